@@ -1,0 +1,26 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { createSampleServer } from './server';
+
+function option(name: string): string | undefined {
+  const index = process.argv.indexOf(name);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+const port = Number(option('--port') ?? process.env.PORT ?? 8600);
+const testMode = process.argv.includes('--test');
+const distDir = resolve(option('--dist') ?? 'dist');
+
+if (!existsSync(distDir)) {
+  console.warn(`No built app at ${distDir}: run "npm run build" first. Serving the API only.`);
+}
+
+const sample = await createSampleServer({ distDir, testMode });
+const address = await sample.listen(port);
+console.log(`Sample content service${testMode ? ' (test mode)' : ''} and app at ${address}/`);
+
+const stop = () => {
+  void sample.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

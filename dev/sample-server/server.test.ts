@@ -1,0 +1,76 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createSampleServer, type SampleServer } from './server';
+import { contentVersionFor } from './contentVersion';
+
+let sample: SampleServer;
+let base: string;
+
+beforeAll(async () => {
+  sample = await createSampleServer({ testMode: true });
+  base = await sample.listen(0);
+});
+
+afterAll(async () => {
+  await sample.close();
+});
+
+async function arm(body: unknown): Promise<void> {
+  const reply = await fetch(`${base}/__test/fault`, { method: 'POST', body: JSON.stringify(body) });
+  expect(reply.status).toBe(200);
+}
+
+describe('sample content service', () => {
+  it.each([
+    ['getConfig', 'v1'],
+    ['getColumns', 'v1.5'],
+    ['moduleView', 'v1.5'],
+    ['getArticles', 'v1.6'],
+    ['col/modules', 'v1.6'],
+    ['subscribeView', 'v1.6'],
+    ['discuss', 'v1'],
+  ])('serves %s under /%s/', (path, version) => {
+    expect(contentVersionFor(path)).toBe(version);
+  });
+
+  it('answers getConfig in the envelope with addresses of this service', async () => {
+    const reply = await fetch(`${base}/v1/getConfig?siteId=1`);
+    const body = (await reply.json()) as { status: number; data: { ssoUrl: string } };
+    expect(body.status).toBe(0);
+    expect(body.data.ssoUrl).toBe(`${base}/sso/`);
+  });
+
+  it('refuses a content path under the wrong version', async () => {
+    expect((await fetch(`${base}/v1.6/getConfig`)).status).toBe(404);
+  });
+
+  it('injects faults, counts them down and logs requests', async () => {
+    await fetch(`${base}/__test/reset`, { method: 'POST' });
+    await arm({ path: 'getConfig', kind: 'http', status: 500, times: 1 });
+    expect((await fetch(`${base}/v1/getConfig`)).status).toBe(500);
+    expect((await fetch(`${base}/v1/getConfig`)).status).toBe(200);
+
+    await arm({ path: 'getConfig', kind: 'status', status: 20100, message: '已报名', times: 1 });
+    expect(await (await fetch(`${base}/v1/getConfig`)).json()).toEqual({
+      status: 20100,
+      message: '已报名',
+    });
+
+    await arm({ path: 'getConfig', kind: 'brokenJson', times: 1 });
+    await expect((await fetch(`${base}/v1/getConfig`)).json()).rejects.toThrow();
+
+    await arm({ path: 'getConfig', kind: 'drop', times: 1 });
+    await expect(fetch(`${base}/v1/getConfig`)).rejects.toThrow();
+
+    const log = (await (await fetch(`${base}/__test/log?path=getConfig`)).json()) as unknown[];
+    expect(log).toHaveLength(5);
+  });
+
+  it('generates the same picture bytes for the same name', async () => {
+    const first = Buffer.from(await (await fetch(`${base}/images/a.png?w=8&h=4`)).arrayBuffer());
+    const second = Buffer.from(await (await fetch(`${base}/images/a.png?w=8&h=4`)).arrayBuffer());
+    expect(first.subarray(0, 8)).toEqual(
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    );
+    expect(first.equals(second)).toBe(true);
+  });
+});

@@ -1,0 +1,300 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readdirSync } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { AddressInfo } from 'node:net';
+import { json, type Route, type SampleReply, type SampleRequest, type Service } from './route';
+import { contentVersionFor } from './contentVersion';
+import { FaultTable, parseFault, type Fault } from './faults';
+import { RequestLog } from './requestLog';
+
+export interface SampleServerOptions {
+  /** The built app to serve beside the API; nothing is served when absent. */
+  readonly distDir?: string;
+  /** Enables the test controls under "/__test/". */
+  readonly testMode?: boolean;
+  /** Routes to serve; all route modules of routes/ when absent. */
+  readonly routes?: readonly Route[];
+}
+
+export interface SampleServer {
+  readonly server: Server;
+  readonly faults: FaultTable;
+  readonly log: RequestLog;
+  listen(port: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+const ROUTE_DIR = join(dirname(fileURLToPath(import.meta.url)), 'routes');
+const MEMBER_PREFIX = '/sso/';
+const MAX_BODY = 64 * 1024 * 1024;
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.mp4': 'video/mp4',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.ts': 'video/mp2t',
+};
+
+/** Every `routes` array exported by the modules of routes/. */
+export async function loadRoutes(): Promise<Route[]> {
+  const files = readdirSync(ROUTE_DIR)
+    .filter((name) => /\.ts$/.test(name) && !/\.test\.ts$/.test(name))
+    .sort();
+  const routes: Route[] = [];
+  for (const file of files) {
+    const module = (await import(pathToFileURL(join(ROUTE_DIR, file)).href)) as {
+      routes?: Route[];
+    };
+    routes.push(...(module.routes ?? []));
+  }
+  return routes;
+}
+
+interface Match {
+  readonly route: Route;
+  readonly path: string;
+  readonly params: Record<string, string>;
+}
+
+function matchPattern(pattern: string, path: string): Record<string, string> | undefined {
+  const want = pattern.split('/');
+  const have = path.split('/');
+  if (want.length !== have.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i++) {
+    if (want[i].startsWith(':')) params[want[i].slice(1)] = decodeURIComponent(have[i]);
+    else if (want[i] !== have[i]) return undefined;
+  }
+  return params;
+}
+
+/** Splits a URL path into the service it addresses and the route path inside that service. */
+function locate(urlPath: string): { service: Service; path: string } {
+  const version = /^\/(v1(?:\.5|\.6)?)\/(.+)$/.exec(urlPath);
+  if (version && contentVersionFor(version[2]) === version[1]) {
+    return { service: 'content', path: version[2] };
+  }
+  if (urlPath.startsWith(MEMBER_PREFIX)) {
+    return { service: 'member', path: urlPath.slice(MEMBER_PREFIX.length) };
+  }
+  return { service: 'raw', path: urlPath };
+}
+
+function findRoute(routes: readonly Route[], method: string, urlPath: string): Match | undefined {
+  const { service, path } = locate(urlPath);
+  for (const route of routes) {
+    if (route.service !== service || route.method !== method) continue;
+    const params = matchPattern(route.path, path);
+    if (params) return { route, path, params };
+  }
+  return undefined;
+}
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('request body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolveBody(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+function send(response: ServerResponse, reply: SampleReply): void {
+  response.writeHead(reply.status ?? 200, {
+    'cache-control': 'no-store',
+    ...reply.headers,
+  });
+  response.end(reply.body);
+}
+
+async function applyFault(fault: Fault, response: ServerResponse): Promise<'handled' | 'go-on'> {
+  switch (fault.kind) {
+    case 'http':
+      send(response, json({ error: `injected HTTP ${fault.status}` }, fault.status));
+      return 'handled';
+    case 'brokenJson':
+      send(response, {
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+        body: '{"status":0,"data":{"broken',
+      });
+      return 'handled';
+    case 'status':
+      send(response, json({ status: fault.status, message: fault.message ?? '服务器繁忙' }));
+      return 'handled';
+    case 'delay':
+      await new Promise((done) => setTimeout(done, fault.ms));
+      return 'go-on';
+    case 'drop':
+      response.socket?.destroy();
+      return 'handled';
+  }
+}
+
+async function serveStatic(distDir: string, urlPath: string): Promise<SampleReply | undefined> {
+  const root = resolve(distDir);
+  const wanted = normalize(join(root, decodeURIComponent(urlPath)));
+  if (wanted !== root && !wanted.startsWith(root + sep)) return undefined;
+  const candidates = extname(wanted)
+    ? [wanted]
+    : [join(wanted, 'index.html'), join(root, 'index.html')];
+  for (const file of candidates) {
+    try {
+      if (!(await stat(file)).isFile()) continue;
+      return {
+        headers: { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' },
+        body: await readFile(file),
+      };
+    } catch {
+      // try the next candidate
+    }
+  }
+  return undefined;
+}
+
+export async function createSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
+  const routes = options.routes ?? (await loadRoutes());
+  const faults = new FaultTable();
+  const log = new RequestLog();
+
+  async function testControl(
+    method: string,
+    path: string,
+    url: URL,
+    body: Buffer,
+  ): Promise<SampleReply | undefined> {
+    if (path === '/__test/health') return json({ ok: true });
+    if (path === '/__test/reset' && method === 'POST') {
+      faults.reset();
+      log.reset();
+      return json({ ok: true });
+    }
+    if (path === '/__test/fault' && method === 'POST') {
+      try {
+        const { path: faultPath, fault, times } = parseFault(JSON.parse(body.toString('utf8')));
+        faults.arm(faultPath, fault, times);
+        return json({ ok: true });
+      } catch (error) {
+        return json({ error: (error as Error).message }, 400);
+      }
+    }
+    if (path === '/__test/fault' && method === 'DELETE') {
+      faults.disarm(url.searchParams.get('path') ?? '');
+      return json({ ok: true });
+    }
+    if (path === '/__test/log' && method === 'GET') {
+      return json(log.list(url.searchParams.get('path') ?? undefined));
+    }
+    return undefined;
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const method = request.method ?? 'GET';
+    const host = request.headers.host ?? '127.0.0.1';
+    const origin = `http://${host}`;
+    const url = new URL(request.url ?? '/', origin);
+    const body = await readBody(request);
+
+    if (method === 'OPTIONS') {
+      send(response, { status: 204, body: '' });
+      return;
+    }
+
+    if (options.testMode && url.pathname.startsWith('/__test/')) {
+      const reply = await testControl(method, url.pathname, url, body);
+      send(response, reply ?? json({ error: 'unknown test control' }, 404));
+      return;
+    }
+
+    const match = findRoute(routes, method, url.pathname);
+    const routePath = match?.path ?? url.pathname;
+    if (options.testMode && !url.pathname.startsWith('/assets/')) {
+      log.add({
+        method,
+        url: url.pathname + url.search,
+        path: routePath,
+        query: Object.fromEntries(url.searchParams),
+        headers: request.headers,
+        body: body.toString('utf8'),
+      });
+    }
+
+    const fault = options.testMode ? faults.take(routePath, url.pathname) : undefined;
+    if (fault && (await applyFault(fault, response)) === 'handled') return;
+
+    if (match) {
+      const sampleRequest: SampleRequest = {
+        method,
+        path: match.path,
+        query: url.searchParams,
+        headers: request.headers,
+        body,
+        origin,
+        params: match.params,
+      };
+      send(response, await match.route.handle(sampleRequest));
+      return;
+    }
+
+    if (method === 'GET' && options.distDir) {
+      const file = await serveStatic(options.distDir, url.pathname);
+      if (file) {
+        send(response, file);
+        return;
+      }
+    }
+    send(response, json({ error: `no route for ${method} ${url.pathname}` }, 404));
+  }
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      if (!response.headersSent) send(response, json({ error: String(error) }, 500));
+      else response.destroy();
+    });
+  });
+
+  return {
+    server,
+    faults,
+    log,
+    listen(port, host = '127.0.0.1') {
+      return new Promise((done, fail) => {
+        server.once('error', fail);
+        server.listen(port, host, () => {
+          const address = server.address() as AddressInfo;
+          done(`http://${host}:${address.port}`);
+        });
+      });
+    },
+    close() {
+      return new Promise((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      });
+    },
+  };
+}

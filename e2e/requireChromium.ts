@@ -1,0 +1,5 @@
+import { requireChromium } from '../dev/chromium';
+
+export default function setup(): void {
+  requireChromium();
+}

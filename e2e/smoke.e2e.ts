@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+import { clearFault, injectFault, requestLog, resetService } from './sampleService';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+/** What a request from the page gets for "getConfig". */
+function fetchConfigFromPage(): Promise<{
+  ok: boolean;
+  status?: number;
+  body?: string;
+  error?: string;
+}> {
+  return fetch('/v1/getConfig').then(
+    async (reply) => ({ ok: reply.ok, status: reply.status, body: await reply.text() }),
+    (error: unknown) => ({ ok: false, error: String(error) }),
+  );
+}
+
+test('the app opens and reads the configuration fixture', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  const reply = await page.evaluate(fetchConfigFromPage);
+  expect(reply.status).toBe(200);
+  expect(JSON.parse(reply.body ?? '')).toMatchObject({ status: 0, data: { app_siteID: 1 } });
+  const log = await requestLog(request, 'getConfig');
+  expect(log).toHaveLength(1);
+  expect(log[0].method).toBe('GET');
+});
+
+test('faults injected on getConfig reach the page', async ({ page, request }) => {
+  await page.goto('/');
+
+  await injectFault(request, { path: 'getConfig', kind: 'http', status: 500, times: 1 });
+  expect(await page.evaluate(fetchConfigFromPage)).toMatchObject({ ok: false, status: 500 });
+
+  await injectFault(request, { path: 'getConfig', kind: 'brokenJson', times: 1 });
+  const broken = await page.evaluate(fetchConfigFromPage);
+  expect(() => JSON.parse(broken.body ?? '')).toThrow();
+
+  // The browser retries a request whose reused connection dropped, so the fault stays armed
+  // until it is cleared.
+  await injectFault(request, { path: 'getConfig', kind: 'drop' });
+  expect(await page.evaluate(fetchConfigFromPage)).toMatchObject({ ok: false });
+  await clearFault(request, 'getConfig');
+  expect((await page.evaluate(fetchConfigFromPage)).ok).toBe(true);
+
+  await injectFault(request, { path: 'getConfig', kind: 'delay', ms: 600, times: 1 });
+  const started = Date.now();
+  expect((await page.evaluate(fetchConfigFromPage)).ok).toBe(true);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(550);
+
+  const log = await requestLog(request, 'getConfig');
+  expect(log.length).toBeGreaterThanOrEqual(5);
+  expect(log.every((entry) => entry.method === 'GET')).toBe(true);
+});

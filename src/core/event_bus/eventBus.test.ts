@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { EventBus } from './eventBus';
+
+describe('EventBus', () => {
+  it('calls listeners newest first with the payload, or null without one', () => {
+    const bus = new EventBus();
+    const calls: string[] = [];
+    bus.on('e', (p) => calls.push(`A${String(p)}`));
+    bus.on('e', (p) => calls.push(`B${String(p)}`));
+    bus.on('e', (p) => calls.push(`C${String(p)}`));
+    bus.emit('e', 1);
+    bus.emit('e');
+    expect(calls).toEqual(['C1', 'B1', 'A1', 'Cnull', 'Bnull', 'Anull']);
+  });
+
+  it('removes only the listener given, and only its first occurrence', () => {
+    const bus = new EventBus();
+    const calls: string[] = [];
+    const pageA = () => calls.push('A');
+    const pageB = () => calls.push('B');
+    bus.on('applogin', pageA);
+    bus.on('applogin', pageB);
+    bus.on('applogin', pageA);
+    bus.off('applogin', pageA);
+    bus.emit('applogin');
+    expect(calls).toEqual(['A', 'B']);
+    bus.off('applogin', () => calls.push('A'));
+    bus.emit('applogin');
+    expect(calls).toEqual(['A', 'B', 'A', 'B']);
+  });
+
+  it('drops every listener of a name with off(name), and starts anew on the next on', () => {
+    const bus = new EventBus();
+    const calls: string[] = [];
+    bus.on('e', () => calls.push('A'));
+    bus.off('e');
+    bus.emit('e');
+    bus.on('e', () => calls.push('D'));
+    bus.emit('e');
+    expect(calls).toEqual(['D']);
+    bus.on('e', null);
+    bus.off('unknown');
+    bus.emit('unknown');
+  });
+
+  it('survives listeners that add and remove listeners during an emission', () => {
+    const bus = new EventBus();
+    const calls: string[] = [];
+    const a = () => calls.push('A');
+    const b = () => calls.push('B');
+    const self = () => {
+      calls.push('self');
+      bus.off('e', self);
+    };
+    const remover = () => {
+      calls.push('remover');
+      bus.off('e', b);
+      bus.off('e', a);
+      bus.on('e', () => calls.push('late'));
+    };
+    bus.on('e', a);
+    bus.on('e', b);
+    bus.on('e', self);
+    bus.on('e', remover);
+    bus.emit('e');
+    expect(calls).toEqual(['remover', 'self']);
+    calls.length = 0;
+    bus.emit('e');
+    expect(calls).toEqual(['late', 'remover']);
+  });
+
+  it('lets a listener error reach the emitter and stop the older listeners', () => {
+    const bus = new EventBus();
+    const calls: string[] = [];
+    bus.on('e', () => calls.push('old'));
+    bus.on('e', () => {
+      throw new Error('boom');
+    });
+    expect(() => bus.emit('e')).toThrow('boom');
+    expect(calls).toEqual([]);
+  });
+
+  it('is one global instance', () => {
+    expect(EventBus.instance).toBe(EventBus.instance);
+  });
+});

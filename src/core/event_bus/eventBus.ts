@@ -1,0 +1,67 @@
+/** A listener of one event name; it gets the payload, or null when the publisher gave none. */
+export type EventListener = (payload: unknown) => void;
+
+/**
+ * The app-wide, synchronous, name-keyed event bus. Listeners of a name are called newest first;
+ * a page removes exactly the listener value it registered.
+ */
+export class EventBus {
+  private static singleton: EventBus | undefined;
+  private readonly listeners = new Map<string, EventListener[]>();
+
+  static get instance(): EventBus {
+    EventBus.singleton ??= new EventBus();
+    return EventBus.singleton;
+  }
+
+  on(name: string, listener: EventListener | null | undefined): void {
+    if (!listener) return;
+    let list = this.listeners.get(name);
+    if (!list) {
+      list = [];
+      this.listeners.set(name, list);
+    }
+    list.push(listener);
+  }
+
+  /** Removes the first occurrence of `listener`, or every listener of the name without one. */
+  off(name: string, listener?: EventListener | null): void {
+    const list = this.listeners.get(name);
+    if (!list) return;
+    if (!listener) {
+      this.listeners.delete(name);
+      return;
+    }
+    const index = list.indexOf(listener);
+    if (index >= 0) list.splice(index, 1);
+  }
+
+  /**
+   * Calls the listeners registered when the emission starts, newest first, each at most once:
+   * one removed by an earlier listener of this emission is skipped, one added is not called.
+   * A listener's error ends the emission and reaches the caller.
+   */
+  emit(name: string, payload: unknown = null): void {
+    const list = this.listeners.get(name);
+    if (!list || list.length === 0) return;
+    const snapshot = [...list];
+    const pending = new Map<EventListener, number>();
+    for (const listener of snapshot) pending.set(listener, (pending.get(listener) ?? 0) + 1);
+    for (let n = snapshot.length - 1; n >= 0; n--) {
+      const listener = snapshot[n];
+      const current = this.listeners.get(name);
+      const stillThere = current ? current.filter((item) => item === listener).length : 0;
+      const left = pending.get(listener) ?? 0;
+      // Each remaining registration of the listener may be called once more in this emission.
+      if (stillThere < left) {
+        pending.set(listener, left - 1);
+        continue;
+      }
+      pending.set(listener, left - 1);
+      listener(payload);
+    }
+  }
+}
+
+/** The global through which the whole app reaches the event bus. */
+export const bus = EventBus.instance;

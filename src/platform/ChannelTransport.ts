@@ -1,0 +1,16 @@
+/** Arguments of a channel call: any JSON-like value, as a platform channel carries it. */
+export type ChannelArguments = unknown;
+
+/** The app side's handler for calls coming from the platform half of a channel. */
+export type MethodCallHandler = (call: MethodCall) => Promise<unknown> | unknown;
+
+export interface MethodCall {
+  readonly method: string;
+  readonly args: ChannelArguments;
+}
+
+/** Carries calls between the app and the platform halves of its channels. */
+export interface ChannelTransport {
+  invoke(channel: string, method: string, args: ChannelArguments): Promise<unknown>;
+  setMethodCallHandler(channel: string, handler: MethodCallHandler | null): void;
+}
