@@ -1,5 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { ESLint } from 'eslint';
+
+// A module the imports under test resolve to; it exists only while these tests run.
+const FIXTURE_DIR = 'src/basic/widgets/__lint__';
+
+beforeAll(() => {
+  mkdirSync(FIXTURE_DIR, { recursive: true });
+  writeFileSync(`${FIXTURE_DIR}/Fixture.ts`, 'export const Fixture = 1;\n');
+});
+
+afterAll(() => {
+  rmSync(FIXTURE_DIR, { recursive: true, force: true });
+});
 
 const eslint = new ESLint({ cwd: process.cwd() });
 
@@ -17,6 +30,19 @@ describe('layer boundaries lint', () => {
       "import { AppRoot } from '../app/AppRoot';\nexport const root = AppRoot;\n",
     );
     expect(errors).toHaveLength(1);
+  });
+
+  it('keeps the widgets of basic above the atoms they are built from', async () => {
+    const upward = await boundaryErrors(
+      'src/basic/UpwardImport.ts',
+      "import { Fixture } from './widgets/__lint__/Fixture';\nexport const f = Fixture;\n",
+    );
+    expect(upward).toHaveLength(1);
+    const downward = await boundaryErrors(
+      'src/basic/widgets/DownwardImport.ts',
+      "import { ChangeNotifier } from '../ChangeNotifier';\nexport const c = ChangeNotifier;\n",
+    );
+    expect(downward).toEqual([]);
   });
 
   it('passes an import that goes down the layout', async () => {
