@@ -2,9 +2,15 @@
 export class ChangeNotifier {
   private listeners: Array<() => void> = [];
   private disposedFlag = false;
+  #notifications = 0;
 
   get disposed(): boolean {
     return this.disposedFlag;
+  }
+
+  /** Counts the notifications so far; views compare it to tell that the model changed. */
+  get changeVersion(): number {
+    return this.#notifications;
   }
 
   get hasListeners(): boolean {
@@ -24,6 +30,7 @@ export class ChangeNotifier {
   /** Calls the listeners present when notification starts; nothing once disposed. */
   notifyListeners(): void {
     if (this.disposedFlag) return;
+    this.#notifications++;
     for (const listener of [...this.listeners]) {
       if (this.listeners.includes(listener)) listener();
     }

@@ -1,0 +1,148 @@
+import { platformDirectories } from '../../platform/directories/PlatformDirectories';
+import type { AppDirectory } from '../../platform/directories/AppDirectory';
+import { DirUtils, StoreNotAnObjectError, UnsupportedPlatformError } from './DirUtils';
+import { toJsonValue, type JsonValue } from './JsonValue';
+import type { LocalStorageImpl } from './LocalStorageImpl';
+
+/** The memory-only store of tests: nothing to load, nothing written. */
+class MemoryStore implements LocalStorageImpl {
+  private readonly items = new Map<string, JsonValue>();
+
+  init(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  getItem(key: string): JsonValue | null {
+    return this.items.get(key) ?? null;
+  }
+
+  setItem(key: string, value: JsonValue): void {
+    this.items.set(key, value);
+  }
+
+  remove(key: string): void {
+    this.items.delete(key);
+  }
+
+  clear(): void {
+    this.items.clear();
+  }
+
+  flush(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+type LoadState = 'loading' | 'ready' | 'failed';
+
+/**
+ * The app's store of larger structured items (configuration record, user record, cached lists),
+ * kept in memory and written whole to the file "localStorage" of the documents directory.
+ * Changes reach the memory map before the call returns; the returned promise settles when the
+ * file has been rewritten.
+ */
+export class LocalStorage {
+  static readonly fileName = 'localStorage';
+  private static readonly cache = new Map<string, LocalStorage>();
+
+  private readyPromise: Promise<boolean>;
+  private loadState: LoadState = 'loading';
+
+  private constructor(
+    private readonly dir: LocalStorageImpl,
+    load: boolean,
+  ) {
+    this.readyPromise = load ? this.startLoad() : Promise.resolve(true);
+    if (!load) this.loadState = 'ready';
+  }
+
+  /**
+   * The app's one store, in the platform's documents directory. After a load that failed, the
+   * next call starts a new load of the same store.
+   */
+  static instance(): LocalStorage {
+    let store = LocalStorage.cache.get(LocalStorage.fileName);
+    if (!store) {
+      store = LocalStorage.open(() => platformDirectories().applicationDocuments());
+      LocalStorage.cache.set(LocalStorage.fileName, store);
+    } else if (store.loadState === 'failed') {
+      store.readyPromise = store.startLoad();
+    }
+    return store;
+  }
+
+  /** A store of its own over the documents directory given (tests, tools); it starts loading. */
+  static open(documents: () => Promise<AppDirectory>): LocalStorage {
+    return new LocalStorage(new DirUtils(LocalStorage.fileName, documents), true);
+  }
+
+  /** An empty store that lives in memory only, ready at once. */
+  static inMemory(): LocalStorage {
+    return new LocalStorage(new MemoryStore(), false);
+  }
+
+  /** Settles with true once the initial load has finished; rejects when the load failed. */
+  get ready(): Promise<boolean> {
+    return this.readyPromise;
+  }
+
+  getItem(key: string): JsonValue | null {
+    return this.dir.getItem(key);
+  }
+
+  /**
+   * Stores the value's JSON form (a record's `toJson()` map, otherwise the value) and rewrites the
+   * file. A value with no JSON form rejects and leaves the stored item as it was.
+   */
+  async setItem(key: string, value: unknown): Promise<void> {
+    const data = toJsonValue(value);
+    this.dir.setItem(key, data);
+    await this.flush();
+  }
+
+  async deleteItem(key: string): Promise<void> {
+    this.dir.remove(key);
+    await this.flush();
+  }
+
+  async clear(): Promise<void> {
+    this.dir.clear();
+    await this.flush();
+  }
+
+  private flush(): Promise<void> {
+    return this.dir.flush();
+  }
+
+  private startLoad(): Promise<boolean> {
+    this.loadState = 'loading';
+    const ready = Promise.resolve()
+      .then(() => this.init())
+      .then(
+        () => {
+          this.loadState = 'ready';
+          return true;
+        },
+        (error: unknown) => {
+          this.loadState = 'failed';
+          throw error;
+        },
+      );
+    // Whoever awaits `ready` sees the failure; it must not also surface as unhandled.
+    ready.catch(() => undefined);
+    return ready;
+  }
+
+  private async init(): Promise<void> {
+    try {
+      await this.dir.init(new Map());
+    } catch (error) {
+      // No documents directory: the store works from memory only. A file that holds JSON other
+      // than an object: the store starts empty and the next change replaces the file.
+      if (error instanceof UnsupportedPlatformError || error instanceof StoreNotAnObjectError) {
+        return;
+      }
+      throw error;
+    }
+  }
+}
