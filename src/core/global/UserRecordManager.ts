@@ -1,0 +1,372 @@
+import { format } from 'date-fns';
+import { unawaited } from '../../platform/unawaited';
+import { StorageManager } from '../../basic/storage/StorageManager';
+
+/** The parts of a comment the report filter looks at. */
+export interface ReportableComment {
+  readonly id: number;
+  topDiscuss?: { list: ReportableComment[] } | null;
+}
+
+/** What the reading history keeps of an article: its id and its stored form. */
+export interface ReadArticle {
+  readonly fileId: number;
+  toJson(): unknown;
+}
+
+/** A font-size step (-5, 0, 5 or 10) relative to the standard text size. */
+export interface FontSizeStep {
+  readonly value: number;
+}
+
+/** Preference keys of the per-device records. */
+export const UserRecordKey = {
+  read: 'kRead',
+  favorite: 'kFavorite',
+  praise: 'kPraise',
+  commentPraise: 'kCommentPraise',
+  topicCommentPraise: 'kTopicCommentPraise',
+  searchHistory: 'kSearchHistory',
+  fontSize: 'kFontSize',
+  ttsPlayerAuthor: 'kTtsPlayerAuthor',
+  autoPlayVideoUnderWIFI: 'kAutoPlayVideoUnderWIFI',
+  enablePushMsg: 'kEnablePushMsg',
+  nightMode: 'kNightMode',
+  statisticsState: 'statisticsStateMsg',
+  agreePolicy: 'isAgreePolicytateMsg',
+  agreedPrivacy: 'kAgreedPrivacy',
+  audioPlayMode: 'kAudioPlayMode',
+  systemTime: 'systemTime',
+  /** Objects that earned points today, one list per action; emptied when the day changes. */
+  scoreRead: 'kScoreReadLocalFile',
+  scoreSubscribe: 'kScoreSubscribeLocalFile',
+  scoreCollect: 'kScoreCollectLocalFile',
+  /** Questionnaires that earned points, kept for good. */
+  scoreQuestionnaire: 'kScoreWenJuanLocalFile',
+  commentReportPrefix: 'comment_report_',
+  articleReportPrefix: 'article_report_',
+} as const;
+
+const DAILY_SCORE_LISTS = [
+  UserRecordKey.scoreRead,
+  UserRecordKey.scoreSubscribe,
+  UserRecordKey.scoreCollect,
+] as const;
+
+/** Local-store key prefix of the articles kept for the reading history. */
+const HISTORY_ARTICLE_PREFIX = 'article';
+
+const SEARCH_HISTORY_LIMIT = 10;
+
+const DECIMAL = /^[+-]?\d+$/;
+
+function prefs() {
+  return StorageManager.sharedPreferences;
+}
+
+/** Stored id texts as integers; a text that is not a decimal integer is dropped. */
+function idSet(texts: readonly string[] | null): Set<number> {
+  const ids = new Set<number>();
+  for (const text of texts ?? []) {
+    if (!DECIMAL.test(text)) continue;
+    const id = Number(text);
+    if (Number.isSafeInteger(id)) ids.add(id);
+  }
+  return ids;
+}
+
+function writeList(key: string, values: Iterable<string | number>): void {
+  unawaited(prefs().setStringList(key, Array.from(values, String)));
+}
+
+/** Today's local date as "yyyyMMdd", the form of the points day stamp. */
+export function dayStamp(now: Date = new Date()): string {
+  return format(now, 'yyyyMMdd');
+}
+
+/**
+ * The reader's records that belong to the device rather than to the member account: reads with
+ * their history, likes, favourites, reports, search history and the reader's switches. Everything
+ * is answered from memory and written through to the preferences (the history articles to the
+ * local store) without waiting for the write. `init` loads them once the stores are ready.
+ */
+export class UserRecordManager {
+  private static _reads = new Set<string>();
+  private static _favorites = new Set<number>();
+  private static _praises = new Set<number>();
+  private static _commentPraises = new Set<number>();
+  private static _topicCommentPraises = new Set<number>();
+  private static _searchHistory: string[] = [];
+  private static _fontSize = 0;
+  private static _ttsPlayerAuthor = 0;
+  private static _autoPlayVideoUnderWIFI = false;
+  private static _enablePushMsg = true;
+  private static _nightMode = 0;
+  private static _statisticsState = true;
+  private static _isAgreePolicy = false;
+  private static _audioPlayMode = 0;
+
+  private constructor() {}
+
+  /** Loads every record from the preferences, replacing what memory held. */
+  static init(): void {
+    const p = prefs();
+    this._reads = new Set(p.getStringList(UserRecordKey.read) ?? []);
+    this._favorites = idSet(p.getStringList(UserRecordKey.favorite));
+    this._praises = idSet(p.getStringList(UserRecordKey.praise));
+    this._commentPraises = idSet(p.getStringList(UserRecordKey.commentPraise));
+    this._topicCommentPraises = idSet(p.getStringList(UserRecordKey.topicCommentPraise));
+    this._searchHistory = p.getStringList(UserRecordKey.searchHistory) ?? [];
+    this._fontSize = p.getInt(UserRecordKey.fontSize) ?? 0;
+    this._ttsPlayerAuthor = p.getInt(UserRecordKey.ttsPlayerAuthor) ?? 0;
+    this._autoPlayVideoUnderWIFI = p.getBool(UserRecordKey.autoPlayVideoUnderWIFI) ?? false;
+    this._enablePushMsg = p.getBool(UserRecordKey.enablePushMsg) ?? true;
+    this._nightMode = p.getInt(UserRecordKey.nightMode) ?? 0;
+    this._statisticsState = p.getBool(UserRecordKey.statisticsState) ?? true;
+    this._isAgreePolicy = p.getBool(UserRecordKey.agreePolicy) ?? false;
+    this._audioPlayMode = p.getInt(UserRecordKey.audioPlayMode) ?? 0;
+  }
+
+  // Reading history. Article ids are the article's `fileId`.
+
+  static isRead(id: number): boolean {
+    return this._reads.has(String(id));
+  }
+
+  /** Records the article as read now: a re-read article moves to the end of the history. */
+  static addRead(article: ReadArticle): void {
+    const key = String(article.fileId);
+    this._reads.delete(key);
+    this._reads.add(key);
+    unawaited(StorageManager.localStorage.setItem(HISTORY_ARTICLE_PREFIX + key, article.toJson()));
+    writeList(UserRecordKey.read, this._reads);
+  }
+
+  static removeRead(ids: readonly (number | string)[]): void {
+    for (const id of ids) {
+      const key = String(id);
+      if (!this._reads.delete(key)) continue;
+      unawaited(StorageManager.localStorage.deleteItem(HISTORY_ARTICLE_PREFIX + key));
+    }
+    writeList(UserRecordKey.read, this._reads);
+  }
+
+  static clearRead(): void {
+    for (const key of this._reads) {
+      unawaited(StorageManager.localStorage.deleteItem(HISTORY_ARTICLE_PREFIX + key));
+    }
+    this._reads.clear();
+    writeList(UserRecordKey.read, []);
+  }
+
+  // Likes. A like is never taken back.
+
+  static isPraised(id: number): boolean {
+    return this._praises.has(id);
+  }
+
+  static addPraise(id: number): void {
+    this.addTo(this._praises, id, UserRecordKey.praise);
+  }
+
+  static isCommentPraised(id: number): boolean {
+    return this._commentPraises.has(id);
+  }
+
+  static addCommentPraise(id: number): void {
+    this.addTo(this._commentPraises, id, UserRecordKey.commentPraise);
+  }
+
+  static isTopicCommentPraised(id: number): boolean {
+    return this._topicCommentPraises.has(id);
+  }
+
+  static addTopicCommentPraise(id: number): void {
+    this.addTo(this._topicCommentPraises, id, UserRecordKey.topicCommentPraise);
+  }
+
+  private static addTo(set: Set<number>, id: number, key: string): void {
+    set.add(id);
+    writeList(key, set);
+  }
+
+  // Favourites.
+
+  static isFavorite(id: number): boolean {
+    return this._favorites.has(id);
+  }
+
+  /** Replaces the favourites with the given article ids. */
+  static refreshFavoriteList(ids: readonly number[]): void {
+    this._favorites = new Set(ids);
+    writeList(UserRecordKey.favorite, this._favorites);
+  }
+
+  // Reports.
+
+  /** The comment ids reported under the article, each once. */
+  static reportComments(articleId: number): string[] {
+    const stored = prefs().getStringList(UserRecordKey.commentReportPrefix + articleId) ?? [];
+    return [...new Set(stored)];
+  }
+
+  static addReportComment(articleId: number, commentId: number): void {
+    const key = UserRecordKey.commentReportPrefix + articleId;
+    const stored = prefs().getStringList(key) ?? [];
+    const id = String(commentId);
+    if (!stored.includes(id)) stored.push(id);
+    writeList(key, stored);
+  }
+
+  /**
+   * Removes the reported comments and the reported replies of the rest from `comments` (changed
+   * in place and returned). A reported comment goes together with its replies.
+   */
+  static filterReportComments<C extends ReportableComment>(comments: C[], articleId: number): C[] {
+    const reported = new Set(this.reportComments(articleId));
+    if (reported.size === 0) return comments;
+    for (const comment of [...comments]) {
+      if (reported.has(String(comment.id))) {
+        comments.splice(comments.indexOf(comment), 1);
+      } else if (comment.topDiscuss) {
+        comment.topDiscuss.list = comment.topDiscuss.list.filter(
+          (reply) => !reported.has(String(reply.id)),
+        );
+      }
+    }
+    return comments;
+  }
+
+  /** Records an article the reader hid from a column; repeats are kept. */
+  static addReportArticle(columnId: number, articleId: number): void {
+    const key = UserRecordKey.articleReportPrefix + columnId;
+    const stored = prefs().getStringList(key) ?? [];
+    stored.push(String(articleId));
+    writeList(key, stored);
+  }
+
+  // Search history, kept oldest first, at most ten keys.
+
+  static saveSearchKey(key: string): void {
+    if (key === '') return;
+    const history = this._searchHistory.filter((entry) => entry !== key);
+    if (history.length >= SEARCH_HISTORY_LIMIT)
+      history.splice(0, history.length - SEARCH_HISTORY_LIMIT + 1);
+    history.push(key);
+    this._searchHistory = history;
+    writeList(UserRecordKey.searchHistory, history);
+  }
+
+  /** The search keys, newest first. */
+  static getSearchHistory(): string[] {
+    return [...this._searchHistory].reverse();
+  }
+
+  static clearSearchKey(): void {
+    this._searchHistory = [];
+    writeList(UserRecordKey.searchHistory, []);
+  }
+
+  // Settings.
+
+  static get fontSize(): number {
+    return this._fontSize;
+  }
+
+  static saveFontSize(size: FontSizeStep): void {
+    this._fontSize = size.value;
+    unawaited(prefs().setInt(UserRecordKey.fontSize, size.value));
+  }
+
+  /** 0 follows the system, 1 light, 2 dark. */
+  static get nightMode(): number {
+    return this._nightMode;
+  }
+
+  static set nightMode(mode: number) {
+    this._nightMode = mode;
+    unawaited(prefs().setInt(UserRecordKey.nightMode, mode));
+  }
+
+  static get enablePushMsg(): boolean {
+    return this._enablePushMsg;
+  }
+
+  static set enablePushMsg(on: boolean) {
+    this._enablePushMsg = on;
+    unawaited(prefs().setBool(UserRecordKey.enablePushMsg, on));
+  }
+
+  static get statisticsState(): boolean {
+    return this._statisticsState;
+  }
+
+  static set statisticsState(on: boolean) {
+    this._statisticsState = on;
+    unawaited(prefs().setBool(UserRecordKey.statisticsState, on));
+  }
+
+  static get ttsPlayerAuthor(): number {
+    return this._ttsPlayerAuthor;
+  }
+
+  static set ttsPlayerAuthor(index: number) {
+    this._ttsPlayerAuthor = index;
+    unawaited(prefs().setInt(UserRecordKey.ttsPlayerAuthor, index));
+  }
+
+  static get audioPlayMode(): number {
+    return this._audioPlayMode;
+  }
+
+  static set audioPlayMode(mode: number) {
+    this._audioPlayMode = mode;
+    unawaited(prefs().setInt(UserRecordKey.audioPlayMode, mode));
+  }
+
+  static get autoPlayVideoUnderWIFI(): boolean {
+    return this._autoPlayVideoUnderWIFI;
+  }
+
+  static set autoPlayVideoUnderWIFI(on: boolean) {
+    this._autoPlayVideoUnderWIFI = on;
+    unawaited(prefs().setBool(UserRecordKey.autoPlayVideoUnderWIFI, on));
+  }
+
+  /** The reader's privacy-policy consent; setting it also writes "kAgreedPrivacy". */
+  static get agreePolicyState(): boolean {
+    return this._isAgreePolicy;
+  }
+
+  static set agreePolicyState(agreed: boolean) {
+    this._isAgreePolicy = agreed;
+    const p = prefs();
+    unawaited(p.setBool(UserRecordKey.agreePolicy, agreed));
+    unawaited(p.setBool(UserRecordKey.agreedPrivacy, agreed));
+  }
+
+  /** Whether the reader has agreed to the privacy policy (the consent gate reads this). */
+  static get isAgreePolicy(): boolean {
+    return this._isAgreePolicy;
+  }
+
+  // Points day stamp.
+
+  /** The day last stamped by the points component, "yyyyMMdd", or null when never stamped. */
+  static get systemTime(): string | null {
+    return prefs().getString(UserRecordKey.systemTime);
+  }
+
+  /**
+   * Stamps today's date. On the first stamp of a new day the daily points lists are emptied
+   * first, whichever action stamps, so yesterday's entries never block today's points.
+   */
+  static saveSystemTimeNow(): void {
+    const p = prefs();
+    const today = dayStamp();
+    if (p.getString(UserRecordKey.systemTime) !== today) {
+      for (const key of DAILY_SCORE_LISTS) unawaited(p.setStringList(key, []));
+    }
+    unawaited(p.setString(UserRecordKey.systemTime, today));
+  }
+}
