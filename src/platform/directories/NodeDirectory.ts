@@ -44,44 +44,49 @@ async function openReadWrite(fs: NodeFs, path: string): Promise<FileHandle> {
 }
 
 class NodeFile implements StoreFile {
-  // There is no file lock in Node's standard library; these files are used by one process.
+  // There is no file lock in Node's standard library; these files are used by one process, whose
+  // own operations on the file this queue orders. Each operation opens and closes the file.
   private readonly queue = new SerialQueue();
 
-  constructor(private readonly handle: FileHandle) {}
+  constructor(
+    private readonly fs: NodeFs,
+    private readonly path: string,
+  ) {}
 
   length(): Promise<number> {
-    return this.queue.run(async () => (await this.handle.stat()).size);
+    return this.queue.run(async () => (await this.fs.stat(this.path)).size);
   }
 
   read(): Promise<Uint8Array> {
-    return this.queue.run(async () => {
-      const size = (await this.handle.stat()).size;
-      const buffer = new Uint8Array(size);
-      let offset = 0;
-      while (offset < size) {
-        const { bytesRead } = await this.handle.read(buffer, offset, size - offset, offset);
-        if (bytesRead === 0) break;
-        offset += bytesRead;
-      }
-      return buffer.subarray(0, offset);
-    });
+    return this.queue.run(async () => new Uint8Array(await this.fs.readFile(this.path)));
   }
 
   rewrite(bytes: Uint8Array): Promise<void> {
     const data = bytes.slice();
-    return this.queue.run(async () => {
-      let offset = 0;
-      while (offset < data.byteLength) {
-        const { bytesWritten } = await this.handle.write(
-          data,
-          offset,
-          data.byteLength - offset,
-          offset,
-        );
-        offset += bytesWritten;
-      }
-      await this.handle.truncate(data.byteLength);
-    });
+    return this.queue.run(() =>
+      this.withHandle(async (handle) => {
+        let offset = 0;
+        while (offset < data.byteLength) {
+          const { bytesWritten } = await handle.write(
+            data,
+            offset,
+            data.byteLength - offset,
+            offset,
+          );
+          offset += bytesWritten;
+        }
+        await handle.truncate(data.byteLength);
+      }),
+    );
+  }
+
+  private async withHandle(task: (handle: FileHandle) => Promise<void>): Promise<void> {
+    const handle = await openReadWrite(this.fs, this.path);
+    try {
+      await task(handle);
+    } finally {
+      await handle.close();
+    }
   }
 }
 
@@ -92,7 +97,8 @@ export class NodeDirectory implements AppDirectory {
   async openFile(relativePath: string): Promise<StoreFile> {
     const fs = await nodeFs();
     const full = await this.fullPath(relativePath, true);
-    return new NodeFile(await openReadWrite(fs, full));
+    await (await openReadWrite(fs, full)).close();
+    return new NodeFile(fs, full);
   }
 
   async exists(relativePath: string): Promise<boolean> {
