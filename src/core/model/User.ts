@@ -1,0 +1,140 @@
+/** The reader's sex as the member service names it. */
+export class Sex {
+  static readonly male = new Sex('male', 0);
+  static readonly female = new Sex('female', 1);
+  static readonly unknown = new Sex('unknown', 2);
+  static readonly values: readonly Sex[] = [Sex.male, Sex.female, Sex.unknown];
+
+  private constructor(
+    readonly name: 'male' | 'female' | 'unknown',
+    readonly index: number,
+  ) {}
+
+  toString(): string {
+    return `Sex.${this.name}`;
+  }
+}
+
+type JsonMap = Readonly<Record<string, unknown>>;
+
+const DECIMAL = /^[+-]?\d+$/;
+
+/** A decimal integer text as a number; null for anything else (also beyond the exact range). */
+function parseDecimal(text: string): number | null {
+  if (!DECIMAL.test(text)) return null;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+function typeError(key: string, value: unknown, wanted: string): TypeError {
+  return new TypeError(`User "${key}": expected ${wanted}, got ${JSON.stringify(value)}`);
+}
+
+function optionalText(json: JsonMap, key: string): string | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw typeError(key, value, 'text');
+  return value;
+}
+
+/** "id" and "uid": text holding a decimal integer; missing or null counts as "0". */
+function idText(json: JsonMap, key: string): number {
+  const value = json[key] ?? '0';
+  if (typeof value !== 'string') throw typeError(key, value, 'text');
+  return parseDecimal(value) ?? 0;
+}
+
+function readIsOpen(json: JsonMap): number | null {
+  if (!('isOpen' in json)) return 0;
+  const value = json.isOpen;
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string') return parseDecimal(value);
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw typeError('isOpen', value, 'text or an integer');
+}
+
+function readScore(json: JsonMap): number {
+  const value = json.score ?? 0;
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw typeError('score', value, 'an integer');
+  }
+  return value;
+}
+
+function readSex(json: JsonMap): Sex {
+  const value = 'sex' in json ? json.sex : '';
+  if (typeof value !== 'string') throw typeError('sex', value, 'text');
+  if (value === '男' || value === '1') return Sex.male;
+  if (value === '女' || value === '2') return Sex.female;
+  return Sex.unknown;
+}
+
+function sexCode(sex: Sex | null): string {
+  if (sex === Sex.male) return '1';
+  if (sex === Sex.female) return '2';
+  return '';
+}
+
+/**
+ * The signed-in reader as the member service describes them. A plain value: the session and the
+ * profile pages change its fields in place. `id` greater than 0 means somebody is signed in.
+ */
+export class User {
+  id = 0;
+  uid = 0;
+  // null stands for an absent field.
+  username: string | null = null;
+  nickname: string | null = null;
+  phone: string | null = null;
+  address: string | null = null;
+  birthday: string | null = null;
+  head: string | null = null;
+  isOpen: number | null = 0;
+  score: number | null = null;
+  sex: Sex | null = null;
+  token = '';
+
+  /** A blank reader: nobody signed in. */
+  static blank(): User {
+    return new User();
+  }
+
+  /**
+   * Reads a member-service reply or a stored reader. A value of the wrong kind (an "id" sent as a
+   * JSON number, a "score" that is text, ...) throws a `TypeError`; unknown keys are ignored.
+   */
+  static fromJson(json: JsonMap): User {
+    const user = new User();
+    user.id = idText(json, 'id');
+    user.uid = idText(json, 'uid');
+    user.username = optionalText(json, 'username');
+    user.nickname = optionalText(json, 'nickname');
+    user.phone = 'phone' in json ? optionalText(json, 'phone') : '';
+    user.address = optionalText(json, 'address');
+    user.birthday = optionalText(json, 'birthday');
+    user.head = optionalText(json, 'head');
+    user.isOpen = readIsOpen(json);
+    user.score = readScore(json);
+    user.sex = readSex(json);
+    user.token = optionalText(json, 'token') ?? '';
+    return user;
+  }
+
+  /** The reader for the local store and for web pages; ids and `isOpen` as decimal text. */
+  toJson(): Record<string, string | number | null> {
+    return {
+      id: String(this.id),
+      uid: String(this.uid),
+      username: this.username,
+      nickname: this.nickname,
+      phone: this.phone,
+      address: this.address,
+      birthday: this.birthday,
+      head: this.head,
+      isOpen: this.isOpen === null ? null : String(this.isOpen),
+      score: this.score,
+      sex: sexCode(this.sex),
+      token: this.token,
+    };
+  }
+}
