@@ -1,0 +1,31 @@
+import { InMemorySecureStorage } from './InMemorySecureStorage';
+import { WebCryptoSecureStorage } from './WebCryptoSecureStorage';
+
+/**
+ * Credential storage of the app: values are encrypted at rest and readable only by the app. Holds
+ * secrets such as access tokens; never a place for ordinary preferences.
+ */
+export interface SecureStorage {
+  /** The stored value, or null when there is none (or it can no longer be decrypted). */
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+let current: SecureStorage | undefined;
+
+/**
+ * The app's secure storage: WebCrypto over IndexedDB where the platform has both, else a store in
+ * memory that forgets everything when the process ends (never a store in the clear).
+ */
+export function secureStorage(): SecureStorage {
+  current ??= WebCryptoSecureStorage.isSupported()
+    ? new WebCryptoSecureStorage()
+    : new InMemorySecureStorage();
+  return current;
+}
+
+/** Installs another storage (tests); `undefined` goes back to the platform's own. */
+export function setSecureStorage(storage: SecureStorage | undefined): void {
+  current = storage;
+}
