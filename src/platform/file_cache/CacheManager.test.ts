@@ -1,0 +1,161 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CacheManager } from './CacheManager';
+import { MemoryFileStore } from './CacheFileStore';
+import {
+  FileFetchError,
+  HttpFileService,
+  InvalidCacheUrlError,
+  type FileService,
+} from './FileService';
+import { MemorySqlConnection } from './MemorySqlConnection';
+import { bytesOf } from './CachedFile';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+function setUp(options: { validityMs?: number } = {}) {
+  const clock = { now: Date.UTC(2024, 0, 1) };
+  const files = new MemoryFileStore();
+  const fileService = {
+    get: vi.fn(async (url: string) => ({
+      bytes: new TextEncoder().encode(`bytes of ${url}`),
+      contentType: 'image/png',
+      eTag: null,
+      validTill: clock.now + (options.validityMs ?? 7 * DAY),
+    })),
+  } satisfies FileService;
+  const manager = new CacheManager({
+    cacheKey: 'test',
+    now: () => clock.now,
+    fileService,
+    openDatabase: () => MemorySqlConnection.open(),
+    fileStore: () => files,
+  });
+  return { clock, files, fileService, manager };
+}
+
+const url = (n: number) => `https://img.example/${n}.png`;
+
+describe('CacheManager', () => {
+  it('serves a second request from the index and the stored bytes', async () => {
+    const { manager, fileService } = setUp();
+    const first = await manager.getSingleFile(url(1));
+    const second = await manager.getSingleFile(url(1));
+    expect(first.source).toBe('online');
+    expect(second.source).toBe('cache');
+    expect(new TextDecoder().decode(await bytesOf(second))).toBe(`bytes of ${url(1)}`);
+    expect(fileService.get).toHaveBeenCalledTimes(1);
+    const [row] = await manager.cachedObjects();
+    expect(row).toMatchObject({ key: url(1), url: url(1), length: first.blob.size });
+    expect(row.relativePath).toMatch(/^[0-9a-f]{32}\.png$/);
+  });
+
+  it('shares one download between requests for the same key', async () => {
+    const { manager, fileService } = setUp();
+    await Promise.all([manager.getSingleFile(url(1)), manager.getSingleFile(url(1))]);
+    expect(fileService.get).toHaveBeenCalledTimes(1);
+    expect(await manager.cachedObjects()).toHaveLength(1);
+  });
+
+  it('fetches again once the bytes are past their validity, keeping them if that fails', async () => {
+    const { manager, fileService, clock } = setUp({ validityMs: 1000 });
+    await manager.getSingleFile(url(1));
+    clock.now += 2000;
+    await manager.getSingleFile(url(1));
+    expect(fileService.get).toHaveBeenCalledTimes(2);
+
+    clock.now += 2000;
+    fileService.get.mockRejectedValueOnce(new FileFetchError(url(1), 500));
+    const stale = await manager.getSingleFile(url(1));
+    expect(stale.source).toBe('cache');
+  });
+
+  it('keeps at most 200 objects, dropping the least recently used', async () => {
+    const { manager, clock } = setUp();
+    for (let n = 0; n < 200; n++) {
+      clock.now += 1000;
+      await manager.putFile(url(n), new Uint8Array([n % 256]));
+    }
+    clock.now += 1000;
+    await manager.getFileFromCache(url(0)); // read: now the most recently used
+    clock.now += 1000;
+    await manager.putFile(url(200), new Uint8Array([1]));
+
+    const keys = (await manager.cachedObjects()).map((object) => object.key);
+    expect(keys).toHaveLength(200);
+    expect(keys).toContain(url(0));
+    expect(keys).not.toContain(url(1));
+    expect(await manager.getFileFromCache(url(1))).toBeNull();
+  });
+
+  it('drops objects untouched for the 30-day stale period, with their bytes', async () => {
+    const { manager, clock, files } = setUp();
+    await manager.putFile(url(1), new Uint8Array([1]));
+    clock.now += 20 * DAY;
+    await manager.putFile(url(2), new Uint8Array([2]));
+    clock.now += 11 * DAY;
+    await manager.putFile(url(3), new Uint8Array([3]));
+
+    const objects = await manager.cachedObjects();
+    expect(objects.map((object) => object.key)).toEqual([url(2), url(3)]);
+    expect((await files.names()).sort()).toEqual(objects.map((o) => o.relativePath).sort());
+  });
+
+  it('replaces the bytes of a key and reports the size of what it holds', async () => {
+    const { manager, files } = setUp();
+    await manager.putFile(url(1), new Uint8Array(10));
+    await manager.putFile(url(1), new Uint8Array(4), { fileExtension: 'png' });
+    expect(await manager.cacheSize()).toBe(4);
+    expect(await files.names()).toHaveLength(1);
+    await manager.removeFile(url(1));
+    expect(await manager.cacheSize()).toBe(0);
+    expect(await files.names()).toHaveLength(0);
+  });
+
+  it('forgets a row whose bytes went missing', async () => {
+    const { manager, files } = setUp();
+    await manager.putFile(url(1), new Uint8Array([1]));
+    await files.clear();
+    expect(await manager.getFileFromCache(url(1))).toBeNull();
+    expect(await manager.cachedObjects()).toEqual([]);
+  });
+
+  it.each([
+    '',
+    'data:image/png;base64,AAAA',
+    'file:///tmp/a.png',
+    'ftp://host/a.png',
+    '/images/a.png',
+  ])('refuses %j at once without a request', async (address) => {
+    const { manager, fileService } = setUp();
+    await expect(manager.getSingleFile(address)).rejects.toBeInstanceOf(InvalidCacheUrlError);
+    await expect(manager.downloadFile(address)).rejects.toBeInstanceOf(InvalidCacheUrlError);
+    const fetcher = vi.fn<typeof fetch>();
+    await expect(new HttpFileService(fetcher).get(address)).rejects.toBeInstanceOf(
+      InvalidCacheUrlError,
+    );
+    expect(fileService.get).not.toHaveBeenCalled();
+    expect(fetcher).not.toHaveBeenCalled();
+  });
+});
+
+describe('HttpFileService', () => {
+  it('takes freshness from max-age, else 7 days, and fails on a bad status', async () => {
+    const now = () => 1_000_000;
+    const reply = (status: number, headers: Record<string, string>) =>
+      vi.fn<typeof fetch>(async () => new Response(new Uint8Array([1, 2]), { status, headers }));
+
+    const cached = await new HttpFileService(
+      reply(200, { 'cache-control': 'public, max-age=3600', 'content-type': 'image/png' }),
+      now,
+    ).get('http://host/a.png');
+    expect(cached).toMatchObject({ contentType: 'image/png', validTill: 1_000_000 + 3600_000 });
+    expect(Array.from(cached.bytes)).toEqual([1, 2]);
+
+    const plain = await new HttpFileService(reply(200, {}), now).get('https://host/a.png');
+    expect(plain.validTill).toBe(1_000_000 + 7 * DAY);
+
+    await expect(new HttpFileService(reply(404, {}), now).get('https://host/a')).rejects.toEqual(
+      new FileFetchError('https://host/a', 404),
+    );
+  });
+});

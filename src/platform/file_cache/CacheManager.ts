@@ -1,0 +1,280 @@
+import { SerialQueue } from '../directories/SerialQueue';
+import type { CacheObject } from './CacheObject';
+import { CacheObjectIndex } from './CacheObjectIndex';
+import type { CachedFile } from './CachedFile';
+import { CacheStorageFileStore, MemoryFileStore, type CacheFileStore } from './CacheFileStore';
+import { checkCacheUrl, HttpFileService, type FileService } from './FileService';
+import { openSqlConnection } from './openSqlConnection';
+import type { SqlConnection } from './SqlConnection';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** How one store is set up; only the cache key is required. */
+export interface CacheConfig {
+  /** Names the store, its index database and its bytes. */
+  readonly cacheKey: string;
+  /** Objects not read or written for this long are removed. Default 30 days. */
+  readonly stalePeriodMs?: number;
+  /** At most this many objects are kept; the least recently used go first. Default 200. */
+  readonly maxNrOfCacheObjects?: number;
+  readonly fileService?: FileService;
+  readonly now?: () => number;
+  /** Opens the index database; by default SQLite, persisted where the browser allows it. */
+  readonly openDatabase?: (name: string) => Promise<SqlConnection>;
+  /** Chooses the byte store; by default Cache Storage when the index persists, memory otherwise. */
+  readonly fileStore?: (persisted: boolean) => CacheFileStore;
+}
+
+export interface PutFileOptions {
+  /** The cache key; the address by default. */
+  readonly key?: string;
+  readonly fileExtension?: string;
+  readonly maxAgeMs?: number;
+  readonly eTag?: string | null;
+}
+
+interface Storage {
+  readonly index: CacheObjectIndex;
+  readonly files: CacheFileStore;
+}
+
+const EXTENSIONS: Readonly<Record<string, string>> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/svg+xml': 'svg',
+  'image/avif': 'avif',
+};
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(EXTENSIONS).map(([type, extension]) => [extension, type]),
+);
+
+function extensionOf(contentType: string): string {
+  return EXTENSIONS[contentType.split(';')[0].trim().toLowerCase()] ?? 'file';
+}
+
+function newFileName(extension: string): string {
+  const random = crypto.getRandomValues(new Uint8Array(16));
+  const hex = Array.from(random, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex}.${extension}`;
+}
+
+function defaultFileStore(cacheKey: string): (persisted: boolean) => CacheFileStore {
+  return (persisted) =>
+    persisted && CacheStorageFileStore.available
+      ? new CacheStorageFileStore(cacheKey)
+      : new MemoryFileStore();
+}
+
+/**
+ * One store of cached files: the bytes in the browser's storage and the index of cached objects in
+ * SQLite. Objects go after the stale period or when the store holds more than its object limit,
+ * the least recently used first. This is also what the settings page reads and empties.
+ */
+export class CacheManager {
+  readonly cacheKey: string;
+  readonly stalePeriodMs: number;
+  readonly maxNrOfCacheObjects: number;
+  readonly fileService: FileService;
+  private readonly now: () => number;
+  private readonly openDatabase: (name: string) => Promise<SqlConnection>;
+  private readonly chooseFileStore: (persisted: boolean) => CacheFileStore;
+  private storage: Promise<Storage> | undefined;
+  private readonly writes = new SerialQueue();
+  private readonly downloads = new Map<string, Promise<CachedFile>>();
+
+  constructor(config: CacheConfig) {
+    this.cacheKey = config.cacheKey;
+    this.stalePeriodMs = config.stalePeriodMs ?? 30 * DAY_MS;
+    this.maxNrOfCacheObjects = config.maxNrOfCacheObjects ?? 200;
+    this.now = config.now ?? Date.now;
+    this.fileService = config.fileService ?? new HttpFileService(undefined, this.now);
+    this.openDatabase = config.openDatabase ?? openSqlConnection;
+    this.chooseFileStore = config.fileStore ?? defaultFileStore(config.cacheKey);
+  }
+
+  /** The cached file of `key` without any download; null when there is none. */
+  async getFileFromCache(key: string): Promise<CachedFile | null> {
+    const { index, files } = await this.open();
+    const object = await index.get(key);
+    if (!object) return null;
+    const blob = await files.get(object.relativePath);
+    if (!blob) {
+      // The bytes went missing behind the index's back: the row is worthless.
+      await this.writes.run(() => index.delete([object.id]));
+      return null;
+    }
+    await index.touch(object.id, this.now());
+    return { ...this.fileOf(object, blob), source: 'cache' };
+  }
+
+  /** The cached file of `url` while it is fresh, else a download; stale bytes when that fails. */
+  async getSingleFile(url: string, options: { key?: string } = {}): Promise<CachedFile> {
+    checkCacheUrl(url);
+    const key = options.key ?? url;
+    const cached = await this.getFileFromCache(key);
+    if (cached && cached.validTill >= this.now()) return cached;
+    try {
+      return await this.downloadFile(url, { key });
+    } catch (error) {
+      if (cached) return cached;
+      throw error;
+    }
+  }
+
+  /** Downloads `url` into the store; requests for one key already on their way share it. */
+  downloadFile(url: string, options: { key?: string; force?: boolean } = {}): Promise<CachedFile> {
+    try {
+      checkCacheUrl(url);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    const key = options.key ?? url;
+    const running = this.downloads.get(key);
+    if (running && !options.force) return running;
+    const download = (async () => {
+      const fetched = await this.fileService.get(url);
+      return this.store(url, key, fetched.bytes, {
+        contentType: fetched.contentType,
+        extension: extensionOf(fetched.contentType),
+        validTill: fetched.validTill,
+        eTag: fetched.eTag,
+      });
+    })();
+    this.downloads.set(key, download);
+    const forget = () => {
+      if (this.downloads.get(key) === download) this.downloads.delete(key);
+    };
+    download.then(forget, forget);
+    return download;
+  }
+
+  /** Stores `bytes` as the file of `url`, replacing what the key held. */
+  putFile(url: string, bytes: Uint8Array, options: PutFileOptions = {}): Promise<CachedFile> {
+    const extension = options.fileExtension ?? 'file';
+    return this.store(url, options.key ?? url, bytes, {
+      contentType: CONTENT_TYPES[extension] ?? 'application/octet-stream',
+      extension,
+      validTill: this.now() + (options.maxAgeMs ?? 30 * DAY_MS),
+      eTag: options.eTag ?? null,
+    });
+  }
+
+  async removeFile(key: string): Promise<void> {
+    const storage = await this.open();
+    await this.writes.run(async () => {
+      const object = await storage.index.get(key);
+      if (object) await this.remove(storage, [object]);
+    });
+  }
+
+  /** Empties this store; the other stores keep what they hold. */
+  async emptyCache(): Promise<void> {
+    const { index, files } = await this.open();
+    await this.writes.run(async () => {
+      await index.deleteAll();
+      await files.clear();
+    });
+  }
+
+  /** The bytes this store holds, by its index. */
+  async cacheSize(): Promise<number> {
+    return (await this.open()).index.totalLength();
+  }
+
+  /** Every row of the index, least recently used first. */
+  async cachedObjects(): Promise<CacheObject[]> {
+    return (await this.open()).index.all();
+  }
+
+  /** Whether the index lives on the private file system (true) or in memory (false). */
+  async isPersisted(): Promise<boolean> {
+    return (await this.open()).index.persisted;
+  }
+
+  /** Closes the index; with `deleteIndex` its database file goes too (tests). */
+  async dispose(deleteIndex = false): Promise<void> {
+    const storage = this.storage;
+    this.storage = undefined;
+    if (storage) await (await storage).index.close(deleteIndex);
+  }
+
+  private open(): Promise<Storage> {
+    this.storage ??= this.start().catch((error: unknown) => {
+      this.storage = undefined;
+      throw error;
+    });
+    return this.storage;
+  }
+
+  private async start(): Promise<Storage> {
+    const index = await CacheObjectIndex.open(await this.openDatabase(this.cacheKey));
+    const files = this.chooseFileStore(index.persisted);
+    const storage = { index, files };
+    if (files.persisted) {
+      // Bytes written before a crash but never indexed would otherwise stay for good.
+      const known = new Set((await index.all()).map((object) => object.relativePath));
+      for (const name of await files.names()) if (!known.has(name)) await files.delete(name);
+    }
+    await this.writes.run(() => this.cleanUp(storage));
+    return storage;
+  }
+
+  private async store(
+    url: string,
+    key: string,
+    bytes: Uint8Array,
+    meta: { contentType: string; extension: string; validTill: number; eTag: string | null },
+  ): Promise<CachedFile> {
+    const storage = await this.open();
+    return this.writes.run(async () => {
+      const previous = await storage.index.get(key);
+      const relativePath = newFileName(meta.extension);
+      await storage.files.put(relativePath, bytes, meta.contentType);
+      let object: CacheObject;
+      try {
+        object = await storage.index.put({
+          key,
+          url,
+          relativePath,
+          eTag: meta.eTag,
+          validTill: meta.validTill,
+          touched: this.now(),
+          length: bytes.byteLength,
+        });
+      } catch (error) {
+        await storage.files.delete(relativePath);
+        throw error;
+      }
+      if (previous && previous.relativePath !== relativePath) {
+        await storage.files.delete(previous.relativePath);
+      }
+      await this.cleanUp(storage);
+      const blob = new Blob([new Uint8Array(bytes)], { type: meta.contentType });
+      return { ...this.fileOf(object, blob), source: 'online' };
+    });
+  }
+
+  private async cleanUp(storage: Storage): Promise<void> {
+    await this.remove(storage, await storage.index.touchedBefore(this.now() - this.stalePeriodMs));
+    await this.remove(storage, await storage.index.overCapacity(this.maxNrOfCacheObjects));
+  }
+
+  private async remove(storage: Storage, objects: readonly CacheObject[]): Promise<void> {
+    if (objects.length === 0) return;
+    await storage.index.delete(objects.map((object) => object.id));
+    for (const object of objects) await storage.files.delete(object.relativePath);
+  }
+
+  private fileOf(object: CacheObject, blob: Blob): Omit<CachedFile, 'source'> {
+    return {
+      key: object.key,
+      originalUrl: object.url,
+      path: object.relativePath,
+      blob,
+      validTill: object.validTill,
+    };
+  }
+}
