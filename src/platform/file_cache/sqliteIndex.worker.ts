@@ -27,18 +27,41 @@ let engine: Promise<Engine> | undefined;
 const databases = new Map<number, OpenDatabase>();
 let nextDb = 1;
 
+// A page that was just reloaded may still hold the pool for a moment, so opening it is tried a
+// few times before the index falls back to memory.
+const POOL_ATTEMPTS = 4;
+const POOL_RETRY_MS = 250;
+
 async function startEngine(): Promise<Engine> {
   const sqlite3 = await sqlite3InitModule();
-  try {
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: POOL_NAME, initialCapacity: 8 });
-    return { pool, open: (fileName) => new pool.OpfsSAHPoolDb(fileName) };
-  } catch (error) {
-    console.warn(
-      'File cache index kept in memory: the private file system is not available',
-      error,
-    );
-    return { pool: null, open: () => new sqlite3.oo1.DB(':memory:') };
+  const memory: Engine = { pool: null, open: () => new sqlite3.oo1.DB(':memory:') };
+  if (
+    typeof FileSystemFileHandle === 'undefined' ||
+    !('createSyncAccessHandle' in FileSystemFileHandle.prototype)
+  ) {
+    return memory;
   }
+  let failure: unknown;
+  for (let attempt = 0; attempt < POOL_ATTEMPTS; attempt++) {
+    if (attempt > 0) await new Promise((resolve) => setTimeout(resolve, POOL_RETRY_MS));
+    try {
+      const pool = await sqlite3.installOpfsSAHPoolVfs({
+        name: POOL_NAME,
+        initialCapacity: 8,
+        // Without this a failed start deletes the pool, which is another page's live index.
+        preserveOnInitFailure: true,
+        forceReinitIfPreviouslyFailed: true,
+      } as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
+      return { pool, open: (fileName) => new pool.OpfsSAHPoolDb(fileName) };
+    } catch (error) {
+      failure = error;
+    }
+  }
+  console.warn(
+    'File cache index kept in memory: the private file system is not available',
+    failure,
+  );
+  return memory;
 }
 
 async function handle(request: SqliteWorkerRequest): Promise<SqliteWorkerResult> {
