@@ -1,0 +1,62 @@
+import { createHash } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createSampleServer, type SampleServer } from '../server';
+import { routes } from './points';
+
+let sample: SampleServer;
+let base: string;
+
+beforeAll(async () => {
+  sample = await createSampleServer({ routes });
+  base = await sample.listen(0);
+});
+
+afterAll(async () => {
+  await sample.close();
+});
+
+function eventUrl(member: string, eType: number, sign?: string): string {
+  const info = JSON.stringify({ eChannel: 2, eStartTime: '2024/01/15 09:05:07', eType });
+  const time = '1705280707000';
+  const signed =
+    sign ??
+    createHash('sha1').update(`{info=${info}, member=${member}, time=${time}}`).digest('hex');
+  const query = new URLSearchParams({ info, member, time, sign: signed, siteID: '1' });
+  return `${base}/v1/vesk/api/event/event?${query}`;
+}
+
+async function body(url: string, init?: RequestInit): Promise<Record<string, unknown>> {
+  return (await (await fetch(url, init)).json()) as Record<string, unknown>;
+}
+
+describe('points routes', () => {
+  it('lists the rules with the checked extra keys', async () => {
+    const reply = await body(`${base}/v1/vesk/api/event/scoreRuleList?siteID=1`);
+    const list = (reply.data as { list: Record<string, unknown>[] }).list;
+    expect(list.map((rule) => rule.type)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(list[0]).toHaveProperty('todayTimes', 0);
+  });
+
+  it('credits a signed event to the total and the history, and refuses a bad signature', async () => {
+    expect(await body(eventUrl('77', 3), { method: 'POST' })).toMatchObject({
+      status: 0,
+      data: { score: 2 },
+    });
+    expect(await body(eventUrl('77', 3, '0'.repeat(40)), { method: 'POST' })).toMatchObject({
+      status: 4001,
+    });
+    expect(await body(`${base}/v1/vesk/api/member/score?id=77`)).toMatchObject({
+      data: { score: 122 },
+    });
+    const history = await body(`${base}/v1/vesk/api/member/scoreList?id=77`);
+    const list = (history.data as { list: Record<string, unknown>[] }).list;
+    expect(list[0]).toMatchObject({ score: 2, member: 77, scoreTotal: 122, type: 3 });
+  });
+
+  it('answers a failed envelope for nobody', async () => {
+    expect(await body(`${base}/v1/vesk/api/member/score?id=0`)).toEqual({
+      status: 4002,
+      message: '用户不存在',
+    });
+  });
+});
