@@ -1,0 +1,98 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { ThemeHelper } from '../../../utils/design/ThemeHelper';
+import { AppColor } from '../../../utils/design/AppColor';
+import { useNotifier } from '../../provider/useNotifier';
+import { ViewState } from '../../view_state/ViewState';
+import { ErrorType } from '../../view_state/ViewStateError';
+import type { ViewStateModel } from '../../view_state/ViewStateModel';
+import { ViewStateWidget } from './ViewStateWidget';
+
+export interface ViewStatePlaceholderProps {
+  model: ViewStateModel;
+  onTapRetry?: () => void;
+  /** The view of the busy state; an empty box when absent or when it gives nothing. */
+  busyBuilder?: () => ReactNode;
+  /** The picture of the empty state in place of the built-in one. */
+  emptyImageBuilder?: () => ReactNode;
+  /** Replaces the state's own text. */
+  title?: string;
+}
+
+function useGreyMode(): boolean {
+  return useSyncExternalStore(
+    ThemeHelper.subscribeGreyMode,
+    () => ThemeHelper.greyMode,
+    () => ThemeHelper.greyMode,
+  );
+}
+
+/** One of the app's bundled pictures, drawn in grey while grey mode is on. */
+function AssetPicture({ name }: { name: string }): ReactNode {
+  const grey = useGreyMode();
+  return (
+    <img
+      src={`${import.meta.env.BASE_URL}${name}`}
+      alt=""
+      style={grey ? { filter: 'grayscale(1)' } : undefined}
+    />
+  );
+}
+
+/** The "点击刷新" tag, drawn as the highlighted outline tag style. */
+function RetryTag(): ReactNode {
+  useGreyMode();
+  const primary = AppColor.primary.css('light');
+  return (
+    <span
+      style={{
+        color: primary,
+        fontSize: 12,
+        lineHeight: 1.2,
+        padding: '1px 4px',
+        border: `0.5px solid ${primary}`,
+        borderRadius: 2,
+      }}
+    >
+      点击刷新
+    </span>
+  );
+}
+
+/** The full-screen busy, empty or error view of a page model, with the retry action. */
+export function ViewStatePlaceholder({
+  model,
+  onTapRetry,
+  busyBuilder,
+  emptyImageBuilder,
+  title,
+}: ViewStatePlaceholderProps): ReactNode {
+  useNotifier(model);
+  let picture: ReactNode;
+  let text: string;
+  switch (model.viewState) {
+    case ViewState.busy:
+      return busyBuilder?.() ?? <div />;
+    case ViewState.error: {
+      const record = model.viewStateError;
+      if (record?.errorType === ErrorType.networkError) {
+        picture = <AssetPicture name="assets/images/network_error.png" />;
+        text = title ?? (record.message || '网络出错');
+      } else {
+        picture = <AssetPicture name="assets/images/page_error.png" />;
+        text = title ?? (record?.message || '内容出错');
+      }
+      break;
+    }
+    default:
+      picture = emptyImageBuilder?.() ?? <AssetPicture name="assets/images/page_empty.png" />;
+      text = title ?? '内容为空';
+  }
+  return (
+    <ViewStateWidget
+      image={picture}
+      title={<span>{text}</span>}
+      tag={<RetryTag />}
+      onTap={onTapRetry}
+    />
+  );
+}
