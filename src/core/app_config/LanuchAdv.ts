@@ -1,0 +1,130 @@
+import { ConfigJson, type JsonMap } from './ConfigJson';
+
+export interface AdvPicsBean {
+  readonly path: string | undefined;
+  readonly url: string | undefined;
+}
+
+export const AdvPicsBean = {
+  fromJson(json: JsonMap): AdvPicsBean {
+    return { path: ConfigJson.text(json, 'path'), url: ConfigJson.text(json, 'url') };
+  },
+};
+
+export interface AdvVideoBean {
+  readonly uploadToken: string | undefined;
+  readonly url: string | undefined;
+}
+
+export const AdvVideoBean = {
+  fromJson(json: JsonMap): AdvVideoBean {
+    return { uploadToken: ConfigJson.text(json, 'uploadToken'), url: ConfigJson.text(json, 'url') };
+  },
+};
+
+/** What an advert shows and what a tap on it opens. */
+export interface AdvInfoBean {
+  /** The web address a tap opens. */
+  readonly linkUrl: string | undefined;
+  readonly content: string | undefined;
+  readonly pics: readonly AdvPicsBean[] | undefined;
+  readonly videos: readonly AdvVideoBean[] | undefined;
+  /** The `url` of every picture that has one, in order. */
+  readonly picUrls: readonly string[];
+  /** The article a tap opens. */
+  readonly article: JsonMap;
+}
+
+export const AdvInfoBean = {
+  fromJson(json: JsonMap): AdvInfoBean {
+    const linkUrl = ConfigJson.text(json, 'linkUrl');
+    const content = ConfigJson.text(json, 'content');
+    const pics = ConfigJson.objectList(json, 'pics', AdvPicsBean.fromJson);
+    const videos = ConfigJson.objectList(json, 'videos', AdvVideoBean.fromJson);
+    const picUrls = (pics ?? []).flatMap((pic) => (pic.url === undefined ? [] : [pic.url]));
+    const article = ConfigJson.requiredObject(json, 'article');
+    return { linkUrl, content, pics, videos, picUrls, article };
+  },
+};
+
+/** What a tap on an advert opens: nothing, its web address, or its article. */
+export const AdvDialogType = { none: 0, link: 1, article: 2 } as const;
+
+/** One advert of the server configuration: a launch (splash) advert or a pop-up advert. */
+export class LanuchAdv {
+  readonly adOrder: number;
+  /** Length of the splash countdown. */
+  readonly pageTime: number;
+  readonly advID: number;
+  /** 1 for a pop-up advert, anything else for a launch advert. */
+  readonly showType: number;
+  /** Start of the display window, milliseconds since the epoch. */
+  readonly startTime: number | undefined;
+  /** End of the display window, milliseconds since the epoch. */
+  readonly endTime: number | undefined;
+  readonly title: string | undefined;
+  /** Display kind (pictures or video). */
+  readonly type: number;
+  readonly info: AdvInfoBean | undefined;
+  readonly modified: number | undefined;
+  /** 0: a pop-up shows once per advert id; anything else: every time. */
+  readonly frequency: number;
+  /** The value last computed by `getadvDialogtype`; 0 until then. */
+  dialogType = 0;
+
+  constructor(fields: Omit<LanuchAdv, 'dialogType' | 'getadvDialogtype' | 'isShownAt'>) {
+    this.adOrder = fields.adOrder;
+    this.pageTime = fields.pageTime;
+    this.advID = fields.advID;
+    this.showType = fields.showType;
+    this.startTime = fields.startTime;
+    this.endTime = fields.endTime;
+    this.title = fields.title;
+    this.type = fields.type;
+    this.info = fields.info;
+    this.modified = fields.modified;
+    this.frequency = fields.frequency;
+  }
+
+  static fromJson(json: JsonMap): LanuchAdv {
+    return new LanuchAdv({
+      adOrder: ConfigJson.requiredInt(json, 'adOrder'),
+      pageTime: ConfigJson.requiredInt(json, 'pageTime'),
+      advID: ConfigJson.requiredInt(json, 'advID'),
+      showType: ConfigJson.requiredInt(json, 'showType'),
+      startTime: ConfigJson.int(json, 'startTime'),
+      endTime: ConfigJson.int(json, 'endTime'),
+      title: ConfigJson.text(json, 'title'),
+      type: ConfigJson.requiredInt(json, 'type'),
+      info: AdvInfoBean.fromJson(ConfigJson.requiredObject(json, 'info')),
+      modified: ConfigJson.int(json, 'modified'),
+      frequency: ConfigJson.requiredInt(json, 'frequency'),
+    });
+  }
+
+  /**
+   * What a tap opens: 0 nothing (no link, an article without title), 1 the web address (a link and
+   * an article without title), 2 the article (an article with a title, link or not). A missing
+   * link counts as an empty one.
+   */
+  get getadvDialogtype(): number {
+    if (!this.info) return this.dialogType;
+    const hasLink = (this.info.linkUrl ?? '') !== '';
+    const bareArticle = (ConfigJson.text(this.info.article, 'title') ?? '') === '';
+    if (bareArticle) {
+      this.dialogType = hasLink ? AdvDialogType.link : AdvDialogType.none;
+    } else {
+      this.dialogType = AdvDialogType.article;
+    }
+    return this.dialogType;
+  }
+
+  /**
+   * Whether the advert is inside its display window at `now` (both ends inclusive). An advert
+   * without a start or an end, or whose end lies before its start, never is.
+   */
+  isShownAt(now: number): boolean {
+    if (this.startTime === undefined || this.endTime === undefined) return false;
+    return this.startTime <= this.endTime && this.startTime <= now && now <= this.endTime;
+  }
+}

@@ -1,0 +1,12 @@
+import { ConfigJson, type JsonMap } from './ConfigJson';
+
+/** Settings of the news-tip page ("tipoff"). */
+export interface TipoffBean {
+  readonly scrollInfo: string | undefined;
+}
+
+export const TipoffBean = {
+  fromJson(json: JsonMap): TipoffBean {
+    return { scrollInfo: ConfigJson.text(json, 'scrollInfo') };
+  },
+};
