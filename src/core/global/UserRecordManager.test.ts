@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StorageManager } from '../../basic/storage/StorageManager';
+import { FontSize } from '../constant/FontSize';
 import { UserRecordManager } from './UserRecordManager';
 
 function article(fileId: number) {
@@ -134,7 +135,7 @@ describe('switches', () => {
     UserRecordManager.enablePushMsg = false;
     UserRecordManager.statisticsState = false;
     UserRecordManager.nightMode = 2;
-    UserRecordManager.saveFontSize({ value: -5 });
+    UserRecordManager.saveFontSize(FontSize.small);
     UserRecordManager.audioPlayMode = 2;
     UserRecordManager.ttsPlayerAuthor = 3;
     UserRecordManager.autoPlayVideoUnderWIFI = true;

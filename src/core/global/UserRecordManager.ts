@@ -1,6 +1,8 @@
 import { format } from 'date-fns';
 import { unawaited } from '../../platform/unawaited';
+import { tryParseInt } from '../../utils/ext/NumberText';
 import { StorageManager } from '../../basic/storage/StorageManager';
+import type { FontSize } from '../constant/FontSize';
 
 /** The parts of a comment the report filter looks at. */
 export interface ReportableComment {
@@ -12,11 +14,6 @@ export interface ReportableComment {
 export interface ReadArticle {
   readonly fileId: number;
   toJson(): unknown;
-}
-
-/** A font-size step (-5, 0, 5 or 10) relative to the standard text size. */
-export interface FontSizeStep {
-  readonly value: number;
 }
 
 /** Preference keys of the per-device records. */
@@ -58,8 +55,6 @@ const HISTORY_ARTICLE_PREFIX = 'article';
 
 const SEARCH_HISTORY_LIMIT = 10;
 
-const DECIMAL = /^[+-]?\d+$/;
-
 function prefs() {
   return StorageManager.sharedPreferences;
 }
@@ -68,9 +63,8 @@ function prefs() {
 function idSet(texts: readonly string[] | null): Set<number> {
   const ids = new Set<number>();
   for (const text of texts ?? []) {
-    if (!DECIMAL.test(text)) continue;
-    const id = Number(text);
-    if (Number.isSafeInteger(id)) ids.add(id);
+    const id = tryParseInt(text);
+    if (id !== null) ids.add(id);
   }
   return ids;
 }
@@ -273,7 +267,7 @@ export class UserRecordManager {
     return this._fontSize;
   }
 
-  static saveFontSize(size: FontSizeStep): void {
+  static saveFontSize(size: FontSize): void {
     this._fontSize = size.value;
     unawaited(prefs().setInt(UserRecordKey.fontSize, size.value));
   }

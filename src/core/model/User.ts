@@ -1,3 +1,5 @@
+import { tryParseInt } from '../../utils/ext/NumberText';
+
 /** The reader's sex as the member service names it. */
 export class Sex {
   static readonly male = new Sex('male', 0);
@@ -17,15 +19,6 @@ export class Sex {
 
 type JsonMap = Readonly<Record<string, unknown>>;
 
-const DECIMAL = /^[+-]?\d+$/;
-
-/** A decimal integer text as a number; null for anything else (also beyond the exact range). */
-function parseDecimal(text: string): number | null {
-  if (!DECIMAL.test(text)) return null;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : null;
-}
-
 function typeError(key: string, value: unknown, wanted: string): TypeError {
   return new TypeError(`User "${key}": expected ${wanted}, got ${JSON.stringify(value)}`);
 }
@@ -41,14 +34,14 @@ function optionalText(json: JsonMap, key: string): string | null {
 function idText(json: JsonMap, key: string): number {
   const value = json[key] ?? '0';
   if (typeof value !== 'string') throw typeError(key, value, 'text');
-  return parseDecimal(value) ?? 0;
+  return tryParseInt(value) ?? 0;
 }
 
 function readIsOpen(json: JsonMap): number | null {
   if (!('isOpen' in json)) return 0;
   const value = json.isOpen;
   if (value === null || value === undefined) return null;
-  if (typeof value === 'string') return parseDecimal(value);
+  if (typeof value === 'string') return tryParseInt(value);
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   throw typeError('isOpen', value, 'text or an integer');
 }
