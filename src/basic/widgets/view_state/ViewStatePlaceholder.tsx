@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { AppColor } from '../../../utils/design/AppColor';
+import { useTheme } from '../../../utils/design/ThemeProvider';
 import { useNotifier } from '../../provider/useNotifier';
 import { ViewState } from '../../view_state/ViewState';
 import { ErrorType } from '../../view_state/ViewStateError';
@@ -41,7 +42,7 @@ function AssetPicture({ name }: { name: string }): ReactNode {
 /** The "点击刷新" tag, drawn as the highlighted outline tag style. */
 function RetryTag(): ReactNode {
   useGreyMode();
-  const primary = AppColor.primary.css('light');
+  const primary = AppColor.primary.css(useTheme());
   return (
     <span
       style={{
