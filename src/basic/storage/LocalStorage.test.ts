@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { rm } from 'node:fs/promises';
+import { afterAll, describe, expect, it } from 'vitest';
 import type { AppDirectory, StoreFile } from '../../platform/directories/AppDirectory';
 import { MemoryDirectory } from '../../platform/directories/MemoryDirectory';
 import { makeTemporaryFolder, NodeDirectory } from '../../platform/directories/NodeDirectory';
@@ -6,7 +7,12 @@ import { LocalStorage } from './LocalStorage';
 import { localStorageFileCases } from './localStorageFileCases';
 
 describe('LocalStorage on a Node folder', () => {
-  localStorageFileCases(async () => NodeDirectory.open(await makeTemporaryFolder('store-')));
+  const folders: string[] = [];
+  afterAll(() => Promise.all(folders.map((path) => rm(path, { recursive: true, force: true }))));
+  localStorageFileCases(async () => {
+    folders.push(await makeTemporaryFolder('store-'));
+    return NodeDirectory.open(folders[folders.length - 1]);
+  });
 });
 
 /** A memory directory whose store file fails the rewrites it is told to. */

@@ -1,3 +1,4 @@
+import { rm } from 'node:fs/promises';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Platform } from '../../platform/Platform';
 import { makeTemporaryFolder, NodeDirectory } from '../../platform/directories/NodeDirectory';
@@ -29,6 +30,7 @@ describe('StorageManager', () => {
     expect(StorageManager.temporaryDirectory.path).toBe(`${root}/tmp`);
     Platform.setOs('android');
     expect(StorageManager.externalStorageDirectory).toBe(StorageManager.temporaryDirectory);
+    await rm(root, { recursive: true, force: true });
   });
 
   it('installs fresh empty stores in memory for tests', async () => {

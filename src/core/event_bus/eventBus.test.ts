@@ -69,6 +69,21 @@ describe('EventBus', () => {
     expect(calls).toEqual(['late', 'remover']);
   });
 
+  it('goes on with the older listeners in order when a listener removes itself', () => {
+    const bus = new EventBus();
+    const calls: string[] = [];
+    const once = () => {
+      calls.push('once');
+      bus.off('e', once);
+    };
+    bus.on('e', () => calls.push('A'));
+    bus.on('e', () => calls.push('B'));
+    bus.on('e', once);
+    bus.emit('e');
+    bus.emit('e');
+    expect(calls).toEqual(['once', 'B', 'A', 'B', 'A']);
+  });
+
   it('lets a listener error reach the emitter and stop the older listeners', () => {
     const bus = new EventBus();
     const calls: string[] = [];
