@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppColor } from '../../../utils/design/AppColor';
 import { cssColor } from '../../../utils/design/ColorExt';
 import { ThemeHelper } from '../../../utils/design/ThemeHelper';
+import { adaptFromWidth } from '../../../utils/ScreenUtil';
 import { PlaceholderWidget } from './PlaceholderWidget';
 
 /** A CSS colour as the DOM writes it back. */
@@ -25,7 +26,7 @@ describe('PlaceholderWidget', () => {
     expect(box.style.backgroundColor).toBe(normalised(AppColor.placeholder.css('light')));
     expect([glyph.textContent, glyph.style.fontSize, glyph.style.fontFamily]).toEqual([
       '\ue63b',
-      '32px',
+      `${adaptFromWidth(32)}px`,
       'qv',
     ]);
     expect(glyph.style.color).toBe(normalised(AppColor.primary.css('light')));

@@ -3,6 +3,7 @@ import type { AppColor } from '../../../utils/design/AppColor';
 import { cssColor } from '../../../utils/design/ColorExt';
 import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { useTheme } from '../../../utils/design/ThemeProvider';
+import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
 
 /** The look of an image placeholder: a background token, an icon size and an icon colour. */
 export interface PlaceholderPreset {
@@ -24,6 +25,7 @@ export function PlaceholderWidget({ preset }: { preset: PlaceholderPreset }): Re
     () => ThemeHelper.greyMode,
   );
   const theme = useTheme();
+  const screen = useScreen();
   return (
     <div
       style={{
@@ -39,7 +41,7 @@ export function PlaceholderWidget({ preset }: { preset: PlaceholderPreset }): Re
         aria-hidden="true"
         style={{
           fontFamily: 'qv',
-          fontSize: preset.size,
+          fontSize: ScreenUtil.getScaleW(screen, preset.size),
           lineHeight: 1,
           color: preset.color ? preset.color.css(theme) : cssColor(theme.iconTheme.color),
         }}

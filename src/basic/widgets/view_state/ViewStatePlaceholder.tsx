@@ -2,6 +2,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
+import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
 import { useNotifier } from '../../provider/useNotifier';
 import { ViewState } from '../../view_state/ViewState';
 import { ErrorType } from '../../view_state/ViewStateError';
@@ -43,15 +44,17 @@ function AssetPicture({ name }: { name: string }): ReactNode {
 function RetryTag(): ReactNode {
   useGreyMode();
   const primary = AppColor.primary.css(useTheme());
+  const screen = useScreen();
+  const unit = (size: number) => ScreenUtil.getScaleW(screen, size);
   return (
     <span
       style={{
         color: primary,
-        fontSize: 12,
+        fontSize: unit(12),
         lineHeight: 1.2,
-        padding: '1px 4px',
-        border: `0.5px solid ${primary}`,
-        borderRadius: 2,
+        padding: `${unit(1)}px ${unit(4)}px`,
+        border: `${unit(0.5)}px solid ${primary}`,
+        borderRadius: unit(2),
       }}
     >
       点击刷新
