@@ -33,6 +33,8 @@ export interface BaseHttpOptions {
   /** The base address, read once when the first request is made; none for a plain client. */
   readonly baseUrl?: () => string;
   readonly interceptors?: readonly HttpInterceptor[];
+  /** Connect and receive time-outs of every request, in milliseconds; none when absent. */
+  readonly timeouts?: { readonly connect: number; readonly receive: number };
 }
 
 /**
@@ -52,6 +54,8 @@ export class BaseHttp {
     this.client = axios.create({
       adapter: timedAdapter,
       responseType: 'text',
+      connectTimeout: options.timeouts?.connect,
+      receiveTimeout: options.timeouts?.receive,
       transformResponse: [(data: unknown) => data],
     });
     // axios runs request interceptors newest first; one interceptor that walks the list keeps the
