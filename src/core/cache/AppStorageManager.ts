@@ -1,0 +1,13 @@
+import { StorageManager } from '../../basic/storage/StorageManager';
+import { ColumnModel } from '../model/ColumnModel';
+import { asJsonMap } from '../model/json/JsonMap';
+
+/** Column records kept in the local store. */
+export class AppStorageManager {
+  /** The column stored under "kLocal", or null; a stored value that is no map is a type error. */
+  getLocalColumn(): ColumnModel | null {
+    const item = StorageManager.localStorage.getItem('kLocal');
+    if (item === null) return null;
+    return ColumnModel.fromJson(asJsonMap(item, 'kLocal'));
+  }
+}

@@ -1,0 +1,22 @@
+import { AppConfig } from '../app_config/AppConfig';
+
+/**
+ * Preference keys of the signed-in reader: the app name followed by the key's own name. Each is
+ * built at its first read, which must come after `AppConfig.init`, and kept for the run.
+ */
+export class SharedPreferenceKey {
+  private static _userId: string | undefined;
+  private static _userName: string | undefined;
+
+  private constructor() {}
+
+  /** Integer preference: the reader's user id (0 when signed out). */
+  static get userId(): string {
+    return (SharedPreferenceKey._userId ??= `${AppConfig.appName}kUserId`);
+  }
+
+  /** String preference: the reader's user name (empty when signed out). */
+  static get userName(): string {
+    return (SharedPreferenceKey._userName ??= `${AppConfig.appName}kUserName`);
+  }
+}

@@ -1,0 +1,40 @@
+/** Routes that slide in as detail pages, without the column app bar. */
+export const detailPages: readonly string[] = Object.freeze([
+  'bindPhone',
+  'newsDetail',
+  'imageGroupDetail',
+  'subscribeDetail',
+  'rank',
+  'subscribeManagePage',
+  'report',
+  'digitalNews',
+  'personDetail',
+  'specialDetail',
+  'liveDetail',
+  'activityDetail',
+  'digitalNewsDetail',
+  'nightMode',
+  'askPoliticsDetail',
+  'topicDetail',
+  'questionDetail',
+  'interestDetail',
+  'shortVideoDetail',
+  'singleShortVideoDetail',
+  'search',
+  'userCenter',
+  'userInfo',
+  'score',
+  'scoreMall',
+  'externalLink',
+  'setting',
+  'videoCardDetail',
+  'audioDetail',
+  'baoliao',
+]);
+
+/** Routes that open as full-screen dialog pages; the route table asks this list first. */
+export const dialogPages: readonly string[] = Object.freeze([
+  'activityEnroll',
+  'login',
+  'digitalNews',
+]);

@@ -1,0 +1,38 @@
+import type { QVTagModel } from '../atom/QVTagModel';
+import type { QVLiveStateTagModel } from './QVLiveStateTagModel';
+
+/** The overlay slots of a picture, each drawn at its configured alignment. */
+export interface QVTagsImageSlots {
+  liveState?: QVLiveStateTagModel | null;
+  type?: QVTagModel | null;
+  play?: QVTagModel | null;
+  playTimes?: QVTagModel | null;
+  like?: QVTagModel | null;
+  videoTime?: QVTagModel | null;
+  imageNum?: QVTagModel | null;
+}
+
+/** Display record of a picture with overlay tags. */
+export class QVTagsImageModel {
+  liveState: QVLiveStateTagModel | null;
+  type: QVTagModel | null;
+  play: QVTagModel | null;
+  playTimes: QVTagModel | null;
+  like: QVTagModel | null;
+  videoTime: QVTagModel | null;
+  imageNum: QVTagModel | null;
+
+  constructor(
+    /** The picture address; none or empty draws the row without a picture. */
+    readonly imageUrl: string | null,
+    slots: QVTagsImageSlots = {},
+  ) {
+    this.liveState = slots.liveState ?? null;
+    this.type = slots.type ?? null;
+    this.play = slots.play ?? null;
+    this.playTimes = slots.playTimes ?? null;
+    this.like = slots.like ?? null;
+    this.videoTime = slots.videoTime ?? null;
+    this.imageNum = slots.imageNum ?? null;
+  }
+}
