@@ -1,0 +1,150 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CacheManager } from '../../platform/file_cache/CacheManager';
+import { objectFitOf, type BoxFit } from './BoxFit';
+import { GreyTint } from './GreyTint';
+
+export interface CachedNetworkImageProps {
+  readonly imageUrl: string;
+  readonly cacheManager: CacheManager;
+  readonly fit?: BoxFit;
+  readonly width?: number;
+  readonly height?: number;
+  /** Built while the picture loads; it fades out once the picture is there. */
+  readonly placeholder?: () => ReactNode;
+  /** Built when the picture cannot be had; an empty box otherwise. */
+  readonly errorWidget?: () => ReactNode;
+  readonly fadeInDuration?: number;
+  readonly fadeOutDuration?: number;
+  /** Draw the picture through the grey tint. */
+  readonly tinted?: boolean;
+}
+
+type Phase =
+  | { readonly url: string; readonly state: 'loading' }
+  | {
+      readonly url: string;
+      readonly state: 'loaded';
+      readonly src: string;
+      /** The picture has decoded and fades in. */
+      readonly visible: boolean;
+      /** The placeholder has faded out. */
+      readonly placeholderGone: boolean;
+    }
+  | { readonly url: string; readonly state: 'failed' };
+
+/**
+ * A network picture through a store of the file cache: shown from the store when it holds it,
+ * else downloaded into it. A new address starts afresh, without the old picture.
+ */
+export function CachedNetworkImage({
+  imageUrl,
+  cacheManager,
+  fit,
+  width,
+  height,
+  placeholder,
+  errorWidget,
+  fadeInDuration = 500,
+  fadeOutDuration = 1000,
+  tinted = false,
+}: CachedNetworkImageProps) {
+  const [phase, setPhase] = useState<Phase>({ url: imageUrl, state: 'loading' });
+
+  useEffect(() => {
+    let live = true;
+    let objectUrl: string | null = null;
+    cacheManager.getSingleFile(imageUrl).then(
+      (file) => {
+        if (!live) return;
+        objectUrl = URL.createObjectURL(file.blob);
+        setPhase({
+          url: imageUrl,
+          state: 'loaded',
+          src: objectUrl,
+          visible: false,
+          placeholderGone: false,
+        });
+      },
+      (error: unknown) => {
+        console.warn(`Picture ${imageUrl} not loaded`, error);
+        if (live) setPhase({ url: imageUrl, state: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [imageUrl, cacheManager]);
+
+  const current: Phase = phase.url === imageUrl ? phase : { url: imageUrl, state: 'loading' };
+  const visible = current.state === 'loaded' && current.visible;
+  const placeholderGone = current.state === 'loaded' && current.placeholderGone;
+
+  useEffect(() => {
+    if (!visible || placeholderGone) return;
+    const timer = setTimeout(
+      () =>
+        setPhase((now) =>
+          now.url === imageUrl && now.state === 'loaded' ? { ...now, placeholderGone: true } : now,
+        ),
+      fadeOutDuration,
+    );
+    return () => clearTimeout(timer);
+  }, [visible, placeholderGone, fadeOutDuration, imageUrl]);
+  const box: CSSProperties = { position: 'relative', display: 'inline-block', width, height };
+  const layer: CSSProperties = { position: 'absolute', inset: 0 };
+
+  if (current.state === 'failed') {
+    return (
+      <span data-image-state="failed" style={box}>
+        {errorWidget?.()}
+      </span>
+    );
+  }
+
+  const picture =
+    current.state === 'loaded' ? (
+      <img
+        alt=""
+        src={current.src}
+        onLoad={() =>
+          setPhase((now) =>
+            now.url === imageUrl && now.state === 'loaded' ? { ...now, visible: true } : now,
+          )
+        }
+        onError={() => setPhase({ url: imageUrl, state: 'failed' })}
+        style={{
+          display: 'block',
+          width: width ?? '100%',
+          height: height ?? '100%',
+          objectFit: objectFitOf(fit),
+          opacity: visible ? 1 : 0,
+          transition: `opacity ${fadeInDuration}ms ease-in`,
+        }}
+      />
+    ) : null;
+
+  return (
+    <span data-image-state={visible ? 'loaded' : 'loading'} style={box}>
+      {placeholder && !placeholderGone ? (
+        <span
+          data-image-placeholder=""
+          style={{
+            ...layer,
+            opacity: visible ? 0 : 1,
+            transition: `opacity ${fadeOutDuration}ms ease-out`,
+          }}
+        >
+          {placeholder()}
+        </span>
+      ) : null}
+      {picture && tinted ? (
+        <GreyTint width={width} height={height}>
+          {picture}
+        </GreyTint>
+      ) : (
+        picture
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+
+/** The grey of the tint: the material grey 0xFF9E9E9E. */
+export const GREY_TINT = '#9E9E9E';
+
+/**
+ * Draws its child grey: a grey layer in the "color" blend mode keeps each pixel's luminosity and
+ * drops its hue and saturation. Transparent areas of the child turn grey as well.
+ */
+export function GreyTint({
+  children,
+  width,
+  height,
+}: {
+  children: ReactNode;
+  width?: number;
+  height?: number;
+}) {
+  return (
+    <span
+      data-grey-tint=""
+      style={{
+        position: 'relative',
+        display: 'inline-block',
+        isolation: 'isolate',
+        lineHeight: 0,
+        width,
+        height,
+      }}
+    >
+      {children}
+      <span
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: GREY_TINT,
+          mixBlendMode: 'color',
+          pointerEvents: 'none',
+        }}
+      />
+    </span>
+  );
+}
