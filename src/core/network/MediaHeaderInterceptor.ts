@@ -1,0 +1,35 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpInterceptor } from '../../basic/http/BaseHttp';
+import { AppConfig } from '../app_config/AppConfig';
+import { md5Hex } from './md5Hex';
+import { MediaToken } from './MediaToken';
+import { API_TIMEOUTS, type Timeouts } from './timeouts';
+
+/** The start-up configuration call: never held up by a refresh, never signed. */
+const CONFIG_PATH = 'getConfig';
+
+/**
+ * First interceptor of both API clients: gives every request its connect and receive time-outs
+ * and, in token mode, the headers "authToken", "time" and "sign" = md5(token + secret + time),
+ * renewing the token first when it is due.
+ */
+export class MediaHeaderInterceptor implements HttpInterceptor {
+  constructor(private readonly timeouts: Timeouts = API_TIMEOUTS) {}
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    config.connectTimeout = this.timeouts.connect;
+    config.receiveTimeout = this.timeouts.receive;
+    const usesToken = AppConfig.tokenEnable === true && config.url !== CONFIG_PATH;
+    if (!usesToken) return config;
+    // A failed refresh does not stop the request: it goes with what is stored.
+    if (MediaToken.isExpire()) await MediaToken.refreshToken();
+    const token = await MediaToken.storedToken();
+    if (token === '') return config;
+    const time = Date.now();
+    const secret = await MediaToken.storedSecret();
+    config.headers.set('authToken', token);
+    config.headers.set('time', String(time));
+    config.headers.set('sign', md5Hex(token + secret + String(time)));
+    return config;
+  }
+}

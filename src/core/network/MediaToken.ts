@@ -1,0 +1,120 @@
+import { BaseHttp } from '../../basic/http/BaseHttp';
+import { readEnvelopeHead } from '../../basic/http/ResponseData';
+import { StorageManager } from '../../basic/storage/StorageManager';
+import { secureStorage } from '../../platform/secure_storage/SecureStorage';
+import { AppConfig } from '../app_config/AppConfig';
+import { md5Hex } from './md5Hex';
+import { assembleKey, openProtectedValue } from './tokenCipher';
+import { tokenCipherSettings } from './tokenCipherSettings';
+import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './timeouts';
+
+export const AuthStoreKey = {
+  token: 'kAuthToken',
+  secret: 'kAuthSecret',
+  expireTime: 'kAuthExpireTime',
+} as const;
+
+/** A token is renewed from this long before its stored expiry onward. */
+const RENEW_BEFORE_MS = 10 * 60 * 1000;
+
+type JsonMap = Readonly<Record<string, unknown>>;
+
+function asMap(value: unknown, what: string): JsonMap {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new TypeError(`${what} is not a JSON object`);
+  }
+  return value as JsonMap;
+}
+
+function text(map: JsonMap, key: string): string {
+  const value = map[key];
+  if (typeof value !== 'string') throw new TypeError(`"${key}" must be text`);
+  return value;
+}
+
+/** The reply's "data" when its envelope reports success; null for any other status. */
+function successData(body: unknown): JsonMap | null {
+  const map = asMap(typeof body === 'string' ? JSON.parse(body) : body, 'reply');
+  if (readEnvelopeHead(map).code !== 0) return null;
+  return asMap(map.data, '"data"');
+}
+
+let plainClient: BaseHttp | undefined;
+let pending: Promise<boolean> | undefined;
+
+/**
+ * The access token of token mode: fetched from "authInfo" and "auth", kept with its secret in
+ * secure storage and its expiry in the preferences, renewed on demand.
+ */
+export const MediaToken = {
+  /**
+   * Fetches and stores a new token. Settles with true when a new token and expiry were stored,
+   * false on any failure; never rejects. Calls made while a refresh runs share it.
+   */
+  refreshToken(): Promise<boolean> {
+    pending ??= refresh().finally(() => {
+      pending = undefined;
+    });
+    return pending;
+  },
+
+  /** True from ten minutes before the stored expiry onward, and when no expiry is stored. */
+  isExpire(): boolean {
+    const expiry = StorageManager.sharedPreferences.getInt(AuthStoreKey.expireTime) ?? 0;
+    return Date.now() > expiry - RENEW_BEFORE_MS;
+  },
+
+  /** The stored token, "" when there is none. */
+  async storedToken(): Promise<string> {
+    return (await secureStorage().read(AuthStoreKey.token)) ?? '';
+  },
+
+  /** The stored signing secret, "" when there is none. */
+  async storedSecret(): Promise<string> {
+    return (await secureStorage().read(AuthStoreKey.secret)) ?? '';
+  },
+
+  /** Forgets the plain client so the next refresh reads the base address again (tests). */
+  resetClient(): void {
+    plainClient = undefined;
+  },
+};
+
+/** The client of the two authorisation calls: no interceptors, the usual time-outs. */
+function client(): BaseHttp {
+  plainClient ??= new BaseHttp({
+    baseUrl: () => `${AppConfig.baseUrl ?? ''}/v1/`,
+    timeouts: { connect: CONNECT_TIMEOUT_MS, receive: RECEIVE_TIMEOUT_MS },
+  });
+  return plainClient;
+}
+
+async function refresh(): Promise<boolean> {
+  try {
+    const info = successData(await client().get('authInfo'));
+    if (!info) return false;
+    const settings = tokenCipherSettings();
+    const infoKey = assembleKey(text(info, 'apiData'), settings.infoKeyPieces);
+    const appKey = openProtectedValue(text(info, 'appKey'), infoKey, settings);
+    const secret = openProtectedValue(text(info, 'appSecret'), infoKey, settings);
+    await secureStorage().write(AuthStoreKey.secret, secret);
+
+    const time = String(Date.now());
+    const piece = settings.signSecretPiece;
+    if (secret.length < piece.start + piece.length) throw new RangeError('secret too short');
+    const sign = md5Hex(secret + time + secret.slice(piece.start, piece.start + piece.length));
+    const auth = successData(await client().post('auth', { appKey, time, sign }));
+    if (!auth) return false;
+    const tokenKey = assembleKey(text(auth, 'apiData'), settings.tokenKeyPieces);
+    const token = openProtectedValue(text(auth, 'authToken'), tokenKey, settings);
+    const lifetime = auth.authTime;
+    const expiry = Date.now() + (typeof lifetime === 'number' ? lifetime : NaN);
+    if (!Number.isSafeInteger(expiry)) throw new TypeError('"authTime" must be whole milliseconds');
+
+    await secureStorage().write(AuthStoreKey.token, token);
+    await StorageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, expiry);
+    return true;
+  } catch {
+    return false;
+  }
+}

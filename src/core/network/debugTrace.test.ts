@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { REDACTED, redactForTrace, traceQuery } from './debugTrace';
+
+describe('debug trace redaction', () => {
+  it('hides credentials at any depth and in any case, and leaves the original alone', () => {
+    const body = {
+      phone: '13800000000',
+      password: 'digest',
+      newPassword: 'digest2',
+      headers: { AuthToken: 't', sign: 's', 'program-sign': 'p', version: '1.0.0' },
+      data: { user: { token: 'member-token', nickname: '读者' }, list: [{ gyToken: 'g' }] },
+    };
+    expect(redactForTrace(body)).toEqual({
+      phone: '13800000000',
+      password: REDACTED,
+      newPassword: REDACTED,
+      headers: { AuthToken: REDACTED, sign: REDACTED, 'program-sign': REDACTED, version: '1.0.0' },
+      data: { user: { token: REDACTED, nickname: '读者' }, list: [{ gyToken: REDACTED }] },
+    });
+    expect(body.data.user.token).toBe('member-token');
+    expect(traceQuery({ uid: 5, password: 'x', token: '' })).toBe(
+      `uid=5&password=${REDACTED}&token=${REDACTED}`,
+    );
+  });
+});
