@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { FontSize } from '../constant/FontSize';
+import { Article } from '../model/Article';
 import { UserRecordManager } from './UserRecordManager';
 
-function article(fileId: number) {
-  return { fileId, toJson: () => ({ fileId, title: `t${fileId}` }) };
+function article(fileId: number): Article {
+  return Article.fromJson({ fileId, title: `标题${fileId}` });
 }
 
 function prefs() {
@@ -17,12 +18,23 @@ beforeEach(() => {
 });
 
 describe('reading records', () => {
-  it('moves a re-read article to the end and keeps its copy in the local store', () => {
+  it('moves a re-read article to the end and gives the history in read order', () => {
     for (const id of [1, 2, 3, 1]) UserRecordManager.addRead(article(id));
     expect(prefs().getStringList('kRead')).toEqual(['2', '3', '1']);
     expect(UserRecordManager.isRead(1)).toBe(true);
     expect(UserRecordManager.isRead(4)).toBe(false);
-    expect(StorageManager.localStorage.getItem('article3')).toEqual({ fileId: 3, title: 't3' });
+    expect(StorageManager.localStorage.getItem('article3')).toMatchObject({ fileId: 3 });
+    expect(UserRecordManager.history.map((a) => [a.fileId, a.title])).toEqual([
+      [2, '标题2'],
+      [3, '标题3'],
+      [1, '标题1'],
+    ]);
+  });
+
+  it('leaves out of the history a read whose stored article is gone', async () => {
+    for (const id of [1, 2]) UserRecordManager.addRead(article(id));
+    await StorageManager.localStorage.deleteItem('article1');
+    expect(UserRecordManager.history.map((a) => a.fileId)).toEqual([2]);
   });
 
   it('forgets removed and cleared reads together with their stored articles', () => {

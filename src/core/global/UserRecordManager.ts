@@ -3,17 +3,12 @@ import { unawaited } from '../../platform/unawaited';
 import { tryParseInt } from '../../utils/ext/NumberText';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import type { FontSize } from '../constant/FontSize';
+import { Article } from '../model/Article';
 
 /** The parts of a comment the report filter looks at. */
 export interface ReportableComment {
   readonly id: number;
   topDiscuss?: { list: ReportableComment[] } | null;
-}
-
-/** What the reading history keeps of an article: its id and its stored form. */
-export interface ReadArticle {
-  readonly fileId: number;
-  toJson(): unknown;
 }
 
 /** Preference keys of the per-device records. */
@@ -128,7 +123,7 @@ export class UserRecordManager {
   }
 
   /** Records the article as read now: a re-read article moves to the end of the history. */
-  static addRead(article: ReadArticle): void {
+  static addRead(article: Article): void {
     const key = String(article.fileId);
     this._reads.delete(key);
     this._reads.add(key);
@@ -151,6 +146,18 @@ export class UserRecordManager {
     }
     this._reads.clear();
     writeList(UserRecordKey.read, []);
+  }
+
+  /** The read articles, oldest read first; one whose stored copy is gone is left out. */
+  static get history(): Article[] {
+    const articles: Article[] = [];
+    for (const key of this._reads) {
+      const stored = StorageManager.localStorage.getItem(HISTORY_ARTICLE_PREFIX + key);
+      if (stored && typeof stored === 'object' && !Array.isArray(stored)) {
+        articles.push(Article.fromJson(stored as Record<string, unknown>));
+      }
+    }
+    return articles;
   }
 
   // Likes. A like is never taken back.
