@@ -1,0 +1,16 @@
+import { name, version } from '../../../package.json';
+
+/** What the build knows about the installed app. */
+export interface PackageInfo {
+  /** The name the reader sees. */
+  readonly appName: string;
+  /** The package (bundle) identifier. */
+  readonly packageName: string;
+  readonly version: string;
+}
+
+export const packageInfo: PackageInfo = Object.freeze({
+  appName: '新闻客户端',
+  packageName: name,
+  version,
+});

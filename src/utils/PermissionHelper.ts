@@ -1,0 +1,41 @@
+import { Platform } from '../platform/Platform';
+import {
+  permissionService,
+  type PermissionKind,
+  type PermissionStatus,
+} from '../platform/device/PermissionService';
+
+export type { PermissionKind } from '../platform/device/PermissionService';
+
+/** iOS counts partial photo access as usable; elsewhere only a full grant counts. */
+function usable(status: PermissionStatus): boolean {
+  return status === 'granted' || (Platform.isIOS && status === 'limited');
+}
+
+/** Checks and requests runtime permissions through the platform's permission service. */
+export class PermissionHelper {
+  static readonly instance = new PermissionHelper();
+
+  private constructor() {}
+
+  async checkPermissionsHasGranted(permission: PermissionKind): Promise<boolean> {
+    return usable(await permissionService().status(permission));
+  }
+
+  /** Shows the system prompt and tells whether the permission is usable afterwards. */
+  async requestPermission(permission: PermissionKind): Promise<boolean> {
+    return usable(await permissionService().request(permission));
+  }
+
+  async shouldShowRequestPermissionRationale(permission: PermissionKind): Promise<boolean> {
+    if (await permissionService().shouldShowRationale(permission)) return true;
+    return this.checkPermissionsHasGranted(permission);
+  }
+
+  /** Opens the app's page of the system settings without waiting for it. */
+  async openSetting(): Promise<void> {
+    void permissionService()
+      .openAppSettings()
+      .catch(() => false);
+  }
+}
