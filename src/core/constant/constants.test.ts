@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { AppConfig } from '../app_config/AppConfig';
+import { AppLocalStorageKey } from './AppLocalStorageKey';
+import { ArticleType } from './ArticleType';
+import { CommentBarEventType } from './CommentBarEventType';
+import { CommentType } from './CommentType';
+import { EventType } from './EventType';
+import { FontSize } from './FontSize';
+import { detailPages, dialogPages } from './routePages';
+import { SharedPreferenceKey } from './SharedPreferenceKey';
+import { ShareItemType } from './ShareItemType';
+
+describe('enumerations', () => {
+  it('number their members in order and name them', () => {
+    expect(CommentType.topic.index).toBe(4);
+    expect(CommentType.special.index).toBe(8);
+    expect(EventType.share.index).toBe(2);
+    expect(ShareItemType.cancleFavorite.index).toBe(14);
+    expect(CommentBarEventType.values.map((v) => v.name)).toEqual([
+      'comment',
+      'activity',
+      'fav',
+      'like',
+      'share',
+      'comments',
+      'unFav',
+    ]);
+    expect(String(CommentType.askAnswer)).toBe('CommentType.askAnswer');
+  });
+
+  it.each([
+    [102, 7],
+    [103, 10],
+    [7, 7],
+    [101, 101],
+    [5, 0],
+    [100, 0],
+    [-1, 0],
+  ])('article type of code %i is %i', (code, value) => {
+    expect(ArticleType.fromCode(code).value).toBe(value);
+  });
+
+  it('has one article-type instance per code', () => {
+    expect(ArticleType.fromCode(102)).toBe(ArticleType.activity);
+    expect(ArticleType.fromCode(15).equals(ArticleType.audio)).toBe(true);
+    expect(FontSize.values.map((f) => f.value)).toEqual([-5, 0, 5, 10]);
+  });
+});
+
+describe('reader keys and route lists', () => {
+  it('prefix the reader keys with the app name, no separator', () => {
+    AppConfig.appName = 'zk';
+    expect(SharedPreferenceKey.userId).toBe('zkkUserId');
+    expect(SharedPreferenceKey.userName).toBe('zkkUserName');
+    expect(AppLocalStorageKey.user).toBe('zkkUser');
+  });
+
+  it('lists "digitalNews" as both a detail and a dialog page', () => {
+    expect(detailPages).toHaveLength(30);
+    expect(dialogPages).toEqual(['activityEnroll', 'login', 'digitalNews']);
+    expect(detailPages).toContain('digitalNews');
+    expect(detailPages).toContain('newsDetail');
+    expect(detailPages).not.toContain('login');
+  });
+});
