@@ -10,8 +10,19 @@ import { PermissionDialog } from './PermissionDialog';
 import { PermissionHelper } from './PermissionHelper';
 
 /** A permission service whose answers the test sets; it records the prompts and settings visits. */
-function fakeService(initial: PermissionStatus, afterPrompt: PermissionStatus, rationale: boolean) {
-  const fake = {
+interface Fake {
+  status: PermissionStatus;
+  prompts: number;
+  settingsOpened: number;
+  service: PermissionService;
+}
+
+function fakeService(
+  initial: PermissionStatus,
+  afterPrompt: PermissionStatus,
+  rationale: boolean,
+): Fake {
+  const fake: Fake = {
     status: initial,
     prompts: 0,
     settingsOpened: 0,
@@ -27,7 +38,7 @@ function fakeService(initial: PermissionStatus, afterPrompt: PermissionStatus, r
         fake.settingsOpened++;
         return Promise.resolve(true);
       },
-    } satisfies PermissionService,
+    },
   };
   setPermissionService(fake.service);
   return fake;
