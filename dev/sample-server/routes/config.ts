@@ -1,11 +1,27 @@
 import { envelope, type Route } from '../route';
 import { fixture } from '../fixtures';
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The configuration with its advert windows placed around the moment of the request (a day
+ * before to a year after), so the current adverts are always current; fixed windows stay fixed.
+ */
+export function configReply(origin: string, now: number): unknown {
+  const config = fixture<Record<string, unknown>>('config.json', origin);
+  const ads = Array.isArray(config.ad) ? (config.ad as Record<string, unknown>[]) : [];
+  for (const ad of ads) {
+    if (ad.startTime === '{{windowStart}}') ad.startTime = now - DAY_MS;
+    if (ad.endTime === '{{windowEnd}}') ad.endTime = now + 365 * DAY_MS;
+  }
+  return config;
+}
+
 export const routes: Route[] = [
   {
     service: 'content',
     method: 'GET',
     path: 'getConfig',
-    handle: (request) => envelope(fixture('config.json', request.origin)),
+    handle: (request) => envelope(configReply(request.origin, Date.now())),
   },
 ];

@@ -1,3 +1,4 @@
+import { Article } from '../model/Article';
 import { ConfigJson, type JsonMap } from './ConfigJson';
 
 export interface AdvPicsBean {
@@ -32,7 +33,7 @@ export interface AdvInfoBean {
   /** The `url` of every picture that has one, in order. */
   readonly picUrls: readonly string[];
   /** The article a tap opens. */
-  readonly article: JsonMap;
+  readonly article: Article;
 }
 
 export const AdvInfoBean = {
@@ -42,7 +43,7 @@ export const AdvInfoBean = {
     const pics = ConfigJson.objectList(json, 'pics', AdvPicsBean.fromJson);
     const videos = ConfigJson.objectList(json, 'videos', AdvVideoBean.fromJson);
     const picUrls = (pics ?? []).flatMap((pic) => (pic.url === undefined ? [] : [pic.url]));
-    const article = ConfigJson.requiredObject(json, 'article');
+    const article = Article.fromJson(ConfigJson.requiredObject(json, 'article'));
     return { linkUrl, content, pics, videos, picUrls, article };
   },
 };
@@ -110,7 +111,7 @@ export class LanuchAdv {
   get getadvDialogtype(): number {
     if (!this.info) return this.dialogType;
     const hasLink = (this.info.linkUrl ?? '') !== '';
-    const bareArticle = (ConfigJson.text(this.info.article, 'title') ?? '') === '';
+    const bareArticle = this.info.article.title === '';
     if (bareArticle) {
       this.dialogType = hasLink ? AdvDialogType.link : AdvDialogType.none;
     } else {

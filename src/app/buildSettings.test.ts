@@ -1,0 +1,71 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppConfig as AppConfigClass } from '../core/app_config/AppConfig';
+import { buildSettings, createBuildSettings } from './buildSettings';
+
+let AppConfig: typeof AppConfigClass;
+
+beforeEach(async () => {
+  vi.resetModules();
+  ({ AppConfig } = await import('../core/app_config/AppConfig'));
+});
+
+describe('build settings', () => {
+  it('passes AppConfig.init as shipped', () => {
+    expect(() => AppConfig.init(buildSettings)).not.toThrow();
+  });
+
+  it('points the defaults at the sample content service on the page origin, without secrets', () => {
+    AppConfig.init(createBuildSettings({}, undefined, 'http://127.0.0.1:8611'));
+    expect(AppConfig.baseUrl).toBe('http://127.0.0.1:8611');
+    expect(AppConfig.isRelease).toBe(false);
+    expect(AppConfig.appName).toBe('Tessaforge');
+    expect(AppConfig.tokenEnable).toBe(true);
+    expect(AppConfig.pushConf?.appSecret).toBeUndefined();
+    expect(AppConfig.tessaMallAppSecret).toBe('');
+    expect(AppConfig.shareParams).toBeNull();
+  });
+
+  it('takes the settings file over the defaults and the environment over both', () => {
+    const file = { appName: '本地新闻', appId: '5', baseUrl: 'https://file.example' };
+    const env = {
+      VITE_BASE_URL: 'https://env.example',
+      VITE_TOKEN_ENABLE: 'false',
+      VITE_APP_ID: '',
+    };
+    AppConfig.init(createBuildSettings(env, file, 'https://page.example'));
+    expect(AppConfig.baseUrl).toBe('https://env.example');
+    expect(AppConfig.appName).toBe('本地新闻');
+    expect(AppConfig.appId).toBe(5);
+    expect(AppConfig.tokenEnable).toBe(false);
+    expect(AppConfig.designBaseUrl).toBe('https://page.example');
+  });
+
+  it('leaves every outside-service secret of the settings file out of the map', () => {
+    const file = {
+      tessaMallAppKey: 'mall-key',
+      tessaMallAppSecret: 'mall-secret',
+      geTui: {
+        release: { appId: 'a', appKey: 'k', appSecret: 's' },
+        test: { appId: 't', appSecret: 's' },
+      },
+      shareSDK: { appKey: 'share', appSecret: 's', wechat: { appId: 'wx1', appSecret: 's' } },
+    };
+    const settings = createBuildSettings({}, file, 'https://page.example');
+    expect(JSON.stringify(settings)).not.toMatch(/secret|"s"/i);
+    AppConfig.init(settings);
+    expect(AppConfig.tessaMallAppKey).toBe('mall-key');
+    expect(AppConfig.pushConf).toEqual({ appId: 'a', appKey: 'k', appSecret: undefined });
+    expect(AppConfig.wechatAppId).toBe('wx1');
+  });
+
+  it.each([
+    [{ VITE_TOKEN_ENABLE: 'yes' }, /VITE_TOKEN_ENABLE/],
+    [{ VITE_DEFAULT_SMALL_IMAGE_RATIO: '2px' }, /VITE_DEFAULT_SMALL_IMAGE_RATIO/],
+  ])('names the environment variable of a value of the wrong form: %j', (env, message) => {
+    expect(() => createBuildSettings(env, undefined, 'https://page.example')).toThrow(message);
+  });
+
+  it('refuses a settings file that is no object', () => {
+    expect(() => createBuildSettings({}, [], 'https://page.example')).toThrow(/one JSON object/);
+  });
+});
