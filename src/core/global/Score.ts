@@ -1,0 +1,293 @@
+import { format } from 'date-fns';
+import { sha1 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { Platform } from '../../platform/Platform';
+import { unawaited } from '../../platform/unawaited';
+import { ToastUtil } from '../../utils/ToastUtil';
+import { textOf, tryParseInt } from '../../utils/ext/NumberText';
+import { StorageManager } from '../../basic/storage/StorageManager';
+import { NotSuccessException } from '../../basic/http/NotSuccessException';
+import { AppConfig, type ScoreRuleFields } from '../app_config/AppConfig';
+import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
+import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
+import { http } from '../network/http';
+import { User } from '../model/User';
+import { UserRecordKey, UserRecordManager } from './UserRecordManager';
+
+/** An action that earns points; `code` goes on the wire as the event type and picks the rule. */
+export class ScoreType {
+  static readonly register = new ScoreType(1, '', null);
+  static readonly login = new ScoreType(2, '', null);
+  static readonly read = new ScoreType(3, '有效阅读一篇文章', UserRecordKey.scoreRead);
+  static readonly subscribe = new ScoreType(4, '成功订阅一个媒体号', UserRecordKey.scoreSubscribe);
+  static readonly collect = new ScoreType(5, '收藏成功', UserRecordKey.scoreCollect);
+  static readonly share = new ScoreType(6, '分享', null);
+  static readonly comment = new ScoreType(7, '发表评论', null);
+  static readonly questionnaire = new ScoreType(51, '成功填写问卷', null);
+
+  private constructor(
+    readonly code: number,
+    /** The start of the points toast; empty for actions that show none. */
+    readonly actionText: string,
+    /** The preference list of objects that earned this action's points today, if it has one. */
+    readonly dailyListKey: string | null,
+  ) {}
+}
+
+type JsonMap = Readonly<Record<string, unknown>>;
+
+function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function optionalInt(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw new TypeError(`ScoreRules "${key}": expected an integer, got ${JSON.stringify(value)}`);
+}
+
+function optionalText(json: JsonMap, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  throw new TypeError(`ScoreRules "${key}": expected text, got ${JSON.stringify(value)}`);
+}
+
+/** One points rule of the member centre. */
+export class ScoreRules implements ScoreRuleFields {
+  constructor(
+    /** The action code the rule applies to. */
+    readonly type: number | undefined,
+    readonly name: string | undefined,
+    /** Points one action earns. */
+    readonly score: number | undefined,
+    /** The most points the rule awards (shown on the points page; the server applies it). */
+    readonly limit: number | undefined,
+    readonly memo: string | undefined,
+  ) {}
+
+  /** Reads one item of the rules list; a value of the wrong kind throws a `TypeError`. */
+  static fromJson(json: JsonMap): ScoreRules {
+    const rule = new ScoreRules(
+      optionalInt(json, 'type'),
+      optionalText(json, 'name'),
+      optionalInt(json, 'score'),
+      optionalInt(json, 'limit'),
+      optionalText(json, 'memo'),
+    );
+    // Sent along with every rule; checked, not kept.
+    optionalText(json, 'scoreImageStr');
+    optionalInt(json, 'todayTimes');
+    optionalInt(json, 'totalTimes');
+    optionalInt(json, 'ruleType');
+    return rule;
+  }
+}
+
+/** A reply's "score" read through its text form; 0 when it is missing or not an integer. */
+function scoreOf(body: JsonMap): number {
+  return tryParseInt(textOf(body.score)) ?? 0;
+}
+
+function replyMap(body: unknown, path: string): JsonMap {
+  if (!isMap(body)) throw new TypeError(`${path}: the reply is not an object`);
+  return body;
+}
+
+function replyList(body: unknown, path: string): unknown[] {
+  const list = replyMap(body, path).list;
+  if (!Array.isArray(list)) throw new TypeError(`${path}: the reply has no "list"`);
+  return list;
+}
+
+/** A reply envelope the content client passed on because its status is not 0. */
+function isFailedEnvelope(body: JsonMap): boolean {
+  return typeof body.status === 'number' && body.status !== 0;
+}
+
+function signedInMember(): number {
+  return StorageManager.sharedPreferences.getInt(SharedPreferenceKey.userId) ?? 0;
+}
+
+/** Who earned an entry: the reader, the site and the server, so device lists can be shared. */
+function readerPrefix(member: number): string {
+  return `${member}_${AppConfig.app.siteId ?? null}_${AppConfig.baseUrl ?? null}`;
+}
+
+function toastDelay(): number {
+  return Platform.isIOS ? 1000 : 300;
+}
+
+const RULES_PATH = '/vesk/api/event/scoreRuleList';
+const EVENT_PATH = 'vesk/api/event/event';
+const TOTAL_PATH = 'vesk/api/member/score';
+const HISTORY_PATH = '/vesk/api/member/scoreList';
+
+export interface ScoreSubmitOptions {
+  /** The reader who earns the points; 0 for the signed-in reader. */
+  readonly userid?: number;
+}
+
+/**
+ * Points of the member centre: the rules, the submission of an action with its local record that
+ * keeps one object from earning twice a day (reading, subscribing, favourites) or ever again
+ * (questionnaires), the points toast, and the reader's total and history.
+ */
+export class Score {
+  private static _instance: Score | undefined;
+
+  private constructor() {}
+
+  static get instance(): Score {
+    return Score._getInstance();
+  }
+
+  private static _getInstance(): Score {
+    Score._instance ??= new Score();
+    return Score._instance;
+  }
+
+  /** The points rules of the current site, in the order the member centre lists them. */
+  static async fetchScoreRules(): Promise<ScoreRules[]> {
+    const body = await http.get(RULES_PATH, { query: { siteID: AppConfig.app.siteId } });
+    return replyList(body, RULES_PATH).map((item) => {
+      if (!isMap(item)) throw new TypeError(`${RULES_PATH}: a rule is not an object`);
+      return ScoreRules.fromJson(item);
+    });
+  }
+
+  /** `Score.scoreSubmit` with the object id written in decimal. */
+  scoreSubmitEvent(id: number, type: ScoreType, options: ScoreSubmitOptions = {}): Promise<void> {
+    return Score.scoreSubmit(String(id), type, options);
+  }
+
+  /**
+   * Submits the action `type` on object `id`. Settles after the request and the local records;
+   * the toast follows later. Fails when the request fails, and then the object may earn again.
+   */
+  static async scoreSubmit(
+    id: string,
+    type: ScoreType,
+    { userid = 0 }: ScoreSubmitOptions = {},
+  ): Promise<void> {
+    const member = userid !== 0 ? userid : signedInMember();
+    if (member === 0) {
+      UserRecordManager.saveSystemTimeNow();
+      return;
+    }
+    const prefix = readerPrefix(member);
+    const prefs = StorageManager.sharedPreferences;
+
+    let dailyEntry: { key: string; entry: string } | undefined;
+    let questionnaireRecord: string | undefined;
+    if (type.dailyListKey !== null) {
+      // Stamping empties the daily lists first when the day has changed.
+      UserRecordManager.saveSystemTimeNow();
+      const rules = AppConfig.scoreRules ?? [];
+      if (!rules.some((rule) => rule.type === type.code)) return;
+      const key = type.dailyListKey;
+      const entry = `${prefix}_${id}`;
+      const list = prefs.getStringList(key) ?? [];
+      if (list.includes(entry)) return;
+      // Written before the request, so a second submission that starts meanwhile sends nothing.
+      list.push(entry);
+      unawaited(prefs.setStringList(key, list));
+      dailyEntry = { key, entry };
+    } else if (type === ScoreType.questionnaire) {
+      questionnaireRecord = prefix + id;
+      const list = prefs.getStringList(UserRecordKey.scoreQuestionnaire) ?? [];
+      if (list.includes(questionnaireRecord)) return;
+    } else {
+      UserRecordManager.saveSystemTimeNow();
+    }
+
+    let body: unknown;
+    try {
+      body = await http.post(EVENT_PATH, undefined, { query: signedEvent(id, type, member) });
+    } catch (error) {
+      if (dailyEntry) removeEntry(dailyEntry.key, dailyEntry.entry);
+      throw error;
+    }
+
+    if (questionnaireRecord !== undefined) {
+      const list = prefs.getStringList(UserRecordKey.scoreQuestionnaire) ?? [];
+      if (!list.includes(questionnaireRecord)) list.push(questionnaireRecord);
+      unawaited(prefs.setStringList(UserRecordKey.scoreQuestionnaire, list));
+    }
+
+    const points = scoreOf(replyMap(body, EVENT_PATH));
+    if (points === 0 || type.actionText === '') return;
+    const text = `${type.actionText}${points > 0 ? `+${points}` : points}积分`;
+    setTimeout(() => ToastUtil.show(text), toastDelay());
+  }
+
+  /**
+   * The signed-in reader's points total, also kept in `AppConfig.score` and in the stored reader.
+   * 0 without a request when nobody is signed in. A failed envelope throws a
+   * `NotSuccessException` and changes nothing.
+   */
+  static async fetchScore(): Promise<number> {
+    const member = signedInMember();
+    if (member === 0) return 0;
+    const body = replyMap(
+      await http.get(TOTAL_PATH, { query: { id: String(member) } }),
+      TOTAL_PATH,
+    );
+    if (isFailedEnvelope(body)) {
+      throw new NotSuccessException(typeof body.message === 'string' ? body.message : '');
+    }
+    const parsed = scoreOf(body);
+    const total = parsed >= 0 ? parsed : -1;
+    AppConfig.score = total;
+    storeReaderScore(total);
+    return total;
+  }
+
+  /** The points history of a reader, as the member centre lists it. */
+  static async fetchScoreList(userID: number): Promise<unknown[]> {
+    const body = await http.get(HISTORY_PATH, { query: { id: String(userID) } });
+    return replyList(body, HISTORY_PATH);
+  }
+}
+
+/** The query of a points event, signed over its description, reader and time. */
+function signedEvent(id: string, type: ScoreType, member: number): Record<string, string> {
+  const now = new Date();
+  const description: Record<string, string | number> = { eChannel: 2 };
+  if (type === ScoreType.questionnaire) description.eShortID = id;
+  description.eStartTime = format(now, 'yyyy/MM/dd HH:mm:ss');
+  description.eType = type.code;
+  const info = JSON.stringify(description);
+  const time = String(now.getTime());
+  const sign = bytesToHex(sha1(utf8ToBytes(`{info=${info}, member=${member}, time=${time}}`)));
+  const query: Record<string, string> = { info, member: String(member), time, sign };
+  const siteId = AppConfig.app.siteId;
+  if (siteId !== undefined && siteId !== null) query.siteID = String(siteId);
+  return query;
+}
+
+/** Takes back the entry a failed submission wrote, so the object can earn again. */
+function removeEntry(key: string, entry: string): void {
+  const prefs = StorageManager.sharedPreferences;
+  const list = prefs.getStringList(key) ?? [];
+  const at = list.lastIndexOf(entry);
+  if (at < 0) return;
+  list.splice(at, 1);
+  unawaited(prefs.setStringList(key, list));
+}
+
+/** Writes the total into the stored reader; a stored record that does not read is left alone. */
+function storeReaderScore(total: number): void {
+  const store = StorageManager.localStorage;
+  const stored = store.getItem(AppLocalStorageKey.user);
+  if (!isMap(stored)) return;
+  let user: User;
+  try {
+    user = User.fromJson(stored);
+  } catch {
+    return;
+  }
+  user.score = total;
+  unawaited(store.setItem(AppLocalStorageKey.user, user.toJson()));
+}

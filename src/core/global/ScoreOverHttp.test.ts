@@ -1,0 +1,67 @@
+import { createHash } from 'node:crypto';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
+import { routes } from '../../../dev/sample-server/routes/points';
+import { NotSuccessException } from '../../basic/http/NotSuccessException';
+import { StorageManager } from '../../basic/storage/StorageManager';
+import { App } from '../app_config/App';
+import { AppConfig } from '../app_config/AppConfig';
+import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
+import { Score, ScoreType } from './Score';
+import { UserRecordManager } from './UserRecordManager';
+
+// The points calls end to end: the content API client against the sample content service.
+
+let sample: SampleServer;
+
+beforeAll(async () => {
+  sample = await createSampleServer({ routes, testMode: true });
+  AppConfig.baseUrl = await sample.listen(0);
+  AppConfig.app = new App({ siteId: 1 });
+});
+
+afterAll(async () => {
+  await sample.close();
+});
+
+beforeEach(async () => {
+  StorageManager.initInMemory();
+  UserRecordManager.init();
+  sample.log.reset();
+  await StorageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
+});
+
+describe('points over the content API client', () => {
+  it('loads the rules, posts a signed event the service accepts, and reads the new total', async () => {
+    AppConfig.scoreRules = await Score.fetchScoreRules();
+    expect(AppConfig.scoreRules.map((rule) => rule.type)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+
+    await Score.scoreSubmit('88', ScoreType.read);
+    await Score.scoreSubmit('88', ScoreType.read);
+    const [event, ...again] = sample.log.list('vesk/api/event/event');
+    expect(again).toEqual([]);
+    expect(Object.keys(event.query).slice(0, 5)).toEqual([
+      'info',
+      'member',
+      'time',
+      'sign',
+      'siteID',
+    ]);
+    const { info, member, time, sign } = event.query;
+    expect(sign).toBe(
+      createHash('sha1').update(`{info=${info}, member=${member}, time=${time}}`).digest('hex'),
+    );
+
+    await expect(Score.fetchScore()).resolves.toBe(122);
+    expect(AppConfig.score).toBe(122);
+    const history = (await Score.fetchScoreList(301)) as { score: number; type: number }[];
+    expect(history[0]).toMatchObject({ score: 2, type: 3 });
+  });
+
+  it('keeps the total when the service answers a failed envelope', async () => {
+    AppConfig.score = 50;
+    sample.faults.arm('vesk/api/member/score', { kind: 'status', status: 500 }, 1);
+    await expect(Score.fetchScore()).rejects.toThrow(NotSuccessException);
+    expect(AppConfig.score).toBe(50);
+  });
+});
