@@ -41,7 +41,9 @@ export type TraceSink = (line: string) => void;
 
 const consoleSink: TraceSink = (line) => console.debug(line);
 
-let sink: TraceSink | null = import.meta.env?.DEV ? consoleSink : null;
+// Development builds print traces; release builds and test runs start without a sink.
+let sink: TraceSink | null =
+  import.meta.env?.DEV && import.meta.env.MODE !== 'test' ? consoleSink : null;
 
 /** Whether trace lines are wanted at all; the clients skip building them when not. */
 export function tracing(): boolean {
