@@ -57,9 +57,11 @@ export class WebAssetBundle implements AssetBundle {
 
   private async loadText(key: string): Promise<string | null> {
     const reply = await fetch(`${this.textBase}${key}`);
-    // A build without the generated manifest answers 404: then there are no variants to pick.
+    // A build without the generated manifest answers 404, or its page for unknown paths: then
+    // the bundle has no such text and there are no variants to pick.
     if (reply.status === 404) return null;
     if (!reply.ok) throw new Error(`Unable to load ${key}: status ${reply.status}`);
+    if (reply.headers.get('content-type')?.includes('text/html')) return null;
     return reply.text();
   }
 }

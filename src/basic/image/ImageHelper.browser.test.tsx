@@ -1,0 +1,235 @@
+import { cleanup, render, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { DefaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
+import { setGreyMode } from '../../utils/design/GreyMode';
+import { StorageManager } from '../storage/StorageManager';
+import { rootBundle } from './AssetBundle';
+import { imageCache } from './imageCache';
+import { decodeRgba } from './imageCodec';
+import { GreyImageCacheManager, UnClearCacheManager } from './ImageCacheManagers';
+import { ImageHelper } from './ImageHelper';
+
+// The test server serves the app's pictures; a fresh query makes each address a new one.
+function pictureUrl(): string {
+  return `${location.origin}/src/assets/images/default_image.png?n=${crypto.randomUUID()}`;
+}
+
+function requestsFor(spy: { mock: { calls: unknown[][] } }, url: string): number {
+  return spy.mock.calls.filter(([input]) => String(input) === url).length;
+}
+
+async function loaded(container: HTMLElement): Promise<HTMLImageElement> {
+  return waitFor(
+    () => {
+      const image = container.querySelector<HTMLImageElement>('img[src^="blob:"]');
+      expect(image?.complete && image.naturalWidth > 0).toBe(true);
+      return image as HTMLImageElement;
+    },
+    { timeout: 5000 },
+  );
+}
+
+async function pixelsOf(blob: Blob) {
+  const image = await decodeRgba(blob);
+  if (!image) throw new Error('not a picture');
+  return image;
+}
+
+function isGrey(data: Uint8ClampedArray): boolean {
+  for (let i = 0; i < data.length; i += 4) {
+    if (data[i] !== data[i + 1] || data[i] !== data[i + 2]) return false;
+  }
+  return true;
+}
+
+beforeAll(async () => {
+  await StorageManager.init();
+});
+
+afterEach(() => {
+  cleanup();
+  setGreyMode(false);
+  imageCache.clear();
+  vi.restoreAllMocks();
+});
+
+describe('network pictures through the file cache', () => {
+  it('load once, are indexed in SQLite and come from the store afterwards', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const url = pictureUrl();
+
+    const first = render(ImageHelper.loadNetImg(url, 'cover', { width: 60, height: 45 }));
+    await loaded(first.container);
+    first.unmount();
+    const second = render(ImageHelper.loadNetImg(url, 'cover', { width: 60, height: 45 }));
+    await loaded(second.container);
+
+    expect(requestsFor(fetchSpy, url)).toBe(1);
+    expect(await DefaultCacheManager().isPersisted()).toBe(true);
+    const rows = await DefaultCacheManager().cachedObjects();
+    expect(rows.find((row) => row.key === url)).toMatchObject({ url });
+  });
+
+  it('keep the kept store when the clearable one is emptied', async () => {
+    const clearable = pictureUrl();
+    const kept = pictureUrl();
+    const view = render(
+      <>
+        {ImageHelper.loadNetImg(clearable, 'cover', { width: 20, height: 20 })}
+        {ImageHelper.loadNetImg(kept, 'cover', { width: 20, height: 20, canClearCache: false })}
+      </>,
+    );
+    await waitFor(() =>
+      expect(view.container.querySelectorAll('img[src^="blob:"]')).toHaveLength(2),
+    );
+    expect(await UnClearCacheManager().getFileFromCache(clearable)).toBeNull();
+
+    await DefaultCacheManager().emptyCache();
+
+    expect(await DefaultCacheManager().cachedObjects()).toEqual([]);
+    expect((await UnClearCacheManager().getFileFromCache(kept))?.source).toBe('cache');
+    expect(UnClearCacheManager()).toBe(UnClearCacheManager());
+  });
+
+  it('show the placeholder while loading and the error asset after a failure', async () => {
+    let release: () => void = () => undefined;
+    const slow = pictureUrl();
+    const realFetch = globalThis.fetch.bind(globalThis);
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (String(input) === slow) await new Promise<void>((resolve) => (release = resolve));
+      return realFetch(input, init);
+    });
+
+    const view = render(
+      <>
+        {ImageHelper.loadNetImg(slow, 'cover', {
+          width: 30,
+          height: 30,
+          placeHolderWidget: <b data-testid="waiting" />,
+          errorHolder: 'assets/images/default_head.png',
+        })}
+        {ImageHelper.loadNetImg('http://127.0.0.1:9/none.png', 'cover', {
+          width: 30,
+          height: 30,
+          placeHolder: '',
+          errorHolder: 'assets/images/default_head.png',
+        })}
+        {ImageHelper.loadNetImg('http://127.0.0.1:9/quiet.png', 'cover', {
+          width: 30,
+          height: 30,
+          errorHolder: '',
+        })}
+      </>,
+    );
+    const [first, second, third] = view.container.querySelectorAll(':scope > span');
+    expect(first.querySelector('[data-testid="waiting"]')).not.toBeNull();
+    expect(second.querySelector('[data-image-placeholder]')).toBeNull();
+
+    await waitFor(() =>
+      expect(second.querySelector('img')?.getAttribute('src')).toMatch(/default_head/),
+    );
+    await waitFor(() => expect(third.getAttribute('data-image-state')).toBe('failed'));
+    expect(third.childElementCount).toBe(0);
+
+    release();
+    await waitFor(() => expect(first.querySelector('img[src^="blob:"]')).not.toBeNull());
+    await waitFor(() => expect(first.querySelector('[data-testid="waiting"]')).toBeNull(), {
+      timeout: 2000,
+    });
+  });
+
+  it('are tinted grey in grey mode, placeholders too', async () => {
+    setGreyMode(true);
+    const view = render(
+      ImageHelper.loadNetImg(pictureUrl(), 'cover', {
+        width: 30,
+        height: 30,
+        placeHolder: 'assets/images/default_image.png',
+      }),
+    );
+    await loaded(view.container);
+    const tints = view.container.querySelectorAll('[data-grey-tint] > span');
+    expect(tints.length).toBeGreaterThanOrEqual(1);
+    expect(getComputedStyle(tints[tints.length - 1]).mixBlendMode).toBe('color');
+    expect(getComputedStyle(tints[tints.length - 1]).backgroundColor).toBe('rgb(158, 158, 158)');
+  });
+});
+
+describe('grey copies', () => {
+  it('of a network picture are written once, reused, and replaced when empty', async () => {
+    setGreyMode(true);
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const url = pictureUrl();
+    const grey = () =>
+      ImageHelper.loadNetImg(url, 'cover', { width: 40, height: 30, transparentGrey: true });
+
+    const first = render(grey());
+    await loaded(first.container);
+    const stored = await GreyImageCacheManager().getFileFromCache(url);
+    expect(stored).not.toBeNull();
+    expect(isGrey((await pixelsOf((stored as { blob: Blob }).blob)).data)).toBe(true);
+    expect(await DefaultCacheManager().getFileFromCache(url)).toBeNull();
+    first.unmount();
+
+    const second = render(grey());
+    await loaded(second.container);
+    expect(requestsFor(fetchSpy, url)).toBe(1);
+    second.unmount();
+
+    await GreyImageCacheManager().putFile(url, new Uint8Array());
+    const third = render(grey());
+    await loaded(third.container);
+    expect(requestsFor(fetchSpy, url)).toBe(2);
+    const replaced = await GreyImageCacheManager().getFileFromCache(url);
+    expect(replaced?.blob.size).toBeGreaterThan(0);
+    expect(isGrey((await pixelsOf((replaced as { blob: Blob }).blob)).data)).toBe(true);
+  });
+
+  it('of an empty address are an empty box without any store access', async () => {
+    setGreyMode(true);
+    const lookup = vi.spyOn(GreyImageCacheManager(), 'getFileFromCache');
+    const view = render(
+      ImageHelper.loadNetImg('', 'cover', { width: 12, height: 8, transparentGrey: true }),
+    );
+    const box = view.container.firstElementChild as HTMLElement;
+    expect(box.getAttribute('data-image-state')).toBe('empty');
+    expect(box.getBoundingClientRect()).toMatchObject({ width: 12, height: 8 });
+    expect(lookup).not.toHaveBeenCalled();
+  });
+
+  it('of an asset are written to the temporary directory, reused, and rewritten when empty', async () => {
+    setGreyMode(true);
+    const asset = 'assets/images/video_play.png';
+    const folder = StorageManager.externalStorageDirectory;
+    await folder.deleteFile(asset);
+    const bundleLoad = vi.spyOn(rootBundle, 'load');
+    const copy = async () => {
+      await waitFor(async () =>
+        expect((await folder.readFile(asset))?.byteLength).toBeGreaterThan(0),
+      );
+      return pixelsOf(new Blob([new Uint8Array((await folder.readFile(asset)) as Uint8Array)]));
+    };
+
+    const first = render(ImageHelper.assetGray(asset, { width: 40, height: 40 }));
+    await loaded(first.container);
+    const written = await copy();
+    expect(isGrey(written.data)).toBe(true);
+    expect(written.data[3]).toBe(0); // the transparent corner stays transparent
+    expect(await folder.exists(`${asset}.temp`)).toBe(false);
+    expect(bundleLoad).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    imageCache.clear();
+    const second = render(ImageHelper.assetGray(asset, { width: 40, height: 40 }));
+    await loaded(second.container);
+    expect(bundleLoad).toHaveBeenCalledTimes(1);
+    second.unmount();
+
+    await folder.writeFile(asset, new Uint8Array());
+    imageCache.clear();
+    const third = render(ImageHelper.assetGray(asset, { width: 40, height: 40 }));
+    await loaded(third.container);
+    expect(bundleLoad).toHaveBeenCalledTimes(2);
+    expect(isGrey((await copy()).data)).toBe(true);
+  });
+});
