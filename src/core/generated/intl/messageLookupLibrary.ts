@@ -47,10 +47,6 @@ export function setCurrentLocale(name: string): void {
   currentLocaleName = name;
 }
 
-export function isLocaleRegistered(name: string): boolean {
-  return registry?.has(name) ?? false;
-}
-
 /** The locale names that have a registered catalogue. */
 export function registeredLocales(): string[] {
   return registry ? [...registry.keys()] : [];
