@@ -65,6 +65,27 @@ describe('sample content service', () => {
     expect(log).toHaveLength(5);
   });
 
+  it('lets route modules forget their state on a reset', async () => {
+    let counter = 0;
+    const own = await createSampleServer({
+      testMode: true,
+      routes: [
+        {
+          service: 'content',
+          method: 'POST',
+          path: 'count',
+          handle: () => ({ body: String(++counter) }),
+        },
+      ],
+      resets: [() => (counter = 0)],
+    });
+    const ownBase = await own.listen(0);
+    await fetch(`${ownBase}/v1/count`, { method: 'POST' });
+    await fetch(`${ownBase}/__test/reset`, { method: 'POST' });
+    expect(await (await fetch(`${ownBase}/v1/count`, { method: 'POST' })).text()).toBe('1');
+    await own.close();
+  });
+
   it('generates the same picture bytes for the same name', async () => {
     const first = Buffer.from(await (await fetch(`${base}/images/a.png?w=8&h=4`)).arrayBuffer());
     const second = Buffer.from(await (await fetch(`${base}/images/a.png?w=8&h=4`)).arrayBuffer());

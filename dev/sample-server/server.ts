@@ -16,6 +16,8 @@ export interface SampleServerOptions {
   readonly testMode?: boolean;
   /** Routes to serve; all route modules of routes/ when absent. */
   readonly routes?: readonly Route[];
+  /** State of the routes to forget on a test reset; those of routes/ when `routes` is absent. */
+  readonly resets?: ReadonlyArray<() => void>;
 }
 
 export interface SampleServer {
@@ -51,19 +53,25 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ts': 'video/mp2t',
 };
 
-/** Every `routes` array exported by the modules of routes/. */
-export async function loadRoutes(): Promise<Route[]> {
+/**
+ * Every `routes` array exported by the modules of routes/, and their `reset` functions, which a
+ * module with state of its own (totals, sign-ups) exports to forget it on a test reset.
+ */
+export async function loadRoutes(): Promise<{ routes: Route[]; resets: Array<() => void> }> {
   const files = readdirSync(ROUTE_DIR)
     .filter((name) => /\.ts$/.test(name) && !/\.test\.ts$/.test(name))
     .sort();
   const routes: Route[] = [];
+  const resets: Array<() => void> = [];
   for (const file of files) {
     const module = (await import(pathToFileURL(join(ROUTE_DIR, file)).href)) as {
       routes?: Route[];
+      reset?: () => void;
     };
     routes.push(...(module.routes ?? []));
+    if (module.reset) resets.push(module.reset);
   }
-  return routes;
+  return { routes, resets };
 }
 
 interface Match {
@@ -177,7 +185,9 @@ async function serveStatic(distDir: string, urlPath: string): Promise<SampleRepl
 }
 
 export async function createSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
-  const routes = options.routes ?? (await loadRoutes());
+  const loaded = options.routes ? undefined : await loadRoutes();
+  const routes = options.routes ?? loaded?.routes ?? [];
+  const resets = options.resets ?? loaded?.resets ?? [];
   const faults = new FaultTable();
   const log = new RequestLog();
 
@@ -191,6 +201,7 @@ export async function createSampleServer(options: SampleServerOptions = {}): Pro
     if (path === '/__test/reset' && method === 'POST') {
       faults.reset();
       log.reset();
+      for (const reset of resets) reset();
       return json({ ok: true });
     }
     if (path === '/__test/fault' && method === 'POST') {
