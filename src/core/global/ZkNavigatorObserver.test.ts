@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { bus } from '../event_bus/eventBus';
+import { NavigatorState } from '../../router/NavigatorState';
+import { BottomSheetRoute, PageRoute, PopupRoute, type Route } from '../../router/Route';
+import { routeSettings } from '../../router/RouteSettings';
+import { PageStack } from './PageStack';
+import { ZkNavigatorObserver, type RouteChange } from './ZkNavigatorObserver';
+
+const page = (name: string | null, args?: unknown): Route =>
+  new PageRoute({ builder: () => null, settings: routeSettings(name, args) });
+const article = (fileId: unknown) => ({ article: { fileId } });
+
+describe('ZkNavigatorObserver and PageStack', () => {
+  const events: Array<[string, RouteChange]> = [];
+  const onPushed = (payload: unknown) => events.push(['kRoutePushed', payload as RouteChange]);
+  const onPoped = (payload: unknown) => events.push(['kRoutePoped', payload as RouteChange]);
+  let navigator: NavigatorState;
+
+  beforeEach(() => {
+    PageStack.instance.stack.length = 0;
+    events.length = 0;
+    bus.on('kRoutePushed', onPushed);
+    bus.on('kRoutePoped', onPoped);
+    navigator = new NavigatorState({ observers: [new ZkNavigatorObserver()] });
+  });
+  afterEach(() => {
+    bus.off('kRoutePushed', onPushed);
+    bus.off('kRoutePoped', onPoped);
+  });
+
+  it('publishes pushes and pops and records only the listed detail pages', () => {
+    void navigator.push(page('tabNavigator'));
+    const detail = page('newsDetail', article('42'));
+    void navigator.push(detail);
+    void navigator.push(page(null));
+    void navigator.push(page('videoCardDetail'));
+    expect(events).toEqual([
+      ['kRoutePushed', { previousRouteName: '', currentRouteName: 'tabNavigator' }],
+      ['kRoutePushed', { previousRouteName: 'tabNavigator', currentRouteName: 'newsDetail' }],
+      ['kRoutePushed', { previousRouteName: 'newsDetail', currentRouteName: '' }],
+      ['kRoutePushed', { previousRouteName: '', currentRouteName: 'videoCardDetail' }],
+    ]);
+    // Pages outside the list do not hide the article underneath them.
+    expect(PageStack.instance.stack).toEqual([detail.settings]);
+    expect(PageStack.instance.isShowNewsDetail(42)).toBe(true);
+    expect(PageStack.instance.isShowNewsDetail(43)).toBe(false);
+
+    void navigator.push(page('liveDetail', article(7)));
+    expect(PageStack.instance.isShowNewsDetail(42)).toBe(false);
+    expect(PageStack.instance.isShowNewsDetail(7)).toBe(true);
+
+    events.length = 0;
+    navigator.popUntil((route) => route === detail);
+    expect(events.map(([name, payload]) => [name, payload.currentRouteName])).toEqual([
+      ['kRoutePoped', 'liveDetail'],
+      ['kRoutePoped', 'videoCardDetail'],
+      ['kRoutePoped', ''],
+    ]);
+    expect(events[0][1].previousRouteName).toBe('videoCardDetail');
+    expect(PageStack.instance.isShowNewsDetail(42)).toBe(true);
+  });
+
+  it('keeps the stack in step on replacement without an event', () => {
+    void navigator.push(page('tabNavigator'));
+    const first = page('newsDetail', article(1));
+    void navigator.push(first);
+    events.length = 0;
+    const second = page('imageGroupDetail', article(2));
+    void navigator.pushReplacement(second);
+    expect(events).toEqual([]);
+    expect(PageStack.instance.stack).toEqual([second.settings]);
+  });
+
+  it('pops by identity: an equal copy of the settings stays', () => {
+    const settings = routeSettings('rank', { id: 5 });
+    const copy = routeSettings('rank', { id: 5 });
+    PageStack.instance.pushStack(settings);
+    PageStack.instance.pushStack(copy);
+    PageStack.instance.pushStack(routeSettings(null));
+    PageStack.instance.popStack(settings);
+    expect(PageStack.instance.stack).toEqual([copy]);
+    expect(PageStack.instance.stack[0]).toBe(copy);
+  });
+
+  it('ignores pop-ups and bottom sheets without a result type', () => {
+    void navigator.push(page('tabNavigator'));
+    events.length = 0;
+    void navigator.push(new PopupRoute({ builder: () => null }));
+    navigator.pop();
+    void navigator.push(new BottomSheetRoute({ builder: () => null }));
+    navigator.pop();
+    expect(events).toEqual([]);
+    void navigator.push(new BottomSheetRoute({ builder: () => null, hasResultType: true }));
+    expect(events).toHaveLength(1);
+  });
+
+  it.each([
+    ['newsDetail', { article: { fileId: 'x' } }, 0, true],
+    ['newsDetail', { article: {} }, 0, true],
+    ['newsDetail', { article: 'not a map' }, 0, false],
+    ['newsDetail', null, 0, false],
+    ['topicDetail', article(3), 3, false],
+    ['specialDetail', article(3), 3, true],
+  ])('isShowNewsDetail on top %s %j asking %i is %s', (name, args, id, answer) => {
+    PageStack.instance.pushStack(routeSettings(name, args));
+    expect(PageStack.instance.isShowNewsDetail(id)).toBe(answer);
+  });
+
+  it('answers the subscription queries by the id taken as text', () => {
+    const stack = PageStack.instance;
+    expect(stack.isShowNewSubscribeDetail(1)).toBe(false);
+    stack.pushStack(routeSettings('subscribeDetail', { id: '12' }));
+    expect(stack.isShowNewSubscribeDetail(12)).toBe(true);
+    expect(stack.isShowRankSubscribeDetail(12)).toBe(false);
+    stack.pushStack(routeSettings('recommendranksubscribe', { other: 1 }));
+    expect(stack.isShowRankSubscribeDetail(0)).toBe(false);
+    stack.pushStack(routeSettings('recommendranksubscribe', { id: 9 }));
+    expect(stack.isShowRankSubscribeDetail(9)).toBe(true);
+  });
+});

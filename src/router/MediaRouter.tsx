@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import type { NavigatorState } from './NavigatorState';
+import { NoAnimRouteBuilder, PageRoute, type Route } from './Route';
+import type { RouteArguments, RouteSettings } from './RouteSettings';
+import { Scaffold } from './Scaffold';
+
+/**
+ * What the route table needs from the layers above it, installed once at start-up: the page
+ * factory, the three shell pages, the route-name lists, the column record's name and the app
+ * bar of column pages, and the tip dialog of the browser helper.
+ */
+export interface MediaRouterConfig {
+  /** The page of a page type; the route table always asks with `showAppBar` true. */
+  generatePage(
+    type: string,
+    args: RouteArguments | null,
+    options: { showAppBar: boolean },
+  ): ReactNode;
+  agreement(): ReactNode;
+  tabNavigator(): ReactNode;
+  splash(): ReactNode;
+  /** Names that open as full-screen dialogs; checked before `detailPages`. */
+  dialogPages: readonly string[];
+  /** Names that slide in without the column app bar. */
+  detailPages: readonly string[];
+  /** The display name of a column record given as JSON. */
+  columnName(column: unknown): string;
+  /** The app bar above a column page, titled with the column's name. */
+  columnAppBar(title: string): ReactNode;
+  /** Shows a tip with a title and 取消/确定; its promise settles when the tip closes. */
+  showTipDialog(navigator: NavigatorState, title: string, onSure: () => void): Promise<unknown>;
+}
+
+let installed: MediaRouterConfig | null = null;
+
+export function isRouteArguments(value: unknown): value is RouteArguments {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The app's one route table. */
+export const MediaRouter = {
+  configure(config: MediaRouterConfig): void {
+    installed = config;
+  },
+
+  get config(): MediaRouterConfig {
+    if (!installed) throw new Error('MediaRouter.configure has not run yet');
+    return installed;
+  },
+
+  /** The route for a name: a shell page, a detail or dialog page, or a page under a column app bar. */
+  generateRoute(settings: RouteSettings): Route {
+    const config = MediaRouter.config;
+    const name = settings.name ?? '';
+    switch (name) {
+      case 'agreement':
+        return new NoAnimRouteBuilder(config.agreement(), settings);
+      case 'tabNavigator':
+        return new NoAnimRouteBuilder(config.tabNavigator(), settings);
+      case 'splash':
+        return new NoAnimRouteBuilder(config.splash(), settings);
+    }
+    const args = settings.arguments ?? null;
+    if (args !== null && !isRouteArguments(args)) {
+      throw new TypeError(`The arguments of route "${name}" must be a map`);
+    }
+    const page = config.generatePage(name, args, { showAppBar: true });
+    if (name === 'videoDetail') {
+      if (args !== null && 'animation' in args && args.animation === false) {
+        return new NoAnimRouteBuilder(page, settings);
+      }
+      return new PageRoute({ builder: () => page, settings });
+    }
+    if (config.dialogPages.includes(name)) {
+      return new PageRoute({ builder: () => page, settings, fullscreenDialog: true });
+    }
+    if (config.detailPages.includes(name)) {
+      return new PageRoute({ builder: () => page, settings });
+    }
+    const title = config.columnName(args?.column ?? {});
+    const framed = <Scaffold appBar={config.columnAppBar(title)}>{page}</Scaffold>;
+    return new PageRoute({ builder: () => framed, settings });
+  },
+};

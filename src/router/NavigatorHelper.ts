@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Platform } from '../platform/Platform';
+import { unawaited } from '../platform/unawaited';
+import { MediaRouter } from './MediaRouter';
+import type { NavigatorState } from './NavigatorState';
+import type { QVRouteName } from './QVRouteName';
+import { PageRoute } from './Route';
+
+/** Only web addresses leave the app for the browser; other schemes could run script or apps. */
+export function canLaunchUrl(url: string): boolean {
+  try {
+    const parsed = new URL(url);
+    return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.host !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** Short calls for the navigation that features do most. */
+export const NavigatorHelper = {
+  pushQVRouteName<T>(
+    navigator: NavigatorState,
+    routeName: QVRouteName,
+    options: { arguments?: unknown } = {},
+  ): Promise<T | undefined> {
+    return navigator.pushNamed<T>(routeName.name, options);
+  },
+
+  /** Leaves for the bottom-tab frame in place of the current page (the splash does this). */
+  pushReplacementWithQVRouteName<T>(navigator: NavigatorState): Promise<T | undefined> {
+    return navigator.pushReplacementNamed<T>('tabNavigator');
+  },
+
+  /** Pushes a page directly, without a route name. */
+  pushRoute<T>(navigator: NavigatorState, page: ReactNode): Promise<T | undefined> {
+    return navigator.push(
+      new PageRoute<T>({ builder: () => page, transition: Platform.isIOS ? 'slide' : 'fade' }),
+    );
+  },
+
+  /** Pushes a page directly as a full-screen dialog (its app bar offers a close button). */
+  popUpRoute<T>(navigator: NavigatorState, page: ReactNode): Promise<T | undefined> {
+    return navigator.push(new PageRoute<T>({ builder: () => page, fullscreenDialog: true }));
+  },
+
+  /**
+   * Opens a web address in the system browser. Anything else (an empty text, "javascript:",
+   * "file:", app schemes) is refused with the tip "错误:" followed by the address.
+   */
+  async openBrowser(navigator: NavigatorState, url: string): Promise<void> {
+    if (url === '' || !canLaunchUrl(url)) {
+      unawaited(MediaRouter.config.showTipDialog(navigator, `错误:${url}`, () => {}));
+      return;
+    }
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+};

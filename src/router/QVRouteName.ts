@@ -1,0 +1,32 @@
+/** One route name as a constant, for `NavigatorHelper.pushQVRouteName`. */
+export class QVRouteName {
+  private constructor(readonly name: string) {}
+
+  static readonly login = new QVRouteName('login');
+  static readonly zidadoRadov = new QVRouteName('zidadoRadov');
+  static readonly videoDetail = new QVRouteName('videoDetail');
+  static readonly liveDetail = new QVRouteName('liveDetail');
+  static readonly externalLink = new QVRouteName('externalLink');
+  static readonly baoliao = new QVRouteName('baoliao');
+  static readonly video = new QVRouteName('video');
+  static readonly videoCardDetail = new QVRouteName('videoCardDetail');
+  static readonly userCenter = new QVRouteName('userCenter');
+  static readonly television = new QVRouteName('television');
+  static readonly subscribe = new QVRouteName('subscribe');
+  static readonly specialDetail = new QVRouteName('specialDetail');
+  static readonly setting = new QVRouteName('setting');
+  static readonly service = new QVRouteName('service');
+  static readonly search = new QVRouteName('search');
+  static readonly score = new QVRouteName('score');
+  static readonly scoreMall = new QVRouteName('scoreMall');
+  static readonly personage = new QVRouteName('personage');
+  static readonly personDetail = new QVRouteName('personDetail');
+  static readonly news = new QVRouteName('news');
+  static readonly newsDetail = new QVRouteName('newsDetail');
+  static readonly live = new QVRouteName('live');
+  static readonly imageGroupDetail = new QVRouteName('imageGroupDetail');
+  static readonly audio = new QVRouteName('audio');
+  static readonly audioDetail = new QVRouteName('audioDetail');
+  static readonly askpolicy = new QVRouteName('askpolicy');
+  static readonly askPoliticsDetail = new QVRouteName('askPoliticsDetail');
+}

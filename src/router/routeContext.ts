@@ -1,0 +1,43 @@
+import { createContext, useContext, useLayoutEffect, useRef } from 'react';
+import type { NavigatorState } from './NavigatorState';
+import type { Route, WillPopCallback } from './Route';
+
+/** Where a page sits: its route, the navigator and whether there is a route below to go back to. */
+export interface RouteScope {
+  readonly route: Route;
+  readonly navigator: NavigatorState;
+  readonly canPop: boolean;
+  readonly isCurrent: boolean;
+}
+
+export const RouteContext = createContext<RouteScope | null>(null);
+export const NavigatorContext = createContext<NavigatorState | null>(null);
+
+/** The navigator of the nearest `Navigator` view. */
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator needs a Navigator above it');
+  return navigator;
+}
+
+/** The route of the page this view belongs to; null outside any route. */
+export function useRoute(): RouteScope | null {
+  return useContext(RouteContext);
+}
+
+/**
+ * Asks `callback` before the back button, the back gesture or a maybe-pop leaves this page's
+ * route; answering false keeps the page.
+ */
+export function useWillPop(callback: WillPopCallback): void {
+  const scope = useContext(RouteContext);
+  const latest = useRef(callback);
+  useLayoutEffect(() => {
+    latest.current = callback;
+  });
+  const route = scope?.route;
+  useLayoutEffect(() => {
+    if (!route) return;
+    return route.addWillPop(() => latest.current());
+  }, [route]);
+}
