@@ -88,6 +88,12 @@ function memberId(request: SampleRequest): string | undefined {
 }
 
 /** The member centre's points calls: rules, events, a reader's total and history. */
+/** Forgets every reader's total and history. */
+export function reset(): void {
+  totals.clear();
+  earned.clear();
+}
+
 export const routes: Route[] = [
   {
     service: 'content',
