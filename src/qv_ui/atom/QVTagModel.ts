@@ -1,21 +1,22 @@
+import type { ImageProvider } from '../../basic/image/ImageProvider';
 import type { QVIconData } from './QVIconData';
 
 export interface QVTagModelInit {
-  /** Address of an asset picture drawn before the text (the view greys it in grey mode). */
-  image?: string | null;
+  /** An asset picture drawn before the text. */
+  image?: ImageProvider | null;
   icon?: QVIconData | null;
   text?: string | null;
   disable?: boolean;
-  backgroundImage?: string | null;
+  backgroundImage?: ImageProvider | null;
 }
 
 /** Display record of one tag chip: an optional picture or glyph and a text. */
 export class QVTagModel {
-  image: string | null;
+  image: ImageProvider | null;
   icon: QVIconData | null;
   text: string | null;
   disable: boolean;
-  backgroundImage: string | null;
+  backgroundImage: ImageProvider | null;
 
   constructor(init: QVTagModelInit = {}) {
     this.image = init.image ?? null;
@@ -31,11 +32,11 @@ export class QVTagModel {
   }
 
   toMap(): {
-    image: string | null;
+    image: ImageProvider | null;
     icon: QVIconData | null;
     text: string | null;
     disable: boolean;
-    backgroundImage: string | null;
+    backgroundImage: ImageProvider | null;
   } {
     return {
       image: this.image,

@@ -1,0 +1,180 @@
+import { StorageManager } from '../../basic/storage/StorageManager';
+import { Platform } from '../../platform/Platform';
+import { base64Encode } from '../../utils/ext/StringExt';
+import { AppConfig } from '../app_config/AppConfig';
+import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
+import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
+import { UserRecordManager } from '../global/UserRecordManager';
+import type { Article } from '../model/Article';
+import { asJsonMap, isJsonMap, JsonTypeError } from '../model/json/JsonMap';
+import { User } from '../model/User';
+
+// Remote page templates open as the share template's address + "?data=" + a data block: Base64
+// of the UTF-8 bytes of a compact JSON object of article, reader and app facts, keys in the order
+// the templates expect.
+
+/** The address of the remote page templates; empty when the configuration names none. */
+export function templateBase(): string {
+  return AppConfig.app.appTemplateConf?.shareTemplate?.url2 ?? '';
+}
+
+/** The WeChat app id of the share settings, "0" when they have no "wechat" entry. */
+function wxAppId(): string {
+  const wechat = AppConfig.shareParams?.wechat;
+  if (!isJsonMap(wechat)) return '0';
+  const appId = wechat.appId;
+  if (typeof appId !== 'string') throw new JsonTypeError('shareSDK.wechat.appId', 'text', appId);
+  return appId;
+}
+
+function systemType(): number {
+  return Platform.isAndroid ? 0 : 1;
+}
+
+function siteId(): number {
+  return AppConfig.app.siteId ?? 0;
+}
+
+function typeCode(article: Article): number {
+  return article.articleType?.value ?? 0;
+}
+
+/** Base64 of the block's JSON text; the empty text when any fact cannot be had. */
+function dataBlock(build: () => Record<string, unknown>): string {
+  try {
+    return base64Encode(JSON.stringify(build()));
+  } catch {
+    return '';
+  }
+}
+
+/** The article-page block; `topicContentId` > 0 opens the page on that topic contribution. */
+export function getNewsArticleUrl(article: Article, isShare: number, topicContentId = 0): string {
+  return dataBlock(() => {
+    const prefs = StorageManager.sharedPreferences;
+    const data: Record<string, unknown> = {
+      rootUrl: AppConfig.baseUrl ?? null,
+      articleId: article.fileId,
+      articleType: typeCode(article),
+      colId: article.colID,
+      siteId: siteId(),
+      linkId: article.linkID,
+      isShare,
+      userId: prefs.getInt(SharedPreferenceKey.userId) ?? 0,
+      userName: prefs.getString(SharedPreferenceKey.userName) ?? '',
+      appId: AppConfig.appId ?? null,
+      systemType: systemType(),
+      appVersion: AppConfig.appCodeVersion,
+      imageRatio: 1,
+      agreePolicyState: UserRecordManager.agreePolicyState,
+    };
+    if (topicContentId > 0) data.subId = topicContentId;
+    data.wxAppId = wxAppId();
+    return data;
+  });
+}
+
+/** The public-question block. */
+export function getWenZhengArticleUrl(article: Article, isShare: number): string {
+  return dataBlock(() => ({
+    rootUrl: AppConfig.baseUrl ?? null,
+    fileId: article.fileId,
+    articleType: typeCode(article),
+    siteId: siteId(),
+    isShare,
+    appId: AppConfig.appId ?? null,
+    systemType: systemType(),
+    appVersion: AppConfig.appCodeVersion,
+    imageRatio: 1,
+    wxAppId: wxAppId(),
+  }));
+}
+
+/** The subscription-ranking block. */
+export function getSubscribeRankUrl(
+  isShare: number,
+  moduleTitle: string,
+  period: number,
+  moduleId: number,
+): string {
+  return dataBlock(() => ({
+    rootUrl: AppConfig.baseUrl ?? null,
+    type: 1,
+    userId: StorageManager.sharedPreferences.getInt(SharedPreferenceKey.userId) ?? 0,
+    siteId: siteId(),
+    moduleTitle,
+    isShare,
+    appId: AppConfig.appId ?? null,
+    period,
+    systemType: systemType(),
+    moduleId,
+    appVersion: AppConfig.appCodeVersion,
+    wxAppId: wxAppId(),
+  }));
+}
+
+/** The TV-channel block. */
+export function getChannelUrl(channel: number): string {
+  return dataBlock(() => ({
+    rootUrl: AppConfig.baseUrl ?? null,
+    type: 0,
+    channel,
+    isShare: 0,
+    appId: AppConfig.appId ?? null,
+    systemType: systemType(),
+    appVersion: AppConfig.appCodeVersion,
+    wxAppId: wxAppId(),
+  }));
+}
+
+/** The address to open for an article: its template page, or a link article's own link. */
+export function getNewsUrl(
+  article: Article,
+  isShare: number,
+  { topicContentId = 0 }: { topicContentId?: number } = {},
+): string {
+  const base = templateBase();
+  switch (typeCode(article)) {
+    case 101:
+      return `${base}?data=${getWenZhengArticleUrl(article, isShare)}`;
+    case 4:
+      return replaceParameters(article.linkUrl ?? '');
+    default:
+      return `${base}?data=${getNewsArticleUrl(article, isShare, topicContentId)}`;
+  }
+}
+
+function storedReader(): User | null {
+  const item = StorageManager.localStorage.getItem(AppLocalStorageKey.user);
+  return item === null ? null : User.fromJson(asJsonMap(item, AppLocalStorageKey.user));
+}
+
+/**
+ * Fills the reader's placeholders of a link: a query parameter whose whole value is the
+ * placeholder gets the value, encoded as a query component so that it cannot add or cut
+ * parameters. Links that are not web addresses, or have no query, come back unchanged.
+ */
+export function replaceParameters(url: string): string {
+  if (url === '' || !url.startsWith('http')) return url;
+  const reader = storedReader();
+  let params: URLSearchParams;
+  try {
+    params = new URL(url).searchParams;
+  } catch {
+    return url;
+  }
+  if (params.size === 0) return url;
+  const fills: readonly [string, string, string | null | undefined][] = [
+    ['user', '[usercode]', reader && String(reader.id)],
+    ['name', '[username]', reader?.username],
+    ['phone', '[mobilenumber]', reader?.phone],
+    ['head', '[userhead]', reader?.head],
+    ['tenant', '[tenantcode]', AppConfig.app.tenantCode],
+  ];
+  let result = url;
+  for (const [name, placeholder, value] of fills) {
+    if (params.get(name) !== placeholder) continue;
+    result = result.replace(placeholder, () => encodeURIComponent(value ?? ''));
+  }
+  return result;
+}
