@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StorageManager } from '../../basic/storage/StorageManager';
+import { EventContentType } from '../../basic/statistics/EventContentType';
 import { Platform } from '../../platform/Platform';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
@@ -15,6 +16,7 @@ import {
   getSubscribeRankUrl,
   getWenZhengArticleUrl,
   replaceParameters,
+  shareParams,
 } from './ArticleWebData';
 
 /** Base64 of the UTF-8 bytes of a JSON text, computed apart from the code under test. */
@@ -171,5 +173,70 @@ describe('replaceParameters', () => {
     ['http://', 'http://'],
   ])('leaves %j as %j', (url, expected) => {
     expect(replaceParameters(url)).toBe(expected);
+  });
+});
+
+describe('shareParams', () => {
+  const withApp = () => {
+    AppConfig.app = App.fromJson({
+      app_description: '应用简介',
+      app_icon: 'https://cdn.cn/icon.png',
+      app_templateConf: { shareTemplate: { url2: TEMPLATE } },
+    });
+  };
+
+  it('shares the abstract cut to 200 characters, or a share text whole', () => {
+    withApp();
+    const long = '字'.repeat(201);
+    expect(shareParams(new Article({ attAbstract: long })).content).toBe('字'.repeat(200));
+    expect(
+      shareParams(new Article({ attAbstract: '', shareContent: 'x'.repeat(500) })).content,
+    ).toHaveLength(500);
+    expect(shareParams(new Article()).content).toBe('应用简介');
+  });
+
+  it.each<[string, Partial<Article>, string]>([
+    ['web list picture', { picSmall: 'https://a.cn/s.jpg' }, 'https://a.cn/s.jpg'],
+    ['relative picture, no share picture', { picSmall: 's.jpg' }, 'https://cdn.cn/icon.png'],
+    ['relative share picture kept', { picSmall: 's.jpg', sharePicUrl: 'p.jpg' }, 'p.jpg'],
+    [
+      'web extra picture wins',
+      { picSmall: 's.jpg', imageUrl: 'https://a.cn/i.jpg' },
+      'https://a.cn/i.jpg',
+    ],
+    [
+      'last web candidate wins',
+      { imageUrl: 'https://a.cn/i.jpg', sharePic: 'https://a.cn/p.jpg' },
+      'https://a.cn/p.jpg',
+    ],
+  ])('%s', (_name, fields, image) => {
+    withApp();
+    expect(shareParams(new Article(fields)).imageUrl).toBe(image);
+  });
+
+  it.each([
+    [`${TEMPLATE}?data=abc`, `${TEMPLATE}?data=abc&appVersion=3.2.0&wxAppId=wx123`],
+    ['https://s.cn/x', 'https://s.cn/x?appVersion=3.2.0&wxAppId=wx123'],
+  ])('short link %s is shared as %s', (urlShorter, url) => {
+    withApp();
+    const shared = shareParams(new Article({ fileId: 5, title: '标题', urlShorter }));
+    expect(shared).toMatchObject({
+      id: 5,
+      title: '标题',
+      url,
+      contentType: EventContentType.article,
+    });
+  });
+
+  it('shares a link article by its filled link and others by their template page', () => {
+    withApp();
+    const link = new Article({
+      articleType: ArticleType.link,
+      urlShorter: 'https://s.cn/x',
+      linkUrl: 'https://x.cn/p?tenant=[tenantcode]',
+    });
+    expect(shareParams(link).url).toBe('https://x.cn/p?tenant=');
+    const plain = new Article({ fileId: 3 });
+    expect(shareParams(plain).url).toBe(`${TEMPLATE}?data=${getNewsArticleUrl(plain, 1)}`);
   });
 });

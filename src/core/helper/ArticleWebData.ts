@@ -1,5 +1,8 @@
+import { EventContentType } from '../../basic/statistics/EventContentType';
+import { ShareParams } from '../../basic/statistics/ShareParams';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
+import { AppComponents } from '../../utils/design/AppComponents';
 import { base64Encode } from '../../utils/ext/StringExt';
 import { AppConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
@@ -7,6 +10,7 @@ import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { UserRecordManager } from '../global/UserRecordManager';
 import type { Article } from '../model/Article';
 import { asJsonMap, isJsonMap, JsonTypeError } from '../model/json/JsonMap';
+import { optInt } from '../model/json/strictReaders';
 import { User } from '../model/User';
 
 // Remote page templates open as the share template's address + "?data=" + a data block: Base64
@@ -177,4 +181,57 @@ export function replaceParameters(url: string): string {
     result = result.replace(placeholder, () => encodeURIComponent(value ?? ''));
   }
   return result;
+}
+
+/**
+ * The head-carousel template number of the style template; 0 when it names none, also when the
+ * template has no carousel style at all.
+ */
+export function getTemplate(): number {
+  const style = AppComponents.scrollPicture;
+  return style === null ? 0 : (optInt(style, 'template') ?? 0);
+}
+
+const SHARE_CONTENT_LIMIT = 200;
+
+function present(text: string | null | undefined): text is string {
+  return text !== null && text !== undefined && text !== '';
+}
+
+/** What a share of the article carries: its text, picture and link. */
+export function shareParams(article: Article): ShareParams {
+  let content = present(article.attAbstract)
+    ? article.attAbstract
+    : (AppConfig.app.appDescription ?? '');
+  if (content.length > SHARE_CONTENT_LIMIT) content = content.slice(0, SHARE_CONTENT_LIMIT);
+  if (present(article.shareContent)) content = article.shareContent;
+
+  const face = article.faceImageUrl;
+  let imageUrl = face.startsWith('http')
+    ? face
+    : present(article.sharePicUrl)
+      ? article.sharePicUrl
+      : (AppConfig.app.appIcon ?? '');
+  for (const candidate of [article.imageUrl, article.sharePicUrl, article.sharePic]) {
+    if (present(candidate) && candidate.startsWith('http')) imageUrl = candidate;
+  }
+
+  let url: string;
+  const short = article.urlShorter;
+  if (typeCode(article) !== 4 && present(short)) {
+    const separator =
+      short.includes(templateBase()) && short.includes('data=') ? '&appVersion=' : '?appVersion=';
+    url = `${short}${separator}${AppConfig.appCodeVersion}&wxAppId=${wxAppId()}`;
+  } else {
+    url = getNewsUrl(article, 1);
+  }
+
+  return new ShareParams({
+    id: article.fileId,
+    contentType: EventContentType.article,
+    title: article.title,
+    content,
+    imageUrl,
+    url,
+  });
 }

@@ -1,0 +1,294 @@
+import { ImageHelper } from '../../basic/image/ImageHelper';
+import { toDuration } from '../../utils/ext/IntExt';
+import { QVIcons } from '../../qv_ui/atom/QVIconData';
+import { QVTagModel } from '../../qv_ui/atom/QVTagModel';
+import { QVAskStateTagModel } from '../../qv_ui/molecule/QVAskStateTagModel';
+import { QVLiveStateTagModel } from '../../qv_ui/molecule/QVLiveStateTagModel';
+import { QVTagTextModel } from '../../qv_ui/molecule/QVTagTextModel';
+import { QVTagsBarModel } from '../../qv_ui/molecule/QVTagsBarModel';
+import { QVTagsImageModel } from '../../qv_ui/molecule/QVTagsImageModel';
+import { BigImageModel } from '../../qv_ui/module/BigImageModel';
+import { ImageTextModel } from '../../qv_ui/module/ImageTextModel';
+import { ScrollPictureBodyModel, ScrollPictureModel } from '../../qv_ui/module/ScrollPictureModel';
+import { ThreeImageModel, ThreeImageTagModel } from '../../qv_ui/module/ThreeImageModel';
+import { AppConfig } from '../app_config/AppConfig';
+import { big, formatImageTextTime, judgeImageTextDrawingTime, small } from '../extension/ImageUrl';
+import { formatReadCount } from '../extension/LikeIntExt';
+import { S } from '../generated/S';
+import { UserRecordManager } from '../global/UserRecordManager';
+import type { Article } from '../model/Article';
+import { getTemplate } from './ArticleWebData';
+
+// Display models of article rows: which picture and size variant, which tags and marks.
+
+const Asset = {
+  audio: 'assets/images/list_audio_icon.png',
+  videoPlay: 'assets/images/video_play.png',
+  liveShow: 'assets/images/news_list_live_show.png',
+  liveContent: 'assets/images/news_list_live_content.png',
+  onlineNum: 'assets/images/live_list_online_num.png',
+  audioSmall: 'assets/images/list_audio_small_icon.png',
+} as const;
+
+function typeCode(article: Article): number {
+  return article.articleType?.value ?? 0;
+}
+
+function textTag(text: string): QVTagModel {
+  return new QVTagModel({ text });
+}
+
+function assetTag(asset: string, text: string | null = null): QVTagModel {
+  return new QVTagModel({ image: ImageHelper.assetImage(asset), text });
+}
+
+/** Published from 16 November 2022 on: the server keeps size variants of its pictures. */
+function isRecent(article: Article): boolean {
+  return judgeImageTextDrawingTime(article.publishtime);
+}
+
+function liveUserOpen(): boolean {
+  return AppConfig.app.live?.liveUserOpen === 1;
+}
+
+function liveMark(article: Article): QVTagModel {
+  const liveType = article.info?.live_type;
+  return assetTag(liveType === 0 ? Asset.liveContent : Asset.liveShow);
+}
+
+/** The online count: below 10000 as it is, else in tens of thousands with one decimal. */
+export function getLivePeopleNum(article: Article): string {
+  const n = article.info?.allCount ?? 0;
+  return n < 10_000 ? String(n) : `${(n / 10_000).toFixed(1)}万`;
+}
+
+/** The reader has liked the article on this device. */
+export function isLiked(article: Article): boolean {
+  return UserRecordManager.isPraised(article.fileId);
+}
+
+/** News, link and audio rows may go without a picture. */
+export function canHasNoPlaceholder(article: Article): boolean {
+  return [0, 4, 15].includes(typeCode(article));
+}
+
+/** The title line: "原创" before the outlet's own content, the list title, the read flag. */
+export function tagTextModel(
+  article: Article,
+  { highlightText = null }: { highlightText?: string | null } = {},
+): QVTagTextModel {
+  return new QVTagTextModel(
+    article.copyRight === 1 ? textTag(S.current.copyRight) : null,
+    article.listTitle !== '' ? article.listTitle : article.title,
+    highlightText,
+    article.read,
+  );
+}
+
+interface TagsBarOptions {
+  searhFlag?: boolean;
+  showTag?: boolean;
+}
+
+function publishTimeSlot(
+  article: Article,
+  timeText: string,
+  showPublishTime: boolean,
+  datePart: string,
+  shortTag: string,
+  searhFlag: boolean,
+): QVTagModel | null {
+  switch (typeCode(article)) {
+    case 7:
+      if (searhFlag) return textTag(datePart);
+      return textTag(article.isReadHistory ? timeText : article.getActivityTime);
+    case 14:
+      if (shortTag !== '') return null;
+      if (article.isReadHistory) return textTag(timeText);
+      return textTag(searhFlag ? datePart : article.getVoteTime);
+    case 10:
+      return textTag(`${article.countFollow}关注 ${article.countQA}参与`);
+    default:
+      return showPublishTime ? new QVTagModel({ icon: QVIcons.publishTime, text: timeText }) : null;
+  }
+}
+
+/** The meta line of a row. */
+function tagsBarModel(
+  article: Article,
+  timeText: string,
+  showPublishTime: boolean,
+  showReadCount: boolean,
+  { searhFlag = false, showTag = true }: TagsBarOptions = {},
+): QVTagsBarModel {
+  const type = typeCode(article);
+  const published = article.publishtime;
+  const datePart =
+    searhFlag && published !== '' && published.includes(' ')
+      ? published.slice(0, published.indexOf(' '))
+      : published;
+  const shortTag = (article.tag ?? '').split(';')[0].slice(0, 5);
+  const activityOrVote = type === 7 || type === 14;
+
+  let mark: QVTagModel | null = null;
+  if (type === 7 && !article.isReadHistory) mark = textTag(article.getActivityStatusString);
+  if (type === 14) mark = textTag(article.getVoteStatusString);
+
+  return new QVTagsBarModel({
+    label: shortTag !== '' ? textTag(shortTag) : null,
+    publishTime: publishTimeSlot(article, timeText, showPublishTime, datePart, shortTag, searhFlag),
+    read:
+      showReadCount && !activityOrVote && !article.isReadHistory
+        ? new QVTagModel({ icon: QVIcons.readCount, text: formatReadCount(article.countClick) })
+        : null,
+    mark,
+    columnName:
+      type === 15 && article.faceImageUrl === '' && showTag
+        ? assetTag(Asset.audioSmall, showReadCount ? '| ' : '')
+        : null,
+    state: activityOrVote
+      ? new QVAskStateTagModel(
+          textTag(type === 7 ? article.getActivityStatusString : article.getVoteStatusString),
+          article.getActivityOrVoteStatus,
+        )
+      : null,
+  });
+}
+
+/** The picture with its overlay tags. */
+function tagsImageModel(
+  article: Article,
+  imageUrl: string,
+  { showTag = true }: { showTag?: boolean } = {},
+): QVTagsImageModel {
+  const type = typeCode(article);
+  const history = article.isReadHistory;
+  let imageNum: QVTagModel | null = null;
+  if (type === 1 && !history) imageNum = textTag(S.current.picturesWithNumber(article.picCount));
+  if (type === 3) imageNum = textTag(S.current.special);
+
+  let play: QVTagModel | null = null;
+  let mark: QVTagModel | null = null;
+  let like: QVTagModel | null = null;
+  if (article.bigPic <= 0) {
+    if (type === 15) play = assetTag(Asset.audio);
+    if (type === 2) mark = assetTag(Asset.videoPlay);
+    if (type === 6 && !history) mark = liveMark(article);
+  } else {
+    if (type === 2) play = assetTag(Asset.videoPlay);
+    if (type === 6) mark = liveMark(article);
+    if (type === 15) like = assetTag(Asset.audio);
+  }
+
+  return new QVTagsImageModel(imageUrl, {
+    imageNum,
+    videoTime:
+      type === 2 && (article.duration ?? 0) >= 1
+        ? new QVTagModel({ icon: QVIcons.videoTime, text: toDuration(article.duration ?? 0) })
+        : null,
+    play: showTag ? play : null,
+    type: showTag ? mark : null,
+    like,
+    liveState:
+      type === 6
+        ? new QVLiveStateTagModel(textTag(article.getLivingStatusString), article.getLiveStatus)
+        : null,
+    playTimes:
+      type === 6 && liveUserOpen() && !history
+        ? assetTag(Asset.onlineNum, getLivePeopleNum(article))
+        : null,
+  });
+}
+
+/** An image-text row; a search result passes the search word as `highlightText`. */
+export function imageTextModel(
+  article: Article,
+  highlightText: string | null,
+  showPublishTime: boolean,
+  showReadCount: boolean,
+  { searhFlag = false, showTag = true }: TagsBarOptions = {},
+): ImageTextModel {
+  const face = article.faceImageUrl;
+  let picture = face !== '' || canHasNoPlaceholder(article) ? face : '123';
+  if (article.isReadHistory) picture = face;
+  const tagsBar = tagsBarModel(
+    article,
+    formatImageTextTime(article.publishtime),
+    showPublishTime,
+    showReadCount,
+    { showTag, searhFlag },
+  );
+  const tagText = tagTextModel(article, { highlightText });
+  if (isRecent(article)) picture = big(picture);
+  return new ImageTextModel(tagText, tagsImageModel(article, picture, { showTag }), tagsBar);
+}
+
+/** An image-text row of the favourites and history pages. */
+export function favImageTextModel(
+  article: Article,
+  showPublishTime: boolean,
+  showReadCount: boolean,
+): ImageTextModel {
+  const face = article.faceImageUrl;
+  let picture = face !== '' ? face : 'favImageUrl';
+  const tagsBar = tagsBarModel(
+    article,
+    formatImageTextTime(article.publishtime),
+    showPublishTime,
+    showReadCount,
+  );
+  const tagText = tagTextModel(article);
+  if (isRecent(article)) picture = big(picture);
+  return new ImageTextModel(tagText, tagsImageModel(article, picture), tagsBar);
+}
+
+/** A three-image row. */
+export function threeImageModel(
+  article: Article,
+  showPublishTime: boolean,
+  showReadCount: boolean,
+): ThreeImageModel {
+  const tag =
+    typeCode(article) === 1 ? textTag(S.current.picturesWithNumber(article.picCount)) : null;
+  let pictures = [article.picSmall ?? '', article.picMiddle, article.picBig];
+  if (isRecent(article)) pictures = pictures.map(small);
+  return new ThreeImageModel(
+    new ThreeImageTagModel(pictures, tag),
+    tagTextModel(article),
+    tagsBarModel(article, formatImageTextTime(article.publishtime), showPublishTime, showReadCount),
+  );
+}
+
+/** A big-image row. */
+export function bigImageModel(
+  article: Article,
+  showPublishTime: boolean,
+  showReadCount: boolean,
+): BigImageModel {
+  let picture = article.faceImageUrl;
+  const tagText = tagTextModel(article);
+  const tagsBar = tagsBarModel(
+    article,
+    formatImageTextTime(article.publishtime),
+    showPublishTime,
+    showReadCount,
+  );
+  if (isRecent(article)) picture = big(picture);
+  return new BigImageModel(tagsImageModel(article, picture), tagText, tagsBar);
+}
+
+/** One page of the picture carousel: the big picture first, never a size variant. */
+export function scrollPictureModel(article: Article): ScrollPictureModel {
+  const picture =
+    article.picBig !== ''
+      ? article.picBig
+      : article.picMiddle !== ''
+        ? article.picMiddle
+        : (article.picSmall ?? '');
+  const tag =
+    getTemplate() === 0 && typeCode(article) === 6 && liveUserOpen()
+      ? new QVTagModel({ icon: QVIcons.peopleOutline, text: getLivePeopleNum(article) })
+      : null;
+  const title = article.listTitle !== '' ? article.listTitle : article.title;
+  return new ScrollPictureModel(title, new ScrollPictureBodyModel(picture, tag));
+}
