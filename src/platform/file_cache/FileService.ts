@@ -53,7 +53,11 @@ export function maxAgeSeconds(cacheControl: string | null): number | null {
   return match ? Number(match[1]) : null;
 }
 
-/** The file service over `fetch`; the reply's max-age (else 7 days) sets how long it is fresh. */
+/**
+ * The file service over `fetch`; the reply's max-age (else 7 days) sets how long it is fresh. The
+ * browser's own HTTP cache is bypassed: the file cache is the one copy, so emptying a store frees
+ * the space and a forced download really asks the server.
+ */
 export class HttpFileService implements FileService {
   constructor(
     private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
@@ -62,7 +66,7 @@ export class HttpFileService implements FileService {
 
   async get(url: string): Promise<FetchedFile> {
     const address = checkCacheUrl(url);
-    const response = await this.fetcher(address.href);
+    const response = await this.fetcher(address.href, { cache: 'no-store' });
     if (response.status < 200 || response.status > 299) {
       throw new FileFetchError(url, response.status);
     }
