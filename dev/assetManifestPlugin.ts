@@ -45,7 +45,8 @@ export function listAssets(sourceRoot: string): string[] {
     for (const entry of readdirSync(folder, { withFileTypes: true })) {
       const path = join(folder, entry.name);
       if (entry.isDirectory()) walk(path);
-      else if (PICTURE.test(entry.name)) found.push(relative(sourceRoot, path).split(sep).join('/'));
+      else if (PICTURE.test(entry.name))
+        found.push(relative(sourceRoot, path).split(sep).join('/'));
     }
   };
   walk(join(sourceRoot, 'assets'));
