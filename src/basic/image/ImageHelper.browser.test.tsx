@@ -138,20 +138,38 @@ describe('network pictures through the file cache', () => {
     });
   });
 
-  it('are tinted grey in grey mode, placeholders too', async () => {
+  it('are tinted in grey mode, their error asset converted and tinted too', async () => {
     setGreyMode(true);
     const view = render(
-      ImageHelper.loadNetImg(pictureUrl(), 'cover', {
-        width: 30,
-        height: 30,
-        placeHolder: 'assets/images/default_image.png',
-      }),
+      <>
+        {ImageHelper.loadNetImg(pictureUrl(), 'cover', { width: 30, height: 30 })}
+        {ImageHelper.loadNetImg('http://127.0.0.1:9/none.png', 'cover', {
+          width: 30,
+          height: 30,
+          errorHolder: 'assets/images/default_head.png',
+        })}
+      </>,
+    );
+    const [picture, failed] = view.container.querySelectorAll(':scope > span');
+    await loaded(picture as HTMLElement);
+    const tint = picture.querySelector('[data-grey-tint] > span') as HTMLElement;
+    expect(getComputedStyle(tint).mixBlendMode).toBe('color');
+    expect(getComputedStyle(tint).backgroundColor).toBe('rgb(158, 158, 158)');
+    // The error asset comes from the grey asset provider (a converted copy), drawn tinted.
+    await waitFor(() =>
+      expect(failed.querySelector('[data-grey-tint] img')?.getAttribute('src')).toMatch(/^blob:/),
+    );
+  });
+
+  it('are neither tinted nor converted outside grey mode', async () => {
+    const url = pictureUrl();
+    const view = render(
+      ImageHelper.loadNetImg(url, 'cover', { width: 30, height: 30, transparentGrey: true }),
     );
     await loaded(view.container);
-    const tints = view.container.querySelectorAll('[data-grey-tint] > span');
-    expect(tints.length).toBeGreaterThanOrEqual(1);
-    expect(getComputedStyle(tints[tints.length - 1]).mixBlendMode).toBe('color');
-    expect(getComputedStyle(tints[tints.length - 1]).backgroundColor).toBe('rgb(158, 158, 158)');
+    expect(view.container.querySelector('[data-grey-tint]')).toBeNull();
+    expect((await DefaultCacheManager().getFileFromCache(url))?.source).toBe('cache');
+    expect(await GreyImageCacheManager().getFileFromCache(url)).toBeNull();
   });
 });
 

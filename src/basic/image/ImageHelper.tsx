@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { DefaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
-import { isGreyMode } from '../../utils/design/GreyMode';
+import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import { AssetImage } from './AssetImage';
 import type { BoxFit } from './BoxFit';
 import { CachedNetworkImage } from './CachedNetworkImage';
@@ -47,7 +47,7 @@ export const ImageHelper = {
     const { width, height, placeHolderWidget } = options;
     const placeHolder = present(options.placeHolder);
     const errorHolder = present(options.errorHolder);
-    const greyMode = isGreyMode();
+    const greyMode = ThemeHelper.greyMode;
     if (greyMode && options.transparentGrey) {
       return <GreyCachedNetWorkImage url={url} width={width} height={height} fit={fit} />;
     }
@@ -57,7 +57,7 @@ export const ImageHelper = {
         width={width}
         height={height}
         fit={fit}
-        tinted={isGreyMode()}
+        tinted={ThemeHelper.greyMode}
       />
     );
     const showPlaceHolder = options.showPlaceHolder ?? true;
@@ -143,7 +143,7 @@ export const ImageHelper = {
 
   /** The provider of an asset: converted grey in grey mode. */
   assetImage(name: string): ImageProvider {
-    return isGreyMode() ? new GrayImageProvider(name) : new AssetImage(name);
+    return ThemeHelper.greyMode ? new GrayImageProvider(name) : new AssetImage(name);
   },
 
   /** An asset picture, converted grey (not tinted) in grey mode. */
@@ -152,7 +152,7 @@ export const ImageHelper = {
     options: { fit?: BoxFit; width?: number; height?: number } = {},
   ): ReactElement {
     const fit = options.fit ?? 'cover';
-    if (isGreyMode()) {
+    if (ThemeHelper.greyMode) {
       return GrayAssetImage.load(name, { fit, width: options.width, height: options.height });
     }
     return (
@@ -167,6 +167,12 @@ export const ImageHelper = {
 
   /** The default avatar, tinted in grey mode. */
   assetOpaque(): ReactElement {
-    return <ImageView provider={new AssetImage(DEFAULT_HEAD)} fit="cover" tinted={isGreyMode()} />;
+    return (
+      <ImageView
+        provider={new AssetImage(DEFAULT_HEAD)}
+        fit="cover"
+        tinted={ThemeHelper.greyMode}
+      />
+    );
   },
 };
