@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { Platform } from '../platform/Platform';
+import { subscribeAppLifecycle } from '../platform/device/AppLifecycle';
 import { cssColor } from './design/ColorExt';
 import { PermissionHelper, type PermissionKind } from './PermissionHelper';
 
@@ -31,11 +32,6 @@ const RED = cssColor(0xffef5350);
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Whether the app is in the foreground; the browser's page visibility stands in for it. */
-function resumed(): boolean {
-  return typeof document === 'undefined' || document.visibilityState === 'visible';
-}
-
 /** The full-screen permission dialog: why the permission is needed, cancel and confirm. */
 export function PermissionDialogView(props: PermissionDialogProps) {
   const { permission, autoOpenSetting, showRationale, onClose } = props;
@@ -49,14 +45,12 @@ export function PermissionDialogView(props: PermissionDialogProps) {
   // Back from the settings: a denied-case dialog closes with whether the reader granted it there.
   useEffect(() => {
     if (showRationale) return;
-    const onVisibility = () => {
-      if (!resumed()) return;
+    return subscribeAppLifecycle((state) => {
+      if (state !== 'resumed') return;
       void PermissionHelper.instance
         .checkPermissionsHasGranted(permission)
         .then(onClose, () => onClose(false));
-    };
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => document.removeEventListener('visibilitychange', onVisibility);
+    });
   }, [permission, showRationale, onClose]);
 
   const title = showRationale ? (props.title ?? '提示') : (props.deniedTitle ?? '权限缺失');

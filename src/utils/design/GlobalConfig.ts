@@ -1,0 +1,37 @@
+import { AppBarThemeData } from './AppBarThemeData';
+import { AppButtonStyle } from './AppButtonStyle';
+import { AppCardStyle } from './AppCardStyle';
+import { AppColor } from './AppColor';
+import { AppComponents } from './AppComponents';
+import { AppFontFamilyName } from './AppFontFamilyName';
+import { AppHeadStyle } from './AppHeadStyle';
+import { AppLoading } from './AppLoading';
+import { AppMolecules } from './AppMolecules';
+import { AppPlaceholder } from './AppPlaceholder';
+import { AppTagStyle } from './AppTagStyle';
+import { AppTextStyle } from './AppTextStyle';
+import { mapOrNull, type JsonMap } from './JsonMap';
+
+/**
+ * Hands each section of a template's `global` map to its table. The colour tokens come before the
+ * app bar and the text styles, which bind to the colours current when they are read. A section
+ * that is not a map (or a missing `appBarTheme`) is a TypeError that stops the sequence there.
+ */
+export const GlobalConfig = {
+  init(global: JsonMap): void {
+    AppFontFamilyName.init(mapOrNull(global, 'appFontFamily'));
+    AppColor.init(mapOrNull(global, 'color'));
+    const appBarTheme = mapOrNull(global, 'appBarTheme');
+    if (!appBarTheme) throw new TypeError('The style template needs an "appBarTheme" map');
+    AppBarThemeData.init(appBarTheme);
+    AppTextStyle.init(mapOrNull(global, 'textStyle'));
+    AppTagStyle.init(mapOrNull(global, 'tagStyle'));
+    AppCardStyle.init(mapOrNull(global, 'cardStyle'));
+    AppButtonStyle.init(mapOrNull(global, 'buttonStyle'));
+    AppHeadStyle.init(mapOrNull(global, 'headStyle'));
+    AppPlaceholder.init(mapOrNull(global, 'appPlaceholder'));
+    AppLoading.init(mapOrNull(global, 'appLoading'));
+    AppMolecules.init(mapOrNull(global, 'molecules'));
+    AppComponents.init(mapOrNull(global, 'components'));
+  },
+};
