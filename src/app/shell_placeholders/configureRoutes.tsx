@@ -1,0 +1,42 @@
+import { DialogHelper } from '../../basic/widgets/DialogHelper';
+import { ZkAppBar } from '../../basic/widgets/ZkAppBar';
+import { detailPages, dialogPages } from '../../core/constant/routePages';
+import { ZkNavigatorObserver } from '../../core/global/ZkNavigatorObserver';
+import { ColumnModel } from '../../core/model/ColumnModel';
+import { isJsonMap } from '../../core/model/json/JsonMap';
+import { MediaRouter } from '../../router/MediaRouter';
+import { rootNavigator } from '../../router/rootNavigator';
+import { NavigationDemoPage } from '../nav_demo/NavigationDemoPage';
+import { AgreementDialog } from './AgreementDialog';
+import { PlaceholderPage } from './PlaceholderPage';
+import { SplashPage } from './SplashPage';
+import { TabNavigatorPage } from './TabNavigatorPage';
+
+let configured = false;
+
+/** Installs the route table's pages and chrome and the navigator observer, once. */
+export function configureRoutes(): void {
+  if (configured) return;
+  configured = true;
+  MediaRouter.configure({
+    generatePage: (type) => {
+      if (type === 'navigationDemo') return <NavigationDemoPage />;
+      const ownAppBar =
+        type === 'videoDetail' || dialogPages.includes(type) || detailPages.includes(type);
+      return <PlaceholderPage type={type} ownAppBar={ownAppBar} />;
+    },
+    agreement: () => <AgreementDialog />,
+    tabNavigator: () => <TabNavigatorPage />,
+    splash: () => <SplashPage />,
+    dialogPages,
+    detailPages,
+    columnName: (column) => {
+      if (!isJsonMap(column)) throw new TypeError('"column" must be a map');
+      return ColumnModel.fromJson(column).columnName;
+    },
+    columnAppBar: (title) => <ZkAppBar title={title} />,
+    showTipDialog: (navigator, title, onSure) =>
+      DialogHelper.showTipDialog(navigator, title, onSure),
+  });
+  rootNavigator.addObserver(new ZkNavigatorObserver());
+}
