@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { findChromium, TEST_TIME_ZONE } from './dev/chromium.ts';
+import { assetManifestPlugin } from './dev/assetManifestPlugin.ts';
 
 // Node test workers inherit this, so date texts never depend on the machine's zone.
 process.env.TZ = TEST_TIME_ZONE;
@@ -10,10 +11,10 @@ process.env.TZ = TEST_TIME_ZONE;
 const chromium = findChromium();
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), assetManifestPlugin()],
   build: { target: 'es2022', sourcemap: true },
   worker: { format: 'es' },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'], include: ['react-dom/client'] },
   test: {
     projects: [
       {
