@@ -127,6 +127,24 @@ describe('resolved styles', () => {
     m.ThemeHelper.greyMode = false;
   });
 
+  it('turns into CSS with sizes scaled to the screen', () => {
+    const style = m.AppTextStyle.fromJson({
+      fontSize: 15,
+      height: 1.33,
+      color: 'text3',
+      fontWeight: 'bold',
+    })!;
+    expect(style.css('light', 2)).toEqual({
+      fontFamily:
+        "\"QV_Lorvane\", -apple-system, 'PingFang SC', 'Noto Sans CJK SC', 'Microsoft YaHei', sans-serif",
+      lineHeight: 1.33,
+      color: 'rgba(102, 102, 102, 1)',
+      fontSize: '30px',
+      fontWeight: 700,
+      letterSpacing: '0px',
+    });
+  });
+
   it('writes itself back as a style map', () => {
     const style = m.AppTextStyle.fromJson({ fontSize: 14, color: '#e32416', fontWeight: 'bold' })!;
     expect(style.toJson()).toEqual({

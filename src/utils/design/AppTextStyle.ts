@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { doubleOf, textOf } from '../ext/NumberText';
 import { toFontStyle, toFontWeight, type FontStyle, type FontWeight } from '../ext/StringExt';
 import { AppColor } from './AppColor';
@@ -20,8 +21,8 @@ export interface TextStyle {
 }
 
 /** The CSS of a resolved style; sizes are multiplied by `scale` (design units to pixels). */
-export function textStyleCss(style: TextStyle, scale = 1): Record<string, string | number> {
-  const css: Record<string, string | number> = {
+export function textStyleCss(style: TextStyle, scale = 1): CSSProperties {
+  const css: CSSProperties = {
     fontFamily: cssFontFamily(style.fontFamily),
     lineHeight: style.height,
   };
@@ -121,7 +122,7 @@ export class AppTextStyle {
   }
 
   /** The CSS of the style for the brightness of `theme`. */
-  css(theme: BrightnessSource, scale = 1): Record<string, string | number> {
+  css(theme: BrightnessSource, scale = 1): CSSProperties {
     return textStyleCss(this.of(theme), scale);
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { FormatException } from './FormatException';
+import { Alignment, BorderRadius, EdgeInsets } from './Geometry';
 import * as S from './StringExt';
 import { doubleOf, textOf } from './NumberText';
 
@@ -68,6 +69,12 @@ describe('insets, radii, sizes, offsets, ratios', () => {
     ['1,2,3,4,5', { top: 0, right: 0, bottom: 0, left: 0 }],
   ])('toPadding(%j)', (text, insets) => {
     expect(S.toPadding(text)).toEqual(insets);
+  });
+
+  it('writes insets and radii as CSS in the same order', () => {
+    expect(EdgeInsets.css(S.toPadding('1,2,3,4'), 2)).toBe('2px 4px 6px 8px');
+    expect(BorderRadius.css(S.toBorderRadius('10,0,10,0'))).toBe('10px 0px 10px 0px');
+    expect(Alignment.css(S.toAlignment('bottomRight'))).toBe('100% 100%');
   });
 
   it('toPadding fails on a part that is no number', () => {

@@ -1,0 +1,42 @@
+import { currentUserAgent, systemVersionFrom } from './UserAgent';
+
+/** The device facts the statistics reports carry. Texts the browser does not tell are empty. */
+export interface DeviceDescription {
+  /** "iPhone" or "iPad" on iOS; the model code on Android ("SM-G991B"). */
+  readonly model: string;
+  /** The maker; browsers do not tell it, so it is empty unless a native shell fills it in. */
+  readonly brand: string;
+  readonly systemVersion: string;
+}
+
+/** The iOS device named in a user agent; an iPad posing as a Mac is an iPad. */
+export function iosDeviceFrom(userAgent: string): DeviceDescription {
+  const model = /\b(iPhone|iPad|iPod)\b/.exec(userAgent)?.[1] ?? 'iPad';
+  return { model, brand: 'Apple', systemVersion: systemVersionFrom(userAgent, 'ios') };
+}
+
+/** The Android device named in a user agent: the model sits after the system version. */
+export function androidDeviceFrom(userAgent: string): DeviceDescription {
+  const model = /\bAndroid\s+[\d.]+;\s*([^;)]+?)(?:\s+Build\/[^;)]*)?\s*[;)]/.exec(userAgent);
+  return {
+    model: model?.[1] ?? '',
+    brand: '',
+    systemVersion: systemVersionFrom(userAgent, 'android'),
+  };
+}
+
+let source: () => string = currentUserAgent;
+
+/** The device-information service, read from the browser's user agent. */
+export const DeviceInfo = {
+  iosInfo(): Promise<DeviceDescription> {
+    return Promise.resolve(iosDeviceFrom(source()));
+  },
+  androidInfo(): Promise<DeviceDescription> {
+    return Promise.resolve(androidDeviceFrom(source()));
+  },
+  /** Reads another user agent from now on (tests); null goes back to the browser's. */
+  useUserAgent(userAgent: string | null): void {
+    source = userAgent === null ? currentUserAgent : () => userAgent;
+  },
+};
