@@ -1,0 +1,49 @@
+import forge from 'node-forge';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { configureRsaPublicKey, RSAHelper } from './RSAHelper';
+
+let keys: forge.pki.rsa.KeyPair;
+
+beforeAll(() => {
+  keys = forge.pki.rsa.generateKeyPair({ bits: 1024, e: 0x10001 });
+  configureRsaPublicKey(forge.pki.publicKeyToPem(keys.publicKey));
+});
+
+afterEach(() => {
+  configureRsaPublicKey(forge.pki.publicKeyToPem(keys.publicKey));
+});
+
+function decrypt(sent: string): string {
+  const cipher = forge.util.decode64(decodeURIComponent(sent));
+  return forge.util.decodeUtf8(keys.privateKey.decrypt(cipher, 'RSAES-PKCS1-V1_5'));
+}
+
+describe('RSAHelper.rsaEncrypt', () => {
+  it('gives a new query-safe cipher text each time that decrypts to the text', () => {
+    const texts = Array.from({ length: 8 }, () => RSAHelper.rsaEncrypt('1001'));
+    expect(new Set(texts).size).toBe(texts.length);
+    for (const text of texts) {
+      expect(text).not.toMatch(/[+/=]/);
+      expect(text).toMatch(/^[A-Za-z0-9%]+$/);
+      expect(decrypt(text)).toBe('1001');
+    }
+    // 128 cipher bytes end in one Base64 padding character, which must arrive escaped.
+    expect(texts.every((text) => text.endsWith('%3D'))).toBe(true);
+  });
+
+  it('encrypts the UTF-8 bytes of the text', () => {
+    expect(decrypt(RSAHelper.rsaEncrypt('读者 42'))).toBe('读者 42');
+  });
+
+  it('refuses a text longer than one block and works only with a key configured', () => {
+    expect(() => RSAHelper.rsaEncrypt('x'.repeat(118))).toThrow();
+    expect(decrypt(RSAHelper.rsaEncrypt('x'.repeat(117)))).toBe('x'.repeat(117));
+    configureRsaPublicKey();
+    expect(() => RSAHelper.rsaEncrypt('1')).toThrow(/no RSA public key/);
+  });
+
+  it('keeps the key in force when given a text that is not a public key', () => {
+    expect(() => configureRsaPublicKey('not a key')).toThrow();
+    expect(decrypt(RSAHelper.rsaEncrypt('7'))).toBe('7');
+  });
+});
