@@ -65,6 +65,7 @@ const DRAG_SLOP = 8;
 // A release faster than this (pages per second) settles in the direction of the swipe.
 const FLING_VELOCITY = 0.8;
 const SETTLE_MS = 260;
+const VELOCITY_WINDOW_MS = 100;
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 const easeOut = (t: number) => 1 - (1 - t) ** 3;
@@ -217,7 +218,11 @@ export function PageView({
       }
       current.dragging = true;
       current.start = along(event);
-      viewport.current?.setPointerCapture?.(event.pointerId);
+      try {
+        viewport.current?.setPointerCapture(event.pointerId);
+      } catch {
+        // A pointer that is already gone cannot be captured; the drag goes on without capture.
+      }
     }
     // The innermost page view that took the drag keeps it.
     event.stopPropagation();
@@ -233,9 +238,13 @@ export function PageView({
     drag.current = null;
     if (!current.dragging) return;
     event.stopPropagation();
-    const first = current.samples[0];
-    const last = current.samples[current.samples.length - 1];
-    const elapsed = first && last ? (last.time - first.time) / 1000 : 0;
+    // Only the movement just before the release counts: a finger held still does not fling.
+    const recent = current.samples.filter(
+      (sample) => event.timeStamp - sample.time <= VELOCITY_WINDOW_MS,
+    );
+    const first = recent[0];
+    const last = recent[recent.length - 1];
+    const elapsed = recent.length > 1 ? (last.time - first.time) / 1000 : 0;
     const velocity = elapsed > 0 ? (last.position - first.position) / elapsed : 0;
     const here = position.current;
     let target = Math.round(here);
