@@ -1,0 +1,110 @@
+import { envelope, failure, type Route, type SampleRequest } from '../route';
+import { fixture } from '../fixtures';
+import { toneWav } from '../toneWav';
+
+type Json = Record<string, unknown>;
+
+interface DetailFixtures {
+  readonly articles: readonly Json[];
+  readonly questions: readonly Json[];
+  readonly topics: readonly Json[];
+  readonly activities: readonly Json[];
+  readonly favourites: Readonly<Record<string, readonly number[]>>;
+}
+
+function details(request: SampleRequest): DetailFixtures {
+  return fixture<DetailFixtures>('articleDetails.json', request.origin);
+}
+
+/** An id query parameter written as a plain decimal integer; null otherwise. */
+function idParam(request: SampleRequest, name: string): number | null {
+  const text = request.query.get(name);
+  return text !== null && /^-?\d+$/.test(text) ? Number(text) : null;
+}
+
+function byKey(list: readonly Json[], key: string, id: number | null): Json | undefined {
+  return id === null ? undefined : list.find((item) => item[key] === id);
+}
+
+function notFound(what: string) {
+  return failure(1004, `${what}不存在`);
+}
+
+/** Tones the audio articles point at: a short sine file each, made on request. */
+const TONES: Readonly<Record<string, { seconds: number; frequency: number }>> = {
+  'tone.wav': { seconds: 1, frequency: 440 },
+  'chime.wav': { seconds: 1, frequency: 880 },
+};
+
+export const routes: Route[] = [
+  {
+    service: 'content',
+    method: 'GET',
+    path: 'getArticleContent',
+    handle: (request) => {
+      const article = byKey(details(request).articles, 'fileId', idParam(request, 'articleId'));
+      return article ? envelope(article) : notFound('稿件');
+    },
+  },
+  {
+    service: 'content',
+    method: 'GET',
+    path: 'qaDetail',
+    handle: (request) => {
+      const question = byKey(details(request).questions, 'fileId', idParam(request, 'fileId'));
+      return question ? envelope(question) : notFound('问政');
+    },
+  },
+  {
+    service: 'content',
+    method: 'GET',
+    path: 'subjectDetail',
+    handle: (request) => {
+      const topic = byKey(details(request).topics, 'fileID', idParam(request, 'fileID'));
+      return topic ? envelope(topic) : notFound('话题');
+    },
+  },
+  {
+    service: 'content',
+    method: 'GET',
+    path: 'activityDetail',
+    handle: (request) => {
+      const activity = byKey(details(request).activities, 'fileID', idParam(request, 'fileID'));
+      return activity ? envelope(activity) : notFound('活动');
+    },
+  },
+  {
+    service: 'content',
+    method: 'GET',
+    path: 'hasFav',
+    handle: (request) => {
+      const user = request.query.get('userID') ?? '';
+      const article = idParam(request, 'articleID');
+      const collected = (details(request).favourites[user] ?? []).includes(article ?? Number.NaN);
+      return envelope({ result: collected });
+    },
+  },
+  {
+    service: 'content',
+    method: 'GET',
+    path: 'getColumn',
+    handle: (request) => {
+      const columns = fixture<{ columns: Json[] }>('column.json', request.origin).columns;
+      const column = byKey(columns, 'columnId', idParam(request, 'columnId'));
+      return column ? envelope(column) : notFound('栏目');
+    },
+  },
+  {
+    service: 'raw',
+    method: 'GET',
+    path: '/audio/:file',
+    handle: (request) => {
+      const tone = TONES[request.params.file];
+      if (!tone) return { status: 404, body: 'not found' };
+      return {
+        headers: { 'content-type': 'audio/wav', 'accept-ranges': 'none' },
+        body: Buffer.from(toneWav(tone)),
+      };
+    },
+  },
+];

@@ -1,0 +1,61 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
+import { StorageManager } from '../../basic/storage/StorageManager';
+import { ViewState } from '../../basic/view_state/ViewState';
+import { App } from '../app_config/App';
+import { AppConfig } from '../app_config/AppConfig';
+import { UserRecordManager } from '../global/UserRecordManager';
+import { ColumnModel } from '../model/ColumnModel';
+import { ColumnDataModel } from './ColumnDataModel';
+
+let sample: SampleServer;
+
+beforeAll(async () => {
+  sample = await createSampleServer({ testMode: true });
+  AppConfig.baseUrl = await sample.listen(0);
+  AppConfig.app = new App({ siteId: 1 });
+});
+
+afterAll(async () => {
+  await sample.close();
+});
+
+beforeEach(() => {
+  StorageManager.initInMemory();
+  UserRecordManager.init();
+  sample.faults.reset();
+  sample.log.reset();
+});
+
+function videoColumn(): ColumnModel {
+  return new ColumnModel({ columnId: 31, columnName: '旧名称', tvStyle: 0 });
+}
+
+describe('ColumnDataModel', () => {
+  it('replaces its column with the server record and ends empty', async () => {
+    const model = new ColumnDataModel(videoColumn());
+    await model.initData();
+    expect(model.viewState).toBe(ViewState.empty);
+    expect(model.list).toEqual([]);
+    expect(model.column.columnName).toBe('视频');
+    expect(model.column.tvStyle).toBe(2);
+    expect(sample.log.list('getColumn')[0].query.columnId).toBe('31');
+  });
+
+  it.each([
+    ['a failed envelope', { kind: 'status', status: 1004, message: '栏目不存在' }],
+    ['an HTTP error', { kind: 'http', status: 502 }],
+    ['broken JSON', { kind: 'brokenJson' }],
+  ] as const)('keeps its column and shows the error after %s', async (_name, fault) => {
+    sample.faults.arm('getColumn', fault, 1);
+    const column = videoColumn();
+    const model = new ColumnDataModel(column);
+    await model.initData();
+    expect(model.viewState).toBe(ViewState.error);
+    expect(model.column).toBe(column);
+
+    await model.refresh();
+    expect(model.viewState).toBe(ViewState.empty);
+    expect(model.column.columnName).toBe('视频');
+  });
+});

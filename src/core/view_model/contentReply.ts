@@ -1,0 +1,36 @@
+import { NotSuccessException } from '../../basic/http/NotSuccessException';
+import { BaseResponseData } from '../../basic/http/ResponseData';
+
+export type ReplyMap = Readonly<Record<string, unknown>>;
+
+const ENVELOPE_KEYS = new Set(['status', 'message', 'data']);
+
+export function isReplyMap(value: unknown): value is ReplyMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Whether a content reply is an envelope the client passed on whole (a failed one, or one
+ * without data), rather than the data of a successful one.
+ */
+function isEnvelope(reply: ReplyMap): boolean {
+  return (
+    typeof reply.status === 'number' &&
+    Number.isInteger(reply.status) &&
+    Object.keys(reply).every((key) => ENVELOPE_KEYS.has(key))
+  );
+}
+
+/**
+ * The data of a content reply, or null when the envelope carried none. An envelope whose status
+ * is not 0 is a failure, not data: it throws a `NotSuccessException` with the server's message.
+ */
+export function contentData(reply: unknown): unknown {
+  if (!isReplyMap(reply) || !isEnvelope(reply)) return reply;
+  const status = reply.status as number;
+  const message = typeof reply.message === 'string' ? reply.message : null;
+  if (status !== 0) {
+    throw new NotSuccessException(message, new BaseResponseData(status, message, reply.data));
+  }
+  return null;
+}
