@@ -47,11 +47,16 @@ describe('page names', () => {
   });
 });
 
-const homePage = new BasePage('HomePage');
+const homePage = new BasePage('HomePage', { defaultConfig: { components: { builtIn: true } } });
 
 function Home() {
   const state = useBasePageState(homePage);
-  return <p data-testid="home">{JSON.stringify(state.getPageConfig())}</p>;
+  return (
+    <>
+      <p data-testid="home">{JSON.stringify(state.getPageConfig())}</p>
+      <p data-testid="config">{JSON.stringify(state.config)}</p>
+    </>
+  );
 }
 
 const template = (pages: Record<string, unknown>) => ({
@@ -70,6 +75,7 @@ describe('useBasePageState', () => {
     expect(screen.getByTestId('home').textContent).toBe('{"components":{"style":1}}');
     act(() => config.update(template({ news: {} })));
     expect(screen.getByTestId('home').textContent).toBe('null');
+    expect(screen.getByTestId('config').textContent).toBe('{"components":{"builtIn":true}}');
   });
 
   it('without a provider the page has no section', () => {

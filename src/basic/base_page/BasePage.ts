@@ -1,3 +1,5 @@
+import type { JsonMap } from '../../utils/design/JsonMap';
+
 /**
  * The page-name rule: the type name cut before its last "Page", first letter in lower case
  * ("HomePage" gives "home", "PSDetailPage" gives "pSDetail"). An empty name gives "unknownPage".
@@ -18,12 +20,15 @@ export function pageNameOf(typeName: string): string {
  */
 export class BasePage {
   private readonly ownPageName: string | undefined;
+  /** The page's built-in style section, used when the template has none for the page. */
+  readonly defaultConfig: JsonMap | null;
 
   constructor(
     readonly typeName: string,
-    options: { pageName?: string } = {},
+    options: { pageName?: string; defaultConfig?: JsonMap } = {},
   ) {
     this.ownPageName = options.pageName;
+    this.defaultConfig = options.defaultConfig ?? null;
   }
 
   get pageName(): string {

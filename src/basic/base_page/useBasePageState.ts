@@ -11,6 +11,8 @@ export interface BasePageState {
   /** The page's section of the style template, or null; the page parses it over its defaults. */
   readonly pageConfig: JsonMap | null;
   getPageConfig(): JsonMap | null;
+  /** The template's section, or the page's built-in default section (empty without one). */
+  readonly config: JsonMap;
 }
 
 /**
@@ -27,5 +29,10 @@ export function useBasePageState(page: BasePage): BasePageState {
   }, []);
 
   const pageConfig = styleConfig?.getPageConfig(pageName) ?? null;
-  return { pageName, pageConfig, getPageConfig: () => pageConfig };
+  return {
+    pageName,
+    pageConfig,
+    getPageConfig: () => pageConfig,
+    config: pageConfig ?? page.defaultConfig ?? {},
+  };
 }

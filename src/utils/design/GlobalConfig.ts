@@ -17,21 +17,45 @@ import { mapOrNull, type JsonMap } from './JsonMap';
  * app bar and the text styles, which bind to the colours current when they are read. A section
  * that is not a map (or a missing `appBarTheme`) is a TypeError that stops the sequence there.
  */
+let revision = 0;
+const listeners = new Set<() => void>();
+
 export const GlobalConfig = {
   init(global: JsonMap): void {
-    AppFontFamilyName.init(mapOrNull(global, 'appFontFamily'));
-    AppColor.init(mapOrNull(global, 'color'));
-    const appBarTheme = mapOrNull(global, 'appBarTheme');
-    if (!appBarTheme) throw new TypeError('The style template needs an "appBarTheme" map');
-    AppBarThemeData.init(appBarTheme);
-    AppTextStyle.init(mapOrNull(global, 'textStyle'));
-    AppTagStyle.init(mapOrNull(global, 'tagStyle'));
-    AppCardStyle.init(mapOrNull(global, 'cardStyle'));
-    AppButtonStyle.init(mapOrNull(global, 'buttonStyle'));
-    AppHeadStyle.init(mapOrNull(global, 'headStyle'));
-    AppPlaceholder.init(mapOrNull(global, 'appPlaceholder'));
-    AppLoading.init(mapOrNull(global, 'appLoading'));
-    AppMolecules.init(mapOrNull(global, 'molecules'));
-    AppComponents.init(mapOrNull(global, 'components'));
+    try {
+      readSections(global);
+    } finally {
+      // Even a load that stopped part-way has changed the tables read before the failure.
+      revision++;
+      for (const listener of [...listeners]) listener();
+    }
+  },
+
+  /** Counts the loads so far; views compare it to tell that the tokens changed. */
+  get revision(): number {
+    return revision;
+  },
+
+  /** Calls `listener` after every load; returns the function that stops it. */
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   },
 };
+
+function readSections(global: JsonMap): void {
+  AppFontFamilyName.init(mapOrNull(global, 'appFontFamily'));
+  AppColor.init(mapOrNull(global, 'color'));
+  const appBarTheme = mapOrNull(global, 'appBarTheme');
+  if (!appBarTheme) throw new TypeError('The style template needs an "appBarTheme" map');
+  AppBarThemeData.init(appBarTheme);
+  AppTextStyle.init(mapOrNull(global, 'textStyle'));
+  AppTagStyle.init(mapOrNull(global, 'tagStyle'));
+  AppCardStyle.init(mapOrNull(global, 'cardStyle'));
+  AppButtonStyle.init(mapOrNull(global, 'buttonStyle'));
+  AppHeadStyle.init(mapOrNull(global, 'headStyle'));
+  AppPlaceholder.init(mapOrNull(global, 'appPlaceholder'));
+  AppLoading.init(mapOrNull(global, 'appLoading'));
+  AppMolecules.init(mapOrNull(global, 'molecules'));
+  AppComponents.init(mapOrNull(global, 'components'));
+}

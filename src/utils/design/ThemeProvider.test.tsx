@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppColor } from './AppColor';
+import { GlobalConfig } from './GlobalConfig';
 import { ThemeHelper } from './ThemeHelper';
 import { ThemeProvider, useTheme } from './ThemeProvider';
 
@@ -44,6 +45,21 @@ describe('ThemeProvider', () => {
     expect(screen.getByTestId('probe').style.color).toBe('rgb(90, 90, 90)');
     const wrapper = container.firstElementChild as HTMLElement;
     expect(wrapper.style.getPropertyValue('--color-primary')).toBe('rgba(90, 90, 90, 1)');
+  });
+
+  it('rebuilds when a new template is loaded', () => {
+    render(
+      <ThemeProvider mode="light">
+        <Probe />
+      </ThemeProvider>,
+    );
+    act(() => {
+      GlobalConfig.init({
+        color: { primary: { light: '#0499F3', dark: '#0499F3' } },
+        appBarTheme: { brightness: 'light' },
+      });
+    });
+    expect(screen.getByTestId('probe').style.color).toBe('rgb(4, 153, 243)');
   });
 
   it('falls back to the light theme without a provider', () => {

@@ -8,6 +8,7 @@ import {
 import { AppColor, COLOR_TOKEN_NAMES } from './AppColor';
 import { AppFontFamilyName, cssFontFamily } from './AppFontFamilyName';
 import { cssColor } from './ColorExt';
+import { GlobalConfig } from './GlobalConfig';
 import { isGreyMode, subscribeGreyMode } from './GreyMode';
 import { ThemeHelper, type AppTheme } from './ThemeHelper';
 
@@ -29,6 +30,8 @@ function systemDark(): boolean {
   return typeof matchMedia === 'function' && matchMedia(DARK_QUERY).matches;
 }
 
+const designRevision = () => GlobalConfig.revision;
+
 /** The design tokens of a theme as CSS custom properties, for style sheets below the provider. */
 export function themeCssVariables(theme: AppTheme): Record<string, string> {
   const vars: Record<string, string> = {};
@@ -41,7 +44,7 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
 
 /**
  * Gives the views below it the light or dark theme, rebuilt from the current tokens on every render
- * and whenever grey mode or the system's colour scheme changes. The tokens are also published as
+ * and whenever a template load, grey mode or the system's colour scheme changes them. The tokens are also published as
  * CSS custom properties (`--color-primary`, ...) on a wrapper that takes no layout box.
  */
 export function ThemeProvider({
@@ -52,6 +55,7 @@ export function ThemeProvider({
   children: ReactNode;
 }) {
   useSyncExternalStore(subscribeGreyMode, isGreyMode, isGreyMode);
+  useSyncExternalStore(GlobalConfig.subscribe, designRevision, designRevision);
   const dark = useSyncExternalStore(subscribeSystemDark, systemDark, () => false);
   const brightness = mode === 'dark' || (mode === 'system' && dark) ? 'dark' : 'light';
   const theme = brightness === 'dark' ? ThemeHelper.darkTheme : ThemeHelper.theme;
