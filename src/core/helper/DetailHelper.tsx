@@ -1,0 +1,124 @@
+import { OperationStatisticType } from '../../basic/statistics/StatisticType';
+import { StatisticManager } from '../../basic/statistics/StatisticManager';
+import { NavigatorHelper } from '../../router/NavigatorHelper';
+import type { NavigatorState } from '../../router/NavigatorState';
+import { QVRouteName } from '../../router/QVRouteName';
+import { Scaffold } from '../../router/Scaffold';
+import type { Article } from '../model/Article';
+import type { ColumnModel } from '../model/ColumnModel';
+
+export interface PushDetailOptions {
+  /** The audio list the article was opened from; the audio page gets a copy. */
+  readonly audioList?: readonly Article[] | null;
+  readonly columnModel?: ColumnModel | null;
+  /** Set by the push-message opener, which reports its own event. */
+  readonly isGTui?: boolean;
+}
+
+/** The video column styles that show videos as cards. */
+const CARD_TV_STYLES: ReadonlySet<number> = new Set([1, 2, 3]);
+
+function debugLine(line: string): void {
+  if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') console.debug(line);
+}
+
+/** The detail page of an article type code; null for an article without a type. */
+function detailRoute(article: Article, column: ColumnModel | null): QVRouteName | null {
+  switch (article.articleType?.value) {
+    case undefined:
+      return null;
+    case 1:
+      return QVRouteName.imageGroupDetail;
+    case 2:
+      return column?.tvStyle != null && CARD_TV_STYLES.has(column.tvStyle)
+        ? QVRouteName.videoCardDetail
+        : QVRouteName.videoDetail;
+    case 3:
+      return QVRouteName.specialDetail;
+    case 6:
+      return QVRouteName.liveDetail;
+    case 15:
+      return QVRouteName.audioDetail;
+    default:
+      // News, link, activity, topic, vote and question articles share the article page.
+      return QVRouteName.newsDetail;
+  }
+}
+
+/** The page of an article without a type: its title in a plain bar and in the middle. */
+function PlaceholderPage({ title }: { title: string }) {
+  return (
+    <Scaffold
+      appBar={
+        <header
+          style={{
+            height: 56,
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 16px',
+            fontSize: 20,
+            fontWeight: 500,
+          }}
+        >
+          {title}
+        </header>
+      }
+    >
+      <div
+        style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {title}
+      </div>
+    </Scaffold>
+  );
+}
+
+/** Opens articles, leaders and question groups on their pages. */
+export const DetailHelper = {
+  /**
+   * Opens the detail page of the article's type with the article and its column (and, for audio,
+   * the list it came from); resolves with the value the page is popped with.
+   */
+  pushDetail<T>(
+    navigator: NavigatorState,
+    article: Article,
+    { audioList, columnModel = null, isGTui = false }: PushDetailOptions = {},
+  ): Promise<T | undefined> {
+    debugLine(`路由跳转稿件详情： 参数  ${JSON.stringify(article.toJson())} `);
+    if (!isGTui) {
+      StatisticManager.instance.event(
+        new OperationStatisticType('clickArticleDetail', { article }),
+      );
+    }
+    const route = detailRoute(article, columnModel);
+    if (route === null) {
+      return NavigatorHelper.pushRoute<T>(navigator, <PlaceholderPage title={article.title} />);
+    }
+    const args: Record<string, unknown> = {
+      article: article.toJson(),
+      column: columnModel?.toJson() ?? null,
+    };
+    if (route === QVRouteName.audioDetail) {
+      args.articleList = audioList && audioList.length > 0 ? [...audioList] : [];
+    }
+    return NavigatorHelper.pushQVRouteName<T>(navigator, route, { arguments: args });
+  },
+
+  /** Opens the page of a leader. */
+  pushPoliticalSituation<T>(navigator: NavigatorState, id: number): Promise<T | undefined> {
+    return NavigatorHelper.pushQVRouteName<T>(navigator, QVRouteName.personDetail, {
+      arguments: { id },
+    });
+  },
+
+  /** Opens the questions page of a group of public bodies. */
+  pushAskPolitics<T>(
+    navigator: NavigatorState,
+    askPoliticsId: number,
+    name: string,
+  ): Promise<T | undefined> {
+    return NavigatorHelper.pushQVRouteName<T>(navigator, QVRouteName.askPoliticsDetail, {
+      arguments: { askPoliticsId, name, isMyAsk: false, discussClosed: 0 },
+    });
+  },
+};
