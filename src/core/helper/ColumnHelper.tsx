@@ -1,0 +1,54 @@
+import { Scaffold } from '../../router/Scaffold';
+import { NavigatorHelper } from '../../router/NavigatorHelper';
+import type { NavigatorState } from '../../router/NavigatorState';
+import { QVRouteName } from '../../router/QVRouteName';
+import { ZkAppBar } from '../../basic/widgets/ZkAppBar';
+import { unawaited } from '../../platform/unawaited';
+import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
+import type { ColumnModel } from '../model/ColumnModel';
+
+/** The route of each column page name; a broadcast column opens on the television route. */
+const COLUMN_ROUTES: ReadonlyMap<string, QVRouteName> = new Map([
+  ['news', QVRouteName.news],
+  ['search', QVRouteName.search],
+  ['userCenter', QVRouteName.userCenter],
+  ['service', QVRouteName.service],
+  ['externalLink', QVRouteName.externalLink],
+  ['live', QVRouteName.live],
+  ['video', QVRouteName.video],
+  ['television', QVRouteName.television],
+  ['broadcast', QVRouteName.television],
+  ['subscribe', QVRouteName.subscribe],
+  ['audio', QVRouteName.audio],
+  ['askpolicy', QVRouteName.askpolicy],
+  ['personage', QVRouteName.personage],
+  ['baoliao', QVRouteName.baoliao],
+]);
+
+/** The page of a column that has no page of its own here: its name in the bar and in the middle. */
+function PlaceholderPage({ title }: { title: string }) {
+  return (
+    <Scaffold appBar={<ZkAppBar title={title} />}>
+      <div
+        style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {title}
+      </div>
+    </Scaffold>
+  );
+}
+
+/** Opens columns outside the channel bar and the bottom tabs. */
+export const ColumnHelper = {
+  /** Reports the column change and opens the column's page with the column as its argument. */
+  pushToColumnPage<T>(column: ColumnModel, navigator: NavigatorState): Promise<T | undefined> {
+    unawaited(MediaStatisticsManager.subColumnChanged(column));
+    const route = COLUMN_ROUTES.get(column.style.pageName);
+    if (!route) {
+      return NavigatorHelper.pushRoute<T>(navigator, <PlaceholderPage title={column.columnName} />);
+    }
+    return NavigatorHelper.pushQVRouteName<T>(navigator, route, {
+      arguments: { column: column.toJson() },
+    });
+  },
+};
