@@ -1,0 +1,46 @@
+import { AppConfig } from '../app_config/AppConfig';
+import { http } from '../network/http';
+import { DeviceHelper } from './DeviceHelper';
+import { storedUserId } from './storedUserId';
+
+/** The content platform's event record, in the order of its fields on the wire. */
+export interface MediaEventRecord {
+  readonly siteID: number | null;
+  readonly id: number;
+  readonly type: number;
+  readonly eventType: number;
+  readonly userID: number;
+  readonly userOtherID: string;
+  readonly channel: '2';
+}
+
+/** Sends the content platform's own event counters (POST "event" on the content API). */
+export class StatisticsMediaEvent {
+  private static shared: StatisticsMediaEvent | undefined;
+
+  private constructor() {}
+
+  static get instance(): StatisticsMediaEvent {
+    StatisticsMediaEvent.shared ??= new StatisticsMediaEvent();
+    return StatisticsMediaEvent.shared;
+  }
+
+  /**
+   * Posts one event: the object id (an article's or a column's id), the object type and the
+   * action. Settles once the platform has answered; the answer itself is not read.
+   */
+  async submitEvent(id: number, type: number, eventType: number): Promise<void> {
+    const userID = storedUserId();
+    const { id: userOtherID } = await DeviceHelper.getInstance();
+    const record: MediaEventRecord = {
+      siteID: AppConfig.app.siteId ?? null,
+      id,
+      type,
+      eventType,
+      userID,
+      userOtherID,
+      channel: '2',
+    };
+    await http.post('event', record);
+  }
+}

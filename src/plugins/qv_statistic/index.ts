@@ -1,0 +1,3 @@
+export { QvStatisticAPI } from './QvStatisticAPI';
+export { Statistic } from '../../core/global/Statistic';
+export { StatisticEventType } from '../../core/global/StatisticEventType';
