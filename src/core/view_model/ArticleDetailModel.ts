@@ -1,0 +1,150 @@
+import { unawaited } from '../../platform/unawaited';
+import { toBool } from '../../utils/ext/StringExt';
+import { AppConfig } from '../app_config/AppConfig';
+import { bus } from '../event_bus/eventBus';
+import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
+import { UserRecordManager } from '../global/UserRecordManager';
+import { storedUserId } from '../global/storedUserId';
+import { ActivityDetail } from '../model/ActivityDetail';
+import { Article } from '../model/Article';
+import { GroupImage } from '../model/GroupImage';
+import { TopicDetail } from '../model/TopicDetail';
+import { textFormOf } from '../model/json/textFormReaders';
+import { http } from '../network/http';
+import { contentData, isReplyMap } from './contentReply';
+import { DetailModel } from './DetailModel';
+
+const QUESTION = 101;
+const TOPIC = 10;
+const ACTIVITY = 7;
+
+function typeOf(article: Article): number | undefined {
+  return article.articleType?.value;
+}
+
+/**
+ * The model of the article and gallery pages: it loads the article's full content (a question
+ * through "qaDetail"), then the topic record of a topic or the activity record of an activity,
+ * records the article as read and reports the leaving of the page. A failed reply leaves the
+ * article it was given and ends in the error state.
+ */
+export class ArticleDetailModel extends DetailModel<Article> {
+  article: Article;
+  /** The article as the list gave it; the read record is written from it. */
+  givenArticle: Article | null = null;
+  topicDetail: TopicDetail | null = null;
+  activityDetail: ActivityDetail | null = null;
+  hasFav = false;
+
+  constructor(article: Article) {
+    super(article.fileId);
+    this.article = article;
+  }
+
+  override async loadData(): Promise<Article> {
+    this.givenArticle = this.article;
+    const reply = contentData(
+      typeOf(this.article) === QUESTION
+        ? await this.fetchQAArticleContent()
+        : await this.fetchArticleContent(),
+    );
+    if (isReplyMap(reply)) this.article = Article.fromJson(reply);
+    if (typeOf(this.article) === TOPIC) {
+      this.topicDetail = TopicDetail.fromJson(
+        replyRecord(await this.fetchTopicDetail(), 'subjectDetail'),
+      );
+    }
+    if (typeOf(this.article) === ACTIVITY) {
+      const activity = ActivityDetail.fromJson(
+        replyRecord(await this.fetchActivityDetail(), 'activityDetail'),
+      );
+      this.activityDetail = activity;
+      this.article.activityInfo = activity.info;
+    }
+    return this.article;
+  }
+
+  fetchArticleContent(): Promise<unknown> {
+    return http.get('getArticleContent', {
+      query: { articleId: this.id, siteId: AppConfig.app.siteId, userId: storedUserId() },
+    });
+  }
+
+  fetchQAArticleContent(): Promise<unknown> {
+    return http.get('qaDetail', { query: { fileId: this.id, siteID: AppConfig.app.siteId } });
+  }
+
+  fetchTopicDetail(): Promise<unknown> {
+    return http.get('subjectDetail', {
+      query: {
+        fileID: this.article.linkID,
+        userID: storedUserId(),
+        articleID: this.article.fileId,
+      },
+    });
+  }
+
+  fetchActivityDetail(): Promise<unknown> {
+    return http.get('activityDetail', {
+      query: { fileID: this.article.linkID, siteID: AppConfig.app.siteId },
+    });
+  }
+
+  /** Sets `hasFav` when the server says the reader collected the article; never clears it. */
+  async fetchHasFav(userId: number, articleId: string): Promise<void> {
+    const reply = await http.get('hasFav', {
+      query: { userID: userId, articleID: articleId, siteID: AppConfig.app.siteId, type: 0 },
+    });
+    if (isReplyMap(reply) && 'result' in reply && toBool(textFormOf(reply.result))) {
+      this.hasFav = true;
+    }
+  }
+
+  syncCollectStatus(value: boolean): void {
+    this.hasFav = value;
+  }
+
+  get readTitle(): string {
+    return this.article.title;
+  }
+
+  /** The title and the content, joined as they are. */
+  get readContent(): string {
+    return this.article.title + this.article.content;
+  }
+
+  /** The pictures of a gallery: the "imagearray" of the article's first picture group. */
+  get images(): GroupImage[] {
+    const first = this.article.images?.[0];
+    if (!isReplyMap(first) || !Array.isArray(first.imagearray)) return [];
+    return first.imagearray.filter(isReplyMap).map((item) => GroupImage.fromJsonMap(item));
+  }
+
+  get isShareClosed(): boolean {
+    return this.article.shareClosed;
+  }
+
+  getImageGroupRelated(): Article[] {
+    return [...(this.article.related ?? [])];
+  }
+
+  override onCompleted(data: Article): void {
+    super.onCompleted(data);
+    const given = this.givenArticle;
+    if (!given) throw new Error('the article was not loaded through loadData');
+    if (typeOf(given) !== QUESTION) UserRecordManager.addRead(given);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    unawaited(MediaStatisticsManager.exitArticleDetail(this.article));
+    if (AppConfig.isEnterSpecialDetail) bus.emit('kSpecialDetailResumed');
+  }
+}
+
+/** The record of a topic or activity reply; anything but a record is an error. */
+function replyRecord(reply: unknown, path: string): Readonly<Record<string, unknown>> {
+  const data = contentData(reply);
+  if (!isReplyMap(data)) throw new TypeError(`${path}: the reply holds no record`);
+  return data;
+}
