@@ -17,11 +17,20 @@ export function configReply(origin: string, now: number): unknown {
   return config;
 }
 
+/** The app id of a second sample app, in mourning: its configuration turns grey mode on. */
+export const MOURNING_APP_ID = '9001';
+
 export const routes: Route[] = [
   {
     service: 'content',
     method: 'GET',
     path: 'getConfig',
-    handle: (request) => envelope(configReply(request.origin, Date.now())),
+    handle: (request) => {
+      const config = configReply(request.origin, Date.now()) as Record<string, unknown>;
+      if (request.query.get('appID') === MOURNING_APP_ID) {
+        config.app_specialConf = { ...(config.app_specialConf as object), turnGray: 1 };
+      }
+      return envelope(config);
+    },
   },
 ];

@@ -1,0 +1,39 @@
+import { json, type Route } from '../route';
+import { fixture } from '../fixtures';
+import { style } from '../../../src/app/style/style';
+
+interface TemplateEntry {
+  readonly name: string;
+  readonly primary: string;
+}
+
+/**
+ * The design-template server: GET "/app/<id>" gives {"data": {"config": <template as JSON text>}}.
+ * Each sample template is the app's built-in template in another primary colour.
+ */
+export const routes: Route[] = [
+  {
+    service: 'raw',
+    method: 'GET',
+    path: '/app/:id',
+    handle: (request) => {
+      const templates = fixture<Record<string, TemplateEntry>>(
+        'designTemplates.json',
+        request.origin,
+      );
+      const entry = Object.hasOwn(templates, request.params.id)
+        ? templates[request.params.id]
+        : null;
+      if (!entry) return json({ status: 404, message: '模板不存在' }, 404);
+      const template = structuredClone(style);
+      const color = (template.global.color ?? {}) as Record<string, unknown>;
+      color.primary = { light: entry.primary, dark: entry.primary };
+      template.global.color = color;
+      return json({
+        status: 0,
+        message: 'success',
+        data: { id: request.params.id, name: entry.name, config: JSON.stringify(template) },
+      });
+    },
+  },
+];

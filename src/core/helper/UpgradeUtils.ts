@@ -1,0 +1,64 @@
+import { Platform } from '../../platform/Platform';
+import type { NavigatorState } from '../../router/NavigatorState';
+import { DeviceUtil } from '../../utils/DeviceUtil';
+import { AppConfig } from '../app_config/AppConfig';
+import { S } from '../generated/S';
+import { isJsonMap } from '../model/json/JsonMap';
+import { UpgradeBean } from '../model/UpgradeBean';
+import { http } from '../network/http';
+import { showUpgradeDialog } from '../widgets/UpgradeDialog';
+
+/** Asks the content platform for a newer version of the app and offers it. */
+export class UpgradeUtils {
+  private static _instance: UpgradeUtils | undefined;
+
+  private constructor() {}
+
+  static get instance(): UpgradeUtils {
+    UpgradeUtils._instance ??= new UpgradeUtils();
+    return UpgradeUtils._instance;
+  }
+
+  /**
+   * Calls `onUpgrade` once when a newer version exists. Failures of the request or its reply end
+   * the check silently; a failure to read the app's own version fails it.
+   */
+  async checkAppUpgrade(onUpgrade: (bean: UpgradeBean) => void): Promise<void> {
+    const query: Record<string, string> = {
+      osType: Platform.isIOS ? '1' : '0',
+      appID: String(AppConfig.appId),
+    };
+    query.versionCode = await DeviceUtil.appVersion();
+    let bean: UpgradeBean;
+    try {
+      const data = await http.get('MobileApp/', { query });
+      if (!isJsonMap(data)) return;
+      bean = UpgradeBean.fromJson(data);
+    } catch {
+      return;
+    }
+    if (bean.update === true) onUpgrade(bean);
+  }
+
+  /** Opens the upgrade dialog for `bean`; it cannot be closed when the upgrade is forced. */
+  showUpgrade(navigator: NavigatorState, bean: UpgradeBean): void {
+    const apkUrl = bean.apkUrl ?? '';
+    const iosAppId =
+      Platform.isIOS && apkUrl.includes('/') ? apkUrl.slice(apkUrl.lastIndexOf('/') + 1) : '';
+    void showUpgradeDialog(
+      navigator,
+      {
+        title: S.current.existNewVersion,
+        contents: [bean.updateLog ?? ''],
+        apkDownloadUrl: apkUrl,
+        force: bean.forceUpgrade === 1,
+      },
+      {
+        cancelText: S.current.refuseUpgrade,
+        okText: S.current.upgradeNow,
+        downloadingText: S.current.downloadingTip,
+        iosAppId,
+      },
+    );
+  }
+}

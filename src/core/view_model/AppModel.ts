@@ -1,0 +1,180 @@
+import { ChangeNotifier } from '../../basic/ChangeNotifier';
+import { BaseHttp } from '../../basic/http/BaseHttp';
+import { StatisticManager } from '../../basic/statistics/StatisticManager';
+import { StorageManager } from '../../basic/storage/StorageManager';
+import { StyleConfig } from '../../basic/style/StyleConfig';
+import { reportAppError } from '../../platform/appErrorHandler';
+import { unawaited } from '../../platform/unawaited';
+import type { NavigatorState } from '../../router/NavigatorState';
+import { isJsonMap, type JsonMap } from '../../utils/design/JsonMap';
+import { ThemeHelper } from '../../utils/design/ThemeHelper';
+import type { ThemeMode } from '../../utils/design/ThemeProvider';
+import { App } from '../app_config/App';
+import { AppConfig } from '../app_config/AppConfig';
+import { bus } from '../event_bus/eventBus';
+import { Locale } from '../generated/Locale';
+import { Score } from '../global/Score';
+import { UserRecordManager } from '../global/UserRecordManager';
+import { http } from '../network/http';
+import { MediaToken } from '../network/MediaToken';
+import { appStatistic } from './appStatistic';
+
+/** Local-store key of the last configuration reply. */
+export const APP_CONFIG_STORE_KEY = 'kApp';
+/** Preference of the design template applied last. */
+export const TEMPLATE_PREFERENCE_KEY = 'kTemplate';
+export const REFRESH_GREY_MODE_EVENT = 'kRefreshGreyMode';
+export const NIGHT_MODE_CHANGED_EVENT = 'knightModeChanged';
+
+const GREY_MODE_DELAY_MS = 1000;
+const THEME_MODES: readonly ThemeMode[] = ['system', 'light', 'dark'];
+/** Six (RRGGBB) or eight (AARRGGBB) hex digits, with or without "#". */
+const COLOUR_TEXT = /^#?(?:[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/;
+
+/**
+ * Loads the server configuration into `AppConfig.app` and keeps its data under "kApp". True when a
+ * configuration was loaded. A reply whose envelope reports a failure (the client then hands back
+ * the whole envelope) is a failed load, like a network or parse error: the record in use stays.
+ */
+async function _fetchAppConfig(): Promise<boolean> {
+  try {
+    const data = await http.get('getConfig', { query: {} });
+    if (!isJsonMap(data) || typeof data.status === 'number') return false;
+    const app = App.fromJson(data);
+    unawaited(StorageManager.localStorage.setItem(APP_CONFIG_STORE_KEY, data));
+    AppConfig.app = app;
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function mapIn(parent: JsonMap, key: string): JsonMap {
+  const value = parent[key];
+  if (isJsonMap(value)) return value;
+  const created: JsonMap = {};
+  parent[key] = created;
+  return created;
+}
+
+/**
+ * The app-wide model behind the root view: it holds the style configuration and tells the root
+ * view to rebuild when the style template, grey mode or the theme choice change.
+ */
+export class AppModel extends ChangeNotifier {
+  private _styleConfig: StyleConfig | undefined;
+
+  /** The style configuration; `useStyle` must have given it one first. */
+  get styleConfig(): StyleConfig {
+    if (!this._styleConfig) throw new Error('AppModel.styleConfig is read before useStyle');
+    return this._styleConfig;
+  }
+
+  /**
+   * Builds the style configuration from the built-in template, adapted to the configuration, at
+   * the root view's first build; later calls give the same configuration.
+   */
+  useStyle(template: JsonMap): StyleConfig {
+    this._styleConfig ??= StyleConfig.fromJson(AppModel.changeStyleConfig(template));
+    return this._styleConfig;
+  }
+
+  /**
+   * The start-up load: configuration, grey mode, token, statistics callback and points rules.
+   * Never fails; each step's failure leaves the state it would have changed as it was.
+   */
+  static async initApp(): Promise<void> {
+    await _fetchAppConfig();
+    if (AppConfig.app.appSpecialConf?.turnGray === 1) {
+      ThemeHelper.greyMode = true;
+      try {
+        bus.emit(REFRESH_GREY_MODE_EVENT);
+      } catch (error) {
+        reportAppError(error);
+      }
+    }
+    if (AppConfig.tokenEnable) await MediaToken.refreshToken();
+    StatisticManager.instance.setAppCallBack(appStatistic);
+    try {
+      AppConfig.scoreRules = await Score.fetchScoreRules();
+    } catch (error) {
+      console.error('fetchScoreRules failed', error);
+    }
+  }
+
+  /**
+   * Fetches the design template `templateId` and applies it. Nothing changes unless the template
+   * arrived and decoded: then the style is applied, the pages above the tab frame are closed
+   * (unless `isRefresh`) and the id is kept under "kTemplate", all before the next frame.
+   */
+  async updateConfig(
+    navigator: NavigatorState,
+    templateId: string,
+    { isRefresh = false }: { isRefresh?: boolean } = {},
+  ): Promise<void> {
+    const body = await new BaseHttp().get(`${AppConfig.designBaseUrl}/app/${templateId}`);
+    const reply: unknown = typeof body === 'string' ? JSON.parse(body) : body;
+    const data = isJsonMap(reply) ? reply.data : undefined;
+    if (!isJsonMap(data)) throw new TypeError('The design template reply has no "data" object');
+    if (typeof data.config !== 'string') throw new TypeError('The design template has no "config"');
+    const style: unknown = JSON.parse(data.config);
+    if (!isJsonMap(style) || !isJsonMap(style.global) || !isJsonMap(style.pages)) {
+      throw new TypeError('The design template must hold "global" and "pages" maps');
+    }
+    this.updateStyle(style);
+    if (!isRefresh) navigator.popUntil((route) => route.settings.name === 'tabNavigator');
+    unawaited(StorageManager.sharedPreferences.setString(TEMPLATE_PREFERENCE_KEY, templateId));
+  }
+
+  /** Applies a style template ("global" and "pages") and rebuilds the app. */
+  updateStyle(style: JsonMap): void {
+    this.styleConfig.update(style);
+    this.notifyListeners();
+  }
+
+  /**
+   * Adapts a style template in place to the server configuration and the build: the server's
+   * theme colour becomes the primary colour when it is a colour (otherwise the template's own
+   * primary stays), and without custom fonts the template's font families go.
+   */
+  static changeStyleConfig(style: JsonMap): JsonMap {
+    const themeColor = AppConfig.app.appUIConf?.themeColor ?? '';
+    const global = mapIn(style, 'global');
+    if (COLOUR_TEXT.test(themeColor)) {
+      mapIn(global, 'color').primary = { light: themeColor, dark: themeColor };
+    }
+    if (!AppConfig.customFontEnable) delete global.appFontFamily;
+    return style;
+  }
+
+  /** Turns grey mode on a second from now and rebuilds the app. */
+  updateGreyModel(): void {
+    setTimeout(() => {
+      ThemeHelper.greyMode = true;
+      this.notifyListeners();
+    }, GREY_MODE_DELAY_MS);
+  }
+
+  /** Stores the theme choice (0 system, 1 light, 2 dark), rebuilds and announces it. */
+  updateThemeMode(mode: number): void {
+    UserRecordManager.nightMode = mode;
+    this.notifyListeners();
+    bus.emit(NIGHT_MODE_CHANGED_EVENT);
+  }
+
+  getThemeMode(): ThemeMode {
+    return THEME_MODES[UserRecordManager.nightMode] ?? 'system';
+  }
+
+  get themeMode(): ThemeMode {
+    return this.getThemeMode();
+  }
+
+  /** The locales the app supports: Simplified Chinese only. */
+  get locals(): Locale[] {
+    return [new Locale('zh', 'CN')];
+  }
+}
+
+/** The one app model; the root view installs it as a provider. */
+export const appModel = new AppModel();

@@ -1,0 +1,32 @@
+import type { MethodCall } from '../../ChannelTransport';
+import { webChannelTransport } from '../../activeTransport';
+import { MissingPluginException } from '../../PlatformException';
+import type { WebChannelImplementation } from '../../WebChannelTransport';
+
+/**
+ * An outside SDK that has no browser form: its start-up calls are answered with nothing, as an
+ * SDK that is not there would answer, and any other call is a missing plugin.
+ */
+export class AbsentSdkWeb implements WebChannelImplementation {
+  constructor(
+    private readonly channel: string,
+    private readonly startUpMethods: readonly string[],
+  ) {}
+
+  handle(call: MethodCall): null {
+    if (this.startUpMethods.includes(call.method)) return null;
+    throw new MissingPluginException(`${this.channel} has no ${call.method} in a browser`);
+  }
+}
+
+/** Umeng, the SMS SDK and the outside newspaper's SDK start as absent SDKs. */
+export function registerAbsentSdkWebs(): void {
+  const absent: ReadonlyArray<readonly [string, readonly string[]]> = [
+    ['qv_umeng_plugin', ['init']],
+    ['sms_sdk', ['submitPrivacyGrantResult']],
+    ['people_daily_plugin', ['initSdk']],
+  ];
+  for (const [channel, methods] of absent) {
+    webChannelTransport.register(channel, new AbsentSdkWeb(channel, methods));
+  }
+}

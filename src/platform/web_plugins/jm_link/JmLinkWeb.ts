@@ -1,0 +1,53 @@
+import type { MethodCall } from '../../ChannelTransport';
+import { webChannelTransport } from '../../activeTransport';
+import { reportAppError } from '../../appErrorHandler';
+import type { AppCaller, WebChannelImplementation } from '../../WebChannelTransport';
+import { StartUrl } from '../start_url/StartUrl';
+
+/** Start-address parameter that carries a deep link's parameters (a JSON object as text). */
+export const DEEP_LINK_PARAMETER = 'jmlink';
+
+function linkOf(text: string | null): Record<string, unknown> | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The deep-link SDK in a browser: a link that opened the page comes as a start-address parameter
+ * and is delivered to the default handler once that handler is registered.
+ */
+export class JmLinkWeb implements WebChannelImplementation {
+  private callApp: AppCaller | null = null;
+
+  constructor(
+    private readonly pendingLink: () => string | null = () => StartUrl.take(DEEP_LINK_PARAMETER),
+  ) {}
+
+  attach(callApp: AppCaller): void {
+    this.callApp = callApp;
+  }
+
+  handle(call: MethodCall): null {
+    if (call.method === 'registerJMLinkDefaultHandler' || call.method === 'queryLink') {
+      const link = linkOf(this.pendingLink());
+      const callApp = this.callApp;
+      if (link && callApp) {
+        setTimeout(() => {
+          callApp('onReceiveJMLinkDefaultHandler', link).catch(reportAppError);
+        }, 0);
+      }
+    }
+    return null;
+  }
+}
+
+export function registerJmLinkWeb(): void {
+  webChannelTransport.register('com.didod.qv_jm_link_plugin', new JmLinkWeb());
+}

@@ -1,0 +1,50 @@
+import { MethodChannel } from '../../platform/MethodChannel';
+import type {
+  LocalNotificationCallbacks,
+  LocalNotificationsBridge,
+  NotificationLaunchDetails,
+  SdkMap,
+} from '../../core/global/OutsideSdks';
+
+export const LOCAL_NOTIFICATIONS_CHANNEL = 'local_notifications';
+
+const channel = new MethodChannel(LOCAL_NOTIFICATIONS_CHANNEL);
+
+function isMap(value: unknown): value is SdkMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The app side of the local-notification service. */
+export const LocalNotifications: LocalNotificationsBridge = {
+  async getNotificationAppLaunchDetails(): Promise<NotificationLaunchDetails | null> {
+    const reply = await channel.invokeMethod<unknown>('getNotificationAppLaunchDetails');
+    if (!isMap(reply)) return null;
+    return {
+      didNotificationLaunchApp: reply.didNotificationLaunchApp === true,
+      payload: typeof reply.payload === 'string' ? reply.payload : null,
+    };
+  },
+
+  initialize(settings: SdkMap, callbacks: LocalNotificationCallbacks): Promise<unknown> {
+    channel.setMethodCallHandler((call) => {
+      if (call.method === 'onSelectNotification') {
+        callbacks.onSelectNotification(typeof call.args === 'string' ? call.args : null);
+      } else if (call.method === 'onDidReceiveLocalNotification' && isMap(call.args)) {
+        const id = call.args.id;
+        if (typeof id === 'number') callbacks.onDidReceiveLocalNotification(id);
+      }
+      return null;
+    });
+    return channel.invokeMethod('initialize', settings);
+  },
+
+  async show(
+    id: number,
+    title: string,
+    body: string,
+    details: SdkMap,
+    payload: string,
+  ): Promise<void> {
+    await channel.invokeMethod('show', { id, title, body, details, payload });
+  },
+};
