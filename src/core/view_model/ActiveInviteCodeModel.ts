@@ -1,0 +1,69 @@
+import { sha1 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { HttpClientError } from '../../basic/http/HttpClientError';
+import { NotSuccessException } from '../../basic/http/NotSuccessException';
+import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
+import { DeviceUtil } from '../../utils/DeviceUtil';
+import { ToastUtil } from '../../utils/ToastUtil';
+import { AppConfig } from '../app_config/AppConfig';
+import { bus } from '../event_bus/eventBus';
+import { http } from '../network/http';
+
+export const ACTIVE_INVITE_CODE_PATH = 'vesk/api/invitecode/codeImeiRecord';
+/** Carries the reply object to the activation page: status 0 is success, else its "message". */
+export const ACTIVE_INVITE_CODE_EVENT = 'activeInvteCode';
+const TEXT_FAILED = '激活失败';
+
+function refusal(error: unknown): NotSuccessException | null {
+  if (error instanceof NotSuccessException) return error;
+  if (error instanceof HttpClientError && error.inner instanceof NotSuccessException) {
+    return error.inner;
+  }
+  return null;
+}
+
+/** The activation of an invite code at the member centre, for the activation page. */
+export class ActiveInviteCodeModel extends ViewStateModel {
+  /** 40 lower-case hexadecimal digits of the SHA-1 of the text's UTF-8 bytes. */
+  static generateSHA1(text: string): string {
+    return bytesToHex(sha1(utf8ToBytes(text)));
+  }
+
+  /**
+   * Records the activation of `code` by reader `uid` (decimal text). True when a reply object
+   * came back, which is announced as "activeInvteCode" (a refused activation too: the page shows
+   * its message); false after a toast when the request failed. The view state does not change.
+   */
+  async activeCode(code: string, uid: string): Promise<boolean> {
+    let reply: unknown;
+    try {
+      const imei = await DeviceUtil.deviceId();
+      const time = Date.now();
+      const sign = ActiveInviteCodeModel.generateSHA1(
+        `{code=${code}, imei=${imei}, time=${time}, uid=${uid}}`,
+      );
+      const body = {
+        code,
+        imei,
+        uid,
+        siteID: AppConfig.app.siteId ?? null,
+        type: 0,
+        location: '',
+        ip: 'ip',
+        time,
+        sign,
+      };
+      reply = await http.post(ACTIVE_INVITE_CODE_PATH, body);
+      if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+        throw new TypeError(`${ACTIVE_INVITE_CODE_PATH}: the reply is not an object`);
+      }
+    } catch (error) {
+      const refused = refusal(error);
+      if (!refused) ToastUtil.show(TEXT_FAILED);
+      else if (refused.serverMessage) ToastUtil.show(refused.serverMessage);
+      return false;
+    }
+    bus.emit(ACTIVE_INVITE_CODE_EVENT, reply);
+    return true;
+  }
+}

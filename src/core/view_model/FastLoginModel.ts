@@ -1,0 +1,82 @@
+import { reportAppError } from '../../platform/appErrorHandler';
+import type { NavigatorState } from '../../router/NavigatorState';
+import { DeviceUtil } from '../../utils/DeviceUtil';
+import { AppConfig } from '../app_config/AppConfig';
+import { Score, ScoreType } from '../global/Score';
+import { User } from '../model/User';
+import { md5Hex } from '../network/md5Hex';
+import { programSignHeaders, signRandom } from '../network/programSign';
+import { ssoHttp } from '../network/ssoHttp';
+import { ProgressHUD } from '../widgets/ProgressHud';
+
+/** The part of the session a login writes to. */
+export interface LoginSession {
+  saveUser(user: User | null): void;
+}
+
+export const ONE_CLICK_LOGIN_PATH = '/v1/api/oneClickLogin';
+
+/**
+ * Exchanges the push SDK's verified one-tap token for a member session: one signed request to the
+ * member service, whose reader becomes the signed-in reader. Made for one login and dropped.
+ */
+export class FastLoginModel {
+  constructor(
+    /** The navigator of the page that started the login; its progress indicator is closed. */
+    readonly navigator: NavigatorState,
+    readonly session: LoginSession,
+  ) {}
+
+  /** 32 lower-case hexadecimal digits of the MD5 of the text's UTF-8 bytes. */
+  static generateMd5(text: string): string {
+    return md5Hex(text);
+  }
+
+  /**
+   * Signs the reader in with the one-tap token and the SDK's reader id. True once the reader is
+   * signed in; false on any failure, with the session unchanged: a failed request, a reply that is
+   * not a reader, or a reader id of 0 or less. The progress indicator is closed on every path.
+   */
+  async oneClickLogin(gyToken: string, gyuid: string): Promise<boolean> {
+    let user: User;
+    try {
+      user = await this.#requestMember(gyToken, gyuid);
+    } catch {
+      return false;
+    } finally {
+      ProgressHUD.dismiss(this.navigator);
+    }
+    if (user.id <= 0) return false;
+    this.session.saveUser(user);
+    try {
+      await Score.instance.scoreSubmitEvent(0, ScoreType.login);
+    } catch (error) {
+      // The login stands; only its points are lost.
+      reportAppError(error);
+    }
+    return true;
+  }
+
+  async #requestMember(gyToken: string, gyuid: string): Promise<User> {
+    const devid = await DeviceUtil.deviceId();
+    const siteid = AppConfig.app.siteId ?? 0;
+    const headers = programSignHeaders({
+      params: [
+        ['gyToken', gyToken],
+        ['gyuid', gyuid],
+        ['devid', devid],
+        ['siteid', String(siteid)],
+      ],
+      devid,
+      random: signRandom(),
+      timestamp: Date.now(),
+      token: '',
+    });
+    const body = { gyToken, gyuid, devid, siteid };
+    const data = await ssoHttp.post(ONE_CLICK_LOGIN_PATH, body, { headers });
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+      throw new TypeError(`${ONE_CLICK_LOGIN_PATH}: the reply is not a reader`);
+    }
+    return User.fromJson(data as Readonly<Record<string, unknown>>);
+  }
+}

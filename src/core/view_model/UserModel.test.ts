@@ -1,0 +1,393 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventContentType } from '../../basic/statistics/EventContentType';
+import { StorageManager } from '../../basic/storage/StorageManager';
+import { Platform } from '../../platform/Platform';
+import { NavigatorState } from '../../router/NavigatorState';
+import { PageRoute } from '../../router/Route';
+import { ToastUtil } from '../../utils/ToastUtil';
+import { App } from '../app_config/App';
+import { AppConfig } from '../app_config/AppConfig';
+import { SpecialConf } from '../app_config/SpecialConf';
+import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
+import { EventType } from '../constant/EventType';
+import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
+import { bus } from '../event_bus/eventBus';
+import { Score } from '../global/Score';
+import { User } from '../model/User';
+import { http } from '../network/http';
+import { sessionToken } from '../network/sessionToken';
+import {
+  registerOneTapLoginSdk,
+  UserModel,
+  type OneTapHandlers,
+  type OneTapLoginSdk,
+  type SubscriptionStateModel,
+} from './UserModel';
+
+AppConfig.appName = '看新闻';
+const USER_KEY = '看新闻kUser';
+const ID_KEY = '看新闻kUserId';
+const NAME_KEY = '看新闻kUserName';
+
+const store = () => StorageManager.localStorage;
+const prefs = () => StorageManager.sharedPreferences;
+
+function reader(fields: Record<string, unknown> = {}): User {
+  return User.fromJson({ id: '1001', uid: '52001', username: 'reader', token: 'tok', ...fields });
+}
+
+/** A navigator over a home page whose "login" pushes are recorded and can be closed with a result. */
+function navigatorWithLogin() {
+  const opened: string[] = [];
+  const navigator = new NavigatorState({
+    onGenerateRoute: (settings) => {
+      opened.push(settings.name ?? '');
+      return new PageRoute({ builder: () => null, settings });
+    },
+  });
+  void navigator.push(new PageRoute({ builder: () => null }));
+  const closeLogin = async (result?: unknown) => {
+    expect(navigator.currentRoute?.settings.name).toBe('login');
+    navigator.pop(result);
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+  return { navigator, opened, closeLogin };
+}
+
+class FakeOneTapSdk implements OneTapLoginSdk {
+  handlers: OneTapHandlers | undefined;
+  preLogins: unknown[] = [];
+  closed = 0;
+  setOneTapHandlers(handlers: OneTapHandlers): void {
+    this.handlers = handlers;
+  }
+  async preLogin(settings: unknown): Promise<void> {
+    this.preLogins.push(settings);
+  }
+  closeAuthPage(): void {
+    this.closed++;
+  }
+}
+
+let logins: unknown[];
+const onLogin = (payload: unknown) => logins.push(payload);
+
+beforeEach(() => {
+  StorageManager.initInMemory();
+  UserModel.resetInstance();
+  AppConfig.app = new App({ siteId: 7 });
+  AppConfig.score = 0;
+  Platform.setOs('android');
+  logins = [];
+  bus.on('applogin', onLogin);
+  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  bus.off('applogin', onLogin);
+  registerOneTapLoginSdk(undefined);
+  vi.restoreAllMocks();
+});
+
+describe('restoring the session', () => {
+  it('restores the stored reader at first use, without consulting the preferences', async () => {
+    await store().setItem(USER_KEY, reader({ sex: '女' }).toJson());
+    await prefs().setInt(ID_KEY, 5);
+    const model = UserModel.instance;
+    expect(model.user).toMatchObject({ id: 1001, uid: 52001, username: 'reader', token: 'tok' });
+    expect(UserModel.instance).toBe(model);
+    expect(sessionToken()).toBe('tok');
+  });
+
+  it.each([
+    ['a list', [1, 2]],
+    ['a text', 'reader'],
+    ['an id given as a number', { id: 1001 }],
+    ['a score given as text', { id: '1001', score: '12' }],
+  ])('restores signed out and deletes a stored reader that is %s', async (_, stored) => {
+    await store().setItem(USER_KEY, stored);
+    expect(UserModel.instance.user).toBeNull();
+    expect(store().getItem(USER_KEY)).toBeNull();
+    expect(sessionToken()).toBe('');
+  });
+});
+
+describe('saveUser and clearUser', () => {
+  it('writes the reader under exactly its three keys, then announces and notifies', () => {
+    const model = UserModel.instance;
+    const notified = vi.fn();
+    model.addListener(notified);
+    model.saveUser(reader({ username: null }));
+    expect(store().getItem(USER_KEY)).toEqual(reader({ username: null }).toJson());
+    expect([...prefs().getKeys()].sort()).toEqual([ID_KEY, NAME_KEY].sort());
+    expect(prefs().getInt(ID_KEY)).toBe(1001);
+    expect(prefs().getString(NAME_KEY)).toBe('');
+    expect(logins).toEqual([true]);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(AppLocalStorageKey.user).toBe(USER_KEY);
+    expect(SharedPreferenceKey.userId).toBe(ID_KEY);
+  });
+
+  it('clears only the reader in memory when saving nothing', async () => {
+    await store().setItem(USER_KEY, reader().toJson());
+    const model = UserModel.instance;
+    model.saveUser(null);
+    expect(model.user).toBeNull();
+    expect(store().getItem(USER_KEY)).not.toBeNull();
+    expect(prefs().getKeys().size).toBe(0);
+    expect(logins).toEqual([]);
+  });
+
+  it('signs out: id 0, empty name, no stored reader, no followed ids, the login payload', () => {
+    const model = UserModel.instance;
+    const replaced: unknown[] = [];
+    const subscriptions: SubscriptionStateModel = {
+      replaceAll: (ids, type) => replaced.push([ids, type]),
+    };
+    model.globalSubscribeStateModel = subscriptions;
+    model.saveUser(reader());
+    void model.refreshHeadImage(new Uint8Array([1]));
+    model.clearUser();
+    expect(model.user).toBeNull();
+    expect(model.avatarImage).toBeNull();
+    expect(prefs().getInt(ID_KEY)).toBe(0);
+    expect(prefs().getString(NAME_KEY)).toBe('');
+    expect(store().getItem(USER_KEY)).toBeNull();
+    expect(replaced).toEqual([
+      [[], 'kestrowe'],
+      [[], 'topic'],
+    ]);
+    expect(logins).toEqual([true, true]);
+  });
+
+  it('after dispose changes the reader in memory only, so the next start restores it', async () => {
+    await store().setItem(USER_KEY, reader().toJson());
+    const model = UserModel.instance;
+    model.dispose();
+    model.clearUser();
+    model.saveUser(reader({ id: '2002' }));
+    model.refreshScore(99);
+    expect(model.user?.id).toBe(2002);
+    expect(model.user?.score).toBe(0);
+    expect(logins).toEqual([]);
+    UserModel.resetInstance();
+    expect(UserModel.instance.user?.id).toBe(1001);
+  });
+});
+
+describe('points of the session', () => {
+  it('refreshScore stores the new total in the reader and the configuration', () => {
+    const model = UserModel.instance;
+    model.refreshScore(50);
+    expect(AppConfig.score).toBe(0);
+    model.saveUser(reader());
+    model.refreshScore(50);
+    expect(model.user?.score).toBe(50);
+    expect(AppConfig.score).toBe(50);
+    expect(store().getItem(USER_KEY)).toMatchObject({ score: 50 });
+  });
+
+  it('memberInfo reads the total only for a stored reader and passes its failure on', async () => {
+    const fetchScore = vi.spyOn(Score, 'fetchScore').mockResolvedValue(130);
+    const model = UserModel.instance;
+    await model.memberInfo();
+    expect(fetchScore).not.toHaveBeenCalled();
+    model.saveUser(reader());
+    await model.memberInfo();
+    expect(AppConfig.score).toBe(130);
+    fetchScore.mockRejectedValue(new Error('offline'));
+    await expect(model.memberInfo()).rejects.toThrow('offline');
+  });
+});
+
+describe('getCurrentUser', () => {
+  it('gives the signed-in reader and treats an id of 0 as signed out', () => {
+    const { navigator, opened } = navigatorWithLogin();
+    const model = UserModel.instance;
+    model.saveUser(reader());
+    expect(UserModel.getCurrentUser(navigator, { autoLogin: true })?.id).toBe(1001);
+    model.saveUser(reader({ id: '0' }));
+    expect(UserModel.getCurrentUser(navigator)).toBeNull();
+    expect(opened).toEqual([]);
+    UserModel.getCurrentUser(navigator, { autoLogin: true });
+    expect(opened).toEqual(['login']);
+  });
+
+  it('never opens a login when only asking', () => {
+    const { navigator, opened } = navigatorWithLogin();
+    expect(UserModel.getCurrentUser(navigator, { autoLogin: true, isUse: true })).toBeNull();
+    expect(UserModel.getCurrentUser(navigator)).toBeNull();
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['0', new App({ appSpecialConf: SpecialConf.fromJson({ oneClickLogin: 0 }) })],
+    ['missing', new App({ appSpecialConf: SpecialConf.fromJson({}) })],
+    ['without special settings', new App()],
+  ])('opens the login page when "oneClickLogin" is %s', (_, app) => {
+    AppConfig.app = app;
+    const sdk = new FakeOneTapSdk();
+    registerOneTapLoginSdk(sdk);
+    const { navigator, opened } = navigatorWithLogin();
+    UserModel.getCurrentUser(navigator, { autoLogin: true });
+    expect(opened).toEqual(['login']);
+    expect(sdk.preLogins).toEqual([]);
+  });
+
+  it('hands only a bool result of the login page to the callback', async () => {
+    const { navigator, closeLogin } = navigatorWithLogin();
+    const loginCallBack = vi.fn();
+    UserModel.getCurrentUser(navigator, { autoLogin: true, loginCallBack });
+    await closeLogin(true);
+    UserModel.getCurrentUser(navigator, { autoLogin: true, loginCallBack });
+    await closeLogin();
+    UserModel.getCurrentUser(navigator, { autoLogin: true, loginCallBack });
+    await closeLogin(false);
+    expect(loginCallBack.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('starts the one-tap login with the page settings when "oneClickLogin" is 1', () => {
+    AppConfig.app = new App({
+      appIcon: 'https://news.test/icon.png',
+      appSpecialConf: SpecialConf.fromJson({
+        oneClickLogin: 1,
+        privacyPolicy: { title: '隐私政策', webPath: 'https://news.test/privacy' },
+      }),
+    });
+    const sdk = new FakeOneTapSdk();
+    registerOneTapLoginSdk(sdk);
+    const { navigator, opened } = navigatorWithLogin();
+    expect(UserModel.getCurrentUser(navigator, { autoLogin: true })).toBeNull();
+    expect(sdk.preLogins).toEqual([
+      {
+        appIcon: 'https://news.test/icon.png',
+        privacyPolicyTitle: '隐私政策',
+        privacyPolicyUrl: 'https://news.test/privacy',
+        serviceTermsTitle: '服务协议',
+        serviceTermsUrl: '',
+        themeColor: '#ff0000',
+      },
+    ]);
+    expect(opened).toEqual([]);
+  });
+});
+
+describe('fastLogin failures end on the login page', () => {
+  function start() {
+    const sdk = new FakeOneTapSdk();
+    registerOneTapLoginSdk(sdk);
+    const page = navigatorWithLogin();
+    const loginCallBack = vi.fn();
+    UserModel.fastLogin(page.navigator, loginCallBack);
+    return { sdk, handlers: sdk.handlers!, loginCallBack, ...page };
+  }
+
+  it('after a failed pre-login, with its toast; a successful one waits for the SDK', async () => {
+    const { handlers, opened, closeLogin, loginCallBack } = start();
+    handlers.onPreLoginResult({ success: true });
+    expect(opened).toEqual([]);
+    handlers.onPreLoginResult({ success: false });
+    expect(ToastUtil.show).toHaveBeenCalledWith('预登录失败，为您切换登录方式');
+    await closeLogin(true);
+    expect(loginCallBack).toHaveBeenCalledWith(true);
+  });
+
+  it('falls back to the login page without a push SDK', async () => {
+    const { navigator, opened } = navigatorWithLogin();
+    UserModel.fastLogin(navigator);
+    await Promise.resolve();
+    expect(ToastUtil.show).toHaveBeenCalledWith('预登录失败，为您切换登录方式');
+    expect(opened).toEqual(['login']);
+  });
+
+  it.each([
+    ['android', '{"errorCode":-20300}', true],
+    ['android', '{"errorCode":-20302}', false],
+    ['ios', { errorCode: -20301 }, false],
+    ['ios', { errorCode: '-20300' }, true],
+    ['android', 'not json', true],
+  ] as const)('after a failed one-tap on %s with %j (toast %s)', (os, msg, toast) => {
+    Platform.setOs(os);
+    const { sdk, handlers, opened } = start();
+    handlers.onLoginResult({ success: false, msg });
+    expect(sdk.closed).toBe(1);
+    expect(vi.mocked(ToastUtil.show).mock.calls).toEqual(
+      toast ? [['登录失败，为您切换登录方式']] : [],
+    );
+    expect(opened).toEqual(['login']);
+  });
+
+  it('when the reader chooses another way, closing the one-tap page', () => {
+    const { sdk, handlers, opened } = start();
+    handlers.onOtherLogin();
+    expect(sdk.closed).toBe(1);
+    expect(opened).toEqual(['login']);
+    expect(ToastUtil.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('submitEvent', () => {
+  it.each([
+    [EventType.praise, EventContentType.comment, 1, 1],
+    [EventType.share, EventContentType.article, 0, 2],
+    [EventType.tap, EventContentType.topic, 8, 0],
+  ])('sends %s on %s as type %i and eventType %i', async (event, content, type, eventType) => {
+    await prefs().setInt(ID_KEY, 1001);
+    const post = vi.spyOn(http, 'post').mockResolvedValue({ result: true });
+    await expect(UserModel.submitEvent(event, 88, content)).resolves.toBe(true);
+    const [path, body] = post.mock.calls[0];
+    expect(path).toBe('event');
+    expect(JSON.stringify(body)).toBe(
+      JSON.stringify({
+        id: 88,
+        type,
+        eventType,
+        userID: 1001,
+        userOtherID: 0,
+        channel: 2,
+        siteID: 7,
+      }),
+    );
+  });
+
+  it.each([
+    [{ result: true }, true],
+    [{ result: 'true' }, true],
+    [{ result: 1 }, false],
+    [{ result: 'yes' }, false],
+    [{}, false],
+    [null, false],
+  ])('reads %j as %s, with userID 0 when nobody is stored', async (reply, expected) => {
+    const post = vi.spyOn(http, 'post').mockResolvedValue(reply);
+    await expect(UserModel.submitEvent(EventType.tap, 1, EventContentType.live)).resolves.toBe(
+      expected,
+    );
+    expect(post.mock.calls[0][1]).toMatchObject({ userID: 0 });
+  });
+
+  it('passes a request failure on', async () => {
+    vi.spyOn(http, 'post').mockRejectedValue(new Error('timeout'));
+    await expect(UserModel.submitEvent(EventType.tap, 1, EventContentType.article)).rejects.toThrow(
+      'timeout',
+    );
+  });
+});
+
+describe('small services', () => {
+  it('announces binding data and keeps an uploaded avatar', async () => {
+    const model = UserModel.instance;
+    const bound = vi.fn();
+    const notified = vi.fn();
+    bus.on('bindInfo', bound);
+    model.addListener(notified);
+    await model.authBindInfo({ provider: 'wechat' });
+    await model.refreshHeadImage(null);
+    expect(model.avatarImage).toBeNull();
+    await model.refreshHeadImage(new Uint8Array([7]));
+    bus.off('bindInfo', bound);
+    expect(bound).toHaveBeenCalledWith({ provider: 'wechat' });
+    expect(model.avatarImage).toEqual(new Uint8Array([7]));
+    expect(notified).toHaveBeenCalledTimes(3);
+  });
+});
