@@ -1,0 +1,70 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+// Each test gets a fresh run of the app: the identifier lives in module state for a whole run.
+async function freshRun(options: {
+  analytics?: () => Promise<string>;
+  analyticsRunning?: boolean;
+}) {
+  vi.resetModules();
+  const { StorageManager } = await import('../../basic/storage/StorageManager');
+  const { SharedPreferences } = await import('../../platform/preferences/SharedPreferences');
+  const { DEVICE_ID_KEY, DeviceUtil } = await import('../../utils/DeviceUtil');
+  const { AppConfig } = await import('../app_config/AppConfig');
+  const { StatisticsBridges } = await import('./StatisticsBridges');
+  const { UserRecordManager } = await import('./UserRecordManager');
+  const { DeviceHelper } = await import('./DeviceHelper');
+  StorageManager.initInMemory();
+  UserRecordManager.init();
+  const devicePrefs = SharedPreferences.inMemory();
+  await devicePrefs.setString(DEVICE_ID_KEY, 'device-1');
+  DeviceUtil.usePreferences(devicePrefs);
+  const getAnonymousId = vi.fn(options.analytics ?? (async () => 'anonymous-1'));
+  StatisticsBridges.install({
+    analytics: { initSDK: vi.fn(), trackEvent: vi.fn(), getAnonymousId },
+  });
+  AppConfig.bigDataEnable = options.analyticsRunning ?? false;
+  AppConfig.bigDataInited = options.analyticsRunning ?? false;
+  return { DeviceHelper, UserRecordManager, AppConfig, DeviceUtil, getAnonymousId };
+}
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('the device identifier', () => {
+  it('is empty before consent, and the first lookup after consent finds and keeps the id', async () => {
+    const { DeviceHelper, UserRecordManager } = await freshRun({});
+    expect((await DeviceHelper.getInstance()).id).toBe('');
+    UserRecordManager.agreePolicyState = true;
+    const found = await DeviceHelper.getInstance();
+    expect(found.id).toBe('device-1');
+    expect(await DeviceHelper.getInstance()).toBe(found);
+  });
+
+  it.each<[string, () => Promise<string>, string]>([
+    ['its anonymous id', async () => 'anonymous-1', 'anonymous-1'],
+    ['an empty id', async () => '', 'device-1'],
+    ['a failure', async () => Promise.reject(new Error('no SDK')), 'device-1'],
+  ])('with the analytics SDK running and answering %s, the id is %s', async (_, answer, id) => {
+    const run = await freshRun({ analytics: answer, analyticsRunning: true });
+    run.UserRecordManager.agreePolicyState = true;
+    expect((await run.DeviceHelper.getInstance()).id).toBe(id);
+  });
+
+  it('does not ask the analytics SDK while analytics is switched off in the build', async () => {
+    const run = await freshRun({ analyticsRunning: true });
+    run.AppConfig.bigDataEnable = false;
+    run.UserRecordManager.agreePolicyState = true;
+    expect((await run.DeviceHelper.getInstance()).id).toBe('device-1');
+    expect(run.getAnonymousId).not.toHaveBeenCalled();
+  });
+
+  it('keeps no failed lookup: the next call tries again', async () => {
+    const run = await freshRun({});
+    run.UserRecordManager.agreePolicyState = true;
+    const deviceId = vi.spyOn(run.DeviceUtil, 'deviceId');
+    deviceId.mockRejectedValueOnce(new Error('storage refused'));
+    await expect(run.DeviceHelper.getInstance()).rejects.toThrow('storage refused');
+    expect((await run.DeviceHelper.getInstance()).id).toBe('device-1');
+  });
+});

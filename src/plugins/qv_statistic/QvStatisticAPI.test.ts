@@ -1,0 +1,232 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
+import type { Route, SampleReply } from '../../../dev/sample-server/route';
+import { configReply, routes as configRoutes } from '../../../dev/sample-server/routes/config';
+import { routes as statisticsRoutes } from '../../../dev/sample-server/routes/statistics';
+import { StorageManager } from '../../basic/storage/StorageManager';
+import { Platform } from '../../platform/Platform';
+import { DeviceInfo } from '../../platform/device/DeviceInfo';
+import { setWindowMetrics } from '../../platform/device/WindowMetrics';
+import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
+import { DEVICE_ID_KEY, DeviceUtil } from '../../utils/DeviceUtil';
+import { App } from '../../core/app_config/App';
+import { AppConfig } from '../../core/app_config/AppConfig';
+import { enumeration } from '../../core/constant/enumeration';
+import { SharedPreferenceKey } from '../../core/constant/SharedPreferenceKey';
+import { MediaStatisticsManager } from '../../core/global/MediaStatisticsManager';
+import { StatisticsBridges } from '../../core/global/StatisticsBridges';
+import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { Article } from '../../core/model/Article';
+import { QvStatisticAPI, Statistic, StatisticEventType } from './index';
+
+const QvPlayerCallbackType = enumeration('QvPlayerCallbackType', ['playing', 'pause']);
+const NOW = new Date(2024, 2, 5, 14, 7, 9, 123);
+
+function text(body: string, type = 'text/plain; charset=utf-8'): SampleReply {
+  return { headers: { 'content-type': type }, body };
+}
+
+// Answers of other shapes than the service's, each under an address of its own.
+const answerRoutes: Route[] = [
+  ['plain', () => text('{"Code":"1403"}')],
+  ['refused', () => text('{"Code":"1500"}')],
+  ['json', () => text('{"Code":"1401"}', 'application/json')],
+  ['number', () => text('{"Code":1401}')],
+  ['list', () => text('["1401"]')],
+].map(([name, handle]) => ({
+  service: 'raw' as const,
+  method: 'POST',
+  path: `/${name as string}/event/articleview`,
+  handle: handle as () => SampleReply,
+}));
+
+let sample: SampleServer;
+let origin: string;
+const api = QvStatisticAPI.instance;
+
+/** The requests the service logged under a path, once there are any; fake clocks stay put. */
+async function logged(path: string) {
+  for (let tries = 0; tries < 200 && sample.log.list(path).length === 0; tries++) {
+    await new Promise((done) => setTimeout(done, 10));
+  }
+  return sample.log.list(path);
+}
+
+beforeAll(async () => {
+  sample = await createSampleServer({
+    routes: [...configRoutes, ...statisticsRoutes, ...answerRoutes],
+    testMode: true,
+  });
+  origin = await sample.listen(0);
+  AppConfig.baseUrl = origin;
+  StatisticsBridges.install({ statisticsService: api });
+  const devicePrefs = SharedPreferences.inMemory();
+  await devicePrefs.setString(DEVICE_ID_KEY, 'device-1');
+  DeviceUtil.usePreferences(devicePrefs);
+});
+
+afterAll(async () => {
+  await sample.close();
+  setWindowMetrics(null);
+  DeviceInfo.useUserAgent(null);
+  Platform.setOs(undefined);
+});
+
+beforeEach(async () => {
+  sample.log.reset();
+  // The sample configuration, as start-up reads it, names this service's statistics address.
+  AppConfig.app = App.fromJson(configReply(origin, Date.now()));
+  const conf = AppConfig.app.appParameterConf?.bigDataConf;
+  await api.registerConfig(conf?.appID ?? '', conf?.url ?? '');
+});
+
+describe('the statistics client over HTTP', () => {
+  it('sends a media play as the query of POST /event/mediaplay', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+    StorageManager.initInMemory();
+    UserRecordManager.init();
+    UserRecordManager.agreePolicyState = true;
+    await StorageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
+    Platform.setOs('ios');
+    DeviceInfo.useUserAgent('Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X)');
+    setWindowMetrics({
+      width: 390,
+      height: 844,
+      devicePixelRatio: 3,
+      paddingTop: 47,
+      paddingBottom: 34,
+    });
+    const played = new Article({
+      fileId: 88,
+      title: '晚间 新闻',
+      columnCasName: '视频',
+      videoUrl: 'http://media.test/v/clip.mp4',
+      publishtime: '2024-03-01 08:30:00',
+      duration: 95,
+    });
+
+    await MediaStatisticsManager.tapMediaPlay(played, QvPlayerCallbackType.pause, '12');
+    const [request] = await logged('/statistics/event/mediaplay');
+    vi.useRealTimers();
+    expect(request.method).toBe('POST');
+    expect(request.body).toBe('');
+    expect(Object.entries(request.query)).toEqual([
+      ['statisticEventType', '11'],
+      ['uid', '301'],
+      ['dev', 'device-1'],
+      ['t', String(NOW.getTime())],
+      ['type', 'iPhone'],
+      ['net', 'WIFI'],
+      ['pro', 'UnKnown'],
+      ['v', '3.2.0'],
+      ['h', '844.0'],
+      ['w', '390.0'],
+      ['os', 'iOS'],
+      ['osv', '17.4'],
+      ['devClass', 'iPhone'],
+      ['lon', '0.0'],
+      ['lat', '0.0'],
+      ['mainVersion', '3.2.0'],
+      ['cname', '视频'],
+      ['separator', '~'],
+      ['aid', '88'],
+      ['bid', ''],
+      ['rt', 'online'],
+      ['word', ''],
+      ['chtype', ''],
+      ['start', ''],
+      ['count', ''],
+      ['debug', ''],
+      ['rule', ''],
+      ['rule_view', ''],
+      ['param_view', ''],
+      ['row', ''],
+      ['attrs', ''],
+      ['mediaName', '晚间 新闻'],
+      ['mediaUrl', 'http://media.test/v/clip.mp4'],
+      ['mediaType', 'mp4'],
+      ['coverPic', ''],
+      ['createTime', String(new Date(2024, 2, 1, 8, 30).getTime())],
+      ['eventType', 'pause'],
+      ['progress', '12'],
+      ['duration', '95'],
+      ['appid', 'sample-analytics'],
+    ]);
+  });
+
+  it('an article click reaches the statistics service and the content platform', async () => {
+    StorageManager.initInMemory();
+    UserRecordManager.init();
+    UserRecordManager.agreePolicyState = true;
+    await MediaStatisticsManager.clickArticleDetail(new Article({ fileId: 88 }));
+    expect((await logged('/statistics/event/articleclick'))[0].query.aid).toBe('88');
+    const [counter] = await logged('event');
+    expect(counter.url).toMatch(/^\/v1\/event\?/);
+    expect(JSON.parse(counter.body)).toEqual({
+      siteID: AppConfig.app.siteId,
+      id: 88,
+      type: 0,
+      eventType: 0,
+      userID: 0,
+      userOtherID: 'device-1',
+      channel: '2',
+    });
+  });
+
+  it('sends a start record without a code as code 0 and answers the service', async () => {
+    const record = new Statistic({ dev: 'device-1' });
+    await expect(api.appInit(record)).resolves.toBe(true);
+    expect(record.statisticEventType).toBe(StatisticEventType.appInit);
+    const [request] = await logged('/statistics/event/appinit');
+    expect(request.query).toMatchObject({ statisticEventType: '0', dev: 'device-1' });
+  });
+
+  it('sends a code without a path to the service address itself', async () => {
+    await expect(
+      api.statisticCommit(new Statistic({ statisticEventType: StatisticEventType.reserved })),
+    ).resolves.toBe(false);
+    expect((await logged('/statistics/'))[0].query.statisticEventType).toBe('12');
+  });
+
+  it('sends keywords as one JSON text for the no-favourite record, else one per entry', async () => {
+    const keywords = { tag: '体育', n: 2 };
+    await api.statisticCommit(
+      new Statistic({ statisticEventType: StatisticEventType.nofavArticle, keywords }),
+    );
+    await api.statisticCommit(
+      new Statistic({ statisticEventType: StatisticEventType.articleLike, keywords }),
+    );
+    expect((await logged('/statistics/event/nofavarticle'))[0].query.keywords).toBe(
+      '{"tag":"体育","n":2}',
+    );
+    const like = (await logged('/statistics/event/articlelike'))[0].query;
+    expect([like['keywords[tag]'], like['keywords[n]'], like.keywords]).toEqual([
+      '体育',
+      '2',
+      undefined,
+    ]);
+  });
+
+  it.each<[string, 'resolves' | 'rejects', boolean | ErrorConstructor]>([
+    ['plain', 'resolves', true],
+    ['refused', 'resolves', false],
+    ['json', 'resolves', false],
+    ['number', 'rejects', TypeError],
+    ['list', 'rejects', TypeError],
+  ])('reads the %s answer', async (name, outcome, result) => {
+    await api.registerConfig('app-1', `${origin}/${name}`);
+    const sent = api.statisticCommit(
+      new Statistic({ statisticEventType: StatisticEventType.articleView }),
+    );
+    if (outcome === 'resolves') await expect(sent).resolves.toBe(result);
+    else await expect(sent).rejects.toThrow(result as ErrorConstructor);
+  });
+
+  it('sends nothing before it knows the service address', async () => {
+    vi.resetModules();
+    const fresh = (await import('./QvStatisticAPI')).QvStatisticAPI.instance;
+    await expect(fresh.appClose(new Statistic())).rejects.toThrow('no address');
+    expect(sample.log.list()).toEqual([]);
+  });
+});
