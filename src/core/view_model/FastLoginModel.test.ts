@@ -1,0 +1,249 @@
+import { createHash } from 'node:crypto';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
+import * as pointsRoutes from '../../../dev/sample-server/routes/points';
+import * as sessionRoutes from '../../../dev/sample-server/routes/session';
+import { StorageManager } from '../../basic/storage/StorageManager';
+import { setAppErrorHandler } from '../../platform/appErrorHandler';
+import { Platform } from '../../platform/Platform';
+import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
+import { NavigatorState } from '../../router/NavigatorState';
+import { PageRoute } from '../../router/Route';
+import { DEVICE_ID_KEY, DeviceUtil } from '../../utils/DeviceUtil';
+import { ToastUtil } from '../../utils/ToastUtil';
+import { App } from '../app_config/App';
+import { AppConfig } from '../app_config/AppConfig';
+import { bus } from '../event_bus/eventBus';
+import { ProgressHUD } from '../widgets/ProgressHud';
+import { FastLoginModel } from './FastLoginModel';
+import {
+  registerOneTapLoginSdk,
+  UserModel,
+  type OneTapHandlers,
+  type OneTapLoginSdk,
+} from './UserModel';
+
+// The one-tap login end to end: the member-service and content clients against the sample service.
+
+vi.mock('../network/programSign', async (original) => ({
+  ...(await original<typeof import('../network/programSign')>()),
+  signRandom: () => 123456789,
+}));
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+const NOW = 1_700_000_000_000;
+const DEVICE = 'device-7f3a';
+const TOKEN = 'sample-one-tap-token';
+const LOGIN_PATH = 'v1/api/oneClickLogin';
+
+let sample: SampleServer;
+let base: string;
+
+function navigatorWithHome(): NavigatorState {
+  const navigator = new NavigatorState({
+    onGenerateRoute: (settings) => new PageRoute({ builder: () => null, settings }),
+  });
+  void navigator.push(new PageRoute({ builder: () => null }));
+  return navigator;
+}
+
+/** A login with the progress indicator up, as the one-tap flow starts it. */
+async function login(token: string, navigator = navigatorWithHome()) {
+  ProgressHUD.show(navigator);
+  const model = new FastLoginModel(navigator, UserModel.instance);
+  const result = await model.oneClickLogin(token, 'gy-52001');
+  expect(ProgressHUD.isShowing(navigator)).toBe(false);
+  expect(navigator.routes).toHaveLength(1);
+  return result;
+}
+
+beforeAll(async () => {
+  sample = await createSampleServer({
+    routes: [...sessionRoutes.routes, ...pointsRoutes.routes],
+    resets: [sessionRoutes.reset, pointsRoutes.reset],
+    testMode: true,
+  });
+  base = await sample.listen(0);
+});
+
+afterAll(async () => {
+  await sample.close();
+});
+
+beforeEach(async () => {
+  vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+  sample.log.reset();
+  sample.faults.disarm(LOGIN_PATH);
+  sample.faults.disarm('vesk/api/event/event');
+  sample.faults.disarm('vesk/api/member/score');
+  StorageManager.initInMemory();
+  UserModel.resetInstance();
+  const devicePrefs = SharedPreferences.inMemory();
+  await devicePrefs.setString(DEVICE_ID_KEY, DEVICE);
+  DeviceUtil.usePreferences(devicePrefs);
+  AppConfig.appName = 'sample';
+  AppConfig.baseUrl = base;
+  AppConfig.tokenEnable = false;
+  AppConfig.app = new App({ siteId: 1, ssoUrl: `${base}/sso/` });
+  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  registerOneTapLoginSdk(undefined);
+});
+
+describe('FastLoginModel.oneClickLogin', () => {
+  it('sends the signed body and headers, signs the reader in and reports the login points', async () => {
+    const logins: unknown[] = [];
+    const onLogin = (payload: unknown) => logins.push(payload);
+    bus.on('applogin', onLogin);
+    await expect(login(TOKEN)).resolves.toBe(true);
+    bus.off('applogin', onLogin);
+
+    const [sent] = sample.log.list(LOGIN_PATH);
+    expect(sent.method).toBe('POST');
+    expect(sent.body).toBe(
+      `{"gyToken":"${TOKEN}","gyuid":"gy-52001","devid":"${DEVICE}","siteid":1}`,
+    );
+    const secret = md5(`devid=${DEVICE}&random=123456789&timestamp=${NOW}&token=&version=1.0.0`);
+    expect(sent.headers).toMatchObject({
+      'program-params': 'gyToken,gyuid,devid,siteid',
+      devid: DEVICE,
+      random: '123456789',
+      timestamp: String(NOW),
+      token: '',
+      version: '1.0.0',
+      'program-sign': md5(
+        `gyToken=${TOKEN}&gyuid=gy-52001&devid=${DEVICE}&siteid=1&secret=${secret}`,
+      ),
+    });
+
+    expect(UserModel.instance.user).toMatchObject({ id: 1001, uid: 52001, nickname: '样例读者' });
+    expect(logins).toEqual([true]);
+    const [points] = sample.log.list('vesk/api/event/event');
+    expect(points.query.member).toBe('1001');
+    expect(JSON.parse(points.query.info)).toMatchObject({ eType: 2 });
+  });
+
+  it('sends and signs a missing site id as 0', async () => {
+    AppConfig.app = new App({ ssoUrl: `${base}/sso/` });
+    await expect(login(TOKEN)).resolves.toBe(true);
+    const [sent] = sample.log.list(LOGIN_PATH);
+    expect(JSON.parse(sent.body)).toMatchObject({ siteid: 0 });
+  });
+
+  it.each([
+    ['an unknown token (a refused envelope)', 'expired-token', undefined],
+    ['a server error', TOKEN, { kind: 'http', status: 500 }],
+    ['a broken reply', TOKEN, { kind: 'brokenJson' }],
+    ['a dropped connection', TOKEN, { kind: 'drop' }],
+    ['a reader id of 0', 'sample-unbound-token', undefined],
+  ] as const)('answers false and keeps the session after %s', async (_, token, fault) => {
+    if (fault) sample.faults.arm(LOGIN_PATH, fault, 1);
+    await expect(login(token)).resolves.toBe(false);
+    expect(UserModel.instance.user).toBeNull();
+    expect(StorageManager.localStorage.getItem('samplekUser')).toBeNull();
+    expect(sample.log.list('vesk/api/event/event')).toEqual([]);
+  });
+
+  it('stays a successful login when the points event fails', async () => {
+    sample.faults.arm('vesk/api/event/event', { kind: 'http', status: 500 }, 1);
+    const reported: unknown[] = [];
+    setAppErrorHandler((error) => reported.push(error));
+    await expect(login(TOKEN)).resolves.toBe(true);
+    setAppErrorHandler(null);
+    expect(UserModel.getCurrentUser()?.id).toBe(1001);
+    expect(reported).toHaveLength(1);
+  });
+
+  it('makes a new signature for every call', async () => {
+    await login(TOKEN);
+    vi.setSystemTime(NOW + 1);
+    await login(TOKEN);
+    const signs = sample.log.list(LOGIN_PATH).map((entry) => entry.headers['program-sign']);
+    expect(new Set(signs).size).toBe(2);
+  });
+});
+
+class FakeOneTapSdk implements OneTapLoginSdk {
+  handlers: OneTapHandlers | undefined;
+  closed = 0;
+  setOneTapHandlers(handlers: OneTapHandlers): void {
+    this.handlers = handlers;
+  }
+  async preLogin(): Promise<void> {}
+  closeAuthPage(): void {
+    this.closed++;
+  }
+}
+
+describe('UserModel.fastLogin with a verified phone', () => {
+  const events: string[] = [];
+  const enter = () => events.push('enterUserCenter');
+  const update = () => events.push('updateUserBaoLiao');
+
+  beforeEach(() => {
+    events.length = 0;
+    bus.on('enterUserCenter', enter);
+    bus.on('updateUserBaoLiao', update);
+  });
+
+  afterEach(() => {
+    bus.off('enterUserCenter', enter);
+    bus.off('updateUserBaoLiao', update);
+  });
+
+  async function oneTap(os: 'android' | 'ios', msg: unknown) {
+    Platform.setOs(os);
+    const sdk = new FakeOneTapSdk();
+    registerOneTapLoginSdk(sdk);
+    const navigator = navigatorWithHome();
+    const loginCallBack = vi.fn();
+    UserModel.fastLogin(navigator, loginCallBack);
+    sdk.handlers!.onLoginResult({ success: true, gyuid: 'gy-52001', msg });
+    const hudWhileRequesting = ProgressHUD.isShowing(navigator);
+    await vi.waitFor(() => expect(sdk.closed).toBe(1));
+    await vi.waitFor(() =>
+      expect(loginCallBack.mock.calls.length + navigator.routes.length).toBe(2),
+    );
+    expect(ProgressHUD.isShowing(navigator)).toBe(false);
+    return { navigator, loginCallBack, hudWhileRequesting };
+  }
+
+  it.each([
+    ['android', JSON.stringify({ data: { token: TOKEN } })],
+    ['ios', { token: TOKEN }],
+  ] as const)('on %s signs in, tells the reader and the pages, and calls back', async (os, msg) => {
+    const { navigator, loginCallBack, hudWhileRequesting } = await oneTap(os, msg);
+    expect(hudWhileRequesting).toBe(true);
+    expect(loginCallBack.mock.calls).toEqual([[true]]);
+    expect(navigator.routes).toHaveLength(1);
+    expect(ToastUtil.show).toHaveBeenCalledWith('登录成功');
+    expect(events).toEqual(['enterUserCenter', 'updateUserBaoLiao']);
+    expect(UserModel.instance.user?.id).toBe(1001);
+    expect(sample.log.list('vesk/api/member/score')).toHaveLength(1);
+  });
+
+  it('still completes the login when the points total cannot be read', async () => {
+    sample.faults.arm('vesk/api/member/score', { kind: 'status', status: 500 }, 1);
+    const { loginCallBack } = await oneTap('android', JSON.stringify({ data: { token: TOKEN } }));
+    expect(loginCallBack.mock.calls).toEqual([[true]]);
+    expect(events).toEqual(['enterUserCenter', 'updateUserBaoLiao']);
+  });
+
+  it('opens the login page after a refused exchange', async () => {
+    const { navigator, loginCallBack } = await oneTap('ios', { token: 'expired-token' });
+    expect(loginCallBack).not.toHaveBeenCalled();
+    expect(navigator.currentRoute?.settings.name).toBe('login');
+    expect(ToastUtil.show).toHaveBeenCalledWith('登录失败，为您切换登录方式');
+    expect(events).toEqual([]);
+  });
+
+  it('opens the login page when the result carries no token, without a request', async () => {
+    const { navigator } = await oneTap('android', JSON.stringify({ data: {} }));
+    expect(navigator.currentRoute?.settings.name).toBe('login');
+    expect(sample.log.list(LOGIN_PATH)).toEqual([]);
+  });
+});
