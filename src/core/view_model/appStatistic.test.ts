@@ -43,11 +43,11 @@ type Method = (typeof METHODS)[number];
 const article = new Article({ fileId: 7 });
 const column = new ColumnModel({ columnId: 3 });
 
-let spies: Record<Method, ReturnType<typeof vi.spyOn>>;
+let spies: Record<Method, { mock: { calls: unknown[][] } }>;
 
 function calls(): [Method, unknown[]][] {
   return METHODS.flatMap((method) =>
-    spies[method].mock.calls.map((args) => [method, args] as [Method, unknown[]]),
+    spies[method].mock.calls.map((args): [Method, unknown[]] => [method, args]),
   );
 }
 
@@ -60,12 +60,10 @@ beforeEach(() => {
   UserRecordManager.init();
   UserRecordManager.agreePolicyState = true;
   UserRecordManager.statisticsState = true;
-  spies = Object.fromEntries(
-    METHODS.map((method) => [
-      method,
-      vi.spyOn(MediaStatisticsManager, method).mockResolvedValue(true),
-    ]),
-  ) as typeof spies;
+  spies = {} as typeof spies;
+  for (const method of METHODS) {
+    spies[method] = vi.spyOn(MediaStatisticsManager, method).mockResolvedValue(true);
+  }
 });
 
 afterEach(() => vi.restoreAllMocks());
