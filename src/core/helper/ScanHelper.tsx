@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { PlatformException } from '../../platform/PlatformException';
+import { unawaited } from '../../platform/unawaited';
+import { NavigatorHelper } from '../../router/NavigatorHelper';
+import type { NavigatorState } from '../../router/NavigatorState';
+import { rootNavigator } from '../../router/rootNavigator';
+import { AppColor } from '../../utils/design/AppColor';
+import { isUrl } from '../../utils/ext/StringExt';
+import { QVScanPage, type ScanResult, type ViewfinderColor } from './QVScanPage';
+
+/** The pages a scanned code opens, installed by the app's start-up. */
+export interface ScanTargets {
+  /** The in-app web page of an address, with the app bar's more button and no title. */
+  webPage(url: string): ReactNode;
+  /** The invite-code activation page. */
+  inviteCodePage(code: string): ReactNode;
+}
+
+let targets: ScanTargets | undefined;
+
+export function configureScanTargets(next: ScanTargets | undefined): void {
+  targets = next;
+}
+
+function scanTargets(): ScanTargets {
+  if (!targets) throw new Error('ScanHelper: configureScanTargets has not run yet');
+  return targets;
+}
+
+const WHITE = 0xffffffff;
+
+/** The invite code in a scanned text: what follows the first ":", or the whole text. */
+export function inviteCodeOf(text: string): string {
+  const colon = text.indexOf(':');
+  return colon < 0 ? text : text.slice(colon + 1);
+}
+
+export const ScanHelper = {
+  /**
+   * Opens the QR scan page and acts on the code read: an address opens the in-app web page (not
+   * waited for), an invite code opens the activation page (waited for), anything else is ignored.
+   * Leaving the page without a code does nothing; camera failures end the scan quietly.
+   */
+  async scan(navigator: NavigatorState = rootNavigator): Promise<void> {
+    try {
+      const colors: ViewfinderColor[] = [WHITE, AppColor.primary, AppColor.primary];
+      const result = await NavigatorHelper.pushRoute<ScanResult>(
+        navigator,
+        <QVScanPage colors={colors} />,
+      );
+      const text = result?.message;
+      if (!text) return;
+      if (isUrl(text)) {
+        unawaited(NavigatorHelper.pushRoute(navigator, scanTargets().webPage(text)));
+        return;
+      }
+      if (text.includes('inviteCode')) {
+        await NavigatorHelper.pushRoute(
+          navigator,
+          scanTargets().inviteCodePage(inviteCodeOf(text)),
+        );
+      }
+    } catch (error) {
+      if (!(error instanceof PlatformException)) throw error;
+    }
+  },
+};
