@@ -7,7 +7,7 @@ export type EventListener = (payload: unknown) => void;
  */
 export class EventBus {
   private static singleton: EventBus | undefined;
-  private readonly listeners = new Map<string, EventListener[]>();
+  private readonly listeners = new Map<string, Registration[]>();
 
   static get instance(): EventBus {
     EventBus.singleton ??= new EventBus();
@@ -21,7 +21,7 @@ export class EventBus {
       list = [];
       this.listeners.set(name, list);
     }
-    list.push(listener);
+    list.push({ listener, active: true });
   }
 
   /** Removes the first occurrence of `listener`, or every listener of the name without one. */
@@ -29,38 +29,36 @@ export class EventBus {
     const list = this.listeners.get(name);
     if (!list) return;
     if (!listener) {
+      for (const registration of list) registration.active = false;
       this.listeners.delete(name);
       return;
     }
-    const index = list.indexOf(listener);
-    if (index >= 0) list.splice(index, 1);
+    const index = list.findIndex((registration) => registration.listener === listener);
+    if (index < 0) return;
+    list[index].active = false;
+    list.splice(index, 1);
   }
 
   /**
-   * Calls the listeners registered when the emission starts, newest first, each at most once:
-   * one removed by an earlier listener of this emission is skipped, one added is not called.
-   * A listener's error ends the emission and reaches the caller.
+   * Calls the listeners registered when the emission starts, newest first, each registration at
+   * most once: one removed by an earlier listener of this emission is skipped, one added is not
+   * called. A listener's error ends the emission and reaches the caller.
    */
   emit(name: string, payload: unknown = null): void {
     const list = this.listeners.get(name);
     if (!list || list.length === 0) return;
     const snapshot = [...list];
-    const pending = new Map<EventListener, number>();
-    for (const listener of snapshot) pending.set(listener, (pending.get(listener) ?? 0) + 1);
     for (let n = snapshot.length - 1; n >= 0; n--) {
-      const listener = snapshot[n];
-      const current = this.listeners.get(name);
-      const stillThere = current ? current.filter((item) => item === listener).length : 0;
-      const left = pending.get(listener) ?? 0;
-      // Each remaining registration of the listener may be called once more in this emission.
-      if (stillThere < left) {
-        pending.set(listener, left - 1);
-        continue;
-      }
-      pending.set(listener, left - 1);
-      listener(payload);
+      const registration = snapshot[n];
+      if (registration.active) registration.listener(payload);
     }
   }
+}
+
+/** One `on` call: it stays active until an `off` removes it. */
+interface Registration {
+  readonly listener: EventListener;
+  active: boolean;
 }
 
 /** The global through which the whole app reaches the event bus. */
