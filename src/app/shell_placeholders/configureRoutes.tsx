@@ -6,7 +6,6 @@ import { ColumnModel } from '../../core/model/ColumnModel';
 import { isJsonMap } from '../../core/model/json/JsonMap';
 import { MediaRouter } from '../../router/MediaRouter';
 import { rootNavigator } from '../../router/rootNavigator';
-import { NavigationDemoPage } from '../nav_demo/NavigationDemoPage';
 import { AgreementDialog } from './AgreementDialog';
 import { PlaceholderPage } from './PlaceholderPage';
 import { SplashPage } from './SplashPage';
@@ -20,7 +19,6 @@ export function configureRoutes(): void {
   configured = true;
   MediaRouter.configure({
     generatePage: (type) => {
-      if (type === 'navigationDemo') return <NavigationDemoPage />;
       const ownAppBar =
         type === 'videoDetail' || dialogPages.includes(type) || detailPages.includes(type);
       return <PlaceholderPage type={type} ownAppBar={ownAppBar} />;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { usePageVisibility } from '../../basic/visibility/usePageVisibility';
-import { ZkAppBar } from '../../basic/widgets/ZkAppBar';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
-import { useNavigator, useWillPop } from '../../router/routeContext';
-import { Scaffold } from '../../router/Scaffold';
+import { usePageVisibility } from '../../src/basic/visibility/usePageVisibility';
+import { ZkAppBar } from '../../src/basic/widgets/ZkAppBar';
+import { NavigatorHelper } from '../../src/router/NavigatorHelper';
+import { useNavigator, useWillPop } from '../../src/router/routeContext';
+import { Scaffold } from '../../src/router/Scaffold';
 
 const describe = (value: unknown) => (value === undefined ? 'undefined' : JSON.stringify(value));
 

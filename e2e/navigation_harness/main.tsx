@@ -1,0 +1,32 @@
+import { StrictMode, useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+import { configureRoutes } from '../../src/app/shell_placeholders/configureRoutes';
+import { MediaRouter } from '../../src/router/MediaRouter';
+import { Navigator } from '../../src/router/Navigator';
+import { rootNavigator } from '../../src/router/rootNavigator';
+import { NavigationDemoPage } from './NavigationDemoPage';
+
+// The app's own route table, observer and chrome, with one page more: "navigationDemo".
+configureRoutes();
+const app = MediaRouter.config;
+MediaRouter.configure({
+  ...app,
+  generatePage: (type, args, options) =>
+    type === 'navigationDemo' ? <NavigationDemoPage /> : app.generatePage(type, args, options),
+});
+
+/** The app's root navigator on its tab page, with the demo page pushed on top of it. */
+function Harness() {
+  useEffect(() => {
+    // The navigator's effects ran first: the tab page is on the stack and the history is bound.
+    if (rootNavigator.routes.length === 1) void rootNavigator.pushNamed('navigationDemo');
+  }, []);
+  return <Navigator navigator={rootNavigator} initialRoute="tabNavigator" />;
+}
+
+const container = document.getElementById('root') as HTMLElement;
+createRoot(container).render(
+  <StrictMode>
+    <Harness />
+  </StrictMode>,
+);
