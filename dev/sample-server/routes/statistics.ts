@@ -57,9 +57,11 @@ export const routes: Route[] = [
     path: 'event',
     handle: (request) => {
       const fields = bodyFields(request);
+      // The media statistics send the device id as text; reader actions send 0.
       const complete = INTEGER_FIELDS.every((key) => Number.isInteger(fields[key]));
-      return complete && typeof fields.userOtherID === 'string'
-        ? envelope(undefined)
+      const device = fields.userOtherID;
+      return complete && (typeof device === 'string' || device === 0)
+        ? envelope({ result: true })
         : failure(4000, '参数错误');
     },
   },
