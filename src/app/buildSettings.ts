@@ -11,6 +11,11 @@ import { tryParseInt } from '../utils/ext/NumberText';
  *
  * The web build ships in the clear, so it never carries outside-service secrets: every "appSecret"
  * entry and "tessaMallAppSecret" are removed from the settings file before they reach the map.
+ *
+ * Beside the keys `AppConfig.init` reads, the map carries "rsaPublicKey" (the PEM public key that
+ * encrypts account values; none by default) and, when a platform deciphers its tokens otherwise
+ * than the defaults, "tokenCipherMode", "tokenCipherPadding", "tokenCipherIv",
+ * "tokenInfoKeyPieces", "tokenAuthKeyPieces" and "tokenSignSecretPiece".
  */
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -33,6 +38,7 @@ export const envKeys: ReadonlyArray<readonly [variable: string, key: string, kin
   ['VITE_GETUI_DEFAULT_OPEN', 'geTuiDefaultOpen', 'boolean'],
   ['VITE_ARTICLE_DETAIL_SCORE_TIME', 'articleDetailScoreTime', 'integer'],
   ['VITE_DESIGN_BASE_URL', 'designBaseUrl', 'text'],
+  ['VITE_RSA_PUBLIC_KEY', 'rsaPublicKey', 'text'],
 ];
 
 const SECRET_KEYS = new Set(['appSecret', 'tessaMallAppSecret']);
@@ -62,6 +68,7 @@ export function defaultBuildSettings(origin: string): Record<string, unknown> {
     articleDetailScoreTime: 0,
     bugly: null,
     designBaseUrl: origin,
+    rsaPublicKey: null,
   };
 }
 
