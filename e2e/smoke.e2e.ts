@@ -18,19 +18,26 @@ function fetchConfigFromPage(): Promise<{
   );
 }
 
-test('the app opens and reads the configuration fixture', async ({ page, request }) => {
+test('the app starts, loading its configuration from the sample service', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
+  const started = await requestLog(request, 'getConfig');
+  expect(started).toHaveLength(1);
+  expect(started[0].method).toBe('GET');
+  expect(started[0].query.appID).toBe('1');
+
   const reply = await page.evaluate(fetchConfigFromPage);
   expect(reply.status).toBe(200);
-  expect(JSON.parse(reply.body ?? '')).toMatchObject({ status: 0, data: { app_siteID: 1 } });
-  const log = await requestLog(request, 'getConfig');
-  expect(log).toHaveLength(1);
-  expect(log[0].method).toBe('GET');
+  expect(JSON.parse(reply.body ?? '')).toMatchObject({ status: 0, data: { app_siteID: '1' } });
 });
 
 test('faults injected on getConfig reach the page', async ({ page, request }) => {
   await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await resetService(request);
 
   await injectFault(request, { path: 'getConfig', kind: 'http', status: 500, times: 1 });
   expect(await page.evaluate(fetchConfigFromPage)).toMatchObject({ ok: false, status: 500 });

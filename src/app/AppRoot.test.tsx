@@ -1,10 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
+import { StorageManager } from '../basic/storage/StorageManager';
 import { AppRoot } from './AppRoot';
+import { configureRoutes } from './shell_placeholders/configureRoutes';
+
+beforeAll(() => {
+  StorageManager.initInMemory();
+  configureRoutes();
+});
 
 describe('AppRoot', () => {
-  it('renders the root view', () => {
+  it('shows the first page once the texts have loaded, themed and styled', async () => {
     render(<AppRoot />);
-    expect(screen.getByTestId('app-root').textContent).toContain('新闻客户端');
+    const root = await screen.findByTestId('app-root');
+    expect(root.textContent).toContain('新闻客户端');
+    expect(root.closest('[data-theme]')?.getAttribute('data-theme')).toBe('light');
   });
 });

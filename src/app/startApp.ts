@@ -1,0 +1,76 @@
+import { setAppErrorHandler } from '../platform/appErrorHandler';
+import { unawaited } from '../platform/unawaited';
+import { registerAudioplayWebPlugin } from '../platform/web_plugins/audioplay/AudioplayWebPlugin';
+import { registerOutsideSdkWebs } from '../platform/web_plugins/registerOutsideSdkWebs';
+import { StorageManager } from '../basic/storage/StorageManager';
+import { AppConfig } from '../core/app_config/AppConfig';
+import { AppSdkManager } from '../core/global/AppSdkManager';
+import { outsideSdks } from '../core/global/OutsideSdks';
+import { UserRecordManager } from '../core/global/UserRecordManager';
+import { configureRsaPublicKey } from '../core/helper/RSAHelper';
+import { installImageCompressor } from '../core/helper/ImageCompressUtil';
+import { configureTokenCipher } from '../core/network/tokenCipherSettings';
+import { AppModel } from '../core/view_model/AppModel';
+import { UserModel } from '../core/view_model/UserModel';
+import { installAudioplayPlugin } from '../plugins/audioplay_plugin/AudioplayPlugin';
+import { installOutsideSdks } from '../plugins/outside_sdks/installOutsideSdks';
+import { installStatisticsBridges } from '../plugins/qv_statistic';
+import type { BuildSettings } from '../core/app_config/AppConfig';
+import { configureRoutes } from './shell_placeholders/configureRoutes';
+import { tokenCipherFromSettings } from './tokenCipherFromSettings';
+
+/** Errors nothing else handled: logged, and sent to the crash reporter once it has started. */
+function handleAppError(error: unknown): void {
+  console.error('Unhandled app error', error);
+  if (AppSdkManager.hasBuglyInited) outsideSdks().crashReport.postException(error);
+}
+
+/**
+ * The local stores; when they cannot be loaded (a damaged store file) the local store is emptied
+ * and loaded once more, and a second failure stops the start-up.
+ */
+async function initStorage(): Promise<void> {
+  try {
+    await StorageManager.init();
+  } catch (error) {
+    console.error('Local storage could not be loaded; starting with an empty store', error);
+    unawaited(StorageManager.localStorage.clear());
+    await StorageManager.init();
+  }
+}
+
+/** The build's own settings beyond those `AppConfig` keeps. */
+function applyBuildExtras(settings: BuildSettings): void {
+  configureTokenCipher(tokenCipherFromSettings(settings));
+  const rsaPublicKey = settings.rsaPublicKey;
+  if (typeof rsaPublicKey === 'string' && rsaPublicKey !== '') configureRsaPublicKey(rsaPublicKey);
+}
+
+/** The app sides of the plugin channels and their browser implementations. */
+function installPlugins(): void {
+  registerOutsideSdkWebs();
+  registerAudioplayWebPlugin();
+  installOutsideSdks();
+  installStatisticsBridges();
+  installAudioplayPlugin();
+  installImageCompressor();
+}
+
+/**
+ * Starts the app before the root view is shown: storage, the per-device records, the build
+ * settings, the plugin channels, the server configuration and the session. The outside services
+ * start afterwards, only once the reader has agreed to the privacy policy.
+ */
+export async function startApp(settings: BuildSettings): Promise<void> {
+  setAppErrorHandler(handleAppError);
+  await initStorage();
+  UserRecordManager.init();
+  AppConfig.init(settings);
+  applyBuildExtras(settings);
+  configureRoutes();
+  installPlugins();
+  await AppModel.initApp();
+  // The session model restores the stored reader when it is first created.
+  void UserModel.instance;
+  unawaited(AppSdkManager.initSDKs());
+}
