@@ -1,59 +1,18 @@
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
-import react from '@vitejs/plugin-react';
 import { expect, test, type Page } from '@playwright/test';
-import { build } from 'vite';
+import { HarnessPage } from './harnessPage';
 import type { HarnessStore } from './image_harness/harnessApi';
 import { requestLog, resetService } from './sampleService';
 
 // The pictures come from the sample content service; a small page built from the app's own image
 // modules (a production build, workers and SQLite's WebAssembly included) is served beside it.
 
-const HARNESS = '/__image-harness/';
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.wasm': 'application/wasm',
-  '.map': 'application/json',
-};
+const harness = new HarnessPage('image_harness', '/__image-harness/');
 
-let outDir = '';
-
-test.beforeAll(async () => {
-  outDir = await mkdtemp(join(tmpdir(), 'image-harness-'));
-  await build({
-    configFile: false,
-    logLevel: 'warn',
-    root: join(import.meta.dirname, 'image_harness'),
-    base: HARNESS,
-    plugins: [react()],
-    worker: { format: 'es' },
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
-  });
-});
-
-test.afterAll(async () => {
-  if (outDir) await rm(outDir, { recursive: true, force: true });
-});
+test.beforeAll(() => harness.build());
+test.afterAll(() => harness.remove());
 
 async function openHarness(page: Page): Promise<void> {
-  await page.context().route(`**${HARNESS}**`, async (route) => {
-    const path = new URL(route.request().url()).pathname.slice(HARNESS.length) || 'index.html';
-    const file = normalize(join(outDir, path));
-    if (!file.startsWith(outDir)) return route.fulfill({ status: 404 });
-    try {
-      const body = await readFile(file);
-      return route.fulfill({
-        body,
-        contentType: TYPES[extname(file)] ?? 'application/octet-stream',
-      });
-    } catch {
-      return route.fulfill({ status: 404 });
-    }
-  });
-  await page.goto(`${HARNESS}index.html`);
+  await harness.open(page);
   await page.waitForFunction(() => 'imageHarness' in window);
   await page.evaluate(() => window.imageHarness.init());
 }

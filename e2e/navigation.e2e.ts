@@ -1,37 +1,13 @@
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
-import react from '@vitejs/plugin-react';
 import { expect, test, type Page } from '@playwright/test';
-import { build } from 'vite';
+import { HarnessPage } from './harnessPage';
 
 // The flows run on a small page built from the app's navigator and route table, with a demo page
 // added to the table there; it is served beside the sample content service.
 
-const HARNESS = '/__navigation-harness/';
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.map': 'application/json',
-};
+const harness = new HarnessPage('navigation_harness', '/__navigation-harness/');
 
-let outDir = '';
-
-test.beforeAll(async () => {
-  outDir = await mkdtemp(join(tmpdir(), 'navigation-harness-'));
-  await build({
-    configFile: false,
-    logLevel: 'warn',
-    root: join(import.meta.dirname, 'navigation_harness'),
-    base: HARNESS,
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
-  });
-});
-
-test.afterAll(async () => {
-  if (outDir) await rm(outDir, { recursive: true, force: true });
-});
+test.beforeAll(() => harness.build());
+test.afterAll(() => harness.remove());
 
 const layer = (page: Page, name: string) =>
   page.locator(`[data-route-layer][data-route-name="${name}"]`);
@@ -40,22 +16,7 @@ const historyIndex = (page: Page) =>
   page.evaluate(() => (history.state as { index?: number } | null)?.index);
 
 async function openDemo(page: Page) {
-  await page.context().route(`**${HARNESS}**`, async (route) => {
-    const path = new URL(route.request().url()).pathname.slice(HARNESS.length) || 'index.html';
-    const file = normalize(join(outDir, path));
-    if (!file.startsWith(outDir)) return route.fulfill({ status: 404 });
-    try {
-      const body = await readFile(file);
-      return route.fulfill({
-        body,
-        contentType: TYPES[extname(file)] ?? 'application/octet-stream',
-      });
-    } catch {
-      return route.fulfill({ status: 404 });
-    }
-  });
-  // The harness opens on the app's tab page and pushes the demo page over it.
-  await page.goto(`${HARNESS}index.html`);
+  await harness.open(page);
   await expect(current(page)).toHaveAttribute('data-route-name', 'navigationDemo');
   await expect(layer(page, 'tabNavigator').getByTestId('tab-navigator-page')).toBeAttached();
 }
