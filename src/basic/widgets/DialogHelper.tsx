@@ -61,19 +61,21 @@ function ConfirmCard({
         overflow: 'hidden',
       }}
     >
-      <div
-        style={{
-          ...textStyleCss(ThemeHelper.subtitle1(theme)),
-          padding: '50px 10px 40px',
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 10,
-          overflow: 'hidden',
-        }}
-      >
-        {content}
+      <div style={{ padding: '50px 10px 40px' }}>
+        {/* The clamp has no padding of its own: lines past the tenth would show in it. */}
+        <div
+          style={{
+            ...textStyleCss(ThemeHelper.subtitle1(theme)),
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 10,
+            overflow: 'hidden',
+          }}
+        >
+          {content}
+        </div>
       </div>
       <div style={{ height: 0.5, background: border }} />
       <div style={{ height: 47, display: 'flex', alignItems: 'center' }}>
