@@ -33,10 +33,61 @@ const videoPlay: Painter = (x, y) => {
   return inTriangle ? [255, 255, 255, 255] : [0xe3, 0x24, 0x16, 200];
 };
 
+// The placeholders of empty and failed pages: a sheet of paper on a soft shadow, empty, or
+// marked with a red warning badge; the network one is a signal fan struck through.
+type Rgba = [number, number, number, number];
+const clear: Rgba = [0, 0, 0, 0];
+const shadow: Rgba = [0xdd, 0xe3, 0xec, 255];
+const paper: Rgba = [0xf4, 0xf7, 0xfb, 255];
+const line: Rgba = [0xb8, 0xc4, 0xd6, 255];
+const warning: Rgba = [0xe3, 0x24, 0x16, 255];
+const white: Rgba = [255, 255, 255, 255];
+
+function sheet(x: number, y: number): Rgba | null {
+  const [left, top, right, bottom] = [52, 14, 108, 92];
+  if (x < left || x > right || y < top || y > bottom) return null;
+  // a folded top-right corner
+  if (x - (right - 14) > y - top) return x - (right - 14) - (y - top) < 2 ? line : clear;
+  const edge = Math.min(x - left, right - x, y - top, bottom - y);
+  return edge < 2 ? line : paper;
+}
+function floorShadow(x: number, y: number): Rgba | null {
+  return ((x - 80) / 50) ** 2 + ((y - 100) / 8) ** 2 < 1 ? shadow : null;
+}
+function warningBadge(x: number, y: number): Rgba | null {
+  const [cx, cy] = [104, 82];
+  if (Math.hypot(x - cx, y - cy) > 15) return null;
+  const bar = Math.abs(x - cx) < 2 && y > cy - 9 && y < cy + 3;
+  const dot = Math.hypot(x - cx, y - (cy + 7)) < 2;
+  return bar || dot ? white : warning;
+}
+const pageEmpty: Painter = (x, y) => sheet(x, y) ?? floorShadow(x, y) ?? clear;
+const pageError: Painter = (x, y) =>
+  warningBadge(x, y) ??
+  (Math.abs(y - 40) < 1.5 && x > 62 && x < 90 ? line : null) ??
+  (Math.abs(y - 54) < 1.5 && x > 62 && x < 98 ? line : null) ??
+  sheet(x, y) ??
+  floorShadow(x, y) ??
+  clear;
+const networkError: Painter = (x, y) => {
+  const [cx, cy] = [80, 88];
+  // the strike from top left to bottom right, over everything
+  const [dx, dy] = [x - 44, y - 22];
+  if (Math.abs(dx - dy) < 3 * Math.SQRT2 && dx + dy > 0 && dx + dy < 144) return warning;
+  const r = Math.hypot(x - cx, y - cy);
+  const upward = y < cy && Math.abs(x - cx) < (cy - y) * 1.1;
+  if (r < 6) return line;
+  if (upward && [22, 40, 58].some((band) => Math.abs(r - band) < 5)) return line;
+  return floorShadow(x, y + 4) ?? clear;
+};
+
 const assets: [string, [number, number], Painter][] = [
   ['default_image.png', [120, 90], defaultImage],
   ['default_head.png', [60, 60], defaultHead],
   ['video_play.png', [40, 40], videoPlay],
+  ['page_empty.png', [160, 120], pageEmpty],
+  ['page_error.png', [160, 120], pageError],
+  ['network_error.png', [160, 120], networkError],
 ];
 for (const [name, size, painter] of assets) {
   writeFileSync(`src/assets/images/${name}`, paint(size, 1, painter));

@@ -1,9 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppColor } from '../../../utils/design/AppColor';
+import { AppPlaceholder } from '../../../utils/design/AppPlaceholder';
 import { cssColor } from '../../../utils/design/ColorExt';
 import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { adaptFromWidth } from '../../../utils/ScreenUtil';
+import { StyleConfig } from '../../style/StyleConfig';
 import { PlaceholderWidget } from './PlaceholderWidget';
 
 /** A CSS colour as the DOM writes it back. */
@@ -15,7 +17,12 @@ function normalised(css: string): string {
 
 afterEach(() => {
   ThemeHelper.greyMode = false;
+  AppPlaceholder.init(null);
 });
+
+function glyphOf(container: HTMLElement): HTMLElement {
+  return container.firstElementChild?.firstElementChild as HTMLElement;
+}
 
 describe('PlaceholderWidget', () => {
   it('fills its box with the background token and centres the glyph in the icon colour', () => {
@@ -40,5 +47,37 @@ describe('PlaceholderWidget', () => {
     });
     expect(glyph.style.color).toBe(normalised(AppColor.primary.css('light')));
     expect(glyph.style.color).not.toBe(normalised('rgba(227, 36, 22, 1)'));
+  });
+
+  it.each([
+    ['small', PlaceholderWidget.small, 16],
+    ['normal', PlaceholderWidget.normal, 32],
+    ['large', PlaceholderWidget.large, 64],
+  ])('%s preset: the placeholder colour with a light grey glyph of %i units', (_, view, size) => {
+    const { container } = render(view);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.backgroundColor).toBe(normalised(AppColor.placeholder.css('light')));
+    expect(glyphOf(container).style.fontSize).toBe(`${adaptFromWidth(size)}px`);
+    expect(glyphOf(container).style.color).toBe('rgb(212, 212, 212)');
+  });
+
+  it('presets follow a new style template that replaces the table', () => {
+    const config = StyleConfig.fromJson({ global: { appBarTheme: { brightness: 'light' } } });
+    const { container } = render(PlaceholderWidget.small);
+    act(() =>
+      config.update({
+        global: {
+          appBarTheme: { brightness: 'light' },
+          appPlaceholder: { small: { background: '#00FF00', size: 20 } },
+        },
+        pages: {},
+      }),
+    );
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.backgroundColor).toBe('rgb(0, 255, 0)');
+    expect(glyphOf(container).style.fontSize).toBe(`${adaptFromWidth(20)}px`);
+    expect(glyphOf(container).style.color).toBe(
+      normalised(cssColor(ThemeHelper.theme.iconTheme.color)),
+    );
   });
 });

@@ -1,24 +1,19 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import type { AppColor } from '../../../utils/design/AppColor';
+import { AppPlaceholder } from '../../../utils/design/AppPlaceholder';
 import { cssColor } from '../../../utils/design/ColorExt';
+import { GlobalConfig } from '../../../utils/design/GlobalConfig';
 import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
 
-/** The look of an image placeholder: a background token, an icon size and an icon colour. */
-export interface PlaceholderPreset {
-  readonly background: AppColor;
-  /** Icon size in design units. */
-  readonly size: number;
-  /** Icon colour; the theme's icon colour when null. */
-  readonly color: AppColor | null;
-}
-
 /** The app's placeholder glyph in its icon font. */
 const PLACEHOLDER_GLYPH = String.fromCodePoint(0xe63b);
 
-/** A flat box with the placeholder glyph, shown where a picture is loading or failed. */
-export function PlaceholderWidget({ preset }: { preset: PlaceholderPreset }): ReactNode {
+/**
+ * A flat box with the placeholder glyph, shown where a picture is loading or failed: the preset's
+ * background, and the glyph at the preset's size in its colour (the theme's icon colour without).
+ */
+export function PlaceholderWidget({ preset }: { preset: AppPlaceholder }): ReactNode {
   useSyncExternalStore(
     ThemeHelper.subscribeGreyMode,
     () => ThemeHelper.greyMode,
@@ -51,3 +46,21 @@ export function PlaceholderWidget({ preset }: { preset: PlaceholderPreset }): Re
     </div>
   );
 }
+
+type PresetName = 'small' | 'normal' | 'large';
+
+const designRevision = () => GlobalConfig.revision;
+
+/**
+ * A placeholder of the app's preset table. The table is read at every render, and the view
+ * renders again whenever a style template is loaded into the tables.
+ */
+function PresetPlaceholder({ name }: { name: PresetName }): ReactNode {
+  useSyncExternalStore(GlobalConfig.subscribe, designRevision, designRevision);
+  return <PlaceholderWidget preset={AppPlaceholder[name]} />;
+}
+
+/** Ready-made placeholders of the app's small, normal and large presets. */
+PlaceholderWidget.small = <PresetPlaceholder name="small" />;
+PlaceholderWidget.normal = <PresetPlaceholder name="normal" />;
+PlaceholderWidget.large = <PresetPlaceholder name="large" />;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClientError } from '../../http/HttpClientError';
+import { ImageHelper } from '../../image/ImageHelper';
 import { NotSuccessException } from '../../http/NotSuccessException';
 import { ViewState } from '../../view_state/ViewState';
 import { ViewStateModel } from '../../view_state/ViewStateModel';
@@ -17,6 +18,15 @@ function modelIn(state: 'idle' | 'empty' | 'network' | 'refused' | 'plain'): Vie
   return model;
 }
 
+// The bundle's pictures load only in a browser; here each asset picture names its asset.
+beforeEach(() => {
+  vi.spyOn(ImageHelper, 'assetGray').mockImplementation((name) => <img alt="" data-asset={name} />);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 describe('ViewStatePlaceholder', () => {
   it.each([
     ['idle', undefined, 'page_empty.png', '内容为空'],
@@ -29,7 +39,7 @@ describe('ViewStatePlaceholder', () => {
     ['plain', '暂无评论', 'page_error.png', '暂无评论'],
   ] as const)('shows a %s model (title %s) with %s and %s', (state, title, picture, text) => {
     const { container } = render(<ViewStatePlaceholder model={modelIn(state)} title={title} />);
-    expect(container.querySelector('img')?.getAttribute('src')).toBe(`/assets/images/${picture}`);
+    expect(container.querySelector('img')?.dataset.asset).toBe(`assets/images/${picture}`);
     expect(container.textContent).toBe(`${text}点击刷新`);
   });
 

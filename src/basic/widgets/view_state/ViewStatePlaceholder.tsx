@@ -3,11 +3,16 @@ import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
+import { ImageHelper } from '../../image/ImageHelper';
 import { useNotifier } from '../../provider/useNotifier';
 import { ViewState } from '../../view_state/ViewState';
 import { ErrorType } from '../../view_state/ViewStateError';
 import type { ViewStateModel } from '../../view_state/ViewStateModel';
 import { ViewStateWidget } from './ViewStateWidget';
+
+export const PAGE_EMPTY_IMAGE = 'assets/images/page_empty.png';
+export const PAGE_ERROR_IMAGE = 'assets/images/page_error.png';
+export const NETWORK_ERROR_IMAGE = 'assets/images/network_error.png';
 
 export interface ViewStatePlaceholderProps {
   model: ViewStateModel;
@@ -28,16 +33,13 @@ function useGreyMode(): boolean {
   );
 }
 
-/** One of the app's bundled pictures, drawn in grey while grey mode is on. */
+/**
+ * One of the app's bundled pictures at its own size, in the variant for the screen; in grey mode
+ * its pixels are turned grey, transparent areas staying clear.
+ */
 function AssetPicture({ name }: { name: string }): ReactNode {
-  const grey = useGreyMode();
-  return (
-    <img
-      src={`${import.meta.env.BASE_URL}${name}`}
-      alt=""
-      style={grey ? { filter: 'grayscale(1)' } : undefined}
-    />
-  );
+  useGreyMode();
+  return ImageHelper.assetGray(name);
 }
 
 /** The "点击刷新" tag, drawn as the highlighted outline tag style. */
@@ -79,16 +81,16 @@ export function ViewStatePlaceholder({
     case ViewState.error: {
       const record = model.viewStateError;
       if (record?.errorType === ErrorType.networkError) {
-        picture = <AssetPicture name="assets/images/network_error.png" />;
+        picture = <AssetPicture name={NETWORK_ERROR_IMAGE} />;
         text = title ?? (record.message || '网络出错');
       } else {
-        picture = <AssetPicture name="assets/images/page_error.png" />;
+        picture = <AssetPicture name={PAGE_ERROR_IMAGE} />;
         text = title ?? (record?.message || '内容出错');
       }
       break;
     }
     default:
-      picture = emptyImageBuilder?.() ?? <AssetPicture name="assets/images/page_empty.png" />;
+      picture = emptyImageBuilder?.() ?? <AssetPicture name={PAGE_EMPTY_IMAGE} />;
       text = title ?? '内容为空';
   }
   return (
