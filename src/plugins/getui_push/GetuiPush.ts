@@ -1,53 +1,11 @@
-import type { MethodCall } from '../../platform/ChannelTransport';
-import { MethodChannel } from '../../platform/MethodChannel';
 import { unawaited } from '../../platform/unawaited';
-import type { PushEventHandlers, PushSdkBridge, SdkMap } from '../../core/global/OutsideSdks';
+import type { PushEventHandlers, PushSdkBridge } from '../../core/global/OutsideSdks';
+import { asMap, asText, getuiChannel, routeGetuiCalls } from './getuiChannel';
 
-export const GETUI_PUSH_CHANNEL = 'getui_push';
-
-const channel = new MethodChannel(GETUI_PUSH_CHANNEL);
-
-function isMap(value: unknown): value is SdkMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const asMap = (args: unknown): SdkMap => (isMap(args) ? args : {});
-const asText = (args: unknown): string => (typeof args === 'string' ? args : String(args ?? ''));
-
-let pushHandlers: PushEventHandlers | null = null;
-
-/** The push SDK's calls to the app, by method name. */
-function dispatch(call: MethodCall): null {
-  const handlers = pushHandlers;
-  if (!handlers) return null;
-  switch (call.method) {
-    case 'onReceiveClientId':
-      handlers.onReceiveClientId(asText(call.args));
-      break;
-    case 'onRegisterDeviceToken':
-      handlers.onRegisterDeviceToken(asText(call.args));
-      break;
-    case 'onNotificationMessageArrived':
-      handlers.onNotificationMessageArrived(asMap(call.args));
-      break;
-    case 'onNotificationMessageClicked':
-      handlers.onNotificationMessageClicked(asMap(call.args));
-      break;
-    case 'onTransmitUserMessageReceive':
-      handlers.onTransmitUserMessageReceive(asMap(call.args));
-      break;
-    case 'onReceivePayload':
-      handlers.onReceivePayload(asMap(call.args));
-      break;
-    case 'onReceiveNotificationResponse':
-      handlers.onReceiveNotificationResponse(asMap(call.args));
-      break;
-  }
-  return null;
-}
+export { GETUI_PUSH_CHANNEL } from './getuiChannel';
 
 function send(method: string, args: unknown = null): void {
-  unawaited(channel.invokeMethod(method, args));
+  unawaited(getuiChannel.invokeMethod(method, args));
 }
 
 /** The app side of the push SDK. */
@@ -57,7 +15,7 @@ export const GetuiPush: PushSdkBridge = {
   },
 
   async initGetuiSdk(): Promise<void> {
-    await channel.invokeMethod('initGetuiSdk');
+    await getuiChannel.invokeMethod('initGetuiSdk');
   },
 
   initOneLogin(appId: string): void {
@@ -69,8 +27,15 @@ export const GetuiPush: PushSdkBridge = {
   },
 
   setPushEventHandlers(handlers: PushEventHandlers): void {
-    pushHandlers = handlers;
-    channel.setMethodCallHandler(dispatch);
+    routeGetuiCalls({
+      onReceiveClientId: (args) => handlers.onReceiveClientId(asText(args)),
+      onRegisterDeviceToken: (args) => handlers.onRegisterDeviceToken(asText(args)),
+      onNotificationMessageArrived: (args) => handlers.onNotificationMessageArrived(asMap(args)),
+      onNotificationMessageClicked: (args) => handlers.onNotificationMessageClicked(asMap(args)),
+      onTransmitUserMessageReceive: (args) => handlers.onTransmitUserMessageReceive(asMap(args)),
+      onReceivePayload: (args) => handlers.onReceivePayload(asMap(args)),
+      onReceiveNotificationResponse: (args) => handlers.onReceiveNotificationResponse(asMap(args)),
+    });
   },
 
   reportMessageShown(taskId: string, messageId: string): void {

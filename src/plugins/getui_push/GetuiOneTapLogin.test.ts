@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StorageManager } from '../../basic/storage/StorageManager';
+import { App } from '../../core/app_config/App';
+import { AppConfig } from '../../core/app_config/AppConfig';
+import type { PushEventHandlers } from '../../core/global/OutsideSdks';
+import { registerOneTapLoginSdk, UserModel } from '../../core/view_model/UserModel';
+import { setChannelTransport } from '../../platform/activeTransport';
+import { Platform } from '../../platform/Platform';
+import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
+import { WebChannelTransport } from '../../platform/WebChannelTransport';
+import { GetuiPushWeb } from '../../platform/web_plugins/getui_push/GetuiPushWeb';
+import { NavigatorState } from '../../router/NavigatorState';
+import { PageRoute } from '../../router/Route';
+import { ToastUtil } from '../../utils/ToastUtil';
+import { GetuiOneTapLogin } from './GetuiOneTapLogin';
+import { GetuiPush } from './GetuiPush';
+
+/** A navigator over a home page that records the named routes it opens. */
+function navigatorWithLogin() {
+  const opened: string[] = [];
+  const navigator = new NavigatorState({
+    onGenerateRoute: (settings) => {
+      opened.push(settings.name ?? '');
+      return new PageRoute({ builder: () => null, settings });
+    },
+  });
+  void navigator.push(new PageRoute({ builder: () => null }));
+  return { navigator, opened };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  StorageManager.initInMemory();
+  UserModel.resetInstance();
+  AppConfig.app = App.fromJson({
+    app_icon: 'https://news.example/icon.png',
+    app_UIConf: { themeColor: '#1E6FFF' },
+  });
+  Platform.setOs('android');
+  registerOneTapLoginSdk(GetuiOneTapLogin);
+  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  setChannelTransport(null);
+  registerOneTapLoginSdk(undefined);
+  Platform.setOs(undefined);
+  vi.restoreAllMocks();
+});
+
+describe('the one-tap login over the push channel', () => {
+  it('in a browser: the pre-login fails, the reader is told and the login page opens', async () => {
+    const transport = new WebChannelTransport();
+    transport.register('getui_push', new GetuiPushWeb());
+    setChannelTransport(transport);
+    const { navigator, opened } = navigatorWithLogin();
+    UserModel.fastLogin(navigator);
+    await settle();
+    expect(ToastUtil.show).toHaveBeenCalledWith('预登录失败，为您切换登录方式');
+    expect(opened).toEqual(['login']);
+  });
+
+  it('falls back to the login page when no SDK answers the channel', async () => {
+    setChannelTransport(new WebChannelTransport());
+    const { navigator, opened } = navigatorWithLogin();
+    UserModel.fastLogin(navigator);
+    await settle();
+    expect(opened).toEqual(['login']);
+  });
+
+  it('sends the page settings and takes the SDK results as its calls, beside push', async () => {
+    const transport = new RecordingChannelTransport();
+    setChannelTransport(transport);
+    const payloads: unknown[] = [];
+    const ignore = () => {};
+    const pushHandlers: PushEventHandlers = {
+      onReceiveClientId: ignore,
+      onRegisterDeviceToken: ignore,
+      onNotificationMessageArrived: ignore,
+      onNotificationMessageClicked: ignore,
+      onTransmitUserMessageReceive: ignore,
+      onReceivePayload: (message) => payloads.push(message),
+      onReceiveNotificationResponse: ignore,
+    };
+    GetuiPush.setPushEventHandlers(pushHandlers);
+    const { navigator, opened } = navigatorWithLogin();
+    UserModel.fastLogin(navigator);
+    await settle();
+
+    expect(transport.callsOf('getui_push')).toEqual([
+      {
+        channel: 'getui_push',
+        method: 'preLogin',
+        args: {
+          appIcon: 'https://news.example/icon.png',
+          privacyPolicyTitle: '隐私协议',
+          privacyPolicyUrl: '',
+          serviceTermsTitle: '服务协议',
+          serviceTermsUrl: '',
+          themeColor: '#1E6FFF',
+        },
+      },
+    ]);
+    // An SDK that answers later: a successful pre-login leaves the reader on its one-tap page.
+    await transport.deliver('getui_push', 'onPreLoginResult', { success: true });
+    expect(opened).toEqual([]);
+
+    await transport.deliver('getui_push', 'onOneLoginResult', {
+      success: false,
+      msg: '{"errorCode":-20300}',
+    });
+    expect(transport.callsOf('getui_push').map((call) => call.method)).toEqual([
+      'preLogin',
+      'closeAuthPage',
+    ]);
+    expect(ToastUtil.show).toHaveBeenCalledWith('登录失败，为您切换登录方式');
+    expect(opened).toEqual(['login']);
+
+    await transport.deliver('getui_push', 'onOtherLogin');
+    expect(opened).toEqual(['login', 'login']);
+
+    // The push messages still reach their own handlers on the shared channel.
+    await transport.deliver('getui_push', 'onReceivePayload', { payloadMsg: '"id":7' });
+    expect(payloads).toEqual([{ payloadMsg: '"id":7' }]);
+  });
+});
