@@ -1,0 +1,69 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
+import { StorageManager } from '../../basic/storage/StorageManager';
+import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
+import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
+import { AppConfig } from '../app_config/AppConfig';
+import { AuthStoreKey, MediaToken } from './MediaToken';
+
+// The refresh client must take its time-outs from the shared settings; shortened here so that a
+// silent authorisation service is given up on within the test.
+vi.mock('./timeouts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./timeouts')>()),
+  CONNECT_TIMEOUT_MS: 300,
+  RECEIVE_TIMEOUT_MS: 300,
+}));
+
+let sample: SampleServer;
+let base: string;
+let storage: InMemorySecureStorage;
+
+beforeAll(async () => {
+  sample = await createSampleServer({ testMode: true });
+  base = await sample.listen(0);
+});
+
+afterAll(async () => {
+  await sample.close();
+});
+
+beforeEach(async () => {
+  await fetch(`${base}/__test/reset`, { method: 'POST' });
+  StorageManager.initInMemory();
+  storage = new InMemorySecureStorage();
+  setSecureStorage(storage);
+  AppConfig.baseUrl = base;
+  MediaToken.resetClient();
+});
+
+afterEach(() => {
+  setSecureStorage(undefined);
+});
+
+describe('MediaToken.refreshToken', () => {
+  it.each([
+    ['authInfo', null],
+    ['auth', 'sample-signing-secret-2024'],
+  ])(
+    'gives up on a silent "%s" at the time-out and fails the refresh, keeping the old token',
+    async (path, secretAfter) => {
+      await storage.write(AuthStoreKey.token, 'old-token');
+      await StorageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, 42);
+      const armed = await fetch(`${base}/__test/fault`, {
+        method: 'POST',
+        body: JSON.stringify({ path, kind: 'delay', ms: 3000, times: 1 }),
+      });
+      expect(armed.status).toBe(200);
+
+      const started = Date.now();
+      expect(await MediaToken.refreshToken()).toBe(false);
+      expect(Date.now() - started).toBeLessThan(2500);
+      expect(await storage.read(AuthStoreKey.secret)).toBe(secretAfter);
+      expect(await storage.read(AuthStoreKey.token)).toBe('old-token');
+      expect(StorageManager.sharedPreferences.getInt(AuthStoreKey.expireTime)).toBe(42);
+
+      expect(await MediaToken.refreshToken()).toBe(true);
+      expect(await storage.read(AuthStoreKey.token)).not.toBe('old-token');
+    },
+  );
+});
