@@ -89,6 +89,26 @@ describe('GrayImageProvider in Chromium', () => {
     expect(await widthOf(image.src)).toBe(40);
   });
 
+  it('drops a stored copy that does not decode and writes a new one', async () => {
+    setPixelRatio(1);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const folder = StorageManager.externalStorageDirectory;
+    await folder.writeFile(X, new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
+    const bundle = await playButtonBundle();
+
+    const image = await new GrayImageProvider(X, new ImageCache()).resolve({
+      devicePixelRatio: 1,
+      bundle,
+    });
+
+    expect(bundle.load).toHaveBeenCalledWith(X);
+    expect(await widthOf(image.src)).toBe(40);
+    await vi.waitFor(async () => {
+      const copy = await folder.readFile(X);
+      expect(copy && (await decodeRgba(copy))?.width).toBe(40);
+    });
+  });
+
   it('shows the picture when its copy fails, and converts again next time', async () => {
     const folder = StorageManager.externalStorageDirectory;
     vi.spyOn(folder, 'writeFile').mockRejectedValue(new Error('disk full'));

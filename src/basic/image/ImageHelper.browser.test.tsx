@@ -174,7 +174,7 @@ describe('network pictures through the file cache', () => {
 });
 
 describe('grey copies', () => {
-  it('of a network picture are written once, reused, and replaced when empty', async () => {
+  it('of a network picture are written once, reused, and replaced when empty or broken', async () => {
     setGreyMode(true);
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     const url = pictureUrl();
@@ -194,13 +194,18 @@ describe('grey copies', () => {
     expect(requestsFor(fetchSpy, url)).toBe(1);
     second.unmount();
 
-    await GreyImageCacheManager().putFile(url, new Uint8Array());
-    const third = render(grey());
-    await loaded(third.container);
-    expect(requestsFor(fetchSpy, url)).toBe(2);
-    const replaced = await GreyImageCacheManager().getFileFromCache(url);
-    expect(replaced?.blob.size).toBeGreaterThan(0);
-    expect(isGrey((await pixelsOf((replaced as { blob: Blob }).blob)).data)).toBe(true);
+    // An empty copy, then one that does not decode: each is dropped and converted again.
+    const broken = [new Uint8Array(), new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])];
+    for (const [n, bytes] of broken.entries()) {
+      await GreyImageCacheManager().putFile(url, bytes);
+      const again = render(grey());
+      await loaded(again.container);
+      expect(requestsFor(fetchSpy, url)).toBe(2 + n);
+      const replaced = await GreyImageCacheManager().getFileFromCache(url);
+      expect(replaced?.blob.size).toBeGreaterThan(bytes.byteLength);
+      expect(isGrey((await pixelsOf((replaced as { blob: Blob }).blob)).data)).toBe(true);
+      again.unmount();
+    }
   });
 
   it('of an empty address are an empty box without any store access', async () => {
