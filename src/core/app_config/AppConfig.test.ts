@@ -75,6 +75,17 @@ describe('AppConfig.init', () => {
     expect(AppConfig.buglyParams.androidAppId).toBe('');
   });
 
+  it('still takes the secrets a native build may carry', () => {
+    AppConfig.init(
+      settings({
+        geTui: { release: { appSecret: 'push-secret' }, test: {} },
+        tessaMallAppSecret: 'mall-secret',
+      }),
+    );
+    expect(AppConfig.pushConf?.appSecret).toBe('push-secret');
+    expect(AppConfig.tessaMallAppSecret).toBe('mall-secret');
+  });
+
   it.each([
     [true, true],
     ['true', true],
@@ -108,6 +119,8 @@ describe('AppConfig.init', () => {
     ['a text entry that is a number', { umeng: { androidAppKey: 5 } }],
     ['"defaultSmallImageRatio" as text', { defaultSmallImageRatio: '2' }],
     ['"shareSDK" a list', { shareSDK: [] }],
+    ['a push secret that is a number', { geTui: { release: { appSecret: 5 }, test: {} } }],
+    ['a mall secret that is a number', { tessaMallAppSecret: 5 }],
   ])('rejects %s with a type error', (_case, overrides) => {
     expect(() => AppConfig.init(settings(overrides))).toThrow(TypeError);
   });
