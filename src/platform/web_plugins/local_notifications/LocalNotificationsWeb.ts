@@ -3,7 +3,7 @@ import { webChannelTransport } from '../../activeTransport';
 import { reportAppError } from '../../appErrorHandler';
 import type { AppCaller, WebChannelImplementation } from '../../WebChannelTransport';
 import { StartUrl } from '../start_url/StartUrl';
-import workerUrl from './notificationWorker.js?url';
+import workerUrl from './notificationWorker.js?url&no-inline';
 
 /** Start-address parameter with the payload of the notification whose tap opened the app. */
 export const NOTIFICATION_PAYLOAD_PARAMETER = 'notificationPayload';
@@ -32,6 +32,23 @@ function browserEnvironment(): NotificationEnvironment {
     appUrl: hasWindow ? `${location.origin}${location.pathname}` : '',
     launchPayload: () => StartUrl.take(NOTIFICATION_PAYLOAD_PARAMETER),
   };
+}
+
+/** The registration once its worker is active (it can show notifications then), or null. */
+async function activated(
+  registration: ServiceWorkerRegistration,
+): Promise<ServiceWorkerRegistration | null> {
+  const worker = registration.installing ?? registration.waiting;
+  if (worker) {
+    await new Promise<void>((resolve) => {
+      const settled = () => worker.state === 'activated' || worker.state === 'redundant';
+      if (settled()) return resolve();
+      worker.addEventListener('statechange', () => {
+        if (settled()) resolve();
+      });
+    });
+  }
+  return registration.active ? registration : null;
 }
 
 function argsOf(call: MethodCall): Record<string, unknown> {
@@ -91,7 +108,12 @@ export class LocalNotificationsWeb implements WebChannelImplementation {
       if (data?.type !== 'notificationTap') return;
       this.tapped(typeof data.payload === 'string' ? data.payload : null);
     });
-    this.registration = container.register(workerUrl, { scope: './' }).catch(() => null);
+    // The worker keeps the scope of its own folder: it need not control the page to show a
+    // notification or to reach the page's window when one is tapped.
+    this.registration = container
+      .register(workerUrl)
+      .then(activated)
+      .catch(() => null);
   }
 
   private async show(id: number, title: string, body: string, payload: string): Promise<boolean> {
