@@ -11,8 +11,9 @@ import { configureRsaPublicKey } from '../core/helper/RSAHelper';
 import { installImageCompressor } from '../core/helper/ImageCompressUtil';
 import { configureTokenCipher } from '../core/network/tokenCipherSettings';
 import { AppModel } from '../core/view_model/AppModel';
-import { UserModel } from '../core/view_model/UserModel';
+import { registerOneTapLoginSdk, UserModel } from '../core/view_model/UserModel';
 import { installAudioplayPlugin } from '../plugins/audioplay_plugin/AudioplayPlugin';
+import { GetuiOneTapLogin } from '../plugins/getui_push/GetuiOneTapLogin';
 import { installOutsideSdks } from '../plugins/outside_sdks/installOutsideSdks';
 import { installStatisticsBridges } from '../plugins/qv_statistic';
 import type { BuildSettings } from '../core/app_config/AppConfig';
@@ -54,6 +55,7 @@ function installPlugins(): void {
   installStatisticsBridges();
   installAudioplayPlugin();
   installImageCompressor();
+  registerOneTapLoginSdk(GetuiOneTapLogin);
 }
 
 /**
