@@ -4,33 +4,8 @@ import { DirUtils, StoreNotAnObjectError, UnsupportedPlatformError } from './Dir
 import { toJsonValue, type JsonValue } from './JsonValue';
 import type { LocalStorageImpl } from './LocalStorageImpl';
 
-/** The memory-only store of tests: nothing to load, nothing written. */
-class MemoryStore implements LocalStorageImpl {
-  private readonly items = new Map<string, JsonValue>();
-
-  init(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  getItem(key: string): JsonValue | null {
-    return this.items.get(key) ?? null;
-  }
-
-  setItem(key: string, value: JsonValue): void {
-    this.items.set(key, value);
-  }
-
-  remove(key: string): void {
-    this.items.delete(key);
-  }
-
-  clear(): void {
-    this.items.clear();
-  }
-
-  flush(): Promise<void> {
-    return Promise.resolve();
-  }
+function noDocuments(): Promise<AppDirectory> {
+  return Promise.reject(new Error('A memory-only store has no documents directory'));
 }
 
 type LoadState = 'loading' | 'ready' | 'failed';
@@ -76,9 +51,12 @@ export class LocalStorage {
     return new LocalStorage(new DirUtils(LocalStorage.fileName, documents), true);
   }
 
-  /** An empty store that lives in memory only, ready at once. */
+  /**
+   * An empty store that lives in memory only, ready at once: a file-backed store that never opens
+   * its file, so its rewrites write nothing.
+   */
   static inMemory(): LocalStorage {
-    return new LocalStorage(new MemoryStore(), false);
+    return new LocalStorage(new DirUtils(LocalStorage.fileName, noDocuments), false);
   }
 
   /** Settles with true once the initial load has finished; rejects when the load failed. */
