@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { IndexedDbDirectory } from '../../platform/directories/IndexedDbDirectory';
+import { IndexedDbFileStore } from '../../platform/directories/IndexedDbFileStore';
 import { OpfsDirectory } from '../../platform/directories/OpfsDirectory';
 import {
   OpfsDirectories,
@@ -31,4 +33,12 @@ describe('LocalStorage on the Origin Private File System', () => {
     expect(new TextDecoder().decode((await documents.readFile('localStorage'))!)).toBe('{}');
     expect(StorageManager.sharedPreferences.getString('absent')).toBeNull();
   });
+});
+
+describe('LocalStorage on IndexedDB', () => {
+  localStorageFileCases(() =>
+    Promise.resolve(
+      IndexedDbDirectory.open(IndexedDbFileStore.named(`tests-${run}`), `store-${++folders}`),
+    ),
+  );
 });

@@ -1,4 +1,12 @@
 import type { AppDirectory } from './AppDirectory';
+import {
+  chooseDirectoryBackend,
+  directoryBackendNames,
+  type DirectoryBackend,
+  type StorageFacts,
+} from './DirectoryBackend';
+import { IndexedDbDirectory } from './IndexedDbDirectory';
+import { IndexedDbFileStore } from './IndexedDbFileStore';
 import { MemoryDirectory } from './MemoryDirectory';
 import { makeTemporaryFolder, NodeDirectory } from './NodeDirectory';
 import { OpfsDirectory } from './OpfsDirectory';
@@ -30,6 +38,32 @@ export class OpfsDirectories implements PlatformDirectories {
       () => new MemoryDirectory(`/memory/${this.root}/tmp`),
     );
     return this.temp;
+  }
+
+  externalStorage(): Promise<AppDirectory | null> {
+    return Promise.resolve(null);
+  }
+}
+
+/** The database of the app's files in browsers whose private file system cannot write files. */
+export const APP_FILES_DATABASE = 'app-files';
+
+/** Folders whose files are records of one IndexedDB database: "<root>/documents" and "<root>/tmp". */
+export class IndexedDbDirectories implements PlatformDirectories {
+  private readonly documents: AppDirectory;
+  private readonly temp: AppDirectory;
+
+  constructor(files = IndexedDbFileStore.named(APP_FILES_DATABASE), root = 'app') {
+    this.documents = IndexedDbDirectory.open(files, `${root}/documents`);
+    this.temp = IndexedDbDirectory.open(files, `${root}/tmp`);
+  }
+
+  applicationDocuments(): Promise<AppDirectory> {
+    return Promise.resolve(this.documents);
+  }
+
+  temporary(): Promise<AppDirectory> {
+    return Promise.resolve(this.temp);
   }
 
   externalStorage(): Promise<AppDirectory | null> {
@@ -78,9 +112,89 @@ export class MemoryOnlyDirectories implements PlatformDirectories {
   }
 }
 
+async function canWriteOpfs(): Promise<boolean> {
+  if (typeof navigator.storage?.getDirectory !== 'function') return false;
+  if (
+    typeof FileSystemFileHandle === 'undefined' ||
+    typeof FileSystemFileHandle.prototype.createWritable !== 'function'
+  ) {
+    return false;
+  }
+  try {
+    await navigator.storage.getDirectory();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** What this browser offers; the app's database is opened only when it may matter. */
+export async function readStorageFacts(files: IndexedDbFileStore): Promise<StorageFacts> {
+  const opfsWritable = await canWriteOpfs();
+  const none = { opfsWritable, indexedDb: false, indexedDbHoldsFiles: false };
+  if (!IndexedDbFileStore.available) return none;
+  try {
+    if (opfsWritable && !(await files.mayExist())) {
+      return { opfsWritable, indexedDb: true, indexedDbHoldsFiles: false };
+    }
+    return { opfsWritable, indexedDb: true, indexedDbHoldsFiles: (await files.fileCount()) > 0 };
+  } catch {
+    return none;
+  }
+}
+
+/**
+ * A browser's directories. Where the files are kept is chosen once, on first use, from what the
+ * browser offers, and logged; every later call uses the same backend.
+ */
+export class BrowserDirectories implements PlatformDirectories {
+  private chosen:
+    Promise<{ backend: DirectoryBackend; directories: PlatformDirectories }> | undefined;
+
+  constructor(
+    private readonly files = IndexedDbFileStore.named(APP_FILES_DATABASE),
+    private readonly probe: (files: IndexedDbFileStore) => Promise<StorageFacts> = readStorageFacts,
+  ) {}
+
+  /** The backend in use, choosing it on the first call. */
+  async backend(): Promise<DirectoryBackend> {
+    return (await this.choose()).backend;
+  }
+
+  async applicationDocuments(): Promise<AppDirectory> {
+    return (await this.choose()).directories.applicationDocuments();
+  }
+
+  async temporary(): Promise<AppDirectory> {
+    return (await this.choose()).directories.temporary();
+  }
+
+  externalStorage(): Promise<AppDirectory | null> {
+    return Promise.resolve(null);
+  }
+
+  private choose() {
+    this.chosen ??= this.probe(this.files).then((facts) => {
+      const backend = chooseDirectoryBackend(facts);
+      console.info(`App files are kept in ${directoryBackendNames[backend]}`);
+      const directories =
+        backend === 'opfs'
+          ? new OpfsDirectories()
+          : backend === 'indexedDb'
+            ? new IndexedDbDirectories(this.files)
+            : new MemoryOnlyDirectories();
+      return { backend, directories };
+    });
+    return this.chosen;
+  }
+}
+
 function detect(): PlatformDirectories {
-  if (typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function') {
-    return new OpfsDirectories();
+  if (
+    typeof navigator !== 'undefined' &&
+    (typeof indexedDB !== 'undefined' || typeof navigator.storage?.getDirectory === 'function')
+  ) {
+    return new BrowserDirectories();
   }
   if (typeof process !== 'undefined' && typeof process.versions?.node === 'string') {
     return new NodeDirectories();
@@ -90,7 +204,10 @@ function detect(): PlatformDirectories {
 
 let current: PlatformDirectories | undefined;
 
-/** The platform's directories: the private file system in a browser, temporary folders in Node. */
+/**
+ * The platform's directories: in a browser the private file system, else IndexedDB, else memory;
+ * temporary folders in Node.
+ */
 export function platformDirectories(): PlatformDirectories {
   current ??= detect();
   return current;

@@ -1,0 +1,189 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppDirectory } from './AppDirectory';
+import { IndexedDbDirectory } from './IndexedDbDirectory';
+import { IndexedDbFileStore } from './IndexedDbFileStore';
+import { OpfsDirectory } from './OpfsDirectory';
+import { BrowserDirectories } from './PlatformDirectories';
+
+const run = Date.now().toString(36);
+const encode = (text: string) => new TextEncoder().encode(text);
+const text = (bytes: Uint8Array | null) =>
+  bytes === null ? null : new TextDecoder().decode(bytes);
+let folders = 0;
+
+interface Backend {
+  open(): Promise<AppDirectory>;
+  /** Makes the next rewrite fail after it began writing. */
+  failNextWrite(): void;
+}
+
+const restores: Array<() => void> = [];
+afterEach(() => {
+  while (restores.length) restores.pop()!();
+  vi.restoreAllMocks();
+});
+
+function patchOnce<T extends object, K extends keyof T>(
+  target: T,
+  key: K,
+  make: (real: T[K]) => T[K],
+) {
+  const real = target[key];
+  target[key] = make(real);
+  restores.push(() => {
+    target[key] = real;
+  });
+}
+
+const opfs: Backend = {
+  open: () => OpfsDirectory.open(`tests-${run}/dir-${++folders}`),
+  failNextWrite() {
+    // The bytes are in the swap file when the truncate fails.
+    patchOnce(FileSystemWritableFileStream.prototype, 'truncate', (real) => () => {
+      FileSystemWritableFileStream.prototype.truncate = real;
+      return Promise.reject(new DOMException('disk full', 'QuotaExceededError'));
+    });
+  },
+};
+
+const indexedDb: Backend = {
+  open: () =>
+    Promise.resolve(
+      IndexedDbDirectory.open(IndexedDbFileStore.named(`tests-${run}`), `dir-${++folders}`),
+    ),
+  failNextWrite() {
+    // The record is put, then the transaction aborts before it commits.
+    patchOnce(
+      IDBObjectStore.prototype,
+      'put',
+      (real) =>
+        function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+          const request = real.apply(this, args);
+          IDBObjectStore.prototype.put = real;
+          this.transaction.abort();
+          return request;
+        },
+    );
+  },
+};
+
+describe.each([
+  ['the Origin Private File System', opfs],
+  ['IndexedDB', indexedDb],
+])('an app directory on %s', (_, backend) => {
+  it('reads, writes, replaces and deletes files at nested paths', async () => {
+    const dir = await backend.open();
+    expect(await dir.readFile('a/b/c.json')).toBeNull();
+    expect(await dir.exists('a/b/c.json')).toBe(false);
+    await dir.writeFile('a/b/c.json', encode('一段比较长的内容'));
+    await dir.writeFile('a/b/c.json', encode('短'));
+    expect(text(await dir.readFile('a/b/c.json'))).toBe('短');
+    expect(await dir.exists('a/b/c.json')).toBe(true);
+    expect(await dir.exists('a/b')).toBe(false);
+    await dir.writeFile('top', new Uint8Array([0, 255]));
+    expect(await dir.readFile('top')).toEqual(new Uint8Array([0, 255]));
+    await dir.deleteFile('a/b/c.json');
+    await dir.deleteFile('a/b/c.json');
+    await dir.deleteFile('never/there');
+    expect(await dir.readFile('a/b/c.json')).toBeNull();
+    expect(await dir.exists('top')).toBe(true);
+  });
+
+  it('keeps each directory to its own files', async () => {
+    const [one, two] = [await backend.open(), await backend.open()];
+    await one.writeFile('same', encode('one'));
+    expect(await two.readFile('same')).toBeNull();
+  });
+
+  it.each(['../escape', '/absolute', 'a//b', 'a/./b', 'a\\b', ''])(
+    'refuses the path "%s"',
+    async (path) => {
+      const dir = await backend.open();
+      await expect(dir.writeFile(path, encode('x'))).rejects.toThrow(RangeError);
+      await expect(dir.readFile(path)).rejects.toThrow(RangeError);
+    },
+  );
+
+  it('opens a missing file as empty, and its rewrites end with the last one', async () => {
+    const dir = await backend.open();
+    const file = await dir.openFile('store');
+    expect(await dir.exists('store')).toBe(true);
+    expect(await file.length()).toBe(0);
+    expect(await file.read()).toEqual(new Uint8Array());
+    const rewrites = Array.from({ length: 20 }, (_, n) =>
+      file.rewrite(encode('x'.repeat(n % 2 ? n : 200 - n))),
+    );
+    rewrites.push(file.rewrite(encode('last')));
+    await Promise.all(rewrites);
+    expect(text(await file.read())).toBe('last');
+    expect(await file.length()).toBe(4);
+    expect(text(await (await dir.openFile('store')).read())).toBe('last');
+  });
+
+  it('keeps the previous file whole when a rewrite fails, and the caller hears of it', async () => {
+    const dir = await backend.open();
+    const file = await dir.openFile('store');
+    await file.rewrite(encode('{"kept":"旧的内容"}'));
+
+    backend.failNextWrite();
+    await expect(file.rewrite(encode('{"new":1}'))).rejects.toBeInstanceOf(DOMException);
+    expect(text(await file.read())).toBe('{"kept":"旧的内容"}');
+    expect(text(await dir.readFile('store'))).toBe('{"kept":"旧的内容"}');
+
+    backend.failNextWrite();
+    await expect(dir.writeFile('store', encode('{"new":2}'))).rejects.toBeInstanceOf(DOMException);
+    expect(text(await dir.readFile('store'))).toBe('{"kept":"旧的内容"}');
+
+    await file.rewrite(encode('{"new":3}'));
+    expect(text(await dir.readFile('store'))).toBe('{"new":3}');
+  });
+});
+
+describe('BrowserDirectories', () => {
+  const freshStore = () => IndexedDbFileStore.named(`choice-${run}-${++folders}`);
+  const listed = async (name: string) =>
+    (await indexedDB.databases()).some((database) => database.name === name);
+
+  it('uses the private file system here, and opens no database to find that out', async () => {
+    const files = freshStore();
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const directories = new BrowserDirectories(files);
+    expect(await directories.backend()).toBe('opfs');
+    expect(await directories.applicationDocuments()).toBeInstanceOf(OpfsDirectory);
+    expect(await directories.temporary()).toBeInstanceOf(OpfsDirectory);
+    expect(await listed(files.name)).toBe(false);
+    expect(info).toHaveBeenCalledExactlyOnceWith(
+      'App files are kept in the Origin Private File System',
+    );
+  });
+
+  it('keeps reading files kept in IndexedDB even where the private file system can write', async () => {
+    const files = freshStore();
+    await new BrowserDirectories(files, async () => ({
+      opfsWritable: false,
+      indexedDb: true,
+      indexedDbHoldsFiles: false,
+    }))
+      .applicationDocuments()
+      .then((documents) => documents.writeFile('localStorage', encode('{"user":"读者"}')));
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+
+    const updated = new BrowserDirectories(files);
+    expect(await updated.backend()).toBe('indexedDb');
+    const documents = await updated.applicationDocuments();
+    expect(documents).toBeInstanceOf(IndexedDbDirectory);
+    expect(text(await documents.readFile('localStorage'))).toBe('{"user":"读者"}');
+  });
+
+  it('keeps files in IndexedDB where private files cannot be written', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    patchOnce(FileSystemFileHandle.prototype, 'createWritable', () => undefined as never);
+    const directories = new BrowserDirectories(freshStore());
+    expect(await directories.backend()).toBe('indexedDb');
+    const temporary = await directories.temporary();
+    const documents = await directories.applicationDocuments();
+    await documents.writeFile('f', encode('documents'));
+    expect(await temporary.readFile('f')).toBeNull();
+    expect(temporary.path).toBe('/app/tmp');
+  });
+});

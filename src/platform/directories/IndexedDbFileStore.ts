@@ -1,0 +1,131 @@
+const FILES = 'files';
+
+function requestResult<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () =>
+      reject(request.error ?? new DOMException('Request failed', 'UnknownError'));
+  });
+}
+
+/** Settles when the transaction has committed; rejects with its error when it aborted. */
+function committed(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    const fail = () =>
+      reject(transaction.error ?? new DOMException('The write was aborted', 'AbortError'));
+    transaction.onabort = fail;
+    transaction.onerror = (event) => {
+      // The abort that follows reports it; stop it from also reaching the window.
+      event.preventDefault();
+    };
+  });
+}
+
+/**
+ * Files kept in one IndexedDB database: one record per path holding the file's bytes, so every
+ * write is one transaction and replaces the whole file or nothing.
+ */
+export class IndexedDbFileStore {
+  private static readonly stores = new Map<string, IndexedDbFileStore>();
+  private connection: Promise<IDBDatabase> | undefined;
+
+  private constructor(readonly name: string) {}
+
+  /** The store of database `name`, shared by every directory of the page that keeps files there. */
+  static named(name: string): IndexedDbFileStore {
+    let store = IndexedDbFileStore.stores.get(name);
+    if (!store) {
+      store = new IndexedDbFileStore(name);
+      IndexedDbFileStore.stores.set(name, store);
+    }
+    return store;
+  }
+
+  static get available(): boolean {
+    return typeof indexedDB !== 'undefined';
+  }
+
+  /**
+   * False when the browser lists its databases and this one is not among them; true otherwise.
+   * Opens nothing, so asking creates no empty database.
+   */
+  async mayExist(): Promise<boolean> {
+    if (typeof indexedDB.databases !== 'function') return true;
+    const databases = await indexedDB.databases();
+    return databases.some((database) => database.name === this.name);
+  }
+
+  /** How many files the database holds; opening it creates it when missing. */
+  async fileCount(): Promise<number> {
+    const db = await this.open();
+    return requestResult(db.transaction(FILES, 'readonly').objectStore(FILES).count());
+  }
+
+  async get(path: string): Promise<Uint8Array | null> {
+    const db = await this.open();
+    const value: unknown = await requestResult(
+      db.transaction(FILES, 'readonly').objectStore(FILES).get(path),
+    );
+    if (value === undefined) return null;
+    if (!(value instanceof Uint8Array)) {
+      throw new TypeError(`The record of ${path} in "${this.name}" holds no file bytes`);
+    }
+    return value;
+  }
+
+  async has(path: string): Promise<boolean> {
+    const db = await this.open();
+    return (
+      (await requestResult(db.transaction(FILES, 'readonly').objectStore(FILES).count(path))) > 0
+    );
+  }
+
+  /** Replaces the file at `path` in one transaction; settles once it has committed. */
+  async put(path: string, bytes: Uint8Array): Promise<void> {
+    const db = await this.open();
+    const transaction = db.transaction(FILES, 'readwrite', { durability: 'strict' });
+    const done = committed(transaction);
+    transaction.objectStore(FILES).put(bytes, path);
+    await done;
+  }
+
+  async delete(path: string): Promise<void> {
+    const db = await this.open();
+    const transaction = db.transaction(FILES, 'readwrite', { durability: 'strict' });
+    const done = committed(transaction);
+    transaction.objectStore(FILES).delete(path);
+    await done;
+  }
+
+  private open(): Promise<IDBDatabase> {
+    this.connection ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(this.name, 1);
+      request.onupgradeneeded = () => {
+        if (!request.result.objectStoreNames.contains(FILES)) {
+          request.result.createObjectStore(FILES);
+        }
+      };
+      request.onsuccess = () => {
+        const db = request.result;
+        // A newer page upgrading the database, or the browser dropping it: let go, and open
+        // again on the next call.
+        db.onversionchange = () => {
+          db.close();
+          this.connection = undefined;
+        };
+        db.onclose = () => {
+          this.connection = undefined;
+        };
+        resolve(db);
+      };
+      request.onerror = () =>
+        reject(request.error ?? new DOMException('Cannot open', 'UnknownError'));
+    });
+    const opening = this.connection;
+    opening.catch(() => {
+      if (this.connection === opening) this.connection = undefined;
+    });
+    return opening;
+  }
+}
