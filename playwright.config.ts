@@ -1,12 +1,20 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { findChromium, TEST_TIME_ZONE } from './dev/chromium.ts';
+import { selectedEngines, type Engine } from './dev/engines.ts';
 
 const port = Number(process.env.E2E_PORT ?? 8611);
+// Read by the harness pages of the tests and served by the sample service.
+process.env.E2E_HARNESS_DIR ??= join(tmpdir(), `news-client-e2e-harness-${port}`);
 
-export default defineConfig({
+// The flows every engine runs; the other tests run in Chromium only.
+const EVERY_ENGINE = '**/everyEngine.e2e.ts';
+
+export default defineConfig<{ engine: Engine }>({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  globalSetup: './e2e/requireChromium.ts',
+  globalSetup: './e2e/globalSetup.ts',
   fullyParallel: false,
   workers: 1,
   retries: 0,
@@ -20,8 +28,13 @@ export default defineConfig({
     hasTouch: true,
     launchOptions: { executablePath: findChromium() },
   },
+  projects: selectedEngines().map((engine) => ({
+    name: engine,
+    use: { engine },
+    ...(engine === 'chromium' ? {} : { testMatch: EVERY_ENGINE }),
+  })),
   webServer: {
-    command: `tsx dev/sample-server/main.ts --test --port ${port}`,
+    command: `tsx dev/sample-server/main.ts --test --port ${port} --harness ${process.env.E2E_HARNESS_DIR}`,
     url: `http://127.0.0.1:${port}/__test/health`,
     reuseExistingServer: false,
     stdout: 'pipe',

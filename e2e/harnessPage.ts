@@ -1,31 +1,31 @@
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize, sep } from 'node:path';
+import { access } from 'node:fs/promises';
+import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
-import type { Page } from '@playwright/test';
 import { build } from 'vite';
+import { harnessDir } from './harnessDir';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.wasm': 'application/wasm',
-  '.map': 'application/json',
-};
+/** Anything that can open an address of the sample service: a Playwright page, an engine page. */
+interface Opener {
+  goto(path: string): Promise<unknown>;
+}
 
 /**
  * A small page built from the app's own modules (a production build, workers and WebAssembly
- * included) and served under `prefix` beside the sample content service.
+ * included), served by the sample content service under "/__harness/<folder>/" so that every
+ * engine reaches it on the service's own origin. It is built once per test run; the run's global
+ * set-up empties the folder before and removes it after.
  */
 export class HarnessPage {
-  private outDir = '';
+  readonly prefix: string;
+  private readonly outDir: string;
 
-  constructor(
-    private readonly folder: string,
-    readonly prefix: string,
-  ) {}
+  constructor(private readonly folder: string) {
+    this.prefix = `/__harness/${folder}/`;
+    this.outDir = join(harnessDir(), folder);
+  }
 
   async build(): Promise<void> {
-    this.outDir = await mkdtemp(join(tmpdir(), `${this.folder}-`));
+    if (await this.built()) return;
     await build({
       configFile: false,
       logLevel: 'warn',
@@ -38,26 +38,17 @@ export class HarnessPage {
     });
   }
 
-  async remove(): Promise<void> {
-    if (this.outDir) await rm(this.outDir, { recursive: true, force: true });
+  private async built(): Promise<boolean> {
+    try {
+      await access(join(this.outDir, 'index.html'));
+      return true;
+    } catch {
+      return false;
+    }
   }
 
-  /** Serves the built files to `page` and opens the harness. */
-  async open(page: Page): Promise<void> {
-    const root = this.outDir;
-    await page.context().route(`**${this.prefix}**`, async (route) => {
-      const path = new URL(route.request().url()).pathname.slice(this.prefix.length);
-      const file = normalize(join(root, path || 'index.html'));
-      if (!file.startsWith(root + sep)) return route.fulfill({ status: 404 });
-      try {
-        return await route.fulfill({
-          body: await readFile(file),
-          contentType: TYPES[extname(file)] ?? 'application/octet-stream',
-        });
-      } catch {
-        return route.fulfill({ status: 404 });
-      }
-    });
+  /** Opens the harness in `page`. */
+  async open(page: Opener): Promise<void> {
     await page.goto(`${this.prefix}index.html`);
   }
 }

@@ -6,10 +6,9 @@ import { requestLog, resetService } from './sampleService';
 // The pictures come from the sample content service; a small page built from the app's own image
 // modules (a production build, workers and SQLite's WebAssembly included) is served beside it.
 
-const harness = new HarnessPage('image_harness', '/__image-harness/');
+const harness = new HarnessPage('image_harness');
 
 test.beforeAll(() => harness.build());
-test.afterAll(() => harness.remove());
 
 async function openHarness(page: Page): Promise<void> {
   await harness.open(page);

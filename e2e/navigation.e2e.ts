@@ -4,10 +4,9 @@ import { HarnessPage } from './harnessPage';
 // The flows run on a small page built from the app's navigator and route table, with a demo page
 // added to the table there; it is served beside the sample content service.
 
-const harness = new HarnessPage('navigation_harness', '/__navigation-harness/');
+const harness = new HarnessPage('navigation_harness');
 
 test.beforeAll(() => harness.build());
-test.afterAll(() => harness.remove());
 
 const layer = (page: Page, name: string) =>
   page.locator(`[data-route-layer][data-route-name="${name}"]`);

@@ -10,12 +10,14 @@ function option(name: string): string | undefined {
 const port = Number(option('--port') ?? process.env.PORT ?? 8600);
 const testMode = process.argv.includes('--test');
 const distDir = resolve(option('--dist') ?? 'dist');
+const harness = option('--harness');
+const harnessDir = harness === undefined ? undefined : resolve(harness);
 
 if (!existsSync(distDir)) {
   console.warn(`No built app at ${distDir}: run "npm run build" first. Serving the API only.`);
 }
 
-const sample = await createSampleServer({ distDir, testMode });
+const sample = await createSampleServer({ distDir, testMode, harnessDir });
 const address = await sample.listen(port);
 console.log(`Sample content service${testMode ? ' (test mode)' : ''} and app at ${address}/`);
 

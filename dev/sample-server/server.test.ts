@@ -95,3 +95,34 @@ describe('sample content service', () => {
     expect(first.equals(second)).toBe(true);
   });
 });
+
+describe('harness pages of the browser tests', () => {
+  it('serves the files of the harness folder and nothing outside it', async () => {
+    const { mkdtemp, mkdir, writeFile, rm } = await import('node:fs/promises');
+    const { tmpdir } = await import('node:os');
+    const root = await mkdtemp(`${tmpdir()}/harness-`);
+    await mkdir(`${root}/pages/assets`, { recursive: true });
+    await writeFile(`${root}/pages/index.html`, '<p>harness</p>');
+    await writeFile(`${root}/pages/assets/main.js`, 'export {}');
+    await writeFile(`${root}/secret.txt`, 'outside');
+    const own = await createSampleServer({
+      testMode: true,
+      routes: [],
+      harnessDir: `${root}/pages`,
+    });
+    const ownBase = await own.listen(0);
+    try {
+      const page = await fetch(`${ownBase}/__harness/index.html`);
+      expect(await page.text()).toBe('<p>harness</p>');
+      const script = await fetch(`${ownBase}/__harness/assets/main.js`);
+      expect(script.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
+      for (const path of ['/__harness/%2e%2e/secret.txt', '/__harness/..%2fsecret.txt']) {
+        expect((await fetch(`${ownBase}${path}`)).status).toBe(404);
+      }
+      expect((await fetch(`${ownBase}/__harness/index.html`, { method: 'POST' })).status).toBe(404);
+    } finally {
+      await own.close();
+      await rm(root, { recursive: true, force: true });
+    }
+  });
+});

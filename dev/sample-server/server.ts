@@ -14,6 +14,8 @@ export interface SampleServerOptions {
   readonly distDir?: string;
   /** Enables the test controls under "/__test/". */
   readonly testMode?: boolean;
+  /** In test mode, the folder of the browser tests' harness pages, served under "/__harness/". */
+  readonly harnessDir?: string;
   /** Routes to serve; all route modules of routes/ when absent. */
   readonly routes?: readonly Route[];
   /** State of the routes to forget on a test reset; those of routes/ when `routes` is absent. */
@@ -30,6 +32,7 @@ export interface SampleServer {
 
 const ROUTE_DIR = join(dirname(fileURLToPath(import.meta.url)), 'routes');
 const MEMBER_PREFIX = '/sso/';
+const HARNESS_PREFIX = '/__harness/';
 const MAX_BODY = 64 * 1024 * 1024;
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -238,6 +241,13 @@ export async function createSampleServer(options: SampleServerOptions = {}): Pro
     if (options.testMode && url.pathname.startsWith('/__test/')) {
       const reply = await testControl(method, url.pathname, url, body);
       send(response, reply ?? json({ error: 'unknown test control' }, 404));
+      return;
+    }
+
+    if (options.testMode && options.harnessDir && url.pathname.startsWith(HARNESS_PREFIX)) {
+      const path = url.pathname.slice(HARNESS_PREFIX.length - 1);
+      const file = method === 'GET' ? await serveStatic(options.harnessDir, path) : undefined;
+      send(response, file ?? json({ error: `no harness file ${url.pathname}` }, 404));
       return;
     }
 

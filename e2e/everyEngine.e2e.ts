@@ -1,0 +1,135 @@
+import type { Engine } from '../dev/engines';
+import { expect, test, type EnginePage } from './engines/engineTest';
+import { HarnessPage } from './harnessPage';
+import { requestLog, resetService } from './sampleService';
+
+// The flows a reader meets in every engine: Chromium, Firefox ESR and WebKitGTK. Each engine is
+// driven through its own protocol, so the steps read the page through `evaluate` only.
+
+const storageHarness = new HarnessPage('storage_harness');
+const navigationHarness = new HarnessPage('navigation_harness');
+const imageHarness = new HarnessPage('image_harness');
+
+test.beforeAll(async () => {
+  await storageHarness.build();
+  await navigationHarness.build();
+  await imageHarness.build();
+});
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+/** Where each engine keeps the app's files: WebKitGTK has no private file system at all. */
+const FILES_KEPT_IN: Record<Engine, string> = {
+  chromium: 'opfs',
+  firefox: 'opfs',
+  webkit: 'indexedDb',
+};
+
+/** Whether the picture cache index outlasts the page: it needs the private file system too. */
+const INDEX_PERSISTED: Record<Engine, boolean> = { chromium: true, firefox: true, webkit: false };
+
+const present = (page: EnginePage, selector: string) =>
+  page.evaluate((s) => document.querySelector(s) !== null, selector);
+
+test('the app starts, loading its configuration from the sample service', async ({
+  enginePage: page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect.poll(() => present(page, '[data-testid="app-root"]')).toBe(true);
+  const started = await requestLog(request, 'getConfig');
+  expect(started).toHaveLength(1);
+  expect(started[0].query.appID).toBe('1');
+  expect(await page.evaluate(() => document.body.textContent)).not.toContain('应用启动失败');
+});
+
+test('the local store and the stored consent survive a reload', async ({ enginePage: page }) => {
+  await storageHarness.open(page);
+  await expect.poll(() => page.evaluate(() => 'storageHarness' in window)).toBe(true);
+  expect(await page.evaluate(() => window.storageHarness.init())).toBe(FILES_KEPT_IN[page.engine]);
+  expect(await page.evaluate(() => window.storageHarness.agreed())).toBe(false);
+  await page.evaluate(async () => {
+    window.storageHarness.agree();
+    await window.storageHarness.setItem('kUser', { userId: 7, nickName: '读者' });
+  });
+
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => 'storageHarness' in window)).toBe(true);
+  expect(await page.evaluate(() => window.storageHarness.init())).toBe(FILES_KEPT_IN[page.engine]);
+  expect(await page.evaluate(() => window.storageHarness.getItem('kUser'))).toEqual({
+    userId: 7,
+    nickName: '读者',
+  });
+  expect(await page.evaluate(() => window.storageHarness.agreed())).toBe(true);
+});
+
+test('the back button pops two pages, one at a time', async ({ enginePage: page }) => {
+  const currentRoute = () =>
+    page.evaluate(
+      () =>
+        document
+          .querySelector('[data-route-layer]:not([inert])')
+          ?.getAttribute('data-route-name') ?? null,
+    );
+  const historyIndex = () =>
+    page.evaluate(() => (history.state as { index?: number } | null)?.index ?? null);
+  const text = (selector: string) =>
+    page.evaluate((s) => document.querySelector(s)?.textContent ?? null, selector);
+
+  await navigationHarness.open(page);
+  await expect.poll(currentRoute).toBe('navigationDemo');
+  await page.clickButton('打开页面链');
+  await expect.poll(() => present(page, '[data-testid="step-1"]')).toBe(true);
+  await page.clickButton('下一页');
+  await expect.poll(() => present(page, '[data-testid="step-2"]')).toBe(true);
+  expect(await historyIndex()).toBe(3);
+
+  await page.back();
+  await expect.poll(() => present(page, '[data-testid="step-2"]')).toBe(false);
+  await expect.poll(() => text('[data-testid="step-1-result"]')).toBe('"step 2 result"');
+  expect(await historyIndex()).toBe(2);
+
+  await page.back();
+  await expect.poll(() => present(page, '[data-testid="step-1"]')).toBe(false);
+  await expect.poll(() => text('[data-testid="demo-log"]')).toContain('step 1 → "step 1 result"');
+  expect(await currentRoute()).toBe('navigationDemo');
+  expect(await historyIndex()).toBe(1);
+});
+
+test('pictures load through the file cache, and after a reload as far as the engine keeps it', async ({
+  enginePage: page,
+  request,
+  baseURL,
+}) => {
+  const url = `${baseURL}/images/e2e-every-engine.png?w=40&h=30`;
+  const grey = `${baseURL}/images/e2e-every-engine-grey.png?w=40&h=30`;
+  const requests = async (address: string) =>
+    (await requestLog(request, new URL(address).pathname)).length;
+  const open = async () => {
+    await expect.poll(() => page.evaluate(() => 'imageHarness' in window)).toBe(true);
+    await page.evaluate(() => window.imageHarness.init());
+  };
+  const show = (address: string) => page.evaluate((u) => window.imageHarness.show(u, {}), address);
+
+  await imageHarness.open(page);
+  await open();
+  expect(await show(url)).toBe('loaded');
+  expect(await page.evaluate(() => window.imageHarness.persisted('default'))).toBe(
+    INDEX_PERSISTED[page.engine],
+  );
+  expect(await show(url)).toBe('loaded');
+  expect(await requests(url)).toBe(1);
+  const greyShown = await page.evaluate((u) => {
+    window.imageHarness.setGreyMode(true);
+    return window.imageHarness.show(u, { transparentGrey: true });
+  }, grey);
+  expect(greyShown).toBe('loaded');
+  expect(await page.evaluate((u) => window.imageHarness.greyCopyIsGrey(u), grey)).toBe(true);
+
+  await page.reload();
+  await open();
+  expect(await show(url)).toBe('loaded');
+  expect(await requests(url)).toBe(INDEX_PERSISTED[page.engine] ? 1 : 2);
+});

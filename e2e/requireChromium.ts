@@ -1,5 +1,0 @@
-import { requireChromium } from '../dev/chromium';
-
-export default function setup(): void {
-  requireChromium();
-}

@@ -1,0 +1,30 @@
+import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { UserRecordManager } from '../../src/core/global/UserRecordManager';
+import {
+  BrowserDirectories,
+  platformDirectories,
+} from '../../src/platform/directories/PlatformDirectories';
+import type { StorageHarnessApi } from './harnessApi';
+
+declare global {
+  interface Window {
+    storageHarness: StorageHarnessApi;
+  }
+}
+
+window.storageHarness = {
+  async init() {
+    await StorageManager.init();
+    UserRecordManager.init();
+    const directories = platformDirectories();
+    return directories instanceof BrowserDirectories
+      ? directories.backend()
+      : 'not chosen in this browser';
+  },
+  setItem: (key, value) => StorageManager.localStorage.setItem(key, value),
+  getItem: (key) => StorageManager.localStorage.getItem(key),
+  agree() {
+    UserRecordManager.agreePolicyState = true;
+  },
+  agreed: () => UserRecordManager.agreePolicyState,
+};
