@@ -139,6 +139,33 @@ describe.each([
   });
 });
 
+describe('an app directory on IndexedDB, when the database refuses the record', () => {
+  type Put = IDBObjectStore['put'];
+  it.each<[string, (real: Put) => Put]>([
+    [
+      'at once (no key)',
+      (real) =>
+        function (this: IDBObjectStore, value) {
+          return real.call(this, value, undefined);
+        },
+    ],
+    [
+      'when the request fails (a record added twice)',
+      () =>
+        function (this: IDBObjectStore, value, key) {
+          return this.add(value, key);
+        },
+    ],
+  ])('%s: the old file stays and the write rejects', async (_, refuse) => {
+    const dir = await indexedDb.open();
+    await dir.writeFile('store', encode('old'));
+    patchOnce(IDBObjectStore.prototype, 'put', refuse);
+    await expect(dir.writeFile('store', encode('new'))).rejects.toBeInstanceOf(DOMException);
+    restores.pop()!();
+    expect(text(await dir.readFile('store'))).toBe('old');
+  });
+});
+
 describe('BrowserDirectories', () => {
   const freshStore = () => IndexedDbFileStore.named(`choice-${run}-${++folders}`);
   const listed = async (name: string) =>

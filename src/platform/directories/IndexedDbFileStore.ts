@@ -15,10 +15,6 @@ function committed(transaction: IDBTransaction): Promise<void> {
     const fail = () =>
       reject(transaction.error ?? new DOMException('The write was aborted', 'AbortError'));
     transaction.onabort = fail;
-    transaction.onerror = (event) => {
-      // The abort that follows reports it; stop it from also reaching the window.
-      event.preventDefault();
-    };
   });
 }
 
@@ -82,19 +78,25 @@ export class IndexedDbFileStore {
   }
 
   /** Replaces the file at `path` in one transaction; settles once it has committed. */
-  async put(path: string, bytes: Uint8Array): Promise<void> {
-    const db = await this.open();
-    const transaction = db.transaction(FILES, 'readwrite', { durability: 'strict' });
-    const done = committed(transaction);
-    transaction.objectStore(FILES).put(bytes, path);
-    await done;
+  put(path: string, bytes: Uint8Array): Promise<void> {
+    return this.write((files) => files.put(bytes, path));
   }
 
-  async delete(path: string): Promise<void> {
+  delete(path: string): Promise<void> {
+    return this.write((files) => files.delete(path));
+  }
+
+  private async write(change: (files: IDBObjectStore) => void): Promise<void> {
     const db = await this.open();
     const transaction = db.transaction(FILES, 'readwrite', { durability: 'strict' });
     const done = committed(transaction);
-    transaction.objectStore(FILES).delete(path);
+    try {
+      change(transaction.objectStore(FILES));
+    } catch (error) {
+      done.catch(() => undefined);
+      transaction.abort();
+      throw error;
+    }
     await done;
   }
 
