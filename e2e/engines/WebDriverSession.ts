@@ -55,10 +55,6 @@ export class WebDriverSession {
     await call(`${this.url}/url`, 'POST', { url });
   }
 
-  async currentUrl(): Promise<string> {
-    return (await call(`${this.url}/url`, 'GET')) as string;
-  }
-
   async back(): Promise<void> {
     await call(`${this.url}/back`, 'POST', {});
   }

@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { TEST_TIME_ZONE } from '../../dev/chromium';
-import { ENGINE_INSTALL_HINT, findWebKit } from '../../dev/engines';
+import { ENGINE_INSTALL_HINT, findWebKit, type WebKitTools } from '../../dev/engines';
 import { buttonXPath, type EngineBrowser, type EnginePage, type PageSettings } from './EnginePage';
 import { driverReady, WebDriverSession } from './WebDriverSession';
 
@@ -35,8 +35,36 @@ async function waitUntilReady(base: string, driver: ChildProcess): Promise<void>
 function stopGroup(driver: ChildProcess): Promise<void> {
   if (driver.exitCode !== null || driver.pid === undefined) return Promise.resolve();
   const exited = new Promise<void>((resolve) => driver.once('exit', () => resolve()));
-  process.kill(-driver.pid, 'SIGTERM');
+  try {
+    process.kill(-driver.pid, 'SIGTERM');
+  } catch {
+    return Promise.resolve();
+  }
   return exited;
+}
+
+/**
+ * Starts the driver under its own virtual display, in a process group of its own. Another test run
+ * may take the same display number or port at the same moment, so a start that fails is tried
+ * again, on a new port.
+ */
+async function startDriver(tools: WebKitTools): Promise<{ driver: ChildProcess; base: string }> {
+  for (let attempt = 1; ; attempt++) {
+    const port = await freePort();
+    const base = `http://127.0.0.1:${port}`;
+    const driver = spawn(tools.xvfbRun, ['-a', tools.driver, `--port=${port}`], {
+      detached: true,
+      stdio: 'ignore',
+      env: { ...process.env, TZ: TEST_TIME_ZONE, LANGUAGE: 'zh_CN' },
+    });
+    try {
+      await waitUntilReady(base, driver);
+      return { driver, base };
+    } catch (error) {
+      await stopGroup(driver);
+      if (attempt === 3) throw error;
+    }
+  }
 }
 
 /**
@@ -46,19 +74,7 @@ function stopGroup(driver: ChildProcess): Promise<void> {
 export async function launchWebKit(): Promise<EngineBrowser> {
   const tools = findWebKit();
   if (!tools) throw new Error(`WebKitGTK's driver was not found: ${ENGINE_INSTALL_HINT.webkit}`);
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}`;
-  const driver = spawn(tools.xvfbRun, ['-a', tools.driver, `--port=${port}`], {
-    detached: true,
-    stdio: 'ignore',
-    env: { ...process.env, TZ: TEST_TIME_ZONE, LANGUAGE: 'zh_CN' },
-  });
-  try {
-    await waitUntilReady(base, driver);
-  } catch (error) {
-    await stopGroup(driver);
-    throw error;
-  }
+  const { driver, base } = await startDriver(tools);
   return {
     async newPage(settings: PageSettings): Promise<EnginePage> {
       const session = await WebDriverSession.start(base, {
