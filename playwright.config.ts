@@ -1,7 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium, TEST_TIME_ZONE } from './dev/chromium.ts';
+import { freePortSync } from './dev/freePort.ts';
 
-const port = Number(process.env.E2E_PORT ?? 8611);
+// The run picks its port once; its workers read this file again and inherit the choice.
+process.env.E2E_PORT ??= String(freePortSync());
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,7 +24,8 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium() },
   },
   webServer: {
-    command: `tsx dev/sample-server/main.ts --test --port ${port}`,
+    // The service also ends when the run itself is killed, not only when the run stops it.
+    command: `tsx dev/sample-server/main.ts --test --port ${port} --exit-with ${process.pid}`,
     url: `http://127.0.0.1:${port}/__test/health`,
     reuseExistingServer: false,
     stdout: 'pipe',
