@@ -34,6 +34,35 @@ test('the app starts, loading its configuration from the sample service', async 
   expect(JSON.parse(reply.body ?? '')).toMatchObject({ status: 0, data: { app_siteID: '1' } });
 });
 
+/**
+ * Whether the page's own font draws `text` unlike a character no font has: without a Chinese font
+ * both come out as the same missing-glyph boxes.
+ */
+function drawnWithAFont(text: string): boolean {
+  const font = `32px ${getComputedStyle(document.body).fontFamily}`;
+  const characters = [...text].length;
+  const draw = (shown: string) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64 * characters;
+    canvas.height = 48;
+    const context = canvas.getContext('2d')!;
+    context.font = font;
+    context.fillText(shown, 0, 36);
+    return context.getImageData(0, 0, canvas.width, canvas.height).data.join();
+  };
+  const missing = String.fromCodePoint(0x10fffd).repeat(characters);
+  return draw(text) !== draw(missing);
+}
+
+test('the app draws its Chinese text with a Chinese font, not boxes', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  expect(
+    await page.evaluate(drawnWithAFont, '新闻客户端'),
+    "no Chinese font: install Debian's fonts-noto-cjk",
+  ).toBe(true);
+});
+
 test('faults injected on getConfig reach the page', async ({ page, request }) => {
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
