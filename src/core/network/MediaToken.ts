@@ -1,9 +1,9 @@
 import { BaseHttp } from '../../basic/http/BaseHttp';
 import { readEnvelopeHead } from '../../basic/http/ResponseData';
 import { StorageManager } from '../../basic/storage/StorageManager';
+import { loadOnce } from '../../platform/loadOnce';
 import { secureStorage } from '../../platform/secure_storage/SecureStorage';
 import { AppConfig } from '../app_config/AppConfig';
-import { loadOnce } from '../../platform/loadOnce';
 import { md5Hex } from './md5Hex';
 import { assembleKey, tokenCipherSettings } from './tokenCipherSettings';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './timeouts';
