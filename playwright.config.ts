@@ -3,8 +3,11 @@ import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { findChromium, TEST_TIME_ZONE } from './dev/chromium.ts';
 import { selectedEngines, type Engine } from './dev/engines.ts';
+import { freePortSync } from './dev/freePort.ts';
 
-const port = Number(process.env.E2E_PORT ?? 8611);
+// The run picks its port once; its workers read this file again and inherit the choice.
+process.env.E2E_PORT ??= String(freePortSync());
+const port = Number(process.env.E2E_PORT);
 // Read by the harness pages of the tests and served by the sample service.
 process.env.E2E_HARNESS_DIR ??= join(tmpdir(), `news-client-e2e-harness-${port}`);
 
@@ -34,7 +37,8 @@ export default defineConfig<{ engine: Engine }>({
     ...(engine === 'chromium' ? {} : { testMatch: EVERY_ENGINE }),
   })),
   webServer: {
-    command: `tsx dev/sample-server/main.ts --test --port ${port} --harness ${process.env.E2E_HARNESS_DIR}`,
+    // The service also ends when the run itself is killed, not only when the run stops it.
+    command: `tsx dev/sample-server/main.ts --test --port ${port} --harness ${process.env.E2E_HARNESS_DIR} --exit-with ${process.pid}`,
     url: `http://127.0.0.1:${port}/__test/health`,
     reuseExistingServer: false,
     stdout: 'pipe',

@@ -9,6 +9,7 @@ import { assetManifestPlugin } from './dev/assetManifestPlugin.ts';
 process.env.TZ = TEST_TIME_ZONE;
 
 const chromium = findChromium();
+const TEST_VIEWPORT = { width: 414, height: 896 };
 
 export default defineConfig({
   plugins: [react(), assetManifestPlugin()],
@@ -52,8 +53,15 @@ export default defineConfig({
                 executablePath: chromium,
                 env: { ...process.env, TZ: TEST_TIME_ZONE },
               },
-              contextOptions: { timezoneId: TEST_TIME_ZONE, locale: 'zh-CN' },
+              // A window as large as the tests' viewport keeps their frame unscaled, so a
+              // screenshot holds the device pixels the test page painted.
+              contextOptions: {
+                timezoneId: TEST_TIME_ZONE,
+                locale: 'zh-CN',
+                viewport: TEST_VIEWPORT,
+              },
             }),
+            viewport: TEST_VIEWPORT,
             instances: [{ browser: 'chromium' }],
           },
         },

@@ -34,6 +34,55 @@ test('the app starts, loading its configuration from the sample service', async 
   expect(JSON.parse(reply.body ?? '')).toMatchObject({ status: 0, data: { app_siteID: '1' } });
 });
 
+test('the token-mode start-up deciphers the service keys with the cipher it loads on demand', async ({
+  page,
+  request,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.resourceType() === 'script') scripts.push(new URL(sent.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  expect(await requestLog(request, 'authInfo')).toHaveLength(1);
+  const auth = await requestLog(request, 'auth');
+  expect(auth).toHaveLength(1);
+  // The app key reaches the service only once the triple-DES code has opened it.
+  expect(JSON.parse(auth[0].body)).toMatchObject({ appKey: 'sample-app-key-0001' });
+  expect(scripts.some((path) => /\/tokenCipher-[\w-]+\.js$/.test(path))).toBe(true);
+  // The RSA code is for web pages that are handed a reader, not for the start-up.
+  expect(scripts.some((path) => path.includes('rsaPublicKeyCipher'))).toBe(false);
+});
+
+/**
+ * Whether the page's own font draws `text` unlike a character no font has: without a Chinese font
+ * both come out as the same missing-glyph boxes.
+ */
+function drawnWithAFont(text: string): boolean {
+  const font = `32px ${getComputedStyle(document.body).fontFamily}`;
+  const characters = [...text].length;
+  const draw = (shown: string) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64 * characters;
+    canvas.height = 48;
+    const context = canvas.getContext('2d')!;
+    context.font = font;
+    context.fillText(shown, 0, 36);
+    return context.getImageData(0, 0, canvas.width, canvas.height).data.join();
+  };
+  const missing = String.fromCodePoint(0x10fffd).repeat(characters);
+  return draw(text) !== draw(missing);
+}
+
+test('the app draws its Chinese text with a Chinese font, not boxes', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  expect(
+    await page.evaluate(drawnWithAFont, '新闻客户端'),
+    "no Chinese font: install Debian's fonts-noto-cjk",
+  ).toBe(true);
+});
+
 test('faults injected on getConfig reach the page', async ({ page, request }) => {
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();

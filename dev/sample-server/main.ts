@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { whenProcessEnds } from './exitWithProcess';
 import { createSampleServer } from './server';
 
 function option(name: string): string | undefined {
@@ -26,3 +27,7 @@ const stop = () => {
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+
+// "--exit-with <pid>": the service ends with the process that started it (the test run).
+const owner = Number(option('--exit-with'));
+if (Number.isSafeInteger(owner) && owner > 0) whenProcessEnds(owner, stop);

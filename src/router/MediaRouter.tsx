@@ -7,7 +7,8 @@ import { Scaffold } from './Scaffold';
 /**
  * What the route table needs from the layers above it, installed once at start-up: the page
  * factory, the three shell pages, the route-name lists, the column record's name and the app
- * bar of column pages, and the tip dialog of the browser helper.
+ * bar of column pages, and the tip dialog of the browser helper. Every page may be one whose code
+ * loads when it is first shown (`lazyPage`), drawing its placeholder until then.
  */
 export interface MediaRouterConfig {
   /** The page of a page type; the route table always asks with `showAppBar` true. */

@@ -1,4 +1,5 @@
 import { DialogHelper } from '../../basic/widgets/DialogHelper';
+import { lazyPage } from '../../basic/widgets/lazyPage';
 import { ZkAppBar } from '../../basic/widgets/ZkAppBar';
 import { detailPages, dialogPages } from '../../core/constant/routePages';
 import { ZkNavigatorObserver } from '../../core/global/ZkNavigatorObserver';
@@ -6,10 +7,15 @@ import { ColumnModel } from '../../core/model/ColumnModel';
 import { isJsonMap } from '../../core/model/json/JsonMap';
 import { MediaRouter } from '../../router/MediaRouter';
 import { rootNavigator } from '../../router/rootNavigator';
-import { AgreementDialog } from './AgreementDialog';
 import { PlaceholderPage } from './PlaceholderPage';
 import { SplashPage } from './SplashPage';
 import { TabNavigatorPage } from './TabNavigatorPage';
+
+/** Shown after the splash, not at start-up: its code loads then, over the dimmed screen. */
+const AgreementDialog = lazyPage(
+  () => import('./AgreementDialog').then(({ AgreementDialog }) => ({ default: AgreementDialog })),
+  () => <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)' }} />,
+);
 
 let configured = false;
 

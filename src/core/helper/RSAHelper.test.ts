@@ -19,8 +19,8 @@ function decrypt(sent: string): string {
 }
 
 describe('RSAHelper.rsaEncrypt', () => {
-  it('gives a new query-safe cipher text each time that decrypts to the text', () => {
-    const texts = Array.from({ length: 8 }, () => RSAHelper.rsaEncrypt('1001'));
+  it('gives a new query-safe cipher text each time that decrypts to the text', async () => {
+    const texts = await Promise.all(Array.from({ length: 8 }, () => RSAHelper.rsaEncrypt('1001')));
     expect(new Set(texts).size).toBe(texts.length);
     for (const text of texts) {
       expect(text).not.toMatch(/[+/=]/);
@@ -31,19 +31,28 @@ describe('RSAHelper.rsaEncrypt', () => {
     expect(texts.every((text) => text.endsWith('%3D'))).toBe(true);
   });
 
-  it('encrypts the UTF-8 bytes of the text', () => {
-    expect(decrypt(RSAHelper.rsaEncrypt('读者 42'))).toBe('读者 42');
+  it('encrypts the UTF-8 bytes of the text', async () => {
+    expect(decrypt(await RSAHelper.rsaEncrypt('读者 42'))).toBe('读者 42');
   });
 
-  it('refuses a text longer than one block and works only with a key configured', () => {
-    expect(() => RSAHelper.rsaEncrypt('x'.repeat(118))).toThrow();
-    expect(decrypt(RSAHelper.rsaEncrypt('x'.repeat(117)))).toBe('x'.repeat(117));
+  it('refuses a text longer than one block and works only with a key configured', async () => {
+    await expect(RSAHelper.rsaEncrypt('x'.repeat(118))).rejects.toThrow();
+    expect(decrypt(await RSAHelper.rsaEncrypt('x'.repeat(117)))).toBe('x'.repeat(117));
     configureRsaPublicKey();
-    expect(() => RSAHelper.rsaEncrypt('1')).toThrow(/no RSA public key/);
+    await expect(RSAHelper.rsaEncrypt('1')).rejects.toThrow(/no RSA public key/);
   });
 
-  it('keeps the key in force when given a text that is not a public key', () => {
+  it('keeps the key in force when given a text that is not a public key block', async () => {
     expect(() => configureRsaPublicKey('not a key')).toThrow();
-    expect(decrypt(RSAHelper.rsaEncrypt('7'))).toBe('7');
+    expect(decrypt(await RSAHelper.rsaEncrypt('7'))).toBe('7');
+  });
+
+  it('fails the encryption when the block holds no RSA public key, until a good key comes', async () => {
+    const notAKey = forge.pem.encode({ type: 'PUBLIC KEY', body: 'not a key structure' });
+    configureRsaPublicKey(notAKey);
+    await expect(RSAHelper.rsaEncrypt('7')).rejects.toThrow();
+    await expect(RSAHelper.rsaEncrypt('7')).rejects.toThrow();
+    configureRsaPublicKey(forge.pki.publicKeyToPem(keys.publicKey));
+    expect(decrypt(await RSAHelper.rsaEncrypt('7'))).toBe('7');
   });
 });

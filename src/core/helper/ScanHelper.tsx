@@ -6,7 +6,8 @@ import type { NavigatorState } from '../../router/NavigatorState';
 import { rootNavigator } from '../../router/rootNavigator';
 import { AppColor } from '../../utils/design/AppColor';
 import { isUrl } from '../../utils/ext/StringExt';
-import { QVScanPage, type ScanResult, type ViewfinderColor } from './QVScanPage';
+import { lazyPage } from '../../basic/widgets/lazyPage';
+import type { ScanResult, ViewfinderColor } from './QVScanPage';
 
 /** The pages a scanned code opens, installed by the app's start-up. */
 export interface ScanTargets {
@@ -28,6 +29,12 @@ function scanTargets(): ScanTargets {
 }
 
 const WHITE = 0xffffffff;
+
+/** The scan page and its QR decoder load when a scan starts, on the page's black backdrop. */
+const QVScanPage = lazyPage(
+  () => import('./QVScanPage').then(({ QVScanPage }) => ({ default: QVScanPage })),
+  () => <div style={{ width: '100%', height: '100%', background: '#000' }} />,
+);
 
 /** The invite code in a scanned text: what follows the first ":", or the whole text. */
 export function inviteCodeOf(text: string): string {

@@ -1,11 +1,11 @@
 import { BaseHttp } from '../../basic/http/BaseHttp';
 import { readEnvelopeHead } from '../../basic/http/ResponseData';
 import { StorageManager } from '../../basic/storage/StorageManager';
+import { loadOnce } from '../../platform/loadOnce';
 import { secureStorage } from '../../platform/secure_storage/SecureStorage';
 import { AppConfig } from '../app_config/AppConfig';
 import { md5Hex } from './md5Hex';
-import { assembleKey, openProtectedValue } from './tokenCipher';
-import { tokenCipherSettings } from './tokenCipherSettings';
+import { assembleKey, tokenCipherSettings } from './tokenCipherSettings';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './timeouts';
 
 export const AuthStoreKey = {
@@ -38,6 +38,9 @@ function successData(body: unknown): JsonMap | null {
   if (readEnvelopeHead(map).code !== 0) return null;
   return asMap(map.data, '"data"');
 }
+
+/** The triple-DES code, outside the start-up download. */
+const tokenCipher = loadOnce(() => import('./tokenCipher'));
 
 let plainClient: BaseHttp | undefined;
 let pending: Promise<boolean> | undefined;
@@ -91,8 +94,11 @@ function client(): BaseHttp {
 
 async function refresh(): Promise<boolean> {
   try {
+    // The cipher loads while "authInfo" is on its way, so the refresh never waits for it alone.
+    const cipher = tokenCipher();
     const info = successData(await client().get('authInfo'));
     if (!info) return false;
+    const { openProtectedValue } = await cipher;
     const settings = tokenCipherSettings();
     const infoKey = assembleKey(text(info, 'apiData'), settings.infoKeyPieces);
     const appKey = openProtectedValue(text(info, 'appKey'), infoKey, settings);

@@ -1,8 +1,9 @@
 import { createCipheriv, createHash } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
 import { md5Hex } from './md5Hex';
-import { assembleKey, openProtectedValue } from './tokenCipher';
+import { openProtectedValue } from './tokenCipher';
 import {
+  assembleKey,
   configureTokenCipher,
   DEFAULT_TOKEN_CIPHER_SETTINGS,
   tokenCipherSettings,

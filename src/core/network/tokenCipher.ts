@@ -1,22 +1,9 @@
-import forge from 'node-forge';
+// Only forge's triple-DES and what it stands on: the module is loaded on first use (see
+// MediaToken), and forge as a whole would weigh more than everything else that loads with it.
+import forge from 'node-forge/lib/forge.js';
+import 'node-forge/lib/des.js';
 import { base64Decode } from '../../utils/ext/StringExt';
-import {
-  tokenCipherSettings,
-  type TextPiece,
-  type TokenCipherSettings,
-} from './tokenCipherSettings';
-
-/** Joins the pieces of `source` in order; fails when `source` is too short for one of them. */
-export function assembleKey(source: string, pieces: readonly TextPiece[]): string {
-  return pieces
-    .map((piece) => {
-      if (source.length < piece.start + piece.length) {
-        throw new RangeError(`apiData of ${source.length} characters is too short for its key`);
-      }
-      return source.slice(piece.start, piece.start + piece.length);
-    })
-    .join('');
-}
+import { tokenCipherSettings, type TokenCipherSettings } from './tokenCipherSettings';
 
 function binary(text: string): string {
   return forge.util.encodeUtf8(text);

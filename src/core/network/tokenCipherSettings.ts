@@ -4,6 +4,18 @@ export interface TextPiece {
   readonly length: number;
 }
 
+/** Joins the pieces of `source` in order; fails when `source` is too short for one of them. */
+export function assembleKey(source: string, pieces: readonly TextPiece[]): string {
+  return pieces
+    .map((piece) => {
+      if (source.length < piece.start + piece.length) {
+        throw new RangeError(`apiData of ${source.length} characters is too short for its key`);
+      }
+      return source.slice(piece.start, piece.start + piece.length);
+    })
+    .join('');
+}
+
 /**
  * How the authorisation service protects the app key, the signing secret and the access token,
  * and where the pieces of the keys sit. These must match the service the app talks to; the build

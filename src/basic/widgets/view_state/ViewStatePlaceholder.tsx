@@ -1,13 +1,10 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { ThemeHelper } from '../../../utils/design/ThemeHelper';
-import { AppColor } from '../../../utils/design/AppColor';
-import { useTheme } from '../../../utils/design/ThemeProvider';
-import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
+import type { ReactNode } from 'react';
 import { ImageHelper } from '../../image/ImageHelper';
 import { useNotifier } from '../../provider/useNotifier';
 import { ViewState } from '../../view_state/ViewState';
 import { ErrorType } from '../../view_state/ViewStateError';
 import type { ViewStateModel } from '../../view_state/ViewStateModel';
+import { RetryTag, useGreyMode } from './RetryTag';
 import { ViewStateWidget } from './ViewStateWidget';
 
 export const PAGE_EMPTY_IMAGE = 'assets/images/page_empty.png';
@@ -25,14 +22,6 @@ export interface ViewStatePlaceholderProps {
   title?: string;
 }
 
-function useGreyMode(): boolean {
-  return useSyncExternalStore(
-    ThemeHelper.subscribeGreyMode,
-    () => ThemeHelper.greyMode,
-    () => ThemeHelper.greyMode,
-  );
-}
-
 /**
  * One of the app's bundled pictures at its own size, in the variant for the screen; in grey mode
  * its pixels are turned grey, transparent areas staying clear.
@@ -40,28 +29,6 @@ function useGreyMode(): boolean {
 function AssetPicture({ name }: { name: string }): ReactNode {
   useGreyMode();
   return ImageHelper.assetGray(name);
-}
-
-/** The "点击刷新" tag, drawn as the highlighted outline tag style. */
-function RetryTag(): ReactNode {
-  useGreyMode();
-  const primary = AppColor.primary.css(useTheme());
-  const screen = useScreen();
-  const unit = (size: number) => ScreenUtil.getScaleW(screen, size);
-  return (
-    <span
-      style={{
-        color: primary,
-        fontSize: unit(12),
-        lineHeight: 1.2,
-        padding: `${unit(1)}px ${unit(4)}px`,
-        border: `${unit(0.5)}px solid ${primary}`,
-        borderRadius: unit(2),
-      }}
-    >
-      点击刷新
-    </span>
-  );
 }
 
 /** The full-screen busy, empty or error view of a page model, with the retry action. */
