@@ -1,26 +1,35 @@
 import { pathSegments, type AppDirectory, type StoreFile } from './AppDirectory';
+import { withExclusiveLock } from './exclusiveLock';
 import { SerialQueue } from './SerialQueue';
-
-// Used where the Web Locks API is missing: then only this page's own writers are ordered.
-const localLocks = new Map<string, SerialQueue>();
-
-/** Runs `task` while holding the origin-wide exclusive lock of that name. */
-function withExclusiveLock<T>(name: string, task: () => Promise<T>): Promise<T> {
-  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
-  if (locks) return locks.request(name, { mode: 'exclusive' }, task);
-  let queue = localLocks.get(name);
-  if (!queue) {
-    queue = new SerialQueue();
-    localLocks.set(name, queue);
-  }
-  return queue.run(task);
-}
 
 function isNotFound(error: unknown): boolean {
   return (
     error instanceof DOMException &&
     (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')
   );
+}
+
+/** Where the browser moves entries of the private file system itself. */
+interface MovableHandle extends FileSystemHandle {
+  move(parent: FileSystemDirectoryHandle, name: string): Promise<void>;
+}
+
+async function copyEntry(
+  entry: FileSystemFileHandle | FileSystemDirectoryHandle,
+  parent: FileSystemDirectoryHandle,
+  name: string,
+): Promise<void> {
+  if (entry.kind === 'file') {
+    const target = await parent.getFileHandle(name, { create: true });
+    const writable = await target.createWritable({ keepExistingData: false });
+    await writable.write(await entry.getFile());
+    await writable.close();
+    return;
+  }
+  const folder = await parent.getDirectoryHandle(name, { create: true });
+  for await (const child of entry.values()) {
+    await copyEntry(child, folder, child.name);
+  }
 }
 
 class OpfsFile implements StoreFile {
@@ -97,6 +106,31 @@ export class OpfsDirectory implements AppDirectory {
     } catch (error) {
       if (!isNotFound(error)) throw error;
     }
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const source = pathSegments(from);
+    const target = pathSegments(to);
+    const parent = await this.folder(source.slice(0, -1), false);
+    const name = source[source.length - 1];
+    if (!parent) throw new DOMException(`Nothing to rename at ${from}`, 'NotFoundError');
+    let entry: FileSystemFileHandle | FileSystemDirectoryHandle;
+    try {
+      entry = await parent.getFileHandle(name);
+    } catch (error) {
+      if (!(error instanceof DOMException && error.name === 'TypeMismatchError')) throw error;
+      entry = await parent.getDirectoryHandle(name);
+    }
+    const targetParent = (await this.folder(target.slice(0, -1), true))!;
+    const targetName = target[target.length - 1];
+    const movable = entry as Partial<MovableHandle>;
+    if (typeof movable.move === 'function') {
+      await movable.move.call(entry, targetParent, targetName);
+      return;
+    }
+    // Chromium moves files but not folders: a folder is copied, then removed.
+    await copyEntry(entry, targetParent, targetName);
+    await parent.removeEntry(name, { recursive: true });
   }
 
   private async fileHandle(
