@@ -1,3 +1,5 @@
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSampleServer, type SampleServer } from './server';
 import { contentVersionFor } from './contentVersion';
@@ -93,5 +95,25 @@ describe('sample content service', () => {
       Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     );
     expect(first.equals(second)).toBe(true);
+  });
+});
+
+describe('serving the built app', () => {
+  it('serves the source maps only in test mode', async () => {
+    const distDir = await mkdtemp(`${tmpdir()}/dist-`);
+    await mkdir(`${distDir}/assets`);
+    await writeFile(`${distDir}/assets/index.js`, 'export {};');
+    await writeFile(`${distDir}/assets/index.js.map`, '{"version":3}');
+    for (const testMode of [false, true]) {
+      const server = await createSampleServer({ distDir, testMode, routes: [] });
+      const address = await server.listen(0);
+      try {
+        expect((await fetch(`${address}/assets/index.js`)).status).toBe(200);
+        expect((await fetch(`${address}/assets/index.js.map`)).status).toBe(testMode ? 200 : 404);
+      } finally {
+        await server.close();
+      }
+    }
+    await rm(distDir, { recursive: true, force: true });
   });
 });
