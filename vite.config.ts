@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { findChromium, TEST_TIME_ZONE } from './dev/chromium.ts';
 import { assetManifestPlugin } from './dev/assetManifestPlugin.ts';
+import { buildSettingsPlugin } from './dev/buildSettingsPlugin.ts';
 
 // Node test workers inherit this, so date texts never depend on the machine's zone.
 process.env.TZ = TEST_TIME_ZONE;
@@ -12,8 +13,9 @@ const chromium = findChromium();
 const TEST_VIEWPORT = { width: 414, height: 896 };
 
 export default defineConfig({
-  plugins: [react(), assetManifestPlugin()],
-  build: { target: 'es2022', sourcemap: true },
+  plugins: [react(), assetManifestPlugin(), buildSettingsPlugin()],
+  // Source maps are written for the crash tools but not referenced from the bundle.
+  build: { target: 'es2022', sourcemap: 'hidden' },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'], include: ['react-dom/client'] },
   test: {

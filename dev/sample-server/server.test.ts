@@ -1,3 +1,5 @@
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSampleServer, type SampleServer } from './server';
 import { contentVersionFor } from './contentVersion';
@@ -98,8 +100,6 @@ describe('sample content service', () => {
 
 describe('harness pages of the browser tests', () => {
   it('serves the files of the harness folder and nothing outside it', async () => {
-    const { mkdtemp, mkdir, writeFile, rm } = await import('node:fs/promises');
-    const { tmpdir } = await import('node:os');
     const root = await mkdtemp(`${tmpdir()}/harness-`);
     await mkdir(`${root}/pages/assets`, { recursive: true });
     await writeFile(`${root}/pages/index.html`, '<p>harness</p>');
@@ -124,5 +124,25 @@ describe('harness pages of the browser tests', () => {
       await own.close();
       await rm(root, { recursive: true, force: true });
     }
+  });
+});
+
+describe('serving the built app', () => {
+  it('serves the source maps only in test mode', async () => {
+    const distDir = await mkdtemp(`${tmpdir()}/dist-`);
+    await mkdir(`${distDir}/assets`);
+    await writeFile(`${distDir}/assets/index.js`, 'export {};');
+    await writeFile(`${distDir}/assets/index.js.map`, '{"version":3}');
+    for (const testMode of [false, true]) {
+      const server = await createSampleServer({ distDir, testMode, routes: [] });
+      const address = await server.listen(0);
+      try {
+        expect((await fetch(`${address}/assets/index.js`)).status).toBe(200);
+        expect((await fetch(`${address}/assets/index.js.map`)).status).toBe(testMode ? 200 : 404);
+      } finally {
+        await server.close();
+      }
+    }
+    await rm(distDir, { recursive: true, force: true });
   });
 });

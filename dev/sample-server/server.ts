@@ -281,7 +281,9 @@ export async function createSampleServer(options: SampleServerOptions = {}): Pro
       return;
     }
 
-    if (method === 'GET' && options.distDir) {
+    // The built app's source maps are for the crash tools and the tests, not for every visitor.
+    const hidden = !options.testMode && extname(url.pathname) === '.map';
+    if (method === 'GET' && options.distDir && !hidden) {
       const file = await serveStatic(options.distDir, url.pathname);
       if (file) {
         send(response, file);

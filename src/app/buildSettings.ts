@@ -1,5 +1,7 @@
+import { settingsEnv, settingsFile } from 'virtual:build-settings';
 import type { BuildSettings } from '../core/app_config/AppConfig';
 import { tryParseInt } from '../utils/ext/NumberText';
+import { envKeys, withoutSecrets, type EnvKind } from './buildSettingsKeys';
 
 /**
  * The build settings map that start-up hands to `AppConfig.init`.
@@ -7,10 +9,12 @@ import { tryParseInt } from '../utils/ext/NumberText';
  * Three layers, later ones winning: the defaults below (the sample content service on the page's
  * own origin), then an optional `build-settings.json` in the project root (any key of the map,
  * nested maps included, each top-level key replacing the default as a whole), then the `VITE_*`
- * environment variables of `envKeys`, read by Vite at build time.
+ * environment variables of `envKeys`. The build reads both layers (dev/buildSettingsPlugin.ts)
+ * and hands over only the listed variables and the file without its secrets.
  *
  * The web build ships in the clear, so it never carries outside-service secrets: every "appSecret"
- * entry and "tessaMallAppSecret" are removed from the settings file before they reach the map.
+ * entry and "tessaMallAppSecret" are removed from the settings file at build time, and again
+ * here for a map built from any other source.
  *
  * Beside the keys `AppConfig.init` reads, the map carries "rsaPublicKey" (the PEM public key that
  * encrypts account values; none by default) and, when a platform deciphers its tokens otherwise
@@ -19,29 +23,6 @@ import { tryParseInt } from '../utils/ext/NumberText';
  */
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
-
-/** How an environment variable's text becomes the value of its key. */
-type EnvKind = 'text' | 'boolean' | 'integer';
-
-/** The environment variables a deployment may set, the key each sets, and its kind. */
-export const envKeys: ReadonlyArray<readonly [variable: string, key: string, kind: EnvKind]> = [
-  ['VITE_IS_RELEASE', 'isRelease', 'text'],
-  ['VITE_BASE_URL', 'baseUrl', 'text'],
-  ['VITE_APP_ID', 'appId', 'text'],
-  ['VITE_APP_NAME', 'appName', 'text'],
-  ['VITE_TOKEN_ENABLE', 'tokenEnable', 'boolean'],
-  ['VITE_DING_SHARE_ENABLE', 'dingShareEnable', 'boolean'],
-  ['VITE_BIG_DATA_ENABLE', 'bigDataEnable', 'boolean'],
-  ['VITE_DEFAULT_SMALL_IMAGE_RATIO', 'defaultSmallImageRatio', 'integer'],
-  ['VITE_CUSTOM_FONT_ENABLE', 'customFontEnable', 'boolean'],
-  ['VITE_TESSA_MALL_APP_KEY', 'tessaMallAppKey', 'text'],
-  ['VITE_GETUI_DEFAULT_OPEN', 'geTuiDefaultOpen', 'boolean'],
-  ['VITE_ARTICLE_DETAIL_SCORE_TIME', 'articleDetailScoreTime', 'integer'],
-  ['VITE_DESIGN_BASE_URL', 'designBaseUrl', 'text'],
-  ['VITE_RSA_PUBLIC_KEY', 'rsaPublicKey', 'text'],
-];
-
-const SECRET_KEYS = new Set(['appSecret', 'tessaMallAppSecret']);
 
 /** The settings of a build without deployment values: the sample content service at `origin`. */
 export function defaultBuildSettings(origin: string): Record<string, unknown> {
@@ -70,16 +51,6 @@ export function defaultBuildSettings(origin: string): Record<string, unknown> {
     designBaseUrl: origin,
     rsaPublicKey: null,
   };
-}
-
-function withoutSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutSecrets);
-  if (typeof value !== 'object' || value === null) return value;
-  const copy: Record<string, unknown> = {};
-  for (const [key, entry] of Object.entries(value)) {
-    if (!SECRET_KEYS.has(key)) copy[key] = withoutSecrets(entry);
-  }
-  return copy;
 }
 
 function envValue(variable: string, text: string, kind: EnvKind): unknown {
@@ -111,18 +82,13 @@ export function createBuildSettings(env: Env, file: unknown, origin: string): Bu
   return settings;
 }
 
-const settingsFiles = import.meta.glob<unknown>('/build-settings.json', {
-  eager: true,
-  import: 'default',
-});
-
 /** The page's origin; the sample content service's usual address where there is no page. */
 function pageOrigin(): string {
   return globalThis.location?.origin ?? 'http://127.0.0.1:8600';
 }
 
 export const buildSettings: BuildSettings = createBuildSettings(
-  import.meta.env,
-  settingsFiles['/build-settings.json'],
+  settingsEnv,
+  settingsFile,
   pageOrigin(),
 );

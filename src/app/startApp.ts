@@ -71,8 +71,8 @@ export async function startApp(settings: BuildSettings): Promise<void> {
   applyBuildExtras(settings);
   configureRoutes();
   installPlugins();
+  // The stored reader and its member token, before any request that sends the token.
+  await UserModel.restoreSession();
   await AppModel.initApp();
-  // The session model restores the stored reader when it is first created.
-  void UserModel.instance;
   unawaited(AppSdkManager.initSDKs());
 }

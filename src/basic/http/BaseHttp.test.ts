@@ -147,3 +147,39 @@ describe('BaseHttp', () => {
     expect(progress.at(-1)).toBe(body.length);
   });
 });
+
+describe('a failed request as it is logged', () => {
+  it('carries no header, and no secret of the address, the parameters or either body', async () => {
+    handlers.set('/login-fails', (_request, response) => {
+      response.writeHead(500, { 'content-type': 'application/json', 'set-cookie': 'sid=cookie' });
+      response.end('{"token":"reply-token","message":"失败"}');
+    });
+    const client = new BaseHttp({ baseUrl: () => base });
+    const error = await client
+      .post('login-fails?sign=url-sign', 'phone=138&pwd=form-password', {
+        query: { accessToken: 'query-token', page: 1 },
+        headers: { authToken: 'header-token', Authorization: 'Bearer header-bearer' },
+      })
+      .then(
+        () => undefined,
+        (reason: unknown) => reason as HttpClientError,
+      );
+    expect(error?.kind).toBe('badStatus');
+    const inner = error?.inner as { response?: unknown; request?: unknown };
+    expect(inner.request).toBeUndefined();
+    const logged = JSON.stringify([inner, inner.response]);
+    for (const secret of [
+      'url-sign',
+      'form-password',
+      'query-token',
+      'header-token',
+      'header-bearer',
+      'cookie',
+      'reply-token',
+    ]) {
+      expect(logged).not.toContain(secret);
+    }
+    expect(logged).toContain('login-fails');
+    expect(logged).toContain('失败');
+  });
+});

@@ -4,15 +4,17 @@ import type { AppDirectory, StoreFile } from '../../platform/directories/AppDire
 import { MemoryDirectory } from '../../platform/directories/MemoryDirectory';
 import { makeTemporaryFolder, NodeDirectory } from '../../platform/directories/NodeDirectory';
 import { LocalStorage } from './LocalStorage';
-import { localStorageFileCases } from './localStorageFileCases';
+import { localStorageFileCases, sharedStoreFileCases } from './localStorageFileCases';
 
 describe('LocalStorage on a Node folder', () => {
   const folders: string[] = [];
   afterAll(() => Promise.all(folders.map((path) => rm(path, { recursive: true, force: true }))));
-  localStorageFileCases(async () => {
+  const newFolder = async () => {
     folders.push(await makeTemporaryFolder('store-'));
     return NodeDirectory.open(folders[folders.length - 1]);
-  });
+  };
+  localStorageFileCases(newFolder);
+  sharedStoreFileCases(newFolder);
 });
 
 /** A memory directory whose store file fails the rewrites it is told to. */

@@ -1,6 +1,6 @@
 import { platformDirectories } from '../../platform/directories/PlatformDirectories';
 import type { AppDirectory } from '../../platform/directories/AppDirectory';
-import { DirUtils, StoreNotAnObjectError, UnsupportedPlatformError } from './DirUtils';
+import { DirUtils, UnsupportedPlatformError } from './DirUtils';
 import { toJsonValue, type JsonValue } from './JsonValue';
 import type { LocalStorageImpl } from './LocalStorageImpl';
 
@@ -12,9 +12,9 @@ type LoadState = 'loading' | 'ready' | 'failed';
 
 /**
  * The app's store of larger structured items (configuration record, user record, cached lists),
- * kept in memory and written whole to the file "localStorage" of the documents directory.
- * Changes reach the memory map before the call returns; the returned promise settles when the
- * file has been rewritten.
+ * kept in memory and written to the file "localStorage" of the documents directory, which every
+ * tab of the origin shares. Changes reach the memory map before the call returns; the returned
+ * promise settles when the file holds them.
  */
 export class LocalStorage {
   static readonly fileName = 'localStorage';
@@ -115,11 +115,8 @@ export class LocalStorage {
     try {
       await this.dir.init(new Map());
     } catch (error) {
-      // No documents directory: the store works from memory only. A file that holds JSON other
-      // than an object: the store starts empty and the next change replaces the file.
-      if (error instanceof UnsupportedPlatformError || error instanceof StoreNotAnObjectError) {
-        return;
-      }
+      // No documents directory: the store works from memory only.
+      if (error instanceof UnsupportedPlatformError) return;
       throw error;
     }
   }

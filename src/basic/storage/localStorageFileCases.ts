@@ -107,3 +107,98 @@ export function localStorageFileCases(newDirectory: () => Promise<AppDirectory>)
     expect(await fileText(dir)).toBe(`{"k":"${'x'.repeat(29)}","done":true}`);
   });
 }
+
+function keysOf(store: LocalStorage, prefix: string, count: number): string[] {
+  return Array.from({ length: count }, (_, n) => `${prefix}${n}`).filter(
+    (key) => store.getItem(key) !== null,
+  );
+}
+
+/** Two tabs sharing one store file, and a store file that was damaged. */
+export function sharedStoreFileCases(newDirectory: () => Promise<AppDirectory>): void {
+  it('keeps both tabs’ writes when two tabs write 50 keys each, interleaved', async () => {
+    const dir = await newDirectory();
+    const [first, second] = await Promise.all([openStore(dir), openStore(dir)]);
+    const writes: Promise<void>[] = [];
+    for (let n = 0; n < 50; n++) {
+      writes.push(first.setItem(`a${n}`, n), second.setItem(`b${n}`, n));
+    }
+    await Promise.all(writes);
+    const stored = JSON.parse((await fileText(dir))!) as Record<string, number>;
+    expect(Object.keys(stored)).toHaveLength(100);
+    for (const store of [first, second]) {
+      await expect
+        .poll(() => keysOf(store, 'a', 50).length + keysOf(store, 'b', 50).length)
+        .toBe(100);
+    }
+    const restarted = await openStore(dir);
+    expect(keysOf(restarted, 'b', 50)).toHaveLength(50);
+  });
+
+  it('keeps a second tab’s write made while the first tab loads, and shows it there', async () => {
+    const dir = await newDirectory();
+    await dir.writeFile(LocalStorage.fileName, encoder.encode('{"user":{"id":"7"}}'));
+    const second = await openStore(dir);
+    const starting = LocalStorage.open(() => Promise.resolve(dir));
+    const written = second.setItem('history', ['文章']);
+    await starting.ready;
+    await starting.setItem('kApp', { siteId: 1 });
+    await written;
+    expect(JSON.parse((await fileText(dir))!)).toEqual({
+      user: { id: '7' },
+      history: ['文章'],
+      kApp: { siteId: 1 },
+    });
+    await expect.poll(() => starting.getItem('history')).toEqual(['文章']);
+    await expect.poll(() => second.getItem('kApp')).toEqual({ siteId: 1 });
+  });
+
+  it('lets a clear in one tab empty the other tab, keeping only what was set after it', async () => {
+    const dir = await newDirectory();
+    const [first, second] = await Promise.all([openStore(dir), openStore(dir)]);
+    await first.setItem('old', 1);
+    await first.clear();
+    await first.setItem('new', 2);
+    await expect.poll(() => [second.getItem('old'), second.getItem('new')]).toEqual([null, 2]);
+    expect(await fileText(dir)).toBe('{"new":2}');
+  });
+
+  it.each([
+    ['cut by one byte', (bytes: Uint8Array) => bytes.slice(0, -1)],
+    ['truncated to half', (bytes: Uint8Array) => bytes.slice(0, bytes.byteLength >> 1)],
+    ['overwritten with garbage', () => new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 0xff, 0x13])],
+    ['holding JSON that is no object', () => encoder.encode('12345')],
+    ['emptied', () => new Uint8Array()],
+  ])(
+    'starts a store file %s from its last good copy and keeps the damage aside',
+    async (_, damage) => {
+      const dir = await newDirectory();
+      const first = await openStore(dir);
+      await first.setItem('user', { id: '7', nickname: '读者' });
+      await first.setItem('history', [1, 2, 3]);
+      await openStore(dir);
+      const intact = (await dir.readFile(LocalStorage.fileName))!;
+      const damaged = damage(intact);
+      await dir.writeFile(LocalStorage.fileName, damaged);
+
+      const restarted = await openStore(dir);
+      expect(restarted.getItem('user')).toEqual({ id: '7', nickname: '读者' });
+      expect(restarted.getItem('history')).toEqual([1, 2, 3]);
+      expect(await dir.readFile(LocalStorage.fileName)).toEqual(intact);
+      if (damaged.byteLength > 0) {
+        expect(await dir.readFile(`${LocalStorage.fileName}.damaged`)).toEqual(damaged);
+      }
+    },
+  );
+
+  it('moves a folder standing in the store file’s place aside and starts', async () => {
+    const dir = await newDirectory();
+    await dir.writeFile(`${LocalStorage.fileName}/inner`, encoder.encode('kept'));
+    const store = await openStore(dir);
+    await store.setItem('k', 1);
+    expect(await fileText(dir)).toBe('{"k":1}');
+    expect(await dir.readFile(`${LocalStorage.fileName}.damaged/inner`)).toEqual(
+      encoder.encode('kept'),
+    );
+  });
+}

@@ -9,6 +9,7 @@ import { StorageManager } from '../../basic/storage/StorageManager';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { AppConfig, type ScoreRuleFields } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
+import { storedReaderJson } from './MemberTokenStore';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { http } from '../network/http';
 import { User } from '../model/User';
@@ -289,5 +290,5 @@ function storeReaderScore(total: number): void {
     return;
   }
   user.score = total;
-  unawaited(store.setItem(AppLocalStorageKey.user, user.toJson()));
+  unawaited(store.setItem(AppLocalStorageKey.user, storedReaderJson(user)));
 }

@@ -76,6 +76,19 @@ describe('MediaHeaderInterceptor', () => {
   });
 });
 
+describe('MediaHeaderInterceptor with the stored token gone', () => {
+  it('fetches a new token before its stored expiry and signs with it', async () => {
+    await StorageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, NOW + 3_600_000);
+    const refresh = vi.spyOn(MediaToken, 'refreshToken').mockImplementation(async () => {
+      await storeToken('new', 'sec', NOW + 3_600_000);
+      return true;
+    });
+    const config = await new MediaHeaderInterceptor().onRequest(request('discuss'));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(config.headers.get('authToken')).toBe('new');
+  });
+});
+
 describe('MediaToken.isExpire', () => {
   it.each([
     ['10 min 1 ms left', NOW + 600_001, false],

@@ -11,7 +11,7 @@ const CONFIG_PATH = 'getConfig';
 /**
  * First interceptor of both API clients: gives every request its connect and receive time-outs
  * and, in token mode, the headers "authToken", "time" and "sign" = md5(token + secret + time),
- * renewing the token first when it is due.
+ * renewing the token first when it is due or missing.
  */
 export class MediaHeaderInterceptor implements HttpInterceptor {
   constructor(private readonly timeouts: Timeouts = API_TIMEOUTS) {}
@@ -21,9 +21,14 @@ export class MediaHeaderInterceptor implements HttpInterceptor {
     config.receiveTimeout = this.timeouts.receive;
     const usesToken = AppConfig.tokenEnable === true && config.url !== CONFIG_PATH;
     if (!usesToken) return config;
-    // A failed refresh does not stop the request: it goes with what is stored.
-    if (MediaToken.isExpire()) await MediaToken.refreshToken();
-    const token = await MediaToken.storedToken();
+    // A failed refresh does not stop the request: it goes with what is stored. A token missing
+    // from storage (its database was recreated) is due whatever its stored expiry says.
+    const due = MediaToken.isExpire();
+    if (due) await MediaToken.refreshToken();
+    let token = await MediaToken.storedToken();
+    if (token === '' && !due && (await MediaToken.refreshToken())) {
+      token = await MediaToken.storedToken();
+    }
     if (token === '') return config;
     const time = Date.now();
     const secret = await MediaToken.storedSecret();

@@ -18,6 +18,23 @@ describe('debug trace redaction', () => {
       data: { user: { token: REDACTED, nickname: '读者' }, list: [{ gyToken: REDACTED }] },
     });
     expect(body.data.user.token).toBe('member-token');
+    expect(
+      redactForTrace({
+        appSecret: 'a',
+        Secret: 'b',
+        accessToken: 'c',
+        Authorization: 'Bearer d',
+        pwd: 'e',
+        appKey: 'kept',
+      }),
+    ).toEqual({
+      appSecret: REDACTED,
+      Secret: REDACTED,
+      accessToken: REDACTED,
+      Authorization: REDACTED,
+      pwd: REDACTED,
+      appKey: 'kept',
+    });
     expect(traceQuery({ uid: 5, password: 'x', token: '' })).toBe(
       `uid=5&password=${REDACTED}&token=${REDACTED}`,
     );

@@ -1,34 +1,6 @@
-/** Names whose values never appear in a trace: credentials, their digests and signatures. */
-const SECRET_NAMES = new Set(
-  ['password', 'newPassword', 'token', 'authToken', 'gyToken', 'sign', 'program-sign'].map((name) =>
-    name.toLowerCase(),
-  ),
-);
+import { isSecretName, REDACTED } from '../../basic/http/redaction';
 
-export const REDACTED = '***';
-
-function isSecretName(name: string): boolean {
-  return SECRET_NAMES.has(name.toLowerCase());
-}
-
-/**
- * A copy of `value` for a trace, with the value under every secret name replaced at any depth.
- * Header names arrive in any case, so names are compared without case. Cycles are cut.
- */
-export function redactForTrace(value: unknown, seen = new WeakSet<object>()): unknown {
-  if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return '[cycle]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => redactForTrace(item, seen));
-  if (typeof FormData !== 'undefined' && value instanceof FormData) {
-    return [...value.keys()].map((key) => (isSecretName(key) ? `${key}=${REDACTED}` : key));
-  }
-  const copy: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    copy[key] = isSecretName(key) ? REDACTED : redactForTrace(item, seen);
-  }
-  return copy;
-}
+export { REDACTED, redactForTrace } from '../../basic/http/redaction';
 
 /** Query parameters as "k=v&k=v", secrets redacted. */
 export function traceQuery(query: Readonly<Record<string, unknown>>): string {

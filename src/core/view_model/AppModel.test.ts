@@ -136,6 +136,43 @@ describe('AppModel.initApp', () => {
   });
 });
 
+/** Every text reachable from a value, as a console or a crash report could show it. */
+function reachableTexts(value: unknown, seen = new Set<unknown>()): string[] {
+  if (typeof value === 'string') return [value];
+  if (value === null || typeof value !== 'object' || seen.has(value)) return [];
+  seen.add(value);
+  const texts: string[] = [];
+  for (const name of Object.getOwnPropertyNames(value)) {
+    texts.push(name);
+    const item = (value as Record<string, unknown>)[name];
+    if (typeof item !== 'function') texts.push(...reachableTexts(item, seen));
+  }
+  const toJson = (value as { toJSON?: unknown }).toJSON;
+  if (typeof toJson === 'function') {
+    texts.push(...reachableTexts((toJson as () => unknown).call(value), seen));
+  }
+  return texts;
+}
+
+describe('AppModel.initApp logging a failed request', () => {
+  it('logs nothing holding the token or the sign when the points rules fail in token mode', async () => {
+    AppConfig.tokenEnable = true;
+    await arm({ path: 'vesk/api/event/scoreRuleList', kind: 'http', status: 500, times: 1 });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await AppModel.initApp();
+
+    const [request] = sample.log.list('vesk/api/event/scoreRuleList');
+    const secrets = [request.headers.authtoken, request.headers.sign].map(String);
+    expect(secrets.every((secret) => secret.length >= 16)).toBe(true);
+    expect(logged).toHaveBeenCalledWith('fetchScoreRules failed', expect.any(Error));
+    const texts = reachableTexts(logged.mock.calls);
+    expect(texts.some((text) => text.includes('scoreRuleList'))).toBe(true);
+    for (const secret of secrets) {
+      expect(texts.filter((text) => text.includes(secret))).toEqual([]);
+    }
+  });
+});
+
 /** A template the design tables accept, with a primary colour and font families of its own. */
 function template(primary: string): JsonMap {
   return {

@@ -16,6 +16,8 @@ import { Score } from '../global/Score';
 import { User } from '../model/User';
 import { http } from '../network/http';
 import { sessionToken } from '../network/sessionToken';
+import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
+import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
 import {
   registerOneTapLoginSdk,
   UserModel,
@@ -73,8 +75,12 @@ class FakeOneTapSdk implements OneTapLoginSdk {
 let logins: unknown[];
 const onLogin = (payload: unknown) => logins.push(payload);
 
+let secure: InMemorySecureStorage;
+
 beforeEach(() => {
   StorageManager.initInMemory();
+  secure = new InMemorySecureStorage();
+  setSecureStorage(secure);
   UserModel.resetInstance();
   AppConfig.app = new App({ siteId: 7 });
   AppConfig.score = 0;
@@ -85,6 +91,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setSecureStorage(undefined);
   bus.off('applogin', onLogin);
   registerOneTapLoginSdk(undefined);
   vi.restoreAllMocks();
@@ -113,13 +120,51 @@ describe('restoring the session', () => {
   });
 });
 
+describe('the member token', () => {
+  it('lives in secure storage, never in the stored record, and goes with a sign-out', async () => {
+    const model = UserModel.instance;
+    model.saveUser(reader({ token: 'member-token-1' }));
+    await vi.waitFor(async () => expect(await secure.read('kMemberToken')).toBe('member-token-1'));
+    expect(JSON.stringify(store().getItem(USER_KEY))).not.toContain('member-token-1');
+
+    UserModel.resetInstance();
+    expect(UserModel.instance.user?.token).toBe('');
+    await UserModel.restoreSession();
+    expect(sessionToken()).toBe('member-token-1');
+
+    UserModel.instance.clearUser();
+    await vi.waitFor(async () => expect(await secure.read('kMemberToken')).toBeNull());
+  });
+
+  it('moves the token of a record an earlier version stored into secure storage', async () => {
+    await store().setItem(USER_KEY, reader({ token: 'old-token' }).toJson());
+    expect(UserModel.instance.user?.token).toBe('old-token');
+    await vi.waitFor(() => expect(store().getItem(USER_KEY)).not.toHaveProperty('token'));
+    expect(await secure.read('kMemberToken')).toBe('old-token');
+    UserModel.resetInstance();
+    await UserModel.restoreSession();
+    expect(sessionToken()).toBe('old-token');
+  });
+
+  it('keeps the record with its token when secure storage refuses it', async () => {
+    vi.spyOn(secure, 'write').mockRejectedValue(new Error('no storage'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await store().setItem(USER_KEY, reader({ token: 'old-token' }).toJson());
+    expect(UserModel.instance.user?.token).toBe('old-token');
+    await new Promise((done) => setTimeout(done, 10));
+    expect(store().getItem(USER_KEY)).toMatchObject({ token: 'old-token' });
+  });
+});
+
 describe('saveUser and clearUser', () => {
   it('writes the reader under exactly its three keys, then announces and notifies', () => {
     const model = UserModel.instance;
     const notified = vi.fn();
     model.addListener(notified);
     model.saveUser(reader({ username: null }));
-    expect(store().getItem(USER_KEY)).toEqual(reader({ username: null }).toJson());
+    const { token, ...record } = reader({ username: null }).toJson();
+    expect(token).toBe('tok');
+    expect(store().getItem(USER_KEY)).toStrictEqual(record);
     expect([...prefs().getKeys()].sort()).toEqual([ID_KEY, NAME_KEY].sort());
     expect(prefs().getInt(ID_KEY)).toBe(1001);
     expect(prefs().getString(NAME_KEY)).toBe('');

@@ -14,6 +14,7 @@ import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import type { EnumMember } from '../constant/enumeration';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { bus } from '../event_bus/eventBus';
+import { MemberTokenStore, storedReaderJson } from '../global/MemberTokenStore';
 import { Score } from '../global/Score';
 import { StatisticsSensorsDataApi } from '../global/StatisticsSensorsDataApi';
 import { User } from '../model/User';
@@ -164,8 +165,10 @@ export class UserModel extends ChangeNotifier {
   #globalSubscribeStateModel: SubscriptionStateModel | null = null;
 
   /**
-   * Restores the stored reader. A stored entry that is not a reader record restores as signed
-   * out and is deleted, so a damaged store never keeps the app from starting.
+   * Restores the stored reader; its member token comes from secure storage (`restoreSession`).
+   * A stored entry that is not a reader record restores as signed out and is deleted, so a
+   * damaged store never keeps the app from starting. A record that still holds its token (as an
+   * earlier version stored it) keeps that token, which is moved into secure storage.
    */
   constructor() {
     super();
@@ -178,7 +181,23 @@ export class UserModel extends ChangeNotifier {
       this.user = User.fromJson(stored);
     } catch {
       unawaited(store.deleteItem(key));
+      return;
     }
+    if ('token' in stored) unawaited(moveTokenToSecureStorage(this, this.user));
+  }
+
+  /**
+   * Creates the session and gives the stored reader its member token from secure storage; the
+   * start-up awaits it before any request that sends the token.
+   */
+  static async restoreSession(): Promise<void> {
+    const model = UserModel.instance;
+    const user = model.user;
+    if (!user || user.token !== '') return;
+    const token = await MemberTokenStore.read();
+    if (token === null || model.user !== user) return;
+    user.token = token;
+    model.notifyListeners();
   }
 
   /** The app's session, created at its first use (after storage and the build settings). */
@@ -206,7 +225,8 @@ export class UserModel extends ChangeNotifier {
   saveUser(user: User | null): void {
     this.user = user;
     if (this.disposed || !user) return;
-    unawaited(StorageManager.localStorage.setItem(AppLocalStorageKey.user, user.toJson()));
+    unawaited(StorageManager.localStorage.setItem(AppLocalStorageKey.user, storedReaderJson(user)));
+    unawaited(MemberTokenStore.write(user.token));
     const prefs = StorageManager.sharedPreferences;
     unawaited(prefs.setInt(SharedPreferenceKey.userId, user.id));
     unawaited(prefs.setString(SharedPreferenceKey.userName, user.username ?? ''));
@@ -223,6 +243,7 @@ export class UserModel extends ChangeNotifier {
     unawaited(prefs.setInt(SharedPreferenceKey.userId, 0));
     unawaited(prefs.setString(SharedPreferenceKey.userName, ''));
     unawaited(StorageManager.localStorage.deleteItem(AppLocalStorageKey.user));
+    unawaited(MemberTokenStore.delete());
     this.#globalSubscribeStateModel?.replaceAll([], 'kestrowe');
     this.#globalSubscribeStateModel?.replaceAll([], 'topic');
     // Login and logout send the same payload: listeners read the session themselves.
@@ -235,7 +256,9 @@ export class UserModel extends ChangeNotifier {
     if (this.disposed || !this.user) return;
     this.user.score = score;
     AppConfig.score = score;
-    unawaited(StorageManager.localStorage.setItem(AppLocalStorageKey.user, this.user.toJson()));
+    unawaited(
+      StorageManager.localStorage.setItem(AppLocalStorageKey.user, storedReaderJson(this.user)),
+    );
     this.notifyListeners();
   }
 
@@ -329,6 +352,17 @@ export class UserModel extends ChangeNotifier {
     const reply = await http.post('event', body);
     if (reply === null || reply === undefined) return false;
     return isMap(reply) && textOf(reply.result) === 'true';
+  }
+}
+
+/**
+ * Stores the token of a record kept by an earlier version in secure storage, then rewrites the
+ * record without it; a failed secure write leaves the record as it was, so nothing is lost.
+ */
+async function moveTokenToSecureStorage(model: UserModel, user: User): Promise<void> {
+  await MemberTokenStore.write(user.token);
+  if (model.user === user) {
+    await StorageManager.localStorage.setItem(AppLocalStorageKey.user, storedReaderJson(user));
   }
 }
 

@@ -30,6 +30,11 @@ export interface AppDirectory {
   writeFile(relativePath: string, bytes: Uint8Array): Promise<void>;
   /** Removes the file; a missing file is not an error. */
   deleteFile(relativePath: string): Promise<void>;
+  /**
+   * Renames the entry at `from`, a file or a folder with all it holds, to `to`, where nothing may
+   * be; folders on the way to `to` are created. Rejects when there is nothing at `from`.
+   */
+  rename(from: string, to: string): Promise<void>;
 }
 
 /**

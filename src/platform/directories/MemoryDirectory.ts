@@ -50,6 +50,23 @@ export class MemoryDirectory implements AppDirectory {
     return Promise.resolve();
   }
 
+  rename(from: string, to: string): Promise<void> {
+    const source = this.keyOf(from);
+    const target = this.keyOf(to);
+    const moved = [...this.files.keys()].filter(
+      (key) => key === source || key.startsWith(`${source}/`),
+    );
+    if (moved.length === 0) {
+      return Promise.reject(new Error(`Nothing to rename at ${from}`));
+    }
+    for (const key of moved) {
+      const bytes = this.files.get(key)!;
+      this.files.delete(key);
+      this.files.set(target + key.slice(source.length), bytes);
+    }
+    return Promise.resolve();
+  }
+
   private keyOf(relativePath: string): string {
     return pathSegments(relativePath).join('/');
   }

@@ -131,6 +131,11 @@ export class NodeDirectory implements AppDirectory {
     await fs.rm(await this.fullPath(relativePath, false), { force: true });
   }
 
+  async rename(from: string, to: string): Promise<void> {
+    const fs = await nodeFs();
+    await fs.rename(await this.fullPath(from, false), await this.fullPath(to, true));
+  }
+
   private async fullPath(relativePath: string, createFolders: boolean): Promise<string> {
     const segments = pathSegments(relativePath);
     if (createFolders) {

@@ -9,6 +9,29 @@ function isNotFound(error: unknown): boolean {
   );
 }
 
+/** Where the browser moves entries of the private file system itself. */
+interface MovableHandle extends FileSystemHandle {
+  move(parent: FileSystemDirectoryHandle, name: string): Promise<void>;
+}
+
+async function copyEntry(
+  entry: FileSystemFileHandle | FileSystemDirectoryHandle,
+  parent: FileSystemDirectoryHandle,
+  name: string,
+): Promise<void> {
+  if (entry.kind === 'file') {
+    const target = await parent.getFileHandle(name, { create: true });
+    const writable = await target.createWritable({ keepExistingData: false });
+    await writable.write(await entry.getFile());
+    await writable.close();
+    return;
+  }
+  const folder = await parent.getDirectoryHandle(name, { create: true });
+  for await (const child of entry.values()) {
+    await copyEntry(child, folder, child.name);
+  }
+}
+
 class OpfsFile implements StoreFile {
   private readonly queue = new SerialQueue();
 
@@ -83,6 +106,31 @@ export class OpfsDirectory implements AppDirectory {
     } catch (error) {
       if (!isNotFound(error)) throw error;
     }
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const source = pathSegments(from);
+    const target = pathSegments(to);
+    const parent = await this.folder(source.slice(0, -1), false);
+    const name = source[source.length - 1];
+    if (!parent) throw new DOMException(`Nothing to rename at ${from}`, 'NotFoundError');
+    let entry: FileSystemFileHandle | FileSystemDirectoryHandle;
+    try {
+      entry = await parent.getFileHandle(name);
+    } catch (error) {
+      if (!(error instanceof DOMException && error.name === 'TypeMismatchError')) throw error;
+      entry = await parent.getDirectoryHandle(name);
+    }
+    const targetParent = (await this.folder(target.slice(0, -1), true))!;
+    const targetName = target[target.length - 1];
+    const movable = entry as Partial<MovableHandle>;
+    if (typeof movable.move === 'function') {
+      await movable.move.call(entry, targetParent, targetName);
+      return;
+    }
+    // Chromium moves files but not folders: a folder is copied, then removed.
+    await copyEntry(entry, targetParent, targetName);
+    await parent.removeEntry(name, { recursive: true });
   }
 
   private async fileHandle(

@@ -166,21 +166,37 @@ export class SharedPreferences {
     try {
       this.backend.setItem(KEY_PREFIX + key, `${kind}:${text}`);
       return Promise.resolve(true);
-    } catch {
-      // Quota exceeded or storage switched off by the reader.
+    } catch (error) {
+      // Quota exceeded or storage switched off by the reader: the stored value stays as it was.
+      console.warn(`The preference "${key}" could not be stored`, error);
       return Promise.resolve(false);
     }
   }
 }
 
-/** Web Storage when the page may use it; reading `localStorage` itself throws in some modes. */
+function isQuotaError(error: unknown): boolean {
+  return (
+    error instanceof DOMException &&
+    (error.name === 'QuotaExceededError' || error.name === 'NS_ERROR_DOM_QUOTA_REACHED')
+  );
+}
+
+/**
+ * Web Storage when the page may use it; reading `localStorage` itself throws in some modes. A
+ * storage that is full (other keys of the origin fill it) is still used: what it holds reads as
+ * stored, and each write it refuses resolves false.
+ */
 function webStorageOrMemory(): KeyValueBackend {
   try {
     const storage = globalThis.localStorage;
     if (storage) {
       const probe = `${KEY_PREFIX}__probe__`;
-      storage.setItem(probe, '1');
-      storage.removeItem(probe);
+      try {
+        storage.setItem(probe, '1');
+        storage.removeItem(probe);
+      } catch (error) {
+        if (!isQuotaError(error)) throw error;
+      }
       return storage;
     }
   } catch {

@@ -94,3 +94,49 @@ describe('WebCryptoSecureStorage', () => {
     expect(await storage.read('kAuthToken')).toBe('token-value');
   });
 });
+
+function createDatabase(name: string, version: number, stores: string[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(name, version);
+    request.onupgradeneeded = () => {
+      for (const store of stores) request.result.createObjectStore(store);
+    };
+    request.onsuccess = () => {
+      request.result.close();
+      resolve();
+    };
+    request.onerror = () => reject(request.error);
+  });
+}
+
+describe('WebCryptoSecureStorage over a database it cannot use', () => {
+  it.each([
+    ['at version 2', 2, ['keys', 'values', 'extra']],
+    ['without its object stores', 1, []],
+    ['without its value store', 1, ['keys']],
+  ])('recreates a database %s and works in it', async (_, version, stores) => {
+    const name = freshName();
+    await createDatabase(name, version, stores);
+    const storage = new WebCryptoSecureStorage(name);
+    expect(await storage.read('kAuthToken')).toBeNull();
+    await storage.write('kAuthToken', 'new-token');
+    expect(await new WebCryptoSecureStorage(name).read('kAuthToken')).toBe('new-token');
+    const db = await rawDatabase(name);
+    expect([db.version, [...db.objectStoreNames].sort()]).toEqual([1, ['keys', 'values']]);
+    db.close();
+  });
+
+  it('lets another tab recreate the database under an open connection', async () => {
+    const name = freshName();
+    const first = new WebCryptoSecureStorage(name);
+    await first.write('kAuthToken', 'old');
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.deleteDatabase(name);
+      request.onsuccess = () => resolve();
+      request.onerror = () => reject(request.error);
+    });
+    await createDatabase(name, 2, []);
+    await first.write('kAuthToken', 'again');
+    expect(await first.read('kAuthToken')).toBe('again');
+  });
+});

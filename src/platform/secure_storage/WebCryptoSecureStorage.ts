@@ -4,6 +4,7 @@ const DEFAULT_DATABASE = 'secure_storage';
 const KEY_STORE = 'keys';
 const VALUE_STORE = 'values';
 const MASTER_KEY = 'master';
+const DATABASE_VERSION = 1;
 
 interface SealedValue {
   readonly iv: Uint8Array<ArrayBuffer>;
@@ -29,6 +30,47 @@ function transactionDone(transaction: IDBTransaction): Promise<void> {
     transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
     transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
   });
+}
+
+function openAt(name: string): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(name, DATABASE_VERSION);
+    request.onupgradeneeded = () => {
+      for (const store of [KEY_STORE, VALUE_STORE]) {
+        if (!request.result.objectStoreNames.contains(store))
+          request.result.createObjectStore(store);
+      }
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('cannot open secure storage'));
+  });
+}
+
+function deleteDatabase(name: string): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const request = indexedDB.deleteDatabase(name);
+    request.onsuccess = () => resolve();
+    request.onerror = () => reject(request.error ?? new Error('cannot delete secure storage'));
+  });
+}
+
+/**
+ * The database, recreated when it is in a shape this code cannot use (a later version, an object
+ * store missing). Its values are lost then: they were sealed under a key that went with it, and
+ * their owners (token mode) fetch new ones.
+ */
+async function openUsable(name: string): Promise<IDBDatabase> {
+  try {
+    const db = await openAt(name);
+    const names = db.objectStoreNames;
+    if (names.contains(KEY_STORE) && names.contains(VALUE_STORE)) return db;
+    db.close();
+  } catch (error) {
+    if (!(error instanceof DOMException && error.name === 'VersionError')) throw error;
+  }
+  console.warn(`Secure storage "${name}" could not be used and is made anew; its values are lost`);
+  await deleteDatabase(name);
+  return openAt(name);
 }
 
 const encoder = new TextEncoder();
@@ -90,18 +132,21 @@ export class WebCryptoSecureStorage implements SecureStorage {
   }
 
   private open(): Promise<IDBDatabase> {
-    this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(this.databaseName, 1);
-      request.onupgradeneeded = () => {
-        request.result.createObjectStore(KEY_STORE);
-        request.result.createObjectStore(VALUE_STORE);
-      };
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('cannot open secure storage'));
-    }).catch((error: unknown) => {
-      this.database = undefined;
-      throw error;
-    });
+    this.database ??= openUsable(this.databaseName).then(
+      (db) => {
+        // Another tab recreating the database asks this connection to go; the next call reopens.
+        db.onversionchange = () => {
+          db.close();
+          this.database = undefined;
+          this.key = undefined;
+        };
+        return db;
+      },
+      (error: unknown) => {
+        this.database = undefined;
+        throw error;
+      },
+    );
     return this.database;
   }
 

@@ -1,0 +1,119 @@
+import { expect, test, type Page } from '@playwright/test';
+import { requestLog, resetService } from './sampleService';
+
+// The app's local store and secure storage across restarts, damage and repair, in the built app.
+
+const READER = { id: '7', uid: '52001', nickname: '样例读者' };
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+async function start(page: Page): Promise<void> {
+  await expect(page.getByTestId('app-root')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Runs in the page: reads or changes an entry of the app's documents folder. */
+function documents(
+  page: Page,
+  action: { kind: 'read' | 'write' | 'folder'; name: string; text?: string },
+): Promise<string | null> {
+  return page.evaluate(async ({ kind, name, text }) => {
+    const root = await navigator.storage.getDirectory();
+    const app = await root.getDirectoryHandle('app', { create: true });
+    const folder = await app.getDirectoryHandle('documents', { create: true });
+    if (kind === 'folder') {
+      await folder.removeEntry(name).catch(() => undefined);
+      const inner = await folder.getDirectoryHandle(name, { create: true });
+      await inner.getFileHandle('inner', { create: true });
+      return null;
+    }
+    if (kind === 'write') {
+      const file = await folder.getFileHandle(name, { create: true });
+      const writable = await file.createWritable();
+      await writable.write(text ?? '');
+      await writable.close();
+      return null;
+    }
+    try {
+      return await (await (await folder.getFileHandle(name)).getFile()).text();
+    } catch {
+      return null;
+    }
+  }, action);
+}
+
+/** Starts once, stores a signed-in reader and starts again, so the last good copy holds it. */
+async function startSignedIn(page: Page): Promise<string> {
+  await page.goto('/');
+  await start(page);
+  const stored = JSON.parse((await documents(page, { kind: 'read', name: 'localStorage' }))!);
+  const text = JSON.stringify({ ...stored, TessaforgekUser: READER });
+  await documents(page, { kind: 'write', name: 'localStorage', text });
+  await page.reload();
+  await start(page);
+  expect(await documents(page, { kind: 'read', name: 'localStorage.good' })).toContain('样例读者');
+  return (await documents(page, { kind: 'read', name: 'localStorage' }))!;
+}
+
+const damages: [string, (text: string) => string][] = [
+  ['cut by one byte', (text) => text.slice(0, -1)],
+  ['truncated to half', (text) => text.slice(0, text.length >> 1)],
+  ['overwritten with garbage', () => '\u0000garbage{{{'],
+];
+
+for (const [name, damage] of damages) {
+  test(`starts with the signed-in reader kept from a store file ${name}`, async ({ page }) => {
+    const intact = await startSignedIn(page);
+    const damaged = damage(intact);
+    await documents(page, { kind: 'write', name: 'localStorage', text: damaged });
+    await page.reload();
+    await start(page);
+    const restored = JSON.parse((await documents(page, { kind: 'read', name: 'localStorage' }))!);
+    expect(restored.TessaforgekUser).toEqual(READER);
+    expect(await documents(page, { kind: 'read', name: 'localStorage.damaged' })).toBe(damaged);
+  });
+}
+
+test('starts with a folder in the store file’s place, keeping the folder aside', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await start(page);
+  await documents(page, { kind: 'folder', name: 'localStorage' });
+  await page.reload();
+  await start(page);
+  expect(await documents(page, { kind: 'read', name: 'localStorage' })).toContain('kApp');
+  expect(await page.getByText('应用启动失败').count()).toBe(0);
+});
+
+test('recreates a secure-storage database at version 2 and sends a new token', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await start(page);
+  const rules = 'vesk/api/event/scoreRuleList';
+  await expect.poll(async () => (await requestLog(request, rules)).length).toBeGreaterThan(0);
+  const [first] = await requestLog(request, rules);
+  expect(first.headers.authtoken).toBeTruthy();
+
+  await page.evaluate(async () => {
+    const done = (request: IDBRequest | IDBOpenDBRequest) =>
+      new Promise((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    await done(indexedDB.deleteDatabase('secure_storage'));
+    const db = (await done(indexedDB.open('secure_storage', 2))) as IDBDatabase;
+    db.close();
+  });
+  await resetService(request);
+  await page.reload();
+  await start(page);
+  await expect.poll(async () => (await requestLog(request, rules)).length).toBeGreaterThan(0);
+  const [again] = await requestLog(request, rules);
+  expect(again.headers.authtoken).toBeTruthy();
+  expect(again.headers.authtoken).not.toBe(first.headers.authtoken);
+  expect((await requestLog(request, 'auth')).length).toBe(1);
+});

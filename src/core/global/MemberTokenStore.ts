@@ -1,0 +1,39 @@
+import { secureStorage } from '../../platform/secure_storage/SecureStorage';
+import type { User } from '../model/User';
+
+/** Secure-storage key of the signed-in reader's member token. */
+export const MEMBER_TOKEN_KEY = 'kMemberToken';
+
+/**
+ * The reader's record as the local store keeps it: every field but the member token, which is a
+ * credential and lives in secure storage.
+ */
+export function storedReaderJson(user: User): Record<string, string | number | null> {
+  const json = user.toJson();
+  delete json.token;
+  return json;
+}
+
+/** The signed-in reader's member token in secure storage. */
+export const MemberTokenStore = {
+  /** The stored token, null when there is none or secure storage cannot be read. */
+  async read(): Promise<string | null> {
+    try {
+      return await secureStorage().read(MEMBER_TOKEN_KEY);
+    } catch (error) {
+      console.warn('The member token could not be read from secure storage', error);
+      return null;
+    }
+  },
+
+  /** Stores the token; an empty token removes the stored one. */
+  write(token: string): Promise<void> {
+    return token === ''
+      ? secureStorage().delete(MEMBER_TOKEN_KEY)
+      : secureStorage().write(MEMBER_TOKEN_KEY, token);
+  },
+
+  delete(): Promise<void> {
+    return secureStorage().delete(MEMBER_TOKEN_KEY);
+  },
+};

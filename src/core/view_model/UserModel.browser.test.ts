@@ -1,0 +1,63 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import { StorageManager } from '../../basic/storage/StorageManager';
+import {
+  OpfsDirectories,
+  setPlatformDirectories,
+} from '../../platform/directories/PlatformDirectories';
+import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
+import { WebCryptoSecureStorage } from '../../platform/secure_storage/WebCryptoSecureStorage';
+import { AppConfig } from '../app_config/AppConfig';
+import { User } from '../model/User';
+import { sessionToken } from '../network/sessionToken';
+import { UserModel } from './UserModel';
+
+const TOKEN = 'member-token-7f3a9c2e';
+
+/** The text of every file under a folder of the private file system. */
+async function fileTexts(folder: FileSystemDirectoryHandle): Promise<string[]> {
+  const texts: string[] = [];
+  for await (const entry of folder.values()) {
+    if (entry.kind === 'directory') texts.push(...(await fileTexts(entry)));
+    else texts.push(await (await entry.getFile()).text());
+  }
+  return texts;
+}
+
+function webStorageTexts(): string[] {
+  return [localStorage, sessionStorage].flatMap((storage) =>
+    Object.keys(storage).map((key) => `${key}=${storage.getItem(key)}`),
+  );
+}
+
+afterEach(() => {
+  setPlatformDirectories(null);
+  setSecureStorage(undefined);
+  UserModel.resetInstance();
+});
+
+it('leaves the member token in the clear in no file, Web Storage entry or cookie after a sign-in', async () => {
+  const root = `tests-${Date.now().toString(36)}-session`;
+  setPlatformDirectories(new OpfsDirectories(root));
+  setSecureStorage(new WebCryptoSecureStorage(`${root}-secure`));
+  AppConfig.appName = 'Tessaforge';
+  await StorageManager.init();
+  UserModel.resetInstance();
+
+  UserModel.instance.saveUser(User.fromJson({ id: '7', uid: '52001', token: TOKEN }));
+  await vi.waitFor(() =>
+    expect(StorageManager.localStorage.getItem('TessaforgekUser')).not.toBeNull(),
+  );
+  await new Promise((done) => setTimeout(done, 50));
+
+  const opfs = await navigator.storage.getDirectory();
+  const files = await fileTexts(await opfs.getDirectoryHandle(root));
+  expect(files.some((text) => text.includes('TessaforgekUser'))).toBe(true);
+  for (const text of [...files, ...webStorageTexts(), document.cookie]) {
+    expect(text).not.toContain(TOKEN);
+  }
+
+  // The next start restores the session with its token.
+  UserModel.resetInstance();
+  await UserModel.restoreSession();
+  expect(sessionToken()).toBe(TOKEN);
+});
