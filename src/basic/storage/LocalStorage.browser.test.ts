@@ -45,7 +45,6 @@ describe('LocalStorage on IndexedDB', () => {
       IndexedDbDirectory.open(IndexedDbFileStore.named(`tests-${run}`), `store-${++folders}`),
     ),
   );
-  });
 });
 
 /** A second tab: a worker with its own store over the same folder. */

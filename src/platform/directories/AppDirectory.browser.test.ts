@@ -104,6 +104,23 @@ describe.each([
     },
   );
 
+  it('renames a file, and a folder with all it holds; nothing at the source is refused', async () => {
+    const dir = await backend.open();
+    await dir.writeFile('store', encode('file'));
+    await dir.rename('store', 'aside/store.damaged');
+    expect(await dir.readFile('store')).toBeNull();
+    expect(text(await dir.readFile('aside/store.damaged'))).toBe('file');
+    await dir.writeFile('folder/a', encode('a'));
+    await dir.writeFile('folder/b/c', encode('c'));
+    await dir.writeFile('folderish', encode('kept'));
+    await dir.rename('folder', 'moved');
+    expect(text(await dir.readFile('moved/a'))).toBe('a');
+    expect(text(await dir.readFile('moved/b/c'))).toBe('c');
+    expect(await dir.exists('folder/a')).toBe(false);
+    expect(text(await dir.readFile('folderish'))).toBe('kept');
+    await expect(dir.rename('never/there', 'x')).rejects.toThrow();
+  });
+
   it('opens a missing file as empty, and its rewrites end with the last one', async () => {
     const dir = await backend.open();
     const file = await dir.openFile('store');

@@ -63,6 +63,13 @@ export class IndexedDbDirectory implements AppDirectory {
     return withExclusiveLock(`idb:${this.files.name}:${key}`, () => this.files.delete(key));
   }
 
+  async rename(from: string, to: string): Promise<void> {
+    const source = this.keyOf(from);
+    return withExclusiveLock(`idb:${this.files.name}:${source}`, () =>
+      this.files.move(source, this.keyOf(to)),
+    );
+  }
+
   private keyOf(relativePath: string): string {
     return `${this.path}/${pathSegments(relativePath).join('/')}`;
   }

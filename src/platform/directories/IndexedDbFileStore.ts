@@ -86,6 +86,36 @@ export class IndexedDbFileStore {
     return this.write((files) => files.delete(path));
   }
 
+  /**
+   * Moves the file at `from` and every file under the folder `from` to the same places under `to`,
+   * in one transaction: either all of them move or none does. Rejects when nothing is at `from`.
+   */
+  async move(from: string, to: string): Promise<void> {
+    const db = await this.open();
+    const transaction = db.transaction(FILES, 'readwrite', { durability: 'strict' });
+    const done = committed(transaction);
+    const files = transaction.objectStore(FILES);
+    // Every key under the folder sorts between "from/" and "from/\uffff".
+    const under = IDBKeyRange.bound(`${from}/`, `${from}/\uffff`);
+    try {
+      const keys = [
+        ...(await requestResult(files.getAllKeys(from))),
+        ...(await requestResult(files.getAllKeys(under))),
+      ].map(String);
+      if (keys.length === 0) throw new DOMException(`Nothing to rename at ${from}`, 'NotFoundError');
+      for (const key of keys) {
+        const bytes: unknown = await requestResult(files.get(key));
+        files.delete(key);
+        files.put(bytes, to + key.slice(from.length));
+      }
+    } catch (error) {
+      done.catch(() => undefined);
+      transaction.abort();
+      throw error;
+    }
+    await done;
+  }
+
   private async write(change: (files: IDBObjectStore) => void): Promise<void> {
     const db = await this.open();
     const transaction = db.transaction(FILES, 'readwrite', { durability: 'strict' });
