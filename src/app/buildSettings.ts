@@ -39,6 +39,8 @@ export const envKeys: ReadonlyArray<readonly [variable: string, key: string, kin
   ['VITE_ARTICLE_DETAIL_SCORE_TIME', 'articleDetailScoreTime', 'integer'],
   ['VITE_DESIGN_BASE_URL', 'designBaseUrl', 'text'],
   ['VITE_RSA_PUBLIC_KEY', 'rsaPublicKey', 'text'],
+  ['VITE_WEB_DOMAIN', 'webDomain', 'text'],
+  ['VITE_MALL_HOST', 'mallHost', 'text'],
 ];
 
 const SECRET_KEYS = new Set(['appSecret', 'tessaMallAppSecret']);
@@ -69,6 +71,15 @@ export function defaultBuildSettings(origin: string): Record<string, unknown> {
     bugly: null,
     designBaseUrl: origin,
     rsaPublicKey: null,
+    // In-app web pages: the sample service's web pages answer on "localhost" (another origin
+    // than the app's "127.0.0.1"), the points mall on "mall.localhost".
+    webDomain: 'localhost',
+    mallHost: 'mall.localhost',
+    webUserAgentAndroid: 'morwick_android',
+    webUserAgentIos: 'morwick_ios',
+    trustedOrigins: [],
+    userAgentWebHost: 'h5.localhost',
+    userAgentImageHost: 'img.localhost',
   };
 }
 
