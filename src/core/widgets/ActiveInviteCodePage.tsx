@@ -54,10 +54,13 @@ export function ActiveInviteCodePage({ code }: { code: string }): ReactNode {
         data-testid="invite-status"
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10 }}
       >
-        {ImageHelper.assetGray(outcome === 'success' ? INVITE_SUCCESS_IMAGE : INVITE_FAILURE_IMAGE, {
-          width: 20,
-          height: 20,
-        })}
+        {ImageHelper.assetGray(
+          outcome === 'success' ? INVITE_SUCCESS_IMAGE : INVITE_FAILURE_IMAGE,
+          {
+            width: 20,
+            height: 20,
+          },
+        )}
         <span style={{ color: '#FBE85E', fontSize: 15 }}>
           {outcome === 'success' ? '激活成功' : TEXT_FAILED}
         </span>

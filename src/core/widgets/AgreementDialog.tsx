@@ -20,7 +20,8 @@ export const IS_FIRST_KEY = 'isFirst';
 export const AGREEMENT_TITLE = '用户协议和隐私政策概要';
 export const AGREEMENT_TIPS =
   '为了更好的维护您的利益，我们对《用户服务协议及隐私政策》进行了更新，特向您推送本提示。请仔细阅读并充分理解相关条款。';
-export const AGREEMENT_SUB_TIPS = '您点击“同意”，即表示您已阅读并同意更新后的 《用户服务协议及隐私政策》';
+export const AGREEMENT_SUB_TIPS =
+  '您点击“同意”，即表示您已阅读并同意更新后的 《用户服务协议及隐私政策》';
 
 export interface AgreementDialogProps {
   onResult?: (agreed: boolean) => void;
@@ -153,7 +154,13 @@ export function AgreementDialog({
             }}
           >
             查看完整版
-            {link('《用户协议》', () => <UserProtocol />)}和{link('《隐私政策》', () => <PrivacyPolicy />)}
+            {link('《用户协议》', () => (
+              <UserProtocol />
+            ))}
+            和
+            {link('《隐私政策》', () => (
+              <PrivacyPolicy />
+            ))}
           </p>
         </div>
         <div style={{ height: 0.5, marginTop: unit(24), background: divider }} />

@@ -4,10 +4,7 @@ import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { ViewStatePlaceholder } from '../../basic/widgets/view_state/ViewStatePlaceholder';
 import { Platform } from '../../platform/Platform';
-import {
-  EmbeddedWebView,
-  type WebViewController,
-} from '../../platform/web_view/EmbeddedWebView';
+import { EmbeddedWebView, type WebViewController } from '../../platform/web_view/EmbeddedWebView';
 import type { NavigationDelegate, WebViewCallbacks } from '../../platform/web_view/WebViewHost';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
@@ -76,7 +73,10 @@ function bytesToBase64(bytes: Uint8Array): string {
 }
 
 /** Base64 of a font asset, read once per process into its `AppConfig` slot. */
-async function cachedFont(asset: string, slot: 'primaryContent' | 'secondContent'): Promise<string> {
+async function cachedFont(
+  asset: string,
+  slot: 'primaryContent' | 'secondContent',
+): Promise<string> {
   const cached = AppConfig[slot];
   if (cached) return cached;
   const base64 = bytesToBase64(await rootBundle.load(asset));
@@ -116,7 +116,8 @@ async function injectFonts(
     }
   };
   if (title) await inject(TITLE_FONT_ASSET, 'primaryContent', 'QVTitleFont', TITLE_FONT_CSS, '');
-  if (body) await inject(BODY_FONT_ASSET, 'secondContent', 'QVBodyFont', BODY_FONT_CSS, 'QVBodyFont');
+  if (body)
+    await inject(BODY_FONT_ASSET, 'secondContent', 'QVBodyFont', BODY_FONT_CSS, 'QVBodyFont');
   if (!AppConfig.isRelease) console.debug(`Web view fonts injected in ${Date.now() - started} ms`);
 }
 

@@ -4,7 +4,11 @@ import { rootNavigator } from '../../router/rootNavigator';
 import { AppSdkManager } from '../global/AppSdkManager';
 import { UserRecordManager } from '../global/UserRecordManager';
 import { AppModel } from '../view_model/AppModel';
-import { IS_FIRST_KEY, showAgreementDialog, type ShowAgreementDialogOptions } from './AgreementDialog';
+import {
+  IS_FIRST_KEY,
+  showAgreementDialog,
+  type ShowAgreementDialogOptions,
+} from './AgreementDialog';
 
 /** The time between a refusal and the second prompt. */
 export const SECOND_PROMPT_DELAY_MS = 1000;
@@ -20,7 +24,10 @@ export const SECOND_PROMPT: ShowAgreementDialogOptions = {
 };
 
 /** Shows the dialog and gives its answer once it has closed. */
-async function ask(navigator: NavigatorState, options: ShowAgreementDialogOptions): Promise<boolean> {
+async function ask(
+  navigator: NavigatorState,
+  options: ShowAgreementDialogOptions,
+): Promise<boolean> {
   let agreed = false;
   await showAgreementDialog(navigator, {
     ...options,
@@ -58,7 +65,9 @@ export async function runConsentSequence(
  * it asks, and gives false whatever the answer: the action is not carried out, the reader starts
  * it again.
  */
-export async function ensurePolicyConsent(navigator: NavigatorState = rootNavigator): Promise<boolean> {
+export async function ensurePolicyConsent(
+  navigator: NavigatorState = rootNavigator,
+): Promise<boolean> {
   if (UserRecordManager.isAgreePolicy) return true;
   await runConsentSequence(navigator, { firstLaunch: false });
   return false;

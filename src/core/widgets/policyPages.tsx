@@ -14,7 +14,9 @@ function policyUrl(key: PolicyKey): string {
 
 /** The privacy policy. */
 export function PrivacyPolicy(): ReactNode {
-  return <ZkWebView title={S.current.privacyProtocol} url={PrivacyPolicy.getUrl()} showMore={false} />;
+  return (
+    <ZkWebView title={S.current.privacyProtocol} url={PrivacyPolicy.getUrl()} showMore={false} />
+  );
 }
 PrivacyPolicy.getUrl = (): string => policyUrl('privacyPolicy');
 

@@ -296,7 +296,8 @@ export class WebViewHost {
     this.#ready = false;
     this.#title = '';
     this.#frameWindow = null;
-    this.#snapshot = url === null ? null : { url, generation: (this.#snapshot?.generation ?? 0) + 1 };
+    this.#snapshot =
+      url === null ? null : { url, generation: (this.#snapshot?.generation ?? 0) + 1 };
     for (const listener of this.#listeners) listener();
   }
 }

@@ -55,7 +55,8 @@ export function parseShimMessage(data: unknown): ShimMessage | null {
         : null;
     case 'result':
       if (!whole(m.id)) return null;
-      if (m.ok === true && text(m.value)) return { kind: 'result', id: m.id, ok: true, value: m.value };
+      if (m.ok === true && text(m.value))
+        return { kind: 'result', id: m.id, ok: true, value: m.value };
       if (m.ok === false && text(m.error))
         return { kind: 'result', id: m.id, ok: false, error: m.error };
       return null;

@@ -53,11 +53,15 @@
   var nextId = 1;
   var pending = {};
 
+  // An address with a scheme goes to the app as the page wrote it (the app's rules are
+  // case-sensitive); a relative one is resolved against the page.
   function absolute(url) {
+    var text = String(url);
+    if (/^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(text)) return text;
     try {
-      return new URL(String(url), document.baseURI).href;
+      return new URL(text, document.baseURI).href;
     } catch (error) {
-      return String(url);
+      return text;
     }
   }
 
@@ -131,22 +135,63 @@
     return null;
   };
 
-  document.addEventListener(
-    'submit',
-    function (event) {
-      var form = event.target;
-      if (!form || !form.tagName || form.tagName.toLowerCase() !== 'form') return;
-      event.preventDefault();
-      var action = absolute(form.getAttribute('action') || location.href);
-      if ((form.method || 'get').toLowerCase() === 'get') {
+  // Forms: the frame may not submit them (its sandbox refuses before any submit event), so the
+  // ways a reader or a script submits one are caught and the address goes to the app.
+  function submitForm(form) {
+    var action = absolute(form.getAttribute('action') || location.href);
+    if ((form.getAttribute('method') || 'get').toLowerCase() === 'get') {
+      try {
         var target = new URL(action);
         target.search = new URLSearchParams(new FormData(form)).toString();
         action = target.href;
+      } catch (error) {
+        // An address that does not parse goes as written.
       }
-      requestNavigation(action, true);
+    }
+    requestNavigation(action, true);
+  }
+  function isSubmitter(node) {
+    if (!node || !node.tagName || !node.form) return false;
+    var name = node.tagName.toLowerCase();
+    var type = (node.getAttribute('type') || (name === 'button' ? 'submit' : '')).toLowerCase();
+    return (name === 'button' || name === 'input') && (type === 'submit' || type === 'image');
+  }
+  document.addEventListener(
+    'click',
+    function (event) {
+      var node = event.target && event.target.closest ? event.target.closest('button,input') : null;
+      if (!isSubmitter(node) || event.defaultPrevented) return;
+      event.preventDefault();
+      submitForm(node.form);
     },
     true,
   );
+  document.addEventListener(
+    'keydown',
+    function (event) {
+      var node = event.target;
+      if (event.key !== 'Enter' || !node || !node.form || node.tagName.toLowerCase() !== 'input') {
+        return;
+      }
+      event.preventDefault();
+      submitForm(node.form);
+    },
+    true,
+  );
+  document.addEventListener(
+    'submit',
+    function (event) {
+      event.preventDefault();
+      if (event.target && event.target.tagName) submitForm(event.target);
+    },
+    true,
+  );
+  HTMLFormElement.prototype.submit = function () {
+    submitForm(this);
+  };
+  HTMLFormElement.prototype.requestSubmit = function () {
+    submitForm(this);
+  };
 
   // Child frames get their address only once the app allows it.
   var srcProperty = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'src');
