@@ -177,7 +177,7 @@ async function serveStatic(distDir: string, urlPath: string): Promise<SampleRepl
       const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
       // The app's pages are never shown inside a frame: a web page that sent its frame here
       // would run with the app's rights.
-      const framing =
+      const framing: Record<string, string> =
         extname(file) === '.html' ? { 'content-security-policy': "frame-ancestors 'none'" } : {};
       return { headers: { 'content-type': type, ...framing }, body: await readFile(file) };
     } catch {
