@@ -4,6 +4,7 @@ import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { ViewStatePlaceholder } from '../../basic/widgets/view_state/ViewStatePlaceholder';
 import { Platform } from '../../platform/Platform';
+import { unawaited } from '../../platform/unawaited';
 import { EmbeddedWebView, type WebViewController } from '../../platform/web_view/EmbeddedWebView';
 import type { NavigationDelegate, WebViewCallbacks } from '../../platform/web_view/WebViewHost';
 import { AppColor } from '../../utils/design/AppColor';
@@ -228,7 +229,7 @@ export function ProgressWebView({
           pageStartedAt.current = Date.now();
           onPageStarted?.(startedUrl);
         }}
-        onPageFinished={(finishedUrl) => void handlePageFinished(finishedUrl)}
+        onPageFinished={(finishedUrl) => unawaited(handlePageFinished(finishedUrl))}
         onWebResourceError={() => setStatus('error')}
       />
       {cover && <LoadOverlay status={status} onRetry={() => setStatus('loading')} />}

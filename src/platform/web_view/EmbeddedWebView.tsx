@@ -27,7 +27,7 @@ export interface EmbeddedWebViewProps extends WebViewCallbacks {
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin';
 
 let alarmInstalled = false;
-const mountedHosts = new WeakMap<WebViewHost, { mounted: boolean }>();
+const mountedHosts = new WeakMap<WebViewHost, object>();
 
 /**
  * The page's frame-src policy only admits web addresses; a frame it blocks means an address got
@@ -83,14 +83,13 @@ export function EmbeddedWebView({
   }, [host]);
 
   useEffect(() => {
-    const lifecycle = { mounted: true };
-    mountedHosts.set(host, lifecycle);
+    const mounting = {};
+    mountedHosts.set(host, mounting);
     return () => {
-      lifecycle.mounted = false;
       // React's development mode unmounts and at once mounts again: the host is disposed only
       // when the view stays away.
       queueMicrotask(() => {
-        if (mountedHosts.get(host) === lifecycle) host.dispose();
+        if (mountedHosts.get(host) === mounting) host.dispose();
       });
     };
   }, [host]);

@@ -61,15 +61,6 @@ export function isFrameAddress(url: string, appOrigin: string): boolean {
   }
 }
 
-function originOf(url: string): string | null {
-  try {
-    const origin = new URL(url).origin;
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The app side of an embedded web view: the pages it went through (its own history, so the
  * frame never adds entries to the tab's), the decisions on the page's navigations, the messages
@@ -284,8 +275,9 @@ export class WebViewHost {
   }
 
   #post(message: Record<string, unknown>): void {
+    // Only a page whose script has spoken from a checked origin is written to.
     const target = this.#frameWindow;
-    const origin = this.#pageOrigin ?? originOf(this.currentUrl ?? '');
+    const origin = this.#pageOrigin;
     if (!target || origin === null) return;
     target.postMessage({ ...message, channel: SHIM_CHANNEL }, origin);
   }
