@@ -154,3 +154,14 @@ test('the points mall opens signed for the reader, and back walks its pages befo
   await page.goBack();
   await expect(current(page).getByTestId('web-view-demo')).toBeVisible();
 });
+
+test('a request from an outside site carries that site as its origin', async ({ page }) => {
+  await openRecorder(page);
+  const { untrusted } = (await (await page.request.get('/__test/origins')).json()) as {
+    untrusted: string;
+  };
+  await frame(page).locator('#untrusted-link').click();
+  await expect(frame(page).locator('#heading')).toHaveText('外站页面');
+  await frame(page).locator('#device-link').click();
+  await expect(requests(page).last()).toHaveText(`getdeviceid:/// | ${untrusted}`);
+});
