@@ -75,6 +75,15 @@ test('every way a page navigates is cancelled in the page and decided by the app
   }
 });
 
+test('a link the page handles itself stays with the page', async ({ page }) => {
+  await openRecorder(page);
+  await frame(page).locator('#routed-link').click();
+  await expect(frame(page).locator('#routed')).toHaveText('routed');
+  await page.waitForTimeout(200);
+  await expect(requests(page)).toHaveCount(1);
+  await expect(frame(page).locator('#heading')).toHaveText('链接测试');
+});
+
 test('a child frame to a web address loads once the app allows it', async ({ page }) => {
   await openRecorder(page);
   const origin = await webOrigin(page);

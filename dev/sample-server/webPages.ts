@@ -48,6 +48,8 @@ const linksPage = () =>
 <a id="tel-link" href="tel:123">电话</a>
 <a id="device-link" href="getdeviceid:///">设备号链接</a>
 <a id="fragment-link" href="#bottom">本页底部</a>
+<a id="routed-link" href="/web/second.html" onclick="event.preventDefault(); document.getElementById('routed').textContent = 'routed';">页内路由</a>
+<p id="routed"></p>
 <a id="untrusted-link" href="${webOrigins.untrusted}/web/untrusted.html">外站</a>
 <button id="location-button" onclick="location.href='/web/third.html'">location.href</button>
 <button id="open-button" onclick="window.open('/web/third.html?from=open')">window.open</button>

@@ -87,25 +87,48 @@
     post({ kind: 'navigate', id: id, url: url, mainFrame: mainFrame });
   }
 
-  // Links, before the page's own handlers and before the browser follows them.
+  // Links: seen in the capture phase, decided once the page's own handlers have run (a page
+  // that handles the click itself, such as a router of its own, keeps it), before the browser
+  // would follow the link.
+  function afterPageHandlers(event, act) {
+    var decide = function (bubbled) {
+      if (bubbled !== event) return;
+      window.removeEventListener(event.type, decide);
+      if (event.defaultPrevented) return;
+      event.preventDefault();
+      act();
+    };
+    window.addEventListener(event.type, decide);
+    // A page handler that stops the event keeps it from the window: a link is then followed by
+    // the browser and decided by the navigation listener below, a form stays refused by the
+    // frame's sandbox.
+    setTimeout(function () {
+      window.removeEventListener(event.type, decide);
+    }, 0);
+  }
+
+  function linkOf(event) {
+    var path = event.composedPath ? event.composedPath() : [event.target];
+    for (var i = 0; i < path.length; i++) {
+      var node = path[i];
+      if (!node || !node.tagName) continue;
+      var name = node.tagName.toLowerCase();
+      if ((name === 'a' || name === 'area') && node.hasAttribute('href')) return node;
+    }
+    return null;
+  }
   document.addEventListener(
     'click',
     function (event) {
-      if (event.defaultPrevented || event.button !== 0) return;
-      var path = event.composedPath ? event.composedPath() : [event.target];
-      for (var i = 0; i < path.length; i++) {
-        var node = path[i];
-        if (!node || !node.tagName) continue;
-        var name = node.tagName.toLowerCase();
-        if ((name === 'a' || name === 'area') && node.hasAttribute('href')) {
-          var url = absolute(node.getAttribute('href'));
-          if (/^javascript:/i.test(url)) return;
-          event.preventDefault();
-          if (isFragmentOnly(url)) jumpInPage(url);
-          else requestNavigation(url, true);
-          return;
-        }
-      }
+      if (event.button !== 0) return;
+      var link = linkOf(event);
+      if (!link) return;
+      var url = absolute(link.getAttribute('href'));
+      if (/^javascript:/i.test(url)) return;
+      afterPageHandlers(event, function () {
+        if (isFragmentOnly(url)) jumpInPage(url);
+        else requestNavigation(url, true);
+      });
     },
     true,
   );
@@ -160,9 +183,10 @@
     'click',
     function (event) {
       var node = event.target && event.target.closest ? event.target.closest('button,input') : null;
-      if (!isSubmitter(node) || event.defaultPrevented) return;
-      event.preventDefault();
-      submitForm(node.form);
+      if (!isSubmitter(node)) return;
+      afterPageHandlers(event, function () {
+        submitForm(node.form);
+      });
     },
     true,
   );
@@ -173,8 +197,9 @@
       if (event.key !== 'Enter' || !node || !node.form || node.tagName.toLowerCase() !== 'input') {
         return;
       }
-      event.preventDefault();
-      submitForm(node.form);
+      afterPageHandlers(event, function () {
+        submitForm(node.form);
+      });
     },
     true,
   );
