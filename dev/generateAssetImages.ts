@@ -81,7 +81,29 @@ const networkError: Painter = (x, y) => {
   return floorShadow(x, y + 4) ?? clear;
 };
 
+// The invite-code page: a green tick and a red cross in round badges, and a band of soft hills.
+const inviteSuccess: Painter = (x, y) => {
+  if (Math.hypot(x - 10, y - 10) > 9.5) return clear;
+  const tick = Math.abs(y - (x < 9 ? x + 2 : 20 - x)) < 1.4 && x > 5 && x < 15 && y < 14.5;
+  return tick ? white : [0x2e, 0xb8, 0x6b, 255];
+};
+const inviteFailure: Painter = (x, y) => {
+  if (Math.hypot(x - 10, y - 10) > 9.5) return clear;
+  const near = Math.abs(x - y) < 1.4 || Math.abs(x + y - 20) < 1.4;
+  return near && Math.abs(x - 10) < 4.5 ? white : warning;
+};
+const inviteBackground: Painter = (x, y) => {
+  const far = 120 - 30 * Math.sin(x / 60);
+  const near = 150 - 24 * Math.cos(x / 45);
+  if (y > near) return [0x6f, 0x9c, 0xf5, 255];
+  if (y > far) return [0x8d, 0xb3, 0xfa, 255];
+  return [0xb7, 0xd1, 0xff, 255];
+};
+
 const assets: [string, [number, number], Painter][] = [
+  ['image_invite_success.png', [20, 20], inviteSuccess],
+  ['image_invite_code_failure.png', [20, 20], inviteFailure],
+  ['image_invite_code_bg.png', [360, 200], inviteBackground],
   ['default_image.png', [120, 90], defaultImage],
   ['default_head.png', [60, 60], defaultHead],
   ['video_play.png', [40, 40], videoPlay],

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { webOrigins } from './webPages';
 
 const FIXTURE_DIR = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
@@ -16,5 +17,7 @@ export function fixture<T = unknown>(name: string, origin: string): T {
     text = readFileSync(join(FIXTURE_DIR, name), 'utf8');
     cache.set(name, text);
   }
-  return JSON.parse(text.replaceAll('{{origin}}', origin)) as T;
+  return JSON.parse(
+    text.replaceAll('{{origin}}', origin).replaceAll('{{webOrigin}}', webOrigins.web),
+  ) as T;
 }

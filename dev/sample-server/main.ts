@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { whenProcessEnds } from './exitWithProcess';
 import { createSampleServer } from './server';
+import { startWebPages, webOrigins } from './webPages';
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(name);
@@ -18,12 +19,19 @@ if (!existsSync(distDir)) {
   console.warn(`No built app at ${distDir}: run "npm run build" first. Serving the API only.`);
 }
 
+// The customer's web pages and an outside site, on ports of their own (free ones by default).
+const webPages = await startWebPages(
+  Number(option('--web-port') ?? 0),
+  Number(option('--untrusted-port') ?? 0),
+);
+console.log(`Web pages at ${webOrigins.web}/ and ${webOrigins.untrusted}/`);
+
 const sample = await createSampleServer({ distDir, testMode, harnessDir });
 const address = await sample.listen(port);
 console.log(`Sample content service${testMode ? ' (test mode)' : ''} and app at ${address}/`);
 
 const stop = () => {
-  void sample.close().then(() => process.exit(0));
+  void Promise.all([sample.close(), webPages.close()]).then(() => process.exit(0));
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -8,6 +8,7 @@ import { json, type Route, type SampleReply, type SampleRequest, type Service } 
 import { contentVersionFor } from './contentVersion';
 import { FaultTable, parseFault, type Fault } from './faults';
 import { RequestLog } from './requestLog';
+import { webOrigins } from './webPages';
 
 export interface SampleServerOptions {
   /** The built app to serve beside the API; nothing is served when absent. */
@@ -176,10 +177,12 @@ async function serveStatic(distDir: string, urlPath: string): Promise<SampleRepl
   for (const file of candidates) {
     try {
       if (!(await stat(file)).isFile()) continue;
-      return {
-        headers: { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' },
-        body: await readFile(file),
-      };
+      const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
+      // The app's pages are never shown inside a frame: a web page that sent its frame here
+      // would run with the app's rights.
+      const framing: Record<string, string> =
+        extname(file) === '.html' ? { 'content-security-policy': "frame-ancestors 'none'" } : {};
+      return { headers: { 'content-type': type, ...framing }, body: await readFile(file) };
     } catch {
       // try the next candidate
     }
@@ -201,6 +204,7 @@ export async function createSampleServer(options: SampleServerOptions = {}): Pro
     body: Buffer,
   ): Promise<SampleReply | undefined> {
     if (path === '/__test/health') return json({ ok: true });
+    if (path === '/__test/origins') return json(webOrigins);
     if (path === '/__test/reset' && method === 'POST') {
       faults.reset();
       log.reset();

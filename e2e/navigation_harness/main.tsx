@@ -1,12 +1,17 @@
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/shell_placeholders/configureRoutes';
+import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { IS_FIRST_KEY } from '../../src/core/widgets/AgreementDialog';
 import { MediaRouter } from '../../src/router/MediaRouter';
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { NavigationDemoPage } from './NavigationDemoPage';
 
-// The app's own route table, observer and chrome, with one page more: "navigationDemo".
+// The app's own route table, observer and chrome, with one page more: "navigationDemo". The
+// first-launch consent prompt of the tab page has been answered.
+StorageManager.initInMemory();
+await StorageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
 configureRoutes();
 const app = MediaRouter.config;
 MediaRouter.configure({

@@ -50,6 +50,15 @@ export function defaultBuildSettings(origin: string): Record<string, unknown> {
     bugly: null,
     designBaseUrl: origin,
     rsaPublicKey: null,
+    // In-app web pages: the sample service's web pages answer on "localhost" (another origin
+    // than the app's "127.0.0.1"), the points mall on "mall.localhost".
+    webDomain: 'localhost',
+    mallHost: 'mall.localhost',
+    webUserAgentAndroid: 'morwick_android',
+    webUserAgentIos: 'morwick_ios',
+    trustedOrigins: [],
+    userAgentWebHost: 'h5.localhost',
+    userAgentImageHost: 'img.localhost',
   };
 }
 

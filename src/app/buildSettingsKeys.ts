@@ -23,6 +23,8 @@ export const envKeys: ReadonlyArray<readonly [variable: string, key: string, kin
   ['VITE_ARTICLE_DETAIL_SCORE_TIME', 'articleDetailScoreTime', 'integer'],
   ['VITE_DESIGN_BASE_URL', 'designBaseUrl', 'text'],
   ['VITE_RSA_PUBLIC_KEY', 'rsaPublicKey', 'text'],
+  ['VITE_WEB_DOMAIN', 'webDomain', 'text'],
+  ['VITE_MALL_HOST', 'mallHost', 'text'],
 ];
 
 /** Outside-service secrets: the web build ships in the clear, so they never enter it. */

@@ -8,6 +8,7 @@ import { AppSdkManager } from '../core/global/AppSdkManager';
 import { outsideSdks } from '../core/global/OutsideSdks';
 import { UserRecordManager } from '../core/global/UserRecordManager';
 import { configureRsaPublicKey } from '../core/helper/RSAHelper';
+import { configureScanTargets } from '../core/helper/ScanHelper';
 import { installImageCompressor } from '../core/helper/ImageCompressUtil';
 import { configureTokenCipher } from '../core/network/tokenCipherSettings';
 import { AppModel } from '../core/view_model/AppModel';
@@ -18,6 +19,7 @@ import { installOutsideSdks } from '../plugins/outside_sdks/installOutsideSdks';
 import { installStatisticsBridges } from '../plugins/qv_statistic';
 import type { BuildSettings } from '../core/app_config/AppConfig';
 import { configureRoutes } from './shell_placeholders/configureRoutes';
+import { scanTargets } from './scanTargets';
 import { tokenCipherFromSettings } from './tokenCipherFromSettings';
 
 /** Errors nothing else handled: logged, and sent to the crash reporter once it has started. */
@@ -70,6 +72,7 @@ export async function startApp(settings: BuildSettings): Promise<void> {
   AppConfig.init(settings);
   applyBuildExtras(settings);
   configureRoutes();
+  configureScanTargets(scanTargets);
   installPlugins();
   // The stored reader and its member token, before any request that sends the token.
   await UserModel.restoreSession();

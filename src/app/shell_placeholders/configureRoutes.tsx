@@ -3,6 +3,7 @@ import { lazyPage } from '../../basic/widgets/lazyPage';
 import { ZkAppBar } from '../../basic/widgets/ZkAppBar';
 import { detailPages, dialogPages } from '../../core/constant/routePages';
 import { ZkNavigatorObserver } from '../../core/global/ZkNavigatorObserver';
+import { AgreementDialog } from '../../core/widgets/AgreementDialog';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { isJsonMap } from '../../core/model/json/JsonMap';
 import { MediaRouter } from '../../router/MediaRouter';

@@ -4,6 +4,7 @@ import { ConfigJson, type JsonMap } from './ConfigJson';
 import type { ConnectivityResult } from './ConnectivityResult';
 import { GlobalKey } from './GlobalKey';
 import type { LanuchAdv } from './LanuchAdv';
+import { DEFAULT_WEB_VIEW_SETTINGS, WebViewSettings } from './WebViewSettings';
 
 /** The build settings map the app is built with: text keys, values of any type. */
 export type BuildSettings = Readonly<Record<string, unknown>>;
@@ -61,6 +62,8 @@ export class AppConfig {
   static geTuiDefaultOpen = true;
   /** Seconds a detail page must stay open before its reading statistics event. */
   static articleDetailScoreTime = 0;
+  /** The web domain, points-mall host, user-agent tags and trusted origins of in-app web pages. */
+  static webView: WebViewSettings = DEFAULT_WEB_VIEW_SETTINGS;
 
   private static _buglyParams: BuglyParams | undefined;
   private static _shareParams: ShareSdkSettings | null | undefined;
@@ -178,5 +181,6 @@ export class AppConfig {
     AppConfig.articleDetailScoreTime = ConfigJson.int(settings, 'articleDetailScoreTime') ?? 0;
     AppConfig._buglyParams = BuglyParams.fromJson(ConfigJson.object(settings, 'bugly'));
     AppConfig.designBaseUrl = ConfigJson.text(settings, 'designBaseUrl') ?? AppConfig.designBaseUrl;
+    AppConfig.webView = WebViewSettings.fromJson(settings);
   }
 }

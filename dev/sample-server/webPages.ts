@@ -1,0 +1,181 @@
+import { createServer, type Server } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { AddressInfo } from 'node:net';
+
+// The customer's web pages as the in-app web view meets them, each on an origin other than the
+// app's: the customer's domain ("localhost", its points mall on "mall.localhost") and an outside,
+// untrusted site ("127.0.0.1" on a port of its own). Every page includes the web view's script.
+
+const SHIM_FILE = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '../../src/platform/web_view/webViewShim.js',
+);
+
+/** Where the web pages answer; empty texts until `startWebPages` has run. */
+export const webOrigins = { web: '', mall: '', untrusted: '' };
+
+function page(title: string, body: string, script = ''): string {
+  return `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<script src="/web/shim.js"></script>
+<title>${title}</title>
+<style>body{font-family:sans-serif;margin:12px}a,button{display:block;margin:6px 0}</style>
+</head>
+<body>
+${body}
+<script>${script}</script>
+</body>
+</html>`;
+}
+
+const policyPage = (title: string) =>
+  page(title, `<h1 id="heading">${title}</h1><p>本协议由示例内容服务提供。</p>`);
+
+// Links of every address form, and the ways a script leaves a page.
+const linksPage = () =>
+  page(
+    '链接"测试"页',
+    `<h1 id="heading">链接测试</h1>
+<p id="ua"></p>
+<a id="https-link" href="/web/second.html">第二页</a>
+<a id="upper-link" href="HTTP://localhost/web/second.html">大写协议</a>
+<a id="ftp-link" href="ftp://localhost/file">FTP</a>
+<a id="tel-link" href="tel:123">电话</a>
+<a id="device-link" href="getdeviceid:///">设备号链接</a>
+<a id="fragment-link" href="#bottom">本页底部</a>
+<a id="routed-link" href="/web/second.html" onclick="event.preventDefault(); document.getElementById('routed').textContent = 'routed';">页内路由</a>
+<p id="routed"></p>
+<a id="untrusted-link" href="${webOrigins.untrusted}/web/untrusted.html">外站</a>
+<button id="location-button" onclick="location.href='/web/third.html'">location.href</button>
+<button id="open-button" onclick="window.open('/web/third.html?from=open')">window.open</button>
+<form id="search-form" action="/web/third.html" method="get">
+  <input name="q" value="新闻"><button id="submit-button" type="submit">提交</button>
+</form>
+<button id="frame-device-button" onclick="frameTo('getdeviceid:///')">iframe getdeviceid</button>
+<button id="frame-http-button" onclick="frameTo('/web/frame.html')">iframe http</button>
+<button id="back-button" onclick="history.back()">history.back</button>
+<div id="frames"></div>
+<p id="bottom">底部</p>`,
+    `document.getElementById('ua').textContent = navigator.userAgent;
+function frameTo(url) {
+  var frame = document.createElement('iframe');
+  frame.style.display = 'none';
+  frame.id = 'hidden-frame';
+  document.getElementById('frames').appendChild(frame);
+  frame.src = url;
+}
+function echo(text) { return 'echo:' + text; }
+function slowEcho(text) {
+  return new Promise(function (done) { setTimeout(function () { done('slow:' + text); }, 50); });
+}`,
+  );
+
+const plainPage = (title: string) =>
+  page(
+    title,
+    `<h1 id="heading">${title}</h1><p id="href"></p><a id="links-link" href="/web/links.html">链接页</a>`,
+    `document.getElementById('href').textContent = location.href;`,
+  );
+
+const mallPage = () =>
+  page(
+    '积分商城',
+    `<h1 id="heading">积分商城</h1><p id="query"></p><a id="goods-link" href="/mall/goods.html">商品</a>`,
+    `document.getElementById('query').textContent = location.search;`,
+  );
+
+const untrustedPage = () =>
+  page(
+    '外站页面',
+    `<h1 id="heading">外站页面</h1>
+<a id="device-link" href="getdeviceid:///">设备号链接</a>
+<a id="back-home" href="${webOrigins.web}/web/links.html">回到链接页</a>`,
+  );
+
+type Pages = Readonly<Record<string, () => string>>;
+
+const webPages: Pages = {
+  '/web/links.html': linksPage,
+  '/web/second.html': () => plainPage('第二页'),
+  '/web/third.html': () => plainPage('第三页'),
+  '/web/frame.html': () => plainPage('内嵌页'),
+  '/pages/privacy-policy.html': () => policyPage('隐私政策'),
+  '/pages/service-terms.html': () => policyPage('用户服务协议'),
+  '/pages/deactivate-policy.html': () => policyPage('注销协议'),
+  '/pages/help.html': () => policyPage('帮助中心'),
+  '/pages/contact.html': () => policyPage('联系我们'),
+  '/mall/index.html': mallPage,
+  '/mall/goods.html': () => plainPage('商品'),
+};
+
+const untrustedPages: Pages = { '/web/untrusted.html': untrustedPage };
+
+function pagesServer(pages: Pages): Server {
+  return createServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+    const reply = (status: number, type: string, body: string) => {
+      response.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
+      response.end(body);
+    };
+    if (path === '/web/shim.js') {
+      readFile(SHIM_FILE, 'utf8').then(
+        (script) => reply(200, 'text/javascript; charset=utf-8', script),
+        (error: unknown) => reply(500, 'text/plain', String(error)),
+      );
+      return;
+    }
+    const build = pages[path];
+    if (build) reply(200, 'text/html; charset=utf-8', build());
+    else reply(404, 'text/html; charset=utf-8', page('未找到', '<p>页面不存在</p>'));
+  });
+}
+
+function listenOn(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => done((server.address() as AddressInfo).port));
+  });
+}
+
+/**
+ * Listens on the loopback addresses of both families, since a browser may reach "localhost" on
+ * either; gives the port and the servers to close.
+ */
+async function listen(pages: Pages, port: number): Promise<{ port: number; servers: Server[] }> {
+  const v4 = pagesServer(pages);
+  const chosen = await listenOn(v4, port, '127.0.0.1');
+  const v6 = pagesServer(pages);
+  try {
+    await listenOn(v6, chosen, '::1');
+    return { port: chosen, servers: [v4, v6] };
+  } catch {
+    return { port: chosen, servers: [v4] };
+  }
+}
+
+/** Starts both sites (port 0: any free port) and records their origins in `webOrigins`. */
+export async function startWebPages(
+  webPort: number,
+  untrustedPort: number,
+): Promise<{ close(): Promise<void> }> {
+  const web = await listen(webPages, webPort);
+  const untrusted = await listen(untrustedPages, untrustedPort);
+  webOrigins.web = `http://localhost:${web.port}`;
+  webOrigins.mall = `http://mall.localhost:${web.port}`;
+  webOrigins.untrusted = `http://127.0.0.1:${untrusted.port}`;
+  const stop = (server: Server) =>
+    new Promise<void>((done) => {
+      server.closeAllConnections();
+      server.close(() => done());
+    });
+  return {
+    close: async () => {
+      await Promise.all([...web.servers, ...untrusted.servers].map(stop));
+    },
+  };
+}

@@ -1,0 +1,101 @@
+import { useRef, useState } from 'react';
+import { ZkAppBar } from '../../src/basic/widgets/ZkAppBar';
+import { AppConfig } from '../../src/core/app_config/AppConfig';
+import { User } from '../../src/core/model/User';
+import { UserModel } from '../../src/core/view_model/UserModel';
+import { ProgressWebView } from '../../src/core/widgets/ProgressWebView';
+import { ZkWebView } from '../../src/core/widgets/ZkWebView';
+import type { WebViewController } from '../../src/platform/web_view/EmbeddedWebView';
+import type { NavigationRequest } from '../../src/platform/web_view/WebViewHost';
+import { NavigatorHelper } from '../../src/router/NavigatorHelper';
+import { useNavigator } from '../../src/router/routeContext';
+import { Scaffold } from '../../src/router/Scaffold';
+
+export interface Origins {
+  web: string;
+  mall: string;
+  untrusted: string;
+}
+
+/** A web view whose every navigation request is listed; web addresses are allowed. */
+function RecordingWebViewPage({ url }: { url: string }) {
+  const [requests, setRequests] = useState<NavigationRequest[]>([]);
+  const [result, setResult] = useState('');
+  const controller = useRef<WebViewController | null>(null);
+  return (
+    <Scaffold appBar={<ZkAppBar title="记录" />}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ height: 420 }}>
+          <ProgressWebView
+            url={url}
+            onWebViewCreated={(created) => (controller.current = created)}
+            navigationDelegate={(request) => {
+              setRequests((list) => [...list, request]);
+              return /^https?:/.test(request.url) ? 'navigate' : 'prevent';
+            }}
+          />
+        </div>
+        <button
+          type="button"
+          onClick={() =>
+            void controller.current
+              ?.callFunction('echo', ['你好'])
+              .then(setResult, (error: Error) => setResult(`error:${error.message}`))
+          }
+        >
+          调用页面函数
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            void controller.current
+              ?.callFunction('missing', [], 300)
+              .then(setResult, (error: Error) => setResult(`error:${error.message}`))
+          }
+        >
+          调用不存在的函数
+        </button>
+        <output data-testid="call-result">{result}</output>
+        <ol data-testid="requests">
+          {requests.map((request, index) => (
+            <li key={index} data-main-frame={String(request.isMainFrame)}>
+              {request.url} | {request.sourceOrigin ?? 'null'}
+            </li>
+          ))}
+        </ol>
+      </div>
+    </Scaffold>
+  );
+}
+
+/** Buttons that open the web pages of the sample service. */
+export function WebViewDemoPage({ origins }: { origins: Origins }) {
+  const navigator = useNavigator();
+  const open = (page: React.ReactNode) => void NavigatorHelper.pushRoute(navigator, page);
+  return (
+    <Scaffold appBar={<ZkAppBar title="网页演示" />} data-testid="web-view-demo">
+      <button
+        type="button"
+        onClick={() => open(<ZkWebView url={`${origins.web}/web/links.html`} />)}
+      >
+        打开链接页
+      </button>
+      <button
+        type="button"
+        onClick={() => open(<RecordingWebViewPage url={`${origins.web}/web/links.html`} />)}
+      >
+        打开记录页
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          AppConfig.tessaMallAppSecret = 'e2e-mall-secret';
+          UserModel.instance.saveUser(User.fromJson({ id: '77', phone: '13800000000' }));
+          open(<ZkWebView url={`${origins.mall}/mall/index.html`} />);
+        }}
+      >
+        打开积分商城
+      </button>
+    </Scaffold>
+  );
+}

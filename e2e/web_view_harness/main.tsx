@@ -1,0 +1,43 @@
+import { StrictMode, useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+import { defaultBuildSettings } from '../../src/app/buildSettings';
+import { configureRoutes } from '../../src/app/shell_placeholders/configureRoutes';
+import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { AppConfig } from '../../src/core/app_config/AppConfig';
+import { IS_FIRST_KEY } from '../../src/core/widgets/AgreementDialog';
+import { MediaRouter } from '../../src/router/MediaRouter';
+import { Navigator } from '../../src/router/Navigator';
+import { rootNavigator } from '../../src/router/rootNavigator';
+import { WebViewDemoPage, type Origins } from './WebViewDemoPage';
+
+// The app's route table with one page more, "webViewDemo", which opens the sample service's web
+// pages (on their own origins) in the app's web views.
+StorageManager.initInMemory();
+await StorageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
+AppConfig.init(defaultBuildSettings(location.origin));
+const origins = (await (await fetch('/__test/origins')).json()) as Origins;
+
+configureRoutes();
+const app = MediaRouter.config;
+MediaRouter.configure({
+  ...app,
+  generatePage: (type, args, options) =>
+    type === 'webViewDemo' ? (
+      <WebViewDemoPage origins={origins} />
+    ) : (
+      app.generatePage(type, args, options)
+    ),
+});
+
+function Harness() {
+  useEffect(() => {
+    if (rootNavigator.routes.length === 1) void rootNavigator.pushNamed('webViewDemo');
+  }, []);
+  return <Navigator navigator={rootNavigator} initialRoute="tabNavigator" />;
+}
+
+createRoot(document.getElementById('root') as HTMLElement).render(
+  <StrictMode>
+    <Harness />
+  </StrictMode>,
+);

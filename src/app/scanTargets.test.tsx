@@ -1,0 +1,38 @@
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { configureScanTargets, ScanHelper } from '../core/helper/ScanHelper';
+import { ActiveInviteCodePage } from '../core/widgets/ActiveInviteCodePage';
+import { ZkWebView } from '../core/widgets/ZkWebView';
+import { NavigatorState } from '../router/NavigatorState';
+import { PageRoute } from '../router/Route';
+import { scanTargets } from './scanTargets';
+
+afterEach(() => configureScanTargets(undefined));
+
+/** Scans `text` and gives the page the scan opened. */
+async function scanned(text: string): Promise<ReactElement> {
+  configureScanTargets(scanTargets);
+  const navigator = new NavigatorState();
+  void navigator.push(new PageRoute({ builder: () => null }));
+  const scan = ScanHelper.scan(navigator);
+  navigator.pop({ message: text });
+  for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+  const page = navigator.routes.at(-1)!.page as ReactElement;
+  navigator.pop();
+  await scan;
+  return page;
+}
+
+describe('what a scanned code opens', () => {
+  it('a web address opens the in-app web page with "more" and no title', async () => {
+    const page = await scanned('https://x.example/p');
+    expect(page.type).toBe(ZkWebView);
+    expect(page.props).toEqual({ url: 'https://x.example/p', showMore: true });
+  });
+
+  it('an invite code opens its activation page', async () => {
+    const page = await scanned('inviteCode:XYZ');
+    expect(page.type).toBe(ActiveInviteCodePage);
+    expect(page.props).toEqual({ code: 'XYZ' });
+  });
+});

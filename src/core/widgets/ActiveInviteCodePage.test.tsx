@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StorageManager } from '../../basic/storage/StorageManager';
+import { Navigator } from '../../router/Navigator';
+import { NavigatorState } from '../../router/NavigatorState';
+import { NoAnimRouteBuilder } from '../../router/Route';
+import { ToastUtil } from '../../utils/ToastUtil';
+import { bus } from '../event_bus/eventBus';
+import { User } from '../model/User';
+import {
+  ACTIVE_INVITE_CODE_EVENT,
+  ActiveInviteCodeModel,
+} from '../view_model/ActiveInviteCodeModel';
+import { UserModel } from '../view_model/UserModel';
+import { ActiveInviteCodePage } from './ActiveInviteCodePage';
+
+function mount(code: string) {
+  const navigator = new NavigatorState();
+  void navigator.push(new NoAnimRouteBuilder(<ActiveInviteCodePage code={code} />));
+  return render(<Navigator navigator={navigator} bindHistory={false} />);
+}
+
+beforeEach(() => {
+  StorageManager.initInMemory();
+  UserModel.resetInstance();
+  UserModel.instance.user = User.fromJson({ id: '88' });
+  vi.spyOn(ActiveInviteCodeModel.prototype, 'activeCode').mockResolvedValue(true);
+  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  UserModel.resetInstance();
+});
+
+describe('the invite-code activation page', () => {
+  it('activates the code once for the signed-in reader and shows nothing until the result', () => {
+    mount('XYZ');
+    expect(screen.getByTestId('invite-code').textContent).toBe('XYZ');
+    expect(ActiveInviteCodeModel.prototype.activeCode).toHaveBeenCalledTimes(1);
+    expect(ActiveInviteCodeModel.prototype.activeCode).toHaveBeenCalledWith('XYZ', '88');
+    expect(screen.queryByTestId('invite-status')).toBeNull();
+  });
+
+  it.each([
+    [{ status: 0 }, '激活成功', null],
+    [{ status: 1 }, '激活失败', '激活失败'],
+    [{ status: 2, message: '邀请码已使用' }, '激活失败', '邀请码已使用'],
+    [null, '激活失败', '激活失败'],
+  ])('after the reply %j shows %s', (reply, row, toast) => {
+    mount('XYZ');
+    act(() => bus.emit(ACTIVE_INVITE_CODE_EVENT, reply));
+    expect(screen.getByTestId('invite-status').textContent).toBe(row);
+    if (toast === null) expect(ToastUtil.show).not.toHaveBeenCalled();
+    else expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+  });
+
+  it('removes only its own listener when it goes', () => {
+    const other = vi.fn();
+    bus.on(ACTIVE_INVITE_CODE_EVENT, other);
+    const view = mount('XYZ');
+    view.unmount();
+    bus.emit(ACTIVE_INVITE_CODE_EVENT, { status: 0 });
+    expect(other).toHaveBeenCalledTimes(1);
+    expect(ToastUtil.show).not.toHaveBeenCalled();
+    bus.off(ACTIVE_INVITE_CODE_EVENT, other);
+  });
+});

@@ -1,0 +1,100 @@
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { ImageHelper } from '../../basic/image/ImageHelper';
+import { ProviderWidget } from '../../basic/provider/ProviderWidget';
+import { ZkAppBar } from '../../basic/widgets/ZkAppBar';
+import { unawaited } from '../../platform/unawaited';
+import { Scaffold } from '../../router/Scaffold';
+import { ToastUtil } from '../../utils/ToastUtil';
+import { bus } from '../event_bus/eventBus';
+import {
+  ACTIVE_INVITE_CODE_EVENT,
+  ActiveInviteCodeModel,
+} from '../view_model/ActiveInviteCodeModel';
+import { UserModel } from '../view_model/UserModel';
+
+export const INVITE_SUCCESS_IMAGE = 'assets/images/image_invite_success.png';
+export const INVITE_FAILURE_IMAGE = 'assets/images/image_invite_code_failure.png';
+export const INVITE_BACKGROUND_IMAGE = 'assets/images/image_invite_code_bg.png';
+const TEXT_FAILED = '激活失败';
+
+type Outcome = 'loading' | 'success' | 'failure';
+
+/** The outcome of an activation reply: status 0 succeeds; otherwise its message, if any. */
+export function inviteOutcome(reply: unknown): { success: boolean; message: string } {
+  const fields =
+    typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : null;
+  if (fields?.status === 0) return { success: true, message: '' };
+  const message = fields?.message;
+  return {
+    success: false,
+    message: typeof message === 'string' && message !== '' ? message : TEXT_FAILED,
+  };
+}
+
+/** Activates an invite code for the signed-in reader and shows how it went. */
+export function ActiveInviteCodePage({ code }: { code: string }): ReactNode {
+  const [model] = useState(() => new ActiveInviteCodeModel());
+  const [uid] = useState(() => String(UserModel.getCurrentUser()?.id ?? 0));
+  const [outcome, setOutcome] = useState<Outcome>('loading');
+
+  useLayoutEffect(() => {
+    const onResult = (reply: unknown) => {
+      const { success, message } = inviteOutcome(reply);
+      setOutcome(success ? 'success' : 'failure');
+      if (!success) ToastUtil.show(message);
+    };
+    bus.on(ACTIVE_INVITE_CODE_EVENT, onResult);
+    return () => bus.off(ACTIVE_INVITE_CODE_EVENT, onResult);
+  }, []);
+
+  const white = { color: '#ffffff' };
+  const status =
+    outcome === 'loading' ? null : (
+      <div
+        data-testid="invite-status"
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10 }}
+      >
+        {ImageHelper.assetGray(
+          outcome === 'success' ? INVITE_SUCCESS_IMAGE : INVITE_FAILURE_IMAGE,
+          {
+            width: 20,
+            height: 20,
+          },
+        )}
+        <span style={{ color: '#FBE85E', fontSize: 15 }}>
+          {outcome === 'success' ? '激活成功' : TEXT_FAILED}
+        </span>
+      </div>
+    );
+
+  return (
+    <ProviderWidget
+      model={model}
+      onModelInit={(ready) => unawaited(ready.activeCode(code, uid))}
+      builder={() => (
+        <Scaffold appBar={<ZkAppBar />} data-testid="active-invite-code-page">
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              height: '100%',
+              background: 'linear-gradient(to bottom, #2f6bff, #9cc3ff)',
+            }}
+          >
+            <div style={{ flex: '1 1 0', paddingTop: 100, textAlign: 'center' }}>
+              <div style={{ ...white, fontSize: 18 }}>当前激活的邀请码为</div>
+              <div style={{ ...white, fontSize: 25 }} data-testid="invite-code">
+                {code}
+              </div>
+              <div style={{ height: 40 }} />
+              {status}
+            </div>
+            <div style={{ flex: '1 1 0', overflow: 'hidden' }}>
+              {ImageHelper.assetGray(INVITE_BACKGROUND_IMAGE, { width: undefined, fit: 'cover' })}
+            </div>
+          </div>
+        </Scaffold>
+      )}
+    />
+  );
+}

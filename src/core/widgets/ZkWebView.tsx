@@ -1,0 +1,203 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { ProviderWidget } from '../../basic/provider/ProviderWidget';
+import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
+import { ZkAppBar, ZkBackButton } from '../../basic/widgets/ZkAppBar';
+import { Platform } from '../../platform/Platform';
+import { unawaited } from '../../platform/unawaited';
+import type { WebViewController } from '../../platform/web_view/EmbeddedWebView';
+import type { NavigationDecision, NavigationRequest } from '../../platform/web_view/WebViewHost';
+import type { NavigatorState } from '../../router/NavigatorState';
+import { rootNavigator } from '../../router/rootNavigator';
+import { useRoute, useWillPop } from '../../router/routeContext';
+import { Scaffold } from '../../router/Scaffold';
+import { AppConfig } from '../app_config/AppConfig';
+import type { User } from '../model/User';
+import { md5Hex } from '../network/md5Hex';
+import { UserModel } from '../view_model/UserModel';
+import { ProgressWebView } from './ProgressWebView';
+
+const GREY = 0xff9e9e9e;
+
+/** The "more" action of the in-app web page: (navigator, page title, page address). */
+export type MoreTapHandler = (navigator: NavigatorState, title: string, url: string) => void;
+
+/** The page title the web page reports. */
+export class ZkWebViewModel extends ViewStateModel {
+  webTitle = '';
+
+  setWebTitle(title: string): void {
+    this.webTitle = title;
+    this.notifyListeners();
+  }
+}
+
+/** The user-agent tag of an address: the app's tag for the customer's own web domain. */
+export function userAgentTagFor(url: string, os = Platform.os): string {
+  const settings = AppConfig.webView;
+  if (!url.includes(settings.webDomain)) return '';
+  return os === 'ios' ? settings.userAgentIos : settings.userAgentAndroid;
+}
+
+/** What the points mall's automatic login is signed with. */
+export interface MallSigning {
+  readonly now: number;
+  /** A whole number from 1000 to 9999. */
+  readonly nonce: number;
+}
+
+function randomNonce(): number {
+  return 1000 + Math.floor(Math.random() * 9000);
+}
+
+/**
+ * The address the page loads: the points mall's with the signed-in reader's automatic login, any
+ * other as given. Without a mall secret (a web build never carries one) the mall opens as for a
+ * signed-out reader. A mall address that already has a query continues it with "&".
+ */
+export function loadedUrlFor(
+  url: string,
+  user: User | null,
+  signing: MallSigning = { now: Date.now(), nonce: randomNonce() },
+): string {
+  const secret = AppConfig.tessaMallAppSecret;
+  if (!url.includes(AppConfig.webView.mallHost) || !user || user.id <= 0 || secret === '') {
+    return url;
+  }
+  const { now, nonce } = signing;
+  const sign = md5Hex(`${secret}${now}${nonce}`);
+  const values: Array<[string, string]> = [
+    ['timestamp', String(now)],
+    ['nonce', String(nonce)],
+    ['sign', sign],
+    ['appkey', AppConfig.tessaMallAppKey],
+    ['uid', String(user.id)],
+    ['credits', String(AppConfig.score)],
+    ['phone', user.phone ?? ''],
+    ['appID', String(AppConfig.appId ?? '')],
+  ];
+  const query = values.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+/**
+ * The page's own navigation rule, behind the address forms the app answers itself: only
+ * addresses that begin with "http" load (case-sensitive, so "HTTP://" does not).
+ */
+export function zkNavigationDecision(request: NavigationRequest): NavigationDecision {
+  return request.url.startsWith('http') ? 'navigate' : 'prevent';
+}
+
+/**
+ * Whether an address gets the app's special treatment (its user agent and the reader's data): an
+ * outside web-service page, a page of the picture host's "/data/", or an address asking for it
+ * with "withUserAgent=true".
+ */
+export function judgeWithUserAgent(url: string): boolean {
+  const { userAgentWebHost, userAgentImageHost } = AppConfig.webView;
+  let address = url;
+  try {
+    address = decodeURIComponent(url);
+  } catch (error) {
+    console.error('judgeWithUserAgent: the address does not decode', error);
+  }
+  if (address.includes(`${userAgentWebHost}/`)) return true;
+  if (
+    address.startsWith(`http://${userAgentImageHost}//data/`) ||
+    address.startsWith(`http://${userAgentImageHost}/data/`)
+  ) {
+    return true;
+  }
+  let parameter = '';
+  try {
+    parameter = new URL(address).searchParams.get('withUserAgent') ?? '';
+  } catch (error) {
+    console.error('judgeWithUserAgent: the address does not parse', error);
+  }
+  return address.includes('withUserAgent=true') || parameter === 'true';
+}
+
+export interface ZkWebViewProps {
+  /** The bar's title; without one the page's own title shows. */
+  title?: string | null;
+  url: string;
+  onWebViewCreated?: (controller: WebViewController) => void;
+  showMore?: boolean;
+}
+
+/**
+ * The app's general in-app web page: an app bar with the page's title, back and an optional
+ * "more" action over the embedded web view.
+ */
+export function ZkWebView({
+  title,
+  url,
+  onWebViewCreated,
+  showMore = false,
+}: ZkWebViewProps): ReactNode {
+  const [model] = useState(() => new ZkWebViewModel());
+  const [loaded] = useState(() => ({
+    url: loadedUrlFor(url, UserModel.instance.user),
+    userAgent: userAgentTagFor(url),
+  }));
+  const controller = useRef<WebViewController | null>(null);
+  const scope = useRoute();
+  const navigator = scope?.navigator ?? rootNavigator;
+
+  // The points mall walks back through its own pages before the page closes; every other page
+  // closes at once, however far the reader went inside it.
+  useWillPop(() => {
+    const web = controller.current;
+    if (loaded.url === url || !web || !web.canGoBack()) return true;
+    web.goBack();
+    return false;
+  });
+
+  const readTitle = async () => {
+    const web = controller.current;
+    if (!web) return;
+    try {
+      model.setWebTitle((await web.callFunction('document.title')).replaceAll('"', ''));
+    } catch (error) {
+      console.warn('The web page title could not be read', error);
+    }
+  };
+
+  return (
+    <ProviderWidget
+      model={model}
+      builder={(current) => (
+        <Scaffold
+          data-testid="zk-web-view"
+          appBar={
+            <ZkAppBar
+              title={title ?? current.webTitle}
+              leading={<ZkBackButton color={GREY} />}
+              showMore={showMore}
+              onMoreTap={() => ZkWebView.defaultOnMoreTap?.(navigator, current.webTitle, url)}
+            />
+          }
+        >
+          <ProgressWebView
+            url={loaded.url}
+            userAgent={loaded.userAgent}
+            navigationDelegate={zkNavigationDecision}
+            onPageFinished={() => unawaited(readTitle())}
+            onWebViewCreated={(created) => {
+              controller.current = created;
+              onWebViewCreated?.(created);
+            }}
+            injectTitleFont={false}
+            injectBodyFont={false}
+            disableInputProxy
+            showLoading={false}
+            disableHybrid={false}
+          />
+        </Scaffold>
+      )}
+    />
+  );
+}
+
+ZkWebView.judgeWithUserAgent = judgeWithUserAgent;
+/** What the "more" action does; the page share, installed with the web pages' bridge. */
+ZkWebView.defaultOnMoreTap = undefined as MoreTapHandler | undefined;

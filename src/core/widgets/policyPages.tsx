@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { AppConfig } from '../app_config/AppConfig';
+import type { PolicyConf } from '../app_config/SpecialConf';
+import { S } from '../generated/S';
+import { ZkWebView } from './ZkWebView';
+
+type PolicyKey = 'privacyPolicy' | 'serviceTerms' | 'deactivatePolicy';
+
+/** The page address of one policy of the server configuration; empty when it has none. */
+function policyUrl(key: PolicyKey): string {
+  const policy: PolicyConf | undefined = AppConfig.app.appSpecialConf?.[key];
+  return policy?.webPath ?? '';
+}
+
+/** The privacy policy. */
+export function PrivacyPolicy(): ReactNode {
+  return (
+    <ZkWebView title={S.current.privacyProtocol} url={PrivacyPolicy.getUrl()} showMore={false} />
+  );
+}
+PrivacyPolicy.getUrl = (): string => policyUrl('privacyPolicy');
+
+/** The terms of service. */
+export function UserProtocol(): ReactNode {
+  return <ZkWebView title={S.current.userProtocol} url={UserProtocol.getUrl()} showMore={false} />;
+}
+UserProtocol.getUrl = (): string => policyUrl('serviceTerms');
+
+/** The terms of closing an account; it offers the "more" action. */
+export function LogoutPolicy(): ReactNode {
+  return <ZkWebView title={S.current.cancelProtocol} url={LogoutPolicy.getUrl()} showMore />;
+}
+LogoutPolicy.getUrl = (): string => policyUrl('deactivatePolicy');

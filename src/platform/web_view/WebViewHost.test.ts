@@ -1,0 +1,146 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SHIM_CHANNEL } from './shimMessages';
+import { isFrameAddress, WebViewHost, type NavigationRequest } from './WebViewHost';
+
+const APP = 'http://127.0.0.1:8600';
+const PAGE = 'http://localhost:9000';
+
+function fakeFrame() {
+  return { postMessage: vi.fn() } as unknown as Window & { postMessage: ReturnType<typeof vi.fn> };
+}
+
+function message(source: unknown, origin: string, data: Record<string, unknown>): MessageEvent {
+  return { source, origin, data: { channel: SHIM_CHANNEL, ...data } } as unknown as MessageEvent;
+}
+
+async function started(delegate?: (request: NavigationRequest) => 'navigate' | 'prevent') {
+  const host = new WebViewHost({ navigationDelegate: delegate }, 'tag', APP);
+  await host.start(`${PAGE}/a.html`);
+  const frame = fakeFrame();
+  host.attachFrame(frame);
+  host.handleMessage(message(frame, PAGE, { kind: 'started', url: `${PAGE}/a.html` }));
+  return { host, frame };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the web view host', () => {
+  it.each([
+    ['https://x.example/p', true],
+    ['http://localhost:9000/', true],
+    [`${APP}/index.html`, false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,hi', false],
+    ['about:blank', false],
+    ['ftp://x.example/', false],
+  ])('frames %s: %s', (url, expected) => {
+    expect(isFrameAddress(url, APP)).toBe(expected);
+  });
+
+  it('offers the first address to the decision and loads nothing when it is refused', async () => {
+    const delegate = vi.fn(() => 'prevent' as const);
+    const host = new WebViewHost({ navigationDelegate: delegate }, '', APP);
+    await host.start('HTTP://x');
+    expect(delegate).toHaveBeenCalledWith({
+      url: 'HTTP://x',
+      isMainFrame: true,
+      sourceOrigin: null,
+    });
+    expect(host.getSnapshot()).toBeNull();
+  });
+
+  it('hears only the current frame, from the origin its first message came from', async () => {
+    const onPageFinished = vi.fn();
+    const { host, frame } = await started();
+    host.callbacks = { onPageFinished };
+    host.handleMessage(message(fakeFrame(), PAGE, { kind: 'finished', url: 'x', title: 't' }));
+    host.handleMessage(
+      message(frame, 'http://evil.example', { kind: 'finished', url: 'x', title: 't' }),
+    );
+    host.handleMessage(message(frame, PAGE, { kind: 'finished', url: 'y', title: 'title' }));
+    host.handleMessage(message(frame, PAGE, { kind: 'finished', url: 3, title: 'bad' }));
+    expect(onPageFinished.mock.calls).toEqual([['y']]);
+    expect(host.title).toBe('title');
+  });
+
+  it('never takes the app origin as a page origin', async () => {
+    const onPageStarted = vi.fn();
+    const host = new WebViewHost({ onPageStarted }, '', APP);
+    await host.start(`${PAGE}/a.html`);
+    const frame = fakeFrame();
+    host.attachFrame(frame);
+    host.handleMessage(message(frame, APP, { kind: 'started', url: 'x' }));
+    expect(onPageStarted).not.toHaveBeenCalled();
+  });
+
+  it('loads allowed main-frame requests as new pages, answers child frames, and goes back', async () => {
+    const requests: NavigationRequest[] = [];
+    const { host, frame } = await started((request) => {
+      requests.push(request);
+      return request.url.startsWith('http') ? 'navigate' : 'prevent';
+    });
+    const first = host.getSnapshot()!.generation;
+
+    host.handleMessage(
+      message(frame, PAGE, { kind: 'navigate', id: 1, url: 'getdeviceid:///', mainFrame: false }),
+    );
+    await vi.waitFor(() => expect(frame.postMessage).toHaveBeenCalledTimes(1));
+    expect(frame.postMessage).toHaveBeenCalledWith(
+      { kind: 'decision', id: 1, allow: false, channel: SHIM_CHANNEL },
+      PAGE,
+    );
+
+    host.handleMessage(
+      message(frame, PAGE, { kind: 'navigate', id: 2, url: `${PAGE}/b.html`, mainFrame: true }),
+    );
+    await vi.waitFor(() => expect(host.currentUrl).toBe(`${PAGE}/b.html`));
+    expect(host.getSnapshot()!.generation).toBe(first + 1);
+    expect(requests.at(-1)).toEqual({
+      url: `${PAGE}/b.html`,
+      isMainFrame: true,
+      sourceOrigin: PAGE,
+    });
+
+    // The old frame is gone: its messages are not heard.
+    host.handleMessage(message(frame, PAGE, { kind: 'history', delta: -1 }));
+    expect(host.currentUrl).toBe(`${PAGE}/b.html`);
+    const second = fakeFrame();
+    host.attachFrame(second);
+    host.handleMessage(message(second, PAGE, { kind: 'started', url: `${PAGE}/b.html` }));
+    expect(host.canGoBack()).toBe(true);
+    host.handleMessage(message(second, PAGE, { kind: 'history', delta: -1 }));
+    expect(host.currentUrl).toBe(`${PAGE}/a.html`);
+    expect(host.canGoBack()).toBe(false);
+  });
+
+  it('answers a page function with its text, and fails one that takes too long', async () => {
+    vi.useFakeTimers();
+    const { host, frame } = await started();
+    const answer = host.callFunction('echo', ['a']);
+    const call = frame.postMessage.mock.calls[0][0] as { id: number; name: string; args: string[] };
+    expect(call).toMatchObject({ kind: 'call', name: 'echo', args: ['a'] });
+    host.handleMessage(
+      message(frame, PAGE, { kind: 'result', id: call.id, ok: true, value: 'echo:a' }),
+    );
+    await expect(answer).resolves.toBe('echo:a');
+
+    const late = host.callFunction('slow', [], 100);
+    vi.advanceTimersByTime(100);
+    await expect(late).rejects.toThrow('did not answer slow in time');
+  });
+
+  it('holds calls made before the page script has started', async () => {
+    const host = new WebViewHost({}, '', APP);
+    await host.start(`${PAGE}/a.html`);
+    const frame = fakeFrame();
+    host.attachFrame(frame);
+    const answer = host.callFunction('document.title');
+    expect(frame.postMessage).not.toHaveBeenCalled();
+    host.handleMessage(message(frame, PAGE, { kind: 'started', url: `${PAGE}/a.html` }));
+    const call = frame.postMessage.mock.calls[0][0] as { id: number };
+    host.handleMessage(message(frame, PAGE, { kind: 'result', id: call.id, ok: true, value: 'T' }));
+    await expect(answer).resolves.toBe('T');
+  });
+});

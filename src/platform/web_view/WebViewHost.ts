@@ -1,0 +1,295 @@
+import { parseShimMessage, SHIM_CHANNEL, SHIM_NAME_PREFIX, type ShimMessage } from './shimMessages';
+
+/** A navigation the page asked for (or the web view's first address), offered to the caller. */
+export interface NavigationRequest {
+  readonly url: string;
+  readonly isMainFrame: boolean;
+  /** Origin of the page that asked; null for the address the web view was created with. */
+  readonly sourceOrigin: string | null;
+}
+
+export type NavigationDecision = 'navigate' | 'prevent';
+
+export type NavigationDelegate = (
+  request: NavigationRequest,
+) => NavigationDecision | Promise<NavigationDecision>;
+
+/** The page events and settings of one embedded web view. */
+export interface WebViewCallbacks {
+  readonly navigationDelegate?: NavigationDelegate;
+  readonly onPageStarted?: (url: string) => void;
+  readonly onPageFinished?: (url: string) => void;
+  readonly onWebResourceError?: (url: string) => void;
+  readonly onWebDidScroll?: (
+    offset: { x: number; y: number },
+    contentSize: { width: number; height: number },
+    isDecelerating: boolean,
+    isDragging: boolean,
+  ) => void;
+}
+
+/** What the embedded web view is showing: one frame per page, replaced on every page change. */
+export interface FrameSnapshot {
+  readonly url: string;
+  /** Changes with every page, so the view builds a fresh frame that adds no history entry. */
+  readonly generation: number;
+}
+
+/** The time a page function may take before its call fails. */
+export const CALL_TIME_OUT_MS = 5000;
+
+interface PendingCall {
+  resolve(value: string): void;
+  reject(error: Error): void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+/**
+ * Only web addresses become a frame's address, and never one of the app's own origin (a page
+ * there would run with the app's rights).
+ */
+export function isFrameAddress(url: string, appOrigin: string): boolean {
+  try {
+    const parsed = new URL(url);
+    return (
+      (parsed.protocol === 'http:' || parsed.protocol === 'https:') &&
+      parsed.host !== '' &&
+      parsed.origin !== appOrigin
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The app side of an embedded web view: the pages it went through (its own history, so the
+ * frame never adds entries to the tab's), the decisions on the page's navigations, the messages
+ * of the page's script, checked for their sender and origin, and the calls of page functions.
+ */
+export class WebViewHost {
+  readonly #appOrigin: string;
+  readonly #userAgent: string;
+  #callbacks: WebViewCallbacks;
+  #entries: string[] = [];
+  #snapshot: FrameSnapshot | null = null;
+  #frameWindow: Window | null = null;
+  /** Origin of the page in the current frame, fixed by its script's first message. */
+  #pageOrigin: string | null = null;
+  #ready = false;
+  #title = '';
+  #nextCallId = 1;
+  readonly #calls = new Map<number, PendingCall>();
+  #waitingCalls: Array<() => void> = [];
+  readonly #listeners = new Set<() => void>();
+  #disposed = false;
+  #started = false;
+
+  constructor(callbacks: WebViewCallbacks, userAgent = '', appOrigin = location.origin) {
+    this.#callbacks = callbacks;
+    this.#userAgent = userAgent;
+    this.#appOrigin = appOrigin;
+  }
+
+  /** Replaces the callbacks (the view hands in the latest on every render). */
+  set callbacks(callbacks: WebViewCallbacks) {
+    this.#callbacks = callbacks;
+  }
+
+  /** The frame's name: the app's origin and the user-agent tag for the page's script. */
+  get frameName(): string {
+    return SHIM_NAME_PREFIX + JSON.stringify({ host: this.#appOrigin, userAgent: this.#userAgent });
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  getSnapshot = (): FrameSnapshot | null => this.#snapshot;
+
+  /** The address of the page shown, or null before the first one. */
+  get currentUrl(): string | null {
+    return this.#entries.at(-1) ?? null;
+  }
+
+  /** The title the page's script last reported. */
+  get title(): string {
+    return this.#title;
+  }
+
+  canGoBack(): boolean {
+    return this.#entries.length > 1;
+  }
+
+  /** Shows the previous page of the web view's own history. */
+  goBack(): void {
+    if (!this.canGoBack()) return;
+    this.#entries.pop();
+    this.#show();
+  }
+
+  /** Offers the first address to the navigation decision and loads it when allowed. */
+  async start(url: string): Promise<void> {
+    if (this.#started) return;
+    this.#started = true;
+    if (await this.#allowed({ url, isMainFrame: true, sourceOrigin: null })) this.loadUrl(url);
+  }
+
+  /** Loads a new page after the current one; an address that may not be framed loads nothing. */
+  loadUrl(url: string): boolean {
+    if (this.#disposed || !isFrameAddress(url, this.#appOrigin)) return false;
+    this.#entries.push(url);
+    this.#show();
+    return true;
+  }
+
+  /** The frame of the current page reports its window, or null when it goes. */
+  attachFrame(frameWindow: Window | null): void {
+    this.#frameWindow = frameWindow;
+  }
+
+  /** The frame's own load event: a page without the script counts as finished here. */
+  frameLoaded(): void {
+    const url = this.currentUrl;
+    if (!this.#ready && url !== null) this.#callbacks.onPageFinished?.(url);
+  }
+
+  /**
+   * Calls the page's global function `name` (or one the script offers, such as
+   * "document.title") and gives its result as text. Fails when the page has no such function,
+   * the function fails, or no answer comes within `timeoutMs`.
+   */
+  callFunction(
+    name: string,
+    args: readonly string[] = [],
+    timeoutMs = CALL_TIME_OUT_MS,
+  ): Promise<string> {
+    return new Promise<string>((resolve, reject) => {
+      const id = this.#nextCallId++;
+      const timer = setTimeout(() => {
+        this.#calls.delete(id);
+        this.#waitingCalls = this.#waitingCalls.filter((send) => send !== post);
+        reject(new Error(`The page did not answer ${name} in time`));
+      }, timeoutMs);
+      this.#calls.set(id, { resolve, reject, timer });
+      const post = () => this.#post({ kind: 'call', id, name, args: [...args] });
+      if (this.#ready) post();
+      else this.#waitingCalls.push(post);
+    });
+  }
+
+  /** A message that reached the app's window: only the current frame's script is heard. */
+  handleMessage(event: MessageEvent): void {
+    if (this.#disposed || this.#frameWindow === null || event.source !== this.#frameWindow) return;
+    if (this.#pageOrigin === null) {
+      if (!isFrameAddress(event.origin, this.#appOrigin)) return;
+      this.#pageOrigin = event.origin;
+    } else if (event.origin !== this.#pageOrigin) {
+      return;
+    }
+    const message = parseShimMessage(event.data);
+    if (message) this.#handle(message);
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    this.#frameWindow = null;
+    for (const call of this.#calls.values()) {
+      clearTimeout(call.timer);
+      call.reject(new Error('The web view has gone'));
+    }
+    this.#calls.clear();
+    this.#waitingCalls = [];
+    this.#listeners.clear();
+  }
+
+  #handle(message: ShimMessage): void {
+    const callbacks = this.#callbacks;
+    switch (message.kind) {
+      case 'started': {
+        this.#ready = true;
+        const waiting = this.#waitingCalls;
+        this.#waitingCalls = [];
+        for (const send of waiting) send();
+        callbacks.onPageStarted?.(message.url);
+        return;
+      }
+      case 'finished':
+        this.#title = message.title;
+        callbacks.onPageFinished?.(message.url);
+        return;
+      case 'title':
+        this.#title = message.title;
+        return;
+      case 'navigate':
+        void this.#decide(message.id, message.url, message.mainFrame);
+        return;
+      case 'scroll':
+        callbacks.onWebDidScroll?.(
+          { x: message.x, y: message.y },
+          { width: message.width, height: message.height },
+          false,
+          false,
+        );
+        return;
+      case 'result': {
+        const call = this.#calls.get(message.id);
+        if (!call) return;
+        this.#calls.delete(message.id);
+        clearTimeout(call.timer);
+        if (message.ok) call.resolve(message.value);
+        else call.reject(new Error(message.error));
+        return;
+      }
+      case 'history':
+        if (message.delta < 0) this.goBack();
+        return;
+      case 'resourceError':
+        callbacks.onWebResourceError?.(message.url);
+        return;
+    }
+  }
+
+  async #decide(id: number, url: string, isMainFrame: boolean): Promise<void> {
+    const pageOrigin = this.#pageOrigin;
+    const frame = this.#snapshot?.generation;
+    const allow = await this.#allowed({ url, isMainFrame, sourceOrigin: pageOrigin });
+    // A decision that arrives after the page has gone is for nobody.
+    if (this.#disposed || this.#snapshot?.generation !== frame) return;
+    if (isMainFrame) {
+      if (allow) this.loadUrl(url);
+      return;
+    }
+    this.#post({ kind: 'decision', id, allow: allow && isFrameAddress(url, this.#appOrigin) });
+  }
+
+  async #allowed(request: NavigationRequest): Promise<boolean> {
+    const delegate = this.#callbacks.navigationDelegate;
+    if (!delegate) return true;
+    try {
+      return (await delegate(request)) === 'navigate';
+    } catch (error) {
+      console.error('Web view navigation decision failed', error);
+      return false;
+    }
+  }
+
+  #post(message: Record<string, unknown>): void {
+    // Only a page whose script has spoken from a checked origin is written to.
+    const target = this.#frameWindow;
+    const origin = this.#pageOrigin;
+    if (!target || origin === null) return;
+    target.postMessage({ ...message, channel: SHIM_CHANNEL }, origin);
+  }
+
+  #show(): void {
+    const url = this.currentUrl;
+    this.#pageOrigin = null;
+    this.#ready = false;
+    this.#title = '';
+    this.#frameWindow = null;
+    this.#snapshot =
+      url === null ? null : { url, generation: (this.#snapshot?.generation ?? 0) + 1 };
+    for (const listener of this.#listeners) listener();
+  }
+}
