@@ -6,10 +6,9 @@ import { HarnessPage } from './harnessPage';
 // own ("localhost" and "mall.localhost" on one port, an outside site on another), while the
 // harness runs on the app's origin.
 
-const harness = new HarnessPage('web_view_harness', '/__web-view-harness/');
+const harness = new HarnessPage('web_view_harness');
 
 test.beforeAll(() => harness.build());
-test.afterAll(() => harness.remove());
 
 const current = (page: Page) => page.locator('[data-route-layer]:not([inert])');
 const frame = (page: Page) => current(page).frameLocator('iframe[data-testid="web-view"]');

@@ -1,6 +1,18 @@
+import { lazyPage } from '../basic/widgets/lazyPage';
 import type { ScanTargets } from '../core/helper/ScanHelper';
-import { ActiveInviteCodePage } from '../core/widgets/ActiveInviteCodePage';
-import { ZkWebView } from '../core/widgets/ZkWebView';
+
+// Both pages load with the scan that opens them, not with the app's first screen.
+const ZkWebView = lazyPage(
+  () => import('../core/widgets/ZkWebView').then(({ ZkWebView }) => ({ default: ZkWebView })),
+  () => null,
+);
+const ActiveInviteCodePage = lazyPage(
+  () =>
+    import('../core/widgets/ActiveInviteCodePage').then(({ ActiveInviteCodePage }) => ({
+      default: ActiveInviteCodePage,
+    })),
+  () => null,
+);
 
 /** What a scanned code opens: a web address the in-app web page, an invite code its activation. */
 export const scanTargets: ScanTargets = {

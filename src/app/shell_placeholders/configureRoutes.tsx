@@ -1,5 +1,4 @@
 import { DialogHelper } from '../../basic/widgets/DialogHelper';
-import { lazyPage } from '../../basic/widgets/lazyPage';
 import { ZkAppBar } from '../../basic/widgets/ZkAppBar';
 import { detailPages, dialogPages } from '../../core/constant/routePages';
 import { ZkNavigatorObserver } from '../../core/global/ZkNavigatorObserver';
@@ -11,12 +10,6 @@ import { rootNavigator } from '../../router/rootNavigator';
 import { PlaceholderPage } from './PlaceholderPage';
 import { SplashPage } from './SplashPage';
 import { TabNavigatorPage } from './TabNavigatorPage';
-
-/** Shown after the splash, not at start-up: its code loads then, over the dimmed screen. */
-const AgreementDialog = lazyPage(
-  () => import('./AgreementDialog').then(({ AgreementDialog }) => ({ default: AgreementDialog })),
-  () => <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)' }} />,
-);
 
 let configured = false;
 

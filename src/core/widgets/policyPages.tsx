@@ -1,8 +1,14 @@
 import type { ReactNode } from 'react';
+import { lazyPage } from '../../basic/widgets/lazyPage';
 import { AppConfig } from '../app_config/AppConfig';
 import type { PolicyConf } from '../app_config/SpecialConf';
 import { S } from '../generated/S';
-import { ZkWebView } from './ZkWebView';
+
+// The web page loads when a policy is opened, not with the consent dialog that links to it.
+const ZkWebView = lazyPage(
+  () => import('./ZkWebView').then(({ ZkWebView }) => ({ default: ZkWebView })),
+  () => null,
+);
 
 type PolicyKey = 'privacyPolicy' | 'serviceTerms' | 'deactivatePolicy';
 
