@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { LazyPageComponent } from '../basic/widgets/lazyPage';
 import { afterEach, describe, expect, it } from 'vitest';
 import { configureScanTargets, ScanHelper } from '../core/helper/ScanHelper';
 import { ActiveInviteCodePage } from '../core/widgets/ActiveInviteCodePage';
@@ -26,13 +27,15 @@ async function scanned(text: string): Promise<ReactElement> {
 describe('what a scanned code opens', () => {
   it('a web address opens the in-app web page with "more" and no title', async () => {
     const page = await scanned('https://x.example/p');
-    expect(page.type).toBe(ZkWebView);
+    expect((await (page.type as LazyPageComponent<object>).preload()).default).toBe(ZkWebView);
     expect(page.props).toEqual({ url: 'https://x.example/p', showMore: true });
   });
 
   it('an invite code opens its activation page', async () => {
     const page = await scanned('inviteCode:XYZ');
-    expect(page.type).toBe(ActiveInviteCodePage);
+    expect((await (page.type as LazyPageComponent<object>).preload()).default).toBe(
+      ActiveInviteCodePage,
+    );
     expect(page.props).toEqual({ code: 'XYZ' });
   });
 });

@@ -40,6 +40,9 @@ class LoadFailureBoundary extends Component<LoadFailureProps, { failed: boolean 
   }
 }
 
+/** A lazily loaded page; `preload` fetches its code ahead of the first showing. */
+export type LazyPageComponent<P> = ComponentType<P> & { preload: () => Promise<PageModule<P>> };
+
 /**
  * A page whose code is loaded when it is first shown, so it lands in its own chunk of the build:
  * `lazyPage(() => import('./SomePage'), placeholder)`. Until the code is there the page's
@@ -49,7 +52,7 @@ class LoadFailureBoundary extends Component<LoadFailureProps, { failed: boolean 
 export function lazyPage<P extends object>(
   load: () => Promise<PageModule<P>>,
   placeholder: (props: P) => ReactNode,
-): ComponentType<P> {
+): LazyPageComponent<P> {
   const loader = loadOnce(load);
   let Page = lazy(loader);
   function LazyPage(props: P) {
@@ -67,5 +70,6 @@ export function lazyPage<P extends object>(
       </LoadFailureBoundary>
     );
   }
+  LazyPage.preload = loader;
   return LazyPage;
 }

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { LazyPageComponent } from '../../basic/widgets/lazyPage';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
@@ -16,7 +17,7 @@ afterEach(() => {
 });
 
 describe('the policy pages', () => {
-  it('open the configured addresses with their titles; only the cancellation terms offer "more"', () => {
+  it('open the configured addresses with their titles; only the cancellation terms offer "more"', async () => {
     AppConfig.app = App.fromJson({
       app_specialConf: {
         privacyPolicy: { webPath: 'https://p.example/privacy' },
@@ -25,7 +26,10 @@ describe('the policy pages', () => {
       },
     });
     const pages = [PrivacyPolicy(), UserProtocol(), LogoutPolicy()] as ReactElement[];
-    expect(pages.map((page) => page.type)).toEqual([ZkWebView, ZkWebView, ZkWebView]);
+    const types = await Promise.all(
+      pages.map(async (page) => (await (page.type as LazyPageComponent<object>).preload()).default),
+    );
+    expect(types).toEqual([ZkWebView, ZkWebView, ZkWebView]);
     expect(pages.map((page) => page.props)).toEqual([
       { title: '隐私政策', url: 'https://p.example/privacy', showMore: false },
       { title: '服务协议', url: 'https://p.example/terms', showMore: false },
