@@ -2,6 +2,7 @@ import { access } from 'node:fs/promises';
 import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { buildSettingsPlugin } from '../dev/buildSettingsPlugin';
 import { harnessDir } from './harnessDir';
 
 /** Anything that can open an address of the sample service: a Playwright page, an engine page. */
@@ -31,7 +32,7 @@ export class HarnessPage {
       logLevel: 'warn',
       root: join(import.meta.dirname, this.folder),
       base: this.prefix,
-      plugins: [react()],
+      plugins: [react(), buildSettingsPlugin()],
       worker: { format: 'es' },
       optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
       build: { outDir: this.outDir, emptyOutDir: true, target: 'es2022' },
