@@ -953,6 +953,11 @@ export class S {
     return text('praise');
   }
 
+  /** “点赞失败” */
+  get praiseFailed(): string {
+    return text('praiseFailed');
+  }
+
   /** “点赞成功” */
   get praiseSucceed(): string {
     return text('praiseSucceed');

@@ -5,7 +5,9 @@ import type { Article } from '../../../core/model/Article';
 export const ArticleUtils = {
   /** The cover picture: the small, else the middle, else the big picture; "" without any. */
   getArticleImage(article: Article): string {
-    return [article.picSmall ?? '', article.picMiddle, article.picBig].find((url) => url !== '') ?? '';
+    return (
+      [article.picSmall ?? '', article.picMiddle, article.picBig].find((url) => url !== '') ?? ''
+    );
   },
 
   /** The list title when there is one, else the title. */

@@ -22,8 +22,7 @@ function searchCodeOf(module: QXModule, column: ColumnModel): RecommendCodeValue
   });
 }
 
-const isSingle = (module: QXModule): boolean =>
-  codeOf(module) === RecommendCode.singleSubscription;
+const isSingle = (module: QXModule): boolean => codeOf(module) === RecommendCode.singleSubscription;
 
 /** The pieces of a module's title row; the single subscription ignores the mark for its left side. */
 export const RecommendTopRules = {
