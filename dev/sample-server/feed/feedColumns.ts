@@ -161,7 +161,8 @@ function moduleArticles(origin: string, moduleId: number, count: number): Json[]
 
 /**
  * The modules of a channel with modules: every type 0 to 7, at the positions -1, 0, 2 and 9,
- * with the mark types 0 to 3.
+ * with the mark types 0 to 3. Hot words travel in the module heads of the article page, which
+ * the client keeps; "moduleView" fills in columns and articles.
  */
 function channelModules(columnId: number): FeedModule[] {
   const id = (n: number) => columnId * 100 + n;
@@ -179,7 +180,14 @@ function channelModules(columnId: number): FeedModule[] {
   });
   return [
     {
-      head: head(1, { type: 5, topStyle: 1, position: -1, moduleName: '热搜词', markType: 1 }),
+      head: head(1, {
+        type: 5,
+        topStyle: 1,
+        position: -1,
+        moduleName: '热搜词',
+        markType: 1,
+        tops: hotWords(),
+      }),
       content: () => ({ tops: hotWords() }),
     },
     {
@@ -198,7 +206,13 @@ function channelModules(columnId: number): FeedModule[] {
       content: (origin) => ({ columns: mediaAccounts(origin).slice(0, 5) }),
     },
     {
-      head: head(5, { type: 5, topStyle: 2, position: 2, moduleName: '热搜榜' }),
+      head: head(5, {
+        type: 5,
+        topStyle: 2,
+        position: 2,
+        moduleName: '热搜榜',
+        tops: hotWords(),
+      }),
       content: () => ({ tops: hotWords() }),
     },
     {
