@@ -14,6 +14,8 @@ import {
 type Json = Record<string, unknown>;
 
 const PAGE_SIZE = 20;
+/** Ranking categories from this one on have no accounts yet. */
+const EMPTY_CATEGORIES = 100;
 
 /** Articles a test put on top of a column's first page, by column id. */
 const added = new Map<number, number>();
@@ -51,6 +53,7 @@ function columnArticles(origin: string, columnId: number): Json[] {
  * moves with both and with the votes cast.
  */
 function ranking(origin: string, period: number, subType: number): Json[] {
+  if (subType >= EMPTY_CATEGORIES) return [];
   return mediaAccounts(origin)
     .map((account) => {
       const id = account.columnId as number;

@@ -35,6 +35,12 @@ export class SubscribeRankBackWork {
     return SubscribeRankBackWork._instance;
   }
 
+  /** Stops and forgets the refresher, so that the next use makes a new one (tests). */
+  static resetInstance(): void {
+    SubscribeRankBackWork._instance?.cancelTimer();
+    SubscribeRankBackWork._instance = undefined;
+  }
+
   /** Stops the refresher, also before its first cycle. */
   cancelTimer(): void {
     clearInterval(this.#timer);
@@ -42,11 +48,11 @@ export class SubscribeRankBackWork {
   }
 
   #startTimer(): void {
-    this.#timer = setInterval(() => unawaited(SubscribeRankBackWork.refreshCycle()), this.interval);
+    this.#timer = setInterval(() => unawaited(this.#refreshCycle()), this.interval);
   }
 
   /** One cycle: every category's four periods in turn, each request after the previous one. */
-  static async refreshCycle(): Promise<void> {
+  async #refreshCycle(): Promise<void> {
     const stored = StorageManager.sharedPreferences.getStringList(kCategoryIdList) ?? [];
     const categories = stored.length === 0 ? [0] : stored.map(categoryOf);
     const model = new RankSubscribeSearchResultModel();
