@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
 import { addNewArticles, reset as resetFeed } from '../../../dev/sample-server/routes/feed';
 import { StorageManager } from '../../basic/storage/StorageManager';
+import { PullRefreshController } from '../../basic/view_state/RefreshController';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
@@ -67,6 +68,11 @@ function paths(): string[] {
     .filter((path) => FEED_PATHS.has(path));
 }
 
+function footer(model: NewsModel): string {
+  const controller = model.refreshController;
+  return controller instanceof PullRefreshController ? controller.footerStatus : '';
+}
+
 function bodyShape(model: NewsModel): string[] {
   return model.articleList.map((entry) => entry.module?.moduleName ?? 'article');
 }
@@ -120,9 +126,9 @@ describe('NewsModel loading', () => {
       lastFileId: String(first),
     });
     expect(await model.loadMore()).toHaveLength(5);
-    expect(model.refreshController.footerStatus).not.toBe('noMore');
+    expect(footer(model)).not.toBe('noMore');
     expect(await model.loadMore()).toHaveLength(0);
-    expect(model.refreshController.footerStatus).toBe('noMore');
+    expect(footer(model)).toBe('noMore');
     expect(model.articleList.filter((a) => a.module === null)).toHaveLength(42);
   });
 

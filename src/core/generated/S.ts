@@ -1163,6 +1163,11 @@ export class S {
     return text('seeDetail');
   }
 
+  /** “查看更多” */
+  get seeMore(): string {
+    return text('seeMore');
+  }
+
   /** “匿名” */
   get selectAnonymous(): string {
     return text('selectAnonymous');
