@@ -953,11 +953,6 @@ export class S {
     return text('praise');
   }
 
-  /** “点赞失败” */
-  get praiseFailed(): string {
-    return text('praiseFailed');
-  }
-
   /** “点赞成功” */
   get praiseSucceed(): string {
     return text('praiseSucceed');
@@ -1161,11 +1156,6 @@ export class S {
   /** “查看详情” */
   get seeDetail(): string {
     return text('seeDetail');
-  }
-
-  /** “查看更多” */
-  get seeMore(): string {
-    return text('seeMore');
   }
 
   /** “匿名” */

@@ -3,7 +3,6 @@ import { NotSuccessException } from '../../../basic/http/NotSuccessException';
 import { StorageManager } from '../../../basic/storage/StorageManager';
 import { ViewStateRefreshListModel } from '../../../basic/view_state/ViewStateRefreshListModel';
 import { AppConfig } from '../../../core/app_config/AppConfig';
-import { S } from '../../../core/generated/S';
 import { storedUserId } from '../../../core/global/storedUserId';
 import { ColumnModel } from '../../../core/model/ColumnModel';
 import { isJsonMap } from '../../../core/model/json/JsonMap';
@@ -85,10 +84,10 @@ export class RankSubscribeSearchResultModel extends ViewStateRefreshListModel<Co
   /** Votes for an account; an accepted vote searches again so that the list shows the standing. */
   async subscribeHit(columnId: number, subType: number): Promise<void> {
     if (await this.setSubscribeHit(columnId)) {
-      ToastUtil.show(S.current.praiseSucceed);
+      ToastUtil.show('点赞成功');
       await this.searchRankSubscribeList(this.searchText, this.period, subType);
     } else {
-      ToastUtil.show(S.current.praiseFailed);
+      ToastUtil.show('点赞失败');
     }
   }
 

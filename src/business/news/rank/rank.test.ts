@@ -5,8 +5,6 @@ import { StorageManager } from '../../../basic/storage/StorageManager';
 import { ViewState } from '../../../basic/view_state/ViewState';
 import { App } from '../../../core/app_config/App';
 import { AppConfig } from '../../../core/app_config/AppConfig';
-import { Locale } from '../../../core/generated/Locale';
-import { S } from '../../../core/generated/S';
 import { QXModule } from '../../../core/model/QXModule';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { bus } from '../../../core/event_bus/eventBus';
@@ -22,7 +20,6 @@ beforeAll(async () => {
   sample = await createSampleServer({ testMode: true });
   AppConfig.baseUrl = await sample.listen(0);
   AppConfig.app = new App({ siteId: 1 });
-  await S.load(new Locale('zh', 'CN'));
 });
 
 afterAll(async () => {

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { bus } from '../../../core/event_bus/eventBus';
-import { Locale } from '../../../core/generated/Locale';
-import { LocalizationScope } from '../../../core/generated/LocalizationScope';
 import { Article } from '../../../core/model/Article';
 import { ColumnModel } from '../../../core/model/ColumnModel';
 import { QXModule } from '../../../core/model/QXModule';
@@ -28,11 +26,7 @@ async function mount(page: React.ReactNode): Promise<RouteSettings[]> {
     },
   });
   void navigator.push(new NoAnimRouteBuilder(<div>{page}</div>));
-  render(
-    <LocalizationScope locale={new Locale('zh', 'CN')}>
-      <Navigator navigator={navigator} bindHistory={false} />
-    </LocalizationScope>,
-  );
+  render(<Navigator navigator={navigator} bindHistory={false} />);
   await screen.findAllByTestId('recommend-top-item');
   return pushed;
 }

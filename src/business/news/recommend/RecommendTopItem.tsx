@@ -8,7 +8,6 @@ import { useNavigator } from '../../../router/routeContext';
 import { AppColor } from '../../../utils/design/AppColor';
 import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { useTheme } from '../../../utils/design/ThemeProvider';
-import { useS } from '../../../core/generated/useS';
 import { unawaited } from '../../../platform/unawaited';
 import { oneLine, useGreyMode, useUnit } from './moduleStyle';
 import { recommendTopTap, RecommendTopRules, type RecommendTopTap } from './recommendTopRules';
@@ -93,7 +92,6 @@ export function RecommendTopItem({
   column: ColumnModel;
 }): ReactNode {
   const navigator = useNavigator();
-  const texts = useS();
   const theme = useTheme();
   const unit = useUnit();
   useGreyMode();
@@ -164,7 +162,7 @@ export function RecommendTopItem({
           onClick={tap}
           style={{ ...oneLine(unit(14), text4), flex: 'none', textAlign: 'right' }}
         >
-          {texts.seeMore}
+          查看更多
         </span>
       )}
       {RecommendTopRules.rightButtonVisible(module) && (
