@@ -148,6 +148,17 @@ describe('NewsModel loading', () => {
     expect(model.tops).toHaveLength(1);
   });
 
+  it('puts a page no longer than the head count whole into the head, modules filling the body', async () => {
+    const model = newsModel(channel({ topCount: 30 }), { isSubscribe: true });
+    await model.initData();
+    await modulesPlaced(model);
+    expect(model.tops).toHaveLength(20);
+    expect(model.articleList.map((entry) => entry.module?.position)).toEqual([
+      0, 0, 2, 2, 2, 9, 9, 9, 9,
+    ]);
+    expect(model.topModules).toHaveLength(1);
+  });
+
   it('remembers each ranking category once and replaces the followed columns', async () => {
     new GlobalSubscribeStateModel().replaceAll([1, 2], SubscribeType.column);
     const model = newsModel();
