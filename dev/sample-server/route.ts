@@ -1,11 +1,17 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-/** Which service of the platform a route belongs to; it decides the route's URL prefix. */
-export type Service = 'content' | 'member' | 'raw';
+/**
+ * Which service of the platform a route belongs to; it decides the route's URL prefix. 'test'
+ * routes are test controls, served under "/__test/" in test mode only.
+ */
+export type Service = 'content' | 'member' | 'raw' | 'test';
 
 export interface SampleRequest {
   readonly method: string;
-  /** The route's own path: after the version prefix (content), "/sso/" (member), or the URL path. */
+  /**
+   * The route's own path: after the version prefix (content), "/sso/" (member) or "/__test/"
+   * (test), or the URL path.
+   */
   readonly path: string;
   readonly query: URLSearchParams;
   readonly headers: IncomingHttpHeaders;

@@ -202,6 +202,8 @@ export async function createSampleServer(options: SampleServerOptions = {}): Pro
     path: string,
     url: URL,
     body: Buffer,
+    headers: IncomingMessage['headers'],
+    origin: string,
   ): Promise<SampleReply | undefined> {
     if (path === '/__test/health') return json({ ok: true });
     if (path === '/__test/origins') return json(webOrigins);
@@ -227,6 +229,21 @@ export async function createSampleServer(options: SampleServerOptions = {}): Pro
     if (path === '/__test/log' && method === 'GET') {
       return json(log.list(url.searchParams.get('path') ?? undefined));
     }
+    const controlPath = path.slice('/__test/'.length);
+    for (const route of routes) {
+      if (route.service !== 'test' || route.method !== method) continue;
+      const params = matchPattern(route.path, controlPath);
+      if (!params) continue;
+      return route.handle({
+        method,
+        path: controlPath,
+        query: url.searchParams,
+        headers,
+        body,
+        origin,
+        params,
+      });
+    }
     return undefined;
   }
 
@@ -243,7 +260,7 @@ export async function createSampleServer(options: SampleServerOptions = {}): Pro
     }
 
     if (options.testMode && url.pathname.startsWith('/__test/')) {
-      const reply = await testControl(method, url.pathname, url, body);
+      const reply = await testControl(method, url.pathname, url, body, request.headers, origin);
       send(response, reply ?? json({ error: 'unknown test control' }, 404));
       return;
     }

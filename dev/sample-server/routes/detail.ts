@@ -85,16 +85,6 @@ export const routes: Route[] = [
     },
   },
   {
-    service: 'content',
-    method: 'GET',
-    path: 'getColumn',
-    handle: (request) => {
-      const columns = fixture<{ columns: Json[] }>('column.json', request.origin).columns;
-      const column = byKey(columns, 'columnId', idParam(request, 'columnId'));
-      return column ? envelope(column) : notFound('栏目');
-    },
-  },
-  {
     service: 'raw',
     method: 'GET',
     path: '/audio/:file',

@@ -1,0 +1,112 @@
+type Json = Record<string, unknown>;
+
+/** Picture sizes of the fixtures: 16:9, 4:3, 3:2 and portrait. */
+const RATIOS: ReadonlyArray<readonly [number, number]> = [
+  [750, 422],
+  [640, 480],
+  [750, 500],
+  [480, 640],
+];
+
+const PLACES = ['滨江', '老城', '高新区', '湖畔', '北站', '南山', '东湖', '西岸', '港区', '新城'];
+const SUBJECTS = [
+  '社区食堂开张迎客',
+  '早高峰公交新增三条线路',
+  '湿地公园迎来候鸟季',
+  '夜市升级改造完成',
+  '中小学新学期开学',
+  '地铁延长线试运行',
+  '老旧小区加装电梯',
+  '图书馆延长开放时间',
+  '文化节开幕吸引游客',
+  '农产品直播带货热销',
+  '河道清淤工程启动',
+  '体育中心免费开放',
+];
+
+/**
+ * The article kinds a feed mixes, by the picture fields the cards choose their layout from: news
+ * with one picture, three pictures and big-picture mode, picture groups, videos, links, specials,
+ * live events, activities, audio and questions.
+ */
+const KINDS: ReadonlyArray<{ type: number; pictures: 0 | 1 | 3; bigPic?: 1; prefix: string }> = [
+  { type: 0, pictures: 1, prefix: '' },
+  { type: 0, pictures: 3, prefix: '' },
+  { type: 1, pictures: 3, prefix: '图集：' },
+  { type: 0, pictures: 1, bigPic: 1, prefix: '' },
+  { type: 2, pictures: 1, prefix: '视频：' },
+  { type: 0, pictures: 0, prefix: '' },
+  { type: 4, pictures: 1, prefix: '' },
+  { type: 3, pictures: 1, prefix: '专题：' },
+  { type: 6, pictures: 1, prefix: '直播：' },
+  { type: 7, pictures: 1, prefix: '活动：' },
+  { type: 15, pictures: 1, prefix: '音频：' },
+  { type: 101, pictures: 0, prefix: '问政：' },
+];
+
+/** A fixed clock for publish times, so that every reply is byte-stable. */
+const NEWEST = Date.UTC(2024, 4, 21, 2, 0, 0);
+
+function publishTime(serial: number): string {
+  const at = new Date(NEWEST - (1000 - serial) * 47 * 60 * 1000 + 8 * 3600 * 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())} ` +
+    `${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:00`
+  );
+}
+
+function picture(origin: string, name: string, serial: number): string {
+  const [w, h] = RATIOS[serial % RATIOS.length];
+  return `${origin}/images/${name}.png?w=${w}&h=${h}`;
+}
+
+/** The fileId of the article numbered `serial` (from 1, oldest first) of a column. */
+export function feedFileId(columnId: number, serial: number): number {
+  return columnId * 10000 + serial;
+}
+
+/** Article number `serial` of a column, always the same for the same arguments. */
+export function feedArticle(
+  origin: string,
+  columnId: number,
+  columnName: string,
+  serial: number,
+): Json {
+  const fileId = feedFileId(columnId, serial);
+  const kind = KINDS[serial % KINDS.length];
+  const title =
+    kind.prefix + PLACES[serial % PLACES.length] + SUBJECTS[(serial * 7) % SUBJECTS.length];
+  const article: Json = {
+    fileId,
+    columnID: columnId,
+    colName: columnName,
+    title,
+    listTitle: '',
+    articleType: kind.type,
+    attAbstract: `${title}，记者现场带来详细报道。`,
+    publishtime: publishTime(serial),
+    countClick: (serial * 37) % 5000,
+    countPraise: (serial * 11) % 300,
+    countDiscuss: (serial * 3) % 80,
+    source: '本地日报',
+    bigPic: kind.bigPic ?? 0,
+    picSmall: '',
+    picMiddle: '',
+    picBig: '',
+  };
+  if (kind.pictures > 0) {
+    article.picSmall = picture(origin, `feed-${fileId}-1`, serial);
+    article.picBig = picture(origin, `feed-${fileId}-big`, serial);
+  }
+  if (kind.pictures === 3) {
+    article.picMiddle = picture(origin, `feed-${fileId}-2`, serial + 1);
+    article.images = [1, 2, 3].map((n) => picture(origin, `feed-${fileId}-${n}`, serial + n));
+    article.picCount = 3;
+  }
+  if (kind.type === 2) article.duration = 60 + (serial % 240);
+  if (kind.type === 4) article.linkUrl = `${origin}/`;
+  if (kind.type === 3) article.linkID = fileId;
+  if (kind.type === 15) article.duration = 30 + (serial % 120);
+  return article;
+}

@@ -1,0 +1,277 @@
+import { feedArticle } from './feedArticles';
+
+type Json = Record<string, unknown>;
+
+/** One column of the sample feed and where it sits in the column tree. */
+export interface FeedColumn {
+  readonly columnId: number;
+  readonly columnName: string;
+  readonly parentId: number;
+  readonly columnStyle: number;
+  readonly topCount: number;
+  /** Articles the column holds before any test adds new ones. */
+  readonly articleCount: number;
+  readonly isSelected?: 1;
+  /** Whether the column carries the sample modules. */
+  readonly withModules?: true;
+}
+
+/**
+ * The feed's columns: under the home column 1, a channel with head articles and every module, a
+ * plain channel, a channel with three children (the third selected) and an empty channel.
+ */
+export const FEED_COLUMNS: readonly FeedColumn[] = [
+  {
+    columnId: 10,
+    columnName: '推荐',
+    parentId: 1,
+    columnStyle: 101,
+    topCount: 3,
+    articleCount: 45,
+    withModules: true,
+  },
+  {
+    columnId: 11,
+    columnName: '本地',
+    parentId: 1,
+    columnStyle: 101,
+    topCount: 0,
+    articleCount: 25,
+  },
+  {
+    columnId: 12,
+    columnName: '城市',
+    parentId: 1,
+    columnStyle: 101,
+    topCount: 1,
+    articleCount: 20,
+  },
+  { columnId: 13, columnName: '快讯', parentId: 1, columnStyle: 101, topCount: 0, articleCount: 0 },
+  {
+    columnId: 121,
+    columnName: '民生',
+    parentId: 12,
+    columnStyle: 101,
+    topCount: 0,
+    articleCount: 20,
+  },
+  {
+    columnId: 122,
+    columnName: '交通',
+    parentId: 12,
+    columnStyle: 101,
+    topCount: 0,
+    articleCount: 20,
+  },
+  {
+    columnId: 123,
+    columnName: '文旅',
+    parentId: 12,
+    columnStyle: 101,
+    topCount: 0,
+    articleCount: 20,
+    isSelected: 1,
+  },
+];
+
+export function feedColumn(columnId: number): FeedColumn | undefined {
+  return FEED_COLUMNS.find((column) => column.columnId === columnId);
+}
+
+export function columnRecord(column: FeedColumn): Json {
+  return {
+    columnId: column.columnId,
+    columnName: column.columnName,
+    columnStyle: column.columnStyle,
+    columnType: 0,
+    topCount: column.topCount,
+    appFixed: 0,
+    appShow: 1,
+    isSelected: column.isSelected ?? 0,
+    publishTimeConfig: 0,
+    countClickConfig: 0,
+  };
+}
+
+export function childColumns(parentId: number): Json[] {
+  return FEED_COLUMNS.filter((column) => column.parentId === parentId).map(columnRecord);
+}
+
+const ACCOUNT_NAMES = [
+  '城市之声',
+  '交通广播',
+  '文旅发布',
+  '民生热线',
+  '教育在线',
+  '健康生活',
+  '科技前沿',
+  '体育快报',
+];
+
+/** The media accounts the subscription and ranking modules list. */
+export function mediaAccounts(origin: string): Json[] {
+  return ACCOUNT_NAMES.map((name, i) => {
+    const columnId = 801 + i;
+    return {
+      columnId,
+      columnName: name,
+      columnStyle: 214,
+      phoneIcon: `${origin}/images/account-${columnId}.png?w=120&h=120`,
+      padIcon: `${origin}/images/account-${columnId}.png?w=120&h=120`,
+      description: `${name}的官方账号`,
+      isSubscribe: i % 3 === 0 ? 1 : 0,
+      influence: 0,
+      freeHitCount: i % 2 === 0 ? 2 : 0,
+    };
+  });
+}
+
+/** The hot words of the search bar and of the hot-word modules. */
+export const HOT_WORDS: readonly string[] = [
+  '地铁延长线',
+  '开学季',
+  '湿地公园',
+  '夜市',
+  '公交新线路',
+  '加装电梯',
+  '文化节',
+  '图书馆开放时间',
+  '候鸟',
+  '城市绿道全线贯通啦',
+  '滨江夜景灯光秀正式开启',
+];
+
+export function hotWords(): Json[] {
+  return HOT_WORDS.map((top) => ({ top, type: 0, groups: [], columns: [] }));
+}
+
+/** A module of the sample channel: its head as "getArticles" lists it and its content. */
+interface FeedModule {
+  readonly head: Json;
+  content(origin: string): Json;
+}
+
+const ARTICLE_MODULE_SIZE = 25;
+
+function moduleArticles(origin: string, moduleId: number, count: number): Json[] {
+  return Array.from({ length: count }, (_, i) =>
+    feedArticle(origin, moduleId, '推荐模块', count - i),
+  );
+}
+
+/**
+ * The modules of a channel with modules: every type 0 to 7, at the positions -1, 0, 2 and 9,
+ * with the mark types 0 to 3. Hot words travel in the module heads of the article page, which
+ * the client keeps; "moduleView" fills in columns and articles.
+ */
+function channelModules(columnId: number): FeedModule[] {
+  const id = (n: number) => columnId * 100 + n;
+  const head = (n: number, fields: Json): Json => ({
+    module: id(n),
+    moduleName: String(fields.moduleName),
+    markType: 0,
+    markTag: '推荐',
+    markIcon: '',
+    hasMore: false,
+    style: 0,
+    topStyle: 0,
+    showType: 0,
+    ...fields,
+  });
+  return [
+    {
+      head: head(1, {
+        type: 5,
+        topStyle: 1,
+        position: -1,
+        moduleName: '热搜词',
+        markType: 1,
+        tops: hotWords(),
+      }),
+      content: () => ({ tops: hotWords() }),
+    },
+    {
+      head: head(2, { type: 3, style: 2, position: 0, moduleName: '今日推荐', hasMore: true }),
+      content: (origin) => ({ articles: moduleArticles(origin, id(2), 6) }),
+    },
+    {
+      head: head(3, { type: 2, position: 0, moduleName: '专题推荐', markType: 3 }),
+      content: (origin) => ({
+        articles: moduleArticles(origin, id(3), 3).map((a) => ({ ...a, articleType: 3 })),
+        columns: [{ columnId: id(3), columnName: '专题推荐' }],
+      }),
+    },
+    {
+      head: head(4, { type: 0, position: 2, moduleName: '推荐订阅' }),
+      content: (origin) => ({ columns: mediaAccounts(origin).slice(0, 5) }),
+    },
+    {
+      head: head(5, {
+        type: 5,
+        topStyle: 2,
+        position: 2,
+        moduleName: '热搜榜',
+        tops: hotWords(),
+      }),
+      content: () => ({ tops: hotWords() }),
+    },
+    {
+      head: head(6, { type: 4, showType: 3, position: 2, moduleName: '栏目导航', markType: 2 }),
+      content: () => ({
+        columns: FEED_COLUMNS.concat(FEED_COLUMNS).slice(0, 7).map(columnRecord),
+      }),
+    },
+    {
+      head: head(7, { type: 1, position: 9, moduleName: '城市之声' }),
+      content: (origin) => ({
+        columns: mediaAccounts(origin).slice(0, 1),
+        articles: moduleArticles(origin, id(7), 3),
+      }),
+    },
+    {
+      head: head(8, { type: 3, style: 1, position: 9, moduleName: '滚动新闻' }),
+      content: (origin) => ({ articles: moduleArticles(origin, id(8), 4) }),
+    },
+    {
+      head: head(9, { type: 6, position: 9, moduleName: '精彩视频' }),
+      content: (origin) => ({
+        articles: moduleArticles(origin, id(9), 5).map((a) => ({ ...a, articleType: 2 })),
+      }),
+    },
+    {
+      head: head(10, {
+        type: 7,
+        position: 9,
+        moduleName: '影响力榜',
+        rankType: 1,
+        firstRssType: 5,
+      }),
+      content: (origin) => ({ columns: mediaAccounts(origin).slice(0, 3) }),
+    },
+  ];
+}
+
+export function modulesOf(column: FeedColumn): FeedModule[] {
+  return column.withModules ? channelModules(column.columnId) : [];
+}
+
+/** A module's content by its id; articles of an article module come by "page" and "count". */
+export function moduleView(
+  origin: string,
+  moduleId: number,
+  paging: { page: number; count: number } | null,
+): Json | undefined {
+  for (const column of FEED_COLUMNS) {
+    const found = modulesOf(column).find((module) => module.head.module === moduleId);
+    if (!found) continue;
+    const view: Json = { ...found.head, ...found.content(origin) };
+    if (found.head.type === 3) {
+      const all = moduleArticles(origin, moduleId, ARTICLE_MODULE_SIZE);
+      view.articles = paging
+        ? all.slice(paging.page * paging.count, (paging.page + 1) * paging.count)
+        : view.articles;
+    }
+    return view;
+  }
+  return undefined;
+}

@@ -1,0 +1,172 @@
+import { bodyFields, envelope, failure, json, type Route, type SampleRequest } from '../route';
+import { fixture } from '../fixtures';
+import { feedArticle, feedFileId } from '../feed/feedArticles';
+import {
+  childColumns,
+  columnRecord,
+  feedColumn,
+  hotWords,
+  mediaAccounts,
+  modulesOf,
+  moduleView,
+} from '../feed/feedColumns';
+
+type Json = Record<string, unknown>;
+
+const PAGE_SIZE = 20;
+/** Ranking categories from this one on have no accounts yet. */
+const EMPTY_CATEGORIES = 100;
+
+/** Articles a test put on top of a column's first page, by column id. */
+const added = new Map<number, number>();
+/** Votes cast for media accounts, by account id. */
+const votes = new Map<number, number>();
+
+export function reset(): void {
+  added.clear();
+  votes.clear();
+}
+
+/** Puts `count` new articles on top of a column's first page (tests). */
+export function addNewArticles(columnId: number, count: number): void {
+  added.set(columnId, (added.get(columnId) ?? 0) + count);
+}
+
+/** A query parameter written as a plain decimal integer; null otherwise. */
+function intParam(request: SampleRequest, name: string): number | null {
+  const text = request.query.get(name);
+  return text !== null && /^-?\d+$/.test(text) ? Number(text) : null;
+}
+
+/** A column's articles, newest first. */
+function columnArticles(origin: string, columnId: number): Json[] {
+  const column = feedColumn(columnId);
+  if (!column) return [];
+  const total = column.articleCount + (added.get(columnId) ?? 0);
+  return Array.from({ length: total }, (_, i) =>
+    feedArticle(origin, columnId, column.columnName, total - i),
+  );
+}
+
+/**
+ * The ranking of the media accounts for a period and a category, strongest first; the influence
+ * moves with both and with the votes cast.
+ */
+function ranking(origin: string, period: number, subType: number): Json[] {
+  if (subType >= EMPTY_CATEGORIES) return [];
+  return mediaAccounts(origin)
+    .map((account) => {
+      const id = account.columnId as number;
+      const influence = 500 + ((id * (period + 3) + subType * 13) % 97) * 10 + (votes.get(id) ?? 0);
+      return { ...account, influence };
+    })
+    .sort((a, b) => b.influence - a.influence);
+}
+
+export const routes: Route[] = [
+  {
+    service: 'content',
+    method: 'GET',
+    path: 'getColumns',
+    handle: (request) => {
+      const parent = intParam(request, 'parentColumnId');
+      return envelope({ columns: parent === null ? [] : childColumns(parent) });
+    },
+  },
+  {
+    service: 'content',
+    method: 'GET',
+    path: 'getColumn',
+    handle: (request) => {
+      const id = intParam(request, 'columnId');
+      const fixed = fixture<{ columns: Json[] }>('column.json', request.origin).columns;
+      const known = fixed.find((column) => column.columnId === id);
+      if (known) return envelope(known);
+      const column = id === null ? undefined : feedColumn(id);
+      return column ? envelope(columnRecord(column)) : failure(1004, '栏目不存在');
+    },
+  },
+  {
+    service: 'content',
+    method: 'GET',
+    path: 'getArticles',
+    handle: (request) => {
+      const columnId = intParam(request, 'columnId');
+      const column = columnId === null ? undefined : feedColumn(columnId);
+      if (!column) return failure(1004, '栏目不存在');
+      const page = intParam(request, 'page') ?? 0;
+      const articles = columnArticles(request.origin, column.columnId);
+      if (page > 0) {
+        const previous = articles[page * PAGE_SIZE - 1];
+        const lastFileId = intParam(request, 'lastFileId');
+        if (previous && previous.fileId !== lastFileId) {
+          return failure(1, 'lastFileId 与上一页不符');
+        }
+      }
+      const list = articles.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
+      const data: Json = { list };
+      if (page === 0) data.modules = modulesOf(column).map((module) => module.head);
+      return envelope(data);
+    },
+  },
+  {
+    service: 'content',
+    method: 'GET',
+    path: 'moduleView',
+    handle: (request) => {
+      const id = intParam(request, 'id');
+      const page = intParam(request, 'page');
+      const count = intParam(request, 'count');
+      const paging = page !== null && count !== null && count > 0 ? { page, count } : null;
+      const view = id === null ? undefined : moduleView(request.origin, id, paging);
+      return view ? envelope(view) : failure(1004, '模块不存在');
+    },
+  },
+  {
+    service: 'content',
+    method: 'GET',
+    path: 'col/modules',
+    handle: () => envelope({ tops: hotWords() }),
+  },
+  {
+    service: 'content',
+    method: 'GET',
+    path: 'subscribeRank',
+    handle: (request) => {
+      const keyWord = request.query.get('keyWord') ?? '';
+      const needCount = intParam(request, 'needCount') ?? 0;
+      let list = ranking(
+        request.origin,
+        intParam(request, 'period') ?? 0,
+        intParam(request, 'subType') ?? 0,
+      );
+      if (keyWord) list = list.filter((account) => String(account.columnName).includes(keyWord));
+      return envelope(needCount > 0 ? list.slice(0, needCount) : list);
+    },
+  },
+  {
+    service: 'content',
+    method: 'POST',
+    path: 'subscribeHit',
+    handle: (request) => {
+      const { columnID } = bodyFields(request);
+      const known = mediaAccounts(request.origin).some((account) => account.columnId === columnID);
+      if (known) votes.set(columnID as number, (votes.get(columnID as number) ?? 0) + 1);
+      return envelope(known);
+    },
+  },
+  {
+    service: 'test',
+    method: 'POST',
+    path: 'feed/newArticles',
+    handle: (request) => {
+      const { columnId, count } = bodyFields(request);
+      if (!Number.isInteger(columnId) || !Number.isInteger(count) || (count as number) < 0) {
+        return json({ error: 'needs an integer "columnId" and "count"' }, 400);
+      }
+      addNewArticles(columnId as number, count as number);
+      const first = columnArticles(request.origin, columnId as number)[0];
+      return json({ ok: true, firstFileId: first?.fileId ?? feedFileId(columnId as number, 0) });
+    },
+  },
+];

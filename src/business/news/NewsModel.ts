@@ -1,0 +1,304 @@
+import { NotSuccessException } from '../../basic/http/NotSuccessException';
+import { StorageManager } from '../../basic/storage/StorageManager';
+import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
+import { AppConfig } from '../../core/app_config/AppConfig';
+import { Article } from '../../core/model/Article';
+import { ColumnModel } from '../../core/model/ColumnModel';
+import { isJsonMap, type JsonMap } from '../../core/model/json/JsonMap';
+import { mapList } from '../../core/model/json/strictReaders';
+import { QXModule } from '../../core/model/QXModule';
+import { Top } from '../../core/model/Top';
+import { http } from '../../core/network/http';
+import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
+import { contentData } from '../../core/view_model/contentReply';
+import type { UserModel } from '../../core/view_model/UserModel';
+import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
+import { SubscribeType } from '../../core/widgets/subscribe/SubscribeType';
+import { unawaited } from '../../platform/unawaited';
+import { countNewArticles, placeModules } from './modulePlacement';
+
+/** Preference: fileId of the first article of the last first page any column loaded. */
+export const kLastRefreshId = 'kLastRefreshId';
+/** Preference: the categories (decimal texts) of every ranking module met, without duplicates. */
+export const kCategoryIdList = 'categoryIdList';
+
+/** Local-store key of a column's cached first page: the raw data of its "getArticles" reply. */
+export function articlesCacheKey(columnId: number): string {
+  return `articles${columnId}`;
+}
+
+/** Local-store key of a column's cached modules, a list in position order. */
+export function modulesCacheKey(columnId: number): string {
+  return `kRecommend${columnId}`;
+}
+
+/** Module type of the subscription ranking, whose category the refresher keeps fresh. */
+const RANKING_TYPE = 7;
+
+/** Each element of a list that reads as a module; an entry that does not is left out. */
+function readModules(list: readonly unknown[]): QXModule[] {
+  const modules: QXModule[] = [];
+  for (const entry of list) {
+    if (!isJsonMap(entry)) continue;
+    try {
+      modules.push(QXModule.fromJson(entry));
+    } catch {
+      // A broken module is not shown; the others are.
+    }
+  }
+  return modules;
+}
+
+/** The data of a content reply as a map; a reply of another kind is a failed request. */
+function replyMap(reply: unknown, path: string): JsonMap {
+  const data = contentData(reply) ?? {};
+  if (!isJsonMap(data)) throw new TypeError(`${path}: the reply holds no object`);
+  return data;
+}
+
+/**
+ * The paged list model of one news column. Page 0 splits into the head articles (`tops`) and the
+ * list body (`articleList`), into which the column's modules are placed as placeholder articles;
+ * page 0 and the modules are cached, so a new model shows the last rows before any request. Every
+ * page is one request, and only an empty page ends the list.
+ */
+export class NewsModel extends ColumnBaseModel<Article> {
+  column: ColumnModel;
+  readonly isFirst: boolean;
+  readonly isSubscribe: boolean;
+  readonly userModel: UserModel;
+  readonly subscribeStateModel = new GlobalSubscribeStateModel();
+  lastFileId = 0;
+  lastRefreshId: number;
+  newCount = 0;
+  articleList: Article[] = [];
+  tops: Article[] = [];
+  topModules: QXModule[] = [];
+  hotWords: Top[] = [];
+  modules: QXModule[] = [];
+  /** Numbers the first-page loads: module and hot-word replies of an older one are dropped. */
+  #firstPageLoad = 0;
+
+  constructor(
+    userModel: UserModel,
+    column: ColumnModel,
+    { isFirst = false, isSubscribe = false }: { isFirst?: boolean; isSubscribe?: boolean } = {},
+  ) {
+    super({ columnId: column.columnId });
+    this.userModel = userModel;
+    this.column = column;
+    this.isFirst = isFirst;
+    this.isSubscribe = isSubscribe;
+    this.lastRefreshId = StorageManager.sharedPreferences.getInt(kLastRefreshId) ?? 0;
+    const cached = StorageManager.localStorage.getItem(articlesCacheKey(column.columnId));
+    if (isJsonMap(cached)) {
+      try {
+        this.#handleData(cached, 0);
+      } catch {
+        // A cached page that no longer reads shows nothing; the first load replaces it.
+      }
+    }
+  }
+
+  override get pageSize(): number {
+    return 1;
+  }
+
+  /** The signed-in reader's id; 0 when nobody is signed in. */
+  get #userId(): number {
+    return this.userModel.user?.id ?? 0;
+  }
+
+  override async loadData({ pageNum = 0 }: Partial<PageRequest> = {}): Promise<Article[]> {
+    this.newCount = 0;
+    if (!this.isSubscribe) this.column = await this.#fetchThisColumnData();
+    const data = await this.#fetchArticles(pageNum);
+    const page = this.#handleData(data, pageNum);
+    if (pageNum === 0) {
+      const load = ++this.#firstPageLoad;
+      const cachedModules = StorageManager.localStorage.getItem(modulesCacheKey(this.columnKey));
+      if (Array.isArray(cachedModules) && cachedModules.length > 0) {
+        this.#handleModuleData(readModules(cachedModules));
+      }
+      unawaited(this.#fetchAllModules(data, load));
+      // A failed hot-word request keeps the words shown; there is nothing to tell the reader.
+      if (this.isFirst) unawaited(this.#loadHotWord(load).catch(() => undefined));
+      unawaited(StorageManager.localStorage.setItem(articlesCacheKey(this.columnKey), data));
+    }
+    return page;
+  }
+
+  /** Replaces the hot words of the search bar. */
+  loadHotWord(): Promise<void> {
+    return this.#loadHotWord(this.#firstPageLoad);
+  }
+
+  /** Drops a reported article from the list body; the head articles stay as they are. */
+  reportArticle(fileId: number): void {
+    for (const entry of [...this.articleList]) {
+      if (entry.module !== null || entry.fileId !== fileId) continue;
+      this.articleList.splice(this.articleList.indexOf(entry), 1);
+      this.notifyListeners();
+    }
+  }
+
+  /** The column id the caches are kept under: the one the model was made with. */
+  private get columnKey(): number {
+    return this.columnId ?? this.column.columnId;
+  }
+
+  /**
+   * The server's column record. A refused request (a failed envelope) or a reply that is no
+   * column keeps the record held before, so the head count stays; a failed request fails the load.
+   */
+  async #fetchThisColumnData(): Promise<ColumnModel> {
+    const reply = await http.get('getColumn', { query: { columnId: this.column.columnId } });
+    try {
+      const data = contentData(reply);
+      return isJsonMap(data) ? ColumnModel.fromJson(data) : this.column;
+    } catch (error) {
+      if (error instanceof NotSuccessException) return this.column;
+      throw error;
+    }
+  }
+
+  /** One page's data; a failed envelope fails the load, so lists and caches stay as they were. */
+  async #fetchArticles(page: number): Promise<JsonMap> {
+    const reply = await http.get('getArticles', {
+      query: {
+        columnId: this.columnKey,
+        lastFileId: page === 0 ? 0 : this.lastFileId,
+        page,
+        siteId: AppConfig.app.siteId ?? 0,
+        userId: this.#userId,
+      },
+    });
+    return replyMap(reply, 'getArticles');
+  }
+
+  #handleData(data: JsonMap, page: number): Article[] {
+    const items = mapList(data, 'list', Article.fromJson);
+    for (const article of items) this.lastFileId = article.fileId;
+    if (page !== 0) {
+      this.articleList.push(...items);
+      return items;
+    }
+    if (items.length > 0) {
+      this.newCount = countNewArticles(items, this.lastRefreshId);
+      this.lastRefreshId = items[0].fileId;
+      unawaited(StorageManager.sharedPreferences.setInt(kLastRefreshId, this.lastRefreshId));
+    }
+    const headCount = Math.max(this.column.topCount, 0);
+    if (headCount < items.length) {
+      this.tops = items.slice(0, headCount);
+      this.articleList = items.slice(headCount);
+    } else {
+      this.tops = [...items];
+      this.articleList = [];
+    }
+    return items;
+  }
+
+  /**
+   * Fetches every module's content at once and places the modules when all have answered. A
+   * failed request keeps the modules placed before (and their cache); a refused one leaves its
+   * module without content. Nothing is applied once a newer first-page load has started.
+   */
+  async #fetchAllModules(data: JsonMap, load: number): Promise<void> {
+    const list = Array.isArray(data.modules) ? readModules(data.modules) : [];
+    if (list.length === 0) {
+      this.modules = [];
+      this.#handleModuleData([]);
+      await StorageManager.localStorage.setItem(modulesCacheKey(this.columnKey), []);
+      return;
+    }
+    const pending = list.map((module) => this.#fetchModulesData(module.module));
+    for (const module of list) {
+      module.columns = [];
+      module.articles = [];
+    }
+    let replies: (JsonMap | null)[];
+    try {
+      replies = await Promise.all(pending);
+    } catch {
+      return;
+    }
+    if (load !== this.#firstPageLoad || this.disposed) return;
+    this.#applyModuleReplies(list, replies);
+    this.#handleSubscribe(list);
+    list.sort((a, b) => a.position - b.position);
+    this.modules = list;
+    this.#handleModuleData(list);
+    await StorageManager.localStorage.setItem(
+      modulesCacheKey(this.columnKey),
+      list.map((module) => module.toJson()),
+    );
+  }
+
+  /** Copies each reply's columns and articles into its module; a ranking adds its category. */
+  #applyModuleReplies(modules: readonly QXModule[], replies: readonly (JsonMap | null)[]): void {
+    replies.forEach((reply, i) => {
+      if (reply === null) return;
+      const [fresh] = readModules([reply]);
+      if (!fresh) return;
+      if (fresh.type === RANKING_TYPE) this.#rememberCategory(fresh.firstRssType);
+      modules[i].columns = fresh.columns;
+      modules[i].articles = fresh.articles;
+    });
+  }
+
+  #rememberCategory(category: number): void {
+    const preferences = StorageManager.sharedPreferences;
+    const categories = preferences.getStringList(kCategoryIdList) ?? [];
+    const text = String(category);
+    if (categories.includes(text)) return;
+    unawaited(preferences.setStringList(kCategoryIdList, [...categories, text]));
+  }
+
+  /** One module's content; null for a refused request, whose module then shows no content. */
+  async #fetchModulesData(moduleId: number): Promise<JsonMap | null> {
+    const reply = await http.get('moduleView', { query: { id: moduleId, userID: this.#userId } });
+    try {
+      const data = contentData(reply);
+      return isJsonMap(data) ? data : null;
+    } catch (error) {
+      if (error instanceof NotSuccessException) return null;
+      throw error;
+    }
+  }
+
+  /**
+   * Makes the followed columns named by the subscription modules the reader's whole followed set;
+   * the set is left alone when no such module lists columns.
+   */
+  #handleSubscribe(modules: readonly QXModule[]): void {
+    const ids: number[] = [];
+    let named = false;
+    for (const module of modules) {
+      if (module.type !== 0 || module.columns.length === 0) continue;
+      named = true;
+      for (const column of module.columns) {
+        if (column.isSubscribe === 1) ids.push(column.columnId);
+      }
+    }
+    if (named) this.subscribeStateModel.replaceAll(ids, SubscribeType.column);
+  }
+
+  #handleModuleData(modules: readonly QXModule[]): void {
+    const placed = placeModules(this.articleList, modules);
+    this.articleList = placed.articleList;
+    this.topModules = placed.topModules;
+    this.notifyListeners();
+  }
+
+  async #loadHotWord(load: number): Promise<void> {
+    const reply = await http.get('col/modules', {
+      query: { siteId: AppConfig.app.siteId ?? 0, colType: 1 },
+    });
+    const data = replyMap(reply, 'col/modules');
+    const hotWords = mapList(data, 'tops', Top.fromJson);
+    if (load !== this.#firstPageLoad) return;
+    this.hotWords = hotWords;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,76 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
+import { StorageManager } from '../../basic/storage/StorageManager';
+import { ViewState } from '../../basic/view_state/ViewState';
+import { App } from '../../core/app_config/App';
+import { AppConfig } from '../../core/app_config/AppConfig';
+import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { NewsThirdModel } from './NewsThirdModel';
+
+let sample: SampleServer;
+
+beforeAll(async () => {
+  sample = await createSampleServer({ testMode: true });
+  AppConfig.baseUrl = await sample.listen(0);
+  AppConfig.app = new App({ siteId: 1 });
+});
+
+afterAll(async () => {
+  await sample.close();
+});
+
+beforeEach(() => {
+  StorageManager.initInMemory();
+  UserRecordManager.init();
+  sample.faults.reset();
+  sample.log.reset();
+});
+
+describe('NewsThirdModel', () => {
+  it('loads the children, starts on the selected one and stores the raw list', async () => {
+    const model = new NewsThirdModel(12);
+    await model.initData();
+    expect(model.viewState).toBe(ViewState.idle);
+    expect(model.isLoaded).toBe(true);
+    expect(model.childColumns.map((c) => c.columnName)).toEqual(['民生', '交通', '文旅']);
+    expect(model.selectedIndex).toBe(2);
+    expect(sample.log.list('getColumns')[0].query.parentColumnId).toBe('12');
+    const stored = StorageManager.localStorage.getItem('thirdColumns12');
+    expect(
+      Array.isArray(stored) && stored.map((c) => (c as { columnId: number }).columnId),
+    ).toEqual([121, 122, 123]);
+
+    model.updateThird(0);
+    expect(model.selectedIndex).toBe(0);
+  });
+
+  it('keys the stored list by the signed-in reader', async () => {
+    await new NewsThirdModel(12, 345).initData();
+    expect(StorageManager.localStorage.getItem('thirdColumns12345')).toHaveLength(3);
+    expect(StorageManager.localStorage.getItem('thirdColumns12')).toBeNull();
+  });
+
+  it('starts on the first child when none is marked selected', async () => {
+    const model = new NewsThirdModel(1);
+    await model.initData();
+    expect(model.childColumns).toHaveLength(4);
+    expect(model.selectedIndex).toBe(0);
+  });
+
+  it('is loaded with no children for a leaf', async () => {
+    const model = new NewsThirdModel(121);
+    await model.initData();
+    expect(model.viewState).toBe(ViewState.empty);
+    expect(model.isLoaded).toBe(true);
+    expect(model.childColumns).toEqual([]);
+  });
+
+  it('fails on a refused reply and stays unloaded', async () => {
+    sample.faults.arm('getColumns', { kind: 'status', status: 1 }, 1);
+    const model = new NewsThirdModel(12);
+    await model.initData();
+    expect(model.viewState).toBe(ViewState.error);
+    expect(model.isLoaded).toBe(false);
+    expect(StorageManager.localStorage.getItem('thirdColumns12')).toBeNull();
+  });
+});

@@ -1,0 +1,67 @@
+import { StorageManager } from '../../../basic/storage/StorageManager';
+import { bus } from '../../../core/event_bus/eventBus';
+import { QXModule } from '../../../core/model/QXModule';
+import { unawaited } from '../../../platform/unawaited';
+import { kCategoryIdList } from '../NewsModel';
+import { RankSubscribeSearchResultModel } from './RankSubscribeSearchResultModel';
+
+/** Sent with "" after each refresh cycle: pages re-read their rankings from the cache. */
+export const subscribeRankRefresh = 'subscribeRankRefresh';
+
+const REFRESH_INTERVAL_MS = 900 * 1000;
+const PERIODS = [0, 1, 2, 3] as const;
+
+/** The category of a stored entry: its decimal value, 0 when it is no number. */
+function categoryOf(text: string): number {
+  return /^-?\d+$/.test(text) ? Number(text) : 0;
+}
+
+/**
+ * Keeps the cached subscription rankings fresh for the whole run: every 900 s, one ranking
+ * request after another for each known category and all four periods, then "subscribeRankRefresh".
+ * Made at its first use, which starts the timer; a cancelled refresher stays stopped.
+ */
+export class SubscribeRankBackWork {
+  private static _instance: SubscribeRankBackWork | undefined;
+  readonly interval = REFRESH_INTERVAL_MS;
+  #timer: ReturnType<typeof setInterval> | undefined;
+
+  private constructor() {
+    this.#startTimer();
+  }
+
+  static get instance(): SubscribeRankBackWork {
+    SubscribeRankBackWork._instance ??= new SubscribeRankBackWork();
+    return SubscribeRankBackWork._instance;
+  }
+
+  /** Stops and forgets the refresher, so that the next use makes a new one (tests). */
+  static resetInstance(): void {
+    SubscribeRankBackWork._instance?.cancelTimer();
+    SubscribeRankBackWork._instance = undefined;
+  }
+
+  /** Stops the refresher, also before its first cycle. */
+  cancelTimer(): void {
+    clearInterval(this.#timer);
+    this.#timer = undefined;
+  }
+
+  #startTimer(): void {
+    this.#timer = setInterval(() => unawaited(this.#refreshCycle()), this.interval);
+  }
+
+  /** One cycle: every category's four periods in turn, each request after the previous one. */
+  async #refreshCycle(): Promise<void> {
+    const stored = StorageManager.sharedPreferences.getStringList(kCategoryIdList) ?? [];
+    const categories = stored.length === 0 ? [0] : stored.map(categoryOf);
+    const model = new RankSubscribeSearchResultModel();
+    for (const category of categories) {
+      for (const period of PERIODS) {
+        await model.refreshankSubscribeList(new QXModule({ period }), period, category);
+      }
+    }
+    model.dispose();
+    bus.emit(subscribeRankRefresh, '');
+  }
+}

@@ -1,0 +1,40 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { ColumnModel } from '../../../core/model/ColumnModel';
+import type { QXModule } from '../../../core/model/QXModule';
+import { DESIGN_WIDTH } from '../../../utils/ScreenUtil';
+import { useUnit } from './moduleStyle';
+import { recommendBox } from './recommendBox';
+import { RecommendCode, type RecommendCodeValue } from './RecommendType';
+import { SearchHotWordsRecommend } from './SearchHotWordsRecommend';
+import { SearchRankRecommend } from './SearchRankRecommend';
+
+/** What every module view is given: its module and the column of the page that shows it. */
+export interface RecommendViewProps {
+  readonly module: QXModule;
+  readonly column: ColumnModel;
+}
+
+/** The view of each module code; a code without a view draws nothing. */
+const RECOMMEND_VIEWS: Partial<Record<RecommendCodeValue, ComponentType<RecommendViewProps>>> = {
+  [RecommendCode.searchRank]: SearchRankRecommend,
+  [RecommendCode.searchHotWords]: SearchHotWordsRecommend,
+};
+
+/**
+ * A recommendation module's view under its header, chosen by its code, in a box of the height
+ * the code asks for (design units of the 360-wide screen, scaled to the window), or nothing when
+ * the module has no data for its view. The view is keyed by the module id.
+ */
+export function RecommentList({ module, column }: RecommendViewProps): ReactNode {
+  const unit = useUnit();
+  const box = recommendBox(module, column, DESIGN_WIDTH);
+  const View = box ? RECOMMEND_VIEWS[box.code] : undefined;
+  if (!box || !View) return null;
+  const view = <View key={module.module} module={module} column={column} />;
+  if (box.height === null) return view;
+  return (
+    <div data-testid="recommend-box" style={{ height: unit(box.height), width: '100%' }}>
+      {view}
+    </div>
+  );
+}
