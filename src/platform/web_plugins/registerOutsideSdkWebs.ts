@@ -5,12 +5,12 @@ import { registerGetuiPushWeb } from './getui_push/GetuiPushWeb';
 import { registerJmLinkWeb } from './jm_link/JmLinkWeb';
 import { registerLocalNotificationsWeb } from './local_notifications/LocalNotificationsWeb';
 import { registerShareSdkWeb } from './share_sdk/ShareSdkWeb';
-import { registerTtsWebInit } from './tts/TtsWebInit';
+import { registerTtsWeb } from './tts/TtsWeb';
 
 /** Registers the browser's stand-ins of the outside SDKs that the start-up reaches. */
 export function registerOutsideSdkWebs(): void {
   registerAppPluginWeb();
-  registerTtsWebInit();
+  registerTtsWeb();
   registerJmLinkWeb();
   registerBuglyWeb();
   registerGetuiPushWeb();
