@@ -15,10 +15,12 @@ import { registerOneTapLoginSdk, UserModel } from '../core/view_model/UserModel'
 import { installAudioplayPlugin } from '../plugins/audioplay_plugin/AudioplayPlugin';
 import { GetuiOneTapLogin } from '../plugins/getui_push/GetuiOneTapLogin';
 import { installOutsideSdks } from '../plugins/outside_sdks/installOutsideSdks';
+import { installFlutterUpgrade } from '../plugins/flutter_upgrade/FlutterUpgrade';
 import { installStatisticsBridges } from '../plugins/qv_statistic';
 import type { BuildSettings } from '../core/app_config/AppConfig';
 import { configureRoutes } from './shell_placeholders/configureRoutes';
 import { tokenCipherFromSettings } from './tokenCipherFromSettings';
+import { webPluginSettingsOf } from './webPluginSettings';
 
 /** Errors nothing else handled: logged, and sent to the crash reporter once it has started. */
 function handleAppError(error: unknown): void {
@@ -48,12 +50,13 @@ function applyBuildExtras(settings: BuildSettings): void {
 }
 
 /** The app sides of the plugin channels and their browser implementations. */
-function installPlugins(): void {
-  registerOutsideSdkWebs();
+function installPlugins(settings: BuildSettings): void {
+  registerOutsideSdkWebs(webPluginSettingsOf(settings));
   registerAudioplayWebPlugin();
   installOutsideSdks();
   installStatisticsBridges();
   installAudioplayPlugin();
+  installFlutterUpgrade();
   installImageCompressor();
   registerOneTapLoginSdk(GetuiOneTapLogin);
 }
@@ -70,7 +73,7 @@ export async function startApp(settings: BuildSettings): Promise<void> {
   AppConfig.init(settings);
   applyBuildExtras(settings);
   configureRoutes();
-  installPlugins();
+  installPlugins(settings);
   await AppModel.initApp();
   // The session model restores the stored reader when it is first created.
   void UserModel.instance;
