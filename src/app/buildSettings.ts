@@ -19,7 +19,8 @@ import { envKeys, withoutSecrets, type EnvKind } from './buildSettingsKeys';
  * Beside the keys `AppConfig.init` reads, the map carries "rsaPublicKey" (the PEM public key that
  * encrypts account values; none by default) and, when a platform deciphers its tokens otherwise
  * than the defaults, "tokenCipherMode", "tokenCipherPadding", "tokenCipherIv",
- * "tokenInfoKeyPieces", "tokenAuthKeyPieces" and "tokenSignSecretPiece".
+ * "tokenInfoKeyPieces", "tokenAuthKeyPieces" and "tokenSignSecretPiece"; and "webPlugins", the
+ * addresses the browser's plugin stand-ins use in place of native SDKs (see webPluginSettings.ts).
  */
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -59,6 +60,11 @@ export function defaultBuildSettings(origin: string): Record<string, unknown> {
     trustedOrigins: [],
     userAgentWebHost: 'h5.localhost',
     userAgentImageHost: 'img.localhost',
+    webPlugins: {
+      crashReportUrl: `${origin}/crash/report`,
+      appDownloadPage: `${origin}/download/`,
+      newspaperStreamUrl: `${origin}/people-daily/stream`,
+    },
   };
 }
 

@@ -16,11 +16,13 @@ import { registerOneTapLoginSdk, UserModel } from '../core/view_model/UserModel'
 import { installAudioplayPlugin } from '../plugins/audioplay_plugin/AudioplayPlugin';
 import { GetuiOneTapLogin } from '../plugins/getui_push/GetuiOneTapLogin';
 import { installOutsideSdks } from '../plugins/outside_sdks/installOutsideSdks';
+import { installFlutterUpgrade } from '../plugins/flutter_upgrade/FlutterUpgrade';
 import { installStatisticsBridges } from '../plugins/qv_statistic';
 import type { BuildSettings } from '../core/app_config/AppConfig';
 import { configureRoutes } from './shell_placeholders/configureRoutes';
 import { scanTargets } from './scanTargets';
 import { tokenCipherFromSettings } from './tokenCipherFromSettings';
+import { webPluginSettingsOf } from './webPluginSettings';
 
 /** Errors nothing else handled: logged, and sent to the crash reporter once it has started. */
 function handleAppError(error: unknown): void {
@@ -50,12 +52,13 @@ function applyBuildExtras(settings: BuildSettings): void {
 }
 
 /** The app sides of the plugin channels and their browser implementations. */
-function installPlugins(): void {
-  registerOutsideSdkWebs();
+function installPlugins(settings: BuildSettings): void {
+  registerOutsideSdkWebs(webPluginSettingsOf(settings));
   registerAudioplayWebPlugin();
   installOutsideSdks();
   installStatisticsBridges();
   installAudioplayPlugin();
+  installFlutterUpgrade();
   installImageCompressor();
   registerOneTapLoginSdk(GetuiOneTapLogin);
 }
@@ -73,7 +76,7 @@ export async function startApp(settings: BuildSettings): Promise<void> {
   applyBuildExtras(settings);
   configureRoutes();
   configureScanTargets(scanTargets);
-  installPlugins();
+  installPlugins(settings);
   // The stored reader and its member token, before any request that sends the token.
   await UserModel.restoreSession();
   await AppModel.initApp();

@@ -45,6 +45,14 @@ export class WebChannelTransport implements ChannelTransport {
     else this.handlers.delete(channel);
   }
 
+  /**
+   * A way to call the app side's handler of `channel` without serving the channel (a platform
+   * view that speaks on a channel another implementation serves).
+   */
+  appCaller(channel: string): AppCaller {
+    return (method, args) => this.callApp(channel, method, args ?? null);
+  }
+
   private async callApp(channel: string, method: string, args: ChannelArguments): Promise<unknown> {
     const handler = this.handlers.get(channel);
     if (!handler) {

@@ -3,7 +3,7 @@ import { envelope, failure, bodyFields, type Route, type SampleReply } from '../
 /**
  * The statistics service lives under its own address, the "URL" of the sample configuration's
  * analytics block ("{{origin}}/statistics/"). It takes one record per POST as query parameters
- * and answers in plain text, as the real service does. What it received is in the request log.
+ * (a batch as one URL-encoded form) and answers in plain text, as the real service does. What it received is in the request log.
  */
 export const STATISTICS_PREFIX = '/statistics';
 
@@ -31,9 +31,46 @@ function answer(code: string, status = 200): SampleReply {
   };
 }
 
+const BATCH_GROUPS = [
+  'appInit',
+  'appClose',
+  'columnClick',
+  'articleClick',
+  'articleComment',
+  'articleFavorite',
+  'articleReturn',
+  'articleShare',
+  'articleView',
+  'articleLike',
+  'articleSearch',
+  'mediaPlay',
+  'nofavArticle',
+];
+
+/** A batch is a URL-encoded form: "appid", "t", a whole "count" and "data" with every group. */
+function isBatch(fields: Record<string, unknown>): boolean {
+  if (typeof fields.appid !== 'string' || !/^\d+$/.test(String(fields.count ?? ''))) return false;
+  try {
+    const data: unknown = JSON.parse(String(fields.data ?? ''));
+    return (
+      typeof data === 'object' &&
+      data !== null &&
+      BATCH_GROUPS.every((group) => Array.isArray((data as Record<string, unknown>)[group]))
+    );
+  } catch {
+    return false;
+  }
+}
+
 const INTEGER_FIELDS = ['id', 'type', 'eventType', 'userID'] as const;
 
 export const routes: Route[] = [
+  {
+    service: 'raw',
+    method: 'POST',
+    path: `${STATISTICS_PREFIX}/event/batchcommit`,
+    handle: (request) => (isBatch(bodyFields(request)) ? answer('1401') : answer('1404', 400)),
+  },
   {
     service: 'raw',
     method: 'POST',

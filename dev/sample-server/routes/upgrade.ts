@@ -38,7 +38,59 @@ function releaseFor(os: Os, origin: string): Release {
   return { ...releases[os], ...published[os] };
 }
 
+/** Size of the sample installation package. */
+export const PACKAGE_BYTES = 96 * 1024;
+
+/** The sample package: the same bytes on every request (byte i is i mod 251). */
+export function samplePackage(): Buffer {
+  const bytes = Buffer.alloc(PACKAGE_BYTES);
+  for (let i = 0; i < bytes.length; i++) bytes[i] = i % 251;
+  return bytes;
+}
+
+const DOWNLOAD_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>下载客户端</title></head>
+<body><h1>下载客户端</h1><p><a href="/download/news-client-3.2.0.apk">安卓安装包</a></p></body></html>`;
+
 export const routes: Route[] = [
+  {
+    // The installation package, with its length.
+    service: 'raw',
+    method: 'GET',
+    path: '/download/:file',
+    handle: (request) =>
+      request.params.file.endsWith('.apk')
+        ? {
+            headers: {
+              'content-type': 'application/vnd.android.package-archive',
+              'content-length': String(PACKAGE_BYTES),
+            },
+            body: samplePackage(),
+          }
+        : json({ error: 'no such package' }, 404),
+  },
+  {
+    // The same package sent without a length, as some download servers do.
+    service: 'raw',
+    method: 'GET',
+    path: '/download/unsized/:file',
+    handle: () => ({
+      headers: {
+        'content-type': 'application/vnd.android.package-archive',
+        'transfer-encoding': 'chunked',
+      },
+      body: samplePackage(),
+    }),
+  },
+  {
+    // The download page of the configuration ("app_downloadUrl") and of the App Store stand-in.
+    service: 'raw',
+    method: 'GET',
+    path: '/download/',
+    handle: () => ({
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+      body: DOWNLOAD_PAGE,
+    }),
+  },
   {
     // The upgrade check: "osType" 1 is iOS, 0 Android; "versionCode" the installed version.
     service: 'content',

@@ -1,3 +1,5 @@
+import type { JsonMap } from '../model/json/JsonMap';
+import { optInt, optMap, optString } from '../model/json/strictReaders';
 import { StatisticEventType } from './StatisticEventType';
 
 /** The text fields of a statistics record, in the order the service receives them. */
@@ -71,6 +73,23 @@ export class Statistic {
       const value = texts[key];
       if (value !== undefined) this.texts[key] = value;
     }
+  }
+
+  /**
+   * A record read back from its JSON form: an absent code reads as 0, a code outside 0 to 13 as
+   * 999. A member of the wrong kind (a code that is not an integer, a text field that is not
+   * text, keywords that are not an object) is an error.
+   */
+  static fromJsonMap(json: JsonMap): Statistic {
+    const record = new Statistic({
+      statisticEventType: StatisticEventType.of(optInt(json, 'statisticEventType') ?? 0),
+      keywords: { ...(optMap(json, 'keywords') ?? {}) },
+    });
+    for (const key of STATISTIC_TEXT_KEYS) {
+      const value = optString(json, key);
+      if (value !== null) record.set(key, value);
+    }
+    return record;
   }
 
   get(key: StatisticTextKey): string | undefined {

@@ -6,7 +6,10 @@ import { S } from '../generated/S';
 import { isJsonMap } from '../model/json/JsonMap';
 import { UpgradeBean } from '../model/UpgradeBean';
 import { http } from '../network/http';
-import { showUpgradeDialog } from '../widgets/UpgradeDialog';
+import { AppColor } from '../../utils/design/AppColor';
+import { AppUpgrade } from '../widgets/upgrade/AppUpgrade';
+
+const TRANSPARENT = 0x00000000;
 
 /** Asks the content platform for a newer version of the app and offers it. */
 export class UpgradeUtils {
@@ -45,18 +48,20 @@ export class UpgradeUtils {
     const apkUrl = bean.apkUrl ?? '';
     const iosAppId =
       Platform.isIOS && apkUrl.includes('/') ? apkUrl.slice(apkUrl.lastIndexOf('/') + 1) : '';
-    void showUpgradeDialog(
+    AppUpgrade.appUpgrade(
       navigator,
       {
         title: S.current.existNewVersion,
-        contents: [bean.updateLog ?? ''],
-        apkDownloadUrl: apkUrl,
+        lines: [bean.updateLog ?? ''],
+        downloadUrl: apkUrl,
         force: bean.forceUpgrade === 1,
       },
       {
         cancelText: S.current.refuseUpgrade,
-        okText: S.current.upgradeNow,
-        downloadingText: S.current.downloadingTip,
+        downloadingTip: S.current.downloadingTip,
+        confirmText: S.current.upgradeNow,
+        confirmColors: [TRANSPARENT, TRANSPARENT],
+        progressColor: AppColor.primary,
         iosAppId,
       },
     );

@@ -50,3 +50,17 @@ export function pathSegments(relativePath: string): string[] {
   }
   return segments;
 }
+
+/**
+ * The path of a file inside `directory` relative to it, from the full path a platform call gave
+ * (the directory's path, "/", then the file's). A path outside the directory is refused.
+ */
+export function relativePathIn(directory: AppDirectory, fullPath: string): string {
+  const prefix = `${directory.path}/`;
+  if (!fullPath.startsWith(prefix)) {
+    throw new RangeError(`"${fullPath}" is not a file of ${directory.path}`);
+  }
+  const relative = fullPath.slice(prefix.length);
+  pathSegments(relative);
+  return relative;
+}

@@ -3,7 +3,7 @@ import { WebChannelTransport, type WebChannelImplementation } from '../WebChanne
 import { AppPluginWeb } from './app_plugin/AppPluginWeb';
 import { BuglyWeb } from './bugly/BuglyWeb';
 import { PRE_LOGIN_FAILURE, GetuiPushWeb } from './getui_push/GetuiPushWeb';
-import { JmLinkWeb } from './jm_link/JmLinkWeb';
+import { dropLinkFromAddress, JmLinkWeb } from './jm_link/JmLinkWeb';
 import {
   LocalNotificationsWeb,
   type NotificationEnvironment,
@@ -49,6 +49,21 @@ describe('launch parameters of the start address', () => {
     await transport.invoke('com.didod.qv_jm_link_plugin', 'queryLink', null);
     await vi.runAllTimersAsync();
     expect(delivered).toEqual([['onReceiveJMLinkDefaultHandler', { type: 'article', id: '8' }]]);
+  });
+});
+
+describe('dropLinkFromAddress', () => {
+  it('takes the link parameter out of the address and keeps the entry’s state', () => {
+    const replaced: unknown[] = [];
+    const state = { navigator: 'root', index: 0 };
+    const win = (href: string) =>
+      ({
+        location: { href },
+        history: { state, replaceState: (...args: unknown[]) => void replaced.push(args) },
+      }) as unknown as Window;
+    dropLinkFromAddress(win('http://app.test/?a=1&jmlink=%7B%22id%22%3A8%7D#top'));
+    dropLinkFromAddress(win('http://app.test/?a=1'));
+    expect(replaced).toEqual([[state, '', 'http://app.test/?a=1#top']]);
   });
 });
 

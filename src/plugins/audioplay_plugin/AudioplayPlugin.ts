@@ -22,11 +22,33 @@ const ACTIONS: Readonly<Record<string, NotificationAction>> = {
   close: NotificationAction.close,
 };
 
-/** Seconds of a seek call, cut to whole seconds; 0 when the call carries none. */
+/**
+ * Seconds of a seek call, cut toward zero to whole seconds; 0 when the call carries none. A call
+ * that is not a map, or a position that is not a finite number, is refused.
+ */
 function seekSeconds(args: unknown): number {
-  const position =
-    typeof args === 'object' && args !== null ? (args as Record<string, unknown>).position : null;
-  return typeof position === 'number' && Number.isFinite(position) ? Math.trunc(position) : 0;
+  if (typeof args !== 'object' || args === null || Array.isArray(args)) {
+    throw new TypeError('"audio_seek" must carry a map');
+  }
+  const position = (args as Record<string, unknown>).position;
+  if (position === undefined || position === null) return 0;
+  if (typeof position !== 'number' || !Number.isFinite(position)) {
+    throw new TypeError(`"audio_seek" position is not a finite number: ${String(position)}`);
+  }
+  return Math.trunc(position) + 0;
+}
+
+/** The native reply as text, null when there is none; any other reply is an error. */
+function textReply(reply: unknown): string | null {
+  if (reply === null || reply === undefined) return null;
+  if (typeof reply !== 'string') {
+    throw new TypeError(`audioplay_plugin replied ${JSON.stringify(reply)} instead of text`);
+  }
+  return reply;
+}
+
+async function send(method: string, args: unknown = null): Promise<string | null> {
+  return textReply(await channel.invokeMethod(method, args));
 }
 
 /** The app side of the system audio notification's channel. */
@@ -35,15 +57,44 @@ export const AudioplayPlugin: AudioNotification = {
     channel.setMethodCallHandler(async (call: MethodCall) => {
       const action = ACTIONS[call.method];
       if (action === undefined) return null;
-      await handler(action, action === NotificationAction.seek ? seekSeconds(call.args) : 0);
+      const position = action === NotificationAction.seek ? seekSeconds(call.args) : 0;
+      // The reply goes back once the callback has been called; its own work runs on.
+      const work = handler(action, position);
+      if (work) unawaited(work);
       return null;
     });
   },
 
-  async pause(): Promise<string | null> {
-    const reply = await channel.invokeMethod('pause');
-    return reply == null ? null : String(reply);
+  showAudioNotification(
+    title: string,
+    imageUrl: string,
+    isPlaying: boolean,
+    singleFlag: boolean,
+    duration = 0,
+  ): Promise<string | null> {
+    return send('showAudioNotification', {
+      title,
+      imageUrl,
+      duration,
+      elapsedTime: 0,
+      playbackRate: 1,
+      enableNextTrackButton: false,
+      enablePreviousTrackButton: false,
+      singleFlag,
+      isPlaying,
+      tvFlag: false,
+    });
   },
+
+  refreshData(title: string, imageUrl: string): Promise<string | null> {
+    return send('refreshData', { title, imageUrl, singleFlag: true });
+  },
+
+  play: () => send('play'),
+  pause: () => send('pause'),
+  close: () => send('close'),
+  initListener: () => send('initListener'),
+  removeListener: () => send('removeListener'),
 
   updateNotification(seconds: number): void {
     if (!Platform.isIOS) return;

@@ -7,6 +7,10 @@ export const BUGLY_CHANNEL = 'qv_bugly_plugin';
 
 const channel = new MethodChannel(BUGLY_CHANNEL);
 
+function logOwnFailure(failure: unknown): void {
+  console.error('The crash report could not be handed over', failure);
+}
+
 /** The app side of the crash-report SDK. */
 export const QvBuglyPlugin: CrashReportBridge = {
   init(androidAppId: string, iosAppId: string): void {
@@ -15,10 +19,18 @@ export const QvBuglyPlugin: CrashReportBridge = {
     );
   },
 
+  /**
+   * Hands one error to the reporter. The reporter's own failure is written to the console only:
+   * handed to the app's error handler it would come straight back here.
+   */
   postException(error: unknown, stackTrace?: string): void {
     const detail = stackTrace ?? (error instanceof Error ? (error.stack ?? '') : '');
-    unawaited(
-      channel.invokeMethod('postException', { crash_message: String(error), crash_detail: detail }),
-    );
+    try {
+      channel
+        .invokeMethod('postException', { crash_message: String(error), crash_detail: detail })
+        .catch(logOwnFailure);
+    } catch (failure) {
+      logOwnFailure(failure);
+    }
   },
 };

@@ -9,6 +9,11 @@ export const JM_LINK_CHANNEL = 'com.didod.qv_jm_link_plugin';
 const LOG_PREFIX = '[JMLink]';
 
 type LinkListener = (params: SdkMap) => void;
+type KeyedLinkListener = (key: string, params: SdkMap) => void;
+type UrlSchemaListener = (url: string) => void;
+
+/** The member of a keyed link that names its handler. */
+export const HANDLER_KEY = 'jmlink_handler_key';
 
 function isMap(value: unknown): value is SdkMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -23,10 +28,15 @@ export function jmlConfigMap(config: JMLConfig): Record<string, unknown> {
   return map;
 }
 
-/** The listeners of the links the deep-link SDK delivers. */
+/**
+ * The listeners of the links the deep-link SDK delivers: those of every link, those of the links
+ * that name a handler key, and those of the app's URL schemes.
+ */
 export class JMLEventHandlers {
   private static shared: JMLEventHandlers | undefined;
   readonly defaultHandlers: LinkListener[] = [];
+  readonly keyedHandlers = new Map<string, KeyedLinkListener>();
+  readonly urlSchemaHandlers: UrlSchemaListener[] = [];
 
   private constructor() {}
 
@@ -75,10 +85,42 @@ export class QvJmLinkPlugin implements DeepLinkBridge {
     this.send('queryLink');
   }
 
+  /**
+   * Delivers one of the SDK's calls. The listeners are walked over a copy taken before the first
+   * is called, so a listener may add or remove listeners; a failing listener stops the walk and
+   * its error goes back to the SDK.
+   */
   private onNativeCall(call: MethodCall): null {
-    if (call.method !== 'onReceiveJMLinkDefaultHandler') throw new Error('Unrecognized Event');
-    if (!isMap(call.args)) throw new TypeError('a link must arrive as a map');
-    for (const listener of [...this.handlers.defaultHandlers]) listener(call.args);
-    return null;
+    switch (call.method) {
+      case 'onReceiveJMLinkDefaultHandler': {
+        const params = linkOf(call.args);
+        for (const listener of [...this.handlers.defaultHandlers]) listener(params);
+        return null;
+      }
+      case 'onReceiveJMLinkHandler': {
+        const params = linkOf(call.args);
+        const key = params[HANDLER_KEY];
+        if (typeof key !== 'string') throw new TypeError(`a keyed link needs "${HANDLER_KEY}"`);
+        const listener = this.handlers.keyedHandlers.get(key);
+        if (listener) {
+          const { [HANDLER_KEY]: _key, ...rest } = params;
+          listener(key, rest);
+        }
+        return null;
+      }
+      case 'onReceiveUrlSchema': {
+        const url = call.args;
+        if (typeof url !== 'string') throw new TypeError('a URL schema must arrive as text');
+        for (const listener of [...this.handlers.urlSchemaHandlers]) listener(url);
+        return null;
+      }
+      default:
+        throw new Error('Unrecognized Event');
+    }
   }
+}
+
+function linkOf(args: unknown): SdkMap {
+  if (!isMap(args)) throw new TypeError('a link must arrive as a map');
+  return args;
 }

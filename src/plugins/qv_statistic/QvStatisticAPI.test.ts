@@ -53,6 +53,7 @@ async function logged(path: string) {
 }
 
 beforeAll(async () => {
+  StorageManager.initInMemory();
   sample = await createSampleServer({
     routes: [...configRoutes, ...statisticsRoutes, ...answerRoutes],
     testMode: true,
@@ -228,5 +229,98 @@ describe('the statistics client over HTTP', () => {
     const fresh = (await import('./QvStatisticAPI')).QvStatisticAPI.instance;
     await expect(fresh.appClose(new Statistic())).rejects.toThrow('no address');
     expect(sample.log.list()).toEqual([]);
+  });
+});
+
+describe('the offline queue', () => {
+  const queueFile = () => StorageManager.temporaryDirectory.readFile('statistic');
+  const writeQueue = (text: string) =>
+    StorageManager.temporaryDirectory.writeFile('statistic', new TextEncoder().encode(text));
+
+  beforeEach(async () => {
+    await StorageManager.temporaryDirectory.deleteFile('statistic');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it('lives in the temporary directory', () => {
+    expect(QvStatisticAPI.staticFilePath).toBe('/memory/tmp/statistic');
+  });
+
+  it('waits for a registration under way before posting', async () => {
+    void api.registerConfig('sample-analytics', `${origin}/statistics/`);
+    await expect(api.appInit(new Statistic({ dev: 'device-1' }))).resolves.toBe(true);
+  });
+
+  it('commits two starts and a share as one form batch, then empties the file', async () => {
+    const start = () => new Statistic({ statisticEventType: StatisticEventType.appInit, dev: '' });
+    QvStatisticAPI.pending.push(
+      start(),
+      new Statistic({ statisticEventType: StatisticEventType.appInit, dev: 'device-7' }),
+      new Statistic({ statisticEventType: StatisticEventType.articleShare, chtype: 'wechat' }),
+    );
+    await expect(api.saveDataToFile()).resolves.toBe(true);
+    expect(QvStatisticAPI.pending).toEqual([]);
+
+    await expect(api.commitFileDataToServer()).resolves.toBe(true);
+    const [batch] = await logged('/statistics/event/batchcommit');
+    expect(batch.headers['content-type']).toContain('application/x-www-form-urlencoded');
+    const form = new URLSearchParams(batch.body);
+    expect([...form.keys()]).toEqual(['appid', 't', 'count', 'dev', 'data']);
+    expect(form.get('count')).toBe('3');
+    expect(form.get('dev')).toBe('device-7');
+    const data = JSON.parse(form.get('data')!) as Record<string, Array<Record<string, unknown>>>;
+    expect(Object.keys(data)).toHaveLength(13);
+    expect(data.appInit.map((record) => record.dev)).toEqual(['', 'device-7']);
+    expect(data.articleShare[0]).toMatchObject({ statisticEventType: 6, chtype: 'wechat' });
+    expect(Object.values(data).filter((records) => records.length === 0)).toHaveLength(11);
+    expect(await queueFile()).toEqual(new Uint8Array());
+  });
+
+  it('reads a record with "#" in it back whole', async () => {
+    QvStatisticAPI.pending.push(
+      new Statistic({
+        statisticEventType: StatisticEventType.nofavArticle,
+        dev: 'd#1',
+        keywords: { '#tag': '第#1' },
+      }),
+    );
+    await api.saveDataToFile();
+    const text = new TextDecoder().decode((await queueFile())!);
+    expect(text.indexOf('#')).toBe(text.length - 1);
+
+    await expect(api.commitFileDataToServer()).resolves.toBe(true);
+    const form = new URLSearchParams((await logged('/statistics/event/batchcommit'))[0].body);
+    expect(form.get('dev')).toBe('d#1');
+    expect(form.get('keywords')).toBe('{"#tag":"第#1"}');
+    const data = JSON.parse(form.get('data')!) as Record<string, Array<Record<string, unknown>>>;
+    expect(data.nofavArticle[0].keywords).toEqual({ '#tag': '第#1' });
+  });
+
+  it.each([
+    ['an end mark only', '#'],
+    ['no file', null],
+  ])('gives false for %s, sends nothing and leaves the file', async (_, content) => {
+    if (content !== null) await writeQueue(content);
+    await expect(api.commitFileDataToServer()).resolves.toBe(false);
+    expect(sample.log.list('/statistics/event/batchcommit')).toEqual([]);
+    const after = await queueFile();
+    expect(after === null ? null : new TextDecoder().decode(after)).toBe(content);
+  });
+
+  it('keeps a file it cannot read as records, and an empty save still creates the file', async () => {
+    await writeQueue('{"statisticEventType":"4"}#');
+    await expect(api.commitFileDataToServer()).resolves.toBe(false);
+    expect(new TextDecoder().decode((await queueFile())!)).toBe('{"statisticEventType":"4"}#');
+
+    await StorageManager.temporaryDirectory.deleteFile('statistic');
+    await expect(api.saveDataToFile()).resolves.toBe(true);
+    expect(await queueFile()).toEqual(new Uint8Array());
+  });
+
+  it('has no file before the registration found the temporary directory', async () => {
+    vi.resetModules();
+    const fresh = (await import('./QvStatisticAPI')).QvStatisticAPI;
+    await expect(fresh.instance.saveDataToFile()).resolves.toBe(false);
+    expect(() => fresh.staticFilePath).toThrow('no directory');
   });
 });

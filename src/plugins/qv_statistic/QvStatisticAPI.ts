@@ -1,4 +1,6 @@
 import { BaseHttp, type QueryParameters } from '../../basic/http/BaseHttp';
+import { StorageManager } from '../../basic/storage/StorageManager';
+import type { AppDirectory } from '../../platform/directories/AppDirectory';
 import { Statistic } from '../../core/global/Statistic';
 import { StatisticEventType } from '../../core/global/StatisticEventType';
 import type { StatisticsServiceClient } from '../../core/global/StatisticsBridges';
@@ -22,6 +24,27 @@ const PATHS: ReadonlyMap<StatisticEventType, string> = new Map([
   [StatisticEventType.nofavArticle, '/event/nofavarticle'],
 ]);
 
+/** The batch's group of each code, in the order the data object lists them. */
+const GROUPS: ReadonlyArray<readonly [StatisticEventType, string]> = [
+  [StatisticEventType.appInit, 'appInit'],
+  [StatisticEventType.appClose, 'appClose'],
+  [StatisticEventType.columnClick, 'columnClick'],
+  [StatisticEventType.articleClick, 'articleClick'],
+  [StatisticEventType.articleComment, 'articleComment'],
+  [StatisticEventType.articleFavorite, 'articleFavorite'],
+  [StatisticEventType.articleReturn, 'articleReturn'],
+  [StatisticEventType.articleShare, 'articleShare'],
+  [StatisticEventType.articleView, 'articleView'],
+  [StatisticEventType.articleLike, 'articleLike'],
+  [StatisticEventType.articleSearch, 'articleSearch'],
+  [StatisticEventType.mediaPlay, 'mediaPlay'],
+  [StatisticEventType.nofavArticle, 'nofavArticle'],
+];
+
+/** The queue file's name in the temporary directory, and the end mark of each entry. */
+const QUEUE_FILE = 'statistic';
+const ENTRY_END = '#';
+
 /** The answer codes of an accepted record. */
 const ACCEPTED = new Set(['1401', '1403']);
 
@@ -30,13 +53,54 @@ function keywordText(value: unknown): string {
 }
 
 /**
+ * One queue entry: the record's JSON text with every "#" written as its JSON escape, so the
+ * entry's end mark never appears inside it and the record reads back whole.
+ */
+function entryOf(record: Statistic): string {
+  return JSON.stringify(record.toJson()).replaceAll('#', '\\u0023') + ENTRY_END;
+}
+
+/** The records of a queue file's text, in file order; an entry that is not a record is an error. */
+function recordsOf(text: string): Statistic[] {
+  return text
+    .split(ENTRY_END)
+    .filter((piece) => piece !== '')
+    .map((piece) => {
+      const value: unknown = JSON.parse(piece);
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+        throw new TypeError(`A statistics queue entry is not a JSON object: ${piece}`);
+      }
+      return Statistic.fromJsonMap(value as Record<string, unknown>);
+    });
+}
+
+/** The temporary directory, once `registerConfig` has asked for it. */
+let temporaryDirectory: AppDirectory | undefined;
+/** Records waiting to be written to the queue file. */
+let _staticticList: Statistic[] = [];
+/** Queue-file work runs one step at a time, so appends and the emptying never interleave. */
+let queueWork: Promise<unknown> = Promise.resolve();
+
+function serialised<T>(work: () => Promise<T>): Promise<T> {
+  const next = queueWork.then(work, work);
+  queueWork = next.catch(() => undefined);
+  return next;
+}
+
+/**
  * The client of the app's statistics service: one POST per record, the record's fields as query
- * parameters. Nothing is sent before `registerConfig` has given it the service's address.
+ * parameters. Nothing is sent before `registerConfig` has given it the service's address; a post
+ * made while the registration is still under way waits for it.
+ *
+ * It also keeps an offline queue (the pending records, a queue file in the temporary directory and
+ * a batch upload of that file), which nothing in the app fills or sends yet.
  */
 export class QvStatisticAPI implements StatisticsServiceClient {
   private static shared: QvStatisticAPI | undefined;
   private client: BaseHttp | undefined;
+  private registration: Promise<void> | undefined;
   private appID = '';
+  private url = '';
 
   private constructor() {}
 
@@ -49,8 +113,34 @@ export class QvStatisticAPI implements StatisticsServiceClient {
     return QvStatisticAPI.instance;
   }
 
-  async registerConfig(appID: string, url: string): Promise<void> {
+  /** The queue file's path; only known once `registerConfig` has found the temporary directory. */
+  static get staticFilePath(): string {
+    if (!temporaryDirectory) throw new Error('The statistics queue has no directory yet');
+    return `${temporaryDirectory.path}/${QUEUE_FILE}`;
+  }
+
+  /** The records waiting for `saveDataToFile`. */
+  static get pending(): Statistic[] {
+    return _staticticList;
+  }
+
+  /**
+   * Takes the service's app id and address, finds the temporary directory for the queue and only
+   * then points the client at the address.
+   */
+  registerConfig(appID: string, url: string): Promise<void> {
     this.appID = appID;
+    this.url = url;
+    const registration = this.register(url);
+    this.registration = registration;
+    return registration;
+  }
+
+  private async register(url: string): Promise<void> {
+    await Promise.resolve();
+    temporaryDirectory = StorageManager.temporaryDirectory;
+    // A later registration has taken over: its address wins.
+    if (this.url !== url) return;
     this.client = new BaseHttp({
       baseUrl: () => url,
       timeouts: { connect: TIMEOUT_MS, receive: TIMEOUT_MS },
@@ -84,10 +174,110 @@ export class QvStatisticAPI implements StatisticsServiceClient {
     return ACCEPTED.has(code);
   }
 
-  private async post(path: string, record: Statistic): Promise<boolean> {
+  /** Appends the pending records to the queue file; false (logged) when it cannot be written. */
+  saveDataToFile(): Promise<boolean> {
+    return serialised(async () => {
+      try {
+        const directory = QvStatisticAPI.queueDirectory();
+        const records = _staticticList;
+        const file = await directory.openFile(QUEUE_FILE);
+        const before = await file.read();
+        const added = new TextEncoder().encode(records.map(entryOf).join(''));
+        const bytes = new Uint8Array(before.byteLength + added.byteLength);
+        bytes.set(before);
+        bytes.set(added, before.byteLength);
+        await file.rewrite(bytes);
+        _staticticList = [];
+        return true;
+      } catch (error) {
+        console.error('The statistics queue could not be written', error);
+        return false;
+      }
+    });
+  }
+
+  /**
+   * Sends the queue file as one batch and empties it once the service has answered, whatever the
+   * answer. A missing file, one without records, or any failure before the answer gives false and
+   * leaves the file as it was.
+   */
+  commitFileDataToServer(): Promise<boolean> {
+    return serialised(async () => {
+      try {
+        const directory = QvStatisticAPI.queueDirectory();
+        const bytes = await directory.readFile(QUEUE_FILE);
+        if (bytes === null) return false;
+        const records = recordsOf(new TextDecoder().decode(bytes));
+        if (records.length === 0) return false;
+        const accepted = await this.batchCommit('', String(Date.now()), records.length, records);
+        await directory.writeFile(QUEUE_FILE, new Uint8Array());
+        return accepted;
+      } catch (error) {
+        console.error('The statistics queue could not be sent', error);
+        return false;
+      }
+    });
+  }
+
+  /**
+   * Posts records as one URL-encoded form: "appid", "t", "count", the first non-empty device id
+   * as "dev", the keywords of the last no-favourite record, and "data" (the records by group) last.
+   */
+  async batchCommit(
+    dev: string,
+    t: string,
+    count: number,
+    records: readonly Statistic[],
+  ): Promise<boolean> {
+    const form: Record<string, string> = { appid: this.appID, t, count: String(count) };
+    let device = dev;
+    if (device !== '') form.dev = device;
+    const groups = new Map<StatisticEventType, Array<Record<string, unknown>>>(
+      GROUPS.map(([type]) => [type, []]),
+    );
+    for (const record of records) {
+      if (device === '') {
+        const own = record.get('dev');
+        if (own === undefined) throw new TypeError('A batched statistics record has no "dev"');
+        device = own;
+        form.dev = own;
+      }
+      const type = record.statisticEventType ?? StatisticEventType.appInit;
+      groups.get(type)?.push(record.toJson());
+      if (type === StatisticEventType.nofavArticle) {
+        form.keywords = record.keywords === undefined ? 'null' : JSON.stringify(record.keywords);
+      }
+    }
+    const data: Record<string, unknown> = {};
+    for (const [type, key] of GROUPS) data[key] = groups.get(type);
+    form.data = JSON.stringify(data);
+    const client = await this.readyClient();
+    const reply = await client.post('/event/batchcommit', new URLSearchParams(form).toString(), {
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    return this.answerOf(reply);
+  }
+
+  private static queueDirectory(): AppDirectory {
+    if (!temporaryDirectory) throw new Error('The statistics queue has no directory yet');
+    return temporaryDirectory;
+  }
+
+  private async readyClient(): Promise<BaseHttp> {
+    await this.registration;
     const client = this.client;
     if (!client) throw new Error('The statistics service has no address yet');
-    const reply = await client.post(path, undefined, { query: this.queryOf(record) });
+    return client;
+  }
+
+  private async post(path: string, record: Statistic): Promise<boolean> {
+    const query = this.queryOf(record);
+    const client = await this.readyClient();
+    const reply = await client.post(path, undefined, { query });
+    return this.answerOf(reply);
+  }
+
+  private answerOf(reply: unknown): boolean {
     // The service answers in plain text; an answer that came decoded as JSON is not its answer.
     if (typeof reply !== 'string') return false;
     const decoded: unknown = JSON.parse(reply);

@@ -16,13 +16,37 @@ export type AudioNotificationHandler = (
   position: number,
 ) => void | Promise<void>;
 
-/** What the players need of the audio notification bridge. */
+/**
+ * What the players and audio pages need of the audio notification bridge. Each call resolves with
+ * the bridge's reply text, or null when it replied nothing.
+ */
 export interface AudioNotification {
   /** Installs the one handler of the notification's buttons, replacing any earlier one. */
   audioNotificationHandler(handler: AudioNotificationHandler): void;
-  /** Shows the paused state in the notification; resolves with the bridge's reply. */
+  /**
+   * Shows the notification of an item. `singleFlag` says there is no playlist to step through;
+   * `duration` is the item's length in seconds, 0 when the caller does not know it.
+   */
+  showAudioNotification(
+    title: string,
+    imageUrl: string,
+    isPlaying: boolean,
+    singleFlag: boolean,
+    duration?: number,
+  ): Promise<string | null>;
+  /** Shows another item's title and picture in the notification. */
+  refreshData(title: string, imageUrl: string): Promise<string | null>;
+  /** Shows the playing state in the notification. */
+  play(): Promise<string | null>;
+  /** Shows the paused state in the notification. */
   pause(): Promise<string | null>;
-  /** Tells the notification the elapsed time of the item. */
+  /** Takes the notification away. */
+  close(): Promise<string | null>;
+  /** Starts listening for the notification's buttons. */
+  initListener(): Promise<string | null>;
+  /** Stops listening for the notification's buttons. */
+  removeListener(): Promise<string | null>;
+  /** Tells the notification the elapsed time of the item, in whole seconds (iOS). */
   updateNotification(seconds: number): void;
 }
 

@@ -74,7 +74,6 @@ export class AudioPlayerHelper {
     if (!Platform.isIOS) return;
     const player = this.player;
     if (!player) return;
-    await player.startHeadlessService();
     const first = article.audios?.[0]?.audioarray[0];
     let duration = (first?.duration ?? 0) * 1000;
     if (duration === 0) duration = await player.getDuration();

@@ -1,3 +1,4 @@
+import { audioNotification, NotificationAction } from './AudioNotification';
 import { EventStream } from './EventStream';
 import { ValueStream } from './ValueStream';
 
@@ -17,8 +18,8 @@ export type ResultCode = 0 | 1;
 
 /**
  * A player for one address at a time on its own audio element, with state, duration, position and
- * completion streams (times in milliseconds), and the system media item through the Media Session
- * API. After `dispose` every call does nothing and answers 0.
+ * completion streams (times in milliseconds), and the system media item through the audio
+ * notification bridge. After `dispose` every call does nothing and answers 0.
  */
 export class SimpleAudioPlayer {
   readonly onPlayerStateChanged = new EventStream<SimplePlayerState>();
@@ -134,54 +135,34 @@ export class SimpleAudioPlayer {
     this.#element = null;
   }
 
-  /** Readies the system media session; nothing is shown until `setNotification`. */
-  async startHeadlessService(): Promise<void> {
-    if (typeof navigator === 'undefined' || !('mediaSession' in navigator)) return;
-    navigator.mediaSession.playbackState = 'none';
-  }
-
-  /** Shows the media item; its play and pause buttons drive this player. */
+  /**
+   * Shows the media item through the audio notification bridge; its play and pause buttons drive
+   * this player (the bridge's one button handler is this player's from then on).
+   */
   async setNotification({ title, imageUrl, duration }: MediaItemInfo): Promise<void> {
-    if (!this.#element || typeof navigator === 'undefined' || !('mediaSession' in navigator)) {
-      return;
-    }
-    const session = navigator.mediaSession;
-    session.metadata = new MediaMetadata({
-      title,
-      artwork: imageUrl ? [{ src: imageUrl }] : [],
-    });
-    if (duration > 0) {
-      try {
-        session.setPositionState({
-          duration: duration / 1000,
-          position: Math.min(this.#element.currentTime, duration / 1000),
-          playbackRate: 1,
-        });
-      } catch {
-        // The position state is a nicety; a browser that rejects it still shows the item.
+    const element = this.#element;
+    const bridge = audioNotification();
+    if (!element || !bridge) return;
+    bridge.audioNotificationHandler((action) => {
+      if (action === NotificationAction.play) {
+        this.onNotificationPlayerStateChanged.add('playing');
+        return this.resume().then(() => undefined);
       }
-    }
-    session.setActionHandler('play', () => {
-      this.onNotificationPlayerStateChanged.add('playing');
-      void this.resume();
+      if (action === NotificationAction.pause) {
+        this.onNotificationPlayerStateChanged.add('paused');
+        return this.pause().then(() => undefined);
+      }
+      return undefined;
     });
-    session.setActionHandler('pause', () => {
-      this.onNotificationPlayerStateChanged.add('paused');
-      void this.pause();
-    });
+    await bridge.showAudioNotification(title, imageUrl, !element.paused, true, duration / 1000);
     this.#mediaItemShown = true;
   }
 
   /** Takes the media item away. */
   async removeNotification(): Promise<void> {
-    if (typeof navigator === 'undefined' || !('mediaSession' in navigator)) return;
-    const session = navigator.mediaSession;
-    session.metadata = null;
-    if (this.#mediaItemShown) {
-      session.setActionHandler('play', null);
-      session.setActionHandler('pause', null);
-      this.#mediaItemShown = false;
-    }
+    if (!this.#mediaItemShown) return;
+    this.#mediaItemShown = false;
+    await audioNotification()?.close();
   }
 
   #complete(): void {

@@ -33,10 +33,32 @@ class RecordingNotification implements AudioNotification {
     this.handler = handler;
   }
 
-  async pause(): Promise<string | null> {
-    this.calls.push('pause');
+  async showAudioNotification(
+    title: string,
+    _imageUrl: string,
+    isPlaying: boolean,
+    singleFlag: boolean,
+    duration = 0,
+  ): Promise<string | null> {
+    this.calls.push(`show ${title} ${isPlaying} ${singleFlag} ${duration}`);
     return null;
   }
+
+  async refreshData(title: string): Promise<string | null> {
+    this.calls.push(`refreshData ${title}`);
+    return null;
+  }
+
+  private async record(call: string): Promise<string | null> {
+    this.calls.push(call);
+    return null;
+  }
+
+  play = () => this.record('play');
+  pause = () => this.record('pause');
+  close = () => this.record('close');
+  initListener = () => this.record('initListener');
+  removeListener = () => this.record('removeListener');
 
   updateNotification(seconds: number): void {
     this.calls.push(`updateNotification ${seconds}`);
@@ -258,7 +280,6 @@ describe('AudioPlayerHelper', () => {
 
   it('shows the iOS media item with the length of the first audio, and removes it on stop', async () => {
     Platform.setOs('ios');
-    const positions = vi.spyOn(navigator.mediaSession, 'setPositionState');
     const article = new Article({ title: '晨间新闻', imageUrl: '', audios: [] });
     const bean = new AudioBean();
     const audio = new ArticleAudio();
@@ -269,16 +290,15 @@ describe('AudioPlayerHelper', () => {
 
     const helper = AudioPlayerHelper.instance;
     await helper.notificationShowPlay(article);
-    expect(navigator.mediaSession.metadata?.title).toBe('晨间新闻');
-    expect(positions.mock.calls[0][0]?.duration).toBe(120);
+    expect(notification.calls).toEqual(['show 晨间新闻 false true 120']);
 
     // A fresh helper has no state: stop still stops and takes the item away.
     await helper.stop();
-    expect(navigator.mediaSession.metadata).toBeNull();
-    positions.mockRestore();
+    await until(() => notification.calls.includes('close'), 'the item taken away');
+    notification.calls.length = 0;
 
     Platform.setOs('android');
     await helper.notificationShowPlay(article);
-    expect(navigator.mediaSession.metadata).toBeNull();
+    expect(notification.calls).toEqual([]);
   });
 });

@@ -19,12 +19,10 @@ export class AbsentSdkWeb implements WebChannelImplementation {
   }
 }
 
-/** Umeng, the SMS SDK and the outside newspaper's SDK start as absent SDKs. */
+/** The SMS SDK starts as an absent SDK. */
 export function registerAbsentSdkWebs(): void {
   const absent: ReadonlyArray<readonly [string, readonly string[]]> = [
-    ['qv_umeng_plugin', ['init']],
     ['sms_sdk', ['submitPrivacyGrantResult']],
-    ['people_daily_plugin', ['initSdk']],
   ];
   for (const [channel, methods] of absent) {
     webChannelTransport.register(channel, new AbsentSdkWeb(channel, methods));

@@ -3,45 +3,140 @@ import type { AppCaller, WebChannelImplementation } from '../../WebChannelTransp
 import { webChannelTransport } from '../../activeTransport';
 import { reportAppError } from '../../appErrorHandler';
 
-/** The browser's audio notification: the Media Session's buttons and playback state. */
+type Args = Readonly<Record<string, unknown>>;
+
+function argsOf(call: MethodCall): Args {
+  const args = call.args;
+  return typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as Args) : {};
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const seconds = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+
+/** The buttons of the system's media item and the calls they make to the app side. */
+const BUTTONS: ReadonlyArray<readonly [MediaSessionAction, string]> = [
+  ['play', 'audio_play'],
+  ['pause', 'audio_pause'],
+  ['nexttrack', 'audio_next'],
+  ['previoustrack', 'audio_previous'],
+  ['seekto', 'audio_seek'],
+  ['stop', 'close'],
+];
+
+/**
+ * The audio notification in a browser: the Media Session (the lock-screen and control-centre
+ * media item). It is the page's one owner of `navigator.mediaSession`: the item's title and
+ * picture, its playing state, its position, and the six buttons, which it forwards to the app
+ * while a notification is shown or the app listens.
+ */
 export class AudioplayWebPlugin implements WebChannelImplementation {
+  private callApp: AppCaller | null = null;
+  /** The item's length in seconds, 0 while unknown. */
+  private duration = 0;
+
   constructor(private readonly session: MediaSession | null = mediaSessionOf()) {}
 
   attach(callApp: AppCaller): void {
+    this.callApp = callApp;
+  }
+
+  handle(call: MethodCall): null {
     const session = this.session;
-    if (!session) return;
-    const forward = (method: string, args?: unknown) => () => {
-      callApp(method, args ?? null).catch(reportAppError);
-    };
-    const handlers: Array<[MediaSessionAction, MediaSessionActionHandler]> = [
-      ['play', forward('audio_play')],
-      ['pause', forward('audio_pause')],
-      ['nexttrack', forward('audio_next')],
-      ['previoustrack', forward('audio_previous')],
-      ['stop', forward('close')],
-      ['seekto', (details) => forward('audio_seek', { position: details.seekTime ?? 0 })()],
-    ];
-    for (const [action, handler] of handlers) {
-      try {
-        session.setActionHandler(action, handler);
-      } catch {
-        // A browser without this action shows the others.
-      }
+    if (!session) return null;
+    const args = argsOf(call);
+    switch (call.method) {
+      case 'showAudioNotification':
+        this.showItem(session, text(args.title), text(args.imageUrl));
+        session.playbackState = args.isPlaying === true ? 'playing' : 'paused';
+        this.duration = seconds(args.duration);
+        this.showPosition(session, seconds(args.elapsedTime));
+        this.listen(session);
+        break;
+      case 'refreshData':
+        this.showItem(session, text(args.title), text(args.imageUrl));
+        break;
+      case 'updateNotification':
+        this.showPosition(session, seconds(args.elapsedTime));
+        break;
+      case 'play':
+        session.playbackState = 'playing';
+        break;
+      case 'pause':
+        session.playbackState = 'paused';
+        break;
+      case 'close':
+        session.metadata = null;
+        session.playbackState = 'none';
+        this.duration = 0;
+        this.clearPosition(session);
+        this.stopListening(session);
+        break;
+      case 'initListener':
+        this.listen(session);
+        break;
+      case 'removeListener':
+        this.stopListening(session);
+        break;
+    }
+    return null;
+  }
+
+  private showItem(session: MediaSession, title: string, imageUrl: string): void {
+    if (typeof MediaMetadata === 'undefined') return;
+    session.metadata = new MediaMetadata({
+      title,
+      artwork: imageUrl ? [{ src: imageUrl }] : [],
+    });
+  }
+
+  private showPosition(session: MediaSession, position: number): void {
+    if (this.duration <= 0) return;
+    try {
+      session.setPositionState({
+        duration: this.duration,
+        position: Math.min(position, this.duration),
+        playbackRate: 1,
+      });
+    } catch {
+      // The position is a nicety; a browser that rejects it still shows the item.
     }
   }
 
-  handle(call: MethodCall): unknown {
-    const session = this.session;
-    switch (call.method) {
-      case 'pause':
-        if (session) session.playbackState = 'paused';
-        return 'paused';
-      case 'updateNotification':
-        if (session) session.playbackState = 'playing';
-        return null;
-      default:
-        return null;
+  private clearPosition(session: MediaSession): void {
+    try {
+      session.setPositionState();
+    } catch {
+      // Nothing was shown.
     }
+  }
+
+  private listen(session: MediaSession): void {
+    const callApp = this.callApp;
+    if (!callApp) return;
+    for (const [action, method] of BUTTONS) {
+      const handler: MediaSessionActionHandler = (details) => {
+        const args = action === 'seekto' ? { position: details.seekTime ?? 0 } : null;
+        callApp(method, args).catch(reportAppError);
+      };
+      setAction(session, action, handler);
+    }
+  }
+
+  private stopListening(session: MediaSession): void {
+    for (const [action] of BUTTONS) setAction(session, action, null);
+  }
+}
+
+function setAction(
+  session: MediaSession,
+  action: MediaSessionAction,
+  handler: MediaSessionActionHandler | null,
+): void {
+  try {
+    session.setActionHandler(action, handler);
+  } catch {
+    // A browser without this button shows the others.
   }
 }
 

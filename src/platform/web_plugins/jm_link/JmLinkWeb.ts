@@ -20,15 +20,32 @@ function linkOf(text: string | null): Record<string, unknown> | null {
 }
 
 /**
+ * Takes the deep-link parameter out of the page's address, keeping the history entry's state (the
+ * navigator's own marks), so a reload or a shared address does not open the link again.
+ */
+export function dropLinkFromAddress(win: Pick<Window, 'location' | 'history'> | null): void {
+  if (!win) return;
+  const url = new URL(win.location.href);
+  if (!url.searchParams.has(DEEP_LINK_PARAMETER)) return;
+  url.searchParams.delete(DEEP_LINK_PARAMETER);
+  win.history.replaceState(win.history.state, '', url.href);
+}
+
+function takeLandingLink(): string | null {
+  const link = StartUrl.take(DEEP_LINK_PARAMETER);
+  dropLinkFromAddress(globalThis.window ?? null);
+  return link;
+}
+
+/**
  * The deep-link SDK in a browser: a link that opened the page comes as a start-address parameter
- * and is delivered to the default handler once that handler is registered.
+ * and is delivered once to the default handler once that handler is registered; the parameter
+ * then leaves the address.
  */
 export class JmLinkWeb implements WebChannelImplementation {
   private callApp: AppCaller | null = null;
 
-  constructor(
-    private readonly pendingLink: () => string | null = () => StartUrl.take(DEEP_LINK_PARAMETER),
-  ) {}
+  constructor(private readonly pendingLink: () => string | null = takeLandingLink) {}
 
   attach(callApp: AppCaller): void {
     this.callApp = callApp;

@@ -1,0 +1,23 @@
+/** What the upgrade dialog needs of the upgrade plugin; each call fails when the plugin fails. */
+export interface UpgradeInstaller {
+  /** Opens the app's App Store page (iOS). */
+  toAppStore(id: string): Promise<void>;
+  /** Opens an app market (Android, when there is no package to download). */
+  toMarket(): Promise<void>;
+  /** The folder the package is downloaded into (Android). */
+  apkDownloadPath(): Promise<string>;
+  /** Hands a downloaded package to the system's installer (Android). */
+  installAppForAndroid(path: string): Promise<void>;
+}
+
+let installed: UpgradeInstaller | null = null;
+
+/** The plugin lives in a layer above the dialog; the app's start-up installs it here. */
+export function setUpgradeInstaller(next: UpgradeInstaller | null): void {
+  installed = next;
+}
+
+export function upgradeInstaller(): UpgradeInstaller {
+  if (!installed) throw new Error('The upgrade plugin is not installed');
+  return installed;
+}

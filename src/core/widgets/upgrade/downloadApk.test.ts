@@ -1,0 +1,47 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createSampleServer, type SampleServer } from '../../../../dev/sample-server/server';
+import { routes, samplePackage } from '../../../../dev/sample-server/routes/upgrade';
+import { StorageManager } from '../../../basic/storage/StorageManager';
+import { downloadApk } from './downloadApk';
+
+let sample: SampleServer;
+let origin: string;
+
+beforeAll(async () => {
+  sample = await createSampleServer({ routes });
+  origin = await sample.listen(0);
+});
+
+afterAll(() => sample.close());
+
+beforeEach(() => StorageManager.initInMemory());
+
+describe('downloadApk', () => {
+  it.each([
+    ['with a length', '/download/news-client-3.2.0.apk', samplePackage().length],
+    ['without a length', '/download/unsized/news-client-3.2.0.apk', -1],
+  ])('downloads the package %s into the temporary directory', async (_, path, total) => {
+    const reports: Array<[number, number]> = [];
+    await downloadApk(`${origin}${path}`, '/memory/tmp/temp.apk', (received, all) => {
+      reports.push([received, all]);
+    });
+    const file = await StorageManager.temporaryDirectory.readFile('temp.apk');
+    expect(file).toEqual(new Uint8Array(samplePackage()));
+    expect(reports.length).toBeGreaterThan(0);
+    expect(reports.every(([, all]) => all === total)).toBe(true);
+    expect(reports.at(-1)?.[0]).toBe(samplePackage().length);
+  });
+
+  it('refuses a path outside the temporary directory and a failed download', async () => {
+    await expect(
+      downloadApk(`${origin}/download/a.apk`, '/elsewhere/temp.apk', () => undefined),
+    ).rejects.toThrow(RangeError);
+    await expect(
+      downloadApk(`${origin}/download/a.apk`, '/memory/tmp/../temp.apk', () => undefined),
+    ).rejects.toThrow(RangeError);
+    await expect(
+      downloadApk(`${origin}/download/page.html`, '/memory/tmp/temp.apk', () => undefined),
+    ).rejects.toThrow();
+    expect(await StorageManager.temporaryDirectory.exists('temp.apk')).toBe(false);
+  });
+});

@@ -1,0 +1,65 @@
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setAppErrorHandler } from '../appErrorHandler';
+import { WebChannelTransport } from '../WebChannelTransport';
+import { PlatformViewHost } from './PlatformViewHost';
+import { PlatformViewRegistry } from './PlatformViewRegistry';
+
+afterEach(() => {
+  cleanup();
+  setAppErrorHandler(null);
+});
+
+describe('platform views', () => {
+  it('gives each view the next id and its own channel, started after the app side learnt the id', async () => {
+    const transport = new WebChannelTransport();
+    const registry = new PlatformViewRegistry(transport);
+    const events: string[] = [];
+    registry.registerViewFactory('player', ({ viewId, serveChannel }) => {
+      events.push(`start ${viewId}`);
+      serveChannel(`player_${viewId}`, {
+        handle: (call) => `${call.method} on view ${viewId}`,
+        attach: (callApp) => void callApp('ready', viewId).catch(() => undefined),
+      });
+      return { dispose: () => events.push(`dispose ${viewId}`) };
+    });
+    const created = (id: number) => {
+      events.push(`created ${id}`);
+      transport.setMethodCallHandler(
+        `player_${id}`,
+        (call) => void events.push(`app ${call.method} ${String(call.args)}`),
+      );
+    };
+    const first = render(
+      <PlatformViewHost viewType="player" registry={registry} onPlatformViewCreated={created} />,
+    );
+    const second = render(
+      <PlatformViewHost viewType="player" registry={registry} onPlatformViewCreated={created} />,
+    );
+    await expect(transport.invoke('player_1', 'play', null)).resolves.toBe('play on view 1');
+    await Promise.resolve();
+    expect(events).toEqual([
+      'created 0',
+      'start 0',
+      'app ready 0',
+      'created 1',
+      'start 1',
+      'app ready 1',
+    ]);
+
+    first.unmount();
+    expect(events.at(-1)).toBe('dispose 0');
+    await expect(transport.invoke('player_0', 'play', null)).rejects.toThrow('No implementation');
+    second.unmount();
+    expect(registry.getNextPlatformViewId()).toBe(2);
+  });
+
+  it('reports a view type nobody registered and draws an empty box', () => {
+    const errors = vi.fn();
+    setAppErrorHandler(errors);
+    const registry = new PlatformViewRegistry(new WebChannelTransport());
+    const { container } = render(<PlatformViewHost viewType="unknown" registry={registry} />);
+    expect(container.querySelector('[data-platform-view="unknown"]')?.childNodes).toHaveLength(0);
+    expect(String(errors.mock.calls[0][0])).toContain('No platform view of type unknown');
+  });
+});

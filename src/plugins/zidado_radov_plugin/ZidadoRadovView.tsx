@@ -1,0 +1,123 @@
+import { useEffect, useRef } from 'react';
+import type { MethodCall } from '../../platform/ChannelTransport';
+import { MethodChannel } from '../../platform/MethodChannel';
+import { Platform } from '../../platform/Platform';
+import { PlatformViewHost } from '../../platform/platform_views/PlatformViewHost';
+import type { SdkMap } from '../../core/global/OutsideSdks';
+import { ZIDADO_RADOV_CHANNEL } from './ZidadoRadovPlugin';
+
+/** The creation parameters of the newspaper's iOS view. */
+export class ZidadoRadovConfig {
+  constructor(
+    readonly contentKey: string,
+    readonly isGrey = false,
+    readonly isNight = false,
+    readonly isShowQQ = true,
+    readonly isShowWeibo = true,
+    readonly isShowWeixin = true,
+    readonly isShowDingTalk = false,
+  ) {}
+
+  toJson(): Record<string, string | boolean> {
+    return {
+      contentKey: this.contentKey,
+      isGrey: this.isGrey,
+      isNight: this.isNight,
+      isShowQQ: this.isShowQQ,
+      isShowWeibo: this.isShowWeibo,
+      isShowWeixin: this.isShowWeixin,
+      isShowDingTalk: this.isShowDingTalk,
+    };
+  }
+}
+
+/** What a share message of the view carries. */
+export interface ShareInfo {
+  readonly title?: string;
+  readonly content?: string;
+  readonly imageUrl?: string;
+  readonly webUrl?: string;
+}
+
+const optionalText = (map: SdkMap, key: string): string | undefined => {
+  const value = map[key];
+  return typeof value === 'string' ? value : undefined;
+};
+
+export function shareInfoOf(map: SdkMap): ShareInfo {
+  return {
+    title: optionalText(map, 'title'),
+    content: optionalText(map, 'content'),
+    imageUrl: optionalText(map, 'imageUrl'),
+    webUrl: optionalText(map, 'webUrl'),
+  };
+}
+
+type ShareCallback = (info: ShareInfo | null) => void;
+
+export interface ZidadoRadovViewProps {
+  readonly config: ZidadoRadovConfig;
+  readonly onNavBarShare: ShareCallback;
+  readonly onShareToQQ: ShareCallback;
+  readonly onShareToQQZone: ShareCallback;
+  readonly onShareToWeibo: ShareCallback;
+  readonly onShareToWechatFriend: ShareCallback;
+  readonly onShareToWechatTimeline: ShareCallback;
+  readonly onShareToDingTalk: ShareCallback;
+  readonly onCopyLink: (map: SdkMap | null) => void;
+  readonly onViewCreated: (viewId: number) => void;
+}
+
+const SHARE_CALLBACKS = {
+  navBarShare: 'onNavBarShare',
+  shareToQQ: 'onShareToQQ',
+  shareToQQZone: 'onShareToQQZone',
+  shareToWeibo: 'onShareToWeibo',
+  shareToWechatFriend: 'onShareToWechatFriend',
+  shareToWechatTimeline: 'onShareToWechatTimeline',
+  shareToDingTalk: 'onShareToDingTalk',
+} as const satisfies Record<string, keyof ZidadoRadovViewProps>;
+
+/** Hands one message of the view to its callback; a message whose argument is not a map fails. */
+export function handleViewMessage(call: MethodCall, props: ZidadoRadovViewProps): null {
+  console.debug(call.method);
+  const args = call.args;
+  if (args !== null && args !== undefined && (typeof args !== 'object' || Array.isArray(args))) {
+    throw new TypeError(`people_daily_plugin "${call.method}" must carry a map`);
+  }
+  const map = (args ?? null) as SdkMap | null;
+  if (call.method === 'copyLink') {
+    props.onCopyLink(map);
+    return null;
+  }
+  const callback = SHARE_CALLBACKS[call.method as keyof typeof SHARE_CALLBACKS];
+  if (callback) props[callback](map ? shareInfoOf(map) : null);
+  return null;
+}
+
+/**
+ * The newspaper's own content list, drawn by its SDK as an iOS platform view; the reader's share
+ * actions in it come back as messages. On every other system the view is an empty box, but its
+ * handler is installed on the channel all the same, in place of any earlier one, and taken away
+ * when the view goes.
+ */
+export function ZidadoRadovView(props: ZidadoRadovViewProps) {
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    const channel = new MethodChannel(ZIDADO_RADOV_CHANNEL);
+    channel.setMethodCallHandler((call) => handleViewMessage(call, latest.current));
+    return () => channel.setMethodCallHandler(null);
+  }, []);
+  if (!Platform.isIOS) return <div data-testid="zidado-radov-view" />;
+  return (
+    <PlatformViewHost
+      viewType={ZIDADO_RADOV_CHANNEL}
+      creationParams={props.config.toJson()}
+      onPlatformViewCreated={(viewId) => latest.current.onViewCreated(viewId)}
+      style={{ width: '100%', height: '100%', touchAction: 'pan-y' }}
+    />
+  );
+}
