@@ -5,10 +5,9 @@ import { clearFault, injectFault, requestLog, resetService } from './sampleServi
 // One sample channel's feed (column 10: three head articles, 45 articles, ten modules), laid out
 // by a small page built from the app's news model and module views, against the sample service.
 
-const harness = new HarnessPage('feed_harness', '/__feed-harness/');
+const harness = new HarnessPage('feed_harness');
 
 test.beforeAll(() => harness.build());
-test.afterAll(() => harness.remove());
 test.beforeEach(({ request }) => resetService(request));
 
 const state = (page: Page) => page.getByTestId('feed-state');

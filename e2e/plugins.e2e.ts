@@ -5,10 +5,9 @@ import { requestLog, resetService } from './sampleService';
 // The browser halves of the plugin bridges against the sample content service, on a small page
 // built from the app's own bridges and served beside it.
 
-const harness = new HarnessPage('plugins_harness', '/__plugins-harness/');
+const harness = new HarnessPage('plugins_harness');
 
 test.beforeAll(() => harness.build());
-test.afterAll(() => harness.remove());
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
