@@ -13,6 +13,26 @@ test.beforeEach(({ request }) => resetService(request));
 const state = (page: Page) => page.getByTestId('feed-state');
 const rows = (page: Page) => page.getByTestId('article-row');
 
+/** The keys of the app's local store file as it stands on the private file system. */
+function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    type Entry = FileSystemDirectoryHandle | FileSystemFileHandle;
+    const find = async (dir: FileSystemDirectoryHandle): Promise<string[] | null> => {
+      for await (const entry of (dir as unknown as { values(): AsyncIterable<Entry> }).values()) {
+        if (entry.kind === 'file' && entry.name === 'localStorage') {
+          return Object.keys(JSON.parse(await (await entry.getFile()).text()) as object);
+        }
+        if (entry.kind === 'directory') {
+          const found = await find(entry);
+          if (found) return found;
+        }
+      }
+      return null;
+    };
+    return (await find(await navigator.storage.getDirectory())) ?? [];
+  });
+}
+
 const FEED_PATHS = ['getColumn', 'getArticles', 'moduleView', 'col/modules'];
 
 async function feedRequests(page: Page): Promise<string[]> {
@@ -54,6 +74,10 @@ test('a later start shows the cached rows before the server answers', async ({ p
   await harness.open(page);
   await expect(rows(page)).toHaveCount(17);
   await expect(page.getByTestId('search-rank-cell')).toHaveCount(11);
+  // The caches are written after the views are drawn: the reload waits until they are stored.
+  await expect
+    .poll(() => storedKeys(page))
+    .toEqual(expect.arrayContaining(['articles10', 'kRecommend10']));
 
   await injectFault(page.request, { path: 'getArticles', kind: 'delay', ms: 3000, times: 1 });
   await page.reload();
