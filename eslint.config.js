@@ -9,6 +9,7 @@ import globals from 'globals';
 // parent folder: the event bus and the localized texts are used by every layer, and the widgets of
 // basic/ are built from the atoms of qv_ui/.
 export const layers = [
+  { type: 'json', pattern: 'src/json' },
   { type: 'platform', pattern: 'src/platform' },
   { type: 'event_bus', pattern: 'src/core/event_bus' },
   { type: 'generated', pattern: 'src/core/generated' },

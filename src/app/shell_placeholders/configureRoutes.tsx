@@ -3,7 +3,7 @@ import { ZkAppBar } from '../../basic/widgets/ZkAppBar';
 import { detailPages, dialogPages } from '../../core/constant/routePages';
 import { ZkNavigatorObserver } from '../../core/global/ZkNavigatorObserver';
 import { ColumnModel } from '../../core/model/ColumnModel';
-import { isJsonMap } from '../../core/model/json/JsonMap';
+import { isJsonMap } from '../../json/JsonMap';
 import { MediaRouter } from '../../router/MediaRouter';
 import { rootNavigator } from '../../router/rootNavigator';
 import { AgreementDialog } from './AgreementDialog';

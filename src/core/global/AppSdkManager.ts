@@ -27,18 +27,14 @@ import {
   selectNotificationSubject,
 } from './push/selectNotificationSubject';
 import { UserRecordManager } from './UserRecordManager';
+import { isJsonMap, type JsonMap } from '../../json/JsonMap';
+import { requiredMap, requiredString } from '../../json/jsonReaders';
 
 export const MAGIC_LINK_MESSAGE_EVENT = 'kMagicLinkMessage';
 export const PUSH_MESSAGE_EVENT = 'KPushMessage';
 /** Preference set to 1 once the analytics install event has gone out on this device. */
 export const APP_INSTALL_PREFERENCE_KEY = 'AppInstall';
 const APP_INSTALL_DELAY_MS = 2000;
-
-type JsonMap = Readonly<Record<string, unknown>>;
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function logStepError(error: unknown): void {
   console.error(`init sdk error is ${String(error)}`);
@@ -65,7 +61,7 @@ function linkMessageOf(text: unknown): JsonMap | undefined {
   if (typeof text !== 'string') return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return isMap(value) ? value : undefined;
+    return isJsonMap(value) ? value : undefined;
   } catch {
     return undefined;
   }
@@ -75,18 +71,6 @@ function linkMessageOf(text: unknown): JsonMap | undefined {
 function openPushMessage(message: PushPayload): void {
   AppConfig.pushMessage = message;
   bus.emit(PUSH_MESSAGE_EVENT);
-}
-
-function text(map: JsonMap | undefined, key: string): string {
-  const value = map?.[key];
-  if (typeof value !== 'string') throw new TypeError(`share setting "${key}" must be text`);
-  return value;
-}
-
-function block(map: JsonMap, key: string): JsonMap {
-  const value = map[key];
-  if (!isMap(value)) throw new TypeError(`share settings lack "${key}"`);
-  return value;
 }
 
 /**
@@ -322,25 +306,25 @@ export class AppSdkManager {
     AppSdkManager._hasShareSDKInit = true;
     if (!Platform.isIOS) return true;
     const shareSdk = outsideSdks().shareSdk;
-    const wechat = block(params, 'wechat');
-    const weibo = block(params, 'weibo');
-    const qq = block(params, 'qq');
+    const wechat = requiredMap(params, 'wechat');
+    const weibo = requiredMap(params, 'weibo');
+    const qq = requiredMap(params, 'qq');
     const registration: Record<string, unknown> = {
       wechat: {
-        appId: text(wechat, 'appId'),
-        appSecret: text(wechat, 'appSecret'),
-        universalLink: text(wechat, 'path'),
+        appId: requiredString(wechat, 'appId'),
+        appSecret: requiredString(wechat, 'appSecret'),
+        universalLink: requiredString(wechat, 'path'),
       },
       sina: {
-        appKey: text(weibo, 'appKey'),
-        appSecret: text(weibo, 'appSecret'),
-        redirectUrl: text(weibo, 'callbackUri'),
-        universalLink: text(weibo, 'universalLink'),
+        appKey: requiredString(weibo, 'appKey'),
+        appSecret: requiredString(weibo, 'appSecret'),
+        redirectUrl: requiredString(weibo, 'callbackUri'),
+        universalLink: requiredString(weibo, 'universalLink'),
       },
-      qq: { appId: text(qq, 'appId'), appKey: text(qq, 'appKey') },
+      qq: { appId: requiredString(qq, 'appId'), appKey: requiredString(qq, 'appKey') },
     };
     if (AppConfig.dingShareEnable)
-      registration.ding = { appId: text(block(params, 'ding'), 'appId') };
+      registration.ding = { appId: requiredString(requiredMap(params, 'ding'), 'appId') };
     shareSdk.setNativeEventHandler((event, args) => {
       if (event !== 'wxOpenLaunchApp') return;
       const message = linkMessageOf(args);

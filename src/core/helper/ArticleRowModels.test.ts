@@ -4,7 +4,7 @@ import { AppConfig } from '../app_config/AppConfig';
 import { Locale } from '../generated/Locale';
 import { S } from '../generated/S';
 import { Article } from '../model/Article';
-import type { JsonMap } from '../model/json/JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 import { AppComponents } from '../../utils/design/AppComponents';
 import { QVIcons } from '../../qv_ui/atom/QVIconData';
 import type { QVTagModel } from '../../qv_ui/atom/QVTagModel';

@@ -3,7 +3,7 @@ import type { NavigatorState } from '../../router/NavigatorState';
 import { DeviceUtil } from '../../utils/DeviceUtil';
 import { AppConfig } from '../app_config/AppConfig';
 import { S } from '../generated/S';
-import { isJsonMap } from '../model/json/JsonMap';
+import { isJsonMap } from '../../json/JsonMap';
 import { UpgradeBean } from '../model/UpgradeBean';
 import { http } from '../network/http';
 import { showUpgradeDialog } from '../widgets/UpgradeDialog';

@@ -8,7 +8,7 @@ import { QVAskStatus } from '../../qv_ui/molecule/QVAskStateTagModel';
 import { QVLiveStatus } from '../../qv_ui/molecule/QVLiveStateTagModel';
 import { Article } from './Article';
 import { ArticleStatus } from './ArticleStatus';
-import type { JsonMap } from './json/JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));

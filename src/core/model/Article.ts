@@ -12,9 +12,9 @@ import { Info } from './Info';
 import type { QXModule } from './QXModule';
 import { VideoBean } from './VideoBean';
 import { guarded } from './json/guarded';
-import type { JsonMap } from './json/JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 import type { RecordInit } from './json/RecordInit';
-import { mapList, optInt, optList, optMap, optString } from './json/strictReaders';
+import { mapList, optInt, optList, optMap, optString } from '../../json/jsonReaders';
 import { intOf, textFormOf, truncatedOf } from './json/textFormReaders';
 
 function nowMs(): number {

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { Article } from './Article';
 import { ColumnModel } from './ColumnModel';
-import type { JsonMap } from './json/JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 import { MyCollectArticle } from './MyCollectArticle';
 
 // Keys the records read, so that arbitrary values land where the readers look.

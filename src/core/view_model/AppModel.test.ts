@@ -16,7 +16,7 @@ import { StorageManager } from '../../basic/storage/StorageManager';
 import { PageRoute } from '../../router/Route';
 import { NavigatorState } from '../../router/NavigatorState';
 import { routeSettings } from '../../router/RouteSettings';
-import type { JsonMap } from '../../utils/design/JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';

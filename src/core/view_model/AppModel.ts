@@ -6,7 +6,7 @@ import { StyleConfig } from '../../basic/style/StyleConfig';
 import { reportAppError } from '../../platform/appErrorHandler';
 import { unawaited } from '../../platform/unawaited';
 import type { NavigatorState } from '../../router/NavigatorState';
-import { isJsonMap, type JsonMap } from '../../utils/design/JsonMap';
+import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import type { ThemeMode } from '../../utils/design/ThemeProvider';
 import { App } from '../app_config/App';
@@ -49,10 +49,13 @@ async function _fetchAppConfig(): Promise<boolean> {
   }
 }
 
-function mapIn(parent: JsonMap, key: string): JsonMap {
+/** A template map this module edits in place. */
+type EditableMap = Record<string, unknown>;
+
+function mapIn(parent: EditableMap, key: string): EditableMap {
   const value = parent[key];
-  if (isJsonMap(value)) return value;
-  const created: JsonMap = {};
+  if (isJsonMap(value)) return value as EditableMap;
+  const created: EditableMap = {};
   parent[key] = created;
   return created;
 }
@@ -139,7 +142,7 @@ export class AppModel extends ChangeNotifier {
    */
   static changeStyleConfig(style: JsonMap): JsonMap {
     const themeColor = AppConfig.app.appUIConf?.themeColor ?? '';
-    const global = mapIn(style, 'global');
+    const global = mapIn(style as EditableMap, 'global');
     if (COLOUR_TEXT.test(themeColor)) {
       mapIn(global, 'color').primary = { light: themeColor, dark: themeColor };
     }

@@ -11,8 +11,9 @@ import { GroupImage } from '../model/GroupImage';
 import { TopicDetail } from '../model/TopicDetail';
 import { textFormOf } from '../model/json/textFormReaders';
 import { http } from '../network/http';
-import { contentData, isReplyMap } from './contentReply';
+import { contentData } from './contentReply';
 import { DetailModel } from './DetailModel';
+import { isJsonMap } from '../../json/JsonMap';
 
 const QUESTION = 101;
 const TOPIC = 10;
@@ -48,7 +49,7 @@ export class ArticleDetailModel extends DetailModel<Article> {
         ? await this.fetchQAArticleContent()
         : await this.fetchArticleContent(),
     );
-    if (isReplyMap(reply)) this.article = Article.fromJson(reply);
+    if (isJsonMap(reply)) this.article = Article.fromJson(reply);
     if (typeOf(this.article) === TOPIC) {
       this.topicDetail = TopicDetail.fromJson(
         replyRecord(await this.fetchTopicDetail(), 'subjectDetail'),
@@ -95,7 +96,7 @@ export class ArticleDetailModel extends DetailModel<Article> {
     const reply = await http.get('hasFav', {
       query: { userID: userId, articleID: articleId, siteID: AppConfig.app.siteId, type: 0 },
     });
-    if (isReplyMap(reply) && 'result' in reply && toBool(textFormOf(reply.result))) {
+    if (isJsonMap(reply) && 'result' in reply && toBool(textFormOf(reply.result))) {
       this.hasFav = true;
     }
   }
@@ -116,8 +117,8 @@ export class ArticleDetailModel extends DetailModel<Article> {
   /** The pictures of a gallery: the "imagearray" of the article's first picture group. */
   get images(): GroupImage[] {
     const first = this.article.images?.[0];
-    if (!isReplyMap(first) || !Array.isArray(first.imagearray)) return [];
-    return first.imagearray.filter(isReplyMap).map((item) => GroupImage.fromJsonMap(item));
+    if (!isJsonMap(first) || !Array.isArray(first.imagearray)) return [];
+    return first.imagearray.filter(isJsonMap).map((item) => GroupImage.fromJsonMap(item));
   }
 
   get isShareClosed(): boolean {
@@ -145,6 +146,6 @@ export class ArticleDetailModel extends DetailModel<Article> {
 /** The record of a topic or activity reply; anything but a record is an error. */
 function replyRecord(reply: unknown, path: string): Readonly<Record<string, unknown>> {
   const data = contentData(reply);
-  if (!isReplyMap(data)) throw new TypeError(`${path}: the reply holds no record`);
+  if (!isJsonMap(data)) throw new TypeError(`${path}: the reply holds no record`);
   return data;
 }

@@ -21,12 +21,7 @@ import { http } from '../network/http';
 import { registerSessionTokenProvider } from '../network/sessionToken';
 import { ProgressHUD } from '../widgets/ProgressHud';
 import { FastLoginModel } from './FastLoginModel';
-
-type JsonMap = Readonly<Record<string, unknown>>;
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 
 /** The followed ids of the app (the subscription-state model), as the session uses them. */
 export interface SubscriptionStateModel {
@@ -117,11 +112,11 @@ function openLoginPage(navigator: NavigatorState, loginCallBack?: LoginCallBack)
 
 /** A map given as a map or as JSON text; null for anything else. */
 function mapOf(value: unknown): JsonMap | null {
-  if (isMap(value)) return value;
+  if (isJsonMap(value)) return value;
   if (typeof value !== 'string') return null;
   try {
     const decoded: unknown = JSON.parse(value);
-    return isMap(decoded) ? decoded : null;
+    return isJsonMap(decoded) ? decoded : null;
   } catch {
     return null;
   }
@@ -174,7 +169,7 @@ export class UserModel extends ChangeNotifier {
     const stored = store.getItem(key);
     if (stored === null) return;
     try {
-      if (!isMap(stored)) throw new TypeError('the stored reader is not an object');
+      if (!isJsonMap(stored)) throw new TypeError('the stored reader is not an object');
       this.user = User.fromJson(stored);
     } catch {
       unawaited(store.deleteItem(key));
@@ -328,7 +323,7 @@ export class UserModel extends ChangeNotifier {
     };
     const reply = await http.post('event', body);
     if (reply === null || reply === undefined) return false;
-    return isMap(reply) && textOf(reply.result) === 'true';
+    return isJsonMap(reply) && textOf(reply.result) === 'true';
   }
 }
 

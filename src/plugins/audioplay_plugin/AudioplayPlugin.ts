@@ -8,6 +8,7 @@ import {
   type AudioNotification,
   type AudioNotificationHandler,
 } from '../../core/helper/audio/AudioNotification';
+import { isJsonMap } from '../../json/JsonMap';
 
 export { NotificationAction };
 
@@ -24,8 +25,7 @@ const ACTIONS: Readonly<Record<string, NotificationAction>> = {
 
 /** Seconds of a seek call, cut to whole seconds; 0 when the call carries none. */
 function seekSeconds(args: unknown): number {
-  const position =
-    typeof args === 'object' && args !== null ? (args as Record<string, unknown>).position : null;
+  const position = isJsonMap(args) ? args.position : null;
   return typeof position === 'number' && Number.isFinite(position) ? Math.trunc(position) : 0;
 }
 

@@ -2,6 +2,7 @@ import type { MethodCall } from '../../platform/ChannelTransport';
 import { MethodChannel } from '../../platform/MethodChannel';
 import { unawaited } from '../../platform/unawaited';
 import type { DeepLinkBridge, JMLConfig, SdkMap } from '../../core/global/OutsideSdks';
+import { isJsonMap } from '../../json/JsonMap';
 
 export type { JMLConfig };
 
@@ -9,10 +10,6 @@ export const JM_LINK_CHANNEL = 'com.didod.qv_jm_link_plugin';
 const LOG_PREFIX = '[JMLink]';
 
 type LinkListener = (params: SdkMap) => void;
-
-function isMap(value: unknown): value is SdkMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The configuration's map form in its own key order, without absent members. */
 export function jmlConfigMap(config: JMLConfig): Record<string, unknown> {
@@ -77,7 +74,7 @@ export class QvJmLinkPlugin implements DeepLinkBridge {
 
   private onNativeCall(call: MethodCall): null {
     if (call.method !== 'onReceiveJMLinkDefaultHandler') throw new Error('Unrecognized Event');
-    if (!isMap(call.args)) throw new TypeError('a link must arrive as a map');
+    if (!isJsonMap(call.args)) throw new TypeError('a link must arrive as a map');
     for (const listener of [...this.handlers.defaultHandlers]) listener(call.args);
     return null;
   }
