@@ -29,9 +29,8 @@ import {
 import { UserRecordManager } from './UserRecordManager';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { requiredMap, requiredString } from '../../json/jsonReaders';
+import { AppEvent } from '../event_bus/AppEvent';
 
-export const MAGIC_LINK_MESSAGE_EVENT = 'kMagicLinkMessage';
-export const PUSH_MESSAGE_EVENT = 'KPushMessage';
 /** Preference set to 1 once the analytics install event has gone out on this device. */
 export const APP_INSTALL_PREFERENCE_KEY = 'AppInstall';
 const APP_INSTALL_DELAY_MS = 2000;
@@ -53,7 +52,7 @@ function step(run: () => unknown): void {
 /** Makes a link message the pending one and announces it. */
 function setMagicLinkMessage(message: JsonMap): void {
   AppConfig.magicLinkMessage = message;
-  bus.emit(MAGIC_LINK_MESSAGE_EVENT);
+  bus.emit(AppEvent.kMagicLinkMessage);
 }
 
 /** The link message in a JSON text, or nothing when the text is not a JSON object. */
@@ -70,7 +69,7 @@ function linkMessageOf(text: unknown): JsonMap | undefined {
 /** Makes a push message the pending one and announces it. */
 function openPushMessage(message: PushPayload): void {
   AppConfig.pushMessage = message;
-  bus.emit(PUSH_MESSAGE_EVENT);
+  bus.emit(AppEvent.KPushMessage);
 }
 
 /**

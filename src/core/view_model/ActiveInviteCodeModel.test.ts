@@ -14,6 +14,7 @@ import { AppConfig } from '../app_config/AppConfig';
 import { bus } from '../event_bus/eventBus';
 import { http } from '../network/http';
 import { ActiveInviteCodeModel } from './ActiveInviteCodeModel';
+import { AppEvent } from '../event_bus/AppEvent';
 
 const sha1 = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex');
 const NOW = 1_700_000_123_456;
@@ -49,12 +50,12 @@ beforeEach(async () => {
   AppConfig.tokenEnable = false;
   AppConfig.app = new App({ siteId: 1 });
   announced = [];
-  bus.on('activeInvteCode', onActivated);
+  bus.on(AppEvent.activeInvteCode, onActivated);
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  bus.off('activeInvteCode', onActivated);
+  bus.off(AppEvent.activeInvteCode, onActivated);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -20,7 +20,8 @@ import type { JsonMap } from '../../json/JsonMap';
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
-import { bus } from '../event_bus/eventBus';
+import { AppEvent } from '../event_bus/AppEvent';
+import { bus, type EventName } from '../event_bus/eventBus';
 import { UserRecordManager } from '../global/UserRecordManager';
 import { AppModel } from './AppModel';
 import { appStatistic } from './appStatistic';
@@ -35,7 +36,7 @@ async function arm(fault: Record<string, unknown>): Promise<void> {
 }
 
 /** Counts the emissions of an event while the test runs. */
-function countEvents(name: string): { count: number } {
+function countEvents(name: EventName<null>): { count: number } {
   const counter = { count: 0 };
   const listener = () => counter.count++;
   bus.on(name, listener);
@@ -75,7 +76,7 @@ afterEach(() => {
 describe('AppModel.initApp', () => {
   it('loads the configuration, keeps it under "kApp", registers statistics and the points rules', async () => {
     const register = vi.spyOn(StatisticManager.instance, 'setAppCallBack');
-    const grey = countEvents('kRefreshGreyMode');
+    const grey = countEvents(AppEvent.kRefreshGreyMode);
     await AppModel.initApp();
 
     expect(AppConfig.app.id).toBe('sample-app-1');
@@ -98,7 +99,7 @@ describe('AppModel.initApp', () => {
 
   it('turns grey mode on for a configuration in mourning, announcing it once per run', async () => {
     AppConfig.appId = Number(MOURNING_APP_ID);
-    const grey = countEvents('kRefreshGreyMode');
+    const grey = countEvents(AppEvent.kRefreshGreyMode);
     await AppModel.initApp();
     expect(ThemeHelper.greyMode).toBe(true);
     expect(grey.count).toBe(1);
@@ -242,7 +243,7 @@ describe('AppModel theme and grey mode', () => {
 
   it('stores a new theme choice, rebuilds and announces it', () => {
     const model = new AppModel();
-    const changed = countEvents('knightModeChanged');
+    const changed = countEvents(AppEvent.knightModeChanged);
     let notified = 0;
     model.addListener(() => notified++);
     model.updateThemeMode(2);

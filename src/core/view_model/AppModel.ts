@@ -18,13 +18,12 @@ import { UserRecordManager } from '../global/UserRecordManager';
 import { http } from '../network/http';
 import { MediaToken } from '../network/MediaToken';
 import { appStatistic } from './appStatistic';
+import { AppEvent } from '../event_bus/AppEvent';
 
 /** Local-store key of the last configuration reply. */
 export const APP_CONFIG_STORE_KEY = 'kApp';
 /** Preference of the design template applied last. */
 export const TEMPLATE_PREFERENCE_KEY = 'kTemplate';
-export const REFRESH_GREY_MODE_EVENT = 'kRefreshGreyMode';
-export const NIGHT_MODE_CHANGED_EVENT = 'knightModeChanged';
 
 const GREY_MODE_DELAY_MS = 1000;
 const THEME_MODES: readonly ThemeMode[] = ['system', 'light', 'dark'];
@@ -91,7 +90,7 @@ export class AppModel extends ChangeNotifier {
     if (AppConfig.app.appSpecialConf?.turnGray === 1) {
       ThemeHelper.greyMode = true;
       try {
-        bus.emit(REFRESH_GREY_MODE_EVENT);
+        bus.emit(AppEvent.kRefreshGreyMode);
       } catch (error) {
         reportAppError(error);
       }
@@ -162,7 +161,7 @@ export class AppModel extends ChangeNotifier {
   updateThemeMode(mode: number): void {
     UserRecordManager.nightMode = mode;
     this.notifyListeners();
-    bus.emit(NIGHT_MODE_CHANGED_EVENT);
+    bus.emit(AppEvent.knightModeChanged);
   }
 
   getThemeMode(): ThemeMode {

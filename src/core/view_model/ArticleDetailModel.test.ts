@@ -16,6 +16,7 @@ import { Article } from '../model/Article';
 import { http } from '../network/http';
 import { ArticleDetailModel } from './ArticleDetailModel';
 import { UserModel } from './UserModel';
+import { AppEvent } from '../event_bus/AppEvent';
 
 let sample: SampleServer;
 const submitEvent = vi.spyOn(UserModel, 'submitEvent');
@@ -236,7 +237,7 @@ describe('ArticleDetailModel favourites and leaving', () => {
   it('reports leaving with the current article and resumes the special topic when flagged', async () => {
     const resumed: unknown[] = [];
     const listener = (payload: unknown) => resumed.push(payload);
-    bus.on('kSpecialDetailResumed', listener);
+    bus.on(AppEvent.kSpecialDetailResumed, listener);
     const model = await loaded(listItem(1001, 0));
     model.dispose();
     expect(exitArticle).toHaveBeenCalledWith(model.article);
@@ -245,7 +246,7 @@ describe('ArticleDetailModel favourites and leaving', () => {
     AppConfig.isEnterSpecialDetail = true;
     const second = await loaded(listItem(1001, 0));
     second.dispose();
-    bus.off('kSpecialDetailResumed', listener);
+    bus.off(AppEvent.kSpecialDetailResumed, listener);
     expect(resumed).toEqual([null]);
   });
 });

@@ -14,6 +14,7 @@ import { http } from '../network/http';
 import { contentData } from './contentReply';
 import { DetailModel } from './DetailModel';
 import { isJsonMap } from '../../json/JsonMap';
+import { AppEvent } from '../event_bus/AppEvent';
 
 const QUESTION = 101;
 const TOPIC = 10;
@@ -139,7 +140,7 @@ export class ArticleDetailModel extends DetailModel<Article> {
   override dispose(): void {
     super.dispose();
     unawaited(MediaStatisticsManager.exitArticleDetail(this.article));
-    if (AppConfig.isEnterSpecialDetail) bus.emit('kSpecialDetailResumed');
+    if (AppConfig.isEnterSpecialDetail) bus.emit(AppEvent.kSpecialDetailResumed);
   }
 }
 

@@ -22,6 +22,7 @@ import {
   type OneTapHandlers,
   type OneTapLoginSdk,
 } from './UserModel';
+import { AppEvent } from '../event_bus/AppEvent';
 
 // The one-tap login end to end: the member-service and content clients against the sample service.
 
@@ -98,9 +99,9 @@ describe('FastLoginModel.oneClickLogin', () => {
   it('sends the signed body and headers, signs the reader in and reports the login points', async () => {
     const logins: unknown[] = [];
     const onLogin = (payload: unknown) => logins.push(payload);
-    bus.on('applogin', onLogin);
+    bus.on(AppEvent.applogin, onLogin);
     await expect(login(TOKEN)).resolves.toBe(true);
-    bus.off('applogin', onLogin);
+    bus.off(AppEvent.applogin, onLogin);
 
     const [sent] = sample.log.list(LOGIN_PATH);
     expect(sent.method).toBe('POST');
@@ -186,13 +187,13 @@ describe('UserModel.fastLogin with a verified phone', () => {
 
   beforeEach(() => {
     events.length = 0;
-    bus.on('enterUserCenter', enter);
-    bus.on('updateUserBaoLiao', update);
+    bus.on(AppEvent.enterUserCenter, enter);
+    bus.on(AppEvent.updateUserBaoLiao, update);
   });
 
   afterEach(() => {
-    bus.off('enterUserCenter', enter);
-    bus.off('updateUserBaoLiao', update);
+    bus.off(AppEvent.enterUserCenter, enter);
+    bus.off(AppEvent.updateUserBaoLiao, update);
   });
 
   async function oneTap(os: 'android' | 'ios', msg: unknown) {

@@ -23,6 +23,7 @@ import {
   type OneTapLoginSdk,
   type SubscriptionStateModel,
 } from './UserModel';
+import { AppEvent } from '../event_bus/AppEvent';
 
 AppConfig.appName = '看新闻';
 const USER_KEY = '看新闻kUser';
@@ -80,12 +81,12 @@ beforeEach(() => {
   AppConfig.score = 0;
   Platform.setOs('android');
   logins = [];
-  bus.on('applogin', onLogin);
+  bus.on(AppEvent.applogin, onLogin);
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  bus.off('applogin', onLogin);
+  bus.off(AppEvent.applogin, onLogin);
   registerOneTapLoginSdk(undefined);
   vi.restoreAllMocks();
 });
@@ -379,13 +380,13 @@ describe('small services', () => {
     const model = UserModel.instance;
     const bound = vi.fn();
     const notified = vi.fn();
-    bus.on('bindInfo', bound);
+    bus.on(AppEvent.bindInfo, bound);
     model.addListener(notified);
     await model.authBindInfo({ provider: 'wechat' });
     await model.refreshHeadImage(null);
     expect(model.avatarImage).toBeNull();
     await model.refreshHeadImage(new Uint8Array([7]));
-    bus.off('bindInfo', bound);
+    bus.off(AppEvent.bindInfo, bound);
     expect(bound).toHaveBeenCalledWith({ provider: 'wechat' });
     expect(model.avatarImage).toEqual(new Uint8Array([7]));
     expect(notified).toHaveBeenCalledTimes(3);

@@ -22,6 +22,7 @@ import { registerSessionTokenProvider } from '../network/sessionToken';
 import { ProgressHUD } from '../widgets/ProgressHud';
 import { FastLoginModel } from './FastLoginModel';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
+import { AppEvent } from '../event_bus/AppEvent';
 
 /** The followed ids of the app (the subscription-state model), as the session uses them. */
 export interface SubscriptionStateModel {
@@ -205,7 +206,7 @@ export class UserModel extends ChangeNotifier {
     const prefs = StorageManager.sharedPreferences;
     unawaited(prefs.setInt(SharedPreferenceKey.userId, user.id));
     unawaited(prefs.setString(SharedPreferenceKey.userName, user.username ?? ''));
-    bus.emit('applogin', true);
+    bus.emit(AppEvent.applogin, true);
     this.notifyListeners();
   }
 
@@ -221,7 +222,7 @@ export class UserModel extends ChangeNotifier {
     this.#globalSubscribeStateModel?.replaceAll([], 'kestrowe');
     this.#globalSubscribeStateModel?.replaceAll([], 'topic');
     // Login and logout send the same payload: listeners read the session themselves.
-    bus.emit('applogin', true);
+    bus.emit(AppEvent.applogin, true);
     this.notifyListeners();
   }
 
@@ -243,7 +244,7 @@ export class UserModel extends ChangeNotifier {
 
   /** Hands a profile's account-binding data to the profile pages ("bindInfo"). */
   async authBindInfo(data: unknown): Promise<void> {
-    bus.emit('bindInfo', data);
+    bus.emit(AppEvent.bindInfo, data);
     this.notifyListeners();
   }
 
@@ -355,8 +356,8 @@ async function completeOneTapLogin(
   } catch {
     // The reader is signed in; the points total is read again on the reader's own page.
   }
-  bus.emit('enterUserCenter');
-  bus.emit('updateUserBaoLiao');
+  bus.emit(AppEvent.enterUserCenter);
+  bus.emit(AppEvent.updateUserBaoLiao);
   loginCallBack?.(true);
 }
 

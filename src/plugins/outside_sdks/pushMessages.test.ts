@@ -9,6 +9,7 @@ import { setChannelTransport } from '../../platform/activeTransport';
 import { Platform, type OperatingSystem } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { installOutsideSdks } from './installOutsideSdks';
+import { AppEvent } from '../../core/event_bus/AppEvent';
 
 // Push events and notification taps as the push SDK and the notification service deliver them.
 
@@ -53,13 +54,13 @@ beforeEach(() => {
   UserRecordManager.agreePolicyState = true;
   UserRecordManager.statisticsState = false;
   pushEvents = 0;
-  bus.on('KPushMessage', countPush);
+  bus.on(AppEvent.KPushMessage, countPush);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  bus.off('KPushMessage', countPush);
+  bus.off(AppEvent.KPushMessage, countPush);
   setChannelTransport(null);
   Platform.setOs(undefined);
   vi.restoreAllMocks();
