@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { EventBus, eventName, type EventListener } from '../src/core/event_bus/eventBus';
+import { EventBus, eventName, type EventListener } from '../src/event_bus/eventBus';
 
 // Every column list listens to the refresh event, and every open page to the login and theme
 // events, so one emission reaches many listeners. A bus of its own keeps the app's bus clean.

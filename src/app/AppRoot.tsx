@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useNotifier } from '../basic/provider/useNotifier';
 import { StyleConfigProvider } from '../basic/style/StyleConfigProvider';
-import { LocalizationScope } from '../core/generated/LocalizationScope';
+import { LocalizationScope } from '../generated/LocalizationScope';
 import { appModel } from '../core/view_model/AppModel';
 import { Navigator } from '../router/Navigator';
 import { rootNavigator } from '../router/rootNavigator';

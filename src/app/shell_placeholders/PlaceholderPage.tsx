@@ -1,5 +1,5 @@
 import { Scaffold } from '../../router/Scaffold';
-import { ZkAppBar } from '../../basic/widgets/ZkAppBar';
+import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
 
 /**
  * The page of a page type that has no page yet. Pages that the route table shows without its

@@ -1,5 +1,5 @@
 import { Scaffold } from '../../router/Scaffold';
-import { ZkAppBar } from '../../basic/widgets/ZkAppBar';
+import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
 import { PlaceholderPage } from './PlaceholderPage';
 
 /** Stands in for the bottom-tab frame until it exists. */

@@ -1,5 +1,5 @@
-import { DialogHelper } from '../../basic/widgets/DialogHelper';
-import { ZkAppBar } from '../../basic/widgets/ZkAppBar';
+import { DialogHelper } from '../../basic_widgets/DialogHelper';
+import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
 import { detailPages, dialogPages } from '../../core/constant/routePages';
 import { ZkNavigatorObserver } from '../../core/global/ZkNavigatorObserver';
 import { ColumnModel } from '../../core/model/ColumnModel';

@@ -4,7 +4,7 @@ import { DeviceUtil } from '../../utils/DeviceUtil';
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import { AppConfig } from '../app_config/AppConfig';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
-import { bus } from '../event_bus/eventBus';
+import { bus } from '../../event_bus/eventBus';
 import { StatisticsBridges } from './StatisticsBridges';
 import { StatisticsSensorsDataApi } from './StatisticsSensorsDataApi';
 import {
@@ -29,7 +29,7 @@ import {
 import { UserRecordManager } from './UserRecordManager';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { requiredMap, requiredString } from '../../json/jsonReaders';
-import { AppEvent } from '../event_bus/AppEvent';
+import { AppEvent } from '../../event_bus/AppEvent';
 
 /** Preference set to 1 once the analytics install event has gone out on this device. */
 export const APP_INSTALL_PREFERENCE_KEY = 'AppInstall';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { bus } from '../event_bus/eventBus';
+import { bus } from '../../event_bus/eventBus';
 import { NavigatorState } from '../../router/NavigatorState';
 import { BottomSheetRoute, PageRoute, PopupRoute, type Route } from '../../router/Route';
 import { routeSettings } from '../../router/RouteSettings';
 import { PageStack } from './PageStack';
 import { ZkNavigatorObserver } from './ZkNavigatorObserver';
-import { AppEvent, type RouteChange } from '../event_bus/AppEvent';
+import { AppEvent, type RouteChange } from '../../event_bus/AppEvent';
 
 const page = (name: string | null, args?: unknown): Route =>
   new PageRoute({ builder: () => null, settings: routeSettings(name, args) });

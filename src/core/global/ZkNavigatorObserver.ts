@@ -1,8 +1,8 @@
-import { bus } from '../event_bus/eventBus';
+import { bus } from '../../event_bus/eventBus';
 import type { NavigatorObserver } from '../../router/NavigatorObserver';
 import { BottomSheetRoute, PopupRoute, type Route } from '../../router/Route';
 import { PageStack } from './PageStack';
-import { AppEvent, type RouteChange } from '../event_bus/AppEvent';
+import { AppEvent, type RouteChange } from '../../event_bus/AppEvent';
 
 const nameOf = (route: Route | null): string => route?.settings.name ?? '';
 

@@ -14,7 +14,7 @@ import { ThreeImageModel, ThreeImageTagModel } from '../../qv_ui/module/ThreeIma
 import { AppConfig } from '../app_config/AppConfig';
 import { big, formatImageTextTime, judgeImageTextDrawingTime, small } from '../extension/ImageUrl';
 import { formatReadCount } from '../extension/LikeIntExt';
-import { S } from '../generated/S';
+import { S } from '../../generated/S';
 import { UserRecordManager } from '../global/UserRecordManager';
 import type { Article } from '../model/Article';
 import { getTemplate } from './ArticleWebData';

@@ -2,7 +2,7 @@ import { Scaffold } from '../../router/Scaffold';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { QVRouteName } from '../../router/QVRouteName';
-import { ZkAppBar } from '../../basic/widgets/ZkAppBar';
+import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
 import { unawaited } from '../../platform/unawaited';
 import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
 import type { ColumnModel } from '../model/ColumnModel';

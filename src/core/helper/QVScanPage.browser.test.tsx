@@ -5,8 +5,8 @@ import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
 import { AppColor } from '../../utils/design/AppColor';
-import { Locale } from '../generated/Locale';
-import { S } from '../generated/S';
+import { Locale } from '../../generated/Locale';
+import { S } from '../../generated/S';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { QVScanPage, type ScanResult } from './QVScanPage';
 

@@ -1,12 +1,12 @@
 import jsQR from 'jsqr';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { ZkAppBar } from '../../basic/widgets/ZkAppBar';
+import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
 import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { cssColor } from '../../utils/design/ColorExt';
 import type { Color } from '../../utils/design/HexColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { S } from '../generated/S';
+import { S } from '../../generated/S';
 
 /** What the scan page closes with: the decoded text of the code. */
 export interface ScanResult {

@@ -2,7 +2,7 @@ import { Platform } from '../../platform/Platform';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { DeviceUtil } from '../../utils/DeviceUtil';
 import { AppConfig } from '../app_config/AppConfig';
-import { S } from '../generated/S';
+import { S } from '../../generated/S';
 import { isJsonMap } from '../../json/JsonMap';
 import { UpgradeBean } from '../model/UpgradeBean';
 import { http } from '../network/http';

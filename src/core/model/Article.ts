@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { ArticleType } from '../constant/ArticleType';
-import { S } from '../generated/S';
+import { S } from '../../generated/S';
 import { UserRecordManager } from '../global/UserRecordManager';
 import { QVAskStatus } from '../../qv_ui/molecule/QVAskStateTagModel';
 import { QVLiveStatus } from '../../qv_ui/molecule/QVLiveStateTagModel';

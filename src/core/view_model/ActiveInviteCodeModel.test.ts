@@ -11,10 +11,10 @@ import { DEVICE_ID_KEY, DeviceUtil } from '../../utils/DeviceUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
-import { bus } from '../event_bus/eventBus';
+import { bus } from '../../event_bus/eventBus';
 import { http } from '../network/http';
 import { ActiveInviteCodeModel } from './ActiveInviteCodeModel';
-import { AppEvent } from '../event_bus/AppEvent';
+import { AppEvent } from '../../event_bus/AppEvent';
 
 const sha1 = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex');
 const NOW = 1_700_000_123_456;

@@ -7,8 +7,8 @@ import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import { DeviceUtil } from '../../utils/DeviceUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { AppConfig } from '../app_config/AppConfig';
-import { AppEvent } from '../event_bus/AppEvent';
-import { bus } from '../event_bus/eventBus';
+import { AppEvent } from '../../event_bus/AppEvent';
+import { bus } from '../../event_bus/eventBus';
 import { http } from '../network/http';
 
 export const ACTIVE_INVITE_CODE_PATH = 'vesk/api/invitecode/codeImeiRecord';

@@ -11,14 +11,14 @@ import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import type { ThemeMode } from '../../utils/design/ThemeProvider';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
-import { bus } from '../event_bus/eventBus';
-import { Locale } from '../generated/Locale';
+import { bus } from '../../event_bus/eventBus';
+import { Locale } from '../../generated/Locale';
 import { Score } from '../global/Score';
 import { UserRecordManager } from '../global/UserRecordManager';
 import { http } from '../network/http';
 import { MediaToken } from '../network/MediaToken';
 import { appStatistic } from './appStatistic';
-import { AppEvent } from '../event_bus/AppEvent';
+import { AppEvent } from '../../event_bus/AppEvent';
 
 /** Local-store key of the last configuration reply. */
 export const APP_CONFIG_STORE_KEY = 'kApp';

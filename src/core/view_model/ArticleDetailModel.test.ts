@@ -8,7 +8,7 @@ import { AppConfig } from '../app_config/AppConfig';
 import { ArticleType } from '../constant/ArticleType';
 import { EventType } from '../constant/EventType';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
-import { bus } from '../event_bus/eventBus';
+import { bus } from '../../event_bus/eventBus';
 import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
 import { Score, ScoreType } from '../global/Score';
 import { UserRecordManager } from '../global/UserRecordManager';
@@ -16,7 +16,7 @@ import { Article } from '../model/Article';
 import { http } from '../network/http';
 import { ArticleDetailModel } from './ArticleDetailModel';
 import { UserModel } from './UserModel';
-import { AppEvent } from '../event_bus/AppEvent';
+import { AppEvent } from '../../event_bus/AppEvent';
 
 let sample: SampleServer;
 const submitEvent = vi.spyOn(UserModel, 'submitEvent');

@@ -1,7 +1,7 @@
 import { unawaited } from '../../platform/unawaited';
 import { toBool } from '../../utils/ext/StringExt';
 import { AppConfig } from '../app_config/AppConfig';
-import { bus } from '../event_bus/eventBus';
+import { bus } from '../../event_bus/eventBus';
 import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
 import { UserRecordManager } from '../global/UserRecordManager';
 import { storedUserId } from '../global/storedUserId';
@@ -14,7 +14,7 @@ import { http } from '../network/http';
 import { contentData } from './contentReply';
 import { DetailModel } from './DetailModel';
 import { isJsonMap } from '../../json/JsonMap';
-import { AppEvent } from '../event_bus/AppEvent';
+import { AppEvent } from '../../event_bus/AppEvent';
 
 const QUESTION = 101;
 const TOPIC = 10;

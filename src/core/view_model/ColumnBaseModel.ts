@@ -1,7 +1,7 @@
 import { PullRefreshController } from '../../basic/view_state/RefreshController';
 import { ViewStateRefreshListModel } from '../../basic/view_state/ViewStateRefreshListModel';
-import { bus, type EventListener } from '../event_bus/eventBus';
-import { AppEvent } from '../event_bus/AppEvent';
+import { bus, type EventListener } from '../../event_bus/eventBus';
+import { AppEvent } from '../../event_bus/AppEvent';
 
 /** Asks the lists of one column to reload from the top; the payload is the column id. */
 

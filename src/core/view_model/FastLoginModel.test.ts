@@ -13,7 +13,7 @@ import { DEVICE_ID_KEY, DeviceUtil } from '../../utils/DeviceUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
-import { bus } from '../event_bus/eventBus';
+import { bus } from '../../event_bus/eventBus';
 import { ProgressHUD } from '../widgets/ProgressHud';
 import { FastLoginModel } from './FastLoginModel';
 import {
@@ -22,7 +22,7 @@ import {
   type OneTapHandlers,
   type OneTapLoginSdk,
 } from './UserModel';
-import { AppEvent } from '../event_bus/AppEvent';
+import { AppEvent } from '../../event_bus/AppEvent';
 
 // The one-tap login end to end: the member-service and content clients against the sample service.
 

@@ -11,7 +11,7 @@ import { SpecialConf } from '../app_config/SpecialConf';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { EventType } from '../constant/EventType';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
-import { bus } from '../event_bus/eventBus';
+import { bus } from '../../event_bus/eventBus';
 import { Score } from '../global/Score';
 import { User } from '../model/User';
 import { http } from '../network/http';
@@ -23,7 +23,7 @@ import {
   type OneTapLoginSdk,
   type SubscriptionStateModel,
 } from './UserModel';
-import { AppEvent } from '../event_bus/AppEvent';
+import { AppEvent } from '../../event_bus/AppEvent';
 
 AppConfig.appName = '看新闻';
 const USER_KEY = '看新闻kUser';

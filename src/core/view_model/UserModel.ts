@@ -13,7 +13,7 @@ import { AppConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import type { EnumMember } from '../constant/enumeration';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
-import { bus } from '../event_bus/eventBus';
+import { bus } from '../../event_bus/eventBus';
 import { Score } from '../global/Score';
 import { StatisticsSensorsDataApi } from '../global/StatisticsSensorsDataApi';
 import { User } from '../model/User';
@@ -22,7 +22,7 @@ import { registerSessionTokenProvider } from '../network/sessionToken';
 import { ProgressHUD } from '../widgets/ProgressHud';
 import { FastLoginModel } from './FastLoginModel';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
-import { AppEvent } from '../event_bus/AppEvent';
+import { AppEvent } from '../../event_bus/AppEvent';
 
 /** The followed ids of the app (the subscription-state model), as the session uses them. */
 export interface SubscriptionStateModel {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
-import { Navigator } from '../../router/Navigator';
-import { NavigatorState } from '../../router/NavigatorState';
-import { NoAnimRouteBuilder } from '../../router/Route';
+import { Navigator } from '../router/Navigator';
+import { NavigatorState } from '../router/NavigatorState';
+import { NoAnimRouteBuilder } from '../router/Route';
 import { DialogHelper } from './DialogHelper';
 
 afterEach(cleanup);

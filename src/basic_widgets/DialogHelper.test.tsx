@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, within } from '@testing-library/react';
-import { Navigator } from '../../router/Navigator';
-import { NavigatorState } from '../../router/NavigatorState';
-import { NoAnimRouteBuilder } from '../../router/Route';
-import { ThemeHelper } from '../../utils/design/ThemeHelper';
+import { Navigator } from '../router/Navigator';
+import { NavigatorState } from '../router/NavigatorState';
+import { NoAnimRouteBuilder } from '../router/Route';
+import { ThemeHelper } from '../utils/design/ThemeHelper';
 import { DialogHelper } from './DialogHelper';
 
 function mount() {

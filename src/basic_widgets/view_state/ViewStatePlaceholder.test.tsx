@@ -1,10 +1,10 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpClientError } from '../../http/HttpClientError';
-import { ImageHelper } from '../../image/ImageHelper';
-import { NotSuccessException } from '../../http/NotSuccessException';
-import { ViewState } from '../../view_state/ViewState';
-import { ViewStateModel } from '../../view_state/ViewStateModel';
+import { HttpClientError } from '../../basic/http/HttpClientError';
+import { ImageHelper } from '../../basic/image/ImageHelper';
+import { NotSuccessException } from '../../basic/http/NotSuccessException';
+import { ViewState } from '../../basic/view_state/ViewState';
+import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import { ViewStatePlaceholder } from './ViewStatePlaceholder';
 
 function modelIn(state: 'idle' | 'empty' | 'network' | 'refused' | 'plain'): ViewStateModel {

@@ -1,12 +1,12 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setGreyMode } from '../../../utils/design/GreyMode';
-import { HttpClientError } from '../../http/HttpClientError';
-import { rootBundle } from '../../image/AssetBundle';
-import { imageCache } from '../../image/imageCache';
-import { decodeRgba, type RgbaImage } from '../../image/imageCodec';
-import { StorageManager } from '../../storage/StorageManager';
-import { ViewStateModel } from '../../view_state/ViewStateModel';
+import { setGreyMode } from '../../utils/design/GreyMode';
+import { HttpClientError } from '../../basic/http/HttpClientError';
+import { rootBundle } from '../../basic/image/AssetBundle';
+import { imageCache } from '../../basic/image/imageCache';
+import { decodeRgba, type RgbaImage } from '../../basic/image/imageCodec';
+import { StorageManager } from '../../basic/storage/StorageManager';
+import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import {
   NETWORK_ERROR_IMAGE,
   PAGE_EMPTY_IMAGE,

@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { NavigatorState } from '../../router/NavigatorState';
-import { DialogRoute, type Route } from '../../router/Route';
-import { AppColor } from '../../utils/design/AppColor';
-import { textStyleCss } from '../../utils/design/AppTextStyle';
-import { cssColor } from '../../utils/design/ColorExt';
-import type { Color } from '../../utils/design/HexColor';
-import { ThemeHelper } from '../../utils/design/ThemeHelper';
-import { useTheme } from '../../utils/design/ThemeProvider';
-import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
+import type { NavigatorState } from '../router/NavigatorState';
+import { DialogRoute, type Route } from '../router/Route';
+import { AppColor } from '../utils/design/AppColor';
+import { textStyleCss } from '../utils/design/AppTextStyle';
+import { cssColor } from '../utils/design/ColorExt';
+import type { Color } from '../utils/design/HexColor';
+import { ThemeHelper } from '../utils/design/ThemeHelper';
+import { useTheme } from '../utils/design/ThemeProvider';
+import { ScreenUtil, useScreen } from '../utils/ScreenUtil';
 
 const GREY: Color = 0xff9e9e9e;
 const GREY_700: Color = 0xff616161;

@@ -1,13 +1,13 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { ThemeHelper } from '../../../utils/design/ThemeHelper';
-import { AppColor } from '../../../utils/design/AppColor';
-import { useTheme } from '../../../utils/design/ThemeProvider';
-import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
-import { ImageHelper } from '../../image/ImageHelper';
-import { useNotifier } from '../../provider/useNotifier';
-import { ViewState } from '../../view_state/ViewState';
-import { ErrorType } from '../../view_state/ViewStateError';
-import type { ViewStateModel } from '../../view_state/ViewStateModel';
+import { ThemeHelper } from '../../utils/design/ThemeHelper';
+import { AppColor } from '../../utils/design/AppColor';
+import { useTheme } from '../../utils/design/ThemeProvider';
+import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
+import { ImageHelper } from '../../basic/image/ImageHelper';
+import { useNotifier } from '../../basic/provider/useNotifier';
+import { ViewState } from '../../basic/view_state/ViewState';
+import { ErrorType } from '../../basic/view_state/ViewStateError';
+import type { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import { ViewStateWidget } from './ViewStateWidget';
 
 export const PAGE_EMPTY_IMAGE = 'assets/images/page_empty.png';

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator } from '../../router/Navigator';
-import { NavigatorState } from '../../router/NavigatorState';
-import { PageRoute } from '../../router/Route';
-import { Scaffold } from '../../router/Scaffold';
-import { ThemeProvider } from '../../utils/design/ThemeProvider';
+import { Navigator } from '../router/Navigator';
+import { NavigatorState } from '../router/NavigatorState';
+import { PageRoute } from '../router/Route';
+import { Scaffold } from '../router/Scaffold';
+import { ThemeProvider } from '../utils/design/ThemeProvider';
 import { ZkAppBar, ZkBackButton, zkAppBarPreferredHeight } from './ZkAppBar';
 
 const page = (bar: ReactNode, fullscreenDialog = false) =>

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useRoute } from '../../router/routeContext';
-import type { Brightness } from '../../utils/design/Brightness';
-import { cssColor } from '../../utils/design/ColorExt';
-import type { Color } from '../../utils/design/HexColor';
-import { textStyleCss } from '../../utils/design/AppTextStyle';
-import { ThemeHelper } from '../../utils/design/ThemeHelper';
-import { useTheme } from '../../utils/design/ThemeProvider';
+import { useRoute } from '../router/routeContext';
+import type { Brightness } from '../utils/design/Brightness';
+import { cssColor } from '../utils/design/ColorExt';
+import type { Color } from '../utils/design/HexColor';
+import { textStyleCss } from '../utils/design/AppTextStyle';
+import { ThemeHelper } from '../utils/design/ThemeHelper';
+import { useTheme } from '../utils/design/ThemeProvider';
 
 const WHITE: Color = 0xffffffff;
 const GREY: Color = 0xff9e9e9e;

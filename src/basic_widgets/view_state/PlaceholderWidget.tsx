@@ -1,10 +1,10 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { AppPlaceholder } from '../../../utils/design/AppPlaceholder';
-import { cssColor } from '../../../utils/design/ColorExt';
-import { GlobalConfig } from '../../../utils/design/GlobalConfig';
-import { ThemeHelper } from '../../../utils/design/ThemeHelper';
-import { useTheme } from '../../../utils/design/ThemeProvider';
-import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
+import { AppPlaceholder } from '../../utils/design/AppPlaceholder';
+import { cssColor } from '../../utils/design/ColorExt';
+import { GlobalConfig } from '../../utils/design/GlobalConfig';
+import { ThemeHelper } from '../../utils/design/ThemeHelper';
+import { useTheme } from '../../utils/design/ThemeProvider';
+import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
 
 /** The app's placeholder glyph in its icon font. */
 const PLACEHOLDER_GLYPH = String.fromCodePoint(0xe63b);

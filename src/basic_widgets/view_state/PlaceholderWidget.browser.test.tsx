@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { adaptFromWidth } from '../../../utils/ScreenUtil';
+import { adaptFromWidth } from '../../utils/ScreenUtil';
 import { PlaceholderWidget } from './PlaceholderWidget';
 
 afterEach(cleanup);

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../json/JsonMap';
+import type { JsonMap } from '../json/JsonMap';
 import { eventName } from './eventBus';
 
 // Every name of the app's event bus, each with the type of its payload: the one list of the

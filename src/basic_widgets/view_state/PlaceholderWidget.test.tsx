@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppColor } from '../../../utils/design/AppColor';
-import { AppPlaceholder } from '../../../utils/design/AppPlaceholder';
-import { cssColor } from '../../../utils/design/ColorExt';
-import { ThemeHelper } from '../../../utils/design/ThemeHelper';
-import { adaptFromWidth } from '../../../utils/ScreenUtil';
-import { StyleConfig } from '../../style/StyleConfig';
+import { AppColor } from '../../utils/design/AppColor';
+import { AppPlaceholder } from '../../utils/design/AppPlaceholder';
+import { cssColor } from '../../utils/design/ColorExt';
+import { ThemeHelper } from '../../utils/design/ThemeHelper';
+import { adaptFromWidth } from '../../utils/ScreenUtil';
+import { StyleConfig } from '../../basic/style/StyleConfig';
 import { PlaceholderWidget } from './PlaceholderWidget';
 
 /** A CSS colour as the DOM writes it back. */
