@@ -1,6 +1,6 @@
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { configureRoutes } from '../../src/app/shell_placeholders/configureRoutes';
+import { configureRoutes } from '../../src/app/configureRoutes';
 import { MediaRouter } from '../../src/router/MediaRouter';
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';

@@ -11,13 +11,14 @@ import { configureRsaPublicKey } from '../core/helper/RSAHelper';
 import { installImageCompressor } from '../core/helper/ImageCompressUtil';
 import { configureTokenCipher } from '../core/network/tokenCipherSettings';
 import { AppModel } from '../core/view_model/AppModel';
-import { registerOneTapLoginSdk, UserModel } from '../core/view_model/UserModel';
+import { UserModel } from '../core/view_model/UserModel';
+import { registerOneTapLoginSdk } from '../core/view_model/OneTapLoginSdk';
 import { installAudioplayPlugin } from '../plugins/audioplay_plugin/AudioplayPlugin';
 import { GetuiOneTapLogin } from '../plugins/getui_push/GetuiOneTapLogin';
 import { installOutsideSdks } from '../plugins/outside_sdks/installOutsideSdks';
 import { installStatisticsBridges } from '../plugins/qv_statistic';
 import type { BuildSettings } from '../core/app_config/AppConfig';
-import { configureRoutes } from './shell_placeholders/configureRoutes';
+import { configureRoutes } from './configureRoutes';
 import { tokenCipherFromSettings } from './tokenCipherFromSettings';
 
 /** Errors nothing else handled: logged, and sent to the crash reporter once it has started. */

@@ -6,7 +6,7 @@ import type { NavigatorState } from '../../router/NavigatorState';
 import { rootNavigator } from '../../router/rootNavigator';
 import { AppColor } from '../../utils/design/AppColor';
 import { isUrl } from '../../utils/ext/StringExt';
-import { QVScanPage, type ScanResult, type ViewfinderColor } from './QVScanPage';
+import { QVScanPage, type ScanResult, type ViewfinderColor } from '../widgets/QVScanPage';
 
 /** The pages a scanned code opens, installed by the app's start-up. */
 export interface ScanTargets {

@@ -15,11 +15,11 @@ import { UserRecordManager } from '../global/UserRecordManager';
 import { Article } from '../model/Article';
 import { http } from '../network/http';
 import { ArticleDetailModel } from './ArticleDetailModel';
-import { UserModel } from './UserModel';
+import { submitEvent } from './submitEvent';
 import { AppEvent } from '../../event_bus/AppEvent';
 
 let sample: SampleServer;
-const submitEvent = vi.spyOn(UserModel, 'submitEvent');
+vi.mock('./submitEvent');
 const scoreSubmit = vi.spyOn(Score.instance, 'scoreSubmitEvent');
 const enterArticle = vi.spyOn(MediaStatisticsManager, 'enterArticleDetail');
 const exitArticle = vi.spyOn(MediaStatisticsManager, 'exitArticleDetail');
@@ -39,7 +39,7 @@ beforeEach(() => {
   UserRecordManager.init();
   sample.faults.reset();
   sample.log.reset();
-  submitEvent.mockResolvedValue(true);
+  vi.mocked(submitEvent).mockResolvedValue(true);
   scoreSubmit.mockResolvedValue();
   enterArticle.mockResolvedValue(true);
   exitArticle.mockResolvedValue(true);

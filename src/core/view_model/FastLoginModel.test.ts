@@ -16,12 +16,8 @@ import { AppConfig } from '../app_config/AppConfig';
 import { bus } from '../../event_bus/eventBus';
 import { ProgressHUD } from '../widgets/ProgressHud';
 import { FastLoginModel } from './FastLoginModel';
-import {
-  registerOneTapLoginSdk,
-  UserModel,
-  type OneTapHandlers,
-  type OneTapLoginSdk,
-} from './UserModel';
+import { UserModel } from './UserModel';
+import { registerOneTapLoginSdk, type OneTapHandlers, type OneTapLoginSdk } from './OneTapLoginSdk';
 import { AppEvent } from '../../event_bus/AppEvent';
 
 // The one-tap login end to end: the member-service and content clients against the sample service.

@@ -16,13 +16,9 @@ import { Score } from '../global/Score';
 import { User } from '../model/User';
 import { http } from '../network/http';
 import { sessionToken } from '../network/sessionToken';
-import {
-  registerOneTapLoginSdk,
-  UserModel,
-  type OneTapHandlers,
-  type OneTapLoginSdk,
-  type SubscriptionStateModel,
-} from './UserModel';
+import { UserModel, type SubscriptionStateModel } from './UserModel';
+import { submitEvent } from './submitEvent';
+import { registerOneTapLoginSdk, type OneTapHandlers, type OneTapLoginSdk } from './OneTapLoginSdk';
 import { AppEvent } from '../../event_bus/AppEvent';
 
 AppConfig.appName = '看新闻';
@@ -336,7 +332,7 @@ describe('submitEvent', () => {
   ])('sends %s on %s as type %i and eventType %i', async (event, content, type, eventType) => {
     await prefs().setInt(ID_KEY, 1001);
     const post = vi.spyOn(http, 'post').mockResolvedValue({ result: true });
-    await expect(UserModel.submitEvent(event, 88, content)).resolves.toBe(true);
+    await expect(submitEvent(event, 88, content)).resolves.toBe(true);
     const [path, body] = post.mock.calls[0];
     expect(path).toBe('event');
     expect(JSON.stringify(body)).toBe(
@@ -361,15 +357,13 @@ describe('submitEvent', () => {
     [null, false],
   ])('reads %j as %s, with userID 0 when nobody is stored', async (reply, expected) => {
     const post = vi.spyOn(http, 'post').mockResolvedValue(reply);
-    await expect(UserModel.submitEvent(EventType.tap, 1, EventContentType.live)).resolves.toBe(
-      expected,
-    );
+    await expect(submitEvent(EventType.tap, 1, EventContentType.live)).resolves.toBe(expected);
     expect(post.mock.calls[0][1]).toMatchObject({ userID: 0 });
   });
 
   it('passes a request failure on', async () => {
     vi.spyOn(http, 'post').mockRejectedValue(new Error('timeout'));
-    await expect(UserModel.submitEvent(EventType.tap, 1, EventContentType.article)).rejects.toThrow(
+    await expect(submitEvent(EventType.tap, 1, EventContentType.article)).rejects.toThrow(
       'timeout',
     );
   });

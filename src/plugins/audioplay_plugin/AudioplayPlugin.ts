@@ -7,7 +7,7 @@ import {
   setAudioNotification,
   type AudioNotification,
   type AudioNotificationHandler,
-} from '../../core/helper/audio/AudioNotification';
+} from '../../core/audio/AudioNotification';
 import { isJsonMap } from '../../json/JsonMap';
 
 export { NotificationAction };

@@ -2,7 +2,7 @@ import type {
   OneTapHandlers,
   OneTapLoginSdk,
   OneTapPageSettings,
-} from '../../core/view_model/UserModel';
+} from '../../core/view_model/OneTapLoginSdk';
 import { unawaited } from '../../platform/unawaited';
 import { asMap, getuiChannel, routeGetuiCalls } from './getuiChannel';
 import { isJsonMap } from '../../json/JsonMap';

@@ -1,15 +1,15 @@
-import { DialogHelper } from '../../basic_widgets/DialogHelper';
-import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
-import { detailPages, dialogPages } from '../../core/constant/routePages';
-import { ZkNavigatorObserver } from '../../core/global/ZkNavigatorObserver';
-import { ColumnModel } from '../../core/model/ColumnModel';
-import { isJsonMap } from '../../json/JsonMap';
-import { MediaRouter } from '../../router/MediaRouter';
-import { rootNavigator } from '../../router/rootNavigator';
-import { AgreementDialog } from './AgreementDialog';
-import { PlaceholderPage } from './PlaceholderPage';
-import { SplashPage } from './SplashPage';
-import { TabNavigatorPage } from './TabNavigatorPage';
+import { DialogHelper } from '../basic_widgets/DialogHelper';
+import { ZkAppBar } from '../basic_widgets/ZkAppBar';
+import { detailPages, dialogPages } from '../core/constant/routePages';
+import { ZkNavigatorObserver } from '../core/global/ZkNavigatorObserver';
+import { ColumnModel } from '../core/model/ColumnModel';
+import { isJsonMap } from '../json/JsonMap';
+import { MediaRouter } from '../router/MediaRouter';
+import { rootNavigator } from '../router/rootNavigator';
+import { AgreementDialog } from './shell_placeholders/AgreementDialog';
+import { PlaceholderPage } from './shell_placeholders/PlaceholderPage';
+import { SplashPage } from './shell_placeholders/SplashPage';
+import { TabNavigatorPage } from './shell_placeholders/TabNavigatorPage';
 
 let configured = false;
 

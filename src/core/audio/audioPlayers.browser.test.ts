@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { toneWav } from '../../../../dev/sample-server/toneWav';
-import { StorageManager } from '../../../basic/storage/StorageManager';
-import { Platform } from '../../../platform/Platform';
-import { ToastUtil } from '../../../utils/ToastUtil';
-import { UserRecordManager } from '../../global/UserRecordManager';
-import { Article } from '../../model/Article';
-import { Audio as ArticleAudio, AudioBean } from '../../model/AudioBean';
+import { toneWav } from '../../../dev/sample-server/toneWav';
+import { StorageManager } from '../../basic/storage/StorageManager';
+import { Platform } from '../../platform/Platform';
+import { ToastUtil } from '../../utils/ToastUtil';
+import { UserRecordManager } from '../global/UserRecordManager';
+import { Article } from '../model/Article';
+import { Audio as ArticleAudio, AudioBean } from '../model/AudioBean';
 import {
   setAudioNotification,
   type AudioNotification,

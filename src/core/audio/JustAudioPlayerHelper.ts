@@ -1,7 +1,7 @@
-import { ValueNotifier } from '../../../basic/visibility/ValueNotifier';
-import { Platform } from '../../../platform/Platform';
-import { unawaited } from '../../../platform/unawaited';
-import { UserRecordManager } from '../../global/UserRecordManager';
+import { ValueNotifier } from '../../basic/visibility/ValueNotifier';
+import { Platform } from '../../platform/Platform';
+import { unawaited } from '../../platform/unawaited';
+import { UserRecordManager } from '../global/UserRecordManager';
 import { audioNotification, NotificationAction } from './AudioNotification';
 import { PlayMode } from './PlayMode';
 import { PlaylistAudioPlayer, type AudioItem, type PlayerState } from './PlaylistAudioPlayer';

@@ -1,7 +1,7 @@
-import { Platform } from '../../../platform/Platform';
-import { unawaited } from '../../../platform/unawaited';
-import { ToastUtil } from '../../../utils/ToastUtil';
-import type { Article } from '../../model/Article';
+import { Platform } from '../../platform/Platform';
+import { unawaited } from '../../platform/unawaited';
+import { ToastUtil } from '../../utils/ToastUtil';
+import type { Article } from '../model/Article';
 import { SimpleAudioPlayer, type SimplePlayerState } from './SimpleAudioPlayer';
 
 /**
