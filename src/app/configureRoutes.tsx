@@ -7,7 +7,7 @@ import { isJsonMap } from '../json/JsonMap';
 import { MediaRouter } from '../router/MediaRouter';
 import { rootNavigator } from '../router/rootNavigator';
 import { AgreementDialog } from './shell_placeholders/AgreementDialog';
-import { PlaceholderPage } from './shell_placeholders/PlaceholderPage';
+import { PlaceholderPage } from '../basic_widgets/PlaceholderPage';
 import { SplashPage } from './shell_placeholders/SplashPage';
 import { TabNavigatorPage } from './shell_placeholders/TabNavigatorPage';
 
@@ -21,7 +21,7 @@ export function configureRoutes(): void {
     generatePage: (type) => {
       const ownAppBar =
         type === 'videoDetail' || dialogPages.includes(type) || detailPages.includes(type);
-      return <PlaceholderPage type={type} ownAppBar={ownAppBar} />;
+      return <PlaceholderPage title={type} appBar={ownAppBar} />;
     },
     agreement: () => <AgreementDialog />,
     tabNavigator: () => <TabNavigatorPage />,

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { NavigatorState } from '../router/NavigatorState';
-import { DialogRoute, type Route } from '../router/Route';
+import { DialogRoute, PopupRoute, type Route } from '../router/Route';
 import { AppColor } from '../utils/design/AppColor';
 import { textStyleCss } from '../utils/design/AppTextStyle';
 import { cssColor } from '../utils/design/ColorExt';
@@ -148,8 +148,30 @@ function openDialog<T>(
   return navigator.push(route);
 }
 
-/** The app's two standard confirmation dialogs. Both close first and then run the confirm action. */
+/**
+ * The app's dialogs, each a route of the navigator, so the theme, grey mode and the back button
+ * reach them. The two standard confirmation dialogs close first and then run the confirm action.
+ */
 export const DialogHelper = {
+  /**
+   * Shows the dialog `build` draws as a pop-up over the page (not a page change): it settles with
+   * the value it is closed with, or undefined when the back button closes it.
+   */
+  showPopup<T>(
+    navigator: NavigatorState,
+    build: (close: (result: T) => void) => ReactNode,
+    { barrierColor }: { barrierColor: string },
+  ): Promise<T | undefined> {
+    const route: PopupRoute<T> = new PopupRoute<T>({
+      builder: () =>
+        build((result) => {
+          if (navigator.currentRoute === route) navigator.pop(result);
+        }),
+      barrierColor,
+    });
+    return navigator.push(route);
+  },
+
   /** The card dialog with 取消 and a relabelable confirm button; settles when it closes. */
   show(
     navigator: NavigatorState,

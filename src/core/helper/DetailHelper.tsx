@@ -3,9 +3,9 @@ import { StatisticManager } from '../../basic/statistics/StatisticManager';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { QVRouteName } from '../../router/QVRouteName';
-import { Scaffold } from '../../router/Scaffold';
 import type { Article } from '../model/Article';
 import type { ColumnModel } from '../model/ColumnModel';
+import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
 
 export interface PushDetailOptions {
   /** The audio list the article was opened from; the audio page gets a copy. */
@@ -43,34 +43,6 @@ function detailRoute(article: Article, column: ColumnModel | null): QVRouteName 
       // News, link, activity, topic, vote and question articles share the article page.
       return QVRouteName.newsDetail;
   }
-}
-
-/** The page of an article without a type: its title in a plain bar and in the middle. */
-function PlaceholderPage({ title }: { title: string }) {
-  return (
-    <Scaffold
-      appBar={
-        <header
-          style={{
-            height: 56,
-            display: 'flex',
-            alignItems: 'center',
-            padding: '0 16px',
-            fontSize: 20,
-            fontWeight: 500,
-          }}
-        >
-          {title}
-        </header>
-      }
-    >
-      <div
-        style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}
-      >
-        {title}
-      </div>
-    </Scaffold>
-  );
 }
 
 /** Opens articles, leaders and question groups on their pages. */

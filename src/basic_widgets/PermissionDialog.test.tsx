@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Platform } from '../platform/Platform';
 import {
@@ -6,8 +6,11 @@ import {
   type PermissionService,
   type PermissionStatus,
 } from '../platform/device/PermissionService';
+import { Navigator } from '../router/Navigator';
+import { NavigatorState } from '../router/NavigatorState';
+import { NoAnimRouteBuilder } from '../router/Route';
 import { PermissionDialog } from './PermissionDialog';
-import { PermissionHelper } from './PermissionHelper';
+import { PermissionHelper } from '../utils/PermissionHelper';
 
 /** A permission service whose answers the test sets; it records the prompts and settings visits. */
 interface Fake {
@@ -49,7 +52,14 @@ function setVisibility(state: DocumentVisibilityState) {
   document.dispatchEvent(new Event('visibilitychange'));
 }
 
-beforeEach(() => Platform.setOs('android'));
+let navigator: NavigatorState;
+
+beforeEach(() => {
+  Platform.setOs('android');
+  navigator = new NavigatorState();
+  void navigator.push(new NoAnimRouteBuilder(<p>首页</p>));
+  render(<Navigator navigator={navigator} bindHistory={false} />);
+});
 
 afterEach(() => {
   setPermissionService(null);
@@ -81,7 +91,10 @@ describe('PermissionDialog.checkAndRequestPermission', () => {
   it('answers true for a granted permission without a prompt or dialog', async () => {
     const fake = fakeService('granted', 'granted', false);
     expect(
-      await PermissionDialog.checkAndRequestPermission('camera', { showTipDialog: true }),
+      await PermissionDialog.checkAndRequestPermission('camera', {
+        navigator,
+        showTipDialog: true,
+      }),
     ).toBe(true);
     expect(fake.prompts).toBe(0);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -98,7 +111,10 @@ describe('PermissionDialog.checkAndRequestPermission', () => {
     'without autoOpenSetting both buttons close it with false (%s)',
     async (label) => {
       fakeService('denied', 'denied', true);
-      const result = PermissionDialog.checkAndRequestPermission('camera', { showTipDialog: true });
+      const result = PermissionDialog.checkAndRequestPermission('camera', {
+        navigator,
+        showTipDialog: true,
+      });
       const dialog = await screen.findByRole('dialog');
       expect(dialog.textContent).toContain('提示');
       expect(dialog.textContent).toContain('该功能需要您授予相关的权限，才可正常使用');
@@ -114,6 +130,7 @@ describe('PermissionDialog.checkAndRequestPermission', () => {
     try {
       const fake = fakeService('denied', 'denied', true);
       const result = PermissionDialog.checkAndRequestPermission('camera', {
+        navigator,
         showTipDialog: true,
         autoOpenSetting: true,
         sure: '允许',
@@ -139,6 +156,7 @@ describe('PermissionDialog.checkAndRequestPermission', () => {
   it('in the denied case confirm opens the settings and the return to the app closes it', async () => {
     const fake = fakeService('permanentlyDenied', 'permanentlyDenied', false);
     const result = PermissionDialog.checkAndRequestPermission('camera', {
+      navigator,
       showTipDialog: true,
       autoOpenSetting: true,
     });
@@ -162,6 +180,7 @@ describe('PermissionDialog.checkAndRequestPermission', () => {
     Platform.setOs('ios');
     fakeService('denied', 'denied', false);
     const result = PermissionDialog.checkAndRequestPermission('photos', {
+      navigator,
       showTipDialog: true,
       deniedTips: '不用',
     });
@@ -171,6 +190,17 @@ describe('PermissionDialog.checkAndRequestPermission', () => {
     expect(dialog.textContent).not.toContain('不用');
     expect(dialog.textContent).toContain('去设置');
     fireEvent.click(screen.getByText('取消'));
+    expect(await result).toBe(false);
+  });
+
+  it('closes with false when the back button pops it', async () => {
+    fakeService('denied', 'denied', true);
+    const result = PermissionDialog.checkAndRequestPermission('camera', {
+      navigator,
+      showTipDialog: true,
+    });
+    await screen.findByRole('dialog');
+    act(() => navigator.pop());
     expect(await result).toBe(false);
   });
 });

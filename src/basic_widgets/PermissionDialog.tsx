@@ -1,10 +1,11 @@
-import { useEffect, useState, type CSSProperties } from 'react';
-import { createRoot } from 'react-dom/client';
-import { flushSync } from 'react-dom';
+import { useEffect, type CSSProperties } from 'react';
 import { Platform } from '../platform/Platform';
 import { subscribeAppLifecycle } from '../platform/device/AppLifecycle';
-import { cssColor } from './design/ColorExt';
-import { PermissionHelper, type PermissionKind } from './PermissionHelper';
+import type { NavigatorState } from '../router/NavigatorState';
+import { rootNavigator } from '../router/rootNavigator';
+import { cssColor } from '../utils/design/ColorExt';
+import { PermissionHelper, type PermissionKind } from '../utils/PermissionHelper';
+import { DialogHelper } from './DialogHelper';
 
 export interface PermissionTexts {
   title?: string;
@@ -25,22 +26,15 @@ export interface PermissionDialogProps extends PermissionTexts {
   onClose: (granted: boolean) => void;
 }
 
-const TRANSITION_MS = 300;
 const DIM = cssColor(0x8a000000);
 const RULE = cssColor(0xffe0e0e0);
 const RED = cssColor(0xffef5350);
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The full-screen permission dialog: why the permission is needed, cancel and confirm. */
+/** The permission dialog: why the permission is needed, cancel and confirm. */
 export function PermissionDialogView(props: PermissionDialogProps) {
   const { permission, autoOpenSetting, showRationale, onClose } = props;
-  const [shown, setShown] = useState(false);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
 
   // Back from the settings: a denied-case dialog closes with whether the reader granted it there.
   useEffect(() => {
@@ -86,37 +80,23 @@ export function PermissionDialogView(props: PermissionDialogProps) {
       aria-modal="true"
       aria-label={title}
       style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 2147483646,
-        background: DIM,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        opacity: shown ? 1 : 0,
-        transition: `opacity ${TRANSITION_MS}ms`,
+        width: 'calc(100vw - 60px)',
+        background: '#fff',
+        borderRadius: 8,
+        overflow: 'hidden',
       }}
     >
-      <div
-        style={{
-          width: 'calc(100% - 60px)',
-          background: '#fff',
-          borderRadius: 8,
-          overflow: 'hidden',
-        }}
-      >
-        <div style={{ padding: 15, fontSize: 18, color: showRationale ? DIM : RED }}>{title}</div>
-        <div style={{ padding: '20px 15px 30px 15px', fontSize: 16, color: DIM }}>{tips}</div>
-        <div style={{ height: 1, background: RULE }} />
-        <div style={{ display: 'flex', height: 45 }}>
-          <button type="button" style={{ ...button, color: DIM }} onClick={() => onClose(false)}>
-            {props.cancel ?? '取消'}
-          </button>
-          <div style={{ width: 1, height: 45, background: RULE }} />
-          <button type="button" style={{ ...button, color: '#000' }} onClick={confirm}>
-            {sure}
-          </button>
-        </div>
+      <div style={{ padding: 15, fontSize: 18, color: showRationale ? DIM : RED }}>{title}</div>
+      <div style={{ padding: '20px 15px 30px 15px', fontSize: 16, color: DIM }}>{tips}</div>
+      <div style={{ height: 1, background: RULE }} />
+      <div style={{ display: 'flex', height: 45 }}>
+        <button type="button" style={{ ...button, color: DIM }} onClick={() => onClose(false)}>
+          {props.cancel ?? '取消'}
+        </button>
+        <div style={{ width: 1, height: 45, background: RULE }} />
+        <button type="button" style={{ ...button, color: '#000' }} onClick={confirm}>
+          {sure}
+        </button>
       </div>
     </div>
   );
@@ -124,31 +104,22 @@ export function PermissionDialogView(props: PermissionDialogProps) {
 
 type DialogOptions = Omit<PermissionDialogProps, 'onClose'>;
 
-/** Shows the dialog over the whole page until it closes; resolves with its answer. */
-function presentDialog(options: DialogOptions): Promise<boolean> {
-  return new Promise((resolve) => {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
-    let closed = false;
-    const onClose = (granted: boolean) => {
-      if (closed) return;
-      closed = true;
-      // Unmounting from inside the dialog's own event handler must wait for React to finish it.
-      queueMicrotask(() => {
-        root.unmount();
-        host.remove();
-      });
-      resolve(granted);
-    };
-    flushSync(() => root.render(<PermissionDialogView {...options} onClose={onClose} />));
-  });
+/** Shows the dialog over the page until it closes; resolves with its answer (false for back). */
+async function presentDialog(navigator: NavigatorState, options: DialogOptions): Promise<boolean> {
+  const answer = await DialogHelper.showPopup<boolean>(
+    navigator,
+    (close) => <PermissionDialogView {...options} onClose={close} />,
+    { barrierColor: DIM },
+  );
+  return answer === true;
 }
 
 export interface CheckAndRequestOptions extends PermissionTexts {
   /** Explain in a dialog when the system prompt was refused. */
   showTipDialog?: boolean;
   autoOpenSetting?: boolean;
+  /** The navigator the dialog opens on; the app's own by default. */
+  navigator?: NavigatorState;
 }
 
 export const PermissionDialog = {
@@ -161,12 +132,22 @@ export const PermissionDialog = {
     options: CheckAndRequestOptions = {},
   ): Promise<boolean> {
     const helper = PermissionHelper.instance;
-    const { showTipDialog = false, autoOpenSetting = false, ...texts } = options;
+    const {
+      showTipDialog = false,
+      autoOpenSetting = false,
+      navigator = rootNavigator,
+      ...texts
+    } = options;
     if (await helper.checkPermissionsHasGranted(permission)) return delay(1).then(() => true);
     if (await helper.requestPermission(permission)) return delay(1).then(() => true);
     if (!showTipDialog) return delay(1).then(() => false);
     const showRationale = await helper.shouldShowRequestPermissionRationale(permission);
-    const granted = await presentDialog({ ...texts, permission, autoOpenSetting, showRationale });
+    const granted = await presentDialog(navigator, {
+      ...texts,
+      permission,
+      autoOpenSetting,
+      showRationale,
+    });
     return granted ? delay(1000).then(() => true) : delay(1).then(() => false);
   },
 };
