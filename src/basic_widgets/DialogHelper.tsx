@@ -8,11 +8,15 @@ import type { Color } from '../utils/design/HexColor';
 import { ThemeHelper } from '../utils/design/ThemeHelper';
 import { useTheme } from '../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../utils/ScreenUtil';
+import { widgetTexts } from './widgetTexts';
 
 const GREY: Color = 0xff9e9e9e;
 const GREY_700: Color = 0xff616161;
 const ALERT_BLUE: Color = 0xff007aff;
 const ALERT_RED: Color = 0xffff3b30;
+// The alert's card and rule: light as the system alert, dark in the dark theme.
+const ALERT_CARD = new AppColor(0xf5f8f8f8, 0xf52c2c2e);
+const ALERT_RULE = new AppColor(0x4a3c3c43, 0x4a545458);
 
 /** Closes `route` when it is still on top, then runs `after`: the action opens over the page. */
 function closeThen(navigator: NavigatorState, route: Route, result: boolean, after?: () => void) {
@@ -80,7 +84,7 @@ function ConfirmCard({
       <div style={{ height: 0.5, background: border }} />
       <div style={{ height: 47, display: 'flex', alignItems: 'center' }}>
         <button type="button" style={tapArea} onClick={onCancel}>
-          <span style={label(AppColor.text1)}>取消</span>
+          <span style={label(AppColor.text1)}>{widgetTexts.cancel}</span>
         </button>
         <div style={{ width: 0.5, height: 45, background: border }} />
         <button type="button" style={tapArea} onClick={onSure}>
@@ -101,6 +105,7 @@ function TipAlert({
   onSure: () => void;
 }) {
   const grey = ThemeHelper.greyMode;
+  const theme = useTheme();
   const action = (color: Color, weight: number): CSSProperties => ({
     ...tapArea,
     height: 44,
@@ -108,7 +113,7 @@ function TipAlert({
     fontWeight: weight,
     color: cssColor(color),
   });
-  const separator = 'rgba(60, 60, 67, 0.29)';
+  const separator = ALERT_RULE.css(theme);
   return (
     <div
       role="alertdialog"
@@ -119,20 +124,27 @@ function TipAlert({
         width: 270,
         borderRadius: 14,
         overflow: 'hidden',
-        background: 'rgba(248, 248, 248, 0.96)',
+        background: ALERT_CARD.css(theme),
         textAlign: 'center',
       }}
     >
-      <div style={{ padding: '19px 16px', fontSize: 17, fontWeight: 600, color: '#000' }}>
+      <div
+        style={{
+          padding: '19px 16px',
+          fontSize: 17,
+          fontWeight: 600,
+          color: AppColor.text1.css(theme),
+        }}
+      >
         {title}
       </div>
       <div style={{ display: 'flex', borderTop: `0.5px solid ${separator}` }}>
         <button type="button" style={action(grey ? GREY : ALERT_BLUE, 400)} onClick={onCancel}>
-          取消
+          {widgetTexts.cancel}
         </button>
         <div style={{ width: 0.5, background: separator }} />
         <button type="button" style={action(grey ? GREY_700 : ALERT_RED, 400)} onClick={onSure}>
-          确定
+          {widgetTexts.confirm}
         </button>
       </div>
     </div>
@@ -177,7 +189,7 @@ export const DialogHelper = {
     navigator: NavigatorState,
     content: string,
     onSure: () => void,
-    { sureTitle = '确定' }: { sureTitle?: string } = {},
+    { sureTitle = widgetTexts.confirm }: { sureTitle?: string } = {},
   ): Promise<boolean | undefined> {
     return openDialog<boolean>(
       navigator,

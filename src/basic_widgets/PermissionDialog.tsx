@@ -6,6 +6,9 @@ import { rootNavigator } from '../router/rootNavigator';
 import { cssColor } from '../utils/design/ColorExt';
 import { PermissionHelper, type PermissionKind } from '../utils/PermissionHelper';
 import { DialogHelper } from './DialogHelper';
+import { AppColor } from '../utils/design/AppColor';
+import { useTheme } from '../utils/design/ThemeProvider';
+import { widgetTexts } from './widgetTexts';
 
 export interface PermissionTexts {
   title?: string;
@@ -26,15 +29,20 @@ export interface PermissionDialogProps extends PermissionTexts {
   onClose: (granted: boolean) => void;
 }
 
-const DIM = cssColor(0x8a000000);
-const RULE = cssColor(0xffe0e0e0);
-const RED = cssColor(0xffef5350);
+// The dialog's own colours; the card and the confirm label follow the theme's tokens.
+const BARRIER = cssColor(0x8a000000);
+const DIM = new AppColor(0x8a000000, 0x8affffff);
+const RULE = new AppColor(0xffe0e0e0, 0xff3c3c3f);
+const RED = new AppColor(0xffef5350);
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The permission dialog: why the permission is needed, cancel and confirm. */
 export function PermissionDialogView(props: PermissionDialogProps) {
   const { permission, autoOpenSetting, showRationale, onClose } = props;
+  const theme = useTheme();
+  const dim = DIM.css(theme);
+  const rule = RULE.css(theme);
 
   // Back from the settings: a denied-case dialog closes with whether the reader granted it there.
   useEffect(() => {
@@ -47,13 +55,15 @@ export function PermissionDialogView(props: PermissionDialogProps) {
     });
   }, [permission, showRationale, onClose]);
 
-  const title = showRationale ? (props.title ?? '提示') : (props.deniedTitle ?? '权限缺失');
+  const title = showRationale
+    ? (props.title ?? widgetTexts.permissionTitle)
+    : (props.deniedTitle ?? widgetTexts.permissionDeniedTitle);
   const tips = Platform.isIOS
-    ? (props.tips ?? '该功能需要到设置中授予相关权限，才可正常使用')
+    ? (props.tips ?? widgetTexts.permissionSettingsTips)
     : showRationale
-      ? (props.tips ?? '该功能需要您授予相关的权限，才可正常使用')
-      : (props.deniedTips ?? '该功能需要到设置中授予相关权限，才可正常使用，请授予应用相关权限');
-  const sure = showRationale ? (props.sure ?? '确定') : '去设置';
+      ? (props.tips ?? widgetTexts.permissionTips)
+      : (props.deniedTips ?? widgetTexts.permissionDeniedTips);
+  const sure = showRationale ? (props.sure ?? widgetTexts.confirm) : widgetTexts.openSettings;
 
   const confirm = () => {
     if (!autoOpenSetting) return onClose(false);
@@ -81,20 +91,26 @@ export function PermissionDialogView(props: PermissionDialogProps) {
       aria-label={title}
       style={{
         width: 'calc(100vw - 60px)',
-        background: '#fff',
+        background: AppColor.background.css(theme),
         borderRadius: 8,
         overflow: 'hidden',
       }}
     >
-      <div style={{ padding: 15, fontSize: 18, color: showRationale ? DIM : RED }}>{title}</div>
-      <div style={{ padding: '20px 15px 30px 15px', fontSize: 16, color: DIM }}>{tips}</div>
-      <div style={{ height: 1, background: RULE }} />
+      <div style={{ padding: 15, fontSize: 18, color: showRationale ? dim : RED.css(theme) }}>
+        {title}
+      </div>
+      <div style={{ padding: '20px 15px 30px 15px', fontSize: 16, color: dim }}>{tips}</div>
+      <div style={{ height: 1, background: rule }} />
       <div style={{ display: 'flex', height: 45 }}>
-        <button type="button" style={{ ...button, color: DIM }} onClick={() => onClose(false)}>
-          {props.cancel ?? '取消'}
+        <button type="button" style={{ ...button, color: dim }} onClick={() => onClose(false)}>
+          {props.cancel ?? widgetTexts.cancel}
         </button>
-        <div style={{ width: 1, height: 45, background: RULE }} />
-        <button type="button" style={{ ...button, color: '#000' }} onClick={confirm}>
+        <div style={{ width: 1, height: 45, background: rule }} />
+        <button
+          type="button"
+          style={{ ...button, color: AppColor.text1.css(theme) }}
+          onClick={confirm}
+        >
           {sure}
         </button>
       </div>
@@ -109,7 +125,7 @@ async function presentDialog(navigator: NavigatorState, options: DialogOptions):
   const answer = await DialogHelper.showPopup<boolean>(
     navigator,
     (close) => <PermissionDialogView {...options} onClose={close} />,
-    { barrierColor: DIM },
+    { barrierColor: BARRIER },
   );
   return answer === true;
 }

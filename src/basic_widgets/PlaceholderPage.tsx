@@ -1,5 +1,8 @@
 import { Scaffold } from '../router/Scaffold';
 import { ZkAppBar } from './ZkAppBar';
+import { AppColor } from '../utils/design/AppColor';
+import { useTheme } from '../utils/design/ThemeProvider';
+import { widgetTexts } from './widgetTexts';
 
 /**
  * The page of a page type that has no page yet: "页面建设中" under an app bar with the page's
@@ -16,13 +19,14 @@ export function PlaceholderPage({
   type?: string;
   appBar?: boolean;
 }) {
+  const theme = useTheme();
   const body = (
     <div
       data-testid="placeholder-page"
       data-page-type={type}
-      style={{ padding: 24, color: '#999' }}
+      style={{ padding: 24, color: AppColor.text4.css(theme) }}
     >
-      页面建设中
+      {widgetTexts.pageUnderConstruction}
     </div>
   );
   return appBar ? <Scaffold appBar={<ZkAppBar title={title} />}>{body}</Scaffold> : body;

@@ -6,6 +6,7 @@ import type { Color } from '../utils/design/HexColor';
 import { textStyleCss } from '../utils/design/AppTextStyle';
 import { ThemeHelper } from '../utils/design/ThemeHelper';
 import { useTheme } from '../utils/design/ThemeProvider';
+import { widgetTexts } from './widgetTexts';
 
 const WHITE: Color = 0xffffffff;
 const GREY: Color = 0xff9e9e9e;
@@ -118,7 +119,7 @@ export function ZkBackButton({ onPressed, color }: { onPressed?: () => void; col
       code="e605"
       size={16}
       color={color}
-      label="返回"
+      label={widgetTexts.back}
       onPress={onPressed ?? maybePop}
     />
   );
@@ -127,7 +128,14 @@ export function ZkBackButton({ onPressed, color }: { onPressed?: () => void; col
 export function ZkCloseButton(_props: { color?: Color }) {
   const maybePop = useMaybePop();
   return (
-    <IconButton glyph="close" code="e608" size={16} color={WHITE} label="关闭" onPress={maybePop} />
+    <IconButton
+      glyph="close"
+      code="e608"
+      size={16}
+      color={WHITE}
+      label={widgetTexts.close}
+      onPress={maybePop}
+    />
   );
 }
 
@@ -139,7 +147,7 @@ export function ZkMoreButton({ onTap, color }: { onTap?: () => void; color?: Col
       code="e617"
       size={theme.iconTheme.size}
       color={color}
-      label="更多"
+      label={widgetTexts.more}
       onPress={onTap}
     />
   );
@@ -157,7 +165,13 @@ export function WhiteCloseButton() {
 function CloseButton() {
   const maybePop = useMaybePop();
   return (
-    <IconButton glyph="materialClose" code="close" size={24} label="关闭" onPress={maybePop} />
+    <IconButton
+      glyph="materialClose"
+      code="close"
+      size={24}
+      label={widgetTexts.close}
+      onPress={maybePop}
+    />
   );
 }
 

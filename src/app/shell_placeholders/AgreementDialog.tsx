@@ -1,8 +1,14 @@
 import { useNavigator } from '../../router/routeContext';
+import { AppColor } from '../../utils/design/AppColor';
+import { useTheme } from '../../utils/design/ThemeProvider';
+import { shellTexts } from './shellTexts';
+
+const BARRIER = new AppColor(0x80000000);
 
 /** Stands in for the privacy-policy consent page until it exists. */
 export function AgreementDialog() {
   const navigator = useNavigator();
+  const theme = useTheme();
   return (
     <div
       data-testid="agreement-dialog"
@@ -12,13 +18,13 @@ export function AgreementDialog() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: 'rgba(0, 0, 0, 0.5)',
+        background: BARRIER.css(theme),
       }}
     >
-      <div style={{ background: '#fff', borderRadius: 8, padding: 24 }}>
-        <p>隐私政策</p>
+      <div style={{ background: AppColor.background.css(theme), borderRadius: 8, padding: 24 }}>
+        <p>{shellTexts.privacyPolicy}</p>
         <button type="button" onClick={() => navigator.pop(true)}>
-          同意
+          {shellTexts.agree}
         </button>
       </div>
     </div>

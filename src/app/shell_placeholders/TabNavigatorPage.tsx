@@ -1,11 +1,12 @@
 import { Scaffold } from '../../router/Scaffold';
 import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
 import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
+import { shellTexts } from './shellTexts';
 
 /** Stands in for the bottom-tab frame until it exists. */
 export function TabNavigatorPage() {
   return (
-    <Scaffold appBar={<ZkAppBar title="新闻客户端" />} data-testid="tab-navigator-page">
+    <Scaffold appBar={<ZkAppBar title={shellTexts.appName} />} data-testid="tab-navigator-page">
       <PlaceholderPage title="tabNavigator" appBar={false} />
     </Scaffold>
   );

@@ -9,6 +9,7 @@ import { ViewState } from '../../basic/view_state/ViewState';
 import { ErrorType } from '../../basic/view_state/ViewStateError';
 import type { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import { ViewStateWidget } from './ViewStateWidget';
+import { widgetTexts } from '../widgetTexts';
 
 export const PAGE_EMPTY_IMAGE = 'assets/images/page_empty.png';
 export const PAGE_ERROR_IMAGE = 'assets/images/page_error.png';
@@ -59,7 +60,7 @@ function RetryTag(): ReactNode {
         borderRadius: unit(2),
       }}
     >
-      点击刷新
+      {widgetTexts.tapToRefresh}
     </span>
   );
 }
@@ -82,16 +83,16 @@ export function ViewStatePlaceholder({
       const record = model.viewStateError;
       if (record?.errorType === ErrorType.networkError) {
         picture = <AssetPicture name={NETWORK_ERROR_IMAGE} />;
-        text = title ?? (record.message || '网络出错');
+        text = title ?? (record.message || widgetTexts.networkError);
       } else {
         picture = <AssetPicture name={PAGE_ERROR_IMAGE} />;
-        text = title ?? (record?.message || '内容出错');
+        text = title ?? (record?.message || widgetTexts.contentError);
       }
       break;
     }
     default:
       picture = emptyImageBuilder?.() ?? <AssetPicture name={PAGE_EMPTY_IMAGE} />;
-      text = title ?? '内容为空';
+      text = title ?? widgetTexts.contentEmpty;
   }
   return (
     <ViewStateWidget

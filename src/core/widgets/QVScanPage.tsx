@@ -8,6 +8,12 @@ import type { Color } from '../../utils/design/HexColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { S } from '../../generated/S';
 
+// The camera view is black in every theme, with white texts and black shades over it.
+const CAMERA = new AppColor(0xff000000);
+const ON_CAMERA = new AppColor(0xffffffff);
+const SHADE = new AppColor(0x73000000);
+const BUTTON_SHADE = new AppColor(0x4d000000);
+
 /** What the scan page closes with: the decoded text of the code. */
 export interface ScanResult {
   readonly message: string;
@@ -148,7 +154,12 @@ export function QVScanPage({ colors }: { colors: readonly ViewfinderColor[] }) {
     >
       <ZkAppBar title={S.current.scan} />
       <div
-        style={{ position: 'relative', flex: '1 1 auto', background: '#000', overflow: 'hidden' }}
+        style={{
+          position: 'relative',
+          flex: '1 1 auto',
+          background: CAMERA.css(theme),
+          overflow: 'hidden',
+        }}
       >
         <video
           ref={video}
@@ -172,7 +183,7 @@ export function QVScanPage({ colors }: { colors: readonly ViewfinderColor[] }) {
             height: 240,
             transform: 'translate(-50%, -50%)',
             border: `1px solid ${frameColor}`,
-            boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.45)',
+            boxShadow: `0 0 0 100vmax ${SHADE.css(theme)}`,
           }}
         >
           <div style={corner({ left: -2, top: -2, borderLeftWidth: 4, borderTopWidth: 4 })} />
@@ -202,7 +213,7 @@ export function QVScanPage({ colors }: { colors: readonly ViewfinderColor[] }) {
             flexDirection: 'column',
             alignItems: 'center',
             gap: 12,
-            color: '#fff',
+            color: ON_CAMERA.css(theme),
             fontSize: 14,
             textAlign: 'center',
           }}
@@ -216,8 +227,8 @@ export function QVScanPage({ colors }: { colors: readonly ViewfinderColor[] }) {
               padding: '8px 20px',
               borderRadius: 18,
               border: `1px solid ${frameColor}`,
-              background: 'rgba(0, 0, 0, 0.3)',
-              color: '#fff',
+              background: BUTTON_SHADE.css(theme),
+              color: ON_CAMERA.css(theme),
               fontSize: 14,
             }}
           >
