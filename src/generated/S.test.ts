@@ -4,6 +4,7 @@ import type * as SModule from './S';
 import { AppLocalizationDelegate } from './AppLocalizationDelegate';
 import { catalogueOf } from './intl/catalogues';
 import { canonicalizedLocale } from './intl/messageLookupLibrary';
+import { messageTable } from './intl/messageTable';
 import { Locale } from './Locale';
 
 // The message lookup is process-wide, so each test starts from freshly loaded modules.
@@ -83,24 +84,18 @@ describe('catalogues', () => {
   const zh = catalogueOf('zh_CN');
   const call = (key: string, ...args: (string | number)[]) => zh.lookup(key)?.(args);
 
-  it('hold the same 615 keys in both locales, built once each', () => {
-    expect([...en.keys]).toHaveLength(615);
+  it('hold the keys of the message table in both locales, built once each', () => {
+    expect([...en.keys].sort()).toEqual(Object.keys(messageTable).sort());
     expect([...zh.keys].sort()).toEqual([...en.keys].sort());
     expect(catalogueOf('en')).toBe(en);
   });
 
-  it('has a text in both catalogues for every accessor of S', () => {
-    const descriptors = Object.getOwnPropertyDescriptors(S.prototype);
-    const accessors = Object.keys(descriptors).filter((name) => name !== 'constructor');
-    expect(accessors).toHaveLength(297 + 13);
-    for (const name of accessors) {
-      const isProperty = descriptors[name].get !== undefined;
-      const args = isProperty ? [] : ['1'];
-      for (const catalogue of [en, zh]) {
-        expect(typeof catalogue.lookup(name)?.(args), `${catalogue.localeName}.${name}`).toBe(
-          'string',
-        );
-      }
+  it('gives through S the catalogue text of every key of the message table', async () => {
+    const texts = (await S.load(zhCN)) as unknown as Record<string, unknown>;
+    for (const key of Object.keys(messageTable)) {
+      const accessor = texts[key];
+      const text = typeof accessor === 'function' ? accessor('1', '2') : accessor;
+      expect(text, key).toBe(zh.lookup(key)?.(['1', '2']));
     }
   });
 
