@@ -13,6 +13,11 @@ function missing(value: unknown): value is null | undefined {
   return value === null || value === undefined;
 }
 
+const isString = (value: unknown): value is string => typeof value === 'string';
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+const isInteger = (value: unknown): value is number => Number.isInteger(value);
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+
 /** The strict readers over one error class, giving `absent` for a key that is absent or null. */
 export function jsonReaders<A extends null | undefined>(error: JsonErrorClass, absent: A) {
   const asMap = (value: unknown, what: string): JsonMap => {
@@ -20,37 +25,22 @@ export function jsonReaders<A extends null | undefined>(error: JsonErrorClass, a
     return value;
   };
 
-  const optString = (json: JsonMap, key: string): string | A => {
-    const value = json[key];
-    if (missing(value)) return absent;
-    if (typeof value !== 'string') throw new error(key, 'text', value);
-    return value;
-  };
+  /** The value under `key` when `is` accepts it; absent or null give `absent`. */
+  const opt =
+    <T>(is: (value: unknown) => value is T, expected: string) =>
+    (json: JsonMap, key: string): T | A => {
+      const value = json[key];
+      if (missing(value)) return absent;
+      if (!is(value)) throw new error(key, expected, value);
+      return value;
+    };
 
+  const optString = opt(isString, 'text');
   /** A JSON integer (a whole number: JSON does not tell 3.0 from 3). */
-  const optInt = (json: JsonMap, key: string): number | A => {
-    const value = json[key];
-    if (missing(value)) return absent;
-    if (typeof value !== 'number' || !Number.isInteger(value)) {
-      throw new error(key, 'an integer', value);
-    }
-    return value;
-  };
-
+  const optInt = opt(isInteger, 'an integer');
   /** Any JSON number. */
-  const optNumber = (json: JsonMap, key: string): number | A => {
-    const value = json[key];
-    if (missing(value)) return absent;
-    if (typeof value !== 'number') throw new error(key, 'a number', value);
-    return value;
-  };
-
-  const optBool = (json: JsonMap, key: string): boolean | A => {
-    const value = json[key];
-    if (missing(value)) return absent;
-    if (typeof value !== 'boolean') throw new error(key, 'a boolean', value);
-    return value;
-  };
+  const optNumber = opt(isNumber, 'a number');
+  const optBool = opt(isBoolean, 'a boolean');
 
   const optMap = (json: JsonMap, key: string): JsonMap | A => {
     const value = json[key];
@@ -58,12 +48,10 @@ export function jsonReaders<A extends null | undefined>(error: JsonErrorClass, a
     return asMap(value, key);
   };
 
-  const optList = (json: JsonMap, key: string): readonly unknown[] | A => {
-    const value = json[key];
-    if (missing(value)) return absent;
-    if (!Array.isArray(value)) throw new error(key, 'a list', value);
-    return value;
-  };
+  const optList = opt(
+    (value: unknown): value is readonly unknown[] => Array.isArray(value),
+    'a list',
+  );
 
   /** A list of maps, each read by `read` in order; absent or null gives `absent`. */
   const optMapList = <T>(json: JsonMap, key: string, read: (entry: JsonMap) => T): T[] | A => {
