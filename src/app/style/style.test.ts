@@ -53,17 +53,8 @@ const PLACEHOLDER_ALIGNMENTS = new Set([
   'bottom',
   'middle',
 ]);
-const TEXT_STYLE_KEYS = new Set([
-  'headline5',
-  'headline6',
-  'subtitle1',
-  'subtitle2',
-  'bodyText1',
-  'bodyText2',
-  'button',
-  'caption',
-  'overline',
-]);
+// The text style names a template may use are the keyed names of the token table.
+const TEXT_STYLE_KEYS = new Set(Object.keys(AppTextStyle.textStyles));
 const NUMBER_KEYS = new Set([
   'fontSize',
   'height',
