@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { routes } from '../../../dev/sample-server/routes/points';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { StorageManager } from '../../basic/storage/StorageManager';
@@ -12,16 +12,11 @@ import { UserRecordManager } from './UserRecordManager';
 
 // The points calls end to end: the content API client against the sample content service.
 
-let sample: SampleServer;
+const sample = sampleServerForTests({ routes });
 
 beforeAll(async () => {
-  sample = await createSampleServer({ routes, testMode: true });
-  AppConfig.baseUrl = await sample.listen(0);
+  AppConfig.baseUrl = sample.base;
   AppConfig.app = new App({ siteId: 1 });
-});
-
-afterAll(async () => {
-  await sample.close();
 });
 
 beforeEach(async () => {

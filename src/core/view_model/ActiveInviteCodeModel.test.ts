@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import * as sessionRoutes from '../../../dev/sample-server/routes/session';
 import { HttpClientError } from '../../basic/http/HttpClientError';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
@@ -21,21 +21,15 @@ const NOW = 1_700_000_123_456;
 const DEVICE = 'device-7f3a';
 const PATH = 'vesk/api/invitecode/codeImeiRecord';
 
-let sample: SampleServer;
+const sample = sampleServerForTests({
+  routes: sessionRoutes.routes,
+  resets: [sessionRoutes.reset],
+});
 let announced: unknown[];
 const onActivated = (payload: unknown) => announced.push(payload);
 
 beforeAll(async () => {
-  sample = await createSampleServer({
-    routes: sessionRoutes.routes,
-    resets: [sessionRoutes.reset],
-    testMode: true,
-  });
-  AppConfig.baseUrl = await sample.listen(0);
-});
-
-afterAll(async () => {
-  await sample.close();
+  AppConfig.baseUrl = sample.base;
 });
 
 beforeEach(async () => {

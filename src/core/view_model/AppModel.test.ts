@@ -1,15 +1,5 @@
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  onTestFinished,
-  vi,
-} from 'vitest';
-import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { MOURNING_APP_ID } from '../../../dev/sample-server/routes/config';
 import { StatisticManager } from '../../basic/statistics/StatisticManager';
 import { StorageManager } from '../../basic/storage/StorageManager';
@@ -28,7 +18,7 @@ import { appStatistic } from './appStatistic';
 
 // The start-up load and the style model against the sample content service.
 
-let sample: SampleServer;
+const sample = sampleServerForTests();
 let base: string;
 
 async function arm(fault: Record<string, unknown>): Promise<void> {
@@ -45,15 +35,10 @@ function countEvents(name: EventName<null>): { count: number } {
 }
 
 beforeAll(async () => {
-  sample = await createSampleServer({ testMode: true });
-  base = await sample.listen(0);
+  base = sample.base;
   AppConfig.baseUrl = base;
   AppConfig.designBaseUrl = base;
   AppConfig.appName = 'Tessaforge';
-});
-
-afterAll(async () => {
-  await sample.close();
 });
 
 beforeEach(async () => {

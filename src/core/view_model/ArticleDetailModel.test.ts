@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { EventContentType } from '../../basic/statistics/EventContentType';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
@@ -18,20 +18,15 @@ import { ArticleDetailModel } from './ArticleDetailModel';
 import { submitEvent } from './submitEvent';
 import { AppEvent } from '../../event_bus/AppEvent';
 
-let sample: SampleServer;
+const sample = sampleServerForTests();
 vi.mock('./submitEvent');
 const scoreSubmit = vi.spyOn(Score.instance, 'scoreSubmitEvent');
 const enterArticle = vi.spyOn(MediaStatisticsManager, 'enterArticleDetail');
 const exitArticle = vi.spyOn(MediaStatisticsManager, 'exitArticleDetail');
 
 beforeAll(async () => {
-  sample = await createSampleServer({ testMode: true });
-  AppConfig.baseUrl = await sample.listen(0);
+  AppConfig.baseUrl = sample.base;
   AppConfig.app = new App({ siteId: 1 });
-});
-
-afterAll(async () => {
-  await sample.close();
 });
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import * as pointsRoutes from '../../../dev/sample-server/routes/points';
 import * as sessionRoutes from '../../../dev/sample-server/routes/session';
 import { StorageManager } from '../../basic/storage/StorageManager';
@@ -33,7 +33,10 @@ const DEVICE = 'device-7f3a';
 const TOKEN = 'sample-one-tap-token';
 const LOGIN_PATH = 'v1/api/oneClickLogin';
 
-let sample: SampleServer;
+const sample = sampleServerForTests({
+  routes: [...sessionRoutes.routes, ...pointsRoutes.routes],
+  resets: [sessionRoutes.reset, pointsRoutes.reset],
+});
 let base: string;
 
 function navigatorWithHome(): NavigatorState {
@@ -55,16 +58,7 @@ async function login(token: string, navigator = navigatorWithHome()) {
 }
 
 beforeAll(async () => {
-  sample = await createSampleServer({
-    routes: [...sessionRoutes.routes, ...pointsRoutes.routes],
-    resets: [sessionRoutes.reset, pointsRoutes.reset],
-    testMode: true,
-  });
-  base = await sample.listen(0);
-});
-
-afterAll(async () => {
-  await sample.close();
+  base = sample.base;
 });
 
 beforeEach(async () => {
