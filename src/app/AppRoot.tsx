@@ -14,7 +14,7 @@ import { style } from './style/style';
  */
 export function AppRoot() {
   useNotifier(appModel);
-  const styleConfig = appModel.useStyle({ ...style });
+  const styleConfig = appModel.initStyleConfig({ ...style });
   const locale = useMemo(() => appModel.locals[0], []);
   return (
     <LocalizationScope locale={locale}>

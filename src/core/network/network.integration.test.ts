@@ -64,7 +64,7 @@ beforeEach(async () => {
   StorageManager.initInMemory();
   storage = new InMemorySecureStorage();
   setSecureStorage(storage);
-  DeviceUtil.usePreferences(SharedPreferences.inMemory());
+  DeviceUtil.setPreferences(SharedPreferences.inMemory());
   AppConfig.baseUrl = base;
   AppConfig.appId = 1;
   AppConfig.app = new App({ siteId: 1, ssoUrl: `${base}/sso/` });

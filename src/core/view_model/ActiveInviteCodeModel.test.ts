@@ -40,7 +40,7 @@ beforeEach(async () => {
   StorageManager.initInMemory();
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, DEVICE);
-  DeviceUtil.usePreferences(devicePrefs);
+  DeviceUtil.setPreferences(devicePrefs);
   AppConfig.tokenEnable = false;
   AppConfig.app = new App({ siteId: 1 });
   announced = [];

@@ -172,7 +172,7 @@ const routeNames = (navigator: NavigatorState) =>
 describe('AppModel.updateConfig', () => {
   it('applies a fetched template, returns to the tab frame and remembers the template', async () => {
     const model = new AppModel();
-    model.useStyle(template('#123456'));
+    model.initStyleConfig(template('#123456'));
     let notified = 0;
     model.addListener(() => notified++);
     const navigator = navigatorWith('splash', 'tabNavigator', 'settings', 'templates');
@@ -190,7 +190,7 @@ describe('AppModel.updateConfig', () => {
 
   it('stays on the page when refreshing', async () => {
     const model = new AppModel();
-    model.useStyle(template('#123456'));
+    model.initStyleConfig(template('#123456'));
     const navigator = navigatorWith('tabNavigator', 'settings');
     await model.updateConfig(navigator, '2003', { isRefresh: true });
     expect(routeNames(navigator)).toEqual(['tabNavigator', 'settings']);
@@ -203,7 +203,7 @@ describe('AppModel.updateConfig', () => {
     ['a dropped connection', '2002', { path: '/app/2002', kind: 'drop', times: 1 }],
   ])('changes nothing after %s', async (_label, id, fault) => {
     const model = new AppModel();
-    const before = model.useStyle(template('#123456'));
+    const before = model.initStyleConfig(template('#123456'));
     const pages = before.pages;
     const navigator = navigatorWith('tabNavigator', 'settings');
     if (fault) await arm(fault);

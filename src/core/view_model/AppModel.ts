@@ -66,9 +66,9 @@ function mapIn(parent: EditableMap, key: string): EditableMap {
 export class AppModel extends ChangeNotifier {
   private _styleConfig: StyleConfig | undefined;
 
-  /** The style configuration; `useStyle` must have given it one first. */
+  /** The style configuration; `initStyleConfig` must have given it one first. */
   get styleConfig(): StyleConfig {
-    if (!this._styleConfig) throw new Error('AppModel.styleConfig is read before useStyle');
+    if (!this._styleConfig) throw new Error('AppModel.styleConfig is read before initStyleConfig');
     return this._styleConfig;
   }
 
@@ -76,7 +76,7 @@ export class AppModel extends ChangeNotifier {
    * Builds the style configuration from the built-in template, adapted to the configuration, at
    * the root view's first build; later calls give the same configuration.
    */
-  useStyle(template: JsonMap): StyleConfig {
+  initStyleConfig(template: JsonMap): StyleConfig {
     this._styleConfig ??= StyleConfig.fromJson(AppModel.changeStyleConfig(template));
     return this._styleConfig;
   }

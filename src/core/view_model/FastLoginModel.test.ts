@@ -71,7 +71,7 @@ beforeEach(async () => {
   UserModel.resetInstance();
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, DEVICE);
-  DeviceUtil.usePreferences(devicePrefs);
+  DeviceUtil.setPreferences(devicePrefs);
   AppConfig.appName = 'sample';
   AppConfig.baseUrl = base;
   AppConfig.tokenEnable = false;
