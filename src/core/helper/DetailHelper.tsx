@@ -6,6 +6,7 @@ import { QVRouteName } from '../../router/QVRouteName';
 import type { Article } from '../model/Article';
 import type { ColumnModel } from '../model/ColumnModel';
 import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
+import { ArticleType, detailRouteOf } from '../constant/ArticleType';
 
 export interface PushDetailOptions {
   /** The audio list the article was opened from; the audio page gets a copy. */
@@ -22,27 +23,12 @@ function debugLine(line: string): void {
   if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') console.debug(line);
 }
 
-/** The detail page of an article type code; null for an article without a type. */
+/** The detail page of the article's type; null for an article without a type. */
 function detailRoute(article: Article, column: ColumnModel | null): QVRouteName | null {
-  switch (article.articleType?.value) {
-    case undefined:
-      return null;
-    case 1:
-      return QVRouteName.imageGroupDetail;
-    case 2:
-      return column?.tvStyle != null && CARD_TV_STYLES.has(column.tvStyle)
-        ? QVRouteName.videoCardDetail
-        : QVRouteName.videoDetail;
-    case 3:
-      return QVRouteName.specialDetail;
-    case 6:
-      return QVRouteName.liveDetail;
-    case 15:
-      return QVRouteName.audioDetail;
-    default:
-      // News, link, activity, topic, vote and question articles share the article page.
-      return QVRouteName.newsDetail;
-  }
+  const type = article.articleType;
+  if (!type) return null;
+  const cardTv = column?.tvStyle != null && CARD_TV_STYLES.has(column.tvStyle);
+  return type === ArticleType.video && cardTv ? QVRouteName.videoCardDetail : detailRouteOf(type);
 }
 
 /** Opens articles, leaders and question groups on their pages. */
