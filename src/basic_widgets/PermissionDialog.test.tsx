@@ -9,6 +9,8 @@ import {
 import { Navigator } from '../router/Navigator';
 import { NavigatorState } from '../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../router/Route';
+import { ThemeHelper } from '../utils/design/ThemeHelper';
+import { ThemeProvider } from '../utils/design/ThemeProvider';
 import { PermissionDialog } from './PermissionDialog';
 import { PermissionHelper } from '../utils/PermissionHelper';
 
@@ -202,5 +204,30 @@ describe('PermissionDialog.checkAndRequestPermission', () => {
     await screen.findByRole('dialog');
     act(() => navigator.pop());
     expect(await result).toBe(false);
+  });
+
+  it('takes the dark theme and grey mode like the other dialogs', async () => {
+    const dark = new NavigatorState();
+    void dark.push(new NoAnimRouteBuilder(<p>首页</p>));
+    render(
+      <ThemeProvider mode="dark">
+        <Navigator navigator={dark} bindHistory={false} />
+      </ThemeProvider>,
+    );
+    ThemeHelper.greyMode = true;
+    try {
+      fakeService('permanentlyDenied', 'permanentlyDenied', false);
+      void PermissionDialog.checkAndRequestPermission('camera', {
+        navigator: dark,
+        showTipDialog: true,
+      });
+      const dialog = await screen.findByRole('dialog');
+      // The dark card (#2c2c2e), greyed.
+      expect(dialog.style.background).toBe('rgb(43, 43, 43)');
+      const [r, g, b] = (screen.getByText('权限缺失').style.color.match(/\d+/g) ?? []).map(Number);
+      expect(r === g && g === b).toBe(true);
+    } finally {
+      ThemeHelper.greyMode = false;
+    }
   });
 });
