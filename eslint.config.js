@@ -4,19 +4,20 @@ import boundaries from 'eslint-plugin-boundaries';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// The source elements from the bottom of the stack to the top. An element may import from the
-// elements listed before it, never from those after it. Three subfolders sit apart from their
-// parent folder: the event bus and the localized texts are used by every layer, and the widgets of
-// basic/ are built from the atoms of qv_ui/.
+// The source folders from the bottom of the stack to the top, one layer per folder. A folder may
+// import from the folders listed before it, never from those after it. The JSON readers, the
+// event bus and the localized texts sit low because every layer may use them; the basic widgets
+// (placeholders, dialogs, app bar) sit above qv_ui/ because they are built from its atoms.
 export const layers = [
+  { type: 'json', pattern: 'src/json' },
   { type: 'platform', pattern: 'src/platform' },
-  { type: 'event_bus', pattern: 'src/core/event_bus' },
-  { type: 'generated', pattern: 'src/core/generated' },
+  { type: 'event_bus', pattern: 'src/event_bus' },
+  { type: 'generated', pattern: 'src/generated' },
   { type: 'utils', pattern: 'src/utils' },
   { type: 'basic', pattern: 'src/basic' },
   { type: 'router', pattern: 'src/router' },
   { type: 'qv_ui', pattern: 'src/qv_ui' },
-  { type: 'basic_widgets', pattern: 'src/basic/widgets' },
+  { type: 'basic_widgets', pattern: 'src/basic_widgets' },
   { type: 'core', pattern: 'src/core' },
   { type: 'plugins', pattern: 'src/plugins' },
   { type: 'business', pattern: 'src/business' },
@@ -28,11 +29,6 @@ const layerPolicies = layers.map((layer, index) => ({
   from: { element: { type: layer.type } },
   allow: { to: { element: { types: layers.slice(0, index + 1).map((item) => item.type) } } },
 }));
-
-// The most specific folder wins when a file is classified, so subfolders are listed first.
-const elementDescriptors = [...layers].sort(
-  (a, b) => b.pattern.split('/').length - a.pattern.split('/').length,
-);
 
 export default tseslint.config(
   {
@@ -56,7 +52,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { boundaries, 'react-hooks': reactHooks },
     settings: {
-      'boundaries/elements': elementDescriptors,
+      'boundaries/elements': layers,
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
     rules: {

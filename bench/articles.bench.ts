@@ -1,8 +1,8 @@
 import { bench, describe, vi } from 'vitest';
 import { App } from '../src/core/app_config/App';
 import { AppConfig } from '../src/core/app_config/AppConfig';
-import { Locale } from '../src/core/generated/Locale';
-import { S } from '../src/core/generated/S';
+import { Locale } from '../src/generated/Locale';
+import { S } from '../src/generated/S';
 import {
   bigImageModel,
   imageTextModel,

@@ -2,7 +2,7 @@ import { bench, describe } from 'vitest';
 import { StyleConfig } from '../src/basic/style/StyleConfig';
 import { style } from '../src/app/style/style';
 import { GlobalConfig } from '../src/utils/design/GlobalConfig';
-import type { JsonMap } from '../src/utils/design/JsonMap';
+import type { JsonMap } from '../src/json/JsonMap';
 import { ThemeHelper } from '../src/utils/design/ThemeHelper';
 
 // Start-up reads the style template that ships with the app; a server template later replaces it.

@@ -3,7 +3,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { ESLint } from 'eslint';
 
 // A module the imports under test resolve to; it exists only while these tests run.
-const FIXTURE_DIR = 'src/basic/widgets/__lint__';
+const FIXTURE_DIR = 'src/basic_widgets/__lint__';
 
 beforeAll(() => {
   mkdirSync(FIXTURE_DIR, { recursive: true });
@@ -32,15 +32,15 @@ describe('layer boundaries lint', () => {
     expect(errors).toHaveLength(1);
   });
 
-  it('keeps the widgets of basic above the atoms they are built from', async () => {
+  it('keeps the basic widgets above the atoms they are built from', async () => {
     const upward = await boundaryErrors(
-      'src/basic/UpwardImport.ts',
-      "import { Fixture } from './widgets/__lint__/Fixture';\nexport const f = Fixture;\n",
+      'src/qv_ui/UpwardImport.ts',
+      "import { Fixture } from '../basic_widgets/__lint__/Fixture';\nexport const f = Fixture;\n",
     );
     expect(upward).toHaveLength(1);
     const downward = await boundaryErrors(
-      'src/basic/widgets/DownwardImport.ts',
-      "import { ChangeNotifier } from '../ChangeNotifier';\nexport const c = ChangeNotifier;\n",
+      'src/basic_widgets/DownwardImport.ts',
+      "import { ChangeNotifier } from '../basic/ChangeNotifier';\nexport const c = ChangeNotifier;\n",
     );
     expect(downward).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { configureRoutes } from '../../src/app/shell_placeholders/configureRoutes';
+import { configureRoutes } from '../../src/app/configureRoutes';
 import { ProviderWidget } from '../../src/basic/provider/ProviderWidget';
 import { StorageManager } from '../../src/basic/storage/StorageManager';
 import { NewsModel } from '../../src/business/news/NewsModel';
@@ -8,8 +8,8 @@ import { RecommentList } from '../../src/business/news/recommend/RecommentList';
 import { TopHotWordsSwiper } from '../../src/business/news/recommend/TopHotWordsSwiper';
 import { App } from '../../src/core/app_config/App';
 import { AppConfig } from '../../src/core/app_config/AppConfig';
-import { Locale } from '../../src/core/generated/Locale';
-import { LocalizationScope } from '../../src/core/generated/LocalizationScope';
+import { Locale } from '../../src/generated/Locale';
+import { LocalizationScope } from '../../src/generated/LocalizationScope';
 import { UserRecordManager } from '../../src/core/global/UserRecordManager';
 import type { Article } from '../../src/core/model/Article';
 import { ColumnModel } from '../../src/core/model/ColumnModel';

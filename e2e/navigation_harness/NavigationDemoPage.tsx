@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { usePageVisibility } from '../../src/basic/visibility/usePageVisibility';
-import { ZkAppBar } from '../../src/basic/widgets/ZkAppBar';
+import { ZkAppBar } from '../../src/basic_widgets/ZkAppBar';
 import { NavigatorHelper } from '../../src/router/NavigatorHelper';
 import { useNavigator, useWillPop } from '../../src/router/routeContext';
 import { Scaffold } from '../../src/router/Scaffold';

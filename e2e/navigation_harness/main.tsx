@@ -1,6 +1,6 @@
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { configureRoutes } from '../../src/app/shell_placeholders/configureRoutes';
+import { configureRoutes } from '../../src/app/configureRoutes';
 import { StorageManager } from '../../src/basic/storage/StorageManager';
 import { IS_FIRST_KEY } from '../../src/core/widgets/AgreementDialog';
 import { MediaRouter } from '../../src/router/MediaRouter';

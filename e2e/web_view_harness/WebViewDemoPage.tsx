@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ZkAppBar } from '../../src/basic/widgets/ZkAppBar';
+import { ZkAppBar } from '../../src/basic_widgets/ZkAppBar';
 import { AppConfig } from '../../src/core/app_config/AppConfig';
 import { User } from '../../src/core/model/User';
 import { UserModel } from '../../src/core/view_model/UserModel';

@@ -1,7 +1,7 @@
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { defaultBuildSettings } from '../../src/app/buildSettings';
-import { configureRoutes } from '../../src/app/shell_placeholders/configureRoutes';
+import { configureRoutes } from '../../src/app/configureRoutes';
 import { StorageManager } from '../../src/basic/storage/StorageManager';
 import { AppConfig } from '../../src/core/app_config/AppConfig';
 import { IS_FIRST_KEY } from '../../src/core/widgets/AgreementDialog';

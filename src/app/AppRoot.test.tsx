@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { StorageManager } from '../basic/storage/StorageManager';
 import { AppRoot } from './AppRoot';
-import { configureRoutes } from './shell_placeholders/configureRoutes';
+import { configureRoutes } from './configureRoutes';
 
 beforeAll(() => {
   StorageManager.initInMemory();

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useNotifier } from '../basic/provider/useNotifier';
 import { StyleConfigProvider } from '../basic/style/StyleConfigProvider';
-import { LocalizationScope } from '../core/generated/LocalizationScope';
+import { LocalizationScope } from '../generated/LocalizationScope';
 import { appModel } from '../core/view_model/AppModel';
 import { Navigator } from '../router/Navigator';
 import { rootNavigator } from '../router/rootNavigator';
@@ -14,7 +14,7 @@ import { style } from './style/style';
  */
 export function AppRoot() {
   useNotifier(appModel);
-  const styleConfig = appModel.useStyle({ ...style });
+  const styleConfig = appModel.initStyleConfig({ ...style });
   const locale = useMemo(() => appModel.locals[0], []);
   return (
     <LocalizationScope locale={locale}>

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { LazyPageComponent } from '../basic/widgets/lazyPage';
+import type { LazyPageComponent } from '../basic_widgets/lazyPage';
 import { afterEach, describe, expect, it } from 'vitest';
 import { configureScanTargets, ScanHelper } from '../core/helper/ScanHelper';
 import { ActiveInviteCodePage } from '../core/widgets/ActiveInviteCodePage';

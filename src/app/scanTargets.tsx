@@ -1,4 +1,4 @@
-import { lazyPage } from '../basic/widgets/lazyPage';
+import { lazyPage } from '../basic_widgets/lazyPage';
 import type { ScanTargets } from '../core/helper/ScanHelper';
 
 // Both pages load with the scan that opens them, not with the app's first screen.

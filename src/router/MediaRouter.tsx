@@ -3,6 +3,7 @@ import type { NavigatorState } from './NavigatorState';
 import { NoAnimRouteBuilder, PageRoute, type Route } from './Route';
 import type { RouteArguments, RouteSettings } from './RouteSettings';
 import { Scaffold } from './Scaffold';
+import { isJsonMap } from '../json/JsonMap';
 
 /**
  * What the route table needs from the layers above it, installed once at start-up: the page
@@ -34,10 +35,6 @@ export interface MediaRouterConfig {
 
 let installed: MediaRouterConfig | null = null;
 
-export function isRouteArguments(value: unknown): value is RouteArguments {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The app's one route table. */
 export const MediaRouter = {
   configure(config: MediaRouterConfig): void {
@@ -62,10 +59,10 @@ export const MediaRouter = {
         return new NoAnimRouteBuilder(config.splash(), settings);
     }
     const args = settings.arguments ?? null;
-    if (args !== null && !isRouteArguments(args)) {
+    if (args !== null && !isJsonMap(args)) {
       throw new TypeError(`The arguments of route "${name}" must be a map`);
     }
-    const page = config.generatePage(name, args, { showAppBar: true });
+    const page = config.generatePage(name, args as RouteArguments | null, { showAppBar: true });
     if (name === 'videoDetail') {
       if (args !== null && 'animation' in args && args.animation === false) {
         return new NoAnimRouteBuilder(page, settings);

@@ -9,15 +9,15 @@ afterEach(() => Platform.setOs(undefined));
 describe('DeviceUtil', () => {
   it('makes one random UUID, keeps it and hands the same one to callers racing for it', async () => {
     const prefs = SharedPreferences.inMemory();
-    DeviceUtil.usePreferences(prefs);
+    DeviceUtil.setPreferences(prefs);
     const [first, second] = await Promise.all([DeviceUtil.deviceId(), DeviceUtil.deviceId()]);
     expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(second).toBe(first);
     expect(prefs.getString(DEVICE_ID_KEY)).toBe(first);
 
-    DeviceUtil.usePreferences(prefs);
+    DeviceUtil.setPreferences(prefs);
     expect(await DeviceUtil.deviceId()).toBe(first);
-    DeviceUtil.usePreferences(SharedPreferences.inMemory());
+    DeviceUtil.setPreferences(SharedPreferences.inMemory());
     expect(await DeviceUtil.deviceId()).not.toBe(first);
   });
 
@@ -28,10 +28,10 @@ describe('DeviceUtil', () => {
   });
 
   it('a failing store fails the id, and a later call tries again', async () => {
-    DeviceUtil.usePreferences(() => Promise.reject(new Error('no storage')));
+    DeviceUtil.setPreferences(() => Promise.reject(new Error('no storage')));
     await expect(DeviceUtil.deviceId()).rejects.toThrow('no storage');
     const prefs = SharedPreferences.inMemory();
-    DeviceUtil.usePreferences(prefs);
+    DeviceUtil.setPreferences(prefs);
     expect(await DeviceUtil.deviceId()).toBe(prefs.getString(DEVICE_ID_KEY));
   });
 });

@@ -52,7 +52,7 @@ export const DeviceUtil = {
     return Promise.resolve(systemVersionFrom(currentUserAgent(), Platform.os));
   },
   /** Keeps the identifier in the given store from now on (tests, or a native shell's store). */
-  usePreferences(store: SharedPreferences | (() => Promise<SharedPreferences>)): void {
+  setPreferences(store: SharedPreferences | (() => Promise<SharedPreferences>)): void {
     preferences = typeof store === 'function' ? store : () => Promise.resolve(store);
     deviceIdOnce = undefined;
   },

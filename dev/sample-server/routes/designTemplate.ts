@@ -25,7 +25,7 @@ export const routes: Route[] = [
         ? templates[request.params.id]
         : null;
       if (!entry) return json({ status: 404, message: '模板不存在' }, 404);
-      const template = structuredClone(style);
+      const template = structuredClone(style) as { global: Record<string, unknown> };
       const color = (template.global.color ?? {}) as Record<string, unknown>;
       color.primary = { light: entry.primary, dark: entry.primary };
       template.global.color = color;

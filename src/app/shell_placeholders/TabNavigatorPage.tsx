@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { Scaffold } from '../../router/Scaffold';
-import { ZkAppBar } from '../../basic/widgets/ZkAppBar';
+import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
+import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
 import { unawaited } from '../../platform/unawaited';
 import { useNavigator } from '../../router/routeContext';
 import { isFirstLaunchConsentDue, runConsentSequence } from '../../core/widgets/policyConsent';
-import { PlaceholderPage } from './PlaceholderPage';
+import { shellTexts } from './shellTexts';
 
 let firstLaunchAsked = false;
 
@@ -20,8 +21,8 @@ export function TabNavigatorPage() {
     unawaited(runConsentSequence(navigator, { firstLaunch: true }));
   }, [navigator]);
   return (
-    <Scaffold appBar={<ZkAppBar title="新闻客户端" />} data-testid="tab-navigator-page">
-      <PlaceholderPage type="tabNavigator" />
+    <Scaffold appBar={<ZkAppBar title={shellTexts.appName} />} data-testid="tab-navigator-page">
+      <PlaceholderPage title="tabNavigator" appBar={false} />
     </Scaffold>
   );
 }

@@ -13,7 +13,7 @@ import { AppMolecules } from '../../utils/design/AppMolecules';
 import { AppPlaceholder, BUILT_IN_PLACEHOLDERS } from '../../utils/design/AppPlaceholder';
 import { AppTagStyle } from '../../utils/design/AppTagStyle';
 import { AppTextStyle, BUILT_IN_TEXT_STYLES } from '../../utils/design/AppTextStyle';
-import { isJsonMap, type JsonMap } from '../../utils/design/JsonMap';
+import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { toBoxShadow } from '../../utils/ext/MapExt';
 import { doubleOf } from '../../utils/ext/NumberText';
 import * as S from '../../utils/ext/StringExt';
@@ -53,17 +53,8 @@ const PLACEHOLDER_ALIGNMENTS = new Set([
   'bottom',
   'middle',
 ]);
-const TEXT_STYLE_KEYS = new Set([
-  'headline5',
-  'headline6',
-  'subtitle1',
-  'subtitle2',
-  'bodyText1',
-  'bodyText2',
-  'button',
-  'caption',
-  'overline',
-]);
+// The text style names a template may use are the keyed names of the token table.
+const TEXT_STYLE_KEYS = new Set(Object.keys(AppTextStyle.textStyles));
 const NUMBER_KEYS = new Set([
   'fontSize',
   'height',
@@ -215,10 +206,12 @@ describe('the default style template', () => {
 
   it('the check catches a slip', () => {
     const copy = structuredClone(style) as unknown as {
-      global: { components: Record<string, JsonMap> };
+      global: { components: Record<string, Record<string, unknown>> };
     };
     copy.global.components.imageText.padding = '15,15,15';
-    (copy.global.components.bigImage.tagsImage as JsonMap).aligns = { play: 'middle' };
+    (copy.global.components.bigImage.tagsImage as Record<string, unknown>).aligns = {
+      play: 'middle',
+    };
     copy.global.components.commentBar.color = 'backgound';
     const problems: string[] = [];
     check(copy as unknown as JsonMap, '', problems);

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../utils/design/JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 
 /** The style template that ships with the app: one style map per page, and the design tokens. */
 export interface DefaultStyleTemplate {

@@ -93,10 +93,13 @@ describe('useBasePageState', () => {
 
 describe('StatisticManager and the app base', () => {
   it('drops events before a callback is registered', () => {
-    expect(() =>
-      StatisticManager.instance.event(new OperationStatisticType('share', { id: 1 })),
-    ).not.toThrow();
-    expect(StatisticManager.instance).toBe(StatisticManager.instance);
+    StatisticManager.instance.setAppCallBack(null);
+    const early = new OperationStatisticType('share', { id: 1 });
+    StatisticManager.instance.event(early);
+    const events = recordEvents();
+    const late = new OperationStatisticType('share', { id: 2 });
+    StatisticManager.instance.event(late);
+    expect(events).toEqual([late]);
   });
 
   it('reports startApp once and passes lifecycle changes to the root while mounted', () => {

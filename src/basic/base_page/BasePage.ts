@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../utils/design/JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 
 /**
  * The page-name rule: the type name cut before its last "Page", first letter in lower case

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { JsonMap } from '../../utils/design/JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 import { StatisticManager } from '../statistics/StatisticManager';
 import { PageStatisticType } from '../statistics/StatisticType';
 import { useStyleConfig } from '../style/StyleConfigProvider';

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../ChangeNotifier';
 import { GlobalConfig } from '../../utils/design/GlobalConfig';
-import { isJsonMap, type JsonMap } from '../../utils/design/JsonMap';
+import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 
 /** A style template: the app-wide design tokens and one style map per page. */
 export interface StyleTemplate {

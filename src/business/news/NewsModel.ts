@@ -4,8 +4,8 @@ import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListMod
 import { AppConfig } from '../../core/app_config/AppConfig';
 import { Article } from '../../core/model/Article';
 import { ColumnModel } from '../../core/model/ColumnModel';
-import { isJsonMap, type JsonMap } from '../../core/model/json/JsonMap';
-import { mapList } from '../../core/model/json/strictReaders';
+import { isJsonMap, type JsonMap } from '../../json/JsonMap';
+import { mapList } from '../../json/jsonReaders';
 import { QXModule } from '../../core/model/QXModule';
 import { Top } from '../../core/model/Top';
 import { http } from '../../core/network/http';

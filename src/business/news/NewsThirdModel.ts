@@ -1,6 +1,6 @@
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { ColumnModel } from '../../core/model/ColumnModel';
-import { isJsonMap } from '../../core/model/json/JsonMap';
+import { isJsonMap } from '../../json/JsonMap';
 import { http } from '../../core/network/http';
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
 import { contentData } from '../../core/view_model/contentReply';

@@ -3,7 +3,9 @@ import { AppParameterConf } from './AppParameterConf';
 import { AppTemplateConfBean } from './AppTemplateConfBean';
 import { AppUIConfig } from './AppUIConfig';
 import { AskPolicySorts } from './AskPolicySorts';
-import { ConfigJson, type JsonMap } from './ConfigJson';
+import type { JsonMap } from '../../json/JsonMap';
+import { ConfigJson } from './ConfigJson';
+import { intOf } from '../model/json/textFormReaders';
 import { DiscussConf } from './DiscussConf';
 import { LanuchAdv } from './LanuchAdv';
 import { Live } from './Live';
@@ -109,32 +111,32 @@ export class App {
    * `ConfigTypeError` and no record is made.
    */
   static fromJson(value: unknown): App {
-    const json = ConfigJson.map(value, 'getConfig');
+    const json = ConfigJson.asMap(value, 'getConfig');
     const nested = <T>(key: string, read: (map: JsonMap) => T): T | undefined => {
-      const map = ConfigJson.object(json, key);
+      const map = ConfigJson.optMap(json, key);
       return map && read(map);
     };
     const fields: AppFields = {
-      id: ConfigJson.text(json, 'id'),
-      appName: ConfigJson.text(json, 'app_name'),
-      appIcon: ConfigJson.text(json, 'app_icon'),
-      appDescription: ConfigJson.text(json, 'app_description'),
-      appPubTime: ConfigJson.int(json, 'app_pubTime'),
-      tenantCode: ConfigJson.text(json, 'tenantCode'),
+      id: ConfigJson.optString(json, 'id'),
+      appName: ConfigJson.optString(json, 'app_name'),
+      appIcon: ConfigJson.optString(json, 'app_icon'),
+      appDescription: ConfigJson.optString(json, 'app_description'),
+      appPubTime: ConfigJson.optInt(json, 'app_pubTime'),
+      tenantCode: ConfigJson.optString(json, 'tenantCode'),
       appUIConf: nested('app_UIConf', AppUIConfig.fromJson),
       appGlobalConf: nested('app_globalConf', AppGlobalConfBean.fromJson),
       tipoff: nested('tipoff', TipoffBean.fromJson),
       appTemplateConf: nested('app_templateConf', AppTemplateConfBean.fromJson),
       qa: nested('qa', AskPolicySorts.fromJson),
-      ssoUrl: ConfigJson.text(json, 'ssoUrl'),
-      siteId: ConfigJson.textInt(json, 'app_siteID'),
-      appDownloadUrl: ConfigJson.text(json, 'app_downloadUrl'),
+      ssoUrl: ConfigJson.optString(json, 'ssoUrl'),
+      siteId: intOf(json['app_siteID']),
+      appDownloadUrl: ConfigJson.optString(json, 'app_downloadUrl'),
       appParameterConf: nested('app_parameterConf', AppParameterConf.fromJson),
       appSpecialConf: nested('app_specialConf', SpecialConf.fromJson),
       discussConf: nested('discussConf', DiscussConf.fromJson),
       live: nested('live', Live.fromJson),
     };
-    const adverts = ConfigJson.objectList(json, 'ad', LanuchAdv.fromJson) ?? [];
+    const adverts = ConfigJson.optMapList(json, 'ad', LanuchAdv.fromJson) ?? [];
     return new App({
       ...fields,
       dialogAdvList: adverts.filter((advert) => advert.showType === 1),

@@ -1,13 +1,15 @@
 import { App } from './App';
 import { BuglyParams, PushParameterConf, UMengParameterConf } from './BuildSettingsRecords';
-import { ConfigJson, type JsonMap } from './ConfigJson';
+import { isJsonMap, type JsonMap } from '../../json/JsonMap';
+import { ConfigJson } from './ConfigJson';
+import { boolOf, intOf } from '../model/json/textFormReaders';
 import type { ConnectivityResult } from './ConnectivityResult';
 import { GlobalKey } from './GlobalKey';
 import type { LanuchAdv } from './LanuchAdv';
 import { DEFAULT_WEB_VIEW_SETTINGS, WebViewSettings } from './WebViewSettings';
 
 /** The build settings map the app is built with: text keys, values of any type. */
-export type BuildSettings = Readonly<Record<string, unknown>>;
+export type BuildSettings = JsonMap;
 
 /** The sharing-SDK platform keys: "appKey", "appSecret" and the entries "qq", "wechat", "weibo", "ding". */
 export type ShareSdkSettings = JsonMap;
@@ -115,8 +117,7 @@ export class AppConfig {
   /** The WeChat app id of the share settings, "0" when they have none. */
   static get wechatAppId(): string {
     const wechat = AppConfig._shareParams?.wechat;
-    const appId =
-      typeof wechat === 'object' && wechat !== null ? (wechat as JsonMap).appId : undefined;
+    const appId = isJsonMap(wechat) ? wechat.appId : undefined;
     return typeof appId === 'string' ? appId : '0';
   }
 
@@ -152,35 +153,36 @@ export class AppConfig {
    * read before it keep their new values and the rest keep theirs.
    */
   static init(settings: BuildSettings): void {
-    AppConfig.isRelease = ConfigJson.textBool(settings, 'isRelease');
-    AppConfig.baseUrl = ConfigJson.text(settings, 'baseUrl');
-    AppConfig.appId = ConfigJson.textInt(settings, 'appId');
-    AppConfig.appName = ConfigJson.requiredText(settings, 'appName');
+    AppConfig.isRelease = boolOf(settings['isRelease']);
+    AppConfig.baseUrl = ConfigJson.optString(settings, 'baseUrl');
+    AppConfig.appId = intOf(settings['appId']);
+    AppConfig.appName = ConfigJson.requiredString(settings, 'appName');
     ConfigJson.requiredBool(settings, 'isShowSubmitMedia');
     AppConfig.tokenEnable = ConfigJson.requiredBool(settings, 'tokenEnable');
-    AppConfig.dingShareEnable = ConfigJson.bool(settings, 'dingShareEnable') ?? false;
+    AppConfig.dingShareEnable = ConfigJson.optBool(settings, 'dingShareEnable') ?? false;
 
-    const tts = ConfigJson.requiredObject(settings, 'tts');
-    AppConfig.ttsAppId = ConfigJson.text(tts, 'iosAppId');
-    AppConfig.androidTtsAppId = ConfigJson.text(tts, 'androidAppId');
+    const tts = ConfigJson.requiredMap(settings, 'tts');
+    AppConfig.ttsAppId = ConfigJson.optString(tts, 'iosAppId');
+    AppConfig.androidTtsAppId = ConfigJson.optString(tts, 'androidAppId');
 
-    const geTui = ConfigJson.requiredObject(settings, 'geTui');
-    AppConfig.pushConf = PushParameterConf.fromJson(ConfigJson.requiredObject(geTui, 'release'));
-    PushParameterConf.fromJson(ConfigJson.requiredObject(geTui, 'test'));
+    const geTui = ConfigJson.requiredMap(settings, 'geTui');
+    AppConfig.pushConf = PushParameterConf.fromJson(ConfigJson.requiredMap(geTui, 'release'));
+    PushParameterConf.fromJson(ConfigJson.requiredMap(geTui, 'test'));
 
     AppConfig.uMengParameterConf = UMengParameterConf.fromJson(
-      ConfigJson.requiredObject(settings, 'umeng'),
+      ConfigJson.requiredMap(settings, 'umeng'),
     );
-    AppConfig._shareParams = ConfigJson.object(settings, 'shareSDK') ?? null;
-    AppConfig.bigDataEnable = ConfigJson.bool(settings, 'bigDataEnable') ?? false;
+    AppConfig._shareParams = ConfigJson.optMap(settings, 'shareSDK') ?? null;
+    AppConfig.bigDataEnable = ConfigJson.optBool(settings, 'bigDataEnable') ?? false;
     AppConfig.defaultSmallImageRatio = ConfigJson.requiredInt(settings, 'defaultSmallImageRatio');
-    AppConfig.customFontEnable = ConfigJson.bool(settings, 'customFontEnable') ?? true;
-    AppConfig.tessaMallAppKey = ConfigJson.text(settings, 'tessaMallAppKey') ?? '';
-    AppConfig.tessaMallAppSecret = ConfigJson.text(settings, 'tessaMallAppSecret') ?? '';
-    AppConfig.geTuiDefaultOpen = ConfigJson.bool(settings, 'geTuiDefaultOpen') ?? true;
-    AppConfig.articleDetailScoreTime = ConfigJson.int(settings, 'articleDetailScoreTime') ?? 0;
-    AppConfig._buglyParams = BuglyParams.fromJson(ConfigJson.object(settings, 'bugly'));
-    AppConfig.designBaseUrl = ConfigJson.text(settings, 'designBaseUrl') ?? AppConfig.designBaseUrl;
+    AppConfig.customFontEnable = ConfigJson.optBool(settings, 'customFontEnable') ?? true;
+    AppConfig.tessaMallAppKey = ConfigJson.optString(settings, 'tessaMallAppKey') ?? '';
+    AppConfig.tessaMallAppSecret = ConfigJson.optString(settings, 'tessaMallAppSecret') ?? '';
+    AppConfig.geTuiDefaultOpen = ConfigJson.optBool(settings, 'geTuiDefaultOpen') ?? true;
+    AppConfig.articleDetailScoreTime = ConfigJson.optInt(settings, 'articleDetailScoreTime') ?? 0;
+    AppConfig._buglyParams = BuglyParams.fromJson(ConfigJson.optMap(settings, 'bugly'));
+    AppConfig.designBaseUrl =
+      ConfigJson.optString(settings, 'designBaseUrl') ?? AppConfig.designBaseUrl;
     AppConfig.webView = WebViewSettings.fromJson(settings);
   }
 }

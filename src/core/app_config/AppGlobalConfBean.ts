@@ -1,4 +1,6 @@
-import { ConfigJson, type JsonMap } from './ConfigJson';
+import type { JsonMap } from '../../json/JsonMap';
+import { ConfigJson } from './ConfigJson';
+import { intOf } from '../model/json/textFormReaders';
 
 /** App-wide display switches of lists and counts ("app_globalConf"). */
 export interface AppGlobalConfBean {
@@ -14,13 +16,13 @@ export interface AppGlobalConfBean {
 export const AppGlobalConfBean = {
   fromJson(json: JsonMap): AppGlobalConfBean {
     return {
-      status: ConfigJson.int(json, 'status'),
-      showCountClick: ConfigJson.int(json, 'showCountClick'),
-      showPubTime: ConfigJson.int(json, 'showPubTime'),
-      newsListStyle: ConfigJson.int(json, 'newsListStyle'),
-      countClickInitial: ConfigJson.textInt(json, 'countClickInitial'),
-      countClickWeighting: ConfigJson.textInt(json, 'countClickWeighting'),
-      showOperationExpose: ConfigJson.int(json, 'showOperationExpose'),
+      status: ConfigJson.optInt(json, 'status'),
+      showCountClick: ConfigJson.optInt(json, 'showCountClick'),
+      showPubTime: ConfigJson.optInt(json, 'showPubTime'),
+      newsListStyle: ConfigJson.optInt(json, 'newsListStyle'),
+      countClickInitial: intOf(json['countClickInitial']),
+      countClickWeighting: intOf(json['countClickWeighting']),
+      showOperationExpose: ConfigJson.optInt(json, 'showOperationExpose'),
     };
   },
 };

@@ -1,4 +1,5 @@
-import { ConfigJson, type JsonMap } from './ConfigJson';
+import type { JsonMap } from '../../json/JsonMap';
+import { ConfigJson } from './ConfigJson';
 
 /** The parameters of one outside service; each reader uses the fields it needs. */
 export interface ParameterConf {
@@ -15,13 +16,13 @@ export interface ParameterConf {
 export const ParameterConf = {
   fromJson(json: JsonMap): ParameterConf {
     return {
-      appID: ConfigJson.text(json, 'appID'),
-      appKey: ConfigJson.text(json, 'appKey'),
-      appSecret: ConfigJson.text(json, 'appSecret'),
-      url: ConfigJson.text(json, 'URL'),
-      reportURL: ConfigJson.text(json, 'reportURL') ?? '',
-      contentKey: ConfigJson.text(json, 'contentKey'),
-      clientKey: ConfigJson.text(json, 'clientKey'),
+      appID: ConfigJson.optString(json, 'appID'),
+      appKey: ConfigJson.optString(json, 'appKey'),
+      appSecret: ConfigJson.optString(json, 'appSecret'),
+      url: ConfigJson.optString(json, 'URL'),
+      reportURL: ConfigJson.optString(json, 'reportURL') ?? '',
+      contentKey: ConfigJson.optString(json, 'contentKey'),
+      clientKey: ConfigJson.optString(json, 'clientKey'),
     };
   },
 };
@@ -36,7 +37,7 @@ export interface AppParameterConf {
 export const AppParameterConf = {
   fromJson(json: JsonMap): AppParameterConf {
     const conf = (key: string) => {
-      const value = ConfigJson.object(json, key);
+      const value = ConfigJson.optMap(json, key);
       return value && ParameterConf.fromJson(value);
     };
     return {

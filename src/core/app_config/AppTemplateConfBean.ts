@@ -1,4 +1,5 @@
-import { ConfigJson, type JsonMap } from './ConfigJson';
+import type { JsonMap } from '../../json/JsonMap';
+import { ConfigJson } from './ConfigJson';
 
 /** One remote page template; `url2` is the address the app appends "?data=" and its block to. */
 export interface TemplateBean {
@@ -12,11 +13,11 @@ export interface TemplateBean {
 export const TemplateBean = {
   fromJson(json: JsonMap): TemplateBean {
     return {
-      path: ConfigJson.text(json, 'path'),
-      uploadTime: ConfigJson.int(json, 'uploadTime'),
-      fileName: ConfigJson.text(json, 'fileName'),
-      url: ConfigJson.text(json, 'url'),
-      url2: ConfigJson.text(json, 'url2'),
+      path: ConfigJson.optString(json, 'path'),
+      uploadTime: ConfigJson.optInt(json, 'uploadTime'),
+      fileName: ConfigJson.optString(json, 'fileName'),
+      url: ConfigJson.optString(json, 'url'),
+      url2: ConfigJson.optString(json, 'url2'),
     };
   },
 };
@@ -30,10 +31,10 @@ export interface AppTemplateConfBean {
 
 export const AppTemplateConfBean = {
   fromJson(json: JsonMap): AppTemplateConfBean {
-    const article = ConfigJson.object(json, 'articleTemplate');
-    const share = ConfigJson.object(json, 'shareTemplate');
+    const article = ConfigJson.optMap(json, 'articleTemplate');
+    const share = ConfigJson.optMap(json, 'shareTemplate');
     return {
-      status: ConfigJson.int(json, 'status'),
+      status: ConfigJson.optInt(json, 'status'),
       articleTemplate: article && TemplateBean.fromJson(article),
       shareTemplate: share && TemplateBean.fromJson(share),
     };

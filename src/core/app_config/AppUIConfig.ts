@@ -1,4 +1,6 @@
-import { ConfigJson, type JsonMap } from './ConfigJson';
+import type { JsonMap } from '../../json/JsonMap';
+import { ConfigJson } from './ConfigJson';
+import { boolOf } from '../model/json/textFormReaders';
 
 /** One element of the share poster: whether it shows, its style and its value. */
 export interface SharePicBean {
@@ -10,9 +12,9 @@ export interface SharePicBean {
 export const SharePicBean = {
   fromJson(json: JsonMap): SharePicBean {
     return {
-      checked: ConfigJson.textBool(json, 'checked'),
-      style: ConfigJson.int(json, 'style'),
-      value: ConfigJson.text(json, 'value'),
+      checked: boolOf(json['checked']),
+      style: ConfigJson.optInt(json, 'style'),
+      value: ConfigJson.optString(json, 'value'),
     };
   },
 };
@@ -29,7 +31,7 @@ export interface ShareImageBean {
 
 export const ShareImageBean = {
   fromJson(json: JsonMap): ShareImageBean {
-    const pic = (key: string) => SharePicBean.fromJson(ConfigJson.requiredObject(json, key));
+    const pic = (key: string) => SharePicBean.fromJson(ConfigJson.requiredMap(json, key));
     return {
       topLogo: pic('topLogo'),
       titleImage: pic('titleImage'),
@@ -59,18 +61,18 @@ export interface AppUIConfig {
 
 export const AppUIConfig = {
   fromJson(json: JsonMap): AppUIConfig {
-    const shareImage = ConfigJson.object(json, 'shareImage');
+    const shareImage = ConfigJson.optMap(json, 'shareImage');
     return {
-      status: ConfigJson.int(json, 'status'),
-      topStyle: ConfigJson.int(json, 'topSyle'),
-      themeColor: ConfigJson.text(json, 'themeColor'),
-      logo: ConfigJson.text(json, 'logo'),
-      personalCenterIcon: ConfigJson.text(json, 'personalCenterIcon'),
-      about: ConfigJson.text(json, 'about'),
-      topImage: ConfigJson.text(json, 'topImage'),
-      topFrontImage: ConfigJson.text(json, 'topFrontImage'),
-      sliderStyle: ConfigJson.int(json, 'sliderStyle'),
-      topWhite: ConfigJson.int(json, 'topWhite'),
+      status: ConfigJson.optInt(json, 'status'),
+      topStyle: ConfigJson.optInt(json, 'topSyle'),
+      themeColor: ConfigJson.optString(json, 'themeColor'),
+      logo: ConfigJson.optString(json, 'logo'),
+      personalCenterIcon: ConfigJson.optString(json, 'personalCenterIcon'),
+      about: ConfigJson.optString(json, 'about'),
+      topImage: ConfigJson.optString(json, 'topImage'),
+      topFrontImage: ConfigJson.optString(json, 'topFrontImage'),
+      sliderStyle: ConfigJson.optInt(json, 'sliderStyle'),
+      topWhite: ConfigJson.optInt(json, 'topWhite'),
       shareImage: shareImage && ShareImageBean.fromJson(shareImage),
     };
   },

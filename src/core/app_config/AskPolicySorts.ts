@@ -1,4 +1,5 @@
-import { ConfigJson, type JsonMap } from './ConfigJson';
+import type { JsonMap } from '../../json/JsonMap';
+import { ConfigJson } from './ConfigJson';
 
 export interface Content {
   readonly innerPath: string | undefined;
@@ -6,7 +7,7 @@ export interface Content {
 
 export const Content = {
   fromJson(json: JsonMap): Content {
-    return { innerPath: ConfigJson.text(json, 'innerPath') };
+    return { innerPath: ConfigJson.optString(json, 'innerPath') };
   },
 };
 
@@ -20,9 +21,9 @@ export interface Departments {
 export const Departments = {
   fromJson(json: JsonMap): Departments {
     return {
-      departmentId: ConfigJson.int(json, 'departmentId'),
-      departmentName: ConfigJson.text(json, 'departmentName'),
-      head: ConfigJson.text(json, 'head'),
+      departmentId: ConfigJson.optInt(json, 'departmentId'),
+      departmentName: ConfigJson.optString(json, 'departmentName'),
+      head: ConfigJson.optString(json, 'head'),
     };
   },
 };
@@ -36,8 +37,8 @@ export interface Groups {
 export const Groups = {
   fromJson(json: JsonMap): Groups {
     return {
-      groupId: ConfigJson.int(json, 'groupId'),
-      groupName: ConfigJson.text(json, 'groupName'),
+      groupId: ConfigJson.optInt(json, 'groupId'),
+      groupName: ConfigJson.optString(json, 'groupName'),
     };
   },
 };
@@ -58,16 +59,16 @@ export interface AskPolicySorts {
 
 export const AskPolicySorts = {
   fromJson(json: JsonMap): AskPolicySorts {
-    const content = ConfigJson.object(json, 'content');
+    const content = ConfigJson.optMap(json, 'content');
     return {
-      auditRule: ConfigJson.int(json, 'auditRule'),
+      auditRule: ConfigJson.optInt(json, 'auditRule'),
       content: content && Content.fromJson(content),
-      departments: ConfigJson.objectList(json, 'departments', Departments.fromJson),
-      discussRule: ConfigJson.int(json, 'discussRule'),
-      groupDisplay: ConfigJson.int(json, 'groupDisplay'),
-      groups: ConfigJson.objectList(json, 'groups', Groups.fromJson),
-      seed: ConfigJson.int(json, 'seed'),
-      title: ConfigJson.text(json, 'title'),
+      departments: ConfigJson.optMapList(json, 'departments', Departments.fromJson),
+      discussRule: ConfigJson.optInt(json, 'discussRule'),
+      groupDisplay: ConfigJson.optInt(json, 'groupDisplay'),
+      groups: ConfigJson.optMapList(json, 'groups', Groups.fromJson),
+      seed: ConfigJson.optInt(json, 'seed'),
+      title: ConfigJson.optString(json, 'title'),
     };
   },
 };

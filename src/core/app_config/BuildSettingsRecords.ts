@@ -1,4 +1,5 @@
-import { ConfigJson, type JsonMap } from './ConfigJson';
+import type { JsonMap } from '../../json/JsonMap';
+import { ConfigJson } from './ConfigJson';
 
 /** Push service parameters of one environment of the build settings. */
 export interface PushParameterConf {
@@ -10,9 +11,9 @@ export interface PushParameterConf {
 export const PushParameterConf = {
   fromJson(json: JsonMap): PushParameterConf {
     return {
-      appId: ConfigJson.text(json, 'appId'),
-      appKey: ConfigJson.text(json, 'appKey'),
-      appSecret: ConfigJson.text(json, 'appSecret'),
+      appId: ConfigJson.optString(json, 'appId'),
+      appKey: ConfigJson.optString(json, 'appKey'),
+      appSecret: ConfigJson.optString(json, 'appSecret'),
     };
   },
 };
@@ -24,8 +25,8 @@ export interface UMengParameterConf {
 
 export const UMengParameterConf = {
   fromJson(json: JsonMap): UMengParameterConf {
-    const iosAppKey = ConfigJson.text(json, 'iosAppKey');
-    ConfigJson.text(json, 'androidAppKey');
+    const iosAppKey = ConfigJson.optString(json, 'iosAppKey');
+    ConfigJson.optString(json, 'androidAppKey');
     return { iosAppKey };
   },
 };
@@ -43,8 +44,8 @@ export class BuglyParams {
   static fromJson(json: JsonMap | undefined): BuglyParams {
     if (!json) return new BuglyParams();
     return new BuglyParams(
-      ConfigJson.text(json, 'iosAppId') ?? '',
-      ConfigJson.text(json, 'androidAppId') ?? '',
+      ConfigJson.optString(json, 'iosAppId') ?? '',
+      ConfigJson.optString(json, 'androidAppId') ?? '',
     );
   }
 

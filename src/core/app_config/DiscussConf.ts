@@ -1,4 +1,5 @@
-import { ConfigJson, type JsonMap } from './ConfigJson';
+import type { JsonMap } from '../../json/JsonMap';
+import { ConfigJson } from './ConfigJson';
 
 /** Comment settings ("discussConf"). */
 export interface DiscussConf {
@@ -9,14 +10,14 @@ export interface DiscussConf {
 export const DiscussConf = {
   fromJson(json: JsonMap): DiscussConf {
     const record: DiscussConf = {
-      countReply: ConfigJson.int(json, 'countReply'),
-      auditType: ConfigJson.int(json, 'auditType'),
+      countReply: ConfigJson.optInt(json, 'countReply'),
+      auditType: ConfigJson.optInt(json, 'auditType'),
     };
     // Held to their types like the kept values, then dropped.
-    ConfigJson.int(json, 'countNew');
-    ConfigJson.int(json, 'countHot');
+    ConfigJson.optInt(json, 'countNew');
+    ConfigJson.optInt(json, 'countHot');
     for (const key of ['defaultName', 'defaultIconPath', 'defaultHint', 'defaultTitle']) {
-      ConfigJson.text(json, key);
+      ConfigJson.optString(json, key);
     }
     return record;
   },

@@ -1,5 +1,6 @@
 import { Article } from '../model/Article';
-import { ConfigJson, type JsonMap } from './ConfigJson';
+import type { JsonMap } from '../../json/JsonMap';
+import { ConfigJson } from './ConfigJson';
 
 export interface AdvPicsBean {
   readonly path: string | undefined;
@@ -8,7 +9,7 @@ export interface AdvPicsBean {
 
 export const AdvPicsBean = {
   fromJson(json: JsonMap): AdvPicsBean {
-    return { path: ConfigJson.text(json, 'path'), url: ConfigJson.text(json, 'url') };
+    return { path: ConfigJson.optString(json, 'path'), url: ConfigJson.optString(json, 'url') };
   },
 };
 
@@ -19,7 +20,10 @@ export interface AdvVideoBean {
 
 export const AdvVideoBean = {
   fromJson(json: JsonMap): AdvVideoBean {
-    return { uploadToken: ConfigJson.text(json, 'uploadToken'), url: ConfigJson.text(json, 'url') };
+    return {
+      uploadToken: ConfigJson.optString(json, 'uploadToken'),
+      url: ConfigJson.optString(json, 'url'),
+    };
   },
 };
 
@@ -38,12 +42,12 @@ export interface AdvInfoBean {
 
 export const AdvInfoBean = {
   fromJson(json: JsonMap): AdvInfoBean {
-    const linkUrl = ConfigJson.text(json, 'linkUrl');
-    const content = ConfigJson.text(json, 'content');
-    const pics = ConfigJson.objectList(json, 'pics', AdvPicsBean.fromJson);
-    const videos = ConfigJson.objectList(json, 'videos', AdvVideoBean.fromJson);
+    const linkUrl = ConfigJson.optString(json, 'linkUrl');
+    const content = ConfigJson.optString(json, 'content');
+    const pics = ConfigJson.optMapList(json, 'pics', AdvPicsBean.fromJson);
+    const videos = ConfigJson.optMapList(json, 'videos', AdvVideoBean.fromJson);
     const picUrls = (pics ?? []).flatMap((pic) => (pic.url === undefined ? [] : [pic.url]));
-    const article = Article.fromJson(ConfigJson.requiredObject(json, 'article'));
+    const article = Article.fromJson(ConfigJson.requiredMap(json, 'article'));
     return { linkUrl, content, pics, videos, picUrls, article };
   },
 };
@@ -93,12 +97,12 @@ export class LanuchAdv {
       pageTime: ConfigJson.requiredInt(json, 'pageTime'),
       advID: ConfigJson.requiredInt(json, 'advID'),
       showType: ConfigJson.requiredInt(json, 'showType'),
-      startTime: ConfigJson.int(json, 'startTime'),
-      endTime: ConfigJson.int(json, 'endTime'),
-      title: ConfigJson.text(json, 'title'),
+      startTime: ConfigJson.optInt(json, 'startTime'),
+      endTime: ConfigJson.optInt(json, 'endTime'),
+      title: ConfigJson.optString(json, 'title'),
       type: ConfigJson.requiredInt(json, 'type'),
-      info: AdvInfoBean.fromJson(ConfigJson.requiredObject(json, 'info')),
-      modified: ConfigJson.int(json, 'modified'),
+      info: AdvInfoBean.fromJson(ConfigJson.requiredMap(json, 'info')),
+      modified: ConfigJson.optInt(json, 'modified'),
       frequency: ConfigJson.requiredInt(json, 'frequency'),
     });
   }

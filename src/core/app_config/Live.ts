@@ -1,4 +1,5 @@
-import { ConfigJson, type JsonMap } from './ConfigJson';
+import type { JsonMap } from '../../json/JsonMap';
+import { boolOf, intOf } from '../model/json/textFormReaders';
 
 /** Live-event settings ("live"). */
 export interface Live {
@@ -11,9 +12,9 @@ export interface Live {
 export const Live = {
   fromJson(json: JsonMap): Live {
     return {
-      liveUserOpen: ConfigJson.textInt(json, 'liveUserOpen'),
-      showLiveHost: ConfigJson.textBool(json, 'showLiveHost'),
-      showChatRoom: ConfigJson.textBool(json, 'showChatRoom'),
+      liveUserOpen: intOf(json['liveUserOpen']),
+      showLiveHost: boolOf(json['showLiveHost']),
+      showChatRoom: boolOf(json['showChatRoom']),
     };
   },
 };

@@ -1,4 +1,5 @@
-import { ConfigJson, type JsonMap } from './ConfigJson';
+import type { JsonMap } from '../../json/JsonMap';
+import { ConfigJson } from './ConfigJson';
 
 /** A policy document: its page address and title. */
 export interface PolicyConf {
@@ -8,8 +9,11 @@ export interface PolicyConf {
 
 export const PolicyConf = {
   fromJson(json: JsonMap): PolicyConf {
-    ConfigJson.text(json, 'innerPath');
-    return { webPath: ConfigJson.text(json, 'webPath'), title: ConfigJson.text(json, 'title') };
+    ConfigJson.optString(json, 'innerPath');
+    return {
+      webPath: ConfigJson.optString(json, 'webPath'),
+      title: ConfigJson.optString(json, 'title'),
+    };
   },
 };
 
@@ -21,7 +25,7 @@ export interface MemberLinks {
 
 export const MemberLinks = {
   fromJson(json: JsonMap): MemberLinks {
-    return { title: ConfigJson.text(json, 'title'), url: ConfigJson.text(json, 'url') };
+    return { title: ConfigJson.optString(json, 'title'), url: ConfigJson.optString(json, 'url') };
   },
 };
 
@@ -32,8 +36,8 @@ export interface MemberEdit {
 
 export const MemberEdit = {
   fromJson(json: JsonMap): MemberEdit {
-    ConfigJson.int(json, 'canAudit');
-    return { canEdit: ConfigJson.int(json, 'canEdit') };
+    ConfigJson.optInt(json, 'canAudit');
+    return { canEdit: ConfigJson.optInt(json, 'canEdit') };
   },
 };
 
@@ -56,23 +60,23 @@ export interface SpecialConf {
 export const SpecialConf = {
   fromJson(json: JsonMap): SpecialConf {
     const policy = (key: string) => {
-      const value = ConfigJson.object(json, key);
+      const value = ConfigJson.optMap(json, key);
       return value && PolicyConf.fromJson(value);
     };
     const edit = (key: string) => {
-      const value = ConfigJson.object(json, key);
+      const value = ConfigJson.optMap(json, key);
       return value && MemberEdit.fromJson(value);
     };
     return {
-      bindPhone: ConfigJson.int(json, 'bindPhone'),
-      turnGray: ConfigJson.int(json, 'turnGray'),
+      bindPhone: ConfigJson.optInt(json, 'bindPhone'),
+      turnGray: ConfigJson.optInt(json, 'turnGray'),
       serviceTerms: policy('serviceTerms'),
       privacyPolicy: policy('privacyPolicy'),
       deactivatePolicy: policy('deactivatePolicy'),
-      memberLinks: ConfigJson.objectList(json, 'memberLinks', MemberLinks.fromJson) ?? [],
+      memberLinks: ConfigJson.optMapList(json, 'memberLinks', MemberLinks.fromJson) ?? [],
       memberHead: edit('memberHead'),
       memberNickName: edit('memberNickName'),
-      oneClickLogin: ConfigJson.int(json, 'oneClickLogin') ?? 0,
+      oneClickLogin: ConfigJson.optInt(json, 'oneClickLogin') ?? 0,
     };
   },
 };

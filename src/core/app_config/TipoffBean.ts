@@ -1,4 +1,5 @@
-import { ConfigJson, type JsonMap } from './ConfigJson';
+import type { JsonMap } from '../../json/JsonMap';
+import { ConfigJson } from './ConfigJson';
 
 /** Settings of the news-tip page ("tipoff"). */
 export interface TipoffBean {
@@ -7,6 +8,6 @@ export interface TipoffBean {
 
 export const TipoffBean = {
   fromJson(json: JsonMap): TipoffBean {
-    return { scrollInfo: ConfigJson.text(json, 'scrollInfo') };
+    return { scrollInfo: ConfigJson.optString(json, 'scrollInfo') };
   },
 };

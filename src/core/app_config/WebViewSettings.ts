@@ -1,4 +1,5 @@
-import { ConfigJson, ConfigTypeError, type JsonMap } from './ConfigJson';
+import type { JsonMap } from '../../json/JsonMap';
+import { ConfigJson, ConfigTypeError } from './ConfigJson';
 
 /** The build settings of the in-app web pages. */
 export interface WebViewSettings {
@@ -50,13 +51,13 @@ export const WebViewSettings = {
       throw new ConfigTypeError('trustedOrigins', 'a list of http(s) origins', trusted);
     }
     return {
-      webDomain: ConfigJson.text(settings, 'webDomain') ?? d.webDomain,
-      mallHost: ConfigJson.text(settings, 'mallHost') ?? d.mallHost,
-      userAgentAndroid: ConfigJson.text(settings, 'webUserAgentAndroid') ?? d.userAgentAndroid,
-      userAgentIos: ConfigJson.text(settings, 'webUserAgentIos') ?? d.userAgentIos,
+      webDomain: ConfigJson.optString(settings, 'webDomain') ?? d.webDomain,
+      mallHost: ConfigJson.optString(settings, 'mallHost') ?? d.mallHost,
+      userAgentAndroid: ConfigJson.optString(settings, 'webUserAgentAndroid') ?? d.userAgentAndroid,
+      userAgentIos: ConfigJson.optString(settings, 'webUserAgentIos') ?? d.userAgentIos,
       trustedOrigins: (trusted ?? []).map((item: unknown) => origin('trustedOrigins', item)),
-      userAgentWebHost: ConfigJson.text(settings, 'userAgentWebHost') ?? d.userAgentWebHost,
-      userAgentImageHost: ConfigJson.text(settings, 'userAgentImageHost') ?? d.userAgentImageHost,
+      userAgentWebHost: ConfigJson.optString(settings, 'userAgentWebHost') ?? d.userAgentWebHost,
+      userAgentImageHost: ConfigJson.optString(settings, 'userAgentImageHost') ?? d.userAgentImageHost,
     };
   },
 };

@@ -1,6 +1,6 @@
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { ColumnModel } from '../model/ColumnModel';
-import { asJsonMap } from '../model/json/JsonMap';
+import { asJsonMap } from '../../json/JsonMap';
 
 /** Column records kept in the local store. */
 export class AppStorageManager {

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { S } from '../generated/S';
+import { S } from '../../generated/S';
 import { parseTimeText } from './parseTimeText';
 
 // Time texts of date-time strings and size variants of picture addresses.

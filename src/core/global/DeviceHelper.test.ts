@@ -17,9 +17,7 @@ async function freshRun(options: {
   UserRecordManager.init();
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, 'device-1');
-  // The store that keeps the device's own id (a plain setter, not a React hook).
-  const deviceStore = DeviceUtil.usePreferences;
-  deviceStore(devicePrefs);
+  DeviceUtil.setPreferences(devicePrefs);
   const getAnonymousId = vi.fn(options.analytics ?? (async () => 'anonymous-1'));
   StatisticsBridges.install({
     analytics: { initSDK: vi.fn(), trackEvent: vi.fn(), getAnonymousId },

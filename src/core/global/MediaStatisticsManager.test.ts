@@ -90,7 +90,7 @@ beforeAll(() => {
   });
   const devicePrefs = SharedPreferences.inMemory();
   void devicePrefs.setString(DEVICE_ID_KEY, 'device-1');
-  DeviceUtil.usePreferences(devicePrefs);
+  DeviceUtil.setPreferences(devicePrefs);
   setWindowMetrics({
     width: 375,
     height: 812,

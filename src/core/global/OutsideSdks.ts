@@ -1,10 +1,12 @@
+import type { JsonMap } from '../../json/JsonMap';
+
 /**
  * What the start-up and the login code need of the outside SDKs and the app's own native plugins
  * (the analytics and statistics channels are in `StatisticsBridges`). The bridges live in the
  * plugin layer above this one; the app's start-up installs them with `setOutsideSdks`.
  */
 
-export type SdkMap = Readonly<Record<string, unknown>>;
+export type SdkMap = JsonMap;
 
 /** The share SDK's platform names. */
 export const SharePlatform = {

@@ -1,6 +1,7 @@
 import type { RouteSettings } from '../../router/RouteSettings';
 import { textOf } from '../../utils/ext/NumberText';
 import { toInt } from '../../utils/ext/StringExt';
+import { isJsonMap } from '../../json/JsonMap';
 
 // Detail pages that show one article; a push message for that article is not opened again.
 const articlePages = [
@@ -11,10 +12,6 @@ const articlePages = [
   'liveDetail',
   'specialDetail',
 ];
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The detail pages that are open, oldest first, as the navigator observer and two pages record them. */
 export class PageStack {
@@ -65,7 +62,7 @@ export class PageStack {
     const top = this.stack[this.stack.length - 1];
     if (!top || !articlePages.includes(top.name ?? '')) return false;
     const args = top.arguments;
-    if (!isMap(args) || !isMap(args.article)) return false;
+    if (!isJsonMap(args) || !isJsonMap(args.article)) return false;
     return toInt(textOf(args.article.fileId)) === id;
   }
 
@@ -83,7 +80,7 @@ export class PageStack {
     const top = this.stack[this.stack.length - 1];
     if (!top || top.name !== name) return false;
     const args = top.arguments;
-    if (!isMap(args) || !('id' in args)) return false;
+    if (!isJsonMap(args) || !('id' in args)) return false;
     return toInt(textOf(args.id)) === id;
   }
 }

@@ -14,6 +14,8 @@ import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { http } from '../network/http';
 import { User } from '../model/User';
 import { UserRecordKey, UserRecordManager } from './UserRecordManager';
+import { isJsonMap, JsonTypeError, type JsonMap } from '../../json/JsonMap';
+import { jsonReaders } from '../../json/jsonReaders';
 
 /** An action that earns points; `code` goes on the wire as the event type and picks the rule. */
 export class ScoreType {
@@ -35,25 +37,8 @@ export class ScoreType {
   ) {}
 }
 
-type JsonMap = Readonly<Record<string, unknown>>;
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function optionalInt(json: JsonMap, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  throw new TypeError(`ScoreRules "${key}": expected an integer, got ${JSON.stringify(value)}`);
-}
-
-function optionalText(json: JsonMap, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  throw new TypeError(`ScoreRules "${key}": expected text, got ${JSON.stringify(value)}`);
-}
+// The rules keep an absent value as undefined.
+const { optInt: optionalInt, optString: optionalText } = jsonReaders(JsonTypeError, undefined);
 
 /** One points rule of the member centre. */
 export class ScoreRules implements ScoreRuleFields {
@@ -92,7 +77,7 @@ function scoreOf(body: JsonMap): number {
 }
 
 function replyMap(body: unknown, path: string): JsonMap {
-  if (!isMap(body)) throw new TypeError(`${path}: the reply is not an object`);
+  if (!isJsonMap(body)) throw new TypeError(`${path}: the reply is not an object`);
   return body;
 }
 
@@ -153,7 +138,7 @@ export class Score {
   static async fetchScoreRules(): Promise<ScoreRules[]> {
     const body = await http.get(RULES_PATH, { query: { siteID: AppConfig.app.siteId } });
     return replyList(body, RULES_PATH).map((item) => {
-      if (!isMap(item)) throw new TypeError(`${RULES_PATH}: a rule is not an object`);
+      if (!isJsonMap(item)) throw new TypeError(`${RULES_PATH}: a rule is not an object`);
       return ScoreRules.fromJson(item);
     });
   }
@@ -282,7 +267,7 @@ function removeEntry(key: string, entry: string): void {
 function storeReaderScore(total: number): void {
   const store = StorageManager.localStorage;
   const stored = store.getItem(AppLocalStorageKey.user);
-  if (!isMap(stored)) return;
+  if (!isJsonMap(stored)) return;
   let user: User;
   try {
     user = User.fromJson(stored);

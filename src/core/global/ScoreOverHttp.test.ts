@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { routes } from '../../../dev/sample-server/routes/points';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { StorageManager } from '../../basic/storage/StorageManager';
@@ -12,16 +12,11 @@ import { UserRecordManager } from './UserRecordManager';
 
 // The points calls end to end: the content API client against the sample content service.
 
-let sample: SampleServer;
+const sample = sampleServerForTests({ routes });
 
 beforeAll(async () => {
-  sample = await createSampleServer({ routes, testMode: true });
-  AppConfig.baseUrl = await sample.listen(0);
+  AppConfig.baseUrl = sample.base;
   AppConfig.app = new App({ siteId: 1 });
-});
-
-afterAll(async () => {
-  await sample.close();
 });
 
 beforeEach(async () => {
@@ -56,6 +51,24 @@ describe('points over the content API client', () => {
     expect(AppConfig.score).toBe(122);
     const history = (await Score.fetchScoreList(301)) as { score: number; type: number }[];
     expect(history[0]).toMatchObject({ score: 2, type: 3 });
+  });
+
+  it('signs an event at a fixed time with the known digest', async () => {
+    AppConfig.scoreRules = await Score.fetchScoreRules();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1700000000000);
+    try {
+      await Score.scoreSubmit('88', ScoreType.read);
+    } finally {
+      vi.useRealTimers();
+    }
+    const [event] = sample.log.list('vesk/api/event/event');
+    expect(event.query).toMatchObject({
+      info: '{"eChannel":2,"eStartTime":"2023/11/15 06:13:20","eType":3}',
+      member: '301',
+      time: '1700000000000',
+      sign: '56d45fe849da74b88306f3bf887769dcea4bf219',
+    });
   });
 
   it('keeps the total when the service answers a failed envelope', async () => {

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../model/json/JsonMap';
-import { optInt, optMap, optString } from '../model/json/strictReaders';
+import type { JsonMap } from '../../json/JsonMap';
+import { optInt, optMap, optString } from '../../json/jsonReaders';
 import { StatisticEventType } from './StatisticEventType';
 
 /** The text fields of a statistics record, in the order the service receives them. */

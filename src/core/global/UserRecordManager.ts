@@ -4,6 +4,7 @@ import { tryParseInt } from '../../utils/ext/NumberText';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import type { FontSize } from '../constant/FontSize';
 import { Article } from '../model/Article';
+import { isJsonMap } from '../../json/JsonMap';
 
 /** The parts of a comment the report filter looks at. */
 export interface ReportableComment {
@@ -153,8 +154,8 @@ export class UserRecordManager {
     const articles: Article[] = [];
     for (const key of this._reads) {
       const stored = StorageManager.localStorage.getItem(HISTORY_ARTICLE_PREFIX + key);
-      if (stored && typeof stored === 'object' && !Array.isArray(stored)) {
-        articles.push(Article.fromJson(stored as Record<string, unknown>));
+      if (isJsonMap(stored)) {
+        articles.push(Article.fromJson(stored));
       }
     }
     return articles;

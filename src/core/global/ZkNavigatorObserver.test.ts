@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { bus } from '../event_bus/eventBus';
+import { bus } from '../../event_bus/eventBus';
 import { NavigatorState } from '../../router/NavigatorState';
 import { BottomSheetRoute, PageRoute, PopupRoute, type Route } from '../../router/Route';
 import { routeSettings } from '../../router/RouteSettings';
 import { PageStack } from './PageStack';
-import { ZkNavigatorObserver, type RouteChange } from './ZkNavigatorObserver';
+import { ZkNavigatorObserver } from './ZkNavigatorObserver';
+import { AppEvent, type RouteChange } from '../../event_bus/AppEvent';
 
 const page = (name: string | null, args?: unknown): Route =>
   new PageRoute({ builder: () => null, settings: routeSettings(name, args) });
@@ -19,13 +20,13 @@ describe('ZkNavigatorObserver and PageStack', () => {
   beforeEach(() => {
     PageStack.instance.stack.length = 0;
     events.length = 0;
-    bus.on('kRoutePushed', onPushed);
-    bus.on('kRoutePoped', onPoped);
+    bus.on(AppEvent.kRoutePushed, onPushed);
+    bus.on(AppEvent.kRoutePoped, onPoped);
     navigator = new NavigatorState({ observers: [new ZkNavigatorObserver()] });
   });
   afterEach(() => {
-    bus.off('kRoutePushed', onPushed);
-    bus.off('kRoutePoped', onPoped);
+    bus.off(AppEvent.kRoutePushed, onPushed);
+    bus.off(AppEvent.kRoutePoped, onPoped);
   });
 
   it('publishes pushes and pops and records only the listed detail pages', () => {

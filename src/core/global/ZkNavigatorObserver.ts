@@ -1,13 +1,8 @@
-import { bus } from '../event_bus/eventBus';
+import { bus } from '../../event_bus/eventBus';
 import type { NavigatorObserver } from '../../router/NavigatorObserver';
 import { BottomSheetRoute, PopupRoute, type Route } from '../../router/Route';
 import { PageStack } from './PageStack';
-
-/** The payload of "kRoutePushed" and "kRoutePoped". */
-export interface RouteChange {
-  previousRouteName: string;
-  currentRouteName: string;
-}
+import { AppEvent, type RouteChange } from '../../event_bus/AppEvent';
 
 const nameOf = (route: Route | null): string => route?.settings.name ?? '';
 
@@ -29,13 +24,13 @@ export class ZkNavigatorObserver implements NavigatorObserver {
   didPush(route: Route, previousRoute: Route | null): void {
     if (this.#ignored(route)) return;
     if (PageStack.recordPages.includes(nameOf(route))) PageStack.instance.pushStack(route.settings);
-    bus.emit('kRoutePushed', change(previousRoute, route));
+    bus.emit(AppEvent.kRoutePushed, change(previousRoute, route));
   }
 
   didPop(route: Route, previousRoute: Route | null): void {
     if (this.#ignored(route)) return;
     if (PageStack.recordPages.includes(nameOf(route))) PageStack.instance.popStack(route.settings);
-    bus.emit('kRoutePoped', change(previousRoute, route));
+    bus.emit(AppEvent.kRoutePoped, change(previousRoute, route));
   }
 
   didReplace(newRoute: Route | null, oldRoute: Route | null): void {

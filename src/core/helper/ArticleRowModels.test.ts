@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
-import { Locale } from '../generated/Locale';
-import { S } from '../generated/S';
+import { Locale } from '../../generated/Locale';
+import { S } from '../../generated/S';
 import { Article } from '../model/Article';
-import type { JsonMap } from '../model/json/JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 import { AppComponents } from '../../utils/design/AppComponents';
 import { QVIcons } from '../../qv_ui/atom/QVIconData';
 import type { QVTagModel } from '../../qv_ui/atom/QVTagModel';

@@ -14,10 +14,11 @@ import { ThreeImageModel, ThreeImageTagModel } from '../../qv_ui/module/ThreeIma
 import { AppConfig } from '../app_config/AppConfig';
 import { big, formatImageTextTime, judgeImageTextDrawingTime, small } from '../extension/ImageUrl';
 import { formatReadCount } from '../extension/LikeIntExt';
-import { S } from '../generated/S';
+import { S } from '../../generated/S';
 import { UserRecordManager } from '../global/UserRecordManager';
 import type { Article } from '../model/Article';
 import { getTemplate } from './ArticleWebData';
+import { ArticleType } from '../constant/ArticleType';
 
 // Display models of article rows: which picture and size variant, which tags and marks.
 
@@ -30,8 +31,9 @@ const Asset = {
   audioSmall: 'assets/images/list_audio_small_icon.png',
 } as const;
 
-function typeCode(article: Article): number {
-  return article.articleType?.value ?? 0;
+/** The article's type; an article without one is a news article. */
+function typeOf(article: Article): ArticleType {
+  return article.articleType ?? ArticleType.news;
 }
 
 function textTag(text: string): QVTagModel {
@@ -69,7 +71,7 @@ export function isLiked(article: Article): boolean {
 
 /** News, link and audio rows may go without a picture. */
 export function canHasNoPlaceholder(article: Article): boolean {
-  return [0, 4, 15].includes(typeCode(article));
+  return [ArticleType.news, ArticleType.link, ArticleType.audio].includes(typeOf(article));
 }
 
 /** The title line: "原创" before the outlet's own content, the list title, the read flag. */
@@ -98,15 +100,15 @@ function publishTimeSlot(
   shortTag: string,
   searhFlag: boolean,
 ): QVTagModel | null {
-  switch (typeCode(article)) {
-    case 7:
+  switch (typeOf(article)) {
+    case ArticleType.activity:
       if (searhFlag) return textTag(datePart);
       return textTag(article.isReadHistory ? timeText : article.getActivityTime);
-    case 14:
+    case ArticleType.vote:
       if (shortTag !== '') return null;
       if (article.isReadHistory) return textTag(timeText);
       return textTag(searhFlag ? datePart : article.getVoteTime);
-    case 10:
+    case ArticleType.topic:
       return textTag(`${article.countFollow}关注 ${article.countQA}参与`);
     default:
       return showPublishTime ? new QVTagModel({ icon: QVIcons.publishTime, text: timeText }) : null;
@@ -121,18 +123,19 @@ function tagsBarModel(
   showReadCount: boolean,
   { searhFlag = false, showTag = true }: TagsBarOptions = {},
 ): QVTagsBarModel {
-  const type = typeCode(article);
+  const type = typeOf(article);
   const published = article.publishtime;
   const datePart =
     searhFlag && published !== '' && published.includes(' ')
       ? published.slice(0, published.indexOf(' '))
       : published;
   const shortTag = (article.tag ?? '').split(';')[0].slice(0, 5);
-  const activityOrVote = type === 7 || type === 14;
+  const activityOrVote = type === ArticleType.activity || type === ArticleType.vote;
 
   let mark: QVTagModel | null = null;
-  if (type === 7 && !article.isReadHistory) mark = textTag(article.getActivityStatusString);
-  if (type === 14) mark = textTag(article.getVoteStatusString);
+  if (type === ArticleType.activity && !article.isReadHistory)
+    mark = textTag(article.getActivityStatusString);
+  if (type === ArticleType.vote) mark = textTag(article.getVoteStatusString);
 
   return new QVTagsBarModel({
     label: shortTag !== '' ? textTag(shortTag) : null,
@@ -143,12 +146,16 @@ function tagsBarModel(
         : null,
     mark,
     columnName:
-      type === 15 && article.faceImageUrl === '' && showTag
+      type === ArticleType.audio && article.faceImageUrl === '' && showTag
         ? assetTag(Asset.audioSmall, showReadCount ? '| ' : '')
         : null,
     state: activityOrVote
       ? new QVAskStateTagModel(
-          textTag(type === 7 ? article.getActivityStatusString : article.getVoteStatusString),
+          textTag(
+            type === ArticleType.activity
+              ? article.getActivityStatusString
+              : article.getVoteStatusString,
+          ),
           article.getActivityOrVoteStatus,
         )
       : null,
@@ -161,40 +168,41 @@ function tagsImageModel(
   imageUrl: string,
   { showTag = true }: { showTag?: boolean } = {},
 ): QVTagsImageModel {
-  const type = typeCode(article);
+  const type = typeOf(article);
   const history = article.isReadHistory;
   let imageNum: QVTagModel | null = null;
-  if (type === 1 && !history) imageNum = textTag(S.current.picturesWithNumber(article.picCount));
-  if (type === 3) imageNum = textTag(S.current.special);
+  if (type === ArticleType.imageGroup && !history)
+    imageNum = textTag(S.current.picturesWithNumber(article.picCount));
+  if (type === ArticleType.special) imageNum = textTag(S.current.special);
 
   let play: QVTagModel | null = null;
   let mark: QVTagModel | null = null;
   let like: QVTagModel | null = null;
   if (article.bigPic <= 0) {
-    if (type === 15) play = assetTag(Asset.audio);
-    if (type === 2) mark = assetTag(Asset.videoPlay);
-    if (type === 6 && !history) mark = liveMark(article);
+    if (type === ArticleType.audio) play = assetTag(Asset.audio);
+    if (type === ArticleType.video) mark = assetTag(Asset.videoPlay);
+    if (type === ArticleType.live && !history) mark = liveMark(article);
   } else {
-    if (type === 2) play = assetTag(Asset.videoPlay);
-    if (type === 6) mark = liveMark(article);
-    if (type === 15) like = assetTag(Asset.audio);
+    if (type === ArticleType.video) play = assetTag(Asset.videoPlay);
+    if (type === ArticleType.live) mark = liveMark(article);
+    if (type === ArticleType.audio) like = assetTag(Asset.audio);
   }
 
   return new QVTagsImageModel(imageUrl, {
     imageNum,
     videoTime:
-      type === 2 && (article.duration ?? 0) >= 1
+      type === ArticleType.video && (article.duration ?? 0) >= 1
         ? new QVTagModel({ icon: QVIcons.videoTime, text: toDuration(article.duration ?? 0) })
         : null,
     play: showTag ? play : null,
     type: showTag ? mark : null,
     like,
     liveState:
-      type === 6
+      type === ArticleType.live
         ? new QVLiveStateTagModel(textTag(article.getLivingStatusString), article.getLiveStatus)
         : null,
     playTimes:
-      type === 6 && liveUserOpen() && !history
+      type === ArticleType.live && liveUserOpen() && !history
         ? assetTag(Asset.onlineNum, getLivePeopleNum(article))
         : null,
   });
@@ -249,7 +257,9 @@ export function threeImageModel(
   showReadCount: boolean,
 ): ThreeImageModel {
   const tag =
-    typeCode(article) === 1 ? textTag(S.current.picturesWithNumber(article.picCount)) : null;
+    typeOf(article) === ArticleType.imageGroup
+      ? textTag(S.current.picturesWithNumber(article.picCount))
+      : null;
   let pictures = [article.picSmall ?? '', article.picMiddle, article.picBig];
   if (isRecent(article)) pictures = pictures.map(small);
   return new ThreeImageModel(
@@ -286,7 +296,7 @@ export function scrollPictureModel(article: Article): ScrollPictureModel {
         ? article.picMiddle
         : (article.picSmall ?? '');
   const tag =
-    getTemplate() === 0 && typeCode(article) === 6 && liveUserOpen()
+    getTemplate() === 0 && typeOf(article) === ArticleType.live && liveUserOpen()
       ? new QVTagModel({ icon: QVIcons.peopleOutline, text: getLivePeopleNum(article) })
       : null;
   const title = article.listTitle !== '' ? article.listTitle : article.title;

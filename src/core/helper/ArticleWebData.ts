@@ -9,8 +9,8 @@ import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { UserRecordManager } from '../global/UserRecordManager';
 import type { Article } from '../model/Article';
-import { asJsonMap, isJsonMap, JsonTypeError } from '../model/json/JsonMap';
-import { optInt } from '../model/json/strictReaders';
+import { asJsonMap, isJsonMap, JsonTypeError } from '../../json/JsonMap';
+import { optInt } from '../../json/jsonReaders';
 import { User } from '../model/User';
 
 // Remote page templates open as the share template's address + "?data=" + a data block: Base64

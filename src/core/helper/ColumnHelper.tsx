@@ -1,11 +1,10 @@
-import { Scaffold } from '../../router/Scaffold';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { QVRouteName } from '../../router/QVRouteName';
-import { ZkAppBar } from '../../basic/widgets/ZkAppBar';
 import { unawaited } from '../../platform/unawaited';
 import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
 import type { ColumnModel } from '../model/ColumnModel';
+import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
 
 /** The route of each column page name; a broadcast column opens on the television route. */
 const COLUMN_ROUTES: ReadonlyMap<string, QVRouteName> = new Map([
@@ -24,19 +23,6 @@ const COLUMN_ROUTES: ReadonlyMap<string, QVRouteName> = new Map([
   ['personage', QVRouteName.personage],
   ['baoliao', QVRouteName.baoliao],
 ]);
-
-/** The page of a column that has no page of its own here: its name in the bar and in the middle. */
-function PlaceholderPage({ title }: { title: string }) {
-  return (
-    <Scaffold appBar={<ZkAppBar title={title} />}>
-      <div
-        style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}
-      >
-        {title}
-      </div>
-    </Scaffold>
-  );
-}
 
 /** Opens columns outside the channel bar and the bottom tabs. */
 export const ColumnHelper = {

@@ -3,9 +3,10 @@ import { StatisticManager } from '../../basic/statistics/StatisticManager';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { QVRouteName } from '../../router/QVRouteName';
-import { Scaffold } from '../../router/Scaffold';
 import type { Article } from '../model/Article';
 import type { ColumnModel } from '../model/ColumnModel';
+import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
+import { ArticleType, detailRouteOf } from '../constant/ArticleType';
 
 export interface PushDetailOptions {
   /** The audio list the article was opened from; the audio page gets a copy. */
@@ -22,55 +23,12 @@ function debugLine(line: string): void {
   if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') console.debug(line);
 }
 
-/** The detail page of an article type code; null for an article without a type. */
+/** The detail page of the article's type; null for an article without a type. */
 function detailRoute(article: Article, column: ColumnModel | null): QVRouteName | null {
-  switch (article.articleType?.value) {
-    case undefined:
-      return null;
-    case 1:
-      return QVRouteName.imageGroupDetail;
-    case 2:
-      return column?.tvStyle != null && CARD_TV_STYLES.has(column.tvStyle)
-        ? QVRouteName.videoCardDetail
-        : QVRouteName.videoDetail;
-    case 3:
-      return QVRouteName.specialDetail;
-    case 6:
-      return QVRouteName.liveDetail;
-    case 15:
-      return QVRouteName.audioDetail;
-    default:
-      // News, link, activity, topic, vote and question articles share the article page.
-      return QVRouteName.newsDetail;
-  }
-}
-
-/** The page of an article without a type: its title in a plain bar and in the middle. */
-function PlaceholderPage({ title }: { title: string }) {
-  return (
-    <Scaffold
-      appBar={
-        <header
-          style={{
-            height: 56,
-            display: 'flex',
-            alignItems: 'center',
-            padding: '0 16px',
-            fontSize: 20,
-            fontWeight: 500,
-          }}
-        >
-          {title}
-        </header>
-      }
-    >
-      <div
-        style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}
-      >
-        {title}
-      </div>
-    </Scaffold>
-  );
+  const type = article.articleType;
+  if (!type) return null;
+  const cardTv = column?.tvStyle != null && CARD_TV_STYLES.has(column.tvStyle);
+  return type === ArticleType.video && cardTv ? QVRouteName.videoCardDetail : detailRouteOf(type);
 }
 
 /** Opens articles, leaders and question groups on their pages. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Locale } from '../generated/Locale';
-import { S } from '../generated/S';
+import { Locale } from '../../generated/Locale';
+import { S } from '../../generated/S';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { FilePickerHelper } from './FilePickerHelper';
 

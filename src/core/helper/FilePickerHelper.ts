@@ -1,4 +1,4 @@
-import { S } from '../generated/S';
+import { S } from '../../generated/S';
 import { ToastUtil } from '../../utils/ToastUtil';
 
 /** Photos of this many megabytes or more are refused. */

@@ -6,8 +6,8 @@ import type { NavigatorState } from '../../router/NavigatorState';
 import { rootNavigator } from '../../router/rootNavigator';
 import { AppColor } from '../../utils/design/AppColor';
 import { isUrl } from '../../utils/ext/StringExt';
-import { lazyPage } from '../../basic/widgets/lazyPage';
-import type { ScanResult, ViewfinderColor } from './QVScanPage';
+import { lazyPage } from '../../basic_widgets/lazyPage';
+import type { ScanResult, ViewfinderColor } from '../widgets/QVScanPage';
 
 /** The pages a scanned code opens, installed by the app's start-up. */
 export interface ScanTargets {
@@ -32,7 +32,7 @@ const WHITE = 0xffffffff;
 
 /** The scan page and its QR decoder load when a scan starts, on the page's black backdrop. */
 const QVScanPage = lazyPage(
-  () => import('./QVScanPage').then(({ QVScanPage }) => ({ default: QVScanPage })),
+  () => import('../widgets/QVScanPage').then(({ QVScanPage }) => ({ default: QVScanPage })),
   () => <div style={{ width: '100%', height: '100%', background: '#000' }} />,
 );
 

@@ -1,6 +1,7 @@
 import { ToastUtil } from '../../utils/ToastUtil';
 import { AppSdkManager } from '../global/AppSdkManager';
 import { outsideSdks, SharePlatform, type SdkMap } from '../global/OutsideSdks';
+import { isJsonMap } from '../../json/JsonMap';
 
 /** The platforms a reader can sign in with. */
 export enum ThirdLoginType {
@@ -49,11 +50,7 @@ const STATES: Readonly<Record<string, ThirdLoginState>> = {
 export const NOT_INSTALLED_TOAST = '请先安装对应的应用';
 
 function isUninstalledReply(reply: unknown): boolean {
-  return (
-    typeof reply === 'object' &&
-    reply !== null &&
-    (reply as Record<string, unknown>).state === 'uninstalled'
-  );
+  return isJsonMap(reply) && reply.state === 'uninstalled';
 }
 
 /** Signs the reader in with another platform's account through the share SDK. */

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
 import { App } from '../app_config/App';
@@ -10,7 +10,7 @@ import { UpgradeUtils } from './UpgradeUtils';
 
 // The upgrade check against the sample content service (the app is version 3.2.0).
 
-let sample: SampleServer;
+const sample = sampleServerForTests();
 let base: string;
 
 async function post(path: string, body: unknown): Promise<void> {
@@ -24,16 +24,11 @@ async function check(): Promise<UpgradeBean[]> {
 }
 
 beforeAll(async () => {
-  sample = await createSampleServer({ testMode: true });
-  base = await sample.listen(0);
+  base = sample.base;
   AppConfig.baseUrl = base;
   AppConfig.appId = 1;
   AppConfig.tokenEnable = false;
   AppConfig.app = new App({ siteId: 1 });
-});
-
-afterAll(async () => {
-  await sample.close();
 });
 
 beforeEach(async () => {

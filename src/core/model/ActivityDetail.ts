@@ -1,6 +1,6 @@
 import { Info } from './Info';
-import { asJsonMap, type JsonMap } from './json/JsonMap';
-import { optInt, optString } from './json/strictReaders';
+import { asJsonMap, type JsonMap } from '../../json/JsonMap';
+import { optInt, optString } from '../../json/jsonReaders';
 import { textFormOf } from './json/textFormReaders';
 
 /** The reply of "activityDetail": an activity's times and its sign-up form. */

@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { ArticleType } from '../constant/ArticleType';
-import { Locale } from '../generated/Locale';
-import { S } from '../generated/S';
+import { Locale } from '../../generated/Locale';
+import { S } from '../../generated/S';
 import { UserRecordManager } from '../global/UserRecordManager';
 import { QVAskStatus } from '../../qv_ui/molecule/QVAskStateTagModel';
 import { QVLiveStatus } from '../../qv_ui/molecule/QVLiveStateTagModel';
 import { Article } from './Article';
 import { ArticleStatus } from './ArticleStatus';
-import type { JsonMap } from './json/JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { ArticleType } from '../constant/ArticleType';
-import { S } from '../generated/S';
+import { S } from '../../generated/S';
 import { UserRecordManager } from '../global/UserRecordManager';
 import { QVAskStatus } from '../../qv_ui/molecule/QVAskStateTagModel';
 import { QVLiveStatus } from '../../qv_ui/molecule/QVLiveStateTagModel';
@@ -12,9 +12,9 @@ import { Info } from './Info';
 import type { QXModule } from './QXModule';
 import { VideoBean } from './VideoBean';
 import { guarded } from './json/guarded';
-import type { JsonMap } from './json/JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 import type { RecordInit } from './json/RecordInit';
-import { mapList, optInt, optList, optMap, optString } from './json/strictReaders';
+import { mapList, optInt, optList, optMap, optString } from '../../json/jsonReaders';
 import { intOf, textFormOf, truncatedOf } from './json/textFormReaders';
 
 function nowMs(): number {

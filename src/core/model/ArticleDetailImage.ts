@@ -1,5 +1,5 @@
-import type { JsonMap } from './json/JsonMap';
-import { optString, requiredString } from './json/strictReaders';
+import type { JsonMap } from '../../json/JsonMap';
+import { optString, requiredString } from '../../json/jsonReaders';
 
 /** One picture of a picture group. */
 export class ArticleDetailImage {

@@ -1,5 +1,5 @@
-import type { JsonMap } from './json/JsonMap';
-import { optString } from './json/strictReaders';
+import type { JsonMap } from '../../json/JsonMap';
+import { optString } from '../../json/jsonReaders';
 import { intOf } from './json/textFormReaders';
 
 /** Dates, counts and live fields of live events, activities and votes. */

@@ -1,5 +1,5 @@
-import type { JsonMap } from './json/JsonMap';
-import { mapList, optInt, optString } from './json/strictReaders';
+import type { JsonMap } from '../../json/JsonMap';
+import { mapList, optInt, optString } from '../../json/jsonReaders';
 
 /** One audio file of an article. */
 export class Audio {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
 import { ColumnModel } from './ColumnModel';
-import type { JsonMap } from './json/JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 
 const defaults = new ColumnModel();
 

@@ -1,9 +1,9 @@
 import { AppConfig } from '../app_config/AppConfig';
 import { ColumnStyle } from './ColumnStyle';
 import { guarded } from './json/guarded';
-import type { JsonMap } from './json/JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 import type { RecordInit } from './json/RecordInit';
-import { mapList, optInt, optMap, optNumber, optString } from './json/strictReaders';
+import { mapList, optInt, optMap, optNumber, optString } from '../../json/jsonReaders';
 import { intOf } from './json/textFormReaders';
 
 /** The extra facts of a column: its short share link. */

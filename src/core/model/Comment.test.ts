@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ArticleType } from '../constant/ArticleType';
 import { Comment, TopDiscuss } from './Comment';
-import type { JsonMap } from './json/JsonMap';
-import { JsonTypeError } from './json/JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
+import { JsonTypeError } from '../../json/JsonMap';
 import { AttachType, TopicCommentModel } from './TopicCommentModel';
 
 const required = {

@@ -1,8 +1,8 @@
 import { ArticleType } from '../constant/ArticleType';
 import { toBool } from '../../utils/ext/StringExt';
-import type { JsonMap } from './json/JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 import type { RecordInit } from './json/RecordInit';
-import { mapList, optBool, optInt, optMap, optString, requiredInt } from './json/strictReaders';
+import { mapList, optBool, optInt, optMap, optString, requiredInt } from '../../json/jsonReaders';
 import { intOf, textFormOf } from './json/textFormReaders';
 
 /** What a reply answers: the comment or article it belongs to. */

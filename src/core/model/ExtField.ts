@@ -1,5 +1,5 @@
-import type { JsonMap } from './json/JsonMap';
-import { requiredString } from './json/strictReaders';
+import type { JsonMap } from '../../json/JsonMap';
+import { requiredString } from '../../json/jsonReaders';
 
 /** An extra name/value field of an article. */
 export class ExtField {

@@ -1,6 +1,6 @@
 import { toInt } from '../../utils/ext/StringExt';
-import type { JsonMap } from './json/JsonMap';
-import { optInt, optString } from './json/strictReaders';
+import type { JsonMap } from '../../json/JsonMap';
+import { optInt, optString } from '../../json/jsonReaders';
 
 /** A picture type sent as text ("3", null when it holds no integer) or as a JSON integer. */
 function readPicType(json: JsonMap): number | null {

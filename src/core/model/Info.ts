@@ -1,5 +1,5 @@
-import { JsonTypeError, type JsonMap } from './json/JsonMap';
-import { mapList, optBool, optInt, optMap, optString } from './json/strictReaders';
+import { JsonTypeError, type JsonMap } from '../../json/JsonMap';
+import { mapList, optBool, optInt, optMap, optString } from '../../json/jsonReaders';
 import { toInt } from '../../utils/ext/StringExt';
 
 /** Length limits of a sign-up form field. */

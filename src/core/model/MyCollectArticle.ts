@@ -1,8 +1,8 @@
 import { ArticleType } from '../constant/ArticleType';
 import { guarded } from './json/guarded';
-import type { JsonMap } from './json/JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 import type { RecordInit } from './json/RecordInit';
-import { optString } from './json/strictReaders';
+import { optString } from '../../json/jsonReaders';
 import { intOf, truncatedOf } from './json/textFormReaders';
 
 /** One row of the reader's favourites. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Article } from './Article';
 import { ColumnModel } from './ColumnModel';
-import type { JsonMap } from './json/JsonMap';
-import { JsonTypeError } from './json/JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
+import { JsonTypeError } from '../../json/JsonMap';
 import { QXModule } from './QXModule';
 import { Top } from './Top';
 

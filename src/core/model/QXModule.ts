@@ -1,8 +1,8 @@
 import { Article } from './Article';
 import { ColumnModel } from './ColumnModel';
-import type { JsonMap } from './json/JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 import type { RecordInit } from './json/RecordInit';
-import { mapList, optBool, optInt, optString } from './json/strictReaders';
+import { mapList, optBool, optInt, optString } from '../../json/jsonReaders';
 import { Top } from './Top';
 
 /** The server's "autoSlide" is on unless it is absent or the number 0; the stored form is a boolean. */

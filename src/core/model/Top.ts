@@ -1,5 +1,5 @@
-import type { JsonMap } from './json/JsonMap';
-import { mapList, optInt, optString } from './json/strictReaders';
+import type { JsonMap } from '../../json/JsonMap';
+import { mapList, optInt, optString } from '../../json/jsonReaders';
 
 /** A column group a hot word searches in. */
 export class SearchGroups {

@@ -1,6 +1,6 @@
 import { enumeration } from '../constant/enumeration';
-import type { JsonMap } from './json/JsonMap';
-import { mapList, optInt, optString, stringList } from './json/strictReaders';
+import type { JsonMap } from '../../json/JsonMap';
+import { mapList, optInt, optString, stringList } from '../../json/jsonReaders';
 
 /** Whether an attachment is a picture or a video. */
 export const AttachType = enumeration('AttachType', ['attachImageType', 'attachVideoType']);

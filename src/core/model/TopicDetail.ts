@@ -1,5 +1,5 @@
-import type { JsonMap } from './json/JsonMap';
-import { optInt, optString } from './json/strictReaders';
+import type { JsonMap } from '../../json/JsonMap';
+import { optInt, optString } from '../../json/jsonReaders';
 
 /** The reply of "subjectDetail": a topic's text. */
 export class TopicDetail {

@@ -1,5 +1,5 @@
-import type { JsonMap } from './json/JsonMap';
-import { optBool, optInt, optString } from './json/strictReaders';
+import type { JsonMap } from '../../json/JsonMap';
+import { optBool, optInt, optString } from '../../json/jsonReaders';
 
 /** The reply of the upgrade check. */
 export class UpgradeBean {

@@ -1,3 +1,5 @@
+import { JsonTypeError, type JsonMap } from '../../json/JsonMap';
+import { optString } from '../../json/jsonReaders';
 import { tryParseInt } from '../../utils/ext/NumberText';
 
 /** The reader's sex as the member service names it. */
@@ -17,23 +19,10 @@ export class Sex {
   }
 }
 
-type JsonMap = Readonly<Record<string, unknown>>;
-
-function typeError(key: string, value: unknown, wanted: string): TypeError {
-  return new TypeError(`User "${key}": expected ${wanted}, got ${JSON.stringify(value)}`);
-}
-
-function optionalText(json: JsonMap, key: string): string | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw typeError(key, value, 'text');
-  return value;
-}
-
 /** "id" and "uid": text holding a decimal integer; missing or null counts as "0". */
 function idText(json: JsonMap, key: string): number {
   const value = json[key] ?? '0';
-  if (typeof value !== 'string') throw typeError(key, value, 'text');
+  if (typeof value !== 'string') throw new JsonTypeError(key, 'text', value);
   return tryParseInt(value) ?? 0;
 }
 
@@ -43,20 +32,20 @@ function readIsOpen(json: JsonMap): number | null {
   if (value === null || value === undefined) return null;
   if (typeof value === 'string') return tryParseInt(value);
   if (typeof value === 'number' && Number.isInteger(value)) return value;
-  throw typeError('isOpen', value, 'text or an integer');
+  throw new JsonTypeError('isOpen', 'text or an integer', value);
 }
 
 function readScore(json: JsonMap): number {
   const value = json.score ?? 0;
   if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw typeError('score', value, 'an integer');
+    throw new JsonTypeError('score', 'an integer', value);
   }
   return value;
 }
 
 function readSex(json: JsonMap): Sex {
   const value = 'sex' in json ? json.sex : '';
-  if (typeof value !== 'string') throw typeError('sex', value, 'text');
+  if (typeof value !== 'string') throw new JsonTypeError('sex', 'text', value);
   if (value === '男' || value === '1') return Sex.male;
   if (value === '女' || value === '2') return Sex.female;
   return Sex.unknown;
@@ -100,16 +89,16 @@ export class User {
     const user = new User();
     user.id = idText(json, 'id');
     user.uid = idText(json, 'uid');
-    user.username = optionalText(json, 'username');
-    user.nickname = optionalText(json, 'nickname');
-    user.phone = 'phone' in json ? optionalText(json, 'phone') : '';
-    user.address = optionalText(json, 'address');
-    user.birthday = optionalText(json, 'birthday');
-    user.head = optionalText(json, 'head');
+    user.username = optString(json, 'username');
+    user.nickname = optString(json, 'nickname');
+    user.phone = 'phone' in json ? optString(json, 'phone') : '';
+    user.address = optString(json, 'address');
+    user.birthday = optString(json, 'birthday');
+    user.head = optString(json, 'head');
     user.isOpen = readIsOpen(json);
     user.score = readScore(json);
     user.sex = readSex(json);
-    user.token = optionalText(json, 'token') ?? '';
+    user.token = optString(json, 'token') ?? '';
     return user;
   }
 

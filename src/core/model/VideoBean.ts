@@ -1,5 +1,5 @@
-import type { JsonMap } from './json/JsonMap';
-import { mapList, optString } from './json/strictReaders';
+import type { JsonMap } from '../../json/JsonMap';
+import { mapList, optString } from '../../json/jsonReaders';
 
 /** One video stream of an article. */
 export class Video {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ArticleType } from '../constant/ArticleType';
 import { ActivityDetail } from './ActivityDetail';
 import { GroupImage } from './GroupImage';
-import { JsonTypeError } from './json/JsonMap';
+import { JsonTypeError } from '../../json/JsonMap';
 import { MyCollectArticle } from './MyCollectArticle';
 import { TopicDetail } from './TopicDetail';
 import { UpgradeBean } from './UpgradeBean';

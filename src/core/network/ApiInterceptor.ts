@@ -7,10 +7,7 @@ import { DeviceUtil } from '../../utils/DeviceUtil';
 import { AppConfig } from '../app_config/AppConfig';
 import { UserRecordManager } from '../global/UserRecordManager';
 import { redactForTrace, trace, traceQuery, tracing } from './debugTrace';
-
-function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isJsonMap } from '../../json/JsonMap';
 
 /** The version path a content path is served under: the later rule wins. */
 export function versionFor(path: string): string | undefined {
@@ -66,13 +63,13 @@ export class ApiInterceptor implements HttpInterceptor {
 
   onResponse(response: AxiosResponse): AxiosResponse {
     let value: unknown = response.data;
-    if (!isMap(value)) {
+    if (!isJsonMap(value)) {
       if (typeof value !== 'string') {
         throw new TypeError(`reply body must be JSON text or an object, got ${typeof value}`);
       }
       value = JSON.parse(value) as unknown;
     }
-    if (isMap(value)) {
+    if (isJsonMap(value)) {
       const envelope = ResponseData.fromJson(value);
       response.data = envelope.code === 0 && envelope.data !== '' ? envelope.data : value;
     } else {

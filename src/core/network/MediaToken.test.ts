@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
 import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
@@ -14,17 +14,12 @@ vi.mock('./timeouts', async (importOriginal) => ({
   RECEIVE_TIMEOUT_MS: 300,
 }));
 
-let sample: SampleServer;
+const sample = sampleServerForTests();
 let base: string;
 let storage: InMemorySecureStorage;
 
 beforeAll(async () => {
-  sample = await createSampleServer({ testMode: true });
-  base = await sample.listen(0);
-});
-
-afterAll(async () => {
-  await sample.close();
+  base = sample.base;
 });
 
 beforeEach(async () => {

@@ -7,6 +7,8 @@ import { AppConfig } from '../app_config/AppConfig';
 import { md5Hex } from './md5Hex';
 import { assembleKey, tokenCipherSettings } from './tokenCipherSettings';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './timeouts';
+import { asJsonMap, type JsonMap } from '../../json/JsonMap';
+import { requiredString } from '../../json/jsonReaders';
 
 export const AuthStoreKey = {
   token: 'kAuthToken',
@@ -17,26 +19,11 @@ export const AuthStoreKey = {
 /** A token is renewed from this long before its stored expiry onward. */
 const RENEW_BEFORE_MS = 10 * 60 * 1000;
 
-type JsonMap = Readonly<Record<string, unknown>>;
-
-function asMap(value: unknown, what: string): JsonMap {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new TypeError(`${what} is not a JSON object`);
-  }
-  return value as JsonMap;
-}
-
-function text(map: JsonMap, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') throw new TypeError(`"${key}" must be text`);
-  return value;
-}
-
 /** The reply's "data" when its envelope reports success; null for any other status. */
 function successData(body: unknown): JsonMap | null {
-  const map = asMap(typeof body === 'string' ? JSON.parse(body) : body, 'reply');
+  const map = asJsonMap(typeof body === 'string' ? JSON.parse(body) : body, 'reply');
   if (readEnvelopeHead(map).code !== 0) return null;
-  return asMap(map.data, '"data"');
+  return asJsonMap(map.data, '"data"');
 }
 
 /** The triple-DES code, outside the start-up download. */
@@ -100,9 +87,9 @@ async function refresh(): Promise<boolean> {
     if (!info) return false;
     const { openProtectedValue } = await cipher;
     const settings = tokenCipherSettings();
-    const infoKey = assembleKey(text(info, 'apiData'), settings.infoKeyPieces);
-    const appKey = openProtectedValue(text(info, 'appKey'), infoKey, settings);
-    const secret = openProtectedValue(text(info, 'appSecret'), infoKey, settings);
+    const infoKey = assembleKey(requiredString(info, 'apiData'), settings.infoKeyPieces);
+    const appKey = openProtectedValue(requiredString(info, 'appKey'), infoKey, settings);
+    const secret = openProtectedValue(requiredString(info, 'appSecret'), infoKey, settings);
     await secureStorage().write(AuthStoreKey.secret, secret);
 
     const time = String(Date.now());
@@ -111,8 +98,8 @@ async function refresh(): Promise<boolean> {
     const sign = md5Hex(secret + time + secret.slice(piece.start, piece.start + piece.length));
     const auth = successData(await client().post('auth', { appKey, time, sign }));
     if (!auth) return false;
-    const tokenKey = assembleKey(text(auth, 'apiData'), settings.tokenKeyPieces);
-    const token = openProtectedValue(text(auth, 'authToken'), tokenKey, settings);
+    const tokenKey = assembleKey(requiredString(auth, 'apiData'), settings.tokenKeyPieces);
+    const token = openProtectedValue(requiredString(auth, 'authToken'), tokenKey, settings);
     const lifetime = auth.authTime;
     const expiry = Date.now() + (typeof lifetime === 'number' ? lifetime : NaN);
     if (!Number.isSafeInteger(expiry)) throw new TypeError('"authTime" must be whole milliseconds');

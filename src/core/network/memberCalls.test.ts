@@ -66,6 +66,30 @@ describe('callMemberService', () => {
     );
   });
 
+  it('signs a login at a fixed time and random with the known digest', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1700000000000);
+    vi.spyOn(crypto, 'getRandomValues').mockImplementation((array) => {
+      (array as Uint32Array)[0] = 123456789;
+      return array;
+    });
+    try {
+      const sent: Sent[] = [];
+      await callMemberService(
+        MemberCalls.login,
+        { phone: '13800000000', password: 'pw', siteid: 1 },
+        { client: recordingClient(sent) },
+      );
+      expect(sent[0].headers).toMatchObject({
+        random: '123456789',
+        timestamp: '1700000000000',
+        'program-sign': 'a09b8cdedc1d0e41a0e90f1c35ed3561',
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('logs out with a token that reads "null" as the empty text, in header and signature', async () => {
     registerSessionTokenProvider(() => 'null');
     const sent: Sent[] = [];

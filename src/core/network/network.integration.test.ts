@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { HttpClientError } from '../../basic/http/HttpClientError';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { StorageManager } from '../../basic/storage/StorageManager';
@@ -25,7 +25,7 @@ const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex
 const AUTH_FIXTURE = { appSecret: 'sample-signing-secret-2024', authTime: 7_200_000 };
 const READER = { uid: 52001, nickname: '样例读者', token: 'member-token-52001' };
 
-let sample: SampleServer;
+const sample = sampleServerForTests();
 let base: string;
 let storage: InMemorySecureStorage;
 
@@ -56,12 +56,7 @@ function header(value: string | string[] | undefined): string {
 }
 
 beforeAll(async () => {
-  sample = await createSampleServer({ testMode: true });
-  base = await sample.listen(0);
-});
-
-afterAll(async () => {
-  await sample.close();
+  base = sample.base;
 });
 
 beforeEach(async () => {
@@ -69,7 +64,7 @@ beforeEach(async () => {
   StorageManager.initInMemory();
   storage = new InMemorySecureStorage();
   setSecureStorage(storage);
-  DeviceUtil.usePreferences(SharedPreferences.inMemory());
+  DeviceUtil.setPreferences(SharedPreferences.inMemory());
   AppConfig.baseUrl = base;
   AppConfig.appId = 1;
   AppConfig.app = new App({ siteId: 1, ssoUrl: `${base}/sso/` });

@@ -35,6 +35,22 @@ describe('member-service signature', () => {
     });
   });
 
+  it('gives the known digest of a fixed call', () => {
+    const headers = programSignHeaders({
+      params: [
+        ['phone', '13800000000'],
+        ['password', '5d7845ac6ee7cfffafc5fe5f35cf666d'],
+        ['devid', 'device-1'],
+        ['siteid', '1'],
+      ],
+      devid: 'device-1',
+      random: 123456789,
+      timestamp: 1700000000000,
+      token: '',
+    });
+    expect(headers['program-sign']).toBe('e579757083c1c76b0cd9a33d752e8058');
+  });
+
   it('draws "random" from 0 up to, not including, 999999999', () => {
     for (let i = 0; i < 200; i++) {
       const value = signRandom();

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import * as sessionRoutes from '../../../dev/sample-server/routes/session';
 import { HttpClientError } from '../../basic/http/HttpClientError';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
@@ -11,30 +11,25 @@ import { DEVICE_ID_KEY, DeviceUtil } from '../../utils/DeviceUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
-import { bus } from '../event_bus/eventBus';
+import { bus } from '../../event_bus/eventBus';
 import { http } from '../network/http';
 import { ActiveInviteCodeModel } from './ActiveInviteCodeModel';
+import { AppEvent } from '../../event_bus/AppEvent';
 
 const sha1 = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex');
 const NOW = 1_700_000_123_456;
 const DEVICE = 'device-7f3a';
 const PATH = 'vesk/api/invitecode/codeImeiRecord';
 
-let sample: SampleServer;
+const sample = sampleServerForTests({
+  routes: sessionRoutes.routes,
+  resets: [sessionRoutes.reset],
+});
 let announced: unknown[];
 const onActivated = (payload: unknown) => announced.push(payload);
 
 beforeAll(async () => {
-  sample = await createSampleServer({
-    routes: sessionRoutes.routes,
-    resets: [sessionRoutes.reset],
-    testMode: true,
-  });
-  AppConfig.baseUrl = await sample.listen(0);
-});
-
-afterAll(async () => {
-  await sample.close();
+  AppConfig.baseUrl = sample.base;
 });
 
 beforeEach(async () => {
@@ -45,16 +40,16 @@ beforeEach(async () => {
   StorageManager.initInMemory();
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, DEVICE);
-  DeviceUtil.usePreferences(devicePrefs);
+  DeviceUtil.setPreferences(devicePrefs);
   AppConfig.tokenEnable = false;
   AppConfig.app = new App({ siteId: 1 });
   announced = [];
-  bus.on('activeInvteCode', onActivated);
+  bus.on(AppEvent.activeInvteCode, onActivated);
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  bus.off('activeInvteCode', onActivated);
+  bus.off(AppEvent.activeInvteCode, onActivated);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

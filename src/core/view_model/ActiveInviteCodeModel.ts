@@ -1,17 +1,18 @@
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { isJsonMap } from '../../json/JsonMap';
 import { HttpClientError } from '../../basic/http/HttpClientError';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import { DeviceUtil } from '../../utils/DeviceUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { AppConfig } from '../app_config/AppConfig';
-import { bus } from '../event_bus/eventBus';
+import { AppEvent } from '../../event_bus/AppEvent';
+import { bus } from '../../event_bus/eventBus';
 import { http } from '../network/http';
 
 export const ACTIVE_INVITE_CODE_PATH = 'vesk/api/invitecode/codeImeiRecord';
 /** Carries the reply object to the activation page: status 0 is success, else its "message". */
-export const ACTIVE_INVITE_CODE_EVENT = 'activeInvteCode';
 const TEXT_FAILED = '激活失败';
 
 function refusal(error: unknown): NotSuccessException | null {
@@ -54,7 +55,7 @@ export class ActiveInviteCodeModel extends ViewStateModel {
         sign,
       };
       reply = await http.post(ACTIVE_INVITE_CODE_PATH, body);
-      if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+      if (!isJsonMap(reply)) {
         throw new TypeError(`${ACTIVE_INVITE_CODE_PATH}: the reply is not an object`);
       }
     } catch (error) {
@@ -63,7 +64,7 @@ export class ActiveInviteCodeModel extends ViewStateModel {
       else if (refused.serverMessage) ToastUtil.show(refused.serverMessage);
       return false;
     }
-    bus.emit(ACTIVE_INVITE_CODE_EVENT, reply);
+    bus.emit(AppEvent.activeInvteCode, reply);
     return true;
   }
 }

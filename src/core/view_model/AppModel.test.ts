@@ -1,33 +1,24 @@
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  onTestFinished,
-  vi,
-} from 'vitest';
-import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { MOURNING_APP_ID } from '../../../dev/sample-server/routes/config';
 import { StatisticManager } from '../../basic/statistics/StatisticManager';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { PageRoute } from '../../router/Route';
 import { NavigatorState } from '../../router/NavigatorState';
 import { routeSettings } from '../../router/RouteSettings';
-import type { JsonMap } from '../../utils/design/JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
-import { bus } from '../event_bus/eventBus';
+import { AppEvent } from '../../event_bus/AppEvent';
+import { bus, type EventName } from '../../event_bus/eventBus';
 import { UserRecordManager } from '../global/UserRecordManager';
 import { AppModel } from './AppModel';
 import { appStatistic } from './appStatistic';
 
 // The start-up load and the style model against the sample content service.
 
-let sample: SampleServer;
+const sample = sampleServerForTests();
 let base: string;
 
 async function arm(fault: Record<string, unknown>): Promise<void> {
@@ -35,7 +26,7 @@ async function arm(fault: Record<string, unknown>): Promise<void> {
 }
 
 /** Counts the emissions of an event while the test runs. */
-function countEvents(name: string): { count: number } {
+function countEvents(name: EventName<null>): { count: number } {
   const counter = { count: 0 };
   const listener = () => counter.count++;
   bus.on(name, listener);
@@ -44,15 +35,10 @@ function countEvents(name: string): { count: number } {
 }
 
 beforeAll(async () => {
-  sample = await createSampleServer({ testMode: true });
-  base = await sample.listen(0);
+  base = sample.base;
   AppConfig.baseUrl = base;
   AppConfig.designBaseUrl = base;
   AppConfig.appName = 'Tessaforge';
-});
-
-afterAll(async () => {
-  await sample.close();
 });
 
 beforeEach(async () => {
@@ -75,7 +61,7 @@ afterEach(() => {
 describe('AppModel.initApp', () => {
   it('loads the configuration, keeps it under "kApp", registers statistics and the points rules', async () => {
     const register = vi.spyOn(StatisticManager.instance, 'setAppCallBack');
-    const grey = countEvents('kRefreshGreyMode');
+    const grey = countEvents(AppEvent.kRefreshGreyMode);
     await AppModel.initApp();
 
     expect(AppConfig.app.id).toBe('sample-app-1');
@@ -98,7 +84,7 @@ describe('AppModel.initApp', () => {
 
   it('turns grey mode on for a configuration in mourning, announcing it once per run', async () => {
     AppConfig.appId = Number(MOURNING_APP_ID);
-    const grey = countEvents('kRefreshGreyMode');
+    const grey = countEvents(AppEvent.kRefreshGreyMode);
     await AppModel.initApp();
     expect(ThemeHelper.greyMode).toBe(true);
     expect(grey.count).toBe(1);
@@ -223,7 +209,7 @@ const routeNames = (navigator: NavigatorState) =>
 describe('AppModel.updateConfig', () => {
   it('applies a fetched template, returns to the tab frame and remembers the template', async () => {
     const model = new AppModel();
-    model.useStyle(template('#123456'));
+    model.initStyleConfig(template('#123456'));
     let notified = 0;
     model.addListener(() => notified++);
     const navigator = navigatorWith('splash', 'tabNavigator', 'settings', 'templates');
@@ -241,7 +227,7 @@ describe('AppModel.updateConfig', () => {
 
   it('stays on the page when refreshing', async () => {
     const model = new AppModel();
-    model.useStyle(template('#123456'));
+    model.initStyleConfig(template('#123456'));
     const navigator = navigatorWith('tabNavigator', 'settings');
     await model.updateConfig(navigator, '2003', { isRefresh: true });
     expect(routeNames(navigator)).toEqual(['tabNavigator', 'settings']);
@@ -254,7 +240,7 @@ describe('AppModel.updateConfig', () => {
     ['a dropped connection', '2002', { path: '/app/2002', kind: 'drop', times: 1 }],
   ])('changes nothing after %s', async (_label, id, fault) => {
     const model = new AppModel();
-    const before = model.useStyle(template('#123456'));
+    const before = model.initStyleConfig(template('#123456'));
     const pages = before.pages;
     const navigator = navigatorWith('tabNavigator', 'settings');
     if (fault) await arm(fault);
@@ -279,7 +265,7 @@ describe('AppModel theme and grey mode', () => {
 
   it('stores a new theme choice, rebuilds and announces it', () => {
     const model = new AppModel();
-    const changed = countEvents('knightModeChanged');
+    const changed = countEvents(AppEvent.knightModeChanged);
     let notified = 0;
     model.addListener(() => notified++);
     model.updateThemeMode(2);

@@ -6,25 +6,24 @@ import { StyleConfig } from '../../basic/style/StyleConfig';
 import { reportAppError } from '../../platform/appErrorHandler';
 import { unawaited } from '../../platform/unawaited';
 import type { NavigatorState } from '../../router/NavigatorState';
-import { isJsonMap, type JsonMap } from '../../utils/design/JsonMap';
+import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import type { ThemeMode } from '../../utils/design/ThemeProvider';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
-import { bus } from '../event_bus/eventBus';
-import { Locale } from '../generated/Locale';
+import { bus } from '../../event_bus/eventBus';
+import { Locale } from '../../generated/Locale';
 import { Score } from '../global/Score';
 import { UserRecordManager } from '../global/UserRecordManager';
 import { http } from '../network/http';
 import { MediaToken } from '../network/MediaToken';
 import { appStatistic } from './appStatistic';
+import { AppEvent } from '../../event_bus/AppEvent';
 
 /** Local-store key of the last configuration reply. */
 export const APP_CONFIG_STORE_KEY = 'kApp';
 /** Preference of the design template applied last. */
 export const TEMPLATE_PREFERENCE_KEY = 'kTemplate';
-export const REFRESH_GREY_MODE_EVENT = 'kRefreshGreyMode';
-export const NIGHT_MODE_CHANGED_EVENT = 'knightModeChanged';
 
 const GREY_MODE_DELAY_MS = 1000;
 const THEME_MODES: readonly ThemeMode[] = ['system', 'light', 'dark'];
@@ -49,10 +48,13 @@ async function _fetchAppConfig(): Promise<boolean> {
   }
 }
 
-function mapIn(parent: JsonMap, key: string): JsonMap {
+/** A template map this module edits in place. */
+type EditableMap = Record<string, unknown>;
+
+function mapIn(parent: EditableMap, key: string): EditableMap {
   const value = parent[key];
-  if (isJsonMap(value)) return value;
-  const created: JsonMap = {};
+  if (isJsonMap(value)) return value as EditableMap;
+  const created: EditableMap = {};
   parent[key] = created;
   return created;
 }
@@ -64,9 +66,9 @@ function mapIn(parent: JsonMap, key: string): JsonMap {
 export class AppModel extends ChangeNotifier {
   private _styleConfig: StyleConfig | undefined;
 
-  /** The style configuration; `useStyle` must have given it one first. */
+  /** The style configuration; `initStyleConfig` must have given it one first. */
   get styleConfig(): StyleConfig {
-    if (!this._styleConfig) throw new Error('AppModel.styleConfig is read before useStyle');
+    if (!this._styleConfig) throw new Error('AppModel.styleConfig is read before initStyleConfig');
     return this._styleConfig;
   }
 
@@ -74,7 +76,7 @@ export class AppModel extends ChangeNotifier {
    * Builds the style configuration from the built-in template, adapted to the configuration, at
    * the root view's first build; later calls give the same configuration.
    */
-  useStyle(template: JsonMap): StyleConfig {
+  initStyleConfig(template: JsonMap): StyleConfig {
     this._styleConfig ??= StyleConfig.fromJson(AppModel.changeStyleConfig(template));
     return this._styleConfig;
   }
@@ -88,7 +90,7 @@ export class AppModel extends ChangeNotifier {
     if (AppConfig.app.appSpecialConf?.turnGray === 1) {
       ThemeHelper.greyMode = true;
       try {
-        bus.emit(REFRESH_GREY_MODE_EVENT);
+        bus.emit(AppEvent.kRefreshGreyMode);
       } catch (error) {
         reportAppError(error);
       }
@@ -139,7 +141,7 @@ export class AppModel extends ChangeNotifier {
    */
   static changeStyleConfig(style: JsonMap): JsonMap {
     const themeColor = AppConfig.app.appUIConf?.themeColor ?? '';
-    const global = mapIn(style, 'global');
+    const global = mapIn(style as EditableMap, 'global');
     if (COLOUR_TEXT.test(themeColor)) {
       mapIn(global, 'color').primary = { light: themeColor, dark: themeColor };
     }
@@ -159,7 +161,7 @@ export class AppModel extends ChangeNotifier {
   updateThemeMode(mode: number): void {
     UserRecordManager.nightMode = mode;
     this.notifyListeners();
-    bus.emit(NIGHT_MODE_CHANGED_EVENT);
+    bus.emit(AppEvent.knightModeChanged);
   }
 
   getThemeMode(): ThemeMode {

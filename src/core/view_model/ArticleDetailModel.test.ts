@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { EventContentType } from '../../basic/statistics/EventContentType';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
@@ -8,29 +8,25 @@ import { AppConfig } from '../app_config/AppConfig';
 import { ArticleType } from '../constant/ArticleType';
 import { EventType } from '../constant/EventType';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
-import { bus } from '../event_bus/eventBus';
+import { bus } from '../../event_bus/eventBus';
 import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
 import { Score, ScoreType } from '../global/Score';
 import { UserRecordManager } from '../global/UserRecordManager';
 import { Article } from '../model/Article';
 import { http } from '../network/http';
 import { ArticleDetailModel } from './ArticleDetailModel';
-import { UserModel } from './UserModel';
+import { submitEvent } from './submitEvent';
+import { AppEvent } from '../../event_bus/AppEvent';
 
-let sample: SampleServer;
-const submitEvent = vi.spyOn(UserModel, 'submitEvent');
+const sample = sampleServerForTests();
+vi.mock('./submitEvent');
 const scoreSubmit = vi.spyOn(Score.instance, 'scoreSubmitEvent');
 const enterArticle = vi.spyOn(MediaStatisticsManager, 'enterArticleDetail');
 const exitArticle = vi.spyOn(MediaStatisticsManager, 'exitArticleDetail');
 
 beforeAll(async () => {
-  sample = await createSampleServer({ testMode: true });
-  AppConfig.baseUrl = await sample.listen(0);
+  AppConfig.baseUrl = sample.base;
   AppConfig.app = new App({ siteId: 1 });
-});
-
-afterAll(async () => {
-  await sample.close();
 });
 
 beforeEach(() => {
@@ -38,7 +34,7 @@ beforeEach(() => {
   UserRecordManager.init();
   sample.faults.reset();
   sample.log.reset();
-  submitEvent.mockResolvedValue(true);
+  vi.mocked(submitEvent).mockResolvedValue(true);
   scoreSubmit.mockResolvedValue();
   enterArticle.mockResolvedValue(true);
   exitArticle.mockResolvedValue(true);
@@ -236,7 +232,7 @@ describe('ArticleDetailModel favourites and leaving', () => {
   it('reports leaving with the current article and resumes the special topic when flagged', async () => {
     const resumed: unknown[] = [];
     const listener = (payload: unknown) => resumed.push(payload);
-    bus.on('kSpecialDetailResumed', listener);
+    bus.on(AppEvent.kSpecialDetailResumed, listener);
     const model = await loaded(listItem(1001, 0));
     model.dispose();
     expect(exitArticle).toHaveBeenCalledWith(model.article);
@@ -245,7 +241,7 @@ describe('ArticleDetailModel favourites and leaving', () => {
     AppConfig.isEnterSpecialDetail = true;
     const second = await loaded(listItem(1001, 0));
     second.dispose();
-    bus.off('kSpecialDetailResumed', listener);
+    bus.off(AppEvent.kSpecialDetailResumed, listener);
     expect(resumed).toEqual([null]);
   });
 });

@@ -1,7 +1,7 @@
 import { unawaited } from '../../platform/unawaited';
 import { toBool } from '../../utils/ext/StringExt';
 import { AppConfig } from '../app_config/AppConfig';
-import { bus } from '../event_bus/eventBus';
+import { bus } from '../../event_bus/eventBus';
 import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
 import { UserRecordManager } from '../global/UserRecordManager';
 import { storedUserId } from '../global/storedUserId';
@@ -11,8 +11,10 @@ import { GroupImage } from '../model/GroupImage';
 import { TopicDetail } from '../model/TopicDetail';
 import { textFormOf } from '../model/json/textFormReaders';
 import { http } from '../network/http';
-import { contentData, isReplyMap } from './contentReply';
+import { contentData } from './contentReply';
 import { DetailModel } from './DetailModel';
+import { isJsonMap } from '../../json/JsonMap';
+import { AppEvent } from '../../event_bus/AppEvent';
 
 const QUESTION = 101;
 const TOPIC = 10;
@@ -48,7 +50,7 @@ export class ArticleDetailModel extends DetailModel<Article> {
         ? await this.fetchQAArticleContent()
         : await this.fetchArticleContent(),
     );
-    if (isReplyMap(reply)) this.article = Article.fromJson(reply);
+    if (isJsonMap(reply)) this.article = Article.fromJson(reply);
     if (typeOf(this.article) === TOPIC) {
       this.topicDetail = TopicDetail.fromJson(
         replyRecord(await this.fetchTopicDetail(), 'subjectDetail'),
@@ -95,7 +97,7 @@ export class ArticleDetailModel extends DetailModel<Article> {
     const reply = await http.get('hasFav', {
       query: { userID: userId, articleID: articleId, siteID: AppConfig.app.siteId, type: 0 },
     });
-    if (isReplyMap(reply) && 'result' in reply && toBool(textFormOf(reply.result))) {
+    if (isJsonMap(reply) && 'result' in reply && toBool(textFormOf(reply.result))) {
       this.hasFav = true;
     }
   }
@@ -116,8 +118,8 @@ export class ArticleDetailModel extends DetailModel<Article> {
   /** The pictures of a gallery: the "imagearray" of the article's first picture group. */
   get images(): GroupImage[] {
     const first = this.article.images?.[0];
-    if (!isReplyMap(first) || !Array.isArray(first.imagearray)) return [];
-    return first.imagearray.filter(isReplyMap).map((item) => GroupImage.fromJsonMap(item));
+    if (!isJsonMap(first) || !Array.isArray(first.imagearray)) return [];
+    return first.imagearray.filter(isJsonMap).map((item) => GroupImage.fromJsonMap(item));
   }
 
   get isShareClosed(): boolean {
@@ -138,13 +140,13 @@ export class ArticleDetailModel extends DetailModel<Article> {
   override dispose(): void {
     super.dispose();
     unawaited(MediaStatisticsManager.exitArticleDetail(this.article));
-    if (AppConfig.isEnterSpecialDetail) bus.emit('kSpecialDetailResumed');
+    if (AppConfig.isEnterSpecialDetail) bus.emit(AppEvent.kSpecialDetailResumed);
   }
 }
 
 /** The record of a topic or activity reply; anything but a record is an error. */
 function replyRecord(reply: unknown, path: string): Readonly<Record<string, unknown>> {
   const data = contentData(reply);
-  if (!isReplyMap(data)) throw new TypeError(`${path}: the reply holds no record`);
+  if (!isJsonMap(data)) throw new TypeError(`${path}: the reply holds no record`);
   return data;
 }

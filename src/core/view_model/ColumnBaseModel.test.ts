@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bus } from '../event_bus/eventBus';
-import { ColumnBaseModel, kRefreshColumn } from './ColumnBaseModel';
+import { bus } from '../../event_bus/eventBus';
+import { ColumnBaseModel } from './ColumnBaseModel';
+import { AppEvent } from '../../event_bus/AppEvent';
 
 class ListOf extends ColumnBaseModel<string> {
   async loadData(): Promise<string[]> {
@@ -30,7 +31,7 @@ describe('ColumnBaseModel', () => {
     const again = list(11);
     const other = list(12);
     const none = list();
-    bus.emit(kRefreshColumn, 11);
+    bus.emit(AppEvent.kRefreshColumn, 11);
     expect([first.header, again.header, other.header, none.header]).toEqual([
       'refreshing',
       'refreshing',
@@ -44,10 +45,10 @@ describe('ColumnBaseModel', () => {
     const stays = list(11);
     const elsewhere: unknown[] = [];
     const listener = (payload: unknown) => elsewhere.push(payload);
-    bus.on(kRefreshColumn, listener);
+    bus.on(AppEvent.kRefreshColumn, listener);
     gone.dispose();
-    bus.emit(kRefreshColumn, 11);
-    bus.off(kRefreshColumn, listener);
+    bus.emit(AppEvent.kRefreshColumn, 11);
+    bus.off(AppEvent.kRefreshColumn, listener);
     expect(gone.header).toBe('idle');
     expect(stays.header).toBe('refreshing');
     expect(elsewhere).toEqual([11]);
@@ -55,6 +56,7 @@ describe('ColumnBaseModel', () => {
 
   it('fails inside the emitter for a payload that is not a column id', () => {
     list(11);
-    expect(() => bus.emit(kRefreshColumn, '11')).toThrow(TypeError);
+    // @ts-expect-error a publisher outside the type check
+    expect(() => bus.emit(AppEvent.kRefreshColumn, '11')).toThrow(TypeError);
   });
 });

@@ -1,13 +1,13 @@
 import { PullRefreshController } from '../../basic/view_state/RefreshController';
 import { ViewStateRefreshListModel } from '../../basic/view_state/ViewStateRefreshListModel';
-import { bus, type EventListener } from '../event_bus/eventBus';
+import { bus, type EventListener } from '../../event_bus/eventBus';
+import { AppEvent } from '../../event_bus/AppEvent';
 
 /** Asks the lists of one column to reload from the top; the payload is the column id. */
-export const kRefreshColumn = 'kRefreshColumn';
 
 /**
  * The paged list model of one column. It reloads itself from the top, as if the reader had
- * pulled the list down, when "kRefreshColumn" names its column; subclasses load the pages.
+ * pulled the list down, when "AppEvent.kRefreshColumn" names its column; subclasses load the pages.
  */
 export abstract class ColumnBaseModel<T> extends ViewStateRefreshListModel<T> {
   readonly #columnId: number | null;
@@ -21,11 +21,13 @@ export abstract class ColumnBaseModel<T> extends ViewStateRefreshListModel<T> {
     this.#columnId = columnId;
     this.#refreshListener = (payload) => {
       if (typeof payload !== 'number' || !Number.isInteger(payload)) {
-        throw new TypeError(`${kRefreshColumn} needs a column id, got ${JSON.stringify(payload)}`);
+        throw new TypeError(
+          `${AppEvent.kRefreshColumn} needs a column id, got ${JSON.stringify(payload)}`,
+        );
       }
       this.#handleRefresh(payload);
     };
-    bus.on(kRefreshColumn, this.#refreshListener);
+    bus.on(AppEvent.kRefreshColumn, this.#refreshListener);
   }
 
   /** The column of the list; subclasses that list another column's items override it. */
@@ -37,9 +39,9 @@ export abstract class ColumnBaseModel<T> extends ViewStateRefreshListModel<T> {
     if (id === this.columnId) this.#pullController.startRefresh();
   }
 
-  /** Removes this model's own "kRefreshColumn" listener only, then disposes the list model. */
+  /** Removes this model's own "AppEvent.kRefreshColumn" listener only, then disposes the list model. */
   override dispose(): void {
-    bus.off(kRefreshColumn, this.#refreshListener);
+    bus.off(AppEvent.kRefreshColumn, this.#refreshListener);
     super.dispose();
   }
 }

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { App } from '../app_config/App';
@@ -8,16 +8,11 @@ import { UserRecordManager } from '../global/UserRecordManager';
 import { ColumnModel } from '../model/ColumnModel';
 import { ColumnDataModel } from './ColumnDataModel';
 
-let sample: SampleServer;
+const sample = sampleServerForTests();
 
 beforeAll(async () => {
-  sample = await createSampleServer({ testMode: true });
-  AppConfig.baseUrl = await sample.listen(0);
+  AppConfig.baseUrl = sample.base;
   AppConfig.app = new App({ siteId: 1 });
-});
-
-afterAll(async () => {
-  await sample.close();
 });
 
 beforeEach(() => {

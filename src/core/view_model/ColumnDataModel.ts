@@ -1,7 +1,8 @@
 import { ViewStateListModel } from '../../basic/view_state/ViewStateListModel';
 import { ColumnModel } from '../model/ColumnModel';
 import { http } from '../network/http';
-import { contentData, isReplyMap } from './contentReply';
+import { contentData } from './contentReply';
+import { isJsonMap } from '../../json/JsonMap';
 
 /**
  * Reloads one column's record from the server, so that its page can lay itself out from the
@@ -22,7 +23,7 @@ export class ColumnDataModel<T = never> extends ViewStateListModel<T> {
     const reply = contentData(
       await http.get('getColumn', { query: { columnId: this.column.columnId } }),
     );
-    if (!isReplyMap(reply)) throw new TypeError('getColumn: the reply holds no column');
+    if (!isJsonMap(reply)) throw new TypeError('getColumn: the reply holds no column');
     return ColumnModel.fromJson(reply);
   }
 }

@@ -4,9 +4,10 @@ import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
 import { Score } from '../global/Score';
 import { Article } from '../model/Article';
 import { DetailModel } from './DetailModel';
-import { UserModel } from './UserModel';
+import { submitEvent } from './submitEvent';
 
-const submitEvent = vi.spyOn(UserModel, 'submitEvent').mockResolvedValue(true);
+vi.mock('./submitEvent');
+vi.mocked(submitEvent).mockResolvedValue(true);
 const scoreSubmit = vi.spyOn(Score.instance, 'scoreSubmitEvent').mockResolvedValue();
 const enterArticle = vi.spyOn(MediaStatisticsManager, 'enterArticleDetail').mockResolvedValue(true);
 

@@ -5,7 +5,7 @@ import { EventType } from '../constant/EventType';
 import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
 import { Score, ScoreType } from '../global/Score';
 import { Article } from '../model/Article';
-import { UserModel } from './UserModel';
+import { submitEvent } from './submitEvent';
 
 /**
  * The base of the detail page models: it loads one value for content `id`, reports the reading
@@ -49,7 +49,7 @@ export abstract class DetailModel<T = unknown> extends ViewStateModel {
 
   /** Reports the reading; subclasses extend it and call it first. The value must be an article. */
   onCompleted(data: T): void {
-    unawaited(UserModel.submitEvent(EventType.tap, this.#id, EventContentType.article));
+    unawaited(submitEvent(EventType.tap, this.#id, EventContentType.article));
     unawaited(Score.instance.scoreSubmitEvent(this.#id, ScoreType.read));
     if (!(data instanceof Article)) {
       throw new TypeError(`the content ${this.#id} loaded as ${String(data)}, not as an article`);

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import * as pointsRoutes from '../../../dev/sample-server/routes/points';
 import * as sessionRoutes from '../../../dev/sample-server/routes/session';
 import { StorageManager } from '../../basic/storage/StorageManager';
@@ -13,15 +13,12 @@ import { DEVICE_ID_KEY, DeviceUtil } from '../../utils/DeviceUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
-import { bus } from '../event_bus/eventBus';
+import { bus } from '../../event_bus/eventBus';
 import { ProgressHUD } from '../widgets/ProgressHud';
 import { FastLoginModel } from './FastLoginModel';
-import {
-  registerOneTapLoginSdk,
-  UserModel,
-  type OneTapHandlers,
-  type OneTapLoginSdk,
-} from './UserModel';
+import { UserModel } from './UserModel';
+import { registerOneTapLoginSdk, type OneTapHandlers, type OneTapLoginSdk } from './OneTapLoginSdk';
+import { AppEvent } from '../../event_bus/AppEvent';
 
 // The one-tap login end to end: the member-service and content clients against the sample service.
 
@@ -36,7 +33,10 @@ const DEVICE = 'device-7f3a';
 const TOKEN = 'sample-one-tap-token';
 const LOGIN_PATH = 'v1/api/oneClickLogin';
 
-let sample: SampleServer;
+const sample = sampleServerForTests({
+  routes: [...sessionRoutes.routes, ...pointsRoutes.routes],
+  resets: [sessionRoutes.reset, pointsRoutes.reset],
+});
 let base: string;
 
 function navigatorWithHome(): NavigatorState {
@@ -58,16 +58,7 @@ async function login(token: string, navigator = navigatorWithHome()) {
 }
 
 beforeAll(async () => {
-  sample = await createSampleServer({
-    routes: [...sessionRoutes.routes, ...pointsRoutes.routes],
-    resets: [sessionRoutes.reset, pointsRoutes.reset],
-    testMode: true,
-  });
-  base = await sample.listen(0);
-});
-
-afterAll(async () => {
-  await sample.close();
+  base = sample.base;
 });
 
 beforeEach(async () => {
@@ -80,7 +71,7 @@ beforeEach(async () => {
   UserModel.resetInstance();
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, DEVICE);
-  DeviceUtil.usePreferences(devicePrefs);
+  DeviceUtil.setPreferences(devicePrefs);
   AppConfig.appName = 'sample';
   AppConfig.baseUrl = base;
   AppConfig.tokenEnable = false;
@@ -98,9 +89,9 @@ describe('FastLoginModel.oneClickLogin', () => {
   it('sends the signed body and headers, signs the reader in and reports the login points', async () => {
     const logins: unknown[] = [];
     const onLogin = (payload: unknown) => logins.push(payload);
-    bus.on('applogin', onLogin);
+    bus.on(AppEvent.applogin, onLogin);
     await expect(login(TOKEN)).resolves.toBe(true);
-    bus.off('applogin', onLogin);
+    bus.off(AppEvent.applogin, onLogin);
 
     const [sent] = sample.log.list(LOGIN_PATH);
     expect(sent.method).toBe('POST');
@@ -186,13 +177,13 @@ describe('UserModel.fastLogin with a verified phone', () => {
 
   beforeEach(() => {
     events.length = 0;
-    bus.on('enterUserCenter', enter);
-    bus.on('updateUserBaoLiao', update);
+    bus.on(AppEvent.enterUserCenter, enter);
+    bus.on(AppEvent.updateUserBaoLiao, update);
   });
 
   afterEach(() => {
-    bus.off('enterUserCenter', enter);
-    bus.off('updateUserBaoLiao', update);
+    bus.off(AppEvent.enterUserCenter, enter);
+    bus.off(AppEvent.updateUserBaoLiao, update);
   });
 
   async function oneTap(os: 'android' | 'ios', msg: unknown) {

@@ -11,20 +11,17 @@ import { SpecialConf } from '../app_config/SpecialConf';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { EventType } from '../constant/EventType';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
-import { bus } from '../event_bus/eventBus';
+import { bus } from '../../event_bus/eventBus';
 import { Score } from '../global/Score';
 import { User } from '../model/User';
 import { http } from '../network/http';
 import { sessionToken } from '../network/sessionToken';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
 import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
-import {
-  registerOneTapLoginSdk,
-  UserModel,
-  type OneTapHandlers,
-  type OneTapLoginSdk,
-  type SubscriptionStateModel,
-} from './UserModel';
+import { UserModel, type SubscriptionStateModel } from './UserModel';
+import { submitEvent } from './submitEvent';
+import { registerOneTapLoginSdk, type OneTapHandlers, type OneTapLoginSdk } from './OneTapLoginSdk';
+import { AppEvent } from '../../event_bus/AppEvent';
 
 AppConfig.appName = '看新闻';
 const USER_KEY = '看新闻kUser';
@@ -86,13 +83,13 @@ beforeEach(() => {
   AppConfig.score = 0;
   Platform.setOs('android');
   logins = [];
-  bus.on('applogin', onLogin);
+  bus.on(AppEvent.applogin, onLogin);
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
 });
 
 afterEach(() => {
   setSecureStorage(undefined);
-  bus.off('applogin', onLogin);
+  bus.off(AppEvent.applogin, onLogin);
   registerOneTapLoginSdk(undefined);
   vi.restoreAllMocks();
 });
@@ -380,7 +377,7 @@ describe('submitEvent', () => {
   ])('sends %s on %s as type %i and eventType %i', async (event, content, type, eventType) => {
     await prefs().setInt(ID_KEY, 1001);
     const post = vi.spyOn(http, 'post').mockResolvedValue({ result: true });
-    await expect(UserModel.submitEvent(event, 88, content)).resolves.toBe(true);
+    await expect(submitEvent(event, 88, content)).resolves.toBe(true);
     const [path, body] = post.mock.calls[0];
     expect(path).toBe('event');
     expect(JSON.stringify(body)).toBe(
@@ -405,15 +402,13 @@ describe('submitEvent', () => {
     [null, false],
   ])('reads %j as %s, with userID 0 when nobody is stored', async (reply, expected) => {
     const post = vi.spyOn(http, 'post').mockResolvedValue(reply);
-    await expect(UserModel.submitEvent(EventType.tap, 1, EventContentType.live)).resolves.toBe(
-      expected,
-    );
+    await expect(submitEvent(EventType.tap, 1, EventContentType.live)).resolves.toBe(expected);
     expect(post.mock.calls[0][1]).toMatchObject({ userID: 0 });
   });
 
   it('passes a request failure on', async () => {
     vi.spyOn(http, 'post').mockRejectedValue(new Error('timeout'));
-    await expect(UserModel.submitEvent(EventType.tap, 1, EventContentType.article)).rejects.toThrow(
+    await expect(submitEvent(EventType.tap, 1, EventContentType.article)).rejects.toThrow(
       'timeout',
     );
   });
@@ -424,13 +419,13 @@ describe('small services', () => {
     const model = UserModel.instance;
     const bound = vi.fn();
     const notified = vi.fn();
-    bus.on('bindInfo', bound);
+    bus.on(AppEvent.bindInfo, bound);
     model.addListener(notified);
     await model.authBindInfo({ provider: 'wechat' });
     await model.refreshHeadImage(null);
     expect(model.avatarImage).toBeNull();
     await model.refreshHeadImage(new Uint8Array([7]));
-    bus.off('bindInfo', bound);
+    bus.off(AppEvent.bindInfo, bound);
     expect(bound).toHaveBeenCalledWith({ provider: 'wechat' });
     expect(model.avatarImage).toEqual(new Uint8Array([7]));
     expect(notified).toHaveBeenCalledTimes(3);

@@ -1,96 +1,26 @@
 import { ChangeNotifier } from '../../basic/ChangeNotifier';
-import { EventContentType } from '../../basic/statistics/EventContentType';
 import { StorageManager } from '../../basic/storage/StorageManager';
-import { Platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
-import { QVRouteName } from '../../router/QVRouteName';
 import { rootNavigator } from '../../router/rootNavigator';
-import { ToastUtil } from '../../utils/ToastUtil';
-import { textOf } from '../../utils/ext/NumberText';
 import { AppConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
-import type { EnumMember } from '../constant/enumeration';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
-import { bus } from '../event_bus/eventBus';
 import { MemberTokenStore, storedReaderJson } from '../global/MemberTokenStore';
 import { Score } from '../global/Score';
-import { StatisticsSensorsDataApi } from '../global/StatisticsSensorsDataApi';
 import { User } from '../model/User';
-import { http } from '../network/http';
 import { registerSessionTokenProvider } from '../network/sessionToken';
-import { ProgressHUD } from '../widgets/ProgressHud';
-import { FastLoginModel } from './FastLoginModel';
-
-type JsonMap = Readonly<Record<string, unknown>>;
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { startOneTapLogin } from './oneTapLogin';
+import { openLoginPage, type LoginCallBack } from './openLoginPage';
+import { AppEvent } from '../../event_bus/AppEvent';
+import { bus } from '../../event_bus/eventBus';
+import { isJsonMap } from '../../json/JsonMap';
 
 /** The followed ids of the app (the subscription-state model), as the session uses them. */
 export interface SubscriptionStateModel {
   /** Replaces the followed media accounts and columns ('kestrowe') or topics, stores and notifies. */
   replaceAll(ids: readonly number[], type: 'kestrowe' | 'topic'): void;
 }
-
-/** What the one-tap login page of the push SDK is shown with. */
-export interface OneTapPageSettings {
-  readonly appIcon: string;
-  readonly privacyPolicyTitle: string;
-  readonly privacyPolicyUrl: string;
-  readonly serviceTermsTitle: string;
-  readonly serviceTermsUrl: string;
-  /** CSS hex colour text. */
-  readonly themeColor: string;
-}
-
-/** The SDK's answers during a one-tap login. */
-export interface OneTapHandlers {
-  /** The pre-login result; "success" true means the SDK now shows its one-tap page. */
-  onPreLoginResult(result: JsonMap): void;
-  /** The one-tap login result: "success", "gyuid" and "msg" (a map on iOS, JSON text on Android). */
-  onLoginResult(result: JsonMap): void;
-  /** The reader chose another way to sign in. */
-  onOtherLogin(): void;
-}
-
-/** The one-tap login part of the push SDK, installed by the app's start-up. */
-export interface OneTapLoginSdk {
-  /** Installs the handlers, replacing those installed before. */
-  setOneTapHandlers(handlers: OneTapHandlers): void;
-  /** Starts the pre-login; its result reaches `onPreLoginResult`. */
-  preLogin(settings: OneTapPageSettings): Promise<void>;
-  /** Closes the SDK's one-tap page. */
-  closeAuthPage(): void;
-}
-
-/** Where there is no push SDK, the pre-login fails at once and the login page takes over. */
-class AbsentOneTapSdk implements OneTapLoginSdk {
-  #handlers: OneTapHandlers | undefined;
-
-  setOneTapHandlers(handlers: OneTapHandlers): void {
-    this.#handlers = handlers;
-  }
-
-  async preLogin(): Promise<void> {
-    this.#handlers?.onPreLoginResult({ success: false });
-  }
-
-  closeAuthPage(): void {}
-}
-
-const absentOneTapSdk = new AbsentOneTapSdk();
-
-let oneTapSdk: OneTapLoginSdk = absentOneTapSdk;
-
-/** Installs the push SDK's one-tap login (a native shell's bridge); none restores the fallback. */
-export function registerOneTapLoginSdk(sdk: OneTapLoginSdk | undefined): void {
-  oneTapSdk = sdk ?? absentOneTapSdk;
-}
-
-export type LoginCallBack = (loggedIn: boolean) => void;
 
 export interface GetCurrentUserOptions {
   /** Open a login when nobody is signed in. */
@@ -99,55 +29,6 @@ export interface GetCurrentUserOptions {
   readonly isUse?: boolean;
   /** Called with the outcome of a login that this call opened. */
   readonly loginCallBack?: LoginCallBack;
-}
-
-const TEXT_PRE_LOGIN_FAILED = '预登录失败，为您切换登录方式';
-const TEXT_LOGIN_OK = '登录成功';
-const TEXT_LOGIN_FAILED = '登录失败，为您切换登录方式';
-/** SDK error codes of a one-tap login that the reader ended: no toast, straight to the login page. */
-const QUIET_ERROR_CODES = new Set(['-20301', '-20302']);
-
-/** Opens the login page and hands a bool result to `loginCallBack`. */
-function openLoginPage(navigator: NavigatorState, loginCallBack?: LoginCallBack): void {
-  unawaited(
-    NavigatorHelper.pushQVRouteName<unknown>(navigator, QVRouteName.login).then((result) => {
-      if (typeof result === 'boolean') loginCallBack?.(result);
-    }),
-  );
-}
-
-/** A map given as a map or as JSON text; null for anything else. */
-function mapOf(value: unknown): JsonMap | null {
-  if (isMap(value)) return value;
-  if (typeof value !== 'string') return null;
-  try {
-    const decoded: unknown = JSON.parse(value);
-    return isMap(decoded) ? decoded : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The one-tap token of a login result: "msg"."token" on iOS, "msg"."data"."token" on Android. */
-function oneTapToken(result: JsonMap): string | null {
-  const msg = mapOf(result.msg);
-  if (!msg) return null;
-  const holder = Platform.isIOS ? msg : mapOf(msg.data);
-  const token = holder?.token;
-  return typeof token === 'string' ? token : null;
-}
-
-function oneTapPageSettings(): OneTapPageSettings {
-  const app = AppConfig.app;
-  const special = app.appSpecialConf;
-  return {
-    appIcon: app.appIcon ?? '',
-    privacyPolicyTitle: special?.privacyPolicy?.title ?? '隐私协议',
-    privacyPolicyUrl: special?.privacyPolicy?.webPath ?? '',
-    serviceTermsTitle: special?.serviceTerms?.title ?? '服务协议',
-    serviceTermsUrl: special?.serviceTerms?.webPath ?? '',
-    themeColor: app.appUIConf?.themeColor ?? '#ff0000',
-  };
 }
 
 /**
@@ -177,7 +58,7 @@ export class UserModel extends ChangeNotifier {
     const stored = store.getItem(key);
     if (stored === null) return;
     try {
-      if (!isMap(stored)) throw new TypeError('the stored reader is not an object');
+      if (!isJsonMap(stored)) throw new TypeError('the stored reader is not an object');
       this.user = User.fromJson(stored);
     } catch {
       unawaited(store.deleteItem(key));
@@ -230,7 +111,7 @@ export class UserModel extends ChangeNotifier {
     const prefs = StorageManager.sharedPreferences;
     unawaited(prefs.setInt(SharedPreferenceKey.userId, user.id));
     unawaited(prefs.setString(SharedPreferenceKey.userName, user.username ?? ''));
-    bus.emit('applogin', true);
+    bus.emit(AppEvent.applogin, true);
     this.notifyListeners();
   }
 
@@ -247,7 +128,7 @@ export class UserModel extends ChangeNotifier {
     this.#globalSubscribeStateModel?.replaceAll([], 'kestrowe');
     this.#globalSubscribeStateModel?.replaceAll([], 'topic');
     // Login and logout send the same payload: listeners read the session themselves.
-    bus.emit('applogin', true);
+    bus.emit(AppEvent.applogin, true);
     this.notifyListeners();
   }
 
@@ -271,7 +152,7 @@ export class UserModel extends ChangeNotifier {
 
   /** Hands a profile's account-binding data to the profile pages ("bindInfo"). */
   async authBindInfo(data: unknown): Promise<void> {
-    bus.emit('bindInfo', data);
+    bus.emit(AppEvent.bindInfo, data);
     this.notifyListeners();
   }
 
@@ -306,52 +187,7 @@ export class UserModel extends ChangeNotifier {
    * ends on the login page; `loginCallBack` hears the outcome.
    */
   static fastLogin(navigator: NavigatorState = rootNavigator, loginCallBack?: LoginCallBack): void {
-    const sdk = oneTapSdk;
-    sdk.setOneTapHandlers({
-      onPreLoginResult(result) {
-        if (result.success === true) return;
-        ToastUtil.show(TEXT_PRE_LOGIN_FAILED);
-        openLoginPage(navigator, loginCallBack);
-      },
-      onLoginResult(result) {
-        if (result.success !== true) {
-          sdk.closeAuthPage();
-          const error = mapOf(result.msg);
-          if (!QUIET_ERROR_CODES.has(textOf(error?.errorCode))) ToastUtil.show(TEXT_LOGIN_FAILED);
-          openLoginPage(navigator, loginCallBack);
-          return;
-        }
-        unawaited(completeOneTapLogin(navigator, result, sdk, loginCallBack));
-      },
-      onOtherLogin() {
-        sdk.closeAuthPage();
-        openLoginPage(navigator, loginCallBack);
-      },
-    });
-    unawaited(sdk.preLogin(oneTapPageSettings()));
-  }
-
-  /**
-   * Reports a reader action on an object (POST "event"): true when the reply's "result" reads
-   * "true". Request failures reach the caller.
-   */
-  static async submitEvent(
-    eventType: EnumMember<'tap' | 'praise' | 'share'>,
-    id: number,
-    contentType: EventContentType,
-  ): Promise<boolean> {
-    const body = {
-      id,
-      type: contentType,
-      eventType: eventType.index,
-      userID: StorageManager.sharedPreferences.getInt(SharedPreferenceKey.userId) ?? 0,
-      userOtherID: 0,
-      channel: 2,
-      siteID: AppConfig.app.siteId ?? null,
-    };
-    const reply = await http.post('event', body);
-    if (reply === null || reply === undefined) return false;
-    return isMap(reply) && textOf(reply.result) === 'true';
+    startOneTapLogin(navigator, UserModel.instance, loginCallBack);
   }
 }
 
@@ -364,39 +200,6 @@ async function moveTokenToSecureStorage(model: UserModel, user: User): Promise<v
   if (model.user === user) {
     await StorageManager.localStorage.setItem(AppLocalStorageKey.user, storedReaderJson(user));
   }
-}
-
-/** Exchanges a verified one-tap result for a member session and finishes the flow. */
-async function completeOneTapLogin(
-  navigator: NavigatorState,
-  result: JsonMap,
-  sdk: OneTapLoginSdk,
-  loginCallBack?: LoginCallBack,
-): Promise<void> {
-  const gyuid = typeof result.gyuid === 'string' ? result.gyuid : null;
-  const token = oneTapToken(result);
-  let loggedIn = false;
-  if (gyuid !== null && token !== null) {
-    ProgressHUD.show(navigator);
-    loggedIn = await new FastLoginModel(navigator, UserModel.instance).oneClickLogin(token, gyuid);
-  }
-  sdk.closeAuthPage();
-  if (!loggedIn) {
-    ToastUtil.show(TEXT_LOGIN_FAILED);
-    openLoginPage(navigator, loginCallBack);
-    return;
-  }
-  ToastUtil.show(TEXT_LOGIN_OK);
-  StatisticsSensorsDataApi.instance.userRegister();
-  StatisticsSensorsDataApi.instance.userLogin();
-  try {
-    await Score.fetchScore();
-  } catch {
-    // The reader is signed in; the points total is read again on the reader's own page.
-  }
-  bus.emit('enterUserCenter');
-  bus.emit('updateUserBaoLiao');
-  loginCallBack?.(true);
 }
 
 registerSessionTokenProvider(() => UserModel.instance.user?.token ?? '');

@@ -1,3 +1,4 @@
+import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import {
   BehaviorStatisticType,
   OperationStatisticType,
@@ -14,7 +15,7 @@ import { ZkEventType, type ZkEventTypeMember } from '../global/ZkEventType';
 import { Article } from '../model/Article';
 import { ColumnModel } from '../model/ColumnModel';
 
-type Params = Readonly<Record<string, unknown>>;
+type Params = JsonMap;
 
 function wrongValue(key: string, wanted: string, value: unknown): TypeError {
   return new TypeError(`Statistics parameter "${key}": expected ${wanted}, got ${String(value)}`);
@@ -47,8 +48,6 @@ const isColumn = (value: unknown): value is ColumnModel => value instanceof Colu
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
 const isReal = (value: unknown): value is number => typeof value === 'number';
-const isMap = (value: unknown): value is Params =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 /** The player's callbacks are members of the player plugin's enumeration. */
 const isPlayerEvent = (value: unknown): value is EnumMember =>
   typeof value === 'object' &&
@@ -75,7 +74,7 @@ const OPERATIONS: readonly (readonly [string, (params: Params) => boolean | void
         memberOf(ZkEventType.values),
       );
       const content = optional(p, 'content', 'text', isText);
-      const map = optional(p, 'map', 'a map', isMap);
+      const map = optional(p, 'map', 'a map', isJsonMap);
       unawaited(MediaStatisticsManager.event(type, { content, map }));
     },
   ],

@@ -1,13 +1,10 @@
+import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { BaseResponseData } from '../../basic/http/ResponseData';
 
-export type ReplyMap = Readonly<Record<string, unknown>>;
+export type ReplyMap = JsonMap;
 
 const ENVELOPE_KEYS = new Set(['status', 'message', 'data']);
-
-export function isReplyMap(value: unknown): value is ReplyMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Whether a content reply is an envelope the client passed on whole (a failed one, or one
@@ -26,7 +23,7 @@ function isEnvelope(reply: ReplyMap): boolean {
  * is not 0 is a failure, not data: it throws a `NotSuccessException` with the server's message.
  */
 export function contentData(reply: unknown): unknown {
-  if (!isReplyMap(reply) || !isEnvelope(reply)) return reply;
+  if (!isJsonMap(reply) || !isEnvelope(reply)) return reply;
   const status = reply.status as number;
   const message = typeof reply.message === 'string' ? reply.message : null;
   if (status !== 0) {

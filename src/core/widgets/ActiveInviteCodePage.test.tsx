@@ -5,10 +5,10 @@ import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { bus } from '../event_bus/eventBus';
+import { AppEvent } from '../../event_bus/AppEvent';
+import { bus } from '../../event_bus/eventBus';
 import { User } from '../model/User';
 import {
-  ACTIVE_INVITE_CODE_EVENT,
   ActiveInviteCodeModel,
 } from '../view_model/ActiveInviteCodeModel';
 import { UserModel } from '../view_model/UserModel';
@@ -46,10 +46,10 @@ describe('the invite-code activation page', () => {
     [{ status: 0 }, '激活成功', null],
     [{ status: 1 }, '激活失败', '激活失败'],
     [{ status: 2, message: '邀请码已使用' }, '激活失败', '邀请码已使用'],
-    [null, '激活失败', '激活失败'],
+    [{}, '激活失败', '激活失败'],
   ])('after the reply %j shows %s', (reply, row, toast) => {
     mount('XYZ');
-    act(() => bus.emit(ACTIVE_INVITE_CODE_EVENT, reply));
+    act(() => bus.emit(AppEvent.activeInvteCode, reply));
     expect(screen.getByTestId('invite-status').textContent).toBe(row);
     if (toast === null) expect(ToastUtil.show).not.toHaveBeenCalled();
     else expect(ToastUtil.show).toHaveBeenCalledWith(toast);
@@ -57,12 +57,12 @@ describe('the invite-code activation page', () => {
 
   it('removes only its own listener when it goes', () => {
     const other = vi.fn();
-    bus.on(ACTIVE_INVITE_CODE_EVENT, other);
+    bus.on(AppEvent.activeInvteCode, other);
     const view = mount('XYZ');
     view.unmount();
-    bus.emit(ACTIVE_INVITE_CODE_EVENT, { status: 0 });
+    bus.emit(AppEvent.activeInvteCode, { status: 0 });
     expect(other).toHaveBeenCalledTimes(1);
     expect(ToastUtil.show).not.toHaveBeenCalled();
-    bus.off(ACTIVE_INVITE_CODE_EVENT, other);
+    bus.off(AppEvent.activeInvteCode, other);
   });
 });

@@ -1,13 +1,13 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { ImageHelper } from '../../basic/image/ImageHelper';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
-import { ZkAppBar } from '../../basic/widgets/ZkAppBar';
+import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
 import { unawaited } from '../../platform/unawaited';
 import { Scaffold } from '../../router/Scaffold';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { bus } from '../event_bus/eventBus';
+import { AppEvent } from '../../event_bus/AppEvent';
+import { bus } from '../../event_bus/eventBus';
 import {
-  ACTIVE_INVITE_CODE_EVENT,
   ActiveInviteCodeModel,
 } from '../view_model/ActiveInviteCodeModel';
 import { UserModel } from '../view_model/UserModel';
@@ -43,8 +43,8 @@ export function ActiveInviteCodePage({ code }: { code: string }): ReactNode {
       setOutcome(success ? 'success' : 'failure');
       if (!success) ToastUtil.show(message);
     };
-    bus.on(ACTIVE_INVITE_CODE_EVENT, onResult);
-    return () => bus.off(ACTIVE_INVITE_CODE_EVENT, onResult);
+    bus.on(AppEvent.activeInvteCode, onResult);
+    return () => bus.off(AppEvent.activeInvteCode, onResult);
   }, []);
 
   const white = { color: '#ffffff' };

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { rootBundle } from '../../basic/image/AssetBundle';
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import { ViewState } from '../../basic/view_state/ViewState';
-import { ViewStatePlaceholder } from '../../basic/widgets/view_state/ViewStatePlaceholder';
+import { ViewStatePlaceholder } from '../../basic_widgets/view_state/ViewStatePlaceholder';
 import { Platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { EmbeddedWebView, type WebViewController } from '../../platform/web_view/EmbeddedWebView';

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
-import { ZkAppBar, ZkBackButton } from '../../basic/widgets/ZkAppBar';
+import { ZkAppBar, ZkBackButton } from '../../basic_widgets/ZkAppBar';
 import { Platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import type { WebViewController } from '../../platform/web_view/EmbeddedWebView';

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import type { LazyPageComponent } from '../../basic/widgets/lazyPage';
+import type { LazyPageComponent } from '../../basic_widgets/lazyPage';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
-import { Locale } from '../generated/Locale';
-import { S } from '../generated/S';
+import { Locale } from '../../generated/Locale';
+import { S } from '../../generated/S';
 import { LogoutPolicy, PrivacyPolicy, UserProtocol } from './policyPages';
 import { ZkWebView } from './ZkWebView';
 

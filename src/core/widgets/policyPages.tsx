@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { lazyPage } from '../../basic/widgets/lazyPage';
+import { lazyPage } from '../../basic_widgets/lazyPage';
 import { AppConfig } from '../app_config/AppConfig';
 import type { PolicyConf } from '../app_config/SpecialConf';
-import { S } from '../generated/S';
+import { S } from '../../generated/S';
 
 // The web page loads when a policy is opened, not with the consent dialog that links to it.
 const ZkWebView = lazyPage(

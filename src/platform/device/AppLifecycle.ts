@@ -3,12 +3,6 @@ export type AppLifecycleState = 'resumed' | 'inactive' | 'paused';
 
 export type AppLifecycleListener = (state: AppLifecycleState) => void;
 
-/** The current state; the page's visibility stands in for the app's. */
-export function appLifecycleState(): AppLifecycleState {
-  return typeof document === 'undefined' || document.visibilityState === 'visible'
-    ? 'resumed'
-    : 'paused';
-}
 
 /**
  * Calls `listener` as the app goes to the background ("inactive", then "paused") and comes back

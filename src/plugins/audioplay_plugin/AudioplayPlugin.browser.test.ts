@@ -4,7 +4,7 @@ import { toneWav } from '../../../dev/sample-server/toneWav';
 import { setChannelTransport } from '../../platform/activeTransport';
 import { WebChannelTransport } from '../../platform/WebChannelTransport';
 import { AudioplayWebPlugin } from '../../platform/web_plugins/audioplay/AudioplayWebPlugin';
-import type { NotificationAction } from '../../core/helper/audio/AudioNotification';
+import type { NotificationAction } from '../../core/audio/AudioNotification';
 import { AudioplayPlugin } from './AudioplayPlugin';
 
 // The app side over the browser's Media Session, while a fixture tone plays.

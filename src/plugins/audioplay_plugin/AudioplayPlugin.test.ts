@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Platform } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { setChannelTransport } from '../../platform/activeTransport';
-import { audioNotification } from '../../core/helper/audio/AudioNotification';
+import { audioNotification } from '../../core/audio/AudioNotification';
 import { AudioplayPlugin, installAudioplayPlugin, NotificationAction } from './AudioplayPlugin';
 
 const CHANNEL = 'audioplay_plugin';

@@ -7,7 +7,8 @@ import {
   setAudioNotification,
   type AudioNotification,
   type AudioNotificationHandler,
-} from '../../core/helper/audio/AudioNotification';
+} from '../../core/audio/AudioNotification';
+import { isJsonMap } from '../../json/JsonMap';
 
 export { NotificationAction };
 
@@ -27,10 +28,8 @@ const ACTIONS: Readonly<Record<string, NotificationAction>> = {
  * that is not a map, or a position that is not a finite number, is refused.
  */
 function seekSeconds(args: unknown): number {
-  if (typeof args !== 'object' || args === null || Array.isArray(args)) {
-    throw new TypeError('"audio_seek" must carry a map');
-  }
-  const position = (args as Record<string, unknown>).position;
+  if (!isJsonMap(args)) throw new TypeError('"audio_seek" must carry a map');
+  const position = args.position;
   if (position === undefined || position === null) return 0;
   if (typeof position !== 'number' || !Number.isFinite(position)) {
     throw new TypeError(`"audio_seek" position is not a finite number: ${String(position)}`);

@@ -2,9 +2,10 @@ import type {
   OneTapHandlers,
   OneTapLoginSdk,
   OneTapPageSettings,
-} from '../../core/view_model/UserModel';
+} from '../../core/view_model/OneTapLoginSdk';
 import { unawaited } from '../../platform/unawaited';
-import { asMap, getuiChannel, isSdkMap, routeGetuiCalls } from './getuiChannel';
+import { asMap, getuiChannel, routeGetuiCalls } from './getuiChannel';
+import { isJsonMap } from '../../json/JsonMap';
 
 /** The pre-login result when the SDK cannot be reached at all. */
 const UNREACHABLE = Object.freeze({ success: false });
@@ -35,7 +36,7 @@ export const GetuiOneTapLogin: OneTapLoginSdk = {
       // No SDK behind the channel: the pre-login failed and the login page takes over.
       reply = UNREACHABLE;
     }
-    if (isSdkMap(reply)) handlers?.onPreLoginResult(reply);
+    if (isJsonMap(reply)) handlers?.onPreLoginResult(reply);
   },
 
   closeAuthPage(): void {

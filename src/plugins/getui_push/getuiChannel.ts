@@ -1,17 +1,14 @@
 import type { MethodCall } from '../../platform/ChannelTransport';
 import { MethodChannel } from '../../platform/MethodChannel';
 import type { SdkMap } from '../../core/global/OutsideSdks';
+import { isJsonMap } from '../../json/JsonMap';
 
 export const GETUI_PUSH_CHANNEL = 'getui_push';
 
 /** The push SDK's one channel: push messages and the one-tap login share it. */
 export const getuiChannel = new MethodChannel(GETUI_PUSH_CHANNEL);
 
-export function isSdkMap(value: unknown): value is SdkMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export const asMap = (args: unknown): SdkMap => (isSdkMap(args) ? args : {});
+export const asMap = (args: unknown): SdkMap => (isJsonMap(args) ? args : {});
 export const asText = (args: unknown): string =>
   typeof args === 'string' ? args : String(args ?? '');
 

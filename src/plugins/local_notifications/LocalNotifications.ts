@@ -5,20 +5,17 @@ import type {
   NotificationLaunchDetails,
   SdkMap,
 } from '../../core/global/OutsideSdks';
+import { isJsonMap } from '../../json/JsonMap';
 
 export const LOCAL_NOTIFICATIONS_CHANNEL = 'local_notifications';
 
 const channel = new MethodChannel(LOCAL_NOTIFICATIONS_CHANNEL);
 
-function isMap(value: unknown): value is SdkMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The app side of the local-notification service. */
 export const LocalNotifications: LocalNotificationsBridge = {
   async getNotificationAppLaunchDetails(): Promise<NotificationLaunchDetails | null> {
     const reply = await channel.invokeMethod<unknown>('getNotificationAppLaunchDetails');
-    if (!isMap(reply)) return null;
+    if (!isJsonMap(reply)) return null;
     return {
       didNotificationLaunchApp: reply.didNotificationLaunchApp === true,
       payload: typeof reply.payload === 'string' ? reply.payload : null,
@@ -29,7 +26,7 @@ export const LocalNotifications: LocalNotificationsBridge = {
     channel.setMethodCallHandler((call) => {
       if (call.method === 'onSelectNotification') {
         callbacks.onSelectNotification(typeof call.args === 'string' ? call.args : null);
-      } else if (call.method === 'onDidReceiveLocalNotification' && isMap(call.args)) {
+      } else if (call.method === 'onDidReceiveLocalNotification' && isJsonMap(call.args)) {
         const id = call.args.id;
         if (typeof id === 'number') callbacks.onDidReceiveLocalNotification(id);
       }

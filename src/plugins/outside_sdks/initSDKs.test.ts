@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
-import { bus } from '../../core/event_bus/eventBus';
+import { bus } from '../../event_bus/eventBus';
 import { AppSdkManager } from '../../core/global/AppSdkManager';
 import { outsideSdks, setOutsideSdks } from '../../core/global/OutsideSdks';
 import {
@@ -15,6 +15,7 @@ import { Platform, type OperatingSystem } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { MorwickAnalyticsPlugin } from '../morwick_analytics/MorwickAnalyticsPlugin';
 import { installOutsideSdks } from './installOutsideSdks';
+import { AppEvent } from '../../event_bus/AppEvent';
 
 // The SDK start-up with every channel recorded.
 
@@ -261,11 +262,11 @@ describe('link messages', () => {
   function events(): { count: number } {
     const counter = { count: 0 };
     const listener = () => counter.count++;
-    bus.on('kMagicLinkMessage', listener);
+    bus.on(AppEvent.kMagicLinkMessage, listener);
     return counter;
   }
 
-  afterEach(() => bus.off('kMagicLinkMessage'));
+  afterEach(() => bus.off(AppEvent.kMagicLinkMessage));
 
   it.each([
     ['a JSON object', '{"type":"article","id":12}', { type: 'article', id: 12 }],

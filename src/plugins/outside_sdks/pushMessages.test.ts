@@ -2,13 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
-import { bus } from '../../core/event_bus/eventBus';
+import { bus } from '../../event_bus/eventBus';
 import { AppSdkManager } from '../../core/global/AppSdkManager';
 import { UserRecordManager } from '../../core/global/UserRecordManager';
 import { setChannelTransport } from '../../platform/activeTransport';
 import { Platform, type OperatingSystem } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { installOutsideSdks } from './installOutsideSdks';
+import { AppEvent } from '../../event_bus/AppEvent';
 
 // Push events and notification taps as the push SDK and the notification service deliver them.
 
@@ -53,13 +54,13 @@ beforeEach(() => {
   UserRecordManager.agreePolicyState = true;
   UserRecordManager.statisticsState = false;
   pushEvents = 0;
-  bus.on('KPushMessage', countPush);
+  bus.on(AppEvent.KPushMessage, countPush);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  bus.off('KPushMessage', countPush);
+  bus.off(AppEvent.KPushMessage, countPush);
   setChannelTransport(null);
   Platform.setOs(undefined);
   vi.restoreAllMocks();

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../core/model/json/JsonMap';
+import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 
 function coordinate(json: JsonMap, key: string): number {
   const value = json[key];

@@ -2,6 +2,7 @@ import type { MethodCall } from '../../platform/ChannelTransport';
 import { MethodChannel } from '../../platform/MethodChannel';
 import { unawaited } from '../../platform/unawaited';
 import type { DeepLinkBridge, JMLConfig, SdkMap } from '../../core/global/OutsideSdks';
+import { isJsonMap } from '../../json/JsonMap';
 
 export type { JMLConfig };
 
@@ -14,10 +15,6 @@ type UrlSchemaListener = (url: string) => void;
 
 /** The member of a keyed link that names its handler. */
 export const HANDLER_KEY = 'jmlink_handler_key';
-
-function isMap(value: unknown): value is SdkMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The configuration's map form in its own key order, without absent members. */
 export function jmlConfigMap(config: JMLConfig): Record<string, unknown> {
@@ -121,6 +118,6 @@ export class QvJmLinkPlugin implements DeepLinkBridge {
 }
 
 function linkOf(args: unknown): SdkMap {
-  if (!isMap(args)) throw new TypeError('a link must arrive as a map');
+  if (!isJsonMap(args)) throw new TypeError('a link must arrive as a map');
   return args;
 }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
+import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import type { Route, SampleReply } from '../../../dev/sample-server/route';
 import { configReply, routes as configRoutes } from '../../../dev/sample-server/routes/config';
 import { routes as statisticsRoutes } from '../../../dev/sample-server/routes/statistics';
@@ -40,7 +40,9 @@ const answerRoutes: Route[] = [
   handle: handle as () => SampleReply,
 }));
 
-let sample: SampleServer;
+const sample = sampleServerForTests({
+  routes: [...configRoutes, ...statisticsRoutes, ...answerRoutes],
+});
 let origin: string;
 const api = QvStatisticAPI.instance;
 
@@ -54,20 +56,15 @@ async function logged(path: string) {
 
 beforeAll(async () => {
   StorageManager.initInMemory();
-  sample = await createSampleServer({
-    routes: [...configRoutes, ...statisticsRoutes, ...answerRoutes],
-    testMode: true,
-  });
-  origin = await sample.listen(0);
+  origin = sample.base;
   AppConfig.baseUrl = origin;
   StatisticsBridges.install({ statisticsService: api });
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, 'device-1');
-  DeviceUtil.usePreferences(devicePrefs);
+  DeviceUtil.setPreferences(devicePrefs);
 });
 
 afterAll(async () => {
-  await sample.close();
   setWindowMetrics(null);
   DeviceInfo.useUserAgent(null);
   Platform.setOs(undefined);

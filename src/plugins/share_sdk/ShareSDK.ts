@@ -6,14 +6,11 @@ import type {
   ShareSdkBridge,
   ShareUserInfoAnswer,
 } from '../../core/global/OutsideSdks';
+import { isJsonMap } from '../../json/JsonMap';
 
 export const SHARE_SDK_CHANNEL = 'share_sdk';
 
 const channel = new MethodChannel(SHARE_SDK_CHANNEL);
-
-function isMap(value: unknown): value is SdkMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The app side of the share SDK: sharing, social login, WeChat mini-programs. */
 export const ShareSDK: ShareSdkBridge = {
@@ -31,7 +28,7 @@ export const ShareSDK: ShareSdkBridge = {
 
   setNativeEventHandler(handler: (event: string, args: unknown) => void): void {
     channel.setMethodCallHandler((call) => {
-      if (call.method !== 'nativeEvent' || !isMap(call.args)) return null;
+      if (call.method !== 'nativeEvent' || !isJsonMap(call.args)) return null;
       const event = call.args.event;
       if (typeof event === 'string') handler(event, call.args.args ?? null);
       return null;
@@ -48,10 +45,10 @@ export const ShareSDK: ShareSdkBridge = {
 
   async getUserInfo(platform: SharePlatform): Promise<ShareUserInfoAnswer> {
     const reply = await channel.invokeMethod<unknown>('getUserInfo', { platform });
-    const map: SdkMap = isMap(reply) ? reply : {};
+    const map: SdkMap = isJsonMap(reply) ? reply : {};
     return {
       state: map.state ?? null,
-      user: isMap(map.user) ? map.user : null,
+      user: isJsonMap(map.user) ? map.user : null,
       error: map.error ?? null,
     };
   },

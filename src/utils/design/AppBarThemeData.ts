@@ -2,7 +2,7 @@ import { textOf } from '../ext/NumberText';
 import { toDouble } from '../ext/StringExt';
 import { AppBrightness } from './AppBrightness';
 import { AppColor } from './AppColor';
-import { isJsonMap, type JsonMap } from './JsonMap';
+import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 
 /** The app-bar theme of the template's `appBarTheme` section, replaced at every template load. */
 export class AppBarThemeData {

@@ -1,5 +1,5 @@
 import type { Brightness } from './Brightness';
-import { isJsonMap, type JsonMap } from './JsonMap';
+import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 
 /** "dark" is dark; every other text is light. */
 export function toBrightness(text: string): Brightness {

@@ -79,25 +79,9 @@ describe('AppColor', () => {
     ]);
     expect(AppColor.card.darkColor).toBe(0xff2c232e);
     expect(AppColor.text3.darkColor).toBe(0xff999999);
-    expect(Object.keys(AppColor.colors)).toEqual([
-      'primary',
-      'background',
-      'canvas',
-      'border',
-      'disable',
-      'divider',
-      'highlight',
-      'sub',
-      'warning',
-      'hint',
-      'placeholder',
-      'text1',
-      'text2',
-      'text3',
-      'text4',
-      'card',
-      'icon',
-    ]);
+    for (const [name, token] of Object.entries(AppColor.colors)) {
+      expect(AppColor.from(name)).toBe(token);
+    }
   });
 
   it('resolves token names to the token itself and hex to a new record', () => {

@@ -2,7 +2,8 @@ import { brightnessOf, type BrightnessSource } from './Brightness';
 import { cssColor, greyOf, radixString } from './ColorExt';
 import { isGreyMode } from './GreyMode';
 import { HexColor, type Color } from './HexColor';
-import { isJsonMap, mapOrNull, type JsonMap } from './JsonMap';
+import { isJsonMap, type JsonMap } from '../../json/JsonMap';
+import { mapOrNull } from './mapOrNull';
 
 /** The names of the app-wide colour tokens, in token order. */
 export const COLOR_TOKEN_NAMES = [

@@ -1,4 +1,5 @@
-import { mapOrNull, type JsonMap } from './JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
+import { mapOrNull } from './mapOrNull';
 
 // The keys of `global.components` in reading order, each with the field it fills; null marks a
 // key that is checked (it must be a map) but whose style nothing takes.

@@ -1,6 +1,6 @@
 import { textOf } from '../ext/NumberText';
 import { AppColor } from './AppColor';
-import type { JsonMap } from './JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 
 /** The background paintings of a decoration. */
 export enum AppDecorationStyle {

@@ -1,4 +1,4 @@
-import type { JsonMap } from './JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 
 const BUILT_IN = { primary: 'QV_Lorvane', secondary: 'QV_Mestral' } as const;
 

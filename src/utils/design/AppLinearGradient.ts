@@ -5,7 +5,7 @@ import { AppColor } from './AppColor';
 import type { BrightnessSource } from './Brightness';
 import { cssColor } from './ColorExt';
 import type { Color } from './HexColor';
-import type { JsonMap } from './JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 
 /** A two-colour gradient resolved for one theme. */
 export interface LinearGradient {

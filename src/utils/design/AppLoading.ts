@@ -1,5 +1,5 @@
 import { doubleOf } from '../ext/NumberText';
-import type { JsonMap } from './JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 
 /** Checks `global.appLoading`: its width and height must be numbers. Nothing is kept. */
 export const AppLoading = {

@@ -1,4 +1,5 @@
-import { mapOrNull, type JsonMap } from './JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
+import { mapOrNull } from './mapOrNull';
 
 const KEYS = [
   ['tagText', 'tagText'],

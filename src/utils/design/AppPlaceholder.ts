@@ -1,6 +1,6 @@
 import { doubleOf } from '../ext/NumberText';
 import { AppColor } from './AppColor';
-import { isJsonMap, type JsonMap } from './JsonMap';
+import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { deepFreeze } from './StyleTable';
 
 const entry = (size: number) => ({

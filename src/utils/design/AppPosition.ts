@@ -1,5 +1,5 @@
 import { tryParseDouble } from '../ext/NumberText';
-import type { JsonMap } from './JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 
 function sideOf(map: JsonMap | null | undefined, key: string): number | null {
   const value = map?.[key];

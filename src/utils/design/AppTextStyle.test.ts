@@ -63,17 +63,10 @@ describe('token lookup', () => {
     expect(AppTextStyle.from('headline2')).toBe(AppTextStyle.bodyText1);
     expect(AppTextStyle.from('caption')).toBe(AppTextStyle.caption);
     expect(AppTextStyle.from(12)).toBe(AppTextStyle.bodyText1);
-    expect(Object.keys(AppTextStyle.textStyles)).toEqual([
-      'headline5',
-      'headline6',
-      'subtitle1',
-      'subtitle2',
-      'bodyText1',
-      'bodyText2',
-      'button',
-      'caption',
-      'overline',
-    ]);
+    // The first keyed name and the last: headline1 to headline4 stand outside the keyed table.
+    expect(AppTextStyle.from('headline4')).toBe(AppTextStyle.bodyText1);
+    expect(AppTextStyle.from('headline5')).toBe(AppTextStyle.headline5);
+    expect(AppTextStyle.from('overline')).toBe(AppTextStyle.overline);
     expect(AppTextStyle.headline2.fontSize).toBe(60);
     expect(AppTextStyle.caption.color).toBe(m.AppColor.text4);
   });

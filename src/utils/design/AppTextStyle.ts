@@ -6,7 +6,7 @@ import { AppFontFamilyName, cssFontFamily } from './AppFontFamilyName';
 import { brightnessOf, type BrightnessSource } from './Brightness';
 import { cssColor } from './ColorExt';
 import type { Color } from './HexColor';
-import { isJsonMap, type JsonMap } from './JsonMap';
+import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 
 /** A text style resolved for one theme: what a view draws with. */
 export interface TextStyle {

@@ -10,7 +10,8 @@ import { AppMolecules } from './AppMolecules';
 import { AppPlaceholder } from './AppPlaceholder';
 import { AppTagStyle } from './AppTagStyle';
 import { AppTextStyle } from './AppTextStyle';
-import { mapOrNull, type JsonMap } from './JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
+import { mapOrNull } from './mapOrNull';
 
 /**
  * Hands each section of a template's `global` map to its table. The colour tokens come before the

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from './JsonMap';
+import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 
 /** Freezes a built-in map and every map inside it, so no reader can change a built-in entry. */
 export function deepFreeze<T>(value: T): T {

@@ -1,7 +1,7 @@
 import { AppColor } from '../design/AppColor';
 import type { BrightnessSource } from '../design/Brightness';
 import type { Color } from '../design/HexColor';
-import type { JsonMap } from '../design/JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 import type { LinearGradient } from '../design/AppLinearGradient';
 import { cssColor } from '../design/ColorExt';
 import { doubleOf, textOf } from './NumberText';

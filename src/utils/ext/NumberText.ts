@@ -51,12 +51,6 @@ export function parseDoubleStrict(text: string): number {
   return value;
 }
 
-/** The integer in `text`; a text that is not one is a `FormatException`. */
-export function parseIntStrict(text: string): number {
-  const value = tryParseInt(text);
-  if (value === null) throw new FormatException('Not an integer', text);
-  return value;
-}
 
 /** The decimal a value holds through its text form (15 and "15" alike); otherwise a `FormatException`. */
 export function doubleOf(value: unknown): number {

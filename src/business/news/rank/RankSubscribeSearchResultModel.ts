@@ -5,7 +5,7 @@ import { ViewStateRefreshListModel } from '../../../basic/view_state/ViewStateRe
 import { AppConfig } from '../../../core/app_config/AppConfig';
 import { storedUserId } from '../../../core/global/storedUserId';
 import { ColumnModel } from '../../../core/model/ColumnModel';
-import { isJsonMap } from '../../../core/model/json/JsonMap';
+import { isJsonMap } from '../../../json/JsonMap';
 import type { QXModule } from '../../../core/model/QXModule';
 import { http } from '../../../core/network/http';
 import { unawaited } from '../../../platform/unawaited';

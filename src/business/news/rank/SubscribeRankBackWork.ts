@@ -1,12 +1,12 @@
 import { StorageManager } from '../../../basic/storage/StorageManager';
-import { bus } from '../../../core/event_bus/eventBus';
+import { AppEvent } from '../../../event_bus/AppEvent';
+import { bus } from '../../../event_bus/eventBus';
 import { QXModule } from '../../../core/model/QXModule';
 import { unawaited } from '../../../platform/unawaited';
 import { kCategoryIdList } from '../NewsModel';
 import { RankSubscribeSearchResultModel } from './RankSubscribeSearchResultModel';
 
 /** Sent with "" after each refresh cycle: pages re-read their rankings from the cache. */
-export const subscribeRankRefresh = 'subscribeRankRefresh';
 
 const REFRESH_INTERVAL_MS = 900 * 1000;
 const PERIODS = [0, 1, 2, 3] as const;
@@ -62,6 +62,6 @@ export class SubscribeRankBackWork {
       }
     }
     model.dispose();
-    bus.emit(subscribeRankRefresh, '');
+    bus.emit(AppEvent.subscribeRankRefresh, '');
   }
 }

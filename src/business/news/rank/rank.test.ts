@@ -7,12 +7,13 @@ import { App } from '../../../core/app_config/App';
 import { AppConfig } from '../../../core/app_config/AppConfig';
 import { QXModule } from '../../../core/model/QXModule';
 import { ToastUtil } from '../../../utils/ToastUtil';
-import { bus } from '../../../core/event_bus/eventBus';
+import { AppEvent } from '../../../event_bus/AppEvent';
+import { bus } from '../../../event_bus/eventBus';
 import {
   RankSubscribeSearchResultModel,
   subscribeRankCacheKey,
 } from './RankSubscribeSearchResultModel';
-import { SubscribeRankBackWork, subscribeRankRefresh } from './SubscribeRankBackWork';
+import { SubscribeRankBackWork } from './SubscribeRankBackWork';
 
 let sample: SampleServer;
 
@@ -134,12 +135,12 @@ describe('SubscribeRankBackWork', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     events = [];
-    bus.on(subscribeRankRefresh, listener);
+    bus.on(AppEvent.subscribeRankRefresh, listener);
   });
 
   afterEach(() => {
     SubscribeRankBackWork.resetInstance();
-    bus.off(subscribeRankRefresh, listener);
+    bus.off(AppEvent.subscribeRankRefresh, listener);
     vi.useRealTimers();
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bus } from '../../../core/event_bus/eventBus';
+import { AppEvent } from '../../../event_bus/AppEvent';
+import { bus } from '../../../event_bus/eventBus';
 import { Article } from '../../../core/model/Article';
 import { ColumnModel } from '../../../core/model/ColumnModel';
 import { QXModule } from '../../../core/model/QXModule';
@@ -9,7 +10,6 @@ import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import type { RouteSettings } from '../../../router/RouteSettings';
-import { hotWordsClick } from './hotWords';
 import { RecommendTopItem } from './RecommendTopItem';
 import { RecommentList } from './RecommentList';
 
@@ -97,7 +97,7 @@ describe('RecommentList', () => {
   it('draws the search rank in its box and nothing for codes without a view', async () => {
     const heard: unknown[] = [];
     const listener = (payload: unknown) => heard.push(payload);
-    bus.on(hotWordsClick, listener);
+    bus.on(AppEvent.hotWordsClick, listener);
     const words = ['一', '二', '三'].map((word) => new Top(word));
     const rank = new QXModule({ module: 7, type: 5, topStyle: 2, tops: words });
     const articles = new QXModule({ type: 3, style: 2, articles: [new Article({ fileId: 1 })] });
@@ -113,6 +113,6 @@ describe('RecommentList', () => {
     expect(screen.getAllByTestId('search-rank-cell')).toHaveLength(3);
     act(() => fireEvent.click(screen.getByText('二')));
     expect(heard).toEqual([words[1]]);
-    bus.off(hotWordsClick, listener);
+    bus.off(AppEvent.hotWordsClick, listener);
   });
 });

@@ -1,12 +1,10 @@
-import { bus } from '../../../core/event_bus/eventBus';
+import { AppEvent } from '../../../event_bus/AppEvent';
+import { bus } from '../../../event_bus/eventBus';
 import type { Top } from '../../../core/model/Top';
 import { HexColor, type Color } from '../../../utils/design/HexColor';
 
-/** Sent with the tapped `Top`: an open search page searches that word at once. */
-export const hotWordsClick = 'hotWordsClick';
-
 export function sendHotWordsClick(top: Top): void {
-  bus.emit(hotWordsClick, top);
+  bus.emit(AppEvent.hotWordsClick, top);
 }
 
 const RANK_COLORS: readonly Color[] = [

@@ -1,8 +1,10 @@
 import type { OperatingSystem } from '../../../platform/Platform';
 import type { SdkMap } from '../OutsideSdks';
+import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
+import { requiredString } from '../../../json/jsonReaders';
 
 /** A push payload decoded into a map. */
-export type PushPayload = Readonly<Record<string, unknown>>;
+export type PushPayload = JsonMap;
 
 /** A local notification to show for a push. */
 export interface NotificationRequest {
@@ -34,16 +36,6 @@ export interface PushAction {
 
 const NOTHING: PushAction = {};
 
-function isMap(value: unknown): value is PushPayload {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textAt(map: SdkMap, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') throw new TypeError(`push "${key}" must be text`);
-  return value;
-}
-
 /** A text entry of a payload, the empty text when absent. */
 function optionalText(map: PushPayload, key: string): string {
   const value = map[key];
@@ -54,7 +46,7 @@ function optionalText(map: PushPayload, key: string): string {
 /** Decodes the JSON text of a payload; anything but an object is an error. */
 export function decodePayload(text: string): PushPayload {
   const value: unknown = JSON.parse(text);
-  if (!isMap(value)) throw new TypeError('a push payload must be a JSON object');
+  if (!isJsonMap(value)) throw new TypeError('a push payload must be a JSON object');
   return value;
 }
 
@@ -75,7 +67,7 @@ function reportOf(payload: PushPayload): MessageReport | undefined {
  */
 export function transparentMessageAction(os: OperatingSystem, message: SdkMap): PushAction {
   if (os !== 'android' || Object.keys(message).length === 0) return NOTHING;
-  const text = textAt(message, 'payload');
+  const text = requiredString(message, 'payload');
   const payload = decodePayload(text);
   if (isEmpty(payload)) return NOTHING;
   return {
@@ -96,11 +88,11 @@ export function transparentMessageAction(os: OperatingSystem, message: SdkMap): 
 export function payloadAction(os: OperatingSystem, message: SdkMap): PushAction {
   if (Object.keys(message).length === 0) return NOTHING;
   if (os === 'android') {
-    const payload = decodePayload(`{${textAt(message, 'payloadMsg')}}`);
+    const payload = decodePayload(`{${requiredString(message, 'payloadMsg')}}`);
     return isEmpty(payload) ? NOTHING : { open: payload };
   }
   if (message.offLine === true) return NOTHING;
-  const text = textAt(message, 'payloadMsg');
+  const text = requiredString(message, 'payloadMsg');
   const payload = decodePayload(text);
   if (isEmpty(payload)) return NOTHING;
   return {
@@ -115,7 +107,7 @@ export function payloadAction(os: OperatingSystem, message: SdkMap): PushAction 
 /** The reader opened a system notification (iOS): the badge is reset and the message opens. */
 export function notificationResponseAction(message: SdkMap): PushAction {
   if (Object.keys(message).length === 0) return { resetBadge: true };
-  const payload = decodePayload(textAt(message, 'payload'));
+  const payload = decodePayload(requiredString(message, 'payload'));
   return isEmpty(payload) ? { resetBadge: true } : { resetBadge: true, open: payload };
 }
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from './JsonMap';
-import { mapList, optInt, optString, requiredInt, stringList } from './strictReaders';
+import { JsonTypeError } from '../../../json/JsonMap';
 import { intOf, truncatedOf } from './textFormReaders';
 
 describe('numbers read through their text form', () => {
@@ -33,24 +32,5 @@ describe('numbers read through their text form', () => {
 
   it.each(['NaN', 'Infinity', '-Infinity'])('%s has no whole part and is a type error', (text) => {
     expect(() => truncatedOf(text, 'n')).toThrow(JsonTypeError);
-  });
-});
-
-describe('strict readers', () => {
-  it('treat absent and null alike and reject other kinds', () => {
-    expect(optString({ a: null }, 'a')).toBeNull();
-    expect(optString({}, 'a')).toBeNull();
-    expect(() => optString({ a: 5 }, 'a')).toThrow(JsonTypeError);
-    expect(() => optInt({ a: '5' }, 'a')).toThrow(JsonTypeError);
-    expect(() => optInt({ a: 2.5 }, 'a')).toThrow(JsonTypeError);
-    expect(() => requiredInt({}, 'a')).toThrow(JsonTypeError);
-  });
-
-  it('read lists of maps and of texts, rejecting foreign entries', () => {
-    expect(mapList({ l: [{ x: 1 }] }, 'l', (m) => m.x)).toEqual([1]);
-    expect(mapList({ l: null }, 'l', (m) => m)).toEqual([]);
-    expect(() => mapList({ l: [1] }, 'l', (m) => m)).toThrow(JsonTypeError);
-    expect(() => mapList({ l: {} }, 'l', (m) => m)).toThrow(JsonTypeError);
-    expect(() => stringList({ l: ['a', 2] }, 'l')).toThrow(JsonTypeError);
   });
 });

@@ -1,6 +1,6 @@
 import { textOf, tryParseDouble } from '../../../utils/ext/NumberText';
-import { toInt } from '../../../utils/ext/StringExt';
-import { JsonTypeError } from './JsonMap';
+import { toBool, toInt } from '../../../utils/ext/StringExt';
+import { JsonTypeError } from '../../../json/JsonMap';
 
 // Numbers that servers send either as numbers or as numeric texts are read through their text
 // form: 12 and "12" alike. The text form of a missing value is "null".
@@ -11,6 +11,11 @@ export const textFormOf = textOf;
 /** A whole number read from the value's text form; 0 when it holds none ("12.5", "", "null"). */
 export function intOf(value: unknown): number {
   return toInt(textOf(value));
+}
+
+/** True only when the value's text form is "true" (so both true and "true"). */
+export function boolOf(value: unknown): boolean {
+  return toBool(textOf(value));
 }
 
 const NON_FINITE = /^\s*[+-]?(?:NaN|Infinity)\s*$/;

@@ -10,6 +10,8 @@ import { http, type Http } from '../http';
 import { imageCompressor, videoThumbnailer } from './uploadFacilities';
 import { UploadFile } from './UploadFile';
 import type { UploadVideoType } from './UploadVideoType';
+import { asJsonMap } from '../../../json/JsonMap';
+import { requiredString } from '../../../json/jsonReaders';
 
 /** A picked gallery asset: its file is read on demand, none when it has none. */
 export interface PickedAsset {
@@ -33,21 +35,6 @@ function isPickedAsset(item: unknown): item is PickedAsset {
     !(item instanceof Blob) &&
     typeof (item as { file?: unknown }).file === 'function'
   );
-}
-
-type JsonMap = Readonly<Record<string, unknown>>;
-
-function asMap(value: unknown, what: string): JsonMap {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new TypeError(`${what} is not an object`);
-  }
-  return value as JsonMap;
-}
-
-function text(map: JsonMap, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') throw new TypeError(`"${key}" must be text`);
-  return value;
 }
 
 /** Sent bytes over total bytes, to two decimals; nothing while the total is unknown. */
@@ -87,9 +74,9 @@ export async function uploadMultiImage(
       query: { fileType: 'pic' },
       onSendProgress: options.progress ? fractions(options.progress) : undefined,
     });
-    const list = asMap(data, 'upload reply').fileList;
+    const list = asJsonMap(data, 'upload reply').fileList;
     if (!Array.isArray(list)) throw new TypeError('"fileList" must be a list');
-    const urls = list.map((entry) => text(asMap(entry, 'file entry'), 'url'));
+    const urls = list.map((entry) => requiredString(asJsonMap(entry, 'file entry'), 'url'));
     trace(`上传多图=${JSON.stringify(urls)}`);
     return urls;
   } catch {
@@ -125,9 +112,9 @@ export async function uploadVideo(
   let uploadDomain: string;
   try {
     const headers = { token: user.token, device: await DeviceUtil.deviceId() };
-    const data = asMap(await client.post('mam/video/accessToken', body, { headers }), 'reply');
-    uploadToken = text(data, 'uploadToken');
-    uploadDomain = text(data, 'uploadDomain');
+    const data = asJsonMap(await client.post('mam/video/accessToken', body, { headers }), 'reply');
+    uploadToken = requiredString(data, 'uploadToken');
+    uploadDomain = requiredString(data, 'uploadDomain');
   } catch (error) {
     if (error instanceof HttpClientError) {
       if (error.inner instanceof NotSuccessException) ToastUtil.show(error.inner.message);
@@ -144,7 +131,7 @@ export async function uploadVideo(
       query: { version: 'V1', uploadToken },
       onSendProgress: fractions(progress),
     });
-    const fileURL = text(asMap(asMap(reply, 'reply').data, '"data"'), 'fileURL');
+    const fileURL = requiredString(asJsonMap(asJsonMap(reply, 'reply').data, '"data"'), 'fileURL');
     trace(`上传视频url=${fileURL}`);
     return { fileURL, uploadToken };
   } catch (error) {

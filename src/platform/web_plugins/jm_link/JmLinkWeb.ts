@@ -3,17 +3,16 @@ import { webChannelTransport } from '../../activeTransport';
 import { reportAppError } from '../../appErrorHandler';
 import type { AppCaller, WebChannelImplementation } from '../../WebChannelTransport';
 import { StartUrl } from '../start_url/StartUrl';
+import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
 
 /** Start-address parameter that carries a deep link's parameters (a JSON object as text). */
 export const DEEP_LINK_PARAMETER = 'jmlink';
 
-function linkOf(text: string | null): Record<string, unknown> | null {
+function linkOf(text: string | null): JsonMap | null {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
+    return isJsonMap(value) ? value : null;
   } catch {
     return null;
   }

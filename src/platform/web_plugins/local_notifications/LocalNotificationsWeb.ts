@@ -4,6 +4,7 @@ import { reportAppError } from '../../appErrorHandler';
 import type { AppCaller, WebChannelImplementation } from '../../WebChannelTransport';
 import { StartUrl } from '../start_url/StartUrl';
 import workerUrl from './notificationWorker.js?url&no-inline';
+import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
 
 /** Start-address parameter with the payload of the notification whose tap opened the app. */
 export const NOTIFICATION_PAYLOAD_PARAMETER = 'notificationPayload';
@@ -51,10 +52,8 @@ async function activated(
   return registration.active ? registration : null;
 }
 
-function argsOf(call: MethodCall): Record<string, unknown> {
-  return typeof call.args === 'object' && call.args !== null
-    ? (call.args as Record<string, unknown>)
-    : {};
+function argsOf(call: MethodCall): JsonMap {
+  return isJsonMap(call.args) ? call.args : {};
 }
 
 /**

@@ -1,0 +1,40 @@
+import { DialogHelper } from '../basic_widgets/DialogHelper';
+import { ZkAppBar } from '../basic_widgets/ZkAppBar';
+import { detailPages, dialogPages } from '../core/constant/routePages';
+import { ZkNavigatorObserver } from '../core/global/ZkNavigatorObserver';
+import { ColumnModel } from '../core/model/ColumnModel';
+import { isJsonMap } from '../json/JsonMap';
+import { MediaRouter } from '../router/MediaRouter';
+import { rootNavigator } from '../router/rootNavigator';
+import { AgreementDialog } from '../core/widgets/AgreementDialog';
+import { PlaceholderPage } from '../basic_widgets/PlaceholderPage';
+import { SplashPage } from './shell_placeholders/SplashPage';
+import { TabNavigatorPage } from './shell_placeholders/TabNavigatorPage';
+
+let configured = false;
+
+/** Installs the route table's pages and chrome and the navigator observer, once. */
+export function configureRoutes(): void {
+  if (configured) return;
+  configured = true;
+  MediaRouter.configure({
+    generatePage: (type) => {
+      const ownAppBar =
+        type === 'videoDetail' || dialogPages.includes(type) || detailPages.includes(type);
+      return <PlaceholderPage title={type} appBar={ownAppBar} />;
+    },
+    agreement: () => <AgreementDialog />,
+    tabNavigator: () => <TabNavigatorPage />,
+    splash: () => <SplashPage />,
+    dialogPages,
+    detailPages,
+    columnName: (column) => {
+      if (!isJsonMap(column)) throw new TypeError('"column" must be a map');
+      return ColumnModel.fromJson(column).columnName;
+    },
+    columnAppBar: (title) => <ZkAppBar title={title} />,
+    showTipDialog: (navigator, title, onSure) =>
+      DialogHelper.showTipDialog(navigator, title, onSure),
+  });
+  rootNavigator.addObserver(new ZkNavigatorObserver());
+}

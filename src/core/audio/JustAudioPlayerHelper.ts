@@ -1,0 +1,187 @@
+import { ValueNotifier } from '../../basic/visibility/ValueNotifier';
+import { Platform } from '../../platform/Platform';
+import { unawaited } from '../../platform/unawaited';
+import { UserRecordManager } from '../global/UserRecordManager';
+import { audioNotification, NotificationAction } from './AudioNotification';
+import { PlayMode } from './PlayMode';
+import { PlaylistAudioPlayer, type AudioItem, type PlayerState } from './PlaylistAudioPlayer';
+import { ValueStream } from './ValueStream';
+
+function debugLine(line: string): void {
+  if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') console.debug(line);
+}
+
+/**
+ * The app's one playlist player (the radio page and the audio buttons of the TV and radio modules
+ * drive it). It mirrors the player's state into a notifier, keeps the reader's play mode across
+ * launches and answers the buttons of the audio notification. It lives as long as the app.
+ */
+export class JustAudioPlayerHelper {
+  private static _instance: JustAudioPlayerHelper | undefined;
+
+  readonly player: PlaylistAudioPlayer;
+  readonly #playerStateNotifier: ValueNotifier<PlayerState>;
+  playerStateCallBack: ((state: PlayerState) => void) | null = null;
+  /** Set by `stop`, cleared by `play`; while set, `pause` leaves the notification as it is. */
+  isStopped = true;
+  readonly playModeSubject = new ValueStream<PlayMode>();
+
+  static get instance(): JustAudioPlayerHelper {
+    if (!JustAudioPlayerHelper._instance) {
+      const helper = new JustAudioPlayerHelper(new PlaylistAudioPlayer());
+      JustAudioPlayerHelper._instance = helper;
+      helper.#init();
+    }
+    return JustAudioPlayerHelper._instance;
+  }
+
+  /** A helper over `player`, started at once; the app uses `instance`, tests make their own. */
+  static withPlayer(player: PlaylistAudioPlayer): JustAudioPlayerHelper {
+    const helper = new JustAudioPlayerHelper(player);
+    helper.#init();
+    return helper;
+  }
+
+  private constructor(player: PlaylistAudioPlayer) {
+    this.player = player;
+    this.#playerStateNotifier = new ValueNotifier(player.playerState);
+  }
+
+  get playerStateNotifier(): ValueNotifier<PlayerState> {
+    return this.#playerStateNotifier;
+  }
+
+  get isPlaying(): boolean {
+    return this.player.playing;
+  }
+
+  setPlayerStateCallBack(callback: (state: PlayerState) => void): void {
+    this.playerStateCallBack = callback;
+  }
+
+  removeStateCallBack(): void {
+    this.playerStateCallBack = null;
+  }
+
+  #init(): void {
+    const player = this.player;
+    player.playbackEventStream.listen(
+      (event) => debugLine(`playbackEventStream====${JSON.stringify(event)}`),
+      (error) => debugLine(`A stream error occurred: ${String(error)}`),
+    );
+    player.playerStateStream.listen((state) => {
+      this.playerStateCallBack?.(state);
+      this.#playerStateNotifier.value = state;
+    });
+    player.shuffleModeEnabledStream.listen((enabled) => {
+      if (enabled) this.playModeSubject.add(PlayMode.random);
+    });
+    player.loopModeStream.listen((mode) => {
+      if (mode === 'all') this.playModeSubject.add(PlayMode.listLoop);
+      else if (mode === 'one') this.playModeSubject.add(PlayMode.single);
+    });
+    const stored = UserRecordManager.audioPlayMode;
+    if (PlayMode.fromCode(stored)) unawaited(this.setPlayMode(stored));
+    audioNotification()?.audioNotificationHandler((action, position) =>
+      this.handleAction(action, position),
+    );
+  }
+
+  /** Loads a playlist; a list that cannot be loaded is reported on the console and swallowed. */
+  async setAudioSource(items: readonly AudioItem[]): Promise<void> {
+    try {
+      await this.player.setAudioSource(items, { preload: true });
+    } catch (error) {
+      console.error(`Error loading audio source: ${String(error)}`);
+    }
+  }
+
+  clearAudioSource(): void {
+    unawaited(this.player.setAudioSource([]));
+  }
+
+  async play(): Promise<void> {
+    this.isStopped = false;
+    try {
+      await this.player.play();
+    } catch (error) {
+      debugLine(`播放错误===${String(error)}`);
+    }
+  }
+
+  async pause(): Promise<void> {
+    if (!this.player.playing) return;
+    try {
+      await this.player.pause();
+    } catch (error) {
+      debugLine(`播放错误===${String(error)}`);
+    }
+    if (Platform.isAndroid && !this.isStopped) {
+      const bridge = audioNotification();
+      if (bridge) unawaited(bridge.pause());
+    }
+  }
+
+  async stop(): Promise<void> {
+    this.isStopped = true;
+    unawaited(this.player.stop());
+  }
+
+  /** Moves within the current item and starts playing when paused. */
+  async seek(position: number): Promise<void> {
+    unawaited(this.player.seek(position));
+    if (!this.player.playing) unawaited(this.player.play());
+  }
+
+  seekToNext(): void {
+    unawaited(this.player.seekToNext());
+  }
+
+  seekToPrevious(): void {
+    unawaited(this.player.seekToPrevious());
+  }
+
+  /** Stores the mode and applies it: 0 repeat all, 1 repeat one, 2 repeat all shuffled. */
+  async setPlayMode(code: number): Promise<void> {
+    UserRecordManager.audioPlayMode = code;
+    if (code === PlayMode.random.code) {
+      unawaited(this.player.setLoopMode('all'));
+      await this.player.shuffle();
+      await this.player.setShuffleModeEnabled(true);
+      return;
+    }
+    if (this.player.shuffleModeEnabled) await this.player.setShuffleModeEnabled(false);
+    if (code === PlayMode.listLoop.code) unawaited(this.player.setLoopMode('all'));
+    else if (code === PlayMode.single.code) unawaited(this.player.setLoopMode('one'));
+  }
+
+  /** The buttons of the audio notification. */
+  async handleAction(action: NotificationAction, position = 0): Promise<void> {
+    switch (action) {
+      case NotificationAction.play:
+        unawaited(this.play());
+        break;
+      case NotificationAction.pause:
+        unawaited(this.pause());
+        break;
+      case NotificationAction.previous:
+        this.seekToPrevious();
+        break;
+      case NotificationAction.next:
+        this.seekToNext();
+        break;
+      case NotificationAction.seek:
+        unawaited(this.seek(position));
+        audioNotification()?.updateNotification(position);
+        break;
+      case NotificationAction.close:
+        if (!this.player.playing) break;
+        try {
+          await this.player.pause();
+        } catch (error) {
+          debugLine(`播放错误===${String(error)}`);
+        }
+        break;
+    }
+  }
+}

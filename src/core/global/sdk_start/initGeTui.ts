@@ -1,0 +1,42 @@
+import { Platform } from '../../../platform/Platform';
+import { AppConfig } from '../../app_config/AppConfig';
+import { outsideSdks } from '../OutsideSdks';
+import {
+  notificationResponseAction,
+  payloadAction,
+  transparentMessageAction,
+  type PushAction,
+} from '../push/PushMessages';
+import { applyPushAction } from './applyPushAction';
+
+/** Starts the push SDK and its one-tap login, and carries out what its messages ask for. */
+export function initGeTui(): void {
+  const push = outsideSdks().push;
+  const conf = AppConfig.pushConf;
+  if (Platform.isIOS) {
+    push.startSdk(conf?.appId ?? '', conf?.appKey ?? '', conf?.appSecret ?? '');
+  } else {
+    push.initGetuiSdk().catch(() => undefined);
+  }
+  push.initOneLogin(conf?.appId ?? '');
+  push.resetBadge();
+  const handle = (label: string, action: () => PushAction) => {
+    try {
+      applyPushAction(action());
+    } catch (error) {
+      console.error(`${label}${String(error)}`);
+    }
+  };
+  push.setPushEventHandlers({
+    onReceiveClientId: (clientId) => console.debug(`onReceiveClientId is:${clientId}`),
+    onRegisterDeviceToken: (token) => console.debug(`deviceToken is:${token}`),
+    onNotificationMessageArrived: () => undefined,
+    onNotificationMessageClicked: () => undefined,
+    onTransmitUserMessageReceive: (message) =>
+      handle('onReceiveClientId error : ', () => transparentMessageAction(Platform.os, message)),
+    onReceivePayload: (message) =>
+      handle('onReceivePayload error : ', () => payloadAction(Platform.os, message)),
+    onReceiveNotificationResponse: (message) =>
+      handle('onReceiveNotificationResponse error : ', () => notificationResponseAction(message)),
+  });
+}

@@ -1,0 +1,36 @@
+import { Platform } from '../../../platform/Platform';
+import { AppConfig } from '../../app_config/AppConfig';
+import { outsideSdks, type JMLConfig, type SdkMap } from '../OutsideSdks';
+import { setMagicLinkMessage } from './pendingMessages';
+
+let listening = false;
+
+/** Starts the deep-link SDK; its links become the pending link message. */
+export function initJMLink(): void {
+  const deepLink = outsideSdks().deepLink;
+  const config: JMLConfig = {
+    appKey: AppConfig.app.appParameterConf?.jmLinkConf?.appKey ?? '',
+    channel: 'AppleStore',
+    useIDFA: false,
+    isProduction: false,
+  };
+  // Debug output of the link SDK belongs to development builds.
+  deepLink.setDebugMode(!AppConfig.isRelease);
+  deepLink.setup(config);
+  if (!listening) {
+    listening = true;
+    deepLink.addDefaultHandler((params: SdkMap) => {
+      console.debug(
+        '---------------->>>>> 监听到默认短链的 mLink handler 回调，回调参数为：',
+        params,
+      );
+      try {
+        if (Object.keys(params).length > 0) setMagicLinkMessage(params);
+      } catch (error) {
+        console.error(error);
+      }
+    });
+  }
+  deepLink.registerJMLinkDefaultHandler();
+  if (Platform.isAndroid) deepLink.queryLink();
+}

@@ -1,0 +1,44 @@
+import { requiredMap, requiredString } from '../../../json/jsonReaders';
+import { Platform } from '../../../platform/Platform';
+import { AppConfig } from '../../app_config/AppConfig';
+import { outsideSdks } from '../OutsideSdks';
+import { linkMessageOf, setMagicLinkMessage } from './pendingMessages';
+import { sdkStartState } from './sdkStartState';
+
+/**
+ * Registers the share SDK's platforms from the share settings (on iOS; elsewhere it is set up
+ * natively); false without share settings.
+ */
+export async function initShareSDK(): Promise<boolean> {
+  const params = AppConfig.shareParams;
+  if (!params || Object.keys(params).length === 0) return false;
+  sdkStartState.hasShareSDKInit = true;
+  if (!Platform.isIOS) return true;
+  const shareSdk = outsideSdks().shareSdk;
+  const wechat = requiredMap(params, 'wechat');
+  const weibo = requiredMap(params, 'weibo');
+  const qq = requiredMap(params, 'qq');
+  const registration: Record<string, unknown> = {
+    wechat: {
+      appId: requiredString(wechat, 'appId'),
+      appSecret: requiredString(wechat, 'appSecret'),
+      universalLink: requiredString(wechat, 'path'),
+    },
+    sina: {
+      appKey: requiredString(weibo, 'appKey'),
+      appSecret: requiredString(weibo, 'appSecret'),
+      redirectUrl: requiredString(weibo, 'callbackUri'),
+      universalLink: requiredString(weibo, 'universalLink'),
+    },
+    qq: { appId: requiredString(qq, 'appId'), appKey: requiredString(qq, 'appKey') },
+  };
+  if (AppConfig.dingShareEnable) {
+    registration.ding = { appId: requiredString(requiredMap(params, 'ding'), 'appId') };
+  }
+  shareSdk.setNativeEventHandler((event, args) => {
+    if (event !== 'wxOpenLaunchApp') return;
+    const message = linkMessageOf(args);
+    if (message) setMagicLinkMessage(message);
+  });
+  return (await shareSdk.register(registration)) === true;
+}

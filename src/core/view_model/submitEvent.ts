@@ -1,0 +1,31 @@
+import type { EventContentType } from '../../basic/statistics/EventContentType';
+import { StorageManager } from '../../basic/storage/StorageManager';
+import { isJsonMap } from '../../json/JsonMap';
+import { textOf } from '../../utils/ext/NumberText';
+import { AppConfig } from '../app_config/AppConfig';
+import type { EnumMember } from '../constant/enumeration';
+import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
+import { http } from '../network/http';
+
+/**
+ * Reports a reader action on an object (POST "event"): true when the reply's "result" reads
+ * "true". Request failures reach the caller.
+ */
+export async function submitEvent(
+  eventType: EnumMember<'tap' | 'praise' | 'share'>,
+  id: number,
+  contentType: EventContentType,
+): Promise<boolean> {
+  const body = {
+    id,
+    type: contentType,
+    eventType: eventType.index,
+    userID: StorageManager.sharedPreferences.getInt(SharedPreferenceKey.userId) ?? 0,
+    userOtherID: 0,
+    channel: 2,
+    siteID: AppConfig.app.siteId ?? null,
+  };
+  const reply = await http.post('event', body);
+  if (reply === null || reply === undefined) return false;
+  return isJsonMap(reply) && textOf(reply.result) === 'true';
+}

@@ -1,0 +1,55 @@
+import type { JsonMap } from '../json/JsonMap';
+import { eventName } from './eventBus';
+
+// Every name of the app's event bus, each with the type of its payload: the one list of the
+// contracts between the features that publish and those that listen.
+//
+// To add an event, add one entry to `AppEvent` below, keyed by the event's own text:
+//
+//     /** Who publishes it, when, and what the payload holds. */
+//     kSomethingChanged: eventName<Payload>('kSomethingChanged'),
+//
+// with `null` as the payload type of an event that carries none (its listeners get null). Then
+// publish with `bus.emit(AppEvent.kSomethingChanged, payload)` and listen with
+// `bus.on(AppEvent.kSomethingChanged, listener)`, never with a bare text. This module sits low in
+// the layers, so a payload is plain data: a type declared here, a `JsonMap`, an id, or `unknown`
+// for a value the listeners check themselves.
+
+/** The page change that "kRoutePushed" and "kRoutePoped" report. */
+export interface RouteChange {
+  previousRouteName: string;
+  currentRouteName: string;
+}
+
+export const AppEvent = {
+  /** The reader has logged in (true). */
+  applogin: eventName<boolean>('applogin'),
+  /** The account-binding data of a profile, as the profile pages receive it. */
+  bindInfo: eventName<unknown>('bindInfo'),
+  /** A login flow has ended on the user centre. */
+  enterUserCenter: eventName<null>('enterUserCenter'),
+  /** The reader's news tips are to be read again. */
+  updateUserBaoLiao: eventName<null>('updateUserBaoLiao'),
+  /** The navigator pushed a page. */
+  kRoutePushed: eventName<RouteChange>('kRoutePushed'),
+  /** The navigator popped a page. */
+  kRoutePoped: eventName<RouteChange>('kRoutePoped'),
+  /** A special-topic detail page came back to the front. */
+  kSpecialDetailResumed: eventName<null>('kSpecialDetailResumed'),
+  /** A magic-link message of the host app is waiting to be opened. */
+  kMagicLinkMessage: eventName<null>('kMagicLinkMessage'),
+  /** A push message is waiting to be opened. */
+  KPushMessage: eventName<null>('KPushMessage'),
+  /** The column lists of this column id pull to refresh. */
+  kRefreshColumn: eventName<number>('kRefreshColumn'),
+  /** An invite code was accepted; the member service's reply. */
+  activeInvteCode: eventName<JsonMap>('activeInvteCode'),
+  /** Grey mode was switched; pages redraw. */
+  kRefreshGreyMode: eventName<null>('kRefreshGreyMode'),
+  /** The dark theme was switched; pages redraw. */
+  knightModeChanged: eventName<null>('knightModeChanged'),
+  /** A hot word was tapped; the payload is its `Top` record. An open search page searches it. */
+  hotWordsClick: eventName<unknown>('hotWordsClick'),
+  /** The subscription rankings were fetched again in the background (payload ""). */
+  subscribeRankRefresh: eventName<string>('subscribeRankRefresh'),
+} as const;
