@@ -2,6 +2,7 @@ import { AppColor } from '../design/AppColor';
 import { AppTextStyle } from '../design/AppTextStyle';
 import { isJsonMap, type JsonMap } from '../design/JsonMap';
 import type { BorderRadius, EdgeInsets } from './Geometry';
+import { toBoxShadow } from './MapExt';
 import { textOf, tryParseDouble } from './NumberText';
 import { StyleMapError } from './StyleMapError';
 import { aspectRatioValue, toBorderRadius, toPadding } from './StringExt';
@@ -159,6 +160,34 @@ export class StyleReader {
       return this.fail(key, `must be a list of maps, not ${describe(value)}`);
     }
     return value as JsonMap[];
+  }
+
+  /**
+   * A shadow map {color, spreadRadius, dx, dy, blurRadius}, checked now so that drawing it later
+   * cannot fail. With `strict` a value that is not a map fails; without, it counts as absent.
+   */
+  shadow(key: string, strict: boolean): JsonMap | null {
+    const value = this.value(key);
+    if (absent(value) || (!strict && !isJsonMap(value))) return null;
+    if (!isJsonMap(value)) return this.fail(key, `must be a map, not ${describe(value)}`);
+    this.checkShadow(key, value);
+    return value;
+  }
+
+  /** A list of shadow maps, each checked as `shadow` checks one; absent gives null. */
+  shadowList(key: string): readonly JsonMap[] | null {
+    const list = this.mapList(key);
+    list?.forEach((map, index) => this.checkShadow(`${key}.${index}`, map));
+    return list;
+  }
+
+  private checkShadow(key: string, map: JsonMap): void {
+    try {
+      toBoxShadow(map, 'light');
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      this.fail(key, `is not a shadow: ${reason}`);
+    }
   }
 
   /** A word read by `parser`; absent gives `fallback` when one is given, else the parser's own. */
