@@ -226,6 +226,15 @@ export class StyleReader {
     return this.parse(key, toPadding);
   }
 
+  /** As `padding`, but absent gives null (no insets at all). */
+  paddingOrNull(key: string): EdgeInsets | null {
+    if (absent(this.source[key])) {
+      this.value(key);
+      return null;
+    }
+    return this.padding(key);
+  }
+
   /** Four corner radii; absent gives null, another count of parts square corners. */
   borderRadius(key: string): BorderRadius | null {
     if (absent(this.source[key])) {
