@@ -1,8 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { QVTag, QVTagConfig } from '../../../qv_ui/atom/QVTag';
 import { ThemeHelper } from '../../../utils/design/ThemeHelper';
-import { AppColor } from '../../../utils/design/AppColor';
-import { useTheme } from '../../../utils/design/ThemeProvider';
-import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
 import { ImageHelper } from '../../image/ImageHelper';
 import { useNotifier } from '../../provider/useNotifier';
 import { ViewState } from '../../view_state/ViewState';
@@ -42,26 +40,10 @@ function AssetPicture({ name }: { name: string }): ReactNode {
   return ImageHelper.assetGray(name);
 }
 
-/** The "点击刷新" tag, drawn as the highlighted outline tag style. */
+/** The "点击刷新" tag, in the highlighted outline tag style of the current template. */
 function RetryTag(): ReactNode {
   useGreyMode();
-  const primary = AppColor.primary.css(useTheme());
-  const screen = useScreen();
-  const unit = (size: number) => ScreenUtil.getScaleW(screen, size);
-  return (
-    <span
-      style={{
-        color: primary,
-        fontSize: unit(12),
-        lineHeight: 1.2,
-        padding: `${unit(1)}px ${unit(4)}px`,
-        border: `${unit(0.5)}px solid ${primary}`,
-        borderRadius: unit(2),
-      }}
-    >
-      点击刷新
-    </span>
-  );
+  return <QVTag config={QVTagConfig.fromJson('highlightOutline')} text="点击刷新" />;
 }
 
 /** The full-screen busy, empty or error view of a page model, with the retry action. */
