@@ -146,8 +146,8 @@ export class QVImageConfig implements QVImageConfigFields {
     this.borderColor = fields.borderColor;
   }
 
-  /** A map, a head style name, or null (the fixed default: cover, ratio 1.77, no size). */
-  static readonly fromJson = defineConfig({
+  /** The parser of the record: a map, a head style name, or null (cover, ratio 1.77, no size). */
+  static readonly parser = defineConfig({
     name: 'QVImageConfig',
     styleNames: AppHeadStyle,
     onNull: {
@@ -186,7 +186,9 @@ export class QVImageConfig implements QVImageConfigFields {
         borderColor: r.color('borderColor'),
       });
     },
-  }).fromJson;
+  });
+
+  static readonly fromJson = QVImageConfig.parser.fromJson;
 
   /** The sizes on a screen `screenWidth` wide (the current screen by default). */
   sizeOn(screenWidth: number = ScreenUtil.getInstance().screenWidth): ImageSize {
