@@ -90,17 +90,28 @@ export async function scaleImageDown(
   }
   const { width, height } = bitmap;
   bitmap.close();
-  const scale = Math.min(1, maxWidth === null ? 1 : maxWidth / width, maxHeight === null ? 1 : maxHeight / height);
+  const scale = Math.min(
+    1,
+    maxWidth === null ? 1 : maxWidth / width,
+    maxHeight === null ? 1 : maxHeight / height,
+  );
   if (scale >= 1) return image;
   const resizeWidth = Math.max(1, Math.round(width * scale));
   const resizeHeight = Math.max(1, Math.round(height * scale));
-  const scaled = await createImageBitmap(blob, { resizeWidth, resizeHeight, resizeQuality: 'high' });
+  const scaled = await createImageBitmap(blob, {
+    resizeWidth,
+    resizeHeight,
+    resizeQuality: 'high',
+  });
   try {
     const canvas = new OffscreenCanvas(resizeWidth, resizeHeight);
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No 2D canvas to scale pictures with');
     context.drawImage(scaled, 0, 0);
-    const type = image.contentType.split(';')[0].trim().toLowerCase() === 'image/jpeg' ? 'image/jpeg' : 'image/png';
+    const type =
+      image.contentType.split(';')[0].trim().toLowerCase() === 'image/jpeg'
+        ? 'image/jpeg'
+        : 'image/png';
     const out = await canvas.convertToBlob({ type, quality: 0.9 });
     return { bytes: new Uint8Array(await out.arrayBuffer()), contentType: type };
   } finally {

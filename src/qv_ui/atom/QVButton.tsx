@@ -5,6 +5,7 @@ import { AppButtonStyle } from '../../utils/design/AppButtonStyle';
 import { AppFontFamilyName, cssFontFamily } from '../../utils/design/AppFontFamilyName';
 import { cssColor } from '../../utils/design/ColorExt';
 import { useTheme } from '../../utils/design/ThemeProvider';
+import { deepFreeze } from '../../utils/design/StyleTable';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import { EdgeInsets, type Alignment, type BorderRadius } from '../../utils/ext/Geometry';
 import type { StyleReader } from '../../utils/ext/StyleReader';
@@ -61,7 +62,7 @@ export interface QVButtonConfig {
   readonly decoration: QVBoxDecorationConfig | null;
 }
 
-const NULL_BUTTON: QVButtonConfig = Object.freeze({
+const NULL_BUTTON: QVButtonConfig = deepFreeze({
   padding: { top: 4, right: 8, bottom: 4, left: 8 },
   margin: EdgeInsets.zero,
   items: 'icon,text',

@@ -5,6 +5,7 @@ import { AppTagStyle } from '../../utils/design/AppTagStyle';
 import { AppTextStyle } from '../../utils/design/AppTextStyle';
 import { cssColor } from '../../utils/design/ColorExt';
 import { useTheme } from '../../utils/design/ThemeProvider';
+import { deepFreeze } from '../../utils/design/StyleTable';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import { EdgeInsets, type BorderRadius } from '../../utils/ext/Geometry';
 import {
@@ -54,7 +55,7 @@ export interface QVTagConfig {
   readonly decoration: QVBoxDecorationConfig | null;
 }
 
-const NULL_TAG: QVTagConfig = Object.freeze({
+const NULL_TAG: QVTagConfig = deepFreeze({
   width: null,
   height: null,
   maxWidth: null,
