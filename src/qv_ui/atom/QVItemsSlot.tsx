@@ -52,8 +52,25 @@ export interface ItemsSlotDefaults {
   readonly direction?: Axis;
 }
 
-/** Reads the items-slot fields of a component's style map. */
-export function readItemsSlot(r: StyleReader, defaults: ItemsSlotDefaults): ItemsSlotConfig {
+/** The container keys of an items-slot configuration: padding, margin, colour, size, decoration. */
+export type SlotContainer = Pick<
+  ItemsSlotConfig,
+  'padding' | 'margin' | 'color' | 'width' | 'height' | 'autoFit' | 'decoration'
+>;
+
+/** The container of a molecule that has none: no padding, margin, colour, size or decoration. */
+export const NO_CONTAINER: SlotContainer = Object.freeze({
+  padding: EdgeInsets.zero,
+  margin: EdgeInsets.zero,
+  color: null,
+  width: null,
+  height: null,
+  autoFit: false,
+  decoration: null,
+});
+
+/** Reads the container keys. */
+export function readSlotContainer(r: StyleReader): SlotContainer {
   const decoration = r.map('decoration');
   let parsedDecoration: AppDecoration | null;
   try {
@@ -69,6 +86,13 @@ export function readItemsSlot(r: StyleReader, defaults: ItemsSlotDefaults): Item
     height: r.number('height', null),
     autoFit: r.bool('autoFit'),
     decoration: parsedDecoration,
+  };
+}
+
+/** Reads the flex keys and "items"; the container keys are left unread and take no effect. */
+export function readSlotFlex(r: StyleReader, defaults: ItemsSlotDefaults): ItemsSlotConfig {
+  return {
+    ...NO_CONTAINER,
     direction: defaults.direction ?? r.word('direction', toAxis),
     spacing: r.number('spacing', defaults.spacing ?? 4),
     mainAxisAlignment: r.word('mainAxisAlignment', toMainAxisAlignment),
@@ -80,6 +104,12 @@ export function readItemsSlot(r: StyleReader, defaults: ItemsSlotDefaults): Item
     flexible: r.string('flexible') ?? '',
     expanded: r.string('expanded') ?? '',
   };
+}
+
+/** Reads the items-slot fields of a component's style map: container and flex keys. */
+export function readItemsSlot(r: StyleReader, defaults: ItemsSlotDefaults): ItemsSlotConfig {
+  const container = readSlotContainer(r);
+  return { ...readSlotFlex(r, defaults), ...container };
 }
 
 /** One entry of a slot row: a slot's content, the flexible gap, or the expanded group before it. */
@@ -183,45 +213,63 @@ export interface QVItemsSlotProps {
 }
 
 /**
- * The layout every molecule and module repeats: the named slots in a row or column with spacing
- * or separators, in a box with padding, margin, size and a decoration (painted in place of the
- * colour when both are given).
+ * The box of an items-slot layout: padding, margin, size (scaled with "autoFit") and a
+ * decoration, painted in place of the colour when both are given.
  */
-export function QVItemsSlot({ config, build, direction = config.direction }: QVItemsSlotProps) {
+export function SlotBox({
+  container,
+  children,
+  clip = false,
+}: {
+  container: SlotContainer;
+  children: ReactNode;
+  clip?: boolean;
+}) {
   const theme = useTheme();
   const screen = useScreen();
-  const { width, height } = itemsSlotBoxSize(config, screen.width);
-  const entries = layoutSlots(config, build);
-  const children = entryViews(entries, config, direction);
-  // Children that take the free space make the row or column take all the room, as they do
-  // whatever its main-axis size.
-  const fills = entries.some((entry) => entry.kind !== 'slot' || entry.wrap === 'expanded');
+  const { width, height } = itemsSlotBoxSize(container, screen.width);
   const box: CSSProperties = {
     position: 'relative',
     boxSizing: 'border-box',
-    padding: EdgeInsets.css(config.padding),
-    margin: EdgeInsets.css(config.margin),
+    padding: EdgeInsets.css(container.padding),
+    margin: EdgeInsets.css(container.margin),
     width: width ?? undefined,
     height: height ?? undefined,
     display: 'grid',
     minWidth: 0,
   };
-  if (!config.decoration && config.color) box.backgroundColor = config.color.css(theme);
+  if (clip) box.overflow = 'hidden';
+  if (!container.decoration && container.color) box.backgroundColor = container.color.css(theme);
   return (
     <div data-slot-box="" style={box}>
-      {config.decoration && <QVDecoration decoration={config.decoration} />}
-      <div style={{ position: 'relative', display: 'grid', minWidth: 0 }}>
-        <QVFlex
-          direction={direction}
-          spacing={config.spacing}
-          mainAxisAlignment={config.mainAxisAlignment}
-          crossAxisAlignment={config.crossAxisAlignment}
-          mainAxisSize={fills ? 'max' : config.mainAxisSize}
-          separator={config.showSeparator ? <QVDivider config={config.separator} /> : undefined}
-        >
-          {children}
-        </QVFlex>
-      </div>
+      {container.decoration && <QVDecoration decoration={container.decoration} />}
+      <div style={{ position: 'relative', display: 'grid', minWidth: 0 }}>{children}</div>
     </div>
+  );
+}
+
+/**
+ * The layout every molecule and module repeats: the named slots in a row or column with spacing
+ * or separators, in the box of `SlotBox`.
+ */
+export function QVItemsSlot({ config, build, direction = config.direction }: QVItemsSlotProps) {
+  const entries = layoutSlots(config, build);
+  const children = entryViews(entries, config, direction);
+  // Children that take the free space make the row or column take all the room, as they do
+  // whatever its main-axis size.
+  const fills = entries.some((entry) => entry.kind !== 'slot' || entry.wrap === 'expanded');
+  return (
+    <SlotBox container={config}>
+      <QVFlex
+        direction={direction}
+        spacing={config.spacing}
+        mainAxisAlignment={config.mainAxisAlignment}
+        crossAxisAlignment={config.crossAxisAlignment}
+        mainAxisSize={fills ? 'max' : config.mainAxisSize}
+        separator={config.showSeparator ? <QVDivider config={config.separator} /> : undefined}
+      >
+        {children}
+      </QVFlex>
+    </SlotBox>
   );
 }

@@ -88,6 +88,15 @@ export class StyleReader {
     return parser.fromJson(this.source[key], this.child(key));
   }
 
+  /**
+   * As `sub`, but an absent value is replaced by `fallback` (a shared style of the template)
+   * before it is parsed.
+   */
+  subOr<R>(key: string, parser: SubParser<R>, fallback: unknown): R {
+    const value = this.source[key];
+    return parser.fromJson(absent(value) ? fallback : value, this.child(key));
+  }
+
   fail(key: string, reason: string): never {
     throw new StyleMapError(this.pathOf(key), reason);
   }
