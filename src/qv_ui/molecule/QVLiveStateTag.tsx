@@ -32,6 +32,11 @@ export const QVActivityStateTagConfig = defineConfig({
   read: readStates,
 });
 
+/** A live or activity state configuration as a map under its own keys. */
+export function liveStateToJson(config: QVLiveStateTagConfig) {
+  return { notice: config.notice, begin: config.begin, end: config.end };
+}
+
 /** The tag configuration a live status selects. */
 export function liveStateConfig(config: QVLiveStateTagConfig, status: QVLiveStatus): QVTagConfig {
   if (status === QVLiveStatus.begin) return config.begin;

@@ -25,6 +25,10 @@ export const QVStateTagConfig = {
   get defaultConfig(): QVStateTagConfig {
     return defaultConfig();
   },
+  /** The configuration as a map under its own keys, holding the parsed tag configurations. */
+  toJson(config: QVStateTagConfig) {
+    return { normal: config.normal, highlight: config.highlight };
+  },
 };
 
 /** The tag configuration a status selects. */

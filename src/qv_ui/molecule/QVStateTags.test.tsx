@@ -6,7 +6,12 @@ import { QVTagModel } from '../atom/QVTagModel';
 import { askStateConfig, QVAskStateTagConfig } from './QVAskStateTag';
 import { QVAskStatus } from './QVAskStateTagModel';
 import { QVImageTag, QVImageTagConfig } from './QVImageTag';
-import { liveStateConfig, QVActivityStateTagConfig, QVLiveStateTagConfig } from './QVLiveStateTag';
+import {
+  liveStateConfig,
+  liveStateToJson,
+  QVActivityStateTagConfig,
+  QVLiveStateTagConfig,
+} from './QVLiveStateTag';
 import { QVLiveStateTagModel, QVLiveStatus } from './QVLiveStateTagModel';
 import { QVStateImageTag, QVStateImageTagConfig, QVStateImageTagStatus } from './QVStateImageTag';
 import { QVStateTag, QVStateTagConfig } from './QVStateTag';
@@ -48,6 +53,16 @@ describe('state tags', () => {
     expect(
       liveStateConfig(QVLiveStateTagConfig.fromJson({ end: 'sub' }), QVLiveStatus.end),
     ).toEqual(QVTagConfig.fromJson('sub'));
+  });
+
+  it('give themselves back as maps of their parsed styles', () => {
+    const state = QVStateTagConfig.fromJson({ highlight: 'raised' });
+    expect(QVStateTagConfig.toJson(state)).toEqual({
+      normal: QVTagConfig.fromJson({}),
+      highlight: QVTagConfig.fromJson('raised'),
+    });
+    const live = QVLiveStateTagConfig.fromJson({ begin: 'sub' });
+    expect(Object.keys(liveStateToJson(live))).toEqual(['notice', 'begin', 'end']);
   });
 
   it('draw the chip in the style of its status', () => {
