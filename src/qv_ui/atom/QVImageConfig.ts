@@ -6,7 +6,6 @@ import { defineConfig } from '../../utils/ext/defineConfig';
 import { toLinearGradient } from '../../utils/ext/MapExt';
 import type { StyleReader } from '../../utils/ext/StyleReader';
 import { toBoxFit } from '../../utils/ext/StringExt';
-import { textOf } from '../../utils/ext/NumberText';
 import { ScreenUtil } from '../../utils/ScreenUtil';
 import { fitToScreen } from './flexCss';
 
@@ -238,7 +237,7 @@ export class QVImageConfig implements QVImageConfigFields {
       shadow: this.shadow,
       borderColor: this.borderColor?.rawValue ?? null,
       borderWidth: this.borderWidth,
-      boxFit: textOf(this.boxFit),
+      boxFit: this.boxFit,
     };
   }
 }
