@@ -26,6 +26,9 @@ function harnessOf(page: Page) {
         window.imageHarness.setGreyMode(true);
         return window.imageHarness.show(u, { transparentGrey: true });
       }, url),
+    showQVImage: (url: string, style: Record<string, unknown>) =>
+      page.evaluate(([u, s]) => window.imageHarness.showQVImage(u, s), [url, style] as const),
+    storedSize: (key: string) => page.evaluate((k) => window.imageHarness.storedSize(k), key),
     rows: (store: HarnessStore) => page.evaluate((s) => window.imageHarness.rows(s), store),
     persisted: (store: HarnessStore) =>
       page.evaluate((s) => window.imageHarness.persisted(s), store),
@@ -101,4 +104,27 @@ test('grey copies of network pictures are written once, reused, and replaced whe
   const [row] = await harness.rows('grey');
   expect(row.length).toBeGreaterThan(0);
   expect(await harness.greyCopyIsGrey(url)).toBe(true);
+});
+
+test('the image atom sizes a large picture, keeps it scaled down, and shows its error view', async ({
+  page,
+  baseURL,
+}) => {
+  const url = `${baseURL}/images/e2e-large.png?w=1600&h=1200`;
+  const harness = harnessOf(page);
+
+  await openHarness(page);
+  const shown = await harness.showQVImage(url, { width: 100, aspectRatio: '4:3', maxWidth: 100 });
+  expect(shown).toEqual({ state: 'loaded', width: 100, height: 75 });
+  const rows = await harness.rows('default');
+  expect(rows.map((row) => row.key)).toEqual([expect.stringMatching(/^resized_w\d+_h_/)]);
+  const kept = await harness.storedSize(rows[0].key);
+  expect(kept!.width).toBeLessThanOrEqual(100 * 3);
+  expect(kept!.width / kept!.height).toBeCloseTo(4 / 3, 1);
+
+  const missing = await harness.showQVImage(`${baseURL}/images/missing/e2e.png`, {
+    width: 60,
+    height: 40,
+  });
+  expect(missing).toEqual({ state: 'error', width: 60, height: 40 });
 });

@@ -96,6 +96,10 @@ describe('sample content service', () => {
     );
     expect(first.equals(second)).toBe(true);
   });
+
+  it('answers 404 for a missing picture', async () => {
+    expect((await fetch(`${base}/images/missing/a.png`)).status).toBe(404);
+  });
 });
 
 describe('harness pages of the browser tests', () => {

@@ -9,6 +9,16 @@ export interface HarnessApi {
     url: string,
     options: { canClearCache?: boolean; transparentGrey?: boolean },
   ): Promise<string>;
+  /**
+   * Shows the picture with a `QVImage` of the style map, its placeholder and error view, and
+   * settles with the final state ("error" when the error view shows) and the picture's box size.
+   */
+  showQVImage(
+    url: string,
+    style: Record<string, unknown>,
+  ): Promise<{ state: string; width: number; height: number }>;
+  /** The width and height the default store keeps for `key`, decoded; null when it has none. */
+  storedSize(key: string): Promise<{ width: number; height: number } | null>;
   rows(store: HarnessStore): Promise<{ key: string; length: number }[]>;
   persisted(store: HarnessStore): Promise<boolean>;
   empty(store: HarnessStore): Promise<void>;

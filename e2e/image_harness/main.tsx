@@ -9,6 +9,8 @@ import { ImageHelper } from '../../src/basic/image/ImageHelper';
 import type { CacheManager } from '../../src/platform/file_cache/CacheManager';
 import { DefaultCacheManager } from '../../src/platform/file_cache/DefaultCacheManager';
 import { setGreyMode } from '../../src/utils/design/GreyMode';
+import { QVImage } from '../../src/qv_ui/atom/QVImage';
+import { QVImageConfig } from '../../src/qv_ui/atom/QVImageConfig';
 import type { HarnessApi, HarnessStore } from './harnessApi';
 
 declare global {
@@ -52,6 +54,38 @@ window.imageHarness = {
       </div>,
     );
     return settled(n);
+  },
+  async showQVImage(url, style) {
+    const n = ++shown;
+    root.render(
+      <div key={n} data-show={n}>
+        <QVImage
+          config={QVImageConfig.fromJson(style)}
+          imageUrl={url}
+          placeholder={<span>加载中</span>}
+          errorWidget={<span data-error-view="">加载失败</span>}
+        />
+      </div>,
+    );
+    const state = await new Promise<string>((resolve) => {
+      const check = () => {
+        const view = container.querySelector(`[data-show="${n}"]`);
+        if (view?.querySelector('[data-error-view]')) return resolve('error');
+        const image = view?.querySelector<HTMLImageElement>('img[src^="blob:"]');
+        if (image?.complete && image.naturalWidth > 0) return resolve('loaded');
+        setTimeout(check, 20);
+      };
+      check();
+    });
+    const box = container
+      .querySelector(`[data-show="${n}"] [data-qv-image]`)!
+      .getBoundingClientRect();
+    return { state, width: box.width, height: box.height };
+  },
+  async storedSize(key) {
+    const file = await DefaultCacheManager().getFileFromCache(key);
+    const image = file && (await decodeRgba(file.blob));
+    return image ? { width: image.width, height: image.height } : null;
   },
   async rows(name) {
     return (await store(name).cachedObjects()).map(({ key, length }) => ({ key, length }));

@@ -41,7 +41,7 @@ describe('ZkAppBar', () => {
     [
       'a full-screen dialog',
       [{ bar: <ZkAppBar /> }, { bar: <ZkAppBar />, dialog: true }],
-      ['close', 'inherit'],
+      ['e5cd', 'inherit'],
     ],
     [
       'a pushed page with a colour',

@@ -6,6 +6,8 @@ import type { Color } from '../utils/design/HexColor';
 import { textStyleCss } from '../utils/design/AppTextStyle';
 import { ThemeHelper } from '../utils/design/ThemeHelper';
 import { useTheme } from '../utils/design/ThemeProvider';
+import { QVIcon } from '../qv_ui/atom/QVIcon';
+import { QVIcons, type QVIconData } from '../qv_ui/atom/QVIconData';
 import { widgetTexts } from './widgetTexts';
 
 const WHITE: Color = 0xffffffff;
@@ -46,32 +48,14 @@ export function zkAppBarPreferredHeight({ height = 44, bottom }: ZkAppBarProps):
   return height + (bottom?.preferredHeight ?? 0);
 }
 
-// Glyphs of the app's icon font, drawn as outlines so the bar needs no font file.
-const glyphs: Record<'back' | 'close' | 'more' | 'materialClose', ReactNode> = {
-  back: <path d="M15 4 7 12l8 8" fill="none" stroke="currentColor" strokeWidth="2.2" />,
-  close: <path d="M5 5l14 14M19 5 5 19" fill="none" stroke="currentColor" strokeWidth="2.2" />,
-  more: (
-    <g fill="currentColor">
-      <circle cx="5" cy="12" r="2" />
-      <circle cx="12" cy="12" r="2" />
-      <circle cx="19" cy="12" r="2" />
-    </g>
-  ),
-  materialClose: (
-    <path d="M6 6l12 12M18 6 6 18" fill="none" stroke="currentColor" strokeWidth="2" />
-  ),
-};
-
 function IconButton({
   glyph,
-  code,
   size,
   color,
   label,
   onPress,
 }: {
-  glyph: keyof typeof glyphs;
-  code: string;
+  glyph: QVIconData;
   size: number;
   color?: Color;
   label: string;
@@ -81,7 +65,7 @@ function IconButton({
     <button
       type="button"
       aria-label={label}
-      data-glyph={code}
+      data-glyph={glyph.codePoint.toString(16)}
       onClick={onPress}
       style={{
         display: 'inline-flex',
@@ -96,9 +80,7 @@ function IconButton({
         color: color === undefined ? 'inherit' : cssColor(color),
       }}
     >
-      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-        {glyphs[glyph]}
-      </svg>
+      <QVIcon icon={glyph} size={size} />
     </button>
   );
 }
@@ -115,8 +97,7 @@ export function ZkBackButton({ onPressed, color }: { onPressed?: () => void; col
   const maybePop = useMaybePop();
   return (
     <IconButton
-      glyph="back"
-      code="e605"
+      glyph={QVIcons.back}
       size={16}
       color={color}
       label={widgetTexts.back}
@@ -128,14 +109,7 @@ export function ZkBackButton({ onPressed, color }: { onPressed?: () => void; col
 export function ZkCloseButton(_props: { color?: Color }) {
   const maybePop = useMaybePop();
   return (
-    <IconButton
-      glyph="close"
-      code="e608"
-      size={16}
-      color={WHITE}
-      label={widgetTexts.close}
-      onPress={maybePop}
-    />
+    <IconButton glyph={QVIcons.close} size={16} color={WHITE} label={widgetTexts.close} onPress={maybePop} />
   );
 }
 
@@ -143,8 +117,7 @@ export function ZkMoreButton({ onTap, color }: { onTap?: () => void; color?: Col
   const theme = useTheme();
   return (
     <IconButton
-      glyph="more"
-      code="e617"
+      glyph={QVIcons.more}
       size={theme.iconTheme.size}
       color={color}
       label={widgetTexts.more}
@@ -164,15 +137,7 @@ export function WhiteCloseButton() {
 /** The toolkit's standard close button, in the icon colour of the bar. */
 function CloseButton() {
   const maybePop = useMaybePop();
-  return (
-    <IconButton
-      glyph="materialClose"
-      code="close"
-      size={24}
-      label={widgetTexts.close}
-      onPress={maybePop}
-    />
-  );
+  return <IconButton glyph={QVIcons.materialClose} size={24} label={widgetTexts.close} onPress={maybePop} />;
 }
 
 /**

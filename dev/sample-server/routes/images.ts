@@ -25,4 +25,15 @@ export const routes: Route[] = [
       };
     },
   },
+  {
+    // A picture that is not there, for the error views of picture views.
+    service: 'raw',
+    method: 'GET',
+    path: '/images/missing/:name',
+    handle: () => ({
+      status: 404,
+      headers: { 'content-type': 'text/plain' },
+      body: 'No such picture',
+    }),
+  },
 ];

@@ -1,14 +1,21 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { CacheManager } from '../../platform/file_cache/CacheManager';
 import { objectFitOf, type BoxFit } from './BoxFit';
-import { GreyTint } from './GreyTint';
+import { GreyTint, type Dimension } from './GreyTint';
+import { getResizedImageFile } from './resizedImageFile';
 
 export interface CachedNetworkImageProps {
   readonly imageUrl: string;
   readonly cacheManager: CacheManager;
   readonly fit?: BoxFit;
-  readonly width?: number;
-  readonly height?: number;
+  readonly width?: Dimension;
+  readonly height?: Dimension;
+  /**
+   * At most this many device pixels wide (and high) in the store: a larger picture is scaled down
+   * before it is stored, so list rows do not keep full-size pictures.
+   */
+  readonly maxWidthDiskCache?: number | null;
+  readonly maxHeightDiskCache?: number | null;
   /** Built while the picture loads; it fades out once the picture is there. */
   readonly placeholder?: () => ReactNode;
   /** Built when the picture cannot be had; an empty box otherwise. */
@@ -47,13 +54,19 @@ export function CachedNetworkImage({
   fadeInDuration = 500,
   fadeOutDuration = 1000,
   tinted = false,
+  maxWidthDiskCache = null,
+  maxHeightDiskCache = null,
 }: CachedNetworkImageProps) {
   const [phase, setPhase] = useState<Phase>({ url: imageUrl, state: 'loading' });
 
   useEffect(() => {
     let live = true;
     let objectUrl: string | null = null;
-    cacheManager.getSingleFile(imageUrl).then(
+    const file =
+      maxWidthDiskCache === null && maxHeightDiskCache === null
+        ? cacheManager.getSingleFile(imageUrl)
+        : getResizedImageFile(cacheManager, imageUrl, maxWidthDiskCache, maxHeightDiskCache);
+    file.then(
       (file) => {
         if (!live) return;
         objectUrl = URL.createObjectURL(file.blob);
@@ -74,7 +87,7 @@ export function CachedNetworkImage({
       live = false;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [imageUrl, cacheManager]);
+  }, [imageUrl, cacheManager, maxWidthDiskCache, maxHeightDiskCache]);
 
   const current: Phase = phase.url === imageUrl ? phase : { url: imageUrl, state: 'loading' };
   const visible = current.state === 'loaded' && current.visible;

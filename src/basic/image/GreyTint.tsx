@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 
+/** A length in pixels, or the whole of the box around. */
+export type Dimension = number | '100%';
+
 /** The grey of the tint: the material grey 0xFF9E9E9E. */
 export const GREY_TINT = '#9E9E9E';
 
@@ -13,8 +16,8 @@ export function GreyTint({
   height,
 }: {
   children: ReactNode;
-  width?: number;
-  height?: number;
+  width?: Dimension;
+  height?: Dimension;
 }) {
   return (
     <span

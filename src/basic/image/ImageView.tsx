@@ -1,12 +1,12 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { objectFitOf, type BoxFit } from './BoxFit';
-import { GreyTint } from './GreyTint';
+import { GreyTint, type Dimension } from './GreyTint';
 import { windowPixelRatio, type ImageProvider, type LoadedImage } from './ImageProvider';
 
 export interface ImageViewProps {
   readonly provider: ImageProvider;
-  readonly width?: number;
-  readonly height?: number;
+  readonly width?: Dimension;
+  readonly height?: Dimension;
   readonly fit?: BoxFit;
   /** Draw it through the grey tint. */
   readonly tinted?: boolean;

@@ -64,3 +64,57 @@ export async function greyPng(bytes: Blob | Uint8Array): Promise<Uint8Array | nu
   greyPixels(image.data);
   return encodePng(image);
 }
+
+/** Encoded picture bytes with their content type. */
+export interface EncodedImage {
+  readonly bytes: Uint8Array;
+  readonly contentType: string;
+}
+
+/**
+ * The picture made at most `maxWidth` wide and `maxHeight` high, its proportions kept; a picture
+ * already within both comes back as it was. JPEG stays JPEG, anything else becomes PNG. Null when
+ * the bytes do not decode.
+ */
+export async function scaleImageDown(
+  image: EncodedImage,
+  maxWidth: number | null,
+  maxHeight: number | null,
+): Promise<EncodedImage | null> {
+  const blob = new Blob([new Uint8Array(image.bytes)], { type: image.contentType });
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(blob);
+  } catch {
+    return null;
+  }
+  const { width, height } = bitmap;
+  bitmap.close();
+  const scale = Math.min(
+    1,
+    maxWidth === null ? 1 : maxWidth / width,
+    maxHeight === null ? 1 : maxHeight / height,
+  );
+  if (scale >= 1) return image;
+  const resizeWidth = Math.max(1, Math.round(width * scale));
+  const resizeHeight = Math.max(1, Math.round(height * scale));
+  const scaled = await createImageBitmap(blob, {
+    resizeWidth,
+    resizeHeight,
+    resizeQuality: 'high',
+  });
+  try {
+    const canvas = new OffscreenCanvas(resizeWidth, resizeHeight);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No 2D canvas to scale pictures with');
+    context.drawImage(scaled, 0, 0);
+    const type =
+      image.contentType.split(';')[0].trim().toLowerCase() === 'image/jpeg'
+        ? 'image/jpeg'
+        : 'image/png';
+    const out = await canvas.convertToBlob({ type, quality: 0.9 });
+    return { bytes: new Uint8Array(await out.arrayBuffer()), contentType: type };
+  } finally {
+    scaled.close();
+  }
+}

@@ -23,6 +23,7 @@ interface PageViewHandle {
 /** Moves a page view from outside: jump straight to a page, or animate through the pages between. */
 export class PageController {
   #view: PageViewHandle | null = null;
+  readonly #listeners = new Set<(position: number) => void>();
 
   constructor(readonly initialPage = 0) {}
 
@@ -39,9 +40,20 @@ export class PageController {
     this.#view?.animateTo(page, durationMs);
   }
 
+  /** Calls `listener` with the position (in pages) on every move; returns the function that stops it. */
+  addListener(listener: (position: number) => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
   /** Used by the page view it drives. */
   attach(view: PageViewHandle | null): void {
     this.#view = view;
+  }
+
+  /** Used by the page view it drives, on every move. */
+  notifyPosition(position: number): void {
+    for (const listener of [...this.#listeners]) listener(position);
   }
 }
 
@@ -107,9 +119,9 @@ export function PageView({
   const frame = useRef<number | null>(null);
   const drag = useRef<Drag | null>(null);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initial]));
-  const latest = useRef({ report, onPageChanged, count, horizontal });
+  const latest = useRef({ report, onPageChanged, count, horizontal, controller });
   useLayoutEffect(() => {
-    latest.current = { report, onPageChanged, count, horizontal };
+    latest.current = { report, onPageChanged, count, horizontal, controller };
   });
 
   const paint = useCallback(() => {
@@ -134,6 +146,7 @@ export function PageView({
         current.has(low) && current.has(high) ? current : new Set([...current, low, high]),
       );
       reporter?.(value);
+      latest.current.controller?.notifyPosition(value);
       const rounded = roundPage(value);
       if (rounded !== settled.current) {
         settled.current = rounded;

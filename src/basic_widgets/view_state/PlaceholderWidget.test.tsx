@@ -31,10 +31,10 @@ describe('PlaceholderWidget', () => {
     const box = container.firstElementChild as HTMLElement;
     const glyph = box.firstElementChild as HTMLElement;
     expect(box.style.backgroundColor).toBe(normalised(AppColor.placeholder.css('light')));
-    expect([glyph.textContent, glyph.style.fontSize, glyph.style.fontFamily]).toEqual([
-      '\ue63b',
+    expect([glyph.dataset.glyph, glyph.style.width, glyph.querySelector('svg') !== null]).toEqual([
+      'e63b',
       `${adaptFromWidth(32)}px`,
-      'qv',
+      true,
     ]);
     expect(glyph.style.color).toBe(normalised(AppColor.primary.css('light')));
 
@@ -57,7 +57,7 @@ describe('PlaceholderWidget', () => {
     const { container } = render(view);
     const box = container.firstElementChild as HTMLElement;
     expect(box.style.backgroundColor).toBe(normalised(AppColor.placeholder.css('light')));
-    expect(glyphOf(container).style.fontSize).toBe(`${adaptFromWidth(size)}px`);
+    expect(glyphOf(container).style.width).toBe(`${adaptFromWidth(size)}px`);
     expect(glyphOf(container).style.color).toBe('rgb(212, 212, 212)');
   });
 
@@ -75,7 +75,7 @@ describe('PlaceholderWidget', () => {
     );
     const box = container.firstElementChild as HTMLElement;
     expect(box.style.backgroundColor).toBe('rgb(0, 255, 0)');
-    expect(glyphOf(container).style.fontSize).toBe(`${adaptFromWidth(20)}px`);
+    expect(glyphOf(container).style.width).toBe(`${adaptFromWidth(20)}px`);
     expect(glyphOf(container).style.color).toBe(
       normalised(cssColor(ThemeHelper.theme.iconTheme.color)),
     );

@@ -1,13 +1,12 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { QVIcon } from '../../qv_ui/atom/QVIcon';
+import { QVIcons } from '../../qv_ui/atom/QVIconData';
 import { AppPlaceholder } from '../../utils/design/AppPlaceholder';
 import { cssColor } from '../../utils/design/ColorExt';
 import { GlobalConfig } from '../../utils/design/GlobalConfig';
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
-
-/** The app's placeholder glyph in its icon font. */
-const PLACEHOLDER_GLYPH = String.fromCodePoint(0xe63b);
 
 /**
  * A flat box with the placeholder glyph, shown where a picture is loading or failed: the preset's
@@ -32,17 +31,11 @@ export function PlaceholderWidget({ preset }: { preset: AppPlaceholder }): React
         backgroundColor: preset.background.css(theme),
       }}
     >
-      <span
-        aria-hidden="true"
-        style={{
-          fontFamily: 'qv',
-          fontSize: ScreenUtil.getScaleW(screen, preset.size),
-          lineHeight: 1,
-          color: preset.color ? preset.color.css(theme) : cssColor(theme.iconTheme.color),
-        }}
-      >
-        {PLACEHOLDER_GLYPH}
-      </span>
+      <QVIcon
+        icon={QVIcons.placeholder}
+        size={ScreenUtil.getScaleW(screen, preset.size)}
+        color={preset.color ? preset.color.css(theme) : cssColor(theme.iconTheme.color)}
+      />
     </div>
   );
 }

@@ -1,8 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { AppColor } from '../../utils/design/AppColor';
+import { QVTag, QVTagConfig } from '../../qv_ui/atom/QVTag';
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
-import { useTheme } from '../../utils/design/ThemeProvider';
-import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
 import { widgetTexts } from '../widgetTexts';
 
 /** Whether grey mode is on, rendering again when it changes. */
@@ -14,24 +12,8 @@ export function useGreyMode(): boolean {
   );
 }
 
-/** The "点击刷新" tag, drawn as the highlighted outline tag style. */
+/** The "点击刷新" tag, in the highlighted outline tag style of the current template. */
 export function RetryTag(): ReactNode {
   useGreyMode();
-  const primary = AppColor.primary.css(useTheme());
-  const screen = useScreen();
-  const unit = (size: number) => ScreenUtil.getScaleW(screen, size);
-  return (
-    <span
-      style={{
-        color: primary,
-        fontSize: unit(12),
-        lineHeight: 1.2,
-        padding: `${unit(1)}px ${unit(4)}px`,
-        border: `${unit(0.5)}px solid ${primary}`,
-        borderRadius: unit(2),
-      }}
-    >
-      {widgetTexts.tapToRefresh}
-    </span>
-  );
+  return <QVTag config={QVTagConfig.fromJson('highlightOutline')} text={widgetTexts.tapToRefresh} />;
 }

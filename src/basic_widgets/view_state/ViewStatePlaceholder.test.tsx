@@ -5,6 +5,7 @@ import { ImageHelper } from '../../basic/image/ImageHelper';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
+import { AppColor } from '../../utils/design/AppColor';
 import { ViewStatePlaceholder } from './ViewStatePlaceholder';
 
 function modelIn(state: 'idle' | 'empty' | 'network' | 'refused' | 'plain'): ViewStateModel {
@@ -41,6 +42,21 @@ describe('ViewStatePlaceholder', () => {
     const { container } = render(<ViewStatePlaceholder model={modelIn(state)} title={title} />);
     expect(container.querySelector('img')?.dataset.asset).toBe(`assets/images/${picture}`);
     expect(container.textContent).toBe(`${text}点击刷新`);
+  });
+
+  it('draws the retry text as the highlighted outline tag', () => {
+    const { container } = render(<ViewStatePlaceholder model={modelIn('empty')} />);
+    const tag = container.querySelector('[data-qv-tag]') as HTMLElement;
+    const box = tag.firstElementChild as HTMLElement;
+    expect(tag.textContent).toBe('点击刷新');
+    expect([box.style.padding, box.style.borderRadius, box.style.borderWidth]).toEqual([
+      '1px 4px',
+      '2.5px 2.5px 2.5px 2.5px',
+      '0.5px',
+    ]);
+    const probe = document.createElement('i');
+    probe.style.color = AppColor.primary.css('light');
+    expect(box.style.borderColor).toBe(probe.style.color);
   });
 
   it('shows only an empty box, or the busy view, while busy, and follows the model', () => {

@@ -5,11 +5,23 @@ export interface QVIconData {
   readonly fontPackage?: string;
 }
 
-/** Glyphs of the app's own icon font. */
+const qv = (codePoint: number): QVIconData => ({
+  codePoint,
+  fontFamily: 'qv',
+  fontPackage: 'qv_icons',
+});
+
+/** Glyphs of the app's own icon font, and the few of the Material font it uses. */
 export const QVIcons = Object.freeze({
-  publishTime: { codePoint: 0xe603, fontFamily: 'qv', fontPackage: 'qv_icons' },
-  readCount: { codePoint: 0xe61f, fontFamily: 'qv', fontPackage: 'qv_icons' },
-  videoTime: { codePoint: 0xe63e, fontFamily: 'qv', fontPackage: 'qv_icons' },
+  publishTime: qv(0xe603),
+  back: qv(0xe605),
+  close: qv(0xe608),
+  more: qv(0xe617),
+  readCount: qv(0xe61f),
+  placeholder: qv(0xe63b),
+  videoTime: qv(0xe63e),
+  /** The standard close icon of the Material icon font. */
+  materialClose: { codePoint: 0xe5cd, fontFamily: 'MaterialIcons' },
   /** The standard people-outline icon of the Material icon font. */
   peopleOutline: { codePoint: 0xe7fc, fontFamily: 'MaterialIcons' },
 } satisfies Record<string, QVIconData>);

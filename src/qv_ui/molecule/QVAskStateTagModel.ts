@@ -1,18 +1,19 @@
 import type { QVTagModel } from '../atom/QVTagModel';
 
-/** The state of a question, activity or vote as its chip shows it. */
+/** The state of a question, activity or vote as its chip shows it; the index is fixed. */
 export enum QVAskStatus {
-  examine = 'examine',
-  reply = 'reply',
-  passed = 'passed',
-  failed = 'failed',
+  examine,
+  passed,
+  reply,
+  failed,
 }
 
 /** A tag chip that also carries the state of a question, activity or vote. */
 export class QVAskStateTagModel {
   constructor(
     readonly tag: QVTagModel,
-    readonly status: QVAskStatus,
+    /** None: the chip takes the "examine" style. */
+    readonly status: QVAskStatus | null,
   ) {}
 
   get isNotEmpty(): boolean {

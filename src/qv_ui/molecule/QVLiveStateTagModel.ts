@@ -1,10 +1,10 @@
 import type { QVTagModel } from '../atom/QVTagModel';
 
-/** The state of a live event as its chip shows it. */
+/** The state of a live event as its chip shows it; the index is fixed. */
 export enum QVLiveStatus {
-  notice = 'notice',
-  begin = 'begin',
-  end = 'end',
+  notice,
+  begin,
+  end,
 }
 
 /** A tag chip that also carries the state of a live event. */

@@ -35,4 +35,9 @@ export class QVTagsImageModel {
     this.videoTime = slots.videoTime ?? null;
     this.imageNum = slots.imageNum ?? null;
   }
+
+  /** A picture to show: an address that is not empty. */
+  get isNotEmpty(): boolean {
+    return (this.imageUrl ?? '') !== '';
+  }
 }

@@ -1,0 +1,121 @@
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import type {
+  Axis,
+  CrossAxisAlignment,
+  MainAxisAlignment,
+  MainAxisSize,
+} from '../../utils/ext/StringExt';
+import { alignItemsOf, flexDirectionOf, justifyOf } from './flexCss';
+
+export interface QVFlexProps {
+  readonly direction: Axis;
+  readonly children: readonly ReactNode[];
+  readonly spacing?: number;
+  readonly mainAxisAlignment?: MainAxisAlignment;
+  readonly crossAxisAlignment?: CrossAxisAlignment;
+  readonly mainAxisSize?: MainAxisSize;
+  readonly separator?: ReactNode;
+}
+
+export type FlexEntry =
+  { readonly kind: 'child'; readonly index: number } | { readonly kind: 'gap' | 'separator' };
+
+const SPACED: ReadonlySet<MainAxisAlignment> = new Set([
+  'spaceBetween',
+  'spaceAround',
+  'spaceEvenly',
+]);
+
+/**
+ * What goes into the row or column for `count` children: under the three "space" alignments a
+ * separator (when there is one) between neighbours and no spacing; under the others a gap of the
+ * spacing between neighbours (when it is above 0) and no separator.
+ */
+export function flexEntries(
+  count: number,
+  mainAxisAlignment: MainAxisAlignment,
+  spacing: number,
+  hasSeparator: boolean,
+): FlexEntry[] {
+  const between: FlexEntry | null = SPACED.has(mainAxisAlignment)
+    ? hasSeparator
+      ? { kind: 'separator' }
+      : null
+    : count >= 2 && spacing > 0
+      ? { kind: 'gap' }
+      : null;
+  const entries: FlexEntry[] = [];
+  for (let index = 0; index < count; index++) {
+    if (index > 0 && between) entries.push(between);
+    entries.push({ kind: 'child', index });
+  }
+  return entries;
+}
+
+/** The style of a row or column; `max` takes all the room along the main axis. */
+export function flexStyle(
+  direction: Axis,
+  mainAxisAlignment: MainAxisAlignment,
+  crossAxisAlignment: CrossAxisAlignment,
+  mainAxisSize: MainAxisSize,
+): CSSProperties {
+  const row = direction === 'horizontal';
+  const size: CSSProperties =
+    mainAxisSize === 'max'
+      ? row
+        ? { width: '100%' }
+        : { height: '100%' }
+      : row
+        ? { width: 'fit-content', maxWidth: '100%' }
+        : {};
+  return {
+    display: 'flex',
+    flexDirection: flexDirectionOf(direction),
+    justifyContent: justifyOf(mainAxisAlignment),
+    alignItems: alignItemsOf(crossAxisAlignment),
+    boxSizing: 'border-box',
+    minWidth: 0,
+    minHeight: 0,
+    ...size,
+  };
+}
+
+/** A row or column with spacing or a separator between its children; nothing is clipped. */
+export function QVFlex({
+  direction,
+  children,
+  spacing = 0,
+  mainAxisAlignment = 'start',
+  crossAxisAlignment = 'start',
+  mainAxisSize = 'min',
+  separator,
+}: QVFlexProps) {
+  const hasSeparator = separator !== undefined && separator !== null;
+  const entries = flexEntries(children.length, mainAxisAlignment, spacing, hasSeparator);
+  const row = direction === 'horizontal';
+  return (
+    <div
+      data-flex={row ? 'row' : 'column'}
+      style={flexStyle(direction, mainAxisAlignment, crossAxisAlignment, mainAxisSize)}
+    >
+      {entries.map((entry, position) => {
+        if (entry.kind === 'child')
+          return <Fragment key={`c${entry.index}`}>{children[entry.index]}</Fragment>;
+        if (entry.kind === 'gap') {
+          return (
+            <div
+              key={`g${position}`}
+              data-slot="gap"
+              style={{ flex: 'none', [row ? 'width' : 'height']: spacing }}
+            />
+          );
+        }
+        return (
+          <div key={`s${position}`} data-slot="separator" style={{ flex: 'none', display: 'grid' }}>
+            {separator}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,275 @@
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import type { AppColor } from '../../utils/design/AppColor';
+import { AppDecoration } from '../../utils/design/AppDecoration';
+import { useTheme } from '../../utils/design/ThemeProvider';
+import { EdgeInsets } from '../../utils/ext/Geometry';
+import type { StyleReader } from '../../utils/ext/StyleReader';
+import {
+  toAxis,
+  toCrossAxisAlignment,
+  toMainAxisAlignment,
+  toMainAxisSize,
+  type Axis,
+  type CrossAxisAlignment,
+  type MainAxisAlignment,
+  type MainAxisSize,
+} from '../../utils/ext/StringExt';
+import { useScreen } from '../../utils/ScreenUtil';
+import { fitToScreen } from './flexCss';
+import { QVDecoration } from './QVDecoration';
+import { QVDivider, QVDividerConfig } from './QVDivider';
+import { QVFlex } from './QVFlex';
+
+/** The fields every items-slot configuration carries besides its slot sub-configurations. */
+export interface ItemsSlotConfig {
+  readonly padding: EdgeInsets;
+  readonly margin: EdgeInsets;
+  readonly color: AppColor | null;
+  readonly width: number | null;
+  readonly height: number | null;
+  readonly autoFit: boolean;
+  readonly decoration: AppDecoration | null;
+  readonly direction: Axis;
+  readonly spacing: number;
+  readonly mainAxisAlignment: MainAxisAlignment;
+  readonly crossAxisAlignment: CrossAxisAlignment;
+  readonly mainAxisSize: MainAxisSize;
+  readonly showSeparator: boolean;
+  readonly separator: QVDividerConfig;
+  /** Slot names in order, comma-separated. */
+  readonly items: string;
+  /** The one slot that may shrink, by exact name. */
+  readonly flexible: string;
+  /** Text whose substrings name the slots that fill the free space. */
+  readonly expanded: string;
+}
+
+export interface ItemsSlotDefaults {
+  /** The configuration's own slot list when "items" is absent. */
+  readonly items: string;
+  readonly spacing?: number;
+  /** A direction the component fixes; when absent "direction" is read from the map. */
+  readonly direction?: Axis;
+}
+
+/** The container keys of an items-slot configuration: padding, margin, colour, size, decoration. */
+export type SlotContainer = Pick<
+  ItemsSlotConfig,
+  'padding' | 'margin' | 'color' | 'width' | 'height' | 'autoFit' | 'decoration'
+>;
+
+/** The container of a molecule that has none: no padding, margin, colour, size or decoration. */
+export const NO_CONTAINER: SlotContainer = Object.freeze({
+  padding: EdgeInsets.zero,
+  margin: EdgeInsets.zero,
+  color: null,
+  width: null,
+  height: null,
+  autoFit: false,
+  decoration: null,
+});
+
+/** Reads the container keys. */
+export function readSlotContainer(r: StyleReader): SlotContainer {
+  const decoration = r.map('decoration');
+  let parsedDecoration: AppDecoration | null;
+  try {
+    parsedDecoration = AppDecoration.fromJson(decoration);
+  } catch (error) {
+    return r.fail('decoration', `is not a decoration: ${(error as Error).message}`);
+  }
+  return {
+    padding: r.padding('padding'),
+    margin: r.padding('margin'),
+    color: r.color('color'),
+    width: r.number('width', null),
+    height: r.number('height', null),
+    autoFit: r.bool('autoFit'),
+    decoration: parsedDecoration,
+  };
+}
+
+/** Reads the flex keys and "items"; the container keys are left unread and take no effect. */
+export function readSlotFlex(r: StyleReader, defaults: ItemsSlotDefaults): ItemsSlotConfig {
+  return {
+    ...NO_CONTAINER,
+    direction: defaults.direction ?? r.word('direction', toAxis),
+    spacing: r.number('spacing', defaults.spacing ?? 4),
+    mainAxisAlignment: r.word('mainAxisAlignment', toMainAxisAlignment),
+    crossAxisAlignment: r.word('crossAxisAlignment', toCrossAxisAlignment),
+    mainAxisSize: r.word('mainAxisSize', toMainAxisSize),
+    showSeparator: r.bool('showSeparator'),
+    separator: r.sub('separator', QVDividerConfig),
+    items: r.string('items') ?? defaults.items,
+    flexible: r.string('flexible') ?? '',
+    expanded: r.string('expanded') ?? '',
+  };
+}
+
+/** Reads the items-slot fields of a component's style map: container and flex keys. */
+export function readItemsSlot(r: StyleReader, defaults: ItemsSlotDefaults): ItemsSlotConfig {
+  const container = readSlotContainer(r);
+  return { ...readSlotFlex(r, defaults), ...container };
+}
+
+/** One entry of a slot row: a slot's content, the flexible gap, or the expanded group before it. */
+export type SlotEntry<T> =
+  | {
+      readonly kind: 'slot';
+      readonly name: string;
+      readonly wrap: 'none' | 'flexible' | 'expanded';
+      readonly content: T;
+    }
+  | { readonly kind: 'gap' }
+  | { readonly kind: 'group'; readonly entries: readonly SlotEntry<T>[] };
+
+/**
+ * The items-slot rule: "items" split at commas, each name built by `build` (null leaves it out);
+ * "expand" makes a flexible gap at the start or gathers everything before it into an expanded
+ * group; the "flexible" slot (exact name) may shrink; slots named inside "expanded" (substring,
+ * case-sensitive) fill the free space.
+ */
+export function layoutSlots<T>(
+  config: Pick<ItemsSlotConfig, 'items' | 'flexible' | 'expanded'>,
+  build: (name: string) => T | null | undefined,
+): SlotEntry<T>[] {
+  let entries: SlotEntry<T>[] = [];
+  for (const name of config.items.split(',')) {
+    if (name === 'expand') {
+      entries = entries.length === 0 ? [{ kind: 'gap' }] : [{ kind: 'group', entries }];
+      continue;
+    }
+    const content = build(name);
+    if (content === null || content === undefined) continue;
+    const wrap =
+      name === config.flexible ? 'flexible' : config.expanded.includes(name) ? 'expanded' : 'none';
+    entries.push({ kind: 'slot', name, wrap, content });
+  }
+  return entries;
+}
+
+/** The box size of an items-slot configuration, scaled by screen width / 360 with "autoFit". */
+export function itemsSlotBoxSize(
+  config: Pick<ItemsSlotConfig, 'width' | 'height' | 'autoFit'>,
+  screenWidth: number,
+): { width: number | null; height: number | null } {
+  const fit = (size: number | null) =>
+    size === null ? null : fitToScreen(size, config.autoFit, screenWidth);
+  return { width: fit(config.width), height: fit(config.height) };
+}
+
+const WRAP: Readonly<Record<'none' | 'flexible' | 'expanded', CSSProperties>> = {
+  none: { flex: 'none' },
+  flexible: { flex: '0 1 auto' },
+  expanded: { flex: '1 1 0' },
+};
+
+// Every entry is one grid cell, so its content fills the room the row or column gives it.
+const cell: CSSProperties = { display: 'grid', minWidth: 0, minHeight: 0 };
+
+function entryViews(
+  entries: readonly SlotEntry<ReactNode>[],
+  config: ItemsSlotConfig,
+  direction: Axis,
+): ReactNode[] {
+  return entries.map((entry, index) => {
+    if (entry.kind === 'gap')
+      return <div key={`gap${index}`} data-slot="expand" style={{ flex: '1 1 0' }} />;
+    if (entry.kind === 'group') {
+      return (
+        <div key={`group${index}`} data-slot="expand-group" style={{ ...cell, flex: '1 1 0' }}>
+          <QVFlex
+            direction={direction}
+            spacing={config.spacing}
+            mainAxisAlignment={config.mainAxisAlignment}
+            crossAxisAlignment={config.crossAxisAlignment}
+            // The group is held to the free space, as a row of the smallest size is under a tight width.
+            mainAxisSize="max"
+          >
+            {entryViews(entry.entries, config, direction)}
+          </QVFlex>
+        </div>
+      );
+    }
+    return (
+      <div
+        key={`${entry.name}${index}`}
+        data-slot={entry.name}
+        data-wrap={entry.wrap === 'none' ? undefined : entry.wrap}
+        style={{ ...cell, ...WRAP[entry.wrap] }}
+      >
+        <Fragment>{entry.content}</Fragment>
+      </div>
+    );
+  });
+}
+
+export interface QVItemsSlotProps {
+  readonly config: ItemsSlotConfig;
+  /** The content of one slot; null or undefined leaves the slot out. */
+  readonly build: (name: string) => ReactNode | null | undefined;
+  /** A direction the component fixes, in place of the configured one. */
+  readonly direction?: Axis;
+}
+
+/**
+ * The box of an items-slot layout: padding, margin, size (scaled with "autoFit") and a
+ * decoration, painted in place of the colour when both are given.
+ */
+export function SlotBox({
+  container,
+  children,
+  clip = false,
+}: {
+  container: SlotContainer;
+  children: ReactNode;
+  clip?: boolean;
+}) {
+  const theme = useTheme();
+  const screen = useScreen();
+  const { width, height } = itemsSlotBoxSize(container, screen.width);
+  const box: CSSProperties = {
+    position: 'relative',
+    boxSizing: 'border-box',
+    padding: EdgeInsets.css(container.padding),
+    margin: EdgeInsets.css(container.margin),
+    width: width ?? undefined,
+    height: height ?? undefined,
+    display: 'grid',
+    minWidth: 0,
+  };
+  if (clip) box.overflow = 'hidden';
+  if (!container.decoration && container.color) box.backgroundColor = container.color.css(theme);
+  return (
+    <div data-slot-box="" style={box}>
+      {container.decoration && <QVDecoration decoration={container.decoration} />}
+      <div style={{ position: 'relative', display: 'grid', minWidth: 0 }}>{children}</div>
+    </div>
+  );
+}
+
+/**
+ * The layout every molecule and module repeats: the named slots in a row or column with spacing
+ * or separators, in the box of `SlotBox`.
+ */
+export function QVItemsSlot({ config, build, direction = config.direction }: QVItemsSlotProps) {
+  const entries = layoutSlots(config, build);
+  const children = entryViews(entries, config, direction);
+  // Children that take the free space make the row or column take all the room, as they do
+  // whatever its main-axis size.
+  const fills = entries.some((entry) => entry.kind !== 'slot' || entry.wrap === 'expanded');
+  return (
+    <SlotBox container={config}>
+      <QVFlex
+        direction={direction}
+        spacing={config.spacing}
+        mainAxisAlignment={config.mainAxisAlignment}
+        crossAxisAlignment={config.crossAxisAlignment}
+        mainAxisSize={fills ? 'max' : config.mainAxisSize}
+        separator={config.showSeparator ? <QVDivider config={config.separator} /> : undefined}
+      >
+        {children}
+      </QVFlex>
+    </SlotBox>
+  );
+}

@@ -1,0 +1,223 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { ImageProvider } from '../../basic/image/ImageProvider';
+import { AppColor } from '../../utils/design/AppColor';
+import { AppTagStyle } from '../../utils/design/AppTagStyle';
+import { AppTextStyle } from '../../utils/design/AppTextStyle';
+import { cssColor } from '../../utils/design/ColorExt';
+import { useTheme } from '../../utils/design/ThemeProvider';
+import { deepFreeze } from '../../utils/design/StyleTable';
+import { defineConfig } from '../../utils/ext/defineConfig';
+import { EdgeInsets, type BorderRadius } from '../../utils/ext/Geometry';
+import {
+  toAxis,
+  toCrossAxisAlignment,
+  toMainAxisAlignment,
+  type Axis,
+  type CrossAxisAlignment,
+  type MainAxisAlignment,
+} from '../../utils/ext/StringExt';
+import { useScreen } from '../../utils/ScreenUtil';
+import { gridPlacement } from './flexCss';
+import { chooseParts } from './QVButton';
+import { QVBoxDecoration, QVBoxDecorationConfig } from './QVBoxDecoration';
+import { QVFlex } from './QVFlex';
+import type { QVIconData } from './QVIconData';
+import { iconPart } from './QVIconPart';
+import type { QVTagModel } from './QVTagModel';
+import { QVText, QVTextConfig } from './QVText';
+import { surfaceCss, surfaceRadius } from './surface';
+
+export interface QVTagConfig {
+  readonly width: number | null;
+  readonly height: number | null;
+  /** Null: unbounded. */
+  readonly maxWidth: number | null;
+  readonly maxHeight: number | null;
+  readonly items: string;
+  readonly direction: Axis;
+  readonly mainAxisAlignment: MainAxisAlignment;
+  readonly crossAxisAlignment: CrossAxisAlignment;
+  readonly backgroundColor: AppColor | null;
+  /** Kept with the record; not drawn. */
+  readonly disableColor: AppColor | null;
+  readonly padding: EdgeInsets;
+  readonly margin: EdgeInsets;
+  readonly iconColor: AppColor | null;
+  readonly iconSize: number | null;
+  readonly spacing: number;
+  /** None: black at size 13 in regular weight. */
+  readonly textStyle: AppTextStyle | null;
+  readonly autoSize: boolean;
+  readonly cornerRadius: number;
+  readonly borderRadius: BorderRadius | null;
+  readonly shadowColor: AppColor | null;
+  readonly elevation: number;
+  readonly decoration: QVBoxDecorationConfig | null;
+}
+
+const NULL_TAG: QVTagConfig = deepFreeze({
+  width: null,
+  height: null,
+  maxWidth: null,
+  maxHeight: null,
+  items: 'icon,text',
+  direction: 'horizontal',
+  mainAxisAlignment: 'center',
+  crossAxisAlignment: 'center',
+  backgroundColor: null,
+  disableColor: null,
+  padding: { top: 3, right: 5, bottom: 3, left: 5 },
+  margin: EdgeInsets.zero,
+  iconColor: null,
+  iconSize: null,
+  spacing: 4,
+  textStyle: null,
+  autoSize: false,
+  cornerRadius: 0,
+  borderRadius: null,
+  shadowColor: null,
+  elevation: 0,
+  decoration: null,
+});
+
+/** `QVTagConfig.fromJson`: a map, a tag style name ("normal" for unknown ones), or null. */
+export const QVTagConfig = {
+  ...defineConfig({
+    name: 'QVTagConfig',
+    styleNames: AppTagStyle,
+    onNull: { fixed: () => NULL_TAG },
+    read: (r): QVTagConfig => ({
+      width: r.number('width', null),
+      height: r.number('height', null),
+      maxWidth: r.number('maxWidth', null),
+      maxHeight: r.number('maxHeight', null),
+      items: r.string('items') ?? 'icon,text',
+      direction: r.word('direction', toAxis),
+      mainAxisAlignment: r.word('mainAxisAlignment', toMainAxisAlignment, 'center'),
+      crossAxisAlignment: r.word('crossAxisAlignment', toCrossAxisAlignment, 'center'),
+      backgroundColor: r.color('backgroundColor'),
+      disableColor: r.color('disableColor'),
+      padding: r.padding('padding'),
+      margin: r.padding('margin'),
+      iconColor: r.color('iconColor'),
+      iconSize: r.number('iconSize', null),
+      spacing: r.number('spacing', 4),
+      textStyle: r.textStyle('textStyle'),
+      autoSize: r.bool('autoSize'),
+      cornerRadius: r.number('cornerRadius', 0),
+      borderRadius: r.borderRadius('borderRadius'),
+      shadowColor: r.color('shadowColor'),
+      elevation: r.number('elevation', 0),
+      decoration: r.map('decoration') && r.sub('decoration', QVBoxDecorationConfig),
+    }),
+  }),
+  toJson(config: QVTagConfig) {
+    return {
+      items: config.items,
+      direction: config.direction,
+      backgroundColor: config.backgroundColor?.rawValue ?? null,
+      disableColor: config.disableColor?.rawValue ?? null,
+      padding: config.padding,
+      margin: config.margin,
+      iconSize: config.iconSize,
+    };
+  },
+};
+
+/** The text of tags and badges without a style of their own: black, 13, regular. */
+export const CHIP_TEXT_STYLE = new AppTextStyle({
+  color: new AppColor(0xff000000),
+  fontSize: 13,
+  fontWeight: 400,
+});
+
+/** One line of a chip's text, ellipsized, or shrunk to fit with `autoSize`. */
+export function chipText(text: string, style: AppTextStyle | null, autoSize: boolean): ReactNode {
+  const config = QVTextConfig.create({
+    textStyle: style ?? CHIP_TEXT_STYLE,
+    maxLines: 1,
+    autoSize,
+  });
+  return <QVText text={text} config={config} />;
+}
+
+export interface QVTagProps {
+  readonly config: QVTagConfig;
+  readonly image?: ImageProvider | null;
+  readonly icon?: QVIconData | null;
+  readonly text?: string | null;
+  readonly model?: QVTagModel | null;
+}
+
+/**
+ * The kit's label chip: icon and one-line text in a box with padding, margin, size limits and a
+ * box decoration, on a surface whose colour also fills the margin. No part gives an empty box.
+ */
+export function QVTag({ config, image, icon, text, model }: QVTagProps) {
+  const theme = useTheme();
+  const screen = useScreen();
+  const label = model?.text || text || '';
+  const parts: { kind: 'icon' | 'text'; view: ReactNode }[] = [];
+  for (const name of config.items.split(',')) {
+    if (name === 'icon') {
+      const view = iconPart(
+        image ?? model?.image ?? null,
+        icon ?? model?.icon ?? null,
+        config.iconSize,
+        config.iconColor ? config.iconColor.css(theme) : null,
+        cssColor(theme.iconTheme.color),
+      );
+      if (view) parts.push({ kind: 'icon', view });
+    } else if (name === 'text' && label !== '') {
+      parts.push({ kind: 'text', view: chipText(label, config.textStyle, config.autoSize) });
+    }
+  }
+  const shown = chooseParts(parts);
+  if (shown.length === 0) return <div data-qv-tag="empty" />;
+  const content =
+    shown.length === 2 ? (
+      <QVFlex
+        direction={config.direction}
+        spacing={config.spacing}
+        mainAxisAlignment={config.mainAxisAlignment}
+        crossAxisAlignment={config.crossAxisAlignment}
+      >
+        {shown.map((part, index) => (
+          <span key={index} style={{ flex: 'none', display: 'flex', minWidth: 0 }}>
+            {part.view}
+          </span>
+        ))}
+      </QVFlex>
+    ) : (
+      shown[0].view
+    );
+  const sized =
+    config.width !== null && config.height !== null && config.width !== 0 && config.height !== 0;
+  const box: CSSProperties = {
+    display: 'grid',
+    ...(sized ? gridPlacement({ x: 0, y: 0 }) : {}),
+    boxSizing: 'border-box',
+    width: config.width ?? undefined,
+    height: config.height ?? undefined,
+    maxWidth: config.maxWidth ?? undefined,
+    maxHeight: config.maxHeight ?? undefined,
+    padding: EdgeInsets.css(config.padding),
+    margin: EdgeInsets.css(config.margin),
+    ...(config.decoration ? QVBoxDecoration(theme, config.decoration, screen.width) : {}),
+  };
+  const surface = surfaceCss(
+    theme,
+    config.backgroundColor,
+    surfaceRadius(config.cornerRadius, config.borderRadius),
+    config.elevation,
+    config.shadowColor,
+  );
+  return (
+    <div
+      data-qv-tag=""
+      style={{ ...surface, display: 'flow-root', width: 'fit-content', maxWidth: '100%' }}
+    >
+      <div style={box}>{content}</div>
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { QVBadge, QVBadgeConfig, type QVBadgeModel } from '../atom/QVBadge';
+import { QVItemsSlot, readItemsSlot, type ItemsSlotConfig } from '../atom/QVItemsSlot';
+import { AppMolecules } from '../../utils/design/AppMolecules';
+import { defineConfig } from '../../utils/ext/defineConfig';
+import { QVTagText, QVTagTextConfig } from './QVTagText';
+import type { QVTagTextModel } from './QVTagTextModel';
+
+export interface QVBadgeTagTextConfig extends ItemsSlotConfig {
+  readonly badge: QVBadgeConfig;
+  readonly tagText: QVTagTextConfig;
+}
+
+export const QVBadgeTagTextConfig = defineConfig({
+  name: 'QVBadgeTagTextConfig',
+  onNull: { emptyMap: true },
+  read: (r): QVBadgeTagTextConfig => ({
+    ...readItemsSlot(r, { items: 'badge,tagText', direction: 'horizontal' }),
+    badge: r.sub('badge', QVBadgeConfig),
+    tagText: r.subOr('tagText', QVTagTextConfig, AppMolecules.tagText),
+  }),
+});
+
+export interface QVBadgeTagTextModel {
+  readonly badge: QVBadgeModel;
+  readonly tagText: QVTagTextModel;
+}
+
+/** A badge and a tag text in a row (a bullet dot and a duty line). */
+export function QVBadgeTagText({
+  model,
+  config,
+}: {
+  model: QVBadgeTagTextModel;
+  config: QVBadgeTagTextConfig;
+}) {
+  return (
+    <QVItemsSlot
+      config={config}
+      build={(name) => {
+        if (name === 'badge') return <QVBadge model={model.badge} config={config.badge} />;
+        if (name === 'tagText') return <QVTagText model={model.tagText} config={config.tagText} />;
+        return null;
+      }}
+    />
+  );
+}

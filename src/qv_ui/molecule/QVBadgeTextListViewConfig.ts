@@ -1,0 +1,45 @@
+import { readSlotContainer, type SlotContainer } from '../atom/QVItemsSlot';
+import { QVListViewConfig } from '../atom/QVListViewConfig';
+import { deepFreeze } from '../../utils/design/StyleTable';
+import { defineConfig } from '../../utils/ext/defineConfig';
+import { QVBadgeTextConfig } from './QVBadgeText';
+
+/** The style of a list of badge-text rows; parsed and kept, no view draws it. */
+export interface QVBadgeTextListViewConfig extends SlotContainer {
+  readonly listView: QVListViewConfig;
+  readonly item: QVBadgeTextConfig;
+}
+
+const DEFAULT_CONFIG = deepFreeze({
+  listView: { physics: 'never', shrinkWrap: true },
+  item: {
+    padding: '4,0,4,0',
+    spacing: 8,
+    items: 'badge,text',
+    flexible: 'text',
+    crossAxisAlignment: 'center',
+    badge: {
+      padding: '0,0,0,0',
+      margin: '0,0,0,0',
+      backgroundColor: 'background',
+      borderColor: 'primary',
+      cornerRadius: 3,
+      borderWidth: 2,
+      size: '6,6',
+    },
+    text: { maxLines: 1, textStyle: 'bodyText1' },
+  },
+});
+
+export const QVBadgeTextListViewConfig = {
+  ...defineConfig({
+    name: 'QVBadgeTextListViewConfig',
+    onNull: { defaultMap: DEFAULT_CONFIG },
+    read: (r): QVBadgeTextListViewConfig => ({
+      ...readSlotContainer(r),
+      listView: r.sub('listView', QVListViewConfig),
+      item: r.sub('item', QVBadgeTextConfig),
+    }),
+  }),
+  defaultConfig: DEFAULT_CONFIG,
+};

@@ -1,0 +1,43 @@
+import { QVItemsSlot, readItemsSlot, type ItemsSlotConfig } from '../atom/QVItemsSlot';
+import { QVText, QVTextConfig } from '../atom/QVText';
+import { AppMolecules } from '../../utils/design/AppMolecules';
+import { defineConfig } from '../../utils/ext/defineConfig';
+import { QVTagText, QVTagTextConfig } from './QVTagText';
+import type { QVTagTextModel } from './QVTagTextModel';
+
+export interface QVTitlesConfig extends ItemsSlotConfig {
+  readonly title: QVTagTextConfig;
+  readonly subTitle: QVTextConfig;
+}
+
+/** `QVTitlesConfig.fromJson`: null reads as the empty map; an absent "title" takes the shared tag-text style. */
+export const QVTitlesConfig = defineConfig({
+  name: 'QVTitlesConfig',
+  onNull: { emptyMap: true },
+  read: (r): QVTitlesConfig => ({
+    ...readItemsSlot(r, { items: 'title,subTitle' }),
+    title: r.subOr('title', QVTagTextConfig, AppMolecules.tagText),
+    subTitle: r.sub('subTitle', QVTextConfig),
+  }),
+});
+
+/** A title (with its chip) and a subtitle; an empty subtitle shows nothing. */
+export interface QVTitlesModel {
+  readonly title: QVTagTextModel;
+  readonly subTitle: string;
+}
+
+/** A title with a subtitle, in a row or a column. */
+export function QVTitles({ model, config }: { model: QVTitlesModel; config: QVTitlesConfig }) {
+  return (
+    <QVItemsSlot
+      config={config}
+      build={(name) => {
+        if (name === 'title') return <QVTagText model={model.title} config={config.title} />;
+        if (name === 'subTitle' && model.subTitle !== '')
+          return <QVText text={model.subTitle} config={config.subTitle} />;
+        return null;
+      }}
+    />
+  );
+}

@@ -1,0 +1,58 @@
+import { QVButton, QVButtonConfig, type QVButtonModel } from '../atom/QVButton';
+import { QVItemsSlot, readItemsSlot, type ItemsSlotConfig } from '../atom/QVItemsSlot';
+import { QVText, QVTextConfig } from '../atom/QVText';
+import { defineConfig } from '../../utils/ext/defineConfig';
+
+export interface QVTitlesButtonConfig extends ItemsSlotConfig {
+  readonly title: QVTextConfig;
+  readonly subTitle: QVTextConfig;
+  readonly button: QVButtonConfig;
+}
+
+export const QVTitlesButtonConfig = defineConfig({
+  name: 'QVTitlesButtonConfig',
+  onNull: { emptyMap: true },
+  read: (r): QVTitlesButtonConfig => ({
+    ...readItemsSlot(r, { items: 'title,subTitle,button', direction: 'horizontal' }),
+    title: r.sub('title', QVTextConfig),
+    subTitle: r.sub('subTitle', QVTextConfig),
+    button: r.sub('button', QVButtonConfig),
+  }),
+});
+
+export interface QVTitlesButtonModel {
+  readonly title: string;
+  readonly subTitle: string;
+  readonly button?: QVButtonModel | null;
+}
+
+/** Two texts and a button in one row (a programme: start time, name and state button). */
+export function QVTitlesButton({
+  model,
+  config,
+  onTap,
+}: {
+  model: QVTitlesButtonModel;
+  config: QVTitlesButtonConfig;
+  onTap?: () => void;
+}) {
+  return (
+    <QVItemsSlot
+      config={config}
+      build={(name) => {
+        if (name === 'title' && model.title !== '')
+          return <QVText text={model.title} config={config.title} />;
+        if (name === 'subTitle' && model.subTitle !== '')
+          return <QVText text={model.subTitle} config={config.subTitle} />;
+        if (
+          name === 'button' &&
+          model.button &&
+          (model.button.image || model.button.icon || model.button.text)
+        ) {
+          return <QVButton model={model.button} config={config.button} onTap={onTap} />;
+        }
+        return null;
+      }}
+    />
+  );
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import type { ConfigParser } from '../../utils/ext/defineConfig';
+import { QVImageTagConfig } from './QVImageTag';
+import { QVAuthorBarConfig } from './QVAuthorBarConfig';
+import { QVBadgeTextListViewConfig } from './QVBadgeTextListViewConfig';
+import { QVModuleTitleConfig } from './QVModuleTitleConfig';
+import { QVPeoplesConfig } from './QVPeoplesConfig';
+import { QVTagsBarConfig } from './QVTagsBar';
+import { QVTagsImageConfig } from './QVTagsImage';
+import { QVTagTextConfig } from './QVTagText';
+import { QVListViewConfig } from '../atom/QVListViewConfig';
+
+// The author bar's default map styles "authorInfo" with the keys of a titles block, which the
+// image-titles configuration that reads "authorInfo" does not have: they are carried unread.
+const AUTHOR_INFO_UNREAD = ['authorInfo.direction', 'authorInfo.title', 'authorInfo.subTitle'];
+
+// Every default map and preset is parsed by its configuration; the keys no reader touches must be
+// exactly those the styles carry without effect, so a slip in a transcribed key shows here.
+const maps: [string, ConfigParser<unknown>, unknown, readonly string[]][] = [
+  ['tag text', QVTagTextConfig, QVTagTextConfig.defaultConfig, []],
+  [
+    'module title',
+    QVModuleTitleConfig,
+    QVModuleTitleConfig.defaultConfig,
+    ['title.fontWeight', 'more.textStyle'],
+  ],
+  ['module footer', QVModuleTitleConfig, QVModuleTitleConfig.footer, ['more.textStyle']],
+  ['tags bar', QVTagsBarConfig, QVTagsBarConfig.defaultConfig, ['author.padding']],
+  [
+    'tagged image',
+    QVTagsImageConfig,
+    QVTagsImageConfig.defaultConfig,
+    [
+      'liveState.notice.imageEnableGray',
+      'liveState.begin.imageEnableGray',
+      'liveState.end.imageEnableGray',
+      'activityState.notice.imageEnableGray',
+      'activityState.begin.imageEnableGray',
+      'activityState.end.imageEnableGray',
+      ...AUTHOR_INFO_UNREAD.map((key) => `author.${key}`),
+    ],
+  ],
+  ['image tag', QVImageTagConfig, QVImageTagConfig.defaultConfig, []],
+  [
+    'badge text list',
+    QVBadgeTextListViewConfig,
+    QVBadgeTextListViewConfig.defaultConfig,
+    ['item.badge.size'],
+  ],
+  ['peoples', QVPeoplesConfig, QVPeoplesConfig.defaultConfig, ['badge.size']],
+  ['author bar', QVAuthorBarConfig, QVAuthorBarConfig.defaultConfig, AUTHOR_INFO_UNREAD],
+  ['list view', QVListViewConfig, QVListViewConfig.defaultConfig, []],
+];
+
+describe('default maps and presets', () => {
+  it.each(maps)(
+    '%s: every key is read but those carried without effect',
+    (_, parser, map, carried) => {
+      expect(Object.isFrozen(map)).toBe(true);
+      expect(parser.trace(map).untouched).toEqual(carried);
+    },
+  );
+});
