@@ -18,7 +18,7 @@ export interface StyleNames {
   from(name: string): JsonMap | null;
 }
 
-export interface ConfigSpec<T> {
+export interface ConfigDefinition<T> {
   /** The configuration's name, for error messages. */
   readonly name: string;
   readonly onNull: NullRule<T>;
@@ -44,15 +44,17 @@ export interface ConfigParser<R> {
  * in one place, so every configuration treats null, names and wrong kinds the same way.
  */
 export function defineConfig<T>(
-  spec: ConfigSpec<T> & { readonly onNull: { readonly nothing: true } },
+  definition: ConfigDefinition<T> & { readonly onNull: { readonly nothing: true } },
 ): ConfigParser<T | null>;
 export function defineConfig<T>(
-  spec: ConfigSpec<T> & { readonly onNull: Exclude<NullRule<T>, { readonly nothing: true }> },
+  definition: ConfigDefinition<T> & {
+    readonly onNull: Exclude<NullRule<T>, { readonly nothing: true }>;
+  },
 ): ConfigParser<T>;
-export function defineConfig<T>(spec: ConfigSpec<T>): ConfigParser<T | null> {
+export function defineConfig<T>(definition: ConfigDefinition<T>): ConfigParser<T | null> {
   const fromMap = (map: JsonMap, context: ReadContext): T =>
-    spec.read(new StyleReader(map, context));
-  const onNull = spec.onNull;
+    definition.read(new StyleReader(map, context));
+  const onNull = definition.onNull;
   const fromJson = (value: unknown, context: ReadContext = { path: '' }): T | null => {
     if (value === null || value === undefined) {
       if ('fixed' in onNull) return onNull.fixed();
@@ -60,14 +62,14 @@ export function defineConfig<T>(spec: ConfigSpec<T>): ConfigParser<T | null> {
       if ('emptyMap' in onNull) return fromMap({}, context);
       return null;
     }
-    if (typeof value === 'string' && spec.styleNames) {
-      const map = spec.styleNames.from(value);
+    if (typeof value === 'string' && definition.styleNames) {
+      const map = definition.styleNames.from(value);
       // A name the table does not hold reads as null.
       return map === null ? fromJson(null, context) : fromMap(map, context);
     }
     if (!isJsonMap(value)) {
-      const kinds = spec.styleNames ? 'a map or a style name' : 'a map';
-      throw new StyleMapError(context.path || spec.name, `must be ${kinds}`);
+      const kinds = definition.styleNames ? 'a map or a style name' : 'a map';
+      throw new StyleMapError(context.path || definition.name, `must be ${kinds}`);
     }
     return fromMap(value, context);
   };
