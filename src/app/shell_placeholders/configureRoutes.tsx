@@ -1,4 +1,5 @@
 import { DialogHelper } from '../../basic/widgets/DialogHelper';
+import { BusinessManager } from '../../business/business_manager/BusinessManager';
 import { ZkAppBar } from '../../basic/widgets/ZkAppBar';
 import { detailPages, dialogPages } from '../../core/constant/routePages';
 import { ZkNavigatorObserver } from '../../core/global/ZkNavigatorObserver';
@@ -7,22 +8,18 @@ import { isJsonMap } from '../../core/model/json/JsonMap';
 import { MediaRouter } from '../../router/MediaRouter';
 import { rootNavigator } from '../../router/rootNavigator';
 import { AgreementDialog } from './AgreementDialog';
-import { PlaceholderPage } from './PlaceholderPage';
 import { SplashPage } from './SplashPage';
 import { TabNavigatorPage } from './TabNavigatorPage';
 
 let configured = false;
 
-/** Installs the route table's pages and chrome and the navigator observer, once. */
+/** Installs the page factory, the shell's pages and chrome and the navigator observer, once. */
 export function configureRoutes(): void {
   if (configured) return;
   configured = true;
   MediaRouter.configure({
-    generatePage: (type) => {
-      const ownAppBar =
-        type === 'videoDetail' || dialogPages.includes(type) || detailPages.includes(type);
-      return <PlaceholderPage type={type} ownAppBar={ownAppBar} />;
-    },
+    generatePage: (type, args, { showAppBar }) =>
+      BusinessManager.generatePage(type, args, { showAppBar }),
     agreement: () => <AgreementDialog />,
     tabNavigator: () => <TabNavigatorPage />,
     splash: () => <SplashPage />,
