@@ -40,11 +40,23 @@ export const envKeys: ReadonlyArray<readonly [variable: string, key: string, kin
   ['VITE_ARTICLE_DETAIL_SCORE_TIME', 'articleDetailScoreTime', 'integer'],
   ['VITE_DESIGN_BASE_URL', 'designBaseUrl', 'text'],
   ['VITE_RSA_PUBLIC_KEY', 'rsaPublicKey', 'text'],
+  ['VITE_CUSTOMER_WEB_DOMAIN', 'customerWebDomain', 'text'],
 ];
 
 const SECRET_KEYS = new Set(['appSecret', 'tessaMallAppSecret']);
 
-/** The settings of a build without deployment values: the sample content service at `origin`. */
+function hostOf(origin: string): string {
+  try {
+    return new URL(origin).host;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The settings of a build without deployment values: the sample content service at `origin`,
+ * whose host is also the customer's web domain.
+ */
 export function defaultBuildSettings(origin: string): Record<string, unknown> {
   return {
     isRelease: false,
@@ -69,6 +81,7 @@ export function defaultBuildSettings(origin: string): Record<string, unknown> {
     articleDetailScoreTime: 0,
     bugly: null,
     designBaseUrl: origin,
+    customerWebDomain: hostOf(origin),
     rsaPublicKey: null,
     webPlugins: {
       crashReportUrl: `${origin}/crash/report`,

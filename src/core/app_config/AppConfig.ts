@@ -68,6 +68,11 @@ export class AppConfig {
   // Constants of the build.
   /** Base of the design-template server; empty for the page's own origin. */
   static designBaseUrl = '';
+  /**
+   * The customer's own web domain: links that contain it are the customer's pages, which get the
+   * app's platform tag as user agent. Empty: no link is the customer's.
+   */
+  static customerWebDomain = '';
   /** App version carried in share and template addresses. */
   static readonly appCodeVersion = '3.2.0';
   /** Version segment of content paths containing "getColumns" or "moduleView". */
@@ -178,5 +183,6 @@ export class AppConfig {
     AppConfig.articleDetailScoreTime = ConfigJson.int(settings, 'articleDetailScoreTime') ?? 0;
     AppConfig._buglyParams = BuglyParams.fromJson(ConfigJson.object(settings, 'bugly'));
     AppConfig.designBaseUrl = ConfigJson.text(settings, 'designBaseUrl') ?? AppConfig.designBaseUrl;
+    AppConfig.customerWebDomain = ConfigJson.text(settings, 'customerWebDomain') ?? '';
   }
 }
