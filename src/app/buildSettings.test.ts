@@ -66,7 +66,10 @@ describe('build settings', () => {
   });
 
   it('reads the id through its text form and defaults the absent switches', () => {
-    const settings = { ...createBuildSettings({}, undefined, 'https://page.example'), appId: '1' };
+    const settings: Record<string, unknown> = {
+      ...createBuildSettings({}, undefined, 'https://page.example'),
+      appId: '1',
+    };
     for (const key of [
       'dingShareEnable',
       'bigDataEnable',
