@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { cupertinoLocalizations } from '../../core/generated/CupertinoLocalizationsDelegate';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { DialogRoute, type Route } from '../../router/Route';
 import { AppColor } from '../../utils/design/AppColor';
@@ -113,6 +114,7 @@ function TipAlert({
     <div
       role="alertdialog"
       aria-modal="true"
+      aria-roledescription={cupertinoLocalizations.alertDialogLabel}
       aria-label={title}
       data-testid="tip-dialog"
       style={{
