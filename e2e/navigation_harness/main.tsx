@@ -1,6 +1,8 @@
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/shell_placeholders/configureRoutes';
+import { Locale } from '../../src/core/generated/Locale';
+import { S } from '../../src/core/generated/S';
 import { MediaRouter } from '../../src/router/MediaRouter';
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
@@ -25,8 +27,11 @@ function Harness() {
 }
 
 const container = document.getElementById('root') as HTMLElement;
-createRoot(container).render(
-  <StrictMode>
-    <Harness />
-  </StrictMode>,
+// The app's texts, as the root view loads them before its pages.
+void S.load(new Locale('zh', 'CN')).then(() =>
+  createRoot(container).render(
+    <StrictMode>
+      <Harness />
+    </StrictMode>,
+  ),
 );

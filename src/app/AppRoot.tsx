@@ -68,9 +68,14 @@ function setUpOnce(): void {
   unawaited(AudioPlayerHelper.instance.notificationDestroyPlay());
 }
 
-/** The network watcher: each change is kept; a configuration loaded before is loaded again. */
+/**
+ * The network watcher: each change of kind is kept, and a configuration loaded before is loaded
+ * again unless the network went away.
+ */
 function watchConnectivity(): () => void {
   return Connectivity.onConnectivityChanged((kind) => {
+    // One change may be announced twice (the online event and the connection's own event).
+    if (kind === AppConfig.connectivityResult) return;
     AppConfig.connectivityResult = kind;
     if (AppConfig.app.id !== undefined && kind !== 'none') unawaited(AppModel.initApp());
   });

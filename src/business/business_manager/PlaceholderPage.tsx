@@ -1,10 +1,12 @@
 import { S } from '../../core/generated/S';
+import { useMaybeS } from '../../core/generated/useS';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 
 /** The page of a page type the app does not know: "暂无内容" in the middle. */
 export function PlaceholderPage() {
   const theme = useTheme();
+  const texts = useMaybeS() ?? S.current;
   return (
     <div
       data-testid="placeholder-page"
@@ -18,7 +20,7 @@ export function PlaceholderPage() {
         color: AppColor.text3.css(theme),
       }}
     >
-      {S.current.pageEmpty}
+      {texts.pageEmpty}
     </div>
   );
 }
