@@ -23,14 +23,18 @@ import { rootNavigator } from '../router/rootNavigator';
 import { ThemeProvider, type ThemeMode } from '../utils/design/ThemeProvider';
 import { style } from './style/style';
 
-/** The first route of this start: the launch ad only with consent and an ad for now. */
+/** The first route: the launch ad only with consent and an ad for now, else the tab frame. */
+export function chooseFirstRoute(consent: boolean, launchAd: () => unknown): string {
+  return consent && launchAd() !== undefined ? 'splash' : 'tabNavigator';
+}
+
 let firstRoute: string | undefined;
 
+/** The first route of this start, chosen once: a rebuild never draws another launch ad. */
 export function firstRouteName(): string {
-  firstRoute ??=
-    UserRecordManager.agreePolicyState && AppConfig.app.getShowSplash() !== undefined
-      ? 'splash'
-      : 'tabNavigator';
+  firstRoute ??= chooseFirstRoute(UserRecordManager.agreePolicyState, () =>
+    AppConfig.app.getShowSplash(),
+  );
   return firstRoute;
 }
 
