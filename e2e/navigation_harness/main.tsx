@@ -3,6 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/configureRoutes';
 import { StorageManager } from '../../src/basic/storage/StorageManager';
 import { IS_FIRST_KEY } from '../../src/core/widgets/AgreementDialog';
+import { Locale } from '../../src/generated/Locale';
+import { S } from '../../src/generated/S';
 import { MediaRouter } from '../../src/router/MediaRouter';
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
@@ -30,8 +32,11 @@ function Harness() {
 }
 
 const container = document.getElementById('root') as HTMLElement;
-createRoot(container).render(
-  <StrictMode>
-    <Harness />
-  </StrictMode>,
+// The app's texts, as the root view loads them before its pages.
+void S.load(new Locale('zh', 'CN')).then(() =>
+  createRoot(container).render(
+    <StrictMode>
+      <Harness />
+    </StrictMode>,
+  ),
 );

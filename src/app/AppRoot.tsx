@@ -1,30 +1,150 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useBaseAppState } from '../basic/base_page/useBaseAppState';
+import { ChangeNotifierProvider } from '../basic/provider/ProviderWidget';
 import { useNotifier } from '../basic/provider/useNotifier';
 import { StyleConfigProvider } from '../basic/style/StyleConfigProvider';
+import { AppConfig } from '../core/app_config/AppConfig';
 import { LocalizationScope } from '../generated/LocalizationScope';
-import { appModel } from '../core/view_model/AppModel';
+import { Locale } from '../generated/Locale';
+import { AppSdkManager } from '../core/global/AppSdkManager';
+import { MediaStatisticsManager } from '../core/global/MediaStatisticsManager';
+import { StatisticEventType } from '../core/global/StatisticEventType';
+import { UserRecordManager } from '../core/global/UserRecordManager';
+import { AudioPlayerHelper } from '../core/audio/AudioPlayerHelper';
+import { AppModel, appModel } from '../core/view_model/AppModel';
+import { PaletteColorProviderModel } from '../core/view_model/PaletteColorProviderModel';
+import { UserModel } from '../core/view_model/UserModel';
+import { FirstLaunchFailPage } from '../core/widgets/FirstLaunchFailPage';
+import { Connectivity } from '../platform/connectivity/Connectivity';
+import type { AppLifecycleState } from '../platform/device/AppLifecycle';
+import { unawaited } from '../platform/unawaited';
 import { Navigator } from '../router/Navigator';
 import { rootNavigator } from '../router/rootNavigator';
-import { ThemeProvider } from '../utils/design/ThemeProvider';
+import { ThemeProvider, type ThemeMode } from '../utils/design/ThemeProvider';
 import { style } from './style/style';
 
+/** The first route: the launch ad only with consent and an ad for now, else the tab frame. */
+export function chooseFirstRoute(consent: boolean, launchAd: () => unknown): string {
+  return consent && launchAd() !== undefined ? 'splash' : 'tabNavigator';
+}
+
+let firstRoute: string | undefined;
+
+/** The first route of this start, chosen once: a rebuild never draws another launch ad. */
+export function firstRouteName(): string {
+  firstRoute ??= chooseFirstRoute(UserRecordManager.agreePolicyState, () =>
+    AppConfig.app.getShowSplash(),
+  );
+  return firstRoute;
+}
+
+function isDark(mode: ThemeMode): boolean {
+  if (mode !== 'system') return mode === 'dark';
+  return typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches;
+}
+
+let palette: PaletteColorProviderModel | undefined;
+
+/** The app-wide palette model, made once with the primary colour of the brightness in use. */
+function paletteModel(): PaletteColorProviderModel {
+  palette ??= new PaletteColorProviderModel(isDark(appModel.themeMode) ? 'dark' : 'light');
+  return palette;
+}
+
+/** The lifecycle's statistics: going to the background is an app close, coming back a start. */
+function reportLifecycle(state: AppLifecycleState): void {
+  if (state === 'paused') unawaited(MediaStatisticsManager.statistic(StatisticEventType.appClose));
+  if (state === 'resumed') unawaited(MediaStatisticsManager.statistic(StatisticEventType.appInit));
+}
+
+/** The process-wide set-up of the root view, run once even when a development build mounts twice. */
+let setUp = false;
+
+function setUpOnce(): void {
+  if (setUp) return;
+  setUp = true;
+  unawaited(
+    Connectivity.checkConnectivity().then((kind) => {
+      AppConfig.connectivityResult = kind;
+    }),
+  );
+  if (AppConfig.connectivityResult !== 'none') unawaited(AppSdkManager.initSDKs());
+  unawaited(AudioPlayerHelper.instance.notificationDestroyPlay());
+}
+
 /**
- * The root view: the app's texts, themes and style configuration around the root navigator. It
- * rebuilds when the app model announces a new style, grey mode or theme choice.
+ * The network watcher: each change of kind is kept, and a configuration loaded before is loaded
+ * again unless the network went away.
  */
-export function AppRoot() {
+function watchConnectivity(): () => void {
+  return Connectivity.onConnectivityChanged((kind) => {
+    // One change may be announced twice (the online event and the connection's own event).
+    if (kind === AppConfig.connectivityResult) return;
+    AppConfig.connectivityResult = kind;
+    if (AppConfig.app.id !== undefined && kind !== 'none') unawaited(AppModel.initApp());
+  });
+}
+
+/** Pins the text size: the system's large-text setting changes no page. */
+const FIXED_TEXT_SIZE = { WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' } as const;
+
+/** The full app: the app-wide models as providers around the themed root navigator. */
+function FullApp() {
   useNotifier(appModel);
   const styleConfig = appModel.initStyleConfig({ ...style });
   const locale = useMemo(() => appModel.locals[0], []);
+  const initialRoute = useMemo(firstRouteName, []);
   return (
     <LocalizationScope locale={locale}>
-      <ThemeProvider mode={appModel.themeMode}>
+      <ChangeNotifierProvider value={paletteModel()}>
         <StyleConfigProvider config={styleConfig}>
-          <main data-testid="app-root" style={{ height: '100%' }}>
-            <Navigator navigator={rootNavigator} initialRoute="tabNavigator" />
-          </main>
+          <ChangeNotifierProvider value={appModel}>
+            <ChangeNotifierProvider value={UserModel.instance}>
+              <ThemeProvider mode={appModel.themeMode}>
+                <main data-testid="app-root" style={{ height: '100%', ...FIXED_TEXT_SIZE }}>
+                  <Navigator navigator={rootNavigator} initialRoute={initialRoute} />
+                </main>
+              </ThemeProvider>
+            </ChangeNotifierProvider>
+          </ChangeNotifierProvider>
         </StyleConfigProvider>
-      </ThemeProvider>
+      </ChangeNotifierProvider>
     </LocalizationScope>
   );
+}
+
+/** The bare view of a start whose configuration never loaded. */
+function FailedStart({ onRetry }: { onRetry: () => void }): ReactNode {
+  const locale = useMemo(() => new Locale('en', 'US'), []);
+  return (
+    <LocalizationScope locale={locale}>
+      <main data-testid="app-root" style={{ height: '100%', ...FIXED_TEXT_SIZE }}>
+        <FirstLaunchFailPage onTap={onRetry} />
+      </main>
+    </LocalizationScope>
+  );
+}
+
+/**
+ * The root view. Until a configuration has been loaded it shows only the first-launch failure
+ * page, whose button loads it once more per tap; from the first successful load on, the full app.
+ * It keeps the network state, reloads the configuration when the network comes back after a
+ * successful load, and reports the app's lifecycle to the statistics service.
+ */
+export function AppRoot() {
+  const [loaded, setLoaded] = useState(() => AppConfig.app.id !== undefined);
+  useBaseAppState(reportLifecycle);
+  useEffect(() => {
+    setUpOnce();
+    return watchConnectivity();
+  }, []);
+  const retry = () => {
+    unawaited(
+      AppModel.initApp().then(() => {
+        unawaited(AppSdkManager.initSDKs());
+        setLoaded(AppConfig.app.id !== undefined);
+      }),
+    );
+  };
+  return loaded ? <FullApp /> : <FailedStart onRetry={retry} />;
 }

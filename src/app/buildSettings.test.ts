@@ -65,6 +65,43 @@ describe('build settings', () => {
     expect(() => createBuildSettings(env, undefined, 'https://page.example')).toThrow(message);
   });
 
+  it('reads the id through its text form and defaults the absent switches', () => {
+    const settings: Record<string, unknown> = {
+      ...createBuildSettings({}, undefined, 'https://page.example'),
+      appId: '1',
+    };
+    for (const key of [
+      'dingShareEnable',
+      'bigDataEnable',
+      'customFontEnable',
+      'geTuiDefaultOpen',
+    ]) {
+      delete settings[key];
+    }
+    AppConfig.init(settings);
+    expect(AppConfig.appId).toBe(1);
+    expect([
+      AppConfig.dingShareEnable,
+      AppConfig.bigDataEnable,
+      AppConfig.customFontEnable,
+      AppConfig.geTuiDefaultOpen,
+    ]).toEqual([false, false, true, true]);
+  });
+
+  it('stops at an entry of the wrong type, naming its key', () => {
+    const settings = { ...createBuildSettings({}, undefined, 'https://page.example'), appName: 5 };
+    expect(() => AppConfig.init(settings)).toThrow(/appName/);
+  });
+
+  it('takes the customer’s web domain from the settings, the sample web pages’ by default', () => {
+    AppConfig.init(createBuildSettings({}, undefined, 'https://page.example:8443'));
+    expect(AppConfig.webView.webDomain).toBe('localhost');
+    AppConfig.init(
+      createBuildSettings({ VITE_WEB_DOMAIN: 'news.example.cn' }, undefined, 'https://a.b'),
+    );
+    expect(AppConfig.webView.webDomain).toBe('news.example.cn');
+  });
+
   it('refuses a settings file that is no object', () => {
     expect(() => createBuildSettings({}, [], 'https://page.example')).toThrow(/one JSON object/);
   });

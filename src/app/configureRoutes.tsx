@@ -7,22 +7,19 @@ import { isJsonMap } from '../json/JsonMap';
 import { MediaRouter } from '../router/MediaRouter';
 import { rootNavigator } from '../router/rootNavigator';
 import { AgreementDialog } from '../core/widgets/AgreementDialog';
-import { PlaceholderPage } from '../basic_widgets/PlaceholderPage';
+import { BusinessManager } from '../business/business_manager/BusinessManager';
 import { SplashPage } from './shell_placeholders/SplashPage';
 import { TabNavigatorPage } from './shell_placeholders/TabNavigatorPage';
 
 let configured = false;
 
-/** Installs the route table's pages and chrome and the navigator observer, once. */
+/** Installs the page factory, the shell's pages and chrome and the navigator observer, once. */
 export function configureRoutes(): void {
   if (configured) return;
   configured = true;
   MediaRouter.configure({
-    generatePage: (type) => {
-      const ownAppBar =
-        type === 'videoDetail' || dialogPages.includes(type) || detailPages.includes(type);
-      return <PlaceholderPage title={type} appBar={ownAppBar} />;
-    },
+    generatePage: (type, args, { showAppBar }) =>
+      BusinessManager.generatePage(type, args, { showAppBar }),
     agreement: () => <AgreementDialog />,
     tabNavigator: () => <TabNavigatorPage />,
     splash: () => <SplashPage />,

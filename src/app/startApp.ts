@@ -2,6 +2,7 @@ import { setAppErrorHandler } from '../platform/appErrorHandler';
 import { unawaited } from '../platform/unawaited';
 import { registerAudioplayWebPlugin } from '../platform/web_plugins/audioplay/AudioplayWebPlugin';
 import { registerOutsideSdkWebs } from '../platform/web_plugins/registerOutsideSdkWebs';
+import { LogUtil } from '../basic/log/LogUtil';
 import { StorageManager } from '../basic/storage/StorageManager';
 import { AppConfig } from '../core/app_config/AppConfig';
 import { AppSdkManager } from '../core/global/AppSdkManager';
@@ -20,6 +21,7 @@ import { installOutsideSdks } from '../plugins/outside_sdks/installOutsideSdks';
 import { installFlutterUpgrade } from '../plugins/flutter_upgrade/FlutterUpgrade';
 import { installStatisticsBridges } from '../plugins/qv_statistic';
 import type { BuildSettings } from '../core/app_config/AppConfig';
+import { QvKit } from '../qv_kit/QvKit';
 import { configureRoutes } from './configureRoutes';
 import { scanTargets } from './scanTargets';
 import { tokenCipherFromSettings } from './tokenCipherFromSettings';
@@ -65,14 +67,17 @@ function installPlugins(settings: BuildSettings): void {
 }
 
 /**
- * Starts the app before the root view is shown: storage, the per-device records, the build
- * settings, the plugin channels, the server configuration and the session. The outside services
- * start afterwards, only once the reader has agreed to the privacy policy.
+ * Starts the app before the root view is shown, in this order: the toolkit's channel recorder in
+ * builds that are not release builds, storage, the per-device records, logging, the build
+ * settings, the routes and plugin channels, the server configuration and the session. The outside
+ * services start from the root view, and only once the reader has agreed to the privacy policy.
  */
 export async function startApp(settings: BuildSettings): Promise<void> {
   setAppErrorHandler(handleAppError);
+  if (settings.isRelease !== true) QvKit.ensureInitialized();
   await initStorage();
   UserRecordManager.init();
+  LogUtil.init({ isDebug: false, maxLen: 128 });
   AppConfig.init(settings);
   applyBuildExtras(settings);
   configureRoutes();
@@ -81,5 +86,4 @@ export async function startApp(settings: BuildSettings): Promise<void> {
   // The stored reader and its member token, before any request that sends the token.
   await UserModel.restoreSession();
   await AppModel.initApp();
-  unawaited(AppSdkManager.initSDKs());
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { cupertinoLocalizations } from '../generated/CupertinoLocalizationsDelegate';
 import type { NavigatorState } from '../router/NavigatorState';
 import { DialogRoute, PopupRoute, type Route } from '../router/Route';
 import { AppColor } from '../utils/design/AppColor';
@@ -118,6 +119,7 @@ function TipAlert({
     <div
       role="alertdialog"
       aria-modal="true"
+      aria-roledescription={cupertinoLocalizations.alertDialogLabel}
       aria-label={title}
       data-testid="tip-dialog"
       style={{

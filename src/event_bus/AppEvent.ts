@@ -52,4 +52,6 @@ export const AppEvent = {
   hotWordsClick: eventName<unknown>('hotWordsClick'),
   /** The subscription rankings were fetched again in the background (payload ""). */
   subscribeRankRefresh: eventName<string>('subscribeRankRefresh'),
+  /** The style template is to be loaded again (the developer toolkit's template switch). */
+  kRefreshTemplate: eventName<null>('kRefreshTemplate'),
 } as const;

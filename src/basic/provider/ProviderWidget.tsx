@@ -76,3 +76,19 @@ export function useProvided<T extends ChangeNotifier>(
   if (!scope) throw new Error(`No ${type.name} is provided above this view`);
   return useNotifier(scope.model as T);
 }
+
+/**
+ * Offers a model that lives elsewhere (an app-wide one, created once) to the views below, for
+ * `useProvided`; it is never disposed here.
+ */
+export function ChangeNotifierProvider<T extends ChangeNotifier>({
+  value,
+  children,
+}: {
+  value: T;
+  children: ReactNode;
+}): ReactNode {
+  const parent = useContext(ProvidedModelContext);
+  const provided = useMemo(() => ({ model: value, parent }), [value, parent]);
+  return <ProvidedModelContext.Provider value={provided}>{children}</ProvidedModelContext.Provider>;
+}

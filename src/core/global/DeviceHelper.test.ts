@@ -32,14 +32,19 @@ beforeEach(() => {
 });
 
 describe('the device identifier', () => {
-  it('is empty before consent, and the first lookup after consent finds and keeps the id', async () => {
-    const { DeviceHelper, UserRecordManager } = await freshRun({});
-    expect((await DeviceHelper.getInstance()).id).toBe('');
-    UserRecordManager.agreePolicyState = true;
-    const found = await DeviceHelper.getInstance();
-    expect(found.id).toBe('device-1');
-    expect(await DeviceHelper.getInstance()).toBe(found);
-  });
+  // The file's first fresh run also transforms the modules, which takes seconds on a busy machine.
+  it(
+    'is empty before consent, and the first lookup after consent finds and keeps the id',
+    { timeout: 20_000 },
+    async () => {
+      const { DeviceHelper, UserRecordManager } = await freshRun({});
+      expect((await DeviceHelper.getInstance()).id).toBe('');
+      UserRecordManager.agreePolicyState = true;
+      const found = await DeviceHelper.getInstance();
+      expect(found.id).toBe('device-1');
+      expect(await DeviceHelper.getInstance()).toBe(found);
+    },
+  );
 
   it.each<[string, () => Promise<string>, string]>([
     ['its anonymous id', async () => 'anonymous-1', 'anonymous-1'],

@@ -72,6 +72,17 @@ describe('AppModel.initApp', () => {
     expect(grey.count).toBe(0);
   });
 
+  it('lets only the load started last write the configuration when loads overlap', async () => {
+    await arm({ path: 'getConfig', kind: 'delay', ms: 300, times: 1 });
+    const slow = AppModel.initApp();
+    await new Promise((done) => setTimeout(done, 50));
+    AppConfig.appId = Number(MOURNING_APP_ID);
+    await AppModel.initApp();
+    expect(AppConfig.app.appSpecialConf?.turnGray).toBe(1);
+    await slow;
+    expect(AppConfig.app.appSpecialConf?.turnGray).toBe(1);
+  });
+
   it('sends "getConfig" without token headers in token mode', async () => {
     AppConfig.tokenEnable = true;
     await AppModel.initApp();

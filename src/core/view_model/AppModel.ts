@@ -32,13 +32,18 @@ const COLOUR_TEXT = /^#?(?:[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/;
 
 /**
  * Loads the server configuration into `AppConfig.app` and keeps its data under "kApp". True when a
- * configuration was loaded. A reply whose envelope reports a failure (the client then hands back
+ * configuration was loaded; a load overtaken by a later one writes nothing. A reply whose envelope reports a failure (the client then hands back
  * the whole envelope) is a failed load, like a network or parse error: the record in use stays.
  */
+let latestLoad = 0;
+
 async function _fetchAppConfig(): Promise<boolean> {
+  const load = ++latestLoad;
   try {
     const data = await http.get('getConfig', { query: {} });
     if (!isJsonMap(data) || typeof data.status === 'number') return false;
+    // Loads may overlap (network changes start them): only the one started last may write.
+    if (load !== latestLoad) return false;
     const app = App.fromJson(data);
     unawaited(StorageManager.localStorage.setItem(APP_CONFIG_STORE_KEY, data));
     AppConfig.app = app;

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebChannelTransport, type WebChannelImplementation } from '../WebChannelTransport';
 import { AppPluginWeb } from './app_plugin/AppPluginWeb';
-import { BuglyWeb } from './bugly/BuglyWeb';
 import { PRE_LOGIN_FAILURE, GetuiPushWeb } from './getui_push/GetuiPushWeb';
 import { dropLinkFromAddress, JmLinkWeb } from './jm_link/JmLinkWeb';
 import {
@@ -64,32 +63,6 @@ describe('dropLinkFromAddress', () => {
     dropLinkFromAddress(win('http://app.test/?a=1&jmlink=%7B%22id%22%3A8%7D#top'));
     dropLinkFromAddress(win('http://app.test/?a=1'));
     expect(replaced).toEqual([[state, '', 'http://app.test/?a=1#top']]);
-  });
-});
-
-describe('BuglyWeb', () => {
-  it('collects uncaught errors and rejections once started, and posted reports', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const target = new EventTarget();
-    const bugly = new BuglyWeb(target as unknown as Window, () => 1000);
-    const fire = (type: string, fields: Record<string, unknown>) =>
-      target.dispatchEvent(Object.assign(new Event(type), fields));
-
-    fire('error', { error: new Error('too early'), message: 'too early' });
-    await bugly.handle({ method: 'init', args: { app_id: 'x' } });
-    fire('error', { error: new TypeError('boom'), message: 'boom' });
-    fire('unhandledrejection', { reason: 'lost promise' });
-    bugly.handle({
-      method: 'postException',
-      args: { crash_message: 'posted', crash_detail: 'at main' },
-    });
-
-    expect(bugly.reports.map((report) => report.message)).toEqual([
-      'TypeError: boom',
-      'lost promise',
-      'posted',
-    ]);
-    expect(bugly.reports[2]).toEqual({ message: 'posted', detail: 'at main', time: 1000 });
   });
 });
 

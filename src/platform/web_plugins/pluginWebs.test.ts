@@ -109,7 +109,7 @@ describe('BuglyWeb', () => {
   it('sends each report to the endpoint with the app id, and keeps the last 50', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { sent, sender } = recordingSender(true);
-    const bugly = new BuglyWeb(null, () => 7, sender);
+    const bugly = new BuglyWeb(() => 7, sender);
     bugly.configure('http://report.test/crash/report');
     bugly.handle({ method: 'init', args: { app_id: 'bg-android' } });
     for (let i = 0; i < 52; i++) {
@@ -133,7 +133,7 @@ describe('BuglyWeb', () => {
   it('writes a report it cannot send to the console only', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { sender } = recordingSender(false, 500);
-    const bugly = new BuglyWeb(null, Date.now, sender);
+    const bugly = new BuglyWeb(Date.now, sender);
     bugly.configure('http://report.test/crash/report');
     bugly.handle({ method: 'postException', args: { crash_message: 'boom', crash_detail: '' } });
     await settle();

@@ -12,30 +12,19 @@ export interface CrashReport {
 
 const KEPT_REPORTS = 50;
 
-function textOf(value: unknown): string {
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
-  return String(value);
-}
-
-function stackOf(value: unknown): string {
-  return value instanceof Error ? (value.stack ?? '') : '';
-}
-
 /**
- * The crash-report SDK in a browser: once started it collects the page's uncaught errors and
- * rejections and the reports the app posts, keeps the latest 50 for the developer toolkit and the
- * console, and sends each to the crash-report endpoint of the build, when it has one, as
+ * The crash-report SDK in a browser: it keeps the latest 50 reports the app posts (the app's own
+ * error hooks catch the page's uncaught errors) for the developer toolkit and the console, and
+ * sends each to the crash-report endpoint of the build, when it has one, as
  * {appId, message, detail, time}. A report that cannot be sent is written to the console only,
  * so the reporter never reports its own failures.
  */
 export class BuglyWeb implements WebChannelImplementation {
   private readonly kept: CrashReport[] = [];
-  private listening = false;
   private appId = '';
   private endpoint = '';
 
   constructor(
-    private readonly target: Pick<Window, 'addEventListener'> | null = globalThis.window ?? null,
     private readonly now: () => number = Date.now,
     private readonly sender?: ReportSender,
   ) {}
@@ -54,24 +43,12 @@ export class BuglyWeb implements WebChannelImplementation {
     if (call.method === 'init') {
       const args = (call.args ?? {}) as Record<string, unknown>;
       this.appId = typeof args.app_id === 'string' ? args.app_id : '';
-      this.listen();
     }
     if (call.method === 'postException') {
       const args = (call.args ?? {}) as Record<string, unknown>;
       this.record(String(args.crash_message ?? ''), String(args.crash_detail ?? ''));
     }
     return null;
-  }
-
-  private listen(): void {
-    if (this.listening || !this.target) return;
-    this.listening = true;
-    this.target.addEventListener('error', (event: ErrorEvent) => {
-      this.record(event.error ? textOf(event.error) : event.message, stackOf(event.error));
-    });
-    this.target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
-      this.record(textOf(event.reason), stackOf(event.reason));
-    });
   }
 
   private record(message: string, detail: string): void {

@@ -1,0 +1,90 @@
+import { isValidElement, type ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StorageManager } from '../basic/storage/StorageManager';
+import { AppEvent } from '../event_bus/AppEvent';
+import { bus } from '../event_bus/eventBus';
+import { sdkStartState } from '../core/global/sdk_start/sdkStartState';
+import { setOutsideSdks, type OutsideSdks } from '../core/global/OutsideSdks';
+import { AppModel } from '../core/view_model/AppModel';
+import { reportAppError, setAppErrorHandler } from '../platform/appErrorHandler';
+import { setChannelTransport } from '../platform/activeTransport';
+import { QvKitApp, type QvKitActions } from '../qv_kit/QvKit';
+import { createBuildSettings } from './buildSettings';
+import { AppErrorBoundary, rootView, runApp, START_FAILURE_TEXT } from './runApp';
+import { startApp } from './startApp';
+
+const settings = (isRelease: unknown) => ({
+  ...createBuildSettings({}, undefined, 'http://127.0.0.1:1'),
+  isRelease,
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  setAppErrorHandler(null);
+  setChannelTransport(null);
+  setOutsideSdks(null);
+  sdkStartState.hasBuglyInited = false;
+});
+
+describe('the start-up', () => {
+  it('clears the local store once after a first storage failure and loads again', async () => {
+    vi.spyOn(AppModel, 'initApp').mockResolvedValue(undefined);
+    StorageManager.initInMemory();
+    const clear = vi.spyOn(StorageManager.localStorage, 'clear').mockResolvedValue(undefined);
+    const init = vi
+      .spyOn(StorageManager, 'init')
+      .mockRejectedValueOnce(new Error('damaged store'))
+      .mockImplementationOnce(async () => StorageManager.initInMemory());
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await startApp(settings(true));
+    expect(init).toHaveBeenCalledTimes(2);
+    expect(clear).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the start failure after a second storage failure', async () => {
+    StorageManager.initInMemory();
+    vi.spyOn(StorageManager.localStorage, 'clear').mockResolvedValue(undefined);
+    const init = vi.spyOn(StorageManager, 'init').mockRejectedValue(new Error('damaged store'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const container = document.createElement('div');
+    await runApp(container, settings(true));
+    expect(init).toHaveBeenCalledTimes(2);
+    expect(container.textContent).toBe(START_FAILURE_TEXT);
+  });
+});
+
+describe('the run path', () => {
+  it.each([[false], [undefined], ['true']])(
+    'runs the app inside the toolkit for isRelease %j, whose template switch refreshes the template',
+    (isRelease) => {
+      const view = rootView(settings(isRelease)) as ReactElement<{ actions: QvKitActions }>;
+      expect(isValidElement(view) && view.type).toBe(QvKitApp);
+      expect(view.key).toBe(QvKitApp.rootKey);
+      const refreshed = vi.fn();
+      bus.on(AppEvent.kRefreshTemplate, refreshed);
+      view.props.actions.onTemplateChange();
+      bus.off(AppEvent.kRefreshTemplate, refreshed);
+      expect(refreshed).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('reports errors of a release build only once the crash reporter has started', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const postException = vi.fn();
+    setOutsideSdks({ crashReport: { init: vi.fn(), postException } } as unknown as OutsideSdks);
+    const view = rootView(settings(true)) as ReactElement;
+    expect(view.type).toBe(AppErrorBoundary);
+
+    reportAppError(new Error('before consent'));
+    expect(postException).not.toHaveBeenCalled();
+
+    sdkStartState.hasBuglyInited = true;
+    const error = new Error('after consent');
+    reportAppError(error);
+    window.dispatchEvent(new ErrorEvent('error', { error: new TypeError('uncaught') }));
+    expect(postException.mock.calls.map(([reported, stack]) => [String(reported), stack])).toEqual([
+      ['Error: after consent', error.stack],
+      ['TypeError: uncaught', expect.stringContaining('TypeError: uncaught')],
+    ]);
+  });
+});

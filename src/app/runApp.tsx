@@ -1,0 +1,117 @@
+import { Component, StrictMode, type ErrorInfo, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { BuildSettings } from '../core/app_config/AppConfig';
+import { AppEvent } from '../event_bus/AppEvent';
+import { bus } from '../event_bus/eventBus';
+import { AppSdkManager } from '../core/global/AppSdkManager';
+import { outsideSdks } from '../core/global/OutsideSdks';
+import { reportAppError, setAppErrorHandler } from '../platform/appErrorHandler';
+import { QvKit } from '../qv_kit/QvKit';
+import { AppRoot } from './AppRoot';
+import { startApp } from './startApp';
+
+export const START_FAILURE_TEXT = '应用启动失败，请刷新页面重试';
+
+/** Only the boolean true makes a release build; false, absent or a text runs the toolkit. */
+export function isReleaseBuild(settings: BuildSettings): boolean {
+  return settings.isRelease === true;
+}
+
+function stackOf(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? '') : '';
+}
+
+/**
+ * A release build's uncaught error: to the crash reporter once it has started (after consent),
+ * dropped before that; written to the console either way.
+ */
+export function reportReleaseError(error: unknown, stack = stackOf(error)): void {
+  console.error('Unhandled app error', error);
+  if (AppSdkManager.hasBuglyInited) outsideSdks().crashReport.postException(error, stack);
+}
+
+/** The release build's error hooks: the page's uncaught errors and rejections, and the app's own. */
+export function installReleaseErrorHooks(win: Pick<Window, 'addEventListener'> = window): void {
+  setAppErrorHandler((error) => reportReleaseError(error));
+  win.addEventListener('error', (event: ErrorEvent) =>
+    reportReleaseError(event.error ?? event.message),
+  );
+  win.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) =>
+    reportReleaseError(event.reason),
+  );
+}
+
+/**
+ * Catches what a view throws while it is drawn, hands the error and its stack to the app's error
+ * handler and shows a way back in place of the broken view.
+ */
+export class AppErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    const stack = `${stackOf(error)}${info.componentStack ?? ''}`;
+    if (error instanceof Error && stack !== '') error.stack = stack;
+    reportAppError(error);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div role="alert" style={{ padding: 24, textAlign: 'center', color: '#666' }}>
+        <p>页面出错了</p>
+        <button type="button" onClick={() => location.reload()}>
+          重新加载
+        </button>
+      </div>
+    );
+  }
+}
+
+/** The root view as the build runs it: bare in a release build, inside the toolkit otherwise. */
+export function rootView(settings: BuildSettings): ReactNode {
+  const app = (
+    <AppErrorBoundary>
+      <AppRoot />
+    </AppErrorBoundary>
+  );
+  if (isReleaseBuild(settings)) {
+    installReleaseErrorHooks();
+    return app;
+  }
+  return QvKit.runApp(app, {
+    onTemplateChange: () => bus.emit(AppEvent.kRefreshTemplate, null),
+    onError: () => undefined,
+    onLog: () => undefined,
+  });
+}
+
+/** Asks for portrait only; a browser that refuses (most do outside full screen) is fine. */
+async function lockPortrait(): Promise<void> {
+  const orientation = globalThis.screen?.orientation as
+    (ScreenOrientation & { lock?: (kind: string) => Promise<void> }) | undefined;
+  try {
+    await orientation?.lock?.('portrait');
+  } catch {
+    // Refused: the page stays in the orientation the browser gives it.
+  }
+}
+
+/**
+ * Starts the app into `container`: the start-up sequence, the portrait request, then the root
+ * view. A start-up that fails (a second storage failure, a wrong build setting) shows a message.
+ */
+export async function runApp(container: HTMLElement, settings: BuildSettings): Promise<void> {
+  try {
+    await startApp(settings);
+  } catch (error) {
+    console.error('The app could not start', error);
+    container.textContent = START_FAILURE_TEXT;
+    return;
+  }
+  await lockPortrait();
+  createRoot(container).render(<StrictMode>{rootView(settings)}</StrictMode>);
+}

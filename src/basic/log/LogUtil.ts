@@ -1,0 +1,47 @@
+/** The app's one logger: a tag, a maximum line length, and debug lines only when asked for. */
+export interface LogSettings {
+  readonly isDebug: boolean;
+  readonly maxLen: number;
+  readonly tag: string;
+}
+
+const DEFAULTS: LogSettings = { isDebug: false, maxLen: 128, tag: 'news-client' };
+
+let settings: LogSettings = DEFAULTS;
+
+/** The lines of a message, each at most `maxLen` characters long. */
+export function logLines(message: string, maxLen: number): string[] {
+  const lines: string[] = [];
+  for (const line of message.split('\n')) {
+    if (line.length <= maxLen) lines.push(line);
+    else for (let i = 0; i < line.length; i += maxLen) lines.push(line.slice(i, i + maxLen));
+  }
+  return lines;
+}
+
+function print(write: (line: string) => void, message: unknown): void {
+  for (const line of logLines(String(message), settings.maxLen)) write(`${settings.tag}: ${line}`);
+}
+
+export const LogUtil = {
+  init(next: Partial<LogSettings> = {}): void {
+    settings = { ...DEFAULTS, ...next };
+  },
+
+  get settings(): LogSettings {
+    return settings;
+  },
+
+  /** A debug line: built, but printed only while debug output is on. */
+  d(message: unknown): void {
+    if (settings.isDebug) print((line) => console.debug(line), message);
+  },
+
+  v(message: unknown): void {
+    print((line) => console.info(line), message);
+  },
+
+  e(message: unknown): void {
+    print((line) => console.error(line), message);
+  },
+};

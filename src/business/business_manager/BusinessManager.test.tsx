@@ -1,0 +1,177 @@
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Platform } from '../../platform/Platform';
+import { Navigator } from '../../router/Navigator';
+import { NavigatorState } from '../../router/NavigatorState';
+import { NoAnimRouteBuilder } from '../../router/Route';
+import { Locale } from '../../generated/Locale';
+import { S } from '../../generated/S';
+import { Article } from '../../core/model/Article';
+import { ColumnModel } from '../../core/model/ColumnModel';
+import { BusinessManager, type PageFlags, type PageParams } from './BusinessManager';
+import { EmptyRecommendPage } from './EmptyRecommendPage';
+import { PlaceholderPage } from './PlaceholderPage';
+import type { StandInInputs } from './StandInPage';
+
+interface StandInProps {
+  page: string;
+  inputs: StandInInputs;
+}
+
+const column = (fields: Record<string, unknown> = {}) =>
+  new ColumnModel({ columnId: 12, columnName: '要闻', ...fields }).toJson();
+const article = new Article({ fileId: 8, title: '春耕时节农机忙' }).toJson();
+
+function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
+  const element = BusinessManager.generatePage(type, params, flags) as ReactElement<StandInProps>;
+  return {
+    element,
+    name: element.type === PlaceholderPage ? 'PlaceholderPage' : element.props.page,
+    key: element.key,
+    inputs: element.props.inputs,
+  };
+}
+
+beforeAll(async () => {
+  await S.load(new Locale('zh', 'CN'));
+});
+
+afterEach(() => {
+  cleanup();
+  Platform.setOs(undefined);
+});
+
+describe('BusinessManager.generatePage', () => {
+  it.each<[string, PageParams, PageFlags, string, string | null]>([
+    ['normal', { column: column() }, {}, 'NewsPage', '12'],
+    ['home', { column: column() }, { isFirstIndex: true }, 'NewsPage', '12'],
+    ['news', { column: column() }, { isSubscribeNews: true }, 'NewsSubScribePage', '12'],
+    ['home', { column: column() }, { isSubscribeNews: true }, 'NewsSubScribePage', '12'],
+    [
+      'television',
+      { column: column({ tvStyle: 2 }) },
+      { isThridColumn: true },
+      'TelevisionPage',
+      '12',
+    ],
+    ['television', { column: column({ tvStyle: 1 }) }, {}, 'TelevisionBroadcastPage', '12'],
+    ['broadcast', { column: column({ tvStyle: 2 }) }, {}, 'BroadcastPage', '12'],
+    ['broadcast', { column: column() }, {}, 'TelevisionBroadcastPage', '12'],
+    ['newsDetail', { article }, {}, 'ArticleDetailPage', null],
+    ['login', null, {}, 'LoginPage', null],
+    ['baoliao', { column: column() }, { showAppBar: true }, 'SubmitBaoLiaoPage', '12'],
+    ['askPoliticsDetail', { askPoliticsId: 3, name: '咨询' }, {}, 'AskPolicyPage', null],
+    ['personDetail', { id: 'p-1' }, {}, 'PSDetailPage', null],
+    ['unknown', { column: column() }, {}, 'PlaceholderPage', null],
+    ['xyz', null, {}, 'PlaceholderPage', null],
+    ['news', null, {}, 'PlaceholderPage', null],
+    ['newsDetail', { column: column() }, {}, 'PlaceholderPage', null],
+  ])('builds %s %j %j as %s keyed %s', (type, params, flags, name, key) => {
+    const built = page(type, params, flags);
+    expect(built.name).toBe(name);
+    expect(built.key).toBe(key);
+  });
+
+  it('passes the flags and records each page takes', () => {
+    expect(page('home', { column: column() }, { isFirstIndex: true }).inputs.extra).toEqual({
+      isFirstIndex: true,
+    });
+    expect(
+      page('television', { column: column({ tvStyle: 2 }) }, { isThridColumn: true }).inputs.extra,
+    ).toEqual({
+      isThridColumn: true,
+    });
+    expect(page('askPoliticsDetail', { askPoliticsId: 3, name: '咨询' }).inputs.extra).toEqual({
+      askPoliticsId: 3,
+      groupName: '咨询',
+    });
+    expect(page('newsDetail', { article }).inputs.article?.title).toBe('春耕时节农机忙');
+  });
+
+  it.each<[PageParams, boolean]>([
+    [null, false],
+    [{}, false],
+    [{ column: column({ columnType: 4003 }) }, false],
+    [{ column: column({ columnType: 0 }) }, true],
+  ])('shows the user centre with params %j with back button %s', (params, showBack) => {
+    expect(page('userCenter', params).inputs.extra).toEqual({ showBack });
+  });
+
+  it('gives detail pages without column a blank column: −1, and 0 with an empty list for audio', () => {
+    for (const type of ['specialDetail', 'videoDetail']) {
+      const { inputs } = page(type, { article });
+      expect(inputs.column?.toJson()).toEqual(new ColumnModel({ columnId: -1 }).toJson());
+    }
+    const audio = page('audioDetail', { article }).inputs;
+    expect(audio.column?.columnId).toBe(0);
+    expect([audio.column?.appFixed, audio.column?.appShow, audio.column?.columnName]).toEqual([
+      1,
+      1,
+      '',
+    ]);
+    expect(audio.articleList).toEqual([]);
+    const list = [new Article({ fileId: 1 }), new Article({ fileId: 2 })];
+    expect(
+      page('audioDetail', { article, articleList: list, column: column() }).inputs,
+    ).toMatchObject({
+      articleList: list,
+      column: { columnId: 12 },
+    });
+  });
+
+  it('builds the outside newspaper’s page from its column on Android only', () => {
+    Platform.setOs('android');
+    expect(page('zidadoRadov', { column: column() })).toMatchObject({
+      name: 'ZidadoRadovPage',
+      key: '12',
+    });
+    Platform.setOs('ios');
+    const ios = page('zidadoRadov', { column: column() });
+    expect([ios.name, ios.key, ios.inputs]).toEqual(['ZidadoRadovAgentPage', null, {}]);
+  });
+
+  it('keys the pages of two columns apart and shows "暂无内容" for an unknown type', () => {
+    expect(page('news', { column: column({ columnId: 1 }) }).key).not.toBe(
+      page('news', { column: column({ columnId: 2 }) }).key,
+    );
+    const { getByText } = render(BusinessManager.generatePage('xyz'));
+    expect(getByText('暂无内容')).toBeTruthy();
+  });
+
+  it('shows the article’s title on the stand-in of the article page', () => {
+    const { container } = render(BusinessManager.generatePage('newsDetail', { article }));
+    expect(container.querySelector('h2')?.textContent).toBe('春耕时节农机忙');
+  });
+});
+
+describe('EmptyRecommendPage', () => {
+  async function open(columnJson: Record<string, unknown>) {
+    const navigator = new NavigatorState();
+    void navigator.push(new NoAnimRouteBuilder(<p>首页</p>));
+    render(<Navigator navigator={navigator} bindHistory={false} />);
+    const record = ColumnModel.fromJson(columnJson);
+    await act(async () => {
+      void navigator.push(new NoAnimRouteBuilder(<EmptyRecommendPage column={record} />));
+    });
+    return navigator;
+  }
+
+  it('shows the column under a bar titled with its name, whose back button closes it', async () => {
+    const navigator = await open(column({ columnStyle: 201 }));
+    const heading = document.querySelector('[role="heading"] span') as HTMLElement;
+    expect(heading.textContent).toBe('要闻');
+    expect([heading.style.fontSize, heading.style.marginRight]).toEqual(['17px', '45px']);
+    expect(document.querySelector('[data-page="NewsPage"]')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(document.querySelector('[aria-label="返回"]')!);
+    });
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('has no bar of its own for an external-link column', async () => {
+    await open(column({ columnStyle: 206 }));
+    expect(document.querySelector('[data-page="ExternalLinkPage"]')).toBeTruthy();
+    expect(document.querySelector('[role="heading"] span')).toBeNull();
+  });
+});

@@ -1,0 +1,247 @@
+import type { ReactElement } from 'react';
+import { Platform } from '../../platform/Platform';
+import { detailPages, dialogPages } from '../../core/constant/routePages';
+import { Article } from '../../core/model/Article';
+import { ColumnModel } from '../../core/model/ColumnModel';
+import { isJsonMap } from '../../json/JsonMap';
+import { PlaceholderPage } from './PlaceholderPage';
+import { StandInPage, type StandInInputs } from './StandInPage';
+
+/** The named flags of a page; all false when not given. */
+export interface PageFlags {
+  /** The column is the first channel of the home page. */
+  readonly isFirstIndex?: boolean;
+  /** The news page types build the subscription variant of the column page. */
+  readonly isSubscribeNews?: boolean;
+  /** The TV page is a child column inside another column page. */
+  readonly isThridColumn?: boolean;
+  /** The news-tip and external-link pages show their own app bar. */
+  readonly showAppBar?: boolean;
+}
+
+export type PageParams = Readonly<Record<string, unknown>> | null;
+
+/** A record the page type needs is not in its parameters. */
+class MissingRecord extends Error {}
+
+/** What one table entry reads from a call: the parsed records and the flags. */
+class PageInputs {
+  constructor(
+    readonly type: string,
+    readonly params: PageParams,
+    readonly flags: Required<PageFlags>,
+  ) {}
+
+  /** The column of "column"; a call without one cannot build the page. */
+  column(): ColumnModel {
+    const json = this.params?.column;
+    if (!isJsonMap(json)) throw new MissingRecord(`"${this.type}" needs a column`);
+    return ColumnModel.fromJson(json);
+  }
+
+  /** The column of "column", or a blank column of `id` when there is none. */
+  columnOr(id: number): ColumnModel {
+    const json = this.params?.column;
+    return isJsonMap(json) ? ColumnModel.fromJson(json) : blankColumn(id);
+  }
+
+  article(): Article {
+    const json = this.params?.article;
+    if (!isJsonMap(json)) throw new MissingRecord(`"${this.type}" needs an article`);
+    return Article.fromJson(json);
+  }
+
+  articleList(): readonly Article[] {
+    const list = this.params?.articleList;
+    return Array.isArray(list)
+      ? list.filter((item): item is Article => item instanceof Article)
+      : [];
+  }
+}
+
+/** A column record of the given id with every other field at its default. */
+export function blankColumn(id: number): ColumnModel {
+  return new ColumnModel({ columnId: id });
+}
+
+/** The stand-in of a page of a feature that is not built yet, with the bar its route needs. */
+function standIn(page: string, type: string, inputs: StandInInputs, key?: number): ReactElement {
+  const ownAppBar =
+    type === 'videoDetail' || dialogPages.includes(type) || detailPages.includes(type);
+  return (
+    <StandInPage
+      key={key === undefined ? undefined : String(key)}
+      page={page}
+      inputs={inputs}
+      ownAppBar={ownAppBar}
+    />
+  );
+}
+
+interface PageEntry {
+  readonly types: readonly string[];
+  build(inputs: PageInputs): ReactElement;
+}
+
+/** Builds a page that shows its column and is keyed by the column's id. */
+function columnPage(page: string, extra?: (inputs: PageInputs) => Record<string, unknown>) {
+  return (inputs: PageInputs) => {
+    const column = inputs.column();
+    return standIn(page, inputs.type, { column, extra: extra?.(inputs) }, column.columnId);
+  };
+}
+
+function plainPage(page: string) {
+  return (inputs: PageInputs) => standIn(page, inputs.type, {});
+}
+
+function articlePage(page: string, extra?: Record<string, unknown>) {
+  return (inputs: PageInputs) => standIn(page, inputs.type, { article: inputs.article(), extra });
+}
+
+/** The page types in the order they are matched; the first entry that names a type builds it. */
+const PAGE_TABLE: readonly PageEntry[] = [
+  {
+    types: ['normal', 'home', 'news'],
+    build: (inputs) =>
+      inputs.flags.isSubscribeNews
+        ? columnPage('NewsSubScribePage')(inputs)
+        : columnPage('NewsPage', ({ flags }) => ({ isFirstIndex: flags.isFirstIndex }))(inputs),
+  },
+  {
+    types: ['userCenter'],
+    build: (inputs) => {
+      const params = inputs.params;
+      const given = params !== null && Object.keys(params).length > 0;
+      const showBack = given && inputs.columnOr(0).columnType !== 4003;
+      return standIn('UserCenterPage', inputs.type, { extra: { showBack } });
+    },
+  },
+  { types: ['userInfo'], build: plainPage('UserInfoPage') },
+  { types: ['score'], build: plainPage('ScorePage') },
+  { types: ['scoreMall'], build: plainPage('ScoreMallPage') },
+  {
+    types: ['baoliao'],
+    build: columnPage('SubmitBaoLiaoPage', ({ flags }) => ({ showAppBar: flags.showAppBar })),
+  },
+  { types: ['login'], build: plainPage('LoginPage') },
+  { types: ['newsDetail'], build: articlePage('ArticleDetailPage') },
+  { types: ['service'], build: columnPage('ServicePage') },
+  { types: ['singleService'], build: columnPage('SingleServicePage') },
+  {
+    types: ['askpolicy'],
+    build: columnPage('AskPolicyPage', () => ({ askPoliticsId: 0 })),
+  },
+  {
+    types: ['askPoliticsDetail'],
+    build: (inputs) =>
+      standIn('AskPolicyPage', inputs.type, {
+        extra: {
+          askPoliticsId: inputs.params?.askPoliticsId ?? null,
+          groupName: inputs.params?.name ?? null,
+        },
+      }),
+  },
+  { types: ['imageGroupDetail'], build: articlePage('ImageGroupDetailPage', { index: 0 }) },
+  {
+    types: ['externalLink'],
+    build: columnPage('ExternalLinkPage', ({ flags }) => ({ showAppBar: flags.showAppBar })),
+  },
+  { types: ['subscribe'], build: columnPage('SubscribePage') },
+  {
+    types: ['specialDetail'],
+    build: (inputs) =>
+      standIn('SpecialDetailPage', inputs.type, {
+        article: inputs.article(),
+        column: inputs.columnOr(-1),
+      }),
+  },
+  { types: ['video'], build: columnPage('VideoColumnPage') },
+  {
+    types: ['videoDetail'],
+    build: (inputs) =>
+      standIn('VideoDetailPage', inputs.type, {
+        article: inputs.article(),
+        column: inputs.columnOr(-1),
+      }),
+  },
+  {
+    types: ['videoCardDetail'],
+    build: (inputs) => {
+      const article = inputs.article();
+      return standIn('VideoCardDetailPage', inputs.type, {
+        article,
+        column: inputs.column(),
+        articleList: [article],
+        extra: { index: 0 },
+      });
+    },
+  },
+  { types: ['audio'], build: columnPage('AudioListPage') },
+  { types: ['setting'], build: plainPage('SettingPage') },
+  { types: ['personage'], build: columnPage('PoliticalSituationPage', () => ({ index: 0 })) },
+  {
+    types: ['personDetail'],
+    build: (inputs) =>
+      standIn('PSDetailPage', inputs.type, { extra: { id: inputs.params?.id ?? null } }),
+  },
+  { types: ['live'], build: columnPage('LivePage') },
+  { types: ['liveDetail'], build: articlePage('LiveDetailPage') },
+  {
+    types: ['television'],
+    build: (inputs) =>
+      inputs.column().tvStyle === 2
+        ? columnPage('TelevisionPage', ({ flags }) => ({ isThridColumn: flags.isThridColumn }))(
+            inputs,
+          )
+        : columnPage('TelevisionBroadcastPage')(inputs),
+  },
+  {
+    types: ['broadcast'],
+    build: (inputs) =>
+      inputs.column().tvStyle === 2
+        ? columnPage('BroadcastPage')(inputs)
+        : columnPage('TelevisionBroadcastPage')(inputs),
+  },
+  { types: ['search'], build: plainPage('SearchPage') },
+  {
+    types: ['audioDetail'],
+    build: (inputs) =>
+      standIn('AudioDetailPage', inputs.type, {
+        article: inputs.article(),
+        column: inputs.columnOr(0),
+        articleList: inputs.articleList(),
+      }),
+  },
+  {
+    types: ['zidadoRadov'],
+    build: (inputs) =>
+      Platform.isAndroid
+        ? columnPage('ZidadoRadovPage')(inputs)
+        : standIn('ZidadoRadovAgentPage', inputs.type, {}),
+  },
+];
+
+/** Turns page types into pages: the one table every navigation of the app ends in. */
+export const BusinessManager = {
+  /**
+   * The page of `type` with the records of `params`. A type the table does not know, or a call
+   * without a record its page needs, gives the placeholder page; it never throws.
+   */
+  generatePage(type: string, params: PageParams = null, flags: PageFlags = {}): ReactElement {
+    const entry = PAGE_TABLE.find((candidate) => candidate.types.includes(type));
+    if (!entry) return <PlaceholderPage />;
+    const inputs = new PageInputs(type, params, {
+      isFirstIndex: flags.isFirstIndex ?? false,
+      isSubscribeNews: flags.isSubscribeNews ?? false,
+      isThridColumn: flags.isThridColumn ?? false,
+      showAppBar: flags.showAppBar ?? false,
+    });
+    try {
+      return entry.build(inputs);
+    } catch (error) {
+      if (!(error instanceof MissingRecord)) throw error;
+      return <PlaceholderPage />;
+    }
+  },
+};

@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
+import { setChannelTransport } from '../../platform/activeTransport';
+import { PlatformException } from '../../platform/PlatformException';
+import { Position } from '../../plugins/qv_geolocator/Position';
+import { LocationResult, ZkLocationHandler } from './ZkLocationHandler';
+
+let recording: RecordingChannelTransport;
+
+beforeEach(() => {
+  recording = new RecordingChannelTransport();
+  setChannelTransport(recording);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  setChannelTransport(null);
+  ZkLocationHandler.useGeocoder(null);
+  ZkLocationHandler.useLocator(null);
+  vi.restoreAllMocks();
+});
+
+describe('ZkLocationHandler.getLocationInfo', () => {
+  it('gives the position with the place marks of its coordinates', async () => {
+    recording.respond('qv_geolocator', 'getCurrentPosition', () => ({
+      latitude: 30.66,
+      longitude: 104.06,
+    }));
+    const geocoder = vi.fn(async () => [{ locality: '成都市' }]);
+    ZkLocationHandler.useGeocoder(geocoder);
+    await expect(ZkLocationHandler.getLocationInfo()).resolves.toEqual(
+      new LocationResult(new Position(30.66, 104.06), [{ locality: '成都市' }]),
+    );
+    expect(geocoder).toHaveBeenCalledWith(30.66, 104.06);
+  });
+
+  it('gives no position and asks no geocoder when the position is refused', async () => {
+    recording.respond('qv_geolocator', 'getCurrentPosition', () => {
+      throw new PlatformException('PERMISSION_DENIED');
+    });
+    const geocoder = vi.fn(async () => [{ locality: '几内亚湾' }]);
+    ZkLocationHandler.useGeocoder(geocoder);
+    await expect(ZkLocationHandler.getLocationInfo()).resolves.toEqual(
+      new LocationResult(null, []),
+    );
+    expect(geocoder).not.toHaveBeenCalled();
+  });
+
+  it('fails with the geocoder’s error, and finds no places without a geocoder', async () => {
+    ZkLocationHandler.useLocator(async () => new Position(39.9, 116.4));
+    await expect(ZkLocationHandler.getLocationInfo()).resolves.toEqual(
+      new LocationResult(new Position(39.9, 116.4), []),
+    );
+    ZkLocationHandler.useGeocoder(async () => {
+      throw new Error('geocoder down');
+    });
+    await expect(ZkLocationHandler.getLocationInfo()).rejects.toThrow('geocoder down');
+  });
+});
