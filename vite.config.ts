@@ -15,7 +15,8 @@ const TEST_VIEWPORT = { width: 414, height: 896 };
 export default defineConfig({
   plugins: [react(), assetManifestPlugin(), buildSettingsPlugin()],
   // Source maps are written for the crash tools but not referenced from the bundle.
-  build: { target: 'es2022', sourcemap: 'hidden' },
+  // Pictures stay files of their own: inlined, every packaged picture would ride in the first script.
+  build: { target: 'es2022', sourcemap: 'hidden', assetsInlineLimit: 0 },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'], include: ['react-dom/client'] },
   test: {
