@@ -1,4 +1,4 @@
-import type { JsonValue } from './JsonValue';
+import { StoredItem } from './StoredItem';
 
 /** The store file holds valid JSON that is not an object. */
 export class StoreNotAnObjectError extends Error {
@@ -16,14 +16,23 @@ export class StoreFormatError extends Error {
   }
 }
 
-const encoder = new TextEncoder();
+export type StoreItems = ReadonlyMap<string, StoredItem>;
 
-/** The file form of the items: compact UTF-8 JSON of one object, "{}" when there are none. */
-export function encodeItems(items: ReadonlyMap<string, JsonValue>): Uint8Array {
-  return encoder.encode(JSON.stringify(Object.fromEntries(items)));
+/**
+ * The file form of the items: compact UTF-8 JSON of one object, "{}" when there are none, built
+ * from each item's kept member.
+ */
+export function fileContent(items: StoreItems): Blob {
+  const parts: (Blob | string)[] = ['{'];
+  for (const [key, item] of items) {
+    if (parts.length > 1) parts.push(',');
+    parts.push(item.part(key));
+  }
+  parts.push('}');
+  return new Blob(parts);
 }
 
-export function decodeItems(bytes: Uint8Array): Map<string, JsonValue> {
+export function decodeItems(bytes: Uint8Array): Map<string, StoredItem> {
   let value: unknown;
   try {
     value = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
@@ -33,11 +42,15 @@ export function decodeItems(bytes: Uint8Array): Map<string, JsonValue> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     throw new StoreNotAnObjectError();
   }
-  return new Map(Object.entries(value as Record<string, JsonValue>));
+  const items = new Map<string, StoredItem>();
+  for (const [key, item] of Object.entries(value as Record<string, never>)) {
+    items.set(key, StoredItem.fromValue(item));
+  }
+  return items;
 }
 
 /** The items of a file's bytes, or null when they are not a store (empty, cut, not an object). */
-export function decodeItemsOrNull(bytes: Uint8Array | null): Map<string, JsonValue> | null {
+export function decodeItemsOrNull(bytes: Uint8Array | null): Map<string, StoredItem> | null {
   if (bytes === null || bytes.byteLength === 0) return null;
   try {
     return decodeItems(bytes);
