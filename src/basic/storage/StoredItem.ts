@@ -1,17 +1,19 @@
 import type { JsonValue } from './JsonValue';
 
+const encoder = new TextEncoder();
+
 /**
  * One item of the local store: its JSON text and its decoded value, each made at most once. An
  * item set by the app starts from its text (made once, when it is set) and is decoded on its
  * first read; an item loaded from the file starts from its value. Its member of the store file
- * is kept as a `Blob`, so a rewrite assembles the file from the kept members without encoding
- * any of them again.
+ * is kept as UTF-8 bytes, so a rewrite assembles the file by copying the kept members, without
+ * encoding any of them again.
  */
 export class StoredItem {
   private decoded: JsonValue | undefined;
   private decodedYet: boolean;
   private textForm: string | undefined;
-  private member: { readonly key: string; readonly part: Blob } | undefined;
+  private member: { readonly key: string; readonly bytes: Uint8Array } | undefined;
 
   private constructor(text: string | undefined, value: JsonValue | undefined, decoded: boolean) {
     this.textForm = text;
@@ -41,10 +43,10 @@ export class StoredItem {
   }
 
   /** `"key":text` as UTF-8, the item's member of the file's object. */
-  part(key: string): Blob {
+  bytes(key: string): Uint8Array {
     if (this.member?.key !== key) {
-      this.member = { key, part: new Blob([JSON.stringify(key), ':', this.text]) };
+      this.member = { key, bytes: encoder.encode(`${JSON.stringify(key)}:${this.text}`) };
     }
-    return this.member.part;
+    return this.member.bytes;
   }
 }

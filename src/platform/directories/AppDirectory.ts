@@ -8,11 +8,10 @@ export interface StoreFile {
   /** The whole content, read from offset 0. */
   read(): Promise<Uint8Array>;
   /**
-   * Takes the exclusive lock on the file, writes `content` from offset 0, truncates the file to
-   * its length and releases the lock. A `Blob` is streamed as it is, never copied whole into the
-   * page first where the platform can avoid it.
+   * Takes the exclusive lock on the file, writes `bytes` from offset 0, truncates the file to their
+   * length and releases the lock.
    */
-  rewrite(content: Uint8Array | Blob): Promise<void>;
+  rewrite(bytes: Uint8Array): Promise<void>;
 }
 
 /**

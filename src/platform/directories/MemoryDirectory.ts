@@ -14,9 +14,9 @@ class MemoryFile implements StoreFile {
     return Promise.resolve((this.files.get(this.key) ?? new Uint8Array()).slice());
   }
 
-  async rewrite(content: Uint8Array | Blob): Promise<void> {
-    const bytes = content instanceof Blob ? new Uint8Array(await content.arrayBuffer()) : content;
+  rewrite(bytes: Uint8Array): Promise<void> {
     this.files.set(this.key, bytes.slice());
+    return Promise.resolve();
   }
 }
 

@@ -61,15 +61,10 @@ class NodeFile implements StoreFile {
     return this.queue.run(async () => new Uint8Array(await this.fs.readFile(this.path)));
   }
 
-  rewrite(content: Uint8Array | Blob): Promise<void> {
-    const bytes =
-      content instanceof Blob
-        ? content.arrayBuffer().then((buffer) => new Uint8Array(buffer))
-        : null;
-    const copy = content instanceof Blob ? null : content.slice();
+  rewrite(bytes: Uint8Array): Promise<void> {
+    const data = bytes.slice();
     return this.queue.run(() =>
       this.withHandle(async (handle) => {
-        const data = copy ?? (await bytes!);
         let offset = 0;
         while (offset < data.byteLength) {
           const { bytesWritten } = await handle.write(

@@ -50,10 +50,10 @@ class OpfsFile implements StoreFile {
     );
   }
 
-  rewrite(content: Uint8Array | Blob): Promise<void> {
+  rewrite(bytes: Uint8Array): Promise<void> {
     // The writable fills an empty swap file that replaces the file when it is closed, so a
-    // failure half way leaves the previous content whole. A Blob goes to it without a copy.
-    const data = content instanceof Blob ? content : new Uint8Array(content);
+    // failure half way leaves the previous content whole.
+    const data = new Uint8Array(bytes);
     return this.queue.run(() =>
       withExclusiveLock(this.lockName, async () => {
         const writable = await this.handle.createWritable({ keepExistingData: false });
