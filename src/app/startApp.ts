@@ -3,6 +3,7 @@ import { unawaited } from '../platform/unawaited';
 import { registerAudioplayWebPlugin } from '../platform/web_plugins/audioplay/AudioplayWebPlugin';
 import { registerOutsideSdkWebs } from '../platform/web_plugins/registerOutsideSdkWebs';
 import { StorageManager } from '../basic/storage/StorageManager';
+import { DefaultCacheManager } from '../platform/file_cache/DefaultCacheManager';
 import { AppConfig } from '../core/app_config/AppConfig';
 import { AppSdkManager } from '../core/global/AppSdkManager';
 import { outsideSdks } from '../core/global/OutsideSdks';
@@ -65,6 +66,8 @@ function installPlugins(): void {
  */
 export async function startApp(settings: BuildSettings): Promise<void> {
   setAppErrorHandler(handleAppError);
+  // The picture index boots its worker while the rest starts, not on the first picture.
+  unawaited(DefaultCacheManager().warmUp());
   await initStorage();
   UserRecordManager.init();
   AppConfig.init(settings);

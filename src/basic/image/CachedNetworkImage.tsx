@@ -53,7 +53,10 @@ export function CachedNetworkImage({
   useEffect(() => {
     let live = true;
     let objectUrl: string | null = null;
-    cacheManager.getSingleFile(imageUrl).then(
+    // A view that goes before its picture arrives takes its request with it (unless another view
+    // waits for the same picture).
+    const leaving = new AbortController();
+    cacheManager.getSingleFile(imageUrl, { signal: leaving.signal }).then(
       (file) => {
         if (!live) return;
         objectUrl = URL.createObjectURL(file.blob);
@@ -66,12 +69,14 @@ export function CachedNetworkImage({
         });
       },
       (error: unknown) => {
+        if (!live) return;
         console.warn(`Picture ${imageUrl} not loaded`, error);
-        if (live) setPhase({ url: imageUrl, state: 'failed' });
+        setPhase({ url: imageUrl, state: 'failed' });
       },
     );
     return () => {
       live = false;
+      leaving.abort();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [imageUrl, cacheManager]);

@@ -159,3 +159,42 @@ describe('HttpFileService', () => {
     );
   });
 });
+
+describe('CacheManager downloads for views', () => {
+  it('hands a download over before the index has recorded it, and records it behind', async () => {
+    const { manager, files } = setUp();
+    let release!: () => void;
+    const put = files.put.bind(files);
+    files.put = async (...args) => {
+      await new Promise<void>((done) => (release = done));
+      return put(...args);
+    };
+    const file = await manager.getSingleFile(url(1));
+    expect(file.source).toBe('online');
+    expect((await manager.getFileFromCache(url(1)))?.path).toBe(file.path);
+    const objects = manager.cachedObjects();
+    release();
+    expect((await objects).map((object) => object.relativePath)).toEqual([file.path]);
+  });
+
+  it('lets one view cancel its wait without failing another waiting for the same picture', async () => {
+    const { manager, fileService } = setUp();
+    let arrive!: () => void;
+    const signals: (AbortSignal | undefined)[] = [];
+    fileService.get.mockImplementationOnce(async (address: string, signal?: AbortSignal) => {
+      signals.push(signal);
+      await new Promise<void>((done) => (arrive = done));
+      return { bytes: new Uint8Array([1]), contentType: 'image/png', eTag: null, validTill: 1e15 };
+    });
+    const leaving = new AbortController();
+    const gone = manager.getSingleFile(url(1), { signal: leaving.signal });
+    const staying = manager.getSingleFile(url(1));
+    await vi.waitFor(() => expect(signals).toHaveLength(1));
+    leaving.abort();
+    expect(signals[0]?.aborted).toBe(false);
+    arrive();
+    await expect(gone).rejects.toThrow(/cancelled/);
+    expect((await staying).source).toBe('online');
+    expect(fileService.get).toHaveBeenCalledTimes(1);
+  });
+});
