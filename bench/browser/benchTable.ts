@@ -13,7 +13,13 @@ export type Row = Record<string, string | number>;
 export function printTable(title: string, rows: readonly Row[]): void {
   const columns = [...new Set(rows.flatMap((row) => Object.keys(row)))];
   const cell = (value: string | number | undefined) =>
-    value === undefined ? '' : typeof value === 'number' ? value.toFixed(2) : value;
+    value === undefined
+      ? ''
+      : typeof value !== 'number'
+        ? value
+        : Number.isInteger(value)
+          ? String(value)
+          : value.toFixed(2);
   const widths = columns.map((column) =>
     Math.max(column.length, ...rows.map((row) => cell(row[column]).length)),
   );

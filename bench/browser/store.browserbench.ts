@@ -47,9 +47,14 @@ it('1 MB and then 1 KB setItem into a store of 50 items of 20 KB', async () => {
   await slowDownCpu();
   try {
     const big = block(1_000_000, 1000);
-    const stringifyStarted = performance.now();
     const text = JSON.stringify(big);
-    const stringify = performance.now() - stringifyStarted;
+    const stringify = median(
+      Array.from({ length: 5 }, () => {
+        const started = performance.now();
+        JSON.stringify(big);
+        return performance.now() - started;
+      }),
+    );
     const bare = await bareWrite(new TextEncoder().encode(text));
 
     const first = await measure(store, 'big', big);
