@@ -173,6 +173,7 @@ describe('CacheManager downloads for views', () => {
     expect(file.source).toBe('online');
     expect((await manager.getFileFromCache(url(1)))?.path).toBe(file.path);
     const objects = manager.cachedObjects();
+    await vi.waitFor(() => expect(release).toBeTypeOf('function'));
     release();
     expect((await objects).map((object) => object.relativePath)).toEqual([file.path]);
   });
