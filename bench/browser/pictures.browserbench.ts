@@ -5,11 +5,12 @@ import { afterAll, expect, it } from 'vitest';
 import { CachedNetworkImage } from '../../src/basic/image/CachedNetworkImage';
 import { MemoryFileStore } from '../../src/platform/file_cache/CacheFileStore';
 import { CacheManager } from '../../src/platform/file_cache/CacheManager';
-import type { FileService } from '../../src/platform/file_cache/FileService';
+import { HttpFileService, type FileService } from '../../src/platform/file_cache/FileService';
 import { MemorySqlConnection } from '../../src/platform/file_cache/MemorySqlConnection';
 import { printTable, slowDownCpu, type Row } from './benchTable';
 
-// A fling over 500 rows with a picture each: ten rows on screen, five rows further every frame,
+// A cold first picture through the file cache (its SQLite index booting in its worker) beside a
+// plain <img>, and a fling over 500 rows with a picture each: ten rows on screen, five rows further every frame,
 // pictures that take 120 ms to arrive. Counts the downloads started, cancelled and completed, the
 // most requests at once, and the object URLs still live once the fling is over.
 
@@ -104,7 +105,9 @@ it('a fling over 500 rows with pictures', async () => {
       await frame();
     }
     // The fling stops: the last rows' pictures arrive.
-    await new Promise((done) => setTimeout(done, ARRIVES_AFTER_MS * 4));
+    await expect
+      .poll(() => host.querySelectorAll('img').length, { timeout: 20_000 })
+      .toBe(ON_SCREEN);
     const onScreen = host.querySelectorAll('img').length;
     const counts = manager.downloadQueue.counts;
     rows.push({
@@ -122,6 +125,69 @@ it('a fling over 500 rows with pictures', async () => {
   } finally {
     await slowDownCpu(1);
     urls.restore();
+    host.remove();
+  }
+});
+
+/** Resolves when the element's picture has loaded (or failed). */
+function pictureLoaded(image: HTMLImageElement): Promise<void> {
+  if (image.complete && image.naturalWidth > 0) return Promise.resolve();
+  return new Promise((done) => {
+    image.addEventListener('load', () => done(), { once: true });
+    image.addEventListener('error', () => done(), { once: true });
+  });
+}
+
+it('a cold first picture against a plain <img> of the same picture', async () => {
+  const address = (tag: string) =>
+    `${location.origin}/src/assets/images/default_image.png?bench=${tag}-${Date.now()}`;
+  const host = document.createElement('div');
+  document.body.append(host);
+  await slowDownCpu();
+  try {
+    const plainStarted = performance.now();
+    const plain = document.createElement('img');
+    plain.src = address('plain');
+    host.append(plain);
+    await pictureLoaded(plain);
+    const plainShown = performance.now() - plainStarted;
+
+    const requests: number[] = [];
+    const started = performance.now();
+    const manager = new CacheManager({
+      cacheKey: `bench-cold-${Date.now()}`,
+      fileService: new HttpFileService((input, init) => {
+        requests.push(performance.now() - started);
+        return fetch(input, init);
+      }),
+    });
+    let indexAnswered = 0;
+    const warming = manager.warmUp().then(() => (indexAnswered = performance.now() - started));
+    const root = createRoot(host);
+    flushSync(() =>
+      root.render(
+        createElement(CachedNetworkImage, { imageUrl: address('cached'), cacheManager: manager }),
+      ),
+    );
+    await expect
+      .poll(() => host.querySelector('[data-image-state="loaded"]'), { timeout: 30_000 })
+      .not.toBeNull();
+    const shown = performance.now() - started;
+    await warming;
+    rows.push(
+      { case: 'cold first picture, plain <img>', 'shown after': plainShown },
+      {
+        case: 'cold first picture, file cache',
+        'shown after': shown,
+        'request sent after': requests[0],
+        'index first answered after': indexAnswered,
+      },
+    );
+    root.unmount();
+    await manager.emptyCache();
+    await manager.dispose(true);
+  } finally {
+    await slowDownCpu(1);
     host.remove();
   }
 });
