@@ -199,3 +199,39 @@ describe('CacheManager downloads for views', () => {
     expect(fileService.get).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('CacheManager while its index opens', () => {
+  it('shows a stored picture at once and downloads a missing one at once, before the index answers', async () => {
+    const { files, manager } = setUp();
+    await manager.putFile(url(1), new TextEncoder().encode('kept'), { fileExtension: 'png' });
+
+    let openIndex!: () => void;
+    const booting = new Promise<void>((done) => (openIndex = done));
+    const fileService = {
+      get: vi.fn(async () => ({
+        bytes: new Uint8Array([7]),
+        contentType: 'image/png',
+        eTag: null,
+        validTill: Date.UTC(2030, 0, 1),
+      })),
+    } satisfies FileService;
+    const restarted = new CacheManager({
+      cacheKey: 'test',
+      fileService,
+      openDatabase: async () => {
+        await booting;
+        return MemorySqlConnection.open();
+      },
+      fileStore: () => files,
+    });
+
+    const hit = await restarted.getSingleFile(url(1));
+    expect(hit.source).toBe('cache');
+    expect(new TextDecoder().decode(await bytesOf(hit))).toBe('kept');
+    const miss = await restarted.getSingleFile(url(2));
+    expect(miss.source).toBe('online');
+    expect(fileService.get).toHaveBeenCalledTimes(1);
+    openIndex();
+    expect((await restarted.cachedObjects()).map((object) => object.key)).toEqual([url(2)]);
+  });
+});

@@ -72,10 +72,17 @@ function extensionOf(contentType: string): string {
   return EXTENSIONS[contentType.split(';')[0].trim().toLowerCase()] ?? 'file';
 }
 
-function newFileName(extension: string): string {
-  const random = crypto.getRandomValues(new Uint8Array(16));
-  const hex = Array.from(random, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  return `${hex}.${extension}`;
+const KNOWN_EXTENSIONS = [...new Set([...Object.values(EXTENSIONS), 'file'])];
+
+/**
+ * The name of a key's bytes: 32 hex digits of the key's SHA-256 and the extension. One key always
+ * gets the same stem, so its bytes can be found before the index has answered.
+ */
+async function fileStemOf(key: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(key));
+  return Array.from(new Uint8Array(digest).slice(0, 16), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
 }
 
 function blobOf(bytes: Uint8Array, contentType: string): Blob {
@@ -103,6 +110,9 @@ export class CacheManager {
   private readonly openDatabase: (name: string) => Promise<SqlConnection>;
   private readonly chooseFileStore: (persisted: boolean) => CacheFileStore;
   private storage: Promise<Storage> | undefined;
+  /** The index has opened; until then look-ups go to the bytes directly. */
+  private indexReady = false;
+  private earlyFiles: CacheFileStore | undefined;
   readonly downloadQueue: DownloadQueue;
   private readonly writes = new SerialQueue();
   /** Downloaded files handed out before the index has recorded them. */
@@ -142,10 +152,19 @@ export class CacheManager {
     return { ...this.fileOf(object, blob), source: 'cache' };
   }
 
-  /** The cached file of `url` while it is fresh, else a download; stale bytes when that fails. */
+  /**
+   * The cached file of `url` while it is fresh, else a download; stale bytes when that fails.
+   * While the index still opens, the bytes are looked up by the key's own name: a hit is shown at
+   * once (and downloaded again behind it when the index then finds it stale), a miss downloads
+   * at once.
+   */
   async getSingleFile(url: string, options: DownloadOptions = {}): Promise<CachedFile> {
     checkCacheUrl(url);
     const key = options.key ?? url;
+    if (!this.indexReady) {
+      const early = await this.findBeforeIndex(url, key);
+      return early ?? this.downloadFile(url, { key, signal: options.signal });
+    }
     const cached = await this.getFileFromCache(key);
     if (cached && cached.validTill >= this.now()) return cached;
     try {
@@ -176,7 +195,7 @@ export class CacheManager {
       shared,
       async (signal) => {
         const fetched = await this.fileService.get(url, signal);
-        return this.handOver(url, key, fetched.bytes, {
+        return this.handOver(url, key, fetched.bytes, await fileStemOf(key), {
           contentType: fetched.contentType,
           extension: extensionOf(fetched.contentType),
           validTill: fetched.validTill,
@@ -196,7 +215,7 @@ export class CacheManager {
       validTill: this.now() + (options.maxAgeMs ?? 30 * DAY_MS),
       eTag: options.eTag ?? null,
     };
-    const relativePath = newFileName(extension);
+    const relativePath = `${await fileStemOf(options.key ?? url)}.${extension}`;
     const object = await this.record(url, options.key ?? url, relativePath, bytes, meta);
     return { ...this.fileOf(object, blobOf(bytes, meta.contentType)), source: 'online' };
   }
@@ -239,14 +258,21 @@ export class CacheManager {
   async dispose(deleteIndex = false): Promise<void> {
     const storage = this.storage;
     this.storage = undefined;
+    this.indexReady = false;
     if (storage) await (await storage).index.close(deleteIndex);
   }
 
   private open(): Promise<Storage> {
-    this.storage ??= this.start().catch((error: unknown) => {
-      this.storage = undefined;
-      throw error;
-    });
+    this.storage ??= this.start().then(
+      (storage) => {
+        this.indexReady = true;
+        return storage;
+      },
+      (error: unknown) => {
+        this.storage = undefined;
+        throw error;
+      },
+    );
     return this.storage;
   }
 
@@ -263,9 +289,50 @@ export class CacheManager {
     return storage;
   }
 
+  /**
+   * The bytes of `key` found by their name without the index: the file of a restart, before the
+   * index has opened. The index, once open, keeps its row in use and has it downloaded again
+   * when it is stale. Its freshness is not known here, so it carries a validity of 0.
+   */
+  private async findBeforeIndex(url: string, key: string): Promise<CachedFile | null> {
+    const recording = this.recording.get(key);
+    if (recording && recording.validTill >= this.now()) return { ...recording, source: 'cache' };
+    if (recording) return null;
+    this.earlyFiles ??= this.chooseFileStore(true);
+    const stem = await fileStemOf(key);
+    const found = await this.earlyFiles
+      .find(KNOWN_EXTENSIONS.map((extension) => `${stem}.${extension}`))
+      .catch(() => null);
+    if (!found) return null;
+    const confirm = async () => {
+      const { index } = await this.open();
+      const object = await index.get(key);
+      if (!object) return;
+      await index.touch(object.id, this.now());
+      if (object.validTill < this.now()) await this.downloadFile(url, { key });
+    };
+    confirm().catch((error: unknown) =>
+      console.warn(`The file cache could not check ${url}`, error),
+    );
+    return {
+      key,
+      originalUrl: url,
+      path: found.name,
+      blob: found.blob,
+      validTill: 0,
+      source: 'cache',
+    };
+  }
+
   /** The downloaded file at once; its recording in the store runs behind it. */
-  private handOver(url: string, key: string, bytes: Uint8Array, meta: FileMeta): CachedFile {
-    const relativePath = newFileName(meta.extension);
+  private handOver(
+    url: string,
+    key: string,
+    bytes: Uint8Array,
+    stem: string,
+    meta: FileMeta,
+  ): CachedFile {
+    const relativePath = `${stem}.${meta.extension}`;
     const file: CachedFile = {
       key,
       originalUrl: url,
@@ -306,7 +373,8 @@ export class CacheManager {
           length: bytes.byteLength,
         });
       } catch (error) {
-        await storage.files.delete(relativePath);
+        // Bytes of the same name are the previous row's: they stay.
+        if (previous?.relativePath !== relativePath) await storage.files.delete(relativePath);
         throw error;
       }
       if (previous && previous.relativePath !== relativePath) {
