@@ -86,9 +86,23 @@ it('1 MB and then 1 KB setItem into a store of 50 items of 20 KB', async () => {
       'floor: JSON.stringify': smallStringify,
       'floor: bare OPFS write': smallBare,
     });
+
+    // A restart: the items come from the file, their members are made while the page is idle.
+    const restarted = LocalStorage.open(() => Promise.resolve(dir));
+    await restarted.ready;
+    await new Promise((done) => setTimeout(done, 1500));
+    const afterRestart = await measure(restarted, 'afterRestart', small[0]);
+    rows.push({
+      case: 'setItem 1 KB after a restart (members made while idle)',
+      'page blocked': afterRestart.blocked,
+      'longest task': afterRestart.longest,
+      'to the file': afterRestart.toFile,
+      'floor: JSON.stringify': smallStringify,
+      'floor: bare OPFS write': smallBare,
+    });
   } finally {
     await slowDownCpu(1);
   }
   const stored = JSON.parse(new TextDecoder().decode((await dir.readFile('localStorage'))!));
-  expect(Object.keys(stored)).toHaveLength(61);
+  expect(Object.keys(stored)).toHaveLength(62);
 });

@@ -39,6 +39,29 @@ function newStamp(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 }
 
+/** Runs `task` when the page is idle (Web pages), else on a later turn. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  else setTimeout(task, 0);
+}
+
+/**
+ * Makes the file members of the items loaded from the file in small slices while the page is
+ * idle, so the first rewrite after a start does not encode the whole map at once.
+ */
+function prepareMembers(items: StoreItems): void {
+  const left = [...items];
+  const slice = () => {
+    const until = performance.now() + 4;
+    while (left.length > 0 && performance.now() < until) {
+      const [key, item] = left.pop()!;
+      item.bytes(key);
+    }
+    if (left.length > 0) whenIdle(slice);
+  };
+  if (left.length > 0) whenIdle(slice);
+}
+
 interface OpenStore {
   readonly directory: AppDirectory;
   readonly file: StoreFile;
@@ -96,6 +119,7 @@ export class DirUtils implements LocalStorageImpl {
       await withExclusiveLock(store.sharedName, () => this.readFile(store));
       this.items = this.pending.applyTo(this.onFile);
       this.channel ??= new StoreChannel(store.sharedName, () => this.refresh());
+      prepareMembers(this.onFile);
     });
   }
 
