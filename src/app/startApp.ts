@@ -4,6 +4,7 @@ import { registerAudioplayWebPlugin } from '../platform/web_plugins/audioplay/Au
 import { registerOutsideSdkWebs } from '../platform/web_plugins/registerOutsideSdkWebs';
 import { LogUtil } from '../basic/log/LogUtil';
 import { StorageManager } from '../basic/storage/StorageManager';
+import { DefaultCacheManager } from '../platform/file_cache/DefaultCacheManager';
 import { AppConfig } from '../core/app_config/AppConfig';
 import { AppSdkManager } from '../core/global/AppSdkManager';
 import { outsideSdks } from '../core/global/OutsideSdks';
@@ -75,6 +76,8 @@ function installPlugins(settings: BuildSettings): void {
 export async function startApp(settings: BuildSettings): Promise<void> {
   setAppErrorHandler(handleAppError);
   if (settings.isRelease !== true) QvKit.ensureInitialized();
+  // The picture index boots its worker while the rest starts, not on the first picture.
+  unawaited(DefaultCacheManager().warmUp());
   await initStorage();
   UserRecordManager.init();
   LogUtil.init({ isDebug: false, maxLen: 128 });

@@ -62,9 +62,12 @@ export function CachedNetworkImage({
   useEffect(() => {
     let live = true;
     let objectUrl: string | null = null;
+    // A view that goes before its picture arrives takes its request with it (unless another view
+    // waits for the same picture).
+    const leaving = new AbortController();
     const file =
       maxWidthDiskCache === null && maxHeightDiskCache === null
-        ? cacheManager.getSingleFile(imageUrl)
+        ? cacheManager.getSingleFile(imageUrl, { signal: leaving.signal })
         : getResizedImageFile(cacheManager, imageUrl, maxWidthDiskCache, maxHeightDiskCache);
     file.then(
       (file) => {
@@ -79,12 +82,14 @@ export function CachedNetworkImage({
         });
       },
       (error: unknown) => {
+        if (!live) return;
         console.warn(`Picture ${imageUrl} not loaded`, error);
-        if (live) setPhase({ url: imageUrl, state: 'failed' });
+        setPhase({ url: imageUrl, state: 'failed' });
       },
     );
     return () => {
       live = false;
+      leaving.abort();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [imageUrl, cacheManager, maxWidthDiskCache, maxHeightDiskCache]);

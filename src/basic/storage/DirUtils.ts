@@ -6,12 +6,14 @@ import type { JsonValue } from './JsonValue';
 import type { LocalStorageImpl } from './LocalStorageImpl';
 import { ChangeSet, PendingChanges } from './PendingChanges';
 import { StoreChannel } from './StoreChannel';
+import type { StoredItem } from './StoredItem';
 import {
   decodeItems,
   decodeItemsOrNull,
-  encodeItems,
+  fileContent,
   isDamagedStoreError,
   StoreNotAnObjectError,
+  type StoreItems,
 } from './storeFileCodec';
 
 /** The documents directory cannot be had: the store then works from memory only. */
@@ -22,9 +24,43 @@ export class UnsupportedPlatformError extends Error {
   }
 }
 
-/** Beside the store file: the copy taken at the last clean load, and the last damaged content. */
+/**
+ * Beside the store file: the copy taken at the last clean load, the last damaged content, and the
+ * stamp every rewrite changes before it writes, so a tab sees whether anyone wrote since it did.
+ */
 const GOOD_COPY_SUFFIX = '.good';
 const DAMAGED_SUFFIX = '.damaged';
+const STAMP_SUFFIX = '.stamp';
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+function newStamp(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+}
+
+/** Runs `task` when the page is idle (Web pages), else on a later turn. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  else setTimeout(task, 0);
+}
+
+/**
+ * Makes the file members of the items loaded from the file in small slices while the page is
+ * idle, so the first rewrite after a start does not encode the whole map at once.
+ */
+function prepareMembers(items: StoreItems): void {
+  const left = [...items];
+  const slice = () => {
+    const until = performance.now() + 4;
+    while (left.length > 0 && performance.now() < until) {
+      const [key, item] = left.pop()!;
+      item.bytes(key);
+    }
+    if (left.length > 0) whenIdle(slice);
+  };
+  if (left.length > 0) whenIdle(slice);
+}
 
 interface OpenStore {
   readonly directory: AppDirectory;
@@ -33,49 +69,67 @@ interface OpenStore {
   readonly sharedName: string;
 }
 
+interface Waiter {
+  resolve(): void;
+  reject(error: unknown): void;
+}
+
 /**
  * The file-backed store: the items in memory, mirrored as compact UTF-8 JSON into one file of the
  * documents directory, shared by every tab of the origin.
  *
- * A rewrite holds the store's origin-wide lock while it reads the file as it is now, applies this
- * tab's changes that are not on file yet and writes the result, then tells the other tabs, which
+ * A rewrite holds the store's origin-wide lock while it applies this tab's changes that are not
+ * on file yet to the file as it is now and writes the result, then tells the other tabs, which
  * read the file again under the lock and lay their own unwritten changes over it. So no tab's
- * write erases another's, and every tab's map ends as the file that the next start reads.
+ * write erases another's, and every tab's map ends as the file that the next start reads. The
+ * file is read again only when its stamp shows that another tab wrote since this one did.
+ *
+ * Rewrites are coalesced: one runs at a time and the next carries every change made meanwhile.
+ * Each caller hears the outcome of the rewrite that carried its change; the changes of a failed
+ * rewrite stay for the next one. The file is assembled from each item's kept member, so a change
+ * costs the page its own value's encoding, not the whole map's.
  *
  * A clean load keeps a copy of the file beside it; a file that is damaged (cut off, garbage, not
  * an object, emptied) is copied aside and replaced by that last good copy, and something other
  * than a file in the store's place (a folder) is renamed aside so the store can start.
  */
 export class DirUtils implements LocalStorageImpl {
-  private items = new Map<string, JsonValue>();
+  /** What this tab sees: the file's items with this tab's unwritten changes over them. */
+  private items = new Map<string, StoredItem>();
   private readonly pending = new PendingChanges();
+  /** The file's items as this tab last read or wrote them, and the stamp they went with. */
+  private onFile: StoreItems = new Map();
+  private stamp: string | null | undefined;
   private store: OpenStore | undefined;
   private channel: StoreChannel | undefined;
   private readonly queue = new SerialQueue();
   private refreshQueued = false;
+  private waiting: Waiter[] = [];
+  private writing = false;
 
   constructor(
     private readonly fileName: string,
     private readonly documents: () => Promise<AppDirectory>,
   ) {}
 
-  init(initialData: Map<string, JsonValue>): Promise<void> {
+  init(initialData: Map<string, StoredItem>): Promise<void> {
     return this.queue.run(async () => {
       this.items = new Map(initialData);
       const store = await this.getFile();
-      const loaded = await withExclusiveLock(store.sharedName, () => this.readFile(store));
-      this.items = this.pending.applyTo(loaded);
+      await withExclusiveLock(store.sharedName, () => this.readFile(store));
+      this.items = this.pending.applyTo(this.onFile);
       this.channel ??= new StoreChannel(store.sharedName, () => this.refresh());
+      prepareMembers(this.onFile);
     });
   }
 
   getItem(key: string): JsonValue | null {
-    return this.items.get(key) ?? null;
+    return this.items.get(key)?.value ?? null;
   }
 
-  setItem(key: string, value: JsonValue): void {
-    this.items.set(key, value);
-    this.pending.set(key, value);
+  setItem(key: string, item: StoredItem): void {
+    this.items.set(key, item);
+    this.pending.set(key, item);
   }
 
   remove(key: string): void {
@@ -88,13 +142,15 @@ export class DirUtils implements LocalStorageImpl {
     this.pending.clear();
   }
 
-  /**
-   * Carries every change made before the call to the file; with `data`, writes that map as the
-   * whole file instead. Settles once the file holds them.
-   */
-  flush(data?: Map<string, JsonValue>): Promise<void> {
-    const replacement = data ? ChangeSet.replacing(data) : undefined;
-    return this.queue.run(() => this.write(replacement));
+  flush(data?: Map<string, StoredItem>): Promise<void> {
+    if (data) {
+      const replacement = ChangeSet.replacing(data);
+      return this.queue.run(() => this.write(replacement));
+    }
+    return new Promise((resolve, reject) => {
+      this.waiting.push({ resolve, reject });
+      this.startWriting();
+    });
   }
 
   /** Stops hearing other tabs (a store that is replaced, tests). */
@@ -103,16 +159,39 @@ export class DirUtils implements LocalStorageImpl {
     this.channel = undefined;
   }
 
-  private async write(replacement: ChangeSet | undefined): Promise<void> {
+  /** Runs rewrites until no caller waits; each carries every change made before it started. */
+  private startWriting(): void {
+    if (this.writing) return;
+    this.writing = true;
+    unawaited(
+      this.queue.run(async () => {
+        try {
+          while (this.waiting.length > 0) {
+            const carried = this.waiting;
+            this.waiting = [];
+            try {
+              await this.write();
+              for (const waiter of carried) waiter.resolve();
+            } catch (error) {
+              for (const waiter of carried) waiter.reject(error);
+            }
+          }
+        } finally {
+          this.writing = false;
+        }
+      }),
+    );
+  }
+
+  private async write(replacement?: ChangeSet): Promise<void> {
     const store = this.store;
     if (!store) return;
     let wrote = false;
     await withExclusiveLock(store.sharedName, async () => {
       const changes = replacement ?? this.pending.snapshot();
       if (changes.isEmpty) return;
-      const current = await this.currentItems(store);
-      const next = changes.applyTo(current);
-      await store.file.rewrite(encodeItems(next));
+      const next = changes.applyTo(await this.currentItems(store));
+      await this.writeItems(store, next);
       this.pending.settle(changes);
       this.items = this.pending.applyTo(next);
       wrote = true;
@@ -130,20 +209,48 @@ export class DirUtils implements LocalStorageImpl {
         const store = this.store;
         if (!store) return;
         await withExclusiveLock(store.sharedName, async () => {
+          const stamp = await this.readStamp(store);
+          if (this.stamp !== undefined && stamp === this.stamp) return;
           const current = decodeItemsOrNull(await store.file.read());
-          if (current) this.items = this.pending.applyTo(current);
+          if (!current) return;
+          this.onFile = current;
+          this.stamp = stamp;
+          this.items = this.pending.applyTo(current);
         });
       }),
     );
   }
 
-  /** What the file holds now; a damaged file is copied aside and this tab's map stands in. */
-  private async currentItems(store: OpenStore): Promise<ReadonlyMap<string, JsonValue>> {
+  /**
+   * What the file holds now: what this tab last wrote when nobody wrote since, else the file read
+   * again. A damaged file is copied aside and this tab's map stands in for it.
+   */
+  private async currentItems(store: OpenStore): Promise<StoreItems> {
+    const stamp = await this.readStamp(store);
+    if (this.stamp !== undefined && stamp === this.stamp) return this.onFile;
     const bytes = await store.file.read();
     const current = decodeItemsOrNull(bytes);
-    if (current) return current;
+    if (current) {
+      this.onFile = current;
+      this.stamp = stamp;
+      return current;
+    }
     if (bytes.byteLength > 0) await this.keepAside(store, bytes);
     return this.items;
+  }
+
+  /** The stamp changes before the file does, so a stamp that is unchanged means an unchanged file. */
+  private async writeItems(store: OpenStore, items: StoreItems): Promise<void> {
+    const stamp = newStamp();
+    await store.directory.writeFile(this.fileName + STAMP_SUFFIX, encoder.encode(stamp));
+    await store.file.rewrite(fileContent(items));
+    this.stamp = stamp;
+    this.onFile = items;
+  }
+
+  private async readStamp(store: OpenStore): Promise<string | null> {
+    const bytes = await store.directory.readFile(this.fileName + STAMP_SUFFIX).catch(() => null);
+    return bytes === null ? null : decoder.decode(bytes);
   }
 
   private async getFile(): Promise<OpenStore> {
@@ -179,43 +286,42 @@ export class DirUtils implements LocalStorageImpl {
   }
 
   /**
-   * The first load. An empty file is a new store ("{}" is written) unless a good copy says the
-   * store had content; a damaged one gives the good copy's items. Without a good copy, a file that
-   * is not JSON fails the load (the caller may clear the store), one holding other JSON loads as
-   * empty and is replaced by the next rewrite.
+   * The first load, leaving the file's items in `onFile`. An empty file is a new store ("{}" is
+   * written) unless a good copy says the store had content; a damaged one gives the good copy's
+   * items. Without a good copy, a file that is not JSON fails the load (the caller may clear the
+   * store), one holding other JSON loads as empty and is replaced by the next rewrite.
    */
-  private async readFile(store: OpenStore): Promise<Map<string, JsonValue>> {
+  private async readFile(store: OpenStore): Promise<void> {
+    const stamp = await this.readStamp(store);
     const bytes = await store.file.read();
     if (bytes.byteLength > 0) {
       try {
-        const items = decodeItems(bytes);
+        this.onFile = decodeItems(bytes);
+        this.stamp = stamp;
         await this.keepGoodCopy(store, bytes);
-        return items;
+        return;
       } catch (error) {
         if (!isDamagedStoreError(error)) throw error;
         await this.keepAside(store, bytes);
         const good = await this.goodCopy(store);
         if (good) return this.restore(store, good);
-        if (error instanceof StoreNotAnObjectError) return new Map();
-        throw error;
+        if (!(error instanceof StoreNotAnObjectError)) throw error;
+        this.onFile = new Map();
+        this.stamp = undefined;
+        return;
       }
     }
     const good = await this.goodCopy(store);
     if (good && good.size > 0) return this.restore(store, good);
-    await store.file.rewrite(encodeItems(new Map()));
-    return new Map();
+    await this.writeItems(store, new Map());
   }
 
-  private async restore(
-    store: OpenStore,
-    good: Map<string, JsonValue>,
-  ): Promise<Map<string, JsonValue>> {
+  private async restore(store: OpenStore, good: StoreItems): Promise<void> {
     console.warn(`The store file ${this.fileName} was damaged; restored its last good copy`);
-    await store.file.rewrite(encodeItems(good));
-    return good;
+    await this.writeItems(store, good);
   }
 
-  private async goodCopy(store: OpenStore): Promise<Map<string, JsonValue> | null> {
+  private async goodCopy(store: OpenStore): Promise<StoreItems | null> {
     const bytes = await store.directory
       .readFile(this.fileName + GOOD_COPY_SUFFIX)
       .catch(() => null);

@@ -30,13 +30,13 @@ function replacer(this: unknown, key: string, value: unknown): unknown {
 }
 
 /**
- * The JSON form of a value, exactly as it comes back after a restart: a record's `toJson()` (or
- * `toJSON()`) map, otherwise the value itself; `undefined` becomes null and members holding
- * `undefined` are left out. Throws when the value cannot be written as JSON; a failing `toJson`
- * reaches the caller as it is.
+ * The compact JSON text of a value's JSON form, exactly what comes back after a restart: a
+ * record's `toJson()` (or `toJSON()`) map, otherwise the value itself; `undefined` becomes null
+ * and members holding `undefined` are left out. Throws when the value cannot be written as JSON;
+ * a failing `toJson` reaches the caller as it is.
  */
-export function toJsonValue(value: unknown): JsonValue {
+export function toJsonText(value: unknown): string {
   const text = JSON.stringify(value === undefined ? null : value, replacer) as string | undefined;
   if (text === undefined) throw new JsonUnsupportedValueError(String(value));
-  return JSON.parse(text) as JsonValue;
+  return text;
 }

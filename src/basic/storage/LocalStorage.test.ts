@@ -1,5 +1,5 @@
 import { rm } from 'node:fs/promises';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import type { AppDirectory, StoreFile } from '../../platform/directories/AppDirectory';
 import { MemoryDirectory } from '../../platform/directories/MemoryDirectory';
 import { makeTemporaryFolder, NodeDirectory } from '../../platform/directories/NodeDirectory';
@@ -63,5 +63,106 @@ describe('LocalStorage failures', () => {
     await expect(LocalStorage.open(() => Promise.resolve(broken)).ready).rejects.toThrow(
       'permission denied',
     );
+  });
+});
+
+/**
+ * A memory directory whose store-file rewrites wait for the test and may fail; the reads of each
+ * opened file (one per store) are counted.
+ */
+class GatedDirectory extends MemoryDirectory {
+  readonly reads: number[] = [];
+  rewrites = 0;
+  private gates: { release: (error?: Error) => void }[] = [];
+
+  override async openFile(relativePath: string): Promise<StoreFile> {
+    const file = await super.openFile(relativePath);
+    const opened = this.reads.push(0) - 1;
+    return {
+      length: () => file.length(),
+      read: () => {
+        this.reads[opened]++;
+        return file.read();
+      },
+      rewrite: async (content) => {
+        this.rewrites++;
+        const error = await new Promise<Error | undefined>((release) => {
+          this.gates.push({ release });
+        });
+        if (error) throw error;
+        return file.rewrite(content);
+      },
+    };
+  }
+
+  /** Settles once a rewrite waits. */
+  async rewriting(): Promise<void> {
+    await vi.waitFor(() => expect(this.gates.length).toBeGreaterThan(0));
+  }
+
+  /** Lets the oldest waiting rewrite finish, or fail with `error`. */
+  async release(error?: Error): Promise<void> {
+    await this.rewriting();
+    this.gates.shift()!.release(error);
+  }
+}
+
+async function settled(promise: Promise<unknown>): Promise<string> {
+  return promise.then(
+    () => 'stored',
+    (error: unknown) => `failed: ${(error as Error).message}`,
+  );
+}
+
+describe('LocalStorage coalesced rewrites', () => {
+  it('carries every change made during a rewrite in one next rewrite, and reports its failure to each', async () => {
+    const dir = new GatedDirectory('/gated');
+    const store = LocalStorage.open(() => Promise.resolve(dir));
+    await dir.release();
+    await store.ready;
+    const before = dir.rewrites;
+
+    const first = settled(store.setItem('a', 1));
+    await dir.rewriting();
+    const second = settled(store.setItem('b', 2));
+    const third = settled(store.deleteItem('a'));
+    await dir.release();
+    expect(await first).toBe('stored');
+    await dir.release(new Error('disk full'));
+    expect([await second, await third]).toEqual(['failed: disk full', 'failed: disk full']);
+    expect(dir.rewrites - before).toBe(2);
+    expect(new TextDecoder().decode((await dir.readFile('localStorage'))!)).toBe('{"a":1}');
+
+    const fourth = settled(store.setItem('c', 3));
+    await dir.release();
+    expect(await fourth).toBe('stored');
+    expect(new TextDecoder().decode((await dir.readFile('localStorage'))!)).toBe('{"b":2,"c":3}');
+  });
+
+  it('reads the file again only after another tab wrote', async () => {
+    const dir = new GatedDirectory('/tabs');
+    const [first, second] = [0, 1].map(() => LocalStorage.open(() => Promise.resolve(dir)));
+    await dir.release();
+    await Promise.all([first.ready, second.ready]);
+    const write = async (store: LocalStorage, key: string) => {
+      const done = store.setItem(key, key);
+      await dir.release();
+      await done;
+    };
+    await write(first, 'x');
+    const reads = dir.reads[0];
+    await write(first, 'y');
+    await write(first, 'z');
+    expect(dir.reads[0]).toBe(reads);
+    await write(second, 'w');
+    await write(first, 'v');
+    expect(dir.reads[0]).toBeGreaterThan(reads);
+    expect(JSON.parse(new TextDecoder().decode((await dir.readFile('localStorage'))!))).toEqual({
+      x: 'x',
+      y: 'y',
+      z: 'z',
+      w: 'w',
+      v: 'v',
+    });
   });
 });

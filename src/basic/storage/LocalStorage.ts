@@ -1,8 +1,9 @@
 import { platformDirectories } from '../../platform/directories/PlatformDirectories';
 import type { AppDirectory } from '../../platform/directories/AppDirectory';
 import { DirUtils, UnsupportedPlatformError } from './DirUtils';
-import { toJsonValue, type JsonValue } from './JsonValue';
+import { toJsonText, type JsonValue } from './JsonValue';
 import type { LocalStorageImpl } from './LocalStorageImpl';
+import { StoredItem } from './StoredItem';
 
 function noDocuments(): Promise<AppDirectory> {
   return Promise.reject(new Error('A memory-only store has no documents directory'));
@@ -73,8 +74,8 @@ export class LocalStorage {
    * file. A value with no JSON form rejects and leaves the stored item as it was.
    */
   async setItem(key: string, value: unknown): Promise<void> {
-    const data = toJsonValue(value);
-    this.dir.setItem(key, data);
+    const item = StoredItem.fromText(toJsonText(value));
+    this.dir.setItem(key, item);
     await this.flush();
   }
 

@@ -1,14 +1,18 @@
 import type { JsonValue } from './JsonValue';
+import type { StoredItem } from './StoredItem';
 
 /** The store behind `LocalStorage`: a memory map of items and the place it is written to. */
 export interface LocalStorageImpl {
   /** Loads the stored items; `initialData` is the map the store starts from. */
-  init(initialData: Map<string, JsonValue>): Promise<void>;
+  init(initialData: Map<string, StoredItem>): Promise<void>;
   getItem(key: string): JsonValue | null;
   /** Changes the memory map only; `flush` writes it. */
-  setItem(key: string, value: JsonValue): void;
+  setItem(key: string, item: StoredItem): void;
   remove(key: string): void;
   clear(): void;
-  /** Writes the memory map, or `data` in its place, as it is at the moment of the call. */
-  flush(data?: Map<string, JsonValue>): Promise<void>;
+  /**
+   * Writes every change made before the call, or `data` as the whole content in its place;
+   * settles when they are stored, and fails when the write that carried them failed.
+   */
+  flush(data?: Map<string, StoredItem>): Promise<void>;
 }

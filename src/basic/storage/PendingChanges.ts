@@ -1,8 +1,8 @@
-import type { JsonValue } from './JsonValue';
+import type { StoredItem } from './StoredItem';
 
 const DELETED = Symbol('deleted');
 
-type Change = JsonValue | typeof DELETED;
+type Change = StoredItem | typeof DELETED;
 
 /** What one rewrite carries to the file: this tab's changes up to one moment. */
 export class ChangeSet {
@@ -15,7 +15,7 @@ export class ChangeSet {
   ) {}
 
   /** Writes `items` as the whole file. */
-  static replacing(items: ReadonlyMap<string, JsonValue>): ChangeSet {
+  static replacing(items: ReadonlyMap<string, StoredItem>): ChangeSet {
     return new ChangeSet(0, true, new Map(items));
   }
 
@@ -24,8 +24,8 @@ export class ChangeSet {
   }
 
   /** The items of `base` with these changes made over them, in a new map. */
-  applyTo(base: ReadonlyMap<string, JsonValue>): Map<string, JsonValue> {
-    const items = this.cleared ? new Map<string, JsonValue>() : new Map(base);
+  applyTo(base: ReadonlyMap<string, StoredItem>): Map<string, StoredItem> {
+    const items = this.cleared ? new Map<string, StoredItem>() : new Map(base);
     for (const [key, change] of this.changes) {
       if (change === DELETED) items.delete(key);
       else items.set(key, change);
@@ -45,7 +45,7 @@ export class PendingChanges {
   private clearedAt = 0;
   private readonly changes = new Map<string, { change: Change; generation: number }>();
 
-  set(key: string, value: JsonValue): void {
+  set(key: string, value: StoredItem): void {
     this.record(key, value);
   }
 
@@ -74,7 +74,7 @@ export class PendingChanges {
   }
 
   /** The items of `base` (what the file holds) as this tab sees them, with its pending changes. */
-  applyTo(base: ReadonlyMap<string, JsonValue>): Map<string, JsonValue> {
+  applyTo(base: ReadonlyMap<string, StoredItem>): Map<string, StoredItem> {
     return this.snapshot().applyTo(base);
   }
 

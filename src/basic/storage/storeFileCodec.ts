@@ -1,4 +1,4 @@
-import type { JsonValue } from './JsonValue';
+import { StoredItem } from './StoredItem';
 
 /** The store file holds valid JSON that is not an object. */
 export class StoreNotAnObjectError extends Error {
@@ -16,14 +16,37 @@ export class StoreFormatError extends Error {
   }
 }
 
-const encoder = new TextEncoder();
+export type StoreItems = ReadonlyMap<string, StoredItem>;
 
-/** The file form of the items: compact UTF-8 JSON of one object, "{}" when there are none. */
-export function encodeItems(items: ReadonlyMap<string, JsonValue>): Uint8Array {
-  return encoder.encode(JSON.stringify(Object.fromEntries(items)));
+const OPEN = 0x7b;
+const COMMA = 0x2c;
+const CLOSE = 0x7d;
+
+/**
+ * The file form of the items: compact UTF-8 JSON of one object, "{}" when there are none, copied
+ * together from each item's kept member.
+ */
+export function fileContent(items: StoreItems): Uint8Array {
+  const members: Uint8Array[] = [];
+  let length = 2 + Math.max(0, items.size - 1);
+  for (const [key, item] of items) {
+    const bytes = item.bytes(key);
+    members.push(bytes);
+    length += bytes.byteLength;
+  }
+  const content = new Uint8Array(length);
+  content[0] = OPEN;
+  let at = 1;
+  for (const [index, bytes] of members.entries()) {
+    if (index > 0) content[at++] = COMMA;
+    content.set(bytes, at);
+    at += bytes.byteLength;
+  }
+  content[at] = CLOSE;
+  return content;
 }
 
-export function decodeItems(bytes: Uint8Array): Map<string, JsonValue> {
+export function decodeItems(bytes: Uint8Array): Map<string, StoredItem> {
   let value: unknown;
   try {
     value = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
@@ -33,11 +56,15 @@ export function decodeItems(bytes: Uint8Array): Map<string, JsonValue> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     throw new StoreNotAnObjectError();
   }
-  return new Map(Object.entries(value as Record<string, JsonValue>));
+  const items = new Map<string, StoredItem>();
+  for (const [key, item] of Object.entries(value as Record<string, never>)) {
+    items.set(key, StoredItem.fromValue(item));
+  }
+  return items;
 }
 
 /** The items of a file's bytes, or null when they are not a store (empty, cut, not an object). */
-export function decodeItemsOrNull(bytes: Uint8Array | null): Map<string, JsonValue> | null {
+export function decodeItemsOrNull(bytes: Uint8Array | null): Map<string, StoredItem> | null {
   if (bytes === null || bytes.byteLength === 0) return null;
   try {
     return decodeItems(bytes);

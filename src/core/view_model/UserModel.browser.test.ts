@@ -7,6 +7,7 @@ import {
 import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
 import { WebCryptoSecureStorage } from '../../platform/secure_storage/WebCryptoSecureStorage';
 import { AppConfig } from '../app_config/AppConfig';
+import { MemberTokenStore } from '../global/MemberTokenStore';
 import { User } from '../model/User';
 import { sessionToken } from '../network/sessionToken';
 import { UserModel } from './UserModel';
@@ -17,8 +18,16 @@ const TOKEN = 'member-token-7f3a9c2e';
 async function fileTexts(folder: FileSystemDirectoryHandle): Promise<string[]> {
   const texts: string[] = [];
   for await (const entry of folder.values()) {
-    if (entry.kind === 'directory') texts.push(...(await fileTexts(entry)));
-    else texts.push(await (await entry.getFile()).text());
+    if (entry.kind === 'directory') {
+      texts.push(...(await fileTexts(entry)));
+      continue;
+    }
+    try {
+      texts.push(await (await entry.getFile()).text());
+    } catch (error) {
+      // A write's swap file can be listed and gone a moment later.
+      if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+    }
   }
   return texts;
 }
@@ -44,10 +53,8 @@ it('leaves the member token in the clear in no file, Web Storage entry or cookie
   UserModel.resetInstance();
 
   UserModel.instance.saveUser(User.fromJson({ id: '7', uid: '52001', token: TOKEN }));
-  await vi.waitFor(() =>
-    expect(StorageManager.localStorage.getItem('TessaforgekUser')).not.toBeNull(),
-  );
-  await new Promise((done) => setTimeout(done, 50));
+  // A later write settles once the reader's record is on file too.
+  await StorageManager.localStorage.setItem('settled', true);
 
   const opfs = await navigator.storage.getDirectory();
   const files = await fileTexts(await opfs.getDirectoryHandle(root));
@@ -57,6 +64,7 @@ it('leaves the member token in the clear in no file, Web Storage entry or cookie
   }
 
   // The next start restores the session with its token.
+  await vi.waitFor(async () => expect(await MemberTokenStore.read()).toBe(TOKEN));
   UserModel.resetInstance();
   await UserModel.restoreSession();
   expect(sessionToken()).toBe(TOKEN);

@@ -51,15 +51,14 @@ class OpfsFile implements StoreFile {
   }
 
   rewrite(bytes: Uint8Array): Promise<void> {
-    // The writable fills a swap file that replaces the file when it is closed, so a failure half
-    // way leaves the previous content whole.
+    // The writable fills an empty swap file that replaces the file when it is closed, so a
+    // failure half way leaves the previous content whole.
     const data = new Uint8Array(bytes);
     return this.queue.run(() =>
       withExclusiveLock(this.lockName, async () => {
-        const writable = await this.handle.createWritable({ keepExistingData: true });
+        const writable = await this.handle.createWritable({ keepExistingData: false });
         try {
-          await writable.write({ type: 'write', position: 0, data });
-          await writable.truncate(data.byteLength);
+          await writable.write(data);
           await writable.close();
         } catch (error) {
           await writable.abort().catch(() => undefined);

@@ -5,6 +5,8 @@ export interface CacheFileStore {
   put(name: string, bytes: Uint8Array, contentType: string): Promise<void>;
   /** The bytes of `name`, or null when there are none. */
   get(name: string): Promise<Blob | null>;
+  /** The first of `names` that has bytes, with them; null when none has. */
+  find(names: readonly string[]): Promise<{ name: string; blob: Blob } | null>;
   delete(name: string): Promise<void>;
   /** Every name the store holds bytes for. */
   names(): Promise<string[]>;
@@ -23,6 +25,11 @@ export class MemoryFileStore implements CacheFileStore {
 
   get(name: string): Promise<Blob | null> {
     return Promise.resolve(this.files.get(name) ?? null);
+  }
+
+  find(names: readonly string[]): Promise<{ name: string; blob: Blob } | null> {
+    const name = names.find((candidate) => this.files.has(candidate));
+    return Promise.resolve(name === undefined ? null : { name, blob: this.files.get(name)! });
   }
 
   delete(name: string): Promise<void> {
@@ -68,6 +75,13 @@ export class CacheStorageFileStore implements CacheFileStore {
     const cache = await caches.open(this.cacheName);
     const response = await cache.match(this.requestOf(name));
     return response ? response.blob() : null;
+  }
+
+  async find(names: readonly string[]): Promise<{ name: string; blob: Blob } | null> {
+    const cache = await caches.open(this.cacheName);
+    const replies = await Promise.all(names.map((name) => cache.match(this.requestOf(name))));
+    const at = replies.findIndex((reply) => reply !== undefined);
+    return at < 0 ? null : { name: names[at], blob: await replies[at]!.blob() };
   }
 
   async delete(name: string): Promise<void> {

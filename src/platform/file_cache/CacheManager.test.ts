@@ -159,3 +159,79 @@ describe('HttpFileService', () => {
     );
   });
 });
+
+describe('CacheManager downloads for views', () => {
+  it('hands a download over before the index has recorded it, and records it behind', async () => {
+    const { manager, files } = setUp();
+    let release!: () => void;
+    const put = files.put.bind(files);
+    files.put = async (...args) => {
+      await new Promise<void>((done) => (release = done));
+      return put(...args);
+    };
+    const file = await manager.getSingleFile(url(1));
+    expect(file.source).toBe('online');
+    expect((await manager.getFileFromCache(url(1)))?.path).toBe(file.path);
+    const objects = manager.cachedObjects();
+    await vi.waitFor(() => expect(release).toBeTypeOf('function'));
+    release();
+    expect((await objects).map((object) => object.relativePath)).toEqual([file.path]);
+  });
+
+  it('lets one view cancel its wait without failing another waiting for the same picture', async () => {
+    const { manager, fileService } = setUp();
+    let arrive!: () => void;
+    const signals: (AbortSignal | undefined)[] = [];
+    fileService.get.mockImplementationOnce(async (address: string, signal?: AbortSignal) => {
+      signals.push(signal);
+      await new Promise<void>((done) => (arrive = done));
+      return { bytes: new Uint8Array([1]), contentType: 'image/png', eTag: null, validTill: 1e15 };
+    });
+    const leaving = new AbortController();
+    const gone = manager.getSingleFile(url(1), { signal: leaving.signal });
+    const staying = manager.getSingleFile(url(1));
+    await vi.waitFor(() => expect(signals).toHaveLength(1));
+    leaving.abort();
+    expect(signals[0]?.aborted).toBe(false);
+    arrive();
+    await expect(gone).rejects.toThrow(/cancelled/);
+    expect((await staying).source).toBe('online');
+    expect(fileService.get).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CacheManager while its index opens', () => {
+  it('shows a stored picture at once and downloads a missing one at once, before the index answers', async () => {
+    const { files, manager } = setUp();
+    await manager.putFile(url(1), new TextEncoder().encode('kept'), { fileExtension: 'png' });
+
+    let openIndex!: () => void;
+    const booting = new Promise<void>((done) => (openIndex = done));
+    const fileService = {
+      get: vi.fn(async () => ({
+        bytes: new Uint8Array([7]),
+        contentType: 'image/png',
+        eTag: null,
+        validTill: Date.UTC(2030, 0, 1),
+      })),
+    } satisfies FileService;
+    const restarted = new CacheManager({
+      cacheKey: 'test',
+      fileService,
+      openDatabase: async () => {
+        await booting;
+        return MemorySqlConnection.open();
+      },
+      fileStore: () => files,
+    });
+
+    const hit = await restarted.getSingleFile(url(1));
+    expect(hit.source).toBe('cache');
+    expect(new TextDecoder().decode(await bytesOf(hit))).toBe('kept');
+    const miss = await restarted.getSingleFile(url(2));
+    expect(miss.source).toBe('online');
+    expect(fileService.get).toHaveBeenCalledTimes(1);
+    openIndex();
+    expect((await restarted.cachedObjects()).map((object) => object.key)).toEqual([url(2)]);
+  });
+});

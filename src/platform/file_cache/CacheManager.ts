@@ -3,6 +3,7 @@ import type { CacheObject } from './CacheObject';
 import { CacheObjectIndex } from './CacheObjectIndex';
 import type { CachedFile } from './CachedFile';
 import { CacheStorageFileStore, MemoryFileStore, type CacheFileStore } from './CacheFileStore';
+import { DownloadQueue } from './DownloadQueue';
 import { checkCacheUrl, HttpFileService, type FileService } from './FileService';
 import { openSqlConnection } from './openSqlConnection';
 import type { SqlConnection } from './SqlConnection';
@@ -23,6 +24,22 @@ export interface CacheConfig {
   readonly openDatabase?: (name: string) => Promise<SqlConnection>;
   /** Chooses the byte store; by default Cache Storage when the index persists, memory otherwise. */
   readonly fileStore?: (persisted: boolean) => CacheFileStore;
+  /** Runs the downloads; by default at most six at once, the newest first. */
+  readonly downloadQueue?: DownloadQueue;
+}
+
+export interface DownloadOptions {
+  /** The cache key; the address by default. */
+  readonly key?: string;
+  /** Cancels this caller's wait; the request goes when nobody else waits for it. */
+  readonly signal?: AbortSignal;
+}
+
+interface FileMeta {
+  readonly contentType: string;
+  readonly extension: string;
+  readonly validTill: number;
+  readonly eTag: string | null;
 }
 
 export interface PutFileOptions {
@@ -55,10 +72,21 @@ function extensionOf(contentType: string): string {
   return EXTENSIONS[contentType.split(';')[0].trim().toLowerCase()] ?? 'file';
 }
 
-function newFileName(extension: string): string {
-  const random = crypto.getRandomValues(new Uint8Array(16));
-  const hex = Array.from(random, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  return `${hex}.${extension}`;
+const KNOWN_EXTENSIONS = [...new Set([...Object.values(EXTENSIONS), 'file'])];
+
+/**
+ * The name of a key's bytes: 32 hex digits of the key's SHA-256 and the extension. One key always
+ * gets the same stem, so its bytes can be found before the index has answered.
+ */
+async function fileStemOf(key: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(key));
+  return Array.from(new Uint8Array(digest).slice(0, 16), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
+}
+
+function blobOf(bytes: Uint8Array, contentType: string): Blob {
+  return new Blob([new Uint8Array(bytes)], { type: contentType });
 }
 
 function defaultFileStore(cacheKey: string): (persisted: boolean) => CacheFileStore {
@@ -82,8 +110,14 @@ export class CacheManager {
   private readonly openDatabase: (name: string) => Promise<SqlConnection>;
   private readonly chooseFileStore: (persisted: boolean) => CacheFileStore;
   private storage: Promise<Storage> | undefined;
+  /** The index has opened; until then look-ups go to the bytes directly. */
+  private indexReady = false;
+  private earlyFiles: CacheFileStore | undefined;
+  readonly downloadQueue: DownloadQueue;
   private readonly writes = new SerialQueue();
-  private readonly downloads = new Map<string, Promise<CachedFile>>();
+  /** Downloaded files handed out before the index has recorded them. */
+  private readonly recording = new Map<string, CachedFile>();
+  private forced = 0;
 
   constructor(config: CacheConfig) {
     this.cacheKey = config.cacheKey;
@@ -93,10 +127,18 @@ export class CacheManager {
     this.fileService = config.fileService ?? new HttpFileService(undefined, this.now);
     this.openDatabase = config.openDatabase ?? openSqlConnection;
     this.chooseFileStore = config.fileStore ?? defaultFileStore(config.cacheKey);
+    this.downloadQueue = config.downloadQueue ?? new DownloadQueue();
+  }
+
+  /** Opens the index now (at start-up), so the first picture does not wait for it. */
+  warmUp(): Promise<void> {
+    return this.open().then(() => undefined);
   }
 
   /** The cached file of `key` without any download; null when there is none. */
   async getFileFromCache(key: string): Promise<CachedFile | null> {
+    const recording = this.recording.get(key);
+    if (recording) return { ...recording, source: 'cache' };
     const { index, files } = await this.open();
     const object = await index.get(key);
     if (!object) return null;
@@ -110,56 +152,72 @@ export class CacheManager {
     return { ...this.fileOf(object, blob), source: 'cache' };
   }
 
-  /** The cached file of `url` while it is fresh, else a download; stale bytes when that fails. */
-  async getSingleFile(url: string, options: { key?: string } = {}): Promise<CachedFile> {
+  /**
+   * The cached file of `url` while it is fresh, else a download; stale bytes when that fails.
+   * While the index still opens, the bytes are looked up by the key's own name: a hit is shown at
+   * once (and downloaded again behind it when the index then finds it stale), a miss downloads
+   * at once.
+   */
+  async getSingleFile(url: string, options: DownloadOptions = {}): Promise<CachedFile> {
     checkCacheUrl(url);
     const key = options.key ?? url;
+    if (!this.indexReady) {
+      const early = await this.findBeforeIndex(url, key);
+      return early ?? this.downloadFile(url, { key, signal: options.signal });
+    }
     const cached = await this.getFileFromCache(key);
     if (cached && cached.validTill >= this.now()) return cached;
     try {
-      return await this.downloadFile(url, { key });
+      return await this.downloadFile(url, { key, signal: options.signal });
     } catch (error) {
-      if (cached) return cached;
+      if (cached && !options.signal?.aborted) return cached;
       throw error;
     }
   }
 
-  /** Downloads `url` into the store; requests for one key already on their way share it. */
-  downloadFile(url: string, options: { key?: string; force?: boolean } = {}): Promise<CachedFile> {
+  /**
+   * Downloads `url` into the store, through the download queue; requests for one key already on
+   * their way share it. The file is handed over as soon as its bytes are there; the index
+   * records it afterwards, in its own time.
+   */
+  downloadFile(
+    url: string,
+    options: DownloadOptions & { force?: boolean } = {},
+  ): Promise<CachedFile> {
     try {
       checkCacheUrl(url);
     } catch (error) {
       return Promise.reject(error);
     }
     const key = options.key ?? url;
-    const running = this.downloads.get(key);
-    if (running && !options.force) return running;
-    const download = (async () => {
-      const fetched = await this.fileService.get(url);
-      return this.store(url, key, fetched.bytes, {
-        contentType: fetched.contentType,
-        extension: extensionOf(fetched.contentType),
-        validTill: fetched.validTill,
-        eTag: fetched.eTag,
-      });
-    })();
-    this.downloads.set(key, download);
-    const forget = () => {
-      if (this.downloads.get(key) === download) this.downloads.delete(key);
-    };
-    download.then(forget, forget);
-    return download;
+    const shared = options.force ? `${key}\u0000forced-${++this.forced}` : key;
+    return this.downloadQueue.run(
+      shared,
+      async (signal) => {
+        const fetched = await this.fileService.get(url, signal);
+        return this.handOver(url, key, fetched.bytes, await fileStemOf(key), {
+          contentType: fetched.contentType,
+          extension: extensionOf(fetched.contentType),
+          validTill: fetched.validTill,
+          eTag: fetched.eTag,
+        });
+      },
+      options.signal,
+    );
   }
 
-  /** Stores `bytes` as the file of `url`, replacing what the key held. */
-  putFile(url: string, bytes: Uint8Array, options: PutFileOptions = {}): Promise<CachedFile> {
+  /** Stores `bytes` as the file of `url`, replacing what the key held; settles once recorded. */
+  async putFile(url: string, bytes: Uint8Array, options: PutFileOptions = {}): Promise<CachedFile> {
     const extension = options.fileExtension ?? 'file';
-    return this.store(url, options.key ?? url, bytes, {
+    const meta = {
       contentType: CONTENT_TYPES[extension] ?? 'application/octet-stream',
       extension,
       validTill: this.now() + (options.maxAgeMs ?? 30 * DAY_MS),
       eTag: options.eTag ?? null,
-    });
+    };
+    const relativePath = `${await fileStemOf(options.key ?? url)}.${extension}`;
+    const object = await this.record(url, options.key ?? url, relativePath, bytes, meta);
+    return { ...this.fileOf(object, blobOf(bytes, meta.contentType)), source: 'online' };
   }
 
   async removeFile(key: string): Promise<void> {
@@ -179,14 +237,16 @@ export class CacheManager {
     });
   }
 
-  /** The bytes this store holds, by its index. */
+  /** The bytes this store holds, by its index, once it has recorded every download. */
   async cacheSize(): Promise<number> {
-    return (await this.open()).index.totalLength();
+    const { index } = await this.open();
+    return this.writes.run(() => index.totalLength());
   }
 
-  /** Every row of the index, least recently used first. */
+  /** Every row of the index, least recently used first, once it has recorded every download. */
   async cachedObjects(): Promise<CacheObject[]> {
-    return (await this.open()).index.all();
+    const { index } = await this.open();
+    return this.writes.run(() => index.all());
   }
 
   /** Whether the index lives on the private file system (true) or in memory (false). */
@@ -198,14 +258,21 @@ export class CacheManager {
   async dispose(deleteIndex = false): Promise<void> {
     const storage = this.storage;
     this.storage = undefined;
+    this.indexReady = false;
     if (storage) await (await storage).index.close(deleteIndex);
   }
 
   private open(): Promise<Storage> {
-    this.storage ??= this.start().catch((error: unknown) => {
-      this.storage = undefined;
-      throw error;
-    });
+    this.storage ??= this.start().then(
+      (storage) => {
+        this.indexReady = true;
+        return storage;
+      },
+      (error: unknown) => {
+        this.storage = undefined;
+        throw error;
+      },
+    );
     return this.storage;
   }
 
@@ -222,16 +289,77 @@ export class CacheManager {
     return storage;
   }
 
-  private async store(
+  /**
+   * The bytes of `key` found by their name without the index: the file of a restart, before the
+   * index has opened. The index, once open, keeps its row in use and has it downloaded again
+   * when it is stale. Its freshness is not known here, so it carries a validity of 0.
+   */
+  private async findBeforeIndex(url: string, key: string): Promise<CachedFile | null> {
+    const recording = this.recording.get(key);
+    if (recording && recording.validTill >= this.now()) return { ...recording, source: 'cache' };
+    if (recording) return null;
+    this.earlyFiles ??= this.chooseFileStore(true);
+    const stem = await fileStemOf(key);
+    const found = await this.earlyFiles
+      .find(KNOWN_EXTENSIONS.map((extension) => `${stem}.${extension}`))
+      .catch(() => null);
+    if (!found) return null;
+    const confirm = async () => {
+      const { index } = await this.open();
+      const object = await index.get(key);
+      if (!object) return;
+      await index.touch(object.id, this.now());
+      if (object.validTill < this.now()) await this.downloadFile(url, { key });
+    };
+    confirm().catch((error: unknown) =>
+      console.warn(`The file cache could not check ${url}`, error),
+    );
+    return {
+      key,
+      originalUrl: url,
+      path: found.name,
+      blob: found.blob,
+      validTill: 0,
+      source: 'cache',
+    };
+  }
+
+  /** The downloaded file at once; its recording in the store runs behind it. */
+  private handOver(
     url: string,
     key: string,
     bytes: Uint8Array,
-    meta: { contentType: string; extension: string; validTill: number; eTag: string | null },
-  ): Promise<CachedFile> {
+    stem: string,
+    meta: FileMeta,
+  ): CachedFile {
+    const relativePath = `${stem}.${meta.extension}`;
+    const file: CachedFile = {
+      key,
+      originalUrl: url,
+      path: relativePath,
+      blob: blobOf(bytes, meta.contentType),
+      validTill: meta.validTill,
+      source: 'online',
+    };
+    this.recording.set(key, file);
+    this.record(url, key, relativePath, bytes, meta)
+      .catch((error: unknown) => console.warn(`The file cache could not keep ${url}`, error))
+      .finally(() => {
+        if (this.recording.get(key) === file) this.recording.delete(key);
+      });
+    return file;
+  }
+
+  private async record(
+    url: string,
+    key: string,
+    relativePath: string,
+    bytes: Uint8Array,
+    meta: FileMeta,
+  ): Promise<CacheObject> {
     const storage = await this.open();
     return this.writes.run(async () => {
       const previous = await storage.index.get(key);
-      const relativePath = newFileName(meta.extension);
       await storage.files.put(relativePath, bytes, meta.contentType);
       let object: CacheObject;
       try {
@@ -245,15 +373,15 @@ export class CacheManager {
           length: bytes.byteLength,
         });
       } catch (error) {
-        await storage.files.delete(relativePath);
+        // Bytes of the same name are the previous row's: they stay.
+        if (previous?.relativePath !== relativePath) await storage.files.delete(relativePath);
         throw error;
       }
       if (previous && previous.relativePath !== relativePath) {
         await storage.files.delete(previous.relativePath);
       }
       await this.cleanUp(storage);
-      const blob = new Blob([new Uint8Array(bytes)], { type: meta.contentType });
-      return { ...this.fileOf(object, blob), source: 'online' };
+      return object;
     });
   }
 

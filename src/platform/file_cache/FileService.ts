@@ -29,7 +29,8 @@ export interface FetchedFile {
 
 /** Downloads the bytes of an address for the file cache. */
 export interface FileService {
-  get(url: string): Promise<FetchedFile>;
+  /** The bytes of `url`; `signal` cancels the request. */
+  get(url: string, signal?: AbortSignal): Promise<FetchedFile>;
 }
 
 /** Throws at once for an address that is not http(s), before any request. */
@@ -64,9 +65,9 @@ export class HttpFileService implements FileService {
     private readonly now: () => number = Date.now,
   ) {}
 
-  async get(url: string): Promise<FetchedFile> {
+  async get(url: string, signal?: AbortSignal): Promise<FetchedFile> {
     const address = checkCacheUrl(url);
-    const response = await this.fetcher(address.href, { cache: 'no-store' });
+    const response = await this.fetcher(address.href, { cache: 'no-store', signal });
     if (response.status < 200 || response.status > 299) {
       throw new FileFetchError(url, response.status);
     }

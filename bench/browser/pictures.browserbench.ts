@@ -1,0 +1,193 @@
+import { createElement } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { afterAll, expect, it } from 'vitest';
+import { CachedNetworkImage } from '../../src/basic/image/CachedNetworkImage';
+import { MemoryFileStore } from '../../src/platform/file_cache/CacheFileStore';
+import { CacheManager } from '../../src/platform/file_cache/CacheManager';
+import { HttpFileService, type FileService } from '../../src/platform/file_cache/FileService';
+import { MemorySqlConnection } from '../../src/platform/file_cache/MemorySqlConnection';
+import { printTable, slowDownCpu, type Row } from './benchTable';
+
+// A cold first picture through the file cache (its SQLite index booting in its worker) beside a
+// plain <img>, and a fling over 500 rows with a picture each: ten rows on screen, five rows further every frame,
+// pictures that take 120 ms to arrive. Counts the downloads started, cancelled and completed, the
+// most requests at once, and the object URLs still live once the fling is over.
+
+const ROWS = 500;
+const ON_SCREEN = 10;
+const ROWS_PER_FRAME = 5;
+const ARRIVES_AFTER_MS = 120;
+
+const rows: Row[] = [];
+afterAll(() => printTable('Picture pipeline', rows));
+
+// A 1×1 transparent PNG.
+const PNG = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  ),
+  (char) => char.charCodeAt(0),
+);
+
+/** The network: every picture arrives after a while, unless its request is cancelled first. */
+const slowNetwork: FileService = {
+  get: (_url, signal) =>
+    new Promise((resolve, reject) => {
+      const timer = setTimeout(
+        () => resolve({ bytes: PNG, contentType: 'image/png', eTag: null, validTill: 1e15 }),
+        ARRIVES_AFTER_MS,
+      );
+      signal?.addEventListener('abort', () => {
+        clearTimeout(timer);
+        reject(new DOMException('cancelled', 'AbortError'));
+      });
+    }),
+};
+
+function liveObjectUrls(): { live: Set<string>; restore: () => void } {
+  const live = new Set<string>();
+  const create = URL.createObjectURL.bind(URL);
+  const revoke = URL.revokeObjectURL.bind(URL);
+  URL.createObjectURL = (object) => {
+    const address = create(object);
+    live.add(address);
+    return address;
+  };
+  URL.revokeObjectURL = (address) => {
+    live.delete(address);
+    revoke(address);
+  };
+  return {
+    live,
+    restore: () => {
+      URL.createObjectURL = create;
+      URL.revokeObjectURL = revoke;
+    },
+  };
+}
+
+const frame = () => new Promise((done) => requestAnimationFrame(done));
+
+it('a fling over 500 rows with pictures', async () => {
+  const manager = new CacheManager({
+    cacheKey: `bench-fling-${Date.now()}`,
+    fileService: slowNetwork,
+    openDatabase: () => MemorySqlConnection.open(),
+    fileStore: () => new MemoryFileStore(),
+  });
+  await manager.warmUp();
+  const host = document.createElement('div');
+  document.body.append(host);
+  const root = createRoot(host);
+  const urls = liveObjectUrls();
+  const render = (first: number) =>
+    flushSync(() =>
+      root.render(
+        Array.from({ length: ON_SCREEN }, (_, n) =>
+          createElement(
+            'div',
+            { key: first + n, style: { height: 80 } },
+            createElement(CachedNetworkImage, {
+              imageUrl: `https://img.example/row-${first + n}.png`,
+              cacheManager: manager,
+              width: 120,
+              height: 80,
+            }),
+          ),
+        ),
+      ),
+    );
+  await slowDownCpu();
+  try {
+    for (let first = 0; first + ON_SCREEN <= ROWS; first += ROWS_PER_FRAME) {
+      render(first);
+      await frame();
+    }
+    // The fling stops: the last rows' pictures arrive.
+    await expect
+      .poll(() => host.querySelectorAll('img').length, { timeout: 20_000 })
+      .toBe(ON_SCREEN);
+    const onScreen = host.querySelectorAll('img').length;
+    const counts = manager.downloadQueue.counts;
+    rows.push({
+      case: `fling over ${ROWS} rows, ${ON_SCREEN} on screen`,
+      'downloads started': counts.started,
+      cancelled: counts.cancelled,
+      completed: counts.completed,
+      'most at once': counts.maxInFlight,
+      'object URLs live': urls.live.size,
+      'pictures on screen': onScreen,
+    });
+    expect(urls.live.size).toBe(onScreen);
+    root.unmount();
+    expect(urls.live.size).toBe(0);
+  } finally {
+    await slowDownCpu(1);
+    urls.restore();
+    host.remove();
+  }
+});
+
+/** Resolves when the element's picture has loaded (or failed). */
+function pictureLoaded(image: HTMLImageElement): Promise<void> {
+  if (image.complete && image.naturalWidth > 0) return Promise.resolve();
+  return new Promise((done) => {
+    image.addEventListener('load', () => done(), { once: true });
+    image.addEventListener('error', () => done(), { once: true });
+  });
+}
+
+it('a cold first picture against a plain <img> of the same picture', async () => {
+  const address = (tag: string) =>
+    `${location.origin}/src/assets/images/default_image.png?bench=${tag}-${Date.now()}`;
+  const host = document.createElement('div');
+  document.body.append(host);
+  await slowDownCpu();
+  try {
+    const plainStarted = performance.now();
+    const plain = document.createElement('img');
+    plain.src = address('plain');
+    host.append(plain);
+    await pictureLoaded(plain);
+    const plainShown = performance.now() - plainStarted;
+
+    const requests: number[] = [];
+    const started = performance.now();
+    const manager = new CacheManager({
+      cacheKey: `bench-cold-${Date.now()}`,
+      fileService: new HttpFileService((input, init) => {
+        requests.push(performance.now() - started);
+        return fetch(input, init);
+      }),
+    });
+    let indexAnswered = 0;
+    const warming = manager.warmUp().then(() => (indexAnswered = performance.now() - started));
+    const root = createRoot(host);
+    flushSync(() =>
+      root.render(
+        createElement(CachedNetworkImage, { imageUrl: address('cached'), cacheManager: manager }),
+      ),
+    );
+    await expect
+      .poll(() => host.querySelector('[data-image-state="loaded"]'), { timeout: 30_000 })
+      .not.toBeNull();
+    const shown = performance.now() - started;
+    await warming;
+    rows.push(
+      { case: 'cold first picture, plain <img>', 'shown after': plainShown },
+      {
+        case: 'cold first picture, file cache',
+        'shown after': shown,
+        'request sent after': requests[0],
+        'index first answered after': indexAnswered,
+      },
+    );
+    root.unmount();
+    await manager.emptyCache();
+    await manager.dispose(true);
+  } finally {
+    await slowDownCpu(1);
+    host.remove();
+  }
+});
