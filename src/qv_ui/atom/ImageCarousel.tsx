@@ -136,7 +136,12 @@ function placePages(
     }
     const rect = slide.getBoundingClientRect();
     const pageSize = axis === 'vertical' ? rect.height : rect.width;
-    const place = placementOf(layout, distance, pageSize, custom);
+    const placed = placementOf(layout, distance, pageSize, custom);
+    // The card stacks move along the paging axis; the custom cards keep their given offsets.
+    const place =
+      axis === 'vertical' && layout !== SwiperLayout.CUSTOM
+        ? { ...placed, x: placed.y, y: placed.x }
+        : placed;
     // Each page sits at its own place in the track; the transform cancels that and puts it
     // where the layout wants it, relative to the centre.
     const natural = distance * pageSize;
