@@ -100,6 +100,22 @@ describe('QVSwiper in Chromium', () => {
     expect(centre(1).width).toBeCloseTo(300, 0);
   });
 
+  it('stacks the later cards behind the current one in the stack layout', async () => {
+    const { container } = swiper({ layout: 'stack' }, 3);
+    const card = (index: number) =>
+      container.querySelector<HTMLElement>(`[data-page="${index}"] > div`)!;
+    await expect.poll(() => card(1).style.transform).not.toBe('');
+    const first = card(0).getBoundingClientRect();
+    const second = card(1).getBoundingClientRect();
+    expect(first.left).toBeCloseTo(0, 0);
+    expect(second.width).toBeCloseTo(300 * 0.92, 0);
+    expect(second.left + second.width / 2 - (first.left + first.width / 2)).toBeCloseTo(20, 0);
+    expect(Number(card(0).parentElement!.style.zIndex)).toBeGreaterThan(
+      Number(card(1).parentElement!.style.zIndex),
+    );
+    expect(container.querySelector('[data-carousel]')!.getBoundingClientRect().height).toBe(200);
+  });
+
   it('stops turning pages when it goes', async () => {
     const { onIndexChanged, unmount } = swiper({ auto: true, autoplayDelay: 100 }, 3);
     unmount();
