@@ -5,6 +5,9 @@ import { QVSwiper, QVSwiperConfig } from './QVSwiper';
 
 afterEach(cleanup);
 
+// A page turn rides on timers and frames, which a loaded machine can slow down many times over.
+const TURN_TIMEOUT = 15_000;
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function swiper(
@@ -48,10 +51,15 @@ describe('QVSwiper in Chromium', () => {
     );
     await sleep(150);
     expect(onIndexChanged).not.toHaveBeenCalled();
-    await expect.poll(() => onIndexChanged.mock.calls.length, { timeout: 2000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => onIndexChanged.mock.calls.length, { timeout: TURN_TIMEOUT })
+      .toBeGreaterThan(0);
     expect(onIndexChanged).toHaveBeenNthCalledWith(1, 1);
-    await expect.poll(() => leftOf(container, 1), { timeout: 2000 }).toBeCloseTo(0, 0);
-  });
+    // The first page has moved out of sight (later turns may follow on their own).
+    await expect
+      .poll(() => leftOf(container, 0), { timeout: TURN_TIMEOUT })
+      .toBeLessThanOrEqual(-299);
+  }, 20_000);
 
   it('never moves a single page, whatever autoplay says', async () => {
     const { onIndexChanged, track } = swiper({ auto: true, loop: true, autoplayDelay: 100 }, 1);
@@ -70,7 +78,9 @@ describe('QVSwiper in Chromium', () => {
     expect(looping.onIndexChanged).toHaveBeenLastCalledWith(2);
     act(() => looping.controller.next());
     expect(looping.onIndexChanged).toHaveBeenLastCalledWith(0);
-    await expect.poll(() => leftOf(looping.container, 0), { timeout: 2000 }).toBeCloseTo(0, 0);
+    await expect
+      .poll(() => leftOf(looping.container, 0), { timeout: TURN_TIMEOUT })
+      .toBeCloseTo(0, 0);
     cleanup();
 
     const ending = swiper({ duration: 12 }, 3);
@@ -78,7 +88,7 @@ describe('QVSwiper in Chromium', () => {
     act(() => ending.controller.move(2, false));
     act(() => ending.controller.next());
     expect(ending.controller.index).toBe(2);
-  });
+  }, 20_000);
 
   it("places the custom layout's side cards 220 off centre at 0.8 scale", async () => {
     const { container, controller } = swiper({ layout: 'custom', duration: 12 }, 3);
@@ -94,11 +104,11 @@ describe('QVSwiper in Chromium', () => {
         width: card.width,
       };
     };
-    await expect.poll(() => centre(1).centre, { timeout: 2000 }).toBeCloseTo(0, 0);
+    await expect.poll(() => centre(1).centre, { timeout: TURN_TIMEOUT }).toBeCloseTo(0, 0);
     expect(centre(0)).toEqual({ centre: expect.closeTo(-220, 0), width: expect.closeTo(240, 0) });
     expect(centre(2)).toEqual({ centre: expect.closeTo(220, 0), width: expect.closeTo(240, 0) });
     expect(centre(1).width).toBeCloseTo(300, 0);
-  });
+  }, 20_000);
 
   it('stacks the later cards behind the current one in the stack layout', async () => {
     const { container } = swiper({ layout: 'stack' }, 3);

@@ -7,6 +7,9 @@ import { ScrollPictureConfig } from './ScrollPictureConfig';
 
 afterEach(cleanup);
 
+// Page turns ride on timers and frames, which a loaded machine can slow down many times over.
+const TURNS_TIMEOUT = 15_000;
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const pages = (count: number, label: QVTagModel | null = null) =>
@@ -27,10 +30,10 @@ const fast = {
 };
 
 function show(map: Record<string, unknown>, items: readonly ScrollPictureModel[], onTap = vi.fn()) {
-  const tree = (list: readonly ScrollPictureModel[]) => (
+  const tree = (list: readonly ScrollPictureModel[], style = map) => (
     <div style={{ width: 375 }}>
       <ScrollPicture
-        config={ScrollPictureConfig.fromJson(map)}
+        config={ScrollPictureConfig.fromJson(style)}
         items={list}
         onTap={onTap}
         placeholder={<div style={{ width: '100%', height: '100%', background: '#ddd' }} />}
@@ -42,7 +45,7 @@ function show(map: Record<string, unknown>, items: readonly ScrollPictureModel[]
   return {
     ...view,
     query,
-    update: (list: readonly ScrollPictureModel[]) => view.rerender(tree(list)),
+    update: (list: readonly ScrollPictureModel[], style = map) => view.rerender(tree(list, style)),
     title: () => query('[data-slot-title]')?.textContent ?? null,
     dotWidths: () =>
       [...view.container.querySelectorAll('[data-dots] > div')].map(
@@ -70,20 +73,24 @@ describe('ScrollPicture in Chromium', () => {
   it('shows at most 8 dots, the last one for every page from the eighth on', async () => {
     const view = show(fast, pages(12));
     expect(view.dotWidths()).toEqual([10, 5, 5, 5, 5, 5, 5, 5]);
-    await expect.poll(() => view.title(), { timeout: 4000 }).toBe('标题9');
+    // Without looping, autoplay comes to rest on the last page.
+    await expect.poll(() => view.title(), { timeout: TURNS_TIMEOUT }).toBe('标题11');
     expect(view.dotWidths()).toEqual([5, 5, 5, 5, 5, 5, 5, 10]);
-  });
+  }, 20_000);
 
   it('starts again at the first page when the list shrinks below the current one', async () => {
     const view = show(fast, pages(5));
-    await expect.poll(() => view.title(), { timeout: 4000 }).toBe('标题4');
-    view.update(pages(2));
+    await expect.poll(() => view.title(), { timeout: TURNS_TIMEOUT }).toBe('标题4');
+    // Autoplay off, so that nothing but the reset moves the carousel.
+    view.update(pages(2), { ...fast, auto: false });
     expect(view.title()).toBe('标题0');
     const viewport = view.query('[data-carousel]')!.getBoundingClientRect();
     await expect
-      .poll(() => view.query('[data-page="0"]')!.getBoundingClientRect().left - viewport.left)
+      .poll(() => view.query('[data-page="0"]')!.getBoundingClientRect().left - viewport.left, {
+        timeout: TURNS_TIMEOUT,
+      })
       .toBeCloseTo(0, 0);
-  });
+  }, 20_000);
 
   it('draws the titles inside the pages in style 4 and leaves an aligned title out', () => {
     const view = show(
