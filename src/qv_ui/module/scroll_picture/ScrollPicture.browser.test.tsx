@@ -103,6 +103,14 @@ describe('ScrollPicture in Chromium', () => {
     expect(view.query('[data-page="1"] [data-page-title]')!.textContent).toBe('标题1');
   });
 
+  it('draws its box without pages or dots for an empty list', async () => {
+    const view = show({ ...fast, layout: 'custom', scale: 0.9 }, []);
+    await sleep(100);
+    expect(view.query('[data-page]')).toBeNull();
+    expect(view.query('[data-dots-indicator]')).toBeNull();
+    expect(view.title()).toBe('');
+  });
+
   it('draws nothing for a style it does not know', () => {
     const view = show({ style: 7 }, pages(3));
     expect(view.query('[data-scroll-picture]')!.childElementCount).toBe(0);
