@@ -4,7 +4,10 @@ import { readStyle } from '../moduleKeys';
 import { ImageTextFlexCardConfig } from './ImageTextFlexCardConfig';
 import { ImageTextStackCardConfig } from './ImageTextStackCardConfig';
 
-/** An image-text card in both its forms; "style" 0 picks the flex form, 1 the stack form. */
+/**
+ * An image-text card in both its forms, each always parsed. "style" is held for a view to pick
+ * one: the grid presets pair 0 with the flex form and 1 with the stack form.
+ */
 export interface ImageTextCardConfig {
   readonly style: number;
   readonly flex: ImageTextFlexCardConfig;
