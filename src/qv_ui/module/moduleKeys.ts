@@ -1,7 +1,8 @@
 import type { AppColor } from '../../utils/design/AppColor';
 import { AppDecoration } from '../../utils/design/AppDecoration';
 import type { JsonMap } from '../../utils/design/JsonMap';
-import type { EdgeInsets } from '../../utils/ext/Geometry';
+import type { Alignment, EdgeInsets } from '../../utils/ext/Geometry';
+import { textOf, tryParseInt } from '../../utils/ext/NumberText';
 import type { StyleReader, SubParser } from '../../utils/ext/StyleReader';
 import {
   toAlignment,
@@ -12,9 +13,6 @@ import {
   type MainAxisAlignment,
   type MainAxisSize,
 } from '../../utils/ext/StringExt';
-import type { Alignment } from '../../utils/ext/Geometry';
-import { tryParseInt } from '../../utils/ext/NumberText';
-import { textOf } from '../../utils/ext/NumberText';
 import { QVDividerConfig } from '../atom/QVDivider';
 import { QVCardConfig, topClip, type Clip } from './HeldStyle';
 

@@ -68,15 +68,12 @@ const defaultConfig = deepFreeze({
   },
 });
 
-export const SubscribeTextCardConfig = {
-  ...defineConfig({
-    name: 'SubscribeTextCardConfig',
-    onNull: { defaultMap: defaultConfig },
-    read: (r): SubscribeTextCardConfig => ({
-      body: subOr(r, 'body', SubscribeTextCardBodyConfig, {}),
-      subscribeBar: subOr(r, 'subscribeBar', QVSubscribeBarConfig, {}),
-      card: subOr(r, 'card', QVCardConfig, {}),
-    }),
+export const SubscribeTextCardConfig = defineConfig({
+  name: 'SubscribeTextCardConfig',
+  onNull: { defaultMap: defaultConfig },
+  read: (r): SubscribeTextCardConfig => ({
+    body: subOr(r, 'body', SubscribeTextCardBodyConfig, {}),
+    subscribeBar: subOr(r, 'subscribeBar', QVSubscribeBarConfig, {}),
+    card: subOr(r, 'card', QVCardConfig, {}),
   }),
-  defaultConfig,
-};
+});

@@ -92,15 +92,12 @@ const defaultConfig = deepFreeze({
   },
 });
 
-export const SubscribeTextConfig = {
-  ...defineConfig({
-    name: 'SubscribeTextConfig',
-    onNull: { defaultMap: defaultConfig },
-    read: (r): SubscribeTextConfig => ({
-      body: subOr(r, 'body', SubscribeTextBodyConfig, {}),
-      spacing: r.number('spacing', 8),
-      indicator: subOr(r, 'indicator', QVDotsIndicatorConfig, {}),
-    }),
+export const SubscribeTextConfig = defineConfig({
+  name: 'SubscribeTextConfig',
+  onNull: { defaultMap: defaultConfig },
+  read: (r): SubscribeTextConfig => ({
+    body: subOr(r, 'body', SubscribeTextBodyConfig, {}),
+    spacing: r.number('spacing', 8),
+    indicator: subOr(r, 'indicator', QVDotsIndicatorConfig, {}),
   }),
-  defaultConfig,
-};
+});
