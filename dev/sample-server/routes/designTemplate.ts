@@ -5,11 +5,14 @@ import { style } from '../../../src/app/style/style';
 interface TemplateEntry {
   readonly name: string;
   readonly primary: string;
+  /** Module styles laid over the template's own "components". */
+  readonly components?: Record<string, unknown>;
 }
 
 /**
  * The design-template server: GET "/app/<id>" gives {"data": {"config": <template as JSON text>}}.
- * Each sample template is the app's built-in template in another primary colour.
+ * Each sample template is the app's built-in template in another primary colour; a template may
+ * also carry module styles of its own.
  */
 export const routes: Route[] = [
   {
@@ -29,6 +32,12 @@ export const routes: Route[] = [
       const color = (template.global.color ?? {}) as Record<string, unknown>;
       color.primary = { light: entry.primary, dark: entry.primary };
       template.global.color = color;
+      if (entry.components) {
+        template.global.components = {
+          ...(template.global.components as Record<string, unknown>),
+          ...entry.components,
+        };
+      }
       return json({
         status: 0,
         message: 'success',

@@ -1,71 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { JsonMap } from '../../json/JsonMap';
-import { defineConfig } from '../../utils/ext/defineConfig';
 import { EdgeInsets } from '../../utils/ext/Geometry';
-import { toDouble } from '../../utils/ext/StringExt';
-import { textOf } from '../../utils/ext/NumberText';
-import { toAxis, toScrollPhysics, type Axis, type ScrollPhysics } from '../../utils/ext/StringExt';
-import type { StyleReader } from '../../utils/ext/StyleReader';
+import type { Axis, ScrollPhysics } from '../../utils/ext/StringExt';
 import { useElementSize } from '../../utils/useElementSize';
+import { QVGridViewConfig } from './QVGridViewConfig';
 
-/** The style of a grid of cells with a fixed count across its scroll direction. */
-export interface QVGridViewConfig {
-  readonly padding: EdgeInsets;
-  readonly margin: EdgeInsets;
-  readonly mainAxisSpacing: number;
-  /** At least 1. */
-  readonly crossAxisCount: number;
-  readonly crossAxisSpacing: number;
-  /** Cell width ÷ cell height, above 0. */
-  readonly childAspectRatio: number;
-  /** The scroll direction. */
-  readonly direction: Axis;
-  readonly height: number | null;
-  /** Null: the platform's default scrolling. */
-  readonly physics: ScrollPhysics | null;
-}
-
-/** A key's number through `StringExt.toDouble` (0 for a text that is not one); absent gives `fallback`. */
-function doubleOr<F extends number | null>(r: StyleReader, key: string, fallback: F): number | F {
-  const value = r.value(key);
-  return value === null || value === undefined ? fallback : toDouble(textOf(value));
-}
-
-const DEFAULT_MAP: JsonMap = Object.freeze({
-  padding: '15,15,15,15',
-  mainAxisSpacing: 15,
-  crossAxisCount: 2,
-  crossAxisSpacing: 15,
-  childAspectRatio: 1,
-  physics: 'never',
-});
-
-const CHILD_ASPECT_RATIO_FALLBACK = 4;
-
-export const QVGridViewConfig = {
-  ...defineConfig({
-    name: 'QVGridViewConfig',
-    onNull: { defaultMap: DEFAULT_MAP },
-    read: (r): QVGridViewConfig => {
-      const ratio = doubleOr(r, 'childAspectRatio', CHILD_ASPECT_RATIO_FALLBACK);
-      return {
-        padding: r.value('padding') == null ? EdgeInsets.all(15) : r.padding('padding'),
-        margin: r.padding('margin'),
-        mainAxisSpacing: doubleOr(r, 'mainAxisSpacing', 15),
-        // A count below one column would divide the width by zero or less.
-        crossAxisCount: Math.max(1, r.int('crossAxisCount') ?? 2),
-        crossAxisSpacing: doubleOr(r, 'crossAxisSpacing', 15),
-        // A ratio of 0 or less gives no cell height; such a value reads as the key's fallback.
-        childAspectRatio: ratio > 0 ? ratio : CHILD_ASPECT_RATIO_FALLBACK,
-        direction: r.word('direction', toAxis, 'vertical'),
-        height: doubleOr(r, 'height', null),
-        physics: r.value('physics') == null ? null : r.word('physics', toScrollPhysics),
-      };
-    },
-  }),
-  /** The class's default map. */
-  defaultConfig: DEFAULT_MAP,
-};
+export { QVGridViewConfig };
 
 /** The width of one cell of a vertical grid `width` wide (margin and padding included). */
 export function gridCellWidth(config: QVGridViewConfig, width: number): number {

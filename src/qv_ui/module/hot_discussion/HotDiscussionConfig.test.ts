@@ -1,0 +1,112 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { AppTextStyle } from '../../../utils/design/AppTextStyle';
+import type { JsonMap } from '../../../json/JsonMap';
+import { StyleMapError } from '../../../utils/ext/StyleMapError';
+import { QVTextConfig } from '../../atom/QVText';
+import { DiscussionCardConfig } from '../discussion_card/DiscussionCardConfig';
+import { HeldStyle } from '../HeldStyle';
+import { DiscussionItemSwiperConfig } from './DiscussionItemSwiperConfig';
+import { HotDiscussionConfig } from './HotDiscussionConfig';
+
+const moduleTitle = { items: 'title' };
+const tagText = { items: 'tag,text' };
+Object.assign(AppMolecules, { moduleTitle, tagText });
+
+afterAll(() => {
+  Object.assign(AppMolecules, { moduleTitle: null, tagText: null });
+});
+
+describe('hot discussion', () => {
+  it.each([
+    [
+      'null',
+      () => HotDiscussionConfig.fromJson(null),
+      {
+        items: 'title,body,indicator',
+        spacing: 10,
+        crossAxisAlignment: 'start',
+        card: { style: { padding: '15,0,15,0' } },
+        body: {
+          height: 150,
+          swiper: { style: { loop: true } },
+          item: { items: 'userInfo,content,expand,info', spacing: 16, content: { maxLines: 2 } },
+        },
+        indicator: { style: { activeSize: '10,2.5' } },
+      },
+    ],
+    [
+      '{}',
+      () => HotDiscussionConfig.fromJson({}),
+      {
+        card: null,
+        items: 'header,title,body,indicator',
+        spacing: 4,
+        header: new HeldStyle(moduleTitle),
+        title: new HeldStyle(tagText),
+        body: DiscussionItemSwiperConfig.fromJson(null),
+        indicator: new HeldStyle(null),
+      },
+    ],
+    [
+      'a map without items',
+      () => HotDiscussionConfig.fromJson({ spacing: 12 }),
+      { items: 'header,title,body,indicator', spacing: 12 },
+    ],
+    [
+      'the swiper from {}',
+      () => DiscussionItemSwiperConfig.fromJson({}),
+      {
+        padding: null,
+        height: null,
+        swiper: new HeldStyle(null),
+        item: DiscussionCardConfig.fromJson(null),
+      },
+    ],
+    [
+      'the discussion card from null',
+      () => DiscussionCardConfig.fromJson(null),
+      {
+        items: 'userInfo,content,info',
+        spacing: 16,
+        card: { style: { alignment: 'centerLeft' } },
+        info: { style: { tag: 'highlightOutline' } },
+      },
+    ],
+    [
+      'the discussion card from {}',
+      () => DiscussionCardConfig.fromJson({}),
+      {
+        card: null,
+        spacing: 4,
+        userInfo: new HeldStyle(null),
+        content: QVTextConfig.fromJson(null),
+        info: new HeldStyle(tagText),
+      },
+    ],
+  ])('%s', (_, parse, expected) => {
+    expect(parse()).toMatchObject(expected);
+  });
+
+  it('the swiper without a map and with an empty map are equal', () => {
+    expect(DiscussionItemSwiperConfig.fromJson(null)).toEqual(
+      DiscussionItemSwiperConfig.fromJson({}),
+    );
+  });
+
+  it('the headline size written as the text "18" reads as 18', () => {
+    const title = HotDiscussionConfig.fromJson(null).title.style as { text: JsonMap };
+    expect(AppTextStyle.from(title.text.textStyle).fontSize).toBe(18);
+  });
+
+  it.each([
+    [() => HotDiscussionConfig.fromJson({ body: 'swiper' }), 'body'],
+    [() => HotDiscussionConfig.fromJson({ indicator: 1 }), 'indicator'],
+    [() => DiscussionItemSwiperConfig.fromJson({ item: [] }), 'item'],
+    [() => DiscussionCardConfig.fromJson({ content: 'bodyText1' }), 'content'],
+    [() => DiscussionCardConfig.fromJson({ userInfo: 'head' }), 'userInfo'],
+    [() => DiscussionCardConfig.fromJson({ separator: 'line' }), 'separator'],
+  ])('a wrong kind fails naming its key (%#)', (parse, path) => {
+    expect(parse).toThrow(expect.objectContaining({ name: StyleMapError.name, path }));
+  });
+});

@@ -1,0 +1,23 @@
+import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { defineConfig } from '../../../utils/ext/defineConfig';
+import { QVTagTextConfig, QVTagsBarConfig, type QVCardConfig } from '../HeldStyle';
+import { readCard, readFlex, subOr, type FlexFields } from '../moduleKeys';
+
+/** The text side of a news item: the tagged title and the meta line. */
+export interface NewsItemBodyConfig extends FlexFields {
+  readonly card: QVCardConfig | null;
+  readonly title: QVTagTextConfig;
+  readonly tagsBar: QVTagsBarConfig;
+}
+
+/** A null map is the empty map. */
+export const NewsItemBodyConfig = defineConfig({
+  name: 'NewsItemBodyConfig',
+  onNull: { emptyMap: true },
+  read: (r): NewsItemBodyConfig => ({
+    card: readCard(r),
+    ...readFlex(r, 'title,tagsBar'),
+    title: subOr(r, 'title', QVTagTextConfig, AppMolecules.tagText),
+    tagsBar: subOr(r, 'tagsBar', QVTagsBarConfig, AppMolecules.tagsBar),
+  }),
+});

@@ -1,0 +1,109 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { AppTextStyle } from '../../../utils/design/AppTextStyle';
+import type { JsonMap } from '../../../json/JsonMap';
+import { EdgeInsets } from '../../../utils/ext/Geometry';
+import { StyleMapError } from '../../../utils/ext/StyleMapError';
+import { HeldStyle } from '../HeldStyle';
+import { NewsItemBodyConfig } from './NewsItemBodyConfig';
+import { NewsItemConfig } from './NewsItemConfig';
+import { NewsItemSwiperConfig } from './NewsItemSwiperConfig';
+import { NewsModuleConfig } from './NewsModuleConfig';
+
+const moduleTitle = { items: 'title' };
+const tagText = { items: 'tag,text' };
+Object.assign(AppMolecules, { moduleTitle, tagText });
+
+afterAll(() => {
+  Object.assign(AppMolecules, { moduleTitle: null, tagText: null });
+});
+
+/** The style map a held sub-configuration was handed, at a dotted path. */
+const styleAt = (held: HeldStyle, path: string): unknown =>
+  path.split('.').reduce<unknown>((map, key) => (map as JsonMap)[key], held.style);
+
+describe('news module', () => {
+  it.each([
+    [
+      'null: two slots, a 150-high carousel of the default items',
+      () => NewsModuleConfig.fromJson(null),
+      {
+        items: 'header,body',
+        spacing: 10,
+        card: { style: { padding: '15,0,15,0' } },
+        header: new HeldStyle(moduleTitle),
+        body: {
+          height: 150,
+          padding: { top: 0, right: 15, bottom: 0, left: 15 },
+          swiper: { style: { auto: true, autoplayDelay: 3000 } },
+          item: NewsItemConfig.fromJson(null),
+        },
+        indicator: { style: { color: '#99FFFFFF' } },
+      },
+    ],
+    [
+      '{}: three slots, spacing 4, no card, default carousel and items',
+      () => NewsModuleConfig.fromJson({}),
+      {
+        items: 'header,body,indicator',
+        spacing: 4,
+        card: null,
+        body: NewsItemSwiperConfig.fromJson(null),
+        indicator: new HeldStyle(null),
+      },
+    ],
+    ['one changed key', () => NewsModuleConfig.fromJson({ spacing: '6' }), { spacing: 6 }],
+    [
+      'an item without its picture',
+      () => NewsItemConfig.fromJson({ items: 'body' }),
+      { items: 'body', spacing: 4, margin: null, body: NewsItemBodyConfig.fromJson(null) },
+    ],
+    [
+      'an item body from {}',
+      () => NewsItemBodyConfig.fromJson({}),
+      {
+        items: 'title,tagsBar',
+        card: null,
+        title: new HeldStyle(tagText),
+        tagsBar: new HeldStyle(null),
+      },
+    ],
+    [
+      'the swiper from {}',
+      () => NewsItemSwiperConfig.fromJson({}),
+      { height: null, padding: null, swiper: new HeldStyle(null) },
+    ],
+  ])('%s', (_, parse, expected) => {
+    expect(parse()).toMatchObject(expected);
+  });
+
+  it('the default items: ranked pictures 200 wide at 1.33, titles of at most three lines', () => {
+    const item = NewsItemConfig.fromJson(null);
+    expect(item).toMatchObject({ expanded: 'body', spacing: 0, margin: EdgeInsets.zero });
+    expect(styleAt(item.image, 'image')).toMatchObject({ width: 200, aspectRatio: 1.33 });
+    expect(item.body).toMatchObject({ card: { style: { height: 120 } }, spacing: 10 });
+    expect(styleAt(item.body.title, 'text.maxLines')).toBe(3);
+  });
+
+  it('the activity preset: 84 high, pictures 150 at 1.77, two-line 17-point titles, token dots', () => {
+    const activity = NewsModuleConfig.fromJson(NewsModuleConfig.activity);
+    expect(activity).toMatchObject({ items: 'header,body,indicator', body: { height: 84 } });
+    const item = activity.body.item;
+    expect(styleAt(item.image, 'image')).toMatchObject({ width: 150, aspectRatio: 1.77 });
+    const text = styleAt(item.body.title, 'text') as JsonMap;
+    expect(text.maxLines).toBe(2);
+    expect(AppTextStyle.from(text.textStyle).fontSize).toBe(17);
+    expect(styleAt(item.body.tagsBar, 'items')).toBe('label');
+    expect(activity.indicator.style).toMatchObject({ color: 'disable', activeColor: 'primary' });
+  });
+
+  it.each([
+    [() => NewsModuleConfig.fromJson({ header: 'title' }), 'header'],
+    [() => NewsModuleConfig.fromJson({ body: { item: { image: 4 } } }), 'body.item.image'],
+    [() => NewsModuleConfig.fromJson({ items: 7 }), 'items'],
+    [() => NewsItemSwiperConfig.fromJson({ autoFit: 'false' }), 'autoFit'],
+    [() => NewsItemBodyConfig.fromJson({ showSeparator: 0 }), 'showSeparator'],
+  ])('a wrong kind fails naming its path (%#)', (parse, path) => {
+    expect(parse).toThrow(expect.objectContaining({ name: StyleMapError.name, path }));
+  });
+});

@@ -1,0 +1,92 @@
+import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { deepFreeze } from '../../../utils/design/StyleTable';
+import { defineConfig } from '../../../utils/ext/defineConfig';
+import { QVImageConfig } from '../../atom/QVImageConfig';
+import { QVModuleTitleConfig, QVTagsBarConfig } from '../HeldStyle';
+import {
+  readContainer,
+  readFlex,
+  subOr,
+  type ContainerFields,
+  type FlexFields,
+} from '../moduleKeys';
+
+/** A recommended special topic: a title row, a big picture and a meta line. */
+export interface SpecialBigImageConfig extends ContainerFields, FlexFields {
+  readonly title: QVModuleTitleConfig;
+  readonly image: QVImageConfig;
+  readonly tagsBar: QVTagsBarConfig;
+}
+
+/**
+ * A title row (a short vertical bar in "primary", a "diagonal" label, the bold title, a "more"
+ * entry), a picture at 1.77 and the article's meta line. Its flexible slot "body" is not among
+ * its items; the record keeps it as written.
+ */
+const defaultConfig = deepFreeze({
+  padding: '14,14,14,14',
+  flexible: 'body',
+  items: 'title,image,tagsBar',
+  title: {
+    padding: '15,0,15,0',
+    items: 'divider,label,title,more',
+    crossAxisAlignment: 'center',
+    mainAxisAlignment: 'start',
+    expanded: 'title',
+    title: { textStyle: 'subtitle1', maxLines: 1, padding: '0,0,0,6', fontWeight: 'bold' },
+    label: 'diagonal',
+    more: {
+      items: 'text,icon',
+      iconColor: 'text4',
+      textStyle: 'caption',
+      iconSize: 12,
+      spacing: 6,
+      padding: '0,0,0,6',
+    },
+    divider: {
+      width: 3,
+      color: 'primary',
+      thickness: 3,
+      height: 25,
+      indent: 5,
+      endIndent: 5,
+      direction: 'vertical',
+    },
+  },
+  image: { aspectRatio: 1.77 },
+  tagsBar: {
+    spacing: 10,
+    padding: '5,0,0,0',
+    items: 'mark,author,label,source,columnName,publishTime,read,like,expand,close',
+    mainAxisAlignment: 'start',
+    crossAxisAlignment: 'center',
+    flexible: 'source',
+    source: 'normal',
+    columnName: 'normal',
+    publishTime: 'normal',
+    read: { iconColor: 'text4', textStyle: 'caption', iconSize: 12, spacing: 5 },
+    like: 'normal',
+    label: 'outline',
+    mark: 'highlight',
+    author: {
+      padding: '0,0,0,0',
+      spacing: 6,
+      crossAxisAlignment: 'center',
+      actions: 'image,title',
+      title: { padding: '0,0,0,0', textStyle: 'caption' },
+      image: { cornerRadius: 10, width: 15, height: 15 },
+    },
+  },
+});
+
+export const SpecialBigImageConfig = defineConfig({
+  name: 'SpecialBigImageConfig',
+  onNull: { defaultMap: defaultConfig },
+  read: (r): SpecialBigImageConfig => ({
+    ...readContainer(r),
+    ...readFlex(r, 'title,image,tagsBar'),
+    title: subOr(r, 'title', QVModuleTitleConfig, AppMolecules.moduleTitle),
+    image: r.sub('image', QVImageConfig),
+    tagsBar: subOr(r, 'tagsBar', QVTagsBarConfig, AppMolecules.tagsBar),
+  }),
+});

@@ -1,0 +1,24 @@
+import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { deepFreeze } from '../../../utils/design/StyleTable';
+import { defineConfig } from '../../../utils/ext/defineConfig';
+import { QVListViewBodyConfig, QVTagsImageConfig, type QVCardConfig } from '../HeldStyle';
+import { readCard, readFlex, subOr, type FlexFields } from '../moduleKeys';
+import { columnCardD } from './specialCardTrees';
+
+/** A special-topic card as a column: a tagged picture over a list body. */
+export interface SpecialColumnCardConfig extends FlexFields {
+  readonly card: QVCardConfig | null;
+  readonly tagsImage: QVTagsImageConfig;
+  readonly body: QVListViewBodyConfig;
+}
+
+export const SpecialColumnCardConfig = defineConfig({
+  name: 'SpecialColumnCardConfig',
+  onNull: { defaultMap: deepFreeze(columnCardD()) },
+  read: (r): SpecialColumnCardConfig => ({
+    card: readCard(r),
+    ...readFlex(r, 'tagsImage,body'),
+    tagsImage: subOr(r, 'tagsImage', QVTagsImageConfig, AppMolecules.tagsImage),
+    body: r.sub('body', QVListViewBodyConfig),
+  }),
+});
