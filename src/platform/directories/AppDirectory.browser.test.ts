@@ -38,9 +38,9 @@ function patchOnce<T extends object, K extends keyof T>(
 const opfs: Backend = {
   open: () => OpfsDirectory.open(`tests-${run}/dir-${++folders}`),
   failNextWrite() {
-    // The bytes are in the swap file when the truncate fails.
-    patchOnce(FileSystemWritableFileStream.prototype, 'truncate', (real) => () => {
-      FileSystemWritableFileStream.prototype.truncate = real;
+    // The bytes are in the swap file when closing it, which would replace the file, fails.
+    patchOnce(FileSystemWritableFileStream.prototype, 'close', (real) => () => {
+      FileSystemWritableFileStream.prototype.close = real;
       return Promise.reject(new DOMException('disk full', 'QuotaExceededError'));
     });
   },
