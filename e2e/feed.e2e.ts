@@ -66,8 +66,10 @@ test('a first load lays out head articles, modules under their headers and hot w
   await expect(page.getByText('栏目导航')).toHaveCount(0);
 
   await expect(page.getByTestId('hot-word-page').first()).toHaveText('地铁延长线');
+  // The header's tap opens the module's more-articles route; until that page exists the page
+  // factory answers it with its placeholder.
   await page.getByText('今日推荐').click();
-  await expect(page.locator('[data-page-type="moreArticles"]')).toBeVisible();
+  await expect(page.getByTestId('placeholder-page')).toBeVisible();
 });
 
 test('a later start shows the cached rows before the server answers', async ({ page }) => {
@@ -79,14 +81,15 @@ test('a later start shows the cached rows before the server answers', async ({ p
     .poll(() => storedKeys(page))
     .toEqual(expect.arrayContaining(['articles10', 'kRecommend10']));
 
-  await injectFault(page.request, { path: 'getArticles', kind: 'delay', ms: 3000, times: 1 });
+  // Both replies are held back well past the checks, so what shows meanwhile comes from the cache.
+  await injectFault(page.request, { path: 'getArticles', kind: 'delay', ms: 6000, times: 1 });
+  await injectFault(page.request, { path: 'moduleView', kind: 'delay', ms: 6000, times: 10 });
   await page.reload();
-  await expect(rows(page)).toHaveCount(17, { timeout: 1500 });
+  await expect(rows(page)).toHaveCount(17, { timeout: 4000 });
   await expect(state(page)).toHaveAttribute('data-view-state', 'busy');
-  // The cached modules are placed as soon as the fresh page is in, before their own requests.
-  await injectFault(page.request, { path: 'moduleView', kind: 'delay', ms: 3000, times: 10 });
-  await expect(state(page)).toHaveAttribute('data-view-state', 'idle', { timeout: 5000 });
-  await expect(page.getByTestId('search-rank-cell')).toHaveCount(11, { timeout: 1000 });
+  // The cached modules are placed as soon as the fresh page is in, before their own replies.
+  await expect(state(page)).toHaveAttribute('data-view-state', 'idle', { timeout: 10000 });
+  await expect(page.getByTestId('search-rank-cell')).toHaveCount(11, { timeout: 3000 });
 });
 
 test('a refused page keeps the rows, and the next start still shows them', async ({ page }) => {
