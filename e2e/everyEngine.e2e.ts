@@ -9,11 +9,13 @@ import { requestLog, resetService } from './sampleService';
 const storageHarness = new HarnessPage('storage_harness');
 const navigationHarness = new HarnessPage('navigation_harness');
 const imageHarness = new HarnessPage('image_harness');
+const webViewHarness = new HarnessPage('web_view_harness');
 
 test.beforeAll(async () => {
   await storageHarness.build();
   await navigationHarness.build();
   await imageHarness.build();
+  await webViewHarness.build();
 });
 
 test.beforeEach(async ({ request }) => {
@@ -96,6 +98,23 @@ test('the back button pops two pages, one at a time', async ({ enginePage: page 
   await expect.poll(() => text('[data-testid="demo-log"]')).toContain('step 1 → "step 1 result"');
   expect(await currentRoute()).toBe('navigationDemo');
   expect(await historyIndex()).toBe(1);
+});
+
+test('a web page’s link to "tel:123" is cancelled in the page and decided by the app', async ({
+  enginePage: page,
+}) => {
+  // Engines without the Navigation API still hand every link tap to the app.
+  const requests = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="requests"] li')].map((item) =>
+        (item.textContent ?? '').split(' | ')[0],
+      ),
+    );
+  await webViewHarness.open(page);
+  await expect.poll(() => present(page, '[data-testid="web-view-demo"]')).toBe(true);
+  await page.clickButton('打开记录页并拨号');
+  await expect.poll(requests, { timeout: 15_000 }).toContain('tel:123');
+  expect((await requests()).filter((url) => url.startsWith('tel:'))).toEqual(['tel:123']);
 });
 
 test('pictures load through the file cache, and after a reload as far as the engine keeps it', async ({

@@ -62,6 +62,10 @@ const linksPage = () =>
 <div id="frames"></div>
 <p id="bottom">底部</p>`,
     `document.getElementById('ua').textContent = navigator.userAgent;
+// "?click=<id>" taps that element once the page is in, as a reader would (for the browser tests
+// of engines whose drivers cannot reach into a frame of another origin).
+var tapped = new URLSearchParams(location.search).get('click');
+if (tapped) window.addEventListener('load', function () { document.getElementById(tapped).click(); });
 function frameTo(url) {
   var frame = document.createElement('iframe');
   frame.style.display = 'none';

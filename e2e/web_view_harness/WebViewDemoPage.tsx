@@ -88,6 +88,14 @@ export function WebViewDemoPage({ origins }: { origins: Origins }) {
       </button>
       <button
         type="button"
+        onClick={() =>
+          open(<RecordingWebViewPage url={`${origins.web}/web/links.html?click=tel-link`} />)
+        }
+      >
+        打开记录页并拨号
+      </button>
+      <button
+        type="button"
         onClick={() => {
           AppConfig.tessaMallAppSecret = 'e2e-mall-secret';
           UserModel.instance.saveUser(User.fromJson({ id: '77', phone: '13800000000' }));
