@@ -10,10 +10,7 @@ import { useScreen } from '../../utils/ScreenUtil';
 import { fitToScreen } from '../atom/flexCss';
 import { QVDecoration } from '../atom/QVDecoration';
 import { QVGridView, QVGridViewConfig } from '../atom/QVGridView';
-import { QVImageConfig } from '../atom/QVImageConfig';
-import { alignedOverlay, QVStack } from '../atom/QVStack';
-import { QVTag, QVTagConfig } from '../atom/QVTag';
-import type { QVTagModel } from '../atom/QVTagModel';
+import { QVTagsImage, QVTagsImageConfig } from './QVTagsImage';
 import type { QVTagsImageModel } from './QVTagsImageModel';
 
 /** The box keys of a molecule that is a box around one view. */
@@ -45,102 +42,10 @@ function readContainer(r: StyleReader): ContainerConfig {
   };
 }
 
-/**
- * The tagged picture of one cell: the picture with its overlay tags at the "aligns" corners.
- * It reads the keys of the overlays the cell's display record can fill.
- */
-export interface GroupImageItemConfig {
-  /** The inset of the overlay layer from the picture's edges. */
-  readonly padding: EdgeInsets;
-  readonly margin: EdgeInsets | null;
-  readonly image: QVImageConfig;
-  readonly aligns: JsonMap | null;
-  readonly play: QVTagConfig;
-  readonly type: QVTagConfig;
-  readonly like: QVTagConfig;
-  readonly playTimes: QVTagConfig;
-  readonly videoTime: QVTagConfig;
-  readonly imageNum: QVTagConfig;
-}
-
-/** The tagged picture's own default, for a cell style without "item". */
-const ITEM_DEFAULT_MAP: JsonMap = Object.freeze({
-  padding: '14,12,14,12',
-  image: { cornerRadius: 4, aspectRatio: 1.77 },
-  aligns: {
-    type: 'bottomRight',
-    videoTime: 'bottomRight',
-    liveState: 'bottomLeft',
-    liveStartTime: 'bottomRight',
-    activityState: 'bottomLeft',
-    activityStartTime: 'bottomRight',
-    liveType: 'topLeft',
-    seal: 'topRight',
-    rank: 'topRight',
-  },
-  type: 'sub',
-  videoTime: 'sub',
-  play: { iconSize: 44 },
-});
-
-export const GroupImageItemConfig = defineConfig({
-  name: 'GroupImageItemConfig',
-  onNull: { defaultMap: ITEM_DEFAULT_MAP },
-  read: (r): GroupImageItemConfig => ({
-    padding: r.value('padding') == null ? EdgeInsets.all(8) : r.padding('padding'),
-    margin: r.paddingOrNull('margin'),
-    image: r.sub('image', QVImageConfig),
-    aligns: r.map('aligns'),
-    play: r.sub('play', QVTagConfig),
-    type: r.sub('type', QVTagConfig),
-    like: r.sub('like', QVTagConfig),
-    playTimes: r.sub('playTimes', QVTagConfig),
-    videoTime: r.sub('videoTime', QVTagConfig),
-    imageNum: r.sub('imageNum', QVTagConfig),
-  }),
-});
-
-type TagSlot = 'play' | 'type' | 'like' | 'playTimes' | 'videoTime' | 'imageNum';
-const TAG_SLOTS: ReadonlySet<string> = new Set<TagSlot>([
-  'play',
-  'type',
-  'like',
-  'playTimes',
-  'videoTime',
-  'imageNum',
-]);
-
-/** The tagged picture of one cell; the slots without a display field show nothing. */
-function GroupImageItem({
-  config,
-  model,
-  placeholder,
-}: {
-  config: GroupImageItemConfig;
-  model: QVTagsImageModel;
-  placeholder?: ReactNode;
-}) {
-  const overlays = alignedOverlay(config.aligns, (name) => {
-    if (!TAG_SLOTS.has(name)) return null;
-    const slot = name as TagSlot;
-    const tag: QVTagModel | null = model[slot];
-    return tag && tag.isNotEmpty ? <QVTag model={tag} config={config[slot]} /> : null;
-  });
-  return (
-    <QVStack
-      image={{ config: config.image, imageUrl: model.imageUrl, placeholder }}
-      margin={config.margin ?? undefined}
-      padding={config.padding}
-    >
-      {overlays}
-    </QVStack>
-  );
-}
-
 /** The style of a grid of tagged pictures. */
 export interface QVGroupImagesConfig extends ContainerConfig {
   readonly gridView: QVGridViewConfig;
-  readonly item: GroupImageItemConfig;
+  readonly item: QVTagsImageConfig;
 }
 
 const DEFAULT_MAP: JsonMap = Object.freeze({
@@ -169,7 +74,7 @@ export const QVGroupImagesConfig = {
     read: (r): QVGroupImagesConfig => ({
       ...readContainer(r),
       gridView: r.sub('gridView', QVGridViewConfig),
-      item: r.sub('item', GroupImageItemConfig),
+      item: r.sub('item', QVTagsImageConfig),
     }),
   }),
   /** The class's default map. */
@@ -217,11 +122,7 @@ export function QVGroupImages({ images, config, onTap, placeholder }: QVGroupIma
               // The cell holds its picture to its own box, as a grid cell's bounds do.
               style={{ width: '100%', height: '100%', overflow: 'hidden', cursor: 'pointer' }}
             >
-              <GroupImageItem
-                config={config.item}
-                model={images[index]}
-                placeholder={placeholder}
-              />
+              <QVTagsImage config={config.item} model={images[index]} placeholder={placeholder} />
             </div>
           )}
         />

@@ -7,8 +7,9 @@ import { alignedOverlay } from '../../atom/QVStack';
 import { SwiperLayout, THREE_CARD_LAYOUT } from '../../atom/swiperLayout';
 import type { ScrollPictureModel } from '../ScrollPictureModel';
 import { ScrollPictureBody } from './ScrollPictureBody';
-import { itemHeight, type ScrollPictureConfig } from './ScrollPictureConfig';
-import { ScrollPictureTitle, titleLineHeight } from './ScrollPictureTitle';
+import { itemHeight, titleLineHeight, type ScrollPictureConfig } from './ScrollPictureConfig';
+import { QVTagText } from '../../molecule/QVTagText';
+import { QVTagTextModel } from '../../molecule/QVTagTextModel';
 
 /** At most this many dots; the last one stands for every later page. */
 export const MAX_DOTS = 8;
@@ -73,7 +74,13 @@ export function ScrollPicture({
   const tap = useCallback((index: number) => onTap?.(index), [onTap]);
 
   const buildText = (item: ScrollPictureModel | undefined): ReactNode =>
-    showTitle && item ? <ScrollPictureTitle config={config.tagText} title={item.title} /> : <div />;
+    showTitle && item ? (
+      <div data-title="" style={{ minWidth: 0 }}>
+        <QVTagText model={new QVTagTextModel(null, item.title)} config={config.tagText} />
+      </div>
+    ) : (
+      <div />
+    );
 
   const buildItem = (index: number): ReactNode => {
     const item = items[index];

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { currentPage, pageDots } from './ScrollPicture';
-import { itemHeight, ScrollPictureBodyConfig, ScrollPictureConfig } from './ScrollPictureConfig';
-import { titleLineHeight, ScrollPictureTitleConfig } from './ScrollPictureTitle';
+import {
+  itemHeight,
+  ScrollPictureBodyConfig,
+  ScrollPictureConfig,
+  titleLineHeight,
+} from './ScrollPictureConfig';
+import { QVTagTextConfig } from '../../molecule/QVTagText';
 
 describe('ScrollPictureConfig', () => {
   it('reads a map with only a style through each key fallback', () => {
@@ -98,14 +103,14 @@ describe('sizes', () => {
   });
 
   it('computes the title line from the style numbers', () => {
-    const title = ScrollPictureTitleConfig.fromJson({
+    const title = QVTagTextConfig.fromJson({
       padding: '10,0,5,0',
       tag: { padding: '0,0,12,0' },
       text: { textStyle: { fontSize: 15, height: 1.33 }, maxLines: 2 },
     });
     expect(titleLineHeight(title)).toBe(62);
     // No text style: size 13, line height 1, one line, and the plain tag's bottom padding 3.
-    expect(titleLineHeight(ScrollPictureTitleConfig.fromJson({}))).toBe(13 + 3);
+    expect(titleLineHeight(QVTagTextConfig.fromJson({}))).toBe(13 + 3);
   });
 });
 

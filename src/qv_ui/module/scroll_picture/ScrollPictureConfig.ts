@@ -9,7 +9,7 @@ import { readFraction } from '../../atom/QVSwiper';
 import { QVTagConfig } from '../../atom/QVTag';
 import { QVVideoPlayerConfig } from '../../atom/QVVideoPlayerConfig';
 import { toLayout, type SwiperLayout } from '../../atom/swiperLayout';
-import { ScrollPictureTitleConfig } from './ScrollPictureTitle';
+import { QVTagTextConfig } from '../../molecule/QVTagText';
 
 /** The look of one carousel page. */
 export interface ScrollPictureBodyConfig {
@@ -66,7 +66,7 @@ export interface ScrollPictureConfig {
   readonly viewportFraction: number;
   readonly scale: number;
   readonly body: ScrollPictureBodyConfig;
-  readonly tagText: ScrollPictureTitleConfig;
+  readonly tagText: QVTagTextConfig;
   readonly indicator: QVDotsIndicatorConfig;
   readonly duration: number;
   readonly autoplayDelay: number;
@@ -151,7 +151,7 @@ export const ScrollPictureConfig = {
       body: r.map('body')
         ? r.sub('body', ScrollPictureBodyConfig)
         : ScrollPictureBodyConfig.fromJson({}, r.child('body')),
-      tagText: r.sub('tagText', ScrollPictureTitleConfig),
+      tagText: r.sub('tagText', QVTagTextConfig),
       indicator: r.map('indicator')
         ? r.sub('indicator', QVDotsIndicatorConfig)
         : QVDotsIndicatorConfig.fromJson({}, r.child('indicator')),
@@ -188,4 +188,21 @@ export function itemHeight(config: ScrollPictureConfig, width: number): number {
       margin.top +
       margin.bottom,
   );
+}
+
+/**
+ * The height of a page's title line, from the style numbers alone: the text's font size × line
+ * height × line limit (13, 1 and 1 when unset) and the larger of the line's vertical padding and
+ * its top padding plus the chip's bottom padding, rounded up.
+ */
+export function titleLineHeight(config: QVTagTextConfig): number {
+  const style = config.text.textStyle;
+  const fontSize = style?.fontSize ?? 13;
+  const lineHeight = style ? style.height : 1;
+  const lines = config.text.maxLines ?? 1;
+  const extra = Math.max(
+    config.padding.top + config.padding.bottom,
+    config.padding.top + config.tag.padding.bottom,
+  );
+  return Math.ceil(fontSize * lineHeight * lines + extra);
 }
