@@ -123,5 +123,10 @@ describe('QVBottomTab in Chromium', () => {
     cleanup();
     const plain = show(tabs(3), null);
     expect(plain.bar().getBoundingClientRect().height).toBeCloseTo(60, 0);
+    cleanup();
+    // Before the frame has its columns: an empty bar, no raised slot.
+    const empty = show([], null);
+    expect(empty.bar()).not.toBeNull();
+    expect(empty.container.querySelector('[data-raised-tab]')).toBeNull();
   });
 });

@@ -123,33 +123,35 @@ export function ConvexAppBar(props: ConvexAppBarProps) {
           </div>
         ))}
       </div>
-      <div
-        data-raised-slot=""
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top,
-          bottom: inset,
-          pointerEvents: 'none',
-        }}
-      >
+      {count > 0 && (
         <div
-          data-raised-tab={slot}
-          onClick={() => state.onTabClick(slot)}
+          data-raised-slot=""
           style={{
             position: 'absolute',
-            top: 0,
-            bottom: 0,
-            width: slotWidth,
-            insetInlineStart: `calc((100% - ${slotWidth}) * ${slotFraction})`,
-            pointerEvents: 'auto',
-            cursor: 'pointer',
+            left: 0,
+            right: 0,
+            top,
+            bottom: inset,
+            pointerEvents: 'none',
           }}
         >
-          {tabBuilder.build(slot, slotActive)}
+          <div
+            data-raised-tab={slot}
+            onClick={() => state.onTabClick(slot)}
+            style={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              width: slotWidth,
+              insetInlineStart: `calc((100% - ${slotWidth}) * ${slotFraction})`,
+              pointerEvents: 'auto',
+              cursor: 'pointer',
+            }}
+          >
+            {tabBuilder.build(slot, slotActive)}
+          </div>
         </div>
-      </div>
+      )}
     </div>
   );
 }
