@@ -124,6 +124,23 @@ describe('QVBottomTab in Chromium', () => {
     const plain = show(tabs(3), null);
     expect(plain.bar().getBoundingClientRect().height).toBeCloseTo(60, 0);
     cleanup();
+    // A gradient wins over the colour, laid over the bar from its begin to its end.
+    const gradient = {
+      beginColor: '#FF0000',
+      endColor: '#0000FF',
+      begin: 'centerLeft',
+      end: 'centerRight',
+    };
+    const shaded = show(tabs(3), { backgroundColor: '#00FF00', gradient });
+    await vi.waitFor(() => expect(shaded.container.querySelector('[data-outline]')).not.toBeNull());
+    const fill = shaded.container.querySelector('[data-outline]')!.getAttribute('fill')!;
+    const id = /^url\(#(.+)\)$/.exec(fill)![1];
+    const line = shaded.container.querySelector(`[id="${id}"]`)!;
+    expect([line.getAttribute('x1'), line.getAttribute('x2')]).toEqual(['0', '300']);
+    expect(
+      Array.from(line.querySelectorAll('stop'), (stop) => stop.getAttribute('stop-color')),
+    ).toEqual(['rgba(255, 0, 0, 1)', 'rgba(0, 0, 255, 1)']);
+    cleanup();
     // Before the frame has its columns: an empty bar, no raised slot.
     const empty = show([], null);
     expect(empty.bar()).not.toBeNull();
