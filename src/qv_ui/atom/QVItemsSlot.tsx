@@ -171,6 +171,7 @@ function entryViews(
   entries: readonly SlotEntry<ReactNode>[],
   config: ItemsSlotConfig,
   direction: Axis,
+  stretch: (name: string) => boolean,
 ): ReactNode[] {
   return entries.map((entry, index) => {
     if (entry.kind === 'gap')
@@ -186,7 +187,7 @@ function entryViews(
             // The group is held to the free space, as a row of the smallest size is under a tight width.
             mainAxisSize="max"
           >
-            {entryViews(entry.entries, config, direction)}
+            {entryViews(entry.entries, config, direction, stretch)}
           </QVFlex>
         </div>
       );
@@ -196,7 +197,11 @@ function entryViews(
         key={`${entry.name}${index}`}
         data-slot={entry.name}
         data-wrap={entry.wrap === 'none' ? undefined : entry.wrap}
-        style={{ ...cell, ...WRAP[entry.wrap] }}
+        style={{
+          ...cell,
+          ...WRAP[entry.wrap],
+          ...(stretch(entry.name) ? { alignSelf: 'stretch' } : {}),
+        }}
       >
         <Fragment>{entry.content}</Fragment>
       </div>
@@ -210,6 +215,12 @@ export interface QVItemsSlotProps {
   readonly build: (name: string) => ReactNode | null | undefined;
   /** A direction the component fixes, in place of the configured one. */
   readonly direction?: Axis;
+  /**
+   * Slots whose content takes all the room across the row or column whatever the cross-axis
+   * alignment (a picture at its aspect ratio, a row that shares out its width): their cells
+   * stretch, so that content sizes from the container and not from itself.
+   */
+  readonly stretch?: (name: string) => boolean;
 }
 
 /**
@@ -252,9 +263,14 @@ export function SlotBox({
  * The layout every molecule and module repeats: the named slots in a row or column with spacing
  * or separators, in the box of `SlotBox`.
  */
-export function QVItemsSlot({ config, build, direction = config.direction }: QVItemsSlotProps) {
+export function QVItemsSlot({
+  config,
+  build,
+  direction = config.direction,
+  stretch = () => false,
+}: QVItemsSlotProps) {
   const entries = layoutSlots(config, build);
-  const children = entryViews(entries, config, direction);
+  const children = entryViews(entries, config, direction, stretch);
   // Children that take the free space make the row or column take all the room, as they do
   // whatever its main-axis size.
   const fills = entries.some((entry) => entry.kind !== 'slot' || entry.wrap === 'expanded');
