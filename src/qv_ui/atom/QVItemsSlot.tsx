@@ -167,6 +167,18 @@ const WRAP: Readonly<Record<'none' | 'flexible' | 'expanded', CSSProperties>> = 
 // Every entry is one grid cell, so its content fills the room the row or column gives it.
 const cell: CSSProperties = { display: 'grid', minWidth: 0, minHeight: 0 };
 
+/** Whether any slot of the entries, inside groups too, takes all the room across. */
+function stretches(
+  entries: readonly SlotEntry<ReactNode>[],
+  stretch: (name: string) => boolean,
+): boolean {
+  return entries.some((entry): boolean =>
+    entry.kind === 'slot'
+      ? stretch(entry.name)
+      : entry.kind === 'group' && stretches(entry.entries, stretch),
+  );
+}
+
 function entryViews(
   entries: readonly SlotEntry<ReactNode>[],
   config: ItemsSlotConfig,
@@ -178,7 +190,15 @@ function entryViews(
       return <div key={`gap${index}`} data-slot="expand" style={{ flex: '1 1 0' }} />;
     if (entry.kind === 'group') {
       return (
-        <div key={`group${index}`} data-slot="expand-group" style={{ ...cell, flex: '1 1 0' }}>
+        <div
+          key={`group${index}`}
+          data-slot="expand-group"
+          style={{
+            ...cell,
+            flex: '1 1 0',
+            ...(stretches(entry.entries, stretch) ? { alignSelf: 'stretch' } : {}),
+          }}
+        >
           <QVFlex
             direction={direction}
             spacing={config.spacing}
