@@ -62,7 +62,19 @@ export function QVMenuBar({ model, config, play, onTap }: QVMenuBarProps) {
       }}
     />
   );
+  // A row with a part that takes the free space takes the whole width of its card.
+  const fills =
+    config.mainAxisSize === 'max' ||
+    config.items.split(',').some((name) => name === 'expand' || config.expanded.includes(name));
   return (
-    <div data-menu-bar="">{config.card ? <QVCard config={config.card}>{row}</QVCard> : row}</div>
+    <div data-menu-bar="">
+      {config.card ? (
+        <QVCard config={config.card} fill={fills}>
+          {row}
+        </QVCard>
+      ) : (
+        row
+      )}
+    </div>
   );
 }

@@ -44,7 +44,7 @@ const parts = (root: Element, scope: string) =>
   );
 
 describe('radio module in Chromium', () => {
-  it('draws the default column: the cover card over the menu bar with the play button', () => {
+  it('draws the default column: the cover card over the menu bar with the play button', async () => {
     const { container } = radio(null);
     const column = container.querySelector('[data-radio-module="column"]')!;
     const card = rect(column.querySelector(':scope > [data-qv-card]'));
@@ -62,6 +62,20 @@ describe('radio module in Chromium', () => {
       radioCard.top + 40,
       0,
     );
+    // The cover in front is drawn whole, 70 across, in a page box that holds it (100 high less
+    // the margins).
+    const front = () =>
+      [...column.querySelectorAll('[data-radio-swiper] [data-image-tag]')].reduce(
+        (best, tag) => {
+          const image = rect(tag.querySelector('img'));
+          return image.width > best.image
+            ? { image: image.width, box: rect(tag.querySelector('[data-slot-box]')).height }
+            : best;
+        },
+        { image: 0, box: 0 },
+      );
+    await expect.poll(() => Math.round(front().image)).toBe(70);
+    expect(front().box).toBe(80);
   });
 
   it('stacks radio card and menu bar in map order, the later one on top', () => {

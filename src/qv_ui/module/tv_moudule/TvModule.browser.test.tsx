@@ -57,6 +57,11 @@ describe('TV module in Chromium', () => {
     expect(swiper.bottom).toBeLessThanOrEqual(bar.top);
     expect(swiper.height).toBeGreaterThan(100);
     expect(bar.bottom).toBeCloseTo(tvCard.bottom - 50, 0);
+    // The titles take the bar's free width, so the programme button sits at its right end.
+    const programme = rect(
+      container.querySelector('[data-part="tvCard"] [data-menu-bar] [data-slot="programme"]'),
+    );
+    expect(programme.right).toBeCloseTo(tvCard.right - 10, 0);
     const logos = [...container.querySelectorAll('[data-part="channels"] [data-image-tag]')];
     expect(logos).toHaveLength(4);
     const first = rect(logos[0].querySelector('[data-slot-box]'));
