@@ -33,6 +33,16 @@ const videoPlay: Painter = (x, y) => {
   return inTriangle ? [255, 255, 255, 255] : [0xe3, 0x24, 0x16, 200];
 };
 
+// The radio block's play and pause button: a white triangle or two bars on a red disc.
+const radioDisc = (x: number, y: number, mark: boolean): [number, number, number, number] => {
+  if (Math.hypot(x - 18, y - 18) > 17) return [0, 0, 0, 0];
+  return mark ? [255, 255, 255, 255] : [0xe3, 0x24, 0x16, 255];
+};
+const radioPlay: Painter = (x, y) =>
+  radioDisc(x, y, x > 13 && x < 26 && Math.abs(y - 18) < (26 - x) * 0.62);
+const radioPause: Painter = (x, y) =>
+  radioDisc(x, y, Math.abs(y - 18) < 7 && (Math.abs(x - 14.5) < 2 || Math.abs(x - 21.5) < 2));
+
 // The placeholders of empty and failed pages: a sheet of paper on a soft shadow, empty, or
 // marked with a red warning badge; the network one is a signal fan struck through.
 type Rgba = [number, number, number, number];
@@ -107,6 +117,8 @@ const assets: [string, [number, number], Painter][] = [
   ['default_image.png', [120, 90], defaultImage],
   ['default_head.png', [60, 60], defaultHead],
   ['video_play.png', [40, 40], videoPlay],
+  ['radio_play.png', [36, 36], radioPlay],
+  ['radio_pause.png', [36, 36], radioPause],
   ['page_empty.png', [160, 120], pageEmpty],
   ['page_error.png', [160, 120], pageError],
   ['network_error.png', [160, 120], networkError],
