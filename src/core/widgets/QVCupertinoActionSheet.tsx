@@ -1,5 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { PermissionDialog, type CheckAndRequestOptions } from '../../basic_widgets/PermissionDialog';
+import {
+  PermissionDialog,
+  type CheckAndRequestOptions,
+} from '../../basic_widgets/PermissionDialog';
 import { S } from '../../generated/S';
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { Platform } from '../../platform/Platform';
@@ -57,7 +60,8 @@ function texts(tip: string, deniedTip: string): CheckAndRequestOptions {
  */
 export async function grantActionPermissions(type: QVCupertinoActionType): Promise<boolean> {
   const s = S.current;
-  const usesCamera = type === QVCupertinoActionType.camera || type === QVCupertinoActionType.takeVideo;
+  const usesCamera =
+    type === QVCupertinoActionType.camera || type === QVCupertinoActionType.takeVideo;
   let granted = usesCamera
     ? await PermissionDialog.checkAndRequestPermission(
         'camera',
