@@ -192,8 +192,6 @@ export function EnclosureSelect({
       bus.off(AppEvent.refreshVideoProgress, onVideo);
       unawaited(AudioPlayerHelper.instance.dispose());
     };
-    // `refresh` only reads refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const selectImages = async () => {
