@@ -4,7 +4,7 @@ import { ImageView } from '../../basic/image/ImageView';
 import { AudioPlayerHelper } from '../../core/audio/AudioPlayerHelper';
 import { browserMediaFilePicker, type MediaFilePicker } from '../../core/helper/MediaFilePicker';
 import type { PickedAsset } from '../../core/network/uploads/ZkApiExt';
-import { videoFrameThumbnail } from '../../core/network/uploads/videoFrameThumbnail';
+import { videoThumbnailer } from '../../core/network/uploads/uploadFacilities';
 import { CloseWidget } from '../../core/widgets/CloseWidget';
 import { ProgressHUD } from '../../core/widgets/ProgressHud';
 import {
@@ -219,7 +219,7 @@ export function EnclosureSelect({
         ToastUtil.show(S.current.videoSize(VIDEO_LIMIT_MB));
         return;
       }
-      s.videoThumbnail = await videoFrameThumbnail(video);
+      s.videoThumbnail = await (await videoThumbnailer())(video);
       s.videoList = [video];
       onVideoChanged(s.videoList);
       refresh();
