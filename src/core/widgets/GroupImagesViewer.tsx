@@ -236,7 +236,11 @@ export function GroupImagesViewer(props: GroupImagesViewerProps) {
   };
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    root.current?.setPointerCapture?.(event.pointerId);
+    try {
+      root.current?.setPointerCapture?.(event.pointerId);
+    } catch {
+      // A pointer the browser no longer knows: its events still arrive while it is over the viewer.
+    }
     pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
     if (pointers.current.size === 2) {
       cancelLongPress();
@@ -273,6 +277,8 @@ export function GroupImagesViewer(props: GroupImagesViewerProps) {
       const dy = event.clientY - g.y;
       if (Math.hypot(dx, dy) < TAP_SLOP) return;
       cancelLongPress();
+      // A new drag starts from the page's own position, inside the extent.
+      dragFired.current = false;
       gesture.current =
         zoom.current.scale > 1
           ? { kind: 'pan', x: g.x, y: g.y, from: zoom.current }
