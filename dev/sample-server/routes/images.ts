@@ -9,7 +9,10 @@ const MEDIA = new URL('../media/', import.meta.url);
 /** The text the sample QR picture holds. */
 export const SAMPLE_QR_TEXT = 'https://example.com/qr-sample';
 
-const cached = (type: string) => ({ 'content-type': type, 'cache-control': 'public, max-age=3600' });
+const cached = (type: string) => ({
+  'content-type': type,
+  'cache-control': 'public, max-age=3600',
+});
 
 const MAX_SIDE = 2048;
 
