@@ -27,7 +27,7 @@ beforeAll(async () => {
 afterEach(() => {
   cleanup();
   setPermissionService(null);
-  DeviceInfo.useAndroidSdkInt(null);
+  DeviceInfo.overrideAndroidSdkInt(null);
   Platform.setOs(undefined);
   ToastUtil.cancel();
 });
@@ -66,7 +66,7 @@ const SOURCES = [
 
 async function tapSource(title: string, os: 'ios' | 'android', sdk = 33) {
   Platform.setOs(os);
-  DeviceInfo.useAndroidSdkInt(sdk);
+  DeviceInfo.overrideAndroidSdkInt(sdk);
   const navigator = mount();
   const onAction = vi.fn();
   act(() => void QVCupertinoActionSheet.show(navigator, SOURCES, onAction));

@@ -11,7 +11,7 @@ import { NoAnimRouteBuilder } from '../../router/Route';
 import { setGreyMode } from '../../utils/design/GreyMode';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { setGallerySaver, type GallerySaver } from './GallerySaver';
-import { GroupImagesViewer, type GroupImagesViewerProps } from './GroupImagesViewer';
+import { GroupImagesViewer } from './GroupImagesViewer';
 import { ImageBrowserUtil } from './ImageBrowserUtil';
 import MediaImagesBrowser from './MediaImagesBrowserPage';
 
@@ -84,14 +84,13 @@ async function drag(target: Element, from: number, to: number) {
 
 const viewer = () => document.querySelector('[data-testid="group-images-viewer"]')!;
 
-function viewerProps(images: string[], overrides: Partial<GroupImagesViewerProps> = {}) {
+function viewerProps(images: string[]) {
   return {
     images: images.map((imageUrl, i) => ({ imageUrl, tag: String(i) })),
     initialIndex: 0,
-    onSaved: vi.fn(),
-    onTap: vi.fn(),
-    onIndexChanged: vi.fn(),
-    ...overrides,
+    onSaved: vi.fn<(saved: boolean) => void>(),
+    onTap: vi.fn<(index: number) => void>(),
+    onIndexChanged: vi.fn<(index: number, previous: number) => void>(),
   };
 }
 
@@ -140,7 +139,7 @@ describe('GroupImagesViewer', () => {
   it('reports a swipe from page 2 to 3 with both indices, and a tap with the page', async () => {
     const png = await plainPng();
     const images = await Promise.all([0, 1, 2, 3, 4].map(() => cached(png, 'png')));
-    const props = viewerProps(images, { initialIndex: 2 });
+    const props = { ...viewerProps(images), initialIndex: 2 };
     mount(<GroupImagesViewer {...props} />);
     await drag(viewer(), 300, 100);
     expect(props.onIndexChanged.mock.calls).toEqual([[3, 2]]);
@@ -155,7 +154,10 @@ describe('GroupImagesViewer', () => {
     const png = await plainPng();
     const onForceDragLastPage = vi.fn();
     mount(
-      <GroupImagesViewer {...viewerProps([await cached(png, 'png')], { onForceDragLastPage })} />,
+      <GroupImagesViewer
+        {...viewerProps([await cached(png, 'png')])}
+        onForceDragLastPage={onForceDragLastPage}
+      />,
     );
     await drag(viewer(), 200, 190);
     expect(onForceDragLastPage).not.toHaveBeenCalled();

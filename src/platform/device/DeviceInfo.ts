@@ -54,7 +54,7 @@ export const DeviceInfo = {
     return Promise.resolve(androidSdkFromRelease(androidDeviceFrom(source()).systemVersion));
   },
   /** Answers this API level from now on (tests, or a native shell); null reads the user agent. */
-  useAndroidSdkInt(level: number | null): void {
+  overrideAndroidSdkInt(level: number | null): void {
     sdkOverride = level;
   },
   /** Reads another user agent from now on (tests); null goes back to the browser's. */
