@@ -22,6 +22,10 @@ export interface RouteChange {
 }
 
 export const AppEvent = {
+  /** A submission form's picture upload progressed: bytes sent over bytes total, 0 to 1. */
+  refreshImageProgress: eventName<number>('refreshImageProgress'),
+  /** A submission form's video upload progressed: bytes sent over bytes total, 0 to 1. */
+  refreshVideoProgress: eventName<number>('refreshVideoProgress'),
   /** The reader has logged in (true). */
   applogin: eventName<boolean>('applogin'),
   /** The account-binding data of a profile, as the profile pages receive it. */
