@@ -49,6 +49,18 @@ export function sliderValueAt(clientX: number, box: SliderBox | null): number | 
   return x / box.width;
 }
 
+/**
+ * Keeps the pointer's later events on `element` while it is down, so a drag that leaves the
+ * control still moves it. A pointer that is no longer active cannot be captured; it is let be.
+ */
+export function capturePointer(element: Element, pointerId: number): void {
+  try {
+    element.setPointerCapture(pointerId);
+  } catch {
+    // The pointer went up or away before the capture; its events go where they fall.
+  }
+}
+
 /** How far the finger travels before a press counts as a drag rather than a tap. */
 export const DRAG_SLOP = 4;
 
@@ -95,7 +107,7 @@ export function QVSlider({ model, config, onChanged, onChangeEnd }: QVSliderProp
   const down = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (!event.isPrimary) return;
     const rect = event.currentTarget.getBoundingClientRect();
-    event.currentTarget.setPointerCapture?.(event.pointerId);
+    capturePointer(event.currentTarget, event.pointerId);
     press.current = {
       pointerId: event.pointerId,
       box: { left: rect.left, width: rect.width },

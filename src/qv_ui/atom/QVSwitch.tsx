@@ -8,7 +8,7 @@ import {
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { defineConfig } from '../../utils/ext/defineConfig';
-import { DRAG_SLOP } from './QVSlider';
+import { capturePointer, DRAG_SLOP } from './QVSlider';
 
 export interface QVSwitchConfig {
   /** None: the system green. */
@@ -50,7 +50,8 @@ export const SWITCH_GEOMETRY = Object.freeze({
 const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
 
 /**
- * The thumb's left and right edges from the track's left edge, for a visual position `v` (0 at
+ * The thumb's left and right edges from the track's left edge (the track stands 2 in from the
+ * box's edge), for a visual position `v` (0 at
  * the left end, 1 at the right end) and a reaction `r` (0 at rest, 1 pressed): pressed, the thumb
  * stretches towards the middle.
  */
@@ -125,8 +126,9 @@ export function CustomSwitch({
   // The position while a drag moves it; null follows the value.
   const [dragged, setDragged] = useState<number | null>(null);
 
+  // Read from the markup before the first paint, so the thumb does not slide into place.
   useLayoutEffect(() => {
-    if (root.current) setRtl(getComputedStyle(root.current).direction === 'rtl');
+    setRtl(root.current?.closest('[dir]')?.getAttribute('dir') === 'rtl');
   }, []);
 
   const position = dragged ?? (value ? 1 : 0);
@@ -145,7 +147,7 @@ export function CustomSwitch({
 
   const down = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (!event.isPrimary) return;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
+    capturePointer(event.currentTarget, event.pointerId);
     press.current = {
       pointerId: event.pointerId,
       startX: event.clientX,
@@ -229,7 +231,7 @@ export function CustomSwitch({
           style={{
             position: 'absolute',
             top: thumbTop,
-            left: bounds.left - trackLeft,
+            left: bounds.left,
             width: bounds.right - bounds.left,
             height: 2 * g.thumbRadius,
             borderRadius: g.thumbRadius,
