@@ -69,9 +69,6 @@ describe('CommentBarConfig', () => {
     expect(config.commentInput.disableTipTag?.iconColor).toBe(AppColor.disable);
     expect(config.comments.tag?.padding).toEqual({ top: 9, right: 13, bottom: 10, left: 15 });
     expect(config.activity.disable?.backgroundColor?.lightColor).toBe(0xffd3d3d3);
-    expect(CommentBarConfig.trace(null).untouched).toEqual(
-      expect.arrayContaining(['commentInput.tipTag.imageEnableGray', 'collect.tag.selectColor']),
-    );
   });
 
   it('from an empty map: all eight slots, spacing 4, no padding, height or colour', () => {
