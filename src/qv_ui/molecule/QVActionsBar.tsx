@@ -1,3 +1,4 @@
+import '../atom/controlGlyphs';
 import { QVButton, QVButtonConfig, type QVButtonModel } from '../atom/QVButton';
 import { QVItemsSlot, readItemsSlot, type ItemsSlotConfig } from '../atom/QVItemsSlot';
 import { QVTag, QVTagConfig } from '../atom/QVTag';

@@ -1,3 +1,4 @@
+import '../atom/controlGlyphs';
 import type { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { defineConfig } from '../../utils/ext/defineConfig';

@@ -19,7 +19,7 @@ describe('QVExpandTextConfig', () => {
     expect(config.delimiterStyle).toBe(AppTextStyle.bodyText1);
     expect(config.collapsedTextStyle).toBe(config.expandedTextStyle);
     expect(config.expandedTextStyle).toMatchObject({ fontSize: 15, height: 1.33 });
-    expect(config.expandedTextStyle.color.lightColor).toBe(0xff0000ff);
+    expect(config.expandedTextStyle.color?.lightColor).toBe(0xff0000ff);
     expect(config).toMatchObject({
       overflow: 'ellipsis',
       trimMode: TrimMode.line,

@@ -40,7 +40,7 @@ describe('QVSettingItem', () => {
     });
     expect(slots).toEqual([{ group: ['title'] }, 'gap', 'more']);
     expect([box.style.height, box.style.padding]).toEqual(['49px', '5px 15px']);
-    expect(box.querySelector('[data-slot=more] [data-glyph=e606]')).not.toBeNull();
+    expect(box.querySelector('[data-slot=more] [data-glyph=e606] svg')).not.toBeNull();
   });
 
   it('puts a switch at the right end that reports and shows its new value at once', () => {

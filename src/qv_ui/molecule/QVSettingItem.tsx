@@ -1,3 +1,4 @@
+import '../atom/controlGlyphs';
 import type { ReactNode } from 'react';
 import { QVBadge, QVBadgeConfig } from '../atom/QVBadge';
 import { QVItemsSlot, readItemsSlot, type ItemsSlotConfig } from '../atom/QVItemsSlot';

@@ -1,3 +1,4 @@
+import '../../atom/controlGlyphs';
 import type { ReactNode } from 'react';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
 import { QVItemsSlot } from '../../atom/QVItemsSlot';
