@@ -11,7 +11,7 @@ const line = {
 
 // The icon font is not shipped: each glyph the app draws is an outline on a 24 × 24 grid, keyed
 // by its code point.
-const GLYPHS: ReadonlyMap<number, ReactNode> = new Map<number, ReactNode>([
+const GLYPHS = new Map<number, ReactNode>([
   [
     QVIcons.publishTime.codePoint,
     <g key="g" {...line}>
@@ -78,6 +78,14 @@ const GLYPHS: ReadonlyMap<number, ReactNode> = new Map<number, ReactNode>([
     </g>,
   ],
 ]);
+
+/**
+ * Adds glyphs to the table. Controls that only some pages show bring their glyphs with them, so
+ * the first screen's script does not carry them.
+ */
+export function registerGlyphs(glyphs: readonly (readonly [number, ReactNode])[]): void {
+  for (const [codePoint, glyph] of glyphs) GLYPHS.set(codePoint, glyph);
+}
 
 /** Whether the table draws this glyph. */
 export function hasGlyph(icon: QVIconData): boolean {

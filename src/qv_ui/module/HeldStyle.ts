@@ -91,12 +91,6 @@ export const QVPeoplesConfig = heldParser({ name: 'QVPeoplesConfig' });
 export type QVListViewBodyConfig = HeldStyle;
 export const QVListViewBodyConfig = heldParser({ name: 'QVListViewBodyConfig' });
 
-export type QVExpandTextConfig = HeldStyle;
-export const QVExpandTextConfig = heldParser({ name: 'QVExpandTextConfig' });
-
-export type QVSubscribeBarConfig = HeldStyle;
-export const QVSubscribeBarConfig = heldParser({ name: 'QVSubscribeBarConfig' });
-
 export type QVModuleTitleConfig = HeldStyle;
 export const QVModuleTitleConfig = {
   ...heldParser({ name: 'QVModuleTitleConfig' }),

@@ -174,8 +174,17 @@ const carriedWithoutEffect: Record<string, readonly string[]> = {
   PostModuleItemConfig: ['subscribeBar'],
   PostCardGridViewConfig: ['item.subscribeBar'],
   'PostCardGridViewConfig.normalPost': ['item.subscribeBar'],
-  RecommendModuleConfig: ['body.post.item.subscribeBar'],
-  RecommendModuleBodyConfig: ['post.item.subscribeBar'],
+  // The subscribe bar of the subscription text card reads no alignment.
+  SubscribeTextCardConfig: ['subscribeBar.mainAxisAlignment'],
+  SubscribeTextCardGridViewConfig: ['item.subscribeBar.mainAxisAlignment'],
+  RecommendModuleConfig: [
+    'body.subscribeNews.item.subscribeBar.mainAxisAlignment',
+    'body.post.item.subscribeBar',
+  ],
+  RecommendModuleBodyConfig: [
+    'subscribeNews.item.subscribeBar.mainAxisAlignment',
+    'post.item.subscribeBar',
+  ],
   // A subscription number has no insets.
   SubscribeTextConfig: ['body.subscribeNumber.padding'],
 };

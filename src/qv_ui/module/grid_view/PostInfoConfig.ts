@@ -1,6 +1,7 @@
 import { AppMolecules } from '../../../utils/design/AppMolecules';
 import { defineConfig } from '../../../utils/ext/defineConfig';
-import { QVExpandTextConfig, QVTagsImageConfig, type QVCardConfig } from '../HeldStyle';
+import { QVExpandTextConfig } from '../../molecule/QVExpandTextConfig';
+import { QVTagsImageConfig, type QVCardConfig } from '../HeldStyle';
 import {
   readCard,
   readContainer,
