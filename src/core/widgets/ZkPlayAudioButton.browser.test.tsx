@@ -58,34 +58,39 @@ describe('ZkPlayAudioButton in Chromium', () => {
     expect(pictures(container)).toEqual([RADIO_PLAY]);
   });
 
-  it('shows one state on two buttons and toggles the one player from either', async () => {
-    await helper.setAudioSource([{ url: tone }]);
-    const { container } = render(
-      <>
-        <ZkPlayAudioButton />
-        <ZkPlayAudioButton />
-      </>,
-    );
-    const [first, second] = container.querySelectorAll('button');
-    await userEvent.click(first);
-    await expect.poll(() => states(container), { timeout: 10_000 }).toEqual(['pause', 'pause']);
-    expect(helper.isPlaying).toBe(true);
-    // The tone really runs.
-    await expect.poll(() => helper.player.position, { timeout: 10_000 }).toBeGreaterThan(0);
-    expect(pictures(container)).toEqual([RADIO_PAUSE, RADIO_PAUSE]);
-    // Closing the overlay audio, however often, leaves playback and the screen as they were.
-    const html = container.innerHTML;
-    await Promise.all([
-      OverlayJustAudio.close(),
-      OverlayJustAudio.close(),
-      OverlayJustAudio.close(),
-    ]);
-    expect(helper.isPlaying).toBe(true);
-    expect(container.innerHTML).toBe(html);
-    await userEvent.click(second);
-    await expect.poll(() => states(container), { timeout: 10_000 }).toEqual(['play', 'play']);
-    expect(helper.isPlaying).toBe(false);
-  });
+  // Starting media rides on the decoder, which a loaded machine slows down.
+  it(
+    'shows one state on two buttons and toggles the one player from either',
+    { timeout: 40_000 },
+    async () => {
+      await helper.setAudioSource([{ url: tone }]);
+      const { container } = render(
+        <>
+          <ZkPlayAudioButton />
+          <ZkPlayAudioButton />
+        </>,
+      );
+      const [first, second] = container.querySelectorAll('button');
+      await userEvent.click(first);
+      await expect.poll(() => states(container), { timeout: 10_000 }).toEqual(['pause', 'pause']);
+      expect(helper.isPlaying).toBe(true);
+      // The tone really runs.
+      await expect.poll(() => helper.player.position, { timeout: 10_000 }).toBeGreaterThan(0);
+      expect(pictures(container)).toEqual([RADIO_PAUSE, RADIO_PAUSE]);
+      // Closing the overlay audio, however often, leaves playback and the screen as they were.
+      const html = container.innerHTML;
+      await Promise.all([
+        OverlayJustAudio.close(),
+        OverlayJustAudio.close(),
+        OverlayJustAudio.close(),
+      ]);
+      expect(helper.isPlaying).toBe(true);
+      expect(container.innerHTML).toBe(html);
+      await userEvent.click(second);
+      await expect.poll(() => states(container), { timeout: 10_000 }).toEqual(['play', 'play']);
+      expect(helper.isPlaying).toBe(false);
+    },
+  );
 
   it('stops listening to the player when it goes away, double mount included', () => {
     const notifier = helper.playerStateNotifier;

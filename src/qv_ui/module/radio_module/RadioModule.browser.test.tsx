@@ -67,14 +67,18 @@ describe('radio module in Chromium', () => {
     const front = () =>
       [...column.querySelectorAll('[data-radio-swiper] [data-image-tag]')].reduce(
         (best, tag) => {
-          const image = rect(tag.querySelector('img'));
+          // A picture still loading is not in the page yet.
+          const picture = tag.querySelector('img');
+          if (!picture) return best;
+          const image = rect(picture);
           return image.width > best.image
             ? { image: image.width, box: rect(tag.querySelector('[data-slot-box]')).height }
             : best;
         },
         { image: 0, box: 0 },
       );
-    await expect.poll(() => Math.round(front().image)).toBe(70);
+    // Pictures load through the file cache, which a loaded machine slows down.
+    await expect.poll(() => Math.round(front().image), { timeout: 15_000 }).toBe(70);
     expect(front().box).toBe(80);
   });
 

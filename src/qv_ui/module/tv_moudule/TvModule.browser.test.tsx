@@ -68,8 +68,8 @@ describe('TV module in Chromium', () => {
     expect([first.width, first.height]).toEqual([60, 60]);
     expect(first.bottom).toBeCloseTo(card.bottom - 6, 0);
     expect(first.left).toBeCloseTo(card.left + 6, 0);
-    const selected = logos[1].querySelector('img, [data-qv-image]') as HTMLElement;
-    const frame = [selected, ...selected.querySelectorAll<HTMLElement>('*')].find(
+    // The picture's frame, there whether or not the picture has loaded.
+    const frame = [...logos[1].querySelectorAll<HTMLElement>('*')].find(
       (element) => getComputedStyle(element).borderTopWidth === '1px',
     )!;
     const probe = document.createElement('i');
