@@ -72,10 +72,6 @@ export class ConvexBarState extends ChangeNotifier {
     return this.#currentIndex;
   }
 
-  get count(): number {
-    return this.#settings.count;
-  }
-
   /** The last slide started, or null before the first tap. */
   get slide(): BulgeSlide | null {
     return this.#slide;

@@ -20,10 +20,6 @@ export class TitledTabStyle implements DelegateBuilder {
 
   constructor(readonly fields: InnerBuilderFields) {}
 
-  get previousIndex(): number {
-    return this.#previousIndex;
-  }
-
   build(index: number, active: boolean) {
     const { items, activeColor, backgroundColor, curve } = this.fields;
     const item = items[index];
