@@ -150,7 +150,12 @@ export function GroupImagesViewer(props: GroupImagesViewerProps) {
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const gesture = useRef<Gesture>({ kind: 'idle' });
   const dragFired = useRef(false);
-  const lastTap = useRef<{ at: number; x: number; y: number } | null>(null);
+  const lastTap = useRef<{
+    at: number;
+    x: number;
+    y: number;
+    timer: ReturnType<typeof setTimeout>;
+  } | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const longPress = useRef<ReturnType<typeof setTimeout> | null>(null);
   const zoom = useRef(transform);
@@ -217,9 +222,10 @@ export function GroupImagesViewer(props: GroupImagesViewerProps) {
       now - previous.at < DOUBLE_TAP_MS &&
       Math.hypot(x - previous.x, y - previous.y) < 40
     ) {
+      // The first tap of the pair was not a tap of its own.
+      clearTimeout(previous.timer);
+      timers.current.delete(previous.timer);
       lastTap.current = null;
-      for (const timer of timers.current) clearTimeout(timer);
-      timers.current.clear();
       setTransform(
         zoom.current.scale > 1
           ? FITTED
@@ -227,12 +233,12 @@ export function GroupImagesViewer(props: GroupImagesViewerProps) {
       );
       return;
     }
-    lastTap.current = { at: now, x, y };
     const page = current.current;
-    later(DOUBLE_TAP_MS, () => {
+    const timer = later(DOUBLE_TAP_MS, () => {
       lastTap.current = null;
       onTap(page);
     });
+    lastTap.current = { at: now, x, y, timer };
   };
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {

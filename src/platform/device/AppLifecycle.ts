@@ -3,6 +3,7 @@ export type AppLifecycleState = 'resumed' | 'inactive' | 'paused';
 
 export type AppLifecycleListener = (state: AppLifecycleState) => void;
 
+
 /**
  * Calls `listener` as the app goes to the background ("inactive", then "paused") and comes back
  * ("resumed"). Returns the function that stops it.
