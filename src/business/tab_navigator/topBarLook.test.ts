@@ -66,7 +66,10 @@ describe('top bars', () => {
 
   it('template 9 with a front image: the corner picture and the palette colour while home shows', () => {
     const value = look({ topFrontImage: FRONT }, 9);
-    expect(homePictures(value)).toEqual({ background: { kind: 'nineCorner' }, front: { kind: 'none' } });
+    expect(homePictures(value)).toEqual({
+      background: { kind: 'nineCorner' },
+      front: { kind: 'none' },
+    });
     expect(homeBarLook(value, homeShown)).toMatchObject({
       color: 'palette',
       transparentShadow: true,
@@ -76,14 +79,20 @@ describe('top bars', () => {
     expect(homeBarLook(value, { ...homeShown, homeShown: false }).color).toBe('primary');
   });
 
-  it.each([2, 3, 10])('template %s with a front image: transparent home bar, picture to the page', (t) => {
-    const value = look({ topFrontImage: FRONT }, t);
-    expect(homePictures(value)).toEqual({
-      background: { kind: 'none' },
-      front: { kind: 'picture', url: FRONT },
-    });
-    expect(homeBarLook(value, homeShown)).toMatchObject({ color: 'transparent', transparentShadow: true });
-  });
+  it.each([2, 3, 10])(
+    'template %s with a front image: transparent home bar, picture to the page',
+    (t) => {
+      const value = look({ topFrontImage: FRONT }, t);
+      expect(homePictures(value)).toEqual({
+        background: { kind: 'none' },
+        front: { kind: 'picture', url: FRONT },
+      });
+      expect(homeBarLook(value, homeShown)).toMatchObject({
+        color: 'transparent',
+        transparentShadow: true,
+      });
+    },
+  );
 
   it('"topSyle" 2: the home bar is the channel bar alone on the primary box or the picture', () => {
     expect(homeBarLook(look({ topStyle: 2 }), homeShown)).toMatchObject({
@@ -96,7 +105,9 @@ describe('top bars', () => {
       kind: 'picture',
       url: TOP,
     });
-    expect(homeBarLook(look({ topStyle: 2 }), { ...homeShown, isHomeTab: false }).variant).toBe('A');
+    expect(homeBarLook(look({ topStyle: 2 }), { ...homeShown, isHomeTab: false }).variant).toBe(
+      'A',
+    );
   });
 });
 
@@ -107,7 +118,12 @@ describe('tab app bar rules', () => {
     ['a white top, whatever the template', { topWhite: 1 }, 9, own],
     ['template 3 over a coloured top', { topWhite: 0 }, 3, lightTranslucentSearchBar],
     ['template 9 over a coloured top', { topWhite: 0 }, 9, darkTranslucentSearchBar],
-    ['template 0 with a front image', { topWhite: 0, topFrontImage: FRONT }, 0, lightTranslucentSearchBar],
+    [
+      'template 0 with a front image',
+      { topWhite: 0, topFrontImage: FRONT },
+      0,
+      lightTranslucentSearchBar,
+    ],
     ['template 0 without pictures', { topWhite: 0 }, 0, own],
   ])('search bar style: %s', (_name, ui, template, expected) => {
     expect(searchBarStyle(look(ui, template), own)).toBe(expected);
