@@ -168,7 +168,7 @@ export default function TabNavigatorPage(): ReactNode {
           </PageViewObserver>
         </div>
         <FrameBottomBar
-          key={AppConfig.appId}
+          key={`${AppConfig.appId}-${frame.generation}`}
           model={m}
           config={tabConfig}
           currentIndex={frame.currentIndex}
