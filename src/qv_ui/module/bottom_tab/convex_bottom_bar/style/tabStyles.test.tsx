@@ -45,8 +45,9 @@ function draw(
 }
 
 describe('tab styles', () => {
+  type Built = Exclude<TabStyle, TabStyle.custom>;
   // [style, tab index, active, a label is laid out for an empty title]
-  it.each([
+  it.each<[Built, number, boolean, boolean]>([
     [TabStyle.fixed, 1, false, true],
     [TabStyle.fixed, 0, false, false],
     [TabStyle.textIn, 1, true, true],
