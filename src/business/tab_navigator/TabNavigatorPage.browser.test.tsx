@@ -22,6 +22,8 @@ import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
 import { ToastUtil } from '../../utils/ToastUtil';
+import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { UpgradeUtils } from '../../core/helper/UpgradeUtils';
 import { tabTitle } from './FrameBottomBar';
 import { CUR_FIRST_COLUMN_ID_KEY } from './tabActions';
 import TabNavigatorPage from './TabNavigatorPage';
@@ -209,5 +211,17 @@ describe('TabNavigatorPage in Chromium', () => {
     await waitFor(() => expect(screen.getAllByText('内容出错！').length).toBeGreaterThan(0));
     fireEvent.click(screen.getAllByText('点击刷新')[0]);
     await waitFor(() => expect(cell(3)).toBeTruthy());
+  });
+
+  it('looks for an upgrade only when the consent was given before it started', async () => {
+    const check = vi.spyOn(UpgradeUtils.instance, 'checkAppUpgrade').mockResolvedValue(undefined);
+    UserRecordManager.agreePolicyState = false;
+    await loaded();
+    expect(check).not.toHaveBeenCalled();
+    cleanup();
+    UserRecordManager.agreePolicyState = true;
+    await loaded();
+    expect(check).toHaveBeenCalledOnce();
+    UserRecordManager.agreePolicyState = false;
   });
 });
