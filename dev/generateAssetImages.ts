@@ -110,7 +110,39 @@ const inviteBackground: Painter = (x, y) => {
   return [0xb7, 0xd1, 0xff, 255];
 };
 
+// The bottom-tab and app-bar icons: a rounded square (grey, or red when selected), a magnifier and
+// a head-and-shoulders outline; the corner decoration of head carousel 9, a ribbon of warm bands.
+const tabIcon =
+  (colour: Rgba): Painter =>
+  (x, y) => {
+    const edge = Math.max(Math.abs(x - 12) - 6, Math.abs(y - 12) - 6);
+    if (edge > 2) return clear;
+    const inner = Math.max(Math.abs(x - 12), Math.abs(y - 12)) < 4.5;
+    return inner ? clear : colour;
+  };
+const iconGrey: Rgba = [0x99, 0x99, 0x99, 255];
+const searchIcon: Painter = (x, y) => {
+  const ring = Math.abs(Math.hypot(x - 8.5, y - 8.5) - 5.5) < 1.2;
+  const handle = Math.abs(x - y) < 1.4 && x > 12.5 && x < 18;
+  return ring || handle ? iconGrey : clear;
+};
+const userCentreIcon: Painter = (x, y) => {
+  const head = Math.abs(Math.hypot(x - 10, y - 7) - 3.5) < 1.2;
+  const body = y > 12 && y < 18 && Math.abs(Math.hypot(x - 10, y - 19) - 6.5) < 1.2;
+  return head || body ? iconGrey : clear;
+};
+const nineCorner: Painter = (x, y) => {
+  const band = Math.floor((x + y) / 16);
+  if (x + y > 150) return clear;
+  return band % 2 === 0 ? [0xf5, 0xc2, 0x4c, 220] : [0xe3, 0x24, 0x16, 200];
+};
+
 const assets: [string, [number, number], Painter][] = [
+  ['icon_column_normal.png', [24, 24], tabIcon(iconGrey)],
+  ['icon_column_select.png', [24, 24], tabIcon(warning)],
+  ['icon_search.png', [20, 20], searchIcon],
+  ['icon_user_center.png', [20, 20], userCentreIcon],
+  ['img_swiper_nine_left_top.png', [90, 84], nineCorner],
   ['image_invite_success.png', [20, 20], inviteSuccess],
   ['image_invite_code_failure.png', [20, 20], inviteFailure],
   ['image_invite_code_bg.png', [360, 200], inviteBackground],

@@ -4,12 +4,19 @@ import { detailPages, dialogPages } from '../core/constant/routePages';
 import { ZkNavigatorObserver } from '../core/global/ZkNavigatorObserver';
 import { ColumnModel } from '../core/model/ColumnModel';
 import { isJsonMap } from '../json/JsonMap';
+import { unawaited } from '../platform/unawaited';
 import { MediaRouter } from '../router/MediaRouter';
 import { rootNavigator } from '../router/rootNavigator';
 import { AgreementDialog } from '../core/widgets/AgreementDialog';
 import { BusinessManager } from '../business/business_manager/BusinessManager';
 import { SplashPage } from './shell_placeholders/SplashPage';
-import { TabNavigatorPage } from './shell_placeholders/TabNavigatorPage';
+import { lazyPage } from '../basic_widgets/lazyPage';
+
+/** The bottom-tab frame, in a chunk of its own that starts loading with the app. */
+export const TabNavigatorPage = lazyPage(
+  () => import('../business/tab_navigator/TabNavigatorPage'),
+  () => <div style={{ height: '100%' }} />,
+);
 
 let configured = false;
 
@@ -17,6 +24,7 @@ let configured = false;
 export function configureRoutes(): void {
   if (configured) return;
   configured = true;
+  unawaited(TabNavigatorPage.preload());
   MediaRouter.configure({
     generatePage: (type, args, { showAppBar }) =>
       BusinessManager.generatePage(type, args, { showAppBar }),

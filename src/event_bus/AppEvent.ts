@@ -56,6 +56,10 @@ export const AppEvent = {
   hotWordsClick: eventName<unknown>('hotWordsClick'),
   /** The subscription rankings were fetched again in the background (payload ""). */
   subscribeRankRefresh: eventName<string>('subscribeRankRefresh'),
+  /** The bottom-tab frame shows another tab; the payload is its column id. */
+  kTapChanged: eventName<number>('kTapChanged'),
+  /** Back to the home tab: the bottom-tab frame loads its tabs again. */
+  jumpToHome: eventName<null>('jumpToHome'),
   /** The style template is to be loaded again (the developer toolkit's template switch). */
   kRefreshTemplate: eventName<null>('kRefreshTemplate'),
 } as const;

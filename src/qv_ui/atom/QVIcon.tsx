@@ -50,6 +50,13 @@ const GLYPHS = new Map<number, ReactNode>([
     </g>,
   ],
   [
+    QVIcons.search.codePoint,
+    <g key="g" {...line} strokeWidth={2.2}>
+      <circle cx="10.5" cy="10.5" r="6.5" />
+      <path d="M15.5 15.5 20 20" />
+    </g>,
+  ],
+  [
     QVIcons.placeholder.codePoint,
     <g key="g" {...line} strokeWidth={1.6}>
       <rect x="3" y="4" width="18" height="16" rx="2" />
