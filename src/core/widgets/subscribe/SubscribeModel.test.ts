@@ -97,9 +97,9 @@ describe('SubscribeModel against the sample service', () => {
     expect(Score.scoreSubmit).not.toHaveBeenCalled();
 
     const topic = new SubscribeModel(9, state, SubscribeType.topic, UserModel.instance);
-    await expect(topic.subscribe(undefined, { fromArticle: true, subscribeId: '77' })).resolves.toBe(
-      true,
-    );
+    await expect(
+      topic.subscribe(undefined, { fromArticle: true, subscribeId: '77' }),
+    ).resolves.toBe(true);
     expect(sample.log.list('topicSub')[1].body).toBe(
       '{"siteID":3,"id":"77","userID":7,"type":3,"articleID":0}',
     );
