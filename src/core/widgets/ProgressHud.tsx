@@ -1,44 +1,17 @@
 import { Platform } from '../../platform/Platform';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { PopupRoute, type Route } from '../../router/Route';
+import { CircularProgress } from './CircularProgress';
 
 /** The screen behind the HUD when the caller gives no colour: black at 26 %. */
 export const HUD_BACKGROUND = 'rgba(0, 0, 0, 0.26)';
 /** How long the HUD takes to come in and to go. */
 export const HUD_TRANSITION_MS = 300;
 
-function Spinner() {
-  return (
-    <svg width="36" height="36" viewBox="0 0 36 36" aria-hidden="true">
-      <circle
-        cx="18"
-        cy="18"
-        r="17"
-        fill="none"
-        stroke="#ffffff"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeDasharray="80 27"
-      >
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from="0 18 18"
-          to="360 18 18"
-          dur="0.9s"
-          repeatCount="indefinite"
-        />
-      </circle>
-    </svg>
-  );
-}
-
 function Hud({ text }: { text: string }) {
   return (
     <div
-      role="progressbar"
       aria-busy="true"
-      aria-label={text || undefined}
       data-testid="progress-hud"
       style={{
         width: 100,
@@ -52,7 +25,7 @@ function Hud({ text }: { text: string }) {
         gap: 15,
       }}
     >
-      <Spinner />
+      <CircularProgress size={36} strokeWidth={2} color="#ffffff" />
       {text !== '' && (
         <span style={{ color: '#ffffff', fontSize: 16, lineHeight: 1, whiteSpace: 'nowrap' }}>
           {text}
