@@ -61,11 +61,11 @@ describe('ProgressHUD', () => {
     },
   );
 
-  it('draws the dark box with the spinner, and the text under it only when given', () => {
+  it('draws the dark box with the spinner, and the text under it only when given', async () => {
     const navigator = navigatorWithHome();
     render(<Navigator navigator={navigator} bindHistory={false} />);
     act(() => ProgressHUD.showProgress(navigator));
-    const box = screen.getByTestId('progress-hud');
+    const box = await screen.findByTestId('progress-hud');
     expect([box.style.width, box.style.height, box.style.borderRadius]).toEqual([
       '100px',
       '100px',
@@ -79,7 +79,7 @@ describe('ProgressHUD', () => {
     act(() =>
       ProgressHUD.showProgress(navigator, '登录中', { backgroundColor: 'rgba(0, 0, 0, 0)' }),
     );
-    expect(screen.getAllByTestId('progress-hud').at(-1)?.textContent).toBe('登录中');
+    expect(await screen.findByText('登录中')).toBeTruthy();
     act(() => ProgressHUD.dismiss(navigator));
   });
 });

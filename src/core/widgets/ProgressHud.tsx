@@ -1,39 +1,15 @@
+import { lazy, Suspense } from 'react';
 import { Platform } from '../../platform/Platform';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { PopupRoute, type Route } from '../../router/Route';
-import { CircularProgress } from './CircularProgress';
 
 /** The screen behind the HUD when the caller gives no colour: black at 26 %. */
 export const HUD_BACKGROUND = 'rgba(0, 0, 0, 0.26)';
 /** How long the HUD takes to come in and to go. */
 export const HUD_TRANSITION_MS = 300;
 
-function Hud({ text }: { text: string }) {
-  return (
-    <div
-      aria-busy="true"
-      data-testid="progress-hud"
-      style={{
-        width: 100,
-        height: 100,
-        borderRadius: 10,
-        background: 'rgba(0, 0, 0, 0.54)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 15,
-      }}
-    >
-      <CircularProgress size={36} strokeWidth={2} color="#ffffff" />
-      {text !== '' && (
-        <span style={{ color: '#ffffff', fontSize: 16, lineHeight: 1, whiteSpace: 'nowrap' }}>
-          {text}
-        </span>
-      )}
-    </div>
-  );
-}
+// The HUD's view loads with the first HUD: no first screen shows one.
+const Hud = lazy(() => import('./ProgressHudView'));
 
 /** A pop-up route that comes in and goes in the HUD's own time. */
 class HudRoute extends PopupRoute {
@@ -73,7 +49,11 @@ export const ProgressHUD = {
   ): void {
     if (current()) return;
     const route = new HudRoute({
-      builder: () => <Hud text={text} />,
+      builder: () => (
+        <Suspense fallback={null}>
+          <Hud text={text} />
+        </Suspense>
+      ),
       barrierColor: backgroundColor,
     });
     route.addWillPop(() => Platform.isAndroid && backWillPop);
