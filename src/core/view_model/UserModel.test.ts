@@ -197,7 +197,10 @@ describe('saveUser and clearUser', () => {
     expect(prefs().getInt(ID_KEY)).toBe(0);
     expect(prefs().getString(NAME_KEY)).toBe('');
     expect(store().getItem(USER_KEY)).toBeNull();
-    expect([subscriptions.subscribed(42), subscriptions.topicSubscribed(9)]).toEqual([false, false]);
+    expect([subscriptions.subscribed(42), subscriptions.topicSubscribed(9)]).toEqual([
+      false,
+      false,
+    ]);
     expect(prefs().getStringList('kSubscribe')).toEqual([]);
     expect(prefs().getStringList('kTopicSubscribed')).toEqual([]);
     expect(logins).toEqual([true, true]);
