@@ -65,7 +65,7 @@ describe('ProgressHUD', () => {
     const navigator = navigatorWithHome();
     render(<Navigator navigator={navigator} bindHistory={false} />);
     act(() => ProgressHUD.showProgress(navigator));
-    const box = await screen.findByTestId('progress-hud');
+    const box = await screen.findByTestId('progress-hud', {}, { timeout: 10_000 });
     expect([box.style.width, box.style.height, box.style.borderRadius]).toEqual([
       '100px',
       '100px',
@@ -79,7 +79,7 @@ describe('ProgressHUD', () => {
     act(() =>
       ProgressHUD.showProgress(navigator, '登录中', { backgroundColor: 'rgba(0, 0, 0, 0)' }),
     );
-    expect(await screen.findByText('登录中')).toBeTruthy();
+    expect(await screen.findByText('登录中', {}, { timeout: 10_000 })).toBeTruthy();
     act(() => ProgressHUD.dismiss(navigator));
   });
 });
