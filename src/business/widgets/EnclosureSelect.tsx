@@ -207,7 +207,7 @@ export function EnclosureSelect({
 
   const selectVideo = async () => {
     const video = await picker.pickVideo();
-    ProgressHUD.show(navigator);
+    ProgressHUD.showProgress(navigator);
     try {
       if (!video) return;
       if (Platform.isIOS && video.name.endsWith('jpg')) {
