@@ -18,6 +18,7 @@ export const QVIcons = Object.freeze({
   close: qv(0xe608),
   more: qv(0xe617),
   readCount: qv(0xe61f),
+  search: qv(0xe622),
   placeholder: qv(0xe63b),
   videoTime: qv(0xe63e),
   /** The standard close icon of the Material icon font. */
