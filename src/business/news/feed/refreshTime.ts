@@ -1,5 +1,6 @@
 import { StorageManager } from '../../../basic/storage/StorageManager';
 import { unawaited } from '../../../platform/unawaited';
+import type { ColumnBaseModel } from '../../../core/view_model/ColumnBaseModel';
 
 /** The last completed pull-to-refresh of any news column page. */
 export const kColumnRefresh = 'kColumnRefresh';
@@ -26,4 +27,11 @@ export function lastRefreshText(key: string): string {
 /** Records the present time as the last completed refresh under `key`. */
 export function recordRefresh(key: string): void {
   unawaited(StorageManager.sharedPreferences.setString(key, localDateTimeText(new Date())));
+}
+
+/** Pulls a column list to refresh, then records the time when the refresh completed. */
+export async function refreshList<T>(model: ColumnBaseModel<T>, timeKey: string): Promise<void> {
+  await model.refresh();
+  model.showErrorMessage();
+  if (model.pullController.headerStatus === 'completed') recordRefresh(timeKey);
 }

@@ -4,6 +4,7 @@ import { QXModule } from '../../../core/model/QXModule';
 import { isJsonMap } from '../../../json/JsonMap';
 import type { NewsModel } from '../NewsModel';
 import { subscribeRankCacheKey } from './RankSubscribeSearchResultModel';
+import { SubscribeRankBackWork } from './SubscribeRankBackWork';
 
 /** The module type of subscription rankings. */
 export const RANK_MODULE_TYPE = 7;
@@ -44,7 +45,9 @@ export function cachedRank(period: number, firstRssType: number): ColumnModel[] 
   if (!text) return [];
   try {
     const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? list.filter(isJsonMap).map((json) => ColumnModel.fromJson(json)) : [];
+    return Array.isArray(list)
+      ? list.filter(isJsonMap).map((json) => ColumnModel.fromJson(json))
+      : [];
   } catch {
     return [];
   }
@@ -71,5 +74,11 @@ export function refreshRankColumns(model: NewsModel): void {
     }
   }
   const first = model.articleList.find((entry) => entry.module?.type === RANK_MODULE_TYPE);
-  if (first?.module) first.module.columns = cachedRank(first.module.period, first.module.firstRssType);
+  if (first?.module)
+    first.module.columns = cachedRank(first.module.period, first.module.firstRssType);
+}
+
+/** The process-wide ranking refresher, which starts its period at this first use. */
+export function startRankRefresher(): SubscribeRankBackWork {
+  return SubscribeRankBackWork.instance;
 }

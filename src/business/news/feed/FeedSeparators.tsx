@@ -1,0 +1,31 @@
+import { AppColor } from '../../../utils/design/AppColor';
+import { useTheme } from '../../../utils/design/ThemeProvider';
+import type { RowSeparator } from './feedRows';
+
+/** The 6-high band between groups of rows: modules, the carousel, placeholders. */
+export function GroupBar({ height = 6 }: { height?: number }) {
+  const theme = useTheme();
+  return (
+    <div
+      data-testid="group-bar"
+      style={{ height, background: AppColor.divider.css(theme), flex: 'none' }}
+    />
+  );
+}
+
+/** The thin line between two articles, 0.5 high, indented 15 on both sides. */
+export function ThinDivider() {
+  const theme = useTheme();
+  return (
+    <div
+      data-testid="thin-divider"
+      style={{ height: 0.5, margin: '0 15px', background: AppColor.divider.css(theme) }}
+    />
+  );
+}
+
+export function RowSeparatorView({ kind }: { kind: RowSeparator }) {
+  if (kind === 'bar') return <GroupBar />;
+  if (kind === 'line') return <ThinDivider />;
+  return null;
+}
