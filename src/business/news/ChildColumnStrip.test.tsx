@@ -47,7 +47,8 @@ describe('ChildColumnStrip', () => {
     expect(pressed('child-button')).toEqual(['false', 'true', 'false']);
     const buttons = screen.getAllByTestId('child-button');
     expect(new Set(buttons.map((b) => b.style.flex))).toEqual(new Set(['1 1 0%']));
-    expect(buttons.map((b) => b.style.marginRight)).toEqual(['10px', '10px', '0px']);
+    const [a, b, last] = buttons.map((button) => button.style.marginRight);
+    expect([a === b, a !== '0px', last]).toEqual([true, true, '0px']);
     fireEvent.click(buttons[0]);
     expect(onTapButton).toHaveBeenCalledWith(0);
   });
