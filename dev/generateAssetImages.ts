@@ -100,7 +100,26 @@ const inviteBackground: Painter = (x, y) => {
   return [0xb7, 0xd1, 0xff, 255];
 };
 
+// The follow badge: a red round badge with a white plus. The fold controls: a chevron on a clear
+// ground, pointing down to open and up to close.
+const subscribeBadge: Painter = (x, y) => {
+  if (Math.hypot(x - 10, y - 10) > 9.5) return clear;
+  const plus =
+    (Math.abs(x - 10) < 1.2 && Math.abs(y - 10) < 5) ||
+    (Math.abs(y - 10) < 1.2 && Math.abs(x - 10) < 5);
+  return plus ? white : warning;
+};
+const chevron =
+  (down: boolean): Painter =>
+  (x, y) => {
+    const rise = down ? y - 7 : 13 - y;
+    return Math.abs(rise - (6 - Math.abs(x - 10))) < 1.3 && Math.abs(x - 10) < 6.5 ? line : clear;
+  };
+
 const assets: [string, [number, number], Painter][] = [
+  ['icon_header_subscribebt.png', [20, 20], subscribeBadge],
+  ['content_open.png', [20, 20], chevron(true)],
+  ['content_close.png', [20, 20], chevron(false)],
   ['image_invite_success.png', [20, 20], inviteSuccess],
   ['image_invite_code_failure.png', [20, 20], inviteFailure],
   ['image_invite_code_bg.png', [360, 200], inviteBackground],
@@ -110,6 +129,7 @@ const assets: [string, [number, number], Painter][] = [
   ['page_empty.png', [160, 120], pageEmpty],
   ['page_error.png', [160, 120], pageError],
   ['network_error.png', [160, 120], networkError],
+  ['first_launch_no_network.png', [160, 120], networkError],
 ];
 for (const [name, size, painter] of assets) {
   writeFileSync(`src/assets/images/${name}`, paint(size, 1, painter));

@@ -63,4 +63,6 @@ export const AppEvent = {
   kRecomandScroll: eventName<number>('kRecomandScroll'),
   /** The style template is to be loaded again (the developer toolkit's template switch). */
   kRefreshTemplate: eventName<null>('kRefreshTemplate'),
+  /** A follow or a cancel succeeded; the payload is whether the item is followed now. */
+  kSubscribeChanged: eventName<boolean>('kSubscribeChanged'),
 } as const;

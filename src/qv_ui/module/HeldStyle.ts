@@ -97,9 +97,6 @@ export const QVExpandTextConfig = heldParser({ name: 'QVExpandTextConfig' });
 export type QVSubscribeBarConfig = HeldStyle;
 export const QVSubscribeBarConfig = heldParser({ name: 'QVSubscribeBarConfig' });
 
-export type BigImageConfig = HeldStyle;
-export const BigImageConfig = heldParser({ name: 'BigImageConfig' });
-
 export type QVModuleTitleConfig = HeldStyle;
 export const QVModuleTitleConfig = {
   ...heldParser({ name: 'QVModuleTitleConfig' }),
