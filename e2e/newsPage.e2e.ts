@@ -10,7 +10,7 @@ const harness = new HarnessPage('news_harness');
 test.beforeAll(() => harness.build());
 test.beforeEach(({ request }) => resetService(request));
 
-const rows = (page: Page) => page.getByTestId('article-row');
+const rows = (page: Page) => page.locator('[data-article-row]');
 const status = (page: Page) => page.getByTestId('refresh-status');
 
 async function open(page: Page, column: number): Promise<void> {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Platform } from '../../platform/Platform';
@@ -157,10 +157,9 @@ describe('BusinessManager.generatePage', () => {
     expect(getByText('暂无内容')).toBeTruthy();
   });
 
-  it('shows the article’s title on the stand-in of the article page', async () => {
+  it('shows the article’s title on the stand-in of the article page', () => {
     const { container } = render(BusinessManager.generatePage('newsDetail', { article }));
-    // The stand-ins load with the first one opened.
-    await waitFor(() => expect(container.querySelector('h2')?.textContent).toBe('春耕时节农机忙'));
+    expect(container.querySelector('h2')?.textContent).toBe('春耕时节农机忙');
   });
 });
 
@@ -181,9 +180,7 @@ describe('EmptyRecommendPage', () => {
     const heading = document.querySelector('[role="heading"] span') as HTMLElement;
     expect(heading.textContent).toBe('要闻');
     expect([heading.style.fontSize, heading.style.marginRight]).toEqual(['17px', '45px']);
-    await waitFor(() =>
-      expect(document.querySelector('[data-page="TelevisionBroadcastPage"]')).toBeTruthy(),
-    );
+    expect(document.querySelector('[data-page="TelevisionBroadcastPage"]')).toBeTruthy();
     await act(async () => {
       fireEvent.click(document.querySelector('[aria-label="返回"]')!);
     });

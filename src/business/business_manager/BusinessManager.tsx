@@ -6,7 +6,7 @@ import { ColumnModel } from '../../core/model/ColumnModel';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { lazyPage } from '../../basic_widgets/lazyPage';
 import { PlaceholderPage } from './PlaceholderPage';
-import type { StandInInputs } from './StandInPage';
+import { StandInPage, type StandInInputs } from './StandInPage';
 
 /** The named flags of a page; all false when not given. */
 export interface PageFlags {
@@ -67,12 +67,6 @@ class PageInputs {
 export function blankColumn(id: number): ColumnModel {
   return new ColumnModel({ columnId: id });
 }
-
-// The stand-in pages of features not built yet load with the first of them that is opened.
-const StandInPage = lazyPage(
-  () => import('./StandInPage').then(({ StandInPage }) => ({ default: StandInPage })),
-  () => null,
-);
 
 /** The stand-in of a page of a feature that is not built yet, with the bar its route needs. */
 function standIn(page: string, type: string, inputs: StandInInputs, key?: number): ReactElement {

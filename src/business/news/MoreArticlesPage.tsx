@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { BasePage } from '../../basic/base_page/BasePage';
 import { useBasePageState } from '../../basic/base_page/useBasePageState';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
-import { ViewStatePlaceholder } from '../../basic_widgets/view_state/ViewStatePlaceholder';
+import { ZkViewStatePlaceholder } from '../../core/widgets/ZkViewStatePlaceholder';
+import { GroupDivider } from '../../core/widgets/GroupDivider';
 import { ZkAppBar, ZkBackButton } from '../../basic_widgets/ZkAppBar';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { QXModule } from '../../core/model/QXModule';
@@ -16,11 +17,11 @@ import { AppColor } from '../../utils/design/AppColor';
 import { AppFontFamilyName, cssFontFamily } from '../../utils/design/AppFontFamilyName';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { FeedList } from './feed/FeedList';
-import { GroupBar } from './feed/FeedSeparators';
 import { RefreshHeader } from './feed/RefreshHeader';
 import { gloableColumnRefresh, refreshList } from './feed/refreshTime';
 import { MoreArticlesModel } from './MoreArticlesModel';
 import { NewsArticleRow } from './NewsArticleRow';
+import { useRowStyles } from './rowStyles';
 import { NEWS_DEFAULT_CONFIG, NewsConfig } from './NewsConfig';
 
 const MORE_ARTICLES_PAGE = new BasePage('MoreArticlesPage', { defaultConfig: NEWS_DEFAULT_CONFIG });
@@ -47,6 +48,7 @@ export default function MoreArticlesPage({ moduleJson, column }: MoreArticlesPag
   const [module] = useState(() => QXModule.fromJson(moduleJson));
   const page = useBasePageState(MORE_ARTICLES_PAGE);
   const config = NewsConfig.fromJson(page.getPageConfig());
+  const styles = useRowStyles(config);
   const theme = useTheme();
   const [model] = useState(() => new MoreArticlesModel(UserModel.instance, module.module));
   useBusListener(AppEvent.applogin, () => unawaited(reloadFirstPage(model)));
@@ -90,11 +92,11 @@ export default function MoreArticlesPage({ moduleJson, column }: MoreArticlesPag
               renderItem={(i) =>
                 articles[i] ? (
                   <div>
-                    {i > 0 && <GroupBar />}
+                    {i > 0 && <GroupDivider height={6} />}
                     <NewsArticleRow
                       article={articles[i]}
                       column={column}
-                      config={config}
+                      styles={styles}
                       audioList={[]}
                     />
                   </div>
@@ -102,7 +104,7 @@ export default function MoreArticlesPage({ moduleJson, column }: MoreArticlesPag
               }
               top={
                 !shown && more.list.length === 0 ? (
-                  <ViewStatePlaceholder
+                  <ZkViewStatePlaceholder
                     model={more}
                     onTapRetry={() => unawaited(more.initData())}
                   />

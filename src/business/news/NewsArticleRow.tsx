@@ -1,32 +1,29 @@
 import type { Article } from '../../core/model/Article';
 import type { ColumnModel } from '../../core/model/ColumnModel';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
-import { DetailHelper } from '../../core/helper/DetailHelper';
-import { unawaited } from '../../platform/unawaited';
-import { useNavigator } from '../../router/routeContext';
-import type { NewsConfig } from './NewsConfig';
+import { ArticleItem } from '../../core/widgets/ArticleItem';
+import type { RowStyles } from './rowStyles';
 
 export interface NewsArticleRowProps {
   readonly article: Article;
   readonly column: ColumnModel;
-  readonly config: NewsConfig;
+  /** The page's own card maps, shared by all its rows. */
+  readonly styles: RowStyles;
   readonly audioList: readonly Article[];
 }
 
-export function NewsArticleRow({ article, column, audioList }: NewsArticleRowProps) {
-  const navigator = useNavigator();
-  const open = () => {
-    UserRecordManager.addRead(article);
-    unawaited(DetailHelper.pushDetail(navigator, article, { columnModel: column, audioList }));
-  };
+/** One article of a column list: the standard article card with the page's card styles. */
+export function NewsArticleRow({ article, column, styles, audioList }: NewsArticleRowProps) {
   return (
-    <div
-      data-testid="article-row"
-      data-file-id={article.fileId}
-      onClick={open}
-      style={{ padding: 15 }}
-    >
-      {article.title}
-    </div>
+    <ArticleItem
+      article={article}
+      imageTextConfig={styles.imageText}
+      bigImageConfig={styles.bigImage}
+      videoBigImageConfig={styles.videoBigImage}
+      threeImageConfig={styles.threeImages}
+      columnModel={column}
+      showPublishTime={column.showPublishTimeStatus}
+      showReadCount={column.showReadCountStatus}
+      audioList={audioList}
+    />
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
-import { ViewStatePlaceholder } from '../../basic_widgets/view_state/ViewStatePlaceholder';
+import { ZkViewStatePlaceholder } from '../../core/widgets/ZkViewStatePlaceholder';
+import { GroupDivider } from '../../core/widgets/GroupDivider';
 import { AppConfig } from '../../core/app_config/AppConfig';
 import type { Article } from '../../core/model/Article';
 import type { ColumnModel } from '../../core/model/ColumnModel';
@@ -15,12 +16,13 @@ import { AppComponents } from '../../utils/design/AppComponents';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { FeedList } from './feed/FeedList';
 import { audioArticles, rowKey, separatorAbove } from './feed/feedRows';
-import { GroupBar, RowSeparatorView } from './feed/FeedSeparators';
+import { RowSeparatorView } from './feed/FeedSeparators';
 import { HeadCarouselView } from './feed/HeadCarouselView';
 import { RefreshHeader } from './feed/RefreshHeader';
 import { kColumnRefresh, refreshList } from './feed/refreshTime';
 import type { NewsConfig } from './NewsConfig';
 import { NewsArticleRow } from './NewsArticleRow';
+import { useRowStyles } from './rowStyles';
 import { NewsModel } from './NewsModel';
 import { NEWS_SEARCH_BAR_HEIGHT, NewsSearchBar } from './NewsSearchBar';
 import { RankSubscribeSearchResultModel } from './rank/RankSubscribeSearchResultModel';
@@ -68,6 +70,7 @@ interface ColumnBodyProps {
 
 function ColumnBody({ model, column, config, isFirstIndex }: ColumnBodyProps) {
   const theme = useTheme();
+  const styles = useRowStyles(config);
   const rankShown = holdsRankModule(model);
   useEffect(() => {
     // The refresher starts its period at its first use and runs for the whole session.
@@ -86,9 +89,9 @@ function ColumnBody({ model, column, config, isFirstIndex }: ColumnBodyProps) {
         {searchBar && <NewsSearchBar hotWords={model.hotWords} />}
         {modules.map((module, i) => (
           <div key={`${module.module}-${i}`}>
-            {i > 0 && <GroupBar />}
+            {i > 0 && <GroupDivider height={6} />}
             <ModuleRow module={module} column={model.column} />
-            {i === modules.length - 1 && <GroupBar />}
+            {i === modules.length - 1 && <GroupDivider height={6} />}
           </div>
         ))}
         {model.tops.length > 0 && (
@@ -99,7 +102,7 @@ function ColumnBody({ model, column, config, isFirstIndex }: ColumnBodyProps) {
               config={config}
               audioList={audioList()}
             />
-            {AppComponents.scrollPictureTemplate === 1 && <GroupBar />}
+            {AppComponents.scrollPictureTemplate === 1 && <GroupDivider height={6} />}
           </>
         )}
       </div>
@@ -108,7 +111,7 @@ function ColumnBody({ model, column, config, isFirstIndex }: ColumnBodyProps) {
     top = (
       <div style={{ background, minHeight: '100%' }}>
         {model.list.length === 0 && (
-          <ViewStatePlaceholder model={model} onTapRetry={() => unawaited(model.initData())} />
+          <ZkViewStatePlaceholder model={model} onTapRetry={() => unawaited(model.initData())} />
         )}
       </div>
     );
@@ -124,7 +127,7 @@ function ColumnBody({ model, column, config, isFirstIndex }: ColumnBodyProps) {
         {entry.module ? (
           <ModuleRow module={entry.module} column={column} />
         ) : (
-          <NewsArticleRow article={entry} column={column} config={config} audioList={audioList()} />
+          <NewsArticleRow article={entry} column={column} styles={styles} audioList={audioList()} />
         )}
       </div>
     );

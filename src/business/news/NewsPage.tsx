@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { BasePage } from '../../basic/base_page/BasePage';
 import { useBasePageState } from '../../basic/base_page/useBasePageState';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
-import { ViewStatePlaceholder } from '../../basic_widgets/view_state/ViewStatePlaceholder';
+import { ZkViewStatePlaceholder } from '../../core/widgets/ZkViewStatePlaceholder';
 import { AppletsUtils } from '../../core/helper/AppletsUtils';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { UserModel } from '../../core/view_model/UserModel';
@@ -62,7 +62,10 @@ export default function NewsPage({ column, isFirstIndex = false }: NewsPageProps
         if (!third.isLoaded) {
           return (
             <div data-testid="news-page" style={{ height: '100%', background }}>
-              <ViewStatePlaceholder model={third} onTapRetry={() => unawaited(third.initData())} />
+              <ZkViewStatePlaceholder
+                model={third}
+                onTapRetry={() => unawaited(third.initData())}
+              />
             </div>
           );
         }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { BasePage } from '../../basic/base_page/BasePage';
 import { useBasePageState } from '../../basic/base_page/useBasePageState';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
-import { ViewStatePlaceholder } from '../../basic_widgets/view_state/ViewStatePlaceholder';
+import { ZkViewStatePlaceholder } from '../../core/widgets/ZkViewStatePlaceholder';
 import type { Article } from '../../core/model/Article';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { UserModel } from '../../core/view_model/UserModel';
@@ -12,6 +12,7 @@ import { audioArticles, rowKey } from './feed/feedRows';
 import { RefreshHeader } from './feed/RefreshHeader';
 import { kColumnRefresh, refreshList } from './feed/refreshTime';
 import { NewsArticleRow } from './NewsArticleRow';
+import { useRowStyles } from './rowStyles';
 import { NEWS_DEFAULT_CONFIG, NewsConfig } from './NewsConfig';
 import { NewsModel } from './NewsModel';
 
@@ -33,6 +34,7 @@ export function subscribeRows(model: NewsModel): Article[] {
 export default function NewsSubScribePage({ column }: { column: ColumnModel }) {
   const page = useBasePageState(NEWS_SUBSCRIBE_PAGE);
   const config = NewsConfig.fromJson(page.getPageConfig());
+  const styles = useRowStyles(config);
   const [model] = useState(() => new NewsModel(UserModel.instance, column, { isSubscribe: true }));
   return (
     <ProviderWidget
@@ -52,14 +54,14 @@ export default function NewsSubScribePage({ column }: { column: ColumnModel }) {
                   <NewsArticleRow
                     article={rows[i]}
                     column={column}
-                    config={config}
+                    styles={styles}
                     audioList={audioList}
                   />
                 ) : null
               }
               top={
                 rows.length === 0 && feed.list.length === 0 ? (
-                  <ViewStatePlaceholder
+                  <ZkViewStatePlaceholder
                     model={feed}
                     onTapRetry={() => unawaited(feed.initData())}
                   />

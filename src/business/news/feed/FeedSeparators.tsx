@@ -1,17 +1,7 @@
+import { GroupDivider } from '../../../core/widgets/GroupDivider';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import type { RowSeparator } from './feedRows';
-
-/** The 6-high band between groups of rows: modules, the carousel, placeholders. */
-export function GroupBar({ height = 6 }: { height?: number }) {
-  const theme = useTheme();
-  return (
-    <div
-      data-testid="group-bar"
-      style={{ height, background: AppColor.divider.css(theme), flex: 'none' }}
-    />
-  );
-}
 
 /** The thin line between two articles, 0.5 high, indented 15 on both sides. */
 export function ThinDivider() {
@@ -25,7 +15,7 @@ export function ThinDivider() {
 }
 
 export function RowSeparatorView({ kind }: { kind: RowSeparator }) {
-  if (kind === 'bar') return <GroupBar />;
+  if (kind === 'bar') return <GroupDivider height={6} />;
   if (kind === 'line') return <ThinDivider />;
   return null;
 }

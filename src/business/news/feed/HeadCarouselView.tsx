@@ -1,9 +1,7 @@
 import { DEFAULT_IMAGE, ImageHelper } from '../../../basic/image/ImageHelper';
 import { AppConfig } from '../../../core/app_config/AppConfig';
 import { UserRecordManager } from '../../../core/global/UserRecordManager';
-// The row-model function itself, not the `ArticleExt` table: the table would keep every row
-// model in the first download.
-import { scrollPictureModel } from '../../../core/helper/ArticleRowModels';
+import { ArticleExt } from '../../../core/helper/ArticleExt';
 import { DetailHelper } from '../../../core/helper/DetailHelper';
 import type { Article } from '../../../core/model/Article';
 import type { ColumnModel } from '../../../core/model/ColumnModel';
@@ -63,7 +61,7 @@ export function HeadCarouselView({ tops, column, config, audioList }: HeadCarous
   const carousel = (
     <ScrollPicture
       config={ScrollPictureConfig.fromJson(style)}
-      items={tops.map((article) => scrollPictureModel(article))}
+      items={tops.map((article) => ArticleExt.scrollPictureModel(article))}
       placeholder={ImageHelper.loadRRectNetImg('', DEFAULT_IMAGE, 'fill', DEFAULT_IMAGE, 0)}
       showTitle={template !== 2}
       onTap={open}
