@@ -185,6 +185,8 @@ export function FeedList({
       onPointerMove={onPointerMove}
       onPointerUp={(event) => endPull(event, true)}
       onPointerCancel={(event) => endPull(event, false)}
+      // A picture dragged by the mouse would start a drag and cancel the pull.
+      onDragStart={(event) => event.preventDefault()}
     >
       <div style={moving}>
         <div
