@@ -60,6 +60,15 @@ export const AppEvent = {
   kTapChanged: eventName<number>('kTapChanged'),
   /** Back to the home tab: the bottom-tab frame loads its tabs again. */
   jumpToHome: eventName<null>('jumpToHome'),
+  /** A reader reported an article; the payload is its fileId. Column lists drop the row. */
+  articleListReport: eventName<number>('articleListReport'),
+  /**
+   * A ranking module switched its period: [column id, module, period, category]. The column's
+   * pages fetch that ranking again; the listeners check the list themselves.
+   */
+  subscribeSelectTime: eventName<unknown>('subscribeSelectTime'),
+  /** A news column list scrolled; the payload is its offset, 0 while pulled past the top. */
+  kRecomandScroll: eventName<number>('kRecomandScroll'),
   /** The style template is to be loaded again (the developer toolkit's template switch). */
   kRefreshTemplate: eventName<null>('kRefreshTemplate'),
   /** A follow or a cancel succeeded; the payload is whether the item is followed now. */

@@ -31,6 +31,13 @@ const GLYPHS = new Map<number, ReactNode>([
     />,
   ],
   [
+    QVIcons.search.codePoint,
+    <g key="g" {...line}>
+      <circle cx="10.5" cy="10.5" r="6.5" />
+      <path d="M15.5 15.5 20 20" />
+    </g>,
+  ],
+  [
     QVIcons.close.codePoint,
     <path key="g" d="M5 5l14 14M19 5 5 19" {...line} strokeWidth={2.2} strokeLinecap="butt" />,
   ],
