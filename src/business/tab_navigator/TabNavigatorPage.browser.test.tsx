@@ -59,9 +59,12 @@ beforeEach(async () => {
   await StorageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
   AppConfig.app = App.fromJson({ id: '1', app_siteID: 1 });
   reply = TABS;
-  vi.spyOn(http, 'get').mockImplementation(async (path: string) =>
-    path === 'getColumns' ? { columns: reply } : { tops: [] },
-  );
+  // The first-level columns have no children of their own, as the sample service answers.
+  vi.spyOn(http, 'get').mockImplementation(async (path: string, options?: unknown) => {
+    if (path !== 'getColumns') return { tops: [] };
+    const query = (options as { query?: { parentColumnId?: number } } | undefined)?.query;
+    return { columns: query?.parentColumnId === 0 ? reply : [] };
+  });
   vi.spyOn(http, 'post').mockResolvedValue({});
   events = [];
   StatisticManager.instance.setAppCallBack((event) => events.push(event));
