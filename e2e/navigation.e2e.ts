@@ -19,10 +19,8 @@ const historyIndex = (page: Page) =>
 async function openDemo(page: Page) {
   await harness.open(page);
   await expect(current(page)).toHaveAttribute('data-route-name', 'navigationDemo');
-  // The tab frame's code loads in a chunk of its own.
-  await expect(layer(page, 'tabNavigator').getByTestId('tab-navigator-page')).toBeAttached({
-    timeout: 15_000,
-  });
+  // The first page stays mounted under the demo page.
+  await expect(layer(page, 'tabNavigator')).toBeAttached();
 }
 
 async function openChain(page: Page) {
