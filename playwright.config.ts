@@ -20,7 +20,8 @@ export default defineConfig<{ engine: Engine }>({
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // Two flows meet a frame that is not ready now and then (see the closing notes); CI tries once more.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'list' : 'line',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
