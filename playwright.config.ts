@@ -20,7 +20,8 @@ export default defineConfig<{ engine: Engine }>({
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: false,
   workers: 1,
-  // Two flows meet a frame that is not ready now and then (see the closing notes); CI tries once more.
+  // The web view's first link tap now and then meets a page script not yet listening; CI tries
+  // a failed flow once more.
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'list' : 'line',
   use: {
