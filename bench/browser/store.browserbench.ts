@@ -5,7 +5,8 @@ import { longestTask, median, printTable, slowDownCpu, type Row } from './benchT
 
 // A 1 MB setItem into a store of 50 items of 20 KB, then 1 KB setItems, each measured as the
 // time the call blocks the page, the longest main-thread task until the file holds it, and the
-// time until then; against JSON.stringify of the value and a bare OPFS write of its bytes.
+// time until then; against JSON.stringify of the value and a bare OPFS write of its bytes, and
+// the longest task of the same page left idle for as long, which is what the machine adds.
 
 const rows: Row[] = [];
 
@@ -100,6 +101,8 @@ it('1 MB and then 1 KB setItem into a store of 50 items of 20 KB', async () => {
       'floor: JSON.stringify': smallStringify,
       'floor: bare OPFS write': smallBare,
     });
+    const idle = await longestTask(() => new Promise((done) => setTimeout(done, 100)));
+    rows.push({ case: 'nothing written (the page idle for 100 ms)', 'longest task': idle.longest });
   } finally {
     await slowDownCpu(1);
   }

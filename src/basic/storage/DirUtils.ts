@@ -1,4 +1,8 @@
-import type { AppDirectory, StoreFile } from '../../platform/directories/AppDirectory';
+import {
+  rewriteParts,
+  type AppDirectory,
+  type StoreFile,
+} from '../../platform/directories/AppDirectory';
 import { withExclusiveLock } from '../../platform/directories/exclusiveLock';
 import { SerialQueue } from '../../platform/directories/SerialQueue';
 import { unawaited } from '../../platform/unawaited';
@@ -10,7 +14,7 @@ import type { StoredItem } from './StoredItem';
 import {
   decodeItems,
   decodeItemsOrNull,
-  fileContent,
+  fileParts,
   isDamagedStoreError,
   StoreNotAnObjectError,
   type StoreItems,
@@ -243,7 +247,7 @@ export class DirUtils implements LocalStorageImpl {
   private async writeItems(store: OpenStore, items: StoreItems): Promise<void> {
     const stamp = newStamp();
     await store.directory.writeFile(this.fileName + STAMP_SUFFIX, encoder.encode(stamp));
-    await store.file.rewrite(fileContent(items));
+    await rewriteParts(store.file, fileParts(items));
     this.stamp = stamp;
     this.onFile = items;
   }

@@ -1,3 +1,4 @@
+import type { FileParts } from '../../platform/directories/AppDirectory';
 import { StoredItem } from './StoredItem';
 
 /** The store file holds valid JSON that is not an object. */
@@ -18,32 +19,14 @@ export class StoreFormatError extends Error {
 
 export type StoreItems = ReadonlyMap<string, StoredItem>;
 
-const OPEN = 0x7b;
-const COMMA = 0x2c;
-const CLOSE = 0x7d;
-
 /**
- * The file form of the items: compact UTF-8 JSON of one object, "{}" when there are none, copied
- * together from each item's kept member.
+ * The file form of the items: compact UTF-8 JSON of one object, "{}" when there are none, made of
+ * each item's kept member.
  */
-export function fileContent(items: StoreItems): Uint8Array {
-  const members: Uint8Array[] = [];
-  let length = 2 + Math.max(0, items.size - 1);
-  for (const [key, item] of items) {
-    const bytes = item.bytes(key);
-    members.push(bytes);
-    length += bytes.byteLength;
-  }
-  const content = new Uint8Array(length);
-  content[0] = OPEN;
-  let at = 1;
-  for (const [index, bytes] of members.entries()) {
-    if (index > 0) content[at++] = COMMA;
-    content.set(bytes, at);
-    at += bytes.byteLength;
-  }
-  content[at] = CLOSE;
-  return content;
+export function fileParts(items: StoreItems): FileParts {
+  const parts: Array<readonly [string, Uint8Array]> = [];
+  for (const [key, item] of items) parts.push([key, item.bytes(key)]);
+  return { open: 0x7b, between: 0x2c, close: 0x7d, parts };
 }
 
 export function decodeItems(bytes: Uint8Array): Map<string, StoredItem> {

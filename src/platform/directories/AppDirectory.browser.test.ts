@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppDirectory } from './AppDirectory';
+import { rewriteParts, type AppDirectory, type FileParts } from './AppDirectory';
 import { IndexedDbDirectory } from './IndexedDbDirectory';
 import { IndexedDbFileStore } from './IndexedDbFileStore';
 import { OpfsDirectory } from './OpfsDirectory';
+import { opfsWriter, WORKER_WRITE_BYTES } from './OpfsWriter';
 import { BrowserDirectories } from './PlatformDirectories';
 
 const run = Date.now().toString(36);
@@ -153,6 +154,61 @@ describe.each([
 
     await file.rewrite(encode('{"new":3}'));
     expect(text(await dir.readFile('store'))).toBe('{"new":3}');
+  });
+});
+
+describe('large files on the Origin Private File System', () => {
+  const large = (fill: number) => new Uint8Array(WORKER_WRITE_BYTES * 4).fill(fill);
+
+  it('are written off the page, whole, and in the order they were asked', async () => {
+    expect(await opfsWriter.start()).toBe(true);
+    const onPage = vi.spyOn(FileSystemWritableFileStream.prototype, 'write');
+    const dir = await opfs.open();
+    const file = await dir.openFile('store');
+    await Promise.all([
+      file.rewrite(large(1)),
+      file.rewrite(encode('small between')),
+      file.rewrite(large(2)),
+    ]);
+    expect(await file.read()).toEqual(large(2));
+    // Only the small one went through the page's own writable.
+    expect(onPage).toHaveBeenCalledTimes(1);
+    await dir.writeFile('nested/big', large(3));
+    expect(await dir.readFile('nested/big')).toEqual(large(3));
+  });
+
+  it('of parts hand the worker only the parts that changed', async () => {
+    expect(await opfsWriter.start()).toBe(true);
+    const posted = vi.spyOn(Worker.prototype, 'postMessage');
+    const dir = await opfs.open();
+    const file = await dir.openFile('store');
+    const [a, b, c] = [encode('"a":1'), encode('"b":"二"'), encode('"c":[3]')];
+    const asFile = (...parts: Array<[string, Uint8Array]>): FileParts => ({
+      open: 0x7b,
+      between: 0x2c,
+      close: 0x7d,
+      parts,
+    });
+    const changedNames = () =>
+      (posted.mock.lastCall![0] as { changed: Array<[string]> }).changed.map(([name]) => name);
+
+    await rewriteParts(file, asFile(['a', a], ['b', b], ['c', c]));
+    expect(changedNames()).toEqual(['a', 'b', 'c']);
+    const b2 = encode('"b":"换了"');
+    await rewriteParts(file, asFile(['c', c], ['b', b2]));
+    expect(changedNames()).toEqual(['b']);
+    expect(JSON.parse(text(await file.read())!)).toEqual({ c: [3], b: '换了' });
+    await rewriteParts(file, asFile());
+    expect(text(await file.read())).toBe('{}');
+  });
+
+  it('report the worker failing to write as the same kind of error', async () => {
+    const dir = await opfs.open();
+    const file = await dir.openFile('gone/store');
+    await dir.rename('gone', 'moved');
+    const failed = file.rewrite(large(4));
+    await expect(failed).rejects.toBeInstanceOf(DOMException);
+    await expect(failed).rejects.toHaveProperty('name', 'NotFoundError');
   });
 });
 

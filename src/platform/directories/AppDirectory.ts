@@ -9,9 +9,45 @@ export interface StoreFile {
   read(): Promise<Uint8Array>;
   /**
    * Takes the exclusive lock on the file, writes `bytes` from offset 0, truncates the file to their
-   * length and releases the lock.
+   * length and releases the lock. The bytes are handed over: a large file's may move to another
+   * thread, so the caller does not use them after the call.
    */
   rewrite(bytes: Uint8Array): Promise<void>;
+  /**
+   * Rewrites the file as the parts given, where the file can keep the parts it was last given and
+   * take only those that changed (a part is unchanged while its bytes are the same object).
+   */
+  rewriteParts?(file: FileParts): Promise<void>;
+}
+
+/** A file made of named parts between fixed bytes: open, part, between, part, ..., close. */
+export interface FileParts {
+  readonly open: number;
+  readonly between: number;
+  readonly close: number;
+  /** The parts in file order; names are unique. */
+  readonly parts: ReadonlyArray<readonly [name: string, bytes: Uint8Array]>;
+}
+
+/** The bytes of a file of parts, copied together. */
+export function joinParts({ open, between, close, parts }: FileParts): Uint8Array<ArrayBuffer> {
+  let length = 2 + Math.max(0, parts.length - 1);
+  for (const [, bytes] of parts) length += bytes.byteLength;
+  const content = new Uint8Array(length);
+  content[0] = open;
+  let at = 1;
+  for (const [index, [, bytes]] of parts.entries()) {
+    if (index > 0) content[at++] = between;
+    content.set(bytes, at);
+    at += bytes.byteLength;
+  }
+  content[at] = close;
+  return content;
+}
+
+/** Rewrites `file` as `parts`: the file's own way when it has one, else as their joined bytes. */
+export function rewriteParts(file: StoreFile, parts: FileParts): Promise<void> {
+  return file.rewriteParts ? file.rewriteParts(parts) : file.rewrite(joinParts(parts));
 }
 
 /**
@@ -26,7 +62,10 @@ export interface AppDirectory {
   exists(relativePath: string): Promise<boolean>;
   /** The file's bytes, or null when there is no such file. */
   readFile(relativePath: string): Promise<Uint8Array | null>;
-  /** Replaces the file's content, creating the file and its folders when missing. */
+  /**
+   * Replaces the file's content, creating the file and its folders when missing. The bytes are
+   * handed over, as to `StoreFile.rewrite`.
+   */
   writeFile(relativePath: string, bytes: Uint8Array): Promise<void>;
   /** Removes the file; a missing file is not an error. */
   deleteFile(relativePath: string): Promise<void>;

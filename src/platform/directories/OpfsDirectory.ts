@@ -1,6 +1,14 @@
-import { pathSegments, type AppDirectory, type StoreFile } from './AppDirectory';
+import {
+  joinParts,
+  pathSegments,
+  type AppDirectory,
+  type FileParts,
+  type StoreFile,
+} from './AppDirectory';
 import { withExclusiveLock } from './exclusiveLock';
+import { opfsWriter, PartsSlot, WORKER_WRITE_BYTES } from './OpfsWriter';
 import { SerialQueue } from './SerialQueue';
+import { unawaited } from '../unawaited';
 
 function isNotFound(error: unknown): boolean {
   return (
@@ -34,9 +42,12 @@ async function copyEntry(
 
 class OpfsFile implements StoreFile {
   private readonly queue = new SerialQueue();
+  private readonly slot = new PartsSlot();
 
   constructor(
     private readonly handle: FileSystemFileHandle,
+    /** The file's path from the private root, for the writer worker. */
+    private readonly path: readonly string[],
     private readonly lockName: string,
   ) {}
 
@@ -51,21 +62,44 @@ class OpfsFile implements StoreFile {
   }
 
   rewrite(bytes: Uint8Array): Promise<void> {
-    // The writable fills an empty swap file that replaces the file when it is closed, so a
-    // failure half way leaves the previous content whole.
-    const data = new Uint8Array(bytes);
+    // A large file is written by the writer worker, which takes its bytes over without a copy;
+    // a small one here, from a copy, since the caller may reuse its buffer once this returns.
+    const large = bytes.byteLength >= WORKER_WRITE_BYTES;
+    const data = large ? bytes : new Uint8Array(bytes);
     return this.queue.run(() =>
-      withExclusiveLock(this.lockName, async () => {
-        const writable = await this.handle.createWritable({ keepExistingData: false });
-        try {
-          await writable.write(data);
-          await writable.close();
-        } catch (error) {
-          await writable.abort().catch(() => undefined);
-          throw error;
+      withExclusiveLock(this.lockName, () => {
+        if (large) {
+          const written = opfsWriter.write(this.path, data);
+          if (written) return written;
         }
+        return this.writeHere(data);
       }),
     );
+  }
+
+  /** The writer worker keeps the parts, so a rewrite hands it only those that changed. */
+  rewriteParts(file: FileParts): Promise<void> {
+    return this.queue.run(() =>
+      withExclusiveLock(
+        this.lockName,
+        () => opfsWriter.writeParts(this.slot, this.path, file) ?? this.writeHere(joinParts(file)),
+      ),
+    );
+  }
+
+  /**
+   * The writable fills an empty swap file that replaces the file when it is closed, so a failure
+   * half way leaves the previous content whole.
+   */
+  private async writeHere(data: Uint8Array): Promise<void> {
+    const writable = await this.handle.createWritable({ keepExistingData: false });
+    try {
+      await writable.write(data as Uint8Array<ArrayBuffer>);
+      await writable.close();
+    } catch (error) {
+      await writable.abort().catch(() => undefined);
+      throw error;
+    }
   }
 }
 
@@ -79,7 +113,8 @@ export class OpfsDirectory implements AppDirectory {
   async openFile(relativePath: string): Promise<StoreFile> {
     const file = await this.fileHandle(relativePath, true);
     if (!file) throw new DOMException(`Cannot create ${relativePath}`, 'NotFoundError');
-    return new OpfsFile(file, `opfs:${this.path}/${pathSegments(relativePath).join('/')}`);
+    const path = [...this.path.split('/').filter(Boolean), ...pathSegments(relativePath)];
+    return new OpfsFile(file, path, `opfs:/${path.join('/')}`);
   }
 
   async exists(relativePath: string): Promise<boolean> {
@@ -165,6 +200,9 @@ export class OpfsDirectory implements AppDirectory {
 
   /** The folder `name` (created when missing) under the origin's private root. */
   static async open(name: string): Promise<OpfsDirectory> {
+    // The writer worker starts with the first folder, so that large files written at start-up
+    // are already written off the page.
+    unawaited(opfsWriter.start());
     const root = await navigator.storage.getDirectory();
     const segments = pathSegments(name);
     let current = root;
