@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
-import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
+import type { Database, SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
+import { startSqlite } from './sqliteWasm';
 import { runStatement } from './sqliteStatements';
 import type {
   SqliteWorkerReply,
@@ -33,7 +34,7 @@ const POOL_ATTEMPTS = 4;
 const POOL_RETRY_MS = 250;
 
 async function startEngine(): Promise<Engine> {
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await startSqlite();
   const memory: Engine = { pool: null, open: () => new sqlite3.oo1.DB(':memory:') };
   if (
     typeof FileSystemFileHandle === 'undefined' ||
