@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rewriteParts, type AppDirectory, type FileParts } from './AppDirectory';
 import { IndexedDbDirectory } from './IndexedDbDirectory';
 import { IndexedDbFileStore } from './IndexedDbFileStore';
-import { OpfsDirectory } from './OpfsDirectory';
-import { opfsWriter, WORKER_WRITE_BYTES } from './OpfsWriter';
+import { OpfsDirectory, WORKER_WRITE_BYTES } from './OpfsDirectory';
+import { opfsWriter } from './OpfsWriter';
 import { BrowserDirectories } from './PlatformDirectories';
 
 const run = Date.now().toString(36);

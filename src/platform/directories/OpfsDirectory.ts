@@ -6,7 +6,7 @@ import {
   type StoreFile,
 } from './AppDirectory';
 import { withExclusiveLock } from './exclusiveLock';
-import { opfsWriter, PartsSlot, WORKER_WRITE_BYTES } from './OpfsWriter';
+import type { opfsWriter as OpfsWriter } from './OpfsWriter';
 import { SerialQueue } from './SerialQueue';
 import { unawaited } from '../unawaited';
 
@@ -40,9 +40,25 @@ async function copyEntry(
   }
 }
 
+/** Below this size a write costs the page less than handing it to the worker and back. */
+export const WORKER_WRITE_BYTES = 64 * 1024;
+
+/** The writer worker's page side once it runs; until then, and without it, the page writes. */
+let writer: typeof OpfsWriter | null = null;
+let writerAsked = false;
+
+/** Loads and starts the writer worker once; a failure leaves the writes to the page. */
+function startWriter(): void {
+  if (writerAsked) return;
+  writerAsked = true;
+  unawaited(async () => {
+    const { opfsWriter } = await import('./OpfsWriter');
+    if (await opfsWriter.start()) writer = opfsWriter;
+  });
+}
+
 class OpfsFile implements StoreFile {
   private readonly queue = new SerialQueue();
-  private readonly slot = new PartsSlot();
 
   constructor(
     private readonly handle: FileSystemFileHandle,
@@ -69,7 +85,7 @@ class OpfsFile implements StoreFile {
     return this.queue.run(() =>
       withExclusiveLock(this.lockName, () => {
         if (large) {
-          const written = opfsWriter.write(this.path, data);
+          const written = writer?.write(this.path, data);
           if (written) return written;
         }
         return this.writeHere(data);
@@ -82,7 +98,7 @@ class OpfsFile implements StoreFile {
     return this.queue.run(() =>
       withExclusiveLock(
         this.lockName,
-        () => opfsWriter.writeParts(this.slot, this.path, file) ?? this.writeHere(joinParts(file)),
+        () => writer?.writeParts(this, this.path, file) ?? this.writeHere(joinParts(file)),
       ),
     );
   }
@@ -202,7 +218,7 @@ export class OpfsDirectory implements AppDirectory {
   static async open(name: string): Promise<OpfsDirectory> {
     // The writer worker starts with the first folder, so that large files written at start-up
     // are already written off the page.
-    unawaited(opfsWriter.start());
+    startWriter();
     const root = await navigator.storage.getDirectory();
     const segments = pathSegments(name);
     let current = root;

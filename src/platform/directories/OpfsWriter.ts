@@ -1,14 +1,10 @@
 import type { FileParts } from './AppDirectory';
 import type { OpfsWriteReply, OpfsWriteRequest } from './opfsWriterProtocol';
 
-/** Below this size a write costs the page less than handing it to the worker and back. */
-export const WORKER_WRITE_BYTES = 64 * 1024;
-
 /** What the worker keeps of one file object's parts, as the page last sent them. */
-export class PartsSlot {
-  private static next = 1;
-  readonly id = PartsSlot.next++;
-  sent = new Map<string, Uint8Array>();
+interface PartsSlot {
+  readonly id: number;
+  sent: Map<string, Uint8Array>;
 }
 
 interface Pending {
@@ -26,7 +22,9 @@ class OpfsWriter {
   private started: Promise<boolean> | undefined;
   private ready = false;
   private nextId = 1;
+  private nextSlot = 1;
   private readonly pending = new Map<number, Pending>();
+  private readonly slots = new WeakMap<object, PartsSlot>();
 
   /** Starts the worker once; settles with whether it can take writes. */
   start(): Promise<boolean> {
@@ -69,11 +67,16 @@ class OpfsWriter {
 
   /**
    * Writes the file at `path` as `file` in the worker, handing over only the parts that changed
-   * since the slot's last write (copied: the page keeps its own for the writes it makes itself),
+   * since the last write for the same `owner` (the page's file object) (copied: the page keeps its own for the writes it makes itself),
    * or null when the page must.
    */
-  writeParts(slot: PartsSlot, path: readonly string[], file: FileParts): Promise<void> | null {
+  writeParts(owner: object, path: readonly string[], file: FileParts): Promise<void> | null {
     if (!this.ready) return null;
+    let slot = this.slots.get(owner);
+    if (!slot) {
+      slot = { id: this.nextSlot++, sent: new Map() };
+      this.slots.set(owner, slot);
+    }
     const changed = file.parts.filter(([name, bytes]) => slot.sent.get(name) !== bytes);
     slot.sent = new Map(file.parts);
     const written = this.send({
