@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { BasePage } from '../../basic/base_page/BasePage';
 import { useBasePageState } from '../../basic/base_page/useBasePageState';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
@@ -14,6 +14,7 @@ import { useTheme } from '../../utils/design/ThemeProvider';
 import { BusinessManager } from '../business_manager/BusinessManager';
 import { EmptyRecommendPage } from '../business_manager/EmptyRecommendPage';
 import { ChildColumnStrip } from './ChildColumnStrip';
+import { ColumnAncestry } from './ColumnAncestry';
 import { childColumnTap } from './childColumnTap';
 import { NEWS_DEFAULT_CONFIG, NewsConfig } from './NewsConfig';
 import { NewsColumnList } from './NewsColumnList';
@@ -36,9 +37,11 @@ export default function NewsPage({ column, isFirstIndex = false }: NewsPageProps
   const config = NewsConfig.fromJson(page.getPageConfig());
   const theme = useTheme();
   const navigator = useNavigator();
+  const ancestors = useContext(ColumnAncestry);
   const [thirdModel] = useState(
-    () => new NewsThirdModel(column.columnId, UserModel.instance.user?.id ?? null),
+    () => new NewsThirdModel(column.columnId, UserModel.instance.user?.id ?? null, ancestors),
   );
+  const holding = useMemo(() => [...ancestors, column.columnId], [ancestors, column.columnId]);
   const [buttonIndex, setButtonIndex] = useState(0);
   const background = AppColor.background.css(theme);
 
@@ -104,11 +107,13 @@ export default function NewsPage({ column, isFirstIndex = false }: NewsPageProps
                 background: clear ? 'transparent' : background,
               }}
             >
-              {BusinessManager.generatePage(
-                style.pageName,
-                { column: shown.toJson() },
-                { isThridColumn: true },
-              )}
+              <ColumnAncestry.Provider value={holding}>
+                {BusinessManager.generatePage(
+                  style.pageName,
+                  { column: shown.toJson() },
+                  { isThridColumn: true },
+                )}
+              </ColumnAncestry.Provider>
             </div>
           </div>
         );

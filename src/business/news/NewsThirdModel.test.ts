@@ -44,6 +44,18 @@ describe('NewsThirdModel', () => {
     expect(model.selectedIndex).toBe(0);
   });
 
+  it('leaves out a child that is the column itself or holds its page', async () => {
+    // Column 12's children are 121, 122 and 123 (selected); 122 and 12 stand for a reply that
+    // lists a column among its own descendants.
+    const model = new NewsThirdModel(122, null, [12]);
+    await model.initData();
+    expect(model.childColumns).toEqual([]);
+    const nested = new NewsThirdModel(12, null, [1, 122]);
+    await nested.initData();
+    expect(nested.childColumns.map((c) => c.columnId)).toEqual([121, 123]);
+    expect(nested.childColumns[nested.selectedIndex].columnId).toBe(123);
+  });
+
   it('keys the stored list by the signed-in reader', async () => {
     await new NewsThirdModel(12, 345).initData();
     expect(StorageManager.localStorage.getItem('thirdColumns12345')).toHaveLength(3);

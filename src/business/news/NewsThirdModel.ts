@@ -13,7 +13,8 @@ export function thirdColumnsCacheKey(columnId: number, userID: number | null): s
 
 /**
  * The child columns of one column and which of them is shown. A reply without a list of
- * children (a refused request included) fails the load.
+ * children (a refused request included) fails the load. A child that is the column itself or one
+ * of the columns holding its page is left out.
  */
 export class NewsThirdModel extends ColumnBaseModel<ColumnModel> {
   readonly userID: number | null;
@@ -21,11 +22,13 @@ export class NewsThirdModel extends ColumnBaseModel<ColumnModel> {
   isLoaded = false;
   childColumns: ColumnModel[] = [];
   readonly #columnId: number;
+  readonly #holding: ReadonlySet<number>;
 
-  constructor(columnId: number, userID: number | null = null) {
+  constructor(columnId: number, userID: number | null = null, ancestors: readonly number[] = []) {
     super({ columnId });
     this.#columnId = columnId;
     this.userID = userID;
+    this.#holding = new Set([...ancestors, columnId]);
   }
 
   override get columnId(): number {
@@ -42,7 +45,10 @@ export class NewsThirdModel extends ColumnBaseModel<ColumnModel> {
     unawaited(
       StorageManager.localStorage.setItem(thirdColumnsCacheKey(this.#columnId, this.userID), list),
     );
-    this.childColumns = list.filter(isJsonMap).map((entry) => ColumnModel.fromJson(entry));
+    this.childColumns = list
+      .filter(isJsonMap)
+      .map((entry) => ColumnModel.fromJson(entry))
+      .filter((child) => !this.#holding.has(child.columnId));
     const selected = this.childColumns.findIndex((column) => column.isSelected === 1);
     if (selected >= 0) this.selectedIndex = selected;
     this.isLoaded = true;
