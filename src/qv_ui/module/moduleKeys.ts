@@ -14,7 +14,7 @@ import {
   type MainAxisSize,
 } from '../../utils/ext/StringExt';
 import { QVDividerConfig } from '../atom/QVDivider';
-import { QVCardConfig, topClip, type Clip } from './HeldStyle';
+import { QVCardConfig, topClip, type Clip } from '../atom/QVCard';
 
 // The key groups the module configurations share, each read the same way wherever it occurs.
 

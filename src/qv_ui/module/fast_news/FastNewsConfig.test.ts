@@ -3,7 +3,8 @@ import { AppMolecules } from '../../../utils/design/AppMolecules';
 import { StyleMapError } from '../../../utils/ext/StyleMapError';
 import { QVDividerConfig } from '../../atom/QVDivider';
 import { QVListViewConfig } from '../../atom/QVListViewConfig';
-import { HeldStyle, QVModuleTitleConfig } from '../HeldStyle';
+import { HeldStyle } from '../HeldStyle';
+import { QVModuleTitleConfig } from '../../molecule/QVModuleTitleConfig';
 import { VerticalModuleConfig } from '../vertical_module/VerticalModuleConfig';
 import { FastNewsConfig } from './FastNewsConfig';
 

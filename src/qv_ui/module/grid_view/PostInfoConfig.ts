@@ -1,6 +1,8 @@
 import { AppMolecules } from '../../../utils/design/AppMolecules';
 import { defineConfig } from '../../../utils/ext/defineConfig';
-import { QVExpandTextConfig, QVTagsImageConfig, type QVCardConfig } from '../HeldStyle';
+import { QVExpandTextConfig } from '../HeldStyle';
+import { QVTagsImageConfig } from '../../molecule/QVTagsImage';
+import type { QVCardConfig } from '../../atom/QVCard';
 import {
   readCard,
   readContainer,

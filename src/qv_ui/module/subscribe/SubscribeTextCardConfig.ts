@@ -4,7 +4,8 @@ import { defineConfig } from '../../../utils/ext/defineConfig';
 import type { EdgeInsets } from '../../../utils/ext/Geometry';
 import { QVImageConfig } from '../../atom/QVImageConfig';
 import { QVTextConfig } from '../../atom/QVText';
-import { QVCardConfig, QVSubscribeBarConfig } from '../HeldStyle';
+import { QVSubscribeBarConfig } from '../HeldStyle';
+import { QVCardConfig } from '../../atom/QVCard';
 import { subOr } from '../moduleKeys';
 
 /** The picture and title of a subscription text card. */
