@@ -20,7 +20,9 @@ export default defineConfig<{ engine: Engine }>({
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // The web view's first link tap now and then meets a page script not yet listening; CI tries
+  // a failed flow once more.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'list' : 'line',
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -73,6 +73,10 @@ describe('the built app', () => {
   it('writes source maps that the bundle does not point to', async () => {
     const files = await filesUnder(join(folder, 'dist'));
     expect(files.some((file) => file.endsWith('.js.map'))).toBe(true);
-    expect(bundle).not.toMatch(/sourceMappingURL/);
+    // The maps themselves may quote a library's own "sourceMappingURL" comment in their sources.
+    const code = await Promise.all(
+      files.filter((file) => !file.endsWith('.map')).map((file) => readFile(file, 'utf8')),
+    );
+    for (const text of code) expect(text).not.toMatch(/sourceMappingURL/);
   });
 });

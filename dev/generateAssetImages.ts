@@ -33,6 +33,16 @@ const videoPlay: Painter = (x, y) => {
   return inTriangle ? [255, 255, 255, 255] : [0xe3, 0x24, 0x16, 200];
 };
 
+// The radio block's play and pause button: a white triangle or two bars on a red disc.
+const radioDisc = (x: number, y: number, mark: boolean): [number, number, number, number] => {
+  if (Math.hypot(x - 18, y - 18) > 17) return [0, 0, 0, 0];
+  return mark ? [255, 255, 255, 255] : [0xe3, 0x24, 0x16, 255];
+};
+const radioPlay: Painter = (x, y) =>
+  radioDisc(x, y, x > 13 && x < 26 && Math.abs(y - 18) < (26 - x) * 0.62);
+const radioPause: Painter = (x, y) =>
+  radioDisc(x, y, Math.abs(y - 18) < 7 && (Math.abs(x - 14.5) < 2 || Math.abs(x - 21.5) < 2));
+
 // The placeholders of empty and failed pages: a sheet of paper on a soft shadow, empty, or
 // marked with a red warning badge; the network one is a signal fan struck through.
 type Rgba = [number, number, number, number];
@@ -100,16 +110,70 @@ const inviteBackground: Painter = (x, y) => {
   return [0xb7, 0xd1, 0xff, 255];
 };
 
+// The bottom-tab and app-bar icons: a rounded square (grey, or red when selected), a magnifier and
+// a head-and-shoulders outline; the corner decoration of head carousel 9, a ribbon of warm bands.
+const tabIcon =
+  (colour: Rgba): Painter =>
+  (x, y) => {
+    const edge = Math.max(Math.abs(x - 12) - 6, Math.abs(y - 12) - 6);
+    if (edge > 2) return clear;
+    const inner = Math.max(Math.abs(x - 12), Math.abs(y - 12)) < 4.5;
+    return inner ? clear : colour;
+  };
+const iconGrey: Rgba = [0x99, 0x99, 0x99, 255];
+const searchIcon: Painter = (x, y) => {
+  const ring = Math.abs(Math.hypot(x - 8.5, y - 8.5) - 5.5) < 1.2;
+  const handle = Math.abs(x - y) < 1.4 && x > 12.5 && x < 18;
+  return ring || handle ? iconGrey : clear;
+};
+const userCentreIcon: Painter = (x, y) => {
+  const head = Math.abs(Math.hypot(x - 10, y - 7) - 3.5) < 1.2;
+  const body = y > 12 && y < 18 && Math.abs(Math.hypot(x - 10, y - 19) - 6.5) < 1.2;
+  return head || body ? iconGrey : clear;
+};
+const nineCorner: Painter = (x, y) => {
+  const band = Math.floor((x + y) / 16);
+  if (x + y > 150) return clear;
+  return band % 2 === 0 ? [0xf5, 0xc2, 0x4c, 220] : [0xe3, 0x24, 0x16, 200];
+};
+
+// The follow badge: a red round badge with a white plus. The fold controls: a chevron on a clear
+// ground, pointing down to open and up to close.
+const subscribeBadge: Painter = (x, y) => {
+  if (Math.hypot(x - 10, y - 10) > 9.5) return clear;
+  const plus =
+    (Math.abs(x - 10) < 1.2 && Math.abs(y - 10) < 5) ||
+    (Math.abs(y - 10) < 1.2 && Math.abs(x - 10) < 5);
+  return plus ? white : warning;
+};
+const chevron =
+  (down: boolean): Painter =>
+  (x, y) => {
+    const rise = down ? y - 7 : 13 - y;
+    return Math.abs(rise - (6 - Math.abs(x - 10))) < 1.3 && Math.abs(x - 10) < 6.5 ? line : clear;
+  };
+
 const assets: [string, [number, number], Painter][] = [
+  ['icon_column_normal.png', [24, 24], tabIcon(iconGrey)],
+  ['icon_column_select.png', [24, 24], tabIcon(warning)],
+  ['icon_search.png', [20, 20], searchIcon],
+  ['icon_user_center.png', [20, 20], userCentreIcon],
+  ['img_swiper_nine_left_top.png', [90, 84], nineCorner],
+  ['icon_header_subscribebt.png', [20, 20], subscribeBadge],
+  ['content_open.png', [20, 20], chevron(true)],
+  ['content_close.png', [20, 20], chevron(false)],
   ['image_invite_success.png', [20, 20], inviteSuccess],
   ['image_invite_code_failure.png', [20, 20], inviteFailure],
   ['image_invite_code_bg.png', [360, 200], inviteBackground],
   ['default_image.png', [120, 90], defaultImage],
   ['default_head.png', [60, 60], defaultHead],
   ['video_play.png', [40, 40], videoPlay],
+  ['radio_play.png', [36, 36], radioPlay],
+  ['radio_pause.png', [36, 36], radioPause],
   ['page_empty.png', [160, 120], pageEmpty],
   ['page_error.png', [160, 120], pageError],
   ['network_error.png', [160, 120], networkError],
+  ['first_launch_no_network.png', [160, 120], networkError],
 ];
 for (const [name, size, painter] of assets) {
   writeFileSync(`src/assets/images/${name}`, paint(size, 1, painter));

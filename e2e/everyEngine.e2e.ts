@@ -112,7 +112,7 @@ test('a web page’s link to "tel:123" is cancelled in the page and decided by t
     );
   await webViewHarness.open(page);
   await expect.poll(() => present(page, '[data-testid="web-view-demo"]')).toBe(true);
-  await page.clickButton('打开记录页并拨号');
+  await page.clickButton('打开拨号测试页');
   await expect.poll(requests, { timeout: 15_000 }).toContain('tel:123');
   expect((await requests()).filter((url) => url.startsWith('tel:'))).toEqual(['tel:123']);
 });

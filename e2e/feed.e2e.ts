@@ -20,7 +20,12 @@ function storedKeys(page: Page): Promise<string[]> {
     const find = async (dir: FileSystemDirectoryHandle): Promise<string[] | null> => {
       for await (const entry of (dir as unknown as { values(): AsyncIterable<Entry> }).values()) {
         if (entry.kind === 'file' && entry.name === 'localStorage') {
-          return Object.keys(JSON.parse(await (await entry.getFile()).text()) as object);
+          try {
+            return Object.keys(JSON.parse(await (await entry.getFile()).text()) as object);
+          } catch {
+            // The store was being replaced while it was read: the next poll reads it again.
+            return [];
+          }
         }
         if (entry.kind === 'directory') {
           const found = await find(entry);
@@ -66,10 +71,9 @@ test('a first load lays out head articles, modules under their headers and hot w
   await expect(page.getByText('栏目导航')).toHaveCount(0);
 
   await expect(page.getByTestId('hot-word-page').first()).toHaveText('地铁延长线');
-  // The header's tap opens the module's more-articles route; until that page exists the page
-  // factory answers it with its placeholder.
+  // The header's tap opens the module's more-articles page.
   await page.getByText('今日推荐').click();
-  await expect(page.getByTestId('placeholder-page')).toBeVisible();
+  await expect(page.getByTestId('more-articles-title')).toHaveText('今日推荐');
 });
 
 test('a later start shows the cached rows before the server answers', async ({ page }) => {

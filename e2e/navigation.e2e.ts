@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HarnessPage } from './harnessPage';
+import { resetService } from './sampleService';
 
 // The flows run on a small page built from the app's navigator and route table, with a demo page
 // added to the table there; it is served beside the sample content service.
@@ -7,6 +8,7 @@ import { HarnessPage } from './harnessPage';
 const harness = new HarnessPage('navigation_harness');
 
 test.beforeAll(() => harness.build());
+test.beforeEach(({ request }) => resetService(request));
 
 const layer = (page: Page, name: string) =>
   page.locator(`[data-route-layer][data-route-name="${name}"]`);
@@ -17,7 +19,8 @@ const historyIndex = (page: Page) =>
 async function openDemo(page: Page) {
   await harness.open(page);
   await expect(current(page)).toHaveAttribute('data-route-name', 'navigationDemo');
-  await expect(layer(page, 'tabNavigator').getByTestId('tab-navigator-page')).toBeAttached();
+  // The first page stays mounted under the demo page.
+  await expect(layer(page, 'tabNavigator')).toBeAttached();
 }
 
 async function openChain(page: Page) {

@@ -150,3 +150,17 @@ describe('serving the built app', () => {
     await rm(distDir, { recursive: true, force: true });
   });
 });
+
+describe('the media pictures', () => {
+  it.each([
+    ['/images/sample.gif', 'image/gif', [0x47, 0x49, 0x46, 0x38]],
+    ['/images/sample.jpg', 'image/jpeg', [0xff, 0xd8, 0xff]],
+    ['/images/qr.png', 'image/png', [0x89, 0x50, 0x4e, 0x47]],
+    ['/media/short.webm', 'video/webm', [0x1a, 0x45, 0xdf, 0xa3]],
+  ])('%s is a %s', async (path, type, magic) => {
+    const reply = await fetch(`${base}${path}`);
+    expect(reply.headers.get('content-type')).toBe(type);
+    const bytes = new Uint8Array(await reply.arrayBuffer());
+    expect([...bytes.subarray(0, magic.length)]).toEqual(magic);
+  });
+});

@@ -92,7 +92,7 @@ export function WebViewDemoPage({ origins }: { origins: Origins }) {
           open(<RecordingWebViewPage url={`${origins.web}/web/links.html?click=tel-link`} />)
         }
       >
-        打开记录页并拨号
+        打开拨号测试页
       </button>
       <button
         type="button"

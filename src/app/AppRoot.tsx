@@ -15,6 +15,7 @@ import { AppModel, appModel } from '../core/view_model/AppModel';
 import { PaletteColorProviderModel } from '../core/view_model/PaletteColorProviderModel';
 import { UserModel } from '../core/view_model/UserModel';
 import { FirstLaunchFailPage } from '../core/widgets/FirstLaunchFailPage';
+import { GlobalSubscribeStateModel } from '../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { Connectivity } from '../platform/connectivity/Connectivity';
 import type { AppLifecycleState } from '../platform/device/AppLifecycle';
 import { unawaited } from '../platform/unawaited';
@@ -44,6 +45,19 @@ function isDark(mode: ThemeMode): boolean {
 }
 
 let palette: PaletteColorProviderModel | undefined;
+let subscribeState: GlobalSubscribeStateModel | undefined;
+
+/**
+ * The app-wide follow state, made once; the session holds the same instance (it empties it at
+ * logout).
+ */
+function subscribeStateModel(): GlobalSubscribeStateModel {
+  if (!subscribeState) {
+    subscribeState = new GlobalSubscribeStateModel();
+    UserModel.instance.globalSubscribeStateModel = subscribeState;
+  }
+  return subscribeState;
+}
 
 /** The app-wide palette model, made once with the primary colour of the brightness in use. */
 function paletteModel(): PaletteColorProviderModel {
@@ -94,17 +108,20 @@ function FullApp() {
   const styleConfig = appModel.initStyleConfig({ ...style });
   const locale = useMemo(() => appModel.locals[0], []);
   const initialRoute = useMemo(firstRouteName, []);
+  const subscribeState = useMemo(subscribeStateModel, []);
   return (
     <LocalizationScope locale={locale}>
       <ChangeNotifierProvider value={paletteModel()}>
         <StyleConfigProvider config={styleConfig}>
           <ChangeNotifierProvider value={appModel}>
-            <ChangeNotifierProvider value={UserModel.instance}>
-              <ThemeProvider mode={appModel.themeMode}>
-                <main data-testid="app-root" style={{ height: '100%', ...FIXED_TEXT_SIZE }}>
-                  <Navigator navigator={rootNavigator} initialRoute={initialRoute} />
-                </main>
-              </ThemeProvider>
+            <ChangeNotifierProvider value={subscribeState}>
+              <ChangeNotifierProvider value={UserModel.instance}>
+                <ThemeProvider mode={appModel.themeMode}>
+                  <main data-testid="app-root" style={{ height: '100%', ...FIXED_TEXT_SIZE }}>
+                    <Navigator navigator={rootNavigator} initialRoute={initialRoute} />
+                  </main>
+                </ThemeProvider>
+              </ChangeNotifierProvider>
             </ChangeNotifierProvider>
           </ChangeNotifierProvider>
         </StyleConfigProvider>

@@ -4,12 +4,36 @@ import { detailPages, dialogPages } from '../core/constant/routePages';
 import { ZkNavigatorObserver } from '../core/global/ZkNavigatorObserver';
 import { ColumnModel } from '../core/model/ColumnModel';
 import { isJsonMap } from '../json/JsonMap';
+import { unawaited } from '../platform/unawaited';
 import { MediaRouter } from '../router/MediaRouter';
 import { rootNavigator } from '../router/rootNavigator';
 import { AgreementDialog } from '../core/widgets/AgreementDialog';
-import { BusinessManager } from '../business/business_manager/BusinessManager';
+import { lazyPage } from '../basic_widgets/lazyPage';
+import type { PageParams } from '../business/business_manager/BusinessManager';
 import { SplashPage } from './shell_placeholders/SplashPage';
-import { TabNavigatorPage } from './shell_placeholders/TabNavigatorPage';
+
+/** The bottom-tab frame, in a chunk of its own that starts loading with the app. */
+export const TabNavigatorPage = lazyPage(
+  () => import('../business/tab_navigator/TabNavigatorPage'),
+  () => <div style={{ height: '100%' }} />,
+);
+
+interface FactoryPageProps {
+  readonly type: string;
+  readonly args: PageParams;
+  readonly showAppBar: boolean | undefined;
+}
+
+// The page factory and its table load with the first page that comes from it, not with the
+// app's first screen.
+const FactoryPage = lazyPage<FactoryPageProps>(
+  () =>
+    import('../business/business_manager/BusinessManager').then(({ BusinessManager }) => ({
+      default: ({ type, args, showAppBar }: FactoryPageProps) =>
+        BusinessManager.generatePage(type, args, { showAppBar }),
+    })),
+  () => null,
+);
 
 let configured = false;
 
@@ -17,9 +41,11 @@ let configured = false;
 export function configureRoutes(): void {
   if (configured) return;
   configured = true;
+  unawaited(TabNavigatorPage.preload());
   MediaRouter.configure({
-    generatePage: (type, args, { showAppBar }) =>
-      BusinessManager.generatePage(type, args, { showAppBar }),
+    generatePage: (type, args, { showAppBar }) => (
+      <FactoryPage type={type} args={args} showAppBar={showAppBar} />
+    ),
     agreement: () => <AgreementDialog />,
     tabNavigator: () => <TabNavigatorPage />,
     splash: () => <SplashPage />,

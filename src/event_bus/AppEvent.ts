@@ -22,6 +22,10 @@ export interface RouteChange {
 }
 
 export const AppEvent = {
+  /** A submission form's picture upload progressed: bytes sent over bytes total, 0 to 1. */
+  refreshImageProgress: eventName<number>('refreshImageProgress'),
+  /** A submission form's video upload progressed: bytes sent over bytes total, 0 to 1. */
+  refreshVideoProgress: eventName<number>('refreshVideoProgress'),
   /** The reader has logged in (true). */
   applogin: eventName<boolean>('applogin'),
   /** The account-binding data of a profile, as the profile pages receive it. */
@@ -52,6 +56,21 @@ export const AppEvent = {
   hotWordsClick: eventName<unknown>('hotWordsClick'),
   /** The subscription rankings were fetched again in the background (payload ""). */
   subscribeRankRefresh: eventName<string>('subscribeRankRefresh'),
+  /** The bottom-tab frame shows another tab; the payload is its column id. */
+  kTapChanged: eventName<number>('kTapChanged'),
+  /** Back to the home tab: the bottom-tab frame loads its tabs again. */
+  jumpToHome: eventName<null>('jumpToHome'),
+  /** A reader reported an article; the payload is its fileId. Column lists drop the row. */
+  articleListReport: eventName<number>('articleListReport'),
+  /**
+   * A ranking module switched its period: [column id, module, period, category]. The column's
+   * pages fetch that ranking again; the listeners check the list themselves.
+   */
+  subscribeSelectTime: eventName<unknown>('subscribeSelectTime'),
+  /** A news column list scrolled; the payload is its offset, 0 while pulled past the top. */
+  kRecomandScroll: eventName<number>('kRecomandScroll'),
   /** The style template is to be loaded again (the developer toolkit's template switch). */
   kRefreshTemplate: eventName<null>('kRefreshTemplate'),
+  /** A follow or a cancel succeeded; the payload is whether the item is followed now. */
+  kSubscribeChanged: eventName<boolean>('kSubscribeChanged'),
 } as const;

@@ -6,6 +6,8 @@ export interface NavigatorObserver {
   didPush?(route: Route, previousRoute: Route | null): void;
   /** `route` was popped; `previousRoute` is the one on top again. */
   didPop?(route: Route, previousRoute: Route | null): void;
+  /** `route`, not on top, was taken out; `previousRoute` is the one that was below it. */
+  didRemove?(route: Route, previousRoute: Route | null): void;
   /** `oldRoute` was replaced by `newRoute`. */
   didReplace?(newRoute: Route | null, oldRoute: Route | null): void;
 }

@@ -167,6 +167,22 @@ export class NavigatorState {
     });
   }
 
+  /**
+   * Takes `route` out of the stack wherever it is, completing it with `result`: popped when it is
+   * on top, else removed at once while the routes above it stay. The first route never goes.
+   * Returns whether the route was taken out.
+   */
+  removeRoute(route: Route, result?: unknown): boolean {
+    const routes = this.routes;
+    const index = routes.indexOf(route);
+    if (index <= 0) return false;
+    if (index === routes.length - 1) return this.pop(result);
+    this.#set(this.#entries.filter((entry) => entry.route !== route));
+    route.complete(result);
+    for (const observer of [...this.#observers]) observer.didRemove?.(route, routes[index - 1]);
+    return true;
+  }
+
   /** Pops routes until `predicate` holds for the current one (the first route always stays). */
   popUntil(predicate: (route: Route) => boolean): void {
     let route = this.currentRoute;

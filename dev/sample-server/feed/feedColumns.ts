@@ -72,6 +72,15 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     articleCount: 20,
     isSelected: 1,
   },
+  // A long column outside the home tree, for the list checks: paging and rows kept bounded.
+  {
+    columnId: 14,
+    columnName: '长列表',
+    parentId: 90,
+    columnStyle: 201,
+    topCount: 0,
+    articleCount: 500,
+  },
 ];
 
 export function feedColumn(columnId: number): FeedColumn | undefined {
@@ -255,12 +264,26 @@ export function modulesOf(column: FeedColumn): FeedModule[] {
   return column.withModules ? channelModules(column.columnId) : [];
 }
 
+/** Article modules of no column, by id and article count: the more-articles page's checks. */
+const LONG_ARTICLE_MODULES: ReadonlyMap<number, number> = new Map([
+  [9045, 45],
+  [9040, 40],
+]);
+
 /** A module's content by its id; articles of an article module come by "page" and "count". */
 export function moduleView(
   origin: string,
   moduleId: number,
   paging: { page: number; count: number } | null,
 ): Json | undefined {
+  const size = LONG_ARTICLE_MODULES.get(moduleId);
+  if (size !== undefined) {
+    const all = moduleArticles(origin, moduleId, size);
+    const articles = paging
+      ? all.slice(paging.page * paging.count, (paging.page + 1) * paging.count)
+      : all.slice(0, ARTICLE_MODULE_SIZE);
+    return { module: moduleId, moduleName: `全部${size}篇`, type: 3, articles };
+  }
   for (const column of FEED_COLUMNS) {
     const found = modulesOf(column).find((module) => module.head.module === moduleId);
     if (!found) continue;

@@ -1,5 +1,6 @@
 import { envelope, type Route } from '../route';
 import { fixture } from '../fixtures';
+import { applyUiVariant } from '../uiVariant';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -30,6 +31,7 @@ export const routes: Route[] = [
       if (request.query.get('appID') === MOURNING_APP_ID) {
         config.app_specialConf = { ...(config.app_specialConf as object), turnGray: 1 };
       }
+      applyUiVariant(config);
       return envelope(config);
     },
   },

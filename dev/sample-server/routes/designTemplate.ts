@@ -1,6 +1,7 @@
 import { json, type Route } from '../route';
 import { fixture } from '../fixtures';
 import { style } from '../../../src/app/style/style';
+import { UI_TEMPLATE_ID, uiTemplateNumber } from '../uiVariant';
 
 interface TemplateEntry {
   readonly name: string;
@@ -32,6 +33,10 @@ export const routes: Route[] = [
       const color = (template.global.color ?? {}) as Record<string, unknown>;
       color.primary = { light: entry.primary, dark: entry.primary };
       template.global.color = color;
+      if (request.params.id === UI_TEMPLATE_ID) {
+        const components = template.global.components as Record<string, Record<string, unknown>>;
+        components.scrollPicture = { ...components.scrollPicture, template: uiTemplateNumber() };
+      }
       if (entry.components) {
         template.global.components = {
           ...(template.global.components as Record<string, unknown>),

@@ -30,10 +30,17 @@ function notFound(what: string) {
   return failure(1004, `${what}不存在`);
 }
 
-/** Tones the audio articles point at: a short sine file each, made on request. */
+/** Tones the audio articles and the broadcast channels point at: a sine file each, made on request. */
 const TONES: Readonly<Record<string, { seconds: number; frequency: number }>> = {
   'tone.wav': { seconds: 1, frequency: 440 },
   'chime.wav': { seconds: 1, frequency: 880 },
+  // The live streams of the TV and radio channels (telecast.json).
+  'tv-news.wav': { seconds: 30, frequency: 330 },
+  'tv-city.wav': { seconds: 30, frequency: 392 },
+  'tv-culture.wav': { seconds: 30, frequency: 494 },
+  'radio-traffic.wav': { seconds: 30, frequency: 523 },
+  'radio-music.wav': { seconds: 30, frequency: 587 },
+  'radio-news.wav': { seconds: 30, frequency: 659 },
 };
 
 export const routes: Route[] = [

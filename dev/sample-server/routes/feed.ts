@@ -10,6 +10,7 @@ import {
   modulesOf,
   moduleView,
 } from '../feed/feedColumns';
+import { tabColumns } from '../feed/tabColumns';
 
 type Json = Record<string, unknown>;
 
@@ -70,6 +71,7 @@ export const routes: Route[] = [
     path: 'getColumns',
     handle: (request) => {
       const parent = intParam(request, 'parentColumnId');
+      if (parent === 0) return envelope({ columns: tabColumns(request.origin) });
       return envelope({ columns: parent === null ? [] : childColumns(parent) });
     },
   },

@@ -1,5 +1,18 @@
+import { readFile } from 'node:fs/promises';
+import QRCode from 'qrcode';
+import { sampleGif } from '../gif';
 import { samplePicture } from '../png';
 import type { Route } from '../route';
+
+const MEDIA = new URL('../media/', import.meta.url);
+
+/** The text the sample QR picture holds. */
+export const SAMPLE_QR_TEXT = 'https://example.com/qr-sample';
+
+const cached = (type: string) => ({
+  'content-type': type,
+  'cache-control': 'public, max-age=3600',
+});
 
 const MAX_SIDE = 2048;
 
@@ -9,6 +22,42 @@ function side(value: string | null, fallback: number): number {
 }
 
 export const routes: Route[] = [
+  {
+    // An animated picture, for saving a GIF as it is.
+    service: 'raw',
+    method: 'GET',
+    path: '/images/sample.gif',
+    handle: () => ({ headers: cached('image/gif'), body: sampleGif(160, 90, 0xe32416, 0x0499f3) }),
+  },
+  {
+    service: 'raw',
+    method: 'GET',
+    path: '/images/sample.jpg',
+    handle: async () => ({
+      headers: cached('image/jpeg'),
+      body: await readFile(new URL('sample.jpg', MEDIA)),
+    }),
+  },
+  {
+    // A picture holding a QR code, for the viewer's QR entry.
+    service: 'raw',
+    method: 'GET',
+    path: '/images/qr.png',
+    handle: async () => ({
+      headers: cached('image/png'),
+      body: await QRCode.toBuffer(SAMPLE_QR_TEXT, { type: 'png', width: 320, margin: 4 }),
+    }),
+  },
+  {
+    // A short video (one second of colour frames), for the attachment picker.
+    service: 'raw',
+    method: 'GET',
+    path: '/media/short.webm',
+    handle: async () => ({
+      headers: cached('video/webm'),
+      body: await readFile(new URL('short.webm', MEDIA)),
+    }),
+  },
   {
     service: 'raw',
     method: 'GET',

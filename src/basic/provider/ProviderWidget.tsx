@@ -92,3 +92,16 @@ export function ChangeNotifierProvider<T extends ChangeNotifier>({
   const provided = useMemo(() => ({ model: value, parent }), [value, parent]);
   return <ProvidedModelContext.Provider value={provided}>{children}</ProvidedModelContext.Provider>;
 }
+
+/**
+ * The nearest model of the given class offered above, read without listening: the caller is not
+ * rendered again on the model's changes. Fails when there is none.
+ */
+export function useProvidedWithoutListening<T extends ChangeNotifier>(
+  type: abstract new (...args: never[]) => T,
+): T {
+  let scope = useContext(ProvidedModelContext);
+  while (scope && !(scope.model instanceof type)) scope = scope.parent;
+  if (!scope) throw new Error(`No ${type.name} is provided above this view`);
+  return scope.model as T;
+}

@@ -9,7 +9,14 @@ import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import { Article } from '../../core/model/Article';
 import { ColumnModel } from '../../core/model/ColumnModel';
-import { BusinessManager, type PageFlags, type PageParams } from './BusinessManager';
+import {
+  BusinessManager,
+  MoreArticlesPage,
+  NewsPage,
+  NewsSubScribePage,
+  type PageFlags,
+  type PageParams,
+} from './BusinessManager';
 import { EmptyRecommendPage } from './EmptyRecommendPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { StandInInputs } from './StandInPage';
@@ -23,11 +30,20 @@ const column = (fields: Record<string, unknown> = {}) =>
   new ColumnModel({ columnId: 12, columnName: '要闻', ...fields }).toJson();
 const article = new Article({ fileId: 8, title: '春耕时节农机忙' }).toJson();
 
+const LAZY_PAGES = new Map<unknown, string>([
+  [NewsPage, 'NewsPage'],
+  [NewsSubScribePage, 'NewsSubScribePage'],
+  [MoreArticlesPage, 'MoreArticlesPage'],
+]);
+
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
   const element = BusinessManager.generatePage(type, params, flags) as ReactElement<StandInProps>;
   return {
     element,
-    name: element.type === PlaceholderPage ? 'PlaceholderPage' : element.props.page,
+    name:
+      element.type === PlaceholderPage
+        ? 'PlaceholderPage'
+        : (element.props.page ?? LAZY_PAGES.get(element.type)),
     key: element.key,
     inputs: element.props.inputs,
   };
@@ -74,9 +90,11 @@ describe('BusinessManager.generatePage', () => {
   });
 
   it('passes the flags and records each page takes', () => {
-    expect(page('home', { column: column() }, { isFirstIndex: true }).inputs.extra).toEqual({
-      isFirstIndex: true,
-    });
+    const home = page('home', { column: column() }, { isFirstIndex: true }).element;
+    expect(home.props).toMatchObject({ isFirstIndex: true, column: { columnId: 12 } });
+    const more = page('moreArticles', { module: { module: 5, moduleName: '更多' } }).element;
+    expect(more.props).toMatchObject({ moduleJson: { module: 5 }, column: { columnId: -1 } });
+    expect(page('moreArticles', { column: column() }).name).toBe('PlaceholderPage');
     expect(
       page('television', { column: column({ tvStyle: 2 }) }, { isThridColumn: true }).inputs.extra,
     ).toEqual({
@@ -158,11 +176,11 @@ describe('EmptyRecommendPage', () => {
   }
 
   it('shows the column under a bar titled with its name, whose back button closes it', async () => {
-    const navigator = await open(column({ columnStyle: 201 }));
+    const navigator = await open(column({ columnStyle: 228 }));
     const heading = document.querySelector('[role="heading"] span') as HTMLElement;
     expect(heading.textContent).toBe('要闻');
     expect([heading.style.fontSize, heading.style.marginRight]).toEqual(['17px', '45px']);
-    expect(document.querySelector('[data-page="NewsPage"]')).toBeTruthy();
+    expect(document.querySelector('[data-page="TelevisionBroadcastPage"]')).toBeTruthy();
     await act(async () => {
       fireEvent.click(document.querySelector('[aria-label="返回"]')!);
     });

@@ -3,7 +3,8 @@ import { Platform } from '../../platform/Platform';
 import { detailPages, dialogPages } from '../../core/constant/routePages';
 import { Article } from '../../core/model/Article';
 import { ColumnModel } from '../../core/model/ColumnModel';
-import { isJsonMap } from '../../json/JsonMap';
+import { isJsonMap, type JsonMap } from '../../json/JsonMap';
+import { lazyPage } from '../../basic_widgets/lazyPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { StandInPage, type StandInInputs } from './StandInPage';
 
@@ -32,11 +33,16 @@ class PageInputs {
     readonly flags: Required<PageFlags>,
   ) {}
 
+  /** The map of a record the page needs; a call without it cannot build the page. */
+  record(key: 'column' | 'module' | 'article'): JsonMap {
+    const json = this.params?.[key];
+    if (!isJsonMap(json)) throw new MissingRecord(`"${this.type}" needs its ${key}`);
+    return json;
+  }
+
   /** The column of "column"; a call without one cannot build the page. */
   column(): ColumnModel {
-    const json = this.params?.column;
-    if (!isJsonMap(json)) throw new MissingRecord(`"${this.type}" needs a column`);
-    return ColumnModel.fromJson(json);
+    return ColumnModel.fromJson(this.record('column'));
   }
 
   /** The column of "column", or a blank column of `id` when there is none. */
@@ -46,9 +52,7 @@ class PageInputs {
   }
 
   article(): Article {
-    const json = this.params?.article;
-    if (!isJsonMap(json)) throw new MissingRecord(`"${this.type}" needs an article`);
-    return Article.fromJson(json);
+    return Article.fromJson(this.record('article'));
   }
 
   articleList(): readonly Article[] {
@@ -78,6 +82,20 @@ function standIn(page: string, type: string, inputs: StandInInputs, key?: number
   );
 }
 
+// The column pages load with the first column that shows them, each in a chunk of its own.
+export const NewsPage = lazyPage(
+  () => import('../news/NewsPage'),
+  () => null,
+);
+export const NewsSubScribePage = lazyPage(
+  () => import('../news/NewsSubScribePage'),
+  () => null,
+);
+export const MoreArticlesPage = lazyPage(
+  () => import('../news/MoreArticlesPage'),
+  () => null,
+);
+
 interface PageEntry {
   readonly types: readonly string[];
   build(inputs: PageInputs): ReactElement;
@@ -103,10 +121,21 @@ function articlePage(page: string, extra?: Record<string, unknown>) {
 const PAGE_TABLE: readonly PageEntry[] = [
   {
     types: ['normal', 'home', 'news'],
-    build: (inputs) =>
-      inputs.flags.isSubscribeNews
-        ? columnPage('NewsSubScribePage')(inputs)
-        : columnPage('NewsPage', ({ flags }) => ({ isFirstIndex: flags.isFirstIndex }))(inputs),
+    build: (inputs) => {
+      const column = inputs.column();
+      const key = String(column.columnId);
+      return inputs.flags.isSubscribeNews ? (
+        <NewsSubScribePage key={key} column={column} />
+      ) : (
+        <NewsPage key={key} column={column} isFirstIndex={inputs.flags.isFirstIndex} />
+      );
+    },
+  },
+  {
+    types: ['moreArticles'],
+    build: (inputs) => (
+      <MoreArticlesPage moduleJson={inputs.record('module')} column={inputs.columnOr(-1)} />
+    ),
   },
   {
     types: ['userCenter'],

@@ -31,6 +31,11 @@ export abstract class ColumnBaseModel<T> extends ViewStateRefreshListModel<T> {
   }
 
   /** The column of the list; subclasses that list another column's items override it. */
+  /** The controller the column's pull-to-refresh list binds to. */
+  get pullController(): PullRefreshController {
+    return this.#pullController;
+  }
+
   get columnId(): number | null {
     return this.#columnId;
   }

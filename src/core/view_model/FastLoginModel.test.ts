@@ -49,10 +49,10 @@ function navigatorWithHome(): NavigatorState {
 
 /** A login with the progress indicator up, as the one-tap flow starts it. */
 async function login(token: string, navigator = navigatorWithHome()) {
-  ProgressHUD.show(navigator);
+  ProgressHUD.showProgress(navigator);
   const model = new FastLoginModel(navigator, UserModel.instance);
   const result = await model.oneClickLogin(token, 'gy-52001');
-  expect(ProgressHUD.isShowing(navigator)).toBe(false);
+  expect(ProgressHUD.isShowing()).toBe(false);
   expect(navigator.routes).toHaveLength(1);
   return result;
 }
@@ -194,12 +194,12 @@ describe('UserModel.fastLogin with a verified phone', () => {
     const loginCallBack = vi.fn();
     UserModel.fastLogin(navigator, loginCallBack);
     sdk.handlers!.onLoginResult({ success: true, gyuid: 'gy-52001', msg });
-    const hudWhileRequesting = ProgressHUD.isShowing(navigator);
+    const hudWhileRequesting = ProgressHUD.isShowing();
     await vi.waitFor(() => expect(sdk.closed).toBe(1));
     await vi.waitFor(() =>
       expect(loginCallBack.mock.calls.length + navigator.routes.length).toBe(2),
     );
-    expect(ProgressHUD.isShowing(navigator)).toBe(false);
+    expect(ProgressHUD.isShowing()).toBe(false);
     return { navigator, loginCallBack, hudWhileRequesting };
   }
 

@@ -18,7 +18,9 @@ import { http } from '../network/http';
 import { sessionToken } from '../network/sessionToken';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
 import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
-import { UserModel, type SubscriptionStateModel } from './UserModel';
+import { UserModel } from './UserModel';
+import { GlobalSubscribeStateModel } from '../widgets/subscribe/GlobalSubscribeStateModel';
+import { SubscribeType } from '../widgets/subscribe/SubscribeType';
 import { submitEvent } from './submitEvent';
 import { registerOneTapLoginSdk, type OneTapHandlers, type OneTapLoginSdk } from './OneTapLoginSdk';
 import { AppEvent } from '../../event_bus/AppEvent';
@@ -183,10 +185,9 @@ describe('saveUser and clearUser', () => {
 
   it('signs out: id 0, empty name, no stored reader, no followed ids, the login payload', () => {
     const model = UserModel.instance;
-    const replaced: unknown[] = [];
-    const subscriptions: SubscriptionStateModel = {
-      replaceAll: (ids, type) => replaced.push([ids, type]),
-    };
+    const subscriptions = new GlobalSubscribeStateModel();
+    subscriptions.addSubscribe(42, SubscribeType.column);
+    subscriptions.addSubscribe(9, SubscribeType.topic);
     model.globalSubscribeStateModel = subscriptions;
     model.saveUser(reader());
     void model.refreshHeadImage(new Uint8Array([1]));
@@ -196,10 +197,12 @@ describe('saveUser and clearUser', () => {
     expect(prefs().getInt(ID_KEY)).toBe(0);
     expect(prefs().getString(NAME_KEY)).toBe('');
     expect(store().getItem(USER_KEY)).toBeNull();
-    expect(replaced).toEqual([
-      [[], 'kestrowe'],
-      [[], 'topic'],
+    expect([subscriptions.subscribed(42), subscriptions.topicSubscribed(9)]).toEqual([
+      false,
+      false,
     ]);
+    expect(prefs().getStringList('kSubscribe')).toEqual([]);
+    expect(prefs().getStringList('kTopicSubscribed')).toEqual([]);
     expect(logins).toEqual([true, true]);
   });
 

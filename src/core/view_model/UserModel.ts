@@ -10,17 +10,13 @@ import { MemberTokenStore, storedReaderJson } from '../global/MemberTokenStore';
 import { Score } from '../global/Score';
 import { User } from '../model/User';
 import { registerSessionTokenProvider } from '../network/sessionToken';
+import { GlobalSubscribeStateModel } from '../widgets/subscribe/GlobalSubscribeStateModel';
+import { SubscribeType } from '../widgets/subscribe/SubscribeType';
 import { startOneTapLogin } from './oneTapLogin';
 import { openLoginPage, type LoginCallBack } from './openLoginPage';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { isJsonMap } from '../../json/JsonMap';
-
-/** The followed ids of the app (the subscription-state model), as the session uses them. */
-export interface SubscriptionStateModel {
-  /** Replaces the followed media accounts and columns ('kestrowe') or topics, stores and notifies. */
-  replaceAll(ids: readonly number[], type: 'kestrowe' | 'topic'): void;
-}
 
 export interface GetCurrentUserOptions {
   /** Open a login when nobody is signed in. */
@@ -43,7 +39,8 @@ export class UserModel extends ChangeNotifier {
   user: User | null = null;
   /** The avatar the reader has just uploaded in this run, shown in place of `user.head`. */
   avatarImage: Uint8Array | null = null;
-  #globalSubscribeStateModel: SubscriptionStateModel | null = null;
+  /** The followed ids, emptied at logout; the root view hands over the app-wide instance. */
+  #globalSubscribeStateModel = new GlobalSubscribeStateModel();
 
   /**
    * Restores the stored reader; its member token comes from secure storage (`restoreSession`).
@@ -92,12 +89,13 @@ export class UserModel extends ChangeNotifier {
     UserModel._instance = undefined;
   }
 
-  get globalSubscribeStateModel(): SubscriptionStateModel | null {
+  get globalSubscribeStateModel(): GlobalSubscribeStateModel {
     return this.#globalSubscribeStateModel;
   }
 
-  /** The app's subscription state, handed over by the root view whenever it changes. */
-  set globalSubscribeStateModel(model: SubscriptionStateModel | null) {
+  /** The app's follow state, handed over by the root view. */
+  set globalSubscribeStateModel(model: GlobalSubscribeStateModel) {
+    if (model === this.#globalSubscribeStateModel) return;
     this.#globalSubscribeStateModel = model;
     this.notifyListeners();
   }
@@ -125,8 +123,8 @@ export class UserModel extends ChangeNotifier {
     unawaited(prefs.setString(SharedPreferenceKey.userName, ''));
     unawaited(StorageManager.localStorage.deleteItem(AppLocalStorageKey.user));
     unawaited(MemberTokenStore.delete());
-    this.#globalSubscribeStateModel?.replaceAll([], 'kestrowe');
-    this.#globalSubscribeStateModel?.replaceAll([], 'topic');
+    this.#globalSubscribeStateModel.replaceAll([], SubscribeType.kestrowe);
+    this.#globalSubscribeStateModel.replaceAll([], SubscribeType.topic);
     // Login and logout send the same payload: listeners read the session themselves.
     bus.emit(AppEvent.applogin, true);
     this.notifyListeners();

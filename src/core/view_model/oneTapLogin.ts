@@ -103,7 +103,7 @@ async function completeOneTapLogin(
   const token = oneTapToken(result);
   let loggedIn = false;
   if (gyuid !== null && token !== null) {
-    ProgressHUD.show(navigator);
+    ProgressHUD.showProgress(navigator);
     loggedIn = await new FastLoginModel(navigator, session).oneClickLogin(token, gyuid);
   }
   sdk.closeAuthPage();

@@ -8,9 +8,7 @@ import { ToastUtil } from '../../utils/ToastUtil';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { User } from '../model/User';
-import {
-  ActiveInviteCodeModel,
-} from '../view_model/ActiveInviteCodeModel';
+import { ActiveInviteCodeModel } from '../view_model/ActiveInviteCodeModel';
 import { UserModel } from '../view_model/UserModel';
 import { ActiveInviteCodePage } from './ActiveInviteCodePage';
 

@@ -7,9 +7,7 @@ import { Scaffold } from '../../router/Scaffold';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
-import {
-  ActiveInviteCodeModel,
-} from '../view_model/ActiveInviteCodeModel';
+import { ActiveInviteCodeModel } from '../view_model/ActiveInviteCodeModel';
 import { UserModel } from '../view_model/UserModel';
 
 export const INVITE_SUCCESS_IMAGE = 'assets/images/image_invite_success.png';

@@ -1,84 +1,75 @@
+import { lazy, Suspense } from 'react';
+import { Platform } from '../../platform/Platform';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { PopupRoute, type Route } from '../../router/Route';
 
-function Spinner() {
-  return (
-    <div
-      role="progressbar"
-      aria-busy="true"
-      data-testid="progress-hud"
-      style={{
-        width: 72,
-        height: 72,
-        borderRadius: 8,
-        background: 'rgba(0, 0, 0, 0.7)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <svg width="32" height="32" viewBox="0 0 32 32" aria-hidden="true">
-        <circle
-          cx="16"
-          cy="16"
-          r="13"
-          fill="none"
-          stroke="#ffffff"
-          strokeWidth="3"
-          strokeLinecap="round"
-          strokeDasharray="60 25"
-        >
-          <animateTransform
-            attributeName="transform"
-            type="rotate"
-            from="0 16 16"
-            to="360 16 16"
-            dur="0.9s"
-            repeatCount="indefinite"
-          />
-        </circle>
-      </svg>
-    </div>
-  );
+/** The screen behind the HUD when the caller gives no colour: black at 26 %. */
+export const HUD_BACKGROUND = 'rgba(0, 0, 0, 0.26)';
+/** How long the HUD takes to come in and to go. */
+export const HUD_TRANSITION_MS = 300;
+
+// The HUD's view loads with the first HUD: no first screen shows one.
+const Hud = lazy(() => import('./ProgressHudView'));
+
+/** A pop-up route that comes in and goes in the HUD's own time. */
+class HudRoute extends PopupRoute {
+  override readonly transitionMs = HUD_TRANSITION_MS;
 }
 
-const showing = new WeakMap<NavigatorState, Route>();
+export interface ShowProgressOptions {
+  /** Whether Android's back key closes the HUD (iOS never lets it). */
+  readonly backWillPop?: boolean;
+  /** CSS colour over the whole screen behind the box. */
+  readonly backgroundColor?: string;
+}
 
-/** The blocking progress indicator over a navigator's pages: at most one per navigator. */
+/** The one HUD of the app, while its route is on a navigator's stack. */
+let shown: { navigator: NavigatorState; route: Route } | null = null;
+
+function current(): { navigator: NavigatorState; route: Route } | null {
+  if (shown && !shown.navigator.routes.includes(shown.route)) shown = null;
+  return shown;
+}
+
+/**
+ * The app's modal busy indicator: a dark box with a spinner and an optional line of text over the
+ * whole screen, one at a time. The caller that shows it dismisses it on every path.
+ */
 export const ProgressHUD = {
-  isShowing(navigator: NavigatorState): boolean {
-    return showing.has(navigator);
+  /** Whether the HUD is on screen: its route is still on the stack. */
+  isShowing(): boolean {
+    return current() !== null;
   },
 
-  /** Shows the indicator; it stays until `dismiss` (the back button cannot close it). */
-  show(navigator: NavigatorState): void {
-    if (showing.has(navigator)) return;
-    const route = new PopupRoute({
-      builder: () => <Spinner />,
-      barrierColor: 'rgba(0, 0, 0, 0.1)',
+  /** Shows the HUD; nothing happens while one is showing. */
+  showProgress(
+    navigator: NavigatorState,
+    text = '',
+    { backWillPop = true, backgroundColor = HUD_BACKGROUND }: ShowProgressOptions = {},
+  ): void {
+    if (current()) return;
+    const route = new HudRoute({
+      builder: () => (
+        <Suspense fallback={null}>
+          <Hud text={text} />
+        </Suspense>
+      ),
+      barrierColor: backgroundColor,
     });
-    route.addWillPop(() => !showing.has(navigator) || showing.get(navigator) !== route);
-    showing.set(navigator, route);
+    route.addWillPop(() => Platform.isAndroid && backWillPop);
+    shown = { navigator, route };
     void navigator.push(route);
   },
 
   /**
-   * Closes the indicator when it is showing, and does nothing otherwise. Only the indicator's own
-   * route is popped: when a page was pushed over it, it goes as soon as it is on top again.
+   * Closes the HUD when it is showing, and does nothing otherwise. Only the HUD's own route goes,
+   * from the navigator it was shown on: a page pushed over it stays where it is. Callers name
+   * their navigator as they do for `showProgress`.
    */
-  dismiss(navigator: NavigatorState): void {
-    const route = showing.get(navigator);
-    if (!route) return;
-    showing.delete(navigator);
-    const popWhenOnTop = (): boolean => {
-      if (!navigator.routes.includes(route)) return true;
-      if (navigator.currentRoute !== route) return false;
-      navigator.pop();
-      return true;
-    };
-    if (popWhenOnTop()) return;
-    const unsubscribe = navigator.subscribe(() => {
-      if (popWhenOnTop()) unsubscribe();
-    });
+  dismiss(_navigator: NavigatorState): void {
+    const hud = current();
+    if (!hud) return;
+    shown = null;
+    hud.navigator.removeRoute(hud.route);
   },
 };

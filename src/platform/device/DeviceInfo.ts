@@ -26,6 +26,19 @@ export function androidDeviceFrom(userAgent: string): DeviceDescription {
 }
 
 let source: () => string = currentUserAgent;
+let sdkOverride: number | null = null;
+
+/**
+ * The Android API level of a release number ("13" is 33). Browsers name only the release, and
+ * those that reduce their user agent always name 10; anything older or unnamed counts as 28.
+ */
+export function androidSdkFromRelease(release: string): number {
+  const major = /^(\d+)/.exec(release)?.[1];
+  const n = major === undefined ? 0 : Number(major);
+  if (n >= 13) return 20 + n;
+  if (n >= 10) return 19 + n;
+  return 28;
+}
 
 /** The device-information service, read from the browser's user agent. */
 export const DeviceInfo = {
@@ -34,6 +47,15 @@ export const DeviceInfo = {
   },
   androidInfo(): Promise<DeviceDescription> {
     return Promise.resolve(androidDeviceFrom(source()));
+  },
+  /** The Android API level (SDK_INT) of the device. */
+  androidSdkInt(): Promise<number> {
+    if (sdkOverride !== null) return Promise.resolve(sdkOverride);
+    return Promise.resolve(androidSdkFromRelease(androidDeviceFrom(source()).systemVersion));
+  },
+  /** Answers this API level from now on (tests, or a native shell); null reads the user agent. */
+  overrideAndroidSdkInt(level: number | null): void {
+    sdkOverride = level;
   },
   /** Reads another user agent from now on (tests); null goes back to the browser's. */
   useUserAgent(userAgent: string | null): void {

@@ -1,18 +1,15 @@
+import { webChannelTransport } from '../activeTransport';
+import { lazyWebImplementation } from '../lazyWebImplementation';
+import type { WebChannelImplementation } from '../WebChannelTransport';
 import { platformViewRegistry } from '../platform_views/PlatformViewRegistry';
 import { registerAbsentSdkWebs } from './absent_sdks/AbsentSdkWeb';
 import { registerAppPluginWeb } from './app_plugin/AppPluginWeb';
 import { registerBuglyWeb } from './bugly/BuglyWeb';
-import { registerGeolocatorWeb } from './geolocator/GeolocatorWeb';
 import { registerGetuiPushWeb } from './getui_push/GetuiPushWeb';
 import { registerJmLinkWeb } from './jm_link/JmLinkWeb';
 import { registerLocalNotificationsWeb } from './local_notifications/LocalNotificationsWeb';
-import { registerMorwickAnalyticsWeb } from './morwick_analytics/MorwickAnalyticsWeb';
 import { PEOPLE_DAILY_CHANNEL, registerPeopleDailyWeb } from './people_daily/PeopleDailyWeb';
 import { peopleDailyViewFactory } from './people_daily/peopleDailyViewFactory';
-import { registerShareSdkWeb } from './share_sdk/ShareSdkWeb';
-import { registerTtsWeb } from './tts/TtsWeb';
-import { registerUmengWeb } from './umeng/UmengWeb';
-import { registerFlutterUpgradeWeb } from './upgrade/FlutterUpgradeWeb';
 
 /** Where the browser's stand-ins send and find what the native SDKs would handle themselves. */
 export interface WebPluginSettings {
@@ -26,19 +23,33 @@ export interface WebPluginSettings {
   readonly newspaperStreamUrl: string;
 }
 
+function lazily(channel: string, load: () => Promise<WebChannelImplementation>): void {
+  webChannelTransport.register(channel, lazyWebImplementation(load));
+}
+
 /** Registers the browser's stand-ins of the outside SDKs and the app's own plugins. */
 export function registerOutsideSdkWebs(settings: WebPluginSettings): void {
   registerAppPluginWeb();
-  registerTtsWeb();
+  // Loaded at their first call: only some pages speak, share, locate or upgrade.
+  lazily('ttsplugin', async () => new (await import('./tts/TtsWeb')).TtsWeb());
   registerJmLinkWeb();
   registerBuglyWeb(settings.crashReportUrl);
   registerGetuiPushWeb();
   registerLocalNotificationsWeb();
-  registerShareSdkWeb();
-  registerMorwickAnalyticsWeb();
-  registerUmengWeb();
-  registerGeolocatorWeb();
-  registerFlutterUpgradeWeb(settings.appDownloadPage, settings.marketPage);
+  lazily('share_sdk', async () => new (await import('./share_sdk/ShareSdkWeb')).ShareSdkWeb());
+  lazily(
+    'morwick_analytics_flutter_plugin',
+    async () => new (await import('./morwick_analytics/MorwickAnalyticsWeb')).MorwickAnalyticsWeb(),
+  );
+  lazily('qv_umeng_plugin', async () => (await import('./umeng/UmengWeb')).umengWeb);
+  lazily(
+    'qv_geolocator',
+    async () => new (await import('./geolocator/GeolocatorWeb')).GeolocatorWeb(),
+  );
+  lazily('flutter_upgrade', async () => {
+    const { FlutterUpgradeWeb } = await import('./upgrade/FlutterUpgradeWeb');
+    return new FlutterUpgradeWeb(settings.appDownloadPage, settings.marketPage);
+  });
   registerPeopleDailyWeb(settings.newspaperStreamUrl);
   platformViewRegistry.registerViewFactory(
     PEOPLE_DAILY_CHANNEL,

@@ -110,6 +110,11 @@ export function cardCss(
   return css;
 }
 
+/** A card without a height of its own takes the height it is given (its width already fills). */
+function filled(css: CSSProperties): CSSProperties {
+  return { ...css, height: css.height ?? '100%' };
+}
+
 /**
  * A module or molecule in a decorated box: colour or gradient, border, radii, shadows, an
  * optional background picture, padding, margin, size, the child placed by the alignment, and
@@ -119,15 +124,26 @@ export function QVCard({
   config,
   children,
   image,
+  fill = false,
 }: {
   config: QVCardConfig;
   children?: ReactNode;
   image?: ImageProvider | null;
+  /**
+   * The card takes the room it is given where it has no size of its own, and the child the whole
+   * inner box whatever the alignment (a stack of placed parts has no size of its own).
+   */
+  fill?: boolean;
 }) {
   const theme = useTheme();
   const screen = useScreen();
   return (
-    <div data-qv-card="" style={cardCss(config, theme, screen.width)}>
+    <div
+      data-qv-card=""
+      style={
+        fill ? filled(cardCss(config, theme, screen.width)) : cardCss(config, theme, screen.width)
+      }
+    >
       {image && (
         <div
           data-card-picture=""
@@ -142,7 +158,15 @@ export function QVCard({
           <ImageView provider={image} width="100%" height="100%" fit={config.boxFit ?? 'cover'} />
         </div>
       )}
-      <div style={{ position: 'relative', minWidth: 0 }}>{children}</div>
+      <div
+        style={
+          fill
+            ? { position: 'relative', minWidth: 0, justifySelf: 'stretch', alignSelf: 'stretch' }
+            : { position: 'relative', minWidth: 0 }
+        }
+      >
+        {children}
+      </div>
     </div>
   );
 }

@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+// The controls' glyphs join the table with the views that show them.
+import './controlGlyphs';
 import { QVIcon } from './QVIcon';
 import { QVIcons } from './QVIconData';
 

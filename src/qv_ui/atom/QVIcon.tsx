@@ -11,7 +11,7 @@ const line = {
 
 // The icon font is not shipped: each glyph the app draws is an outline on a 24 × 24 grid, keyed
 // by its code point.
-const GLYPHS: ReadonlyMap<number, ReactNode> = new Map<number, ReactNode>([
+const GLYPHS = new Map<number, ReactNode>([
   [
     QVIcons.publishTime.codePoint,
     <g key="g" {...line}>
@@ -31,6 +31,13 @@ const GLYPHS: ReadonlyMap<number, ReactNode> = new Map<number, ReactNode>([
     />,
   ],
   [
+    QVIcons.search.codePoint,
+    <g key="g" {...line}>
+      <circle cx="10.5" cy="10.5" r="6.5" />
+      <path d="M15.5 15.5 20 20" />
+    </g>,
+  ],
+  [
     QVIcons.close.codePoint,
     <path key="g" d="M5 5l14 14M19 5 5 19" {...line} strokeWidth={2.2} strokeLinecap="butt" />,
   ],
@@ -47,6 +54,13 @@ const GLYPHS: ReadonlyMap<number, ReactNode> = new Map<number, ReactNode>([
     <g key="g" {...line}>
       <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
       <circle cx="12" cy="12" r="3" />
+    </g>,
+  ],
+  [
+    QVIcons.search.codePoint,
+    <g key="g" {...line} strokeWidth={2.2}>
+      <circle cx="10.5" cy="10.5" r="6.5" />
+      <path d="M15.5 15.5 20 20" />
     </g>,
   ],
   [
@@ -78,6 +92,14 @@ const GLYPHS: ReadonlyMap<number, ReactNode> = new Map<number, ReactNode>([
     </g>,
   ],
 ]);
+
+/**
+ * Adds glyphs to the table. Controls that only some pages show bring their glyphs with them, so
+ * the first screen's script does not carry them.
+ */
+export function registerGlyphs(glyphs: readonly (readonly [number, ReactNode])[]): void {
+  for (const [codePoint, glyph] of glyphs) GLYPHS.set(codePoint, glyph);
+}
 
 /** Whether the table draws this glyph. */
 export function hasGlyph(icon: QVIconData): boolean {

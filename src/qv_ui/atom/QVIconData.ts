@@ -18,8 +18,17 @@ export const QVIcons = Object.freeze({
   close: qv(0xe608),
   more: qv(0xe617),
   readCount: qv(0xe61f),
+  search: qv(0xe622),
   placeholder: qv(0xe63b),
   videoTime: qv(0xe63e),
+  /** The forward arrow at the end of a settings row. */
+  arrowForward: qv(0xe606),
+  writeComment: qv(0xe60f),
+  comments: qv(0xe609),
+  like: qv(0xe61a),
+  liked: qv(0xe619),
+  share: qv(0xe624),
+  collect: qv(0xe626),
   /** The standard close icon of the Material icon font. */
   materialClose: { codePoint: 0xe5cd, fontFamily: 'MaterialIcons' },
   /** The standard people-outline icon of the Material icon font. */

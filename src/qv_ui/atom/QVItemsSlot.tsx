@@ -167,17 +167,38 @@ const WRAP: Readonly<Record<'none' | 'flexible' | 'expanded', CSSProperties>> = 
 // Every entry is one grid cell, so its content fills the room the row or column gives it.
 const cell: CSSProperties = { display: 'grid', minWidth: 0, minHeight: 0 };
 
+/** Whether any slot of the entries, inside groups too, takes all the room across. */
+function stretches(
+  entries: readonly SlotEntry<ReactNode>[],
+  stretch: (name: string) => boolean,
+): boolean {
+  return entries.some((entry): boolean =>
+    entry.kind === 'slot'
+      ? stretch(entry.name)
+      : entry.kind === 'group' && stretches(entry.entries, stretch),
+  );
+}
+
 function entryViews(
   entries: readonly SlotEntry<ReactNode>[],
   config: ItemsSlotConfig,
   direction: Axis,
+  stretch: (name: string) => boolean,
 ): ReactNode[] {
   return entries.map((entry, index) => {
     if (entry.kind === 'gap')
       return <div key={`gap${index}`} data-slot="expand" style={{ flex: '1 1 0' }} />;
     if (entry.kind === 'group') {
       return (
-        <div key={`group${index}`} data-slot="expand-group" style={{ ...cell, flex: '1 1 0' }}>
+        <div
+          key={`group${index}`}
+          data-slot="expand-group"
+          style={{
+            ...cell,
+            flex: '1 1 0',
+            ...(stretches(entry.entries, stretch) ? { alignSelf: 'stretch' } : {}),
+          }}
+        >
           <QVFlex
             direction={direction}
             spacing={config.spacing}
@@ -186,7 +207,7 @@ function entryViews(
             // The group is held to the free space, as a row of the smallest size is under a tight width.
             mainAxisSize="max"
           >
-            {entryViews(entry.entries, config, direction)}
+            {entryViews(entry.entries, config, direction, stretch)}
           </QVFlex>
         </div>
       );
@@ -196,7 +217,11 @@ function entryViews(
         key={`${entry.name}${index}`}
         data-slot={entry.name}
         data-wrap={entry.wrap === 'none' ? undefined : entry.wrap}
-        style={{ ...cell, ...WRAP[entry.wrap] }}
+        style={{
+          ...cell,
+          ...WRAP[entry.wrap],
+          ...(stretch(entry.name) ? { alignSelf: 'stretch' } : {}),
+        }}
       >
         <Fragment>{entry.content}</Fragment>
       </div>
@@ -210,6 +235,12 @@ export interface QVItemsSlotProps {
   readonly build: (name: string) => ReactNode | null | undefined;
   /** A direction the component fixes, in place of the configured one. */
   readonly direction?: Axis;
+  /**
+   * Slots whose content takes all the room across the row or column whatever the cross-axis
+   * alignment (a picture at its aspect ratio, a row that shares out its width): their cells
+   * stretch, so that content sizes from the container and not from itself.
+   */
+  readonly stretch?: (name: string) => boolean;
 }
 
 /**
@@ -252,9 +283,14 @@ export function SlotBox({
  * The layout every molecule and module repeats: the named slots in a row or column with spacing
  * or separators, in the box of `SlotBox`.
  */
-export function QVItemsSlot({ config, build, direction = config.direction }: QVItemsSlotProps) {
+export function QVItemsSlot({
+  config,
+  build,
+  direction = config.direction,
+  stretch = () => false,
+}: QVItemsSlotProps) {
   const entries = layoutSlots(config, build);
-  const children = entryViews(entries, config, direction);
+  const children = entryViews(entries, config, direction, stretch);
   // Children that take the free space make the row or column take all the room, as they do
   // whatever its main-axis size.
   const fills = entries.some((entry) => entry.kind !== 'slot' || entry.wrap === 'expanded');

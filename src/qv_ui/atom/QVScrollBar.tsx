@@ -95,6 +95,8 @@ export interface QVScrollBarProps {
   readonly tabs: readonly ReactNode[];
   readonly controller: TabController;
   readonly config: QVScrollBarConfig;
+  /** Drawn over the tabs inside the strip, so it scrolls with them (the selection marker). */
+  readonly overlay?: ReactNode;
 }
 
 const TAB_SCROLL_MS = 300;
@@ -104,7 +106,7 @@ const TAB_SCROLL_MS = 300;
  * strip keeps the selected tab centred, animating 300 ms ("ease") on an index change and following
  * a page swipe frame by frame. Not scrollable, the tabs share the width equally.
  */
-export function QVScrollBar({ tabs, controller, config }: QVScrollBarProps) {
+export function QVScrollBar({ tabs, controller, config, overlay }: QVScrollBarProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -120,7 +122,10 @@ export function QVScrollBar({ tabs, controller, config }: QVScrollBarProps) {
     const row = strip.current;
     if (!row) return;
     const rtl = getComputedStyle(row).direction === 'rtl';
-    const starts = Array.from(row.children, (child) => (child as HTMLElement).offsetLeft);
+    const starts = Array.from(
+      row.querySelectorAll<HTMLElement>(':scope > [data-tab]'),
+      (child) => child.offsetLeft,
+    );
     const width = row.offsetWidth;
     state.current.offsets = rtl ? [width, ...starts] : [...starts, width];
     state.current.rtl = rtl;
@@ -246,6 +251,7 @@ export function QVScrollBar({ tabs, controller, config }: QVScrollBarProps) {
           {tab}
         </div>
       ))}
+      {overlay}
     </div>
   );
   const padding = config.padding ? EdgeInsets.css(config.padding) : undefined;

@@ -138,3 +138,18 @@ export function readStack(r: StyleReader): StackFields {
     alignment: r.word('alignment', toAlignment),
   };
 }
+
+/**
+ * The sub-configuration of a molecule the module hands on whole, read from `fallback` (a shared
+ * style of the template, or null for the molecule's own default) when the key is absent. Its keys
+ * are the molecule's to read, so they stay out of the module's read trace.
+ */
+export function moleculeOr<R>(
+  r: StyleReader,
+  key: string,
+  parser: SubParser<R>,
+  fallback: unknown,
+): R {
+  const value = r.value(key);
+  return parser.fromJson(absent(value) ? fallback : value, { path: r.pathOf(key) });
+}

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ConfigParser } from '../../utils/ext/defineConfig';
 import { QVGridViewConfig } from '../atom/QVGridViewConfig';
 import { QVListViewConfig } from '../atom/QVListViewConfig';
+import { BigImageConfig } from './big_image/BigImageConfig';
 import { DiscussionCardConfig } from './discussion_card/DiscussionCardConfig';
 import { FastNewsConfig } from './fast_news/FastNewsConfig';
 import { GroupImagesItemConfig } from './grid_view/GroupImagesItemConfig';
@@ -19,6 +20,7 @@ import { SubscribeCardGridViewConfig } from './grid_view/SubscribeCardGridViewCo
 import { SubscribeTextCardGridViewConfig } from './grid_view/SubscribeTextCardGridViewConfig';
 import { DiscussionItemSwiperConfig } from './hot_discussion/DiscussionItemSwiperConfig';
 import { HotDiscussionConfig } from './hot_discussion/HotDiscussionConfig';
+import { ImageTextConfig } from './image_text/ImageTextConfig';
 import { ImageTextCardListViewConfig } from './list_view/ImageTextCardListViewConfig';
 import { NewsItemBodyConfig } from './news/NewsItemBodyConfig';
 import { NewsItemConfig } from './news/NewsItemConfig';
@@ -55,6 +57,8 @@ import {
   SubscribeTextBodyConfig,
   SubscribeTextConfig,
 } from './subscribe/SubscribeTextConfig';
+import { ThreeImageConfig } from './three_image/ThreeImageConfig';
+import { ThreeImageTagConfig } from './three_image/ThreeImageTagConfig';
 import { VerticalModuleConfig } from './vertical_module/VerticalModuleConfig';
 
 // Every built-in default map and preset of the module records, parsed with a read trace. The keys
@@ -65,6 +69,10 @@ import { VerticalModuleConfig } from './vertical_module/VerticalModuleConfig';
 type Parser = Pick<ConfigParser<unknown>, 'trace'>;
 
 const withoutMap: Record<string, Parser> = {
+  BigImageConfig,
+  ThreeImageConfig,
+  ThreeImageTagConfig,
+  ImageTextConfig,
   NewsCardConfig,
   ImageTextCardConfig,
   ImageTextStackCardConfig,
@@ -118,6 +126,8 @@ const withoutMap: Record<string, Parser> = {
 };
 
 const presets: Record<string, [Parser, unknown]> = {
+  'BigImageConfig.rank': [BigImageConfig, BigImageConfig.rank],
+  'ThreeImageConfig.rank': [ThreeImageConfig, ThreeImageConfig.rank],
   'GroupImagesItemConfig.two': [GroupImagesItemConfig, GroupImagesItemConfig.two],
   'GroupImagesItemConfig.fourSquare': [GroupImagesItemConfig, GroupImagesItemConfig.fourSquare],
   'GroupImagesItemConfig.one': [GroupImagesItemConfig, GroupImagesItemConfig.one],
@@ -158,12 +168,23 @@ const presets: Record<string, [Parser, unknown]> = {
 
 /** The keys the built-in maps carry that no record reads, and why. */
 const carriedWithoutEffect: Record<string, readonly string[]> = {
+  // The ranking templates carry a picture style at the top, where no key of the row reads it.
+  'ThreeImageConfig.rank': ['image'],
   // A post card map holds the subscribe bar of the account, which the post card does not show.
   PostModuleItemConfig: ['subscribeBar'],
   PostCardGridViewConfig: ['item.subscribeBar'],
   'PostCardGridViewConfig.normalPost': ['item.subscribeBar'],
-  RecommendModuleConfig: ['body.post.item.subscribeBar'],
-  RecommendModuleBodyConfig: ['post.item.subscribeBar'],
+  // The subscribe bar of the subscription text card reads no alignment.
+  SubscribeTextCardConfig: ['subscribeBar.mainAxisAlignment'],
+  SubscribeTextCardGridViewConfig: ['item.subscribeBar.mainAxisAlignment'],
+  RecommendModuleConfig: [
+    'body.subscribeNews.item.subscribeBar.mainAxisAlignment',
+    'body.post.item.subscribeBar',
+  ],
+  RecommendModuleBodyConfig: [
+    'subscribeNews.item.subscribeBar.mainAxisAlignment',
+    'post.item.subscribeBar',
+  ],
   // A subscription number has no insets.
   SubscribeTextConfig: ['body.subscribeNumber.padding'],
 };

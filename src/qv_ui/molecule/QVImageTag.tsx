@@ -85,7 +85,8 @@ export function QVImageTag({
     }
   }
   return (
-    <div data-image-tag="">
+    // Without a size of its own the box takes the room it is given, as its parts are all placed.
+    <div data-image-tag="" style={{ display: 'grid', height: '100%' }}>
       <SlotBox container={config} clip={config.clipBehavior !== 'none'}>
         <div style={{ position: 'relative', width: '100%', height: '100%' }}>{children}</div>
       </SlotBox>

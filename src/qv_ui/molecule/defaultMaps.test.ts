@@ -9,6 +9,10 @@ import { QVTagsBarConfig } from './QVTagsBar';
 import { QVTagsImageConfig } from './QVTagsImage';
 import { QVTagTextConfig } from './QVTagText';
 import { QVListViewConfig } from '../atom/QVListViewConfig';
+import { CommentBarConfig } from '../module/comment_bar/CommentBarConfig';
+import { QVActionsBarConfig } from './QVActionsBar';
+import { QVAskActionsBarConfig } from './QVAskActionsBar';
+import { QVSettingItemConfig } from './QVSettingItem';
 
 // The author bar's default map styles "authorInfo" with the keys of a titles block, which the
 // image-titles configuration that reads "authorInfo" does not have: they are carried unread.
@@ -50,6 +54,46 @@ const maps: [string, ConfigParser<unknown>, unknown, readonly string[]][] = [
   ['peoples', QVPeoplesConfig, QVPeoplesConfig.defaultConfig, ['badge.size']],
   ['author bar', QVAuthorBarConfig, QVAuthorBarConfig.defaultConfig, AUTHOR_INFO_UNREAD],
   ['list view', QVListViewConfig, QVListViewConfig.defaultConfig, []],
+  ['actions bar', QVActionsBarConfig, QVActionsBarConfig.defaultConfig, []],
+  [
+    'ask actions bar',
+    QVAskActionsBarConfig,
+    QVAskActionsBarConfig.defaultConfig,
+    // Tags have no border keys; the image titles no direction; a titles block styles its title
+    // through "title.text"; the image title has no padding.
+    [
+      ...['group', 'publishTime', 'department'].flatMap((tag) => [
+        `${tag}.borderWidth`,
+        `${tag}.borderColor`,
+      ]),
+      'userBrief.direction',
+      'userBrief.titles.title.textStyle',
+      'ask.borderWidth',
+      'ask.borderColor',
+      'user.padding',
+    ],
+  ],
+  ['setting item', QVSettingItemConfig, QVSettingItemConfig.defaultConfig, ['badge.size']],
+  [
+    'comment bar',
+    CommentBarConfig,
+    CommentBarConfig.defaultConfig,
+    // Tags have no grey-picture switch and no select colour of their own.
+    [
+      'commentInput.tipTag.imageEnableGray',
+      'commentInput.disableTipTag.imageEnableGray',
+      'like.tag.imageEnableGray',
+      'like.selectTag.imageEnableGray',
+      'collect.tag.selectColor',
+      'collect.tag.imageEnableGray',
+      'collect.selectTag.imageEnableGray',
+      'comments.tag.imageEnableGray',
+      'comments.selectTag.imageEnableGray',
+      'share.tag.imageEnableGray',
+      'download.tag.imageEnableGray',
+      'expression.tag.imageEnableGray',
+    ],
+  ],
 ];
 
 describe('default maps and presets', () => {

@@ -1,5 +1,4 @@
 import type { MethodCall } from '../../ChannelTransport';
-import { webChannelTransport } from '../../activeTransport';
 import { PlatformException } from '../../PlatformException';
 import type { WebChannelImplementation } from '../../WebChannelTransport';
 
@@ -37,8 +36,4 @@ export class GeolocatorWeb implements WebChannelImplementation {
       );
     });
   }
-}
-
-export function registerGeolocatorWeb(): void {
-  webChannelTransport.register('qv_geolocator', new GeolocatorWeb());
 }

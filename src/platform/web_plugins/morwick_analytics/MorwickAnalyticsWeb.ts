@@ -1,5 +1,4 @@
 import type { MethodCall } from '../../ChannelTransport';
-import { webChannelTransport } from '../../activeTransport';
 import { reportAppError } from '../../appErrorHandler';
 import type { WebChannelImplementation } from '../../WebChannelTransport';
 import { sendReport, type ReportSender } from '../reportBeacon';
@@ -89,8 +88,4 @@ export class MorwickAnalyticsWeb implements WebChannelImplementation {
       return null;
     }
   }
-}
-
-export function registerMorwickAnalyticsWeb(): void {
-  webChannelTransport.register('morwick_analytics_flutter_plugin', new MorwickAnalyticsWeb());
 }

@@ -1,5 +1,4 @@
 import type { MethodCall } from '../../ChannelTransport';
-import { webChannelTransport } from '../../activeTransport';
 import { MissingPluginException } from '../../PlatformException';
 import type { WebChannelImplementation } from '../../WebChannelTransport';
 
@@ -26,8 +25,4 @@ export class ShareSdkWeb implements WebChannelImplementation {
         throw new MissingPluginException(`share_sdk has no ${call.method} in a browser`);
     }
   }
-}
-
-export function registerShareSdkWeb(): void {
-  webChannelTransport.register('share_sdk', new ShareSdkWeb());
 }

@@ -1,5 +1,4 @@
 import type { MethodCall } from '../../ChannelTransport';
-import { webChannelTransport } from '../../activeTransport';
 import { reportAppError } from '../../appErrorHandler';
 import { PlatformException } from '../../PlatformException';
 import type { AppCaller, WebChannelImplementation } from '../../WebChannelTransport';
@@ -188,8 +187,4 @@ function speechEngineOf(): SpeechEngine | null {
   return typeof speechSynthesis !== 'undefined' && typeof SpeechSynthesisUtterance !== 'undefined'
     ? speechSynthesis
     : null;
-}
-
-export function registerTtsWeb(): void {
-  webChannelTransport.register('ttsplugin', new TtsWeb());
 }

@@ -1,5 +1,4 @@
 import type { MethodCall } from '../../ChannelTransport';
-import { webChannelTransport } from '../../activeTransport';
 import type { WebChannelImplementation } from '../../WebChannelTransport';
 
 /**
@@ -23,7 +22,3 @@ export class UmengWeb implements WebChannelImplementation {
 }
 
 export const umengWeb = new UmengWeb();
-
-export function registerUmengWeb(): void {
-  webChannelTransport.register('qv_umeng_plugin', umengWeb);
-}

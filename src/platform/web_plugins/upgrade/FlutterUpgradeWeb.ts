@@ -1,5 +1,4 @@
 import type { MethodCall } from '../../ChannelTransport';
-import { webChannelTransport } from '../../activeTransport';
 import { relativePathIn, type AppDirectory } from '../../directories/AppDirectory';
 import { platformDirectories } from '../../directories/PlatformDirectories';
 import { PlatformException } from '../../PlatformException';
@@ -95,8 +94,4 @@ export class FlutterUpgradeWeb implements WebChannelImplementation {
     this.page.offerFile(bytes, PACKAGE_FILE_NAME);
     return null;
   }
-}
-
-export function registerFlutterUpgradeWeb(downloadPage: string, marketPage: () => string): void {
-  webChannelTransport.register('flutter_upgrade', new FlutterUpgradeWeb(downloadPage, marketPage));
 }

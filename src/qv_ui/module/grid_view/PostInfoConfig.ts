@@ -1,6 +1,6 @@
 import { AppMolecules } from '../../../utils/design/AppMolecules';
 import { defineConfig } from '../../../utils/ext/defineConfig';
-import { QVExpandTextConfig } from '../HeldStyle';
+import { QVExpandTextConfig } from '../../molecule/QVExpandTextConfig';
 import { QVTagsImageConfig } from '../../molecule/QVTagsImage';
 import type { QVCardConfig } from '../../atom/QVCard';
 import {

@@ -6,6 +6,7 @@ import { StyleMapError } from '../../../utils/ext/StyleMapError';
 import { QVGridViewConfig } from '../../atom/QVGridViewConfig';
 import { QVImageConfig } from '../../atom/QVImageConfig';
 import { QVTextConfig } from '../../atom/QVText';
+import { QVExpandTextConfig } from '../../molecule/QVExpandTextConfig';
 import { HeldStyle } from '../HeldStyle';
 import { GroupImagesItemConfig } from './GroupImagesItemConfig';
 import { ImageTextCardConfig } from './ImageTextCardConfig';
@@ -122,7 +123,7 @@ describe('card configs', () => {
         spacing: 4,
         card: null,
         padding: null,
-        content: held(expandText),
+        content: QVExpandTextConfig.fromJson(expandText),
         tagsImage: held(tagsImage),
       },
     ],

@@ -1,6 +1,6 @@
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
-import { BigImageConfig } from '../HeldStyle';
+import { BigImageConfig } from '../big_image/BigImageConfig';
 import { readStyle } from '../moduleKeys';
 import { SpecialBigImageConfig } from './SpecialBigImageConfig';
 

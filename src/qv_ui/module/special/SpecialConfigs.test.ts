@@ -3,6 +3,7 @@ import { AppMolecules } from '../../../utils/design/AppMolecules';
 import { Alignment, EdgeInsets } from '../../../utils/ext/Geometry';
 import { StyleMapError } from '../../../utils/ext/StyleMapError';
 import { QVImageConfig } from '../../atom/QVImageConfig';
+import { BigImageConfig } from '../big_image/BigImageConfig';
 import { HeldStyle } from '../HeldStyle';
 import { VerticalModuleConfig } from '../vertical_module/VerticalModuleConfig';
 import { SpecialBigImageConfig } from './SpecialBigImageConfig';
@@ -29,7 +30,11 @@ describe('special-topic modules', () => {
     [
       'big image from null picks style 1',
       () => SpecialBigImageWidgetConfig.fromJson(null),
-      { style: 1, recommend: SpecialBigImageConfig.fromJson(null), bigImage: new HeldStyle(null) },
+      {
+        style: 1,
+        recommend: SpecialBigImageConfig.fromJson(null),
+        bigImage: BigImageConfig.fromJson(null),
+      },
     ],
     [
       'big image from {} picks style 0',

@@ -3,6 +3,7 @@ import { Alignment, EdgeInsets } from '../../../utils/ext/Geometry';
 import { StyleMapError } from '../../../utils/ext/StyleMapError';
 import { QVImageConfig } from '../../atom/QVImageConfig';
 import { QVTextConfig } from '../../atom/QVText';
+import { QVSubscribeBarConfig } from '../../molecule/QVSubscribeBarConfig';
 import { HeldStyle } from '../HeldStyle';
 import { SubscribeBodyConfig } from './SubscribeBodyConfig';
 import { SubscribeCardConfig } from './SubscribeCardConfig';
@@ -78,7 +79,10 @@ describe('subscription cards', () => {
           padding: EdgeInsets.all(10),
           image: { width: 200, height: 100, autoFit: true, mask: { percent: 0.3 } },
         },
-        subscribeBar: { style: { mainAxisAlignment: 'spaceBetween' } },
+        subscribeBar: {
+          padding: { top: 4, right: 6, bottom: 0, left: 6 },
+          image: { width: 32, height: 32, cornerRadius: 16 },
+        },
       },
     ],
     [
@@ -91,7 +95,7 @@ describe('subscription cards', () => {
           image: QVImageConfig.fromJson({}),
           title: QVTextConfig.fromJson({}),
         },
-        subscribeBar: new HeldStyle({}),
+        subscribeBar: QVSubscribeBarConfig.fromJson({}),
       },
     ],
     [

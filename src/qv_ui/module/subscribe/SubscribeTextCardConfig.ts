@@ -4,7 +4,7 @@ import { defineConfig } from '../../../utils/ext/defineConfig';
 import type { EdgeInsets } from '../../../utils/ext/Geometry';
 import { QVImageConfig } from '../../atom/QVImageConfig';
 import { QVTextConfig } from '../../atom/QVText';
-import { QVSubscribeBarConfig } from '../HeldStyle';
+import { QVSubscribeBarConfig } from '../../molecule/QVSubscribeBarConfig';
 import { QVCardConfig } from '../../atom/QVCard';
 import { subOr } from '../moduleKeys';
 

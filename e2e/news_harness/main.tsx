@@ -1,0 +1,43 @@
+import { createRoot } from 'react-dom/client';
+import { configureRoutes } from '../../src/app/configureRoutes';
+import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { BusinessManager } from '../../src/business/business_manager/BusinessManager';
+import { App } from '../../src/core/app_config/App';
+import { AppConfig } from '../../src/core/app_config/AppConfig';
+import { UserRecordManager } from '../../src/core/global/UserRecordManager';
+import { Locale } from '../../src/generated/Locale';
+import { LocalizationScope } from '../../src/generated/LocalizationScope';
+import { S } from '../../src/generated/S';
+import { MediaRouter } from '../../src/router/MediaRouter';
+import { Navigator } from '../../src/router/Navigator';
+import { rootNavigator } from '../../src/router/rootNavigator';
+import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
+
+// One column page from the page factory, as a channel of the app shows it: "?column=<id>" of the
+// sample feed (10 with head articles and modules, 11 with 25 articles, 14 with 500).
+
+await StorageManager.init();
+UserRecordManager.init();
+await S.load(new Locale('zh', 'CN'));
+AppConfig.baseUrl = location.origin;
+AppConfig.app = new App({ siteId: 1 });
+
+const columnId = Number(new URLSearchParams(location.search).get('column') ?? '11');
+
+configureRoutes();
+const app = MediaRouter.config;
+MediaRouter.configure({
+  ...app,
+  generatePage: (type, args, options) =>
+    type === 'newsDemo'
+      ? BusinessManager.generatePage('news', { column: { columnId, columnStyle: 201 } })
+      : app.generatePage(type, args, options),
+});
+
+createRoot(document.getElementById('root') as HTMLElement).render(
+  <LocalizationScope locale={new Locale('zh', 'CN')}>
+    <ThemeProvider mode="light">
+      <Navigator navigator={rootNavigator} initialRoute="newsDemo" />
+    </ThemeProvider>
+  </LocalizationScope>,
+);

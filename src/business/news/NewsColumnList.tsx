@@ -1,0 +1,203 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ProviderWidget } from '../../basic/provider/ProviderWidget';
+import { ZkViewStatePlaceholder } from '../../core/widgets/ZkViewStatePlaceholder';
+import { GroupDivider } from '../../core/widgets/GroupDivider';
+import { AppConfig } from '../../core/app_config/AppConfig';
+import type { Article } from '../../core/model/Article';
+import type { ColumnModel } from '../../core/model/ColumnModel';
+import type { QXModule } from '../../core/model/QXModule';
+import { UserModel } from '../../core/view_model/UserModel';
+import { AppEvent } from '../../event_bus/AppEvent';
+import { bus } from '../../event_bus/eventBus';
+import { useBusListener } from '../../event_bus/useBusListener';
+import { unawaited } from '../../platform/unawaited';
+import { AppColor } from '../../utils/design/AppColor';
+import { AppComponents } from '../../utils/design/AppComponents';
+import { useTheme } from '../../utils/design/ThemeProvider';
+import { FeedList } from './feed/FeedList';
+import { audioArticles, rowKey, separatorAbove } from './feed/feedRows';
+import { RowSeparatorView } from './feed/FeedSeparators';
+import { HeadCarouselView } from './feed/HeadCarouselView';
+import { RefreshHeader } from './feed/RefreshHeader';
+import { kColumnRefresh, refreshList } from './feed/refreshTime';
+import type { NewsConfig } from './NewsConfig';
+import { NewsArticleRow } from './NewsArticleRow';
+import { useRowStyles } from './rowStyles';
+import { NewsModel } from './NewsModel';
+import { NEWS_SEARCH_BAR_HEIGHT, NewsSearchBar } from './NewsSearchBar';
+import { RankSubscribeSearchResultModel } from './rank/RankSubscribeSearchResultModel';
+import {
+  holdsRankModule,
+  readSelectTime,
+  refreshRankColumns,
+  replaceRankModule,
+  startRankRefresher,
+} from './rank/rankRows';
+import { RecommendTopItem } from './recommend/RecommendTopItem';
+import { RecommentList } from './recommend/RecommentList';
+
+/** A module drawn under its header: a top module or a placeholder row of the body. */
+export function ModuleRow({ module, column }: { module: QXModule; column: ColumnModel }) {
+  return (
+    <div data-testid="module-row" data-module={module.module}>
+      <RecommendTopItem module={module} column={column} />
+      <RecommentList module={module} column={column} />
+    </div>
+  );
+}
+
+/** Whether the first home column shows its own search bar (server "topSyle" 2). */
+function showsSearchBar(isFirstIndex: boolean): boolean {
+  return isFirstIndex && AppConfig.app.appUIConf?.topStyle === 2;
+}
+
+/** Loads page 0 again outside the pull-to-refresh and shows it; a failure keeps the rows. */
+async function reloadFirstPage(model: NewsModel): Promise<void> {
+  try {
+    await model.loadData({ pageNum: 0 });
+    model.notifyListeners();
+  } catch {
+    // The reader sees the rows loaded before; the next pull tells a lasting failure.
+  }
+}
+
+interface ColumnBodyProps {
+  readonly model: NewsModel;
+  readonly column: ColumnModel;
+  readonly config: NewsConfig;
+  readonly isFirstIndex: boolean;
+}
+
+function ColumnBody({ model, column, config, isFirstIndex }: ColumnBodyProps) {
+  const theme = useTheme();
+  const styles = useRowStyles(config);
+  const rankShown = holdsRankModule(model);
+  useEffect(() => {
+    // The refresher starts its period at its first use and runs for the whole session.
+    if (rankShown) startRankRefresher();
+  }, [rankShown]);
+  const background = AppColor.background.css(theme);
+  const searchBar = showsSearchBar(isFirstIndex);
+  const hasContent = model.articleList.length > 0 || model.tops.length > 0;
+  const audioList = () => audioArticles(model.tops, model.articleList);
+
+  let top: ReactNode;
+  if (hasContent) {
+    const modules = model.topModules;
+    top = (
+      <div style={{ background }}>
+        {searchBar && <NewsSearchBar hotWords={model.hotWords} />}
+        {modules.map((module, i) => (
+          <div key={`${module.module}-${i}`}>
+            {i > 0 && <GroupDivider height={6} />}
+            <ModuleRow module={module} column={model.column} />
+            {i === modules.length - 1 && <GroupDivider height={6} />}
+          </div>
+        ))}
+        {model.tops.length > 0 && (
+          <>
+            <HeadCarouselView
+              tops={model.tops}
+              column={model.column}
+              config={config}
+              audioList={audioList()}
+            />
+            {AppComponents.scrollPictureTemplate === 1 && <GroupDivider height={6} />}
+          </>
+        )}
+      </div>
+    );
+  } else {
+    top = (
+      <div style={{ background, minHeight: '100%' }}>
+        {model.list.length === 0 && (
+          <ZkViewStatePlaceholder model={model} onTapRetry={() => unawaited(model.initData())} />
+        )}
+      </div>
+    );
+  }
+
+  const entries = model.articleList;
+  const renderItem = (index: number) => {
+    const entry: Article | undefined = entries[index];
+    if (!entry) return null;
+    return (
+      <div style={{ background }}>
+        <RowSeparatorView kind={separatorAbove(entries, index)} />
+        {entry.module ? (
+          <ModuleRow module={entry.module} column={column} />
+        ) : (
+          <NewsArticleRow article={entry} column={column} styles={styles} audioList={audioList()} />
+        )}
+      </div>
+    );
+  };
+
+  return (
+    <FeedList
+      key={hasContent ? 'rows' : 'placeholder'}
+      count={hasContent ? entries.length : 0}
+      itemKey={(index) => (entries[index] ? rowKey(entries[index], index) : index)}
+      renderItem={renderItem}
+      top={top}
+      controller={model.pullController}
+      onRefresh={() => refreshList(model, kColumnRefresh)}
+      onLoadMore={entries.length > 0 ? () => model.loadMore() : null}
+      refreshHeader={(state) => (
+        <RefreshHeader state={state} timeKey={kColumnRefresh} newCount={model.newCount} />
+      )}
+      initialOffset={searchBar ? NEWS_SEARCH_BAR_HEIGHT : 0}
+      onScroll={(offset) => bus.emit(AppEvent.kRecomandScroll, offset < 0 ? 0 : offset)}
+    />
+  );
+}
+
+export interface NewsColumnListProps {
+  readonly column: ColumnModel;
+  readonly config: NewsConfig;
+  readonly isFirstIndex: boolean;
+}
+
+/**
+ * The list of a column without children: search bar, top modules, head carousel, then articles
+ * and modules, with pull-to-refresh and load-more. It drops reported articles, reloads after a
+ * login and keeps its ranking modules fresh; every listener is this list's own and goes with it.
+ */
+export function NewsColumnList({ column, config, isFirstIndex }: NewsColumnListProps) {
+  const [model] = useState(
+    () => new NewsModel(UserModel.instance, column, { isFirst: isFirstIndex }),
+  );
+  const [rank] = useState(() => new RankSubscribeSearchResultModel());
+
+  useBusListener(AppEvent.applogin, () => unawaited(reloadFirstPage(model)));
+  useBusListener(AppEvent.articleListReport, (fileId) => {
+    if (typeof fileId === 'number') model.reportArticle(fileId);
+  });
+  useBusListener(AppEvent.subscribeSelectTime, (payload) => {
+    const select = readSelectTime(payload);
+    if (!select || select.columnId !== column.columnId) return;
+    const done = rank
+      .refreshankSubscribeList(select.module, select.period, select.firstRssType)
+      .then((module) => {
+        // The page may have gone while the ranking loaded.
+        if (model.disposed) return;
+        replaceRankModule(model, module);
+        model.notifyListeners();
+      });
+    unawaited(done);
+  });
+  useBusListener(AppEvent.subscribeRankRefresh, () => {
+    refreshRankColumns(model);
+    model.notifyListeners();
+  });
+
+  return (
+    <ProviderWidget
+      model={model}
+      onModelInit={(feed) => unawaited(feed.initData())}
+      builder={(feed) => (
+        <ColumnBody model={feed} column={column} config={config} isFirstIndex={isFirstIndex} />
+      )}
+    />
+  );
+}

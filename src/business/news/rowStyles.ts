@@ -1,0 +1,30 @@
+import { useState } from 'react';
+import type { ArticleStyleMap } from '../../core/widgets/ArticleItem';
+import type { JsonMap } from '../../json/JsonMap';
+import type { NewsConfig } from './NewsConfig';
+
+/** The card maps a page hands to every one of its article rows. */
+export interface RowStyles {
+  readonly imageText: ArticleStyleMap | null;
+  readonly bigImage: ArticleStyleMap | null;
+  readonly videoBigImage: ArticleStyleMap | null;
+  readonly threeImages: ArticleStyleMap | null;
+}
+
+const copy = (map: JsonMap | null): ArticleStyleMap | null =>
+  map === null ? null : structuredClone(map);
+
+/**
+ * The page's own copies of its card maps, made once per page: the card writes into them and the
+ * page shares them among its rows, while the style template and the app-wide maps stay as they
+ * were loaded.
+ */
+export function useRowStyles(config: NewsConfig): RowStyles {
+  const [styles] = useState(() => ({
+    imageText: copy(config.imageText),
+    bigImage: copy(config.bigImage),
+    videoBigImage: copy(config.videoBigImage),
+    threeImages: copy(config.threeImages),
+  }));
+  return styles;
+}

@@ -1,0 +1,196 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { BasePage } from '../../basic/base_page/BasePage';
+import { useBasePageState } from '../../basic/base_page/useBasePageState';
+import { StorageManager } from '../../basic/storage/StorageManager';
+import { ProviderWidget } from '../../basic/provider/ProviderWidget';
+import { PageController, PageView } from '../../basic/visibility/PageView';
+import { PageViewObserver } from '../../basic/visibility/PageViewObserver';
+import { ViewStatePlaceholder } from '../../basic_widgets/view_state/ViewStatePlaceholder';
+import { AppConfig } from '../../core/app_config/AppConfig';
+import { UserRecordManager } from '../../core/global/UserRecordManager';
+import type { ColumnModel } from '../../core/model/ColumnModel';
+import { appModel, TEMPLATE_PREFERENCE_KEY } from '../../core/view_model/AppModel';
+import { AppEvent } from '../../event_bus/AppEvent';
+import { bus } from '../../event_bus/eventBus';
+import { S } from '../../generated/S';
+import { unawaited } from '../../platform/unawaited';
+import { NavigatorHelper } from '../../router/NavigatorHelper';
+import type { NavigatorState } from '../../router/NavigatorState';
+import { useNavigator } from '../../router/routeContext';
+import { ToastUtil } from '../../utils/ToastUtil';
+import { EmptyRecommendPage } from '../business_manager/EmptyRecommendPage';
+import { FrameBottomBar } from './FrameBottomBar';
+import { consentAndMessages, loginPoints, upgradeCheck } from './firstFrameSteps';
+import { afterTabShown, canShowTab, tabPageChanged } from './tabActions';
+import { TabAppBarConfig } from './TabAppBarConfig';
+import { TabNavigatorConfig } from './TabNavigatorConfig';
+import { TabNavigatorModel } from './TabNavigatorModel';
+import { TabPage } from './TabPage';
+
+const PAGE = new BasePage('TabNavigatorPage');
+
+/** The frame's own state: kept across renders and across a development remount. */
+class FrameState {
+  readonly model = new TabNavigatorModel();
+  currentIndex = this.model.defaultIndex;
+  controller = new PageController(this.currentIndex);
+  /** A "jumpToHome" reload runs: the loading view replaces the tabs until it ends. */
+  reloading = false;
+  firstFrameDone = false;
+  mounted = false;
+  /** The consent was given before the frame started: only then is an upgrade looked for. */
+  readonly consentAtStart = UserRecordManager.agreePolicyState;
+
+  /** Counts the pager controllers: a new one starts a new pager. */
+  generation = 0;
+
+  /** Shows the model's first tab in the bar and the pager alike. */
+  showDefaultTab(): void {
+    const index = this.model.defaultIndex;
+    this.currentIndex = index;
+    if (this.controller.initialPage === index && this.controller.page === index) return;
+    this.controller = new PageController(index);
+    this.generation++;
+  }
+}
+
+/** "kRefreshTemplate": the stored template is loaded again; success is told once it applied. */
+function refreshTemplate(navigator: NavigatorState): void {
+  const id = StorageManager.sharedPreferences.getString(TEMPLATE_PREFERENCE_KEY);
+  if (!id) return;
+  unawaited(
+    appModel.updateConfig(navigator, id, { isRefresh: true }).then(() => {
+      ToastUtil.show(S.current.refreshCompleteText);
+    }),
+  );
+}
+
+/**
+ * The app's main page: one page per bottom tab in a pager only the bottom bar moves, under the
+ * tabs of the server (the stored ones at once, the fresh ones when they arrive). Its first frame
+ * asks for the privacy consent and then opens what is pending; while it lives it answers grey
+ * mode, a template refresh and the return to the home tab.
+ */
+export default function TabNavigatorPage(): ReactNode {
+  const base = useBasePageState(PAGE);
+  const navigator = useNavigator();
+  const [frame] = useState(() => new FrameState());
+  const [, setVersion] = useState(0);
+  const rebuild = () => setVersion((version) => version + 1);
+  const model = frame.model;
+
+  useEffect(() => {
+    frame.mounted = true;
+    const onGreyMode = () => appModel.updateGreyModel();
+    const onTemplate = () => refreshTemplate(navigator);
+    const onJumpToHome = () => {
+      frame.reloading = true;
+      frame.currentIndex = model.defaultIndex;
+      rebuild();
+      unawaited(
+        model.initData().then(() => {
+          frame.reloading = false;
+          frame.showDefaultTab();
+          if (frame.mounted) rebuild();
+        }),
+      );
+    };
+    bus.on(AppEvent.kRefreshGreyMode, onGreyMode);
+    bus.on(AppEvent.kRefreshTemplate, onTemplate);
+    bus.on(AppEvent.jumpToHome, onJumpToHome);
+    if (!frame.firstFrameDone) {
+      frame.firstFrameDone = true;
+      if (frame.consentAtStart) unawaited(upgradeCheck(navigator, () => frame.mounted));
+      // After the first frame: the consent step, then at once the login points.
+      requestAnimationFrame(() => {
+        unawaited(consentAndMessages(navigator, () => frame.mounted && rebuild()));
+        unawaited(loginPoints(navigator));
+      });
+    }
+    return () => {
+      frame.mounted = false;
+      bus.off(AppEvent.kRefreshGreyMode, onGreyMode);
+      bus.off(AppEvent.kRefreshTemplate, onTemplate);
+      bus.off(AppEvent.jumpToHome, onJumpToHome);
+    };
+  }, [frame, model, navigator]);
+
+  const tabConfig = TabNavigatorConfig.fromJson(base.pageConfig);
+  const appBarConfig = TabAppBarConfig.fromJson(tabConfig.appBar);
+
+  const showTab = (column: ColumnModel) =>
+    unawaited(NavigatorHelper.pushRoute(navigator, <EmptyRecommendPage column={column} />));
+
+  const onTap = (index: number) => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    frame.reloading = false;
+    if (index === frame.currentIndex) return;
+    frame.currentIndex = index;
+    frame.controller.jumpToPage(index);
+    rebuild();
+    afterTabShown(model.tabColumns[index], navigator, showTab);
+  };
+
+  const body = (m: TabNavigatorModel) => {
+    const tabs = m.tabColumns;
+    if ((frame.reloading && m.busy) || tabs.length === 0) {
+      return (
+        <div data-testid="tab-navigator-page" style={{ height: '100%' }}>
+          <ViewStatePlaceholder model={m} onTapRetry={() => unawaited(m.initData())} />
+        </div>
+      );
+    }
+    return (
+      <div
+        key={AppConfig.appId}
+        data-testid="tab-navigator-page"
+        style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      >
+        <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+          <PageViewObserver page={frame.currentIndex}>
+            <PageView
+              key={frame.generation}
+              controller={frame.controller}
+              scrollable={false}
+              onPageChanged={(index) => tabs[index] && tabPageChanged(tabs[index])}
+            >
+              {tabs.map((column, tabIndex) => (
+                <TabPage
+                  key={column.columnId}
+                  column={column}
+                  tabIndex={tabIndex}
+                  currentIndex={frame.currentIndex}
+                  model={m}
+                  appBarConfig={appBarConfig}
+                />
+              ))}
+            </PageView>
+          </PageViewObserver>
+        </div>
+        <FrameBottomBar
+          key={`${AppConfig.appId}-${frame.generation}`}
+          model={m}
+          config={tabConfig}
+          currentIndex={frame.currentIndex}
+          canShow={(index) => canShowTab(tabs[index])}
+          onTap={onTap}
+        />
+      </div>
+    );
+  };
+
+  return (
+    <ProviderWidget
+      model={model}
+      onModelInit={(m) =>
+        unawaited(
+          m.initData().then(() => {
+            frame.showDefaultTab();
+            if (frame.mounted) rebuild();
+          }),
+        )
+      }
+      builder={body}
+    />
+  );
+}

@@ -1,0 +1,59 @@
+import { StorageManager } from '../../basic/storage/StorageManager';
+import { StatisticManager } from '../../basic/statistics/StatisticManager';
+import { OperationStatisticType } from '../../basic/statistics/StatisticType';
+import { StatisticsMediaEvent } from '../../core/global/StatisticsMediaEvent';
+import { ZkEventType } from '../../core/global/ZkEventType';
+import { AppletsUtils } from '../../core/helper/AppletsUtils';
+import type { ColumnModel } from '../../core/model/ColumnModel';
+import { UserModel } from '../../core/view_model/UserModel';
+import { AppEvent } from '../../event_bus/AppEvent';
+import { bus } from '../../event_bus/eventBus';
+import { unawaited } from '../../platform/unawaited';
+import type { NavigatorState } from '../../router/NavigatorState';
+
+/** Preference: the column id of the bottom tab shown, as decimal text. */
+export const CUR_FIRST_COLUMN_ID_KEY = 'cur_firstColumnId';
+
+/** The mini program a tab opens in place of a page, or none. */
+function miniProgramOf(column: ColumnModel): string | null {
+  const params = column.xcxParams ?? '';
+  return column.style.pageName === 'externalLink' && params !== '' ? params : null;
+}
+
+/**
+ * Asked before a tap changes the tab: a mini-program tab opens its program and never becomes
+ * the shown tab.
+ */
+export function canShowTab(column: ColumnModel): boolean {
+  const program = miniProgramOf(column);
+  if (program === null) return true;
+  unawaited(AppletsUtils.instance.jumpApplets(program));
+  return false;
+}
+
+/** What a shown tab asks for beyond its page: a page of its own, the user centre, a login. */
+export function afterTabShown(
+  column: ColumnModel,
+  navigator: NavigatorState,
+  pushOwnPage: (column: ColumnModel) => void,
+): void {
+  const type = column.style.pageName;
+  if (type === 'externalLink' && column.linkStyle === 1) pushOwnPage(column);
+  if (type === 'userCenter') bus.emit(AppEvent.enterUserCenter);
+  if (type === 'baoliao') UserModel.getCurrentUser(navigator, { autoLogin: true });
+  StatisticManager.instance.event(
+    new OperationStatisticType('ZkEventType', {
+      ZkEventType: ZkEventType.tabNavigatorClick,
+      content: column.columnName,
+    }),
+  );
+  unawaited(StatisticsMediaEvent.instance.submitEvent(column.columnId, 5, 0));
+}
+
+/** The pager has moved to a tab: it is remembered and announced. */
+export function tabPageChanged(column: ColumnModel): void {
+  unawaited(
+    StorageManager.sharedPreferences.setString(CUR_FIRST_COLUMN_ID_KEY, String(column.columnId)),
+  );
+  bus.emit(AppEvent.kTapChanged, column.columnId);
+}

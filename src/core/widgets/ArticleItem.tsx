@@ -1,0 +1,244 @@
+import { useReducer, type ReactNode } from 'react';
+import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
+import { PlaceholderWidget } from '../../basic_widgets/view_state/PlaceholderWidget';
+import { S } from '../../generated/S';
+import { useMaybeS } from '../../generated/useS';
+import { isJsonMap } from '../../json/JsonMap';
+import { Platform } from '../../platform/Platform';
+import { unawaited } from '../../platform/unawaited';
+import { BigImage } from '../../qv_ui/module/big_image/BigImage';
+import { BigImageConfig } from '../../qv_ui/module/big_image/BigImageConfig';
+import { ImageText } from '../../qv_ui/module/image_text/ImageText';
+import { ImageTextConfig } from '../../qv_ui/module/image_text/ImageTextConfig';
+import { ThreeImage } from '../../qv_ui/module/three_image/ThreeImage';
+import { ThreeImageConfig } from '../../qv_ui/module/three_image/ThreeImageConfig';
+import type { NavigatorState } from '../../router/NavigatorState';
+import { useNavigator } from '../../router/routeContext';
+import { AppConfig } from '../app_config/AppConfig';
+import { ArticleType } from '../constant/ArticleType';
+import { enumeration } from '../constant/enumeration';
+import { UserRecordManager } from '../global/UserRecordManager';
+import { ArticleExt } from '../helper/ArticleExt';
+import { DetailHelper } from '../helper/DetailHelper';
+import type { Article } from '../model/Article';
+import { ArticleStatus } from '../model/ArticleStatus';
+import type { ColumnModel } from '../model/ColumnModel';
+import { QVGestureDetector } from './QVGestureDetector';
+
+/** Which module draws an article row; never stored or sent. */
+export const ArticleStyle = enumeration('ArticleStyle', [
+  'bigImage',
+  'threeImage',
+  'imageText',
+  'unknown',
+]);
+
+export type ArticleStyleMember = (typeof ArticleStyle.values)[number];
+
+/**
+ * A page's style map of one module. The card writes the article's settings into it, and a page
+ * hands the same map to all its rows, so a value written for one row stays for the next.
+ */
+export type ArticleStyleMap = Record<string, unknown>;
+
+export interface ArticleItemProps {
+  /** The card raises its `countClick` and sets `read` on the first opening. */
+  article: Article;
+  imageTextConfig?: ArticleStyleMap | null;
+  bigImageConfig?: ArticleStyleMap | null;
+  /** The big-image map of videos; never written. */
+  videoBigImageConfig?: ArticleStyleMap | null;
+  /** Never written. */
+  threeImageConfig?: ArticleStyleMap | null;
+  /** Forces the module. */
+  style?: ArticleStyleMember;
+  columnModel?: ColumnModel | null;
+  showPublishTime?: boolean;
+  showReadCount?: boolean;
+  /** The list the audio page plays through. */
+  audioList?: readonly Article[] | null;
+  /** Called first on every opening. */
+  clickCallBack?: () => void;
+}
+
+const BIG_PIC_RATIOS: Readonly<Record<number, number>> = { 1: 1.77778, 2: 3, 3: 4 };
+const SMALL_IMAGE_RATIOS: Readonly<Record<number, number>> = { 0: 1.77778, 1: 1.33333, 2: 1.5 };
+
+/** The module an article is drawn with. */
+export function articleStyleOf(article: Article, style?: ArticleStyleMember): ArticleStyleMember {
+  if (style) return style;
+  if (article.bigPic !== 0) return ArticleStyle.bigImage;
+  const type = article.articleType;
+  const pictured =
+    type === ArticleType.news || type === ArticleType.imageGroup || type === ArticleType.link;
+  if (
+    pictured &&
+    (article.picSmall ?? '') !== '' &&
+    article.picMiddle !== '' &&
+    article.picBig !== ''
+  ) {
+    return ArticleStyle.threeImage;
+  }
+  return ArticleStyle.imageText;
+}
+
+/**
+ * Writes `value` at the key path inside `map`. A path whose inner maps the page did not give is
+ * left alone: making them would hide the template's molecule styles those maps fall back to.
+ */
+function writeAt(map: ArticleStyleMap | null | undefined, path: readonly string[], value: unknown) {
+  let target: unknown = map;
+  for (const key of path.slice(0, -1)) {
+    target = isJsonMap(target) ? target[key] : undefined;
+  }
+  if (!isJsonMap(target) || Object.isFrozen(target)) return;
+  (target as ArticleStyleMap)[path[path.length - 1]] = value;
+}
+
+/** An ongoing activity or vote marks in the primary colour; every other article grey. */
+function writeMarkColours(map: ArticleStyleMap | null | undefined, article: Article): void {
+  const type = article.articleType;
+  const ongoing =
+    (type === ArticleType.activity || type === ArticleType.vote) &&
+    article.getArticleStatus !== ArticleStatus.end;
+  writeAt(map, ['tagsBar', 'mark', 'borderColor'], ongoing ? 'primary' : '#EFEFEF');
+  writeAt(map, ['tagsBar', 'mark', 'textStyle'], {
+    color: ongoing ? 'primary' : '#999999',
+    fontSize: 11.0,
+  });
+}
+
+function bigImageRow(props: ArticleItemProps): ReactNode {
+  const { article, bigImageConfig, videoBigImageConfig } = props;
+  writeMarkColours(bigImageConfig, article);
+  const ratio = BIG_PIC_RATIOS[article.bigPic];
+  if (ratio !== undefined) writeAt(bigImageConfig, ['tagsImage', 'image', 'aspectRatio'], ratio);
+  const map = article.articleType === ArticleType.video ? videoBigImageConfig : bigImageConfig;
+  return (
+    <BigImage
+      key={article.fileId}
+      model={ArticleExt.bigImageModel(
+        article,
+        props.showPublishTime ?? true,
+        props.showReadCount ?? true,
+      )}
+      config={BigImageConfig.fromJson(map ?? null)}
+      placeholder={PlaceholderWidget.large}
+    />
+  );
+}
+
+function threeImageRow(props: ArticleItemProps): ReactNode {
+  const { article } = props;
+  return (
+    <ThreeImage
+      key={article.fileId}
+      model={ArticleExt.threeImageModel(
+        article,
+        props.showPublishTime ?? true,
+        props.showReadCount ?? true,
+      )}
+      config={ThreeImageConfig.fromJson(props.threeImageConfig ?? null)}
+      placeholder={PlaceholderWidget.normal}
+    />
+  );
+}
+
+function imageTextRow(props: ArticleItemProps): ReactNode {
+  const { article, imageTextConfig: map } = props;
+  const showPublishTime = props.showPublishTime ?? true;
+  const showReadCount = props.showReadCount ?? true;
+  if (map && !Object.isFrozen(map)) {
+    map.items =
+      AppConfig.app.appGlobalConf?.newsListStyle === 1 ? 'tagText,image' : 'image,tagText';
+    const noPicture = ArticleExt.canHasNoPlaceholder(article) && article.faceImageUrl === '';
+    writeAt(map, ['tagsBar', 'padding'], noPicture ? '15,0,0,0' : '0,0,0,0');
+    const ratio = SMALL_IMAGE_RATIOS[AppConfig.defaultSmallImageRatio];
+    if (ratio !== undefined) writeAt(map, ['tagsImage', 'image', 'aspectRatio'], ratio);
+    if (AppConfig.defaultSmallImageRatio === 0) {
+      map.imageWeight = 2;
+      map.textWeight = 3;
+    }
+  }
+  writeMarkColours(map, article);
+  const model = article.isReadHistory
+    ? ArticleExt.favImageTextModel(article, showPublishTime, showReadCount)
+    : ArticleExt.imageTextModel(article, null, showPublishTime, showReadCount);
+  return (
+    <ImageText
+      key={article.fileId}
+      config={ImageTextConfig.fromJson(map ?? null)}
+      model={model}
+      placeholder={PlaceholderWidget.normal}
+    />
+  );
+}
+
+/** Opens the article and marks it read; `rebuild` draws the row again from the changed record. */
+function openArticle(
+  navigator: NavigatorState,
+  props: ArticleItemProps,
+  rebuild: () => void,
+): void {
+  const { article } = props;
+  props.clickCallBack?.();
+  unawaited(
+    DetailHelper.pushDetail(navigator, article, {
+      columnModel: props.columnModel ?? null,
+      audioList: props.audioList ?? [],
+    }),
+  );
+  if (article.articleType !== ArticleType.askGov) UserRecordManager.addRead(article);
+  if (!article.read) {
+    article.countClick += 1;
+    article.read = true;
+    rebuild();
+  }
+}
+
+/**
+ * The standard row of every article list: the big-image, three-image or image-text module chosen
+ * for the article, styled from the page's maps (into which it writes the article's settings),
+ * opening the article's detail page on a tap anywhere on the row.
+ */
+export function ArticleItem(props: ArticleItemProps): ReactNode {
+  const navigator = useNavigator();
+  const scopedTexts = useMaybeS();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const style = articleStyleOf(props.article, props.style);
+  if (style === ArticleStyle.unknown) return <div />;
+  const row =
+    style === ArticleStyle.bigImage
+      ? bigImageRow(props)
+      : style === ArticleStyle.threeImage
+        ? threeImageRow(props)
+        : imageTextRow(props);
+
+  const tap = async () => {
+    // Android asks for storage once the reader has agreed to the privacy policy; the browser
+    // counts storage as granted.
+    if (Platform.isAndroid && UserRecordManager.isAgreePolicy) {
+      const texts = scopedTexts ?? S.current;
+      const granted = await PermissionDialog.checkAndRequestPermission('storage', {
+        navigator,
+        title: texts.tips,
+        deniedTitle: texts.permissionDeniedTitle,
+        tips: texts.storagePermissionTip,
+        deniedTips: texts.storagePermissionDeniedTip,
+        cancel: texts.cancel,
+        sure: texts.confirm,
+      });
+      AppConfig.grantedStoragePermissionOnAndroid = granted;
+      if (!granted) return;
+    }
+    openArticle(navigator, props, rebuild);
+  };
+
+  return (
+    <QVGestureDetector onTap={() => unawaited(tap())}>
+      <div data-article-row={props.article.fileId} data-read={props.article.read ? '' : undefined}>
+        {row}
+      </div>
+    </QVGestureDetector>
+  );
+}

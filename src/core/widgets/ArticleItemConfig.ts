@@ -1,0 +1,200 @@
+import type { JsonMap } from '../../json/JsonMap';
+import { BigImageConfig } from '../../qv_ui/module/big_image/BigImageConfig';
+import { GroupImagesItemConfig } from '../../qv_ui/module/grid_view/GroupImagesItemConfig';
+import { ImageTextConfig } from '../../qv_ui/module/image_text/ImageTextConfig';
+import { SpecialBigImageWidgetConfig } from '../../qv_ui/module/special/SpecialBigImageWidgetConfig';
+import { SpecialCardConfig } from '../../qv_ui/module/special/SpecialCardConfig';
+import { SpecialItemConfig } from '../../qv_ui/module/special/SpecialItemConfig';
+import { SpecialModuleConfig } from '../../qv_ui/module/special/SpecialModuleConfig';
+import { ThreeImageConfig } from '../../qv_ui/module/three_image/ThreeImageConfig';
+import { AppComponents } from '../../utils/design/AppComponents';
+import { isJsonMap } from '../../json/JsonMap';
+
+const TYPE_TAG = {
+  padding: '4,4,4,4',
+  backgroundColor: '#80000000',
+  borderColor: '#80000000',
+  cornerRadius: 4,
+  textStyle: { color: '#ffffff', fontSize: 9 },
+  iconSize: 8,
+  spacing: 4,
+};
+
+/** The image-text row of short videos. */
+const SHORT_VIDEO_IMAGE_TEXT: JsonMap = {
+  padding: '15,15,15,15',
+  items: 'tagText,image',
+  imageWeight: 1,
+  textWeight: 2,
+  tagsBarOnBottom: true,
+  tagsImage: {
+    padding: '8,8,8,8',
+    aligns: { videoTime: 'bottomRight', seal: 'topRight' },
+    image: { cornerRadius: 4, aspectRatio: 0.7483 },
+    type: TYPE_TAG,
+    videoTime: {
+      backgroundColor: '#88000000',
+      borderColor: '#ffffffff',
+      cornerRadius: 2.5,
+      borderWidth: 0,
+      iconColor: '#ffffff',
+      textStyle: { color: '#ffffff', fontSize: 11, height: 1.1 },
+      iconSize: 13,
+      spacing: 1.5,
+      padding: '2,5,2,5',
+    },
+    play: { iconSize: 24 },
+  },
+};
+
+/** The title of ranking rows: the rank chip before a title of two lines. */
+const RANK_TAG_TEXT = {
+  padding: '3,0,14,0',
+  spacing: 10,
+  items: 'tag,text',
+  tag: 'diagonal',
+  text: {
+    padding: '0,0,0,0',
+    textStyle: 'headline6',
+    selectColor: '666666',
+    maxLines: 2,
+    overflow: 'ellipsis',
+    textAlign: 'left',
+    highlightColor: 'primary',
+  },
+};
+
+/** The image-text row of short videos in ranking lists. */
+const RANK_SHORT_VIDEO_IMAGE_TEXT: JsonMap = { ...SHORT_VIDEO_IMAGE_TEXT, tagText: RANK_TAG_TEXT };
+
+function stateTag(background: string, border: string) {
+  return {
+    padding: '5,7,5,7',
+    backgroundColor: background,
+    borderColor: border,
+    cornerRadius: 2.5,
+    iconColor: 'sub',
+    textStyle: { color: 'sub', fontSize: 10 },
+    iconSize: 6,
+    spacing: 4,
+    imageEnableGray: true,
+  };
+}
+
+const LIVE_STATES = {
+  notice: stateTag('1E80DE', '#1E80DE'),
+  begin: stateTag('#EE1D23', '#EE1D23'),
+  end: stateTag('#9a9a9a', '#9a9a9a'),
+};
+
+/** The image-text row of ranking lists. */
+const RANK_IMAGE_TEXT: JsonMap = {
+  padding: '15,15,15,15',
+  items: 'tagText,image',
+  imageWeight: 11,
+  textWeight: 18,
+  tagsBarOnBottom: true,
+  tagText: RANK_TAG_TEXT,
+  tagsImage: {
+    padding: '8,8,8,8',
+    aligns: {
+      type: 'bottomRight',
+      liveState: 'bottomRight',
+      videoTime: 'bottomRight',
+      activityState: 'bottomRight',
+      seal: 'topRight',
+    },
+    image: { cornerRadius: 4, aspectRatio: 1.5 },
+    type: TYPE_TAG,
+    liveState: LIVE_STATES,
+    activityState: LIVE_STATES,
+    play: {
+      padding: '4,4,4,4',
+      backgroundColor: '#80000000',
+      borderColor: '#00000000',
+      cornerRadius: 4,
+      iconColor: 'border',
+      textStyle: { color: 'sub', fontSize: 9 },
+      iconSize: 8,
+      spacing: 4,
+      imageEnableGray: true,
+    },
+    videoTime: {
+      padding: '4,4,4,4',
+      backgroundColor: '#80000000',
+      borderColor: '#80000000',
+      cornerRadius: 4,
+      textStyle: { color: 'sub', fontSize: 11 },
+      iconSize: 11,
+      iconColor: 'sub',
+      spacing: 3,
+    },
+  },
+};
+
+/** The map's own section, else the first fallback that is there; null leaves the class default. */
+function section(map: JsonMap, key: string, ...fallbacks: (JsonMap | null)[]): JsonMap | null {
+  const own = map[key];
+  if (isJsonMap(own)) return own;
+  return fallbacks.find((fallback) => fallback !== null) ?? null;
+}
+
+/** The styles of every kind of article row, as the TV and radio pages read their "article" section. */
+export interface ArticleItemConfig {
+  readonly shortVideoImageText: ImageTextConfig;
+  readonly bigImage: BigImageConfig;
+  readonly imageText: ImageTextConfig;
+  readonly threeImages: ThreeImageConfig;
+  readonly rankBigImage: BigImageConfig;
+  readonly rankImageText: ImageTextConfig;
+  readonly rankShortVideoImageText: ImageTextConfig;
+  readonly rankThreeImage: ThreeImageConfig;
+  readonly specialCard: SpecialCardConfig;
+  readonly specialItem: SpecialItemConfig;
+  readonly specialBigImage: SpecialBigImageWidgetConfig;
+  readonly specialModule: SpecialModuleConfig;
+  readonly groupImages: GroupImagesItemConfig;
+  readonly twoSquare: GroupImagesItemConfig;
+  readonly fourSquare: GroupImagesItemConfig;
+  readonly oneImage: GroupImagesItemConfig;
+}
+
+export const ArticleItemConfig = {
+  /** Each row kind from its section, else the template's component style, else its built-in. */
+  fromJson(map: JsonMap | null | undefined): ArticleItemConfig {
+    const m = map ?? {};
+    const c = AppComponents;
+    return {
+      shortVideoImageText: ImageTextConfig.fromJson(
+        section(m, 'shortVideoImageText', c.shortVideoImageText, SHORT_VIDEO_IMAGE_TEXT),
+      ),
+      bigImage: BigImageConfig.fromJson(section(m, 'bigImage', c.bigImage)),
+      imageText: ImageTextConfig.fromJson(section(m, 'imageText', c.imageText)),
+      threeImages: ThreeImageConfig.fromJson(section(m, 'threeImages', c.threeImages)),
+      rankBigImage: BigImageConfig.fromJson(section(m, 'rankBigImage', BigImageConfig.rank)),
+      rankImageText: ImageTextConfig.fromJson(section(m, 'rankImageText', RANK_IMAGE_TEXT)),
+      rankShortVideoImageText: ImageTextConfig.fromJson(
+        section(m, 'rankShortVideoImageText', RANK_SHORT_VIDEO_IMAGE_TEXT),
+      ),
+      rankThreeImage: ThreeImageConfig.fromJson(
+        section(m, 'rankThreeImage', ThreeImageConfig.rank),
+      ),
+      specialCard: SpecialCardConfig.fromJson(section(m, 'specialCard', c.specialCard)),
+      specialItem: SpecialItemConfig.fromJson(section(m, 'specialItem', c.specialItem)),
+      specialBigImage: SpecialBigImageWidgetConfig.fromJson(
+        section(m, 'specialBigImage', c.specialBigImage),
+      ),
+      specialModule: SpecialModuleConfig.fromJson(section(m, 'specialModule', c.specialModule)),
+      groupImages: GroupImagesItemConfig.fromJson(section(m, 'groupImages', c.groupImages)),
+      twoSquare: GroupImagesItemConfig.fromJson(
+        section(m, 'twoSquare', c.twoSquare, GroupImagesItemConfig.two),
+      ),
+      fourSquare: GroupImagesItemConfig.fromJson(
+        section(m, 'fourSquare', c.fourSquare, GroupImagesItemConfig.fourSquare),
+      ),
+      oneImage: GroupImagesItemConfig.fromJson(
+        section(m, 'oneImage', c.oneImage, GroupImagesItemConfig.one),
+      ),
+    };
+  },
+};

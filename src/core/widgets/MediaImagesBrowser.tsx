@@ -1,0 +1,22 @@
+import { lazyPage } from '../../basic_widgets/lazyPage';
+import type { NavigatorState } from '../../router/NavigatorState';
+import { NavigatorHelper } from '../../router/NavigatorHelper';
+import type { MediaImagesBrowserProps } from './MediaImagesBrowserPage';
+
+/** The picture browser, loaded with its viewer when it is first opened. */
+export const MediaImagesBrowser = lazyPage<MediaImagesBrowserProps>(
+  () => import('./MediaImagesBrowserPage'),
+  () => <div style={{ height: '100%', background: '#000000' }} />,
+);
+
+/** Opens the browser on `images` at the tapped picture. */
+export function openMediaImagesBrowser(
+  navigator: NavigatorState,
+  images: readonly string[],
+  initialIndex: number,
+): Promise<unknown> {
+  return NavigatorHelper.pushRoute(
+    navigator,
+    <MediaImagesBrowser images={images} initialIndex={initialIndex} />,
+  );
+}

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { useS } from '../../generated/useS';
+import { AppColor } from '../../utils/design/AppColor';
+import { useTheme } from '../../utils/design/ThemeProvider';
+
+/**
+ * Whether the reader has let videos play on mobile data. It starts off and, once turned on by a
+ * continue-playing action, stays on while the process runs; players read it when they are built.
+ */
+export let allowUse4gPlay = false;
+
+/** The reader's continue-playing choice: videos play on mobile data from now on. */
+export function allowMobileDataPlay(): void {
+  allowUse4gPlay = true;
+}
+
+/**
+ * The dark overlay over a video player on mobile data: the cost warning and a continue-playing
+ * button. Only the button takes taps; the caller turns the switch on and draws its player.
+ */
+export function NoWifiView({ onContinue }: { onContinue: () => void }): ReactNode {
+  const theme = useTheme();
+  const texts = useS();
+  return (
+    <div
+      data-testid="no-wifi-view"
+      style={{
+        width: '100%',
+        height: '100%',
+        background: 'rgba(0, 0, 0, 0.565)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+      }}
+    >
+      <span style={{ color: '#ffffff', fontSize: 15, textAlign: 'center' }}>{texts.noWifiTip}</span>
+      <button
+        type="button"
+        onClick={onContinue}
+        style={{
+          width: 89,
+          height: 28,
+          padding: 0,
+          border: 0,
+          borderRadius: 14,
+          background: AppColor.primary.css(theme),
+          color: '#ffffff',
+          fontSize: 15,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        {texts.continuePlay}
+      </button>
+    </div>
+  );
+}

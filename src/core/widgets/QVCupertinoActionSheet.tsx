@@ -1,0 +1,136 @@
+import { useSyncExternalStore } from 'react';
+import {
+  PermissionDialog,
+  type CheckAndRequestOptions,
+} from '../../basic_widgets/PermissionDialog';
+import { S } from '../../generated/S';
+import { DeviceInfo } from '../../platform/device/DeviceInfo';
+import { Platform } from '../../platform/Platform';
+import { unawaited } from '../../platform/unawaited';
+import type { NavigatorState } from '../../router/NavigatorState';
+import { BottomSheetRoute } from '../../router/Route';
+import { isGreyMode, subscribeGreyMode } from '../../utils/design/GreyMode';
+import { ToastUtil } from '../../utils/ToastUtil';
+import { enumeration } from '../constant/enumeration';
+import { ActionSheetFrame, closeSheet } from './ActionSheetFrame';
+
+/** The media sources the sheet offers. */
+export const QVCupertinoActionType = enumeration('QVCupertinoActionType', [
+  'camera',
+  'photos',
+  'video',
+  'takeVideo',
+  'audio',
+]);
+export type QVCupertinoActionType = (typeof QVCupertinoActionType.values)[number];
+
+const TITLES: Record<QVCupertinoActionType['name'], () => string> = {
+  camera: () => S.current.shotPicture,
+  photos: () => S.current.localPicture,
+  video: () => S.current.localVideo,
+  takeVideo: () => S.current.takeVideo,
+  audio: () => S.current.localAudio,
+};
+
+/** One button of the sheet. */
+export class QVCupertinoAction {
+  constructor(readonly type: QVCupertinoActionType) {}
+
+  get title(): string {
+    return TITLES[this.type.name]();
+  }
+}
+
+function texts(tip: string, deniedTip: string): CheckAndRequestOptions {
+  const s = S.current;
+  return {
+    title: s.tips,
+    deniedTitle: s.permissionDeniedTitle,
+    tips: tip,
+    deniedTips: deniedTip,
+    cancel: s.cancel,
+    sure: s.confirm,
+  };
+}
+
+/**
+ * Whether the permissions `type` needs are granted, asking for those missing: the photo library
+ * for gallery sources, the camera for camera sources, and on Android also storage, or from API
+ * level 29 on media-location access, which then decides.
+ */
+export async function grantActionPermissions(type: QVCupertinoActionType): Promise<boolean> {
+  const s = S.current;
+  const usesCamera =
+    type === QVCupertinoActionType.camera || type === QVCupertinoActionType.takeVideo;
+  let granted = usesCamera
+    ? await PermissionDialog.checkAndRequestPermission(
+        'camera',
+        texts(s.cameraPermissionTip, s.cameraPermissionDeniedTip),
+      )
+    : await PermissionDialog.checkAndRequestPermission(
+        'photos',
+        texts(s.photosPermissionTip, s.photosPermissionDeniedTip),
+      );
+  if (granted && Platform.isAndroid) {
+    granted = await PermissionDialog.checkAndRequestPermission(
+      'storage',
+      texts(s.storagePermissionTip, s.storagePermissionDeniedTip),
+    );
+    if ((await DeviceInfo.androidSdkInt()) >= 29) {
+      granted = await PermissionDialog.checkAndRequestPermission('accessMediaLocation');
+    }
+  }
+  return granted;
+}
+
+function useGreyMode(): boolean {
+  return useSyncExternalStore(subscribeGreyMode, isGreyMode, isGreyMode);
+}
+
+function SourceSheet(props: {
+  actions: readonly QVCupertinoAction[];
+  onPressed: (type: QVCupertinoActionType) => void;
+  onCancel: () => void;
+}) {
+  const grey = useGreyMode();
+  return (
+    <ActionSheetFrame
+      grey={grey}
+      labels={props.actions.map((action) => action.title)}
+      onPressed={(position) => props.onPressed(props.actions[position].type)}
+      onCancel={props.onCancel}
+    />
+  );
+}
+
+/**
+ * The media-source sheet. A tap checks the source's permissions; when they are granted the
+ * source goes to `onAction`, otherwise a toast says what is missing; either way the sheet closes.
+ */
+export const QVCupertinoActionSheet = {
+  show(
+    navigator: NavigatorState,
+    actions: readonly QVCupertinoAction[],
+    onAction: (type: QVCupertinoActionType) => void,
+  ): Promise<unknown> {
+    const route = new BottomSheetRoute({
+      builder: () => (
+        <SourceSheet
+          actions={actions}
+          onCancel={() => closeSheet(navigator, route)}
+          onPressed={(type) =>
+            unawaited(async () => {
+              try {
+                if (await grantActionPermissions(type)) onAction(type);
+                else ToastUtil.show(S.current.missingPermissions);
+              } finally {
+                closeSheet(navigator, route);
+              }
+            })
+          }
+        />
+      ),
+    });
+    return navigator.push(route);
+  },
+};

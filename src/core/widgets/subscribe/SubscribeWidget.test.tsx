@@ -1,0 +1,93 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ImageHelper } from '../../../basic/image/ImageHelper';
+import { ChangeNotifierProvider } from '../../../basic/provider/ProviderWidget';
+import { useNotifier } from '../../../basic/provider/useNotifier';
+import { StorageManager } from '../../../basic/storage/StorageManager';
+import { Locale } from '../../../generated/Locale';
+import { LocalizationScope } from '../../../generated/LocalizationScope';
+import { NavigatorState } from '../../../router/NavigatorState';
+import { NavigatorContext } from '../../../router/routeContext';
+import { ToastUtil } from '../../../utils/ToastUtil';
+import { App } from '../../app_config/App';
+import { AppConfig } from '../../app_config/AppConfig';
+import { Score } from '../../global/Score';
+import { User } from '../../model/User';
+import { http } from '../../network/http';
+import { UserModel } from '../../view_model/UserModel';
+import { QVButtonStyle } from '../QVButtonStyle';
+import { GlobalSubscribeStateModel } from './GlobalSubscribeStateModel';
+import { SubscribeWidget } from './SubscribeWidget';
+
+let state: GlobalSubscribeStateModel;
+
+beforeEach(() => {
+  StorageManager.initInMemory();
+  AppConfig.app = new App({ siteId: 3 });
+  UserModel.resetInstance();
+  UserModel.instance.user = User.fromJson({ id: '7', uid: '9' });
+  state = new GlobalSubscribeStateModel();
+  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  vi.spyOn(Score, 'scoreSubmit').mockResolvedValue();
+  vi.spyOn(http, 'post').mockResolvedValue({ result: true });
+  vi.spyOn(ImageHelper, 'assetGray').mockImplementation((name) => <img alt="" data-asset={name} />);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+/** The widget under a listener of the follow state, as pages place it. */
+function Listening({ iconOnly }: { iconOnly?: boolean }) {
+  useNotifier(state);
+  return (
+    <SubscribeWidget
+      id={42}
+      iconOnly={iconOnly}
+      unsubscribedStyle={QVButtonStyle.outline}
+      subscribedStyle={QVButtonStyle.selectOutline}
+    />
+  );
+}
+
+async function show(iconOnly?: boolean) {
+  render(
+    <LocalizationScope locale={new Locale('zh', 'CN')}>
+      <NavigatorContext.Provider value={new NavigatorState()}>
+        <ChangeNotifierProvider value={state}>
+          <ChangeNotifierProvider value={UserModel.instance}>
+            <Listening iconOnly={iconOnly} />
+          </ChangeNotifierProvider>
+        </ChangeNotifierProvider>
+      </NavigatorContext.Provider>
+    </LocalizationScope>,
+  );
+  await screen.findByRole('button');
+}
+
+describe('SubscribeWidget', () => {
+  it('follows the column from its text button and shows the followed style', async () => {
+    await show();
+    const button = screen.getByRole('button');
+    expect(button.textContent).toBe('订阅');
+    expect([button.style.width, button.style.height]).toEqual(['50px', '23px']);
+    await act(async () => fireEvent.click(button));
+    await vi.waitFor(() => expect(screen.getByRole('button').textContent).toBe('已订阅'));
+    expect(http.post).toHaveBeenCalledWith(
+      'topicSub',
+      expect.objectContaining({ id: 42, type: 1 }),
+    );
+    expect(state.subscribed(42)).toBe(true);
+  });
+
+  it('shows the follow picture until followed, then nothing', async () => {
+    await show(true);
+    expect(document.querySelector('img')?.dataset.asset).toBe(
+      'assets/images/icon_header_subscribebt.png',
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button')));
+    await vi.waitFor(() => expect(screen.queryByRole('button')).toBeNull());
+    expect(document.querySelector('img')).toBeNull();
+  });
+});

@@ -1,0 +1,157 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useNotifier } from '../../../../basic/provider/useNotifier';
+import type { LinearGradient } from '../../../../utils/design/AppLinearGradient';
+import { useElementSize } from '../../../../utils/useElementSize';
+import { ConvexBarState, systemClock, tabCentre, type ConvexBarClock } from './ConvexBarState';
+import { ConvexPainter } from './ConvexPainter';
+import type { DelegateBuilder } from './TabItem';
+
+export interface ConvexAppBarProps {
+  readonly tabBuilder: DelegateBuilder;
+  readonly count: number;
+  /** Selected at first and again whenever the tab count changes. */
+  readonly initialIndex: number;
+  readonly onTap?: ((index: number) => void) | null;
+  /** Asked before every tap; false refuses it. */
+  readonly tabFilter: (index: number) => boolean;
+  /** CSS colour of the fill; blue when none. */
+  readonly backgroundColor: string | null;
+  /** Wins over the colour. */
+  readonly gradient: LinearGradient | null;
+  /** Above the bottom safe-area inset. */
+  readonly height: number;
+  /** Diameter of the bulge; 0 gives none. */
+  readonly curveSize: number;
+  /** Top of the bulge and of the raised slot against the bar's top edge (negative is above it). */
+  readonly top: number;
+  /** Blur of the shadow. */
+  readonly elevation: number;
+  /** The tab a fixed style raises; -1: the middle one. */
+  readonly raisedIndex: number;
+  /** The bottom safe-area inset; negative counts as 0. */
+  readonly bottomInset: number;
+  readonly clock?: ConvexBarClock;
+}
+
+/**
+ * The bottom bar whose top edge bulges round one tab, the raised slot: with a moving style the
+ * bulge slides to the tab tapped, with a fixed style it stays on one tab. The raised tab may
+ * reach above the bar's edge and takes taps there too.
+ */
+export function ConvexAppBar(props: ConvexAppBarProps) {
+  const { tabBuilder, count, height, curveSize, top, elevation, raisedIndex } = props;
+  const settings = {
+    count,
+    initialIndex: props.initialIndex,
+    tabFilter: props.tabFilter,
+    onTap: props.onTap,
+  };
+  const [state] = useState(() => new ConvexBarState(settings, props.clock ?? systemClock));
+  state.update(settings);
+  useNotifier(state);
+  useEffect(() => () => state.stopSlide(), [state]);
+
+  const [measure, size] = useElementSize<HTMLDivElement>();
+  const bar = useRef<HTMLDivElement | null>(null);
+  const [rtl, setRtl] = useState(false);
+  // The text direction comes from the page around the bar, so it is read after every render.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (!element) return;
+    const next = getComputedStyle(element).direction === 'rtl';
+    if (next !== rtl) setRtl(next);
+  });
+
+  const inset = Math.max(0, props.bottomInset);
+  const fixed = tabBuilder.fixed;
+  const current = state.currentIndex;
+  const slot = fixed ? (raisedIndex === -1 ? Math.floor(count / 2) : raisedIndex) : current;
+  const slotActive = !fixed || slot === current;
+  const bulge = fixed ? (raisedIndex === -1 ? 0.5 : tabCentre(raisedIndex, count)) : state.bulge;
+  const fullHeight = height + inset;
+  const slotFraction = count < 2 ? 0 : slot / (count - 1);
+  const slotWidth = `${100 / Math.max(1, count)}%`;
+
+  return (
+    <div
+      ref={(element) => {
+        bar.current = element;
+        measure(element);
+      }}
+      data-convex-bar=""
+      data-current={current}
+      style={{ position: 'relative', width: '100%', height: fullHeight, flex: 'none' }}
+    >
+      {size && (
+        <ConvexPainter
+          width={size.width}
+          height={fullHeight}
+          bulge={bulge}
+          curveSize={curveSize}
+          top={top}
+          elevation={elevation}
+          fill={props.backgroundColor}
+          gradient={props.gradient}
+          rtl={rtl}
+        />
+      )}
+      <div
+        data-tab-row=""
+        style={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'row',
+          height: fullHeight,
+          paddingBottom: inset,
+          boxSizing: 'border-box',
+        }}
+      >
+        {Array.from({ length: count }, (_, index) => (
+          <div
+            key={index}
+            data-tab-cell={index}
+            onClick={index === slot ? undefined : () => state.onTabClick(index)}
+            style={{
+              flex: '1 1 0',
+              minWidth: 0,
+              height: '100%',
+              cursor: index === slot ? undefined : 'pointer',
+            }}
+          >
+            {index === slot ? null : tabBuilder.build(index, index === current)}
+          </div>
+        ))}
+      </div>
+      {count > 0 && (
+        <div
+          data-raised-slot=""
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top,
+            bottom: inset,
+            pointerEvents: 'none',
+          }}
+        >
+          <div
+            data-raised-tab={slot}
+            onClick={() => state.onTabClick(slot)}
+            style={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              width: slotWidth,
+              insetInlineStart: `calc((100% - ${slotWidth}) * ${slotFraction})`,
+              pointerEvents: 'auto',
+              cursor: 'pointer',
+            }}
+          >
+            {tabBuilder.build(slot, slotActive)}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

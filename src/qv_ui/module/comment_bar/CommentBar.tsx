@@ -1,0 +1,108 @@
+import '../../atom/controlGlyphs';
+import type { ReactNode } from 'react';
+import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
+import { QVItemsSlot } from '../../atom/QVItemsSlot';
+import { QVCommentInput } from '../../molecule/QVCommentInput';
+import { QVTagBadge, type QVTagBadgeConfig, type QVTagBadgeModel } from '../../molecule/QVTagBadge';
+import type { CommentBarConfig } from './CommentBarConfig';
+import type { CommentBarModel } from './CommentBarModel';
+
+export interface CommentBarProps {
+  readonly model: CommentBarModel;
+  readonly config: CommentBarConfig;
+  readonly onCommentInputTap?: () => void;
+  readonly onLikeTap?: () => void;
+  readonly onCollectTap?: () => void;
+  readonly onCommentsTap?: () => void;
+  readonly onShareTap?: () => void;
+}
+
+/** A slot that takes a tap over its whole area, transparent parts included. */
+function TapArea({
+  name,
+  onTap,
+  children,
+}: {
+  name: string;
+  onTap?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-comment-bar={name}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        onTap?.();
+      }}
+      style={{
+        display: 'grid',
+        alignItems: 'center',
+        minWidth: 0,
+        height: '100%',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The bottom bar of detail pages: the comment pill and the like, favourite, comment-count and
+ * share buttons as the configuration lays them out, over the bottom safe-area inset. It keeps no
+ * state and only reports taps.
+ */
+export function CommentBar({
+  model,
+  config,
+  onCommentInputTap,
+  onLikeTap,
+  onCollectTap,
+  onCommentsTap,
+  onShareTap,
+}: CommentBarProps) {
+  const inset = ScreenUtil.getBottomBarH(useScreen());
+  const badge = (
+    name: string,
+    record: QVTagBadgeModel | null | undefined,
+    style: QVTagBadgeConfig,
+    onTap?: () => void,
+  ) =>
+    record ? (
+      <TapArea name={name} onTap={onTap}>
+        <QVTagBadge config={style} model={record} />
+      </TapArea>
+    ) : null;
+  return (
+    <div data-comment-bar-root="" style={{ paddingBottom: inset }}>
+      <QVItemsSlot
+        config={config}
+        build={(name) => {
+          switch (name) {
+            case 'commentInput':
+              return model.commentInput ? (
+                <TapArea name={name} onTap={onCommentInputTap}>
+                  <QVCommentInput config={config.commentInput} model={model.commentInput} />
+                </TapArea>
+              ) : null;
+            case 'like':
+              return badge(name, model.like, config.like, onLikeTap);
+            case 'collect':
+              return badge(name, model.collect, config.collect, onCollectTap);
+            case 'comments':
+              return badge(name, model.comments, config.comments, onCommentsTap);
+            case 'share':
+              return badge(name, model.share, config.share, onShareTap);
+            default:
+              return null;
+          }
+        }}
+      />
+    </div>
+  );
+}

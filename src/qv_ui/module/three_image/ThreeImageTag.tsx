@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { EdgeInsets, Alignment } from '../../../utils/ext/Geometry';
+import { useScreen } from '../../../utils/ScreenUtil';
+import { useElementSize } from '../../../utils/useElementSize';
+import { QVAlign } from '../../atom/QVAlign';
+import { QVStack } from '../../atom/QVStack';
+import { QVTag } from '../../atom/QVTag';
+import type { ThreeImageTagModel } from '../ThreeImageModel';
+import type { ThreeImageTagConfig } from './ThreeImageTagConfig';
+
+/** At most this many pictures stand in the row. */
+export const MAX_PICTURES = 3;
+
+/** The inset of the count tag from the last picture's edges. */
+const TAG_INSET = EdgeInsets.all(6);
+
+/**
+ * The width of each of `count` pictures sharing `width` with `spacing` between them: the gaps and
+ * one more unit come off first, so rounding never pushes the last picture onto a new line.
+ */
+export function pictureWidth(width: number, count: number, spacing: number): number {
+  return Math.max(0, (width - (count - 1) * spacing - 1) / count);
+}
+
+export interface ThreeImageTagProps {
+  readonly config: ThreeImageTagConfig;
+  readonly model: ThreeImageTagModel;
+  readonly placeholder?: ReactNode;
+}
+
+/**
+ * Up to three pictures side by side at one height, sharing the width the row is offered; the
+ * model's tag (a gallery's picture count) sits at the bottom right of the last one.
+ */
+export function ThreeImageTag({ config, model, placeholder }: ThreeImageTagProps) {
+  const [measure, size] = useElementSize<HTMLDivElement>();
+  const screen = useScreen();
+  const urls = model.images.slice(0, MAX_PICTURES);
+  if (urls.length === 0) return <div data-three-image="empty" />;
+  // Until the row is measured it is taken to be the screen's width.
+  const width = size?.width ?? screen.width;
+  const image = config.image.copyWith({ width: pictureWidth(width, urls.length, config.spacing) });
+  const tag = model.tag && model.tag.isNotEmpty ? model.tag : null;
+  return (
+    <div
+      ref={measure}
+      data-three-image=""
+      style={{ display: 'flex', flexWrap: 'wrap', gap: config.spacing, minWidth: 0 }}
+    >
+      {urls.map((url, index) => {
+        const last = index === urls.length - 1;
+        return (
+          <div key={index} data-picture={index} style={{ flex: 'none' }}>
+            <QVStack
+              image={{ config: image, imageUrl: url, placeholder }}
+              padding={last ? TAG_INSET : undefined}
+            >
+              {last && tag
+                ? [
+                    <QVAlign key="tag" alignment={Alignment.bottomRight}>
+                      <div data-slot="imageTag">
+                        <QVTag model={tag} config={config.imageTag} />
+                      </div>
+                    </QVAlign>,
+                  ]
+                : []}
+            </QVStack>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
