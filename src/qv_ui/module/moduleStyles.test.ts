@@ -187,7 +187,8 @@ const STATE_GREY = ['liveState', 'activityState'].flatMap((tag) =>
 // Dots have no main-axis alignment.
 const DOTS = 'indicator.mainAxisAlignment';
 // A badge is sized by "width" and "height": "size" has no effect.
-const PEOPLE_BADGE = 'content.peoples.badge.size';
+const BADGE_SIZE = 'badge.size';
+const PEOPLE_BADGE = `content.peoples.${BADGE_SIZE}`;
 // A titles block styles its title as a tag text, whose text style sits under "text".
 const DISCUSSION_TITLE = 'userInfo.titles.title.textStyle';
 // The hot discussion's cards give their information tag as a map: a tag reads no border and fills
@@ -238,7 +239,7 @@ const carriedWithoutEffect: Record<string, readonly string[]> = {
   NewsItemSwiperConfig: taggedImage('item.image'),
   NewsItemConfig: taggedImage('image'),
   // The ticker's badge, which its slots do not show anyway.
-  FastNewsConfig: ['content.item.badge.size'],
+  FastNewsConfig: [`content.item.${BADGE_SIZE}`],
   // The footer is the module title's footer preset.
   VerticalModuleConfig: ['footer.more.textStyle'],
   'VerticalModuleConfig.rank': ['header.title.fontWeight', 'footer.more.textStyle'],
@@ -264,7 +265,7 @@ const carriedWithoutEffect: Record<string, readonly string[]> = {
   ],
   SpecialCardConfig: [
     ...taggedImage('column.tagsImage'),
-    'column.body.content.item.badge.size',
+    `column.body.content.item.${BADGE_SIZE}`,
     ...taggedImage('stack.tagsImage'),
   ],
   SpecialColumnCardConfig: taggedImage('tagsImage'),
@@ -275,10 +276,10 @@ const carriedWithoutEffect: Record<string, readonly string[]> = {
   SpecialBigImageConfig: SPECIAL_BIG_IMAGE,
   ReporterCardConfig: [`row.${PEOPLE_BADGE}`, `stack.body.${PEOPLE_BADGE}`],
   ReporterRowCardConfig: [PEOPLE_BADGE],
-  ReporterCardContentConfig: ['peoples.badge.size'],
+  ReporterCardContentConfig: [`peoples.${BADGE_SIZE}`],
   ReporterStackCardConfig: [`body.${PEOPLE_BADGE}`],
   ReporterCardBodyConfig: [PEOPLE_BADGE],
-  ReporterContentConfig: ['peoples.badge.size'],
+  ReporterContentConfig: [`peoples.${BADGE_SIZE}`],
   // A subscription number has no insets.
   SubscribeTextConfig: ['body.subscribeNumber.padding', DOTS],
   // The picture carousels' title line is a tag text, whose line settings sit under "text".
