@@ -14,7 +14,7 @@ import {
   type MainAxisSize,
 } from '../../utils/ext/StringExt';
 import { QVDividerConfig } from '../atom/QVDivider';
-import { QVCardConfig, topClip, type Clip } from './HeldStyle';
+import { QVCardConfig, topClip, type Clip } from '../atom/QVCard';
 
 // The key groups the module configurations share, each read the same way wherever it occurs.
 
@@ -102,11 +102,16 @@ export function readCard(r: StyleReader): QVCardConfig | null {
 
 /**
  * The sub-configuration under `key`, read from `fallback` when the key is absent (a shared style,
- * a preset, or null for the sub-configuration's own default).
+ * a preset, or null for the sub-configuration's own default). A fallback belongs to the template
+ * or to the record that defines it and is checked there, so only a map given under `key` enters
+ * this map's read trace.
  */
 export function subOr<R>(r: StyleReader, key: string, parser: SubParser<R>, fallback: unknown): R {
   const value = r.value(key);
-  return parser.fromJson(absent(value) ? fallback : value, r.child(key));
+  const context = r.child(key);
+  return absent(value)
+    ? parser.fromJson(fallback, { path: context.path })
+    : parser.fromJson(value, context);
 }
 
 /** A variant number: a whole number; absent gives 0. */

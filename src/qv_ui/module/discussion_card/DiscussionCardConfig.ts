@@ -2,7 +2,9 @@ import { AppMolecules } from '../../../utils/design/AppMolecules';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVTextConfig } from '../../atom/QVText';
-import { QVImageTitlesConfig, QVTagTextConfig, type QVCardConfig } from '../HeldStyle';
+import { QVImageTitlesConfig } from '../../molecule/QVImageTitlesConfig';
+import { QVTagTextConfig } from '../../molecule/QVTagText';
+import type { QVCardConfig } from '../../atom/QVCard';
 import { readCard, readFlex, subOr, type FlexFields } from '../moduleKeys';
 
 /** One discussion card: the contributor, the contribution's text and a tagged information line. */

@@ -3,7 +3,9 @@ import { AppMolecules } from '../../../utils/design/AppMolecules';
 import { StyleMapError } from '../../../utils/ext/StyleMapError';
 import { QVDividerConfig } from '../../atom/QVDivider';
 import { QVListViewConfig } from '../../atom/QVListViewConfig';
-import { HeldStyle, QVModuleTitleConfig } from '../HeldStyle';
+import { EdgeInsets } from '../../../utils/ext/Geometry';
+import { QVListNewsConfig } from '../../molecule/QVListNewsConfig';
+import { QVModuleTitleConfig } from '../../molecule/QVModuleTitleConfig';
 import { VerticalModuleConfig } from '../vertical_module/VerticalModuleConfig';
 import { FastNewsConfig } from './FastNewsConfig';
 
@@ -23,10 +25,10 @@ describe('fast news and vertical modules', () => {
         direction: 'horizontal',
         spacing: 8,
         expanded: 'content',
-        card: { style: { margin: '15,15,15,15' } },
-        title: { style: { items: 'image' } },
+        card: { margin: EdgeInsets.all(15) },
+        title: { items: 'image' },
         divider: { direction: 'vertical', height: 50, width: 0.5 },
-        content: { style: { maxCount: 2, itemHeight: 25 } },
+        content: { maxCount: 2, itemHeight: 25 },
       },
     ],
     [
@@ -40,9 +42,9 @@ describe('fast news and vertical modules', () => {
         mainAxisAlignment: 'start',
         crossAxisAlignment: 'center',
         mainAxisSize: 'min',
-        title: new HeldStyle(moduleTitle),
+        title: QVModuleTitleConfig.fromJson(moduleTitle),
         divider: QVDividerConfig.fromJson(null),
-        content: new HeldStyle({}),
+        content: QVListNewsConfig.fromJson({}),
       },
     ],
     ['"spacing" "8"', () => FastNewsConfig.fromJson({ content: {}, spacing: '8' }), { spacing: 8 }],
@@ -58,24 +60,24 @@ describe('fast news and vertical modules', () => {
       {
         items: 'header,body,footer',
         spacing: 0,
-        card: { style: { padding: '15,0,15,0' } },
-        header: new HeldStyle(moduleTitle),
+        card: { padding: { top: 15, right: 0, bottom: 15, left: 0 } },
+        header: QVModuleTitleConfig.fromJson(moduleTitle),
         body: QVListViewConfig.fromJson(null),
-        footer: new HeldStyle(QVModuleTitleConfig.footer),
+        footer: QVModuleTitleConfig.fromJson(QVModuleTitleConfig.footer),
       },
     ],
     [
       'vertical module from {}',
       () => VerticalModuleConfig.fromJson({}),
-      { card: null, spacing: 4, items: 'header,body,footer', header: new HeldStyle(moduleTitle) },
+      { card: null, spacing: 4, items: 'header,body,footer', header: QVModuleTitleConfig.fromJson(moduleTitle) },
     ],
     [
       'the rank preset adds its header',
       () => VerticalModuleConfig.fromJson(VerticalModuleConfig.rank),
       {
         spacing: 0,
-        header: { style: { items: 'label,expand' } },
-        footer: new HeldStyle(QVModuleTitleConfig.footer),
+        header: { items: 'label,expand' },
+        footer: QVModuleTitleConfig.fromJson(QVModuleTitleConfig.footer),
       },
     ],
   ])('%s', (_, parse, expected) => {

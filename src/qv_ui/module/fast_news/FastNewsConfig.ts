@@ -3,7 +3,9 @@ import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { toAxis, type Axis } from '../../../utils/ext/StringExt';
 import { QVDividerConfig } from '../../atom/QVDivider';
-import { QVListNewsConfig, QVModuleTitleConfig, type QVCardConfig } from '../HeldStyle';
+import { QVListNewsConfig } from '../../molecule/QVListNewsConfig';
+import { QVModuleTitleConfig } from '../../molecule/QVModuleTitleConfig';
+import type { QVCardConfig } from '../../atom/QVCard';
 import { readCard, readFlex, subOr, type FlexFields } from '../moduleKeys';
 
 /** The fast-news module: a title picture, a divider line and a self-scrolling headline ticker. */

@@ -2,12 +2,10 @@ import { AppMolecules } from '../../../utils/design/AppMolecules';
 import type { JsonMap } from '../../../json/JsonMap';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
-import {
-  QVGridImagesConfig,
-  QVTagTextConfig,
-  QVTagsBarConfig,
-  type QVCardConfig,
-} from '../HeldStyle';
+import { QVGridImagesConfig } from '../../molecule/QVGridImages';
+import { QVTagTextConfig } from '../../molecule/QVTagText';
+import { QVTagsBarConfig } from '../../molecule/QVTagsBar';
+import type { QVCardConfig } from '../../atom/QVCard';
 import {
   readCard,
   readContainer,

@@ -3,7 +3,8 @@ import { defineConfig } from '../../../utils/ext/defineConfig';
 import { toAxis, type Axis } from '../../../utils/ext/StringExt';
 import { QVImageConfig } from '../../atom/QVImageConfig';
 import { QVTextConfig } from '../../atom/QVText';
-import { QVTagConfig, type QVCardConfig } from '../HeldStyle';
+import { QVTagConfig } from '../../atom/QVTag';
+import type { QVCardConfig } from '../../atom/QVCard';
 import { readCard, readFlex, type FlexFields } from '../moduleKeys';
 
 /** An image-text card with picture, title and tag in a row or a column. */

@@ -2,7 +2,9 @@ import { AppMolecules } from '../../../utils/design/AppMolecules';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVTextConfig } from '../../atom/QVText';
-import { QVTagsBarConfig, QVTagsImageConfig, type QVCardConfig } from '../HeldStyle';
+import { QVTagsBarConfig } from '../../molecule/QVTagsBar';
+import { QVTagsImageConfig } from '../../molecule/QVTagsImage';
+import type { QVCardConfig } from '../../atom/QVCard';
 import { readCard, readFlex, subOr, type FlexFields } from '../moduleKeys';
 
 /** A news card: a tagged picture ("body"), a title and a meta line, in a card. */

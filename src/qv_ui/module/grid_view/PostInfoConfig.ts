@@ -1,7 +1,8 @@
 import { AppMolecules } from '../../../utils/design/AppMolecules';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVExpandTextConfig } from '../../molecule/QVExpandTextConfig';
-import { QVTagsImageConfig, type QVCardConfig } from '../HeldStyle';
+import { QVTagsImageConfig } from '../../molecule/QVTagsImage';
+import type { QVCardConfig } from '../../atom/QVCard';
 import {
   readCard,
   readContainer,

@@ -1,6 +1,7 @@
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
-import { QVAuthorBarConfig, type QVCardConfig } from '../HeldStyle';
+import { QVAuthorBarConfig } from '../../molecule/QVAuthorBarConfig';
+import type { QVCardConfig } from '../../atom/QVCard';
 import { readCard, readFlex, type FlexFields } from '../moduleKeys';
 import { PostInfoConfig } from './PostInfoConfig';
 import { postAuthorInfo, postInfo, postSubscribeBar } from './postCardStyles';

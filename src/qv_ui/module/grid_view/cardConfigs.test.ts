@@ -1,13 +1,16 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { AppMolecules } from '../../../utils/design/AppMolecules';
-import { AppTagStyle } from '../../../utils/design/AppTagStyle';
 import { Alignment, EdgeInsets } from '../../../utils/ext/Geometry';
 import { StyleMapError } from '../../../utils/ext/StyleMapError';
-import { QVGridViewConfig } from '../../atom/QVGridViewConfig';
 import { QVImageConfig } from '../../atom/QVImageConfig';
+import { QVTagConfig } from '../../atom/QVTag';
 import { QVTextConfig } from '../../atom/QVText';
+import { QVAuthorBarConfig } from '../../molecule/QVAuthorBarConfig';
 import { QVExpandTextConfig } from '../../molecule/QVExpandTextConfig';
-import { HeldStyle } from '../HeldStyle';
+import { QVGridImagesConfig } from '../../molecule/QVGridImages';
+import { QVTagsBarConfig } from '../../molecule/QVTagsBar';
+import { QVTagsImageConfig } from '../../molecule/QVTagsImage';
+import { QVTagTextConfig } from '../../molecule/QVTagText';
 import { GroupImagesItemConfig } from './GroupImagesItemConfig';
 import { ImageTextCardConfig } from './ImageTextCardConfig';
 import { ImageTextFlexCardConfig } from './ImageTextFlexCardConfig';
@@ -28,8 +31,6 @@ afterAll(() => {
   Object.assign(AppMolecules, { tagsImage: null, tagsBar: null, tagText: null, expandText: null });
 });
 
-const held = (style: unknown) => new HeldStyle(style as HeldStyle['style']);
-
 describe('card configs', () => {
   it.each([
     [
@@ -40,9 +41,9 @@ describe('card configs', () => {
         spacing: 8,
         mainAxisSize: 'max',
         crossAxisAlignment: 'start',
-        body: { style: { image: { aspectRatio: 1.77, cornerRadius: 0, autoFit: false } } },
+        body: { image: { aspectRatio: 1.77, cornerRadius: 0, autoFit: false } },
         title: { maxLines: 2, padding: { top: 0, right: 10, bottom: 0, left: 10 } },
-        tagsBar: held(tagsBar),
+        tagsBar: QVTagsBarConfig.fromJson(tagsBar),
       },
     ],
     [
@@ -54,15 +55,15 @@ describe('card configs', () => {
         spacing: 4,
         crossAxisAlignment: 'center',
         mainAxisSize: 'min',
-        body: held(tagsImage),
+        body: QVTagsImageConfig.fromJson(tagsImage),
         title: QVTextConfig.fromJson(null),
-        tagsBar: held(tagsBar),
+        tagsBar: QVTagsBarConfig.fromJson(tagsBar),
       },
     ],
     [
       'news card with a card style name',
       () => NewsCardConfig.fromJson({ card: 'small', spacing: '12' }),
-      { card: { style: { cornerRadius: 5, borderWidth: 0.5 } }, spacing: 12 },
+      { card: { cornerRadius: 5, borderWidth: 0.5 }, spacing: 12 },
     ],
     [
       'image-text card from null',
@@ -78,7 +79,7 @@ describe('card configs', () => {
       () => ImageTextCardConfig.fromJson({}),
       {
         style: 0,
-        flex: { direction: 'vertical', spacing: 10, card: { style: { padding: '8,8,8,8' } } },
+        flex: { direction: 'vertical', spacing: 10, card: { padding: EdgeInsets.all(8) } },
         stack: { alignment: Alignment.bottomLeft, padding: { top: 8, right: 15 } },
       },
     ],
@@ -106,14 +107,14 @@ describe('card configs', () => {
         card: null,
         items: 'image,title,tag',
         direction: 'horizontal',
-        tag: held(null),
+        tag: QVTagConfig.fromJson(null),
         image: QVImageConfig.fromJson(null),
       },
     ],
     [
       'flex card with a head style and a tag style name',
       () => ImageTextFlexCardConfig.fromJson({ image: 'small', tag: 'outline' }),
-      { image: QVImageConfig.fromJson('small'), tag: held(AppTagStyle.from('outline')) },
+      { image: QVImageConfig.fromJson('small'), tag: QVTagConfig.fromJson('outline') },
     ],
     [
       'post info from null',
@@ -124,7 +125,7 @@ describe('card configs', () => {
         card: null,
         padding: null,
         content: QVExpandTextConfig.fromJson(expandText),
-        tagsImage: held(tagsImage),
+        tagsImage: QVTagsImageConfig.fromJson(tagsImage),
       },
     ],
     [
@@ -132,15 +133,15 @@ describe('card configs', () => {
       () => PostModuleItemConfig.fromJson(null),
       {
         items: 'authorBar,info',
-        card: { style: { width: 260, height: 160 } },
-        authorBar: { style: { padding: '10,0,10,0', items: 'authorInfo' } },
+        card: { width: 260, height: 160 },
+        authorBar: { padding: { top: 10, right: 0, bottom: 10, left: 0 }, items: 'authorInfo' },
         info: { items: 'content,tagsImage', spacing: 12, expanded: 'content' },
       },
     ],
     [
       'post card from {}',
       () => PostModuleItemConfig.fromJson({}),
-      { card: null, authorBar: held(null), info: PostInfoConfig.fromJson(null) },
+      { card: null, authorBar: QVAuthorBarConfig.fromJson(null), info: PostInfoConfig.fromJson(null) },
     ],
     [
       'picture row from {}',
@@ -149,9 +150,9 @@ describe('card configs', () => {
         items: 'body,tagText,tagsBar',
         padding: null,
         spacing: 4,
-        body: held(null),
-        tagText: held(tagText),
-        tagsBar: held(tagsBar),
+        body: QVGridImagesConfig.fromJson(null),
+        tagText: QVTagTextConfig.fromJson(tagText),
+        tagsBar: QVTagsBarConfig.fromJson(tagsBar),
       },
     ],
   ])('%s', (_, parse, expected) => {
@@ -165,8 +166,7 @@ describe('card configs', () => {
     expect(GroupImagesItemConfig.two).not.toBe(GroupImagesItemConfig.fourSquare);
     const one = GroupImagesItemConfig.fromJson(GroupImagesItemConfig.one);
     expect(one).toMatchObject({ items: 'tagText,body,tagsBar', spacing: 10 });
-    const oddNum = (one.body.style as { oddNum: { gridView: unknown } }).oddNum;
-    expect(QVGridViewConfig.fromJson(oddNum.gridView)).toMatchObject({
+    expect(one.body.oddNum.gridView).toMatchObject({
       crossAxisCount: 1,
       childAspectRatio: 1.77,
       physics: { kind: 'never' },

@@ -1,11 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { AppComponents } from '../../../utils/design/AppComponents';
-import { AppTagStyle } from '../../../utils/design/AppTagStyle';
 import { EdgeInsets } from '../../../utils/ext/Geometry';
 import { StyleMapError } from '../../../utils/ext/StyleMapError';
 import { QVGridViewConfig } from '../../atom/QVGridViewConfig';
 import { QVListViewConfig } from '../../atom/QVListViewConfig';
-import { HeldStyle } from '../HeldStyle';
+import { QVTagConfig } from '../../atom/QVTag';
 import { ImageTextCardListViewConfig } from '../list_view/ImageTextCardListViewConfig';
 import { ReporterCardConfig } from '../reporter/ReporterCardConfig';
 import { SubscribeCardConfig } from '../subscribe/SubscribeCardConfig';
@@ -92,7 +91,7 @@ describe('card grids', () => {
           height: null,
           direction: 'vertical',
         },
-        item: { items: 'body,title,expand', card: { style: { cornerRadius: 5 } } },
+        item: { items: 'body,title,expand', card: { cornerRadius: 5 } },
       },
     ],
     [
@@ -153,7 +152,7 @@ describe('card grids', () => {
       () => SubscribeTextCardGridViewConfig.fromJson(null),
       {
         gridView: { height: 180 },
-        item: { card: { style: { cornerRadius: 5 } }, body: { padding: { top: 0, right: 10 } } },
+        item: { card: { cornerRadius: 5 }, body: { padding: { top: 0, right: 10 } } },
       },
     ],
     [
@@ -168,7 +167,7 @@ describe('card grids', () => {
           flex: {
             items: 'image,title,tag',
             direction: 'horizontal',
-            tag: new HeldStyle(AppTagStyle.from('normal')),
+            tag: QVTagConfig.fromJson('normal'),
           },
         },
       },
@@ -207,7 +206,7 @@ describe('card grids', () => {
     );
     expect(normalPost).toMatchObject({
       gridView: { height: 170 },
-      item: { card: { style: { width: 280 } } },
+      item: { card: { width: 280 } },
     });
   });
 

@@ -1,6 +1,6 @@
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { DiscussionCardConfig } from '../discussion_card/DiscussionCardConfig';
-import { QVSwiperConfig } from '../HeldStyle';
+import { QVSwiperConfig } from '../../atom/QVSwiper';
 import { readContainer, type ContainerFields } from '../moduleKeys';
 
 /** The carousel of discussion cards: its box, the carousel settings and the card style. */

@@ -1,11 +1,15 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { AppMolecules } from '../../../utils/design/AppMolecules';
-import { AppTextStyle } from '../../../utils/design/AppTextStyle';
-import type { JsonMap } from '../../../json/JsonMap';
+import { Alignment } from '../../../utils/ext/Geometry';
 import { StyleMapError } from '../../../utils/ext/StyleMapError';
+import { QVDotsIndicatorConfig } from '../../atom/QVDotsIndicator';
+import { QVSwiperConfig } from '../../atom/QVSwiper';
+import { QVTagConfig } from '../../atom/QVTag';
 import { QVTextConfig } from '../../atom/QVText';
+import { QVImageTitlesConfig } from '../../molecule/QVImageTitlesConfig';
+import { QVModuleTitleConfig } from '../../molecule/QVModuleTitleConfig';
+import { QVTagTextConfig } from '../../molecule/QVTagText';
 import { DiscussionCardConfig } from '../discussion_card/DiscussionCardConfig';
-import { HeldStyle } from '../HeldStyle';
 import { DiscussionItemSwiperConfig } from './DiscussionItemSwiperConfig';
 import { HotDiscussionConfig } from './HotDiscussionConfig';
 
@@ -26,13 +30,13 @@ describe('hot discussion', () => {
         items: 'title,body,indicator',
         spacing: 10,
         crossAxisAlignment: 'start',
-        card: { style: { padding: '15,0,15,0' } },
+        card: { padding: { top: 15, right: 0, bottom: 15, left: 0 } },
         body: {
           height: 150,
-          swiper: { style: { loop: true } },
+          swiper: { loop: true },
           item: { items: 'userInfo,content,expand,info', spacing: 16, content: { maxLines: 2 } },
         },
-        indicator: { style: { activeSize: '10,2.5' } },
+        indicator: { activeSize: { width: 10, height: 2.5 } },
       },
     ],
     [
@@ -42,10 +46,10 @@ describe('hot discussion', () => {
         card: null,
         items: 'header,title,body,indicator',
         spacing: 4,
-        header: new HeldStyle(moduleTitle),
-        title: new HeldStyle(tagText),
+        header: QVModuleTitleConfig.fromJson(moduleTitle),
+        title: QVTagTextConfig.fromJson(tagText),
         body: DiscussionItemSwiperConfig.fromJson(null),
-        indicator: new HeldStyle(null),
+        indicator: QVDotsIndicatorConfig.fromJson(null),
       },
     ],
     [
@@ -59,7 +63,7 @@ describe('hot discussion', () => {
       {
         padding: null,
         height: null,
-        swiper: new HeldStyle(null),
+        swiper: QVSwiperConfig.fromJson(null),
         item: DiscussionCardConfig.fromJson(null),
       },
     ],
@@ -69,8 +73,8 @@ describe('hot discussion', () => {
       {
         items: 'userInfo,content,info',
         spacing: 16,
-        card: { style: { alignment: 'centerLeft' } },
-        info: { style: { tag: 'highlightOutline' } },
+        card: { alignment: Alignment.centerLeft },
+        info: { tag: QVTagConfig.fromJson('highlightOutline') },
       },
     ],
     [
@@ -79,9 +83,9 @@ describe('hot discussion', () => {
       {
         card: null,
         spacing: 4,
-        userInfo: new HeldStyle(null),
+        userInfo: QVImageTitlesConfig.fromJson(null),
         content: QVTextConfig.fromJson(null),
-        info: new HeldStyle(tagText),
+        info: QVTagTextConfig.fromJson(tagText),
       },
     ],
   ])('%s', (_, parse, expected) => {
@@ -95,8 +99,8 @@ describe('hot discussion', () => {
   });
 
   it('the headline size written as the text "18" reads as 18', () => {
-    const title = HotDiscussionConfig.fromJson(null).title.style as { text: JsonMap };
-    expect(AppTextStyle.from(title.text.textStyle).fontSize).toBe(18);
+    const { title } = HotDiscussionConfig.fromJson(null);
+    expect(title.text.textStyle?.fontSize).toBe(18);
   });
 
   it.each([

@@ -1,12 +1,10 @@
 import { AppMolecules } from '../../../utils/design/AppMolecules';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
-import {
-  QVDotsIndicatorConfig,
-  QVModuleTitleConfig,
-  QVTagTextConfig,
-  type QVCardConfig,
-} from '../HeldStyle';
+import { QVDotsIndicatorConfig } from '../../atom/QVDotsIndicator';
+import { QVModuleTitleConfig } from '../../molecule/QVModuleTitleConfig';
+import { QVTagTextConfig } from '../../molecule/QVTagText';
+import type { QVCardConfig } from '../../atom/QVCard';
 import { readCard, readSlots, subOr, type SlotFields } from '../moduleKeys';
 import { DiscussionItemSwiperConfig } from './DiscussionItemSwiperConfig';
 

@@ -1,6 +1,8 @@
 import { AppMolecules } from '../../../utils/design/AppMolecules';
 import { defineConfig } from '../../../utils/ext/defineConfig';
-import { QVTagTextConfig, QVTagsBarConfig, type QVCardConfig } from '../HeldStyle';
+import { QVTagTextConfig } from '../../molecule/QVTagText';
+import { QVTagsBarConfig } from '../../molecule/QVTagsBar';
+import type { QVCardConfig } from '../../atom/QVCard';
 import { readCard, readFlex, subOr, type FlexFields } from '../moduleKeys';
 
 /** The text side of a news item: the tagged title and the meta line. */

@@ -1,7 +1,7 @@
 import { AppMolecules } from '../../../utils/design/AppMolecules';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
-import { QVTagsImageConfig } from '../HeldStyle';
+import { QVTagsImageConfig } from '../../molecule/QVTagsImage';
 import {
   readContainer,
   readFlex,

@@ -1,5 +1,5 @@
 import { defineConfig } from '../../../utils/ext/defineConfig';
-import { QVSwiperConfig } from '../HeldStyle';
+import { QVSwiperConfig } from '../../atom/QVSwiper';
 import { readContainer, type ContainerFields } from '../moduleKeys';
 import { NewsItemConfig } from './NewsItemConfig';
 

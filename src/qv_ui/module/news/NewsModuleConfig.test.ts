@@ -1,10 +1,13 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { AppMolecules } from '../../../utils/design/AppMolecules';
-import { AppTextStyle } from '../../../utils/design/AppTextStyle';
-import type { JsonMap } from '../../../json/JsonMap';
+import { AppColor } from '../../../utils/design/AppColor';
 import { EdgeInsets } from '../../../utils/ext/Geometry';
 import { StyleMapError } from '../../../utils/ext/StyleMapError';
-import { HeldStyle } from '../HeldStyle';
+import { QVDotsIndicatorConfig } from '../../atom/QVDotsIndicator';
+import { QVSwiperConfig } from '../../atom/QVSwiper';
+import { QVModuleTitleConfig } from '../../molecule/QVModuleTitleConfig';
+import { QVTagsBarConfig } from '../../molecule/QVTagsBar';
+import { QVTagTextConfig } from '../../molecule/QVTagText';
 import { NewsItemBodyConfig } from './NewsItemBodyConfig';
 import { NewsItemConfig } from './NewsItemConfig';
 import { NewsItemSwiperConfig } from './NewsItemSwiperConfig';
@@ -18,10 +21,6 @@ afterAll(() => {
   Object.assign(AppMolecules, { moduleTitle: null, tagText: null });
 });
 
-/** The style map a held sub-configuration was handed, at a dotted path. */
-const styleAt = (held: HeldStyle, path: string): unknown =>
-  path.split('.').reduce<unknown>((map, key) => (map as JsonMap)[key], held.style);
-
 describe('news module', () => {
   it.each([
     [
@@ -30,15 +29,15 @@ describe('news module', () => {
       {
         items: 'header,body',
         spacing: 10,
-        card: { style: { padding: '15,0,15,0' } },
-        header: new HeldStyle(moduleTitle),
+        card: { padding: { top: 15, right: 0, bottom: 15, left: 0 } },
+        header: QVModuleTitleConfig.fromJson(moduleTitle),
         body: {
           height: 150,
           padding: { top: 0, right: 15, bottom: 0, left: 15 },
-          swiper: { style: { auto: true, autoplayDelay: 3000 } },
+          swiper: { auto: true, autoplayDelay: 3000 },
           item: NewsItemConfig.fromJson(null),
         },
-        indicator: { style: { color: '#99FFFFFF' } },
+        indicator: { color: AppColor.from('#99FFFFFF') },
       },
     ],
     [
@@ -49,7 +48,7 @@ describe('news module', () => {
         spacing: 4,
         card: null,
         body: NewsItemSwiperConfig.fromJson(null),
-        indicator: new HeldStyle(null),
+        indicator: QVDotsIndicatorConfig.fromJson(null),
       },
     ],
     ['one changed key', () => NewsModuleConfig.fromJson({ spacing: '6' }), { spacing: 6 }],
@@ -64,14 +63,14 @@ describe('news module', () => {
       {
         items: 'title,tagsBar',
         card: null,
-        title: new HeldStyle(tagText),
-        tagsBar: new HeldStyle(null),
+        title: QVTagTextConfig.fromJson(tagText),
+        tagsBar: QVTagsBarConfig.fromJson(null),
       },
     ],
     [
       'the swiper from {}',
       () => NewsItemSwiperConfig.fromJson({}),
-      { height: null, padding: null, swiper: new HeldStyle(null) },
+      { height: null, padding: null, swiper: QVSwiperConfig.fromJson(null) },
     ],
   ])('%s', (_, parse, expected) => {
     expect(parse()).toMatchObject(expected);
@@ -80,21 +79,24 @@ describe('news module', () => {
   it('the default items: ranked pictures 200 wide at 1.33, titles of at most three lines', () => {
     const item = NewsItemConfig.fromJson(null);
     expect(item).toMatchObject({ expanded: 'body', spacing: 0, margin: EdgeInsets.zero });
-    expect(styleAt(item.image, 'image')).toMatchObject({ width: 200, aspectRatio: 1.33 });
-    expect(item.body).toMatchObject({ card: { style: { height: 120 } }, spacing: 10 });
-    expect(styleAt(item.body.title, 'text.maxLines')).toBe(3);
+    expect(item.image.image).toMatchObject({ width: 200, aspectRatio: 1.33 });
+    expect(item.body).toMatchObject({ card: { height: 120 }, spacing: 10 });
+    expect(item.body.title.text.maxLines).toBe(3);
   });
 
   it('the activity preset: 84 high, pictures 150 at 1.77, two-line 17-point titles, token dots', () => {
     const activity = NewsModuleConfig.fromJson(NewsModuleConfig.activity);
     expect(activity).toMatchObject({ items: 'header,body,indicator', body: { height: 84 } });
     const item = activity.body.item;
-    expect(styleAt(item.image, 'image')).toMatchObject({ width: 150, aspectRatio: 1.77 });
-    const text = styleAt(item.body.title, 'text') as JsonMap;
+    expect(item.image.image).toMatchObject({ width: 150, aspectRatio: 1.77 });
+    const { text } = item.body.title;
     expect(text.maxLines).toBe(2);
-    expect(AppTextStyle.from(text.textStyle).fontSize).toBe(17);
-    expect(styleAt(item.body.tagsBar, 'items')).toBe('label');
-    expect(activity.indicator.style).toMatchObject({ color: 'disable', activeColor: 'primary' });
+    expect(text.textStyle?.fontSize).toBe(17);
+    expect(item.body.tagsBar.items).toBe('label');
+    expect(activity.indicator).toMatchObject({
+      color: AppColor.from('disable'),
+      activeColor: AppColor.from('primary'),
+    });
   });
 
   it.each([

@@ -2,7 +2,9 @@ import { AppMolecules } from '../../../utils/design/AppMolecules';
 import type { JsonMap } from '../../../json/JsonMap';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
-import { QVDotsIndicatorConfig, QVModuleTitleConfig, type QVCardConfig } from '../HeldStyle';
+import { QVDotsIndicatorConfig } from '../../atom/QVDotsIndicator';
+import { QVModuleTitleConfig } from '../../molecule/QVModuleTitleConfig';
+import type { QVCardConfig } from '../../atom/QVCard';
 import { readCard, readSlots, subOr, type SlotFields } from '../moduleKeys';
 import { NewsItemSwiperConfig } from './NewsItemSwiperConfig';
 

@@ -6,7 +6,7 @@ import { PostCardGridViewConfig } from '../grid_view/PostCardGridViewConfig';
 import { ReporterCardGridViewConfig } from '../grid_view/ReporterCardGridViewConfig';
 import { SubscribeCardGridViewConfig } from '../grid_view/SubscribeCardGridViewConfig';
 import { SubscribeTextCardGridViewConfig } from '../grid_view/SubscribeTextCardGridViewConfig';
-import { ScrollPictureConfig } from '../HeldStyle';
+import { ScrollPictureConfig } from '../scroll_picture/ScrollPictureConfig';
 import { HotDiscussionConfig } from '../hot_discussion/HotDiscussionConfig';
 import { ImageTextCardListViewConfig } from '../list_view/ImageTextCardListViewConfig';
 import { subOr } from '../moduleKeys';

@@ -8,7 +8,8 @@ import { PostCardGridViewConfig } from '../grid_view/PostCardGridViewConfig';
 import { ReporterCardGridViewConfig } from '../grid_view/ReporterCardGridViewConfig';
 import { SubscribeCardGridViewConfig } from '../grid_view/SubscribeCardGridViewConfig';
 import { SubscribeTextCardGridViewConfig } from '../grid_view/SubscribeTextCardGridViewConfig';
-import { HeldStyle, QVModuleTitleConfig, ScrollPictureConfig } from '../HeldStyle';
+import { QVModuleTitleConfig } from '../../molecule/QVModuleTitleConfig';
+import { ScrollPictureConfig } from '../scroll_picture/ScrollPictureConfig';
 import { HotDiscussionConfig } from '../hot_discussion/HotDiscussionConfig';
 import { ImageTextCardListViewConfig } from '../list_view/ImageTextCardListViewConfig';
 import { RecommendModuleBodyConfig } from './RecommendModuleBodyConfig';
@@ -40,8 +41,8 @@ const fallbackBody = () => ({
   reporter: ReporterCardGridViewConfig.fromJson(null),
   reporterAsk: SubscribeCardGridViewConfig.fromJson(SubscribeCardGridViewConfig.reporterAsk),
   hotDiscussion: HotDiscussionConfig.fromJson(null),
-  horizontalScrollPicture: new HeldStyle(ScrollPictureConfig.horizontal),
-  verticalScrollPicture: new HeldStyle(ScrollPictureConfig.vertical),
+  horizontalScrollPicture: ScrollPictureConfig.fromJson(ScrollPictureConfig.horizontal),
+  verticalScrollPicture: ScrollPictureConfig.fromJson(ScrollPictureConfig.vertical),
   circle: ImageTextCardGridViewConfig.fromJson(ImageTextCardGridViewConfig.normalCircle),
   post: PostCardGridViewConfig.fromJson(PostCardGridViewConfig.normalPost),
 });
@@ -52,20 +53,20 @@ describe('recommendation module', () => {
     expect(RecommendModuleConfig.fromJson(null)).toMatchObject({
       spacing: 15,
       items: 'header,body,footer',
-      card: { style: { padding: '15,0,15,0' } },
-      header: new HeldStyle({ items: 'title' }),
-      footer: new HeldStyle(QVModuleTitleConfig.footer),
+      card: { padding: { top: 15, right: 0, bottom: 15, left: 0 } },
+      header: QVModuleTitleConfig.fromJson({ items: 'title' }),
+      footer: QVModuleTitleConfig.fromJson(QVModuleTitleConfig.footer),
       body: fallbackBody(),
     });
   });
 
   it.each([
-    [{ items: 'body' }, { items: 'body', spacing: 4, card: null, header: new HeldStyle(null) }],
+    [{ items: 'body' }, { items: 'body', spacing: 4, card: null, header: QVModuleTitleConfig.fromJson(null) }],
     [
       { spacing: 'wide', showSeparator: true },
       { spacing: 4, showSeparator: true },
     ],
-    [{ card: { cornerRadius: 8 } }, { card: { style: { cornerRadius: 8 } } }],
+    [{ card: { cornerRadius: 8 } }, { card: { cornerRadius: 8 } }],
   ])('%j', (map, expected) => {
     expect(RecommendModuleConfig.fromJson(map)).toMatchObject(expected);
   });

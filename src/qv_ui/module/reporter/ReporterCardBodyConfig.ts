@@ -1,5 +1,5 @@
 import { defineConfig } from '../../../utils/ext/defineConfig';
-import type { QVCardConfig } from '../HeldStyle';
+import type { QVCardConfig } from '../../atom/QVCard';
 import { readCard, readFlex, type FlexFields } from '../moduleKeys';
 import { ReporterContentConfig } from './ReporterCardContentConfig';
 

@@ -3,7 +3,7 @@ import { Alignment } from '../../../utils/ext/Geometry';
 import { StyleMapError } from '../../../utils/ext/StyleMapError';
 import { QVImageConfig } from '../../atom/QVImageConfig';
 import { QVTextConfig } from '../../atom/QVText';
-import { HeldStyle } from '../HeldStyle';
+import { QVPeoplesConfig } from '../../molecule/QVPeoplesConfig';
 import { ReporterCardBodyConfig } from './ReporterCardBodyConfig';
 import { ReporterCardConfig } from './ReporterCardConfig';
 import { ReporterCardContentConfig } from './ReporterCardContentConfig';
@@ -50,7 +50,7 @@ describe('reporter cards', () => {
           items: 'title,subTitle,peoples',
           title: QVTextConfig.fromJson(null),
           subTitle: QVTextConfig.fromJson(null),
-          peoples: new HeldStyle(null),
+          peoples: QVPeoplesConfig.fromJson(null),
         },
       },
     ],
@@ -62,7 +62,7 @@ describe('reporter cards', () => {
         crossAxisAlignment: 'start',
         title: { textStyle: { fontSize: 14 } },
         subTitle: { maxLines: 2, textStyle: { fontSize: 11, height: 1.2 } },
-        peoples: { style: { items: 'articles,badge,fans' } },
+        peoples: { items: 'articles,badge,fans' },
       },
     ],
     [

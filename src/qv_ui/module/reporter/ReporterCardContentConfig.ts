@@ -2,7 +2,7 @@ import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import type { StyleReader } from '../../../utils/ext/StyleReader';
 import { QVTextConfig } from '../../atom/QVText';
-import { QVPeoplesConfig } from '../HeldStyle';
+import { QVPeoplesConfig } from '../../molecule/QVPeoplesConfig';
 import { readContainer, readFlex, type ContainerFields, type FlexFields } from '../moduleKeys';
 
 /** A reporter's title, subtitle and counts. */

@@ -1,7 +1,7 @@
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVImageConfig } from '../../atom/QVImageConfig';
-import type { QVCardConfig } from '../HeldStyle';
+import type { QVCardConfig } from '../../atom/QVCard';
 import { readCard, readFlex, type FlexFields } from '../moduleKeys';
 import { ReporterCardContentConfig, reporterContent } from './ReporterCardContentConfig';
 

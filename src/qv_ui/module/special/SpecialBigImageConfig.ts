@@ -2,7 +2,8 @@ import { AppMolecules } from '../../../utils/design/AppMolecules';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVImageConfig } from '../../atom/QVImageConfig';
-import { QVModuleTitleConfig, QVTagsBarConfig } from '../HeldStyle';
+import { QVModuleTitleConfig } from '../../molecule/QVModuleTitleConfig';
+import { QVTagsBarConfig } from '../../molecule/QVTagsBar';
 import {
   readContainer,
   readFlex,

@@ -1,7 +1,8 @@
 import { AppMolecules } from '../../../utils/design/AppMolecules';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
-import { QVModuleTitleConfig, type QVCardConfig } from '../HeldStyle';
+import { QVModuleTitleConfig } from '../../molecule/QVModuleTitleConfig';
+import type { QVCardConfig } from '../../atom/QVCard';
 import { readCard, readFlex, subOr, type FlexFields } from '../moduleKeys';
 import { columnCardB } from './specialCardTrees';
 import { SpecialCardConfig } from './SpecialCardConfig';

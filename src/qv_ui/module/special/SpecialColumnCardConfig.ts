@@ -1,7 +1,9 @@
 import { AppMolecules } from '../../../utils/design/AppMolecules';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
-import { QVListViewBodyConfig, QVTagsImageConfig, type QVCardConfig } from '../HeldStyle';
+import { QVListViewBodyConfig } from '../../molecule/QVListViewBodyConfig';
+import { QVTagsImageConfig } from '../../molecule/QVTagsImage';
+import type { QVCardConfig } from '../../atom/QVCard';
 import { readCard, readFlex, subOr, type FlexFields } from '../moduleKeys';
 import { columnCardD } from './specialCardTrees';
 

@@ -4,7 +4,8 @@ import { Alignment, EdgeInsets } from '../../../utils/ext/Geometry';
 import { StyleMapError } from '../../../utils/ext/StyleMapError';
 import { QVImageConfig } from '../../atom/QVImageConfig';
 import { BigImageConfig } from '../big_image/BigImageConfig';
-import { HeldStyle } from '../HeldStyle';
+import { QVModuleTitleConfig } from '../../molecule/QVModuleTitleConfig';
+import { QVTagsBarConfig } from '../../molecule/QVTagsBar';
 import { VerticalModuleConfig } from '../vertical_module/VerticalModuleConfig';
 import { SpecialBigImageConfig } from './SpecialBigImageConfig';
 import { SpecialBigImageWidgetConfig } from './SpecialBigImageWidgetConfig';
@@ -50,9 +51,9 @@ describe('special-topic modules', () => {
       {
         padding: null,
         items: 'title,image,tagsBar',
-        title: new HeldStyle(moduleTitle),
+        title: QVModuleTitleConfig.fromJson(moduleTitle),
         image: QVImageConfig.fromJson(null),
-        tagsBar: new HeldStyle(tagsBar),
+        tagsBar: QVTagsBarConfig.fromJson(tagsBar),
       },
     ],
     [
@@ -61,8 +62,8 @@ describe('special-topic modules', () => {
       {
         style: 0,
         column: {
-          card: { style: { margin: '0,15,0,15' } },
-          tagsImage: { style: { image: { cornerRadius: 5 } } },
+          card: { margin: { top: 0, right: 15, bottom: 0, left: 15 } },
+          tagsImage: { image: { cornerRadius: 5 } },
         },
         stack: stackFromNull(),
       },
@@ -73,8 +74,8 @@ describe('special-topic modules', () => {
       {
         style: 1,
         column: {
-          card: { style: { margin: '15,15,15,15', cornerRadius: 5 } },
-          tagsImage: { style: { image: { cornerRadius: 0 } } },
+          card: { margin: EdgeInsets.all(15), cornerRadius: 5 },
+          tagsImage: { image: { cornerRadius: 0 } },
         },
         stack: stackFromNull(),
       },
@@ -86,7 +87,7 @@ describe('special-topic modules', () => {
         card: null,
         spacing: 4,
         items: 'header,body',
-        header: new HeldStyle(moduleTitle),
+        header: QVModuleTitleConfig.fromJson(moduleTitle),
         body: SpecialCardConfig.fromJson(null),
       },
     ],
@@ -95,7 +96,7 @@ describe('special-topic modules', () => {
       () => SpecialModuleConfig.fromJson(null),
       {
         style: 0,
-        card: { spacing: 15, body: { column: { body: { style: { items: 'content' } } } } },
+        card: { spacing: 15, body: { column: { body: { items: 'content' } } } },
         vertical: VerticalModuleConfig.fromJson(null),
       },
     ],
@@ -112,7 +113,7 @@ describe('special-topic modules', () => {
         clipBehavior: 'hardEdge',
         alignment: Alignment.center,
         positions: { body: { left: 20, right: 20, top: 150 } },
-        card: { style: { height: 300 } },
+        card: { height: 300 },
       },
     ],
     [
@@ -128,7 +129,7 @@ describe('special-topic modules', () => {
     [
       'the item from null lists only its picture but holds its tags bar',
       () => SpecialItemConfig.fromJson(null),
-      { items: 'body', spacing: 0, padding: EdgeInsets.all(15), tagsBar: new HeldStyle(tagsBar) },
+      { items: 'body', spacing: 0, padding: EdgeInsets.all(15), tagsBar: QVTagsBarConfig.fromJson(tagsBar) },
     ],
   ])('%s', (_, parse, expected) => {
     expect(parse()).toMatchObject(expected);

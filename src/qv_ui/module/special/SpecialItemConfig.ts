@@ -1,7 +1,8 @@
 import { AppMolecules } from '../../../utils/design/AppMolecules';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
-import { QVTagsBarConfig, QVTagsImageConfig } from '../HeldStyle';
+import { QVTagsBarConfig } from '../../molecule/QVTagsBar';
+import { QVTagsImageConfig } from '../../molecule/QVTagsImage';
 import {
   readContainer,
   readFlex,

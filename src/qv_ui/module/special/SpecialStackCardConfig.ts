@@ -1,7 +1,8 @@
 import { AppMolecules } from '../../../utils/design/AppMolecules';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
-import { QVListViewBodyConfig, QVTagsImageConfig } from '../HeldStyle';
+import { QVListViewBodyConfig } from '../../molecule/QVListViewBodyConfig';
+import { QVTagsImageConfig } from '../../molecule/QVTagsImage';
 import { readStack, subOr, type StackFields } from '../moduleKeys';
 import { stackCardE } from './specialCardTrees';
 

@@ -1,6 +1,6 @@
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVTextConfig } from '../../atom/QVText';
-import type { QVCardConfig } from '../HeldStyle';
+import type { QVCardConfig } from '../../atom/QVCard';
 import { readCard, readFlex, type FlexFields } from '../moduleKeys';
 
 /** The body card of a subscription stack card: title, subtitle and subscribe slot. */

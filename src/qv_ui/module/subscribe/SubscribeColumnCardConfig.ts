@@ -2,7 +2,7 @@ import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVImageConfig } from '../../atom/QVImageConfig';
 import { QVTextConfig } from '../../atom/QVText';
-import type { QVCardConfig } from '../HeldStyle';
+import type { QVCardConfig } from '../../atom/QVCard';
 import { readCard, readFlex, type FlexFields } from '../moduleKeys';
 
 /** A subscription card as one line of slots: picture, title, subtitle, fans, subscribe slot. */

@@ -4,7 +4,8 @@ import { StyleMapError } from '../../../utils/ext/StyleMapError';
 import { QVImageConfig } from '../../atom/QVImageConfig';
 import { QVTextConfig } from '../../atom/QVText';
 import { QVSubscribeBarConfig } from '../../molecule/QVSubscribeBarConfig';
-import { HeldStyle } from '../HeldStyle';
+import { QVCardConfig } from '../../atom/QVCard';
+import { QVDotsIndicatorConfig } from '../../atom/QVDotsIndicator';
 import { SubscribeBodyConfig } from './SubscribeBodyConfig';
 import { SubscribeCardConfig } from './SubscribeCardConfig';
 import { SubscribeColumnCardConfig } from './SubscribeColumnCardConfig';
@@ -30,7 +31,7 @@ describe('subscription cards', () => {
       {
         style: 0,
         column: {
-          card: { style: { padding: '8,8,8,8' } },
+          card: { padding: EdgeInsets.all(8) },
           spacing: 10,
           items: 'image,title,subTitle,fans,expand,subscribe',
         },
@@ -74,7 +75,7 @@ describe('subscription cards', () => {
       'the text card from null',
       () => SubscribeTextCardConfig.fromJson(null),
       {
-        card: { style: { padding: '8,8,8,8' } },
+        card: { padding: EdgeInsets.all(8) },
         body: {
           padding: EdgeInsets.all(10),
           image: { width: 200, height: 100, autoFit: true, mask: { percent: 0.3 } },
@@ -89,7 +90,7 @@ describe('subscription cards', () => {
       'the text card from {}: a card read from an empty map, empty body and bar',
       () => SubscribeTextCardConfig.fromJson({}),
       {
-        card: new HeldStyle({}),
+        card: QVCardConfig.fromJson({}),
         body: {
           padding: EdgeInsets.zero,
           image: QVImageConfig.fromJson({}),
@@ -113,7 +114,7 @@ describe('subscription cards', () => {
             image: { width: 64, height: 64, cornerRadius: 32 },
           },
         },
-        indicator: { style: { activeCornerRadius: 1.25 } },
+        indicator: { activeCornerRadius: 1.25 },
       },
     ],
     [
@@ -128,7 +129,7 @@ describe('subscription cards', () => {
           text: QVTextConfig.fromJson({}),
           subscribeNumber: numberNullForm,
         },
-        indicator: new HeldStyle({}),
+        indicator: QVDotsIndicatorConfig.fromJson({}),
       },
     ],
     ['"type" 2', () => SubscribeTextBodyConfig.fromJson({ type: 2 }), { type: 2 }],

@@ -5,7 +5,7 @@ import type { EdgeInsets } from '../../../utils/ext/Geometry';
 import { QVImageConfig } from '../../atom/QVImageConfig';
 import { QVTextConfig } from '../../atom/QVText';
 import { QVSubscribeBarConfig } from '../../molecule/QVSubscribeBarConfig';
-import { QVCardConfig } from '../HeldStyle';
+import { QVCardConfig } from '../../atom/QVCard';
 import { subOr } from '../moduleKeys';
 
 /** The picture and title of a subscription text card. */

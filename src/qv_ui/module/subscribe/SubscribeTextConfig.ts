@@ -3,7 +3,7 @@ import { defineConfig } from '../../../utils/ext/defineConfig';
 import { EdgeInsets } from '../../../utils/ext/Geometry';
 import { QVImageConfig } from '../../atom/QVImageConfig';
 import { QVTextConfig } from '../../atom/QVText';
-import { QVDotsIndicatorConfig } from '../HeldStyle';
+import { QVDotsIndicatorConfig } from '../../atom/QVDotsIndicator';
 import { intText, optionalPadding, subOr } from '../moduleKeys';
 
 /** A subscription number: its picture, its title and the gap between them. */

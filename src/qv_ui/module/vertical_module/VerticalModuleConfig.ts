@@ -3,7 +3,8 @@ import type { JsonMap } from '../../../json/JsonMap';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVListViewConfig } from '../../atom/QVListViewConfig';
-import { QVModuleTitleConfig, type QVCardConfig } from '../HeldStyle';
+import { QVModuleTitleConfig } from '../../molecule/QVModuleTitleConfig';
+import type { QVCardConfig } from '../../atom/QVCard';
 import { readCard, readFlex, subOr, type FlexFields } from '../moduleKeys';
 
 /** A vertical module: a module title, a list and a footer with a "more" entry, in a card. */
