@@ -46,7 +46,7 @@ function articles(n: number, fields: Partial<Article> = {}): Article[] {
     Object.assign(new Article(), {
       fileId: 100 + i,
       title: `文章${i}`,
-      articleType: ArticleType.normal,
+      articleType: ArticleType.news,
       picSmall: `https://pics.test/${i}.png`,
       publishtime: '2026-12-01 08:00:00',
       countClick: 120,
