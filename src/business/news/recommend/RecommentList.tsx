@@ -3,10 +3,17 @@ import type { ColumnModel } from '../../../core/model/ColumnModel';
 import type { QXModule } from '../../../core/model/QXModule';
 import { DESIGN_WIDTH } from '../../../utils/ScreenUtil';
 import { useUnit } from './moduleStyle';
+import { ArticlesRecommend } from './ArticlesRecommend';
+import { ColumnGridRecommend } from './ColumnGridRecommends';
 import { recommendBox } from './recommendBox';
 import { RecommendCode, type RecommendCodeValue } from './RecommendType';
+import { RollingArticles } from './RollingArticles';
+import { ScrollAcrticleList } from './ScrollAcrticleList';
+import { SearchArticles } from './SearchArticles';
 import { SearchHotWordsRecommend } from './SearchHotWordsRecommend';
 import { SearchRankRecommend } from './SearchRankRecommend';
+import { SpecialRecommend } from './SpecialRecommend';
+import { VideoRecommend } from './VideoRecommend';
 
 /** What every module view is given: its module and the column of the page that shows it. */
 export interface RecommendViewProps {
@@ -16,8 +23,15 @@ export interface RecommendViewProps {
 
 /** The view of each module code; a code without a view draws nothing. */
 const RECOMMEND_VIEWS: Partial<Record<RecommendCodeValue, ComponentType<RecommendViewProps>>> = {
+  [RecommendCode.special]: SpecialRecommend,
+  [RecommendCode.articles]: ArticlesRecommend,
+  [RecommendCode.rollingArticles]: RollingArticles,
+  [RecommendCode.scrollArticles]: ScrollAcrticleList,
+  [RecommendCode.searchArticles]: SearchArticles,
   [RecommendCode.searchRank]: SearchRankRecommend,
   [RecommendCode.searchHotWords]: SearchHotWordsRecommend,
+  [RecommendCode.video]: VideoRecommend,
+  [RecommendCode.columnGrid]: ColumnGridRecommend,
 };
 
 /**
