@@ -45,6 +45,16 @@ export interface VideoItemProps {
   readonly playerPlaceholderBuilder?: () => ReactNode;
 }
 
+/**
+ * The media area's aspect ratio: the cover style's own, or its plain ratio where the style has
+ * no size to take it from (the built-in cover style has neither width nor height).
+ */
+function mediaAspectRatio(image: VideoItemConfig['body']['image']): number {
+  const ratio = image.trueAspectRatio;
+  if (Number.isFinite(ratio) && ratio > 0) return ratio;
+  return image.aspectRatio > 0 ? image.aspectRatio : 1.77;
+}
+
 const stopTaps = (event: { stopPropagation(): void }) => event.stopPropagation();
 
 /**
@@ -57,7 +67,7 @@ export function VideoItem(props: VideoItemProps) {
   const screen = useScreen();
   const [playerHeight] = useState(() => {
     const width = ScreenUtil.getInstance().screenWidth - config.padding.left - config.padding.right;
-    return width / config.body.image.trueAspectRatio;
+    return width / mediaAspectRatio(config.body.image);
   });
   // Android never draws the cover over the player; iOS keeps it until the player is playable.
   const [coverHidden, setCoverHidden] = useState(() => Platform.isAndroid);
