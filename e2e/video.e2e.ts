@@ -58,6 +58,16 @@ for (const [kind, path] of [
   });
 }
 
+test('a new player of an address resumes where the last one went away', async ({ page }) => {
+  await open(page);
+  await page.evaluate(() => window.videoHarness.mount('/media/clip.mp4', 2));
+  await expect.poll(() => events(page)).toContain('playing');
+  await page.waitForTimeout(1200);
+  await page.evaluate(() => window.videoHarness.unmount());
+  await page.evaluate(() => window.videoHarness.mount('/media/clip.mp4', 2));
+  await expect.poll(() => progress(page)).toBeGreaterThan(1000);
+});
+
 test('a missing file shows the retry overlay, whose tap reloads the player', async ({
   page,
   request,

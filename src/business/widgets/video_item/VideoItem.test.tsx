@@ -107,7 +107,7 @@ describe('VideoItem', () => {
     expect(container.textContent).not.toContain('江边的早晨');
   });
 
-  it('plays inline as a list video and stops the player when the row goes', async () => {
+  it('plays inline as a list video, and keeps the position before it stops the player as it goes', async () => {
     Platform.setOs('android');
     const events: string[] = [];
     const { container, unmount } = row({
@@ -120,8 +120,14 @@ describe('VideoItem', () => {
     const channel = `${QV_VIDEO_PLAYER_VIEW_TYPE}_${created[0].viewId}`;
     await act(() => recording.deliver(channel, 'playDidEnd'));
     expect(events).toEqual(['end', 'playDidEnd']);
+    await act(() => recording.deliver(channel, 'playing'));
     unmount();
-    expect(recording.callsOf(channel).map((call) => call.method)).toContain('stop');
+    // The end asks to leave full screen; going, the position is asked before the row stops it.
+    expect(recording.callsOf(channel).map((call) => call.method)).toEqual([
+      'exitFullScreen',
+      'getProgress',
+      'stop',
+    ]);
   });
 
   it('keeps the cover over the player on iOS until it is playable, and again next time', async () => {
