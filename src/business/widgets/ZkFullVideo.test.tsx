@@ -14,6 +14,7 @@ import { QvFullVideoPlayerView } from '../../plugins/qv_video_player_plugin/QvFu
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
+import { openFullVideo } from './openFullVideo';
 import { ZkFullVideo } from './ZkFullVideo';
 
 const URL_ = 'http://127.0.0.1/media/clip.mp4';
@@ -114,6 +115,18 @@ describe('ZkFullVideo', () => {
       expect(navigator.routes).toHaveLength(1);
     },
   );
+
+  it.each<[boolean, number]>([
+    [true, 1],
+    [false, 0],
+  ])('opened online %s, it reads Wi-Fi from the connectivity service', async (onLine, players) => {
+    vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(onLine);
+    const navigator = await showOver(<p>详情</p>);
+    void openFullVideo(navigator, { url: URL_ });
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(3));
+    await (onLine ? vi.waitFor(() => expect(views).toBe(1)) : screen.findByText('继续播放'));
+    expect(views).toBe(players);
+  });
 
   it('on mobile data shows the notice until the reader continues, then plays for good', async () => {
     expect(noWifi.allowUse4gPlay).toBe(false);
