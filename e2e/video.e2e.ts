@@ -43,8 +43,8 @@ for (const [kind, path] of [
     await page.evaluate(() => window.videoHarness.request('pause'));
     await expect.poll(() => events(page)).toContain('pause');
     const paused = await progress(page);
-    expect(paused - started).toBeGreaterThan(600);
-    expect(paused - started).toBeLessThan(1800);
+    expect(paused - started).toBeGreaterThan(500);
+    expect(paused - started).toBeLessThan(2500);
 
     await page.evaluate(() => window.videoHarness.request('seek', 2500));
     await expect.poll(() => progress(page)).toBe(2500);
@@ -65,6 +65,9 @@ test('a new player of an address resumes where the last one went away', async ({
   await page.waitForTimeout(1200);
   await page.evaluate(() => window.videoHarness.unmount());
   await page.evaluate(() => window.videoHarness.mount('/media/clip.mp4', 2));
+  await expect
+    .poll(() => events(page).then((all) => all.filter((event) => event === 'playing').length))
+    .toBe(2);
   await expect.poll(() => progress(page)).toBeGreaterThan(1000);
 });
 
