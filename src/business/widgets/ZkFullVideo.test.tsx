@@ -6,6 +6,7 @@ import { bus } from '../../event_bus/eventBus';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { Locale } from '../../generated/Locale';
 import { LocalizationScope } from '../../generated/LocalizationScope';
+import { Platform } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { setChannelTransport } from '../../platform/activeTransport';
 import { platformViewRegistry } from '../../platform/platform_views/PlatformViewRegistry';
@@ -37,6 +38,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   setChannelTransport(null);
+  Platform.setOs(undefined);
   vi.restoreAllMocks();
 });
 
@@ -51,6 +53,8 @@ async function showOver(page: React.ReactNode): Promise<NavigatorState> {
     </LocalizationScope>,
   );
   await screen.findByText('首页');
+  // The page's own updates after its first frame (the player's controller) land too.
+  await act(() => Promise.resolve());
   return navigator;
 }
 
@@ -74,6 +78,42 @@ describe('QvFullVideoPlayerView', () => {
     await act(() => recording.deliver(channel, 'close'));
     await act(() => recording.deliver(channel, 'close').catch(() => undefined));
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('on Android leaves full screen before the page, and keeps iOS out of it', async () => {
+    Platform.setOs('android');
+    const navigator = await showOver(
+      <QvFullVideoPlayerView
+        url={URL_}
+        title=""
+        isWifi
+        allowUse4gPlay={false}
+        placeholderBuilder={() => null}
+      />,
+    );
+    const channel = playerChannel();
+    recording.respond(channel, 'exitFullScreen', () => true);
+    expect(await act(() => navigator.maybePop())).toBe(false);
+    recording.respond(channel, 'exitFullScreen', () => false);
+    expect(await act(() => navigator.maybePop())).toBe(true);
+    expect(recording.callsOf(channel).map((call) => call.method)).toEqual([
+      'exitFullScreen',
+      'exitFullScreen',
+    ]);
+
+    Platform.setOs('ios');
+    cleanup();
+    const other = await showOver(
+      <QvFullVideoPlayerView
+        url={URL_}
+        title=""
+        isWifi
+        allowUse4gPlay={false}
+        placeholderBuilder={() => null}
+      />,
+    );
+    expect(await act(() => other.maybePop())).toBe(true);
+    expect(recording.calls.filter((call) => call.channel === playerChannel())).toEqual([]);
   });
 
   it('shows the placeholder with a back button and makes no player', async () => {

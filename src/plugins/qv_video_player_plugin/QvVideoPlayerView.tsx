@@ -303,28 +303,8 @@ interface PlayerElementProps {
   readonly controller: QvVideoPlayerController | null;
 }
 
-/**
- * The native view with its creation parameters. On Android a system back press first takes the
- * player out of full screen: the page is left only when the player says it was not in it.
- */
+/** The native view with its creation parameters, behind the Android back guard. */
 function PlayerElement({ props, onPlatformViewCreated, controller }: PlayerElementProps) {
-  const latestController = useRef(controller);
-  useEffect(() => {
-    latestController.current = controller;
-  });
-  useWillPop(() => {
-    if (!Platform.isAndroid) return true;
-    const current = latestController.current;
-    if (!current) return false;
-    return current.exitFullScreen().then(
-      (left) => !left,
-      (error: unknown) => {
-        // A player that cannot answer must not trap the reader on the page.
-        LogUtil.e(`exitFullScreen failed: ${String(error)}`);
-        return true;
-      },
-    );
-  });
   const gestures =
     props.gestureRecognizers ??
     (props.playerType === QvPlayerType.listVideo && !Platform.isAndroid
@@ -350,11 +330,38 @@ function PlayerElement({ props, onPlatformViewCreated, controller }: PlayerEleme
     Platform.os,
   );
   return (
-    <PlatformViewHost
-      viewType={QV_VIDEO_PLAYER_VIEW_TYPE}
-      creationParams={params}
-      onPlatformViewCreated={onPlatformViewCreated}
-      style={{ ...FILL, touchAction: gestures === 'eager' ? 'none' : 'pan-y' }}
-    />
+    <>
+      {Platform.isAndroid && <AndroidBackGuard controller={controller} />}
+      <PlatformViewHost
+        viewType={QV_VIDEO_PLAYER_VIEW_TYPE}
+        creationParams={params}
+        onPlatformViewCreated={onPlatformViewCreated}
+        style={{ ...FILL, touchAction: gestures === 'eager' ? 'none' : 'pan-y' }}
+      />
+    </>
   );
+}
+
+/**
+ * Android's system back first takes the player out of full screen: the page is left only when
+ * the player says it was not in it, and not at all before the player exists.
+ */
+function AndroidBackGuard({ controller }: { controller: QvVideoPlayerController | null }) {
+  const latest = useRef(controller);
+  useEffect(() => {
+    latest.current = controller;
+  });
+  useWillPop(() => {
+    const current = latest.current;
+    if (!current) return false;
+    return current.exitFullScreen().then(
+      (left) => !left,
+      (error: unknown) => {
+        // A player that cannot answer must not trap the reader on the page.
+        LogUtil.e(`exitFullScreen failed: ${String(error)}`);
+        return true;
+      },
+    );
+  });
+  return null;
 }

@@ -25,6 +25,8 @@ export class WebVideoPlayer {
   private hls: Hls | null = null;
   private source: string | null;
   private loadToken = 0;
+  /** The load that has already reported its failure: one load reports once. */
+  private failedLoad = -1;
   private stages = new Set<string>();
   private waiting = false;
   private disposed = false;
@@ -293,7 +295,8 @@ export class WebVideoPlayer {
   }
 
   private fail(): void {
-    if (this.disposed) return;
+    if (this.disposed || this.failedLoad === this.loadToken) return;
+    this.failedLoad = this.loadToken;
     this.controls.setFailed(true);
     this.send('error');
   }
