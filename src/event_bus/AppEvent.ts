@@ -49,6 +49,8 @@ export const AppEvent = {
   kMagicLinkMessage: eventName<null>('kMagicLinkMessage'),
   /** A push message is waiting to be opened. */
   KPushMessage: eventName<null>('KPushMessage'),
+  /** A home-screen shortcut is waiting to be opened. */
+  kShortcutMessage: eventName<null>('kShortcutMessage'),
   /** The column lists of this column id pull to refresh. */
   kRefreshColumn: eventName<number>('kRefreshColumn'),
   /** An invite code was accepted; the member service's reply. */
