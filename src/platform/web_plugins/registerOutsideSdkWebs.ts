@@ -7,7 +7,6 @@ import { registerAppPluginWeb } from './app_plugin/AppPluginWeb';
 import { registerBuglyWeb } from './bugly/BuglyWeb';
 import { registerGetuiPushWeb } from './getui_push/GetuiPushWeb';
 import { registerJmLinkWeb } from './jm_link/JmLinkWeb';
-import { registerLocalNotificationsWeb } from './local_notifications/LocalNotificationsWeb';
 import { PEOPLE_DAILY_CHANNEL, registerPeopleDailyWeb } from './people_daily/PeopleDailyWeb';
 import { peopleDailyViewFactory } from './people_daily/peopleDailyViewFactory';
 import { registerQvVideoPlayerWeb } from './qv_video_player/registerQvVideoPlayerWeb';
@@ -31,12 +30,16 @@ function lazily(channel: string, load: () => Promise<WebChannelImplementation>):
 /** Registers the browser's stand-ins of the outside SDKs and the app's own plugins. */
 export function registerOutsideSdkWebs(settings: WebPluginSettings): void {
   registerAppPluginWeb();
-  // Loaded at their first call: only some pages speak, share, locate or upgrade.
+  // Loaded at their first call: only some pages speak, share, notify, locate or upgrade.
   lazily('ttsplugin', async () => new (await import('./tts/TtsWeb')).TtsWeb());
   registerJmLinkWeb();
   registerBuglyWeb(settings.crashReportUrl);
   registerGetuiPushWeb();
-  registerLocalNotificationsWeb();
+  lazily(
+    'local_notifications',
+    async () =>
+      new (await import('./local_notifications/LocalNotificationsWeb')).LocalNotificationsWeb(),
+  );
   lazily('share_sdk', async () => new (await import('./share_sdk/ShareSdkWeb')).ShareSdkWeb());
   lazily(
     'morwick_analytics_flutter_plugin',

@@ -1,5 +1,4 @@
 import type { MethodCall } from '../../ChannelTransport';
-import { webChannelTransport } from '../../activeTransport';
 import { reportAppError } from '../../appErrorHandler';
 import type { AppCaller, WebChannelImplementation } from '../../WebChannelTransport';
 import { StartUrl } from '../start_url/StartUrl';
@@ -139,8 +138,4 @@ export class LocalNotificationsWeb implements WebChannelImplementation {
     };
     return true;
   }
-}
-
-export function registerLocalNotificationsWeb(): void {
-  webChannelTransport.register('local_notifications', new LocalNotificationsWeb());
 }
