@@ -42,14 +42,18 @@ async function callPage(page: WebViewBridgePage, name: string, args: string[]): 
   await controller.callFunction(name, args);
 }
 
-/** Tells the page who is signed in, encrypted; a failing call is ignored. */
+/**
+ * Tells the page who is signed in, its id encrypted. A failure (no RSA key in this build, a page
+ * without the function) is logged and skipped: the page still hears "loginSuccess".
+ */
 async function syncUserInfo(page: WebViewBridgePage): Promise<void> {
-  const user = UserModel.instance.user;
-  const uid = user && user.id > 0 ? `##${await RSAHelper.rsaEncrypt(String(user.id))}##` : '##-1##';
   try {
+    const user = UserModel.instance.user;
+    const uid =
+      user && user.id > 0 ? `##${await RSAHelper.rsaEncrypt(String(user.id))}##` : '##-1##';
     await callPage(page, 'syncUserInfo', [JSON.stringify({ uid })]);
   } catch (error) {
-    LogUtil.d(`syncUserInfo failed: ${String(error)}`);
+    LogUtil.e(`syncUserInfo failed: ${String(error)}`);
   }
 }
 

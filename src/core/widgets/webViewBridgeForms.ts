@@ -24,7 +24,9 @@ const FORMS: readonly [WebViewBridgeForm, (url: string) => boolean][] = [
   ['shareSheet', (url) => url.includes('share:///')],
   ['shareInviteCode', (url) => url.includes('share://')],
   ['tel', (url) => url.includes('tel:')],
-  ['inviteCode', (url) => url.startsWith('inviteCode')],
+  // A browser writes every scheme in lower case, so a page's "inviteCode:" arrives as
+  // "invitecode:"; both are the activation form.
+  ['inviteCode', (url) => url.startsWith('inviteCode') || url.startsWith('invitecode')],
   ['appStore', (url) => url.startsWith(APP_STORE_PREFIX)],
   ['sinaNews', (url) => url.startsWith('sinanews:')],
   ['deviceId', (url) => url.startsWith('getdeviceid:///')],
