@@ -70,20 +70,17 @@ test('copy link puts the link on the clipboard, and says so only when it got the
   );
   await expect(page.getByTestId('share-tool-dialog')).toHaveCount(0);
 
+  // Without the permission Chromium refuses the write: the failure is logged, no toast.
   await context.clearPermissions();
   await context.grantPermissions(['local-network-access']);
-  // A browser that refuses the write: the failure is logged and no toast claims success.
-  await page.evaluate(() => {
-    Object.defineProperty(navigator, 'clipboard', {
-      configurable: true,
-      value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) },
-    });
-  });
-  const logged = page.waitForEvent('console', (message) => message.type() === 'error');
-  await page.waitForTimeout(2100);
+  await expect(toast(page)).toHaveCount(0);
+  const logged = page.waitForEvent(
+    'console',
+    (message) => message.type() === 'error' && message.text().includes('not copied'),
+  );
   await openSheet(page);
   await page.getByText('复制链接').click();
-  expect((await logged).text()).toContain('the link was not copied');
+  expect((await logged).text()).toContain('NotAllowedError');
   await expect(toast(page)).toHaveCount(0);
 });
 
