@@ -214,8 +214,8 @@ export const ShareToolDialog = {
       onTapShareCallback,
       reportSourceId,
     };
+    // Not a page change for the route observers: the page under the sheet stays the current one.
     const route: BottomSheetRoute<ShareSheetResult> = new BottomSheetRoute<ShareSheetResult>({
-      hasResultType: true,
       builder: () => (
         <ShareToolSheet
           settings={settings}
