@@ -91,6 +91,20 @@ async function tap(url: string, sourceOrigin: string | null = CUSTOMER) {
   return navigator;
 }
 
+/** Starts the form's action without waiting for it (a consent prompt waits for the reader). */
+function tapLater(url: string) {
+  const navigator = mount();
+  act(() => {
+    void runWebViewBridgeForm(webViewBridgeFormOf(url), url, {
+      navigator,
+      controller: () => controller,
+      sourceOrigin: CUSTOMER,
+      shareLink: 'https://localhost/page.html',
+    });
+  });
+  return navigator;
+}
+
 describe('the address forms', () => {
   it.each([
     ['invite:///login', 'inviteLogin'],
@@ -140,6 +154,15 @@ describe('the bridge on a customer page, signed out', () => {
       text: '邀请你一起加入哦，邀请码为AB12',
       url: 'https://news.example/download',
     });
+  });
+
+  it('an invite-code share first asks for the privacy consent and shares nothing', async () => {
+    UserRecordManager.agreePolicyState = false;
+    const { shares } = installFakeShareSdk();
+    const navigator = tapLater('share://wechat?code=1');
+    await vi.waitFor(() => expect(screen.getByTestId('agreement-dialog')).toBeTruthy());
+    expect(navigator.routes).toHaveLength(2);
+    expect(shares).toEqual([]);
   });
 
   it('"share:///" opens the sheet with the payload title and empty content; a broken one logs', async () => {
