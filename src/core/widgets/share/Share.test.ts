@@ -15,7 +15,8 @@ import { StatisticsSensorsDataApi } from '../../global/StatisticsSensorsDataApi'
 import { http } from '../../network/http';
 import { installFakeShareSdk } from './fakeShareSdk';
 import { Share, shareTexts } from './Share';
-import { cutText, htmlToText } from './shareText';
+import { cutText } from '../../../utils/ext/StringExt';
+import { htmlToText } from './shareText';
 
 const navigator = new NavigatorState();
 let toasts: string[];

@@ -8,6 +8,7 @@ import { isJsonMap } from '../../../json/JsonMap';
 import { Platform } from '../../../platform/Platform';
 import { unawaited } from '../../../platform/unawaited';
 import type { NavigatorState } from '../../../router/NavigatorState';
+import { cutText } from '../../../utils/ext/StringExt';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { AppConfig } from '../../app_config/AppConfig';
 import { EventType } from '../../constant/EventType';
@@ -23,7 +24,7 @@ import { StatisticsSensorsDataApi } from '../../global/StatisticsSensorsDataApi'
 import { UserRecordManager } from '../../global/UserRecordManager';
 import { submitEvent } from '../../view_model/submitEvent';
 import { ensurePolicyConsent } from '../policyConsent';
-import { cutText, htmlToText } from './shareText';
+import { htmlToText } from './shareText';
 import type { ShareCardInput } from './share_card/ShareCardDialog';
 import { showShareCardDialog } from './share_card/showShareCardDialog';
 
