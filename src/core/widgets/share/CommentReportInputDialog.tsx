@@ -6,6 +6,7 @@ import { BottomSheetRoute } from '../../../router/Route';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { ToastUtil } from '../../../utils/ToastUtil';
+import { useKeyboardInset } from '../../../utils/useKeyboardInset';
 import { UserModel } from '../../view_model/UserModel';
 import { closeSheet } from '../ActionSheetFrame';
 import { QVButtonStyle } from '../QVButtonStyle';
@@ -51,50 +52,59 @@ function InputSheet({
   const theme = useTheme();
   const s = S.current;
   const [text, setText] = useState('');
+  const keyboard = useKeyboardInset();
   return (
     <div
-      role="dialog"
-      aria-label={s.wantToReport}
-      data-testid="comment-report-input-dialog"
       style={{
-        height: 200,
-        boxSizing: 'border-box',
-        padding: '12px 15px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
+        paddingBottom: keyboard,
+        transition: 'padding-bottom 10ms',
         background: AppColor.background.css(theme),
-        borderRadius: '10px 10px 0 0',
-        color: AppColor.text2.css(theme),
       }}
     >
-      <div style={{ fontSize: 16, fontWeight: 600 }}>{s.wantToReport}</div>
-      <textarea
-        autoFocus
-        rows={4}
-        value={text}
-        placeholder={s.reportDetailReason}
-        onChange={(event) => setText(event.target.value)}
+      <div
+        role="dialog"
+        aria-label={s.wantToReport}
+        data-testid="comment-report-input-dialog"
         style={{
-          height: 100,
+          height: 200,
           boxSizing: 'border-box',
-          border: 0,
-          outline: 'none',
-          resize: 'none',
-          background: 'transparent',
-          color: 'inherit',
-          fontFamily: 'inherit',
-          fontSize: 14,
+          padding: '12px 15px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+          background: AppColor.background.css(theme),
+          borderRadius: '10px 10px 0 0',
+          color: AppColor.text2.css(theme),
         }}
-      />
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <ZkButton
-          text={s.send}
-          config={SEND_BUTTON}
-          width={50}
-          height={25}
-          onTap={() => unawaited(sendTypedReport(text, id, navigator, onClose))}
+      >
+        <div style={{ fontSize: 16, fontWeight: 600 }}>{s.wantToReport}</div>
+        <textarea
+          autoFocus
+          rows={4}
+          value={text}
+          placeholder={s.reportDetailReason}
+          onChange={(event) => setText(event.target.value)}
+          style={{
+            height: 100,
+            boxSizing: 'border-box',
+            border: 0,
+            outline: 'none',
+            resize: 'none',
+            background: 'transparent',
+            color: 'inherit',
+            fontFamily: 'inherit',
+            fontSize: 14,
+          }}
         />
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <ZkButton
+            text={s.send}
+            config={SEND_BUTTON}
+            width={50}
+            height={25}
+            onTap={() => unawaited(sendTypedReport(text, id, navigator, onClose))}
+          />
+        </div>
       </div>
     </div>
   );

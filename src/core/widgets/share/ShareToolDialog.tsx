@@ -11,6 +11,7 @@ import { AppLayout } from '../../../utils/design/AppLayout';
 import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
+import { useKeyboardInset } from '../../../utils/useKeyboardInset';
 import { ArticleExt } from '../../helper/ArticleExt';
 import type { Article } from '../../model/Article';
 import type { ShareItem, ShareItemTypeMember } from './ShareItem';
@@ -90,67 +91,71 @@ export function ShareToolSheet({
   const inset = ScreenUtil.getBottomBarH(screen);
   const platforms = platformTiles(settings);
   const tools = toolTiles(settings);
+  const keyboard = useKeyboardInset();
   return (
-    <div
-      role="dialog"
-      aria-label="share"
-      data-testid="share-tool-dialog"
-      onClick={(event) => event.stopPropagation()}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        width: ScreenUtil.getScreenW(screen) || '100%',
-        height: ScreenUtil.getScaleW(screen, sheetBaseHeight(settings) + inset),
-        background: AppColor.canvas.css(theme),
-        borderRadius: '10px 10px 0 0',
-        overflow: 'hidden',
-      }}
-    >
+    // Rides above the on-screen keyboard.
+    <div style={{ paddingBottom: keyboard, transition: 'padding-bottom 10ms' }}>
       <div
+        role="dialog"
+        aria-label="share"
+        data-testid="share-tool-dialog"
+        onClick={(event) => event.stopPropagation()}
         style={{
-          flex: 1,
-          minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          justifyContent: 'space-evenly',
-          alignItems: 'flex-start',
+          boxSizing: 'border-box',
+          width: ScreenUtil.getScreenW(screen) || '100%',
+          height: ScreenUtil.getScaleW(screen, sheetBaseHeight(settings) + inset),
+          background: AppColor.canvas.css(theme),
+          borderRadius: '10px 10px 0 0',
+          overflow: 'hidden',
         }}
       >
-        {platforms.length > 0 ? (
-          <div data-testid="share-platforms" style={ROW}>
-            {platforms.map((item) => (
-              <ShareTile key={item.type.name} item={item} onTap={onTap} />
-            ))}
-          </div>
-        ) : (
-          <div />
-        )}
-        {!settings.isFromBottom && (
-          <div data-testid="share-tools" style={ROW}>
-            {tools.map((item) => (
-              <ShareTile key={item.type.name} item={item} onTap={onTap} />
-            ))}
-          </div>
-        )}
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+            alignItems: 'flex-start',
+          }}
+        >
+          {platforms.length > 0 ? (
+            <div data-testid="share-platforms" style={ROW}>
+              {platforms.map((item) => (
+                <ShareTile key={item.type.name} item={item} onTap={onTap} />
+              ))}
+            </div>
+          ) : (
+            <div />
+          )}
+          {!settings.isFromBottom && (
+            <div data-testid="share-tools" style={ROW}>
+              {tools.map((item) => (
+                <ShareTile key={item.type.name} item={item} onTap={onTap} />
+              ))}
+            </div>
+          )}
+        </div>
+        <button
+          type="button"
+          data-testid="share-cancel"
+          onClick={onCancel}
+          style={{
+            flexShrink: 0,
+            height: ScreenUtil.getScaleW(screen, 43) + inset,
+            paddingBottom: inset,
+            border: 0,
+            background: AppColor.background.css(theme),
+            ...textStyleCss(ThemeHelper.bodyText2(theme)),
+            fontFamily: 'inherit',
+            cursor: 'pointer',
+          }}
+        >
+          {s.cancel}
+        </button>
       </div>
-      <button
-        type="button"
-        data-testid="share-cancel"
-        onClick={onCancel}
-        style={{
-          flexShrink: 0,
-          height: ScreenUtil.getScaleW(screen, 43) + inset,
-          paddingBottom: inset,
-          border: 0,
-          background: AppColor.background.css(theme),
-          ...textStyleCss(ThemeHelper.bodyText2(theme)),
-          fontFamily: 'inherit',
-          cursor: 'pointer',
-        }}
-      >
-        {s.cancel}
-      </button>
     </div>
   );
 }

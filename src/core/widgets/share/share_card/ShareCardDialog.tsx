@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import QRCode from 'qrcode';
 import { rootBundle } from '../../../../basic/image/AssetBundle';
+import { LogUtil } from '../../../../basic/log/LogUtil';
 import { ImageHelper } from '../../../../basic/image/ImageHelper';
 import { PlaceholderWidget } from '../../../../basic_widgets/view_state/PlaceholderWidget';
 import { useGreyMode } from '../../../../basic_widgets/view_state/RetryTag';
@@ -105,17 +106,18 @@ function QrCode({ url, size }: { url: string; size: number }) {
     const element = canvas.current;
     if (!element) return;
     let live = true;
-    unawaited(
-      QRCode.toCanvas(element, url || ' ', {
-        errorCorrectionLevel: 'L',
-        margin: 0,
-        width: Math.round((size - 20) * 3),
-        color: { dark: '#000000ff', light: '#00000000' },
-      }).then(() => {
+    QRCode.toCanvas(element, url || ' ', {
+      errorCorrectionLevel: 'L',
+      margin: 0,
+      width: Math.round((size - 20) * 3),
+      color: { dark: '#000000ff', light: '#00000000' },
+    }).then(
+      () => {
         if (!live) return;
         element.style.width = '100%';
         element.style.height = '100%';
-      }),
+      },
+      (error: unknown) => LogUtil.e(`the poster's QR code was not drawn: ${String(error)}`),
     );
     return () => {
       live = false;
