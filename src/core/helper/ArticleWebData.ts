@@ -3,7 +3,7 @@ import { ShareParams } from '../../basic/statistics/ShareParams';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
 import { AppComponents } from '../../utils/design/AppComponents';
-import { base64Encode } from '../../utils/ext/StringExt';
+import { base64Encode, cutText } from '../../utils/ext/StringExt';
 import { AppConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
@@ -203,7 +203,7 @@ export function shareParams(article: Article): ShareParams {
   let content = present(article.attAbstract)
     ? article.attAbstract
     : (AppConfig.app.appDescription ?? '');
-  if (content.length > SHARE_CONTENT_LIMIT) content = content.slice(0, SHARE_CONTENT_LIMIT);
+  content = cutText(content, SHARE_CONTENT_LIMIT);
   if (present(article.shareContent)) content = article.shareContent;
 
   const face = article.faceImageUrl;

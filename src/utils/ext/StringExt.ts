@@ -193,3 +193,14 @@ const BOX_FITS: readonly BoxFit[] = [
 export function toBoxFit(text: string): BoxFit | null {
   return (BOX_FITS as readonly string[]).includes(text) ? (text as BoxFit) : null;
 }
+
+/**
+ * The first `max` UTF-16 code units of `text`; a cut that would split a surrogate pair ends one
+ * unit earlier, so no half of a character is kept.
+ */
+export function cutText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const last = text.charCodeAt(max - 1);
+  const end = last >= 0xd800 && last <= 0xdbff ? max - 1 : max;
+  return text.slice(0, end);
+}
