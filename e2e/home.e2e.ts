@@ -33,7 +33,9 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   const box = (await page.getByTestId('home-pager').boundingBox())!;
   const y = box.y + box.height / 2;
   const [from, to] =
-    direction === 'left' ? [box.x + box.width - 20, box.x + 20] : [box.x + 20, box.x + box.width - 20];
+    direction === 'left'
+      ? [box.x + box.width - 20, box.x + 20]
+      : [box.x + 20, box.x + box.width - 20];
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
   for (let step = 1; step <= 10; step++) {
@@ -49,10 +51,12 @@ test('a swipe shows the next channel and the strip follows', async ({ page }) =>
   await swipe(page, 'left');
   await expect(selectedTab(page)).toHaveText('要闻');
   await expect.poll(() => shownPage(page)).toBe('translate3d(-100%, 0px, 0px)');
-  await expect.poll(() => events(page)).toEqual([
-    ['kColumnChanged', 15],
-    ['kChannelPause', null],
-  ]);
+  await expect
+    .poll(() => events(page))
+    .toEqual([
+      ['kColumnChanged', 15],
+      ['kChannelPause', null],
+    ]);
 });
 
 test('swiping onto a channel with a page of its own opens it and the pager goes back', async ({
@@ -93,7 +97,9 @@ test('a channel page that stops the swiping keeps its place; the strip still swi
   await expect(selectedTab(page)).toHaveText('推荐');
 });
 
-test('the first back on the home root asks for a second, which leaves the app', async ({ page }) => {
+test('the first back on the home root asks for a second, which leaves the app', async ({
+  page,
+}) => {
   await open(page);
   const address = page.url();
   const toast = page.getByText('再按一次退出');
@@ -149,20 +155,28 @@ test('a long press drags a channel to a new place, kept after a reload and reset
 
   await page.getByTestId('column-page-close').click();
   await expect(page.getByTestId('column-page')).toHaveCount(0);
-  await expect.poll(() => tabNames(page)).toEqual(['推荐', '外链', '要闻', '本地', '活动', '小程序', '专题']);
+  await expect
+    .poll(() => tabNames(page))
+    .toEqual(['推荐', '外链', '要闻', '本地', '活动', '小程序', '专题']);
 
   await page.reload();
   await expect(bar(page)).toBeVisible();
-  await expect.poll(() => tabNames(page)).toEqual(['推荐', '外链', '要闻', '本地', '活动', '小程序', '专题']);
+  await expect
+    .poll(() => tabNames(page))
+    .toEqual(['推荐', '外链', '要闻', '本地', '活动', '小程序', '专题']);
 
-  await request.post('/__test/feed/renameColumn', { data: { columnId: 11, columnName: '本地新闻' } });
+  await request.post('/__test/feed/renameColumn', {
+    data: { columnId: 11, columnName: '本地新闻' },
+  });
   await page.reload();
-  await expect.poll(() => tabNames(page)).toEqual([
-    '推荐', '要闻', '本地新闻', '外链', '活动', '小程序', '专题',
-  ]);
+  await expect
+    .poll(() => tabNames(page))
+    .toEqual(['推荐', '要闻', '本地新闻', '外链', '活动', '小程序', '专题']);
 });
 
-test('removing a channel and leaving the editor by the back button keeps the bar', async ({ page }) => {
+test('removing a channel and leaving the editor by the back button keeps the bar', async ({
+  page,
+}) => {
   await open(page);
   const before = await tabNames(page);
   await openEditor(page);

@@ -39,7 +39,14 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     withModules: true,
     appFixed: 1,
   },
-  { columnId: 15, columnName: '要闻', parentId: 1, columnStyle: 101, topCount: 0, articleCount: 20 },
+  {
+    columnId: 15,
+    columnName: '要闻',
+    parentId: 1,
+    columnStyle: 101,
+    topCount: 0,
+    articleCount: 20,
+  },
   {
     columnId: 11,
     columnName: '本地',
@@ -92,7 +99,14 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     topCount: 1,
     articleCount: 20,
   },
-  { columnId: 13, columnName: '快讯', parentId: 90, columnStyle: 101, topCount: 0, articleCount: 0 },
+  {
+    columnId: 13,
+    columnName: '快讯',
+    parentId: 90,
+    columnStyle: 101,
+    topCount: 0,
+    articleCount: 0,
+  },
   {
     columnId: 121,
     columnName: '民生',

@@ -52,7 +52,10 @@ describe('ColumnPage in Chromium at 360 wide', () => {
     const first = items('mine')[0].getBoundingClientRect();
     expect(first.width).toBeCloseTo(71.75, 2);
     expect(first.height).toBeCloseTo(31.196, 1);
-    expect(screen.getByTestId('my-channels').getBoundingClientRect().height).toBeCloseTo(117.587, 1);
+    expect(screen.getByTestId('my-channels').getBoundingClientRect().height).toBeCloseTo(
+      117.587,
+      1,
+    );
     expect(screen.getByTestId('other-channels').getBoundingClientRect().height).toBe(0);
   });
 
@@ -110,16 +113,23 @@ describe('ColumnPage in Chromium at 360 wide', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const { items } = open(
-        ['推荐', '要闻', '本地', '体育', '财经'].map((name, i) => channel(i + 1, name, i === 0 ? 1 : 0)),
+        ['推荐', '要闻', '本地', '体育', '财经'].map((name, i) =>
+          channel(i + 1, name, i === 0 ? 1 : 0),
+        ),
         [],
         2,
       );
       const grid = screen.getByTestId('my-channels');
-      const cells = () => Array.from(grid.querySelectorAll<HTMLElement>('[data-testid="column-cell"]'));
+      const cells = () =>
+        Array.from(grid.querySelectorAll<HTMLElement>('[data-testid="column-cell"]'));
       const shown = () => cells().map((cell) => cell.textContent);
       const at = (index: number) => {
         const box = cells()[index].getBoundingClientRect();
-        return { clientX: box.left + box.width / 2, clientY: box.top + box.height / 2, pointerId: 1 };
+        return {
+          clientX: box.left + box.width / 2,
+          clientY: box.top + box.height / 2,
+          pointerId: 1,
+        };
       };
       const outside = { clientX: 5, clientY: 620, pointerId: 1 };
       const press = (index: number) => {
@@ -142,7 +152,9 @@ describe('ColumnPage in Chromium at 360 wide', () => {
       // The channel selected on opening keeps the selected look where it went.
       expect(items('mine').find((item) => item.dataset.style === 'selected')).toBeUndefined();
       act(() => fireEvent.click(screen.getByTestId('column-edit-button')));
-      expect(items('mine').find((item) => item.dataset.style === 'selected')?.textContent).toBe('本地');
+      expect(items('mine').find((item) => item.dataset.style === 'selected')?.textContent).toBe(
+        '本地',
+      );
 
       press(1);
       move(at(3));

@@ -91,7 +91,13 @@ interface Press {
 }
 
 /** Where the cells of a grid lie, in pixels from its top-left corner. */
-function cellGeometry(metrics: GridMetrics, width: number, space: number, cross: number, main: number) {
+function cellGeometry(
+  metrics: GridMetrics,
+  width: number,
+  space: number,
+  cross: number,
+  main: number,
+) {
   const right = Math.max(0, space - metrics.overhang);
   const cellWidth = (width - space - right - 3 * cross) / 4;
   const outerWidth = metrics.itemWidth + metrics.overhang;
@@ -254,7 +260,11 @@ export default function ColumnPage({ config, model: given, onResult }: ColumnPag
     current.x = event.clientX;
     current.y = event.clientY;
     const box = event.currentTarget.getBoundingClientRect();
-    const slot = cells.indexAt(event.clientX - box.left, event.clientY - box.top, model.myColumns.length);
+    const slot = cells.indexAt(
+      event.clientX - box.left,
+      event.clientY - box.top,
+      model.myColumns.length,
+    );
     const accepts = slot >= 0 && slot !== current.from && !cannotMove(model.myColumns[slot]);
     hoverTo(current, accepts ? slot : -1);
     rebuild();
@@ -333,8 +343,7 @@ export default function ColumnPage({ config, model: given, onResult }: ColumnPag
     const current = drag.current;
     const dragging = mine && current !== null;
     const empty =
-      dragging &&
-      (index === current.hoverIndex || (index === current.from && !current.isMoving));
+      dragging && (index === current.hoverIndex || (index === current.from && !current.isMoving));
     const size = unit(config.closeButtonSize);
     const outer: CSSProperties = {
       position: 'absolute',
@@ -361,7 +370,14 @@ export default function ColumnPage({ config, model: given, onResult }: ColumnPag
         {!empty && mine && isEdit && !cannotMove(column) && (
           <span
             data-testid="column-remove"
-            style={{ position: 'absolute', top: 0, right: 0, width: size, height: size, lineHeight: 0 }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              width: size,
+              height: size,
+              lineHeight: 0,
+            }}
           >
             <QVIcon icon={CHANNEL_REMOVE_ICON} size={size} />
           </span>
@@ -438,7 +454,13 @@ export default function ColumnPage({ config, model: given, onResult }: ColumnPag
               aria-label="close"
               data-testid="column-page-close"
               onClick={() => endEdit(model.currentIndex)}
-              style={{ all: 'unset', cursor: 'pointer', display: 'flex', alignItems: 'center', padding: '0 12px' }}
+              style={{
+                all: 'unset',
+                cursor: 'pointer',
+                display: 'flex',
+                alignItems: 'center',
+                padding: '0 12px',
+              }}
             >
               <QVIcon icon={QVIcons.materialClose} size={24} />
             </button>,

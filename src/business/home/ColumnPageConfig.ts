@@ -37,7 +37,8 @@ export interface ColumnItemConfig {
   readonly selected: ItemStyle;
 }
 
-const itemStyle = (r: StyleReader, key: string) => ItemStyle.fromJson(r.map(key) ?? {}, r.child(key));
+const itemStyle = (r: StyleReader, key: string) =>
+  ItemStyle.fromJson(r.map(key) ?? {}, r.child(key));
 
 export const ColumnItemConfig = defineConfig({
   name: 'ColumnItemConfig',

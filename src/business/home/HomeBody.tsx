@@ -147,7 +147,8 @@ export function HomeBody(props: HomeBodyProps): ReactNode {
         const to = tab.index;
         const span = to - from;
         const progress = span === 0 ? 1 : (tab.animationValue - from) / span;
-        const position = Math.abs(span) > 1 ? to - Math.sign(span) * (1 - progress) : tab.animationValue;
+        const position =
+          Math.abs(span) > 1 ? to - Math.sign(span) * (1 - progress) : tab.animationValue;
         pages.jumpToPage(position);
       }
       const index = tab.index;
@@ -241,11 +242,7 @@ export function HomeBody(props: HomeBodyProps): ReactNode {
       appBar={props.appBarBuilder(channelBar)}
     >
       <PageViewObserver page={state.tab.index}>
-        <PageView
-          data-testid="home-pager"
-          controller={state.pages}
-          scrollable={scrollAble}
-        >
+        <PageView data-testid="home-pager" controller={state.pages} scrollable={scrollAble}>
           {columns.map((column) => (
             <div
               key={column.columnId}

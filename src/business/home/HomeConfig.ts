@@ -36,7 +36,14 @@ export const DEFAULT_COLUMN_PAGE: JsonMap = deepFreeze({
     center: false,
     textStyle: { color: 'text1', fontSize: 14 },
     unselectedTextStyle: { color: 'text4', fontSize: 14 },
-    indicator: { weight: 2, bottom: 0.1, color: 'primary', indent: 12, cornerRadius: 0, hidden: false },
+    indicator: {
+      weight: 2,
+      bottom: 0.1,
+      color: 'primary',
+      indent: 12,
+      cornerRadius: 0,
+      hidden: false,
+    },
   },
   columnItem: {
     aspectRatio: 2.3,

@@ -7,7 +7,13 @@ import { AppConfig } from '../../core/app_config/AppConfig';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import type { JsonMap } from '../../json/JsonMap';
 import { mergeChannels } from './channelMerge';
-import { HomeModel, addColumnsKey, channelCaption, columnsStoreKey, editColumnsKey } from './HomeModel';
+import {
+  HomeModel,
+  addColumnsKey,
+  channelCaption,
+  columnsStoreKey,
+  editColumnsKey,
+} from './HomeModel';
 
 const channel = (columnId: number, fields: JsonMap = {}) =>
   ColumnModel.fromJson({ columnId, columnName: `频道${columnId}`, appFixed: 0, ...fields });
@@ -86,7 +92,13 @@ describe('HomeModel against the sample service', () => {
     const model = await loaded();
     expect(model.viewState).toBe(ViewState.idle);
     expect(model.columns.map((c) => c.columnName)).toEqual([
-      '推荐', '要闻', '本地', '外链', '活动', '小程序', '专题',
+      '推荐',
+      '要闻',
+      '本地',
+      '外链',
+      '活动',
+      '小程序',
+      '专题',
     ]);
     expect(model.otherColumns.map((c) => c.columnName)).toEqual(['体育']);
     expect(model.editorOtherColumns).not.toBe(model.otherColumns);
@@ -170,7 +182,9 @@ describe('HomeModel against the sample service', () => {
   it('tells a changed reply from an equal one by its text', async () => {
     const model = new HomeModel(HOME);
     expect(model.dataIsChane({})).toBe(false);
-    await StorageManager.localStorage.setItem(columnsStoreKey(HOME), { columns: [{ columnId: 1 }] });
+    await StorageManager.localStorage.setItem(columnsStoreKey(HOME), {
+      columns: [{ columnId: 1 }],
+    });
     expect(model.dataIsChane({ columns: [{ columnId: 1 }] })).toBe(false);
     expect(model.dataIsChane({ columns: [{ columnId: 1, appShow: 1 }] })).toBe(true);
   });

@@ -188,7 +188,10 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
     const columns = m.columns;
     if (columns.length === 0) {
       return (
-        <Scaffold data-testid="tab-page" appBar={props.appBarBuilder({ view: null, preferredHeight: 0 })}>
+        <Scaffold
+          data-testid="tab-page"
+          appBar={props.appBarBuilder({ view: null, preferredHeight: 0 })}
+        >
           {BusinessManager.generatePage(
             column.style.pageName,
             { column: column.toJson() },
@@ -223,7 +226,13 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
         {changeTopBackground && (
           <div
             data-testid="home-background"
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, height: unit(BACKGROUND_HEIGHT) }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              height: unit(BACKGROUND_HEIGHT),
+            }}
           >
             <BackgroundClipper
               width={screen.width}

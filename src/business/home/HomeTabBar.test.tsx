@@ -29,7 +29,12 @@ describe('moreIconIsWhite', () => {
     ['a front picture on the home tab', look({ topFrontImage: 'f.png' }), 0, true],
     ['the channel-bar-only top on the home tab', look({ topSyle: 2 }), 0, true],
     ['carousel 9 on the home tab', look({}, 9), 0, true],
-    ['carousel 2 with a front picture on the home tab', look({ topFrontImage: 'f.png' }, 2), 0, true],
+    [
+      'carousel 2 with a front picture on the home tab',
+      look({ topFrontImage: 'f.png' }, 2),
+      0,
+      true,
+    ],
     ['a front picture on another tab', look({ topFrontImage: 'f.png' }), 1, false],
     ['the channel-bar-only top on another tab', look({ topSyle: 2 }), 2, false],
     ['a plain top on the home tab', look({}), 0, false],
@@ -68,6 +73,10 @@ describe('HomeTabBar', () => {
     expect(screen.getByTestId('home-tab-more').getAttribute('data-color')).toBe('primary');
     fireEvent.click(screen.getByTestId('home-tab-dot'));
     expect(onMore).toHaveBeenCalledTimes(1);
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['推荐', '要闻', '本地']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      '推荐',
+      '要闻',
+      '本地',
+    ]);
   });
 });

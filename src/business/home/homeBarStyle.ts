@@ -5,7 +5,8 @@ type MutableMap = Record<string, unknown>;
 /** A copy of `map` in which every map is a fresh copy, so writes leave the original alone. */
 function deepCopy(map: JsonMap): MutableMap {
   const copy: MutableMap = {};
-  for (const [key, value] of Object.entries(map)) copy[key] = isJsonMap(value) ? deepCopy(value) : value;
+  for (const [key, value] of Object.entries(map))
+    copy[key] = isJsonMap(value) ? deepCopy(value) : value;
   return copy;
 }
 

@@ -6,7 +6,6 @@ export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
 
 export type AppLifecycleListener = (state: AppLifecycleState) => void;
 
-
 /**
  * Calls `listener` as the app goes to the background ("inactive", then "paused"), comes back
  * ("resumed") and is unloaded without a way back ("detached"). Returns the function that stops it.
