@@ -6,6 +6,7 @@ import { OperationStatisticType, type StatisticType } from '../../basic/statisti
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
+import { AppletsUtils } from '../../core/helper/AppletsUtils';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { http } from '../../core/network/http';
 import { AppEvent } from '../../event_bus/AppEvent';
@@ -187,6 +188,55 @@ describe('HomePage in Chromium', () => {
       ]);
     } finally {
       delete (document as { visibilityState?: string }).visibilityState;
+      stop();
+    }
+  });
+
+  it('opens a mini-program channel instead of showing it, and the pager goes back 2 s later', async () => {
+    const jump = vi.spyOn(AppletsUtils.instance, 'jumpApplets').mockResolvedValue(true);
+    const stop = listen();
+    try {
+      await mount([
+        channel(12, '推荐'),
+        channel(7, '要闻'),
+        channel(19, '小程序', { columnStyle: 206, xcxParams: 'gh_1234' }),
+      ]);
+      await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3));
+      act(() => fireEvent.click(screen.getAllByRole('tab')[2]));
+      await waitFor(() => expect(jump).toHaveBeenCalledWith('gh_1234'));
+      const selected = () =>
+        screen.getAllByRole('tab').findIndex((tab) => tab.ariaSelected === 'true');
+      expect(selected()).toBe(2);
+      await waitFor(() => expect(selected()).toBe(0), { timeout: 3500 });
+      expect(heard).toEqual([]);
+    } finally {
+      stop();
+    }
+  });
+
+  it('takes the channel the editor ends with: the result first, then the page change', async () => {
+    const stop = listen();
+    try {
+      await mount([
+        channel(12, '推荐', { appFixed: 1 }),
+        channel(7, '要闻'),
+        channel(30, '本地'),
+        channel(5, '体育'),
+      ]);
+      act(() => fireEvent.click(screen.getByTestId('home-tab-more')));
+      await waitFor(() => expect(screen.getByTestId('column-page')).toBeTruthy());
+      const items = screen
+        .getAllByTestId('column-item')
+        .filter((item) => item.dataset.list === 'mine');
+      act(() => fireEvent.click(items[2]));
+      await waitFor(() => expect(heard).toHaveLength(3));
+      expect(heard.map(([name]) => name)).toEqual([
+        'homeTabSelectClick',
+        'kColumnChanged',
+        'kChannelPause',
+      ]);
+      expect(heard[1][1]).toBe(30);
+    } finally {
       stop();
     }
   });
