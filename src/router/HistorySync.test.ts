@@ -49,7 +49,10 @@ class FakeTab extends EventTarget {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+/** Lets every traversal in flight land, each a task after the one that started it. */
+async function settle(): Promise<void> {
+  for (let task = 0; task < 20; task++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 function bound(answer?: () => boolean | Promise<boolean>) {
   const tab = new FakeTab();
