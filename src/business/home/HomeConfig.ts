@@ -177,8 +177,4 @@ export class HomeConfig {
       map('columnPage'),
     );
   }
-
-  toJson(): { style: number | null } {
-    return { style: this.style };
-  }
 }

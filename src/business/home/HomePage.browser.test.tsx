@@ -240,4 +240,30 @@ describe('HomePage in Chromium', () => {
       stop();
     }
   });
+
+  it('keeps the swipe lock working in the new body after an edit', async () => {
+    await mount([
+      channel(12, '推荐', { appFixed: 1 }),
+      channel(7, '要闻'),
+      channel(30, '本地'),
+      channel(5, '体育'),
+    ]);
+    const pager = () => screen.getByTestId('home-pager');
+    act(() => fireEvent.click(screen.getByTestId('home-tab-more')));
+    await waitFor(() => expect(screen.getByTestId('column-page')).toBeTruthy());
+    act(() => fireEvent.click(screen.getByTestId('column-edit-button')));
+    const mine = screen
+      .getAllByTestId('column-item')
+      .filter((item) => item.dataset.list === 'mine');
+    act(() => fireEvent.click(mine[1]));
+    act(() => fireEvent.click(screen.getByTestId('column-page-close')));
+    await waitFor(() => expect(pager().querySelector('[data-channel-page="7"]')).toBeNull());
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3));
+
+    expect(pager().style.touchAction).toBe('pan-y');
+    act(() => bus.emit(AppEvent.tesSaYunTounch, [1, 12]));
+    expect(pager().style.touchAction).toBe('');
+    act(() => bus.emit(AppEvent.tesSaYunTounch, [0, 12]));
+    expect(pager().style.touchAction).toBe('pan-y');
+  });
 });
