@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { PageController, PageView } from '../../basic/visibility/PageView';
 import { PageViewObserver } from '../../basic/visibility/PageViewObserver';
 import { TabController } from '../../basic/visibility/TabController';
+import { AppConfig } from '../../core/app_config/AppConfig';
 import { AppletsUtils } from '../../core/helper/AppletsUtils';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { AppEvent } from '../../event_bus/AppEvent';
@@ -16,7 +17,9 @@ import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { BusinessManager } from '../business_manager/BusinessManager';
 import { EmptyRecommendPage } from '../business_manager/EmptyRecommendPage';
+import { useUnit } from '../news/recommend/moduleStyle';
 import type { HomeAppBarBuilder } from '../tab_navigator/TabPage';
+import { TOP_BAR_HEIGHT } from '../tab_navigator/TopPictures';
 import { HomeTabBar } from './HomeTabBar';
 
 /** How long after a mini program opens the pager goes back to the channel it came from. */
@@ -109,6 +112,7 @@ class BodyState {
 export function HomeBody(props: HomeBodyProps): ReactNode {
   const { columns, selectIndex, tabBarModels } = props;
   const theme = useTheme();
+  const unit = useUnit();
   const navigator = useNavigator();
   const [state] = useState(() => new BodyState(columns, selectIndex));
   const [scrollAble, setScrollAble] = useState(true);
@@ -233,13 +237,19 @@ export function HomeBody(props: HomeBodyProps): ReactNode {
     />
   ) : null;
   const channelBar = { view: bar, preferredHeight: showBar ? props.tabBarConfig.height : 0 };
+  // The channel bar alone on the home tab with the channel-bar-only top, else below the toolbar.
+  const channelBarOnly =
+    AppConfig.app.appUIConf?.topStyle === 2 && props.tabIndex === props.homeIndex;
+  const appBarHeight = channelBarOnly
+    ? channelBar.preferredHeight
+    : unit(TOP_BAR_HEIGHT) + channelBar.preferredHeight;
   const firstId = columns[0]?.columnId;
 
   return (
     <Scaffold
       data-testid="home-body"
       backgroundColor="transparent"
-      appBar={props.appBarBuilder(channelBar)}
+      appBar={props.appBarBuilder(channelBar, appBarHeight)}
     >
       <PageViewObserver page={state.tab.index}>
         <PageView data-testid="home-pager" controller={state.pages} scrollable={scrollAble}>

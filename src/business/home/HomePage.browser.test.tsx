@@ -39,7 +39,7 @@ const channel = (columnId: number, columnName: string, fields: JsonMap = {}): Js
 let reply: JsonMap[];
 let statistics: StatisticType[];
 let heard: Array<[string, unknown]>;
-let bars: PreferredSizeView[];
+let bars: Array<PreferredSizeView & { height: number }>;
 
 beforeAll(async () => {
   await page.viewport(360, 640);
@@ -99,8 +99,8 @@ async function mount(channels: JsonMap[]): Promise<NavigatorState> {
         homeIndex={0}
         hasTopFrontImage={false}
         topBackground={undefined}
-        appBarBuilder={(bar) => {
-          bars.push(bar);
+        appBarBuilder={(bar, height) => {
+          bars.push({ ...bar, height });
           return <div data-testid="app-bar">{bar.view}</div>;
         }}
       />,
@@ -118,17 +118,21 @@ const subColumns = () =>
     .map((event) => [event.name, (event.params.zkColumn as ColumnModel).columnId]);
 
 describe('HomePage in Chromium', () => {
-  it('draws no channel bar for one channel', async () => {
+  it('draws no channel bar for one channel: a bar of 50, or none with the channel-bar-only top', async () => {
     await mount([channel(12, '推荐')]);
     expect(screen.queryByTestId('home-tab-bar')).toBeNull();
-    expect(bars.at(-1)).toEqual({ view: null, preferredHeight: 0 });
+    expect(bars.at(-1)).toEqual({ view: null, preferredHeight: 0, height: 50 });
+    cleanup();
+    AppConfig.app = App.fromJson({ id: '1', app_siteID: 1, app_UIConf: { topSyle: 2 } });
+    await mount([channel(12, '推荐')]);
+    expect(bars.at(-1)).toEqual({ view: null, preferredHeight: 0, height: 0 });
   });
 
   it('keys the body by the channel ids and offers no more icon below four channels in all', async () => {
     await mount([channel(12, '推荐'), channel(7, '要闻'), channel(30, '本地')]);
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3));
     expect(screen.queryByTestId('home-tab-more')).toBeNull();
-    expect(bars.at(-1)?.preferredHeight).toBe(46);
+    expect(bars.at(-1)).toMatchObject({ preferredHeight: 46, height: 96 });
     expect(screen.getByTestId('home-pager').querySelector('[data-channel-page="12"]')).toBeTruthy();
   });
 

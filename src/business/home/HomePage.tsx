@@ -22,7 +22,7 @@ import { QVTabBarConfig } from '../../qv_ui/module/qv_tab_bar/QVTabBarConfig';
 import { PageRoute } from '../../router/Route';
 import { useNavigator, useWillPop } from '../../router/routeContext';
 import { Scaffold } from '../../router/Scaffold';
-import { useScreen } from '../../utils/ScreenUtil';
+import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { AppComponents } from '../../utils/design/AppComponents';
 import { BusinessManager } from '../business_manager/BusinessManager';
@@ -190,7 +190,10 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
       return (
         <Scaffold
           data-testid="tab-page"
-          appBar={props.appBarBuilder({ view: null, preferredHeight: 0 })}
+          appBar={props.appBarBuilder(
+            { view: null, preferredHeight: 0 },
+            ScreenUtil.getInstance().appBarHeight,
+          )}
         >
           {BusinessManager.generatePage(
             column.style.pageName,

@@ -30,8 +30,11 @@ export interface TabPageInputs {
   readonly appBarConfig: TabAppBarConfig;
 }
 
-/** Builds the home tab's top bar around the channel bar the home page hands in. */
-export type HomeAppBarBuilder = (channelBar: PreferredSizeView) => ReactNode;
+/**
+ * Builds the home tab's top bar around the channel bar the home page hands in, `height` pixels
+ * high in all (the channel bar included).
+ */
+export type HomeAppBarBuilder = (channelBar: PreferredSizeView, height: number) => ReactNode;
 
 /** What the home page of a "home" tab is given. */
 export interface HomeTabPageProps {
@@ -98,12 +101,13 @@ function OrdinaryTopBar(inputs: TabPageInputs): ReactNode {
 function HomeTopBar({
   inputs,
   channelBar,
+  height,
 }: {
   inputs: TabPageInputs;
   channelBar: PreferredSizeView;
+  height: number;
 }): ReactNode {
   const theme = useTheme();
-  const unit = useUnit();
   const greyMode = useGreyMode();
   const palette = useProvided(PaletteColorProviderModel);
   const topLook = currentTopLook();
@@ -119,7 +123,8 @@ function HomeTopBar({
     transparent: TRANSPARENT,
   };
   const common = {
-    height: unit(TOP_BAR_HEIGHT),
+    // The channel bar alone is the whole bar; otherwise it lies below the toolbar.
+    height: look.variant === 'B' ? height : height - channelBar.preferredHeight,
     backgroundColor: colors[look.color],
     shadowColor: look.transparentShadow ? TRANSPARENT : undefined,
     backgroundImage: topBackgroundView(look.background),
@@ -163,7 +168,9 @@ export function TabPage(inputs: TabPageInputs): ReactNode {
         column={column}
         tabIndex={inputs.tabIndex}
         homeIndex={inputs.model.homeIndex}
-        appBarBuilder={(channelBar) => <HomeTopBar inputs={inputs} channelBar={channelBar} />}
+        appBarBuilder={(channelBar, height) => (
+          <HomeTopBar inputs={inputs} channelBar={channelBar} height={height} />
+        )}
         hasTopFrontImage={currentTopLook().ui?.topFrontImage ? true : false}
         topBackground={topBackgroundView(pictures.front)}
       />
