@@ -137,19 +137,23 @@ test('a long press drags a channel to a new place, kept after a reload and reset
   await expect(mine(page)).toHaveText(['推荐', '要闻', '本地', '外链', '活动', '小程序', '专题']);
   await expect(mine(page).first()).toHaveAttribute('data-style', 'fixed');
 
+  // A finger held on 外链 for more than 500 ms, then drawn onto 要闻.
   const from = (await mine(page).nth(3).boundingBox())!;
   const to = (await mine(page).nth(1).boundingBox())!;
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
+  const start = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
   await page.waitForTimeout(650);
   await expect(page.getByTestId('column-drag-image')).toBeVisible();
   for (let step = 1; step <= 5; step++) {
-    await page.mouse.move(
-      from.x + from.width / 2 + ((to.x - from.x) * step) / 5,
-      from.y + from.height / 2 + ((to.y - from.y) * step) / 5,
-    );
+    const point = {
+      x: start.x + ((to.x - from.x) * step) / 5,
+      y: start.y + ((to.y - from.y) * step) / 5,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
   }
-  await page.mouse.up();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
   await expect(mine(page)).toHaveText(['推荐', '外链', '要闻', '本地', '活动', '小程序', '专题']);
   await expect(mine(page).first()).toHaveAttribute('data-style', 'fixed');
 
