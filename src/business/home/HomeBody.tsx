@@ -11,6 +11,7 @@ import { unawaited } from '../../platform/unawaited';
 import type { QVTabBarConfig } from '../../qv_ui/module/qv_tab_bar/QVTabBarConfig';
 import type { QvTabBarModel } from '../../qv_ui/module/qv_tab_bar/QvTabBarModel';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
+import type { NavigatorState } from '../../router/NavigatorState';
 import { useNavigator } from '../../router/routeContext';
 import { Scaffold } from '../../router/Scaffold';
 import { AppColor } from '../../utils/design/AppColor';
@@ -91,6 +92,20 @@ class BodyState {
     this.pages.jumpToPage(this.handledIndex);
   }
 
+  /** Opens a channel's mini program; the pager goes back meanwhile. */
+  openMiniProgram(program: string): void {
+    this.isJumping = true;
+    unawaited(AppletsUtils.instance.jumpApplets(program));
+    this.later(MINI_PROGRAM_RETURN_MS, () => this.jumpBack());
+  }
+
+  /** Opens a channel on a page of its own; the pager goes back meanwhile. */
+  openOwnPage(navigator: NavigatorState, column: ColumnModel): void {
+    this.isJumping = true;
+    unawaited(NavigatorHelper.pushRoute(navigator, <EmptyRecommendPage column={column} />));
+    this.later(LINK_PAGE_RETURN_MS, () => this.jumpBack());
+  }
+
   /** Whether the channel shown asked to stop swiping. */
   locked(): boolean {
     const shown = this.columns[this.tab.index];
@@ -129,19 +144,10 @@ export function HomeBody(props: HomeBodyProps): ReactNode {
 
     const openInstead = (column: ColumnModel): boolean => {
       const program = miniProgramOf(column);
-      if (program !== '') {
-        state.isJumping = true;
-        unawaited(AppletsUtils.instance.jumpApplets(program));
-        state.later(MINI_PROGRAM_RETURN_MS, () => state.jumpBack());
-        return true;
-      }
-      if (column.linkStyle === 1) {
-        state.isJumping = true;
-        unawaited(NavigatorHelper.pushRoute(navigator, <EmptyRecommendPage column={column} />));
-        state.later(LINK_PAGE_RETURN_MS, () => state.jumpBack());
-        return true;
-      }
-      return false;
+      if (program !== '') state.openMiniProgram(program);
+      else if (column.linkStyle === 1) state.openOwnPage(navigator, column);
+      else return false;
+      return true;
     };
 
     const onMove = () => {
@@ -207,15 +213,9 @@ export function HomeBody(props: HomeBodyProps): ReactNode {
         state.isJumping = false;
         if (tab.index !== target) tab.animateTo(target);
       } else if (program === '' && !state.isJumping) {
-        state.later(0, () => {
-          state.isJumping = true;
-          unawaited(NavigatorHelper.pushRoute(navigator, <EmptyRecommendPage column={column} />));
-          state.later(LINK_PAGE_RETURN_MS, () => state.jumpBack());
-        });
+        state.later(0, () => state.openOwnPage(navigator, column));
       } else if (program !== '' && !state.isJumping) {
-        state.isJumping = true;
-        unawaited(AppletsUtils.instance.jumpApplets(program));
-        state.later(MINI_PROGRAM_RETURN_MS, () => state.jumpBack());
+        state.openMiniProgram(program);
       }
       return;
     }
