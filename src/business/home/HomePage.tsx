@@ -104,7 +104,7 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
           bus.emit(AppEvent.appActive, [1]);
         } else if (lifecycle === 'inactive') {
           bus.emit(AppEvent.appActive, [2]);
-        } else {
+        } else if (lifecycle === 'detached') {
           unawaited(AudioplayPlugin.close());
         }
       }),
@@ -129,7 +129,7 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
       ToastUtil.show(S.current.exitAppTip);
       return false;
     }
-    // The ranking refresher runs as long as the app does.
+    // Leaving: only now does the ranking refresher stop.
     SubscribeRankBackWork.instance.cancelTimer();
     return true;
   });
