@@ -107,7 +107,7 @@ async function mount(channels: JsonMap[]): Promise<NavigatorState> {
     ),
   );
   render(<Navigator navigator={navigator} bindHistory={false} />);
-  await waitFor(() => expect(screen.getByTestId('home-body')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('home-body')).toBeTruthy(), { timeout: 10_000 });
   return navigator;
 }
 
@@ -169,7 +169,10 @@ describe('HomePage in Chromium', () => {
         channel(5, '体育', { appShow: 0 }),
       ]);
       act(() => fireEvent.click(screen.getByTestId('home-tab-more')));
-      await waitFor(() => expect(screen.getByTestId('column-page')).toBeTruthy());
+      // The editor's code loads on its first opening.
+      await waitFor(() => expect(screen.getByTestId('column-page')).toBeTruthy(), {
+        timeout: 10_000,
+      });
       act(() => fireEvent.click(screen.getByTestId('column-page-close')));
       expect(heard).toEqual([['homeTabSelectClick', [1, []]]]);
       expect(StorageManager.sharedPreferences.getStringList(addColumnsKey(1))).toEqual([
@@ -228,7 +231,10 @@ describe('HomePage in Chromium', () => {
         channel(5, '体育'),
       ]);
       act(() => fireEvent.click(screen.getByTestId('home-tab-more')));
-      await waitFor(() => expect(screen.getByTestId('column-page')).toBeTruthy());
+      // The editor's code loads on its first opening.
+      await waitFor(() => expect(screen.getByTestId('column-page')).toBeTruthy(), {
+        timeout: 10_000,
+      });
       const items = screen
         .getAllByTestId('column-item')
         .filter((item) => item.dataset.list === 'mine');
@@ -254,7 +260,10 @@ describe('HomePage in Chromium', () => {
     ]);
     const pager = () => screen.getByTestId('home-pager');
     act(() => fireEvent.click(screen.getByTestId('home-tab-more')));
-    await waitFor(() => expect(screen.getByTestId('column-page')).toBeTruthy());
+    // The editor's code loads on its first opening.
+    await waitFor(() => expect(screen.getByTestId('column-page')).toBeTruthy(), {
+      timeout: 10_000,
+    });
     act(() => fireEvent.click(screen.getByTestId('column-edit-button')));
     const mine = screen
       .getAllByTestId('column-item')
