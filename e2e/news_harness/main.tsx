@@ -30,7 +30,9 @@ const columnId = Number(new URLSearchParams(location.search).get('column') ?? '1
 
 // The home page reports the app's lifecycle to the self-moving rows; this page stands in for it.
 const LIFECYCLE_CODES = { resumed: 0, paused: 1, inactive: 2 } as const;
-subscribeAppLifecycle((state) => bus.emit(AppEvent.appActive, [LIFECYCLE_CODES[state]]));
+subscribeAppLifecycle((state) => {
+  if (state !== 'detached') bus.emit(AppEvent.appActive, [LIFECYCLE_CODES[state]]);
+});
 
 configureRoutes();
 const app = MediaRouter.config;

@@ -90,8 +90,6 @@ export const AppEvent = {
   kColumnChanged: eventName<number>('kColumnChanged'),
   /** Right after "kColumnChanged": players of the channel left behind pause. */
   kChannelPause: eventName<null>('kChannelPause'),
-  /** The app's lifecycle as the home page tells it: [0] resumed, [1] paused, [2] inactive. */
-  appActive: eventName<readonly number[]>('appActive'),
   /**
    * A channel's web page asks the home pager to stop (1) or allow (0) swiping while it shows:
    * [flag, column id]. The listeners check the list themselves.
