@@ -10,11 +10,16 @@ import { rootNavigator } from '../router/rootNavigator';
 import { AgreementDialog } from '../core/widgets/AgreementDialog';
 import { lazyPage } from '../basic_widgets/lazyPage';
 import type { PageParams } from '../business/business_manager/BusinessManager';
-import { SplashPage } from './shell_placeholders/SplashPage';
 
 /** The bottom-tab frame, in a chunk of its own that starts loading with the app. */
 export const TabNavigatorPage = lazyPage(
   () => import('../business/tab_navigator/TabNavigatorPage'),
+  () => <div style={{ height: '100%' }} />,
+);
+
+/** The launch ad, in a chunk of its own: most starts never show it. */
+const SplashPage = lazyPage(
+  () => import('../business/splash/SplashPage'),
   () => <div style={{ height: '100%' }} />,
 );
 

@@ -44,6 +44,17 @@ export const AppEvent = {
   kMagicLinkMessage: eventName<null>('kMagicLinkMessage'),
   /** A push message is waiting to be opened. */
   KPushMessage: eventName<null>('KPushMessage'),
+  /** A local notification was tapped; the payload is the notification's map. */
+  KLocalPushMessage: eventName<JsonMap>('KLocalPushMessage'),
+  /** Something is about to open over the reading flow: playing videos pause ("pauseVideo"). */
+  kPauseVideo: eventName<string>('kPauseVideo'),
+  /**
+   * An external-link page asks the home pager to stop (1) or allow (0) swiping while it shows
+   * the column: [1 or 0, column id].
+   */
+  tesSaYunTounch: eventName<readonly [number, number]>('tesSaYunTounch'),
+  /** The reader logged in from a detail web page (payload ""): link pages fill their address again. */
+  refreshLinkUrl: eventName<string>('refreshLinkUrl'),
   /** The column lists of this column id pull to refresh. */
   kRefreshColumn: eventName<number>('kRefreshColumn'),
   /** An invite code was accepted; the member service's reply. */
