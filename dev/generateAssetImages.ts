@@ -181,6 +181,21 @@ const adWordLogo: Painter = (x, y) => {
   const bars = x > 75 && x < 160 && (Math.abs(y - 40) < 4 || (Math.abs(y - 60) < 4 && x < 135));
   return horn || bars ? white : warning;
 };
+// The player's replay mark: a white ring open at the top right with an arrow head on its end.
+const videoReplay: Painter = (x, y) => {
+  const r = Math.hypot(x - 7.5, y - 7.5);
+  const angle = Math.atan2(y - 7.5, x - 7.5);
+  if (Math.abs(r - 5) < 1.1 && !(angle > -Math.PI / 2 && angle < -0.3)) return [255, 255, 255, 255];
+  const inHead = x > 7.5 && x < 12 && y > 0.5 && y < 5.5 && x - 7.5 < 4.5 - Math.abs(y - 3) * 1.5;
+  return inHead ? [255, 255, 255, 255] : [0, 0, 0, 0];
+};
+// The full-screen player's back button: a white chevron on a dark disc.
+const appBarBack: Painter = (x, y) => {
+  const r = Math.hypot(x - 22, y - 22);
+  if (r > 16) return [0, 0, 0, 0];
+  const stroke = Math.abs(Math.abs(y - 22) - (x - 18)) < 1.6 && x > 17 && x < 26;
+  return stroke ? [255, 255, 255, 255] : [0, 0, 0, 0x66];
+};
 
 const assets: [string, [number, number], Painter][] = [
   ['splashbg.png', [360, 640], splashBackground],
@@ -201,6 +216,8 @@ const assets: [string, [number, number], Painter][] = [
   ['default_image.png', [120, 90], defaultImage],
   ['default_head.png', [60, 60], defaultHead],
   ['video_play.png', [40, 40], videoPlay],
+  ['video_replay.png', [15, 15], videoReplay],
+  ['app_bar_back.png', [44, 44], appBarBack],
   ['radio_play.png', [36, 36], radioPlay],
   ['radio_pause.png', [36, 36], radioPause],
   ['page_empty.png', [160, 120], pageEmpty],

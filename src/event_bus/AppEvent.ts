@@ -55,6 +55,8 @@ export const AppEvent = {
   tesSaYunTounch: eventName<readonly [number, number]>('tesSaYunTounch'),
   /** The reader logged in from a detail web page (payload ""): link pages fill their address again. */
   refreshLinkUrl: eventName<string>('refreshLinkUrl'),
+  /** A home-screen shortcut is waiting to be opened. */
+  kShortcutMessage: eventName<null>('kShortcutMessage'),
   /** The column lists of this column id pull to refresh. */
   kRefreshColumn: eventName<number>('kRefreshColumn'),
   /** An invite code was accepted; the member service's reply. */
