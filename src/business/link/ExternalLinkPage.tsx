@@ -172,7 +172,10 @@ function LinkWebPage({ column }: { column: ColumnModel }): ReactNode {
   };
 
   return (
-    <div data-testid="external-link-page" style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div
+      data-testid="external-link-page"
+      style={{ position: 'relative', width: '100%', height: '100%' }}
+    >
       <ProgressWebView
         key={address}
         url={address}

@@ -1,6 +1,10 @@
 import { EventContentType } from '../../basic/statistics/EventContentType';
 import { ShareParams } from '../../basic/statistics/ShareParams';
 import { AppConfig } from '../../core/app_config/AppConfig';
+import { SharePlatform } from '../../core/global/OutsideSdks';
+import { Share } from '../../core/widgets/share/Share';
+import { ShareToolDialog } from '../../core/widgets/share/ShareToolDialog';
+import { unawaited } from '../../platform/unawaited';
 import type { NavigatorState } from '../../router/NavigatorState';
 import {
   platformShareValues,
@@ -8,6 +12,15 @@ import {
   sharePlatformWord,
   type SharePlatformWord,
 } from './externalLinkCommands';
+
+/** The share platform of each word of a platform share command. */
+const PLATFORMS: Readonly<Record<SharePlatformWord, SharePlatform>> = {
+  wechat: SharePlatform.wechatSession,
+  friends: SharePlatform.wechatTimeline,
+  qq: SharePlatform.qq,
+  qqZone: SharePlatform.qZone,
+  weibo: SharePlatform.sina,
+};
 
 /** The share title of a link page whose command names none. */
 export const LINK_SHARE_TITLE = '链接栏目';
@@ -54,12 +67,12 @@ export class LinkShares {
    * page's text, which takes the title while it is empty). Null for a command without the
    * three key words or for an unknown platform.
    */
-  platformParams(command: string): { platform: SharePlatformWord; params: ShareParams } | null {
+  platformParams(command: string): { platform: SharePlatform; params: ShareParams } | null {
     const values = platformShareValues(command);
     if (!values) return null;
     if (this.text === '') this.text = values.title;
-    const platform = sharePlatformWord(values.word);
-    if (!platform) return null;
+    const word = sharePlatformWord(values.word);
+    if (!word) return null;
     const params = new ShareParams({
       title: values.title,
       content: this.text,
@@ -67,18 +80,18 @@ export class LinkShares {
       url: values.link,
       contentType: EventContentType.article,
     });
-    return { platform, params };
+    return { platform: PLATFORMS[word], params };
   }
 
+  /** Opens the share sheet of a share-sheet command, copying allowed. */
   showSheet(navigator: NavigatorState, command: string): void {
     const params = this.sheetParams(command);
-    if (!params) return;
-    void navigator;
+    if (params) ShareToolDialog.showToolDialog(navigator, params, { enableCopy: true });
   }
 
+  /** Shares a platform share command to its platform (after the consent, when missing). */
   toPlatform(navigator: NavigatorState, command: string): void {
     const share = this.platformParams(command);
-    if (!share) return;
-    void navigator;
+    if (share) unawaited(Share.toPlatform(navigator, share.platform, share.params));
   }
 }

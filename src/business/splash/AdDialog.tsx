@@ -136,7 +136,9 @@ function ImageCard({ ad, close, navigator }: CardProps) {
           overflow: 'hidden',
         }}
       >
-        <div style={{ position: 'relative', height: w(220), borderRadius: w(5), overflow: 'hidden' }}>
+        <div
+          style={{ position: 'relative', height: w(220), borderRadius: w(5), overflow: 'hidden' }}
+        >
           {ImageHelper.loadNetImg(picture, 'cover', {
             width: screen.width - 2 * w(35),
             height: w(220),
@@ -271,7 +273,9 @@ export const AdDialog = {
   /** Records the show-once preference, then shows the card of the ad's kind; pop-up ads only. */
   shpwAdvDoalog(navigator: NavigatorState, ad: LanuchAdv): void {
     if (ad.showType !== 1) return;
-    unawaited(StorageManager.sharedPreferences.setBool(advDialogShowKey(ad.advID), ad.frequency === 0));
+    unawaited(
+      StorageManager.sharedPreferences.setBool(advDialogShowKey(ad.advID), ad.frequency === 0),
+    );
     if (ad.type === 4) AdDialog.showMessageDialog(navigator, ad);
     else AdDialog.showImgDialog(navigator, ad);
   },

@@ -172,7 +172,12 @@ export function SplashOpen(): ReactNode {
       data-testid="splash-open"
       data-ad-type={ad.type}
       onClick={gotoDetailPage}
-      style={{ position: 'relative', width: screen.width, height: screen.height, overflow: 'hidden' }}
+      style={{
+        position: 'relative',
+        width: screen.width,
+        height: screen.height,
+        overflow: 'hidden',
+      }}
     >
       <div style={{ position: 'absolute', inset: 0 }}>{content}</div>
       <Aligned alignment={config.open.aligns.skip} padding={config.open.padding}>

@@ -53,7 +53,14 @@ function LocalPushAlertCard({
         pointerEvents: 'auto',
       }}
     >
-      <div style={{ padding: '19px 16px 0', fontSize: 17, fontWeight: 600, color: AppColor.text1.css(theme) }}>
+      <div
+        style={{
+          padding: '19px 16px 0',
+          fontSize: 17,
+          fontWeight: 600,
+          color: AppColor.text1.css(theme),
+        }}
+      >
         {title}
       </div>
       <div style={{ padding: 10, fontSize: 13, color: AppColor.text2.css(theme) }}>{content}</div>

@@ -63,7 +63,8 @@ function mount(): NavigatorState {
 function opened(navigator: NavigatorState): string[] {
   return navigator.routes.slice(1).map((route: Route) => {
     if (route instanceof DialogRoute) return 'dialog';
-    const args = route.settings.arguments as { article?: { fileId: number }; id?: number } | undefined;
+    const args = route.settings.arguments as
+      { article?: { fileId: number }; id?: number } | undefined;
     const name = route.settings.name ?? 'page';
     if (args?.article) return `${name}:${args.article.fileId}`;
     if (args?.id !== undefined) return `${name}:${args.id}`;

@@ -4,6 +4,7 @@ import type { NavigatorState } from '../../router/NavigatorState';
 import { Platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { StandInPage } from '../business_manager/StandInPage';
+import { openFullVideo } from '../widgets/openFullVideo';
 
 function push(navigator: NavigatorState, route: PageRoute): void {
   unawaited(navigator.push(route));
@@ -26,6 +27,11 @@ export const messagePages = {
         transition: Platform.isIOS ? 'slide' : 'fade',
       }),
     );
+  },
+
+  /** A video address full screen, fading in. */
+  pushFullVideo(navigator: NavigatorState, url: string, isWifi: boolean): void {
+    unawaited(openFullVideo(navigator, { url, title: '', isWifi }));
   },
 
   /** The media account page of the column, recorded as "subscribeDetail" with its id. */

@@ -77,10 +77,22 @@ describe('push payloads', () => {
 
 describe('deep links', () => {
   it.each([
-    [{ fileId: '', otherType: ' 1 ', otherId: 'abc' }, { kind: 'rank', title: '', id: 0 }],
-    [{ otherType: '1', otherId: '33', otherName: '榜单' }, { kind: 'rank', title: '榜单', id: 33 }],
-    [{ fileId: 12, articleType: 201, colID: 7 }, { kind: 'subscribe', columnId: 7 }],
-    [{ fileId: '12', articleType: '201', colID: 'x' }, { kind: 'subscribe', columnId: 0 }],
+    [
+      { fileId: '', otherType: ' 1 ', otherId: 'abc' },
+      { kind: 'rank', title: '', id: 0 },
+    ],
+    [
+      { otherType: '1', otherId: '33', otherName: '榜单' },
+      { kind: 'rank', title: '榜单', id: 33 },
+    ],
+    [
+      { fileId: 12, articleType: 201, colID: 7 },
+      { kind: 'subscribe', columnId: 7 },
+    ],
+    [
+      { fileId: '12', articleType: '201', colID: 'x' },
+      { kind: 'subscribe', columnId: 0 },
+    ],
   ])('%j opens %j', (payload, target) => {
     expect(magicLinkTarget(payload)).toEqual(target);
   });
@@ -113,7 +125,11 @@ describe('deep links', () => {
       4,
       '专题',
     ]);
-    expect([article.sharePicUrl, article.colID, article.colName]).toEqual(['http://p/s.png', 7, '要闻']);
+    expect([article.sharePicUrl, article.colID, article.colName]).toEqual([
+      'http://p/s.png',
+      7,
+      '要闻',
+    ]);
     expect([column.columnId, column.columnName]).toEqual([7, '要闻']);
   });
 
