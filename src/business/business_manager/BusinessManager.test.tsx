@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Platform } from '../../platform/Platform';
@@ -9,8 +9,10 @@ import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import { Article } from '../../core/model/Article';
 import { ColumnModel } from '../../core/model/ColumnModel';
+import { StorageManager } from '../../basic/storage/StorageManager';
 import {
   BusinessManager,
+  ExternalLinkPage,
   MoreArticlesPage,
   NewsPage,
   NewsSubScribePage,
@@ -187,9 +189,12 @@ describe('EmptyRecommendPage', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it('has no bar of its own for an external-link column', async () => {
+  it('has no bar of its own for an external-link column, whose page brings its own', async () => {
+    StorageManager.initInMemory();
+    await ExternalLinkPage.preload();
     await open(column({ columnStyle: 206 }));
-    expect(document.querySelector('[data-page="ExternalLinkPage"]')).toBeTruthy();
-    expect(document.querySelector('[role="heading"] span')).toBeNull();
+    expect(await screen.findByTestId('zk-web-view')).toBeTruthy();
+    const headings = document.querySelectorAll('[role="heading"]');
+    expect([...headings].map((heading) => heading.textContent)).toEqual(['要闻']);
   });
 });

@@ -139,12 +139,21 @@ function ImageCard({ ad, close, navigator }: CardProps) {
         <div
           style={{ position: 'relative', height: w(220), borderRadius: w(5), overflow: 'hidden' }}
         >
-          {ImageHelper.loadNetImg(picture, 'cover', {
-            width: screen.width - 2 * w(35),
-            height: w(220),
-            placeHolder: AD_PICTURE_PLACEHOLDER,
-            errorHolder: AD_PICTURE_PLACEHOLDER,
-          })}
+          {picture === '' ? (
+            <ImageView
+              provider={ImageHelper.assetImage(AD_PICTURE_PLACEHOLDER)}
+              width="100%"
+              height="100%"
+              fit="cover"
+            />
+          ) : (
+            ImageHelper.loadNetImg(picture, 'cover', {
+              width: screen.width - 2 * w(35),
+              height: w(220),
+              placeHolder: AD_PICTURE_PLACEHOLDER,
+              errorHolder: AD_PICTURE_PLACEHOLDER,
+            })
+          )}
           <div style={{ position: 'absolute', top: w(13), right: w(17) }}>
             <AdvDialogCountDown pageTime={ad.pageTime} onEnd={close} />
           </div>
