@@ -134,6 +134,37 @@ function loginSuccess(id, nickname, head, phone, siteId) {
 }`,
   );
 
+// The address forms the app answers for its pages, and the page functions the app calls back;
+// every call is listed in "#calls", each argument as the page received it.
+const BRIDGE_SHARE = encodeURIComponent(JSON.stringify({ title: 'T' }));
+const bridgePage = (title: string) =>
+  page(
+    title,
+    `<h1 id="heading">${title}</h1>
+<a id="device-link" href="getdeviceid:///">设备号</a>
+<a id="user-link" href="getuserid:///">读者号</a>
+<a id="login-link" href="login:///">同步登录</a>
+<a id="invite-login-link" href="invite:///login">邀请登录</a>
+<a id="invite-code-link" href="inviteCode:XYZ">邀请码</a>
+<a id="share-link" href="share:///${BRIDGE_SHARE}">分享</a>
+<a id="broken-share-link" href="share:///%7Bnot-json">坏的分享</a>
+<a id="moments-link" href="share://wechatmoments?code=AB12">朋友圈邀请</a>
+<a id="unknown-share-link" href="share://x?code=1">未知分享</a>
+<a id="tel-link" href="tel:123">电话</a>
+<a id="bad-tel-link" href="tel:abc">错误号码</a>
+<a id="sina-link" href="sinanews:a">新浪</a>
+<ol id="calls"></ol>`,
+    `function record(name, args) {
+  var item = document.createElement('li');
+  item.textContent = name + '(' + JSON.stringify(Array.prototype.slice.call(args)) + ')';
+  document.getElementById('calls').appendChild(item);
+}
+function setDeviceId() { record('setDeviceId', arguments); }
+function serUserId() { record('serUserId', arguments); }
+function syncUserInfo() { record('syncUserInfo', arguments); }
+function loginSuccess() { record('loginSuccess', arguments); }`,
+  );
+
 type Pages = Readonly<Record<string, () => string>>;
 
 const webPages: Pages = {
@@ -142,6 +173,7 @@ const webPages: Pages = {
   '/web/third.html': () => plainPage('第三页'),
   '/web/frame.html': () => plainPage('内嵌页'),
   '/web/commands.html': commandsPage,
+  '/web/bridge.html': () => bridgePage('桥接页'),
   '/pages/privacy-policy.html': () => policyPage('隐私政策'),
   '/pages/service-terms.html': () => policyPage('用户服务协议'),
   '/pages/deactivate-policy.html': () => policyPage('注销协议'),
@@ -151,7 +183,10 @@ const webPages: Pages = {
   '/mall/goods.html': () => plainPage('商品'),
 };
 
-const untrustedPages: Pages = { '/web/untrusted.html': untrustedPage };
+const untrustedPages: Pages = {
+  '/web/untrusted.html': untrustedPage,
+  '/web/bridge.html': () => bridgePage('外站桥接页'),
+};
 
 function pagesServer(pages: Pages): Server {
   return createServer((request, response) => {

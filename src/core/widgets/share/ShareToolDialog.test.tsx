@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
+import { ImageHelper } from '../../../basic/image/ImageHelper';
 import { StatisticManager } from '../../../basic/statistics/StatisticManager';
 import type { StatisticType } from '../../../basic/statistics/StatisticType';
 import { StorageManager } from '../../../basic/storage/StorageManager';
@@ -20,14 +20,14 @@ import { MediaStatisticsManager } from '../../global/MediaStatisticsManager';
 import { UserRecordManager } from '../../global/UserRecordManager';
 import { Article } from '../../model/Article';
 import { User } from '../../model/User';
+import { http } from '../../network/http';
 import { UserModel } from '../../view_model/UserModel';
 import { installFakeShareSdk } from './fakeShareSdk';
 import { ShareItems } from './ShareItem';
 import { ShareToolDialog, type ShareToolDialogOptions } from './ShareToolDialog';
 
-const sample = sampleServerForTests();
-
 let toasts: string[];
+let requests: { path: string; query: unknown }[];
 let statistics: StatisticType[];
 
 beforeAll(async () => {
@@ -35,19 +35,28 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  AppConfig.baseUrl = sample.base;
   AppConfig.app = App.fromJson({
     id: '1',
     app_siteID: 3,
+    app_icon: 'https://news.example/icon.png',
     app_globalConf: { showOperationExpose: 1 },
   });
   AppConfig.dingShareEnable = false;
   StorageManager.initInMemory();
   UserRecordManager.agreePolicyState = true;
   UserModel.resetInstance();
-  sample.log.reset();
+  requests = [];
+  // The favourite server: nothing is collected yet, every change succeeds.
+  const answer = (path: string, options: { query?: unknown } = {}) => {
+    requests.push({ path, query: options.query });
+    return Promise.resolve({ result: path === 'hasFav' ? false : 'true' });
+  };
+  vi.spyOn(http, 'get').mockImplementation(answer);
+  vi.spyOn(http, 'post').mockImplementation((path) => answer(path));
   toasts = [];
   statistics = [];
+  // The tiles' pictures are the browser tests' business.
+  vi.spyOn(ImageHelper, 'assetGray').mockImplementation(() => <span />);
   vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text));
   StatisticManager.instance.setAppCallBack((event) => statistics.push(event));
 });
@@ -60,7 +69,9 @@ afterEach(() => {
 });
 
 function mount() {
-  const navigator = new NavigatorState();
+  const navigator = new NavigatorState({
+    onGenerateRoute: (settings) => new NoAnimRouteBuilder(<p>{settings.name}</p>, settings),
+  });
   void navigator.push(new NoAnimRouteBuilder(<p>首页</p>));
   render(<Navigator navigator={navigator} bindHistory={false} />);
   return navigator;
@@ -205,7 +216,7 @@ describe('sharing from the sheet', () => {
     expect(shares[0].platform).toBe('sina');
     expect(shares[0].content.sina?.text).toBe('Title   https://news.example/a/1');
     await waitFor(() => expect(tapShareCard).toHaveBeenCalledWith(ShareItemType.weibo, subject));
-    await waitFor(() => expect(sample.log.list('event')).toHaveLength(1));
+    await waitFor(() => expect(requests.map((request) => request.path)).toEqual(['event']));
   });
 });
 
@@ -236,11 +247,15 @@ describe('the tool tiles', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('favourite without a reader asks to log in and keeps the sheet open', () => {
+  it('favourite without a reader opens the login, toasts and keeps the sheet', () => {
     const { navigator } = open({ article: article() });
     fireEvent.click(sheet().getByText('收藏'));
     expect(toasts).toEqual(['请先登录']);
-    expect(navigator.currentRoute?.presentation).not.toBe('bottomSheet');
+    expect(navigator.routes.map((route) => route.settings.name ?? route.presentation)).toEqual([
+      'none',
+      'bottomSheet',
+      'login',
+    ]);
   });
 
   it('the already-collected tile adds the favourite when the server says no, without tapCommentBar', async () => {
@@ -254,7 +269,13 @@ describe('the tool tiles', () => {
     await waitFor(() => expect(toasts).toEqual(['收藏成功']));
     bus.off(AppEvent.kArticleCollect, listener);
     expect(collected).toEqual([true]);
-    expect(sample.log.list('fav')).toHaveLength(1);
+    expect(requests).toEqual([
+      { path: 'hasFav', query: { userID: 9, articleID: '777', siteID: 3, type: '0' } },
+      {
+        path: 'fav',
+        query: { userID: '9', siteID: 3, articleID: '777', type: '0', imgUrl: '' },
+      },
+    ]);
     expect(statistics.map((event) => event.name)).not.toContain('tapCommentBar');
   });
 });

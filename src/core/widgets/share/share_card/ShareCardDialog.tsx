@@ -65,7 +65,14 @@ function CardImage({
   return (
     <div style={{ ...style, position: 'relative', overflow: 'hidden', flexShrink: 0 }}>
       {showPlaceholder && (
-        <div style={{ position: 'absolute', inset: 0 }}>
+        <div
+          data-paint="box"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: light(AppPlaceholder.large.background),
+          }}
+        >
           <PlaceholderWidget preset={AppPlaceholder.large} />
         </div>
       )}
