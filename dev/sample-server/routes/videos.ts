@@ -57,4 +57,15 @@ export const routes: Route[] = [
       };
     },
   },
+  {
+    // A video that is not there, for the player's retry overlay.
+    service: 'raw',
+    method: 'GET',
+    path: '/media/missing/:name',
+    handle: () => ({
+      status: 404,
+      headers: { 'content-type': 'text/plain' },
+      body: 'No such video',
+    }),
+  },
 ];

@@ -1,4 +1,5 @@
 import { lazyPage } from '../../basic_widgets/lazyPage';
+import { Connectivity } from '../../platform/connectivity/Connectivity';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { PageRoute } from '../../router/Route';
 import type { ZkFullVideoProps } from './ZkFullVideo';
@@ -9,12 +10,24 @@ export const LazyZkFullVideo = lazyPage<ZkFullVideoProps>(
   () => <div style={{ width: '100vw', height: '100dvh', background: '#000' }} />,
 );
 
+export interface FullVideoOptions {
+  readonly url: string;
+  /** Passed on; every caller leaves it empty. */
+  readonly title?: string;
+  /** True on Wi-Fi; when absent the connectivity service is asked. */
+  readonly isWifi?: boolean;
+}
+
 /** Opens a video in the full-screen page, fading in; resolves when the page is closed. */
-export function openFullVideo(
+export async function openFullVideo(
   navigator: NavigatorState,
-  props: ZkFullVideoProps,
+  { url, title = '', isWifi }: FullVideoOptions,
 ): Promise<unknown> {
+  const wifi = isWifi ?? (await Connectivity.checkConnectivity()) === 'wifi';
   return navigator.push(
-    new PageRoute({ builder: () => <LazyZkFullVideo {...props} />, transition: 'fade' }),
+    new PageRoute({
+      builder: () => <LazyZkFullVideo url={url} title={title} isWifi={wifi} />,
+      transition: 'fade',
+    }),
   );
 }

@@ -1,4 +1,11 @@
-import { useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { LogUtil } from '../../basic/log/LogUtil';
 import { md5Hex } from '../../core/network/md5Hex';
 import type { MethodCall } from '../../platform/ChannelTransport';
@@ -120,6 +127,16 @@ export function QvVideoPlayerView(props: QvVideoPlayerViewProps) {
       mounted.current = false;
     };
   }, []);
+  // A view that goes while it plays keeps its position. This runs before any owner's own clean-up
+  // (a list row stops its player as it goes), so the position is asked while it is still there.
+  useLayoutEffect(
+    () => () => {
+      const controller = state.controller;
+      const { isWifi: wifi, allowUse4gPlay: allowed } = latest.current;
+      if (controller && (wifi || allowed) && controller.isPlaying) playerPaused(controller);
+    },
+    [state],
+  );
   const set = (change: Partial<PlayerState>) => {
     Object.assign(state, change);
     if (mounted.current) rebuild();
@@ -223,8 +240,6 @@ export function QvVideoPlayerView(props: QvVideoPlayerViewProps) {
     controller.setMethodCallHandler((call) => dispatch(controller, call));
     return () => {
       if (resume !== undefined) clearTimeout(resume);
-      const { isWifi: wifi, allowUse4gPlay: allowed } = latest.current;
-      if ((wifi || allowed) && controller.isPlaying) playerPaused(controller);
       controller.setMethodCallHandler(null);
       if (state.controller === controller) set({ controller: null, viewCreated: false });
     };
