@@ -12,7 +12,7 @@ import { bus } from '../../event_bus/eventBus';
 import { S } from '../../generated/S';
 import { Platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
-import { UrlLauncher } from '../../platform/url_launcher/UrlLauncher';
+import { urlLauncher } from '../../platform/url_launcher/UrlLauncher';
 import type { WebViewController } from '../../platform/web_view/EmbeddedWebView';
 import type { NavigationDecision, NavigationRequest } from '../../platform/web_view/WebViewHost';
 import type { NavigatorState } from '../../router/NavigatorState';
@@ -149,7 +149,7 @@ function LinkWebPage({ column }: { column: ColumnModel }): ReactNode {
         unawaited(goToLogin(navigator, () => controller.current));
         return 'prevent';
       case 'launch':
-        UrlLauncher.launch(command.url);
+        unawaited(urlLauncher().launch(command.url));
         return 'prevent';
       case 'navigate':
         return 'navigate';
