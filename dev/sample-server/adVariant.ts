@@ -95,7 +95,7 @@ const VARIANTS: Readonly<Record<string, () => Json[]>> = {
   unknownType: () => [splash({ type: 5 }, { pics: [picture('splash-8001')] })],
   /** A launch ad whose link is a video file. */
   mp4Link: () => [
-    splash({}, { linkUrl: '{{origin}}/media/short.mp4', pics: [picture('splash-8001')] }),
+    splash({}, { linkUrl: '{{origin}}/media/clip.mp4', pics: [picture('splash-8001')] }),
   ],
   /** A pop-up ad shown on every start, closing after 3 s. */
   popupEvery: () => [popup({ frequency: 2, pageTime: 3, advID: 13 }, { linkUrl: '' })],

@@ -21,8 +21,8 @@ export interface SplashVideoProps {
 const RED = 0xffff0000;
 
 /**
- * The launch video over the whole screen: played once, muted as soon as it plays, stopped when
- * the view goes away.
+ * The launch video over the whole screen: played once and silent (created muted, and muted again
+ * as soon as it plays), stopped when the view goes away.
  */
 export default function SplashVideo({ url, onCreated, onEnd }: SplashVideoProps): ReactNode {
   const controller = useRef<QvVideoPlayerController | null>(null);
@@ -47,6 +47,8 @@ export default function SplashVideo({ url, onCreated, onEnd }: SplashVideoProps)
         speedEnable
         danmakuEnable={false}
         isDanmakuCycle={false}
+        // Starts muted: a browser plays a video with sound only after the reader's first touch.
+        mute
         isWifi
         allowUse4gPlay
         onPlayerCreated={(created) => {
