@@ -19,6 +19,7 @@ import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { DialogRoute, NoAnimRouteBuilder, PageRoute, type Route } from '../../router/Route';
 import { frameMessages, MESSAGE_OPEN_DELAY_MS } from './frameMessages';
+import { messagePages } from './messagePages';
 
 const DAY = 86_400_000;
 
@@ -77,6 +78,8 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  // jsdom has no asset files: the cards' pictures stay empty boxes.
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
   StorageManager.initInMemory();
   UserRecordManager.init();
   PageStack.instance.stack.length = 0;
@@ -90,6 +93,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   StatisticManager.instance.setAppCallBack(null);
   Platform.setOs(undefined);
   vi.useRealTimers();
@@ -147,6 +151,20 @@ describe('pending messages', () => {
     expect(opened(navigator)).toEqual(['page']);
     expect(screen.getByText('id: 0')).toBeTruthy();
     expect(screen.getByText('title: "榜"')).toBeTruthy();
+  });
+
+  it.each([
+    ['http://x/a.mp4', true],
+    ['http://x/a.MP4', false],
+  ])('the launch-ad link %s plays full screen: %s', (linkUrl, video) => {
+    const navigator = mount();
+    const full = vi.spyOn(messagePages, 'pushFullVideo').mockImplementation(() => {});
+    AppConfig.connectivityResult = 'wifi';
+    AppConfig.lanuchAdv = advert({ showType: 0, info: { linkUrl, article: {} } });
+    act(() => frameMessages.handleMessage(navigator));
+    expect(full.mock.calls).toEqual(video ? [[navigator, linkUrl, true]] : []);
+    expect(opened(navigator)).toEqual(video ? [] : ['page']);
+    full.mockRestore();
   });
 
   it('a launch ad without a link opens nothing', () => {
