@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../basic/storage/StorageManager';
+import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
+import { PermissionHelper } from '../../utils/PermissionHelper';
 import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
 import { DEFAULT_WEB_VIEW_SETTINGS } from '../../core/app_config/WebViewSettings';
@@ -253,6 +255,33 @@ describe('the commands of the page', () => {
     expect(callFunction).toHaveBeenCalledTimes(1);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(callFunction.mock.calls).toEqual([['isTesSaYunFlutter'], ['isTesSaYunFlutter']]);
+  });
+});
+
+describe('the storage permission on Android', () => {
+  it.each([
+    ['a permission it had leaves the page loading once', true, 0],
+    ['a permission granted now reloads the page', false, 1],
+  ])('%s', async (_, had, reloads) => {
+    Platform.setOs('android');
+    UserRecordManager.agreePolicyState = true;
+    AppConfig.grantedStoragePermissionOnAndroid = false;
+    vi.spyOn(PermissionHelper.instance, 'checkPermissionsHasGranted').mockResolvedValue(had);
+    vi.spyOn(PermissionDialog, 'checkAndRequestPermission').mockResolvedValue(true);
+    mount(new ColumnModel({ columnId: 5, linkUrl: LINK }));
+    const { controller } = fakeController();
+    const loadUrl = vi.spyOn(controller, 'loadUrl');
+    latest().onWebViewCreated(controller);
+    await vi.waitFor(() => expect(AppConfig.grantedStoragePermissionOnAndroid).toBe(true));
+    expect(loadUrl).toHaveBeenCalledTimes(reloads);
+  });
+
+  it('is not asked on iOS', async () => {
+    UserRecordManager.agreePolicyState = true;
+    const ask = vi.spyOn(PermissionDialog, 'checkAndRequestPermission');
+    await open(LINK);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(ask).not.toHaveBeenCalled();
   });
 });
 

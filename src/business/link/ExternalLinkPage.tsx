@@ -18,6 +18,7 @@ import type { NavigationDecision, NavigationRequest } from '../../platform/web_v
 import type { NavigatorState } from '../../router/NavigatorState';
 import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
+import { PermissionHelper } from '../../utils/PermissionHelper';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { isPageAddress, linkCommand, mayReceiveReaderData } from './externalLinkCommands';
 import { LinkShares } from './LinkShares';
@@ -65,9 +66,13 @@ async function goToLogin(
   if (signedIn) sendUserInfo(controller(), signedIn);
 }
 
-/** On Android, once the reader has agreed to the policy: the storage permission for the pages. */
+/**
+ * On Android, once the reader has agreed to the policy: the storage permission for the pages. A
+ * permission granted only now reloads the page; one the app already had leaves it loading once.
+ */
 async function checkStoragePermission(reload: () => void): Promise<void> {
   if (!Platform.isAndroid || !UserRecordManager.isAgreePolicy) return;
+  const had = await PermissionHelper.instance.checkPermissionsHasGranted('storage');
   const granted = await PermissionDialog.checkAndRequestPermission('storage', {
     title: S.current.tips,
     deniedTitle: S.current.permissionDeniedTitle,
@@ -77,7 +82,7 @@ async function checkStoragePermission(reload: () => void): Promise<void> {
     sure: S.current.confirm,
   });
   AppConfig.grantedStoragePermissionOnAndroid = granted;
-  if (granted) reload();
+  if (granted && !had) reload();
 }
 
 /**
