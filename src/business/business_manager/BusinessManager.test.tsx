@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Platform } from '../../platform/Platform';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
@@ -9,10 +9,8 @@ import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import { Article } from '../../core/model/Article';
 import { ColumnModel } from '../../core/model/ColumnModel';
-import { StorageManager } from '../../basic/storage/StorageManager';
 import {
   BusinessManager,
-  ExternalLinkPage,
   MoreArticlesPage,
   NewsPage,
   NewsSubScribePage,
@@ -22,6 +20,13 @@ import {
 import { EmptyRecommendPage } from './EmptyRecommendPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { StandInInputs } from './StandInPage';
+
+// The external-link page has its own tests: here a stand-in that shows what it was given.
+vi.mock('../link/ExternalLinkPage', () => ({
+  default: ({ showAppBar }: { showAppBar?: boolean }) => (
+    <div data-testid="external-link-page" data-show-app-bar={String(showAppBar)} />
+  ),
+}));
 
 interface StandInProps {
   page: string;
@@ -190,11 +195,9 @@ describe('EmptyRecommendPage', () => {
   });
 
   it('has no bar of its own for an external-link column, whose page brings its own', async () => {
-    StorageManager.initInMemory();
-    await ExternalLinkPage.preload();
     await open(column({ columnStyle: 206 }));
-    expect(await screen.findByTestId('zk-web-view')).toBeTruthy();
-    const headings = document.querySelectorAll('[role="heading"]');
-    expect([...headings].map((heading) => heading.textContent)).toEqual(['要闻']);
+    const page = await screen.findByTestId('external-link-page');
+    expect(page.dataset.showAppBar).toBe('true');
+    expect(document.querySelector('[role="heading"] span')).toBeNull();
   });
 });
