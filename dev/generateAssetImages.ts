@@ -165,6 +165,34 @@ const searchArrow =
   (colour: Rgba): Painter =>
   (x, y) =>
     Math.abs(x - 1 - (5 - Math.abs(y - 5)) * 0.9) < 1 && x < 6 ? colour : clear;
+// The launch screen: a red disc with a white page on a pale ground, shown while no ad is there.
+const splashBackground: Painter = (x, y) => {
+  const r = Math.hypot(x - 180, y - 280);
+  if (r < 44) {
+    const page = Math.abs(x - 180) < 16 && Math.abs(y - 280) < 20;
+    return page ? white : warning;
+  }
+  return y > 600 ? [0xf0, 0xf2, 0xf5, 255] : [0xfa, 0xfb, 0xfc, 255];
+};
+// The pop-up ad's picture placeholder: a pale card with a grey newspaper glyph.
+const adPlaceholder: Painter = (x, y) => {
+  const glyph = Math.abs(x - 63) < 22 && Math.abs(y - 50) < 16;
+  if (glyph) return Math.abs(y - 42) < 2 || Math.abs(y - 52) < 1.5 ? paper : line;
+  return [0xe8, 0xee, 0xf7, 255];
+};
+// The pop-up ad's close icon: a white ring with a cross.
+const adClose: Painter = (x, y) => {
+  const ring = Math.abs(Math.hypot(x - 15.5, y - 15.5) - 13.5) < 1.2;
+  const inside = Math.abs(x - 15.5) < 6 && Math.abs(y - 15.5) < 6;
+  const cross = inside && (Math.abs(x - y) < 1.3 || Math.abs(x + y - 31) < 1.3);
+  return ring || cross ? white : clear;
+};
+// The text ad's head picture: a red banner with a white loudspeaker and two text bars.
+const adWordLogo: Painter = (x, y) => {
+  const horn = x > 30 && x < 60 && Math.abs(y - 50) < (x - 30) * 0.7 + 6;
+  const bars = x > 75 && x < 160 && (Math.abs(y - 40) < 4 || (Math.abs(y - 60) < 4 && x < 135));
+  return horn || bars ? white : warning;
+};
 // The player's replay mark: a white ring open at the top right with an arrow head on its end.
 const videoReplay: Painter = (x, y) => {
   const r = Math.hypot(x - 7.5, y - 7.5);
@@ -292,6 +320,10 @@ const assets: [string, [number, number], Painter][] = [
     searchCover([0xfd, 0xe9, 0xe7, 255], [0xf6, 0xd0, 0xcc, 255]),
   ],
   ['search_articles_second_into_icon.png', [6, 10], searchArrow([0xa8, 0x41, 0x3d, 255])],
+  ['splashbg.png', [360, 640], splashBackground],
+  ['nflogo.png', [127, 100], adPlaceholder],
+  ['icon_adv_close.png', [31, 31], adClose],
+  ['img_adv_word_logo.png', [181, 100], adWordLogo],
   ...shareTiles.map(([name, painter]): [string, [number, number], Painter] => [
     name,
     [52, 52],

@@ -49,6 +49,17 @@ export const AppEvent = {
   kMagicLinkMessage: eventName<null>('kMagicLinkMessage'),
   /** A push message is waiting to be opened. */
   KPushMessage: eventName<null>('KPushMessage'),
+  /** A local notification was tapped; the payload is the notification's map. */
+  KLocalPushMessage: eventName<JsonMap>('KLocalPushMessage'),
+  /** Something is about to open over the reading flow: playing videos pause ("pauseVideo"). */
+  kPauseVideo: eventName<string>('kPauseVideo'),
+  /**
+   * An external-link page asks the home pager to stop (1) or allow (0) swiping while it shows
+   * the column: [1 or 0, column id].
+   */
+  tesSaYunTounch: eventName<readonly [number, number]>('tesSaYunTounch'),
+  /** The reader logged in from a detail web page (payload ""): link pages fill their address again. */
+  refreshLinkUrl: eventName<string>('refreshLinkUrl'),
   /** A home-screen shortcut is waiting to be opened. */
   kShortcutMessage: eventName<null>('kShortcutMessage'),
   /** The column lists of this column id pull to refresh. */
@@ -90,11 +101,6 @@ export const AppEvent = {
   kColumnChanged: eventName<number>('kColumnChanged'),
   /** Right after "kColumnChanged": players of the channel left behind pause. */
   kChannelPause: eventName<null>('kChannelPause'),
-  /**
-   * A channel's web page asks the home pager to stop (1) or allow (0) swiping while it shows:
-   * [flag, column id]. The listeners check the list themselves.
-   */
-  tesSaYunTounch: eventName<unknown>('tesSaYunTounch'),
   /** The channel editor returned (payload 1): the home pager takes the chosen channel. */
   homeTabSelectClick: eventName<unknown>('homeTabSelectClick'),
 } as const;
