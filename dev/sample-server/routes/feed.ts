@@ -22,10 +22,13 @@ const EMPTY_CATEGORIES = 100;
 const added = new Map<number, number>();
 /** Votes cast for media accounts, by account id. */
 const votes = new Map<number, number>();
+/** Column names a test changed, by column id. */
+const renamed = new Map<number, string>();
 
 export function reset(): void {
   added.clear();
   votes.clear();
+  renamed.clear();
 }
 
 /** Puts `count` new articles on top of a column's first page (tests). */
@@ -72,7 +75,12 @@ export const routes: Route[] = [
     handle: (request) => {
       const parent = intParam(request, 'parentColumnId');
       if (parent === 0) return envelope({ columns: tabColumns(request.origin) });
-      return envelope({ columns: parent === null ? [] : childColumns(parent) });
+      const columns = parent === null ? [] : childColumns(parent, request.origin);
+      for (const column of columns) {
+        const name = renamed.get(column.columnId as number);
+        if (name !== undefined) column.columnName = name;
+      }
+      return envelope({ columns });
     },
   },
   {
@@ -85,7 +93,7 @@ export const routes: Route[] = [
       const known = fixed.find((column) => column.columnId === id);
       if (known) return envelope(known);
       const column = id === null ? undefined : feedColumn(id);
-      return column ? envelope(columnRecord(column)) : failure(1004, '栏目不存在');
+      return column ? envelope(columnRecord(column, request.origin)) : failure(1004, '栏目不存在');
     },
   },
   {
@@ -155,6 +163,19 @@ export const routes: Route[] = [
       const known = mediaAccounts(request.origin).some((account) => account.columnId === columnID);
       if (known) votes.set(columnID as number, (votes.get(columnID as number) ?? 0) + 1);
       return envelope(known);
+    },
+  },
+  {
+    service: 'test',
+    method: 'POST',
+    path: 'feed/renameColumn',
+    handle: (request) => {
+      const { columnId, columnName } = bodyFields(request);
+      if (!Number.isInteger(columnId) || typeof columnName !== 'string') {
+        return json({ error: 'needs an integer "columnId" and a "columnName"' }, 400);
+      }
+      renamed.set(columnId as number, columnName);
+      return json({ ok: true });
     },
   },
   {
