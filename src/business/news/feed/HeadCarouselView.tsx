@@ -14,6 +14,7 @@ import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
 import { textMeasurer } from '../../../utils/TextMeasurer';
 import { SwiperEight } from '../head_swiper/SwiperEight';
 import { SwiperFive, swiperFiveTitleLayout } from '../head_swiper/SwiperFive';
+import { SwiperNine } from '../head_swiper/SwiperNine';
 import { SwiperSix } from '../head_swiper/SwiperSix';
 import { useOpenHeadArticle } from '../head_swiper/useOpenHeadArticle';
 import type { NewsConfig } from '../NewsConfig';
@@ -62,7 +63,9 @@ function OwnCarousel({ choice, tops, column, audioList, pictureConfig, ratio }: 
       );
       break;
     case 'nine':
-      carousel = null;
+      carousel = (
+        <SwiperNine column={column} tops={tops} audioList={audioList} aspectRatio={ratio} />
+      );
       break;
   }
   return (

@@ -1,6 +1,8 @@
 import { cleanup, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { StorageManager } from '../../../basic/storage/StorageManager';
+import { ArticleType } from '../../../core/constant/ArticleType';
 import { ArticleExt } from '../../../core/helper/ArticleExt';
 import { Article } from '../../../core/model/Article';
 import { fakeTextMeasurer } from '../../../utils/TextMeasurer';
@@ -10,6 +12,8 @@ import { SwiperFive } from './SwiperFive';
 beforeAll(async () => {
   await page.viewport(360, 640);
 });
+
+beforeEach(() => StorageManager.initInMemory());
 
 afterEach(() => {
   cleanup();
@@ -66,7 +70,7 @@ describe('SwiperFive in Chromium', () => {
 
   it('opens the current article from the grey box between title and counter', async () => {
     const tops = headArticles(2);
-    const audio = [new Article({ fileId: 5, articleType: 15 })];
+    const audio = [new Article({ fileId: 5, articleType: ArticleType.audio })];
     const { pushDetail } = mountCarousel(five(tops, 'box', audio));
     const box = screen.getByTestId('swiper-five-title-box');
     const title = screen.getByTestId('swiper-five-title').getBoundingClientRect();

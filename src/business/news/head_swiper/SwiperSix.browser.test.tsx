@@ -1,12 +1,15 @@
 import { cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { StorageManager } from '../../../basic/storage/StorageManager';
 import { headArticles, headColumn, mountCarousel } from './headSwiperTesting';
 import { SwiperSix } from './SwiperSix';
 
 beforeAll(async () => {
   await page.viewport(360, 640);
 });
+
+beforeEach(() => StorageManager.initInMemory());
 
 afterEach(() => {
   cleanup();

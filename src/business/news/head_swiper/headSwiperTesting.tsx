@@ -2,7 +2,6 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { DetailHelper } from '../../../core/helper/DetailHelper';
-import { StorageManager } from '../../../basic/storage/StorageManager';
 import { Article } from '../../../core/model/Article';
 import { ColumnModel } from '../../../core/model/ColumnModel';
 import { Navigator } from '../../../router/Navigator';
@@ -30,7 +29,6 @@ export const headColumn = (columnId = 77) => new ColumnModel({ columnId, columnN
 
 /** Mounts `view` as the page of a navigator; the detail dispatcher is watched, not followed. */
 export function mountCarousel(view: ReactNode) {
-  StorageManager.initInMemory();
   const pushDetail = vi
     .spyOn(DetailHelper, 'pushDetail')
     .mockImplementation(() => Promise.resolve(undefined));
