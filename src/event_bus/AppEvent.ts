@@ -75,4 +75,17 @@ export const AppEvent = {
   kRefreshTemplate: eventName<null>('kRefreshTemplate'),
   /** A follow or a cancel succeeded; the payload is whether the item is followed now. */
   kSubscribeChanged: eventName<boolean>('kSubscribeChanged'),
+  /** The home page shows another channel; the payload is its column id. */
+  kColumnChanged: eventName<number>('kColumnChanged'),
+  /** Right after "kColumnChanged": players of the channel left behind pause. */
+  kChannelPause: eventName<null>('kChannelPause'),
+  /** The app's lifecycle as the home page tells it: [0] resumed, [1] paused, [2] inactive. */
+  appActive: eventName<readonly number[]>('appActive'),
+  /**
+   * A channel's web page asks the home pager to stop (1) or allow (0) swiping while it shows:
+   * [flag, column id]. The listeners check the list themselves.
+   */
+  tesSaYunTounch: eventName<unknown>('tesSaYunTounch'),
+  /** The channel editor returned (payload 1): the home pager takes the chosen channel. */
+  homeTabSelectClick: eventName<unknown>('homeTabSelectClick'),
 } as const;

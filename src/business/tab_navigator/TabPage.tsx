@@ -10,6 +10,7 @@ import type { Color } from '../../utils/design/HexColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { useGreyMode, useUnit } from '../news/recommend/moduleStyle';
 import { BusinessManager } from '../business_manager/BusinessManager';
+import { HomePage } from '../home/HomePage';
 import { currentTopLook } from './SwiperTopUtil';
 import { TabAppBar } from './TabAppBar';
 import type { TabAppBarConfig } from './TabAppBarConfig';
@@ -143,18 +144,6 @@ function HomeTopBar({
   );
 }
 
-/**
- * The body of a "home" tab until the home page with its channel bar takes this place: the home
- * top bar over the column's page, with an empty channel bar.
- */
-function HomeTabBody({ appBarBuilder, column }: HomeTabPageProps): ReactNode {
-  return (
-    <Scaffold data-testid="tab-page" appBar={appBarBuilder({ view: null, preferredHeight: 0 })}>
-      {BusinessManager.generatePage('home', { column: column.toJson() })}
-    </Scaffold>
-  );
-}
-
 /** The status-bar icons over a page without a top bar: dark on a light theme, light on a dark. */
 function statusBarOver(brightness: 'light' | 'dark'): string {
   return brightness === 'light' ? 'dark-content' : 'light-content';
@@ -169,7 +158,7 @@ export function TabPage(inputs: TabPageInputs): ReactNode {
   if (type === 'home') {
     const pictures = homePictures(currentTopLook());
     return (
-      <HomeTabBody
+      <HomePage
         key={column.columnId}
         column={column}
         tabIndex={inputs.tabIndex}
