@@ -58,8 +58,6 @@ export const AppEvent = {
   subscribeRankRefresh: eventName<string>('subscribeRankRefresh'),
   /** The bottom-tab frame shows another tab; the payload is its column id. */
   kTapChanged: eventName<number>('kTapChanged'),
-  /** The home page shows another channel; the payload is its column id. */
-  kColumnChanged: eventName<number>('kColumnChanged'),
   /** Back to the home tab: the bottom-tab frame loads its tabs again. */
   jumpToHome: eventName<null>('jumpToHome'),
   /** A reader reported an article; the payload is its fileId. Column lists drop the row. */
