@@ -2,6 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { Article } from '../../../core/model/Article';
 import type { ColumnModel } from '../../../core/model/ColumnModel';
+import { useAxisDragGuard } from '../../../qv_ui/atom/axisDrag';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
@@ -99,6 +100,7 @@ function CardStack({ tops, column, aspectRatio, cornerRadius }: SwiperEightProps
     [initialPage],
   );
   const [viewport, api] = useEmblaCarousel(options);
+  const guard = useAxisDragGuard('horizontal', true);
 
   useEffect(() => {
     if (!api) return;
@@ -139,6 +141,8 @@ function CardStack({ tops, column, aspectRatio, cornerRadius }: SwiperEightProps
           ref={viewport}
           dir="rtl"
           data-testid="card-pager"
+          onPointerDown={guard.onPointerDown}
+          onPointerMove={guard.onPointerMove}
           style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
         >
           <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
