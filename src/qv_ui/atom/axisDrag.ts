@@ -11,10 +11,7 @@ export interface AxisDragHandlers {
  * so that only the innermost view that can take a drag moves; moves across the axis still reach
  * them. Off (`enabled` false) it lets every move through.
  */
-export function useAxisDragGuard(
-  axis: 'horizontal' | 'vertical',
-  enabled: boolean,
-): AxisDragHandlers {
+export function useAxisDragGuard(axis: Axis, enabled: boolean): AxisDragHandlers {
   const start = useRef<{ x: number; y: number } | null>(null);
   return {
     onPointerDown(event) {

@@ -126,7 +126,6 @@ function CardStack({ tops, column, aspectRatio, cornerRadius }: SwiperEightProps
   return (
     <div data-testid="swiper-eight" data-position={position} data-real-index={realIndex}>
       <div
-        key={column.columnId}
         onClick={() => open(tops[realIndex])}
         style={{ position: 'relative', marginRight: 5, cursor: 'pointer' }}
       >

@@ -20,7 +20,7 @@ export interface SwiperSixProps {
 const PAGE_FRACTION = 0.85;
 
 /** Where a page of the peeking carousel sits, for the screen width and the head count. */
-export function swiperSixLayout(width: number, count: number) {
+function swiperSixLayout(width: number, count: number) {
   const many = count > 1;
   const shift = many ? (width * (1 - PAGE_FRACTION)) / 2 : 0;
   const fraction = many ? PAGE_FRACTION : 1;
