@@ -178,7 +178,7 @@ export function SwiperNine({
   }, [columnId, tops, colorReader, palette]);
 
   // The colours go with the carousel: one shown later starts from the primary colour.
-  useEffect(() => () => void removePaletteColors(columnId), [columnId]);
+  useEffect(() => () => unawaited(removePaletteColors(columnId)), [columnId]);
 
   const shown = colors.current.list.length > 0 ? colors.current.list : tops.map(() => primary);
   const strips = columnId !== firstColumnId;
