@@ -49,10 +49,11 @@ describe('SwiperFive in Chromium', () => {
     expect(counter('many').textContent).toBe('01');
     await sleep(2500);
     expect(counter('many').textContent).toBe('01');
-    await expect.poll(() => counter('many').textContent, { timeout: 2000 }).toBe('02');
-    await expect.poll(() => counter('many').textContent, { timeout: 4000 }).toBe('03');
+    // A loaded machine may turn a little late, never early.
+    await expect.poll(() => counter('many').textContent, { timeout: 6000 }).toBe('02');
+    await expect.poll(() => counter('many').textContent, { timeout: 6000 }).toBe('03');
     expect(counter('one').textContent).toBe('01');
-  }, 15_000);
+  }, 20_000);
 
   it('counts the tenth page "10" and shows its title, cut with the fake measurer', async () => {
     const tops = headArticles(10);

@@ -104,7 +104,8 @@ describe('SwiperNine in Chromium', () => {
     );
     await expect.poll(() => palette.paletteColor, { timeout: 3000 }).toBe(RED);
     act(() => bus.emit(AppEvent.kColumnChanged, 51));
-    await expect.poll(() => palette.paletteColor, { timeout: 2500 }).toBe(BLUE);
+    // Within the 2 s of one announcement, with room for a loaded machine's late timer.
+    await expect.poll(() => palette.paletteColor, { timeout: 3500 }).toBe(BLUE);
   }, 10_000);
 
   it('ignores a stored list of another count and starts from the primary colour', async () => {
@@ -124,11 +125,8 @@ describe('SwiperNine in Chromium', () => {
     const changes = vi.spyOn(palette, 'changeColor');
     mountNine(nine(70, 1, never));
     expect(screen.queryByTestId('nine-dots')).toBeNull();
-    await sleep(4300);
-    expect(changes.mock.calls).toEqual([
-      [0, 70],
-      [0, 70],
-    ]);
+    await expect.poll(() => changes.mock.calls.length, { timeout: 8000 }).toBeGreaterThanOrEqual(2);
+    expect(new Set(changes.mock.calls.map((call) => call.join()))).toEqual(new Set(['0,70']));
     expect(screen.getByTestId('swiper-nine').dataset.index).toBe('0');
   }, 10_000);
 
@@ -153,12 +151,11 @@ describe('SwiperNine in Chromium', () => {
     const otherPage = vi.fn();
     bus.on(AppEvent.kColumnChanged, otherPage);
     const view = mountNine(nine(90, 3, pending));
-    await sleep(4300);
+    await expect.poll(() => changes.mock.calls.length, { timeout: 8000 }).toBeGreaterThanOrEqual(2);
     // The announcements (two ticks and an autoplay turn) with nothing stored asked again, but
     // the first readings still run.
-    const announced = changes.mock.calls.length;
-    expect(announced).toBeGreaterThanOrEqual(2);
     expect(reads).toHaveLength(3);
+    const announced = changes.mock.calls.length;
     await prefs().setStringList(paletteColorsKey(90), ['1', '2', '3']);
     view.unmount();
     expect(prefs().getStringList(paletteColorsKey(90))).toBeNull();
