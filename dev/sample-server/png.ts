@@ -70,3 +70,15 @@ export function samplePicture(name: string, width: number, height: number): Buff
   }
   return encodePng(width, height, pixels);
 }
+
+/** A picture of one colour, `rgb` as 0xRRGGBB. */
+export function flatPicture(rgb: number, width: number, height: number): Buffer {
+  const pixels = new Uint8Array(width * height * 4);
+  for (let i = 0; i < pixels.length; i += 4) {
+    pixels[i] = (rgb >>> 16) & 0xff;
+    pixels[i + 1] = (rgb >>> 8) & 0xff;
+    pixels[i + 2] = rgb & 0xff;
+    pixels[i + 3] = 255;
+  }
+  return encodePng(width, height, pixels);
+}

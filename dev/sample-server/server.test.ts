@@ -97,6 +97,27 @@ describe('sample content service', () => {
     expect(first.equals(second)).toBe(true);
   });
 
+  it('gives the head articles pictures of one colour each, and a template per head carousel', async () => {
+    const reply = await fetch(`${base}/v1.6/getArticles?columnId=10&page=0`);
+    const { data } = (await reply.json()) as { data: { list: { picSmall: string }[] } };
+    expect(data.list.slice(0, 4).map((article) => article.picSmall.split('?')[0])).toEqual([
+      `${base}/images/flat/e53935.png`,
+      `${base}/images/flat/1e88e5.png`,
+      `${base}/images/flat/43a047.png`,
+      expect.stringContaining('/images/feed-'),
+    ]);
+    const picture = Buffer.from(
+      await (await fetch(`${base}/images/flat/e53935.png?w=2&h=1`)).arrayBuffer(),
+    );
+    expect(picture.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect((await fetch(`${base}/images/flat/red.png`)).status).toBe(404);
+    for (const template of [5, 6, 8, 9]) {
+      const design = await fetch(`${base}/app/${2100 + template}`);
+      const { config } = ((await design.json()) as { data: { config: string } }).data;
+      expect(JSON.parse(config).global.components.scrollPicture.template).toBe(template);
+    }
+  });
+
   it('answers 404 for a missing picture', async () => {
     expect((await fetch(`${base}/images/missing/a.png`)).status).toBe(404);
   });

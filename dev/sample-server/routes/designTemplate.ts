@@ -8,12 +8,15 @@ interface TemplateEntry {
   readonly primary: string;
   /** Module styles laid over the template's own "components". */
   readonly components?: Record<string, unknown>;
+  /** The head-carousel template number of the template's scroll-picture style. */
+  readonly headTemplate?: number;
 }
 
 /**
  * The design-template server: GET "/app/<id>" gives {"data": {"config": <template as JSON text>}}.
  * Each sample template is the app's built-in template in another primary colour; a template may
- * also carry module styles of its own.
+ * also carry module styles of its own, or a head-carousel template (2105, 2106, 2108 and 2109 show
+ * the head carousels 5, 6, 8 and 9).
  */
 export const routes: Route[] = [
   {
@@ -33,9 +36,11 @@ export const routes: Route[] = [
       const color = (template.global.color ?? {}) as Record<string, unknown>;
       color.primary = { light: entry.primary, dark: entry.primary };
       template.global.color = color;
-      if (request.params.id === UI_TEMPLATE_ID) {
+      const headTemplate =
+        request.params.id === UI_TEMPLATE_ID ? uiTemplateNumber() : entry.headTemplate;
+      if (headTemplate !== undefined) {
         const components = template.global.components as Record<string, Record<string, unknown>>;
-        components.scrollPicture = { ...components.scrollPicture, template: uiTemplateNumber() };
+        components.scrollPicture = { ...components.scrollPicture, template: headTemplate };
       }
       if (entry.components) {
         template.global.components = {

@@ -42,14 +42,29 @@ function intParam(request: SampleRequest, name: string): number | null {
   return text !== null && /^-?\d+$/.test(text) ? Number(text) : null;
 }
 
-/** A column's articles, newest first. */
+/** The colours of the head pictures, in order: red, blue, green, then amber and purple. */
+const HEAD_PICTURE_COLOURS: readonly string[] = [
+  'e53935',
+  '1e88e5',
+  '43a047',
+  'ffb300',
+  '8e24aa',
+];
+
+/** A column's articles, newest first; the head articles carry pictures of one colour each. */
 function columnArticles(origin: string, columnId: number): Json[] {
   const column = feedColumn(columnId);
   if (!column) return [];
   const total = column.articleCount + (added.get(columnId) ?? 0);
-  return Array.from({ length: total }, (_, i) =>
-    feedArticle(origin, columnId, column.columnName, total - i),
-  );
+  return Array.from({ length: total }, (_, i) => {
+    const article = feedArticle(origin, columnId, column.columnName, total - i);
+    if (i < column.topCount) {
+      const colour = HEAD_PICTURE_COLOURS[i % HEAD_PICTURE_COLOURS.length];
+      article.picSmall = `${origin}/images/flat/${colour}.png?w=750&h=422`;
+      article.picBig = article.picSmall;
+    }
+    return article;
+  });
 }
 
 /**

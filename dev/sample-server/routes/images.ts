@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import QRCode from 'qrcode';
 import { sampleGif } from '../gif';
-import { samplePicture } from '../png';
+import { flatPicture, samplePicture } from '../png';
 import type { Route } from '../route';
 
 const MEDIA = new URL('../media/', import.meta.url);
@@ -68,6 +68,27 @@ export const routes: Route[] = [
         headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' },
         body: samplePicture(
           name,
+          side(request.query.get('w'), 320),
+          side(request.query.get('h'), 180),
+        ),
+      };
+    },
+  },
+  {
+    // A picture of one colour, "/images/flat/<rrggbb>.png": the head pictures, whose colours the
+    // carousel with colour strips reads.
+    service: 'raw',
+    method: 'GET',
+    path: '/images/flat/:name',
+    handle: (request) => {
+      const hex = /^([0-9a-f]{6})\.png$/i.exec(request.params.name)?.[1];
+      if (!hex) {
+        return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'No such colour' };
+      }
+      return {
+        headers: cached('image/png'),
+        body: flatPicture(
+          Number.parseInt(hex, 16),
           side(request.query.get('w'), 320),
           side(request.query.get('h'), 180),
         ),

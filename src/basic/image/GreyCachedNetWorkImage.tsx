@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import type { CacheManager } from '../../platform/file_cache/CacheManager';
 import { objectFitOf, type BoxFit } from './BoxFit';
+import type { Dimension } from './GreyTint';
 import { getCachedGreyImage } from './greyNetworkImage';
 import { GreyImageCacheManager } from './ImageCacheManagers';
 
 export interface GreyCachedNetWorkImageProps {
   readonly url: string;
-  readonly width?: number;
-  readonly height?: number;
+  readonly width?: Dimension;
+  readonly height?: Dimension;
   readonly fit?: BoxFit;
   /** The grey store; the app's one by default. */
   readonly store?: CacheManager;

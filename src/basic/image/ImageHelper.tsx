@@ -3,6 +3,7 @@ import { DefaultCacheManager } from '../../platform/file_cache/DefaultCacheManag
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import { AssetImage } from './AssetImage';
 import type { BoxFit } from './BoxFit';
+import type { Dimension } from './GreyTint';
 import { CachedNetworkImage } from './CachedNetworkImage';
 import { GrayAssetImage } from './GrayAssetImage';
 import type { Dimension } from './GreyTint';
@@ -16,8 +17,9 @@ export const DEFAULT_IMAGE = 'assets/images/default_image.png';
 export const DEFAULT_HEAD = 'assets/images/default_head.png';
 
 export interface LoadNetImgOptions {
-  readonly width?: number;
-  readonly height?: number;
+  /** A size in pixels, or '100%' to fill a box that has its own size. */
+  readonly width?: Dimension;
+  readonly height?: Dimension;
   /** Asset shown while loading; an empty text counts as none. */
   readonly placeHolder?: string | null;
   /** View shown while loading, preferred to `placeHolder`. */

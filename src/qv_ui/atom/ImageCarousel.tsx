@@ -2,6 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import { useCallback, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { Axis } from '../../utils/ext/StringExt';
+import { useAxisDragGuard } from './axisDrag';
 import {
   customPlacement,
   sideScale,
@@ -256,6 +257,7 @@ export function ImageCarousel({
   }, [api, playing, autoplayDelay]);
 
   const tap = useCallback((page: number) => onTap?.(page), [onTap]);
+  const guard = useAxisDragGuard(axis, count > 1);
 
   const vertical = axis === 'vertical';
   const basis = stacked ? 100 : viewportFraction * 100;
@@ -282,7 +284,13 @@ export function ImageCarousel({
     );
   }
   return (
-    <div ref={viewport} data-carousel={layout} style={box}>
+    <div
+      ref={viewport}
+      data-carousel={layout}
+      style={box}
+      onPointerDown={guard.onPointerDown}
+      onPointerMove={guard.onPointerMove}
+    >
       <div
         data-carousel-track=""
         style={{
