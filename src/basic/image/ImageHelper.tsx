@@ -6,7 +6,6 @@ import type { BoxFit } from './BoxFit';
 import type { Dimension } from './GreyTint';
 import { CachedNetworkImage } from './CachedNetworkImage';
 import { GrayAssetImage } from './GrayAssetImage';
-import type { Dimension } from './GreyTint';
 import { GrayImageProvider } from './GrayImageProvider';
 import { GreyCachedNetWorkImage } from './GreyCachedNetWorkImage';
 import { UnClearCacheManager } from './ImageCacheManagers';
