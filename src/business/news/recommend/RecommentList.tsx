@@ -4,6 +4,7 @@ import type { QXModule } from '../../../core/model/QXModule';
 import { DESIGN_WIDTH } from '../../../utils/ScreenUtil';
 import { useUnit } from './moduleStyle';
 import { recommendBox } from './recommendBox';
+import { RankSubscribeptionsList } from './RankSubscribeptionsList';
 import { RecommendCode, type RecommendCodeValue } from './RecommendType';
 import { SearchHotWordsRecommend } from './SearchHotWordsRecommend';
 import { SearchRankRecommend } from './SearchRankRecommend';
@@ -18,6 +19,7 @@ export interface RecommendViewProps {
 const RECOMMEND_VIEWS: Partial<Record<RecommendCodeValue, ComponentType<RecommendViewProps>>> = {
   [RecommendCode.searchRank]: SearchRankRecommend,
   [RecommendCode.searchHotWords]: SearchHotWordsRecommend,
+  [RecommendCode.rankSubscriptions]: RankSubscribeptionsList,
 };
 
 /**
