@@ -71,9 +71,7 @@ test('the rules page swaps the bar, and back walks the frame before it closes th
   await expect(page.getByTestId('rank-demo')).toBeVisible();
 });
 
-test('the ranking page learns the signed-in reader, an outside page does not', async ({
-  page,
-}) => {
+test('the ranking page learns the signed-in reader, an outside page does not', async ({ page }) => {
   await openRanking(page, '?user=77');
   await frame(page).locator('#login-link').click();
   await expect(frame(page).locator('#login-id')).toHaveText('77');

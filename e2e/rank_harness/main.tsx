@@ -39,7 +39,11 @@ function DemoPage() {
       <button
         type="button"
         onClick={() =>
-          void pushRankSubscribeDetail(rootNavigator, { title: '影响力榜', id: moduleId, period: 0 })
+          void pushRankSubscribeDetail(rootNavigator, {
+            title: '影响力榜',
+            id: moduleId,
+            period: 0,
+          })
         }
       >
         打开榜单
@@ -61,7 +65,6 @@ MediaRouter.configure({
     return app.generatePage(type, args, options);
   },
 });
-
 
 createRoot(document.getElementById('root') as HTMLElement).render(
   <StrictMode>

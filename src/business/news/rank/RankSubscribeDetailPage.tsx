@@ -11,10 +11,7 @@ import { ProgressWebView } from '../../../core/widgets/ProgressWebView';
 import { isJsonMap } from '../../../json/JsonMap';
 import { unawaited } from '../../../platform/unawaited';
 import type { WebViewController } from '../../../platform/web_view/EmbeddedWebView';
-import type {
-  NavigationDecision,
-  NavigationRequest,
-} from '../../../platform/web_view/WebViewHost';
+import type { NavigationDecision, NavigationRequest } from '../../../platform/web_view/WebViewHost';
 import { QVIcon } from '../../../qv_ui/atom/QVIcon';
 import { QVIcons } from '../../../qv_ui/atom/QVIconData';
 import { useNavigator, useRoute, useWillPop } from '../../../router/routeContext';
@@ -71,7 +68,9 @@ export default function RankSubscribeDetailPage({
   // The share text and picture in use; a module's own replace them for this and later shares.
   const share = useRef(appShareDefaults());
   const web = useRef<WebViewController | null>(null);
-  const [model] = useState(() => new RecommendRankSubscribeDetailModel(UserModel.instance, moduleId));
+  const [model] = useState(
+    () => new RecommendRankSubscribeDetailModel(UserModel.instance, moduleId),
+  );
   const [setting] = useState<RouteSettings>(() =>
     routeSettings(RANK_PAGE_STACK_NAME, { id: moduleId }),
   );

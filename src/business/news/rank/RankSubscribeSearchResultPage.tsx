@@ -77,10 +77,17 @@ function ResultRow({ column, index, onAction }: RowProps): ReactNode {
         {index + 1}
       </span>
       <span style={{ width: 15, flex: 'none' }} />
-      {ImageHelper.loadRRectNetImg(accountIcon(column), RANK_DEFAULT_HEAD, 'cover', RANK_DEFAULT_HEAD, 20, {
-        width: 40,
-        height: 40,
-      })}
+      {ImageHelper.loadRRectNetImg(
+        accountIcon(column),
+        RANK_DEFAULT_HEAD,
+        'cover',
+        RANK_DEFAULT_HEAD,
+        20,
+        {
+          width: 40,
+          height: 40,
+        },
+      )}
       <span style={{ width: 15, flex: 'none' }} />
       <div
         style={{
@@ -94,7 +101,9 @@ function ResultRow({ column, index, onAction }: RowProps): ReactNode {
       >
         <span style={oneLine(15, AppColor.text1.css(theme))}>{column.columnName}</span>
         <span style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ lineHeight: 0 }}>{ImageHelper.assetGray(RANK_HOT, { fit: 'contain' })}</span>
+          <span style={{ lineHeight: 0 }}>
+            {ImageHelper.assetGray(RANK_HOT, { fit: 'contain' })}
+          </span>
           <span style={{ width: 4, flex: 'none' }} />
           <span style={oneLine(11, AppColor.text4.css(theme))}>
             {influenceText(column.influence)}

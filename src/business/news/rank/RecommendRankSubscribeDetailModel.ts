@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../basic/ChangeNotifier';
 import { QXModule } from '../../../core/model/QXModule';
 import { http } from '../../../core/network/http';
+import { contentData } from '../../../core/view_model/contentReply';
 import type { UserModel } from '../../../core/view_model/UserModel';
 import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
 import { optInt, optString } from '../../../json/jsonReaders';
@@ -17,7 +18,7 @@ export class RecommendRankSubscribeDetailModel extends ChangeNotifier {
   /**
    * The module record of "moduleView": a record of the module id with the ranking's share
    * fields, rank style and type, and its category for rank type 1. A reply that is no map gives
-   * null, so that the page keeps the record it has; a failed request fails.
+   * null, so that the page keeps the record it has; a failed or refused request fails.
    */
   async fetchModule(): Promise<QXModule | null> {
     const data = await this._fetchModuleData(this.moduleId);
@@ -36,7 +37,8 @@ export class RecommendRankSubscribeDetailModel extends ChangeNotifier {
 
   async _fetchModuleData(id: number): Promise<JsonMap | null> {
     const userID = this.userModel.user?.id ?? 0;
-    const reply = await http.get('moduleView', { query: { id, userID } });
-    return isJsonMap(reply) ? reply : null;
+    // A refused envelope is a failure, not a module without share fields.
+    const data = contentData(await http.get('moduleView', { query: { id, userID } }));
+    return isJsonMap(data) ? data : null;
   }
 }

@@ -28,7 +28,10 @@ function PeriodSheet({ selected, onSelect }: SheetProps): ReactNode {
             aria-checked={index === selected}
             onClick={() => onSelect(index)}
             style={{
-              ...oneLine(unit(17), (index === selected ? AppColor.primary : AppColor.text1).css(theme)),
+              ...oneLine(
+                unit(17),
+                (index === selected ? AppColor.primary : AppColor.text1).css(theme),
+              ),
               display: 'block',
               width: '100%',
               padding: `${unit(15)}px 0`,
