@@ -181,8 +181,32 @@ const rankHot: Painter = (x, y) => {
   return body ? [0xfa, 0x4f, 0x40, 255] : clear;
 };
 const rankCaret: Painter = (x, y) => (Math.abs(x - 5) < 5 - y ? [0x66, 0x66, 0x66, 255] : clear);
+// The search page's two article cards: a warm ground with soft rings at the right, and the small
+// arrow that ends each card, in the card's title colour.
+const searchCover =
+  (ground: Rgba, ring: Rgba): Painter =>
+  (x, y) => {
+    const r = Math.hypot(x - 175, y - 50);
+    return Math.abs(r - 30) < 6 || Math.abs(r - 52) < 4 ? ring : ground;
+  };
+const searchArrow =
+  (colour: Rgba): Painter =>
+  (x, y) =>
+    Math.abs(x - 1 - (5 - Math.abs(y - 5)) * 0.9) < 1 && x < 6 ? colour : clear;
 
 const assets: [string, [number, number], Painter][] = [
+  [
+    'search_articles_first_cover.png',
+    [199, 100],
+    searchCover([0xfd, 0xf3, 0xe1, 255], [0xf8, 0xe4, 0xc0, 255]),
+  ],
+  ['search_articles_first_into_icon.png', [6, 10], searchArrow([0xaf, 0x7a, 0x17, 255])],
+  [
+    'search_articles_second_cover.png',
+    [199, 100],
+    searchCover([0xfd, 0xe9, 0xe7, 255], [0xf6, 0xd0, 0xcc, 255]),
+  ],
+  ['search_articles_second_into_icon.png', [6, 10], searchArrow([0xa8, 0x41, 0x3d, 255])],
   ['icon_column_normal.png', [24, 24], tabIcon(iconGrey)],
   ['icon_column_select.png', [24, 24], tabIcon(warning)],
   ['icon_search.png', [20, 20], searchIcon],

@@ -2,6 +2,9 @@ import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/configureRoutes';
 import { StorageManager } from '../../src/basic/storage/StorageManager';
 import { BusinessManager } from '../../src/business/business_manager/BusinessManager';
+import { AppEvent } from '../../src/event_bus/AppEvent';
+import { bus } from '../../src/event_bus/eventBus';
+import { subscribeAppLifecycle } from '../../src/platform/device/AppLifecycle';
 import { App } from '../../src/core/app_config/App';
 import { AppConfig } from '../../src/core/app_config/AppConfig';
 import { UserRecordManager } from '../../src/core/global/UserRecordManager';
@@ -14,7 +17,8 @@ import { rootNavigator } from '../../src/router/rootNavigator';
 import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
 
 // One column page from the page factory, as a channel of the app shows it: "?column=<id>" of the
-// sample feed (10 with head articles and modules, 11 with 25 articles, 14 with 500).
+// sample feed (10 with head articles and modules, 11 with 25 articles, 14 with 500, 15 with the
+// module views in their variants).
 
 await StorageManager.init();
 UserRecordManager.init();
@@ -23,6 +27,10 @@ AppConfig.baseUrl = location.origin;
 AppConfig.app = new App({ siteId: 1 });
 
 const columnId = Number(new URLSearchParams(location.search).get('column') ?? '11');
+
+// The home page reports the app's lifecycle to the self-moving rows; this page stands in for it.
+const LIFECYCLE_CODES = { resumed: 0, paused: 1, inactive: 2 } as const;
+subscribeAppLifecycle((state) => bus.emit(AppEvent.appActive, [LIFECYCLE_CODES[state]]));
 
 configureRoutes();
 const app = MediaRouter.config;

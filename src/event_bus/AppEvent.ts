@@ -22,6 +22,11 @@ export interface RouteChange {
 }
 
 export const AppEvent = {
+  /**
+   * The app's lifecycle as the home page reports it: a one-element list, [0] resumed, [1] paused,
+   * [2] inactive. The self-moving rows and tickers stop while the app is paused.
+   */
+  appActive: eventName<readonly number[]>('appActive'),
   /** A submission form's picture upload progressed: bytes sent over bytes total, 0 to 1. */
   refreshImageProgress: eventName<number>('refreshImageProgress'),
   /** A submission form's video upload progressed: bytes sent over bytes total, 0 to 1. */

@@ -1,5 +1,6 @@
 import { feedArticle } from './feedArticles';
 import { rankModule } from './rankModules';
+import { moduleVariants } from './moduleVariants';
 
 type Json = Record<string, unknown>;
 
@@ -15,6 +16,8 @@ export interface FeedColumn {
   readonly isSelected?: 1;
   /** Whether the column carries the sample modules. */
   readonly withModules?: true;
+  /** Whether the column carries the module variants of the module views' checks. */
+  readonly withModuleVariants?: true;
 }
 
 /**
@@ -81,6 +84,16 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     columnStyle: 201,
     topCount: 0,
     articleCount: 500,
+  },
+  // The module views in their variants: counts, styles, switches and mark types.
+  {
+    columnId: 15,
+    columnName: '模块',
+    parentId: 90,
+    columnStyle: 201,
+    topCount: 0,
+    articleCount: 20,
+    withModuleVariants: true,
   },
 ];
 
@@ -156,14 +169,14 @@ export function hotWords(): Json[] {
 }
 
 /** A module of the sample channel: its head as "getArticles" lists it and its content. */
-interface FeedModule {
+export interface FeedModule {
   readonly head: Json;
   content(origin: string): Json;
 }
 
 const ARTICLE_MODULE_SIZE = 25;
 
-function moduleArticles(origin: string, moduleId: number, count: number): Json[] {
+export function moduleArticles(origin: string, moduleId: number, count: number): Json[] {
   return Array.from({ length: count }, (_, i) =>
     feedArticle(origin, moduleId, '推荐模块', count - i),
   );
@@ -262,6 +275,7 @@ function channelModules(columnId: number): FeedModule[] {
 }
 
 export function modulesOf(column: FeedColumn): FeedModule[] {
+  if (column.withModuleVariants) return moduleVariants(column.columnId);
   return column.withModules ? channelModules(column.columnId) : [];
 }
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { BoxFit } from './BoxFit';
+import type { Dimension } from './GreyTint';
 import { GrayImageProvider } from './GrayImageProvider';
 import { ImageView } from './ImageView';
 
@@ -7,7 +8,7 @@ import { ImageView } from './ImageView';
 export const GrayAssetImage = {
   load(
     name: string,
-    options: { fit?: BoxFit; width?: number; height?: number } = {},
+    options: { fit?: BoxFit; width?: Dimension; height?: Dimension } = {},
   ): ReactElement {
     return (
       <ImageView

@@ -5,6 +5,7 @@ import { AssetImage } from './AssetImage';
 import type { BoxFit } from './BoxFit';
 import { CachedNetworkImage } from './CachedNetworkImage';
 import { GrayAssetImage } from './GrayAssetImage';
+import type { Dimension } from './GreyTint';
 import { GrayImageProvider } from './GrayImageProvider';
 import { GreyCachedNetWorkImage } from './GreyCachedNetWorkImage';
 import { UnClearCacheManager } from './ImageCacheManagers';
@@ -149,7 +150,7 @@ export const ImageHelper = {
   /** An asset picture, converted grey (not tinted) in grey mode. */
   assetGray(
     name: string,
-    options: { fit?: BoxFit; width?: number; height?: number } = {},
+    options: { fit?: BoxFit; width?: Dimension; height?: Dimension } = {},
   ): ReactElement {
     const fit = options.fit ?? 'cover';
     if (ThemeHelper.greyMode) {

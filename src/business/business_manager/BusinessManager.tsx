@@ -55,6 +55,12 @@ class PageInputs {
     return Article.fromJson(this.record('article'));
   }
 
+  /** The whole number of "index"; 0 without one. */
+  index(): number {
+    const index = this.params?.index;
+    return typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : 0;
+  }
+
   articleList(): readonly Article[] {
     const list = this.params?.articleList;
     return Array.isArray(list)
@@ -198,11 +204,14 @@ const PAGE_TABLE: readonly PageEntry[] = [
     types: ['videoCardDetail'],
     build: (inputs) => {
       const article = inputs.article();
+      const list = inputs.articleList();
+      const articleList = list.length > 0 ? list : [article];
+      const index = inputs.index();
       return standIn('VideoCardDetailPage', inputs.type, {
         article,
         column: inputs.column(),
-        articleList: [article],
-        extra: { index: 0 },
+        articleList,
+        extra: { index: index < articleList.length ? index : 0 },
       });
     },
   },

@@ -67,6 +67,8 @@ export interface ImageCarouselProps {
   readonly customLayout?: CustomLayoutOption;
   /** False lets the pages draw past the viewport's edge (for shadows). */
   readonly clip?: boolean;
+  /** False: only autoplay and the controller move the pages, the reader cannot swipe them. */
+  readonly swipeable?: boolean;
 }
 
 /**
@@ -181,6 +183,7 @@ export function ImageCarousel({
   lastInBottom = false,
   customLayout = THREE_CARD_LAYOUT,
   clip = true,
+  swipeable = true,
 }: ImageCarouselProps) {
   const stacked = layout !== SwiperLayout.DEFAULT;
   const options = useMemo<EmblaOptionsType>(
@@ -190,9 +193,9 @@ export function ImageCarousel({
       align: 'center',
       containScroll: false,
       duration: engineDuration(duration),
-      watchDrag: count > 1,
+      watchDrag: swipeable && count > 1,
     }),
-    [loop, axis, duration, count],
+    [loop, axis, duration, count, swipeable],
   );
   const [viewport, api] = useEmblaCarousel(options);
 

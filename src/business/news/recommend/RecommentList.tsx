@@ -4,12 +4,20 @@ import type { QXModule } from '../../../core/model/QXModule';
 import type { NewsConfig } from '../NewsConfig';
 import { DESIGN_WIDTH } from '../../../utils/ScreenUtil';
 import { useUnit } from './moduleStyle';
+import { ArticlesRecommend } from './ArticlesRecommend';
+import { ColumnGridRecommend } from './ColumnGridRecommends';
 import { recommendBox } from './recommendBox';
+import { ManySubscriptionsList } from './ManySubscriptionsList';
 import { RankSubscribeptionsList } from './RankSubscribeptionsList';
 import { RecommendCode, type RecommendCodeValue } from './RecommendType';
+import { RollingArticles } from './RollingArticles';
+import { ScrollAcrticleList } from './ScrollAcrticleList';
+import { SearchArticles } from './SearchArticles';
 import { SearchHotWordsRecommend } from './SearchHotWordsRecommend';
 import { SearchRankRecommend } from './SearchRankRecommend';
 import { SingleSubscription } from './SingleSubscription';
+import { SpecialRecommend } from './SpecialRecommend';
+import { VideoRecommend } from './VideoRecommend';
 
 /** What every module view is given: its module and the column of the page that shows it. */
 export interface RecommendViewProps {
@@ -21,10 +29,18 @@ export interface RecommendViewProps {
 
 /** The view of each module code; a code without a view draws nothing. */
 const RECOMMEND_VIEWS: Partial<Record<RecommendCodeValue, ComponentType<RecommendViewProps>>> = {
+  [RecommendCode.special]: SpecialRecommend,
+  [RecommendCode.articles]: ArticlesRecommend,
+  [RecommendCode.rollingArticles]: RollingArticles,
+  [RecommendCode.scrollArticles]: ScrollAcrticleList,
+  [RecommendCode.searchArticles]: SearchArticles,
   [RecommendCode.searchRank]: SearchRankRecommend,
   [RecommendCode.searchHotWords]: SearchHotWordsRecommend,
   [RecommendCode.rankSubscriptions]: RankSubscribeptionsList,
+  [RecommendCode.manySubscriptions]: ManySubscriptionsList,
   [RecommendCode.singleSubscription]: SingleSubscription,
+  [RecommendCode.video]: VideoRecommend,
+  [RecommendCode.columnGrid]: ColumnGridRecommend,
 };
 
 /**

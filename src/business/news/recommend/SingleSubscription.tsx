@@ -4,7 +4,7 @@ import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { NewsConfig } from '../NewsConfig';
 import { useRowStyles } from '../rowStyles';
-import { moduleRowColumn } from './moduleRowColumn';
+import { moduleColumnFor } from './moduleColumn';
 import { useUnit } from './moduleStyle';
 import type { RecommendViewProps } from './RecommentList';
 
@@ -17,7 +17,7 @@ export function SingleSubscription({ module, column, newsConfig }: RecommendView
   const unit = useUnit();
   const styles = useRowStyles(newsConfig ?? NewsConfig.fromJson(null));
   if (module.articles.length === 0) return null;
-  const rowColumn = moduleRowColumn(column, module);
+  const rowColumn = moduleColumnFor(module, column);
   return (
     <div data-testid="single-subscription">
       {module.articles.map((article, index) => (

@@ -27,3 +27,24 @@ export function oneLine(fontSize: number, color: string | undefined): CSSPropert
     minWidth: 0,
   };
 }
+
+/** Text of at most `maxLines` lines in the primary family, the last cut with an ellipsis. */
+export function clampedLines(
+  fontSize: number,
+  color: string | undefined,
+  maxLines: number,
+  lineHeight = 1.2,
+): CSSProperties {
+  return {
+    fontFamily: cssFontFamily(AppFontFamilyName.primary),
+    fontSize,
+    color,
+    lineHeight,
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: maxLines,
+    overflow: 'hidden',
+    wordBreak: 'break-all',
+    minWidth: 0,
+  };
+}

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
@@ -10,8 +10,17 @@ import { QXModule } from '../../../core/model/QXModule';
 import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
 import { NavigatorState } from '../../../router/NavigatorState';
+import { NoAnimRouteBuilder } from '../../../router/Route';
+import type { RouteSettings } from '../../../router/RouteSettings';
+import { ChangeNotifierProvider } from '../../../basic/provider/ProviderWidget';
+import { Score } from '../../../core/global/Score';
+import { User } from '../../../core/model/User';
+import { http } from '../../../core/network/http';
+import { UserModel } from '../../../core/view_model/UserModel';
+import { GlobalSubscribeStateModel } from '../../../core/widgets/subscribe/GlobalSubscribeStateModel';
+import { LocalizationScope } from '../../../generated/LocalizationScope';
 import { NavigatorContext } from '../../../router/routeContext';
-import { moduleRowColumn } from './moduleRowColumn';
+import { cardName, ManySubscriptionsList } from './ManySubscriptionsList';
 import { SingleSubscription } from './SingleSubscription';
 
 beforeAll(async () => {
@@ -35,31 +44,87 @@ const articles = [1, 2, 3].map((fileId) =>
   Article.fromJson({ fileId, title: `稿件${fileId}`, articleType: fileId === 3 ? 2 : 0 }),
 );
 
-describe('moduleRowColumn', () => {
-  const tvPage = (columnStyle: number, tvStyle: number | null) =>
-    new ColumnModel({ columnId: 5, columnStyle, tvStyle });
+describe('ManySubscriptionsList', () => {
+  let state: GlobalSubscribeStateModel;
+  const accounts = (n: number) =>
+    Array.from(
+      { length: n },
+      (_, i) => new ColumnModel({ columnId: 801 + i, columnName: `账号${i}`, padIcon: '' }),
+    );
+  const many = (columns: ColumnModel[], autoSlide: number) =>
+    QXModule.fromJson({ module: 4, type: 0, autoSlide, columns: columns.map((c) => c.toJson()) });
 
-  it.each([
-    ['a TV page of TV style 2', tvPage(228, 2), { columnId: 88, columnStyle: 228, tvStyle: 2 }],
-    ['a radio page of TV style 2', tvPage(229, 2), { columnId: 88, columnStyle: 229, tvStyle: 2 }],
-    ['a TV page of another style', tvPage(228, 1), { columnId: 88, columnStyle: 0, tvStyle: null }],
-    ['a plain page', tvPage(201, 2), { columnId: 88, columnStyle: 0, tvStyle: null }],
-  ])('gives the rows on %s the right column', (_name, page, expected) => {
-    const column = moduleRowColumn(page, new QXModule({ columns: [account] }));
-    expect(column).toMatchObject({ ...expected, columnName: '城市之声', columnType: 3 });
+  async function show(...modules: QXModule[]) {
+    const pushed: RouteSettings[] = [];
+    const navigator = new NavigatorState({
+      onGenerateRoute: (settings) => {
+        pushed.push(settings);
+        return new NoAnimRouteBuilder(<p>{settings.name}</p>, settings);
+      },
+    });
+    render(
+      <LocalizationScope locale={new Locale('zh', 'CN')}>
+        <NavigatorContext.Provider value={navigator}>
+          <ChangeNotifierProvider value={state}>
+            <ChangeNotifierProvider value={UserModel.instance}>
+              {modules.map((module, i) => (
+                <div key={i} data-testid="module-box" style={{ height: 170 }}>
+                  <ManySubscriptionsList module={module} column={new ColumnModel()} />
+                </div>
+              ))}
+            </ChangeNotifierProvider>
+          </ChangeNotifierProvider>
+        </NavigatorContext.Provider>
+      </LocalizationScope>,
+    );
+    await screen.findAllByTestId('many-subscriptions');
+    return pushed;
+  }
+
+  beforeEach(() => {
+    UserModel.resetInstance();
+    UserModel.instance.user = User.fromJson({ id: '7', uid: '9' });
+    state = new GlobalSubscribeStateModel();
+    vi.spyOn(Score, 'scoreSubmit').mockResolvedValue();
+    vi.spyOn(http, 'post').mockResolvedValue({ result: true });
   });
 
-  it('gives a blank column to a module without columns, keeping the TV style', () => {
-    expect(moduleRowColumn(tvPage(201, null), new QXModule())).toMatchObject({
-      columnId: 0,
-      columnName: '',
-      columnStyle: 0,
-    });
-    expect(moduleRowColumn(tvPage(228, 2), new QXModule())).toMatchObject({
-      columnId: 0,
-      columnStyle: 228,
-      tvStyle: 2,
-    });
+  it.each([
+    ['5 characters', '城市之声台', '城市之声台'],
+    ['6 characters', '城市之声广播', '城市之声...'],
+    ['no name', '', ''],
+  ])('shows a name of %s as it fits', (_name, name, shown) => {
+    expect(cardName(name)).toBe(shown);
+  });
+
+  it.each([
+    ['3 accounts with the switch on', 3, 1, 'true', '1000'],
+    ['2 accounts with the switch on', 2, 1, 'false', '2'],
+    ['3 accounts with the switch off', 3, 0, 'false', '3'],
+  ])('moves by itself only with %s', async (_name, count, autoSlide, auto, items) => {
+    await show(many(accounts(count), autoSlide));
+    const row = screen.getByTestId('auto-scroll-row');
+    expect(row.dataset.auto).toBe(auto);
+    expect(row.dataset.itemCount).toBe(items);
+  });
+
+  it('follows on one card and turns every button of that account at once', async () => {
+    const pushed = await show(many(accounts(2), 0), many(accounts(3), 0));
+    const buttonsOf = (id: number) =>
+      screen
+        .getAllByTestId('subscription-card')
+        .filter((card) => card.dataset.column === String(id))
+        .map((card) => card.querySelector('button')!);
+    expect(buttonsOf(801).map((b) => b.textContent)).toEqual(['订阅', '订阅']);
+    await act(async () => fireEvent.click(buttonsOf(801)[0]));
+    await vi.waitFor(() =>
+      expect(buttonsOf(801).map((b) => b.textContent)).toEqual(['已订阅', '已订阅']),
+    );
+    expect(buttonsOf(802).map((b) => b.textContent)).toEqual(['订阅', '订阅']);
+    expect(pushed).toEqual([]);
+
+    fireEvent.click(screen.getAllByTestId('subscription-name')[1]);
+    expect(pushed).toEqual([{ name: 'subscribeDetail', arguments: { columnId: 802 } }]);
   });
 });
 
