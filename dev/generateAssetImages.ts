@@ -153,6 +153,104 @@ const chevron =
     return Math.abs(rise - (6 - Math.abs(x - 10))) < 1.3 && Math.abs(x - 10) < 6.5 ? line : clear;
   };
 
+// The share tiles: a coloured disc 52 across with a white mark of its own.
+const star = (x: number, y: number, cx: number, cy: number, r: number): boolean => {
+  const angle = Math.atan2(y - cy, x - cx) + Math.PI / 2;
+  const reach = r * (0.55 + 0.45 * Math.abs(Math.cos((angle * 5) / 2)));
+  return Math.hypot(x - cx, y - cy) < reach;
+};
+const disc =
+  (colour: Rgba, mark: (x: number, y: number) => boolean): Painter =>
+  (x, y) => {
+    if (Math.hypot(x - 26, y - 26) > 25) return clear;
+    return mark(x, y) ? white : colour;
+  };
+const tileGrey: Rgba = [0xb0, 0xb8, 0xc4, 255];
+const shareTiles: [string, Painter][] = [
+  [
+    'share_tool_wechat.png',
+    disc(
+      [0x2e, 0xb8, 0x6b, 255],
+      (x, y) =>
+        ((x - 22) / 10) ** 2 + ((y - 23) / 8) ** 2 < 1 ||
+        ((x - 31) / 9) ** 2 + ((y - 31) / 7) ** 2 < 1,
+    ),
+  ],
+  [
+    'share_tool_wechat_moment.png',
+    disc([0x2e, 0xb8, 0x6b, 255], (x, y) => Math.abs(Math.hypot(x - 26, y - 26) - 11) < 3),
+  ],
+  [
+    'share_tool_qq.png',
+    disc([0x12, 0xb7, 0xf5, 255], (x, y) => ((x - 26) / 9) ** 2 + ((y - 25) / 12) ** 2 < 1),
+  ],
+  ['share_tool_q_zone.png', disc([0xf5, 0xc2, 0x4c, 255], (x, y) => star(x, y, 26, 27, 13))],
+  [
+    'share_tool_weibo.png',
+    disc([0xe6, 0x16, 0x2d, 255], (x, y) => ((x - 25) / 13) ** 2 + ((y - 28) / 9) ** 2 < 1),
+  ],
+  [
+    'share_tool_ding.png',
+    disc([0x1e, 0x89, 0xff, 255], (x, y) => y > 16 && y < 36 && x > 16 && x < 16 + (36 - y) * 1.2),
+  ],
+  [
+    'share_tool_poster.png',
+    disc([0xf0, 0x8a, 0x24, 255], (x, y) => Math.abs(x - 26) < 9 && Math.abs(y - 26) < 12),
+  ],
+  [
+    'share_tool_copy.png',
+    disc(tileGrey, (x, y) => {
+      const edge = (cx: number, cy: number) =>
+        Math.max(Math.abs(x - cx), Math.abs(y - cy)) < 7 &&
+        Math.max(Math.abs(x - cx), Math.abs(y - cy)) > 5;
+      return edge(23, 23) || edge(29, 29);
+    }),
+  ],
+  [
+    'share_tool_font.png',
+    disc(
+      tileGrey,
+      (x, y) =>
+        (Math.abs(y - 17) < 2 && Math.abs(x - 26) < 9) ||
+        (Math.abs(x - 26) < 2 && y > 17 && y < 36),
+    ),
+  ],
+  [
+    'share_tool_report.png',
+    disc(
+      tileGrey,
+      (x, y) => (Math.abs(x - 26) < 2.2 && y > 14 && y < 31) || Math.hypot(x - 26, y - 36) < 2.5,
+    ),
+  ],
+  ['share_collect.png', disc(tileGrey, (x, y) => star(x, y, 26, 27, 13))],
+  [
+    'share_tool_save_image.png',
+    disc(
+      tileGrey,
+      (x, y) =>
+        (Math.abs(x - 26) < 2 && y > 14 && y < 32) ||
+        (y > 26 && y < 36 && Math.abs(x - 26) < 36 - y && Math.abs(x - 26) > 34 - y),
+    ),
+  ],
+];
+const collectedTile: Painter = (x, y) => {
+  if (Math.hypot(x - 26, y - 26) > 25) return clear;
+  return star(x, y, 26, 27, 13) ? [0xf5, 0xc2, 0x4c, 255] : tileGrey;
+};
+const fontSizeSlider: Painter = (x, y) => {
+  const r = Math.hypot(x - 11, y - 11);
+  if (r > 10) return clear;
+  return r < 4 ? white : warning;
+};
+// The app's icon: a red rounded square with a white "T".
+const appIcon: Painter = (x, y) => {
+  const corner = Math.hypot(Math.max(0, Math.abs(x - 30) - 18), Math.max(0, Math.abs(y - 30) - 18));
+  if (corner > 12) return clear;
+  const bar = Math.abs(y - 19) < 3 && Math.abs(x - 30) < 15;
+  const stem = Math.abs(x - 30) < 3 && y > 19 && y < 44;
+  return bar || stem ? white : warning;
+};
+
 // The ranking's pictures: rank ribbons in gold, silver and bronze with one, two or three white
 // bars, the grey account head, a warm backdrop behind the first account, a flame and a caret.
 const rankRibbon =
@@ -207,6 +305,14 @@ const assets: [string, [number, number], Painter][] = [
     searchCover([0xfd, 0xe9, 0xe7, 255], [0xf6, 0xd0, 0xcc, 255]),
   ],
   ['search_articles_second_into_icon.png', [6, 10], searchArrow([0xa8, 0x41, 0x3d, 255])],
+  ...shareTiles.map(([name, painter]): [string, [number, number], Painter] => [
+    name,
+    [52, 52],
+    painter,
+  ]),
+  ['share_collect_cancle.png', [52, 52], collectedTile],
+  ['font_size_slider.png', [22, 22], fontSizeSlider],
+  ['app_icon.png', [60, 60], appIcon],
   ['icon_column_normal.png', [24, 24], tabIcon(iconGrey)],
   ['icon_column_select.png', [24, 24], tabIcon(warning)],
   ['icon_search.png', [20, 20], searchIcon],

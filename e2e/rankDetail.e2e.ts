@@ -30,6 +30,27 @@ test('opens the ranking of the deep link and asks for its module', async ({ page
   await expect(page.getByTestId('rank-search-box')).toHaveText('搜索影响力榜');
 });
 
+/** The data block of a ranking address, decoded. */
+function dataOf(url: string): Record<string, unknown> {
+  const block = decodeURIComponent(url.slice(url.indexOf('?data=') + 6));
+  return JSON.parse(Buffer.from(block, 'base64').toString('utf8')) as Record<string, unknown>;
+}
+
+test('a share after the page switched period carries that period', async ({ page }) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openRanking(page);
+  await frame(page).locator('#period-link').click();
+  await expect(detail(page)).toHaveAttribute('data-period', '3');
+  await frame(page).locator('#share-link').click();
+  await page.getByText('复制链接').click();
+  await expect(page.getByText('复制成功')).toBeVisible();
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  expect(dataOf(link)).toMatchObject({ period: 3, isShare: 1, moduleId: 57 });
+  // The frame was never navigated: it still shows the ranking as first loaded.
+  await expect(frame(page).locator('#period')).toHaveText('0');
+  await expect(frame(page).locator('#is-share')).toHaveText('0');
+});
+
 test('the page switches period and category, opens accounts and refuses other schemes', async ({
   page,
 }) => {

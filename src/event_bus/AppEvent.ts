@@ -76,6 +76,12 @@ export const AppEvent = {
   kRecomandScroll: eventName<number>('kRecomandScroll'),
   /** The style template is to be loaded again (the developer toolkit's template switch). */
   kRefreshTemplate: eventName<null>('kRefreshTemplate'),
+  /** The share sheet collected or released an article; the payload is whether it is collected. */
+  kArticleCollect: eventName<boolean>('kArticleCollect'),
+  /** The share sheet collected or released an activity; the payload is whether it is collected. */
+  shareArticleCollect: eventName<boolean>('shareArticleCollect'),
+  /** The reader chose an article text size; the payload is the step (-5, 0, 5 or 10). */
+  kChangeFontSize: eventName<number>('kChangeFontSize'),
   /** A follow or a cancel succeeded; the payload is whether the item is followed now. */
   kSubscribeChanged: eventName<boolean>('kSubscribeChanged'),
 } as const;

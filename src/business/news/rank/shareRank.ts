@@ -1,4 +1,6 @@
+import { unawaited } from '../../../platform/unawaited';
 import type { NavigatorState } from '../../../router/NavigatorState';
+import { ShareToolDialog } from '../../../core/widgets/share/ShareToolDialog';
 
 /** What a ranking share carries. */
 export interface RankShare {
@@ -8,7 +10,19 @@ export interface RankShare {
   readonly url: string;
 }
 
-/** Opens the share sheet for a ranking: platforms and copy link, no poster. */
-export function shareRank(_navigator: NavigatorState, _share: RankShare): void {
-  throw new Error('share sheet pending');
+/** Opens the share sheet for a ranking: its platforms and copy link, without a poster. */
+export function shareRank(navigator: NavigatorState, share: RankShare): void {
+  unawaited(
+    ShareToolDialog.showShareToolDialog(
+      navigator,
+      0,
+      share.title,
+      share.text,
+      share.picture,
+      share.url,
+      true,
+      true,
+      { enablePoster: false },
+    ),
+  );
 }
