@@ -62,7 +62,7 @@ test('a finger on the row holds it, and creeping goes on from where the finger l
   const box = (await row.boundingBox())!;
   const y = Math.round(box.y + box.height / 2);
   const client = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', x?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     client.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: x === undefined ? [] : [{ x, y }],

@@ -138,6 +138,17 @@ describe('BusinessManager.generatePage', () => {
     });
   });
 
+  it('opens the short-video pager at the index it is given, within its list', () => {
+    const list = [1, 2, 3, 4, 5].map((fileId) => new Article({ fileId }));
+    const at = (index: unknown) =>
+      page('videoCardDetail', { article, column: column(), index, articleList: list }).inputs;
+    expect(at(2)).toMatchObject({ articleList: list, extra: { index: 2 } });
+    expect(at(7).extra).toEqual({ index: 0 });
+    expect(at('2').extra).toEqual({ index: 0 });
+    const alone = page('videoCardDetail', { article, column: column() }).inputs;
+    expect([alone.articleList?.map((a) => a.fileId), alone.extra]).toEqual([[8], { index: 0 }]);
+  });
+
   it('builds the outside newspaper’s page from its column on Android only', () => {
     Platform.setOs('android');
     expect(page('zidadoRadov', { column: column() })).toMatchObject({

@@ -247,7 +247,6 @@ export function AutoScrollRow({
         overflowY: 'hidden',
         overscrollBehaviorX: 'contain',
         scrollbarWidth: 'none',
-        touchAction: 'pan-x',
         width: '100%',
         height: '100%',
         ...style,

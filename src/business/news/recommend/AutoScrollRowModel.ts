@@ -56,7 +56,9 @@ export interface AutoScrollRowOptions extends AutoScrollSettings {
  * [1]). A row that does not move is a plain list of its entries.
  *
  * `attach` starts it (frames and the lifecycle listener) and `detach` stops it; the pair may run
- * more than once, as a view mounts again. Only this row's own listener is ever removed.
+ * more than once, as a view mounts again. Only this row's own listener is ever removed. A row
+ * hears "appActive" only when it moved from the start: one that an update sets moving later
+ * keeps moving while the app is paused.
  */
 export class AutoScrollRowModel extends ChangeNotifier {
   readonly step: number;

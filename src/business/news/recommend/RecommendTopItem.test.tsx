@@ -94,7 +94,7 @@ describe('RecommendTopItem', () => {
 });
 
 describe('RecommentList', () => {
-  it('draws the search rank in its box and nothing for codes without a view', async () => {
+  it('draws each module in its box and nothing for an unknown type', async () => {
     const heard: unknown[] = [];
     const listener = (payload: unknown) => heard.push(payload);
     bus.on(AppEvent.hotWordsClick, listener);
@@ -109,7 +109,9 @@ describe('RecommentList', () => {
         <RecommentList module={new QXModule({ type: 8 })} column={plain} />
       </>,
     );
-    expect(screen.getAllByTestId('recommend-box')).toHaveLength(1);
+    const boxes = screen.getAllByTestId('recommend-box');
+    expect(boxes).toHaveLength(2);
+    expect(boxes[1].querySelector('[data-testid="articles-recommend"]')).not.toBeNull();
     expect(screen.getAllByTestId('search-rank-cell')).toHaveLength(3);
     act(() => fireEvent.click(screen.getByText('二')));
     expect(heard).toEqual([words[1]]);
