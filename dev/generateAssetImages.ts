@@ -330,13 +330,6 @@ const assets: [string, [number, number], Painter][] = [
   ['radio_play.png', [36, 36], radioPlay],
   ['radio_pause.png', [36, 36], radioPause],
   ['page_empty.png', [160, 120], pageEmpty],
-  ['iv_recommend_subscribe_rank_one.png', [30, 16], rankRibbon([0xf5, 0xb0, 0x1c, 255], 1)],
-  ['iv_recommend_subscribe_rank_two.png', [30, 16], rankRibbon([0xa7, 0xb4, 0xc4, 255], 2)],
-  ['iv_recommend_subscribe_rank_three.png', [30, 16], rankRibbon([0xd0, 0x8a, 0x58, 255], 3)],
-  ['icon_subscribe_rank_default.png', [50, 50], rankHead],
-  ['iv_recommend_subscribe_photobg.png', [100, 75], rankBackdrop],
-  ['iv_recommend_subscribe_rank_hot.png', [12, 12], rankHot],
-  ['iv_recommend_subscribe_rank_down.png', [10, 5], rankCaret],
   ['page_error.png', [160, 120], pageError],
   ['network_error.png', [160, 120], networkError],
   ['first_launch_no_network.png', [160, 120], networkError],
@@ -345,4 +338,19 @@ for (const [name, size, painter] of assets) {
   writeFileSync(`src/assets/images/${name}`, paint(size, 1, painter));
   writeFileSync(`src/assets/images/2.0x/${name}`, paint(size, 2, painter));
   writeFileSync(`src/assets/images/3.0x/${name}`, paint(size, 3, painter));
+}
+
+// Pictures the views always draw at a size of their own come as one file painted at 3x: every
+// packaged file adds its address to the first download, and these need no scale variants.
+const sizedAssets: [string, [number, number], Painter][] = [
+  ['iv_recommend_subscribe_rank_one.png', [30, 16], rankRibbon([0xf5, 0xb0, 0x1c, 255], 1)],
+  ['iv_recommend_subscribe_rank_two.png', [30, 16], rankRibbon([0xa7, 0xb4, 0xc4, 255], 2)],
+  ['iv_recommend_subscribe_rank_three.png', [30, 16], rankRibbon([0xd0, 0x8a, 0x58, 255], 3)],
+  ['icon_subscribe_rank_default.png', [50, 50], rankHead],
+  ['iv_recommend_subscribe_photobg.png', [100, 75], rankBackdrop],
+  ['iv_recommend_subscribe_rank_hot.png', [12, 12], rankHot],
+  ['iv_recommend_subscribe_rank_down.png', [10, 5], rankCaret],
+];
+for (const [name, size, painter] of sizedAssets) {
+  writeFileSync(`src/assets/images/${name}`, paint(size, 3, painter));
 }

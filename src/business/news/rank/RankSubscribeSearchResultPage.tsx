@@ -22,6 +22,7 @@ import {
   PAGE_EMPTY,
   RANK_DEFAULT_HEAD,
   RANK_HOT,
+  RANK_HOT_SIZE,
 } from '../recommend/RankSubscribeptionsList';
 import { influenceText } from './rankPeriods';
 import { appShareDefaults, rankPageUrl, rankShareValue } from './rankShare';
@@ -102,7 +103,11 @@ function ResultRow({ column, index, onAction }: RowProps): ReactNode {
         <span style={oneLine(15, AppColor.text1.css(theme))}>{column.columnName}</span>
         <span style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ lineHeight: 0 }}>
-            {ImageHelper.assetGray(RANK_HOT, { fit: 'contain' })}
+            {ImageHelper.assetGray(RANK_HOT, {
+              fit: 'contain',
+              width: RANK_HOT_SIZE,
+              height: RANK_HOT_SIZE,
+            })}
           </span>
           <span style={{ width: 4, flex: 'none' }} />
           <span style={oneLine(11, AppColor.text4.css(theme))}>

@@ -23,6 +23,9 @@ export const RANK_PHOTO_BACKGROUND = 'assets/images/iv_recommend_subscribe_photo
 export const RANK_HOT = 'assets/images/iv_recommend_subscribe_rank_hot.png';
 export const RANK_DOWN = 'assets/images/iv_recommend_subscribe_rank_down.png';
 export const PAGE_EMPTY = 'assets/images/page_empty.png';
+/** The sizes the rank badges and the flame are drawn at. */
+export const RANK_BADGE = { width: 30, height: 16 } as const;
+export const RANK_HOT_SIZE = 12;
 export const EMPTY_TEXT = '抱歉,暂无内容可显示...';
 
 /** The ranking view's height: a title picture makes it taller than the title text. */
@@ -95,7 +98,11 @@ function RankAccount({ account, index, count }: AccountProps): ReactNode {
       )}
       <div style={{ height: unit(place.raised ? 6.5 : 5), flex: 'none' }} />
       <span data-testid="rank-badge" style={{ lineHeight: 0 }}>
-        {ImageHelper.assetGray(place.badge, { fit: 'contain' })}
+        {ImageHelper.assetGray(place.badge, {
+          fit: 'contain',
+          width: unit(RANK_BADGE.width),
+          height: unit(RANK_BADGE.height),
+        })}
       </span>
       <div style={{ height: unit(place.raised ? 11.5 : 12.5), flex: 'none' }} />
       <span
@@ -111,7 +118,13 @@ function RankAccount({ account, index, count }: AccountProps): ReactNode {
       </span>
       <div style={{ height: unit(9), flex: 'none' }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span style={{ lineHeight: 0 }}>{ImageHelper.assetGray(RANK_HOT, { fit: 'contain' })}</span>
+        <span style={{ lineHeight: 0 }}>
+          {ImageHelper.assetGray(RANK_HOT, {
+            fit: 'contain',
+            width: unit(RANK_HOT_SIZE),
+            height: unit(RANK_HOT_SIZE),
+          })}
+        </span>
         <span style={{ width: unit(4) }} />
         <span data-testid="rank-influence" style={oneLine(unit(13), AppColor.text4.css(theme))}>
           {influenceText(account.influence)}
