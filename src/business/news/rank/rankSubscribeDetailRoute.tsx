@@ -21,14 +21,19 @@ export const RankSubscribeDetailPage = lazyPage<RankSubscribeDetailArgs>(
   () => null,
 );
 
-/** Opens the full ranking page as a normal pushed page. */
+/**
+ * Opens the full ranking page as a normal pushed page: from a ranking module, or from a deep
+ * link with its id, its name and period 0.
+ */
 export function pushRankSubscribeDetail(
   navigator: NavigatorState,
   args: RankSubscribeDetailArgs,
+  { transition = 'slide' }: { transition?: 'slide' | 'fade' } = {},
 ): Promise<unknown> {
   return navigator.push(
     new PageRoute({
       settings: routeSettings('rankSubscribeDetail'),
+      transition,
       builder: () => <RankSubscribeDetailPage {...args} />,
     }),
   );
