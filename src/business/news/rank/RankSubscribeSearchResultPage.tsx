@@ -249,8 +249,11 @@ export default function RankSubscribeSearchResultPage({
             flex: 'none',
           }}
         >
+          {/* A placeholder's colour can only be set by a rule. */}
+          <style>{`.rank-search-field::placeholder{color:${AppColor.hint.css(theme)}}`}</style>
           <input
             ref={field}
+            className="rank-search-field"
             type="search"
             enterKeyHint="search"
             data-testid="rank-search-field"
