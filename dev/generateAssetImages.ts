@@ -307,6 +307,34 @@ const appIcon: Painter = (x, y) => {
   return bar || stem ? white : warning;
 };
 
+// The ranking's pictures: rank ribbons in gold, silver and bronze with one, two or three white
+// bars, the grey account head, a warm backdrop behind the first account, a flame and a caret.
+const rankRibbon =
+  (colour: Rgba, bars: number): Painter =>
+  (x, y) => {
+    if (Math.abs(x - 15) + Math.abs(y - 8) * 1.6 > 15) return clear;
+    const centre = 15 + (bars - 1) * -2.5;
+    for (let i = 0; i < bars; i++) {
+      if (Math.abs(x - (centre + i * 5)) < 1.1 && Math.abs(y - 8) < 4.5) return white;
+    }
+    return colour;
+  };
+const rankHead: Painter = (x, y) => {
+  if (Math.hypot(x - 25, y - 25) > 25) return clear;
+  if (Math.hypot(x - 25, y - 20) < 8 || (y > 32 && Math.hypot(x - 25, y - 50) < 17))
+    return [0xc3, 0xc9, 0xd4, 255];
+  return [0xed, 0xef, 0xf3, 255];
+};
+const rankBackdrop: Painter = (x, y) => {
+  const r = Math.hypot(x - 50, y - 50);
+  if (r > 50 || y > 75) return clear;
+  return r > 44 ? [0xf5, 0xc2, 0x4c, 200] : [0xfd, 0xf1, 0xd6, 160];
+};
+const rankHot: Painter = (x, y) => {
+  const body = Math.hypot(x - 6, y - 8) < 4 || (y < 8 && Math.abs(x - 6) < (y - 1) * 0.55);
+  return body ? [0xfa, 0x4f, 0x40, 255] : clear;
+};
+const rankCaret: Painter = (x, y) => (Math.abs(x - 5) < 5 - y ? [0x66, 0x66, 0x66, 255] : clear);
 const assets: [string, [number, number], Painter][] = [
   [
     'search_articles_first_cover.png',
@@ -359,4 +387,19 @@ for (const [name, size, painter] of assets) {
   writeFileSync(`src/assets/images/${name}`, paint(size, 1, painter));
   writeFileSync(`src/assets/images/2.0x/${name}`, paint(size, 2, painter));
   writeFileSync(`src/assets/images/3.0x/${name}`, paint(size, 3, painter));
+}
+
+// Pictures the views always draw at a size of their own come as one file painted at 3x: every
+// packaged file adds its address to the first download, and these need no scale variants.
+const sizedAssets: [string, [number, number], Painter][] = [
+  ['iv_recommend_subscribe_rank_one.png', [30, 16], rankRibbon([0xf5, 0xb0, 0x1c, 255], 1)],
+  ['iv_recommend_subscribe_rank_two.png', [30, 16], rankRibbon([0xa7, 0xb4, 0xc4, 255], 2)],
+  ['iv_recommend_subscribe_rank_three.png', [30, 16], rankRibbon([0xd0, 0x8a, 0x58, 255], 3)],
+  ['icon_subscribe_rank_default.png', [50, 50], rankHead],
+  ['iv_recommend_subscribe_photobg.png', [100, 75], rankBackdrop],
+  ['iv_recommend_subscribe_rank_hot.png', [12, 12], rankHot],
+  ['iv_recommend_subscribe_rank_down.png', [10, 5], rankCaret],
+];
+for (const [name, size, painter] of sizedAssets) {
+  writeFileSync(`src/assets/images/${name}`, paint(size, 3, painter));
 }

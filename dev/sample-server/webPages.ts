@@ -165,6 +165,63 @@ function syncUserInfo() { record('syncUserInfo', arguments); }
 function loginSuccess() { record('loginSuccess', arguments); }`,
   );
 
+// The remote page template: the ranking page for a ranking's data block, any other block shown
+// as it came. The block is Base64 of UTF-8 JSON; "+" in the query is a Base64 digit, not a blank.
+const TEMPLATE_SCRIPT = `function readData() {
+  var found = /[?&]data=([^&#]*)/.exec(location.search);
+  if (!found) return null;
+  try {
+    var bytes = Uint8Array.from(atob(decodeURIComponent(found[1])), function (c) { return c.charCodeAt(0); });
+    return JSON.parse(new TextDecoder().decode(bytes));
+  } catch (error) {
+    return null;
+  }
+}
+var data = readData();
+document.getElementById('data').textContent = JSON.stringify(data);
+if (data && 'moduleId' in data) {
+  document.getElementById('heading').textContent = data.moduleTitle + '排行榜';
+  document.getElementById('period').textContent = String(data.period);
+  document.getElementById('is-share').textContent = String(data.isShare);
+  document.getElementById('module-id').textContent = String(data.moduleId);
+}
+function loginSuccess(id) {
+  document.getElementById('login-id').textContent = id;
+  return 'ok';
+}`;
+
+const templatePage = () =>
+  page(
+    '排行榜',
+    `<h1 id="heading">模板页</h1>
+<p>周期 <span id="period"></span> 分享 <span id="is-share"></span> 模块 <span id="module-id"></span></p>
+<p>登录 <span id="login-id"></span></p>
+<a id="period-link" href="period:///3">上一月</a>
+<a id="share-link" href="share:///">分享榜单</a>
+<a id="login-link" href="login:///">登录打榜</a>
+<a id="account-link" href="JUMPSUBSCRIBE:///88">账号 88</a>
+<a id="category-link" href="changecategory:///4">政务号</a>
+<a id="tel-link" href="tel:123">客服电话</a>
+<a id="rules-link" href="/templates/rules.html">打榜规则</a>
+<a id="untrusted-link" href="${webOrigins.untrusted}/web/rank-untrusted.html">外站榜单</a>
+<pre id="data"></pre>`,
+    TEMPLATE_SCRIPT,
+  );
+
+// The rules page's title comes with quotes and blanks around it, as the ranking's pages send it.
+const rulesPage = () =>
+  page(' "打榜规则" ', `<h1 id="heading">打榜规则</h1><p>每位读者每天可为每个账号打榜两次。</p>`);
+
+// An outside page that asks for the reader, as a copied ranking page might.
+const untrustedRankPage = () =>
+  page(
+    '外站榜单',
+    `<h1 id="heading">外站榜单</h1>
+<p>登录 <span id="login-id"></span></p>
+<a id="login-link" href="login:///">登录打榜</a>`,
+    `function loginSuccess(id) { document.getElementById('login-id').textContent = id; return 'ok'; }`,
+  );
+
 type Pages = Readonly<Record<string, () => string>>;
 
 const webPages: Pages = {
@@ -181,11 +238,14 @@ const webPages: Pages = {
   '/pages/contact.html': () => policyPage('联系我们'),
   '/mall/index.html': mallPage,
   '/mall/goods.html': () => plainPage('商品'),
+  '/templates/': templatePage,
+  '/templates/rules.html': rulesPage,
 };
 
 const untrustedPages: Pages = {
   '/web/untrusted.html': untrustedPage,
   '/web/bridge.html': () => bridgePage('外站桥接页'),
+  '/web/rank-untrusted.html': untrustedRankPage,
 };
 
 function pagesServer(pages: Pages): Server {

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/configureRoutes';
-import { ProviderWidget } from '../../src/basic/provider/ProviderWidget';
+import { ChangeNotifierProvider, ProviderWidget } from '../../src/basic/provider/ProviderWidget';
 import { StorageManager } from '../../src/basic/storage/StorageManager';
 import { NewsModel } from '../../src/business/news/NewsModel';
 import { RecommendTopItem } from '../../src/business/news/recommend/RecommendTopItem';
@@ -15,13 +15,15 @@ import type { Article } from '../../src/core/model/Article';
 import { ColumnModel } from '../../src/core/model/ColumnModel';
 import type { QXModule } from '../../src/core/model/QXModule';
 import { UserModel } from '../../src/core/view_model/UserModel';
+import { GlobalSubscribeStateModel } from '../../src/core/widgets/subscribe/GlobalSubscribeStateModel';
 import { MediaRouter } from '../../src/router/MediaRouter';
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
 
 // The feed of one sample channel, as the column page will lay it out: hot-word ticker, top
-// modules, head articles, then the body's articles and module rows, each module under its header.
+// modules, head articles, then the body's articles and module rows, each module under its header,
+// under the app-wide follow state and session the root view provides.
 
 await StorageManager.init();
 UserRecordManager.init();
@@ -97,7 +99,11 @@ MediaRouter.configure({
 createRoot(document.getElementById('root') as HTMLElement).render(
   <LocalizationScope locale={new Locale('zh', 'CN')}>
     <ThemeProvider mode="light">
-      <Navigator navigator={rootNavigator} initialRoute="feedDemo" />
+      <ChangeNotifierProvider value={new GlobalSubscribeStateModel()}>
+        <ChangeNotifierProvider value={UserModel.instance}>
+          <Navigator navigator={rootNavigator} initialRoute="feedDemo" />
+        </ChangeNotifierProvider>
+      </ChangeNotifierProvider>
     </ThemeProvider>
   </LocalizationScope>,
 );

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/configureRoutes';
+import { ChangeNotifierProvider } from '../../src/basic/provider/ProviderWidget';
 import { StorageManager } from '../../src/basic/storage/StorageManager';
 import { BusinessManager } from '../../src/business/business_manager/BusinessManager';
 import { AppEvent } from '../../src/event_bus/AppEvent';
@@ -8,6 +9,8 @@ import { subscribeAppLifecycle } from '../../src/platform/device/AppLifecycle';
 import { App } from '../../src/core/app_config/App';
 import { AppConfig } from '../../src/core/app_config/AppConfig';
 import { UserRecordManager } from '../../src/core/global/UserRecordManager';
+import { UserModel } from '../../src/core/view_model/UserModel';
+import { GlobalSubscribeStateModel } from '../../src/core/widgets/subscribe/GlobalSubscribeStateModel';
 import { Locale } from '../../src/generated/Locale';
 import { LocalizationScope } from '../../src/generated/LocalizationScope';
 import { S } from '../../src/generated/S';
@@ -16,9 +19,10 @@ import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
 
-// One column page from the page factory, as a channel of the app shows it: "?column=<id>" of the
-// sample feed (10 with head articles and modules, 11 with 25 articles, 14 with 500, 20 with the
-// module views in their variants).
+// One column page from the page factory, as a channel of the app shows it, under the app-wide
+// follow state and session the root view provides: "?column=<id>" of the sample feed (10 with
+// head articles and modules, 11 with 25 articles, 14 with 500, 20 with the module views in their
+// variants).
 
 await StorageManager.init();
 UserRecordManager.init();
@@ -47,7 +51,11 @@ MediaRouter.configure({
 createRoot(document.getElementById('root') as HTMLElement).render(
   <LocalizationScope locale={new Locale('zh', 'CN')}>
     <ThemeProvider mode="light">
-      <Navigator navigator={rootNavigator} initialRoute="newsDemo" />
+      <ChangeNotifierProvider value={new GlobalSubscribeStateModel()}>
+        <ChangeNotifierProvider value={UserModel.instance}>
+          <Navigator navigator={rootNavigator} initialRoute="newsDemo" />
+        </ChangeNotifierProvider>
+      </ChangeNotifierProvider>
     </ThemeProvider>
   </LocalizationScope>,
 );

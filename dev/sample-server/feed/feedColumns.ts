@@ -1,4 +1,5 @@
 import { feedArticle } from './feedArticles';
+import { rankModule } from './rankModules';
 import { moduleVariants } from './moduleVariants';
 
 type Json = Record<string, unknown>;
@@ -361,6 +362,8 @@ export function moduleView(
   moduleId: number,
   paging: { page: number; count: number } | null,
 ): Json | undefined {
+  const rank = rankModule(origin, moduleId);
+  if (rank) return rank;
   const size = LONG_ARTICLE_MODULES.get(moduleId);
   if (size !== undefined) {
     const all = moduleArticles(origin, moduleId, size);

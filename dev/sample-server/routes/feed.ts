@@ -165,7 +165,12 @@ export const routes: Route[] = [
         intParam(request, 'period') ?? 0,
         intParam(request, 'subType') ?? 0,
       );
-      if (keyWord) list = list.filter((account) => String(account.columnName).includes(keyWord));
+      // A keyword finds accounts by name or description.
+      if (keyWord) {
+        list = list.filter((account) =>
+          [account.columnName, account.description].some((text) => String(text).includes(keyWord)),
+        );
+      }
       return envelope(needCount > 0 ? list.slice(0, needCount) : list);
     },
   },

@@ -37,11 +37,19 @@ import { RecommendTopItem } from './recommend/RecommendTopItem';
 import { RecommentList } from './recommend/RecommentList';
 
 /** A module drawn under its header: a top module or a placeholder row of the body. */
-export function ModuleRow({ module, column }: { module: QXModule; column: ColumnModel }) {
+export function ModuleRow({
+  module,
+  column,
+  config,
+}: {
+  module: QXModule;
+  column: ColumnModel;
+  config: NewsConfig;
+}) {
   return (
     <div data-testid="module-row" data-module={module.module}>
       <RecommendTopItem module={module} column={column} />
-      <RecommentList module={module} column={column} />
+      <RecommentList module={module} column={column} newsConfig={config} />
     </div>
   );
 }
@@ -90,7 +98,7 @@ function ColumnBody({ model, column, config, isFirstIndex }: ColumnBodyProps) {
         {modules.map((module, i) => (
           <div key={`${module.module}-${i}`}>
             {i > 0 && <GroupDivider height={6} />}
-            <ModuleRow module={module} column={model.column} />
+            <ModuleRow module={module} column={model.column} config={config} />
             {i === modules.length - 1 && <GroupDivider height={6} />}
           </div>
         ))}
@@ -125,7 +133,7 @@ function ColumnBody({ model, column, config, isFirstIndex }: ColumnBodyProps) {
       <div style={{ background }}>
         <RowSeparatorView kind={separatorAbove(entries, index)} />
         {entry.module ? (
-          <ModuleRow module={entry.module} column={column} />
+          <ModuleRow module={entry.module} column={column} config={config} />
         ) : (
           <NewsArticleRow article={entry} column={column} styles={styles} audioList={audioList()} />
         )}

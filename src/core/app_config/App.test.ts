@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { configReply } from '../../../dev/sample-server/routes/config';
+import { webOrigins } from '../../../dev/sample-server/webPages';
 import { App } from './App';
 import { ConfigTypeError } from './ConfigJson';
 
@@ -26,7 +27,8 @@ describe('App.fromJson', () => {
     expect(app.appUIConf?.shareImage?.guideWord.checked).toBe(true);
     expect(app.appGlobalConf?.countClickWeighting).toBe(1);
     expect(app.tipoff?.scrollInfo).toContain('新闻线索');
-    expect(app.appTemplateConf?.shareTemplate?.url2).toBe('http://sample.test/templates/');
+    // The share template is served with the web pages, on their own origin.
+    expect(app.appTemplateConf?.shareTemplate?.url2).toBe(`${webOrigins.web}/templates/`);
     expect(app.qa?.groups?.map((group) => group.groupName)).toEqual(['咨询', '投诉', '建议']);
     expect(app.qa?.departments).toHaveLength(3);
     expect(app.appParameterConf?.bigDataConf?.appID).toBe('sample-analytics');

@@ -14,6 +14,8 @@ import {
   subscribeRankCacheKey,
 } from './RankSubscribeSearchResultModel';
 import { SubscribeRankBackWork } from './SubscribeRankBackWork';
+import { RecommendRankSubscribeDetailModel } from './RecommendRankSubscribeDetailModel';
+import { UserModel } from '../../../core/view_model/UserModel';
 
 let sample: SampleServer;
 
@@ -203,5 +205,30 @@ describe('SubscribeRankBackWork', () => {
     expect(refresher.instance).toBe(work);
     await new Promise((done) => setTimeout(done, 50));
     expect(rankRequests()).toHaveLength(seen);
+  });
+});
+
+describe('RecommendRankSubscribeDetailModel', () => {
+  it.each([
+    [58, 1, 4, '快来为你喜欢的政务号打榜'],
+    [57, 0, 0, ''],
+  ])('reads module %s: rank type %s, category %s', async (id, rankType, category, text) => {
+    const model = new RecommendRankSubscribeDetailModel(UserModel.instance, id);
+    const module = await model.fetchModule();
+    expect(module).toMatchObject({ module: id, rankType, firstRssType: category });
+    expect(module?.rankShareContent).toBe(text);
+    expect(module?.moduleName).toBe('');
+    expect(sample.log.list('moduleView')[0].query).toMatchObject({ id: String(id), userID: '0' });
+  });
+
+  it('fails on a refused or broken reply, never giving a bare record', async () => {
+    const model = new RecommendRankSubscribeDetailModel(UserModel.instance, 58);
+    sample.faults.arm('moduleView', { kind: 'status', status: 1 }, 1);
+    await expect(model.fetchModule()).rejects.toThrow();
+    sample.faults.arm('moduleView', { kind: 'brokenJson' }, 1);
+    await expect(model.fetchModule()).rejects.toThrow();
+    await expect(
+      new RecommendRankSubscribeDetailModel(UserModel.instance, 0).fetchModule(),
+    ).rejects.toThrow('模块不存在');
   });
 });

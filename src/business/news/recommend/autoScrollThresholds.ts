@@ -17,3 +17,8 @@ export function articlesRowMoves(module: QXModule): boolean {
 export function articleRowMoves(module: QXModule): boolean {
   return module.autoScroll && module.articles.length >= ENTRIES_TO_MOVE;
 }
+
+/** The many-subscriptions row moves with its switch on and more than 2 accounts. */
+export function subscriptionsRowMoves(module: QXModule): boolean {
+  return module.autoScroll && module.columns.length > 2;
+}

@@ -1,0 +1,77 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { defaultBuildSettings } from '../../src/app/buildSettings';
+import { configureRoutes } from '../../src/app/configureRoutes';
+import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { pushRankSubscribeDetail } from '../../src/business/news/rank/rankSubscribeDetailRoute';
+import { App } from '../../src/core/app_config/App';
+import { AppConfig } from '../../src/core/app_config/AppConfig';
+import { User } from '../../src/core/model/User';
+import { http } from '../../src/core/network/http';
+import { UserModel } from '../../src/core/view_model/UserModel';
+import { IS_FIRST_KEY } from '../../src/core/widgets/AgreementDialog';
+import { Locale } from '../../src/generated/Locale';
+import { LocalizationScope } from '../../src/generated/LocalizationScope';
+import { S } from '../../src/generated/S';
+import { isJsonMap } from '../../src/json/JsonMap';
+import { MediaRouter } from '../../src/router/MediaRouter';
+import { Navigator } from '../../src/router/Navigator';
+import { rootNavigator } from '../../src/router/rootNavigator';
+import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
+
+// The full ranking page as a deep link opens it, over a demo page, with the server configuration
+// of the sample service (its share template on the web pages' origin). "?user=<id>" signs a
+// reader in; the account page is a marker that names the account it was opened for.
+
+StorageManager.initInMemory();
+await StorageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
+AppConfig.init(defaultBuildSettings(location.origin));
+await S.load(new Locale('zh', 'CN'));
+AppConfig.app = App.fromJson(await http.get('getConfig'));
+const query = new URLSearchParams(location.search);
+const userId = query.get('user');
+if (userId) UserModel.instance.saveUser(User.fromJson({ id: userId, nickname: '读者' }));
+const moduleId = Number(query.get('id') ?? '57');
+
+function DemoPage() {
+  return (
+    <div data-testid="rank-demo" style={{ padding: 16 }}>
+      <button
+        type="button"
+        onClick={() =>
+          void pushRankSubscribeDetail(rootNavigator, {
+            title: '影响力榜',
+            id: moduleId,
+            period: 0,
+          })
+        }
+      >
+        打开榜单
+      </button>
+    </div>
+  );
+}
+
+configureRoutes();
+const app = MediaRouter.config;
+MediaRouter.configure({
+  ...app,
+  generatePage: (type, args, options) => {
+    if (type === 'rankDemo') return <DemoPage />;
+    if (type === 'subscribeDetail') {
+      const columnId = isJsonMap(args) ? String(args.columnId) : '';
+      return <p data-testid="account-page">{columnId}</p>;
+    }
+    return app.generatePage(type, args, options);
+  },
+});
+
+createRoot(document.getElementById('root') as HTMLElement).render(
+  <StrictMode>
+    <LocalizationScope locale={new Locale('zh', 'CN')}>
+      <ThemeProvider mode="light">
+        <Navigator navigator={rootNavigator} initialRoute="rankDemo" />
+      </ThemeProvider>
+    </LocalizationScope>
+  </StrictMode>,
+);
