@@ -126,9 +126,9 @@ test('a landing-address deep link opens the ranking detail once', async ({ page,
   await consent(page, request);
   const link = { fileId: '', otherType: '1', otherId: '33', otherName: '影响力榜' };
   await page.goto(`/?jmlink=${encodeURIComponent(JSON.stringify(link))}`);
-  const rank = page.locator('[data-testid="stand-in-page"][data-page="RankSubscribeDetailPage"]');
+  const rank = page.getByTestId('rank-subscribe-detail');
   await expect(rank).toBeVisible();
-  await expect(rank).toContainText('id: 33');
+  await expect(page.getByTestId('rank-search-box')).toContainText('搜索影响力榜');
   // The message event and the first frame meet the same link: it is opened once.
   await page.waitForTimeout(1500);
   await expect(rank).toHaveCount(1);

@@ -4,6 +4,7 @@ import type { NavigatorState } from '../../router/NavigatorState';
 import { Platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { StandInPage } from '../business_manager/StandInPage';
+import { pushRankSubscribeDetail } from '../news/rank/rankSubscribeDetailRoute';
 import { openFullVideo } from '../widgets/openFullVideo';
 
 function push(navigator: NavigatorState, route: PageRoute): void {
@@ -14,18 +15,12 @@ function push(navigator: NavigatorState, route: PageRoute): void {
 export const messagePages = {
   /** The ranking detail page of `id`, in period 0, as a full page kept while covered. */
   pushRankDetail(navigator: NavigatorState, title: string, id: number): void {
-    push(
-      navigator,
-      new PageRoute({
-        builder: () => (
-          <StandInPage
-            page="RankSubscribeDetailPage"
-            inputs={{ extra: { title, id, period: 0 } }}
-            ownAppBar
-          />
-        ),
-        transition: Platform.isIOS ? 'slide' : 'fade',
-      }),
+    unawaited(
+      pushRankSubscribeDetail(
+        navigator,
+        { title, id, period: 0 },
+        { transition: Platform.isIOS ? 'slide' : 'fade' },
+      ),
     );
   },
 
