@@ -143,14 +143,14 @@ describe('pending messages', () => {
 
   it('a ranking link opens the ranking page with its id; another type opens nothing', () => {
     const navigator = mount();
+    const rank = vi.spyOn(messagePages, 'pushRankDetail').mockImplementation(() => {});
     AppConfig.magicLinkMessage = { fileId: '', otherType: '2', otherId: '9' };
     act(() => frameMessages.handleMessage(navigator));
-    expect(opened(navigator)).toEqual([]);
+    expect(rank).not.toHaveBeenCalled();
     AppConfig.magicLinkMessage = { fileId: '', otherType: ' 1 ', otherId: 'abc', otherName: '榜' };
     act(() => frameMessages.handleMessage(navigator));
-    expect(opened(navigator)).toEqual(['page']);
-    expect(screen.getByText('id: 0')).toBeTruthy();
-    expect(screen.getByText('title: "榜"')).toBeTruthy();
+    expect(rank.mock.calls).toEqual([[navigator, '榜', 0]]);
+    rank.mockRestore();
   });
 
   it.each([
