@@ -14,7 +14,7 @@ import { rootNavigator } from '../../src/router/rootNavigator';
 import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
 
 // One column page from the page factory, as a channel of the app shows it: "?column=<id>" of the
-// sample feed (10 with head articles and modules, 11 with 25 articles, 14 with 500).
+// sample feed (10 with head articles and modules, 11 with 64 articles, 14 with 500).
 
 await StorageManager.init();
 UserRecordManager.init();

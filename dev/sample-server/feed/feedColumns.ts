@@ -14,6 +14,8 @@ export interface FeedColumn {
   readonly isSelected?: 1;
   /** Whether the column carries the sample modules. */
   readonly withModules?: true;
+  /** Articles per page of "getArticles"; 20 when absent. */
+  readonly pageSize?: number;
 }
 
 /**
@@ -36,7 +38,7 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     parentId: 1,
     columnStyle: 101,
     topCount: 0,
-    articleCount: 25,
+    articleCount: 64,
   },
   {
     columnId: 12,
@@ -44,7 +46,7 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     parentId: 1,
     columnStyle: 101,
     topCount: 1,
-    articleCount: 20,
+    articleCount: 48,
   },
   { columnId: 13, columnName: '快讯', parentId: 1, columnStyle: 101, topCount: 0, articleCount: 0 },
   {
@@ -53,7 +55,7 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     parentId: 12,
     columnStyle: 101,
     topCount: 0,
-    articleCount: 20,
+    articleCount: 45,
   },
   {
     columnId: 122,
@@ -61,7 +63,7 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     parentId: 12,
     columnStyle: 101,
     topCount: 0,
-    articleCount: 20,
+    articleCount: 52,
   },
   {
     columnId: 123,
@@ -69,7 +71,7 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     parentId: 12,
     columnStyle: 101,
     topCount: 0,
-    articleCount: 20,
+    articleCount: 57,
     isSelected: 1,
   },
   // A long column outside the home tree, for the list checks: paging and rows kept bounded.
@@ -80,6 +82,16 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     columnStyle: 201,
     topCount: 0,
     articleCount: 500,
+  },
+  // The benchmark's channel: 2,000 articles in pages of 100.
+  {
+    columnId: 30,
+    columnName: '两千篇',
+    parentId: 90,
+    columnStyle: 101,
+    topCount: 0,
+    articleCount: 2000,
+    pageSize: 100,
   },
 ];
 
@@ -164,7 +176,7 @@ const ARTICLE_MODULE_SIZE = 25;
 
 function moduleArticles(origin: string, moduleId: number, count: number): Json[] {
   return Array.from({ length: count }, (_, i) =>
-    feedArticle(origin, moduleId, '推荐模块', count - i),
+    feedArticle(origin, moduleId, '推荐模块', count - i, count),
   );
 }
 
