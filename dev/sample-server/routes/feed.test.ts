@@ -63,7 +63,10 @@ describe('sample feed', () => {
       const total = sizes.reduce((sum, size) => sum + size, 0);
       expect(total, `column ${columnId}`).toBeGreaterThanOrEqual(45);
       expect(total, `column ${columnId}`).toBeLessThanOrEqual(120);
-      expect(sizes.slice(0, -2).every((size) => size === 20), `column ${columnId}`).toBe(true);
+      expect(
+        sizes.slice(0, -2).every((size) => size === 20),
+        `column ${columnId}`,
+      ).toBe(true);
       expect(sizes.at(-1)).toBe(0);
     }
   });
