@@ -153,7 +153,161 @@ const chevron =
     return Math.abs(rise - (6 - Math.abs(x - 10))) < 1.3 && Math.abs(x - 10) < 6.5 ? line : clear;
   };
 
+// The launch screen: a red disc with a white page on a pale ground, shown while no ad is there.
+const splashBackground: Painter = (x, y) => {
+  const r = Math.hypot(x - 180, y - 280);
+  if (r < 44) {
+    const page = Math.abs(x - 180) < 16 && Math.abs(y - 280) < 20;
+    return page ? white : warning;
+  }
+  return y > 600 ? [0xf0, 0xf2, 0xf5, 255] : [0xfa, 0xfb, 0xfc, 255];
+};
+// The pop-up ad's picture placeholder: a pale card with a grey newspaper glyph.
+const adPlaceholder: Painter = (x, y) => {
+  const glyph = Math.abs(x - 63) < 22 && Math.abs(y - 50) < 16;
+  if (glyph) return Math.abs(y - 42) < 2 || Math.abs(y - 52) < 1.5 ? paper : line;
+  return [0xe8, 0xee, 0xf7, 255];
+};
+// The pop-up ad's close icon: a white ring with a cross.
+const adClose: Painter = (x, y) => {
+  const ring = Math.abs(Math.hypot(x - 15.5, y - 15.5) - 13.5) < 1.2;
+  const inside = Math.abs(x - 15.5) < 6 && Math.abs(y - 15.5) < 6;
+  const cross = inside && (Math.abs(x - y) < 1.3 || Math.abs(x + y - 31) < 1.3);
+  return ring || cross ? white : clear;
+};
+// The text ad's head picture: a red banner with a white loudspeaker and two text bars.
+const adWordLogo: Painter = (x, y) => {
+  const horn = x > 30 && x < 60 && Math.abs(y - 50) < (x - 30) * 0.7 + 6;
+  const bars = x > 75 && x < 160 && (Math.abs(y - 40) < 4 || (Math.abs(y - 60) < 4 && x < 135));
+  return horn || bars ? white : warning;
+};
+// The player's replay mark: a white ring open at the top right with an arrow head on its end.
+const videoReplay: Painter = (x, y) => {
+  const r = Math.hypot(x - 7.5, y - 7.5);
+  const angle = Math.atan2(y - 7.5, x - 7.5);
+  if (Math.abs(r - 5) < 1.1 && !(angle > -Math.PI / 2 && angle < -0.3)) return [255, 255, 255, 255];
+  const inHead = x > 7.5 && x < 12 && y > 0.5 && y < 5.5 && x - 7.5 < 4.5 - Math.abs(y - 3) * 1.5;
+  return inHead ? [255, 255, 255, 255] : [0, 0, 0, 0];
+};
+// The full-screen player's back button: a white chevron on a dark disc.
+const appBarBack: Painter = (x, y) => {
+  const r = Math.hypot(x - 22, y - 22);
+  if (r > 16) return [0, 0, 0, 0];
+  const stroke = Math.abs(Math.abs(y - 22) - (x - 18)) < 1.6 && x > 17 && x < 26;
+  return stroke ? [255, 255, 255, 255] : [0, 0, 0, 0x66];
+};
+
+// The share tiles: a coloured disc 52 across with a white mark of its own.
+const star = (x: number, y: number, cx: number, cy: number, r: number): boolean => {
+  const angle = Math.atan2(y - cy, x - cx) + Math.PI / 2;
+  const reach = r * (0.55 + 0.45 * Math.abs(Math.cos((angle * 5) / 2)));
+  return Math.hypot(x - cx, y - cy) < reach;
+};
+const disc =
+  (colour: Rgba, mark: (x: number, y: number) => boolean): Painter =>
+  (x, y) => {
+    if (Math.hypot(x - 26, y - 26) > 25) return clear;
+    return mark(x, y) ? white : colour;
+  };
+const tileGrey: Rgba = [0xb0, 0xb8, 0xc4, 255];
+const shareTiles: [string, Painter][] = [
+  [
+    'share_tool_wechat.png',
+    disc(
+      [0x2e, 0xb8, 0x6b, 255],
+      (x, y) =>
+        ((x - 22) / 10) ** 2 + ((y - 23) / 8) ** 2 < 1 ||
+        ((x - 31) / 9) ** 2 + ((y - 31) / 7) ** 2 < 1,
+    ),
+  ],
+  [
+    'share_tool_wechat_moment.png',
+    disc([0x2e, 0xb8, 0x6b, 255], (x, y) => Math.abs(Math.hypot(x - 26, y - 26) - 11) < 3),
+  ],
+  [
+    'share_tool_qq.png',
+    disc([0x12, 0xb7, 0xf5, 255], (x, y) => ((x - 26) / 9) ** 2 + ((y - 25) / 12) ** 2 < 1),
+  ],
+  ['share_tool_q_zone.png', disc([0xf5, 0xc2, 0x4c, 255], (x, y) => star(x, y, 26, 27, 13))],
+  [
+    'share_tool_weibo.png',
+    disc([0xe6, 0x16, 0x2d, 255], (x, y) => ((x - 25) / 13) ** 2 + ((y - 28) / 9) ** 2 < 1),
+  ],
+  [
+    'share_tool_ding.png',
+    disc([0x1e, 0x89, 0xff, 255], (x, y) => y > 16 && y < 36 && x > 16 && x < 16 + (36 - y) * 1.2),
+  ],
+  [
+    'share_tool_poster.png',
+    disc([0xf0, 0x8a, 0x24, 255], (x, y) => Math.abs(x - 26) < 9 && Math.abs(y - 26) < 12),
+  ],
+  [
+    'share_tool_copy.png',
+    disc(tileGrey, (x, y) => {
+      const edge = (cx: number, cy: number) =>
+        Math.max(Math.abs(x - cx), Math.abs(y - cy)) < 7 &&
+        Math.max(Math.abs(x - cx), Math.abs(y - cy)) > 5;
+      return edge(23, 23) || edge(29, 29);
+    }),
+  ],
+  [
+    'share_tool_font.png',
+    disc(
+      tileGrey,
+      (x, y) =>
+        (Math.abs(y - 17) < 2 && Math.abs(x - 26) < 9) ||
+        (Math.abs(x - 26) < 2 && y > 17 && y < 36),
+    ),
+  ],
+  [
+    'share_tool_report.png',
+    disc(
+      tileGrey,
+      (x, y) => (Math.abs(x - 26) < 2.2 && y > 14 && y < 31) || Math.hypot(x - 26, y - 36) < 2.5,
+    ),
+  ],
+  ['share_collect.png', disc(tileGrey, (x, y) => star(x, y, 26, 27, 13))],
+  [
+    'share_tool_save_image.png',
+    disc(
+      tileGrey,
+      (x, y) =>
+        (Math.abs(x - 26) < 2 && y > 14 && y < 32) ||
+        (y > 26 && y < 36 && Math.abs(x - 26) < 36 - y && Math.abs(x - 26) > 34 - y),
+    ),
+  ],
+];
+const collectedTile: Painter = (x, y) => {
+  if (Math.hypot(x - 26, y - 26) > 25) return clear;
+  return star(x, y, 26, 27, 13) ? [0xf5, 0xc2, 0x4c, 255] : tileGrey;
+};
+const fontSizeSlider: Painter = (x, y) => {
+  const r = Math.hypot(x - 11, y - 11);
+  if (r > 10) return clear;
+  return r < 4 ? white : warning;
+};
+// The app's icon: a red rounded square with a white "T".
+const appIcon: Painter = (x, y) => {
+  const corner = Math.hypot(Math.max(0, Math.abs(x - 30) - 18), Math.max(0, Math.abs(y - 30) - 18));
+  if (corner > 12) return clear;
+  const bar = Math.abs(y - 19) < 3 && Math.abs(x - 30) < 15;
+  const stem = Math.abs(x - 30) < 3 && y > 19 && y < 44;
+  return bar || stem ? white : warning;
+};
+
 const assets: [string, [number, number], Painter][] = [
+  ['splashbg.png', [360, 640], splashBackground],
+  ['nflogo.png', [127, 100], adPlaceholder],
+  ['icon_adv_close.png', [31, 31], adClose],
+  ['img_adv_word_logo.png', [181, 100], adWordLogo],
+  ...shareTiles.map(([name, painter]): [string, [number, number], Painter] => [
+    name,
+    [52, 52],
+    painter,
+  ]),
+  ['share_collect_cancle.png', [52, 52], collectedTile],
+  ['font_size_slider.png', [22, 22], fontSizeSlider],
+  ['app_icon.png', [60, 60], appIcon],
   ['icon_column_normal.png', [24, 24], tabIcon(iconGrey)],
   ['icon_column_select.png', [24, 24], tabIcon(warning)],
   ['icon_search.png', [20, 20], searchIcon],
@@ -168,6 +322,8 @@ const assets: [string, [number, number], Painter][] = [
   ['default_image.png', [120, 90], defaultImage],
   ['default_head.png', [60, 60], defaultHead],
   ['video_play.png', [40, 40], videoPlay],
+  ['video_replay.png', [15, 15], videoReplay],
+  ['app_bar_back.png', [44, 44], appBarBack],
   ['radio_play.png', [36, 36], radioPlay],
   ['radio_pause.png', [36, 36], radioPause],
   ['page_empty.png', [160, 120], pageEmpty],

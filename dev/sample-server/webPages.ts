@@ -101,6 +101,70 @@ const untrustedPage = () =>
 <a id="back-home" href="${webOrigins.web}/web/links.html">回到链接页</a>`,
   );
 
+// The page of an external-link column: a link for every command it may send the app, and the
+// two functions the app calls ("isTesSaYunFlutter" after each load, "loginSuccess" with the
+// reader), whose calls the page shows.
+const commandsPage = () =>
+  page(
+    '外链栏目',
+    `<h1 id="heading">外链栏目</h1>
+<p id="href"></p>
+<p>isTesSaYunFlutter: <span id="in-app-count">0</span></p>
+<p>loginSuccess: <span id="login-result"></span></p>
+<a id="disallow-touch" href="tessayun://disAllowTouchFlutter">禁止左右滑动</a>
+<a id="allow-touch" href="tessayun://allowTouchFlutter">允许左右滑动</a>
+<a id="other-tessayun" href="tessayun://somethingElse">其他命令</a>
+<a id="platform-share" href="tessayun:///share:///way=wechattitle=外链分享标题href=${webOrigins.web}/web/second.html">分享到微信</a>
+<a id="share-sheet" href="PAPERSHARE:///${encodeURIComponent(JSON.stringify({ title: '外链分享', content: '分享的内容' }))}">分享面板</a>
+<a id="login" href="login:///">登录</a>
+<a id="wechat-pay" href="weixin://wap/pay?prepayid=sample">微信支付</a>
+<a id="alipay" href="alipays://platformapi/startapp?appId=sample">支付宝</a>
+<a id="upper-page" href="${webOrigins.web.replace('http://', 'HTTP://')}/web/second.html?From=Commands">大写地址的第二页</a>
+<a id="ftp-link" href="ftp://localhost/file">FTP</a>`,
+    `document.getElementById('href').textContent = location.href;
+var inApp = 0;
+function isTesSaYunFlutter() {
+  inApp += 1;
+  document.getElementById('in-app-count').textContent = String(inApp);
+  return 'ok';
+}
+function loginSuccess(id, nickname, head, phone, siteId) {
+  document.getElementById('login-result').textContent = JSON.stringify([id, nickname, head, phone, siteId]);
+  return 'ok';
+}`,
+  );
+
+// The address forms the app answers for its pages, and the page functions the app calls back;
+// every call is listed in "#calls", each argument as the page received it.
+const BRIDGE_SHARE = encodeURIComponent(JSON.stringify({ title: 'T' }));
+const bridgePage = (title: string) =>
+  page(
+    title,
+    `<h1 id="heading">${title}</h1>
+<a id="device-link" href="getdeviceid:///">设备号</a>
+<a id="user-link" href="getuserid:///">读者号</a>
+<a id="login-link" href="login:///">同步登录</a>
+<a id="invite-login-link" href="invite:///login">邀请登录</a>
+<a id="invite-code-link" href="inviteCode:XYZ">邀请码</a>
+<a id="share-link" href="share:///${BRIDGE_SHARE}">分享</a>
+<a id="broken-share-link" href="share:///%7Bnot-json">坏的分享</a>
+<a id="moments-link" href="share://wechatmoments?code=AB12">朋友圈邀请</a>
+<a id="unknown-share-link" href="share://x?code=1">未知分享</a>
+<a id="tel-link" href="tel:123">电话</a>
+<a id="bad-tel-link" href="tel:abc">错误号码</a>
+<a id="sina-link" href="sinanews:a">新浪</a>
+<ol id="calls"></ol>`,
+    `function record(name, args) {
+  var item = document.createElement('li');
+  item.textContent = name + '(' + JSON.stringify(Array.prototype.slice.call(args)) + ')';
+  document.getElementById('calls').appendChild(item);
+}
+function setDeviceId() { record('setDeviceId', arguments); }
+function serUserId() { record('serUserId', arguments); }
+function syncUserInfo() { record('syncUserInfo', arguments); }
+function loginSuccess() { record('loginSuccess', arguments); }`,
+  );
+
 type Pages = Readonly<Record<string, () => string>>;
 
 const webPages: Pages = {
@@ -108,6 +172,8 @@ const webPages: Pages = {
   '/web/second.html': () => plainPage('第二页'),
   '/web/third.html': () => plainPage('第三页'),
   '/web/frame.html': () => plainPage('内嵌页'),
+  '/web/commands.html': commandsPage,
+  '/web/bridge.html': () => bridgePage('桥接页'),
   '/pages/privacy-policy.html': () => policyPage('隐私政策'),
   '/pages/service-terms.html': () => policyPage('用户服务协议'),
   '/pages/deactivate-policy.html': () => policyPage('注销协议'),
@@ -117,7 +183,10 @@ const webPages: Pages = {
   '/mall/goods.html': () => plainPage('商品'),
 };
 
-const untrustedPages: Pages = { '/web/untrusted.html': untrustedPage };
+const untrustedPages: Pages = {
+  '/web/untrusted.html': untrustedPage,
+  '/web/bridge.html': () => bridgePage('外站桥接页'),
+};
 
 function pagesServer(pages: Pages): Server {
   return createServer((request, response) => {

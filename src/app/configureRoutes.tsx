@@ -1,4 +1,3 @@
-import { DialogHelper } from '../basic_widgets/DialogHelper';
 import { ZkAppBar } from '../basic_widgets/ZkAppBar';
 import { detailPages, dialogPages } from '../core/constant/routePages';
 import { ZkNavigatorObserver } from '../core/global/ZkNavigatorObserver';
@@ -7,14 +6,28 @@ import { isJsonMap } from '../json/JsonMap';
 import { unawaited } from '../platform/unawaited';
 import { MediaRouter } from '../router/MediaRouter';
 import { rootNavigator } from '../router/rootNavigator';
-import { AgreementDialog } from '../core/widgets/AgreementDialog';
 import { lazyPage } from '../basic_widgets/lazyPage';
 import type { PageParams } from '../business/business_manager/BusinessManager';
-import { SplashPage } from './shell_placeholders/SplashPage';
 
 /** The bottom-tab frame, in a chunk of its own that starts loading with the app. */
 export const TabNavigatorPage = lazyPage(
   () => import('../business/tab_navigator/TabNavigatorPage'),
+  () => <div style={{ height: '100%' }} />,
+);
+
+// The agreement page and the tip dialog load when they are first shown: a start with consent
+// given shows neither.
+const AgreementDialog = lazyPage(
+  () =>
+    import('../core/widgets/AgreementDialog').then(({ AgreementDialog }) => ({
+      default: AgreementDialog,
+    })),
+  () => null,
+);
+
+/** The launch ad, in a chunk of its own: most starts never show it. */
+const SplashPage = lazyPage(
+  () => import('../business/splash/SplashPage'),
   () => <div style={{ height: '100%' }} />,
 );
 
@@ -57,7 +70,9 @@ export function configureRoutes(): void {
     },
     columnAppBar: (title) => <ZkAppBar title={title} />,
     showTipDialog: (navigator, title, onSure) =>
-      DialogHelper.showTipDialog(navigator, title, onSure),
+      import('../basic_widgets/DialogHelper').then(({ DialogHelper }) =>
+        DialogHelper.showTipDialog(navigator, title, onSure),
+      ),
   });
   rootNavigator.addObserver(new ZkNavigatorObserver());
 }

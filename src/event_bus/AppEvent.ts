@@ -44,6 +44,19 @@ export const AppEvent = {
   kMagicLinkMessage: eventName<null>('kMagicLinkMessage'),
   /** A push message is waiting to be opened. */
   KPushMessage: eventName<null>('KPushMessage'),
+  /** A local notification was tapped; the payload is the notification's map. */
+  KLocalPushMessage: eventName<JsonMap>('KLocalPushMessage'),
+  /** Something is about to open over the reading flow: playing videos pause ("pauseVideo"). */
+  kPauseVideo: eventName<string>('kPauseVideo'),
+  /**
+   * An external-link page asks the home pager to stop (1) or allow (0) swiping while it shows
+   * the column: [1 or 0, column id].
+   */
+  tesSaYunTounch: eventName<readonly [number, number]>('tesSaYunTounch'),
+  /** The reader logged in from a detail web page (payload ""): link pages fill their address again. */
+  refreshLinkUrl: eventName<string>('refreshLinkUrl'),
+  /** A home-screen shortcut is waiting to be opened. */
+  kShortcutMessage: eventName<null>('kShortcutMessage'),
   /** The column lists of this column id pull to refresh. */
   kRefreshColumn: eventName<number>('kRefreshColumn'),
   /** An invite code was accepted; the member service's reply. */
@@ -71,6 +84,12 @@ export const AppEvent = {
   kRecomandScroll: eventName<number>('kRecomandScroll'),
   /** The style template is to be loaded again (the developer toolkit's template switch). */
   kRefreshTemplate: eventName<null>('kRefreshTemplate'),
+  /** The share sheet collected or released an article; the payload is whether it is collected. */
+  kArticleCollect: eventName<boolean>('kArticleCollect'),
+  /** The share sheet collected or released an activity; the payload is whether it is collected. */
+  shareArticleCollect: eventName<boolean>('shareArticleCollect'),
+  /** The reader chose an article text size; the payload is the step (-5, 0, 5 or 10). */
+  kChangeFontSize: eventName<number>('kChangeFontSize'),
   /** A follow or a cancel succeeded; the payload is whether the item is followed now. */
   kSubscribeChanged: eventName<boolean>('kSubscribeChanged'),
 } as const;

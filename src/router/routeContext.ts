@@ -41,3 +41,17 @@ export function useWillPop(callback: WillPopCallback): void {
     return route.addWillPop(() => latest.current());
   }, [route]);
 }
+
+/**
+ * Takes this page's own route off the stack, wherever it sits. A second call, or one after the
+ * route has left, does nothing, so a page never closes a page that is not its own. Outside any
+ * route it pops the navigator's current route.
+ */
+export function usePopOwnRoute(): () => boolean {
+  const scope = useContext(RouteContext);
+  const navigator = useContext(NavigatorContext);
+  return () => {
+    if (scope) return scope.navigator.removeRoute(scope.route);
+    return navigator?.pop() ?? false;
+  };
+}

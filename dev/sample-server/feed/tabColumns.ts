@@ -1,3 +1,5 @@
+import { webOrigins } from '../webPages';
+
 type Json = Record<string, unknown>;
 
 /** A first-level column: a bottom tab (type 4003) or a button column of the home app bar. */
@@ -19,8 +21,8 @@ function tab(origin: string, fields: Json): Json {
 
 /**
  * The first-level columns ("getColumns" with parent 0): the home tab (its channels are the feed's
- * columns under 1, shown first), a video tab, a service tab opening a link, the user centre, and
- * the search and user-centre buttons of the home app bar.
+ * columns under 1, shown first), a video tab, a service tab showing the customer's command page,
+ * the user centre, and the search and user-centre buttons of the home app bar.
  */
 export function tabColumns(origin: string): Json[] {
   return [
@@ -30,7 +32,7 @@ export function tabColumns(origin: string): Json[] {
       columnId: 3,
       columnName: '服务',
       columnStyle: 206,
-      linkUrl: `${origin}/pages/help.html`,
+      linkUrl: `${webOrigins.web}/web/commands.html?user=[usercode]&name=[username]`,
     }),
     tab(origin, { columnId: 4, columnName: '我的', columnStyle: 218 }),
     tab(origin, { columnId: 5, columnName: '搜索', columnStyle: 313, columnType: 4004 }),

@@ -1,6 +1,20 @@
-import { envelope, type Route } from '../route';
+import { bodyFields, envelope, json, type Route } from '../route';
 import { fixture } from '../fixtures';
 import { applyUiVariant } from '../uiVariant';
+import { adVariantList, resetAdVariant, setAdVariant } from '../adVariant';
+import { webOrigins } from '../webPages';
+
+export const reset = resetAdVariant;
+
+/** The advert list a test selected, its addresses filled in. */
+function selectedAds(origin: string): unknown[] | null {
+  const list = adVariantList();
+  if (list === null) return null;
+  const text = JSON.stringify(list)
+    .replaceAll('{{origin}}', origin)
+    .replaceAll('{{webOrigin}}', webOrigins.web);
+  return JSON.parse(text) as unknown[];
+}
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -10,6 +24,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
  */
 export function configReply(origin: string, now: number): unknown {
   const config = fixture<Record<string, unknown>>('config.json', origin);
+  config.ad = selectedAds(origin) ?? config.ad;
   const ads = Array.isArray(config.ad) ? (config.ad as Record<string, unknown>[]) : [];
   for (const ad of ads) {
     if (ad.startTime === '{{windowStart}}') ad.startTime = now - DAY_MS;
@@ -33,6 +48,17 @@ export const routes: Route[] = [
       }
       applyUiVariant(config);
       return envelope(config);
+    },
+  },
+  {
+    // The advert variants: POST {"variant": "launch"} (see adVariant.ts); a reset serves the
+    // configuration's own adverts again.
+    service: 'test',
+    method: 'POST',
+    path: 'ads',
+    handle: (request) => {
+      const error = setAdVariant(bodyFields(request).variant);
+      return error === null ? json({ ok: true }) : json({ error }, 400);
     },
   },
 ];

@@ -30,6 +30,14 @@ function notFound(what: string) {
   return failure(1004, `${what}不存在`);
 }
 
+/** A favourite change of a signed-in reader on a numeric item succeeds. */
+function favourite(request: SampleRequest) {
+  const user = idParam(request, 'userID');
+  if (user === null || user <= 0) return failure(1001, '请先登录');
+  if (idParam(request, 'articleID') === null) return notFound('稿件');
+  return envelope({ result: 'true' });
+}
+
 /** Tones the audio articles and the broadcast channels point at: a sine file each, made on request. */
 const TONES: Readonly<Record<string, { seconds: number; frequency: number }>> = {
   'tone.wav': { seconds: 1, frequency: 440 },
@@ -89,6 +97,26 @@ export const routes: Route[] = [
       const article = idParam(request, 'articleID');
       const collected = (details(request).favourites[user] ?? []).includes(article ?? Number.NaN);
       return envelope({ result: collected });
+    },
+  },
+  // Collecting and releasing answer "result" as text, as the content platform does; the
+  // collected lists of "hasFav" stay as the fixture has them.
+  { service: 'content', method: 'GET', path: 'fav', handle: (request) => favourite(request) },
+  {
+    service: 'content',
+    method: 'GET',
+    path: 'favCancel',
+    handle: (request) =>
+      request.query.get('cancle') === '1' ? favourite(request) : failure(1003, '参数错误'),
+  },
+  {
+    service: 'content',
+    method: 'POST',
+    path: 'expose',
+    handle: (request) => {
+      if (idParam(request, 'rootID') === null) return notFound('稿件');
+      if ((request.query.get('reason') ?? '') === '') return failure(1003, '请填写举报原因');
+      return envelope({ result: 'true' });
     },
   },
   {

@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Platform } from '../../platform/Platform';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
@@ -20,6 +20,13 @@ import {
 import { EmptyRecommendPage } from './EmptyRecommendPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { StandInInputs } from './StandInPage';
+
+// The external-link page has its own tests: here a stand-in that shows what it was given.
+vi.mock('../link/ExternalLinkPage', () => ({
+  default: ({ showAppBar }: { showAppBar?: boolean }) => (
+    <div data-testid="external-link-page" data-show-app-bar={String(showAppBar)} />
+  ),
+}));
 
 interface StandInProps {
   page: string;
@@ -187,9 +194,10 @@ describe('EmptyRecommendPage', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it('has no bar of its own for an external-link column', async () => {
+  it('has no bar of its own for an external-link column, whose page brings its own', async () => {
     await open(column({ columnStyle: 206 }));
-    expect(document.querySelector('[data-page="ExternalLinkPage"]')).toBeTruthy();
+    const page = await screen.findByTestId('external-link-page');
+    expect(page.dataset.showAppBar).toBe('true');
     expect(document.querySelector('[role="heading"] span')).toBeNull();
   });
 });

@@ -91,6 +91,10 @@ export const NewsSubScribePage = lazyPage(
   () => import('../news/NewsSubScribePage'),
   () => null,
 );
+export const ExternalLinkPage = lazyPage(
+  () => import('../link/ExternalLinkPage'),
+  () => null,
+);
 export const MoreArticlesPage = lazyPage(
   () => import('../news/MoreArticlesPage'),
   () => null,
@@ -174,7 +178,16 @@ const PAGE_TABLE: readonly PageEntry[] = [
   { types: ['imageGroupDetail'], build: articlePage('ImageGroupDetailPage', { index: 0 }) },
   {
     types: ['externalLink'],
-    build: columnPage('ExternalLinkPage', ({ flags }) => ({ showAppBar: flags.showAppBar })),
+    build: (inputs) => {
+      const column = inputs.column();
+      return (
+        <ExternalLinkPage
+          key={String(column.columnId)}
+          column={column}
+          showAppBar={inputs.flags.showAppBar}
+        />
+      );
+    },
   },
   { types: ['subscribe'], build: columnPage('SubscribePage') },
   {

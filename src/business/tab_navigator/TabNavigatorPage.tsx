@@ -21,6 +21,7 @@ import { ToastUtil } from '../../utils/ToastUtil';
 import { EmptyRecommendPage } from '../business_manager/EmptyRecommendPage';
 import { FrameBottomBar } from './FrameBottomBar';
 import { consentAndMessages, loginPoints, upgradeCheck } from './firstFrameSteps';
+import { frameMessages } from './frameMessages';
 import { afterTabShown, canShowTab, tabPageChanged } from './tabActions';
 import { TabAppBarConfig } from './TabAppBarConfig';
 import { TabNavigatorConfig } from './TabNavigatorConfig';
@@ -98,6 +99,7 @@ export default function TabNavigatorPage(): ReactNode {
     bus.on(AppEvent.kRefreshGreyMode, onGreyMode);
     bus.on(AppEvent.kRefreshTemplate, onTemplate);
     bus.on(AppEvent.jumpToHome, onJumpToHome);
+    const stopMessages = frameMessages.listen(navigator);
     if (!frame.firstFrameDone) {
       frame.firstFrameDone = true;
       if (frame.consentAtStart) unawaited(upgradeCheck(navigator, () => frame.mounted));
@@ -112,6 +114,7 @@ export default function TabNavigatorPage(): ReactNode {
       bus.off(AppEvent.kRefreshGreyMode, onGreyMode);
       bus.off(AppEvent.kRefreshTemplate, onTemplate);
       bus.off(AppEvent.jumpToHome, onJumpToHome);
+      stopMessages();
     };
   }, [frame, model, navigator]);
 

@@ -1,4 +1,5 @@
 import type Hls from 'hls.js';
+import { needsHlsJs } from '../../platform/hlsStream';
 import { ValueStream } from './ValueStream';
 
 /** Where the player is with its current item. */
@@ -38,12 +39,6 @@ export class AudioLoadError extends Error {
     super(`cannot load ${url}: ${detail}`);
     this.name = 'AudioLoadError';
   }
-}
-
-const HLS_TYPE = 'application/vnd.apple.mpegurl';
-
-function isHlsUrl(url: string): boolean {
-  return /\.m3u8(?:$|[?#])/i.test(url);
 }
 
 function finiteOrNull(value: number): number | null {
@@ -328,7 +323,7 @@ export class PlaylistAudioPlayer {
     };
     loaded.then(clear, clear);
     const attach = async (): Promise<void> => {
-      if (isHlsUrl(url) && this.#element.canPlayType(HLS_TYPE) === '') {
+      if (needsHlsJs(this.#element, url)) {
         const { default: HlsPlayer } = await import('hls.js');
         if (token !== this.#loadToken) return;
         if (HlsPlayer.isSupported()) {

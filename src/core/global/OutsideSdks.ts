@@ -11,8 +11,11 @@ export type SdkMap = JsonMap;
 /** The share SDK's platform names. */
 export const SharePlatform = {
   qq: 'qq',
+  qZone: 'qZone',
   wechatSession: 'wechatSession',
+  wechatTimeline: 'wechatTimeline',
   sina: 'sina',
+  dingding: 'dingding',
   apple: 'apple',
 } as const;
 export type SharePlatform = (typeof SharePlatform)[keyof typeof SharePlatform];
@@ -25,6 +28,41 @@ export interface ShareUserInfoAnswer {
   readonly error: unknown;
 }
 
+/** How the SDK shows a shared item. */
+export type ShareContentKind = 'auto' | 'image' | 'webpage';
+
+/**
+ * One part of a share's content. The fields marked Android are only read by the Android SDK;
+ * a field left out is empty.
+ */
+export interface ShareContentPart {
+  readonly kind?: ShareContentKind;
+  readonly text?: string;
+  readonly title?: string;
+  readonly url?: string;
+  readonly titleUrl?: string;
+  readonly images?: readonly string[];
+  readonly thumbImage?: string;
+  readonly imageUrlAndroid?: string;
+  readonly imagePathAndroid?: string;
+  readonly filePath?: string;
+}
+
+/** What a share hands to the SDK: a general part and the parts some platforms read instead. */
+export interface ShareContent {
+  readonly general: ShareContentPart;
+  readonly wechatSession?: ShareContentPart;
+  readonly wechatTimeline?: ShareContentPart;
+  readonly qq?: ShareContentPart;
+  readonly sina?: ShareContentPart;
+}
+
+/** How a share ended: "success", "fail", "cancel" or "unknown", and the SDK's error record. */
+export interface ShareAnswer {
+  readonly state: unknown;
+  readonly error: unknown;
+}
+
 export interface ShareSdkBridge {
   /** Tells the SDK the reader's privacy-consent status (1 granted). */
   uploadPrivacyPermissionStatus(status: number, onResult: (success: boolean) => void): void;
@@ -34,6 +72,8 @@ export interface ShareSdkBridge {
   setNativeEventHandler(handler: (event: string, args: unknown) => void): void;
   /** Whether the platform's client app is installed: a map whose "state" may be "uninstalled". */
   isClientInstalled(platform: SharePlatform): Promise<unknown>;
+  /** Hands the content to the platform; settles with the platform's answer. */
+  share(platform: SharePlatform, content: ShareContent): Promise<ShareAnswer>;
   cancelAuthorize(platform: SharePlatform): Promise<void>;
   getUserInfo(platform: SharePlatform): Promise<ShareUserInfoAnswer>;
   /** Opens a WeChat mini-program; answers what the SDK replies. */

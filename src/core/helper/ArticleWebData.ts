@@ -148,7 +148,8 @@ export function getNewsUrl(
   }
 }
 
-function storedReader(): User | null {
+/** The signed-in reader as the local store keeps it; null when nobody is signed in. */
+export function storedReader(): User | null {
   const item = StorageManager.localStorage.getItem(AppLocalStorageKey.user);
   return item === null ? null : User.fromJson(asJsonMap(item, AppLocalStorageKey.user));
 }

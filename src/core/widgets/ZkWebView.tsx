@@ -15,6 +15,8 @@ import type { User } from '../model/User';
 import { md5Hex } from '../network/md5Hex';
 import { UserModel } from '../view_model/UserModel';
 import { ProgressWebView } from './ProgressWebView';
+import { runWebViewBridgeForm, sharePage } from './WebViewBridge';
+import { webViewBridgeFormOf } from './webViewBridgeForms';
 
 const GREY = 0xff9e9e9e;
 
@@ -173,14 +175,27 @@ export function ZkWebView({
               title={title ?? current.webTitle}
               leading={<ZkBackButton color={GREY} />}
               showMore={showMore}
-              onMoreTap={() => ZkWebView.defaultOnMoreTap?.(navigator, current.webTitle, url)}
+              onMoreTap={() => ZkWebView.defaultOnMoreTap(navigator, current.webTitle, url)}
             />
           }
         >
           <ProgressWebView
             url={loaded.url}
             userAgent={loaded.userAgent}
-            navigationDelegate={zkNavigationDecision}
+            navigationDelegate={(request) => {
+              // The address forms the app answers itself are never loaded, "http" ones included.
+              const form = webViewBridgeFormOf(request.url);
+              if (form === 'http' || form === 'other') return zkNavigationDecision(request);
+              unawaited(
+                runWebViewBridgeForm(form, request.url, {
+                  navigator,
+                  controller: () => controller.current,
+                  sourceOrigin: request.sourceOrigin,
+                  shareLink: url,
+                }),
+              );
+              return 'prevent';
+            }}
             onPageFinished={() => unawaited(readTitle())}
             onWebViewCreated={(created) => {
               controller.current = created;
@@ -199,5 +214,5 @@ export function ZkWebView({
 }
 
 ZkWebView.judgeWithUserAgent = judgeWithUserAgent;
-/** What the "more" action does; the page share, installed with the web pages' bridge. */
-ZkWebView.defaultOnMoreTap = undefined as MoreTapHandler | undefined;
+/** What the "more" action does: the share sheet of the page. */
+ZkWebView.defaultOnMoreTap = sharePage as MoreTapHandler;

@@ -380,6 +380,7 @@ export const messageTable = {
   picturesWithNumber: (count: MessageArg) => `${count}图`,
   playTimes: (count: MessageArg) => `${count}次播放`,
   playback: '回看',
+  pleaseLoginFirst: '请先登录',
   pleaseSelectMainAccount: '请选择主账号',
   policyAgree: '同意',
   policyAgreedSecond: '同意并继续',

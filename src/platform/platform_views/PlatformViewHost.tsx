@@ -5,8 +5,11 @@ import { platformViewRegistry, type PlatformViewRegistry } from './PlatformViewR
 export interface PlatformViewHostProps {
   readonly viewType: string;
   readonly creationParams?: unknown;
-  /** Called with the view's id before its platform half starts. */
-  readonly onPlatformViewCreated?: (viewId: number) => void;
+  /**
+   * Called with the view's id before its platform half starts; what it returns is called when the
+   * view goes, before its platform half is disposed.
+   */
+  readonly onPlatformViewCreated?: (viewId: number) => void | (() => void);
   readonly style?: CSSProperties;
   readonly registry?: PlatformViewRegistry;
 }
@@ -29,13 +32,17 @@ export function PlatformViewHost({
     const element = host.current;
     if (!element) return;
     const viewId = registry.getNextPlatformViewId();
+    let release: void | (() => void) = undefined;
     try {
-      first.current.onPlatformViewCreated?.(viewId);
+      release = first.current.onPlatformViewCreated?.(viewId);
       const view = registry.create(viewType, viewId, first.current.creationParams, element);
-      return () => view.dispose();
+      return () => {
+        release?.();
+        view.dispose();
+      };
     } catch (error) {
       reportAppError(error);
-      return undefined;
+      return release ?? undefined;
     }
   }, [registry, viewType]);
   return (

@@ -54,6 +54,56 @@ describe('platform views', () => {
     expect(registry.getNextPlatformViewId()).toBe(2);
   });
 
+  it('copies what crosses between the halves and releases the app side before the view', async () => {
+    const transport = new WebChannelTransport();
+    const registry = new PlatformViewRegistry(transport);
+    const events: string[] = [];
+    let received: { list: number[] } | undefined;
+    let sendToApp: ((value: unknown) => Promise<unknown>) | undefined;
+    registry.registerViewFactory('player', ({ viewId, creationParams, serveChannel }) => {
+      (creationParams as { list: number[] }).list.push(99);
+      serveChannel(`player_${viewId}`, {
+        handle: (call) => {
+          received = call.args as { list: number[] };
+          received.list.push(2);
+          return received;
+        },
+        attach: (callApp) => {
+          sendToApp = (value) => callApp('event', value);
+        },
+      });
+      return { dispose: () => events.push('view disposed') };
+    });
+    const params = { list: [1] };
+    let appHeard: unknown;
+    const view = render(
+      <PlatformViewHost
+        viewType="player"
+        registry={registry}
+        creationParams={params}
+        onPlatformViewCreated={(id) => {
+          transport.setMethodCallHandler(`player_${id}`, (call) => {
+            appHeard = call.args;
+            return call.args;
+          });
+          return () => events.push('app released');
+        }}
+      />,
+    );
+    const args = { list: [1] };
+    const answer = (await transport.invoke('player_0', 'go', args)) as { list: number[] };
+    answer.list.push(3);
+    expect(args.list).toEqual([1]);
+    expect(received?.list).toEqual([1, 2]);
+    expect(params.list).toEqual([1]);
+    const sent = { n: 1 };
+    await sendToApp?.(sent);
+    expect(appHeard).toEqual({ n: 1 });
+    expect(appHeard).not.toBe(sent);
+    view.unmount();
+    expect(events).toEqual(['app released', 'view disposed']);
+  });
+
   it('reports a view type nobody registered and draws an empty box', () => {
     const errors = vi.fn();
     setAppErrorHandler(errors);

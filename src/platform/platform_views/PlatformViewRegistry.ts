@@ -68,13 +68,13 @@ export class PlatformViewRegistry {
     const view = factory({
       viewType,
       viewId,
-      creationParams,
+      creationParams: copied(creationParams),
       host,
       serveChannel: (name, implementation) => {
-        this.transport.register(name, implementation);
+        this.transport.register(name, copying(implementation));
         served.push(name);
       },
-      appCaller: (channel) => this.transport.appCaller(channel),
+      appCaller: (channel) => copyingCaller(this.transport.appCaller(channel)),
     });
     let disposed = false;
     return {
@@ -86,6 +86,26 @@ export class PlatformViewRegistry {
       },
     };
   }
+}
+
+/**
+ * A copy of a value crossing between the two halves of a view, as a platform channel encodes it:
+ * neither half can change what the other holds.
+ */
+function copied<T>(value: T): T {
+  return value === undefined || value === null ? value : structuredClone(value);
+}
+
+function copyingCaller(callApp: AppCaller): AppCaller {
+  return async (method, args) => copied(await callApp(method, copied(args)));
+}
+
+function copying(implementation: WebChannelImplementation): WebChannelImplementation {
+  return {
+    handle: async (call) =>
+      copied(await implementation.handle({ method: call.method, args: copied(call.args) })),
+    attach: implementation.attach && ((callApp) => implementation.attach?.(copyingCaller(callApp))),
+  };
 }
 
 /** The page's one registry, on the browser's channel transport. */

@@ -10,6 +10,7 @@ import { registerJmLinkWeb } from './jm_link/JmLinkWeb';
 import { registerLocalNotificationsWeb } from './local_notifications/LocalNotificationsWeb';
 import { PEOPLE_DAILY_CHANNEL, registerPeopleDailyWeb } from './people_daily/PeopleDailyWeb';
 import { peopleDailyViewFactory } from './people_daily/peopleDailyViewFactory';
+import { registerQvVideoPlayerWeb } from './qv_video_player/registerQvVideoPlayerWeb';
 
 /** Where the browser's stand-ins send and find what the native SDKs would handle themselves. */
 export interface WebPluginSettings {
@@ -55,5 +56,6 @@ export function registerOutsideSdkWebs(settings: WebPluginSettings): void {
     PEOPLE_DAILY_CHANNEL,
     peopleDailyViewFactory(settings.newspaperStreamUrl),
   );
+  registerQvVideoPlayerWeb(platformViewRegistry, webChannelTransport);
   registerAbsentSdkWebs();
 }

@@ -2,6 +2,8 @@ import { MethodChannel } from '../../platform/MethodChannel';
 import { unawaited } from '../../platform/unawaited';
 import type {
   SdkMap,
+  ShareAnswer,
+  ShareContent,
   SharePlatform,
   ShareSdkBridge,
   ShareUserInfoAnswer,
@@ -37,6 +39,15 @@ export const ShareSDK: ShareSdkBridge = {
 
   isClientInstalled(platform: SharePlatform): Promise<unknown> {
     return channel.invokeMethod('isClientInstalled', { platform });
+  },
+
+  async share(platform: SharePlatform, content: ShareContent): Promise<ShareAnswer> {
+    const reply = await channel.invokeMethod<unknown>('share', {
+      platform,
+      content: JSON.parse(JSON.stringify(content)) as SdkMap,
+    });
+    const map: SdkMap = isJsonMap(reply) ? reply : {};
+    return { state: map.state ?? null, error: map.error ?? null };
   },
 
   async cancelAuthorize(platform: SharePlatform): Promise<void> {

@@ -4,7 +4,7 @@ import type { WebChannelImplementation } from '../../WebChannelTransport';
 
 /**
  * The share SDK in a browser, where no platform's client app can be reached: every client counts
- * as not installed, a login fails and no mini-program opens, so the app's own fallbacks run.
+ * as not installed, a share or a login fails and no mini-program opens, so the app's own fallbacks run.
  */
 export class ShareSdkWeb implements WebChannelImplementation {
   handle(call: MethodCall): unknown {
@@ -15,6 +15,8 @@ export class ShareSdkWeb implements WebChannelImplementation {
         return false;
       case 'isClientInstalled':
         return { state: 'uninstalled' };
+      case 'share':
+        return { state: 'fail', error: 'no share SDK in a browser' };
       case 'cancelAuthorize':
         return null;
       case 'getUserInfo':

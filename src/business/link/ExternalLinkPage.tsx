@@ -1,0 +1,203 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
+import { AppConfig } from '../../core/app_config/AppConfig';
+import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { storedReader } from '../../core/helper/ArticleWebData';
+import type { ColumnModel } from '../../core/model/ColumnModel';
+import type { User } from '../../core/model/User';
+import { ProgressWebView } from '../../core/widgets/ProgressWebView';
+import { userAgentTagFor, ZkWebView } from '../../core/widgets/ZkWebView';
+import { AppEvent } from '../../event_bus/AppEvent';
+import { bus } from '../../event_bus/eventBus';
+import { S } from '../../generated/S';
+import { Platform } from '../../platform/Platform';
+import { unawaited } from '../../platform/unawaited';
+import { urlLauncher } from '../../platform/url_launcher/UrlLauncher';
+import type { WebViewController } from '../../platform/web_view/EmbeddedWebView';
+import type { NavigationDecision, NavigationRequest } from '../../platform/web_view/WebViewHost';
+import type { NavigatorState } from '../../router/NavigatorState';
+import { useNavigator } from '../../router/routeContext';
+import { AppColor } from '../../utils/design/AppColor';
+import { PermissionHelper } from '../../utils/PermissionHelper';
+import { useTheme } from '../../utils/design/ThemeProvider';
+import { isPageAddress, linkCommand, mayReceiveReaderData } from './externalLinkCommands';
+import { LinkShares } from './LinkShares';
+import { LinkUrlUtil } from './LinkUrlUtil';
+
+/** How long after each load the page is told that it runs in the app. */
+export const IN_APP_CALL_DELAY_MS = 2000;
+
+export interface ExternalLinkPageProps {
+  readonly column: ColumnModel;
+  /** True: the plain in-app web page with its bar; false: this page's own web view and commands. */
+  readonly showAppBar?: boolean;
+}
+
+/** Hands the reader to the page's `loginSuccess`: id, nickname, avatar, phone and site id. */
+function sendUserInfo(controller: WebViewController | null, user: User): void {
+  if (!controller) return;
+  const { webDomain, trustedOrigins } = AppConfig.webView;
+  if (!mayReceiveReaderData(controller.currentUrl, webDomain, trustedOrigins)) return;
+  const args = [
+    String(user.id),
+    user.nickname ?? '',
+    user.head ?? '',
+    user.phone ?? '',
+    String(AppConfig.app.siteId ?? 0),
+  ];
+  controller.callFunction('loginSuccess', args).catch((error: unknown) => {
+    console.warn('The page took no login', error);
+  });
+}
+
+/** The login command: the stored reader at once, else after a login that succeeds. */
+async function goToLogin(
+  navigator: NavigatorState,
+  controller: () => WebViewController | null,
+): Promise<void> {
+  const user = storedReader();
+  if (user) {
+    sendUserInfo(controller(), user);
+    return;
+  }
+  const result = await navigator.pushNamed<unknown>('login');
+  if (result !== true) return;
+  const signedIn = storedReader();
+  if (signedIn) sendUserInfo(controller(), signedIn);
+}
+
+/**
+ * On Android, once the reader has agreed to the policy: the storage permission for the pages. A
+ * permission granted only now reloads the page; one the app already had leaves it loading once.
+ */
+async function checkStoragePermission(reload: () => void): Promise<void> {
+  if (!Platform.isAndroid || !UserRecordManager.isAgreePolicy) return;
+  const had = await PermissionHelper.instance.checkPermissionsHasGranted('storage');
+  const granted = await PermissionDialog.checkAndRequestPermission('storage', {
+    title: S.current.tips,
+    deniedTitle: S.current.permissionDeniedTitle,
+    tips: S.current.storagePermissionTip,
+    deniedTips: S.current.storagePermissionDeniedTip,
+    cancel: S.current.cancel,
+    sure: S.current.confirm,
+  });
+  AppConfig.grantedStoragePermissionOnAndroid = granted;
+  if (granted && !had) reload();
+}
+
+/**
+ * The page of an external-link column: the column's web page with the reader's data in its
+ * address, covered until its first load, answering the page's commands (home-pager swiping,
+ * sharing, login, payments). With `showAppBar` the plain in-app web page instead.
+ */
+export default function ExternalLinkPage({
+  column,
+  showAppBar = false,
+}: ExternalLinkPageProps): ReactNode {
+  if (showAppBar) {
+    return <ZkWebView title={column.columnName} url={column.linkUrl ?? ''} showMore />;
+  }
+  return <LinkWebPage column={column} />;
+}
+
+function LinkWebPage({ column }: { column: ColumnModel }): ReactNode {
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const link = column.linkUrl ?? '';
+  const [shares] = useState(() => new LinkShares(column.columnName, link));
+  const [shown, setShown] = useState(() => !(link !== '' && link.startsWith('http')));
+  const [, setVersion] = useState(0);
+  const controller = useRef<WebViewController | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const onRefresh = () => setVersion((version) => version + 1);
+    bus.on(AppEvent.refreshLinkUrl, onRefresh);
+    const pending = timers.current;
+    const frame = requestAnimationFrame(() =>
+      unawaited(
+        checkStoragePermission(() => {
+          const web = controller.current;
+          if (web?.currentUrl) web.loadUrl(web.currentUrl);
+        }),
+      ),
+    );
+    return () => {
+      bus.off(AppEvent.refreshLinkUrl, onRefresh);
+      cancelAnimationFrame(frame);
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const customerDomain = link !== '' && link.includes(AppConfig.webView.webDomain);
+  const userAgent = customerDomain ? userAgentTagFor(link) : '';
+  // Filled on every build, so a login announced by "refreshLinkUrl" loads the page with the
+  // reader's data.
+  const address = LinkUrlUtil.replaceParameters(link);
+
+  const decide = (request: NavigationRequest): NavigationDecision => {
+    const url = request.url;
+    if (isPageAddress(url)) shares.pageAddress = url;
+    const command = linkCommand(url);
+    switch (command.kind) {
+      case 'touch':
+        bus.emit(AppEvent.tesSaYunTounch, [command.allow ? 0 : 1, column.columnId]);
+        return 'prevent';
+      case 'platformShare':
+        shares.toPlatform(navigator, command.command);
+        return 'prevent';
+      case 'shareSheet':
+        shares.showSheet(navigator, command.command);
+        return 'prevent';
+      case 'login':
+        unawaited(goToLogin(navigator, () => controller.current));
+        return 'prevent';
+      case 'launch':
+        unawaited(urlLauncher().launch(command.url));
+        return 'prevent';
+      case 'navigate':
+        return 'navigate';
+      case 'prevent':
+        return 'prevent';
+    }
+  };
+
+  const onPageFinished = () => {
+    setShown(true);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      const web = controller.current;
+      if (!web) return;
+      web.callFunction('isTesSaYunFlutter').catch(() => {
+        // A page that is not written for the app has no such function.
+      });
+    }, IN_APP_CALL_DELAY_MS);
+    timers.current.add(timer);
+  };
+
+  return (
+    <div
+      data-testid="external-link-page"
+      style={{ position: 'relative', width: '100%', height: '100%' }}
+    >
+      <ProgressWebView
+        key={address}
+        url={address}
+        userAgent={userAgent}
+        showLoading={false}
+        navigationDelegate={decide}
+        onWebViewCreated={(created) => {
+          controller.current = created;
+        }}
+        onPageFinished={onPageFinished}
+      />
+      {!shown && (
+        <div
+          data-testid="external-link-cover"
+          style={{ position: 'absolute', inset: 0, background: AppColor.background.css(theme) }}
+        />
+      )}
+    </div>
+  );
+}

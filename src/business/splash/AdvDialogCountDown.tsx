@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { adaptFromWidth } from '../../utils/ScreenUtil';
+import { useCountdown } from './useCountdown';
+
+export interface AdvDialogCountDownProps {
+  /** Seconds until the card closes by itself; 0 or less: no timer. */
+  readonly pageTime: number;
+  readonly onEnd: () => void;
+}
+
+/** The pop-up ad's countdown: " 3s", " 2s", " 1s", then the end action; hidden for a time of 0. */
+export function AdvDialogCountDown({ pageTime, onEnd }: AdvDialogCountDownProps): ReactNode {
+  const remaining = useCountdown(pageTime, pageTime > 0, onEnd);
+  if (pageTime === 0) return null;
+  const w = adaptFromWidth;
+  return (
+    <span
+      data-testid="adv-dialog-count-down"
+      style={{
+        display: 'inline-block',
+        padding: `${w(5)}px ${w(7)}px`,
+        borderRadius: w(2),
+        background: 'rgba(0, 0, 0, 0.078)',
+        color: '#ffffff',
+        fontSize: w(11),
+        lineHeight: 1.2,
+        whiteSpace: 'pre',
+      }}
+    >
+      {remaining === 0 ? ' s' : ` ${remaining}s`}
+    </span>
+  );
+}

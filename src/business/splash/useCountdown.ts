@@ -1,0 +1,29 @@
+import { useEffect, useRef, useState } from 'react';
+
+/**
+ * Seconds left of a countdown that starts at `seconds` and, while `running`, ticks once a second:
+ * above 1 it counts down, at 1 or below it calls `onEnd` once and stops. The timer stops when the
+ * view goes away.
+ */
+export function useCountdown(seconds: number, running: boolean, onEnd: () => void): number {
+  const [remaining, setRemaining] = useState(seconds);
+  const left = useRef(seconds);
+  const end = useRef(onEnd);
+  useEffect(() => {
+    end.current = onEnd;
+  });
+  useEffect(() => {
+    if (!running) return;
+    const timer = setInterval(() => {
+      if (left.current > 1) {
+        left.current -= 1;
+        setRemaining(left.current);
+      } else {
+        clearInterval(timer);
+        end.current();
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [running]);
+  return remaining;
+}

@@ -1,0 +1,230 @@
+import { LogUtil } from '../../basic/log/LogUtil';
+import { EventContentType } from '../../basic/statistics/EventContentType';
+import { ShareParams } from '../../basic/statistics/ShareParams';
+import { StorageManager } from '../../basic/storage/StorageManager';
+import { DialogHelper } from '../../basic_widgets/DialogHelper';
+import { isJsonMap } from '../../json/JsonMap';
+import { reportAppError } from '../../platform/appErrorHandler';
+import { unawaited } from '../../platform/unawaited';
+import { urlLauncher } from '../../platform/url_launcher/UrlLauncher';
+import type { WebViewController } from '../../platform/web_view/EmbeddedWebView';
+import { NavigatorHelper } from '../../router/NavigatorHelper';
+import type { NavigatorState } from '../../router/NavigatorState';
+import { DeviceUtil } from '../../utils/DeviceUtil';
+import { textOf } from '../../utils/ext/NumberText';
+import { AppConfig } from '../app_config/AppConfig';
+import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
+import { SharePlatform } from '../global/OutsideSdks';
+import { RSAHelper } from '../helper/RSAHelper';
+import { User } from '../model/User';
+import { UserModel } from '../view_model/UserModel';
+import { ActiveInviteCodePage } from './ActiveInviteCodePage';
+import { Share } from './share/Share';
+import { ShareToolDialog } from './share/ShareToolDialog';
+import { isReaderForm, isTrustedPageOrigin, type WebViewBridgeForm } from './webViewBridgeForms';
+
+/** The web page a bridge form came from, and what the page's own share carries. */
+export interface WebViewBridgePage {
+  readonly navigator: NavigatorState;
+  /** The web view's controller; null until it exists, and script calls wait for nothing. */
+  readonly controller: () => WebViewController | null;
+  /** The origin of the page that asked; null for the web view's first address. */
+  readonly sourceOrigin: string | null;
+  /** The address the web page was opened with: the link of its "share:///" sheet. */
+  readonly shareLink: string;
+}
+
+const INVITE_TEXT = '邀请你一起加入哦，邀请码为';
+
+async function callPage(page: WebViewBridgePage, name: string, args: string[]): Promise<void> {
+  const controller = page.controller();
+  if (!controller) return;
+  await controller.callFunction(name, args);
+}
+
+/**
+ * Tells the page who is signed in, its id encrypted. A failure (no RSA key in this build, a page
+ * without the function) is logged and skipped: the page still hears "loginSuccess".
+ */
+async function syncUserInfo(page: WebViewBridgePage): Promise<void> {
+  try {
+    const user = UserModel.instance.user;
+    const uid =
+      user && user.id > 0 ? `##${await RSAHelper.rsaEncrypt(String(user.id))}##` : '##-1##';
+    await callPage(page, 'syncUserInfo', [JSON.stringify({ uid })]);
+  } catch (error) {
+    LogUtil.e(`syncUserInfo failed: ${String(error)}`);
+  }
+}
+
+function sendUserInfo(page: WebViewBridgePage, user: User): Promise<void> {
+  return callPage(page, 'loginSuccess', [
+    String(user.id),
+    user.nickname ?? '',
+    user.head ?? '',
+    user.phone ?? '',
+    String(AppConfig.app.siteId ?? ''),
+  ]);
+}
+
+async function tellSignedIn(page: WebViewBridgePage, user: User): Promise<void> {
+  await syncUserInfo(page);
+  await sendUserInfo(page, user);
+}
+
+/** Signs the reader in for the page; once signed in, the page hears who it is. */
+function goToLogin(page: WebViewBridgePage): void {
+  UserModel.getCurrentUser(page.navigator, {
+    autoLogin: true,
+    loginCallBack: (success) => {
+      if (!success) return;
+      const stored = StorageManager.localStorage.getItem(AppLocalStorageKey.user);
+      if (!isJsonMap(stored)) return;
+      unawaited(tellSignedIn(page, User.fromJson(stored)));
+    },
+  });
+}
+
+/** The share sheet of a "share:///" payload: encoded JSON with "title" and "content". */
+function gotoShare(page: WebViewBridgePage, url: string): void {
+  const marker = url.indexOf('share:///');
+  let payload: unknown;
+  try {
+    payload = JSON.parse(decodeURIComponent(url.slice(marker + 'share:///'.length)));
+  } catch (error) {
+    LogUtil.e(`share:/// payload is not encoded JSON: ${String(error)}`);
+    return;
+  }
+  if (!isJsonMap(payload)) {
+    LogUtil.e('share:/// payload is not a JSON object');
+    return;
+  }
+  const text = (key: string, fallback: string) =>
+    key in payload
+      ? typeof payload[key] === 'string'
+        ? payload[key]
+        : textOf(payload[key])
+      : fallback;
+  ShareToolDialog.showToolDialog(
+    page.navigator,
+    new ShareParams({
+      title: text('title', '链接栏目'),
+      content: text('content', ''),
+      imageUrl: AppConfig.app.appIcon ?? '',
+      url: page.shareLink,
+      contentType: EventContentType.article,
+    }),
+    { enableCopy: true },
+  );
+}
+
+const INVITE_PLATFORMS: readonly [string, SharePlatform][] = [
+  ['wechatmoments', SharePlatform.wechatTimeline],
+  ['wechat', SharePlatform.wechatSession],
+  ['sinaweibo', SharePlatform.sina],
+  ['qzone', SharePlatform.qq],
+];
+
+/** Shares the invite code of a "share://" address to the platform it names. */
+async function shareInviteCode(page: WebViewBridgePage, url: string): Promise<void> {
+  const platform = INVITE_PLATFORMS.find(([keyword]) => url.includes(keyword))?.[1];
+  if (platform === undefined) return;
+  const code = url.slice(url.indexOf('=') + 1);
+  const text = `${INVITE_TEXT}${code}`;
+  await Share.toPlatform(
+    page.navigator,
+    platform,
+    new ShareParams({
+      title: text,
+      content: text,
+      imageUrl: '',
+      url: AppConfig.app.appDownloadUrl ?? '',
+      contentType: EventContentType.article,
+    }),
+  );
+}
+
+/**
+ * Opens a phone or App Store address when the system can; otherwise tells the reader and
+ * reports "Could not launch" to the app's error handler.
+ */
+async function launchSpecialUrl(page: WebViewBridgePage, url: string): Promise<void> {
+  if (await urlLauncher().canLaunch(url)) {
+    await urlLauncher().launch(url);
+    return;
+  }
+  unawaited(DialogHelper.showTipDialog(page.navigator, `号码错误:${url}`, () => {}));
+  reportAppError(new Error(`Could not launch ${url}`));
+}
+
+/** Runs the action of a matched bridge form; the navigation itself is already refused. */
+export async function runWebViewBridgeForm(
+  form: WebViewBridgeForm,
+  url: string,
+  page: WebViewBridgePage,
+): Promise<void> {
+  if (isReaderForm(form) && !isTrustedPageOrigin(page.sourceOrigin)) {
+    LogUtil.d(`${form} refused for a page of ${String(page.sourceOrigin)}`);
+    return;
+  }
+  switch (form) {
+    case 'inviteLogin':
+      goToLogin(page);
+      return;
+    case 'shareSheet':
+      gotoShare(page, url);
+      return;
+    case 'shareInviteCode':
+      await shareInviteCode(page, url);
+      return;
+    case 'tel':
+      // Only a phone address is dialled; another address that mentions "tel:" is dropped.
+      if (url.startsWith('tel:')) await launchSpecialUrl(page, url);
+      return;
+    case 'appStore':
+      await launchSpecialUrl(page, url);
+      return;
+    case 'inviteCode':
+      unawaited(
+        NavigatorHelper.pushRoute(
+          page.navigator,
+          <ActiveInviteCodePage code={url.slice(url.indexOf(':') + 1)} />,
+        ),
+      );
+      return;
+    case 'deviceId':
+      await callPage(page, 'setDeviceId', [await DeviceUtil.deviceId()]);
+      return;
+    case 'userId': {
+      const user = UserModel.instance.user;
+      await callPage(page, 'serUserId', [user && user.id > 0 ? String(user.id) : 'null']);
+      return;
+    }
+    case 'payment':
+      await urlLauncher().launch(url);
+      return;
+    case 'login': {
+      const user = UserModel.instance.user;
+      if (user && user.id > 0) await tellSignedIn(page, user);
+      return;
+    }
+    case 'sinaNews':
+    case 'http':
+    case 'other':
+      return;
+  }
+}
+
+/** The "more" action of the in-app web page: the share sheet of the page. */
+export function sharePage(navigator: NavigatorState, title: string, url: string): void {
+  ShareToolDialog.showToolDialog(
+    navigator,
+    new ShareParams({
+      title,
+      content: '',
+      imageUrl: '',
+      url,
+      contentType: EventContentType.article,
+    }),
+  );
+}

@@ -1,0 +1,113 @@
+import { useState, type ReactNode } from 'react';
+import { S } from '../../../generated/S';
+import { unawaited } from '../../../platform/unawaited';
+import type { NavigatorState } from '../../../router/NavigatorState';
+import { BottomSheetRoute } from '../../../router/Route';
+import { AppColor } from '../../../utils/design/AppColor';
+import { useTheme } from '../../../utils/design/ThemeProvider';
+import { ToastUtil } from '../../../utils/ToastUtil';
+import { UserModel } from '../../view_model/UserModel';
+import { closeSheet } from '../ActionSheetFrame';
+import { QVButtonStyle } from '../QVButtonStyle';
+import { ZkButton, ZkButtonConfig } from '../ZkButton';
+import { CommentReportModel } from './CommentReportModel';
+
+/** The longest typed reason, in UTF-16 code units. */
+export const REPORT_TEXT_LIMIT = 140;
+
+/** Sends a typed reason as typed (not trimmed); an empty or too long one only toasts. */
+export async function sendTypedReport(
+  text: string,
+  id: number,
+  navigator: NavigatorState,
+  close: () => void,
+): Promise<void> {
+  if (text.length === 0) {
+    ToastUtil.show(S.current.reportInputContent);
+    return;
+  }
+  if (text.length > REPORT_TEXT_LIMIT) {
+    ToastUtil.show(S.current.inputContentLimit(REPORT_TEXT_LIMIT));
+    return;
+  }
+  const user = UserModel.getCurrentUser(navigator);
+  if (await CommentReportModel.submitReport(user, id, text)) {
+    ToastUtil.show(S.current.reportSuccess);
+    close();
+  }
+}
+
+const SEND_BUTTON = new ZkButtonConfig(QVButtonStyle.outline);
+
+function InputSheet({
+  id,
+  navigator,
+  onClose,
+}: {
+  id: number;
+  navigator: NavigatorState;
+  onClose: () => void;
+}): ReactNode {
+  const theme = useTheme();
+  const s = S.current;
+  const [text, setText] = useState('');
+  return (
+    <div
+      role="dialog"
+      aria-label={s.wantToReport}
+      data-testid="comment-report-input-dialog"
+      style={{
+        height: 200,
+        boxSizing: 'border-box',
+        padding: '12px 15px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        background: AppColor.background.css(theme),
+        borderRadius: '10px 10px 0 0',
+        color: AppColor.text2.css(theme),
+      }}
+    >
+      <div style={{ fontSize: 16, fontWeight: 600 }}>{s.wantToReport}</div>
+      <textarea
+        autoFocus
+        rows={4}
+        value={text}
+        placeholder={s.reportDetailReason}
+        onChange={(event) => setText(event.target.value)}
+        style={{
+          height: 100,
+          boxSizing: 'border-box',
+          border: 0,
+          outline: 'none',
+          resize: 'none',
+          background: 'transparent',
+          color: 'inherit',
+          fontFamily: 'inherit',
+          fontSize: 14,
+        }}
+      />
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <ZkButton
+          text={s.send}
+          config={SEND_BUTTON}
+          width={50}
+          height={25}
+          onTap={() => unawaited(sendTypedReport(text, id, navigator, onClose))}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The free-text sheet of an article report; it rides above the on-screen keyboard. */
+export const CommentReportInputDialog = {
+  showDialog(navigator: NavigatorState, id: number): Promise<unknown> {
+    const route: BottomSheetRoute = new BottomSheetRoute({
+      builder: () => (
+        <InputSheet id={id} navigator={navigator} onClose={() => closeSheet(navigator, route)} />
+      ),
+    });
+    return navigator.push(route);
+  },
+};

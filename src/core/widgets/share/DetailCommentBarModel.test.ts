@@ -1,0 +1,126 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
+import { EventContentType } from '../../../basic/statistics/EventContentType';
+import { StorageManager } from '../../../basic/storage/StorageManager';
+import { AppEvent } from '../../../event_bus/AppEvent';
+import { bus } from '../../../event_bus/eventBus';
+import { Locale } from '../../../generated/Locale';
+import { S } from '../../../generated/S';
+import { ToastUtil } from '../../../utils/ToastUtil';
+import { App } from '../../app_config/App';
+import { AppConfig } from '../../app_config/AppConfig';
+import { CommentType } from '../../constant/CommentType';
+import { User } from '../../model/User';
+import { http } from '../../network/http';
+import { CommentReportModel } from './CommentReportModel';
+import { DetailCommentBarModel } from './DetailCommentBarModel';
+
+const sample = sampleServerForTests();
+
+let toasts: string[];
+let events: [string, boolean][];
+const onArticle = (value: boolean) => void events.push(['kArticleCollect', value]);
+const onActivity = (value: boolean) => void events.push(['shareArticleCollect', value]);
+
+beforeAll(async () => {
+  await S.load(new Locale('zh', 'CN'));
+  AppConfig.baseUrl = sample.base;
+  AppConfig.app = new App({ siteId: 3 });
+});
+
+beforeEach(() => {
+  StorageManager.initInMemory();
+  sample.log.reset();
+  toasts = [];
+  events = [];
+  vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text));
+  bus.on(AppEvent.kArticleCollect, onArticle);
+  bus.on(AppEvent.shareArticleCollect, onActivity);
+});
+
+afterEach(() => {
+  bus.off(AppEvent.kArticleCollect, onArticle);
+  bus.off(AppEvent.shareArticleCollect, onActivity);
+  vi.restoreAllMocks();
+});
+
+// The request's own query, before the parameters every content request carries.
+const queryOf = (path: string) =>
+  sample.log.list(path).map((request) => request.url.split('?')[1].split('&appVersion=')[0]);
+
+describe('the share sheet favourite model against the sample service', () => {
+  it('asks, collects and releases with the query in the wire order', async () => {
+    const model = new DetailCommentBarModel(CommentType.article, EventContentType.article);
+    await expect(model.fetchHasFav(301, '1001', '0')).resolves.toBe(true);
+    await model.favCancel('301', '1001', '0');
+    expect(model.collected).toBe(false);
+    await model.fav('301', '1001', '0', 'https://img.example/a.png');
+    expect(model.collected).toBe(true);
+
+    expect(queryOf('hasFav')).toEqual(['userID=301&articleID=1001&siteID=3&type=0']);
+    expect(queryOf('favCancel')).toEqual(['userID=301&siteID=3&type=0&articleID=1001&cancle=1']);
+    expect(queryOf('fav')).toEqual([
+      'userID=301&siteID=3&articleID=1001&type=0&imgUrl=https:%2F%2Fimg.example%2Fa.png',
+    ]);
+    expect(toasts).toEqual(['取消收藏成功', '收藏成功']);
+    expect(events).toEqual([
+      ['kArticleCollect', false],
+      ['kArticleCollect', true],
+    ]);
+  });
+
+  it('announces an activity as "shareArticleCollect"', async () => {
+    const model = new DetailCommentBarModel(CommentType.activity, EventContentType.activity);
+    await model.fav('301', '2001', '6', '');
+    expect(events).toEqual([['shareArticleCollect', true]]);
+  });
+
+  it('a refused request changes nothing and shows nothing', async () => {
+    const model = new DetailCommentBarModel(CommentType.article, EventContentType.article);
+    await expect(model.fetchHasFav(301, '1001', '0')).resolves.toBe(true);
+    await expect(model.fav('0', '1001', '0', '')).rejects.toThrow('请先登录');
+    expect(model.collected).toBe(true);
+    expect(toasts).toEqual([]);
+    expect(events).toEqual([]);
+  });
+});
+
+describe('what counts as a yes', () => {
+  it.each([
+    ['the text "true"', { result: 'true' }, true],
+    ['the JSON boolean true', { result: true }, true],
+    ['the number 1', { result: 1 }, false],
+    ['"TRUE"', { result: 'TRUE' }, false],
+    ['a missing result', {}, false],
+    ['no data', { status: 0, message: 'success' }, false],
+  ])('%s', async (_name, reply, yes) => {
+    vi.spyOn(http, 'get').mockResolvedValue(reply);
+    const model = new DetailCommentBarModel(CommentType.article, EventContentType.article);
+    await expect(model.fetchHasFav(1, '2', '0')).resolves.toBe(yes);
+    await model.fav('1', '2', '0', '');
+    expect(toasts).toEqual(yes ? ['收藏成功'] : []);
+  });
+});
+
+describe('the article report', () => {
+  it('sends the reason as shown, with the query in the wire order', async () => {
+    const user = User.fromJson({ id: '7', uid: '9', nickname: '读者' });
+    await expect(CommentReportModel.submitReport(user, 501, '营销广告')).resolves.toBe(true);
+    const [request] = sample.log.list('expose');
+    expect(request.method).toBe('POST');
+    expect(request.body).toBe('');
+    expect(Object.entries(request.query).slice(0, 6)).toEqual([
+      ['userID', '9'],
+      ['userName', '读者'],
+      ['rootID', '501'],
+      ['reason', '营销广告'],
+      ['siteId', '3'],
+      ['sourceType', '1'],
+    ]);
+  });
+
+  it('without a reader reports as user 0 with an empty name', async () => {
+    await CommentReportModel.submitReport(null, 501, '违法信息');
+    expect(sample.log.list('expose')[0].query).toMatchObject({ userID: '0', userName: '' });
+  });
+});

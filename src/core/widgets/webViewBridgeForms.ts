@@ -1,0 +1,72 @@
+import { AppConfig } from '../app_config/AppConfig';
+
+/** The address forms the app answers itself for its web pages, in the order they are tried. */
+export type WebViewBridgeForm =
+  | 'inviteLogin'
+  | 'shareSheet'
+  | 'shareInviteCode'
+  | 'tel'
+  | 'inviteCode'
+  | 'appStore'
+  | 'sinaNews'
+  | 'deviceId'
+  | 'userId'
+  | 'payment'
+  | 'login'
+  | 'http'
+  | 'other';
+
+/** The App Store's web address; its links go to the system. */
+export const APP_STORE_PREFIX = 'https://itunes.apple.com/';
+
+const FORMS: readonly [WebViewBridgeForm, (url: string) => boolean][] = [
+  ['inviteLogin', (url) => url.startsWith('invite:///login')],
+  ['shareSheet', (url) => url.includes('share:///')],
+  ['shareInviteCode', (url) => url.includes('share://')],
+  ['tel', (url) => url.includes('tel:')],
+  // A browser writes every scheme in lower case, so a page's "inviteCode:" arrives as
+  // "invitecode:"; both are the activation form.
+  ['inviteCode', (url) => url.startsWith('inviteCode') || url.startsWith('invitecode')],
+  ['appStore', (url) => url.startsWith(APP_STORE_PREFIX)],
+  ['sinaNews', (url) => url.startsWith('sinanews:')],
+  ['deviceId', (url) => url.startsWith('getdeviceid:///')],
+  ['userId', (url) => url.startsWith('getuserid:///')],
+  ['payment', (url) => url.startsWith('weixin://wap/pay') || url.startsWith('alipays://')],
+  ['login', (url) => url.startsWith('login:///')],
+  ['http', (url) => url.startsWith('http')],
+];
+
+/** The first form the address matches (case-sensitive); "other" when none does. */
+export function webViewBridgeFormOf(url: string): WebViewBridgeForm {
+  return FORMS.find(([, test]) => test(url))?.[0] ?? 'other';
+}
+
+/** The forms that hand out or act on the reader's data. */
+const READER_FORMS: ReadonlySet<WebViewBridgeForm> = new Set<WebViewBridgeForm>([
+  'inviteLogin',
+  'inviteCode',
+  'deviceId',
+  'userId',
+  'login',
+]);
+
+export function isReaderForm(form: WebViewBridgeForm): boolean {
+  return READER_FORMS.has(form);
+}
+
+/**
+ * Whether a page of this origin may receive the reader's data: a page on the customer's web
+ * domain (or one of its sub-domains) or of a trusted origin. Null (no page asked) is not.
+ */
+export function isTrustedPageOrigin(origin: string | null): boolean {
+  if (origin === null) return false;
+  const { webDomain, trustedOrigins } = AppConfig.webView;
+  if (trustedOrigins.includes(origin)) return true;
+  try {
+    const { protocol, hostname } = new URL(origin);
+    if (protocol !== 'http:' && protocol !== 'https:') return false;
+    return hostname === webDomain || hostname.endsWith(`.${webDomain}`);
+  } catch {
+    return false;
+  }
+}
