@@ -107,12 +107,12 @@ function firstCard(page: Page, timing: string): Promise<FirstCard> {
   );
 }
 
-/** Taps the launch page away when a start shows one; true when it did. */
+/** Skips the launch ad when a start shows one; true when it did. */
 async function passSplash(page: Page): Promise<boolean> {
-  const splash = page.getByTestId('splash-page');
-  await page.locator('[data-testid="splash-page"], [data-article-row]').first().waitFor();
-  if (!(await splash.isVisible())) return false;
-  await splash.click();
+  const skip = page.getByTestId('splash-skip');
+  await page.locator('[data-testid="splash-skip"], [data-article-row]').first().waitFor();
+  if (!(await skip.isVisible())) return false;
+  await skip.click();
   return true;
 }
 
@@ -153,7 +153,7 @@ function startRow(measure: string, figures: StartFigures): Row {
     min: Math.min(...figures.after),
     max: Math.max(...figures.after),
     'requests before card': median(figures.chain),
-    'launch page tapped': `${figures.splash}/${figures.after.length}`,
+    'launch ad skipped': `${figures.splash}/${figures.after.length}`,
   };
 }
 

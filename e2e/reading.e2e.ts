@@ -1,6 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { scrollFeedToEnd } from './feedScroll';
-import { clearFault, injectFault, requestLog, resetService } from './sampleService';
+import {
+  clearFault,
+  injectFault,
+  requestLog,
+  resetService,
+  type LoggedRequest,
+} from './sampleService';
 
 // The reader's way through the app itself, as `npm start` serves it on the sample service: the
 // first launch, reading an article and coming back, paging a channel to its end and pulling it to
@@ -68,16 +74,80 @@ async function articlePages(page: Page, columnId: number): Promise<Record<string
     .filter((query) => query.columnId === String(columnId));
 }
 
-test('a reader reads an article, pages the first channel to its end and pulls it to refresh', async ({
+/** The service's log of the app's own requests (no pages, pictures or files), oldest first. */
+async function apiLog(page: Page): Promise<LoggedRequest[]> {
+  return (await requestLog(page.request)).filter((entry) => !entry.path.startsWith('/'));
+}
+
+/** The index of the first entry after `from` that `matches`; -1 when there is none. */
+function indexAfter(log: readonly LoggedRequest[], from: number, matches: Match): number {
+  return log.findIndex((entry, at) => at > from && matches(entry));
+}
+
+type Match = (entry: LoggedRequest) => boolean;
+
+function request(path: string, query: Record<string, string> = {}): Match {
+  return (entry) =>
+    entry.path === path &&
+    Object.entries(query).every(([key, value]) => entry.query[key] === value);
+}
+
+const card = (page: Page) => page.getByTestId('adv-image-dialog');
+const skip = (page: Page) => page.getByTestId('splash-skip');
+
+test('the reader’s way: first launch, reading, paging, pulls and later launches', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
-  await test.step('first launch: the tabs under the privacy dialog, then the home feed', async () => {
+  test.setTimeout(180_000);
+  // The advert set `npm start` serves: a launch ad of 3 s and a pop-up card shown once.
+  const ads = await page.request.post('/__test/ads', { data: { variant: 'launch' } });
+  expect(ads.ok()).toBe(true);
+
+  await test.step('first launch: the tabs under the privacy dialog, the pop-up card, the home feed', async () => {
     await page.goto('/');
     await expect(dialog(page).getByText('用户协议和隐私政策概要')).toBeVisible();
     await expect(page.getByTestId('tab-navigator-bar').getByText('首页')).toBeAttached();
+    await expect(card(page)).toHaveCount(0);
+    await expect.poll(async () => (await requestLog(page.request, 'moduleView')).length).toBe(10);
+    const beforeConsent = (await apiLog(page)).length;
     await dialog(page).getByRole('button', { name: '同意' }).click();
     await expect(dialog(page)).toHaveCount(0);
+    await expect(card(page)).toBeVisible();
+
+    // The start's requests in order; agreeing adds the second "getConfig" before the card.
+    const log = await apiLog(page);
+    const steps: Array<[string, Match]> = [
+      ['getConfig', request('getConfig')],
+      ['authInfo', request('authInfo')],
+      ['the points rules', request('vesk/api/event/scoreRuleList')],
+      ['getColumns 0', request('getColumns', { parentColumnId: '0' })],
+      ['getColumns of the home column', request('getColumns', { parentColumnId: '1' })],
+      ['getColumns of its first channel', request('getColumns', { parentColumnId: '10' })],
+      ['getColumn of that channel', request('getColumn', { columnId: '10' })],
+      [
+        'getArticles of page 0',
+        request('getArticles', { columnId: '10', lastFileId: '0', page: '0', userId: '0' }),
+      ],
+    ];
+    let at = -1;
+    for (const [name, matches] of steps) {
+      const next = indexAfter(log, at, matches);
+      expect(next, `${name} after ${log[at]?.path ?? 'the start'}`).toBeGreaterThan(at);
+      at = next;
+    }
+    expect(log[0].headers.authtoken).toBeUndefined();
+    const modules = log.slice(at).filter(request('moduleView'));
+    expect(new Set(modules.map((entry) => entry.query.id)).size).toBe(10);
+    expect(indexAfter(log, beforeConsent - 1, request('getConfig'))).toBeGreaterThanOrEqual(
+      beforeConsent,
+    );
+    expect(log.filter(request('getArticles')).every((entry) => entry.query.columnId === '10')).toBe(
+      true,
+    );
+    expect(log.filter(request('MobileApp/'))).toHaveLength(0);
+
+    await page.getByTestId('adv-dialog-close').click();
+    await expect(card(page)).toHaveCount(0);
     await expect(page.getByTestId('tab-app-bar')).toBeVisible();
     // A module above the head articles, the head carousel, module rows under their headers,
     // then cards of every layout further down.
@@ -157,6 +227,42 @@ test('a reader reads an article, pages the first channel to its end and pulls it
     const pages = await articlePages(page, FIRST_CHANNEL);
     expect(pages.at(-1)).toMatchObject({ page: '0', lastFileId: '0' });
   });
+
+  await test.step('a later launch: the launch ad counts down, then the tabs without the card', async () => {
+    await page.reload();
+    const texts: string[] = [];
+    await expect(skip(page)).toBeVisible();
+    const started = Date.now();
+    while (texts.length < 3 && Date.now() - started < 8000) {
+      const text = await skip(page)
+        .textContent({ timeout: 500 })
+        .catch(() => null);
+      if (text && texts.at(-1) !== text) texts.push(text);
+      await page.waitForTimeout(100);
+    }
+    expect(texts).toEqual(['跳过 3', '跳过 2', '跳过 1']);
+    await expect(page.getByTestId('tab-navigator-bar')).toBeVisible();
+    await expect(rows(page).first()).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(card(page)).toHaveCount(0);
+    expect((await apiLog(page)).filter(request('MobileApp/')).length).toBeGreaterThan(0);
+  });
+
+  await test.step('a later launch shows the cached first channel before its reply', async () => {
+    const answered: string[] = [];
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (path.endsWith('/getArticles')) answered.push(path);
+    });
+    await injectFault(page.request, { path: 'getArticles', kind: 'delay', ms: 2000, times: 1 });
+    await page.reload();
+    await skip(page).click();
+    await expect(page.locator('[data-tab-cell]')).toHaveCount(4);
+    await expect(rows(page).first()).toBeVisible();
+    expect(answered).toEqual([]);
+    await expect.poll(() => answered.length, { timeout: 10_000 }).toBe(1);
+    await expect(card(page)).toHaveCount(0);
+  });
 });
 
 test('a refused pull ends on "加载出错" with the rows kept, and a reload still shows them', async ({
@@ -171,7 +277,7 @@ test('a refused pull ends on "加载出错" with the rows kept, and a reload sti
   await expect(rows(page).first()).toHaveAttribute('data-article-row', first!);
 
   await page.reload();
-  await page.getByTestId('splash-page').click();
+  await skip(page).click();
   await expect(rows(page).first()).toHaveAttribute('data-article-row', first!);
   await clearFault(page.request, 'getArticles');
 });
