@@ -92,4 +92,12 @@ export const AppEvent = {
   kChangeFontSize: eventName<number>('kChangeFontSize'),
   /** A follow or a cancel succeeded; the payload is whether the item is followed now. */
   kSubscribeChanged: eventName<boolean>('kSubscribeChanged'),
+  /** The home page shows another channel; the payload is its column id. */
+  kColumnChanged: eventName<number>('kColumnChanged'),
+  /** Right after "kColumnChanged": players of the channel left behind pause. */
+  kChannelPause: eventName<null>('kChannelPause'),
+  /** The app's lifecycle as the home page tells it: [0] resumed, [1] paused, [2] inactive. */
+  appActive: eventName<readonly number[]>('appActive'),
+  /** The channel editor returned (payload 1): the home pager takes the chosen channel. */
+  homeTabSelectClick: eventName<unknown>('homeTabSelectClick'),
 } as const;

@@ -5,10 +5,16 @@ interface EntryState {
   index: number;
 }
 
+/** The index of the entry below the first route: reaching it is a back press on the first route. */
+const FLOOR = -1;
+
 /**
  * Keeps the window's session history in step with a navigator: entry i of ours stands for route
- * i of the stack. The stack is the source of truth; the history only follows it, and a traversal
- * the reader makes is turned into one stack operation (or undone).
+ * i of the stack, and one entry more lies below the first route. The stack is the source of
+ * truth; the history only follows it, and a traversal the reader makes is turned into one stack
+ * operation (or undone). A back press on the first route lands on the entry below it and asks the
+ * route whether the app may be left: if so the history goes on back past the app's entries, if
+ * not the first route's entry comes back.
  */
 export class HistorySync {
   readonly #navigator: NavigatorState;
@@ -20,6 +26,8 @@ export class HistorySync {
   #awaiting: number | null = null;
   /** Set while a page decides whether a back press may pop it. */
   #deciding = false;
+  /** Set while the history goes back past the app's entries. */
+  #leaving = false;
   #attached = false;
 
   /** `key` marks the entries of this navigator, so a second binding finds its place again. */
@@ -36,12 +44,13 @@ export class HistorySync {
     if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
     const own = this.#read(history.state);
     if (own === null) {
-      this.#stamp(0, 'replace');
-      this.#index = 0;
+      this.#stamp(FLOOR, 'replace');
+      this.#index = FLOOR;
     } else {
       this.#index = own;
     }
     this.#win.addEventListener('popstate', this.#onPopState);
+    this.#win.addEventListener('pageshow', this.#onPageShow);
     this.sync();
   }
 
@@ -49,12 +58,14 @@ export class HistorySync {
     if (!this.#attached) return;
     this.#attached = false;
     this.#win.removeEventListener('popstate', this.#onPopState);
+    this.#win.removeEventListener('pageshow', this.#onPageShow);
   }
 
   /** Brings the history to the stack's depth, unless a traversal or a decision is under way. */
   sync(): void {
     if (!this.#attached || this.#awaiting !== null || this.#deciding) return;
     const target = Math.max(0, this.#navigator.routes.length - 1);
+    if (this.#index < target) this.#leaving = false;
     while (this.#index < target) {
       this.#index++;
       this.#stamp(this.#index, 'push');
@@ -67,12 +78,18 @@ export class HistorySync {
 
   #onPopState = (event: PopStateEvent): void => {
     const index = this.#read(event.state);
+    if (this.#leaving && (index === null || index <= FLOOR)) {
+      // On the way out: entries of earlier loads of the app are passed as well.
+      this.#win.history.go(-1);
+      return;
+    }
+    this.#leaving = false;
     if (index === null) {
       // An entry from before this navigator (an earlier load of the app): count it as a back
       // press and start our entries again from here.
       this.#awaiting = null;
-      this.#stamp(0, 'replace');
-      this.#index = 0;
+      this.#stamp(FLOOR, 'replace');
+      this.#index = FLOOR;
       this.#back();
       return;
     }
@@ -94,18 +111,52 @@ export class HistorySync {
     }
   };
 
-  /** One back press: one maybe-pop, then the history follows whatever the stack became. */
+  /** Coming back to the page from the browser's cache: the first route's entry is made again. */
+  #onPageShow = (event: PageTransitionEvent): void => {
+    if (!event.persisted) return;
+    this.#leaving = false;
+    this.#awaiting = null;
+    this.#index = this.#read(this.#win.history.state) ?? FLOOR;
+    this.sync();
+  };
+
+  /**
+   * One back press: one maybe-pop, then the history follows whatever the stack became. On the
+   * entry below the first route it asks whether the app may be left instead.
+   */
   #back(): void {
-    const decision = this.#navigator.maybePopNow();
+    if (this.#index <= FLOOR && !this.#navigator.canPop()) {
+      this.#decide(this.#navigator.maybeLeaveNow(), (leave) => {
+        if (leave) this.#leave();
+        else this.sync();
+      });
+      return;
+    }
+    this.#decide(this.#navigator.maybePopNow(), () => this.sync());
+  }
+
+  #decide(decision: boolean | Promise<boolean>, then: (answer: boolean) => void): void {
     if (typeof decision === 'boolean') {
-      this.sync();
+      then(decision);
       return;
     }
     this.#deciding = true;
-    void decision.finally(() => {
-      this.#deciding = false;
-      this.sync();
-    });
+    void decision.then(
+      (answer) => {
+        this.#deciding = false;
+        then(answer);
+      },
+      () => {
+        this.#deciding = false;
+        this.sync();
+      },
+    );
+  }
+
+  /** Goes back past the entry below the first route, out of the app. */
+  #leave(): void {
+    this.#leaving = true;
+    this.#win.history.go(-1);
   }
 
   #read(state: unknown): number | null {

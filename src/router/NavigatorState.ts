@@ -168,6 +168,17 @@ export class NavigatorState {
   }
 
   /**
+   * Asked when a back press would leave the app from the first route: whether it may. The route's
+   * pages are asked as for a pop; without any to ask the answer is yes.
+   */
+  maybeLeaveNow(): boolean | Promise<boolean> {
+    const route = this.currentRoute;
+    if (!route || this.canPop()) return false;
+    if (!route.hasWillPop) return true;
+    return route.willPop();
+  }
+
+  /**
    * Takes `route` out of the stack wherever it is, completing it with `result`: popped when it is
    * on top, else removed at once while the routes above it stay. The first route never goes.
    * Returns whether the route was taken out.

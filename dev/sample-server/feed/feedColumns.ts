@@ -14,13 +14,21 @@ export interface FeedColumn {
   readonly isSelected?: 1;
   /** Whether the column carries the sample modules. */
   readonly withModules?: true;
+  /** 1: a fixed home channel; the others may be removed in the channel editor. */
+  readonly appFixed?: 1;
+  /** 0: a home channel offered in the channel editor only. */
+  readonly appShow?: 0;
+  /** Fields of an external-link channel: its address, page style and mini program. */
+  readonly link?: Readonly<Record<string, unknown>>;
   /** Articles per page of "getArticles"; 20 when absent. */
   readonly pageSize?: number;
 }
 
 /**
- * The feed's columns: under the home column 1, a channel with head articles and every module, a
- * plain channel, a channel with three children (the third selected) and an empty channel.
+ * The feed's columns. Under the home column 1, the home channels: a fixed channel with head
+ * articles and every module, two plain channels, a hidden one, three external-link channels (one
+ * opening a page of its own, one shown in the pager, one opening a mini program) and a channel
+ * with three children (the third selected).
  */
 export const FEED_COLUMNS: readonly FeedColumn[] = [
   {
@@ -31,6 +39,15 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     topCount: 3,
     articleCount: 45,
     withModules: true,
+    appFixed: 1,
+  },
+  {
+    columnId: 15,
+    columnName: '要闻',
+    parentId: 1,
+    columnStyle: 101,
+    topCount: 0,
+    articleCount: 72,
   },
   {
     columnId: 11,
@@ -41,14 +58,57 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     articleCount: 64,
   },
   {
+    columnId: 16,
+    columnName: '体育',
+    parentId: 1,
+    columnStyle: 101,
+    topCount: 0,
+    articleCount: 45,
+    appShow: 0,
+  },
+  {
+    columnId: 17,
+    columnName: '外链',
+    parentId: 1,
+    columnStyle: 206,
+    topCount: 0,
+    articleCount: 0,
+    link: { linkUrl: '/pages/help.html', linkStyle: 1 },
+  },
+  {
+    columnId: 18,
+    columnName: '活动',
+    parentId: 1,
+    columnStyle: 206,
+    topCount: 0,
+    articleCount: 0,
+    link: { linkUrl: '/pages/help.html', linkStyle: 0 },
+  },
+  {
+    columnId: 19,
+    columnName: '小程序',
+    parentId: 1,
+    columnStyle: 206,
+    topCount: 0,
+    articleCount: 0,
+    link: { linkUrl: '', linkStyle: 0, xcxParams: 'gh_sample@pages/index/index' },
+  },
+  {
     columnId: 12,
-    columnName: '城市',
+    columnName: '专题',
     parentId: 1,
     columnStyle: 101,
     topCount: 1,
     articleCount: 48,
   },
-  { columnId: 13, columnName: '快讯', parentId: 1, columnStyle: 101, topCount: 0, articleCount: 0 },
+  {
+    columnId: 13,
+    columnName: '快讯',
+    parentId: 90,
+    columnStyle: 101,
+    topCount: 0,
+    articleCount: 0,
+  },
   {
     columnId: 121,
     columnName: '民生',
@@ -99,23 +159,32 @@ export function feedColumn(columnId: number): FeedColumn | undefined {
   return FEED_COLUMNS.find((column) => column.columnId === columnId);
 }
 
-export function columnRecord(column: FeedColumn): Json {
-  return {
+/** A column's record as the content API sends it; link addresses are made absolute on `origin`. */
+export function columnRecord(column: FeedColumn, origin = ''): Json {
+  const record: Json = {
     columnId: column.columnId,
     columnName: column.columnName,
     columnStyle: column.columnStyle,
     columnType: 0,
     topCount: column.topCount,
-    appFixed: 0,
-    appShow: 1,
+    appFixed: column.appFixed ?? 0,
+    appShow: column.appShow ?? 1,
     isSelected: column.isSelected ?? 0,
+    isIncomPad: 0,
     publishTimeConfig: 0,
     countClickConfig: 0,
   };
+  if (column.link) {
+    const linkUrl = String(column.link.linkUrl ?? '');
+    Object.assign(record, column.link, { linkUrl: linkUrl === '' ? '' : `${origin}${linkUrl}` });
+  }
+  return record;
 }
 
-export function childColumns(parentId: number): Json[] {
-  return FEED_COLUMNS.filter((column) => column.parentId === parentId).map(columnRecord);
+export function childColumns(parentId: number, origin = ''): Json[] {
+  return FEED_COLUMNS.filter((column) => column.parentId === parentId).map((column) =>
+    columnRecord(column, origin),
+  );
 }
 
 const ACCOUNT_NAMES = [
@@ -238,8 +307,10 @@ function channelModules(columnId: number): FeedModule[] {
     },
     {
       head: head(6, { type: 4, showType: 3, position: 2, moduleName: '栏目导航', markType: 2 }),
-      content: () => ({
-        columns: FEED_COLUMNS.concat(FEED_COLUMNS).slice(0, 7).map(columnRecord),
+      content: (origin) => ({
+        columns: FEED_COLUMNS.concat(FEED_COLUMNS)
+          .slice(0, 7)
+          .map((column) => columnRecord(column, origin)),
       }),
     },
     {

@@ -26,11 +26,14 @@ const added = new Map<number, number>();
 const votes = new Map<number, number>();
 /** A column a test put in front of the home channels, or null. */
 let leadChannel: number | null = null;
+/** Column names a test changed, by column id. */
+const renamed = new Map<number, string>();
 
 export function reset(): void {
   added.clear();
   votes.clear();
   leadChannel = null;
+  renamed.clear();
 }
 
 /** Puts `count` new articles on top of a column's first page (tests). */
@@ -77,9 +80,13 @@ export const routes: Route[] = [
     handle: (request) => {
       const parent = intParam(request, 'parentColumnId');
       if (parent === 0) return envelope({ columns: tabColumns(request.origin) });
-      const columns = parent === null ? [] : childColumns(parent);
+      const columns = parent === null ? [] : childColumns(parent, request.origin);
+      for (const column of columns) {
+        const name = renamed.get(column.columnId as number);
+        if (name !== undefined) column.columnName = name;
+      }
       const lead = leadChannel === null ? undefined : feedColumn(leadChannel);
-      if (parent === HOME_COLUMN && lead) columns.unshift(columnRecord(lead));
+      if (parent === HOME_COLUMN && lead) columns.unshift(columnRecord(lead, request.origin));
       return envelope({ columns });
     },
   },
@@ -93,7 +100,7 @@ export const routes: Route[] = [
       const known = fixed.find((column) => column.columnId === id);
       if (known) return envelope(known);
       const column = id === null ? undefined : feedColumn(id);
-      return column ? envelope(columnRecord(column)) : failure(1004, '栏目不存在');
+      return column ? envelope(columnRecord(column, request.origin)) : failure(1004, '栏目不存在');
     },
   },
   {
@@ -182,6 +189,19 @@ export const routes: Route[] = [
         return json({ error: 'needs the "columnId" of a feed column, or null' }, 400);
       }
       leadChannel = columnId as number;
+      return json({ ok: true });
+    },
+  },
+  {
+    service: 'test',
+    method: 'POST',
+    path: 'feed/renameColumn',
+    handle: (request) => {
+      const { columnId, columnName } = bodyFields(request);
+      if (!Number.isInteger(columnId) || typeof columnName !== 'string') {
+        return json({ error: 'needs an integer "columnId" and a "columnName"' }, 400);
+      }
+      renamed.set(columnId as number, columnName);
       return json({ ok: true });
     },
   },

@@ -10,6 +10,7 @@ import type { Color } from '../../utils/design/HexColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { useGreyMode, useUnit } from '../news/recommend/moduleStyle';
 import { BusinessManager } from '../business_manager/BusinessManager';
+import { HomePage } from '../home/HomePage';
 import { currentTopLook } from './SwiperTopUtil';
 import { TabAppBar } from './TabAppBar';
 import type { TabAppBarConfig } from './TabAppBarConfig';
@@ -29,8 +30,11 @@ export interface TabPageInputs {
   readonly appBarConfig: TabAppBarConfig;
 }
 
-/** Builds the home tab's top bar around the channel bar the home page hands in. */
-export type HomeAppBarBuilder = (channelBar: PreferredSizeView) => ReactNode;
+/**
+ * Builds the home tab's top bar around the channel bar the home page hands in, `height` pixels
+ * high in all (the channel bar included).
+ */
+export type HomeAppBarBuilder = (channelBar: PreferredSizeView, height: number) => ReactNode;
 
 /** What the home page of a "home" tab is given. */
 export interface HomeTabPageProps {
@@ -97,12 +101,13 @@ function OrdinaryTopBar(inputs: TabPageInputs): ReactNode {
 function HomeTopBar({
   inputs,
   channelBar,
+  height,
 }: {
   inputs: TabPageInputs;
   channelBar: PreferredSizeView;
+  height: number;
 }): ReactNode {
   const theme = useTheme();
-  const unit = useUnit();
   const greyMode = useGreyMode();
   const palette = useProvided(PaletteColorProviderModel);
   const topLook = currentTopLook();
@@ -118,7 +123,8 @@ function HomeTopBar({
     transparent: TRANSPARENT,
   };
   const common = {
-    height: unit(TOP_BAR_HEIGHT),
+    // The channel bar alone is the whole bar; otherwise it lies below the toolbar.
+    height: look.variant === 'B' ? height : height - channelBar.preferredHeight,
     backgroundColor: colors[look.color],
     shadowColor: look.transparentShadow ? TRANSPARENT : undefined,
     backgroundImage: topBackgroundView(look.background),
@@ -143,18 +149,6 @@ function HomeTopBar({
   );
 }
 
-/**
- * The body of a "home" tab until the home page with its channel bar takes this place: the home
- * top bar over the column's page, with an empty channel bar.
- */
-function HomeTabBody({ appBarBuilder, column }: HomeTabPageProps): ReactNode {
-  return (
-    <Scaffold data-testid="tab-page" appBar={appBarBuilder({ view: null, preferredHeight: 0 })}>
-      {BusinessManager.generatePage('home', { column: column.toJson() })}
-    </Scaffold>
-  );
-}
-
 /** The status-bar icons over a page without a top bar: dark on a light theme, light on a dark. */
 function statusBarOver(brightness: 'light' | 'dark'): string {
   return brightness === 'light' ? 'dark-content' : 'light-content';
@@ -169,12 +163,14 @@ export function TabPage(inputs: TabPageInputs): ReactNode {
   if (type === 'home') {
     const pictures = homePictures(currentTopLook());
     return (
-      <HomeTabBody
+      <HomePage
         key={column.columnId}
         column={column}
         tabIndex={inputs.tabIndex}
         homeIndex={inputs.model.homeIndex}
-        appBarBuilder={(channelBar) => <HomeTopBar inputs={inputs} channelBar={channelBar} />}
+        appBarBuilder={(channelBar, height) => (
+          <HomeTopBar inputs={inputs} channelBar={channelBar} height={height} />
+        )}
         hasTopFrontImage={currentTopLook().ui?.topFrontImage ? true : false}
         topBackground={topBackgroundView(pictures.front)}
       />

@@ -8,7 +8,6 @@ import {
 import { IndexedDbDirectory } from './IndexedDbDirectory';
 import { IndexedDbFileStore } from './IndexedDbFileStore';
 import { MemoryDirectory } from './MemoryDirectory';
-import { makeTemporaryFolder, NodeDirectory } from './NodeDirectory';
 import { OpfsDirectory } from './OpfsDirectory';
 
 /** Where the platform keeps the app's files. */
@@ -90,6 +89,8 @@ export class NodeDirectories implements PlatformDirectories {
   }
 
   private async folder(name: string): Promise<AppDirectory> {
+    // Loaded here, so a browser's first download does not carry the Node file system's code.
+    const { makeTemporaryFolder, NodeDirectory } = await import('./NodeDirectory');
     this.rootPath ??= this.root ? Promise.resolve(this.root) : makeTemporaryFolder('news-client-');
     return NodeDirectory.open(`${await this.rootPath}/${name}`);
   }
