@@ -138,6 +138,7 @@ test('the reader’s way: first launch, reading, paging, pulls and later launche
     expect(log[0].headers.authtoken).toBeUndefined();
     const modules = log.slice(at).filter(request('moduleView'));
     expect(new Set(modules.map((entry) => entry.query.id)).size).toBe(10);
+    expect(indexAfter(log, at, request('col/modules'))).toBeGreaterThan(at);
     expect(indexAfter(log, beforeConsent - 1, request('getConfig'))).toBeGreaterThanOrEqual(
       beforeConsent,
     );
@@ -148,10 +149,18 @@ test('the reader’s way: first launch, reading, paging, pulls and later launche
 
     await page.getByTestId('adv-dialog-close').click();
     await expect(card(page)).toHaveCount(0);
-    await expect(page.getByTestId('tab-app-bar')).toBeVisible();
-    // A module above the head articles, the head carousel, module rows under their headers,
-    // then cards of every layout further down.
-    await expect(feed(page).getByTestId('hot-word-chip').first()).toBeVisible();
+    // "topSyle" 1: the centred logo between the two button columns.
+    await expect(page.getByTestId('tab-app-bar')).toHaveAttribute('data-layout', 'logo');
+    const channels = page.getByTestId('home-tab-bar');
+    await expect(channels.getByRole('tab').first()).toHaveText('推荐');
+    await expect(channels.getByTestId('home-tab-more')).toBeVisible();
+    // A module above the head carousel, module rows under their headers, then cards of every
+    // layout further down.
+    const chip = feed(page).getByTestId('hot-word-chip').first();
+    await expect(chip).toBeVisible();
+    const carousel = feed(page).getByTestId('head-carousel');
+    await expect(carousel).toBeVisible();
+    expect((await chip.boundingBox())!.y).toBeLessThan((await carousel.boundingBox())!.y);
     await expect(feed(page).getByText('今日推荐')).toBeVisible();
     expect(await layoutsDownTo(page, 3000)).toEqual(['bigImage', 'imageText', 'threeImage']);
     await scroller(page).evaluate((element) => element.scrollTo(0, 0));
@@ -248,19 +257,30 @@ test('the reader’s way: first launch, reading, paging, pulls and later launche
     expect((await apiLog(page)).filter(request('MobileApp/')).length).toBeGreaterThan(0);
   });
 
-  await test.step('a later launch shows the cached first channel before its reply', async () => {
+  await test.step('later launches show the cached tabs and first channel before their replies', async () => {
     const answered: string[] = [];
     page.on('response', (response) => {
       const path = new URL(response.url()).pathname;
-      if (path.endsWith('/getArticles')) answered.push(path);
+      if (/\/(getColumns|getArticles)$/.test(path)) answered.push(path.replace(/^.*\//, ''));
     });
-    await injectFault(page.request, { path: 'getArticles', kind: 'delay', ms: 2000, times: 1 });
+    // The tabs and the channel bar come from the store; the channel's page asks for its own
+    // children first, so its rows wait for that reply.
+    await injectFault(page.request, { path: 'getColumns', kind: 'delay', ms: 8000, times: 3 });
     await page.reload();
     await skip(page).click();
     await expect(page.locator('[data-tab-cell]')).toHaveCount(4);
-    await expect(rows(page).first()).toBeVisible();
+    await expect(page.getByTestId('home-tab-bar').getByRole('tab').first()).toHaveText('推荐');
     expect(answered).toEqual([]);
-    await expect.poll(() => answered.length, { timeout: 10_000 }).toBe(1);
+    await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+
+    // The first card comes from the store before its page is answered.
+    answered.length = 0;
+    await injectFault(page.request, { path: 'getArticles', kind: 'delay', ms: 2000, times: 1 });
+    await page.reload();
+    await skip(page).click();
+    await expect(rows(page).first()).toBeVisible();
+    expect(answered).not.toContain('getArticles');
+    await expect.poll(() => answered, { timeout: 10_000 }).toContain('getArticles');
     await expect(card(page)).toHaveCount(0);
   });
 });

@@ -86,7 +86,10 @@ export const routes: Route[] = [
         if (name !== undefined) column.columnName = name;
       }
       const lead = leadChannel === null ? undefined : feedColumn(leadChannel);
-      if (parent === HOME_COLUMN && lead) columns.unshift(columnRecord(lead, request.origin));
+      // Fixed, so that it comes before the fixed channels that follow it.
+      if (parent === HOME_COLUMN && lead) {
+        columns.unshift({ ...columnRecord(lead, request.origin), appFixed: 1 });
+      }
       return envelope({ columns });
     },
   },
