@@ -68,9 +68,10 @@ test('swiping onto a channel with a page of its own opens it and the pager goes 
   const before = (await events(page)).length;
 
   await swipe(page, 'left');
-  const own = page.locator('[data-testid="stand-in-page"][data-page="ExternalLinkPage"]');
+  // The external-link page in its own app bar, titled with the channel's name.
+  const own = page.getByTestId('zk-web-view');
   await expect(own.last()).toBeVisible();
-  await expect(page.getByTestId('stand-in-column').last()).toContainText('外链');
+  await expect(own.last()).toContainText('外链');
   // About a second later the pager is back on the channel it came from, without a change.
   await expect.poll(() => shownPage(page), { timeout: 3000 }).toBe('translate3d(-200%, 0px, 0px)');
   // The page of its own stays open over the home page, whose strip is back on the channel too.

@@ -76,19 +76,19 @@ test('scrolling to the end loads page after page until an empty one', async ({ p
   await open(page, 11);
   const scroller = page.locator('[data-testid="feed-list"] [data-virtuoso-scroller]');
   const footer = page.getByTestId('feed-footer');
-  for (let i = 0; i < 6; i++) {
+  await expect(async () => {
     await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await page.waitForTimeout(150);
-  }
-  await expect(footer).toHaveAttribute('data-status', 'noMore');
+    await expect(footer).toHaveAttribute('data-status', 'noMore', { timeout: 300 });
+  }).toPass();
   await expect(footer).toHaveText('没有更多了');
   const pages = (await requestLog(page.request, 'getArticles')).map((entry) => entry.query);
-  expect(pages.map((query) => query.page)).toEqual(['0', '1', '2']);
+  // 64 articles: three pages of 20, one of 4, then the empty page.
+  expect(pages.map((query) => query.page)).toEqual(['0', '1', '2', '3', '4']);
   expect(pages[1].lastFileId).not.toBe('0');
   await scroller.evaluate((element) => element.scrollTo(0, 0));
   await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await page.waitForTimeout(300);
-  expect(await requestLog(page.request, 'getArticles')).toHaveLength(3);
+  expect(await requestLog(page.request, 'getArticles')).toHaveLength(5);
 });
 
 test('the 500-article column keeps at most 40 rows in the document', async ({ page }) => {

@@ -7,7 +7,8 @@ import { MemoryFileStore } from '../../src/platform/file_cache/CacheFileStore';
 import { CacheManager } from '../../src/platform/file_cache/CacheManager';
 import { HttpFileService, type FileService } from '../../src/platform/file_cache/FileService';
 import { MemorySqlConnection } from '../../src/platform/file_cache/MemorySqlConnection';
-import { printTable, slowDownCpu, type Row } from './benchTable';
+import { printTable, type Row } from '../printTable';
+import { slowDownCpu } from './benchTable';
 
 // A cold first picture through the file cache (its SQLite index booting in its worker) beside a
 // plain <img>, and a fling over 500 rows with a picture each: ten rows on screen, five rows further every frame,

@@ -1,7 +1,8 @@
 import { afterAll, expect, it } from 'vitest';
 import { LocalStorage } from '../../src/basic/storage/LocalStorage';
 import { OpfsDirectory } from '../../src/platform/directories/OpfsDirectory';
-import { longestTask, median, printTable, slowDownCpu, type Row } from './benchTable';
+import { median, printTable, type Row } from '../printTable';
+import { longestTask, slowDownCpu } from './benchTable';
 
 // A 1 MB setItem into a store of 50 items of 20 KB, then 1 KB setItems, each measured as the
 // time the call blocks the page, the longest main-thread task until the file holds it, and the

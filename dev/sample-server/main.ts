@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { setAdVariant } from './adVariant';
 import { whenProcessEnds } from './exitWithProcess';
 import { createSampleServer } from './server';
 import { startWebPages, webOrigins } from './webPages';
@@ -14,6 +15,14 @@ const testMode = process.argv.includes('--test');
 const distDir = resolve(option('--dist') ?? 'dist');
 const harness = option('--harness');
 const harnessDir = harness === undefined ? undefined : resolve(harness);
+
+// "--ads <variant>": the advert list served in place of the configuration's own. A reader's run
+// ("npm start") meets the launch ad and the pop-up card; the tests choose their own per flow.
+const ads = option('--ads') ?? (testMode ? undefined : 'launch');
+if (ads !== undefined) {
+  const error = setAdVariant(ads);
+  if (error !== null) throw new Error(`--ads: ${error}`);
+}
 
 if (!existsSync(distDir)) {
   console.warn(`No built app at ${distDir}: run "npm run build" first. Serving the API only.`);

@@ -21,7 +21,7 @@ import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
 
 // One column page from the page factory, as a channel of the app shows it, under the app-wide
 // follow state and session the root view provides: "?column=<id>" of the sample feed (10 with
-// head articles and modules, 11 with 25 articles, 14 with 500, 20 with the module views in their
+// head articles and modules, 11 with 64 articles, 14 with 500, 20 with the module views in their
 // variants).
 
 await StorageManager.init();

@@ -47,8 +47,12 @@ const KINDS: ReadonlyArray<{ type: number; pictures: 0 | 1 | 3; bigPic?: 1; pref
 /** A fixed clock for publish times, so that every reply is byte-stable. */
 const NEWEST = Date.UTC(2024, 4, 21, 2, 0, 0);
 
-function publishTime(serial: number): string {
-  const at = new Date(NEWEST - (1000 - serial) * 47 * 60 * 1000 + 8 * 3600 * 1000);
+/** Minutes between two neighbouring articles of a column: a page of 20 spans about two days. */
+const SPACING_MINUTES = 97;
+
+/** The publish time, Beijing time, of the article `age` places below the column's newest. */
+function publishTime(age: number): string {
+  const at = new Date(NEWEST - age * SPACING_MINUTES * 60 * 1000 + 8 * 3600 * 1000);
   const pad = (n: number) => String(n).padStart(2, '0');
   return (
     `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())} ` +
@@ -66,12 +70,16 @@ export function feedFileId(columnId: number, serial: number): number {
   return columnId * 10000 + serial;
 }
 
-/** Article number `serial` of a column, always the same for the same arguments. */
+/**
+ * Article number `serial` of a column whose newest article is number `newest`, always the same
+ * for the same arguments.
+ */
 export function feedArticle(
   origin: string,
   columnId: number,
   columnName: string,
   serial: number,
+  newest = serial,
 ): Json {
   const fileId = feedFileId(columnId, serial);
   const kind = KINDS[serial % KINDS.length];
@@ -85,7 +93,7 @@ export function feedArticle(
     listTitle: '',
     articleType: kind.type,
     attAbstract: `${title}，记者现场带来详细报道。`,
-    publishtime: publishTime(serial),
+    publishtime: publishTime(newest - serial),
     countClick: (serial * 37) % 5000,
     countPraise: (serial * 11) % 300,
     countDiscuss: (serial * 3) % 80,

@@ -24,6 +24,8 @@ export interface FeedColumn {
   readonly appShow?: 0;
   /** Fields of an external-link channel: its address, page style and mini program. */
   readonly link?: Readonly<Record<string, unknown>>;
+  /** Articles per page of "getArticles"; 20 when absent. */
+  readonly pageSize?: number;
 }
 
 /**
@@ -49,7 +51,7 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     parentId: 1,
     columnStyle: 101,
     topCount: 0,
-    articleCount: 20,
+    articleCount: 72,
   },
   {
     columnId: 11,
@@ -57,7 +59,7 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     parentId: 1,
     columnStyle: 101,
     topCount: 0,
-    articleCount: 25,
+    articleCount: 64,
   },
   {
     columnId: 16,
@@ -65,7 +67,7 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     parentId: 1,
     columnStyle: 101,
     topCount: 0,
-    articleCount: 20,
+    articleCount: 45,
     appShow: 0,
   },
   {
@@ -101,7 +103,7 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     parentId: 1,
     columnStyle: 101,
     topCount: 1,
-    articleCount: 20,
+    articleCount: 48,
   },
   {
     columnId: 13,
@@ -117,7 +119,7 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     parentId: 12,
     columnStyle: 101,
     topCount: 0,
-    articleCount: 20,
+    articleCount: 45,
   },
   {
     columnId: 122,
@@ -125,7 +127,7 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     parentId: 12,
     columnStyle: 101,
     topCount: 0,
-    articleCount: 20,
+    articleCount: 52,
   },
   {
     columnId: 123,
@@ -133,7 +135,7 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     parentId: 12,
     columnStyle: 101,
     topCount: 0,
-    articleCount: 20,
+    articleCount: 57,
     isSelected: 1,
   },
   // A long column outside the home tree, for the list checks: paging and rows kept bounded.
@@ -154,6 +156,16 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     topCount: 0,
     articleCount: 20,
     withModuleVariants: true,
+  },
+  // The benchmark's channel: 2,000 articles in pages of 100.
+  {
+    columnId: 30,
+    columnName: '两千篇',
+    parentId: 90,
+    columnStyle: 101,
+    topCount: 0,
+    articleCount: 2000,
+    pageSize: 100,
   },
 ];
 
@@ -247,7 +259,7 @@ const ARTICLE_MODULE_SIZE = 25;
 
 export function moduleArticles(origin: string, moduleId: number, count: number): Json[] {
   return Array.from({ length: count }, (_, i) =>
-    feedArticle(origin, moduleId, '推荐模块', count - i),
+    feedArticle(origin, moduleId, '推荐模块', count - i, count),
   );
 }
 

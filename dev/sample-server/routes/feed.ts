@@ -15,6 +15,8 @@ import { tabColumns } from '../feed/tabColumns';
 type Json = Record<string, unknown>;
 
 const PAGE_SIZE = 20;
+/** The home tab's column, whose children are the home channels. */
+const HOME_COLUMN = 1;
 /** Ranking categories from this one on have no accounts yet. */
 const EMPTY_CATEGORIES = 100;
 
@@ -22,12 +24,15 @@ const EMPTY_CATEGORIES = 100;
 const added = new Map<number, number>();
 /** Votes cast for media accounts, by account id. */
 const votes = new Map<number, number>();
+/** A column a test put in front of the home channels, or null. */
+let leadChannel: number | null = null;
 /** Column names a test changed, by column id. */
 const renamed = new Map<number, string>();
 
 export function reset(): void {
   added.clear();
   votes.clear();
+  leadChannel = null;
   renamed.clear();
 }
 
@@ -57,7 +62,7 @@ function columnArticles(origin: string, columnId: number): Json[] {
   if (!column) return [];
   const total = column.articleCount + (added.get(columnId) ?? 0);
   return Array.from({ length: total }, (_, i) => {
-    const article = feedArticle(origin, columnId, column.columnName, total - i);
+    const article = feedArticle(origin, columnId, column.columnName, total - i, total);
     if (i < column.topCount) {
       const colour = HEAD_PICTURE_COLOURS[i % HEAD_PICTURE_COLOURS.length];
       article.picSmall = `${origin}/images/flat/${colour}.png?w=750&h=422`;
@@ -95,6 +100,11 @@ export const routes: Route[] = [
         const name = renamed.get(column.columnId as number);
         if (name !== undefined) column.columnName = name;
       }
+      const lead = leadChannel === null ? undefined : feedColumn(leadChannel);
+      // Fixed, so that it comes before the fixed channels that follow it.
+      if (parent === HOME_COLUMN && lead) {
+        columns.unshift({ ...columnRecord(lead, request.origin), appFixed: 1 });
+      }
       return envelope({ columns });
     },
   },
@@ -121,14 +131,15 @@ export const routes: Route[] = [
       if (!column) return failure(1004, '栏目不存在');
       const page = intParam(request, 'page') ?? 0;
       const articles = columnArticles(request.origin, column.columnId);
+      const size = column.pageSize ?? PAGE_SIZE;
       if (page > 0) {
-        const previous = articles[page * PAGE_SIZE - 1];
+        const previous = articles[page * size - 1];
         const lastFileId = intParam(request, 'lastFileId');
         if (previous && previous.fileId !== lastFileId) {
           return failure(1, 'lastFileId 与上一页不符');
         }
       }
-      const list = articles.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
+      const list = articles.slice(page * size, (page + 1) * size);
       const data: Json = { list };
       if (page === 0) data.modules = modulesOf(column).map((module) => module.head);
       return envelope(data);
@@ -183,6 +194,25 @@ export const routes: Route[] = [
       const known = mediaAccounts(request.origin).some((account) => account.columnId === columnID);
       if (known) votes.set(columnID as number, (votes.get(columnID as number) ?? 0) + 1);
       return envelope(known);
+    },
+  },
+  {
+    // Puts a column of the feed in front of the home channels, so that it opens first; a
+    // "columnId" of null takes it away again.
+    service: 'test',
+    method: 'POST',
+    path: 'feed/leadChannel',
+    handle: (request) => {
+      const { columnId } = bodyFields(request);
+      if (columnId === null) {
+        leadChannel = null;
+        return json({ ok: true });
+      }
+      if (!Number.isInteger(columnId) || !feedColumn(columnId as number)) {
+        return json({ error: 'needs the "columnId" of a feed column, or null' }, 400);
+      }
+      leadChannel = columnId as number;
+      return json({ ok: true });
     },
   },
   {

@@ -1,4 +1,5 @@
-import { useReducer, type ReactNode } from 'react';
+import { useReducer, useRef, type ReactNode } from 'react';
+import { useElementTiming } from '../../basic/timing/useElementTiming';
 import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
 import { PlaceholderWidget } from '../../basic_widgets/view_state/PlaceholderWidget';
 import { S } from '../../generated/S';
@@ -24,6 +25,9 @@ import type { Article } from '../model/Article';
 import { ArticleStatus } from '../model/ArticleStatus';
 import type { ColumnModel } from '../model/ColumnModel';
 import { QVGestureDetector } from './QVGestureDetector';
+
+/** The Element Timing name of every article card: the first card's paint is measured by it. */
+export const ARTICLE_CARD_TIMING = 'article-card';
 
 /** Which module draws an article row; never stored or sent. */
 export const ArticleStyle = enumeration('ArticleStyle', [
@@ -205,6 +209,8 @@ export function ArticleItem(props: ArticleItemProps): ReactNode {
   const navigator = useNavigator();
   const scopedTexts = useMaybeS();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const card = useRef<HTMLDivElement>(null);
+  useElementTiming(card, ARTICLE_CARD_TIMING);
   const style = articleStyleOf(props.article, props.style);
   if (style === ArticleStyle.unknown) return <div />;
   const row =
@@ -236,7 +242,11 @@ export function ArticleItem(props: ArticleItemProps): ReactNode {
 
   return (
     <QVGestureDetector onTap={() => unawaited(tap())}>
-      <div data-article-row={props.article.fileId} data-read={props.article.read ? '' : undefined}>
+      <div
+        ref={card}
+        data-article-row={props.article.fileId}
+        data-read={props.article.read ? '' : undefined}
+      >
         {row}
       </div>
     </QVGestureDetector>
