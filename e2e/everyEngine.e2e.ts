@@ -106,8 +106,8 @@ test('a web page’s link to "tel:123" is cancelled in the page and decided by t
   // Engines without the Navigation API still hand every link tap to the app.
   const requests = () =>
     page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="requests"] li')].map((item) =>
-        (item.textContent ?? '').split(' | ')[0],
+      [...document.querySelectorAll('[data-testid="requests"] li')].map(
+        (item) => (item.textContent ?? '').split(' | ')[0],
       ),
     );
   await webViewHarness.open(page);

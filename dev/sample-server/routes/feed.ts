@@ -48,13 +48,7 @@ function intParam(request: SampleRequest, name: string): number | null {
 }
 
 /** The colours of the head pictures, in order: red, blue, green, then amber and purple. */
-const HEAD_PICTURE_COLOURS: readonly string[] = [
-  'e53935',
-  '1e88e5',
-  '43a047',
-  'ffb300',
-  '8e24aa',
-];
+const HEAD_PICTURE_COLOURS: readonly string[] = ['e53935', '1e88e5', '43a047', 'ffb300', '8e24aa'];
 
 /** A column's articles, newest first; the head articles carry pictures of one colour each. */
 function columnArticles(origin: string, columnId: number): Json[] {
