@@ -33,11 +33,38 @@ function rows(page: Page): Locator {
   return feed(page).locator('[data-article-row]');
 }
 
+/**
+ * The feed's first article row. The channel's modules and head carousel can fill the first
+ * screen, and the list draws only the rows near the screen, so the feed is scrolled down until
+ * the first row is drawn; `timeout` bounds the wait for the channel's reply.
+ */
+async function firstRow(page: Page, timeout = 5000): Promise<Locator> {
+  await expect(feed(page)).toBeVisible({ timeout });
+  await expect
+    .poll(
+      async () => {
+        if ((await rows(page).count()) > 0) return true;
+        await scroller(page).evaluate((element) => element.scrollBy(0, 800));
+        return false;
+      },
+      { timeout, intervals: [50] },
+    )
+    .toBe(true);
+  return rows(page).first();
+}
+
+/** The feed back at its top, where a pull starts. */
+async function toTop(page: Page): Promise<void> {
+  await scroller(page).evaluate((element) => element.scrollTo(0, 0));
+  await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBe(0);
+}
+
 async function firstLaunch(page: Page): Promise<void> {
   await page.goto('/');
   await dialog(page).getByRole('button', { name: '同意' }).click();
   await expect(dialog(page)).toHaveCount(0);
-  await expect(rows(page).first()).toBeVisible();
+  await expect(await firstRow(page)).toBeAttached();
+  await toTop(page);
 }
 
 /** A finger drawn down from the list's top; `release` false keeps it on the screen. */
@@ -251,7 +278,7 @@ test('the reader’s way: first launch, reading, paging, pulls and later launche
     }
     expect(texts).toEqual(['跳过 3', '跳过 2', '跳过 1']);
     await expect(page.getByTestId('tab-navigator-bar')).toBeVisible();
-    await expect(rows(page).first()).toBeVisible();
+    await expect(await firstRow(page)).toBeAttached();
     await page.waitForTimeout(1500);
     await expect(card(page)).toHaveCount(0);
     expect((await apiLog(page)).filter(request('MobileApp/')).length).toBeGreaterThan(0);
@@ -271,14 +298,14 @@ test('the reader’s way: first launch, reading, paging, pulls and later launche
     await expect(page.locator('[data-tab-cell]')).toHaveCount(4);
     await expect(page.getByTestId('home-tab-bar').getByRole('tab').first()).toHaveText('推荐');
     expect(answered).toEqual([]);
-    await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(await firstRow(page, 15_000)).toBeAttached();
 
     // The first card comes from the store before its page is answered.
     answered.length = 0;
     await injectFault(page.request, { path: 'getArticles', kind: 'delay', ms: 2000, times: 1 });
     await page.reload();
     await skip(page).click();
-    await expect(rows(page).first()).toBeVisible();
+    await expect(await firstRow(page)).toBeAttached();
     expect(answered).not.toContain('getArticles');
     await expect.poll(() => answered, { timeout: 10_000 }).toContain('getArticles');
     await expect(card(page)).toHaveCount(0);
@@ -289,16 +316,17 @@ test('a refused pull ends on "加载出错" with the rows kept, and a reload sti
   page,
 }) => {
   await firstLaunch(page);
-  const first = await rows(page).first().getAttribute('data-article-row');
+  const first = await (await firstRow(page)).getAttribute('data-article-row');
+  await toTop(page);
   await injectFault(page.request, { path: 'getArticles', kind: 'status', status: 1 });
   await pull(page, 200, false);
   await page.mouse.up();
   await expect(feed(page).getByTestId('refresh-status')).toHaveText('加载出错');
-  await expect(rows(page).first()).toHaveAttribute('data-article-row', first!);
+  await expect(await firstRow(page)).toHaveAttribute('data-article-row', first!);
 
   await page.reload();
   await skip(page).click();
-  await expect(rows(page).first()).toHaveAttribute('data-article-row', first!);
+  await expect(await firstRow(page)).toHaveAttribute('data-article-row', first!);
   await clearFault(page.request, 'getArticles');
 });
 
