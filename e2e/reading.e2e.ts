@@ -300,14 +300,15 @@ test('the reader’s way: first launch, reading, paging, pulls and later launche
     expect(answered).toEqual([]);
     await expect(await firstRow(page, 15_000)).toBeAttached();
 
-    // The first card comes from the store before its page is answered.
+    // The first card comes from the store before its page is answered (the reply is held long
+    // enough for a slow machine to draw the card and scroll to it first).
     answered.length = 0;
-    await injectFault(page.request, { path: 'getArticles', kind: 'delay', ms: 2000, times: 1 });
+    await injectFault(page.request, { path: 'getArticles', kind: 'delay', ms: 8000, times: 4 });
     await page.reload();
     await skip(page).click();
     await expect(await firstRow(page)).toBeAttached();
     expect(answered).not.toContain('getArticles');
-    await expect.poll(() => answered, { timeout: 10_000 }).toContain('getArticles');
+    await expect.poll(() => answered, { timeout: 15_000 }).toContain('getArticles');
     await expect(card(page)).toHaveCount(0);
   });
 });
