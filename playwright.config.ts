@@ -20,8 +20,8 @@ export default defineConfig<{ engine: Engine }>({
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: false,
   workers: 1,
-  // The web view's first link tap now and then meets a page script not yet listening; CI tries
-  // a failed flow once more.
+  // Several flows check timers and animations against the clock; CI, which shares its machine,
+  // gives a failed flow one more try.
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'list' : 'line',
   use: {

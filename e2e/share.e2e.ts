@@ -145,6 +145,9 @@ const frame = (page: Page) => current(page).frameLocator('iframe[data-testid="we
 async function openBridge(page: Page, origin: string, heading: string): Promise<void> {
   await page.evaluate((url) => window.shareHarness.openWebView(url), `${origin}/web/bridge.html`);
   await expect(frame(page).locator('#heading')).toHaveText(heading);
+  // A tap inside a frame that still slides in lands beside its target: the frame's own
+  // coordinates do not move with the page, so the test runner counts the link as still.
+  await expect(current(page)).toHaveAttribute('data-state', 'entered');
 }
 
 test('the bridge on a page of the customer domain, signed out', async ({ page }) => {

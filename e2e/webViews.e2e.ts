@@ -26,6 +26,9 @@ async function openRecorder(page: Page) {
   await openDemo(page);
   await page.getByRole('button', { name: '打开记录页' }).click();
   await expect(frame(page).locator('#heading')).toHaveText('链接测试');
+  // A tap inside a frame that still slides in lands beside its target: the frame's own
+  // coordinates do not move with the page, so the test runner counts the link as still.
+  await expect(current(page)).toHaveAttribute('data-state', 'entered');
 }
 
 async function webOrigin(page: Page): Promise<string> {
