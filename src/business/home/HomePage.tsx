@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CUR_SECOND_COLUMN_ID_KEY } from '../../core/constant/SharedPreferenceKey';
 import { BasePage } from '../../basic/base_page/BasePage';
 import { useBasePageState } from '../../basic/base_page/useBasePageState';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
@@ -39,8 +40,6 @@ import type { ColumnPageProps } from './ColumnPage';
 import { ColumnPageConfig } from './ColumnPageConfig';
 import { ColumnPageModel } from './columnEditing';
 
-/** Preference: the id of the home channel shown, as decimal text. */
-export const CUR_SECOND_COLUMN_ID_KEY = 'cur_secondColumnId';
 /** A second back press within this time leaves the app. */
 export const EXIT_PRESS_WINDOW_MS = 3000;
 

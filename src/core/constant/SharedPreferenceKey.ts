@@ -1,5 +1,8 @@
 import { AppConfig } from '../app_config/AppConfig';
 
+/** String preference: the column id of the home channel shown, as decimal text. */
+export const CUR_SECOND_COLUMN_ID_KEY = 'cur_secondColumnId';
+
 /**
  * Preference keys of the signed-in reader: the app name followed by the key's own name. Each is
  * built at its first read, which must come after `AppConfig.init`, and kept for the run.

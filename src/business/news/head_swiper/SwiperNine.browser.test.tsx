@@ -16,7 +16,8 @@ import type { Color } from '../../../utils/design/HexColor';
 import { CUR_FIRST_COLUMN_ID_KEY } from '../../tab_navigator/tabActions';
 import { headArticles, headColumn, mountCarousel, sleep } from './headSwiperTesting';
 import { readPictureColor, type PictureColorReader } from './pictureColor';
-import { CUR_SECOND_COLUMN_ID_KEY, SwiperNine } from './SwiperNine';
+import { CUR_SECOND_COLUMN_ID_KEY } from '../../../core/constant/SharedPreferenceKey';
+import { SwiperNine } from './SwiperNine';
 
 beforeAll(async () => {
   await page.viewport(360, 640);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CUR_SECOND_COLUMN_ID_KEY } from '../../../core/constant/SharedPreferenceKey';
 import { useProvidedWithoutListening } from '../../../basic/provider/ProviderWidget';
 import { StorageManager } from '../../../basic/storage/StorageManager';
 import type { Article } from '../../../core/model/Article';
@@ -28,9 +29,6 @@ import {
 } from './paletteColors';
 import { pictureColor, type PictureColorReader } from './pictureColor';
 import { useOpenHeadArticle } from './useOpenHeadArticle';
-
-/** Preference: the column id of the home channel shown, as decimal text. */
-export const CUR_SECOND_COLUMN_ID_KEY = 'cur_secondColumnId';
 
 /** Milliseconds between two announcements of the page shown. */
 export const ANNOUNCE_INTERVAL = 2000;
