@@ -68,7 +68,13 @@ export function CachedNetworkImage({
     const file =
       maxWidthDiskCache === null && maxHeightDiskCache === null
         ? cacheManager.getSingleFile(imageUrl, { signal: leaving.signal })
-        : getResizedImageFile(cacheManager, imageUrl, maxWidthDiskCache, maxHeightDiskCache);
+        : getResizedImageFile(
+            cacheManager,
+            imageUrl,
+            maxWidthDiskCache,
+            maxHeightDiskCache,
+            leaving.signal,
+          );
     file.then(
       (file) => {
         if (!live) return;

@@ -227,8 +227,10 @@ describe('grey copies', () => {
     await folder.deleteFile(asset);
     const bundleLoad = vi.spyOn(rootBundle, 'load');
     const copy = async () => {
-      await waitFor(async () =>
-        expect((await folder.readFile(asset))?.byteLength).toBeGreaterThan(0),
+      // The copy is written behind the picture shown, through the file writer.
+      await waitFor(
+        async () => expect((await folder.readFile(asset))?.byteLength).toBeGreaterThan(0),
+        { timeout: 5000 },
       );
       return pixelsOf(new Blob([new Uint8Array((await folder.readFile(asset)) as Uint8Array)]));
     };

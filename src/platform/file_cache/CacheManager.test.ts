@@ -5,10 +5,11 @@ import {
   FileFetchError,
   HttpFileService,
   InvalidCacheUrlError,
+  type FetchedFile,
   type FileService,
 } from './FileService';
 import { MemorySqlConnection } from './MemorySqlConnection';
-import { bytesOf } from './CachedFile';
+import { bytesOf, type CachedFile } from './CachedFile';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -233,5 +234,52 @@ describe('CacheManager while its index opens', () => {
     expect(fileService.get).toHaveBeenCalledTimes(1);
     openIndex();
     expect((await restarted.cachedObjects()).map((object) => object.key)).toEqual([url(2)]);
+  });
+
+  it('keeps only the prepared bytes of a download, and prepares them again when found stale', async () => {
+    const db = await MemorySqlConnection.open();
+    const files = new MemoryFileStore();
+    const clock = { now: Date.UTC(2024, 0, 1) };
+    let downloads = 0;
+    const fileService = {
+      get: vi.fn(async () => ({
+        bytes: new TextEncoder().encode(`full ${++downloads}`),
+        contentType: 'image/png',
+        eTag: null,
+        validTill: clock.now + 1000,
+      })),
+    } satisfies FileService;
+    const prepare = vi.fn(async (fetched: FetchedFile) => ({
+      ...fetched,
+      bytes: new TextEncoder().encode(`small ${new TextDecoder().decode(fetched.bytes)}`),
+    }));
+    const start = (booting?: Promise<void>) =>
+      new CacheManager({
+        cacheKey: 'test',
+        now: () => clock.now,
+        fileService,
+        fileStore: () => files,
+        openDatabase: async () => {
+          await booting;
+          return db;
+        },
+      });
+    const textOf = async (file: CachedFile | null) =>
+      file && new TextDecoder().decode(await bytesOf(file));
+
+    const first = start();
+    await first.getSingleFile(url(1), { key: 'small', prepare });
+    expect((await first.cachedObjects()).map((object) => object.key)).toEqual(['small']);
+
+    clock.now += 2000;
+    let openIndex!: () => void;
+    const restarted = start(new Promise<void>((done) => (openIndex = done)));
+    const early = await restarted.getSingleFile(url(1), { key: 'small', prepare });
+    expect(await textOf(early)).toBe('small full 1');
+    openIndex();
+    await vi.waitFor(async () =>
+      expect(await textOf(await restarted.getFileFromCache('small'))).toBe('small full 2'),
+    );
+    expect(await restarted.getFileFromCache(url(1))).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { CacheObjectIndex } from './CacheObjectIndex';
 import type { CachedFile } from './CachedFile';
 import { CacheStorageFileStore, MemoryFileStore, type CacheFileStore } from './CacheFileStore';
 import { DownloadQueue } from './DownloadQueue';
-import { checkCacheUrl, HttpFileService, type FileService } from './FileService';
+import { checkCacheUrl, HttpFileService, type FetchedFile, type FileService } from './FileService';
 import { openSqlConnection } from './openSqlConnection';
 import type { SqlConnection } from './SqlConnection';
 
@@ -33,6 +33,11 @@ export interface DownloadOptions {
   readonly key?: string;
   /** Cancels this caller's wait; the request goes when nobody else waits for it. */
   readonly signal?: AbortSignal;
+  /**
+   * Turns the download into the file to keep (a picture scaled down, say); the downloaded bytes
+   * themselves are not kept. Downloads of one key must all use the same preparation.
+   */
+  readonly prepare?: (fetched: FetchedFile) => Promise<FetchedFile>;
 }
 
 interface FileMeta {
@@ -161,14 +166,15 @@ export class CacheManager {
   async getSingleFile(url: string, options: DownloadOptions = {}): Promise<CachedFile> {
     checkCacheUrl(url);
     const key = options.key ?? url;
+    const download = { ...options, key };
     if (!this.indexReady) {
-      const early = await this.findBeforeIndex(url, key);
-      return early ?? this.downloadFile(url, { key, signal: options.signal });
+      const early = await this.findBeforeIndex(url, download);
+      return early ?? this.downloadFile(url, download);
     }
     const cached = await this.getFileFromCache(key);
     if (cached && cached.validTill >= this.now()) return cached;
     try {
-      return await this.downloadFile(url, { key, signal: options.signal });
+      return await this.downloadFile(url, download);
     } catch (error) {
       if (cached && !options.signal?.aborted) return cached;
       throw error;
@@ -194,7 +200,8 @@ export class CacheManager {
     return this.downloadQueue.run(
       shared,
       async (signal) => {
-        const fetched = await this.fileService.get(url, signal);
+        const downloaded = await this.fileService.get(url, signal);
+        const fetched = options.prepare ? await options.prepare(downloaded) : downloaded;
         return this.handOver(url, key, fetched.bytes, await fileStemOf(key), {
           contentType: fetched.contentType,
           extension: extensionOf(fetched.contentType),
@@ -294,7 +301,11 @@ export class CacheManager {
    * index has opened. The index, once open, keeps its row in use and has it downloaded again
    * when it is stale. Its freshness is not known here, so it carries a validity of 0.
    */
-  private async findBeforeIndex(url: string, key: string): Promise<CachedFile | null> {
+  private async findBeforeIndex(
+    url: string,
+    options: DownloadOptions & { key: string },
+  ): Promise<CachedFile | null> {
+    const { key, prepare } = options;
     const recording = this.recording.get(key);
     if (recording && recording.validTill >= this.now()) return { ...recording, source: 'cache' };
     if (recording) return null;
@@ -309,7 +320,7 @@ export class CacheManager {
       const object = await index.get(key);
       if (!object) return;
       await index.touch(object.id, this.now());
-      if (object.validTill < this.now()) await this.downloadFile(url, { key });
+      if (object.validTill < this.now()) await this.downloadFile(url, { key, prepare });
     };
     confirm().catch((error: unknown) =>
       console.warn(`The file cache could not check ${url}`, error),
