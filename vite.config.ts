@@ -50,6 +50,7 @@ export default defineConfig({
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
           globalSetup: ['./dev/requireChromium.setup.ts'],
+          setupFiles: ['./dev/browser.setup.ts'],
           browser: {
             enabled: true,
             headless: true,
