@@ -81,6 +81,22 @@ describe('AutoScrollRow in Chromium', () => {
     expect(element.scrollLeft).toBeLessThan(840);
   });
 
+  it('hears the end of a touch that began on a card the row has since dropped', async () => {
+    render(row('dropped'));
+    const element = screen.getByTestId('dropped');
+    await pause(200);
+    const card = element.querySelector('[data-item]') as HTMLElement;
+    card.dispatchEvent(new TouchEvent('touchstart', { bubbles: true }));
+    element.scrollLeft = 5000;
+    await pause(300);
+    expect(card.isConnected).toBe(false);
+    expect(element.scrollLeft).toBe(5000);
+    // The browser sends the finger's end to the node it began on, which no longer bubbles it up.
+    card.dispatchEvent(new TouchEvent('touchend', { bubbles: true }));
+    await pause(SCROLL_SETTLE_MS + 300);
+    expect(element.scrollLeft).toBeGreaterThan(5000);
+  });
+
   it('stops every row on "appActive" [1] and keeps stopping them after one row goes', async () => {
     const { rerender } = render(<>{[row('a'), row('b')]}</>);
     await pause(200);

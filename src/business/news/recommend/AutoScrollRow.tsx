@@ -95,10 +95,29 @@ function watchScrolls(element: HTMLElement, model: AutoScrollRowModel): () => vo
     clearTimeout(settle);
     model.scrollStarted();
   };
+  // A touch's events go to the node it began on, even when the row has replaced that node since
+  // (an item built again, a picture swapped in); only there does the "touchend" of that finger
+  // arrive, so it is heard there too.
+  let touched: EventTarget | null = null;
+  const forgetTouched = () => {
+    touched?.removeEventListener('touchend', release);
+    touched?.removeEventListener('touchcancel', release);
+    touched = null;
+  };
   const release = () => {
+    forgetTouched();
     if (!held) return;
     held = false;
     waitForRest();
+  };
+  const touchStart = (event: TouchEvent) => {
+    forgetTouched();
+    if (event.target !== element && event.target) {
+      touched = event.target;
+      touched.addEventListener('touchend', release, { passive: true });
+      touched.addEventListener('touchcancel', release, { passive: true });
+    }
+    press();
   };
   const pointerDown = (event: PointerEvent) => {
     if (event.pointerType !== 'touch') press();
@@ -114,7 +133,7 @@ function watchScrolls(element: HTMLElement, model: AutoScrollRowModel): () => vo
     if (!held && model.dragging) waitForRest();
   };
   const options = { passive: true } as const;
-  element.addEventListener('touchstart', press, options);
+  element.addEventListener('touchstart', touchStart, options);
   element.addEventListener('touchend', release, options);
   element.addEventListener('touchcancel', release, options);
   element.addEventListener('pointerdown', pointerDown, options);
@@ -124,7 +143,8 @@ function watchScrolls(element: HTMLElement, model: AutoScrollRowModel): () => vo
   window.addEventListener('pointercancel', pointerUp, options);
   return () => {
     clearTimeout(settle);
-    element.removeEventListener('touchstart', press);
+    forgetTouched();
+    element.removeEventListener('touchstart', touchStart);
     element.removeEventListener('touchend', release);
     element.removeEventListener('touchcancel', release);
     element.removeEventListener('pointerdown', pointerDown);
