@@ -36,7 +36,9 @@ function rows(page: Page): Locator {
 /**
  * The feed's first article row. The channel's modules and head carousel can fill the first
  * screen, and the list draws only the rows near the screen, so the feed is scrolled down until
- * the first row is drawn; `timeout` bounds the wait for the channel's reply.
+ * the first row is drawn; `timeout` bounds the wait for the channel's reply. The wait itself is
+ * the check that a row was drawn: a page that builds its body again (a channel list that changed)
+ * starts at its top, and only scrolling again finds the row.
  */
 async function firstRow(page: Page, timeout = 5000): Promise<Locator> {
   await expect(feed(page)).toBeVisible({ timeout });
@@ -63,7 +65,7 @@ async function firstLaunch(page: Page): Promise<void> {
   await page.goto('/');
   await dialog(page).getByRole('button', { name: '同意' }).click();
   await expect(dialog(page)).toHaveCount(0);
-  await expect(await firstRow(page)).toBeAttached();
+  await firstRow(page);
   await toTop(page);
 }
 
@@ -278,7 +280,7 @@ test('the reader’s way: first launch, reading, paging, pulls and later launche
     }
     expect(texts).toEqual(['跳过 3', '跳过 2', '跳过 1']);
     await expect(page.getByTestId('tab-navigator-bar')).toBeVisible();
-    await expect(await firstRow(page)).toBeAttached();
+    await firstRow(page);
     await page.waitForTimeout(1500);
     await expect(card(page)).toHaveCount(0);
     expect((await apiLog(page)).filter(request('MobileApp/')).length).toBeGreaterThan(0);
@@ -298,7 +300,7 @@ test('the reader’s way: first launch, reading, paging, pulls and later launche
     await expect(page.locator('[data-tab-cell]')).toHaveCount(4);
     await expect(page.getByTestId('home-tab-bar').getByRole('tab').first()).toHaveText('推荐');
     expect(answered).toEqual([]);
-    await expect(await firstRow(page, 15_000)).toBeAttached();
+    await firstRow(page, 15_000);
 
     // The first card comes from the store before its page is answered (the reply is held long
     // enough for a slow machine to draw the card and scroll to it first).
@@ -306,7 +308,7 @@ test('the reader’s way: first launch, reading, paging, pulls and later launche
     await injectFault(page.request, { path: 'getArticles', kind: 'delay', ms: 8000, times: 4 });
     await page.reload();
     await skip(page).click();
-    await expect(await firstRow(page)).toBeAttached();
+    await firstRow(page);
     expect(answered).not.toContain('getArticles');
     await expect.poll(() => answered, { timeout: 15_000 }).toContain('getArticles');
     await expect(card(page)).toHaveCount(0);
