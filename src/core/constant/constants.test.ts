@@ -11,14 +11,13 @@ import { SharedPreferenceKey } from './SharedPreferenceKey';
 import { ShareItemType } from './ShareItemType';
 
 describe('enumerations', () => {
-  it('number their members in order and name them', () => {
-    expect(CommentType.topic.index).toBe(4);
-    expect(CommentType.special.index).toBe(8);
-    expect(EventType.share.index).toBe(2);
-    expect(ShareItemType.cancleFavorite.index).toBe(14);
-    CommentBarEventType.values.forEach((member, index) => {
-      expect(member.index).toBe(index);
-      expect(CommentBarEventType[member.name]).toBe(member);
+  it('carry their wire codes and name them', () => {
+    expect(CommentType.topic.code).toBe(4);
+    expect(CommentType.special.code).toBe(8);
+    expect(EventType.share.code).toBe(2);
+    expect(ShareItemType.values.indexOf(ShareItemType.cancleFavorite)).toBe(14);
+    CommentBarEventType.values.forEach((member) => {
+      expect(CommentBarEventType[member.name as keyof typeof CommentBarEventType]).toBe(member);
     });
     expect(String(CommentType.askAnswer)).toBe('CommentType.askAnswer');
   });

@@ -7,11 +7,10 @@ import {
 import { unawaited } from '../../platform/unawaited';
 import { CommentBarEventType } from '../constant/CommentBarEventType';
 import { DetailPageEventType } from '../constant/DetailPageEventType';
-import type { EnumMember } from '../constant/enumeration';
 import { ShareItemType } from '../constant/ShareItemType';
-import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
+import { MediaStatisticsManager, type PlayerCallback } from '../global/MediaStatisticsManager';
 import { UserRecordManager } from '../global/UserRecordManager';
-import { ZkEventType, type ZkEventTypeMember } from '../global/ZkEventType';
+import { ZkEventType } from '../global/ZkEventType';
 import { Article } from '../model/Article';
 import { ColumnModel } from '../model/ColumnModel';
 
@@ -49,10 +48,10 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
 const isReal = (value: unknown): value is number => typeof value === 'number';
 /** The player's callbacks are members of the player plugin's enumeration. */
-const isPlayerEvent = (value: unknown): value is EnumMember =>
+const isPlayerEvent = (value: unknown): value is PlayerCallback =>
   typeof value === 'object' &&
   value !== null &&
-  typeof (value as EnumMember).name === 'string' &&
+  typeof (value as PlayerCallback).name === 'string' &&
   String(value).startsWith('QvPlayerCallbackType.');
 
 const article = (p: Params) => required(p, 'article', 'an Article', isArticle);
@@ -67,7 +66,7 @@ const OPERATIONS: readonly (readonly [string, (params: Params) => boolean | void
     'ZkEventType',
     (p) => {
       if (!Object.hasOwn(p, 'ZkEventType')) return false;
-      const type = required<ZkEventTypeMember>(
+      const type = required<ZkEventType>(
         p,
         'ZkEventType',
         'a ZkEventType',

@@ -1,4 +1,3 @@
-import { enumeration } from '../../core/constant/enumeration';
 import {
   QV_VIDEO_PLAYER_MANAGER,
   QV_VIDEO_PLAYER_VIEW,
@@ -31,27 +30,48 @@ export const QvPlayerScaleMode = { aspectFit: 1, aspectFill: 2 } as const;
 export type QvPlayerScaleMode = (typeof QvPlayerScaleMode)[keyof typeof QvPlayerScaleMode];
 
 /** How the native player shows the state of a live; only the automatic mode exists. */
-export const LiveStatusMode = enumeration('LiveStatusMode', ['auto']);
+export class LiveStatusMode {
+  static readonly auto = new LiveStatusMode(0, 'auto');
+
+  private constructor(
+    readonly code: number,
+    readonly name: string,
+  ) {}
+
+  toString(): string {
+    return `LiveStatusMode.${this.name}`;
+  }
+}
 
 /** The player events an owner receives. */
-export const QvPlayerCallbackType = enumeration('QvPlayerCallbackType', [
-  'playing',
-  'playDidEnd',
-  'showControl',
-  'hideControl',
-  'close',
-  'error',
-  'pause',
-  'enterFullScreen',
-  'exitFullScreen',
-  'buffered',
-]);
-export type QvPlayerCallbackType = (typeof QvPlayerCallbackType.values)[number];
+export class QvPlayerCallbackType {
+  static readonly playing = new QvPlayerCallbackType('playing');
+  static readonly playDidEnd = new QvPlayerCallbackType('playDidEnd');
+  static readonly showControl = new QvPlayerCallbackType('showControl');
+  static readonly hideControl = new QvPlayerCallbackType('hideControl');
+  static readonly close = new QvPlayerCallbackType('close');
+  static readonly error = new QvPlayerCallbackType('error');
+  static readonly pause = new QvPlayerCallbackType('pause');
+  static readonly enterFullScreen = new QvPlayerCallbackType('enterFullScreen');
+  static readonly exitFullScreen = new QvPlayerCallbackType('exitFullScreen');
+  static readonly buffered = new QvPlayerCallbackType('buffered');
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `QvPlayerCallbackType.${this.name}`;
+  }
+}
 
 /** The load stages of a player, in the order they come. */
-export const QvPlayerLoadedType = enumeration('QvPlayerLoadedType', [
-  'prepare',
-  'playable',
-  'playthroughOK',
-]);
-export type QvPlayerLoadedType = (typeof QvPlayerLoadedType.values)[number];
+export class QvPlayerLoadedType {
+  static readonly prepare = new QvPlayerLoadedType('prepare');
+  static readonly playable = new QvPlayerLoadedType('playable');
+  static readonly playthroughOK = new QvPlayerLoadedType('playthroughOK');
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `QvPlayerLoadedType.${this.name}`;
+  }
+}

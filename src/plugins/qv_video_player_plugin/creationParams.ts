@@ -49,6 +49,6 @@ export function playerCreationParams(
     requestHeader: fields.requestHeader ?? null,
     keyFrames: fields.keyFrames ?? null,
     looping: fields.looping,
-    liveStatusMode: LiveStatusMode.auto.index,
+    liveStatusMode: LiveStatusMode.auto.code,
   };
 }
