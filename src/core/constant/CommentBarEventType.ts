@@ -8,16 +8,6 @@ export class CommentBarEventType {
   static readonly comments = new CommentBarEventType('comments');
   static readonly unFav = new CommentBarEventType('unFav');
 
-  static readonly values: readonly CommentBarEventType[] = [
-    CommentBarEventType.comment,
-    CommentBarEventType.activity,
-    CommentBarEventType.fav,
-    CommentBarEventType.like,
-    CommentBarEventType.share,
-    CommentBarEventType.comments,
-    CommentBarEventType.unFav,
-  ];
-
   private constructor(readonly name: string) {}
 
   toString(): string {

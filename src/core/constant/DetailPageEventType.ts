@@ -13,21 +13,6 @@ export class DetailPageEventType {
   static readonly commentReply = new DetailPageEventType('commentReply');
   static readonly card = new DetailPageEventType('card');
 
-  static readonly values: readonly DetailPageEventType[] = [
-    DetailPageEventType.wechat,
-    DetailPageEventType.friends,
-    DetailPageEventType.qq,
-    DetailPageEventType.qqZone,
-    DetailPageEventType.weibo,
-    DetailPageEventType.ding,
-    DetailPageEventType.poster,
-    DetailPageEventType.like,
-    DetailPageEventType.relatedNews,
-    DetailPageEventType.commentLike,
-    DetailPageEventType.commentReply,
-    DetailPageEventType.card,
-  ];
-
   private constructor(readonly name: string) {}
 
   toString(): string {

@@ -16,24 +16,6 @@ export class ShareItemType {
   static readonly favorite = new ShareItemType('favorite');
   static readonly cancleFavorite = new ShareItemType('cancleFavorite');
 
-  static readonly values: readonly ShareItemType[] = [
-    ShareItemType.wechat,
-    ShareItemType.friends,
-    ShareItemType.qq,
-    ShareItemType.qqZone,
-    ShareItemType.weibo,
-    ShareItemType.ding,
-    ShareItemType.poster,
-    ShareItemType.browser,
-    ShareItemType.copy,
-    ShareItemType.homeIcon,
-    ShareItemType.font,
-    ShareItemType.night,
-    ShareItemType.report,
-    ShareItemType.favorite,
-    ShareItemType.cancleFavorite,
-  ];
-
   private constructor(readonly name: string) {}
 
   toString(): string {

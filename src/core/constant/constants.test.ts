@@ -15,10 +15,8 @@ describe('enumerations', () => {
     expect(CommentType.topic.code).toBe(4);
     expect(CommentType.special.code).toBe(8);
     expect(EventType.share.code).toBe(2);
-    expect(ShareItemType.values.indexOf(ShareItemType.cancleFavorite)).toBe(14);
-    CommentBarEventType.values.forEach((member) => {
-      expect(CommentBarEventType[member.name as keyof typeof CommentBarEventType]).toBe(member);
-    });
+    expect(CommentBarEventType.unFav.name).toBe('unFav');
+    expect(String(ShareItemType.cancleFavorite)).toBe('ShareItemType.cancleFavorite');
     expect(String(CommentType.askAnswer)).toBe('CommentType.askAnswer');
   });
 

@@ -10,18 +10,6 @@ export class ZkEventType {
   static readonly startApp = new ZkEventType('startApp');
   static readonly ad = new ZkEventType('ad');
 
-  static readonly values: readonly ZkEventType[] = [
-    ZkEventType.search,
-    ZkEventType.appResumed,
-    ZkEventType.appPaused,
-    ZkEventType.noFavArticle,
-    ZkEventType.tabNavigatorClick,
-    ZkEventType.service,
-    ZkEventType.deleteComment,
-    ZkEventType.startApp,
-    ZkEventType.ad,
-  ];
-
   private constructor(readonly name: string) {}
 
   toString(): string {

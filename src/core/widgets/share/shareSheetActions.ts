@@ -89,7 +89,7 @@ function copyLink(settings: ShareSheetSettings, close: CloseSheet): void {
   );
 }
 
-function tapCommentBar(type: (typeof CommentBarEventType.values)[number], article: Article): void {
+function tapCommentBar(type: CommentBarEventType, article: Article): void {
   StatisticManager.instance.event(new OperationStatisticType('tapCommentBar', { type, article }));
 }
 
