@@ -18,7 +18,7 @@ export async function submitEvent(
 ): Promise<boolean> {
   const body = {
     id,
-    type: contentType,
+    type: contentType.code,
     eventType: eventType.code,
     userID: StorageManager.sharedPreferences.getInt(SharedPreferenceKey.userId) ?? 0,
     userOtherID: 0,
