@@ -8,26 +8,31 @@ export const QV_VIDEO_PLAYER_VIEW_TYPE = QV_VIDEO_PLAYER_VIEW;
 /** The channel of the question whether a player is in full screen. */
 export const QV_VIDEO_PLAYER_MANAGER_CHANNEL = QV_VIDEO_PLAYER_MANAGER;
 
-/** What a player is used for; the native player receives the number. There is no 4. */
-export const QvPlayerType = {
+/** What a player is used for; the native player receives the code. There is no 4. */
+export class QvPlayerType {
   /** The launch video, a local file. */
-  normal: 0,
+  static readonly normal = new QvPlayerType(0);
   /** The video detail page, the plain video page, a live that is not running. */
-  video: 1,
+  static readonly video = new QvPlayerType(1);
   /** Inline list items and TV replays. */
-  listVideo: 2,
+  static readonly listVideo = new QvPlayerType(2);
   /** A running live. */
-  live: 3,
+  static readonly live = new QvPlayerType(3);
   /** The full-screen player page. */
-  fullScreenVideo: 5,
+  static readonly fullScreenVideo = new QvPlayerType(5);
   /** TV channels. */
-  tv: 6,
-} as const;
-export type QvPlayerType = (typeof QvPlayerType)[keyof typeof QvPlayerType];
+  static readonly tv = new QvPlayerType(6);
 
-/** How the picture fills the player; the native player receives the number. There is no 0. */
-export const QvPlayerScaleMode = { aspectFit: 1, aspectFill: 2 } as const;
-export type QvPlayerScaleMode = (typeof QvPlayerScaleMode)[keyof typeof QvPlayerScaleMode];
+  private constructor(readonly code: number) {}
+}
+
+/** How the picture fills the player; the native player receives the code. There is no 0. */
+export class QvPlayerScaleMode {
+  static readonly aspectFit = new QvPlayerScaleMode(1);
+  static readonly aspectFill = new QvPlayerScaleMode(2);
+
+  private constructor(readonly code: number) {}
+}
 
 /** How the native player shows the state of a live; only the automatic mode exists. */
 export class LiveStatusMode {
