@@ -81,7 +81,7 @@ export const ThirdLogin = {
     await shareSdk.cancelAuthorize(platform);
     const answer = await shareSdk.getUserInfo(platform);
     const state = ThirdLoginState.fromValue(answer.state);
-    console.debug(`${platform}${state === ThirdLoginState.Success ? '登陆成功' : '登陆失败'}`);
+    console.debug(`${platform.name}${state === ThirdLoginState.Success ? '登陆成功' : '登陆失败'}`);
     callback({ state, user: answer.user });
   },
 };
