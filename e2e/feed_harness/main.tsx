@@ -58,7 +58,11 @@ function FeedPage() {
       onModelInit={(feed) => void feed.initData()}
       builder={(feed) => (
         <div style={{ height: '100%', overflowY: 'auto' }}>
-          <div data-testid="feed-state" data-view-state={feed.viewState} data-new={feed.newCount} />
+          <div
+            data-testid="feed-state"
+            data-view-state={feed.viewState.name}
+            data-new={feed.newCount}
+          />
           <button type="button" onClick={() => void feed.refresh()}>
             刷新
           </button>

@@ -7,7 +7,7 @@ import { LocalizationScope } from '../../src/generated/LocalizationScope';
 import { webChannelTransport } from '../../src/platform/activeTransport';
 import { platformViewRegistry } from '../../src/platform/platform_views/PlatformViewRegistry';
 import { registerQvVideoPlayerWeb } from '../../src/platform/web_plugins/qv_video_player/registerQvVideoPlayerWeb';
-import type { QvPlayerType } from '../../src/plugins/qv_video_player_plugin/QvPlayerTypes';
+import { QvPlayerType } from '../../src/plugins/qv_video_player_plugin/QvPlayerTypes';
 import type { QvVideoPlayerController } from '../../src/plugins/qv_video_player_plugin/QvVideoPlayerController';
 import { QvVideoPlayerView } from '../../src/plugins/qv_video_player_plugin/QvVideoPlayerView';
 import { VideoPlayerManager } from '../../src/plugins/qv_video_player_plugin/VideoPlayerManager';
@@ -55,6 +55,21 @@ playerBox.style.cssText =
   'position:fixed;left:0;top:0;width:320px;height:180px;z-index:10;display:none';
 document.body.append(playerBox);
 let playerRoot: ReturnType<typeof createRoot> | null = null;
+const PLAYER_TYPES = [
+  QvPlayerType.normal,
+  QvPlayerType.video,
+  QvPlayerType.listVideo,
+  QvPlayerType.live,
+  QvPlayerType.fullScreenVideo,
+  QvPlayerType.tv,
+];
+
+/** The player type of the code a flow passes. */
+function playerTypeOf(code: number): QvPlayerType {
+  const type = PLAYER_TYPES.find((candidate) => candidate.code === code);
+  if (!type) throw new Error(`No player type has the code ${code}`);
+  return type;
+}
 let controller: QvVideoPlayerController | null = null;
 
 window.videoHarness = {
@@ -65,7 +80,7 @@ window.videoHarness = {
     playerRoot.render(
       <QvVideoPlayerView
         url={url}
-        playerType={playerType as QvPlayerType}
+        playerType={playerTypeOf(playerType)}
         isWifi
         allowUse4gPlay={false}
         showReplayOnEnd

@@ -7,7 +7,7 @@ import {
   OperationStatisticType,
   type StatisticType,
 } from '../statistics/StatisticType';
-import { EventContentType, eventContentTypeText } from '../statistics/EventContentType';
+import { EventContentType } from '../statistics/EventContentType';
 import { StyleConfig } from '../style/StyleConfig';
 import { StyleConfigProvider } from '../style/StyleConfigProvider';
 import { BasePage, pageNameOf } from './BasePage';
@@ -131,13 +131,15 @@ describe('StatisticManager and the app base', () => {
   });
 
   it('content types keep their wire numbers', () => {
-    expect([
-      EventContentType.article,
-      EventContentType.comment,
-      EventContentType.live,
-      EventContentType.activity,
-      EventContentType.topic,
-    ]).toEqual([0, 1, 3, 4, 8]);
-    expect(eventContentTypeText(EventContentType.topic)).toBe('EventContentType.topic');
+    expect(
+      [
+        EventContentType.article,
+        EventContentType.comment,
+        EventContentType.live,
+        EventContentType.activity,
+        EventContentType.topic,
+      ].map((type) => type.code),
+    ).toEqual([0, 1, 3, 4, 8]);
+    expect(String(EventContentType.topic)).toBe('EventContentType.topic');
   });
 });

@@ -1,9 +1,9 @@
 /** The four states every page model is in. */
-export const ViewState = {
-  idle: 'idle',
-  busy: 'busy',
-  empty: 'empty',
-  error: 'error',
-} as const;
+export class ViewState {
+  static readonly idle = new ViewState('idle');
+  static readonly busy = new ViewState('busy');
+  static readonly empty = new ViewState('empty');
+  static readonly error = new ViewState('error');
 
-export type ViewState = (typeof ViewState)[keyof typeof ViewState];
+  private constructor(readonly name: string) {}
+}

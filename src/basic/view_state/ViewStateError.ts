@@ -1,10 +1,10 @@
 /** How a failure is shown: a transport failure of the HTTP client, or anything else. */
-export const ErrorType = {
-  defaultError: 'defaultError',
-  networkError: 'networkError',
-} as const;
+export class ErrorType {
+  static readonly defaultError = new ErrorType('defaultError');
+  static readonly networkError = new ErrorType('networkError');
 
-export type ErrorType = (typeof ErrorType)[keyof typeof ErrorType];
+  private constructor(readonly name: string) {}
+}
 
 /** The text every error record carries, and its message when the failure brought none. */
 export const contentErrorText = '内容出错！';
@@ -19,6 +19,6 @@ export class ViewStateError {
   ) {}
 
   toString(): string {
-    return `ViewStateError{errorType: ErrorType.${this.errorType}, message: ${this.message}, errorMessage: ${this.errorMessage}}`;
+    return `ViewStateError{errorType: ErrorType.${this.errorType.name}, message: ${this.message}, errorMessage: ${this.errorMessage}}`;
   }
 }

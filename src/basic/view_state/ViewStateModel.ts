@@ -76,6 +76,6 @@ export class ViewStateModel extends ChangeNotifier {
   showErrorMessage(): void {}
 
   override toString(): string {
-    return `BaseModel{_viewState: ViewState.${this.#viewState}, _viewStateError: ${String(this.#viewStateError)}}`;
+    return `BaseModel{_viewState: ViewState.${this.#viewState.name}, _viewStateError: ${String(this.#viewStateError)}}`;
   }
 }

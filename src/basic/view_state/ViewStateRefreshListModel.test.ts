@@ -172,7 +172,7 @@ describe('ViewStateListModel', () => {
   it('goes busy, then idle, empty or error, keeping the old list only on a pull-down failure', async () => {
     const model = new WholeList([[1, 2], new Error('x'), [], null]);
     const states: string[] = [];
-    model.addListener(() => states.push(model.viewState));
+    model.addListener(() => states.push(model.viewState.name));
     await model.initData();
     await model.refresh();
     expect(model.list).toEqual([1, 2]);

@@ -98,8 +98,8 @@ describe('LanuchAdv.getadvDialogtype', () => {
     ['an article with a title and a link', 'https://ad.example', '专题', 2],
   ])('gives the tap target for %s', (_case, linkUrl, title, expected) => {
     const advert = LanuchAdv.fromJson({ ...current(1), info: { linkUrl, article: { title } } });
-    expect(advert.dialogType).toBe(0);
-    expect(advert.getadvDialogtype).toBe(expected);
-    expect(advert.dialogType).toBe(expected);
+    expect(advert.dialogType.code).toBe(0);
+    expect(advert.getadvDialogtype.code).toBe(expected);
+    expect(advert.dialogType.code).toBe(expected);
   });
 });

@@ -53,7 +53,13 @@ export const AdvInfoBean = {
 };
 
 /** What a tap on an advert opens: nothing, its web address, or its article. */
-export const AdvDialogType = { none: 0, link: 1, article: 2 } as const;
+export class AdvDialogType {
+  static readonly none = new AdvDialogType(0);
+  static readonly link = new AdvDialogType(1);
+  static readonly article = new AdvDialogType(2);
+
+  private constructor(readonly code: number) {}
+}
 
 /** One advert of the server configuration: a launch (splash) advert or a pop-up advert. */
 export class LanuchAdv {
@@ -74,8 +80,8 @@ export class LanuchAdv {
   readonly modified: number | undefined;
   /** 0: a pop-up shows once per advert id; anything else: every time. */
   readonly frequency: number;
-  /** The value last computed by `getadvDialogtype`; 0 until then. */
-  dialogType = 0;
+  /** The value last computed by `getadvDialogtype`; none until then. */
+  dialogType = AdvDialogType.none;
 
   constructor(fields: Omit<LanuchAdv, 'dialogType' | 'getadvDialogtype' | 'isShownAt'>) {
     this.adOrder = fields.adOrder;
@@ -108,11 +114,11 @@ export class LanuchAdv {
   }
 
   /**
-   * What a tap opens: 0 nothing (no link, an article without title), 1 the web address (a link and
-   * an article without title), 2 the article (an article with a title, link or not). A missing
+   * What a tap opens: nothing (no link, an article without title), the web address (a link and
+   * an article without title), the article (an article with a title, link or not). A missing
    * link counts as an empty one.
    */
-  get getadvDialogtype(): number {
+  get getadvDialogtype(): AdvDialogType {
     if (!this.info) return this.dialogType;
     const hasLink = (this.info.linkUrl ?? '') !== '';
     const bareArticle = this.info.article.title === '';

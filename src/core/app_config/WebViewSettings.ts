@@ -57,7 +57,8 @@ export const WebViewSettings = {
       userAgentIos: ConfigJson.optString(settings, 'webUserAgentIos') ?? d.userAgentIos,
       trustedOrigins: (trusted ?? []).map((item: unknown) => origin('trustedOrigins', item)),
       userAgentWebHost: ConfigJson.optString(settings, 'userAgentWebHost') ?? d.userAgentWebHost,
-      userAgentImageHost: ConfigJson.optString(settings, 'userAgentImageHost') ?? d.userAgentImageHost,
+      userAgentImageHost:
+        ConfigJson.optString(settings, 'userAgentImageHost') ?? d.userAgentImageHost,
     };
   },
 };

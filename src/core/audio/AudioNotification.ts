@@ -1,14 +1,14 @@
 /** The buttons of the system audio notification. */
-export const NotificationAction = {
-  play: 'play',
-  pause: 'pause',
-  next: 'next',
-  previous: 'previous',
-  seek: 'seek',
-  close: 'close',
-} as const;
+export class NotificationAction {
+  static readonly play = new NotificationAction('play');
+  static readonly pause = new NotificationAction('pause');
+  static readonly next = new NotificationAction('next');
+  static readonly previous = new NotificationAction('previous');
+  static readonly seek = new NotificationAction('seek');
+  static readonly close = new NotificationAction('close');
 
-export type NotificationAction = (typeof NotificationAction)[keyof typeof NotificationAction];
+  private constructor(readonly name: string) {}
+}
 
 /** Receives a button of the notification; `position` is whole seconds for a seek, else 0. */
 export type AudioNotificationHandler = (

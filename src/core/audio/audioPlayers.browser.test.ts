@@ -11,7 +11,7 @@ import {
   setAudioNotification,
   type AudioNotification,
   type AudioNotificationHandler,
-  type NotificationAction,
+  NotificationAction,
 } from './AudioNotification';
 import { AudioPlayerHelper } from './AudioPlayerHelper';
 import { JustAudioPlayerHelper } from './JustAudioPlayerHelper';
@@ -212,22 +212,22 @@ describe('JustAudioPlayerHelper', () => {
     const helper = newHelper();
     await helper.setAudioSource([{ url: low }]);
 
-    await notification.press('close');
+    await notification.press(NotificationAction.close);
     expect(helper.isPlaying).toBe(false);
 
-    await notification.press('seek', 0);
+    await notification.press(NotificationAction.seek, 0);
     expect(helper.player.position).toBe(0);
     await until(() => helper.isPlaying, 'playback from the seek');
     expect(notification.calls).toEqual(['updateNotification 0']);
 
     // Playback started by a seek, not by play(): the helper still counts as stopped.
-    await notification.press('pause');
+    await notification.press(NotificationAction.pause);
     await until(() => !helper.isPlaying, 'the pause');
     expect(notification.calls).toEqual(['updateNotification 0']);
 
     await helper.play();
     await until(() => helper.player.position > 0.1, 'playback');
-    await notification.press('close');
+    await notification.press(NotificationAction.close);
     expect(helper.isPlaying).toBe(false);
     expect(notification.calls).toEqual(['updateNotification 0']);
   });

@@ -11,15 +11,12 @@ import { SharedPreferenceKey } from './SharedPreferenceKey';
 import { ShareItemType } from './ShareItemType';
 
 describe('enumerations', () => {
-  it('number their members in order and name them', () => {
-    expect(CommentType.topic.index).toBe(4);
-    expect(CommentType.special.index).toBe(8);
-    expect(EventType.share.index).toBe(2);
-    expect(ShareItemType.cancleFavorite.index).toBe(14);
-    CommentBarEventType.values.forEach((member, index) => {
-      expect(member.index).toBe(index);
-      expect(CommentBarEventType[member.name]).toBe(member);
-    });
+  it('carry their wire codes and name them', () => {
+    expect(CommentType.topic.code).toBe(4);
+    expect(CommentType.special.code).toBe(8);
+    expect(EventType.share.code).toBe(2);
+    expect(CommentBarEventType.unFav.name).toBe('unFav');
+    expect(String(ShareItemType.cancleFavorite)).toBe('ShareItemType.cancleFavorite');
     expect(String(CommentType.askAnswer)).toBe('CommentType.askAnswer');
   });
 

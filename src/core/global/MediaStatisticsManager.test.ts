@@ -11,13 +11,12 @@ import { AppParameterConf } from '../app_config/AppParameterConf';
 import { ArticleType } from '../constant/ArticleType';
 import { CommentBarEventType } from '../constant/CommentBarEventType';
 import { DetailPageEventType } from '../constant/DetailPageEventType';
-import { enumeration } from '../constant/enumeration';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { ShareItemType } from '../constant/ShareItemType';
 import { Article } from '../model/Article';
 import { ColumnModel } from '../model/ColumnModel';
 import { http } from '../network/http';
-import { MediaStatisticsManager as M } from './MediaStatisticsManager';
+import { MediaStatisticsManager as M, type PlayerCallback } from './MediaStatisticsManager';
 import type { StatisticJson } from './Statistic';
 import { StatisticEventType } from './StatisticEventType';
 import { StatisticsBridges } from './StatisticsBridges';
@@ -27,18 +26,16 @@ import { ZkEventType } from './ZkEventType';
 vi.mock('../network/http', () => ({ http: { post: vi.fn() } }));
 const post = vi.mocked(http.post);
 
-const QvPlayerCallbackType = enumeration('QvPlayerCallbackType', [
-  'playing',
-  'playDidEnd',
-  'showControl',
-  'hideControl',
-  'close',
-  'error',
-  'pause',
-  'enterFullScreen',
-  'exitFullScreen',
-  'buffered',
-]);
+// The player plugin's callbacks, as that plugin names them.
+const QvPlayerCallbackType: Record<string, PlayerCallback> = {
+  playing: { name: 'playing' },
+  playDidEnd: { name: 'playDidEnd' },
+  showControl: { name: 'showControl' },
+  pause: { name: 'pause' },
+  error: { name: 'error' },
+  enterFullScreen: { name: 'enterFullScreen' },
+  buffered: { name: 'buffered' },
+};
 
 const ANDROID_AGENT =
   'Mozilla/5.0 (Linux; Android 13; SM-G991B Build/TP1A.220624.014) AppleWebKit/537.36 Mobile';

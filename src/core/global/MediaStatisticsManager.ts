@@ -9,7 +9,6 @@ import { AppConfig } from '../app_config/AppConfig';
 import { ArticleType } from '../constant/ArticleType';
 import { CommentBarEventType } from '../constant/CommentBarEventType';
 import { DetailPageEventType } from '../constant/DetailPageEventType';
-import type { EnumMember } from '../constant/enumeration';
 import { ShareItemType } from '../constant/ShareItemType';
 import { parseTimeText } from '../extension/parseTimeText';
 import type { Article } from '../model/Article';
@@ -21,7 +20,7 @@ import { StatisticsBridges } from './StatisticsBridges';
 import { StatisticsMediaEvent } from './StatisticsMediaEvent';
 import { storedUserId } from './storedUserId';
 import { UserRecordManager } from './UserRecordManager';
-import { ZkEventType, type ZkEventTypeMember } from './ZkEventType';
+import { ZkEventType } from './ZkEventType';
 
 /** The event fields a caller gives a report; each absent one is sent as "". */
 export interface StatisticValues {
@@ -40,15 +39,16 @@ export interface StatisticValues {
   readonly word?: string;
 }
 
-type ShareItem = (typeof ShareItemType.values)[number];
-type DetailPageEvent = (typeof DetailPageEventType.values)[number];
-type CommentBarEvent = (typeof CommentBarEventType.values)[number];
+/** A player callback, as the player plugin names it ("playing", "pause", ...). */
+export interface PlayerCallback {
+  readonly name: string;
+}
 
 /** The content platform's object types and actions of the event record. */
 const ContentObject = { article: 0, live: 3, activity: 4, column: 5, question: 9 } as const;
 const ContentAction = { click: 0, share: 2, comment: 4 } as const;
 
-const SHARE_CHANNELS: ReadonlyMap<ShareItem, string> = new Map<ShareItem, string>([
+const SHARE_CHANNELS: ReadonlyMap<ShareItemType, string> = new Map<ShareItemType, string>([
   [ShareItemType.wechat, 'wechat'],
   [ShareItemType.friends, 'moments'],
   [ShareItemType.qq, 'qq'],
@@ -59,8 +59,8 @@ const SHARE_CHANNELS: ReadonlyMap<ShareItem, string> = new Map<ShareItem, string
   [ShareItemType.poster, 'other'],
 ]);
 
-const DETAIL_SHARE_CHANNELS: ReadonlyMap<DetailPageEvent, string> = new Map<
-  DetailPageEvent,
+const DETAIL_SHARE_CHANNELS: ReadonlyMap<DetailPageEventType, string> = new Map<
+  DetailPageEventType,
   string
 >([
   [DetailPageEventType.wechat, 'wechat'],
@@ -216,7 +216,7 @@ export class MediaStatisticsManager {
 
   /** General app events: a search, and the app coming back or going to the background. */
   static async event(
-    type: ZkEventTypeMember,
+    type: ZkEventType,
     options: { content?: string | null; map?: Readonly<Record<string, unknown>> | null } = {},
   ): Promise<boolean> {
     if (!consentGiven()) return false;
@@ -269,7 +269,7 @@ export class MediaStatisticsManager {
   }
 
   /** A share from the share sheet; only the platform, copy and poster items report. */
-  static async tapShareCard(type: ShareItem, article: Article): Promise<boolean> {
+  static async tapShareCard(type: ShareItemType, article: Article): Promise<boolean> {
     if (!consentGiven()) return false;
     const channel = SHARE_CHANNELS.get(type);
     if (channel !== undefined) MediaStatisticsManager.startShareReport(article, channel);
@@ -278,7 +278,7 @@ export class MediaStatisticsManager {
 
   /** An action on a detail page: a like on a video page, or a share. */
   static async tapDetailPage(
-    type: DetailPageEvent,
+    type: DetailPageEventType,
     article: Article,
     isVideo: boolean,
   ): Promise<boolean> {
@@ -292,7 +292,7 @@ export class MediaStatisticsManager {
   }
 
   /** A tap on the comment bar: favourite, like and comment report through their own actions. */
-  static async tapCommentBar(article: Article, type: CommentBarEvent): Promise<boolean> {
+  static async tapCommentBar(article: Article, type: CommentBarEventType): Promise<boolean> {
     if (!consentGiven()) return false;
     if (type === CommentBarEventType.fav) unawaited(MediaStatisticsManager.tapFavorite(article));
     if (type === CommentBarEventType.like) unawaited(MediaStatisticsManager.taplike(article));
@@ -306,7 +306,7 @@ export class MediaStatisticsManager {
    */
   static async tapMediaPlay(
     article: Article,
-    type: EnumMember,
+    type: PlayerCallback,
     progress: string,
   ): Promise<boolean> {
     if (!consentGiven()) return false;

@@ -8,17 +8,18 @@ import type { JsonMap } from '../../json/JsonMap';
 
 export type SdkMap = JsonMap;
 
-/** The share SDK's platform names. */
-export const SharePlatform = {
-  qq: 'qq',
-  qZone: 'qZone',
-  wechatSession: 'wechatSession',
-  wechatTimeline: 'wechatTimeline',
-  sina: 'sina',
-  dingding: 'dingding',
-  apple: 'apple',
-} as const;
-export type SharePlatform = (typeof SharePlatform)[keyof typeof SharePlatform];
+/** The share SDK's platforms; `name` is what the share SDK calls the platform. */
+export class SharePlatform {
+  static readonly qq = new SharePlatform('qq');
+  static readonly qZone = new SharePlatform('qZone');
+  static readonly wechatSession = new SharePlatform('wechatSession');
+  static readonly wechatTimeline = new SharePlatform('wechatTimeline');
+  static readonly sina = new SharePlatform('sina');
+  static readonly dingding = new SharePlatform('dingding');
+  static readonly apple = new SharePlatform('apple');
+
+  private constructor(readonly name: string) {}
+}
 
 /** How the share SDK's user-record request ended, and what it delivered. */
 export interface ShareUserInfoAnswer {

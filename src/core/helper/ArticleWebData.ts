@@ -6,6 +6,7 @@ import { AppComponents } from '../../utils/design/AppComponents';
 import { base64Encode, cutText } from '../../utils/ext/StringExt';
 import { AppConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
+import { ArticleType } from '../constant/ArticleType';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { UserRecordManager } from '../global/UserRecordManager';
 import type { Article } from '../model/Article';
@@ -138,10 +139,10 @@ export function getNewsUrl(
   { topicContentId = 0 }: { topicContentId?: number } = {},
 ): string {
   const base = templateBase();
-  switch (typeCode(article)) {
-    case 101:
+  switch (article.articleType) {
+    case ArticleType.askGov:
       return `${base}?data=${getWenZhengArticleUrl(article, isShare)}`;
-    case 4:
+    case ArticleType.link:
       return replaceParameters(article.linkUrl ?? '');
     default:
       return `${base}?data=${getNewsArticleUrl(article, isShare, topicContentId)}`;
@@ -219,7 +220,7 @@ export function shareParams(article: Article): ShareParams {
 
   let url: string;
   const short = article.urlShorter;
-  if (typeCode(article) !== 4 && present(short)) {
+  if (article.articleType !== ArticleType.link && present(short)) {
     const separator =
       short.includes(templateBase()) && short.includes('data=') ? '&appVersion=' : '?appVersion=';
     url = `${short}${separator}${AppConfig.appCodeVersion}&wxAppId=${wxAppId()}`;

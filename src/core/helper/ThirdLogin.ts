@@ -3,28 +3,50 @@ import { AppSdkManager } from '../global/AppSdkManager';
 import { outsideSdks, SharePlatform, type SdkMap } from '../global/OutsideSdks';
 import { isJsonMap } from '../../json/JsonMap';
 
-/** The platforms a reader can sign in with. */
-export enum ThirdLoginType {
-  QQ,
-  WECHAT,
-  SINA,
-  APPLE,
+/** The platforms a reader can sign in with, each with its share SDK platform. */
+export class ThirdLoginType {
+  static readonly QQ = new ThirdLoginType('QQ', SharePlatform.qq);
+  static readonly WECHAT = new ThirdLoginType('WECHAT', SharePlatform.wechatSession);
+  static readonly SINA = new ThirdLoginType('SINA', SharePlatform.sina);
+  static readonly APPLE = new ThirdLoginType('APPLE', SharePlatform.apple);
+
+  private constructor(
+    readonly name: string,
+    readonly platform: SharePlatform,
+  ) {}
+
+  toString(): string {
+    return `ThirdLoginType.${this.name}`;
+  }
 }
 
-export enum ThirdLoginState {
-  Success,
-  Fail,
-  Cancel,
-  Unknown,
-}
+/** The outcome of a social login; `value` is the share SDK's word for it. */
+export class ThirdLoginState {
+  static readonly Success = new ThirdLoginState('Success', 'success');
+  static readonly Fail = new ThirdLoginState('Fail', 'fail');
+  static readonly Cancel = new ThirdLoginState('Cancel', 'cancel');
+  static readonly Unknown = new ThirdLoginState('Unknown', 'unknown');
 
-/** "ThirdLoginType.WECHAT" and the like. */
-export function thirdLoginTypeName(type: ThirdLoginType): string {
-  return `ThirdLoginType.${ThirdLoginType[type]}`;
-}
+  static readonly values: readonly ThirdLoginState[] = [
+    ThirdLoginState.Success,
+    ThirdLoginState.Fail,
+    ThirdLoginState.Cancel,
+    ThirdLoginState.Unknown,
+  ];
 
-export function thirdLoginStateName(state: ThirdLoginState): string {
-  return `ThirdLoginState.${ThirdLoginState[state]}`;
+  private constructor(
+    readonly name: string,
+    readonly value: string,
+  ) {}
+
+  /** The outcome the share SDK names; anything else, or no text, counts as cancelled. */
+  static fromValue(value: unknown): ThirdLoginState {
+    return ThirdLoginState.values.find((state) => state.value === value) ?? ThirdLoginState.Cancel;
+  }
+
+  toString(): string {
+    return `ThirdLoginState.${this.name}`;
+  }
 }
 
 /** The outcome of a social login and the platform's user record as the share SDK gave it. */
@@ -32,20 +54,6 @@ export interface ThirdLoginData {
   readonly state: ThirdLoginState;
   readonly user: SdkMap | null;
 }
-
-const PLATFORMS: Readonly<Record<ThirdLoginType, SharePlatform>> = {
-  [ThirdLoginType.QQ]: SharePlatform.qq,
-  [ThirdLoginType.WECHAT]: SharePlatform.wechatSession,
-  [ThirdLoginType.SINA]: SharePlatform.sina,
-  [ThirdLoginType.APPLE]: SharePlatform.apple,
-};
-
-const STATES: Readonly<Record<string, ThirdLoginState>> = {
-  success: ThirdLoginState.Success,
-  fail: ThirdLoginState.Fail,
-  unknown: ThirdLoginState.Unknown,
-  cancel: ThirdLoginState.Cancel,
-};
 
 export const NOT_INSTALLED_TOAST = '请先安装对应的应用';
 
@@ -63,7 +71,7 @@ export const ThirdLogin = {
     if (AppSdkManager.hasShareSDKInit !== true) {
       throw new Error('iOS Platform must call InitShareSDK.init() ');
     }
-    const platform = PLATFORMS[type];
+    const platform = type.platform;
     const shareSdk = outsideSdks().shareSdk;
     if (isUninstalledReply(await shareSdk.isClientInstalled(platform))) {
       ToastUtil.show(NOT_INSTALLED_TOAST);
@@ -72,11 +80,8 @@ export const ThirdLogin = {
     }
     await shareSdk.cancelAuthorize(platform);
     const answer = await shareSdk.getUserInfo(platform);
-    const state =
-      typeof answer.state === 'string' && Object.hasOwn(STATES, answer.state)
-        ? STATES[answer.state]
-        : ThirdLoginState.Cancel;
-    console.debug(`${platform}${state === ThirdLoginState.Success ? '登陆成功' : '登陆失败'}`);
+    const state = ThirdLoginState.fromValue(answer.state);
+    console.debug(`${platform.name}${state === ThirdLoginState.Success ? '登陆成功' : '登陆失败'}`);
     callback({ state, user: answer.user });
   },
 };

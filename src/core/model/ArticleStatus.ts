@@ -1,5 +1,12 @@
-import { enumeration } from '../constant/enumeration';
-
 /** Whether an activity or vote is still to come, running or over. */
-export const ArticleStatus = enumeration('ArticleStatus', ['willStart', 'inProgress', 'end']);
-export type ArticleStatus = (typeof ArticleStatus.values)[number];
+export class ArticleStatus {
+  static readonly willStart = new ArticleStatus('willStart');
+  static readonly inProgress = new ArticleStatus('inProgress');
+  static readonly end = new ArticleStatus('end');
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `ArticleStatus.${this.name}`;
+  }
+}

@@ -91,7 +91,7 @@ describe('TopicCommentModel', () => {
     ]);
     expect(answer.attachments).not.toBe(answer.attachments);
     expect(answer.shareUrl).toBeNull();
-    expect(AttachType.attachVideoType.index).toBe(1);
+    expect(answer.attachments[2].type).toBe(AttachType.attachVideoType);
   });
 
   it.each<[string, JsonMap]>([

@@ -1,10 +1,17 @@
-import { enumeration } from '../constant/enumeration';
 import type { JsonMap } from '../../json/JsonMap';
 import { mapList, optInt, optString, stringList } from '../../json/jsonReaders';
 
 /** Whether an attachment is a picture or a video. */
-export const AttachType = enumeration('AttachType', ['attachImageType', 'attachVideoType']);
-export type AttachType = (typeof AttachType.values)[number];
+export class AttachType {
+  static readonly attachImageType = new AttachType('attachImageType');
+  static readonly attachVideoType = new AttachType('attachVideoType');
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `AttachType.${this.name}`;
+  }
+}
 
 /** One picture or video of a submission, as the picture grid shows it. */
 export class Attachment {

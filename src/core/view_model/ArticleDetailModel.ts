@@ -1,6 +1,7 @@
 import { unawaited } from '../../platform/unawaited';
 import { toBool } from '../../utils/ext/StringExt';
 import { AppConfig } from '../app_config/AppConfig';
+import { ArticleType } from '../constant/ArticleType';
 import { bus } from '../../event_bus/eventBus';
 import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
 import { UserRecordManager } from '../global/UserRecordManager';
@@ -15,14 +16,6 @@ import { contentData } from './contentReply';
 import { DetailModel } from './DetailModel';
 import { isJsonMap } from '../../json/JsonMap';
 import { AppEvent } from '../../event_bus/AppEvent';
-
-const QUESTION = 101;
-const TOPIC = 10;
-const ACTIVITY = 7;
-
-function typeOf(article: Article): number | undefined {
-  return article.articleType?.value;
-}
 
 /**
  * The model of the article and gallery pages: it loads the article's full content (a question
@@ -46,17 +39,17 @@ export class ArticleDetailModel extends DetailModel<Article> {
   override async loadData(): Promise<Article> {
     this.givenArticle = this.article;
     const reply = contentData(
-      typeOf(this.article) === QUESTION
+      this.article.articleType === ArticleType.askGov
         ? await this.fetchQAArticleContent()
         : await this.fetchArticleContent(),
     );
     if (isJsonMap(reply)) this.article = Article.fromJson(reply);
-    if (typeOf(this.article) === TOPIC) {
+    if (this.article.articleType === ArticleType.topic) {
       this.topicDetail = TopicDetail.fromJson(
         replyRecord(await this.fetchTopicDetail(), 'subjectDetail'),
       );
     }
-    if (typeOf(this.article) === ACTIVITY) {
+    if (this.article.articleType === ArticleType.activity) {
       const activity = ActivityDetail.fromJson(
         replyRecord(await this.fetchActivityDetail(), 'activityDetail'),
       );
@@ -134,7 +127,7 @@ export class ArticleDetailModel extends DetailModel<Article> {
     super.onCompleted(data);
     const given = this.givenArticle;
     if (!given) throw new Error('the article was not loaded through loadData');
-    if (typeOf(given) !== QUESTION) UserRecordManager.addRead(given);
+    if (given.articleType !== ArticleType.askGov) UserRecordManager.addRead(given);
   }
 
   override dispose(): void {

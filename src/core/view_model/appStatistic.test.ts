@@ -8,7 +8,6 @@ import {
 } from '../../basic/statistics/StatisticType';
 import { CommentBarEventType } from '../constant/CommentBarEventType';
 import { DetailPageEventType } from '../constant/DetailPageEventType';
-import { enumeration } from '../constant/enumeration';
 import { ShareItemType } from '../constant/ShareItemType';
 import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
 import { UserRecordManager } from '../global/UserRecordManager';
@@ -17,8 +16,9 @@ import { Article } from '../model/Article';
 import { ColumnModel } from '../model/ColumnModel';
 import { appStatistic } from './appStatistic';
 
-// The player plugin's callbacks, as that plugin names them.
-const QvPlayerCallbackType = enumeration('QvPlayerCallbackType', ['playing', 'pause']);
+// The player plugin's callbacks, as that plugin names and prints them.
+const playerCallback = (name: string) => ({ name, toString: () => `QvPlayerCallbackType.${name}` });
+const QvPlayerCallbackType = { playing: playerCallback('playing'), pause: playerCallback('pause') };
 
 const METHODS = [
   'event',

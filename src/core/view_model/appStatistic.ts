@@ -7,11 +7,10 @@ import {
 import { unawaited } from '../../platform/unawaited';
 import { CommentBarEventType } from '../constant/CommentBarEventType';
 import { DetailPageEventType } from '../constant/DetailPageEventType';
-import type { EnumMember } from '../constant/enumeration';
 import { ShareItemType } from '../constant/ShareItemType';
-import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
+import { MediaStatisticsManager, type PlayerCallback } from '../global/MediaStatisticsManager';
 import { UserRecordManager } from '../global/UserRecordManager';
-import { ZkEventType, type ZkEventTypeMember } from '../global/ZkEventType';
+import { ZkEventType } from '../global/ZkEventType';
 import { Article } from '../model/Article';
 import { ColumnModel } from '../model/ColumnModel';
 
@@ -39,20 +38,22 @@ function optional<T>(
   return value;
 }
 
-function memberOf<M>(values: readonly M[]): (value: unknown) => value is M {
-  return (value): value is M => values.includes(value as M);
-}
-
 const isArticle = (value: unknown): value is Article => value instanceof Article;
+const isZkEvent = (value: unknown): value is ZkEventType => value instanceof ZkEventType;
+const isShareItem = (value: unknown): value is ShareItemType => value instanceof ShareItemType;
+const isCommentBarEvent = (value: unknown): value is CommentBarEventType =>
+  value instanceof CommentBarEventType;
+const isDetailPageEvent = (value: unknown): value is DetailPageEventType =>
+  value instanceof DetailPageEventType;
 const isColumn = (value: unknown): value is ColumnModel => value instanceof ColumnModel;
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
 const isReal = (value: unknown): value is number => typeof value === 'number';
 /** The player's callbacks are members of the player plugin's enumeration. */
-const isPlayerEvent = (value: unknown): value is EnumMember =>
+const isPlayerEvent = (value: unknown): value is PlayerCallback =>
   typeof value === 'object' &&
   value !== null &&
-  typeof (value as EnumMember).name === 'string' &&
+  typeof (value as PlayerCallback).name === 'string' &&
   String(value).startsWith('QvPlayerCallbackType.');
 
 const article = (p: Params) => required(p, 'article', 'an Article', isArticle);
@@ -67,12 +68,7 @@ const OPERATIONS: readonly (readonly [string, (params: Params) => boolean | void
     'ZkEventType',
     (p) => {
       if (!Object.hasOwn(p, 'ZkEventType')) return false;
-      const type = required<ZkEventTypeMember>(
-        p,
-        'ZkEventType',
-        'a ZkEventType',
-        memberOf(ZkEventType.values),
-      );
+      const type = required<ZkEventType>(p, 'ZkEventType', 'a ZkEventType', isZkEvent);
       const content = optional(p, 'content', 'text', isText);
       const map = optional(p, 'map', 'a map', isJsonMap);
       unawaited(MediaStatisticsManager.event(type, { content, map }));
@@ -97,7 +93,7 @@ const OPERATIONS: readonly (readonly [string, (params: Params) => boolean | void
   [
     'tapShareCard',
     (p) => {
-      const type = required(p, 'type', 'a ShareItemType', memberOf(ShareItemType.values));
+      const type = required(p, 'type', 'a ShareItemType', isShareItem);
       unawaited(MediaStatisticsManager.tapShareCard(type, article(p)));
     },
   ],
@@ -114,24 +110,14 @@ const OPERATIONS: readonly (readonly [string, (params: Params) => boolean | void
     'tapCommentBar',
     (p) => {
       const subject = article(p);
-      const type = required(
-        p,
-        'type',
-        'a CommentBarEventType',
-        memberOf(CommentBarEventType.values),
-      );
+      const type = required(p, 'type', 'a CommentBarEventType', isCommentBarEvent);
       unawaited(MediaStatisticsManager.tapCommentBar(subject, type));
     },
   ],
   [
     'tapDetailPage',
     (p) => {
-      const type = required(
-        p,
-        'type',
-        'a DetailPageEventType',
-        memberOf(DetailPageEventType.values),
-      );
+      const type = required(p, 'type', 'a DetailPageEventType', isDetailPageEvent);
       const subject = article(p);
       const isVideo = optional(p, 'isVideo', 'a bool', isBool) ?? false;
       unawaited(MediaStatisticsManager.tapDetailPage(type, subject, isVideo));

@@ -3,7 +3,7 @@ import { StorageManager } from '../../basic/storage/StorageManager';
 import { isJsonMap } from '../../json/JsonMap';
 import { textOf } from '../../utils/ext/NumberText';
 import { AppConfig } from '../app_config/AppConfig';
-import type { EnumMember } from '../constant/enumeration';
+import type { EventType } from '../constant/EventType';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { http } from '../network/http';
 
@@ -12,14 +12,14 @@ import { http } from '../network/http';
  * "true". Request failures reach the caller.
  */
 export async function submitEvent(
-  eventType: EnumMember<'tap' | 'praise' | 'share'>,
+  eventType: EventType,
   id: number,
   contentType: EventContentType,
 ): Promise<boolean> {
   const body = {
     id,
-    type: contentType,
-    eventType: eventType.index,
+    type: contentType.code,
+    eventType: eventType.code,
     userID: StorageManager.sharedPreferences.getInt(SharedPreferenceKey.userId) ?? 0,
     userOtherID: 0,
     channel: 2,

@@ -17,7 +17,6 @@ import type { NavigatorState } from '../../router/NavigatorState';
 import { useNavigator } from '../../router/routeContext';
 import { AppConfig } from '../app_config/AppConfig';
 import { ArticleType } from '../constant/ArticleType';
-import { enumeration } from '../constant/enumeration';
 import { UserRecordManager } from '../global/UserRecordManager';
 import { ArticleExt } from '../helper/ArticleExt';
 import { DetailHelper } from '../helper/DetailHelper';
@@ -30,14 +29,18 @@ import { QVGestureDetector } from './QVGestureDetector';
 export const ARTICLE_CARD_TIMING = 'article-card';
 
 /** Which module draws an article row; never stored or sent. */
-export const ArticleStyle = enumeration('ArticleStyle', [
-  'bigImage',
-  'threeImage',
-  'imageText',
-  'unknown',
-]);
+export class ArticleStyle {
+  static readonly bigImage = new ArticleStyle('bigImage');
+  static readonly threeImage = new ArticleStyle('threeImage');
+  static readonly imageText = new ArticleStyle('imageText');
+  static readonly unknown = new ArticleStyle('unknown');
 
-export type ArticleStyleMember = (typeof ArticleStyle.values)[number];
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `ArticleStyle.${this.name}`;
+  }
+}
 
 /**
  * A page's style map of one module. The card writes the article's settings into it, and a page
@@ -55,7 +58,7 @@ export interface ArticleItemProps {
   /** Never written. */
   threeImageConfig?: ArticleStyleMap | null;
   /** Forces the module. */
-  style?: ArticleStyleMember;
+  style?: ArticleStyle;
   columnModel?: ColumnModel | null;
   showPublishTime?: boolean;
   showReadCount?: boolean;
@@ -69,7 +72,7 @@ const BIG_PIC_RATIOS: Readonly<Record<number, number>> = { 1: 1.77778, 2: 3, 3: 
 const SMALL_IMAGE_RATIOS: Readonly<Record<number, number>> = { 0: 1.77778, 1: 1.33333, 2: 1.5 };
 
 /** The module an article is drawn with. */
-export function articleStyleOf(article: Article, style?: ArticleStyleMember): ArticleStyleMember {
+export function articleStyleOf(article: Article, style?: ArticleStyle): ArticleStyle {
   if (style) return style;
   if (article.bigPic !== 0) return ArticleStyle.bigImage;
   const type = article.articleType;

@@ -11,33 +11,33 @@ import type { NavigatorState } from '../../router/NavigatorState';
 import { BottomSheetRoute } from '../../router/Route';
 import { isGreyMode, subscribeGreyMode } from '../../utils/design/GreyMode';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { enumeration } from '../constant/enumeration';
 import { ActionSheetFrame, closeSheet } from './ActionSheetFrame';
 
-/** The media sources the sheet offers. */
-export const QVCupertinoActionType = enumeration('QVCupertinoActionType', [
-  'camera',
-  'photos',
-  'video',
-  'takeVideo',
-  'audio',
-]);
-export type QVCupertinoActionType = (typeof QVCupertinoActionType.values)[number];
+/** The media sources the sheet offers, each with the title of its button. */
+export class QVCupertinoActionType {
+  static readonly camera = new QVCupertinoActionType('camera', () => S.current.shotPicture);
+  static readonly photos = new QVCupertinoActionType('photos', () => S.current.localPicture);
+  static readonly video = new QVCupertinoActionType('video', () => S.current.localVideo);
+  static readonly takeVideo = new QVCupertinoActionType('takeVideo', () => S.current.takeVideo);
+  static readonly audio = new QVCupertinoActionType('audio', () => S.current.localAudio);
 
-const TITLES: Record<QVCupertinoActionType['name'], () => string> = {
-  camera: () => S.current.shotPicture,
-  photos: () => S.current.localPicture,
-  video: () => S.current.localVideo,
-  takeVideo: () => S.current.takeVideo,
-  audio: () => S.current.localAudio,
-};
+  private constructor(
+    readonly name: string,
+    /** The title in the current locale. */
+    readonly title: () => string,
+  ) {}
+
+  toString(): string {
+    return `QVCupertinoActionType.${this.name}`;
+  }
+}
 
 /** One button of the sheet. */
 export class QVCupertinoAction {
   constructor(readonly type: QVCupertinoActionType) {}
 
   get title(): string {
-    return TITLES[this.type.name]();
+    return this.type.title();
   }
 }
 

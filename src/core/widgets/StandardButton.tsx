@@ -1,26 +1,27 @@
 import type { ReactNode } from 'react';
-import { enumeration } from '../constant/enumeration';
 
 /** The three sizes of the wide form button. */
-export const StandardButtonType = enumeration('StandardButtonType', [
-  'bigButton',
-  'mediumButton',
-  'smallButton',
-]);
+export class StandardButtonType {
+  static readonly bigButton = new StandardButtonType('bigButton', 0, 47, 3, 10);
+  static readonly mediumButton = new StandardButtonType('mediumButton', 180, 35, 4, 30);
+  static readonly smallButton = new StandardButtonType('smallButton', 40, 30, 3, 10);
 
-export type StandardButtonTypeMember = (typeof StandardButtonType.values)[number];
+  private constructor(
+    readonly name: string,
+    readonly minWidth: number,
+    readonly height: number,
+    readonly radius: number,
+    /** The horizontal padding. */
+    readonly padding: number,
+  ) {}
 
-const SIZES: Record<
-  StandardButtonTypeMember['name'],
-  { minWidth: number | string; height: number; radius: number; padding: number }
-> = {
-  bigButton: { minWidth: 0, height: 47, radius: 3, padding: 10 },
-  mediumButton: { minWidth: 180, height: 35, radius: 4, padding: 30 },
-  smallButton: { minWidth: 40, height: 30, radius: 3, padding: 10 },
-};
+  toString(): string {
+    return `StandardButtonType.${this.name}`;
+  }
+}
 
 export interface StandardButtonProps {
-  type: StandardButtonTypeMember;
+  type: StandardButtonType;
   /** None makes the button disabled. */
   onPressed?: (() => void) | null;
   /** CSS fill colour of the enabled button. */
@@ -33,26 +34,25 @@ export interface StandardButtonProps {
  * at 87 % on the fill colour, or grey on light grey while disabled; no border, no splash.
  */
 export function StandardButton({ type, onPressed, color, children }: StandardButtonProps) {
-  const size = SIZES[type.name];
   const disabled = !onPressed;
   return (
     <div
-      style={{ padding: '0.5px 0', margin: 0, height: size.height + 1, boxSizing: 'border-box' }}
+      style={{ padding: '0.5px 0', margin: 0, height: type.height + 1, boxSizing: 'border-box' }}
     >
       <button
         type="button"
         disabled={disabled}
         onClick={onPressed ?? undefined}
         style={{
-          minWidth: size.minWidth,
+          minWidth: type.minWidth,
           width: type === StandardButtonType.bigButton ? '100%' : undefined,
-          minHeight: size.height,
-          height: size.height,
+          minHeight: type.height,
+          height: type.height,
           boxSizing: 'border-box',
-          padding: `0 ${size.padding}px`,
+          padding: `0 ${type.padding}px`,
           margin: 0,
           border: 0,
-          borderRadius: size.radius,
+          borderRadius: type.radius,
           background: disabled ? '#EEEEEE' : color,
           color: disabled ? '#9E9E9E' : 'rgba(0, 0, 0, 0.87)',
           display: 'flex',

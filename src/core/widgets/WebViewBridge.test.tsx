@@ -13,7 +13,7 @@ import { NoAnimRouteBuilder } from '../../router/Route';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
-import { setOutsideSdks } from '../global/OutsideSdks';
+import { setOutsideSdks, SharePlatform } from '../global/OutsideSdks';
 import { UserRecordManager } from '../global/UserRecordManager';
 import { User } from '../model/User';
 import { UserModel } from '../view_model/UserModel';
@@ -148,7 +148,7 @@ describe('the bridge on a customer page, signed out', () => {
     expect(shares).toEqual([]);
     await tap('share://wechatmoments?code=AB12');
     await vi.waitFor(() => expect(shares).toHaveLength(1));
-    expect(shares[0].platform).toBe('wechatTimeline');
+    expect(shares[0].platform).toBe(SharePlatform.wechatTimeline);
     expect(shares[0].content.wechatTimeline).toMatchObject({
       title: '邀请你一起加入哦，邀请码为AB12',
       text: '邀请你一起加入哦，邀请码为AB12',

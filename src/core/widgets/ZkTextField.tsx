@@ -2,21 +2,24 @@ import { useId, useState, type CSSProperties, type ReactNode, type Ref } from 'r
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import type { EdgeInsets } from '../../utils/ext/Geometry';
-import { enumeration } from '../constant/enumeration';
 
 /** The kinds of input a field asks the keyboard for. */
-export const ZkTextInputType = enumeration('ZkTextInputType', [
-  'text',
-  'multiline',
-  'number',
-  'phone',
-  'datetime',
-  'emailAddress',
-  'url',
-  'password',
-]);
+export class ZkTextInputType {
+  static readonly text = new ZkTextInputType('text');
+  static readonly multiline = new ZkTextInputType('multiline');
+  static readonly number = new ZkTextInputType('number');
+  static readonly phone = new ZkTextInputType('phone');
+  static readonly datetime = new ZkTextInputType('datetime');
+  static readonly emailAddress = new ZkTextInputType('emailAddress');
+  static readonly url = new ZkTextInputType('url');
+  static readonly password = new ZkTextInputType('password');
 
-export type ZkTextInputTypeMember = (typeof ZkTextInputType.values)[number];
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `ZkTextInputType.${this.name}`;
+  }
+}
 
 /** What the browser is told about the keyboard of a kind, and whether only digits are accepted. */
 interface Keyboard {
@@ -26,7 +29,7 @@ interface Keyboard {
 }
 
 /** The keyboard of a kind of input; a password, and anything else, gets the text keyboard. */
-export function keyboardOf(type: ZkTextInputTypeMember): Keyboard {
+export function keyboardOf(type: ZkTextInputType): Keyboard {
   switch (type) {
     case ZkTextInputType.number:
       return { type: 'text', inputMode: 'numeric', digitsOnly: true };
@@ -47,7 +50,7 @@ export interface ZkTextFieldProps {
   onChanged: (text: string) => void;
   hintStyle: CSSProperties;
   hintText: string;
-  textInputType: ZkTextInputTypeMember;
+  textInputType: ZkTextInputType;
   style: CSSProperties;
   contentPadding?: EdgeInsets;
   /** The caller's handle on the input, to focus it. */

@@ -4,7 +4,6 @@ import { toneWav } from '../../../dev/sample-server/toneWav';
 import { setChannelTransport } from '../../platform/activeTransport';
 import { WebChannelTransport } from '../../platform/WebChannelTransport';
 import { AudioplayWebPlugin } from '../../platform/web_plugins/audioplay/AudioplayWebPlugin';
-import type { NotificationAction } from '../../core/audio/AudioNotification';
 import { AudioplayPlugin } from './AudioplayPlugin';
 
 // The app side over the browser's Media Session, while a fixture tone plays.
@@ -62,7 +61,7 @@ describe('the audio notification in Chromium', () => {
   });
 
   it('forwards the item’s buttons to the handler while it is shown', async () => {
-    const heard: Array<[NotificationAction, number]> = [];
+    const heard: Array<[string, number]> = [];
     const handlers: Partial<Record<MediaSessionAction, MediaSessionActionHandler | null>> = {};
     const session = navigator.mediaSession;
     const plugin = new AudioplayWebPlugin({
@@ -87,7 +86,7 @@ describe('the audio notification in Chromium', () => {
     transport.register('audioplay_plugin', plugin);
     setChannelTransport(transport);
     AudioplayPlugin.audioNotificationHandler((action, position) => {
-      heard.push([action, position]);
+      heard.push([action.name, position]);
     });
 
     await AudioplayPlugin.showAudioNotification('晨间新闻', '', true, true);

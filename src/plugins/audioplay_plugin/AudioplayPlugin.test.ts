@@ -3,7 +3,7 @@ import { Platform } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { setChannelTransport } from '../../platform/activeTransport';
 import { audioNotification } from '../../core/audio/AudioNotification';
-import { AudioplayPlugin, installAudioplayPlugin, NotificationAction } from './AudioplayPlugin';
+import { AudioplayPlugin, installAudioplayPlugin } from './AudioplayPlugin';
 
 const CHANNEL = 'audioplay_plugin';
 let recording: RecordingChannelTransport;
@@ -22,9 +22,9 @@ afterEach(() => {
 
 describe('AudioplayPlugin', () => {
   it('turns the native calls into notification actions', async () => {
-    const heard: Array<[NotificationAction, number]> = [];
+    const heard: Array<[string, number]> = [];
     AudioplayPlugin.audioNotificationHandler((action, position) => {
-      heard.push([action, position]);
+      heard.push([action.name, position]);
     });
     for (const method of ['audio_play', 'audio_pause', 'audio_next', 'audio_previous', 'close']) {
       await expect(recording.deliver(CHANNEL, method)).resolves.toBeNull();
@@ -45,8 +45,8 @@ describe('AudioplayPlugin', () => {
     [{}, 0],
     [{ position: 30 }, 30],
   ])('seeks for %j to %d whole seconds', async (args, position) => {
-    const heard: Array<[NotificationAction, number]> = [];
-    AudioplayPlugin.audioNotificationHandler((action, at) => void heard.push([action, at]));
+    const heard: Array<[string, number]> = [];
+    AudioplayPlugin.audioNotificationHandler((action, at) => void heard.push([action.name, at]));
     await recording.deliver(CHANNEL, 'audio_seek', args);
     expect(heard).toEqual([['seek', position]]);
     expect(Object.is(heard[0][1], -0)).toBe(false);

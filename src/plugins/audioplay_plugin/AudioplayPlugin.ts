@@ -14,14 +14,15 @@ export { NotificationAction };
 
 const channel = new MethodChannel('audioplay_plugin');
 
-const ACTIONS: Readonly<Record<string, NotificationAction>> = {
-  audio_play: NotificationAction.play,
-  audio_pause: NotificationAction.pause,
-  audio_next: NotificationAction.next,
-  audio_previous: NotificationAction.previous,
-  audio_seek: NotificationAction.seek,
-  close: NotificationAction.close,
-};
+/** The notification's button of each method the native side calls. */
+const ACTIONS: ReadonlyMap<string, NotificationAction> = new Map([
+  ['audio_play', NotificationAction.play],
+  ['audio_pause', NotificationAction.pause],
+  ['audio_next', NotificationAction.next],
+  ['audio_previous', NotificationAction.previous],
+  ['audio_seek', NotificationAction.seek],
+  ['close', NotificationAction.close],
+]);
 
 /**
  * Seconds of a seek call, cut toward zero to whole seconds; 0 when the call carries none. A call
@@ -54,7 +55,7 @@ async function send(method: string, args: unknown = null): Promise<string | null
 export const AudioplayPlugin: AudioNotification = {
   audioNotificationHandler(handler: AudioNotificationHandler): void {
     channel.setMethodCallHandler(async (call: MethodCall) => {
-      const action = ACTIONS[call.method];
+      const action = ACTIONS.get(call.method);
       if (action === undefined) return null;
       const position = action === NotificationAction.seek ? seekSeconds(call.args) : 0;
       // The reply goes back once the callback has been called; its own work runs on.

@@ -6,8 +6,6 @@ import {
   ThirdLogin,
   ThirdLoginState,
   ThirdLoginType,
-  thirdLoginStateName,
-  thirdLoginTypeName,
   type ThirdLoginData,
 } from '../../core/helper/ThirdLogin';
 import { setChannelTransport } from '../../platform/activeTransport';
@@ -98,8 +96,8 @@ describe('ThirdLogin.login', () => {
   });
 
   it('names its types and states', () => {
-    expect(thirdLoginTypeName(ThirdLoginType.WECHAT)).toBe('ThirdLoginType.WECHAT');
-    expect(thirdLoginStateName(ThirdLoginState.Unknown)).toBe('ThirdLoginState.Unknown');
+    expect(String(ThirdLoginType.WECHAT)).toBe('ThirdLoginType.WECHAT');
+    expect(String(ThirdLoginState.Unknown)).toBe('ThirdLoginState.Unknown');
   });
 });
 

@@ -11,7 +11,7 @@ import { SharedPreferences } from '../../platform/preferences/SharedPreferences'
 import { DEVICE_ID_KEY, DeviceUtil } from '../../utils/DeviceUtil';
 import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
-import { enumeration } from '../../core/constant/enumeration';
+import { QvPlayerCallbackType } from '../qv_video_player_plugin/QvPlayerTypes';
 import { SharedPreferenceKey } from '../../core/constant/SharedPreferenceKey';
 import { MediaStatisticsManager } from '../../core/global/MediaStatisticsManager';
 import { StatisticsBridges } from '../../core/global/StatisticsBridges';
@@ -19,7 +19,6 @@ import { UserRecordManager } from '../../core/global/UserRecordManager';
 import { Article } from '../../core/model/Article';
 import { QvStatisticAPI, Statistic, StatisticEventType } from './index';
 
-const QvPlayerCallbackType = enumeration('QvPlayerCallbackType', ['playing', 'pause']);
 const NOW = new Date(2024, 2, 5, 14, 7, 9, 123);
 
 function text(body: string, type = 'text/plain; charset=utf-8'): SampleReply {

@@ -1,4 +1,3 @@
-import { enumeration } from '../../core/constant/enumeration';
 import {
   QV_VIDEO_PLAYER_MANAGER,
   QV_VIDEO_PLAYER_VIEW,
@@ -9,49 +8,75 @@ export const QV_VIDEO_PLAYER_VIEW_TYPE = QV_VIDEO_PLAYER_VIEW;
 /** The channel of the question whether a player is in full screen. */
 export const QV_VIDEO_PLAYER_MANAGER_CHANNEL = QV_VIDEO_PLAYER_MANAGER;
 
-/** What a player is used for; the native player receives the number. There is no 4. */
-export const QvPlayerType = {
+/** What a player is used for; the native player receives the code. There is no 4. */
+export class QvPlayerType {
   /** The launch video, a local file. */
-  normal: 0,
+  static readonly normal = new QvPlayerType(0);
   /** The video detail page, the plain video page, a live that is not running. */
-  video: 1,
+  static readonly video = new QvPlayerType(1);
   /** Inline list items and TV replays. */
-  listVideo: 2,
+  static readonly listVideo = new QvPlayerType(2);
   /** A running live. */
-  live: 3,
+  static readonly live = new QvPlayerType(3);
   /** The full-screen player page. */
-  fullScreenVideo: 5,
+  static readonly fullScreenVideo = new QvPlayerType(5);
   /** TV channels. */
-  tv: 6,
-} as const;
-export type QvPlayerType = (typeof QvPlayerType)[keyof typeof QvPlayerType];
+  static readonly tv = new QvPlayerType(6);
 
-/** How the picture fills the player; the native player receives the number. There is no 0. */
-export const QvPlayerScaleMode = { aspectFit: 1, aspectFill: 2 } as const;
-export type QvPlayerScaleMode = (typeof QvPlayerScaleMode)[keyof typeof QvPlayerScaleMode];
+  private constructor(readonly code: number) {}
+}
+
+/** How the picture fills the player; the native player receives the code. There is no 0. */
+export class QvPlayerScaleMode {
+  static readonly aspectFit = new QvPlayerScaleMode(1);
+  static readonly aspectFill = new QvPlayerScaleMode(2);
+
+  private constructor(readonly code: number) {}
+}
 
 /** How the native player shows the state of a live; only the automatic mode exists. */
-export const LiveStatusMode = enumeration('LiveStatusMode', ['auto']);
+export class LiveStatusMode {
+  static readonly auto = new LiveStatusMode(0, 'auto');
+
+  private constructor(
+    readonly code: number,
+    readonly name: string,
+  ) {}
+
+  toString(): string {
+    return `LiveStatusMode.${this.name}`;
+  }
+}
 
 /** The player events an owner receives. */
-export const QvPlayerCallbackType = enumeration('QvPlayerCallbackType', [
-  'playing',
-  'playDidEnd',
-  'showControl',
-  'hideControl',
-  'close',
-  'error',
-  'pause',
-  'enterFullScreen',
-  'exitFullScreen',
-  'buffered',
-]);
-export type QvPlayerCallbackType = (typeof QvPlayerCallbackType.values)[number];
+export class QvPlayerCallbackType {
+  static readonly playing = new QvPlayerCallbackType('playing');
+  static readonly playDidEnd = new QvPlayerCallbackType('playDidEnd');
+  static readonly showControl = new QvPlayerCallbackType('showControl');
+  static readonly hideControl = new QvPlayerCallbackType('hideControl');
+  static readonly close = new QvPlayerCallbackType('close');
+  static readonly error = new QvPlayerCallbackType('error');
+  static readonly pause = new QvPlayerCallbackType('pause');
+  static readonly enterFullScreen = new QvPlayerCallbackType('enterFullScreen');
+  static readonly exitFullScreen = new QvPlayerCallbackType('exitFullScreen');
+  static readonly buffered = new QvPlayerCallbackType('buffered');
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `QvPlayerCallbackType.${this.name}`;
+  }
+}
 
 /** The load stages of a player, in the order they come. */
-export const QvPlayerLoadedType = enumeration('QvPlayerLoadedType', [
-  'prepare',
-  'playable',
-  'playthroughOK',
-]);
-export type QvPlayerLoadedType = (typeof QvPlayerLoadedType.values)[number];
+export class QvPlayerLoadedType {
+  static readonly prepare = new QvPlayerLoadedType('prepare');
+  static readonly playable = new QvPlayerLoadedType('playable');
+  static readonly playthroughOK = new QvPlayerLoadedType('playthroughOK');
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `QvPlayerLoadedType.${this.name}`;
+  }
+}

@@ -37,10 +37,10 @@ export function playerCreationParams(
     url: fields.url,
     resolutionUrls: null,
     speedEnable: fields.speedEnable,
-    playerType: fields.playerType,
+    playerType: fields.playerType.code,
     title: fields.title,
     filePath: fields.filePath,
-    scaleMode: fields.scaleMode,
+    scaleMode: fields.scaleMode.code,
     primaryColor: primaryColorParam(fields.primaryColor, os),
     danmakuEnable: fields.danmakuEnable,
     isDanmakuCycle: fields.isDanmakuCycle,
@@ -49,6 +49,6 @@ export function playerCreationParams(
     requestHeader: fields.requestHeader ?? null,
     keyFrames: fields.keyFrames ?? null,
     looping: fields.looping,
-    liveStatusMode: LiveStatusMode.auto.index,
+    liveStatusMode: LiveStatusMode.auto.code,
   };
 }

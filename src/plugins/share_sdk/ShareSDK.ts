@@ -38,12 +38,12 @@ export const ShareSDK: ShareSdkBridge = {
   },
 
   isClientInstalled(platform: SharePlatform): Promise<unknown> {
-    return channel.invokeMethod('isClientInstalled', { platform });
+    return channel.invokeMethod('isClientInstalled', { platform: platform.name });
   },
 
   async share(platform: SharePlatform, content: ShareContent): Promise<ShareAnswer> {
     const reply = await channel.invokeMethod<unknown>('share', {
-      platform,
+      platform: platform.name,
       content: JSON.parse(JSON.stringify(content)) as SdkMap,
     });
     const map: SdkMap = isJsonMap(reply) ? reply : {};
@@ -51,11 +51,13 @@ export const ShareSDK: ShareSdkBridge = {
   },
 
   async cancelAuthorize(platform: SharePlatform): Promise<void> {
-    await channel.invokeMethod('cancelAuthorize', { platform });
+    await channel.invokeMethod('cancelAuthorize', { platform: platform.name });
   },
 
   async getUserInfo(platform: SharePlatform): Promise<ShareUserInfoAnswer> {
-    const reply = await channel.invokeMethod<unknown>('getUserInfo', { platform });
+    const reply = await channel.invokeMethod<unknown>('getUserInfo', {
+      platform: platform.name,
+    });
     const map: SdkMap = isJsonMap(reply) ? reply : {};
     return {
       state: map.state ?? null,

@@ -286,7 +286,7 @@ export function ImageCarousel({
   return (
     <div
       ref={viewport}
-      data-carousel={layout}
+      data-carousel={layout.name}
       style={box}
       onPointerDown={guard.onPointerDown}
       onPointerMove={guard.onPointerMove}

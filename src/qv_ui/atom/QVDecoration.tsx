@@ -55,24 +55,23 @@ export function decorationShapes(decoration: AppDecoration, size: ElementSize): 
       );
     case AppDecorationStyle.cornerRadius:
       return [{ kind: 'rect', x: 0, y: 0, width: w, height: h, r, paint: 'fill' }];
-    case AppDecorationStyle.progress: {
-      const shapes: DecorationShape[] = [];
-      if (decoration.color)
-        shapes.push({ kind: 'rect', x: 0, y: 0, width: w, height: h, r: 0, paint: 'background' });
-      if (decoration.valueColor) {
-        shapes.push({
-          kind: 'rect',
-          x: 0,
-          y: 0,
-          width: w * decoration.percent,
-          height: h,
-          r: 0,
-          paint: 'value',
-        });
-      }
-      return shapes;
-    }
   }
+  // The one style left, progress.
+  const shapes: DecorationShape[] = [];
+  if (decoration.color)
+    shapes.push({ kind: 'rect', x: 0, y: 0, width: w, height: h, r: 0, paint: 'background' });
+  if (decoration.valueColor) {
+    shapes.push({
+      kind: 'rect',
+      x: 0,
+      y: 0,
+      width: w * decoration.percent,
+      height: h,
+      r: 0,
+      paint: 'value',
+    });
+  }
+  return shapes;
 }
 
 function paintCss(decoration: AppDecoration, paint: Paint, theme: BrightnessSource): string {
@@ -98,7 +97,7 @@ export function QVDecoration({ decoration }: { decoration: AppDecoration }) {
     <div
       ref={ref}
       aria-hidden="true"
-      data-decoration={AppDecorationStyle[decoration.style]}
+      data-decoration={decoration.style.name}
       style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
     >
       {size && (

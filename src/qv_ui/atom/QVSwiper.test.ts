@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { engineDuration } from './ImageCarousel';
 import { QVSwiperConfig, swiperSettings } from './QVSwiper';
 import { QVVideoPlayerConfig } from './QVVideoPlayerConfig';
-import { customPlacement, sideScale, THREE_CARD_LAYOUT, toLayout } from './swiperLayout';
+import { customPlacement, sideScale, SwiperLayout, THREE_CARD_LAYOUT } from './swiperLayout';
 
 describe('QVSwiperConfig', () => {
   it('reads null as the default map and {} through each key fallback', () => {
@@ -15,7 +15,7 @@ describe('QVSwiperConfig', () => {
       margin: { top: 0, right: 0, bottom: 0, left: 0 },
       duration: 300,
       autoplayDelay: 3000,
-      layout: 'default',
+      layout: SwiperLayout.DEFAULT,
       direction: 'horizontal',
       aspectRatio: 1.77,
     });
@@ -49,12 +49,14 @@ describe('QVSwiperConfig', () => {
 
   it('reads an aspect ratio that is no number as none and layout words exactly', () => {
     expect(QVSwiperConfig.fromJson({ aspectRatio: 'abc' }).aspectRatio).toBeNull();
-    expect(['stack', 'tinder', 'custom', 'Custom', 'null'].map(toLayout)).toEqual([
-      'stack',
-      'tinder',
-      'custom',
-      'default',
-      'default',
+    expect(
+      ['stack', 'tinder', 'custom', 'Custom', 'null'].map((text) => SwiperLayout.fromName(text)),
+    ).toEqual([
+      SwiperLayout.STACK,
+      SwiperLayout.TINDER,
+      SwiperLayout.CUSTOM,
+      SwiperLayout.DEFAULT,
+      SwiperLayout.DEFAULT,
     ]);
   });
 });

@@ -7,7 +7,7 @@ import { toAxis, type Axis } from '../../utils/ext/StringExt';
 import type { StyleReader } from '../../utils/ext/StyleReader';
 import { useElementSize } from '../../utils/useElementSize';
 import { ImageCarousel, type QVSwiperController } from './ImageCarousel';
-import { SwiperLayout, THREE_CARD_LAYOUT, toLayout } from './swiperLayout';
+import { SwiperLayout, THREE_CARD_LAYOUT } from './swiperLayout';
 
 /** The settings of the kit's carousel. */
 export interface QVSwiperConfig {
@@ -62,7 +62,7 @@ export const QVSwiperConfig = {
       margin: r.padding('margin'),
       duration: r.int('duration') ?? 300,
       autoplayDelay: r.int('autoplayDelay') ?? 3000,
-      layout: r.word('layout', toLayout),
+      layout: r.word('layout', (text) => SwiperLayout.fromName(text)),
       direction: r.word('direction', toAxis),
       aspectRatio: tryParseDouble(textOf(r.value('aspectRatio'))),
     }),

@@ -1,17 +1,22 @@
 import type { Offset } from '../../utils/ext/Geometry';
 
 /** How a carousel arranges its pages. */
-export const SwiperLayout = {
-  DEFAULT: 'default',
-  STACK: 'stack',
-  TINDER: 'tinder',
-  CUSTOM: 'custom',
-} as const;
-export type SwiperLayout = (typeof SwiperLayout)[keyof typeof SwiperLayout];
+export class SwiperLayout {
+  static readonly DEFAULT = new SwiperLayout('default');
+  static readonly STACK = new SwiperLayout('stack');
+  static readonly TINDER = new SwiperLayout('tinder');
+  static readonly CUSTOM = new SwiperLayout('custom');
 
-/** "stack", "tinder" and "custom" name those layouts; every other text is the default one. */
-export function toLayout(text: string): SwiperLayout {
-  return text === 'stack' || text === 'tinder' || text === 'custom' ? text : SwiperLayout.DEFAULT;
+  private constructor(readonly name: string) {}
+
+  /** "stack", "tinder" and "custom" name those layouts; every other text is the default one. */
+  static fromName(text: string): SwiperLayout {
+    return (
+      [SwiperLayout.STACK, SwiperLayout.TINDER, SwiperLayout.CUSTOM].find(
+        (layout) => layout.name === text,
+      ) ?? SwiperLayout.DEFAULT
+    );
+  }
 }
 
 /**

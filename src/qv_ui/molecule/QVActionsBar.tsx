@@ -7,11 +7,13 @@ import { deepFreeze } from '../../utils/design/StyleTable';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import { QVAskStateTagConfig } from './QVAskStateTag';
 
-/** The button a tap on the actions bar reports; the index is fixed. */
-export enum QVActionsBarButtonType {
-  like,
-  share,
-  comment,
+/** The buttons of an actions bar, as its tap callback names them. */
+export class QVActionsBarButtonType {
+  static readonly like = new QVActionsBarButtonType('like');
+  static readonly share = new QVActionsBarButtonType('share');
+  static readonly comment = new QVActionsBarButtonType('comment');
+
+  private constructor(readonly name: string) {}
 }
 
 /** The bar under a video in the lists: source, then like, share and comment. */

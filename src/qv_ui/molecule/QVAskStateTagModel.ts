@@ -1,11 +1,16 @@
 import type { QVTagModel } from '../atom/QVTagModel';
 
 /** The state of a question, activity or vote as its chip shows it; the index is fixed. */
-export enum QVAskStatus {
-  examine,
-  passed,
-  reply,
-  failed,
+export class QVAskStatus {
+  static readonly examine = new QVAskStatus(0, 'examine');
+  static readonly passed = new QVAskStatus(1, 'passed');
+  static readonly reply = new QVAskStatus(2, 'reply');
+  static readonly failed = new QVAskStatus(3, 'failed');
+
+  private constructor(
+    readonly index: number,
+    readonly name: string,
+  ) {}
 }
 
 /** A tag chip that also carries the state of a question, activity or vote. */

@@ -3,13 +3,7 @@ import { AppColor } from '../../utils/design/AppColor';
 import { AppTextStyle } from '../../utils/design/AppTextStyle';
 import { QVButtonConfig } from '../atom/QVButton';
 import { QVTagConfig } from '../atom/QVTag';
-import {
-  QVExpandTextConfig,
-  TrimMode,
-  TrimModeExt,
-  TrimStyle,
-  TrimStyleExt,
-} from './QVExpandTextConfig';
+import { QVExpandTextConfig, TrimMode, TrimStyle } from './QVExpandTextConfig';
 import { QVStateButtonConfig } from './QVStateButtonConfig';
 
 describe('QVExpandTextConfig', () => {
@@ -43,15 +37,15 @@ describe('QVExpandTextConfig', () => {
     ['LINE', TrimMode.line],
   ])('reads the trim mode %s', (text, mode) => {
     expect(QVExpandTextConfig.fromJson({ trimMode: text }).trimMode).toBe(mode);
-    expect(TrimModeExt.from(text)).toBe(mode);
+    expect(TrimMode.fromName(text)).toBe(mode);
   });
 
   it('names the enumerations and reads the trim style', () => {
-    expect([TrimModeExt.text(TrimMode.length), TrimStyleExt.text(TrimStyle.line)]).toEqual([
+    expect([String(TrimMode.length), String(TrimStyle.line)]).toEqual([
       'TrimMode.length',
       'TrimStyle.line',
     ]);
-    expect([TrimStyleExt.from('line'), TrimStyleExt.from('End')]).toEqual([
+    expect([TrimStyle.fromName('line'), TrimStyle.fromName('End')]).toEqual([
       TrimStyle.line,
       TrimStyle.end,
     ]);

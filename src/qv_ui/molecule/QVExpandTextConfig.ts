@@ -6,33 +6,39 @@ import type { TextOverflow } from '../../utils/ext/StringExt';
 import { QVTagConfig } from '../atom/QVTag';
 
 /** How a foldable text is trimmed. */
-export enum TrimMode {
-  length = 'length',
-  line = 'line',
-  none = 'none',
+export class TrimMode {
+  static readonly length = new TrimMode('length');
+  static readonly line = new TrimMode('line');
+  static readonly none = new TrimMode('none');
+
+  private constructor(readonly name: string) {}
+
+  /** "length" and "none" give those modes; every other text gives line (exact, case-sensitive). */
+  static fromName(text: string): TrimMode {
+    return text === 'length' ? TrimMode.length : text === 'none' ? TrimMode.none : TrimMode.line;
+  }
+
+  toString(): string {
+    return `TrimMode.${this.name}`;
+  }
 }
 
 /** Where the trimmed text ends. */
-export enum TrimStyle {
-  end = 'end',
-  line = 'line',
-}
+export class TrimStyle {
+  static readonly end = new TrimStyle('end');
+  static readonly line = new TrimStyle('line');
 
-export const TrimModeExt = {
-  /** "length" and "none" give those modes; every other text gives line (exact, case-sensitive). */
-  from(text: string): TrimMode {
-    return text === 'length' ? TrimMode.length : text === 'none' ? TrimMode.none : TrimMode.line;
-  },
-  text: (mode: TrimMode) => `TrimMode.${mode}`,
-};
+  private constructor(readonly name: string) {}
 
-export const TrimStyleExt = {
   /** "line" gives line; every other text gives end. */
-  from(text: string): TrimStyle {
+  static fromName(text: string): TrimStyle {
     return text === 'line' ? TrimStyle.line : TrimStyle.end;
-  },
-  text: (style: TrimStyle) => `TrimStyle.${style}`,
-};
+  }
+
+  toString(): string {
+    return `TrimStyle.${this.name}`;
+  }
+}
 
 /** The style of a foldable text: drawn by no view of the kit, carried for the style maps. */
 export interface QVExpandTextConfig {
@@ -76,8 +82,8 @@ function read(r: StyleReader): QVExpandTextConfig {
       delimiter === null || delimiter === undefined ? style : r.textStyle('delimiterStyle'),
     tag: r.sub('tag', QVTagConfig),
     overflow: 'ellipsis',
-    trimMode: TrimModeExt.from(mode ?? 'line'),
-    trimStyle: TrimStyleExt.from(trimStyle ?? 'end'),
+    trimMode: TrimMode.fromName(mode ?? 'line'),
+    trimStyle: TrimStyle.fromName(trimStyle ?? 'end'),
     trimLength: r.int('trimLength') ?? 240,
     trimLines: r.int('trimLines') ?? 2,
   };

@@ -6,11 +6,13 @@ import type { StyleReader } from '../../utils/ext/StyleReader';
 import { QVGroupImages, QVGroupImagesConfig } from './QVGroupImages';
 import type { QVTagsImageModel } from './QVTagsImageModel';
 
-/** Which of the three grids a picture list shows. */
-export enum QVGridImagesType {
-  oddNum = 'oddNum',
-  evenNum = 'evenNum',
-  single = 'single',
+/** Which of the three grids a picture list shows; the name is the grid's key in model and style. */
+export class QVGridImagesType {
+  static readonly oddNum = new QVGridImagesType('oddNum');
+  static readonly evenNum = new QVGridImagesType('evenNum');
+  static readonly single = new QVGridImagesType('single');
+
+  private constructor(readonly name: 'oddNum' | 'evenNum' | 'single') {}
 }
 
 /** The grid type for a number of pictures: 1 single, 2 and 4 even, 3 and 5 or more odd. */
@@ -107,7 +109,7 @@ export interface QVGridImagesProps {
 /** The grid of the model's type with that type's pictures; a model without a type is an empty box. */
 export function QVGridImages({ model, config, placeholder, onTap }: QVGridImagesProps) {
   if (model.type === null) return <div data-grid-images="empty" />;
-  const type = model.type;
+  const type = model.type.name;
   return (
     <QVGroupImages
       images={model[type]}

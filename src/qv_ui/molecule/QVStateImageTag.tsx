@@ -3,9 +3,14 @@ import { defineConfig } from '../../utils/ext/defineConfig';
 import { QVImageTag, QVImageTagConfig, type QVImageTagModel } from './QVImageTag';
 
 /** Whether an image tab is the selected one; the index is fixed. */
-export enum QVStateImageTagStatus {
-  normal,
-  selected,
+export class QVStateImageTagStatus {
+  static readonly normal = new QVStateImageTagStatus(0, 'normal');
+  static readonly selected = new QVStateImageTagStatus(1, 'selected');
+
+  private constructor(
+    readonly index: number,
+    readonly name: string,
+  ) {}
 }
 
 export interface QVStateImageTagModel {

@@ -23,15 +23,13 @@ const NULL_TAG = QVTagConfig.fromJson(null);
 
 describe('state tags', () => {
   it('fix the index order of their statuses', () => {
-    expect([
-      QVAskStatus.examine,
-      QVAskStatus.passed,
-      QVAskStatus.reply,
-      QVAskStatus.failed,
-    ]).toEqual([0, 1, 2, 3]);
-    expect([QVLiveStatus.notice, QVLiveStatus.begin, QVLiveStatus.end]).toEqual([0, 1, 2]);
-    expect([QVTagStatus.normal, QVTagStatus.highlight]).toEqual([0, 1]);
-    expect([QVStateImageTagStatus.normal, QVStateImageTagStatus.selected]).toEqual([0, 1]);
+    const indices = (statuses: readonly { index: number }[]) => statuses.map((s) => s.index);
+    expect(
+      indices([QVAskStatus.examine, QVAskStatus.passed, QVAskStatus.reply, QVAskStatus.failed]),
+    ).toEqual([0, 1, 2, 3]);
+    expect(indices([QVLiveStatus.notice, QVLiveStatus.begin, QVLiveStatus.end])).toEqual([0, 1, 2]);
+    expect(indices([QVTagStatus.normal, QVTagStatus.highlight])).toEqual([0, 1]);
+    expect(indices([QVStateImageTagStatus.normal, QVStateImageTagStatus.selected])).toEqual([0, 1]);
   });
 
   it('pick the ask style by status, "examine" without one', () => {

@@ -3,26 +3,29 @@ import { AppColor } from './AppColor';
 import type { JsonMap } from '../../json/JsonMap';
 
 /** The background paintings of a decoration. */
-export enum AppDecorationStyle {
-  top,
-  bottom,
-  circle,
-  bell,
-  cornerRadius,
-  progress,
-}
+export class AppDecorationStyle {
+  static readonly top = new AppDecorationStyle('top');
+  static readonly bottom = new AppDecorationStyle('bottom');
+  static readonly circle = new AppDecorationStyle('circle');
+  static readonly bell = new AppDecorationStyle('bell');
+  static readonly cornerRadius = new AppDecorationStyle('cornerRadius');
+  static readonly progress = new AppDecorationStyle('progress');
 
-const NAMED_STYLES: Readonly<Record<string, AppDecorationStyle>> = {
-  top: AppDecorationStyle.top,
-  bottom: AppDecorationStyle.bottom,
-  circle: AppDecorationStyle.circle,
-  bell: AppDecorationStyle.bell,
-  cornerRadius: AppDecorationStyle.cornerRadius,
-};
+  /** The paintings a style map may name; `progress` is never read from one. */
+  private static readonly named: readonly AppDecorationStyle[] = [
+    AppDecorationStyle.top,
+    AppDecorationStyle.bottom,
+    AppDecorationStyle.circle,
+    AppDecorationStyle.bell,
+    AppDecorationStyle.cornerRadius,
+  ];
 
-/** The painting of that exact name; any other text (and "progress") gives `top`. */
-export function toDecorationStyle(text: string): AppDecorationStyle {
-  return Object.hasOwn(NAMED_STYLES, text) ? NAMED_STYLES[text] : AppDecorationStyle.top;
+  private constructor(readonly name: string) {}
+
+  /** The painting of that exact name; any other text (and "progress") gives `top`. */
+  static fromName(text: string): AppDecorationStyle {
+    return AppDecorationStyle.named.find((style) => style.name === text) ?? AppDecorationStyle.top;
+  }
 }
 
 function numberOr(map: JsonMap, key: string, fallback: number): number {
@@ -49,7 +52,7 @@ export class AppDecoration {
       AppColor.from(map.valueColor),
       numberOr(map, 'cornerRadius', 0),
       numberOr(map, 'percent', 1),
-      toDecorationStyle(textOf(map.style)),
+      AppDecorationStyle.fromName(textOf(map.style)),
     );
   }
 }

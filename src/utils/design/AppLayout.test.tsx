@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setWindowMetrics } from '../../platform/device/WindowMetrics';
 import { AppComponents } from './AppComponents';
-import { AppDecoration, AppDecorationStyle, toDecorationStyle } from './AppDecoration';
+import { AppDecoration, AppDecorationStyle } from './AppDecoration';
 import { AppGapType, AppLayout } from './AppLayout';
 import { AppLoading } from './AppLoading';
 import { AppMolecules } from './AppMolecules';
@@ -31,7 +31,7 @@ describe('AppLayout', () => {
     expect(h.style.width).toBe('24px');
     expect(scaled.style.height).toBe('48px');
     expect(AppLayout.pagePadding).toEqual({ top: 0, right: 14, bottom: 0, left: 14 });
-    expect(`AppGapType.${AppGapType[AppLayout.gap14.type]}`).toBe('AppGapType.gap14');
+    expect(AppLayout.gap14.type).toBe(AppGapType.gap14);
     expect(AppLayout.gap16.size).toBe(16);
   });
 });
@@ -43,8 +43,8 @@ describe('AppDecoration and AppPosition', () => {
     ['Bell', AppDecorationStyle.top],
     ['progress', AppDecorationStyle.top],
     ['', AppDecorationStyle.top],
-  ])('toDecorationStyle(%j)', (text, style) => {
-    expect(toDecorationStyle(text)).toBe(style);
+  ])('AppDecorationStyle.fromName(%j)', (text, style) => {
+    expect(AppDecorationStyle.fromName(text)).toBe(style);
   });
 
   it('reads a decoration with its defaults; radii and percents must be numbers', () => {

@@ -2,26 +2,29 @@ import type { ReactElement } from 'react';
 import type { EdgeInsets } from '../ext/Geometry';
 import { adaptFromWidth } from '../ScreenUtil';
 
-/** The fixed gap sizes; the position of each member indexes `AppGap.sizes`. */
-export enum AppGapType {
-  gap2,
-  gap4,
-  gap6,
-  gap8,
-  gap10,
-  gap14,
-  gap16,
-  gap24,
+/** The fixed gap sizes. */
+export class AppGapType {
+  static readonly gap2 = new AppGapType('gap2', 2);
+  static readonly gap4 = new AppGapType('gap4', 4);
+  static readonly gap6 = new AppGapType('gap6', 6);
+  static readonly gap8 = new AppGapType('gap8', 8);
+  static readonly gap10 = new AppGapType('gap10', 10);
+  static readonly gap14 = new AppGapType('gap14', 14);
+  static readonly gap16 = new AppGapType('gap16', 16);
+  static readonly gap24 = new AppGapType('gap24', 24);
+
+  private constructor(
+    readonly name: string,
+    readonly size: number,
+  ) {}
 }
 
 /** A fixed empty space between views. */
 export class AppGap {
-  readonly sizes: readonly number[] = [2, 4, 6, 8, 10, 14, 16, 24];
-
   constructor(readonly type: AppGapType) {}
 
   get size(): number {
-    return this.sizes[this.type];
+    return this.type.size;
   }
 
   /** An empty box as wide as the gap. */

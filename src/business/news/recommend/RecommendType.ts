@@ -1,28 +1,28 @@
 import type { QXModule } from '../../../core/model/QXModule';
 
 /** The module codes: which view a recommendation module is drawn with. */
-export const RecommendCode = {
-  manySubscriptions: 1000,
-  singleSubscription: 1001,
-  special: 1002,
-  articles: 1003,
-  rollingArticles: 1004,
-  scrollArticles: 1005,
-  searchArticles: 1006,
-  searchRank: 1007,
-  searchHotWords: 1008,
-  video: 1009,
-  columnGrid: 1010,
-  none: 1011,
-  rankSubscriptions: 1012,
-} as const;
+export class RecommendCode {
+  static readonly manySubscriptions = new RecommendCode(1000);
+  static readonly singleSubscription = new RecommendCode(1001);
+  static readonly special = new RecommendCode(1002);
+  static readonly articles = new RecommendCode(1003);
+  static readonly rollingArticles = new RecommendCode(1004);
+  static readonly scrollArticles = new RecommendCode(1005);
+  static readonly searchArticles = new RecommendCode(1006);
+  static readonly searchRank = new RecommendCode(1007);
+  static readonly searchHotWords = new RecommendCode(1008);
+  static readonly video = new RecommendCode(1009);
+  static readonly columnGrid = new RecommendCode(1010);
+  static readonly none = new RecommendCode(1011);
+  static readonly rankSubscriptions = new RecommendCode(1012);
 
-export type RecommendCodeValue = (typeof RecommendCode)[keyof typeof RecommendCode];
+  private constructor(readonly code: number) {}
+}
 
 /** The column style of the search page's column, on which article modules show as search cards. */
 export const SEARCH_COLUMN_STYLE = 313;
 
-function articlesCode(module: QXModule, searchFlag: boolean): RecommendCodeValue {
+function articlesCode(module: QXModule, searchFlag: boolean): RecommendCode {
   if (searchFlag) return RecommendCode.searchArticles;
   if (module.style === 1) return RecommendCode.rollingArticles;
   if (module.style === 3) return RecommendCode.scrollArticles;
@@ -34,7 +34,7 @@ export const RecommendType = {
   getRecommendType(
     module: QXModule,
     { searchFlag = false }: { searchFlag?: boolean } = {},
-  ): RecommendCodeValue {
+  ): RecommendCode {
     switch (module.type) {
       case 0:
         return RecommendCode.manySubscriptions;

@@ -9,7 +9,7 @@ import { ColumnGridRecommend } from './ColumnGridRecommends';
 import { recommendBox } from './recommendBox';
 import { ManySubscriptionsList } from './ManySubscriptionsList';
 import { RankSubscribeptionsList } from './RankSubscribeptionsList';
-import { RecommendCode, type RecommendCodeValue } from './RecommendType';
+import { RecommendCode } from './RecommendType';
 import { RollingArticles } from './RollingArticles';
 import { ScrollAcrticleList } from './ScrollAcrticleList';
 import { SearchArticles } from './SearchArticles';
@@ -28,20 +28,23 @@ export interface RecommendViewProps {
 }
 
 /** The view of each module code; a code without a view draws nothing. */
-const RECOMMEND_VIEWS: Partial<Record<RecommendCodeValue, ComponentType<RecommendViewProps>>> = {
-  [RecommendCode.special]: SpecialRecommend,
-  [RecommendCode.articles]: ArticlesRecommend,
-  [RecommendCode.rollingArticles]: RollingArticles,
-  [RecommendCode.scrollArticles]: ScrollAcrticleList,
-  [RecommendCode.searchArticles]: SearchArticles,
-  [RecommendCode.searchRank]: SearchRankRecommend,
-  [RecommendCode.searchHotWords]: SearchHotWordsRecommend,
-  [RecommendCode.rankSubscriptions]: RankSubscribeptionsList,
-  [RecommendCode.manySubscriptions]: ManySubscriptionsList,
-  [RecommendCode.singleSubscription]: SingleSubscription,
-  [RecommendCode.video]: VideoRecommend,
-  [RecommendCode.columnGrid]: ColumnGridRecommend,
-};
+const RECOMMEND_VIEWS: ReadonlyMap<RecommendCode, ComponentType<RecommendViewProps>> = new Map<
+  RecommendCode,
+  ComponentType<RecommendViewProps>
+>([
+  [RecommendCode.special, SpecialRecommend],
+  [RecommendCode.articles, ArticlesRecommend],
+  [RecommendCode.rollingArticles, RollingArticles],
+  [RecommendCode.scrollArticles, ScrollAcrticleList],
+  [RecommendCode.searchArticles, SearchArticles],
+  [RecommendCode.searchRank, SearchRankRecommend],
+  [RecommendCode.searchHotWords, SearchHotWordsRecommend],
+  [RecommendCode.rankSubscriptions, RankSubscribeptionsList],
+  [RecommendCode.manySubscriptions, ManySubscriptionsList],
+  [RecommendCode.singleSubscription, SingleSubscription],
+  [RecommendCode.video, VideoRecommend],
+  [RecommendCode.columnGrid, ColumnGridRecommend],
+]);
 
 /**
  * A recommendation module's view under its header, chosen by its code, in a box of the height
@@ -51,7 +54,7 @@ const RECOMMEND_VIEWS: Partial<Record<RecommendCodeValue, ComponentType<Recommen
 export function RecommentList({ module, column, newsConfig }: RecommendViewProps): ReactNode {
   const unit = useUnit();
   const box = recommendBox(module, column, DESIGN_WIDTH);
-  const View = box ? RECOMMEND_VIEWS[box.code] : undefined;
+  const View = box ? RECOMMEND_VIEWS.get(box.code) : undefined;
   if (!box || !View) return null;
   const view = <View key={module.module} module={module} column={column} newsConfig={newsConfig} />;
   if (box.height === null) return view;

@@ -43,7 +43,7 @@ describe('RecommendType.getRecommendType', () => {
     [{ type: 7 }, true, 1012],
     [{ type: 8 }, false, 1011],
   ])('%j (search %s) gives %i', (fields, searchFlag, code) => {
-    expect(RecommendType.getRecommendType(new QXModule(fields), { searchFlag })).toBe(code);
+    expect(RecommendType.getRecommendType(new QXModule(fields), { searchFlag }).code).toBe(code);
   });
 });
 
@@ -100,7 +100,7 @@ describe('recommendBox at width 360', () => {
     ['ranking without data', module({ type: 7, articles: [] }), plain, 1012, null],
   ])('%s', (_name, input, column, code, height) => {
     const box = recommendBox(input, column, W);
-    expect(box?.code).toBe(code);
+    expect(box?.code.code).toBe(code);
     if (height === null) expect(box?.height).toBeNull();
     else expect(box?.height).toBeCloseTo(height, 6);
   });

@@ -1,15 +1,10 @@
 import type { ColumnModel } from '../../../core/model/ColumnModel';
 import type { QXModule } from '../../../core/model/QXModule';
-import {
-  RecommendCode,
-  RecommendType,
-  SEARCH_COLUMN_STYLE,
-  type RecommendCodeValue,
-} from './RecommendType';
+import { RecommendCode, RecommendType, SEARCH_COLUMN_STYLE } from './RecommendType';
 
 /** The view a module is drawn with and the height of its box; null height: its natural one. */
 export interface RecommendBox {
-  readonly code: RecommendCodeValue;
+  readonly code: RecommendCode;
   readonly height: number | null;
 }
 
@@ -67,7 +62,7 @@ export function recommendBox(
   const onSearch = column.columnStyle === SEARCH_COLUMN_STYLE;
   const searchCode = RecommendType.getRecommendType(module, { searchFlag: onSearch });
   const hasArticles = module.articles.length > 0;
-  const box = (boxCode: RecommendCodeValue, height: number | null): RecommendBox => ({
+  const box = (boxCode: RecommendCode, height: number | null): RecommendBox => ({
     code: boxCode,
     height,
   });

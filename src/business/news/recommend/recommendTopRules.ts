@@ -2,21 +2,16 @@ import { ArticleType } from '../../../core/constant/ArticleType';
 import { Article } from '../../../core/model/Article';
 import type { ColumnModel } from '../../../core/model/ColumnModel';
 import type { QXModule } from '../../../core/model/QXModule';
-import {
-  RecommendCode,
-  RecommendType,
-  SEARCH_COLUMN_STYLE,
-  type RecommendCodeValue,
-} from './RecommendType';
+import { RecommendCode, RecommendType, SEARCH_COLUMN_STYLE } from './RecommendType';
 
 /** markType 2: the module is drawn without a title header. */
 const NO_HEADER_MARK = 2;
 
-function codeOf(module: QXModule): RecommendCodeValue {
+function codeOf(module: QXModule): RecommendCode {
   return RecommendType.getRecommendType(module);
 }
 
-function searchCodeOf(module: QXModule, column: ColumnModel): RecommendCodeValue {
+function searchCodeOf(module: QXModule, column: ColumnModel): RecommendCode {
   return RecommendType.getRecommendType(module, {
     searchFlag: column.columnStyle === SEARCH_COLUMN_STYLE,
   });

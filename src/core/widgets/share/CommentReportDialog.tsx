@@ -17,7 +17,7 @@ import { closeSheet } from '../ActionSheetFrame';
 import { QVGestureDetector } from '../QVGestureDetector';
 import { CommentReportInputDialog } from './CommentReportInputDialog';
 import { CommentReportModel } from './CommentReportModel';
-import { ReportType, type ReportTypeMember } from './ReportType';
+import { ReportType } from './ReportType';
 
 /** The reasons, top to bottom: hide it here, four sent at once, and a typed one. */
 export const REPORT_REASONS: readonly FixedMessageKey[] = [
@@ -65,7 +65,7 @@ function ReasonSheet({
 }: {
   article: Article;
   id: number;
-  type: ReportTypeMember;
+  type: ReportType;
   navigator: NavigatorState;
   onClose: () => void;
 }): ReactNode {

@@ -11,8 +11,6 @@ import type { CommentType } from '../../constant/CommentType';
 import { http } from '../../network/http';
 import { contentData } from '../../view_model/contentReply';
 
-type CommentTypeMember = (typeof CommentType.values)[number];
-
 /** Whether a favourite reply says yes: its "result" reads exactly "true" (text or boolean). */
 export function isTrueResult(reply: unknown): boolean {
   const data = contentData(reply);
@@ -27,7 +25,7 @@ export class DetailCommentBarModel extends ViewStateModel {
   collected = false;
 
   constructor(
-    readonly commentType: CommentTypeMember,
+    readonly commentType: CommentType,
     readonly contentType: EventContentType,
   ) {
     super();

@@ -1,5 +1,11 @@
-import { enumeration } from '../../constant/enumeration';
-
 /** What a report sheet reports; the share sheet's sheets always report an article. */
-export const ReportType = enumeration('ReportType', ['commentReport', 'articleReport']);
-export type ReportTypeMember = (typeof ReportType.values)[number];
+export class ReportType {
+  static readonly commentReport = new ReportType('commentReport');
+  static readonly articleReport = new ReportType('articleReport');
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `ReportType.${this.name}`;
+  }
+}

@@ -48,7 +48,7 @@ export async function isClientInstalled(platform: SharePlatform): Promise<boolea
 }
 
 function sendShareStatistics(platform: SharePlatform, id: number | undefined): void {
-  StatisticsSensorsDataApi.instance.articleShare(String(id ?? 0), platform);
+  StatisticsSensorsDataApi.instance.articleShare(String(id ?? 0), platform.name);
   if (id !== undefined) {
     unawaited(submitEvent(EventType.share, id, EventContentType.article));
   }
@@ -66,7 +66,7 @@ async function handOver(
     unawaited(Score.instance.scoreSubmitEvent(id ?? 0, ScoreType.share));
     callback?.(true);
   } else {
-    LogUtil.e(`share to ${platform} ended ${String(answer.state)}: ${String(answer.error)}`);
+    LogUtil.e(`share to ${platform.name} ended ${String(answer.state)}: ${String(answer.error)}`);
     callback?.(false);
   }
 }

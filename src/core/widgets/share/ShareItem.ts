@@ -2,47 +2,55 @@ import { ShareItemType } from '../../constant/ShareItemType';
 import { S } from '../../../generated/S';
 import type { FixedMessageKey } from '../../../generated/intl/messageTable';
 
-export type ShareItemTypeMember = (typeof ShareItemType.values)[number];
-
 interface ItemLook {
   readonly label: FixedMessageKey;
   readonly icon: string | null;
 }
 
-// By the position of the item's type: the label's message key and the tile's picture.
-const LOOKS: readonly ItemLook[] = [
-  { label: 'wechat', icon: 'assets/images/share_tool_wechat.png' },
-  { label: 'wechatTimeline', icon: 'assets/images/share_tool_wechat_moment.png' },
-  { label: 'qq', icon: 'assets/images/share_tool_qq.png' },
-  { label: 'qZone', icon: 'assets/images/share_tool_q_zone.png' },
-  { label: 'weibo', icon: 'assets/images/share_tool_weibo.png' },
-  { label: 'dingding', icon: 'assets/images/share_tool_ding.png' },
-  { label: 'generatePaper', icon: 'assets/images/share_tool_poster.png' },
-  { label: 'openInBrowser', icon: null },
-  { label: 'copyLink', icon: 'assets/images/share_tool_copy.png' },
-  { label: 'generateDesktopIcon', icon: null },
-  { label: 'fontSize', icon: 'assets/images/share_tool_font.png' },
-  { label: 'darkMode', icon: null },
-  { label: 'tipOff', icon: 'assets/images/share_tool_report.png' },
-  { label: 'favorite', icon: 'assets/images/share_collect.png' },
-  { label: 'cancleFavorite', icon: 'assets/images/share_collect_cancle.png' },
-];
+// The label's message key and the tile's picture of each type.
+const LOOKS: ReadonlyMap<ShareItemType, ItemLook> = new Map([
+  [ShareItemType.wechat, { label: 'wechat', icon: 'assets/images/share_tool_wechat.png' }],
+  [
+    ShareItemType.friends,
+    { label: 'wechatTimeline', icon: 'assets/images/share_tool_wechat_moment.png' },
+  ],
+  [ShareItemType.qq, { label: 'qq', icon: 'assets/images/share_tool_qq.png' }],
+  [ShareItemType.qqZone, { label: 'qZone', icon: 'assets/images/share_tool_q_zone.png' }],
+  [ShareItemType.weibo, { label: 'weibo', icon: 'assets/images/share_tool_weibo.png' }],
+  [ShareItemType.ding, { label: 'dingding', icon: 'assets/images/share_tool_ding.png' }],
+  [ShareItemType.poster, { label: 'generatePaper', icon: 'assets/images/share_tool_poster.png' }],
+  [ShareItemType.browser, { label: 'openInBrowser', icon: null }],
+  [ShareItemType.copy, { label: 'copyLink', icon: 'assets/images/share_tool_copy.png' }],
+  [ShareItemType.homeIcon, { label: 'generateDesktopIcon', icon: null }],
+  [ShareItemType.font, { label: 'fontSize', icon: 'assets/images/share_tool_font.png' }],
+  [ShareItemType.night, { label: 'darkMode', icon: null }],
+  [ShareItemType.report, { label: 'tipOff', icon: 'assets/images/share_tool_report.png' }],
+  [ShareItemType.favorite, { label: 'favorite', icon: 'assets/images/share_collect.png' }],
+  [
+    ShareItemType.cancleFavorite,
+    { label: 'cancleFavorite', icon: 'assets/images/share_collect_cancle.png' },
+  ],
+]);
 
 /** One tile of the share sheet: its type, with the label and picture of that type. */
 export class ShareItem {
-  constructor(readonly type: ShareItemTypeMember) {}
+  constructor(readonly type: ShareItemType) {}
+
+  private get look(): ItemLook {
+    return LOOKS.get(this.type)!;
+  }
 
   /** The label in the current locale. */
   get label(): string {
-    return S.current[LOOKS[this.type.index].label];
+    return S.current[this.look.label];
   }
 
   get icon(): string | null {
-    return LOOKS[this.type.index].icon;
+    return this.look.icon;
   }
 }
 
-function once(type: ShareItemTypeMember): () => ShareItem {
+function once(type: ShareItemType): () => ShareItem {
   let item: ShareItem | undefined;
   return () => (item ??= new ShareItem(type));
 }

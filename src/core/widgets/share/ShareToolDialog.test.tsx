@@ -8,7 +8,7 @@ import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
-import { setOutsideSdks } from '../../global/OutsideSdks';
+import { setOutsideSdks, SharePlatform } from '../../global/OutsideSdks';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
@@ -213,7 +213,7 @@ describe('sharing from the sheet', () => {
     await expect(result).resolves.toBe(ShareItems.weibo);
     await waitFor(() => expect(shares).toHaveLength(1));
     expect(toasts).toEqual(['分享操作正在后台进行中...']);
-    expect(shares[0].platform).toBe('sina');
+    expect(shares[0].platform).toBe(SharePlatform.sina);
     expect(shares[0].content.sina?.text).toBe('Title   https://news.example/a/1');
     await waitFor(() => expect(tapShareCard).toHaveBeenCalledWith(ShareItemType.weibo, subject));
     await waitFor(() => expect(requests.map((request) => request.path)).toEqual(['event']));

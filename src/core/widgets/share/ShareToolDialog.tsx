@@ -14,7 +14,8 @@ import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
 import { useKeyboardInset } from '../../../utils/useKeyboardInset';
 import { ArticleExt } from '../../helper/ArticleExt';
 import type { Article } from '../../model/Article';
-import type { ShareItem, ShareItemTypeMember } from './ShareItem';
+import type { ShareItemType } from '../../constant/ShareItemType';
+import type { ShareItem } from './ShareItem';
 import { onShareTileTap, type CloseSheet, type ShareSheetResult } from './shareSheetActions';
 import {
   platformTiles,
@@ -170,7 +171,7 @@ export interface ShareToolDialogOptions {
   /** Opened from a detail page's bottom bar: no tool row. */
   isFromBottom?: boolean;
   /** Hears the type of every tapped tile first. */
-  onTapShareCallback?: (type: ShareItemTypeMember) => void;
+  onTapShareCallback?: (type: ShareItemType) => void;
   /** Only whether it is given matters: the report tile needs it. */
   reportSourceId?: number;
 }

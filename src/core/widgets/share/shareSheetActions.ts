@@ -22,11 +22,11 @@ import { ChangeFontSizeDialog } from './ChangeFontSizeDialog';
 import { CommentReportDialog } from './CommentReportDialog';
 import { DetailCommentBarModel } from './DetailCommentBarModel';
 import { isClientInstalled, Share } from './Share';
-import { ShareItems, type ShareItem, type ShareItemTypeMember } from './ShareItem';
+import { ShareItems, type ShareItem } from './ShareItem';
 import { platformOf, type ShareSheetSettings } from './shareSheetTiles';
 
 /** What closed the share sheet: a tile, a tile's type, or nothing. */
-export type ShareSheetResult = ShareItem | ShareItemTypeMember | undefined;
+export type ShareSheetResult = ShareItem | ShareItemType | undefined;
 
 /** Closes the sheet with a result; a second call does nothing. */
 export type CloseSheet = (result?: ShareSheetResult) => void;
@@ -89,7 +89,7 @@ function copyLink(settings: ShareSheetSettings, close: CloseSheet): void {
   );
 }
 
-function tapCommentBar(type: (typeof CommentBarEventType.values)[number], article: Article): void {
+function tapCommentBar(type: CommentBarEventType, article: Article): void {
   StatisticManager.instance.event(new OperationStatisticType('tapCommentBar', { type, article }));
 }
 
@@ -118,7 +118,7 @@ function toggleFavourite(
     ? EventContentType.activity
     : EventContentType.article;
   const model = new DetailCommentBarModel(commentType, contentType);
-  const [uid, fileId, type] = [String(user.uid), String(article.fileId), String(commentType.index)];
+  const [uid, fileId, type] = [String(user.uid), String(article.fileId), String(commentType.code)];
   const asked = model.fetchHasFav(user.uid, fileId, type);
   close(item.type);
   unawaited(async () => {

@@ -3,7 +3,7 @@ import { ArticleType } from '../../constant/ArticleType';
 import { ShareItemType } from '../../constant/ShareItemType';
 import { SharePlatform } from '../../global/OutsideSdks';
 import type { Article } from '../../model/Article';
-import { ShareItems, type ShareItem, type ShareItemTypeMember } from './ShareItem';
+import { ShareItems, type ShareItem } from './ShareItem';
 
 /** What one share sheet shares and which of its tiles exist. */
 export interface ShareSheetSettings {
@@ -20,7 +20,7 @@ export interface ShareSheetSettings {
   readonly enablePoster: boolean;
   readonly hasFav: boolean;
   readonly isFromBottom: boolean;
-  readonly onTapShareCallback?: (type: ShareItemTypeMember) => void;
+  readonly onTapShareCallback?: (type: ShareItemType) => void;
   readonly reportSourceId?: number;
 }
 
@@ -63,10 +63,7 @@ export function toolTiles(settings: ShareSheetSettings): ShareItem[] {
   return tiles;
 }
 
-const PLATFORMS: ReadonlyMap<ShareItemTypeMember, SharePlatform> = new Map<
-  ShareItemTypeMember,
-  SharePlatform
->([
+const PLATFORMS: ReadonlyMap<ShareItemType, SharePlatform> = new Map<ShareItemType, SharePlatform>([
   [ShareItemType.wechat, SharePlatform.wechatSession],
   [ShareItemType.friends, SharePlatform.wechatTimeline],
   [ShareItemType.qq, SharePlatform.qq],
@@ -76,6 +73,6 @@ const PLATFORMS: ReadonlyMap<ShareItemTypeMember, SharePlatform> = new Map<
 ]);
 
 /** The share platform of a platform tile; undefined for the other tiles. */
-export function platformOf(type: ShareItemTypeMember): SharePlatform | undefined {
+export function platformOf(type: ShareItemType): SharePlatform | undefined {
   return PLATFORMS.get(type);
 }

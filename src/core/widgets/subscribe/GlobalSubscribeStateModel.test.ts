@@ -15,7 +15,7 @@ describe('SubscribeType', () => {
         SubscribeType.topic,
         SubscribeType.kestrowe,
         SubscribeType.programReservation,
-      ].map((type) => type.index),
+      ].map((type) => type.code),
     ).toEqual([1, 3, 4, 5]);
   });
 });

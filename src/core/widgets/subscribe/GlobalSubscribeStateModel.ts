@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../basic/ChangeNotifier';
 import { StorageManager } from '../../../basic/storage/StorageManager';
 import { unawaited } from '../../../platform/unawaited';
-import { SubscribeType, type SubscribeTypeMember } from './SubscribeType';
+import { SubscribeType } from './SubscribeType';
 
 const SUBSCRIBE_KEY = 'kSubscribe';
 const TOPIC_KEY = 'kTopicSubscribed';
@@ -24,7 +24,7 @@ function save(key: string, ids: ReadonlySet<number>): void {
 }
 
 /** The stored set a type keeps its ids in; reservations are not kept on the device. */
-function setOf(type: SubscribeTypeMember): { key: string; ids: Set<number> } | null {
+function setOf(type: SubscribeType): { key: string; ids: Set<number> } | null {
   switch (type) {
     case SubscribeType.column:
     case SubscribeType.kestrowe:
@@ -55,7 +55,7 @@ export class GlobalSubscribeStateModel extends ChangeNotifier {
     return topicSubscribes.has(id);
   }
 
-  addSubscribe(id: number, type: SubscribeTypeMember): void {
+  addSubscribe(id: number, type: SubscribeType): void {
     const set = setOf(type);
     if (set) {
       set.ids.add(id);
@@ -64,7 +64,7 @@ export class GlobalSubscribeStateModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  cancelSubscribe(id: number, type: SubscribeTypeMember): void {
+  cancelSubscribe(id: number, type: SubscribeType): void {
     const set = setOf(type);
     if (set) {
       set.ids.delete(id);
@@ -74,7 +74,7 @@ export class GlobalSubscribeStateModel extends ChangeNotifier {
   }
 
   /** Makes the ids, in list order, the whole set of the type (columns and accounts share one). */
-  replaceAll(ids: readonly number[], type: SubscribeTypeMember): void {
+  replaceAll(ids: readonly number[], type: SubscribeType): void {
     const set = setOf(type);
     if (set) {
       set.ids.clear();

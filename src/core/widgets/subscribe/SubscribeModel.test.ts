@@ -13,7 +13,7 @@ import { http } from '../../network/http';
 import { UserModel } from '../../view_model/UserModel';
 import { GlobalSubscribeStateModel } from './GlobalSubscribeStateModel';
 import { SubscribeModel } from './SubscribeModel';
-import { SubscribeType, type SubscribeTypeMember } from './SubscribeType';
+import { SubscribeType } from './SubscribeType';
 
 const sample = sampleServerForTests();
 
@@ -45,7 +45,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function modelFor(type: SubscribeTypeMember = SubscribeType.column, id = 42) {
+function modelFor(type: SubscribeType = SubscribeType.column, id = 42) {
   const state = new GlobalSubscribeStateModel();
   return { state, model: new SubscribeModel(id, state, type, UserModel.instance) };
 }

@@ -14,7 +14,7 @@ import { UserRecordKey } from '../../global/UserRecordManager';
 import { http } from '../../network/http';
 import { UserModel } from '../../view_model/UserModel';
 import type { GlobalSubscribeStateModel } from './GlobalSubscribeStateModel';
-import { SubscribeType, type SubscribeTypeMember } from './SubscribeType';
+import { SubscribeType } from './SubscribeType';
 
 /** How long a tap closes the button for further taps. */
 export const SUBSCRIBE_TAP_GUARD_MS = 2000;
@@ -44,14 +44,14 @@ export class SubscribeModel extends ViewStateModel {
   readonly globalSubscribeStateModel: GlobalSubscribeStateModel;
   readonly userModel: UserModel;
   readonly id: number;
-  readonly type: SubscribeTypeMember;
+  readonly type: SubscribeType;
   #tapOpen = true;
   #guardTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     id: number,
     globalSubscribeStateModel: GlobalSubscribeStateModel,
-    type: SubscribeTypeMember,
+    type: SubscribeType,
     userModel: UserModel,
   ) {
     super();
@@ -112,12 +112,12 @@ export class SubscribeModel extends ViewStateModel {
   }
 
   /** Sends one follow (or reservation) request; true when the server accepted it. */
-  topicSub(type: SubscribeTypeMember, options: TopicSubOptions = {}): Promise<boolean> {
+  topicSub(type: SubscribeType, options: TopicSubOptions = {}): Promise<boolean> {
     return this.#send('topicSub', type, options);
   }
 
   /** Sends one cancel request; true when the server accepted it. */
-  topicSubCancel(type: SubscribeTypeMember, options: TopicSubOptions = {}): Promise<boolean> {
+  topicSubCancel(type: SubscribeType, options: TopicSubOptions = {}): Promise<boolean> {
     return this.#send('topicSubCancel', type, options);
   }
 
@@ -128,7 +128,7 @@ export class SubscribeModel extends ViewStateModel {
 
   async #send(
     path: 'topicSub' | 'topicSubCancel',
-    type: SubscribeTypeMember,
+    type: SubscribeType,
     { articleID = 0, fromArticle = false, subscribeId = '0' }: TopicSubOptions,
   ): Promise<boolean> {
     // The keys go out in this order.
@@ -136,7 +136,7 @@ export class SubscribeModel extends ViewStateModel {
       siteID: AppConfig.app.siteId ?? 1,
       id: fromArticle ? subscribeId : this.id,
       userID: this.userModel.user?.id ?? null,
-      type: type.index,
+      type: type.code,
       articleID,
     };
     try {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppColor } from '../../../utils/design/AppColor';
 import { QVBottomTabConfig } from './QVBottomTabConfig';
-import { TabStyle, toTabStyle } from './TabStyle';
+import { TabStyle } from './TabStyle';
 
 describe('QVBottomTabConfig.fromJson', () => {
   it('reads null as the built-in bar and a given map with the per-key fallbacks', () => {
@@ -83,7 +83,9 @@ describe('QVBottomTabConfig.fromJson', () => {
 
   it('matches style names exactly', () => {
     expect(
-      ['fixed', 'react', 'reactCircle', 'textIn', 'custom', '7', 'null', 'Fixed'].map(toTabStyle),
+      ['fixed', 'react', 'reactCircle', 'textIn', 'custom', '7', 'null', 'Fixed'].map((text) =>
+        TabStyle.fromName(text),
+      ),
     ).toEqual([
       TabStyle.fixed,
       TabStyle.react,

@@ -3,7 +3,7 @@ import type { AppColor } from '../../../utils/design/AppColor';
 import { AppDecoration } from '../../../utils/design/AppDecoration';
 import { textOf } from '../../../utils/ext/NumberText';
 import { defineConfig } from '../../../utils/ext/defineConfig';
-import { TabStyle, toTabStyle } from './TabStyle';
+import { TabStyle } from './TabStyle';
 
 /** The look of the bottom tab bar. Sizes are logical pixels, never scaled to the screen. */
 export interface QVBottomTabConfig {
@@ -69,7 +69,7 @@ export const QVBottomTabConfig = {
       activeIconSize: r.number('activeIconSize', 20),
       activeIconMargin: r.number('activeIconMargin', 20),
       fontSize: r.number('fontSize', 16),
-      style: toTabStyle(textOf(r.value('style'))),
+      style: TabStyle.fromName(textOf(r.value('style'))),
       // Only the boolean itself: the text "true" is not a switch here.
       fixedCircleWithTitle: r.value('fixedCircleWithTitle') === true,
       fixedCircleTitleSpacing: r.number('fixedCircleTitleSpacing', 10),
@@ -77,7 +77,7 @@ export const QVBottomTabConfig = {
     }),
   }),
 
-  /** The record under its style keys; the style as its position in `TabStyle`. */
+  /** The record under its style keys; the style as its index. */
   toJson(config: QVBottomTabConfig): Record<string, unknown> {
     return {
       backgroundColor: config.backgroundColor,
@@ -92,7 +92,7 @@ export const QVBottomTabConfig = {
       activeIconSize: config.activeIconSize,
       activeIconMargin: config.activeIconMargin,
       fontSize: config.fontSize,
-      style: config.style as number,
+      style: config.style.index,
       fixedCircleWithTitle: config.fixedCircleWithTitle,
     };
   },

@@ -7,6 +7,7 @@ import {
   titleLineHeight,
 } from './ScrollPictureConfig';
 import { QVTagTextConfig } from '../../molecule/QVTagText';
+import { SwiperLayout } from '../../atom/swiperLayout';
 
 describe('ScrollPictureConfig', () => {
   it('reads a map with only a style through each key fallback', () => {
@@ -22,7 +23,7 @@ describe('ScrollPictureConfig', () => {
       scale: 1,
       duration: 300,
       autoplayDelay: 3000,
-      layout: 'default',
+      layout: SwiperLayout.DEFAULT,
       axis: 'horizontal',
       // Absent page and dot maps read as empty maps: no padding, zero-size dots.
       body: { padding: { top: 0, right: 0, bottom: 0, left: 0 }, aligns: {} },

@@ -8,7 +8,7 @@ import { QVImageConfig } from '../../atom/QVImageConfig';
 import { readFraction } from '../../atom/QVSwiper';
 import { QVTagConfig } from '../../atom/QVTag';
 import { QVVideoPlayerConfig } from '../../atom/QVVideoPlayerConfig';
-import { toLayout, type SwiperLayout } from '../../atom/swiperLayout';
+import { SwiperLayout } from '../../atom/swiperLayout';
 import { QVTagTextConfig } from '../../molecule/QVTagText';
 
 /** The look of one carousel page. */
@@ -157,7 +157,7 @@ export const ScrollPictureConfig = {
         : QVDotsIndicatorConfig.fromJson({}, r.child('indicator')),
       duration: r.int('duration') ?? 300,
       autoplayDelay: r.int('autoplayDelay') ?? 3000,
-      layout: r.word('layout', toLayout),
+      layout: r.word('layout', (text) => SwiperLayout.fromName(text)),
       axis: r.word('axis', toAxis),
     }),
   }),

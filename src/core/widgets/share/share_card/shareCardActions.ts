@@ -9,16 +9,12 @@ import { UserRecordManager } from '../../../global/UserRecordManager';
 import { ImageBrowserUtil } from '../../ImageBrowserUtil';
 import { ensurePolicyConsent } from '../../policyConsent';
 import { Share } from '../Share';
-import type { ShareItemTypeMember } from '../ShareItem';
 import type { ShareCardFile } from './captureShareCard';
 import type { ShareCardInput } from './ShareCardDialog';
 
 export type CaptureCard = () => Promise<ShareCardFile | null>;
 
-const MEMBERS: ReadonlyMap<SharePlatform, ShareItemTypeMember> = new Map<
-  SharePlatform,
-  ShareItemTypeMember
->([
+const MEMBERS: ReadonlyMap<SharePlatform, ShareItemType> = new Map<SharePlatform, ShareItemType>([
   [SharePlatform.qZone, ShareItemType.qqZone],
   [SharePlatform.qq, ShareItemType.qq],
   [SharePlatform.sina, ShareItemType.weibo],

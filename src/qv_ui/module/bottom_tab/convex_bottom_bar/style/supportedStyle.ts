@@ -9,10 +9,7 @@ import { TextInTabStyle } from './TextInTabStyle';
 import { TitledTabStyle } from './TitledTabStyle';
 
 /** The builder of a built-in style; `custom` has none here (its bar brings its own). */
-export function supportedStyle(
-  style: Exclude<TabStyle, TabStyle.custom>,
-  fields: FixedCircleFields,
-): DelegateBuilder {
+export function supportedStyle(style: TabStyle, fields: FixedCircleFields): DelegateBuilder {
   switch (style) {
     case TabStyle.fixed:
       return new FixedTabStyle(fields);
@@ -28,5 +25,7 @@ export function supportedStyle(
       return new TitledTabStyle(fields);
     case TabStyle.flip:
       return new FlipTabStyle(fields);
+    default:
+      throw new Error('The custom tab style brings its own builder');
   }
 }

@@ -19,7 +19,7 @@ const items = (title: string, tint = false): TabItem[] =>
 
 const sizes: StyleHook = { iconSize: 20, activeIconSize: 28, activeIconMargin: 3, fontSize: 12 };
 
-function builder(style: Exclude<TabStyle, TabStyle.custom>, list: TabItem[], withTitle = false) {
+function builder(style: TabStyle, list: TabItem[], withTitle = false) {
   return supportedStyle(style, {
     items: list,
     activeColor: 'rgb(255, 0, 0)',
@@ -32,12 +32,7 @@ function builder(style: Exclude<TabStyle, TabStyle.custom>, list: TabItem[], wit
   });
 }
 
-function draw(
-  style: Exclude<TabStyle, TabStyle.custom>,
-  index: number,
-  active: boolean,
-  list = items(''),
-) {
+function draw(style: TabStyle, index: number, active: boolean, list = items('')) {
   const view = render(
     <StyleProvider value={sizes}>{builder(style, list).build(index, active)}</StyleProvider>,
   );
@@ -45,9 +40,8 @@ function draw(
 }
 
 describe('tab styles', () => {
-  type Built = Exclude<TabStyle, TabStyle.custom>;
   // [style, tab index, active, a label is laid out for an empty title]
-  it.each<[Built, number, boolean, boolean]>([
+  it.each<[TabStyle, number, boolean, boolean]>([
     [TabStyle.fixed, 1, false, true],
     [TabStyle.fixed, 0, false, false],
     [TabStyle.textIn, 1, true, true],
