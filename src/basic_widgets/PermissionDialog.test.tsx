@@ -12,7 +12,7 @@ import { NoAnimRouteBuilder } from '../router/Route';
 import { ThemeHelper } from '../utils/design/ThemeHelper';
 import { ThemeProvider } from '../utils/design/ThemeProvider';
 import { PermissionDialog } from './PermissionDialog';
-import { PermissionHelper } from '../utils/PermissionHelper';
+import { permissionHelper } from '../utils/PermissionHelper';
 
 /** A permission service whose answers the test sets; it records the prompts and settings visits. */
 interface Fake {
@@ -72,20 +72,16 @@ afterEach(() => {
 describe('PermissionHelper', () => {
   it('counts limited access as granted on iOS only', async () => {
     fakeService('limited', 'limited', false);
-    expect(await PermissionHelper.instance.checkPermissionsHasGranted('photos')).toBe(false);
+    expect(await permissionHelper.checkPermissionsHasGranted('photos')).toBe(false);
     Platform.setOs('ios');
-    expect(await PermissionHelper.instance.checkPermissionsHasGranted('photos')).toBe(true);
+    expect(await permissionHelper.checkPermissionsHasGranted('photos')).toBe(true);
   });
 
   it('asks for a rationale, answering the grant when none is needed', async () => {
     fakeService('granted', 'granted', false);
-    expect(await PermissionHelper.instance.shouldShowRequestPermissionRationale('camera')).toBe(
-      true,
-    );
+    expect(await permissionHelper.shouldShowRequestPermissionRationale('camera')).toBe(true);
     fakeService('denied', 'denied', false);
-    expect(await PermissionHelper.instance.shouldShowRequestPermissionRationale('camera')).toBe(
-      false,
-    );
+    expect(await permissionHelper.shouldShowRequestPermissionRationale('camera')).toBe(false);
   });
 });
 

@@ -14,10 +14,6 @@ function usable(status: PermissionStatus): boolean {
 
 /** Checks and requests runtime permissions through the platform's permission service. */
 export class PermissionHelper {
-  static readonly instance = new PermissionHelper();
-
-  private constructor() {}
-
   async checkPermissionsHasGranted(permission: PermissionKind): Promise<boolean> {
     return usable(await permissionService().status(permission));
   }
@@ -39,3 +35,5 @@ export class PermissionHelper {
       .catch(() => false);
   }
 }
+
+export const permissionHelper = new PermissionHelper();

@@ -3,7 +3,7 @@ import { PageController, PageView } from '../../basic/visibility/PageView';
 import { PageViewObserver } from '../../basic/visibility/PageViewObserver';
 import { TabController } from '../../basic/visibility/TabController';
 import { AppConfig } from '../../core/app_config/AppConfig';
-import { AppletsUtils } from '../../core/helper/AppletsUtils';
+import { appletsUtils } from '../../core/helper/AppletsUtils';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
@@ -95,7 +95,7 @@ class BodyState {
   /** Opens a channel's mini program; the pager goes back meanwhile. */
   openMiniProgram(program: string): void {
     this.isJumping = true;
-    unawaited(AppletsUtils.instance.jumpApplets(program));
+    unawaited(appletsUtils.jumpApplets(program));
     this.later(MINI_PROGRAM_RETURN_MS, () => this.jumpBack());
   }
 

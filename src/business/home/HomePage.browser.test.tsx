@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { StatisticManager } from '../../basic/statistics/StatisticManager';
+import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType, type StatisticType } from '../../basic/statistics/StatisticType';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
-import { AppletsUtils } from '../../core/helper/AppletsUtils';
+import { appletsUtils } from '../../core/helper/AppletsUtils';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { http } from '../../core/network/http';
 import { AppEvent } from '../../event_bus/AppEvent';
@@ -56,14 +56,14 @@ beforeEach(() => {
     return { columns: query?.parentColumnId === 1 ? reply : [] };
   });
   statistics = [];
-  StatisticManager.instance.setAppCallBack((event) => statistics.push(event));
+  statisticManager.setAppCallBack((event) => statistics.push(event));
   heard = [];
   bars = [];
 });
 
 afterEach(() => {
   cleanup();
-  StatisticManager.instance.setAppCallBack(null);
+  statisticManager.setAppCallBack(null);
   vi.restoreAllMocks();
 });
 
@@ -200,7 +200,7 @@ describe('HomePage in Chromium', () => {
   });
 
   it('opens a mini-program channel instead of showing it, and the pager goes back 2 s later', async () => {
-    const jump = vi.spyOn(AppletsUtils.instance, 'jumpApplets').mockResolvedValue(true);
+    const jump = vi.spyOn(appletsUtils, 'jumpApplets').mockResolvedValue(true);
     const stop = listen();
     try {
       await mount([

@@ -3,7 +3,7 @@ import { CUR_SECOND_COLUMN_ID_KEY } from '../../core/constant/SharedPreferenceKe
 import { BasePage } from '../../basic/base_page/BasePage';
 import { useBasePageState } from '../../basic/base_page/useBasePageState';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
-import { StatisticManager } from '../../basic/statistics/StatisticManager';
+import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType } from '../../basic/statistics/StatisticType';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { usePageVisibility } from '../../basic/visibility/usePageVisibility';
@@ -52,7 +52,7 @@ const ColumnPage = lazyPage<ColumnPageProps>(
 );
 
 const subColumn = (name: string, column: ColumnModel) =>
-  StatisticManager.instance.event(new OperationStatisticType(name, { zkColumn: column }));
+  statisticManager.event(new OperationStatisticType(name, { zkColumn: column }));
 
 /** What the home page keeps between its builds. */
 class HomeState {
@@ -87,7 +87,7 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
   useEffect(() => {
     if (state.scoreSent) return;
     state.scoreSent = true;
-    StatisticManager.instance.event(
+    statisticManager.event(
       new OperationStatisticType('scoreSubmit', { scoreType: ScoreType.login }),
     );
   }, [state]);

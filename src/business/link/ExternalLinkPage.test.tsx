@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
-import { PermissionHelper } from '../../utils/PermissionHelper';
+import { permissionHelper } from '../../utils/PermissionHelper';
 import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
 import { DEFAULT_WEB_VIEW_SETTINGS } from '../../core/app_config/WebViewSettings';
@@ -266,7 +266,7 @@ describe('the storage permission on Android', () => {
     Platform.setOs('android');
     UserRecordManager.agreePolicyState = true;
     AppConfig.grantedStoragePermissionOnAndroid = false;
-    vi.spyOn(PermissionHelper.instance, 'checkPermissionsHasGranted').mockResolvedValue(had);
+    vi.spyOn(permissionHelper, 'checkPermissionsHasGranted').mockResolvedValue(had);
     vi.spyOn(PermissionDialog, 'checkAndRequestPermission').mockResolvedValue(true);
     mount(new ColumnModel({ columnId: 5, linkUrl: LINK }));
     const { controller } = fakeController();

@@ -18,7 +18,7 @@ import type { NavigationDecision, NavigationRequest } from '../../platform/web_v
 import type { NavigatorState } from '../../router/NavigatorState';
 import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
-import { PermissionHelper } from '../../utils/PermissionHelper';
+import { permissionHelper } from '../../utils/PermissionHelper';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { isPageAddress, linkCommand, mayReceiveReaderData } from './externalLinkCommands';
 import { LinkShares } from './LinkShares';
@@ -72,7 +72,7 @@ async function goToLogin(
  */
 async function checkStoragePermission(reload: () => void): Promise<void> {
   if (!Platform.isAndroid || !UserRecordManager.isAgreePolicy) return;
-  const had = await PermissionHelper.instance.checkPermissionsHasGranted('storage');
+  const had = await permissionHelper.checkPermissionsHasGranted('storage');
   const granted = await PermissionDialog.checkAndRequestPermission('storage', {
     title: S.current.tips,
     deniedTitle: S.current.permissionDeniedTitle,

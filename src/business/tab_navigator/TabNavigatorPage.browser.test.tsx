@@ -2,13 +2,13 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { ChangeNotifierProvider } from '../../basic/provider/ProviderWidget';
-import { StatisticManager } from '../../basic/statistics/StatisticManager';
+import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType, type StatisticType } from '../../basic/statistics/StatisticType';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
 import { ZkEventType } from '../../core/global/ZkEventType';
-import { AppletsUtils } from '../../core/helper/AppletsUtils';
+import { appletsUtils } from '../../core/helper/AppletsUtils';
 import { http } from '../../core/network/http';
 import { appModel } from '../../core/view_model/AppModel';
 import { PaletteColorProviderModel } from '../../core/view_model/PaletteColorProviderModel';
@@ -23,7 +23,7 @@ import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { UserRecordManager } from '../../core/global/UserRecordManager';
-import { UpgradeUtils } from '../../core/helper/UpgradeUtils';
+import { upgradeUtils } from '../../core/helper/UpgradeUtils';
 import { tabTitle } from './FrameBottomBar';
 import { CUR_FIRST_COLUMN_ID_KEY } from './tabActions';
 import TabNavigatorPage from './TabNavigatorPage';
@@ -67,12 +67,12 @@ beforeEach(async () => {
   });
   vi.spyOn(http, 'post').mockResolvedValue({});
   events = [];
-  StatisticManager.instance.setAppCallBack((event) => events.push(event));
+  statisticManager.setAppCallBack((event) => events.push(event));
 });
 
 afterEach(() => {
   cleanup();
-  StatisticManager.instance.setAppCallBack(null);
+  statisticManager.setAppCallBack(null);
   vi.restoreAllMocks();
 });
 
@@ -139,7 +139,7 @@ describe('TabNavigatorPage in Chromium', () => {
   });
 
   it('opens a mini-program tab without showing it, and pushes the page of a link tab it shows', async () => {
-    const jump = vi.spyOn(AppletsUtils.instance, 'jumpApplets').mockResolvedValue(true);
+    const jump = vi.spyOn(appletsUtils, 'jumpApplets').mockResolvedValue(true);
     await loaded();
     fireEvent.click(cell(2));
     expect(jump).toHaveBeenCalledWith('gh_1234');
@@ -217,7 +217,7 @@ describe('TabNavigatorPage in Chromium', () => {
   });
 
   it('looks for an upgrade only when the consent was given before it started', async () => {
-    const check = vi.spyOn(UpgradeUtils.instance, 'checkAppUpgrade').mockResolvedValue(undefined);
+    const check = vi.spyOn(upgradeUtils, 'checkAppUpgrade').mockResolvedValue(undefined);
     UserRecordManager.agreePolicyState = false;
     await loaded();
     expect(check).not.toHaveBeenCalled();

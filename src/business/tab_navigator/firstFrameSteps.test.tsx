@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { AppSdkManager } from '../../core/global/AppSdkManager';
-import { Score } from '../../core/global/Score';
+import { score } from '../../core/global/Score';
 import { UserRecordManager } from '../../core/global/UserRecordManager';
 import { User } from '../../core/model/User';
 import { AppModel } from '../../core/view_model/AppModel';
@@ -87,8 +87,8 @@ describe('the first frame', () => {
   });
 
   it('sends the login points of a signed-in reader once a day, the total every time', async () => {
-    const submit = vi.spyOn(Score.instance, 'scoreSubmitEvent').mockResolvedValue(undefined);
-    const total = vi.spyOn(Score, 'fetchScore').mockResolvedValue(10);
+    const submit = vi.spyOn(score, 'scoreSubmitEvent').mockResolvedValue(undefined);
+    const total = vi.spyOn(score, 'fetchScore').mockResolvedValue(10);
     const navigator = new NavigatorState();
     await loginPoints(navigator);
     expect(submit).not.toHaveBeenCalled();

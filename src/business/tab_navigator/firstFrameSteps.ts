@@ -1,7 +1,7 @@
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { dayStamp } from '../../core/global/UserRecordManager';
-import { Score, ScoreType } from '../../core/global/Score';
-import { UpgradeUtils } from '../../core/helper/UpgradeUtils';
+import { score, ScoreType } from '../../core/global/Score';
+import { upgradeUtils } from '../../core/helper/UpgradeUtils';
 import { UserModel } from '../../core/view_model/UserModel';
 import { isFirstLaunchConsentDue, runConsentSequence } from '../../core/widgets/policyConsent';
 import { unawaited } from '../../platform/unawaited';
@@ -41,10 +41,10 @@ export async function loginPoints(navigator: NavigatorState): Promise<void> {
   const prefs = StorageManager.sharedPreferences;
   const stamp = `${user.id}_${dayStamp()}`;
   if (prefs.getString(LOGIN_SCORE_DAY_KEY) !== stamp) {
-    await Score.instance.scoreSubmitEvent(0, ScoreType.login);
+    await score.scoreSubmitEvent(0, ScoreType.login);
     unawaited(prefs.setString(LOGIN_SCORE_DAY_KEY, stamp));
   }
-  unawaited(Score.fetchScore());
+  unawaited(score.fetchScore());
 }
 
 /** Offers a newer version of the app, while the frame is still there to show it. */
@@ -52,7 +52,7 @@ export async function upgradeCheck(
   navigator: NavigatorState,
   mounted: () => boolean,
 ): Promise<void> {
-  await UpgradeUtils.instance.checkAppUpgrade((bean) => {
-    if (mounted()) UpgradeUtils.instance.showUpgrade(navigator, bean);
+  await upgradeUtils.checkAppUpgrade((bean) => {
+    if (mounted()) upgradeUtils.showUpgrade(navigator, bean);
   });
 }

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StatisticManager } from '../../basic/statistics/StatisticManager';
+import { statisticManager } from '../../basic/statistics/StatisticManager';
 import type { StatisticType } from '../../basic/statistics/StatisticType';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
 import { LanuchAdv } from '../../core/app_config/LanuchAdv';
-import { PageStack } from '../../core/global/PageStack';
+import { pageStack } from '../../core/global/PageStack';
 import { UserRecordManager } from '../../core/global/UserRecordManager';
 import { ZkNavigatorObserver } from '../../core/global/ZkNavigatorObserver';
 import { AppEvent } from '../../event_bus/AppEvent';
@@ -82,10 +82,10 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   StorageManager.initInMemory();
   UserRecordManager.init();
-  PageStack.instance.stack.length = 0;
+  pageStack.stack.length = 0;
   Platform.setOs('android');
   events = [];
-  StatisticManager.instance.setAppCallBack((event) => events.push(event));
+  statisticManager.setAppCallBack((event) => events.push(event));
   AppConfig.pushMessage = undefined;
   AppConfig.magicLinkMessage = undefined;
   AppConfig.lanuchAdv = undefined;
@@ -94,7 +94,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  StatisticManager.instance.setAppCallBack(null);
+  statisticManager.setAppCallBack(null);
   Platform.setOs(undefined);
   vi.useRealTimers();
 });

@@ -1,8 +1,8 @@
 import { OperationStatisticType } from '../../basic/statistics/StatisticType';
-import { StatisticManager } from '../../basic/statistics/StatisticManager';
+import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { AppConfig } from '../../core/app_config/AppConfig';
-import { PageStack } from '../../core/global/PageStack';
+import { pageStack } from '../../core/global/PageStack';
 import { DetailHelper } from '../../core/helper/DetailHelper';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { ZkWebView } from '../../core/widgets/ZkWebView';
@@ -64,7 +64,7 @@ export const frameMessages = {
   /** Opens a push's article, unless it is the article on top; the push is reported either way. */
   gotoPushMessage(navigator: NavigatorState, payload: JsonMap): void {
     const article = pushArticle(payload, Platform.os);
-    if (!PageStack.instance.isShowNewsDetail(article.fileId)) {
+    if (!pageStack.isShowNewsDetail(article.fileId)) {
       unawaited(
         DetailHelper.pushDetail(navigator, article, {
           columnModel: new ColumnModel(),
@@ -72,7 +72,7 @@ export const frameMessages = {
         }),
       );
     }
-    StatisticManager.instance.event(new OperationStatisticType('pushArticleDetail', { article }));
+    statisticManager.event(new OperationStatisticType('pushArticleDetail', { article }));
   },
 
   /** Asks the reader whether to open a local notification's message. */
@@ -90,7 +90,7 @@ export const frameMessages = {
     if (!payload) return;
     const target = magicLinkTarget(payload);
     if (!target) return;
-    const stack = PageStack.instance;
+    const stack = pageStack;
     switch (target.kind) {
       case 'rank':
         if (stack.isShowRankSubscribeDetail(target.id)) return;

@@ -1,9 +1,9 @@
 import { StorageManager } from '../../basic/storage/StorageManager';
-import { StatisticManager } from '../../basic/statistics/StatisticManager';
+import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType } from '../../basic/statistics/StatisticType';
-import { StatisticsMediaEvent } from '../../core/global/StatisticsMediaEvent';
+import { statisticsMediaEvent } from '../../core/global/StatisticsMediaEvent';
 import { ZkEventType } from '../../core/global/ZkEventType';
-import { AppletsUtils } from '../../core/helper/AppletsUtils';
+import { appletsUtils } from '../../core/helper/AppletsUtils';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { UserModel } from '../../core/view_model/UserModel';
 import { AppEvent } from '../../event_bus/AppEvent';
@@ -27,7 +27,7 @@ function miniProgramOf(column: ColumnModel): string | null {
 export function canShowTab(column: ColumnModel): boolean {
   const program = miniProgramOf(column);
   if (program === null) return true;
-  unawaited(AppletsUtils.instance.jumpApplets(program));
+  unawaited(appletsUtils.jumpApplets(program));
   return false;
 }
 
@@ -41,13 +41,13 @@ export function afterTabShown(
   if (type === 'externalLink' && column.linkStyle === 1) pushOwnPage(column);
   if (type === 'userCenter') bus.emit(AppEvent.enterUserCenter);
   if (type === 'baoliao') UserModel.getCurrentUser(navigator, { autoLogin: true });
-  StatisticManager.instance.event(
+  statisticManager.event(
     new OperationStatisticType('ZkEventType', {
       ZkEventType: ZkEventType.tabNavigatorClick,
       content: column.columnName,
     }),
   );
-  unawaited(StatisticsMediaEvent.instance.submitEvent(column.columnId, 5, 0));
+  unawaited(statisticsMediaEvent.submitEvent(column.columnId, 5, 0));
 }
 
 /** The pager has moved to a tab: it is remembered and announced. */

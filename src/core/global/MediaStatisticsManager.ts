@@ -18,7 +18,7 @@ import { DeviceHelper } from './DeviceHelper';
 import { Statistic } from './Statistic';
 import { StatisticEventType } from './StatisticEventType';
 import { StatisticsBridges } from './StatisticsBridges';
-import { StatisticsMediaEvent } from './StatisticsMediaEvent';
+import { statisticsMediaEvent } from './StatisticsMediaEvent';
 import { storedUserId } from './storedUserId';
 import { UserRecordManager } from './UserRecordManager';
 import { ZkEventType, type ZkEventTypeMember } from './ZkEventType';
@@ -130,7 +130,7 @@ function serviceConfigured(): boolean {
 }
 
 function startContentEvent(id: number, type: number, action: number): void {
-  unawaited(StatisticsMediaEvent.instance.submitEvent(id, type, action));
+  unawaited(statisticsMediaEvent.submitEvent(id, type, action));
 }
 
 /**

@@ -121,21 +121,8 @@ export interface ScoreSubmitOptions {
  * (questionnaires), the points toast, and the reader's total and history.
  */
 export class Score {
-  private static _instance: Score | undefined;
-
-  private constructor() {}
-
-  static get instance(): Score {
-    return Score._getInstance();
-  }
-
-  private static _getInstance(): Score {
-    Score._instance ??= new Score();
-    return Score._instance;
-  }
-
   /** The points rules of the current site, in the order the member centre lists them. */
-  static async fetchScoreRules(): Promise<ScoreRules[]> {
+  async fetchScoreRules(): Promise<ScoreRules[]> {
     const body = await http.get(RULES_PATH, { query: { siteID: AppConfig.app.siteId } });
     return replyList(body, RULES_PATH).map((item) => {
       if (!isJsonMap(item)) throw new TypeError(`${RULES_PATH}: a rule is not an object`);
@@ -143,16 +130,16 @@ export class Score {
     });
   }
 
-  /** `Score.scoreSubmit` with the object id written in decimal. */
+  /** `scoreSubmit` with the object id written in decimal. */
   scoreSubmitEvent(id: number, type: ScoreType, options: ScoreSubmitOptions = {}): Promise<void> {
-    return Score.scoreSubmit(String(id), type, options);
+    return this.scoreSubmit(String(id), type, options);
   }
 
   /**
    * Submits the action `type` on object `id`. Settles after the request and the local records;
    * the toast follows later. Fails when the request fails, and then the object may earn again.
    */
-  static async scoreSubmit(
+  async scoreSubmit(
     id: string,
     type: ScoreType,
     { userid = 0 }: ScoreSubmitOptions = {},
@@ -213,7 +200,7 @@ export class Score {
    * 0 without a request when nobody is signed in. A failed envelope throws a
    * `NotSuccessException` and changes nothing.
    */
-  static async fetchScore(): Promise<number> {
+  async fetchScore(): Promise<number> {
     const member = signedInMember();
     if (member === 0) return 0;
     const body = replyMap(
@@ -231,11 +218,13 @@ export class Score {
   }
 
   /** The points history of a reader, as the member centre lists it. */
-  static async fetchScoreList(userID: number): Promise<unknown[]> {
+  async fetchScoreList(userID: number): Promise<unknown[]> {
     const body = await http.get(HISTORY_PATH, { query: { id: String(userID) } });
     return replyList(body, HISTORY_PATH);
   }
 }
+
+export const score = new Score();
 
 /** The query of a points event, signed over its description, reader and time. */
 function signedEvent(id: string, type: ScoreType, member: number): Record<string, string> {

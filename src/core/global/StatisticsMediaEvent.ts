@@ -16,15 +16,6 @@ export interface MediaEventRecord {
 
 /** Sends the content platform's own event counters (POST "event" on the content API). */
 export class StatisticsMediaEvent {
-  private static shared: StatisticsMediaEvent | undefined;
-
-  private constructor() {}
-
-  static get instance(): StatisticsMediaEvent {
-    StatisticsMediaEvent.shared ??= new StatisticsMediaEvent();
-    return StatisticsMediaEvent.shared;
-  }
-
   /**
    * Posts one event: the object id (an article's or a column's id), the object type and the
    * action. Settles once the platform has answered; the answer itself is not read.
@@ -44,3 +35,5 @@ export class StatisticsMediaEvent {
     await http.post('event', record);
   }
 }
+
+export const statisticsMediaEvent = new StatisticsMediaEvent();

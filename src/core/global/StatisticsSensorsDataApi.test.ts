@@ -6,11 +6,11 @@ import { AppParameterConf } from '../app_config/AppParameterConf';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { Article } from '../model/Article';
 import { StatisticsBridges } from './StatisticsBridges';
-import { shareChannelOf, StatisticsSensorsDataApi } from './StatisticsSensorsDataApi';
+import { shareChannelOf, statisticsSensorsDataApi } from './StatisticsSensorsDataApi';
 import { UserRecordManager } from './UserRecordManager';
 
 const trackEvent = vi.fn();
-const api = StatisticsSensorsDataApi.instance;
+const api = statisticsSensorsDataApi;
 const article = new Article({ fileId: 501 });
 
 function configure(bigData: Record<string, unknown> | undefined): void {

@@ -37,15 +37,6 @@ export function shareChannelOf(platformName: string): string {
  * policy with the statistics switch on; otherwise they are dropped.
  */
 export class StatisticsSensorsDataApi {
-  private static _instance: StatisticsSensorsDataApi | undefined;
-
-  private constructor() {}
-
-  static get instance(): StatisticsSensorsDataApi {
-    StatisticsSensorsDataApi._instance ??= new StatisticsSensorsDataApi();
-    return StatisticsSensorsDataApi._instance;
-  }
-
   articleView(article: Article): void {
     this.submitEvent('ArticleView', { aid: String(article.fileId) }, '');
   }
@@ -139,3 +130,5 @@ export class StatisticsSensorsDataApi {
     StatisticsBridges.analytics.trackEvent(name, properties, readerId);
   }
 }
+
+export const statisticsSensorsDataApi = new StatisticsSensorsDataApi();

@@ -3,15 +3,6 @@ import { outsideSdks } from '../global/OutsideSdks';
 
 /** Opens WeChat mini-programs through the share SDK. */
 export class AppletsUtils {
-  private static _instance: AppletsUtils | undefined;
-
-  private constructor() {}
-
-  static get instance(): AppletsUtils {
-    AppletsUtils._instance ??= new AppletsUtils();
-    return AppletsUtils._instance;
-  }
-
   /**
    * Opens the mini-program whose WeChat user name is `xcxParams`; answers what the share SDK
    * reports. An SDK error or an answer that is not a boolean fails the call.
@@ -23,3 +14,5 @@ export class AppletsUtils {
     return answer;
   }
 }
+
+export const appletsUtils = new AppletsUtils();

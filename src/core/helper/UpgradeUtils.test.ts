@@ -6,7 +6,7 @@ import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
 import { UserRecordManager } from '../global/UserRecordManager';
 import type { UpgradeBean } from '../model/UpgradeBean';
-import { UpgradeUtils } from './UpgradeUtils';
+import { upgradeUtils } from './UpgradeUtils';
 
 // The upgrade check against the sample content service (the app is version 3.2.0).
 
@@ -19,7 +19,7 @@ async function post(path: string, body: unknown): Promise<void> {
 
 async function check(): Promise<UpgradeBean[]> {
   const offered: UpgradeBean[] = [];
-  await UpgradeUtils.instance.checkAppUpgrade((bean) => offered.push(bean));
+  await upgradeUtils.checkAppUpgrade((bean) => offered.push(bean));
   return offered;
 }
 

@@ -13,15 +13,6 @@ const TRANSPARENT = 0x00000000;
 
 /** Asks the content platform for a newer version of the app and offers it. */
 export class UpgradeUtils {
-  private static _instance: UpgradeUtils | undefined;
-
-  private constructor() {}
-
-  static get instance(): UpgradeUtils {
-    UpgradeUtils._instance ??= new UpgradeUtils();
-    return UpgradeUtils._instance;
-  }
-
   /**
    * Calls `onUpgrade` once when a newer version exists. Failures of the request or its reply end
    * the check silently; a failure to read the app's own version fails it.
@@ -67,3 +58,5 @@ export class UpgradeUtils {
     );
   }
 }
+
+export const upgradeUtils = new UpgradeUtils();

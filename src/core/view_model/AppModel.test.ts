@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { MOURNING_APP_ID } from '../../../dev/sample-server/routes/config';
-import { StatisticManager } from '../../basic/statistics/StatisticManager';
+import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { PageRoute } from '../../router/Route';
 import { NavigatorState } from '../../router/NavigatorState';
@@ -60,7 +60,7 @@ afterEach(() => {
 
 describe('AppModel.initApp', () => {
   it('loads the configuration, keeps it under "kApp", registers statistics and the points rules', async () => {
-    const register = vi.spyOn(StatisticManager.instance, 'setAppCallBack');
+    const register = vi.spyOn(statisticManager, 'setAppCallBack');
     const grey = countEvents(AppEvent.kRefreshGreyMode);
     await AppModel.initApp();
 
@@ -121,7 +121,7 @@ describe('AppModel.initApp', () => {
   });
 
   it('completes with the empty record when nothing loads, and still registers statistics', async () => {
-    const register = vi.spyOn(StatisticManager.instance, 'setAppCallBack');
+    const register = vi.spyOn(statisticManager, 'setAppCallBack');
     await arm({ path: 'getConfig', kind: 'drop', times: 1 });
     await arm({ path: 'vesk/api/event/scoreRuleList', kind: 'http', status: 500, times: 1 });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

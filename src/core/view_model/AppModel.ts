@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../basic/ChangeNotifier';
 import { BaseHttp } from '../../basic/http/BaseHttp';
-import { StatisticManager } from '../../basic/statistics/StatisticManager';
+import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { StyleConfig } from '../../basic/style/StyleConfig';
 import { reportAppError } from '../../platform/appErrorHandler';
@@ -13,7 +13,7 @@ import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
 import { bus } from '../../event_bus/eventBus';
 import { Locale } from '../../generated/Locale';
-import { Score } from '../global/Score';
+import { score } from '../global/Score';
 import { UserRecordManager } from '../global/UserRecordManager';
 import { http } from '../network/http';
 import { MediaToken } from '../network/MediaToken';
@@ -101,9 +101,9 @@ export class AppModel extends ChangeNotifier {
       }
     }
     if (AppConfig.tokenEnable) await MediaToken.refreshToken();
-    StatisticManager.instance.setAppCallBack(appStatistic);
+    statisticManager.setAppCallBack(appStatistic);
     try {
-      AppConfig.scoreRules = await Score.fetchScoreRules();
+      AppConfig.scoreRules = await score.fetchScoreRules();
     } catch (error) {
       console.error('fetchScoreRules failed', error);
     }

@@ -10,7 +10,7 @@ import { EventType } from '../constant/EventType';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { bus } from '../../event_bus/eventBus';
 import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
-import { Score, ScoreType } from '../global/Score';
+import { score, ScoreType } from '../global/Score';
 import { UserRecordManager } from '../global/UserRecordManager';
 import { Article } from '../model/Article';
 import { http } from '../network/http';
@@ -20,7 +20,7 @@ import { AppEvent } from '../../event_bus/AppEvent';
 
 const sample = sampleServerForTests();
 vi.mock('./submitEvent');
-const scoreSubmit = vi.spyOn(Score.instance, 'scoreSubmitEvent');
+const scoreSubmit = vi.spyOn(score, 'scoreSubmitEvent');
 const enterArticle = vi.spyOn(MediaStatisticsManager, 'enterArticleDetail');
 const exitArticle = vi.spyOn(MediaStatisticsManager, 'exitArticleDetail');
 

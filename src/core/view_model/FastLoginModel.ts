@@ -2,7 +2,7 @@ import { reportAppError } from '../../platform/appErrorHandler';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { DeviceUtil } from '../../utils/DeviceUtil';
 import { AppConfig } from '../app_config/AppConfig';
-import { Score, ScoreType } from '../global/Score';
+import { score, ScoreType } from '../global/Score';
 import { User } from '../model/User';
 import { md5Hex } from '../network/md5Hex';
 import { programSignHeaders, signRandom } from '../network/programSign';
@@ -49,7 +49,7 @@ export class FastLoginModel {
     if (user.id <= 0) return false;
     this.session.saveUser(user);
     try {
-      await Score.instance.scoreSubmitEvent(0, ScoreType.login);
+      await score.scoreSubmitEvent(0, ScoreType.login);
     } catch (error) {
       // The login stands; only its points are lost.
       reportAppError(error);

@@ -12,7 +12,7 @@ import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { EventType } from '../constant/EventType';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { bus } from '../../event_bus/eventBus';
-import { Score } from '../global/Score';
+import { score } from '../global/Score';
 import { User } from '../model/User';
 import { http } from '../network/http';
 import { sessionToken } from '../network/sessionToken';
@@ -234,7 +234,7 @@ describe('points of the session', () => {
   });
 
   it('memberInfo reads the total only for a stored reader and passes its failure on', async () => {
-    const fetchScore = vi.spyOn(Score, 'fetchScore').mockResolvedValue(130);
+    const fetchScore = vi.spyOn(score, 'fetchScore').mockResolvedValue(130);
     const model = UserModel.instance;
     await model.memberInfo();
     expect(fetchScore).not.toHaveBeenCalled();

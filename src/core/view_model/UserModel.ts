@@ -7,7 +7,7 @@ import { AppConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { MemberTokenStore, storedReaderJson } from '../global/MemberTokenStore';
-import { Score } from '../global/Score';
+import { score } from '../global/Score';
 import { User } from '../model/User';
 import { registerSessionTokenProvider } from '../network/sessionToken';
 import { GlobalSubscribeStateModel } from '../widgets/subscribe/GlobalSubscribeStateModel';
@@ -144,7 +144,7 @@ export class UserModel extends ChangeNotifier {
   /** Reads the points total again when a reader is stored; a failed read reaches the caller. */
   async memberInfo(): Promise<void> {
     if (StorageManager.localStorage.getItem(AppLocalStorageKey.user) === null) return;
-    AppConfig.score = await Score.fetchScore();
+    AppConfig.score = await score.fetchScore();
     this.notifyListeners();
   }
 

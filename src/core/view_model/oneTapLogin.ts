@@ -8,8 +8,8 @@ import type { NavigatorState } from '../../router/NavigatorState';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { textOf } from '../../utils/ext/NumberText';
 import { AppConfig } from '../app_config/AppConfig';
-import { Score } from '../global/Score';
-import { StatisticsSensorsDataApi } from '../global/StatisticsSensorsDataApi';
+import { score } from '../global/Score';
+import { statisticsSensorsDataApi } from '../global/StatisticsSensorsDataApi';
 import { ProgressHUD } from '../widgets/ProgressHud';
 import { FastLoginModel } from './FastLoginModel';
 import { oneTapLoginSdk, type OneTapLoginSdk, type OneTapPageSettings } from './OneTapLoginSdk';
@@ -113,10 +113,10 @@ async function completeOneTapLogin(
     return;
   }
   ToastUtil.show(TEXT_LOGIN_OK);
-  StatisticsSensorsDataApi.instance.userRegister();
-  StatisticsSensorsDataApi.instance.userLogin();
+  statisticsSensorsDataApi.userRegister();
+  statisticsSensorsDataApi.userLogin();
   try {
-    await Score.fetchScore();
+    await score.fetchScore();
   } catch {
     // The reader is signed in; the points total is read again on the reader's own page.
   }

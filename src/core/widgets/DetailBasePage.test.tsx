@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasePage } from '../../basic/base_page/BasePage';
-import { StatisticManager } from '../../basic/statistics/StatisticManager';
+import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { AppConfig } from '../app_config/AppConfig';
 import { useDetailBasePageState } from './DetailBasePage';
 
@@ -16,13 +16,13 @@ function DetailPage() {
 beforeEach(() => {
   vi.useFakeTimers();
   events = [];
-  StatisticManager.instance.setAppCallBack((event) => events.push(event.name));
+  statisticManager.setAppCallBack((event) => events.push(event.name));
 });
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  StatisticManager.instance.setAppCallBack(null);
+  statisticManager.setAppCallBack(null);
   AppConfig.articleDetailScoreTime = 0;
 });
 

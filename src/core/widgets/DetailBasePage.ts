@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { BasePage } from '../../basic/base_page/BasePage';
 import { useBasePageState, type BasePageState } from '../../basic/base_page/useBasePageState';
-import { StatisticManager } from '../../basic/statistics/StatisticManager';
+import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { StatisticType } from '../../basic/statistics/StatisticType';
 import { AppConfig } from '../app_config/AppConfig';
 
@@ -26,7 +26,7 @@ export function useDetailBasePageState(page: BasePage): BasePageState {
   const pageName = page.pageName;
   useEffect(() => {
     const timer = setTimeout(() => {
-      StatisticManager.instance.event(DetailPageStatisticType.initState(pageName));
+      statisticManager.event(DetailPageStatisticType.initState(pageName));
     }, AppConfig.articleDetailScoreTime * 1000);
     return () => clearTimeout(timer);
   }, [pageName]);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/app_config/AppConfig';
 import { AppSdkManager } from '../../core/global/AppSdkManager';
-import { AppletsUtils } from '../../core/helper/AppletsUtils';
+import { appletsUtils } from '../../core/helper/AppletsUtils';
 import {
   ThirdLogin,
   ThirdLoginState,
@@ -110,12 +110,12 @@ describe('AppletsUtils.jumpApplets', () => {
   ] as const)('on %s opens the mini-program with the path %j', async (os, path) => {
     Platform.setOs(os);
     transport.respond('share_sdk', 'openMiniProgram', () => true);
-    await expect(AppletsUtils.instance.jumpApplets('gh_0123')).resolves.toBe(true);
+    await expect(appletsUtils.jumpApplets('gh_0123')).resolves.toBe(true);
     expect(transport.calls[0].args).toEqual({ userName: 'gh_0123', path, miniProgramType: 0 });
   });
 
   it('fails on an answer that is not a boolean', async () => {
     transport.respond('share_sdk', 'openMiniProgram', () => 'ok');
-    await expect(AppletsUtils.instance.jumpApplets('gh_0123')).rejects.toThrow(TypeError);
+    await expect(appletsUtils.jumpApplets('gh_0123')).rejects.toThrow(TypeError);
   });
 });

@@ -3,7 +3,7 @@ import { BasePage } from '../../../basic/base_page/BasePage';
 import { useBasePageState } from '../../../basic/base_page/useBasePageState';
 import { StorageManager } from '../../../basic/storage/StorageManager';
 import { AppLocalStorageKey } from '../../../core/constant/AppLocalStorageKey';
-import { PageStack } from '../../../core/global/PageStack';
+import { pageStack } from '../../../core/global/PageStack';
 import { User } from '../../../core/model/User';
 import { QXModule } from '../../../core/model/QXModule';
 import { UserModel } from '../../../core/view_model/UserModel';
@@ -79,8 +79,8 @@ export default function RankSubscribeDetailPage({
   latest.current = { period, detailModule };
 
   useEffect(() => {
-    PageStack.instance.pushStack(setting);
-    return () => PageStack.instance.popStack(setting);
+    pageStack.pushStack(setting);
+    return () => pageStack.popStack(setting);
   }, [setting]);
 
   useEffect(() => {

@@ -5,7 +5,7 @@ import { rankModule } from '../../../../dev/sample-server/feed/rankModules';
 import { StorageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
 import { AppConfig } from '../../../core/app_config/AppConfig';
-import { PageStack } from '../../../core/global/PageStack';
+import { pageStack } from '../../../core/global/PageStack';
 import { QXModule } from '../../../core/model/QXModule';
 import { User } from '../../../core/model/User';
 import { http } from '../../../core/network/http';
@@ -169,15 +169,13 @@ describe('RankSubscribeDetailPage', () => {
       isShare: 0,
       moduleId: 1010,
     });
-    expect(PageStack.instance.stack.at(-1)).toEqual({
+    expect(pageStack.stack.at(-1)).toEqual({
       name: 'recommendranksubscribe',
       arguments: { id: 1010 },
     });
     await waitFor(() => expect(sent('moduleView')).toEqual([{ id: 1010, userID: 0 }]));
     cleanup();
-    expect(PageStack.instance.stack.some((entry) => entry.name === 'recommendranksubscribe')).toBe(
-      false,
-    );
+    expect(pageStack.stack.some((entry) => entry.name === 'recommendranksubscribe')).toBe(false);
   });
 
   it('shares the app description until the module brings its own, which it keeps', async () => {

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../../core/app_config/AppConfig';
-import { AppletsUtils } from '../../../core/helper/AppletsUtils';
+import { appletsUtils } from '../../../core/helper/AppletsUtils';
 import { ColumnHelper } from '../../../core/helper/ColumnHelper';
 import type { ColumnModel } from '../../../core/model/ColumnModel';
 import { Platform } from '../../../platform/Platform';
@@ -24,7 +24,7 @@ export function openGridColumn(navigator: NavigatorState, column: ColumnModel): 
   const page = column.style.pageName;
   const program = column.xcxParams ?? '';
   if (page === 'externalLink' && program !== '') {
-    unawaited(AppletsUtils.instance.jumpApplets(program));
+    unawaited(appletsUtils.jumpApplets(program));
     return;
   }
   if (column.columnStyle === NEWSPAPER_STYLE) {

@@ -13,7 +13,7 @@ import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import type { RouteSettings } from '../../../router/RouteSettings';
 import { ChangeNotifierProvider } from '../../../basic/provider/ProviderWidget';
-import { Score } from '../../../core/global/Score';
+import { score } from '../../../core/global/Score';
 import { User } from '../../../core/model/User';
 import { http } from '../../../core/network/http';
 import { UserModel } from '../../../core/view_model/UserModel';
@@ -85,7 +85,7 @@ describe('ManySubscriptionsList', () => {
     UserModel.resetInstance();
     UserModel.instance.user = User.fromJson({ id: '7', uid: '9' });
     state = new GlobalSubscribeStateModel();
-    vi.spyOn(Score, 'scoreSubmit').mockResolvedValue();
+    vi.spyOn(score, 'scoreSubmit').mockResolvedValue();
     vi.spyOn(http, 'post').mockResolvedValue({ result: true });
   });
 

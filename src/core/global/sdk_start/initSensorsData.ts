@@ -2,7 +2,7 @@ import { StorageManager } from '../../../basic/storage/StorageManager';
 import { AppConfig } from '../../app_config/AppConfig';
 import { SharedPreferenceKey } from '../../constant/SharedPreferenceKey';
 import { StatisticsBridges } from '../StatisticsBridges';
-import { StatisticsSensorsDataApi } from '../StatisticsSensorsDataApi';
+import { statisticsSensorsDataApi } from '../StatisticsSensorsDataApi';
 import { UserRecordManager } from '../UserRecordManager';
 
 /** Preference set to 1 once the analytics install event has gone out on this device. */
@@ -23,7 +23,7 @@ export async function initSensorsData(): Promise<void> {
     AppConfig.bigDataInited = true;
     setTimeout(() => {
       if (preferences.getInt(APP_INSTALL_PREFERENCE_KEY) === 1) return;
-      StatisticsSensorsDataApi.instance.appInstall();
+      statisticsSensorsDataApi.appInstall();
       preferences.setInt(APP_INSTALL_PREFERENCE_KEY, 1).catch(() => undefined);
     }, APP_INSTALL_DELAY_MS);
   }

@@ -10,8 +10,8 @@ import { ToastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
 import { AppConfig } from '../../app_config/AppConfig';
 import { setOutsideSdks, SharePlatform } from '../../global/OutsideSdks';
-import { Score, ScoreType } from '../../global/Score';
-import { StatisticsSensorsDataApi } from '../../global/StatisticsSensorsDataApi';
+import { score, ScoreType } from '../../global/Score';
+import { statisticsSensorsDataApi } from '../../global/StatisticsSensorsDataApi';
 import { http } from '../../network/http';
 import { installFakeShareSdk } from './fakeShareSdk';
 import { Share, shareTexts } from './Share';
@@ -30,7 +30,7 @@ beforeEach(() => {
   StorageManager.initInMemory();
   toasts = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text));
-  vi.spyOn(Score, 'scoreSubmit').mockResolvedValue();
+  vi.spyOn(score, 'scoreSubmit').mockResolvedValue();
   vi.spyOn(http, 'post').mockResolvedValue({ result: 'true' });
 });
 
@@ -104,7 +104,7 @@ describe('Share.share2Platform', () => {
   });
 
   it('an absent id sends aid "0" and no user event, and earns points with id 0', async () => {
-    const analytics = vi.spyOn(StatisticsSensorsDataApi.instance, 'articleShare');
+    const analytics = vi.spyOn(statisticsSensorsDataApi, 'articleShare');
     installFakeShareSdk();
     const callback = vi.fn();
     await Share.share2Platform(SharePlatform.qq, navigator, 'c', '', undefined, 't', 'u', {
@@ -113,7 +113,7 @@ describe('Share.share2Platform', () => {
     await vi.waitFor(() => expect(callback).toHaveBeenCalledWith(true));
     expect(analytics).toHaveBeenCalledWith('0', 'qq');
     expect(http.post).not.toHaveBeenCalled();
-    expect(Score.scoreSubmit).toHaveBeenCalledWith('0', ScoreType.share, {});
+    expect(score.scoreSubmit).toHaveBeenCalledWith('0', ScoreType.share, {});
   });
 
   it('a refused share reports false and earns nothing', async () => {
@@ -124,7 +124,7 @@ describe('Share.share2Platform', () => {
       shareCallback: callback,
     });
     await vi.waitFor(() => expect(callback).toHaveBeenCalledWith(false));
-    expect(Score.scoreSubmit).not.toHaveBeenCalled();
+    expect(score.scoreSubmit).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalled();
   });
 

@@ -19,8 +19,8 @@ import {
   type ShareContentKind,
   type ShareContentPart,
 } from '../../global/OutsideSdks';
-import { Score, ScoreType } from '../../global/Score';
-import { StatisticsSensorsDataApi } from '../../global/StatisticsSensorsDataApi';
+import { score, ScoreType } from '../../global/Score';
+import { statisticsSensorsDataApi } from '../../global/StatisticsSensorsDataApi';
 import { UserRecordManager } from '../../global/UserRecordManager';
 import { submitEvent } from '../../view_model/submitEvent';
 import { ensurePolicyConsent } from '../policyConsent';
@@ -48,7 +48,7 @@ export async function isClientInstalled(platform: SharePlatform): Promise<boolea
 }
 
 function sendShareStatistics(platform: SharePlatform, id: number | undefined): void {
-  StatisticsSensorsDataApi.instance.articleShare(String(id ?? 0), platform);
+  statisticsSensorsDataApi.articleShare(String(id ?? 0), platform);
   if (id !== undefined) {
     unawaited(submitEvent(EventType.share, id, EventContentType.article));
   }
@@ -63,7 +63,7 @@ async function handOver(
 ): Promise<void> {
   const answer = await outsideSdks().shareSdk.share(platform, content);
   if (answer.state === 'success') {
-    unawaited(Score.instance.scoreSubmitEvent(id ?? 0, ScoreType.share));
+    unawaited(score.scoreSubmitEvent(id ?? 0, ScoreType.share));
     callback?.(true);
   } else {
     LogUtil.e(`share to ${platform} ended ${String(answer.state)}: ${String(answer.error)}`);

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageHelper } from '../../../basic/image/ImageHelper';
-import { StatisticManager } from '../../../basic/statistics/StatisticManager';
+import { statisticManager } from '../../../basic/statistics/StatisticManager';
 import type { StatisticType } from '../../../basic/statistics/StatisticType';
 import { StorageManager } from '../../../basic/storage/StorageManager';
 import { AppEvent } from '../../../event_bus/AppEvent';
@@ -58,14 +58,14 @@ beforeEach(() => {
   // The tiles' pictures are the browser tests' business.
   vi.spyOn(ImageHelper, 'assetGray').mockImplementation(() => <span />);
   vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text));
-  StatisticManager.instance.setAppCallBack((event) => statistics.push(event));
+  statisticManager.setAppCallBack((event) => statistics.push(event));
 });
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   setOutsideSdks(null);
-  StatisticManager.instance.setAppCallBack(null);
+  statisticManager.setAppCallBack(null);
 });
 
 function mount() {

@@ -1,6 +1,6 @@
 import { OperationStatisticType } from '../../../basic/statistics/StatisticType';
 import { EventContentType } from '../../../basic/statistics/EventContentType';
-import { StatisticManager } from '../../../basic/statistics/StatisticManager';
+import { statisticManager } from '../../../basic/statistics/StatisticManager';
 import { LogUtil } from '../../../basic/log/LogUtil';
 import { S } from '../../../generated/S';
 import { Clipboard } from '../../../platform/clipboard/Clipboard';
@@ -13,7 +13,7 @@ import { CommentType } from '../../constant/CommentType';
 import { ShareItemType } from '../../constant/ShareItemType';
 import { SharePlatform } from '../../global/OutsideSdks';
 import { MediaStatisticsManager } from '../../global/MediaStatisticsManager';
-import { StatisticsSensorsDataApi } from '../../global/StatisticsSensorsDataApi';
+import { statisticsSensorsDataApi } from '../../global/StatisticsSensorsDataApi';
 import { UserRecordManager } from '../../global/UserRecordManager';
 import type { Article } from '../../model/Article';
 import { UserModel } from '../../view_model/UserModel';
@@ -90,7 +90,7 @@ function copyLink(settings: ShareSheetSettings, close: CloseSheet): void {
 }
 
 function tapCommentBar(type: (typeof CommentBarEventType.values)[number], article: Article): void {
-  StatisticManager.instance.event(new OperationStatisticType('tapCommentBar', { type, article }));
+  statisticManager.event(new OperationStatisticType('tapCommentBar', { type, article }));
 }
 
 /** Collects or releases the article by what the server says now, not by the icon shown. */
@@ -130,7 +130,7 @@ function toggleFavourite(
     await model.fav(uid, fileId, type, article.faceImageUrl);
     if (item.type === ShareItemType.favorite) {
       tapCommentBar(CommentBarEventType.fav, article);
-      StatisticsSensorsDataApi.instance.articleFavorite(article);
+      statisticsSensorsDataApi.articleFavorite(article);
     }
   });
 }
@@ -171,7 +171,7 @@ export function onShareTileTap(
       unawaited(ChangeFontSizeDialog.showChangeFontSizeDialog(navigator));
       return;
     case ShareItemType.report: {
-      if (article) StatisticsSensorsDataApi.instance.noFavarticle(article);
+      if (article) statisticsSensorsDataApi.noFavarticle(article);
       close(ShareItemType.report);
       const user = UserModel.getCurrentUser(navigator, { autoLogin: true });
       if (user && article) {

@@ -7,7 +7,7 @@ import { ToastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
 import { AppConfig } from '../../app_config/AppConfig';
 import { SharedPreferenceKey } from '../../constant/SharedPreferenceKey';
-import { Score, ScoreType } from '../../global/Score';
+import { score, ScoreType } from '../../global/Score';
 import { User } from '../../model/User';
 import { http } from '../../network/http';
 import { UserModel } from '../../view_model/UserModel';
@@ -35,7 +35,7 @@ beforeEach(() => {
   toasts = [];
   events = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text));
-  vi.spyOn(Score, 'scoreSubmit').mockResolvedValue();
+  vi.spyOn(score, 'scoreSubmit').mockResolvedValue();
   bus.on(AppEvent.kSubscribeChanged, onChanged);
 });
 
@@ -61,7 +61,7 @@ describe('SubscribeModel against the sample service', () => {
     expect(toasts).toEqual(['订阅成功']);
     expect(prefs().getStringList('kSubscribe')).toEqual(['42']);
     expect(state.subscribed(42)).toBe(true);
-    expect(Score.scoreSubmit).toHaveBeenCalledWith('42', ScoreType.subscribe);
+    expect(score.scoreSubmit).toHaveBeenCalledWith('42', ScoreType.subscribe);
     expect(events).toEqual([true]);
 
     await expect(model.subscribe()).resolves.toBe(false);
@@ -84,7 +84,7 @@ describe('SubscribeModel against the sample service', () => {
       `8_3_${sample.base}_42`,
       `${base}_42`,
     ]);
-    expect(Score.scoreSubmit).not.toHaveBeenCalled();
+    expect(score.scoreSubmit).not.toHaveBeenCalled();
     expect(events).toEqual([false]);
   });
 
@@ -94,7 +94,7 @@ describe('SubscribeModel against the sample service', () => {
     expect(model.subscribed).toBe(false);
     expect(prefs().getStringList('kSubscribe')).toBeNull();
     expect(events).toEqual([false]);
-    expect(Score.scoreSubmit).not.toHaveBeenCalled();
+    expect(score.scoreSubmit).not.toHaveBeenCalled();
 
     const topic = new SubscribeModel(9, state, SubscribeType.topic, UserModel.instance);
     await expect(
@@ -104,7 +104,7 @@ describe('SubscribeModel against the sample service', () => {
       '{"siteID":3,"id":"77","userID":7,"type":3,"articleID":0}',
     );
     expect(state.topicSubscribed(9)).toBe(true);
-    expect(Score.scoreSubmit).not.toHaveBeenCalled();
+    expect(score.scoreSubmit).not.toHaveBeenCalled();
   });
 });
 

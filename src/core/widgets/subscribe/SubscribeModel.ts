@@ -9,7 +9,7 @@ import { rootNavigator } from '../../../router/rootNavigator';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { AppConfig } from '../../app_config/AppConfig';
 import { SharedPreferenceKey } from '../../constant/SharedPreferenceKey';
-import { Score, ScoreType } from '../../global/Score';
+import { score, ScoreType } from '../../global/Score';
 import { UserRecordKey } from '../../global/UserRecordManager';
 import { http } from '../../network/http';
 import { UserModel } from '../../view_model/UserModel';
@@ -104,7 +104,7 @@ export class SubscribeModel extends ViewStateModel {
       ToastUtil.show(TEXT_SUBSCRIBED);
       state.addSubscribe(this.id, this.type);
       if (this.type === SubscribeType.kestrowe || this.type === SubscribeType.column) {
-        unawaited(Score.scoreSubmit(String(this.id), ScoreType.subscribe));
+        unawaited(score.scoreSubmit(String(this.id), ScoreType.subscribe));
       }
     }
     bus.emit(AppEvent.kSubscribeChanged, this.subscribed);

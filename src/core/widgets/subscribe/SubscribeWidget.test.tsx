@@ -11,7 +11,7 @@ import { NavigatorContext } from '../../../router/routeContext';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
 import { AppConfig } from '../../app_config/AppConfig';
-import { Score } from '../../global/Score';
+import { score } from '../../global/Score';
 import { User } from '../../model/User';
 import { http } from '../../network/http';
 import { UserModel } from '../../view_model/UserModel';
@@ -28,7 +28,7 @@ beforeEach(() => {
   UserModel.instance.user = User.fromJson({ id: '7', uid: '9' });
   state = new GlobalSubscribeStateModel();
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-  vi.spyOn(Score, 'scoreSubmit').mockResolvedValue();
+  vi.spyOn(score, 'scoreSubmit').mockResolvedValue();
   vi.spyOn(http, 'post').mockResolvedValue({ result: true });
   vi.spyOn(ImageHelper, 'assetGray').mockImplementation((name) => <img alt="" data-asset={name} />);
 });

@@ -14,7 +14,7 @@ import { AppUIConfig } from '../../../app_config/AppUIConfig';
 import { ShareItemType } from '../../../constant/ShareItemType';
 import { MediaStatisticsManager } from '../../../global/MediaStatisticsManager';
 import { setOutsideSdks, SharePlatform } from '../../../global/OutsideSdks';
-import { Score } from '../../../global/Score';
+import { score } from '../../../global/Score';
 import { UserRecordManager } from '../../../global/UserRecordManager';
 import { Article } from '../../../model/Article';
 import { http } from '../../../network/http';
@@ -31,7 +31,7 @@ beforeEach(() => {
   StorageManager.initInMemory();
   UserRecordManager.agreePolicyState = true;
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-  vi.spyOn(Score, 'scoreSubmit').mockResolvedValue();
+  vi.spyOn(score, 'scoreSubmit').mockResolvedValue();
   vi.spyOn(http, 'post').mockResolvedValue({ result: 'true' });
   vi.spyOn(ImageHelper, 'assetGray').mockImplementation(() => <span />);
 });
