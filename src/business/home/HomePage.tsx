@@ -27,7 +27,7 @@ import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { AppComponents } from '../../utils/design/AppComponents';
 import { BusinessManager } from '../business_manager/BusinessManager';
-import { SubscribeRankBackWork } from '../news/rank/SubscribeRankBackWork';
+import { subscribeRankBackWork } from '../news/rank/SubscribeRankBackWork';
 import { useUnit } from '../news/recommend/moduleStyle';
 import { SwiperTopUtil } from '../tab_navigator/SwiperTopUtil';
 import type { HomeTabPageProps } from '../tab_navigator/TabPage';
@@ -129,7 +129,7 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
       return false;
     }
     // Leaving: only now does the ranking refresher stop.
-    SubscribeRankBackWork.instance.cancelTimer();
+    subscribeRankBackWork.cancelTimer();
     return true;
   });
 

@@ -13,7 +13,7 @@ import {
   RankSubscribeSearchResultModel,
   subscribeRankCacheKey,
 } from './RankSubscribeSearchResultModel';
-import { SubscribeRankBackWork } from './SubscribeRankBackWork';
+import { subscribeRankBackWork, type SubscribeRankBackWork } from './SubscribeRankBackWork';
 import { RecommendRankSubscribeDetailModel } from './RecommendRankSubscribeDetailModel';
 import { UserModel } from '../../../core/view_model/UserModel';
 
@@ -128,10 +128,10 @@ describe('SubscribeRankBackWork', () => {
 
   const listener = (payload: unknown) => events.push(payload);
 
-  /** The refresher class, forgotten before each test: it is process-wide. */
-  function freshRefresher(): typeof SubscribeRankBackWork {
-    SubscribeRankBackWork.resetInstance();
-    return SubscribeRankBackWork;
+  /** The refresher, reset before each test: it is process-wide. */
+  function freshRefresher(): SubscribeRankBackWork {
+    subscribeRankBackWork.reset();
+    return subscribeRankBackWork;
   }
 
   beforeEach(() => {
@@ -141,14 +141,14 @@ describe('SubscribeRankBackWork', () => {
   });
 
   afterEach(() => {
-    SubscribeRankBackWork.resetInstance();
+    subscribeRankBackWork.reset();
     bus.off(AppEvent.subscribeRankRefresh, listener);
     vi.useRealTimers();
   });
 
   it('runs its first cycle 900 s after its first use: category 0, periods 0 to 3', async () => {
     const refresher = freshRefresher();
-    const work = refresher.instance;
+    const work = refresher.start();
     vi.advanceTimersByTime(899_999);
     expect(rankRequests()).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -167,7 +167,7 @@ describe('SubscribeRankBackWork', () => {
     await StorageManager.sharedPreferences.setStringList('categoryIdList', ['5', 'x']);
     sample.faults.arm('subscribeRank', { kind: 'delay', ms: 150 }, 1);
     const refresher = freshRefresher();
-    const work = refresher.instance;
+    const work = refresher.start();
     vi.advanceTimersByTime(900_000);
     await vi.waitFor(() => expect(rankRequests()).toHaveLength(1), { interval: 5 });
     await new Promise((done) => setTimeout(done, 100));
@@ -196,13 +196,13 @@ describe('SubscribeRankBackWork', () => {
     ['after its first cycle', 900_000],
   ])('stays stopped once cancelled %s', async (_name, cancelAt) => {
     const refresher = freshRefresher();
-    const work = refresher.instance;
+    const work = refresher.start();
     vi.advanceTimersByTime(cancelAt);
     await vi.waitFor(() => expect(events).toHaveLength(cancelAt >= 900_000 ? 1 : 0));
-    refresher.instance.cancelTimer();
+    refresher.start().cancelTimer();
     const seen = rankRequests().length;
     vi.advanceTimersByTime(3 * 900_000);
-    expect(refresher.instance).toBe(work);
+    expect(refresher.start()).toBe(work);
     await new Promise((done) => setTimeout(done, 50));
     expect(rankRequests()).toHaveLength(seen);
   });
