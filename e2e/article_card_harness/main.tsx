@@ -7,7 +7,7 @@ import { App } from '../../src/core/app_config/App';
 import { AppConfig } from '../../src/core/app_config/AppConfig';
 import { UserRecordManager } from '../../src/core/global/UserRecordManager';
 import { ColumnModel } from '../../src/core/model/ColumnModel';
-import { UserModel } from '../../src/core/view_model/UserModel';
+import { userModel } from '../../src/core/view_model/UserModel';
 import { ArticleItem, type ArticleStyleMap } from '../../src/core/widgets/ArticleItem';
 import { Locale } from '../../src/generated/Locale';
 import { LocalizationScope } from '../../src/generated/LocalizationScope';
@@ -25,7 +25,7 @@ AppConfig.baseUrl = location.origin;
 AppConfig.app = new App({ siteId: 1 });
 
 const column = new ColumnModel({ columnId: 11, columnName: '本地', topCount: 0 });
-const model = new NewsModel(UserModel.instance, column, { isFirst: false });
+const model = new NewsModel(userModel, column, { isFirst: false });
 const maps: Record<'imageText' | 'bigImage' | 'videoBigImage' | 'threeImages', ArticleStyleMap> = {
   imageText: { items: 'tagText,image', tagsBar: { mark: {} }, tagsImage: { image: {} } },
   bigImage: { tagsBar: { mark: {} }, tagsImage: { image: {} } },

@@ -14,7 +14,7 @@ import { UserRecordManager } from '../../src/core/global/UserRecordManager';
 import type { Article } from '../../src/core/model/Article';
 import { ColumnModel } from '../../src/core/model/ColumnModel';
 import type { QXModule } from '../../src/core/model/QXModule';
-import { UserModel } from '../../src/core/view_model/UserModel';
+import { userModel } from '../../src/core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../src/core/widgets/subscribe/GlobalSubscribeStateModel';
 import { MediaRouter } from '../../src/router/MediaRouter';
 import { Navigator } from '../../src/router/Navigator';
@@ -31,7 +31,7 @@ AppConfig.baseUrl = location.origin;
 AppConfig.app = new App({ siteId: 1 });
 
 const column = new ColumnModel({ columnId: 10, columnName: '推荐', topCount: 3 });
-const model = new NewsModel(UserModel.instance, column, { isFirst: true });
+const model = new NewsModel(userModel, column, { isFirst: true });
 
 function ModuleRow({ module }: { module: QXModule }) {
   return (
@@ -100,7 +100,7 @@ createRoot(document.getElementById('root') as HTMLElement).render(
   <LocalizationScope locale={new Locale('zh', 'CN')}>
     <ThemeProvider mode="light">
       <ChangeNotifierProvider value={new GlobalSubscribeStateModel()}>
-        <ChangeNotifierProvider value={UserModel.instance}>
+        <ChangeNotifierProvider value={userModel}>
           <Navigator navigator={rootNavigator} initialRoute="feedDemo" />
         </ChangeNotifierProvider>
       </ChangeNotifierProvider>

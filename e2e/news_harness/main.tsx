@@ -9,7 +9,7 @@ import { subscribeAppLifecycle } from '../../src/platform/device/AppLifecycle';
 import { App } from '../../src/core/app_config/App';
 import { AppConfig } from '../../src/core/app_config/AppConfig';
 import { UserRecordManager } from '../../src/core/global/UserRecordManager';
-import { UserModel } from '../../src/core/view_model/UserModel';
+import { userModel } from '../../src/core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../src/core/widgets/subscribe/GlobalSubscribeStateModel';
 import { Locale } from '../../src/generated/Locale';
 import { LocalizationScope } from '../../src/generated/LocalizationScope';
@@ -52,7 +52,7 @@ createRoot(document.getElementById('root') as HTMLElement).render(
   <LocalizationScope locale={new Locale('zh', 'CN')}>
     <ThemeProvider mode="light">
       <ChangeNotifierProvider value={new GlobalSubscribeStateModel()}>
-        <ChangeNotifierProvider value={UserModel.instance}>
+        <ChangeNotifierProvider value={userModel}>
           <Navigator navigator={rootNavigator} initialRoute="newsDemo" />
         </ChangeNotifierProvider>
       </ChangeNotifierProvider>

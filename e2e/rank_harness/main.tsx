@@ -8,7 +8,7 @@ import { App } from '../../src/core/app_config/App';
 import { AppConfig } from '../../src/core/app_config/AppConfig';
 import { User } from '../../src/core/model/User';
 import { http } from '../../src/core/network/http';
-import { UserModel } from '../../src/core/view_model/UserModel';
+import { userModel } from '../../src/core/view_model/UserModel';
 import { IS_FIRST_KEY } from '../../src/core/widgets/AgreementDialog';
 import { Locale } from '../../src/generated/Locale';
 import { LocalizationScope } from '../../src/generated/LocalizationScope';
@@ -30,7 +30,7 @@ await S.load(new Locale('zh', 'CN'));
 AppConfig.app = App.fromJson(await http.get('getConfig'));
 const query = new URLSearchParams(location.search);
 const userId = query.get('user');
-if (userId) UserModel.instance.saveUser(User.fromJson({ id: userId, nickname: '读者' }));
+if (userId) userModel.saveUser(User.fromJson({ id: userId, nickname: '读者' }));
 const moduleId = Number(query.get('id') ?? '57');
 
 function DemoPage() {

@@ -12,7 +12,7 @@ import { UserRecordManager } from '../../src/core/global/UserRecordManager';
 import { Article } from '../../src/core/model/Article';
 import { User } from '../../src/core/model/User';
 import { http } from '../../src/core/network/http';
-import { UserModel } from '../../src/core/view_model/UserModel';
+import { userModel } from '../../src/core/view_model/UserModel';
 import { IS_FIRST_KEY } from '../../src/core/widgets/AgreementDialog';
 import { ChangeFontSizeRadio } from '../../src/core/widgets/share/ChangeFontSizeRadio';
 import { SHARE_CARD_FILE } from '../../src/core/widgets/share/Share';
@@ -102,7 +102,7 @@ window.shareHarness = {
     void ChangeFontSizeRadio.showChangeFontSizeDialog(rootNavigator);
   },
   signIn(nickname) {
-    UserModel.instance.saveUser(User.fromJson({ id: '77', uid: '301', nickname, phone: '138' }));
+    userModel.saveUser(User.fromJson({ id: '77', uid: '301', nickname, phone: '138' }));
   },
   configureRsaKey: configureRsaPublicKey,
   setGreyMode,

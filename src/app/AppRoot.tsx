@@ -13,7 +13,7 @@ import { UserRecordManager } from '../core/global/UserRecordManager';
 import { AudioPlayerHelper } from '../core/audio/AudioPlayerHelper';
 import { AppModel, appModel } from '../core/view_model/AppModel';
 import { PaletteColorProviderModel } from '../core/view_model/PaletteColorProviderModel';
-import { UserModel } from '../core/view_model/UserModel';
+import { userModel } from '../core/view_model/UserModel';
 import { FirstLaunchFailPage } from '../core/widgets/FirstLaunchFailPage';
 import { GlobalSubscribeStateModel } from '../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { Connectivity } from '../platform/connectivity/Connectivity';
@@ -54,7 +54,7 @@ let subscribeState: GlobalSubscribeStateModel | undefined;
 function subscribeStateModel(): GlobalSubscribeStateModel {
   if (!subscribeState) {
     subscribeState = new GlobalSubscribeStateModel();
-    UserModel.instance.globalSubscribeStateModel = subscribeState;
+    userModel.globalSubscribeStateModel = subscribeState;
   }
   return subscribeState;
 }
@@ -115,7 +115,7 @@ function FullApp() {
         <StyleConfigProvider config={styleConfig}>
           <ChangeNotifierProvider value={appModel}>
             <ChangeNotifierProvider value={subscribeState}>
-              <ChangeNotifierProvider value={UserModel.instance}>
+              <ChangeNotifierProvider value={userModel}>
                 <ThemeProvider mode={appModel.themeMode}>
                   <main data-testid="app-root" style={{ height: '100%', ...FIXED_TEXT_SIZE }}>
                     <Navigator navigator={rootNavigator} initialRoute={initialRoute} />

@@ -14,7 +14,7 @@ import { configureScanTargets } from '../core/helper/ScanHelper';
 import { installImageCompressor } from '../core/helper/ImageCompressUtil';
 import { configureTokenCipher } from '../core/network/tokenCipherSettings';
 import { AppModel } from '../core/view_model/AppModel';
-import { UserModel } from '../core/view_model/UserModel';
+import { userModel } from '../core/view_model/UserModel';
 import { registerOneTapLoginSdk } from '../core/view_model/OneTapLoginSdk';
 import { installAudioplayPlugin } from '../plugins/audioplay_plugin/AudioplayPlugin';
 import { GetuiOneTapLogin } from '../plugins/getui_push/GetuiOneTapLogin';
@@ -87,6 +87,6 @@ export async function startApp(settings: BuildSettings): Promise<void> {
   configureScanTargets(scanTargets);
   installPlugins(settings);
   // The stored reader and its member token, before any request that sends the token.
-  await UserModel.restoreSession();
+  await userModel.restoreSession();
   await AppModel.initApp();
 }

@@ -6,7 +6,7 @@ import { AppConfig } from '../../core/app_config/AppConfig';
 import type { Article } from '../../core/model/Article';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import type { QXModule } from '../../core/model/QXModule';
-import { UserModel } from '../../core/view_model/UserModel';
+import { userModel } from '../../core/view_model/UserModel';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { useBusListener } from '../../event_bus/useBusListener';
@@ -172,9 +172,7 @@ export interface NewsColumnListProps {
  * login and keeps its ranking modules fresh; every listener is this list's own and goes with it.
  */
 export function NewsColumnList({ column, config, isFirstIndex }: NewsColumnListProps) {
-  const [model] = useState(
-    () => new NewsModel(UserModel.instance, column, { isFirst: isFirstIndex }),
-  );
+  const [model] = useState(() => new NewsModel(userModel, column, { isFirst: isFirstIndex }));
   const [rank] = useState(() => new RankSubscribeSearchResultModel());
 
   useBusListener(AppEvent.applogin, () => unawaited(reloadFirstPage(model)));

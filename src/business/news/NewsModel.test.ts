@@ -8,7 +8,7 @@ import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
 import { UserRecordManager } from '../../core/global/UserRecordManager';
 import { ColumnModel } from '../../core/model/ColumnModel';
-import { UserModel } from '../../core/view_model/UserModel';
+import { userModel } from '../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { SubscribeType } from '../../core/widgets/subscribe/SubscribeType';
 import { articlesCacheKey, kCategoryIdList, modulesCacheKey, NewsModel } from './NewsModel';
@@ -29,7 +29,7 @@ afterAll(async () => {
 beforeEach(() => {
   StorageManager.initInMemory();
   UserRecordManager.init();
-  UserModel.resetInstance();
+  userModel.reset();
   sample.faults.reset();
   sample.log.reset();
   resetFeed();
@@ -48,7 +48,7 @@ function newsModel(
   column = channel(),
   flags: { isFirst?: boolean; isSubscribe?: boolean } = {},
 ): NewsModel {
-  const model = new NewsModel(UserModel.instance, column, flags);
+  const model = new NewsModel(userModel, column, flags);
   models.push(model);
   return model;
 }

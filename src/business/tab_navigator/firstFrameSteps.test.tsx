@@ -6,7 +6,7 @@ import { score } from '../../core/global/Score';
 import { UserRecordManager } from '../../core/global/UserRecordManager';
 import { User } from '../../core/model/User';
 import { AppModel } from '../../core/view_model/AppModel';
-import { UserModel } from '../../core/view_model/UserModel';
+import { userModel } from '../../core/view_model/UserModel';
 import { IS_FIRST_KEY } from '../../core/widgets/AgreementDialog';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
@@ -93,13 +93,13 @@ describe('the first frame', () => {
     await loginPoints(navigator);
     expect(submit).not.toHaveBeenCalled();
 
-    UserModel.instance.user = User.fromJson({ id: '77' });
+    userModel.user = User.fromJson({ id: '77' });
     await loginPoints(navigator);
     await loginPoints(navigator);
     expect(submit).toHaveBeenCalledOnce();
     expect(submit.mock.calls[0][0]).toBe(0);
     expect(total).toHaveBeenCalledTimes(2);
     expect(StorageManager.sharedPreferences.getString(LOGIN_SCORE_DAY_KEY)).toMatch(/^77_\d{8}$/);
-    UserModel.instance.user = null;
+    userModel.user = null;
   });
 });

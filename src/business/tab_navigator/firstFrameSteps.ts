@@ -2,7 +2,7 @@ import { StorageManager } from '../../basic/storage/StorageManager';
 import { dayStamp } from '../../core/global/UserRecordManager';
 import { score, ScoreType } from '../../core/global/Score';
 import { upgradeUtils } from '../../core/helper/UpgradeUtils';
-import { UserModel } from '../../core/view_model/UserModel';
+import { userModel } from '../../core/view_model/UserModel';
 import { isFirstLaunchConsentDue, runConsentSequence } from '../../core/widgets/policyConsent';
 import { unawaited } from '../../platform/unawaited';
 import type { NavigatorState } from '../../router/NavigatorState';
@@ -36,7 +36,7 @@ export async function consentAndMessages(
  * Nobody signed in: nothing.
  */
 export async function loginPoints(navigator: NavigatorState): Promise<void> {
-  const user = UserModel.getCurrentUser(navigator);
+  const user = userModel.getCurrentUser(navigator);
   if (!user) return;
   const prefs = StorageManager.sharedPreferences;
   const stamp = `${user.id}_${dayStamp()}`;

@@ -5,7 +5,7 @@ import { statisticsMediaEvent } from '../../core/global/StatisticsMediaEvent';
 import { ZkEventType } from '../../core/global/ZkEventType';
 import { appletsUtils } from '../../core/helper/AppletsUtils';
 import type { ColumnModel } from '../../core/model/ColumnModel';
-import { UserModel } from '../../core/view_model/UserModel';
+import { userModel } from '../../core/view_model/UserModel';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { unawaited } from '../../platform/unawaited';
@@ -40,7 +40,7 @@ export function afterTabShown(
   const type = column.style.pageName;
   if (type === 'externalLink' && column.linkStyle === 1) pushOwnPage(column);
   if (type === 'userCenter') bus.emit(AppEvent.enterUserCenter);
-  if (type === 'baoliao') UserModel.getCurrentUser(navigator, { autoLogin: true });
+  if (type === 'baoliao') userModel.getCurrentUser(navigator, { autoLogin: true });
   statisticManager.event(
     new OperationStatisticType('ZkEventType', {
       ZkEventType: ZkEventType.tabNavigatorClick,

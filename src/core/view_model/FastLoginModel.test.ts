@@ -16,7 +16,7 @@ import { AppConfig } from '../app_config/AppConfig';
 import { bus } from '../../event_bus/eventBus';
 import { ProgressHUD } from '../widgets/ProgressHud';
 import { FastLoginModel } from './FastLoginModel';
-import { UserModel } from './UserModel';
+import { userModel } from './UserModel';
 import { registerOneTapLoginSdk, type OneTapHandlers, type OneTapLoginSdk } from './OneTapLoginSdk';
 import { AppEvent } from '../../event_bus/AppEvent';
 
@@ -50,7 +50,7 @@ function navigatorWithHome(): NavigatorState {
 /** A login with the progress indicator up, as the one-tap flow starts it. */
 async function login(token: string, navigator = navigatorWithHome()) {
   ProgressHUD.showProgress(navigator);
-  const model = new FastLoginModel(navigator, UserModel.instance);
+  const model = new FastLoginModel(navigator, userModel);
   const result = await model.oneClickLogin(token, 'gy-52001');
   expect(ProgressHUD.isShowing()).toBe(false);
   expect(navigator.routes).toHaveLength(1);
@@ -68,7 +68,7 @@ beforeEach(async () => {
   sample.faults.disarm('vesk/api/event/event');
   sample.faults.disarm('vesk/api/member/score');
   StorageManager.initInMemory();
-  UserModel.resetInstance();
+  userModel.reset();
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, DEVICE);
   DeviceUtil.setPreferences(devicePrefs);
@@ -111,7 +111,7 @@ describe('FastLoginModel.oneClickLogin', () => {
       ),
     });
 
-    expect(UserModel.instance.user).toMatchObject({ id: 1001, uid: 52001, nickname: '样例读者' });
+    expect(userModel.user).toMatchObject({ id: 1001, uid: 52001, nickname: '样例读者' });
     expect(logins).toEqual([true]);
     const [points] = sample.log.list('vesk/api/event/event');
     expect(points.query.member).toBe('1001');
@@ -134,7 +134,7 @@ describe('FastLoginModel.oneClickLogin', () => {
   ] as const)('answers false and keeps the session after %s', async (_, token, fault) => {
     if (fault) sample.faults.arm(LOGIN_PATH, fault, 1);
     await expect(login(token)).resolves.toBe(false);
-    expect(UserModel.instance.user).toBeNull();
+    expect(userModel.user).toBeNull();
     expect(StorageManager.localStorage.getItem('samplekUser')).toBeNull();
     expect(sample.log.list('vesk/api/event/event')).toEqual([]);
   });
@@ -145,7 +145,7 @@ describe('FastLoginModel.oneClickLogin', () => {
     setAppErrorHandler((error) => reported.push(error));
     await expect(login(TOKEN)).resolves.toBe(true);
     setAppErrorHandler(null);
-    expect(UserModel.getCurrentUser()?.id).toBe(1001);
+    expect(userModel.getCurrentUser()?.id).toBe(1001);
     expect(reported).toHaveLength(1);
   });
 
@@ -170,7 +170,7 @@ class FakeOneTapSdk implements OneTapLoginSdk {
   }
 }
 
-describe('UserModel.fastLogin with a verified phone', () => {
+describe('userModel.fastLogin with a verified phone', () => {
   const events: string[] = [];
   const enter = () => events.push('enterUserCenter');
   const update = () => events.push('updateUserBaoLiao');
@@ -192,7 +192,7 @@ describe('UserModel.fastLogin with a verified phone', () => {
     registerOneTapLoginSdk(sdk);
     const navigator = navigatorWithHome();
     const loginCallBack = vi.fn();
-    UserModel.fastLogin(navigator, loginCallBack);
+    userModel.fastLogin(navigator, loginCallBack);
     sdk.handlers!.onLoginResult({ success: true, gyuid: 'gy-52001', msg });
     const hudWhileRequesting = ProgressHUD.isShowing();
     await vi.waitFor(() => expect(sdk.closed).toBe(1));
@@ -213,7 +213,7 @@ describe('UserModel.fastLogin with a verified phone', () => {
     expect(navigator.routes).toHaveLength(1);
     expect(ToastUtil.show).toHaveBeenCalledWith('登录成功');
     expect(events).toEqual(['enterUserCenter', 'updateUserBaoLiao']);
-    expect(UserModel.instance.user?.id).toBe(1001);
+    expect(userModel.user?.id).toBe(1001);
     expect(sample.log.list('vesk/api/member/score')).toHaveLength(1);
   });
 

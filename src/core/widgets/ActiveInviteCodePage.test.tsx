@@ -9,7 +9,7 @@ import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { User } from '../model/User';
 import { ActiveInviteCodeModel } from '../view_model/ActiveInviteCodeModel';
-import { UserModel } from '../view_model/UserModel';
+import { userModel } from '../view_model/UserModel';
 import { ActiveInviteCodePage } from './ActiveInviteCodePage';
 
 function mount(code: string) {
@@ -20,15 +20,15 @@ function mount(code: string) {
 
 beforeEach(() => {
   StorageManager.initInMemory();
-  UserModel.resetInstance();
-  UserModel.instance.user = User.fromJson({ id: '88' });
+  userModel.reset();
+  userModel.user = User.fromJson({ id: '88' });
   vi.spyOn(ActiveInviteCodeModel.prototype, 'activeCode').mockResolvedValue(true);
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  UserModel.resetInstance();
+  userModel.reset();
 });
 
 describe('the invite-code activation page', () => {

@@ -8,7 +8,7 @@ import { ToastUtil } from '../../utils/ToastUtil';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { ActiveInviteCodeModel } from '../view_model/ActiveInviteCodeModel';
-import { UserModel } from '../view_model/UserModel';
+import { userModel } from '../view_model/UserModel';
 
 export const INVITE_SUCCESS_IMAGE = 'assets/images/image_invite_success.png';
 export const INVITE_FAILURE_IMAGE = 'assets/images/image_invite_code_failure.png';
@@ -32,7 +32,7 @@ export function inviteOutcome(reply: unknown): { success: boolean; message: stri
 /** Activates an invite code for the signed-in reader and shows how it went. */
 export function ActiveInviteCodePage({ code }: { code: string }): ReactNode {
   const [model] = useState(() => new ActiveInviteCodeModel());
-  const [uid] = useState(() => String(UserModel.getCurrentUser()?.id ?? 0));
+  const [uid] = useState(() => String(userModel.getCurrentUser()?.id ?? 0));
   const [outcome, setOutcome] = useState<Outcome>('loading');
 
   useLayoutEffect(() => {

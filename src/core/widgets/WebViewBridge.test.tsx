@@ -16,7 +16,7 @@ import { AppConfig } from '../app_config/AppConfig';
 import { setOutsideSdks } from '../global/OutsideSdks';
 import { UserRecordManager } from '../global/UserRecordManager';
 import { User } from '../model/User';
-import { UserModel } from '../view_model/UserModel';
+import { userModel } from '../view_model/UserModel';
 import { installFakeShareSdk } from './share/fakeShareSdk';
 import { runWebViewBridgeForm } from './WebViewBridge';
 import { webViewBridgeFormOf, type WebViewBridgeForm } from './webViewBridgeForms';
@@ -40,7 +40,7 @@ beforeEach(() => {
     app_icon: 'https://news.example/icon.png',
     app_downloadUrl: 'https://news.example/download',
   });
-  UserModel.resetInstance();
+  userModel.reset();
   UserRecordManager.agreePolicyState = true;
   calls = [];
   toasts = [];
@@ -187,7 +187,7 @@ describe('the bridge on a customer page, signed out', () => {
 
 describe('the reader and the device only for trusted pages', () => {
   it('an outside page gets nothing; the customer page gets the device id', async () => {
-    UserModel.instance.user = User.fromJson({ id: '77', uid: '9' });
+    userModel.user = User.fromJson({ id: '77', uid: '9' });
     for (const url of ['getdeviceid:///', 'getuserid:///', 'login:///', 'inviteCode:X']) {
       await tap(url, OUTSIDE);
       await tap(url, null);
@@ -199,7 +199,7 @@ describe('the reader and the device only for trusted pages', () => {
 
   it('a nickname with a quote reaches loginSuccess intact, after syncUserInfo', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    UserModel.instance.user = User.fromJson({ id: '77', uid: '9', nickname: "a'b", phone: '138' });
+    userModel.user = User.fromJson({ id: '77', uid: '9', nickname: "a'b", phone: '138' });
     await tap('login:///');
     // This build has no RSA key: the encrypted id is skipped, the reader still arrives.
     expect(calls).toEqual([['loginSuccess', ['77', "a'b", '', '138', '5']]]);

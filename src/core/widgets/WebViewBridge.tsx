@@ -17,7 +17,7 @@ import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { SharePlatform } from '../global/OutsideSdks';
 import { RSAHelper } from '../helper/RSAHelper';
 import { User } from '../model/User';
-import { UserModel } from '../view_model/UserModel';
+import { userModel } from '../view_model/UserModel';
 import { ActiveInviteCodePage } from './ActiveInviteCodePage';
 import { Share } from './share/Share';
 import { ShareToolDialog } from './share/ShareToolDialog';
@@ -48,7 +48,7 @@ async function callPage(page: WebViewBridgePage, name: string, args: string[]): 
  */
 async function syncUserInfo(page: WebViewBridgePage): Promise<void> {
   try {
-    const user = UserModel.instance.user;
+    const user = userModel.user;
     const uid =
       user && user.id > 0 ? `##${await RSAHelper.rsaEncrypt(String(user.id))}##` : '##-1##';
     await callPage(page, 'syncUserInfo', [JSON.stringify({ uid })]);
@@ -74,7 +74,7 @@ async function tellSignedIn(page: WebViewBridgePage, user: User): Promise<void> 
 
 /** Signs the reader in for the page; once signed in, the page hears who it is. */
 function goToLogin(page: WebViewBridgePage): void {
-  UserModel.getCurrentUser(page.navigator, {
+  userModel.getCurrentUser(page.navigator, {
     autoLogin: true,
     loginCallBack: (success) => {
       if (!success) return;
@@ -196,7 +196,7 @@ export async function runWebViewBridgeForm(
       await callPage(page, 'setDeviceId', [await DeviceUtil.deviceId()]);
       return;
     case 'userId': {
-      const user = UserModel.instance.user;
+      const user = userModel.user;
       await callPage(page, 'serUserId', [user && user.id > 0 ? String(user.id) : 'null']);
       return;
     }
@@ -204,7 +204,7 @@ export async function runWebViewBridgeForm(
       await urlLauncher().launch(url);
       return;
     case 'login': {
-      const user = UserModel.instance.user;
+      const user = userModel.user;
       if (user && user.id > 0) await tellSignedIn(page, user);
       return;
     }

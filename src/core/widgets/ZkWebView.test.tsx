@@ -10,7 +10,7 @@ import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder, PageRoute } from '../../router/Route';
 import { AppConfig } from '../app_config/AppConfig';
 import { User } from '../model/User';
-import { UserModel } from '../view_model/UserModel';
+import { userModel } from '../view_model/UserModel';
 import { createHash } from 'node:crypto';
 import { DEFAULT_WEB_VIEW_SETTINGS } from '../app_config/WebViewSettings';
 import {
@@ -51,14 +51,14 @@ function open(page: React.ReactNode): NavigatorState {
 
 beforeEach(() => {
   StorageManager.initInMemory();
-  UserModel.resetInstance();
-  UserModel.instance.user = User.fromJson({ id: '5', phone: '1' });
+  userModel.reset();
+  userModel.user = User.fromJson({ id: '5', phone: '1' });
   AppConfig.tessaMallAppSecret = 'secret';
 });
 
 afterEach(() => {
   AppConfig.tessaMallAppSecret = '';
-  UserModel.resetInstance();
+  userModel.reset();
   vi.restoreAllMocks();
 });
 

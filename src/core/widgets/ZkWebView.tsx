@@ -13,7 +13,7 @@ import { Scaffold } from '../../router/Scaffold';
 import { AppConfig } from '../app_config/AppConfig';
 import type { User } from '../model/User';
 import { md5Hex } from '../network/md5Hex';
-import { UserModel } from '../view_model/UserModel';
+import { userModel } from '../view_model/UserModel';
 import { ProgressWebView } from './ProgressWebView';
 import { runWebViewBridgeForm, sharePage } from './WebViewBridge';
 import { webViewBridgeFormOf } from './webViewBridgeForms';
@@ -138,7 +138,7 @@ export function ZkWebView({
 }: ZkWebViewProps): ReactNode {
   const [model] = useState(() => new ZkWebViewModel());
   const [loaded] = useState(() => ({
-    url: loadedUrlFor(url, UserModel.instance.user),
+    url: loadedUrlFor(url, userModel.user),
     userAgent: userAgentTagFor(url),
   }));
   const controller = useRef<WebViewController | null>(null);

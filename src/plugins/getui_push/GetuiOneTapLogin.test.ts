@@ -3,7 +3,7 @@ import { StorageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
 import type { PushEventHandlers } from '../../core/global/OutsideSdks';
-import { UserModel } from '../../core/view_model/UserModel';
+import { userModel } from '../../core/view_model/UserModel';
 import { registerOneTapLoginSdk } from '../../core/view_model/OneTapLoginSdk';
 import { setChannelTransport } from '../../platform/activeTransport';
 import { Platform } from '../../platform/Platform';
@@ -33,7 +33,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   StorageManager.initInMemory();
-  UserModel.resetInstance();
+  userModel.reset();
   AppConfig.app = App.fromJson({
     app_icon: 'https://news.example/icon.png',
     app_UIConf: { themeColor: '#1E6FFF' },
@@ -56,7 +56,7 @@ describe('the one-tap login over the push channel', () => {
     transport.register('getui_push', new GetuiPushWeb());
     setChannelTransport(transport);
     const { navigator, opened } = navigatorWithLogin();
-    UserModel.fastLogin(navigator);
+    userModel.fastLogin(navigator);
     await settle();
     expect(ToastUtil.show).toHaveBeenCalledWith('预登录失败，为您切换登录方式');
     expect(opened).toEqual(['login']);
@@ -65,7 +65,7 @@ describe('the one-tap login over the push channel', () => {
   it('falls back to the login page when no SDK answers the channel', async () => {
     setChannelTransport(new WebChannelTransport());
     const { navigator, opened } = navigatorWithLogin();
-    UserModel.fastLogin(navigator);
+    userModel.fastLogin(navigator);
     await settle();
     expect(opened).toEqual(['login']);
   });
@@ -86,7 +86,7 @@ describe('the one-tap login over the push channel', () => {
     };
     GetuiPush.setPushEventHandlers(pushHandlers);
     const { navigator, opened } = navigatorWithLogin();
-    UserModel.fastLogin(navigator);
+    userModel.fastLogin(navigator);
     await settle();
 
     expect(transport.callsOf('getui_push')).toEqual([

@@ -6,7 +6,7 @@ import { AppLocalStorageKey } from '../../../core/constant/AppLocalStorageKey';
 import { pageStack } from '../../../core/global/PageStack';
 import { User } from '../../../core/model/User';
 import { QXModule } from '../../../core/model/QXModule';
-import { UserModel } from '../../../core/view_model/UserModel';
+import { userModel } from '../../../core/view_model/UserModel';
 import { ProgressWebView } from '../../../core/widgets/ProgressWebView';
 import { isJsonMap } from '../../../json/JsonMap';
 import { unawaited } from '../../../platform/unawaited';
@@ -68,9 +68,7 @@ export default function RankSubscribeDetailPage({
   // The share text and picture in use; a module's own replace them for this and later shares.
   const share = useRef(appShareDefaults());
   const web = useRef<WebViewController | null>(null);
-  const [model] = useState(
-    () => new RecommendRankSubscribeDetailModel(UserModel.instance, moduleId),
-  );
+  const [model] = useState(() => new RecommendRankSubscribeDetailModel(userModel, moduleId));
   const [setting] = useState<RouteSettings>(() =>
     routeSettings(RANK_PAGE_STACK_NAME, { id: moduleId }),
   );
@@ -132,11 +130,11 @@ export default function RankSubscribeDetailPage({
   };
 
   const runLogin = () => {
-    const user = UserModel.getCurrentUser(navigator, {
+    const user = userModel.getCurrentUser(navigator, {
       autoLogin: true,
       loginCallBack: (success) => {
         if (!success) return;
-        const reader = storedReader() ?? UserModel.instance.user;
+        const reader = storedReader() ?? userModel.user;
         if (reader) sendLogin(reader.id);
       },
     });

@@ -5,7 +5,7 @@ import { ImageHelper } from '../../../basic/image/ImageHelper';
 import { ProviderWidget } from '../../../basic/provider/ProviderWidget';
 import { ZkAppBar, ZkBackButton } from '../../../basic_widgets/ZkAppBar';
 import type { ColumnModel } from '../../../core/model/ColumnModel';
-import { UserModel } from '../../../core/view_model/UserModel';
+import { userModel } from '../../../core/view_model/UserModel';
 import { unawaited } from '../../../platform/unawaited';
 import { QVIcon } from '../../../qv_ui/atom/QVIcon';
 import { QVIcons } from '../../../qv_ui/atom/QVIconData';
@@ -207,7 +207,7 @@ export default function RankSubscribeSearchResultPage({
       share();
       return;
     }
-    const user = UserModel.getCurrentUser(navigator, {
+    const user = userModel.getCurrentUser(navigator, {
       autoLogin: true,
       loginCallBack: (success) => {
         // The reader signed in to vote: the list shows their standing, and a tap votes.

@@ -15,7 +15,7 @@ import {
 } from './RankSubscribeSearchResultModel';
 import { subscribeRankBackWork, type SubscribeRankBackWork } from './SubscribeRankBackWork';
 import { RecommendRankSubscribeDetailModel } from './RecommendRankSubscribeDetailModel';
-import { UserModel } from '../../../core/view_model/UserModel';
+import { userModel } from '../../../core/view_model/UserModel';
 
 let sample: SampleServer;
 
@@ -213,7 +213,7 @@ describe('RecommendRankSubscribeDetailModel', () => {
     [58, 1, 4, '快来为你喜欢的政务号打榜'],
     [57, 0, 0, ''],
   ])('reads module %s: rank type %s, category %s', async (id, rankType, category, text) => {
-    const model = new RecommendRankSubscribeDetailModel(UserModel.instance, id);
+    const model = new RecommendRankSubscribeDetailModel(userModel, id);
     const module = await model.fetchModule();
     expect(module).toMatchObject({ module: id, rankType, firstRssType: category });
     expect(module?.rankShareContent).toBe(text);
@@ -222,13 +222,13 @@ describe('RecommendRankSubscribeDetailModel', () => {
   });
 
   it('fails on a refused or broken reply, never giving a bare record', async () => {
-    const model = new RecommendRankSubscribeDetailModel(UserModel.instance, 58);
+    const model = new RecommendRankSubscribeDetailModel(userModel, 58);
     sample.faults.arm('moduleView', { kind: 'status', status: 1 }, 1);
     await expect(model.fetchModule()).rejects.toThrow();
     sample.faults.arm('moduleView', { kind: 'brokenJson' }, 1);
     await expect(model.fetchModule()).rejects.toThrow();
-    await expect(
-      new RecommendRankSubscribeDetailModel(UserModel.instance, 0).fetchModule(),
-    ).rejects.toThrow('模块不存在');
+    await expect(new RecommendRankSubscribeDetailModel(userModel, 0).fetchModule()).rejects.toThrow(
+      '模块不存在',
+    );
   });
 });

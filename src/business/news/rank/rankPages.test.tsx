@@ -9,7 +9,7 @@ import { pageStack } from '../../../core/global/PageStack';
 import { QXModule } from '../../../core/model/QXModule';
 import { User } from '../../../core/model/User';
 import { http } from '../../../core/network/http';
-import { UserModel } from '../../../core/view_model/UserModel';
+import { userModel } from '../../../core/view_model/UserModel';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
@@ -89,7 +89,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  UserModel.instance.clearUser();
+  userModel.clearUser();
   vi.restoreAllMocks();
 });
 
@@ -220,7 +220,7 @@ describe('RankSubscribeSearchResultPage', () => {
   });
 
   it('numbers the rows, offers votes or the share, and searches again after a vote', async () => {
-    UserModel.instance.saveUser(User.fromJson({ id: '77' }));
+    userModel.saveUser(User.fromJson({ id: '77' }));
     open();
     await search('官方');
     const rows = await screen.findAllByTestId('rank-search-row');
@@ -255,7 +255,7 @@ describe('RankSubscribeSearchResultPage', () => {
     expect(first).toBeTruthy();
     fireEvent.click(vote);
     await waitFor(() => expect(pushed.map((route) => route.name)).toEqual(['login']));
-    UserModel.instance.saveUser(User.fromJson({ id: '77' }));
+    userModel.saveUser(User.fromJson({ id: '77' }));
     await act(async () => {
       navigator.pop(true);
     });

@@ -3,14 +3,14 @@ import { StorageManager } from '../../../basic/storage/StorageManager';
 import { Article } from '../../../core/model/Article';
 import { ColumnModel } from '../../../core/model/ColumnModel';
 import { QXModule } from '../../../core/model/QXModule';
-import { UserModel } from '../../../core/view_model/UserModel';
+import { userModel } from '../../../core/view_model/UserModel';
 import { NewsModel } from '../NewsModel';
 import { cachedRank, readSelectTime, refreshRankColumns, replaceRankModule } from './rankRows';
 import { subscribeRankCacheKey } from './RankSubscribeSearchResultModel';
 
 beforeEach(() => {
   StorageManager.initInMemory();
-  UserModel.resetInstance();
+  userModel.reset();
 });
 
 const rank = (module: number, fields: Partial<QXModule> = {}) =>
@@ -18,7 +18,7 @@ const rank = (module: number, fields: Partial<QXModule> = {}) =>
 const holder = (module: QXModule) => Object.assign(new Article({}), { module });
 
 function model(): NewsModel {
-  const news = new NewsModel(UserModel.instance, new ColumnModel({ columnId: 10 }));
+  const news = new NewsModel(userModel, new ColumnModel({ columnId: 10 }));
   news.topModules = [rank(1), rank(2), rank(1)];
   news.articleList = [new Article({ fileId: 5 }), holder(rank(2)), holder(rank(2))];
   return news;

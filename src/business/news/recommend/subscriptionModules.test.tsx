@@ -16,7 +16,7 @@ import { ChangeNotifierProvider } from '../../../basic/provider/ProviderWidget';
 import { score } from '../../../core/global/Score';
 import { User } from '../../../core/model/User';
 import { http } from '../../../core/network/http';
-import { UserModel } from '../../../core/view_model/UserModel';
+import { userModel } from '../../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { LocalizationScope } from '../../../generated/LocalizationScope';
 import { NavigatorContext } from '../../../router/routeContext';
@@ -66,7 +66,7 @@ describe('ManySubscriptionsList', () => {
       <LocalizationScope locale={new Locale('zh', 'CN')}>
         <NavigatorContext.Provider value={navigator}>
           <ChangeNotifierProvider value={state}>
-            <ChangeNotifierProvider value={UserModel.instance}>
+            <ChangeNotifierProvider value={userModel}>
               {modules.map((module, i) => (
                 <div key={i} data-testid="module-box" style={{ height: 170 }}>
                   <ManySubscriptionsList module={module} column={new ColumnModel()} />
@@ -82,8 +82,8 @@ describe('ManySubscriptionsList', () => {
   }
 
   beforeEach(() => {
-    UserModel.resetInstance();
-    UserModel.instance.user = User.fromJson({ id: '7', uid: '9' });
+    userModel.reset();
+    userModel.user = User.fromJson({ id: '7', uid: '9' });
     state = new GlobalSubscribeStateModel();
     vi.spyOn(score, 'scoreSubmit').mockResolvedValue();
     vi.spyOn(http, 'post').mockResolvedValue({ result: true });

@@ -12,7 +12,7 @@ import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { UserRecordManager } from '../../global/UserRecordManager';
 import type { Article } from '../../model/Article';
-import { UserModel } from '../../view_model/UserModel';
+import { userModel } from '../../view_model/UserModel';
 import { closeSheet } from '../ActionSheetFrame';
 import { QVGestureDetector } from '../QVGestureDetector';
 import { CommentReportInputDialog } from './CommentReportInputDialog';
@@ -49,7 +49,7 @@ export async function onReportReason(
     await CommentReportInputDialog.showDialog(navigator, id);
     return;
   }
-  const user = UserModel.getCurrentUser(navigator);
+  const user = userModel.getCurrentUser(navigator);
   if (await CommentReportModel.submitReport(user, id, S.current[REPORT_REASONS[row]])) {
     ToastUtil.show(S.current.reportSuccess);
     close();

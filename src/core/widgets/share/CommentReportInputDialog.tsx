@@ -7,7 +7,7 @@ import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { useKeyboardInset } from '../../../utils/useKeyboardInset';
-import { UserModel } from '../../view_model/UserModel';
+import { userModel } from '../../view_model/UserModel';
 import { closeSheet } from '../ActionSheetFrame';
 import { QVButtonStyle } from '../QVButtonStyle';
 import { ZkButton, ZkButtonConfig } from '../ZkButton';
@@ -31,7 +31,7 @@ export async function sendTypedReport(
     ToastUtil.show(S.current.inputContentLimit(REPORT_TEXT_LIMIT));
     return;
   }
-  const user = UserModel.getCurrentUser(navigator);
+  const user = userModel.getCurrentUser(navigator);
   if (await CommentReportModel.submitReport(user, id, text)) {
     ToastUtil.show(S.current.reportSuccess);
     close();

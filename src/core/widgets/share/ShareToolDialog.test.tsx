@@ -21,7 +21,7 @@ import { UserRecordManager } from '../../global/UserRecordManager';
 import { Article } from '../../model/Article';
 import { User } from '../../model/User';
 import { http } from '../../network/http';
-import { UserModel } from '../../view_model/UserModel';
+import { userModel } from '../../view_model/UserModel';
 import { installFakeShareSdk } from './fakeShareSdk';
 import { ShareItems } from './ShareItem';
 import { ShareToolDialog, type ShareToolDialogOptions } from './ShareToolDialog';
@@ -44,7 +44,7 @@ beforeEach(() => {
   AppConfig.dingShareEnable = false;
   StorageManager.initInMemory();
   UserRecordManager.agreePolicyState = true;
-  UserModel.resetInstance();
+  userModel.reset();
   requests = [];
   // The favourite server: nothing is collected yet, every change succeeds.
   const answer = (path: string, options: { query?: unknown } = {}) => {
@@ -259,7 +259,7 @@ describe('the tool tiles', () => {
   });
 
   it('the already-collected tile adds the favourite when the server says no, without tapCommentBar', async () => {
-    UserModel.instance.user = User.fromJson({ id: '7', uid: '9' });
+    userModel.user = User.fromJson({ id: '7', uid: '9' });
     const collected: boolean[] = [];
     const listener = (value: boolean) => void collected.push(value);
     bus.on(AppEvent.kArticleCollect, listener);

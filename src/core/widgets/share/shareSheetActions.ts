@@ -16,7 +16,7 @@ import { MediaStatisticsManager } from '../../global/MediaStatisticsManager';
 import { statisticsSensorsDataApi } from '../../global/StatisticsSensorsDataApi';
 import { UserRecordManager } from '../../global/UserRecordManager';
 import type { Article } from '../../model/Article';
-import { UserModel } from '../../view_model/UserModel';
+import { userModel } from '../../view_model/UserModel';
 import { ensurePolicyConsent } from '../policyConsent';
 import { ChangeFontSizeDialog } from './ChangeFontSizeDialog';
 import { CommentReportDialog } from './CommentReportDialog';
@@ -100,7 +100,7 @@ function toggleFavourite(
   navigator: NavigatorState,
   close: CloseSheet,
 ): void {
-  const user = UserModel.getCurrentUser(navigator, { autoLogin: true });
+  const user = userModel.getCurrentUser(navigator, { autoLogin: true });
   if (!user) {
     ToastUtil.show(S.current.pleaseLoginFirst);
     return;
@@ -173,7 +173,7 @@ export function onShareTileTap(
     case ShareItemType.report: {
       if (article) statisticsSensorsDataApi.noFavarticle(article);
       close(ShareItemType.report);
-      const user = UserModel.getCurrentUser(navigator, { autoLogin: true });
+      const user = userModel.getCurrentUser(navigator, { autoLogin: true });
       if (user && article) {
         unawaited(CommentReportDialog.showDialog(navigator, article, article.fileId));
       }

@@ -10,7 +10,7 @@ import { SharedPreferenceKey } from '../../constant/SharedPreferenceKey';
 import { score, ScoreType } from '../../global/Score';
 import { User } from '../../model/User';
 import { http } from '../../network/http';
-import { UserModel } from '../../view_model/UserModel';
+import { userModel } from '../../view_model/UserModel';
 import { GlobalSubscribeStateModel } from './GlobalSubscribeStateModel';
 import { SubscribeModel } from './SubscribeModel';
 import { SubscribeType, type SubscribeTypeMember } from './SubscribeType';
@@ -28,8 +28,8 @@ beforeAll(() => {
 
 beforeEach(() => {
   StorageManager.initInMemory();
-  UserModel.resetInstance();
-  UserModel.instance.user = User.fromJson({ id: '7', uid: '9' });
+  userModel.reset();
+  userModel.user = User.fromJson({ id: '7', uid: '9' });
   void StorageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 7);
   sample.log.reset();
   toasts = [];
@@ -47,7 +47,7 @@ afterEach(() => {
 
 function modelFor(type: SubscribeTypeMember = SubscribeType.column, id = 42) {
   const state = new GlobalSubscribeStateModel();
-  return { state, model: new SubscribeModel(id, state, type, UserModel.instance) };
+  return { state, model: new SubscribeModel(id, state, type, userModel) };
 }
 
 const prefs = () => StorageManager.sharedPreferences;
@@ -96,7 +96,7 @@ describe('SubscribeModel against the sample service', () => {
     expect(events).toEqual([false]);
     expect(score.scoreSubmit).not.toHaveBeenCalled();
 
-    const topic = new SubscribeModel(9, state, SubscribeType.topic, UserModel.instance);
+    const topic = new SubscribeModel(9, state, SubscribeType.topic, userModel);
     await expect(
       topic.subscribe(undefined, { fromArticle: true, subscribeId: '77' }),
     ).resolves.toBe(true);
@@ -143,7 +143,7 @@ describe('SubscribeModel outcomes', () => {
   it('starts the login and sends nothing while signed out; the guard reopens after 2000 ms', async () => {
     vi.useFakeTimers();
     const post = vi.spyOn(http, 'post').mockResolvedValue({ result: true });
-    const login = vi.spyOn(UserModel, 'getCurrentUser').mockReturnValue(null);
+    const login = vi.spyOn(userModel, 'getCurrentUser').mockReturnValue(null);
     const { model } = modelFor();
     await expect(model.subscribe()).resolves.toBe(false);
     expect(login).toHaveBeenCalledWith(expect.anything(), { autoLogin: true });

@@ -12,7 +12,7 @@ import { SharedPreferenceKey } from '../../constant/SharedPreferenceKey';
 import { score, ScoreType } from '../../global/Score';
 import { UserRecordKey } from '../../global/UserRecordManager';
 import { http } from '../../network/http';
-import { UserModel } from '../../view_model/UserModel';
+import { UserModel, userModel } from '../../view_model/UserModel';
 import type { GlobalSubscribeStateModel } from './GlobalSubscribeStateModel';
 import { SubscribeType, type SubscribeTypeMember } from './SubscribeType';
 
@@ -88,7 +88,7 @@ export class SubscribeModel extends ViewStateModel {
       return false;
     }
     this.#closeGuard();
-    if (UserModel.getCurrentUser(navigator, { autoLogin: true }) === null) return false;
+    if (userModel.getCurrentUser(navigator, { autoLogin: true }) === null) return false;
     const wasSubscribed = this.subscribed;
     const options = { fromArticle, subscribeId };
     const ok = wasSubscribed

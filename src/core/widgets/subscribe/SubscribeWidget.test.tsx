@@ -14,7 +14,7 @@ import { AppConfig } from '../../app_config/AppConfig';
 import { score } from '../../global/Score';
 import { User } from '../../model/User';
 import { http } from '../../network/http';
-import { UserModel } from '../../view_model/UserModel';
+import { userModel } from '../../view_model/UserModel';
 import { QVButtonStyle } from '../QVButtonStyle';
 import { GlobalSubscribeStateModel } from './GlobalSubscribeStateModel';
 import { SubscribeWidget } from './SubscribeWidget';
@@ -24,8 +24,8 @@ let state: GlobalSubscribeStateModel;
 beforeEach(() => {
   StorageManager.initInMemory();
   AppConfig.app = new App({ siteId: 3 });
-  UserModel.resetInstance();
-  UserModel.instance.user = User.fromJson({ id: '7', uid: '9' });
+  userModel.reset();
+  userModel.user = User.fromJson({ id: '7', uid: '9' });
   state = new GlobalSubscribeStateModel();
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   vi.spyOn(score, 'scoreSubmit').mockResolvedValue();
@@ -56,7 +56,7 @@ async function show(iconOnly?: boolean) {
     <LocalizationScope locale={new Locale('zh', 'CN')}>
       <NavigatorContext.Provider value={new NavigatorState()}>
         <ChangeNotifierProvider value={state}>
-          <ChangeNotifierProvider value={UserModel.instance}>
+          <ChangeNotifierProvider value={userModel}>
             <Listening iconOnly={iconOnly} />
           </ChangeNotifierProvider>
         </ChangeNotifierProvider>
