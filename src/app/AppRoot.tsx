@@ -10,7 +10,7 @@ import { AppSdkManager } from '../core/global/AppSdkManager';
 import { MediaStatisticsManager } from '../core/global/MediaStatisticsManager';
 import { StatisticEventType } from '../core/global/StatisticEventType';
 import { UserRecordManager } from '../core/global/UserRecordManager';
-import { AudioPlayerHelper } from '../core/audio/AudioPlayerHelper';
+import { audioPlayerHelper } from '../core/audio/AudioPlayerHelper';
 import { AppModel, appModel } from '../core/view_model/AppModel';
 import { PaletteColorProviderModel } from '../core/view_model/PaletteColorProviderModel';
 import { userModel } from '../core/view_model/UserModel';
@@ -83,7 +83,7 @@ function setUpOnce(): void {
     }),
   );
   if (AppConfig.connectivityResult !== 'none') unawaited(AppSdkManager.initSDKs());
-  unawaited(AudioPlayerHelper.instance.notificationDestroyPlay());
+  unawaited(audioPlayerHelper.notificationDestroyPlay());
 }
 
 /**

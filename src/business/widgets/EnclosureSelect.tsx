@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 import { ImageHelper } from '../../basic/image/ImageHelper';
 import { ImageView } from '../../basic/image/ImageView';
-import { AudioPlayerHelper } from '../../core/audio/AudioPlayerHelper';
+import { audioPlayerHelper } from '../../core/audio/AudioPlayerHelper';
 import { browserMediaFilePicker, type MediaFilePicker } from '../../core/helper/MediaFilePicker';
 import type { PickedAsset } from '../../core/network/uploads/ZkApiExt';
 import { videoThumbnailer } from '../../core/network/uploads/uploadFacilities';
@@ -190,7 +190,7 @@ export function EnclosureSelect({
       mounted.current = false;
       bus.off(AppEvent.refreshImageProgress, onImage);
       bus.off(AppEvent.refreshVideoProgress, onVideo);
-      unawaited(AudioPlayerHelper.instance.dispose());
+      unawaited(audioPlayerHelper.dispose());
     };
   }, []);
 
@@ -242,7 +242,7 @@ export function EnclosureSelect({
   };
 
   const onAction = (type: QVCupertinoActionType) => {
-    unawaited(AudioPlayerHelper.instance.stop());
+    unawaited(audioPlayerHelper.stop());
     if (type === QVCupertinoActionType.photos) unawaited(selectImages());
     else if (type === QVCupertinoActionType.video) unawaited(selectVideo());
     else if (type === QVCupertinoActionType.camera) unawaited(camera());

@@ -11,44 +11,37 @@ function debugLine(line: string): void {
   if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') console.debug(line);
 }
 
+interface StartedPlayer {
+  readonly player: PlaylistAudioPlayer;
+  readonly notifier: ValueNotifier<PlayerState>;
+}
+
 /**
  * The app's one playlist player (the radio page and the audio buttons of the TV and radio modules
  * drive it). It mirrors the player's state into a notifier, keeps the reader's play mode across
  * launches and answers the buttons of the audio notification. It lives as long as the app.
  */
 export class JustAudioPlayerHelper {
-  private static _instance: JustAudioPlayerHelper | undefined;
-
-  readonly player: PlaylistAudioPlayer;
-  readonly #playerStateNotifier: ValueNotifier<PlayerState>;
+  #started: StartedPlayer | undefined;
   playerStateCallBack: ((state: PlayerState) => void) | null = null;
   /** Set by `stop`, cleared by `play`; while set, `pause` leaves the notification as it is. */
   isStopped = true;
   readonly playModeSubject = new ValueStream<PlayMode>();
 
-  static get instance(): JustAudioPlayerHelper {
-    if (!JustAudioPlayerHelper._instance) {
-      const helper = new JustAudioPlayerHelper(new PlaylistAudioPlayer());
-      JustAudioPlayerHelper._instance = helper;
-      helper.#init();
-    }
-    return JustAudioPlayerHelper._instance;
-  }
-
-  /** A helper over `player`, started at once; the app uses `instance`, tests make their own. */
+  /** A helper over `player`, started at once; the app uses `justAudioPlayerHelper`, tests make their own. */
   static withPlayer(player: PlaylistAudioPlayer): JustAudioPlayerHelper {
-    const helper = new JustAudioPlayerHelper(player);
-    helper.#init();
+    const helper = new JustAudioPlayerHelper();
+    helper.#start(player);
     return helper;
   }
 
-  private constructor(player: PlaylistAudioPlayer) {
-    this.player = player;
-    this.#playerStateNotifier = new ValueNotifier(player.playerState);
+  /** The playlist player, made and started at the first use of the app's helper. */
+  get player(): PlaylistAudioPlayer {
+    return (this.#started ?? this.#start(new PlaylistAudioPlayer())).player;
   }
 
   get playerStateNotifier(): ValueNotifier<PlayerState> {
-    return this.#playerStateNotifier;
+    return (this.#started ?? this.#start(new PlaylistAudioPlayer())).notifier;
   }
 
   get isPlaying(): boolean {
@@ -63,15 +56,17 @@ export class JustAudioPlayerHelper {
     this.playerStateCallBack = null;
   }
 
-  #init(): void {
-    const player = this.player;
+  #start(player: PlaylistAudioPlayer): StartedPlayer {
+    const notifier = new ValueNotifier(player.playerState);
+    const started = { player, notifier };
+    this.#started = started;
     player.playbackEventStream.listen(
       (event) => debugLine(`playbackEventStream====${JSON.stringify(event)}`),
       (error) => debugLine(`A stream error occurred: ${String(error)}`),
     );
     player.playerStateStream.listen((state) => {
       this.playerStateCallBack?.(state);
-      this.#playerStateNotifier.value = state;
+      notifier.value = state;
     });
     player.shuffleModeEnabledStream.listen((enabled) => {
       if (enabled) this.playModeSubject.add(PlayMode.random);
@@ -85,6 +80,7 @@ export class JustAudioPlayerHelper {
     audioNotification()?.audioNotificationHandler((action, position) =>
       this.handleAction(action, position),
     );
+    return started;
   }
 
   /** Loads a playlist; a list that cannot be loaded is reported on the console and swallowed. */
@@ -185,3 +181,5 @@ export class JustAudioPlayerHelper {
     }
   }
 }
+
+export const justAudioPlayerHelper = new JustAudioPlayerHelper();

@@ -13,7 +13,7 @@ import {
   type AudioNotificationHandler,
   type NotificationAction,
 } from './AudioNotification';
-import { AudioPlayerHelper } from './AudioPlayerHelper';
+import { audioPlayerHelper } from './AudioPlayerHelper';
 import { JustAudioPlayerHelper } from './JustAudioPlayerHelper';
 import { PlayMode } from './PlayMode';
 import { PlaylistAudioPlayer } from './PlaylistAudioPlayer';
@@ -245,11 +245,11 @@ describe('JustAudioPlayerHelper', () => {
 
 describe('AudioPlayerHelper', () => {
   afterEach(async () => {
-    await AudioPlayerHelper.instance.dispose();
+    await audioPlayerHelper.dispose();
   });
 
   it('plays one address, pauses, resumes and stops, guarded by its state', async () => {
-    const helper = AudioPlayerHelper.instance;
+    const helper = audioPlayerHelper;
     expect(helper.state).toBeNull();
     await helper.playVoice(low);
     await until(() => helper.state === 'playing', 'playing');
@@ -265,17 +265,21 @@ describe('AudioPlayerHelper', () => {
     expect(await helper.player?.getDuration()).toBe(1000);
   });
 
-  it('shows "播放失败" for a missing file and after the player was released', async () => {
-    const helper = AudioPlayerHelper.instance;
+  it('shows "播放失败" for a missing file; a released player is replaced by a fresh one', async () => {
+    const helper = audioPlayerHelper;
     await helper.playVoice(MISSING);
     expect(ToastUtil.message).toBe('播放失败');
     ToastUtil.cancel();
 
+    const released = helper.player;
     helper.releasePlayer();
     expect(helper.player).toBeNull();
+    expect(helper.state).toBeNull();
     await helper.playVoice(low);
-    expect(ToastUtil.message).toBe('播放失败');
-    expect(AudioPlayerHelper.instance).not.toBe(helper);
+    await until(() => helper.state === 'playing', 'playing on the new player');
+    expect(ToastUtil.message).toBeNull();
+    expect(helper.player).not.toBeNull();
+    expect(helper.player).not.toBe(released);
   });
 
   it('shows the iOS media item with the length of the first audio, and removes it on stop', async () => {
@@ -288,7 +292,7 @@ describe('AudioPlayerHelper', () => {
     bean.audioarray = [audio];
     article.audios = [bean];
 
-    const helper = AudioPlayerHelper.instance;
+    const helper = audioPlayerHelper;
     await helper.notificationShowPlay(article);
     expect(notification.calls).toEqual(['show 晨间新闻 false true 120']);
 

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { userEvent } from 'vitest/browser';
 import { toneWav } from '../../../dev/sample-server/toneWav';
 import { StorageManager } from '../../basic/storage/StorageManager';
-import { JustAudioPlayerHelper } from '../audio/JustAudioPlayerHelper';
+import { JustAudioPlayerHelper, justAudioPlayerHelper } from '../audio/JustAudioPlayerHelper';
 import { UserRecordManager } from '../global/UserRecordManager';
 import { OverlayJustAudio } from './OverlayJustAudio';
 import { RADIO_PAUSE, RADIO_PLAY, ZkPlayAudioButton } from './ZkPlayAudioButton';
@@ -15,7 +15,7 @@ let helper: JustAudioPlayerHelper;
 beforeAll(async () => {
   StorageManager.initInMemory();
   UserRecordManager.init();
-  helper = JustAudioPlayerHelper.instance;
+  helper = justAudioPlayerHelper;
   // Media may only start after the reader has touched the page once.
   const start = document.createElement('button');
   start.textContent = 'start';
