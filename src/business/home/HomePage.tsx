@@ -23,7 +23,7 @@ import { QVTabBarConfig } from '../../qv_ui/module/qv_tab_bar/QVTabBarConfig';
 import { PageRoute } from '../../router/Route';
 import { useNavigator, useWillPop } from '../../router/routeContext';
 import { Scaffold } from '../../router/Scaffold';
-import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
+import { screenUtil, useScreen } from '../../utils/ScreenUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { AppComponents } from '../../utils/design/AppComponents';
 import { BusinessManager } from '../business_manager/BusinessManager';
@@ -189,10 +189,7 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
       return (
         <Scaffold
           data-testid="tab-page"
-          appBar={props.appBarBuilder(
-            { view: null, preferredHeight: 0 },
-            ScreenUtil.getInstance().appBarHeight,
-          )}
+          appBar={props.appBarBuilder({ view: null, preferredHeight: 0 }, screenUtil.appBarHeight)}
         >
           {BusinessManager.generatePage(
             column.style.pageName,

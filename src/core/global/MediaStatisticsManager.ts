@@ -4,7 +4,7 @@ import { Connectivity, type ConnectivityKind } from '../../platform/connectivity
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { unawaited } from '../../platform/unawaited';
 import { DeviceUtil } from '../../utils/DeviceUtil';
-import { ScreenUtil } from '../../utils/ScreenUtil';
+import { screenUtil } from '../../utils/ScreenUtil';
 import { AppConfig } from '../app_config/AppConfig';
 import { ArticleType } from '../constant/ArticleType';
 import { CommentBarEventType } from '../constant/CommentBarEventType';
@@ -181,7 +181,7 @@ export class MediaStatisticsManager {
 
     const record = new Statistic({ statisticEventType: type });
     record.set('dev', (await DeviceHelper.getInstance()).id);
-    const screen = ScreenUtil.getInstance();
+    const screen = screenUtil;
     record.set('t', String(Date.now()));
     record.set('type', model);
     record.set('net', net);

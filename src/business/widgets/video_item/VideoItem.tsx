@@ -19,7 +19,7 @@ import type { QvVideoPlayerController } from '../../../plugins/qv_video_player_p
 import { QvVideoPlayerView } from '../../../plugins/qv_video_player_plugin/QvVideoPlayerView';
 import { AppColor } from '../../../utils/design/AppColor';
 import { EdgeInsets } from '../../../utils/ext/Geometry';
-import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
+import { screenUtil, useScreen } from '../../../utils/ScreenUtil';
 
 export interface VideoItemProps {
   readonly config: VideoItemConfig;
@@ -66,7 +66,7 @@ export function VideoItem(props: VideoItemProps) {
   const { config, model, isPlaying, isWifi, allowUse4gPlay } = props;
   const screen = useScreen();
   const [playerHeight] = useState(() => {
-    const width = ScreenUtil.getInstance().screenWidth - config.padding.left - config.padding.right;
+    const width = screenUtil.screenWidth - config.padding.left - config.padding.right;
     return width / mediaAspectRatio(config.body.image);
   });
   // Android never draws the cover over the player; iOS keeps it until the player is playable.

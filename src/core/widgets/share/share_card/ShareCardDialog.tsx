@@ -16,7 +16,7 @@ import { AppTextStyle, textStyleCss, type TextStyle } from '../../../../utils/de
 import { cssColor } from '../../../../utils/design/ColorExt';
 import { ThemeHelper } from '../../../../utils/design/ThemeHelper';
 import { useTheme } from '../../../../utils/design/ThemeProvider';
-import { ScreenUtil, useScreen } from '../../../../utils/ScreenUtil';
+import { ScreenUtil, screenUtil, useScreen } from '../../../../utils/ScreenUtil';
 import { AppConfig } from '../../../app_config/AppConfig';
 import { SharePlatform } from '../../../global/OutsideSdks';
 import type { Article } from '../../../model/Article';
@@ -170,7 +170,7 @@ export function ShareCard({
   cardRef: React.Ref<HTMLDivElement>;
 }): ReactNode {
   const screen = useScreen();
-  const metrics = ScreenUtil.getInstance();
+  const metrics = screenUtil;
   const [W, H] = [metrics.screenWidth, metrics.screenHeight];
   const m = shareCardContentWidth(W, H);
   const parts = shareCardParts(AppConfig.app.appUIConf);
