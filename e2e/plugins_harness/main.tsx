@@ -12,7 +12,7 @@ import { installFlutterUpgrade } from '../../src/plugins/flutter_upgrade/Flutter
 import { MorwickAnalyticsPlugin } from '../../src/plugins/morwick_analytics/MorwickAnalyticsPlugin';
 import { QvBuglyPlugin } from '../../src/plugins/qv_bugly_plugin/QvBuglyPlugin';
 import { QVGeolocator } from '../../src/plugins/qv_geolocator/QVGeolocator';
-import { QvStatisticAPI } from '../../src/plugins/qv_statistic/QvStatisticAPI';
+import { qvStatisticAPI } from '../../src/plugins/qv_statistic/QvStatisticAPI';
 import { ZidadoRadovPlugin } from '../../src/plugins/zidado_radov_plugin/ZidadoRadovPlugin';
 import { Navigator } from '../../src/router/Navigator';
 import { NavigatorState } from '../../src/router/NavigatorState';
@@ -47,9 +47,9 @@ window.pluginHarness = {
   },
 
   async commitStatisticsQueue() {
-    const api = QvStatisticAPI.instance;
+    const api = qvStatisticAPI;
     await api.registerConfig('sample-analytics', `${origin}/statistics`);
-    QvStatisticAPI.pending.push(
+    api.pending.push(
       new Statistic({ statisticEventType: StatisticEventType.appInit, dev: 'device-1' }),
       new Statistic({ statisticEventType: StatisticEventType.appInit, dev: 'device-1' }),
       new Statistic({ statisticEventType: StatisticEventType.articleShare, aid: '8#1' }),

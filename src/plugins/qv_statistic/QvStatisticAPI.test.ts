@@ -17,7 +17,7 @@ import { MediaStatisticsManager } from '../../core/global/MediaStatisticsManager
 import { StatisticsBridges } from '../../core/global/StatisticsBridges';
 import { UserRecordManager } from '../../core/global/UserRecordManager';
 import { Article } from '../../core/model/Article';
-import { QvStatisticAPI, Statistic, StatisticEventType } from './index';
+import { qvStatisticAPI, Statistic, StatisticEventType } from './index';
 
 const QvPlayerCallbackType = enumeration('QvPlayerCallbackType', ['playing', 'pause']);
 const NOW = new Date(2024, 2, 5, 14, 7, 9, 123);
@@ -44,7 +44,7 @@ const sample = sampleServerForTests({
   routes: [...configRoutes, ...statisticsRoutes, ...answerRoutes],
 });
 let origin: string;
-const api = QvStatisticAPI.instance;
+const api = qvStatisticAPI;
 
 /** The requests the service logged under a path, once there are any; fake clocks stay put. */
 async function logged(path: string) {
@@ -223,7 +223,7 @@ describe('the statistics client over HTTP', () => {
 
   it('sends nothing before it knows the service address', async () => {
     vi.resetModules();
-    const fresh = (await import('./QvStatisticAPI')).QvStatisticAPI.instance;
+    const fresh = (await import('./QvStatisticAPI')).qvStatisticAPI;
     await expect(fresh.appClose(new Statistic())).rejects.toThrow('no address');
     expect(sample.log.list()).toEqual([]);
   });
@@ -240,7 +240,7 @@ describe('the offline queue', () => {
   });
 
   it('lives in the temporary directory', () => {
-    expect(QvStatisticAPI.staticFilePath).toBe('/memory/tmp/statistic');
+    expect(api.staticFilePath).toBe('/memory/tmp/statistic');
   });
 
   it('waits for a registration under way before posting', async () => {
@@ -250,13 +250,13 @@ describe('the offline queue', () => {
 
   it('commits two starts and a share as one form batch, then empties the file', async () => {
     const start = () => new Statistic({ statisticEventType: StatisticEventType.appInit, dev: '' });
-    QvStatisticAPI.pending.push(
+    api.pending.push(
       start(),
       new Statistic({ statisticEventType: StatisticEventType.appInit, dev: 'device-7' }),
       new Statistic({ statisticEventType: StatisticEventType.articleShare, chtype: 'wechat' }),
     );
     await expect(api.saveDataToFile()).resolves.toBe(true);
-    expect(QvStatisticAPI.pending).toEqual([]);
+    expect(api.pending).toEqual([]);
 
     await expect(api.commitFileDataToServer()).resolves.toBe(true);
     const [batch] = await logged('/statistics/event/batchcommit');
@@ -274,7 +274,7 @@ describe('the offline queue', () => {
   });
 
   it('reads a record with "#" in it back whole', async () => {
-    QvStatisticAPI.pending.push(
+    api.pending.push(
       new Statistic({
         statisticEventType: StatisticEventType.nofavArticle,
         dev: 'd#1',
@@ -316,8 +316,8 @@ describe('the offline queue', () => {
 
   it('has no file before the registration found the temporary directory', async () => {
     vi.resetModules();
-    const fresh = (await import('./QvStatisticAPI')).QvStatisticAPI;
-    await expect(fresh.instance.saveDataToFile()).resolves.toBe(false);
+    const fresh = (await import('./QvStatisticAPI')).qvStatisticAPI;
+    await expect(fresh.saveDataToFile()).resolves.toBe(false);
     expect(() => fresh.staticFilePath).toThrow('no directory');
   });
 });
