@@ -1,12 +1,15 @@
 import { Platform } from '../platform/Platform';
-import { SharedPreferences } from '../platform/preferences/SharedPreferences';
+import {
+  sharedPreferences,
+  type SharedPreferences,
+} from '../platform/preferences/SharedPreferences';
 import { packageInfo } from '../platform/device/PackageInfo';
 import { currentUserAgent, systemVersionFrom } from '../platform/device/UserAgent';
 
 /** Preference under which the device identifier is kept. */
 export const DEVICE_ID_KEY = 'kDeviceId';
 
-let preferences: () => Promise<SharedPreferences> = () => SharedPreferences.getInstance();
+let preferences: () => Promise<SharedPreferences> = () => sharedPreferences.ready();
 let deviceIdOnce: Promise<string> | undefined;
 
 /** A version 4 UUID; `getRandomValues` also works on pages that are not a secure context. */

@@ -2,8 +2,8 @@ import { Platform } from '../../platform/Platform';
 import type { AppDirectory } from '../../platform/directories/AppDirectory';
 import { MemoryDirectory } from '../../platform/directories/MemoryDirectory';
 import { platformDirectories } from '../../platform/directories/PlatformDirectories';
-import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
-import { LocalStorage } from './LocalStorage';
+import { SharedPreferences, sharedPreferences } from '../../platform/preferences/SharedPreferences';
+import { appLocalStorage, LocalStorage } from './LocalStorage';
 
 function required<T>(value: T | undefined, name: string): T {
   if (value === undefined)
@@ -48,12 +48,12 @@ export class StorageManager {
   static async init(): Promise<void> {
     const directories = platformDirectories();
     StorageManager.temporary = await directories.temporary();
-    StorageManager.preferences = await SharedPreferences.getInstance();
+    StorageManager.preferences = await sharedPreferences.ready();
     if (Platform.isAndroid) {
       const external = await directories.externalStorage();
       if (external) StorageManager.external = external;
     }
-    StorageManager.store = LocalStorage.instance();
+    StorageManager.store = appLocalStorage.load();
     await StorageManager.store.ready;
   }
 

@@ -12,7 +12,7 @@ async function freshRun(options: {
   const { AppConfig } = await import('../app_config/AppConfig');
   const { StatisticsBridges } = await import('./StatisticsBridges');
   const { UserRecordManager } = await import('./UserRecordManager');
-  const { DeviceHelper } = await import('./DeviceHelper');
+  const { deviceHelper } = await import('./DeviceHelper');
   StorageManager.initInMemory();
   UserRecordManager.init();
   const devicePrefs = SharedPreferences.inMemory();
@@ -24,7 +24,14 @@ async function freshRun(options: {
   });
   AppConfig.bigDataEnable = options.analyticsRunning ?? false;
   AppConfig.bigDataInited = options.analyticsRunning ?? false;
-  return { DeviceHelper, UserRecordManager, AppConfig, DeviceUtil, getAnonymousId };
+  return {
+    deviceHelper,
+    UserRecordManager,
+    AppConfig,
+    DeviceUtil,
+    SharedPreferences,
+    getAnonymousId,
+  };
 }
 
 beforeEach(() => {
@@ -37,12 +44,14 @@ describe('the device identifier', () => {
     'is empty before consent, and the first lookup after consent finds and keeps the id',
     { timeout: 20_000 },
     async () => {
-      const { DeviceHelper, UserRecordManager } = await freshRun({});
-      expect((await DeviceHelper.getInstance()).id).toBe('');
+      const { deviceHelper, UserRecordManager, DeviceUtil, SharedPreferences } = await freshRun({});
+      expect(await deviceHelper.id()).toBe('');
       UserRecordManager.agreePolicyState = true;
-      const found = await DeviceHelper.getInstance();
-      expect(found.id).toBe('device-1');
-      expect(await DeviceHelper.getInstance()).toBe(found);
+      expect(await deviceHelper.id()).toBe('device-1');
+      const otherPrefs = SharedPreferences.inMemory();
+      await otherPrefs.setString('kDeviceId', 'device-2');
+      DeviceUtil.setPreferences(otherPrefs);
+      expect(await deviceHelper.id()).toBe('device-1');
     },
   );
 
@@ -53,14 +62,14 @@ describe('the device identifier', () => {
   ])('with the analytics SDK running and answering %s, the id is %s', async (_, answer, id) => {
     const run = await freshRun({ analytics: answer, analyticsRunning: true });
     run.UserRecordManager.agreePolicyState = true;
-    expect((await run.DeviceHelper.getInstance()).id).toBe(id);
+    expect(await run.deviceHelper.id()).toBe(id);
   });
 
   it('does not ask the analytics SDK while analytics is switched off in the build', async () => {
     const run = await freshRun({ analyticsRunning: true });
     run.AppConfig.bigDataEnable = false;
     run.UserRecordManager.agreePolicyState = true;
-    expect((await run.DeviceHelper.getInstance()).id).toBe('device-1');
+    expect(await run.deviceHelper.id()).toBe('device-1');
     expect(run.getAnonymousId).not.toHaveBeenCalled();
   });
 
@@ -69,7 +78,7 @@ describe('the device identifier', () => {
     run.UserRecordManager.agreePolicyState = true;
     const deviceId = vi.spyOn(run.DeviceUtil, 'deviceId');
     deviceId.mockRejectedValueOnce(new Error('storage refused'));
-    await expect(run.DeviceHelper.getInstance()).rejects.toThrow('storage refused');
-    expect((await run.DeviceHelper.getInstance()).id).toBe('device-1');
+    await expect(run.deviceHelper.id()).rejects.toThrow('storage refused');
+    expect(await run.deviceHelper.id()).toBe('device-1');
   });
 });

@@ -14,7 +14,7 @@ import { ShareItemType } from '../constant/ShareItemType';
 import { parseTimeText } from '../extension/parseTimeText';
 import type { Article } from '../model/Article';
 import type { ColumnModel } from '../model/ColumnModel';
-import { DeviceHelper } from './DeviceHelper';
+import { deviceHelper } from './DeviceHelper';
 import { Statistic } from './Statistic';
 import { StatisticEventType } from './StatisticEventType';
 import { StatisticsBridges } from './StatisticsBridges';
@@ -180,7 +180,7 @@ export class MediaStatisticsManager {
     const lat = prefs.getDouble('kLatitude') ?? 0;
 
     const record = new Statistic({ statisticEventType: type });
-    record.set('dev', (await DeviceHelper.getInstance()).id);
+    record.set('dev', await deviceHelper.id());
     const screen = screenUtil;
     record.set('t', String(Date.now()));
     record.set('type', model);

@@ -1,6 +1,6 @@
 import { AppConfig } from '../app_config/AppConfig';
 import { http } from '../network/http';
-import { DeviceHelper } from './DeviceHelper';
+import { deviceHelper } from './DeviceHelper';
 import { storedUserId } from './storedUserId';
 
 /** The content platform's event record, in the order of its fields on the wire. */
@@ -22,7 +22,7 @@ export class StatisticsMediaEvent {
    */
   async submitEvent(id: number, type: number, eventType: number): Promise<void> {
     const userID = storedUserId();
-    const { id: userOtherID } = await DeviceHelper.getInstance();
+    const userOtherID = await deviceHelper.id();
     const record: MediaEventRecord = {
       siteID: AppConfig.app.siteId ?? null,
       id,
