@@ -15,8 +15,8 @@ beforeEach(() => {
 
 afterEach(() => {
   setChannelTransport(null);
-  ZkLocationHandler.useGeocoder(null);
-  ZkLocationHandler.useLocator(null);
+  ZkLocationHandler.setGeocoder(null);
+  ZkLocationHandler.setLocator(null);
   vi.restoreAllMocks();
 });
 
@@ -27,7 +27,7 @@ describe('ZkLocationHandler.getLocationInfo', () => {
       longitude: 104.06,
     }));
     const geocoder = vi.fn(async () => [{ locality: '成都市' }]);
-    ZkLocationHandler.useGeocoder(geocoder);
+    ZkLocationHandler.setGeocoder(geocoder);
     await expect(ZkLocationHandler.getLocationInfo()).resolves.toEqual(
       new LocationResult(new Position(30.66, 104.06), [{ locality: '成都市' }]),
     );
@@ -39,7 +39,7 @@ describe('ZkLocationHandler.getLocationInfo', () => {
       throw new PlatformException('PERMISSION_DENIED');
     });
     const geocoder = vi.fn(async () => [{ locality: '几内亚湾' }]);
-    ZkLocationHandler.useGeocoder(geocoder);
+    ZkLocationHandler.setGeocoder(geocoder);
     await expect(ZkLocationHandler.getLocationInfo()).resolves.toEqual(
       new LocationResult(null, []),
     );
@@ -47,11 +47,11 @@ describe('ZkLocationHandler.getLocationInfo', () => {
   });
 
   it('fails with the geocoder’s error, and finds no places without a geocoder', async () => {
-    ZkLocationHandler.useLocator(async () => new Position(39.9, 116.4));
+    ZkLocationHandler.setLocator(async () => new Position(39.9, 116.4));
     await expect(ZkLocationHandler.getLocationInfo()).resolves.toEqual(
       new LocationResult(new Position(39.9, 116.4), []),
     );
-    ZkLocationHandler.useGeocoder(async () => {
+    ZkLocationHandler.setGeocoder(async () => {
       throw new Error('geocoder down');
     });
     await expect(ZkLocationHandler.getLocationInfo()).rejects.toThrow('geocoder down');

@@ -44,12 +44,12 @@ export const ZkLocationHandler = {
   },
 
   /** Installs a reverse geocoder (a native shell's; tests); null goes back to none. */
-  useGeocoder(next: ReverseGeocoder | null): void {
+  setGeocoder(next: ReverseGeocoder | null): void {
     geocoder = next ?? noGeocoder;
   },
 
   /** Replaces the location service (tests); null goes back to the location bridge. */
-  useLocator(next: (() => Promise<Position>) | null): void {
+  setLocator(next: (() => Promise<Position>) | null): void {
     locate = next ?? (() => QVGeolocator.getCurrentPosition());
   },
 };

@@ -102,7 +102,7 @@ beforeAll(() => {
 
 afterAll(() => {
   setWindowMetrics(null);
-  DeviceInfo.useUserAgent(null);
+  DeviceInfo.overrideUserAgent(null);
   Platform.setOs(undefined);
 });
 
@@ -119,7 +119,7 @@ beforeEach(async () => {
   await StorageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
   configure(SERVICE);
   Platform.setOs('android');
-  DeviceInfo.useUserAgent(ANDROID_AGENT);
+  DeviceInfo.overrideUserAgent(ANDROID_AGENT);
 });
 
 afterEach(() => {
@@ -230,12 +230,12 @@ describe('the statistics record', () => {
 
   it('reads the iOS device on iOS, and no Android device before consent', async () => {
     Platform.setOs('ios');
-    DeviceInfo.useUserAgent(IPHONE_AGENT);
+    DeviceInfo.overrideUserAgent(IPHONE_AGENT);
     const ios = (await M.getStatisticModel(StatisticEventType.articleView)).toJson();
     expect([ios.type, ios.devClass, ios.os, ios.osv]).toEqual(['iPhone', 'iPhone', 'iOS', '17.4']);
 
     Platform.setOs('android');
-    DeviceInfo.useUserAgent(ANDROID_AGENT);
+    DeviceInfo.overrideUserAgent(ANDROID_AGENT);
     UserRecordManager.agreePolicyState = false;
     const android = (await M.getStatisticModel(StatisticEventType.articleView)).toJson();
     expect([android.type, android.devClass, android.os, android.osv]).toEqual(['', '', '', '']);

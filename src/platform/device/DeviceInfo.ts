@@ -58,7 +58,7 @@ export const DeviceInfo = {
     sdkOverride = level;
   },
   /** Reads another user agent from now on (tests); null goes back to the browser's. */
-  useUserAgent(userAgent: string | null): void {
+  overrideUserAgent(userAgent: string | null): void {
     source = userAgent === null ? currentUserAgent : () => userAgent;
   },
 };

@@ -66,7 +66,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   setWindowMetrics(null);
-  DeviceInfo.useUserAgent(null);
+  DeviceInfo.overrideUserAgent(null);
   Platform.setOs(undefined);
 });
 
@@ -87,7 +87,7 @@ describe('the statistics client over HTTP', () => {
     UserRecordManager.agreePolicyState = true;
     await StorageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
     Platform.setOs('ios');
-    DeviceInfo.useUserAgent('Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X)');
+    DeviceInfo.overrideUserAgent('Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X)');
     setWindowMetrics({
       width: 390,
       height: 844,
