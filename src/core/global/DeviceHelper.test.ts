@@ -8,18 +8,18 @@ async function freshRun(options: {
   vi.resetModules();
   const { StorageManager } = await import('../../basic/storage/StorageManager');
   const { SharedPreferences } = await import('../../platform/preferences/SharedPreferences');
-  const { DEVICE_ID_KEY, DeviceUtil } = await import('../../utils/DeviceUtil');
+  const { DEVICE_ID_KEY, deviceUtil } = await import('../../utils/DeviceUtil');
   const { AppConfig } = await import('../app_config/AppConfig');
-  const { StatisticsBridges } = await import('./StatisticsBridges');
+  const { statisticsBridges } = await import('./StatisticsBridges');
   const { UserRecordManager } = await import('./UserRecordManager');
   const { deviceHelper } = await import('./DeviceHelper');
   StorageManager.initInMemory();
   UserRecordManager.init();
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, 'device-1');
-  DeviceUtil.setPreferences(devicePrefs);
+  deviceUtil.setPreferences(devicePrefs);
   const getAnonymousId = vi.fn(options.analytics ?? (async () => 'anonymous-1'));
-  StatisticsBridges.install({
+  statisticsBridges.install({
     analytics: { initSDK: vi.fn(), trackEvent: vi.fn(), getAnonymousId },
   });
   AppConfig.bigDataEnable = options.analyticsRunning ?? false;
@@ -28,7 +28,7 @@ async function freshRun(options: {
     deviceHelper,
     UserRecordManager,
     AppConfig,
-    DeviceUtil,
+    deviceUtil,
     SharedPreferences,
     getAnonymousId,
   };
@@ -44,13 +44,13 @@ describe('the device identifier', () => {
     'is empty before consent, and the first lookup after consent finds and keeps the id',
     { timeout: 20_000 },
     async () => {
-      const { deviceHelper, UserRecordManager, DeviceUtil, SharedPreferences } = await freshRun({});
+      const { deviceHelper, UserRecordManager, deviceUtil, SharedPreferences } = await freshRun({});
       expect(await deviceHelper.id()).toBe('');
       UserRecordManager.agreePolicyState = true;
       expect(await deviceHelper.id()).toBe('device-1');
       const otherPrefs = SharedPreferences.inMemory();
       await otherPrefs.setString('kDeviceId', 'device-2');
-      DeviceUtil.setPreferences(otherPrefs);
+      deviceUtil.setPreferences(otherPrefs);
       expect(await deviceHelper.id()).toBe('device-1');
     },
   );
@@ -76,7 +76,7 @@ describe('the device identifier', () => {
   it('keeps no failed lookup: the next call tries again', async () => {
     const run = await freshRun({});
     run.UserRecordManager.agreePolicyState = true;
-    const deviceId = vi.spyOn(run.DeviceUtil, 'deviceId');
+    const deviceId = vi.spyOn(run.deviceUtil, 'deviceId');
     deviceId.mockRejectedValueOnce(new Error('storage refused'));
     await expect(run.deviceHelper.id()).rejects.toThrow('storage refused');
     expect(await run.deviceHelper.id()).toBe('device-1');

@@ -1,11 +1,11 @@
-import { DeviceUtil } from '../../utils/DeviceUtil';
+import { deviceUtil } from '../../utils/DeviceUtil';
 import { AppConfig } from '../app_config/AppConfig';
-import { StatisticsBridges } from './StatisticsBridges';
+import { statisticsBridges } from './StatisticsBridges';
 import { UserRecordManager } from './UserRecordManager';
 
 async function anonymousId(): Promise<string> {
   try {
-    return await StatisticsBridges.analytics.getAnonymousId();
+    return await statisticsBridges.analytics.getAnonymousId();
   } catch {
     return '';
   }
@@ -16,7 +16,7 @@ async function lookUp(): Promise<string> {
     const id = await anonymousId();
     if (id !== '') return id;
   }
-  return DeviceUtil.deviceId();
+  return deviceUtil.deviceId();
 }
 
 /**

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
-import { DeviceInfo } from '../../platform/device/DeviceInfo';
+import { deviceInfo } from '../../platform/device/DeviceInfo';
 import { setWindowMetrics } from '../../platform/device/WindowMetrics';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
-import { DEVICE_ID_KEY, DeviceUtil } from '../../utils/DeviceUtil';
+import { DEVICE_ID_KEY, deviceUtil } from '../../utils/DeviceUtil';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
 import { AppParameterConf } from '../app_config/AppParameterConf';
@@ -20,7 +20,7 @@ import { http } from '../network/http';
 import { MediaStatisticsManager as M } from './MediaStatisticsManager';
 import type { StatisticJson } from './Statistic';
 import { StatisticEventType } from './StatisticEventType';
-import { StatisticsBridges } from './StatisticsBridges';
+import { statisticsBridges } from './StatisticsBridges';
 import { UserRecordManager } from './UserRecordManager';
 import { ZkEventType } from './ZkEventType';
 
@@ -77,7 +77,7 @@ function article(fields: Partial<Article> = {}): Article {
 }
 
 beforeAll(() => {
-  StatisticsBridges.install({
+  statisticsBridges.install({
     statisticsService: {
       registerConfig: async () => undefined,
       appInit: async (record) => (sent.push({ via: 'appInit', json: record.toJson() }), true),
@@ -90,7 +90,7 @@ beforeAll(() => {
   });
   const devicePrefs = SharedPreferences.inMemory();
   void devicePrefs.setString(DEVICE_ID_KEY, 'device-1');
-  DeviceUtil.setPreferences(devicePrefs);
+  deviceUtil.setPreferences(devicePrefs);
   setWindowMetrics({
     width: 375,
     height: 812,
@@ -102,7 +102,7 @@ beforeAll(() => {
 
 afterAll(() => {
   setWindowMetrics(null);
-  DeviceInfo.overrideUserAgent(null);
+  deviceInfo.overrideUserAgent(null);
   Platform.setOs(undefined);
 });
 
@@ -119,7 +119,7 @@ beforeEach(async () => {
   await StorageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
   configure(SERVICE);
   Platform.setOs('android');
-  DeviceInfo.overrideUserAgent(ANDROID_AGENT);
+  deviceInfo.overrideUserAgent(ANDROID_AGENT);
 });
 
 afterEach(() => {
@@ -230,12 +230,12 @@ describe('the statistics record', () => {
 
   it('reads the iOS device on iOS, and no Android device before consent', async () => {
     Platform.setOs('ios');
-    DeviceInfo.overrideUserAgent(IPHONE_AGENT);
+    deviceInfo.overrideUserAgent(IPHONE_AGENT);
     const ios = (await M.getStatisticModel(StatisticEventType.articleView)).toJson();
     expect([ios.type, ios.devClass, ios.os, ios.osv]).toEqual(['iPhone', 'iPhone', 'iOS', '17.4']);
 
     Platform.setOs('android');
-    DeviceInfo.overrideUserAgent(ANDROID_AGENT);
+    deviceInfo.overrideUserAgent(ANDROID_AGENT);
     UserRecordManager.agreePolicyState = false;
     const android = (await M.getStatisticModel(StatisticEventType.articleView)).toJson();
     expect([android.type, android.devClass, android.os, android.osv]).toEqual(['', '', '', '']);

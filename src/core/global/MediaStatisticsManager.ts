@@ -1,9 +1,9 @@
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
 import { Connectivity, type ConnectivityKind } from '../../platform/connectivity/Connectivity';
-import { DeviceInfo } from '../../platform/device/DeviceInfo';
+import { deviceInfo } from '../../platform/device/DeviceInfo';
 import { unawaited } from '../../platform/unawaited';
-import { DeviceUtil } from '../../utils/DeviceUtil';
+import { deviceUtil } from '../../utils/DeviceUtil';
 import { screenUtil } from '../../utils/ScreenUtil';
 import { AppConfig } from '../app_config/AppConfig';
 import { ArticleType } from '../constant/ArticleType';
@@ -17,7 +17,7 @@ import type { ColumnModel } from '../model/ColumnModel';
 import { deviceHelper } from './DeviceHelper';
 import { Statistic } from './Statistic';
 import { StatisticEventType } from './StatisticEventType';
-import { StatisticsBridges } from './StatisticsBridges';
+import { statisticsBridges } from './StatisticsBridges';
 import { statisticsMediaEvent } from './StatisticsMediaEvent';
 import { storedUserId } from './storedUserId';
 import { UserRecordManager } from './UserRecordManager';
@@ -151,7 +151,7 @@ export class MediaStatisticsManager {
     if (!serviceConfigured()) return false;
     if (!consentGiven()) return false;
     const record = await MediaStatisticsManager.getStatisticModel(type, values);
-    const service = StatisticsBridges.statisticsService;
+    const service = statisticsBridges.statisticsService;
     if (type === StatisticEventType.appInit) return service.appInit(record);
     if (type === StatisticEventType.appClose) return service.appClose(record);
     return service.statisticCommit(record);
@@ -168,10 +168,10 @@ export class MediaStatisticsManager {
     let os = '';
     let osv = '';
     if (Platform.isIOS) {
-      const info = await DeviceInfo.iosInfo();
+      const info = await deviceInfo.iosInfo();
       [model, devClass, os, osv] = [info.model, 'iPhone', 'iOS', info.systemVersion];
     } else if (Platform.isAndroid && UserRecordManager.agreePolicyState) {
-      const info = await DeviceInfo.androidInfo();
+      const info = await deviceInfo.androidInfo();
       [model, devClass, os, osv] = [info.model, info.brand, 'Android', info.systemVersion];
     }
     const prefs = StorageManager.sharedPreferences;
@@ -193,8 +193,8 @@ export class MediaStatisticsManager {
     record.set('devClass', devClass);
     record.set('lon', realText(lon));
     record.set('lat', realText(lat));
-    record.set('v', await DeviceUtil.appVersion());
-    record.set('mainVersion', await DeviceUtil.appVersion());
+    record.set('v', await deviceUtil.appVersion());
+    record.set('mainVersion', await deviceUtil.appVersion());
     record.set('aid', values.aid ?? '');
     record.set('cname', values.cname ?? '');
     record.set('separator', '~');

@@ -5,7 +5,7 @@ import { AppConfig } from '../app_config/AppConfig';
 import { AppParameterConf } from '../app_config/AppParameterConf';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { Article } from '../model/Article';
-import { StatisticsBridges } from './StatisticsBridges';
+import { statisticsBridges } from './StatisticsBridges';
 import { shareChannelOf, statisticsSensorsDataApi } from './StatisticsSensorsDataApi';
 import { UserRecordManager } from './UserRecordManager';
 
@@ -28,7 +28,7 @@ function tracked(): [string, [string, unknown][] | null, string][] {
 }
 
 beforeAll(() => {
-  StatisticsBridges.install({
+  statisticsBridges.install({
     analytics: { initSDK: vi.fn(), trackEvent, getAnonymousId: vi.fn() },
   });
 });

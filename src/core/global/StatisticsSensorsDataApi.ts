@@ -1,6 +1,6 @@
 import { AppConfig } from '../app_config/AppConfig';
 import type { Article } from '../model/Article';
-import { StatisticsBridges } from './StatisticsBridges';
+import { statisticsBridges } from './StatisticsBridges';
 import { storedUserId } from './storedUserId';
 import { UserRecordManager } from './UserRecordManager';
 
@@ -127,7 +127,7 @@ export class StatisticsSensorsDataApi {
     if (!UserRecordManager.agreePolicyState || !UserRecordManager.statisticsState) return;
     const reportURL = AppConfig.app.appParameterConf?.bigDataConf?.reportURL ?? '';
     if (reportURL === '') return;
-    StatisticsBridges.analytics.trackEvent(name, properties, readerId);
+    statisticsBridges.analytics.trackEvent(name, properties, readerId);
   }
 }
 

@@ -1,6 +1,6 @@
 import { Platform } from '../../platform/Platform';
 import type { NavigatorState } from '../../router/NavigatorState';
-import { DeviceUtil } from '../../utils/DeviceUtil';
+import { deviceUtil } from '../../utils/DeviceUtil';
 import { AppConfig } from '../app_config/AppConfig';
 import { S } from '../../generated/S';
 import { isJsonMap } from '../../json/JsonMap';
@@ -22,7 +22,7 @@ export class UpgradeUtils {
       osType: Platform.isIOS ? '1' : '0',
       appID: String(AppConfig.appId),
     };
-    query.versionCode = await DeviceUtil.appVersion();
+    query.versionCode = await deviceUtil.appVersion();
     let bean: UpgradeBean;
     try {
       const data = await http.get('MobileApp/', { query });

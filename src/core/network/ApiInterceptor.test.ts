@@ -2,7 +2,7 @@ import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } fro
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
-import { DeviceUtil } from '../../utils/DeviceUtil';
+import { deviceUtil } from '../../utils/DeviceUtil';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
 import { UserRecordManager } from '../global/UserRecordManager';
@@ -20,7 +20,7 @@ beforeEach(() => {
   AppConfig.appId = 77;
   AppConfig.app = new App();
   UserRecordManager.agreePolicyState = false;
-  vi.spyOn(DeviceUtil, 'appVersion').mockResolvedValue('3.2.0');
+  vi.spyOn(deviceUtil, 'appVersion').mockResolvedValue('3.2.0');
 });
 
 afterEach(() => {
@@ -65,7 +65,7 @@ describe('ApiInterceptor request', () => {
       UserRecordManager.agreePolicyState = true;
       expect((await interceptor.onRequest(request('discuss'))).params.appVersion).toBe(wire);
       expect((await interceptor.onRequest(request('discuss'))).params.appVersion).toBe(wire);
-      expect(DeviceUtil.appVersion).toHaveBeenCalledTimes(1);
+      expect(deviceUtil.appVersion).toHaveBeenCalledTimes(1);
     },
   );
 

@@ -3,7 +3,7 @@ import type { HttpInterceptor } from '../../basic/http/BaseHttp';
 import { ResponseData } from '../../basic/http/ResponseData';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
-import { DeviceUtil } from '../../utils/DeviceUtil';
+import { deviceUtil } from '../../utils/DeviceUtil';
 import { AppConfig } from '../app_config/AppConfig';
 import { UserRecordManager } from '../global/UserRecordManager';
 import { redactForTrace, trace, traceQuery, tracing } from './debugTrace';
@@ -35,7 +35,7 @@ export class ApiInterceptor implements HttpInterceptor {
     const longitude = preferences.getDouble('kLongitude') ?? 0;
     const latitude = preferences.getDouble('kLatitude') ?? 0;
     if (UserRecordManager.agreePolicyState && this.appVersion === '') {
-      const version = await DeviceUtil.appVersion();
+      const version = await deviceUtil.appVersion();
       this.appVersion = (Platform.isIOS ? 'ios' : 'android') + version;
     }
     const query: Record<string, unknown> = { ...(config.params as Record<string, unknown>) };

@@ -7,7 +7,7 @@ import { StorageManager } from '../../basic/storage/StorageManager';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
 import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
-import { DeviceUtil } from '../../utils/DeviceUtil';
+import { deviceUtil } from '../../utils/DeviceUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
@@ -64,7 +64,7 @@ beforeEach(async () => {
   StorageManager.initInMemory();
   storage = new InMemorySecureStorage();
   setSecureStorage(storage);
-  DeviceUtil.setPreferences(SharedPreferences.inMemory());
+  deviceUtil.setPreferences(SharedPreferences.inMemory());
   AppConfig.baseUrl = base;
   AppConfig.appId = 1;
   AppConfig.app = new App({ siteId: 1, ssoUrl: `${base}/sso/` });

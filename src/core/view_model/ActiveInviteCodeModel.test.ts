@@ -7,7 +7,7 @@ import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
-import { DEVICE_ID_KEY, DeviceUtil } from '../../utils/DeviceUtil';
+import { DEVICE_ID_KEY, deviceUtil } from '../../utils/DeviceUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
@@ -40,7 +40,7 @@ beforeEach(async () => {
   StorageManager.initInMemory();
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, DEVICE);
-  DeviceUtil.setPreferences(devicePrefs);
+  deviceUtil.setPreferences(devicePrefs);
   AppConfig.tokenEnable = false;
   AppConfig.app = new App({ siteId: 1 });
   announced = [];

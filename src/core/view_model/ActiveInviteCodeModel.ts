@@ -4,7 +4,7 @@ import { isJsonMap } from '../../json/JsonMap';
 import { HttpClientError } from '../../basic/http/HttpClientError';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
-import { DeviceUtil } from '../../utils/DeviceUtil';
+import { deviceUtil } from '../../utils/DeviceUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { AppConfig } from '../app_config/AppConfig';
 import { AppEvent } from '../../event_bus/AppEvent';
@@ -38,7 +38,7 @@ export class ActiveInviteCodeModel extends ViewStateModel {
   async activeCode(code: string, uid: string): Promise<boolean> {
     let reply: unknown;
     try {
-      const imei = await DeviceUtil.deviceId();
+      const imei = await deviceUtil.deviceId();
       const time = Date.now();
       const sign = ActiveInviteCodeModel.generateSHA1(
         `{code=${code}, imei=${imei}, time=${time}, uid=${uid}}`,

@@ -9,7 +9,7 @@ import { Platform } from '../../platform/Platform';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
 import { NavigatorState } from '../../router/NavigatorState';
 import { PageRoute } from '../../router/Route';
-import { DEVICE_ID_KEY, DeviceUtil } from '../../utils/DeviceUtil';
+import { DEVICE_ID_KEY, deviceUtil } from '../../utils/DeviceUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
@@ -71,7 +71,7 @@ beforeEach(async () => {
   userModel.reset();
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, DEVICE);
-  DeviceUtil.setPreferences(devicePrefs);
+  deviceUtil.setPreferences(devicePrefs);
   AppConfig.appName = 'sample';
   AppConfig.baseUrl = base;
   AppConfig.tokenEnable = false;

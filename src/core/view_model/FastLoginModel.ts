@@ -1,6 +1,6 @@
 import { reportAppError } from '../../platform/appErrorHandler';
 import type { NavigatorState } from '../../router/NavigatorState';
-import { DeviceUtil } from '../../utils/DeviceUtil';
+import { deviceUtil } from '../../utils/DeviceUtil';
 import { AppConfig } from '../app_config/AppConfig';
 import { score, ScoreType } from '../global/Score';
 import { User } from '../model/User';
@@ -58,7 +58,7 @@ export class FastLoginModel {
   }
 
   async #requestMember(gyToken: string, gyuid: string): Promise<User> {
-    const devid = await DeviceUtil.deviceId();
+    const devid = await deviceUtil.deviceId();
     const siteid = AppConfig.app.siteId ?? 0;
     const headers = programSignHeaders({
       params: [

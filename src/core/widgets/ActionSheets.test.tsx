@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-libra
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
-import { DeviceInfo } from '../../platform/device/DeviceInfo';
+import { deviceInfo } from '../../platform/device/DeviceInfo';
 import {
   setPermissionService,
   type PermissionKind,
@@ -27,7 +27,7 @@ beforeAll(async () => {
 afterEach(() => {
   cleanup();
   setPermissionService(null);
-  DeviceInfo.overrideAndroidSdkInt(null);
+  deviceInfo.overrideAndroidSdkInt(null);
   Platform.setOs(undefined);
   ToastUtil.cancel();
 });
@@ -66,7 +66,7 @@ const SOURCES = [
 
 async function tapSource(title: string, os: 'ios' | 'android', sdk = 33) {
   Platform.setOs(os);
-  DeviceInfo.overrideAndroidSdkInt(sdk);
+  deviceInfo.overrideAndroidSdkInt(sdk);
   const navigator = mount();
   const onAction = vi.fn();
   act(() => void QVCupertinoActionSheet.show(navigator, SOURCES, onAction));

@@ -1,5 +1,5 @@
 import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
-import { DeviceInfo } from '../../platform/device/DeviceInfo';
+import { deviceInfo } from '../../platform/device/DeviceInfo';
 import { DefaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
 import { Platform } from '../../platform/Platform';
 import { ToastUtil } from '../../utils/ToastUtil';
@@ -78,7 +78,7 @@ export async function cachedPicture(address: string): Promise<Blob | null> {
 }
 
 async function askForSaving(): Promise<boolean> {
-  const sdk = await DeviceInfo.androidSdkInt();
+  const sdk = await deviceInfo.androidSdkInt();
   let granted = await PermissionDialog.checkAndRequestPermission(
     sdk < 29 ? 'storage' : 'accessMediaLocation',
     { showTipDialog: true },
@@ -127,7 +127,7 @@ export const ImageBrowserUtil = {
   async saveFileToGallery(file: Blob, name = fileName('png')): Promise<boolean> {
     let granted = await PermissionDialog.checkAndRequestPermission('photos');
     if (Platform.isAndroid) {
-      if ((await DeviceInfo.androidSdkInt()) >= 29) {
+      if ((await deviceInfo.androidSdkInt()) >= 29) {
         await PermissionDialog.checkAndRequestPermission('accessMediaLocation');
       }
       granted = await PermissionDialog.checkAndRequestPermission('storage', {

@@ -4,7 +4,7 @@ import {
   type CheckAndRequestOptions,
 } from '../../basic_widgets/PermissionDialog';
 import { S } from '../../generated/S';
-import { DeviceInfo } from '../../platform/device/DeviceInfo';
+import { deviceInfo } from '../../platform/device/DeviceInfo';
 import { Platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import type { NavigatorState } from '../../router/NavigatorState';
@@ -76,7 +76,7 @@ export async function grantActionPermissions(type: QVCupertinoActionType): Promi
       'storage',
       texts(s.storagePermissionTip, s.storagePermissionDeniedTip),
     );
-    if ((await DeviceInfo.androidSdkInt()) >= 29) {
+    if ((await deviceInfo.androidSdkInt()) >= 29) {
       granted = await PermissionDialog.checkAndRequestPermission('accessMediaLocation');
     }
   }

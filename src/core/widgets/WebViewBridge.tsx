@@ -10,7 +10,7 @@ import { urlLauncher } from '../../platform/url_launcher/UrlLauncher';
 import type { WebViewController } from '../../platform/web_view/EmbeddedWebView';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
-import { DeviceUtil } from '../../utils/DeviceUtil';
+import { deviceUtil } from '../../utils/DeviceUtil';
 import { textOf } from '../../utils/ext/NumberText';
 import { AppConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
@@ -193,7 +193,7 @@ export async function runWebViewBridgeForm(
       );
       return;
     case 'deviceId':
-      await callPage(page, 'setDeviceId', [await DeviceUtil.deviceId()]);
+      await callPage(page, 'setDeviceId', [await deviceUtil.deviceId()]);
       return;
     case 'userId': {
       const user = userModel.user;

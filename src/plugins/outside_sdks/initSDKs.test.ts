@@ -6,7 +6,7 @@ import { bus } from '../../event_bus/eventBus';
 import { AppSdkManager } from '../../core/global/AppSdkManager';
 import { outsideSdks, setOutsideSdks } from '../../core/global/OutsideSdks';
 import {
-  StatisticsBridges,
+  statisticsBridges,
   type StatisticsServiceClient,
 } from '../../core/global/StatisticsBridges';
 import { UserRecordManager } from '../../core/global/UserRecordManager';
@@ -93,7 +93,7 @@ beforeEach(() => {
   transport = new RecordingChannelTransport();
   setChannelTransport(transport);
   installOutsideSdks();
-  StatisticsBridges.install({ analytics: MorwickAnalyticsPlugin, statisticsService });
+  statisticsBridges.install({ analytics: MorwickAnalyticsPlugin, statisticsService });
   registered = [];
   StorageManager.initInMemory();
   UserRecordManager.init();

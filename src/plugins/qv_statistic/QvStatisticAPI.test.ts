@@ -5,16 +5,16 @@ import { configReply, routes as configRoutes } from '../../../dev/sample-server/
 import { routes as statisticsRoutes } from '../../../dev/sample-server/routes/statistics';
 import { StorageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
-import { DeviceInfo } from '../../platform/device/DeviceInfo';
+import { deviceInfo } from '../../platform/device/DeviceInfo';
 import { setWindowMetrics } from '../../platform/device/WindowMetrics';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
-import { DEVICE_ID_KEY, DeviceUtil } from '../../utils/DeviceUtil';
+import { DEVICE_ID_KEY, deviceUtil } from '../../utils/DeviceUtil';
 import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
 import { enumeration } from '../../core/constant/enumeration';
 import { SharedPreferenceKey } from '../../core/constant/SharedPreferenceKey';
 import { MediaStatisticsManager } from '../../core/global/MediaStatisticsManager';
-import { StatisticsBridges } from '../../core/global/StatisticsBridges';
+import { statisticsBridges } from '../../core/global/StatisticsBridges';
 import { UserRecordManager } from '../../core/global/UserRecordManager';
 import { Article } from '../../core/model/Article';
 import { qvStatisticAPI, Statistic, StatisticEventType } from './index';
@@ -58,15 +58,15 @@ beforeAll(async () => {
   StorageManager.initInMemory();
   origin = sample.base;
   AppConfig.baseUrl = origin;
-  StatisticsBridges.install({ statisticsService: api });
+  statisticsBridges.install({ statisticsService: api });
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, 'device-1');
-  DeviceUtil.setPreferences(devicePrefs);
+  deviceUtil.setPreferences(devicePrefs);
 });
 
 afterAll(async () => {
   setWindowMetrics(null);
-  DeviceInfo.overrideUserAgent(null);
+  deviceInfo.overrideUserAgent(null);
   Platform.setOs(undefined);
 });
 
@@ -87,7 +87,7 @@ describe('the statistics client over HTTP', () => {
     UserRecordManager.agreePolicyState = true;
     await StorageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
     Platform.setOs('ios');
-    DeviceInfo.overrideUserAgent('Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X)');
+    deviceInfo.overrideUserAgent('Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X)');
     setWindowMetrics({
       width: 390,
       height: 844,

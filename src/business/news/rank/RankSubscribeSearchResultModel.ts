@@ -9,7 +9,7 @@ import { isJsonMap } from '../../../json/JsonMap';
 import type { QXModule } from '../../../core/model/QXModule';
 import { http } from '../../../core/network/http';
 import { unawaited } from '../../../platform/unawaited';
-import { DeviceUtil } from '../../../utils/DeviceUtil';
+import { deviceUtil } from '../../../utils/DeviceUtil';
 import { ToastUtil } from '../../../utils/ToastUtil';
 
 /** Preference key of a cached ranking: "subscriberank_" + category + "_" + period. */
@@ -98,7 +98,7 @@ export class RankSubscribeSearchResultModel extends ViewStateRefreshListModel<Co
   ): Promise<unknown[]> {
     try {
       const userID = storedUserId();
-      const device = await DeviceUtil.deviceId();
+      const device = await deviceUtil.deviceId();
       const query: Record<string, string | number> = {};
       if (keyWord) query.keyWord = keyWord;
       query.period = this.period;

@@ -1,7 +1,7 @@
 import { StorageManager } from '../../../basic/storage/StorageManager';
 import { AppConfig } from '../../app_config/AppConfig';
 import { SharedPreferenceKey } from '../../constant/SharedPreferenceKey';
-import { StatisticsBridges } from '../StatisticsBridges';
+import { statisticsBridges } from '../StatisticsBridges';
 import { statisticsSensorsDataApi } from '../StatisticsSensorsDataApi';
 import { UserRecordManager } from '../UserRecordManager';
 
@@ -19,7 +19,7 @@ export async function initSensorsData(): Promise<void> {
   const userId = preferences.getInt(SharedPreferenceKey.userId) ?? 0;
   const conf = AppConfig.app.appParameterConf?.bigDataConf;
   if (conf && conf.reportURL !== '') {
-    StatisticsBridges.analytics.initSDK(conf.reportURL, null, userId === 0 ? '' : String(userId));
+    statisticsBridges.analytics.initSDK(conf.reportURL, null, userId === 0 ? '' : String(userId));
     AppConfig.bigDataInited = true;
     setTimeout(() => {
       if (preferences.getInt(APP_INSTALL_PREFERENCE_KEY) === 1) return;
@@ -28,6 +28,6 @@ export async function initSensorsData(): Promise<void> {
     }, APP_INSTALL_DELAY_MS);
   }
   if (conf?.appID !== undefined && conf.url && conf.reportURL === '') {
-    await StatisticsBridges.statisticsService.registerConfig(conf.appID, conf.url);
+    await statisticsBridges.statisticsService.registerConfig(conf.appID, conf.url);
   }
 }

@@ -1,7 +1,7 @@
 import { BaseHttp } from '../../../basic/http/BaseHttp';
 import { HttpClientError } from '../../../basic/http/HttpClientError';
 import { NotSuccessException } from '../../../basic/http/NotSuccessException';
-import { DeviceUtil } from '../../../utils/DeviceUtil';
+import { deviceUtil } from '../../../utils/DeviceUtil';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { AppConfig } from '../../app_config/AppConfig';
 import type { User } from '../../model/User';
@@ -111,7 +111,7 @@ export async function uploadVideo(
   let uploadToken: string;
   let uploadDomain: string;
   try {
-    const headers = { token: user.token, device: await DeviceUtil.deviceId() };
+    const headers = { token: user.token, device: await deviceUtil.deviceId() };
     const data = asJsonMap(await client.post('mam/video/accessToken', body, { headers }), 'reply');
     uploadToken = requiredString(data, 'uploadToken');
     uploadDomain = requiredString(data, 'uploadDomain');
