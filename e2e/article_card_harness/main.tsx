@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/configureRoutes';
 import { ProviderWidget } from '../../src/basic/provider/ProviderWidget';
-import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { storageManager } from '../../src/basic/storage/StorageManager';
 import { NewsModel } from '../../src/business/news/NewsModel';
 import { App } from '../../src/core/app_config/App';
 import { AppConfig } from '../../src/core/app_config/AppConfig';
@@ -19,7 +19,7 @@ import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
 // One sample channel's articles drawn with the standard article card, every kind the feed mixes,
 // with one set of style maps shared by all rows as a column page shares its own.
 
-await StorageManager.init();
+await storageManager.init();
 UserRecordManager.init();
 AppConfig.baseUrl = location.origin;
 AppConfig.app = new App({ siteId: 1 });

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/configureRoutes';
 import { ChangeNotifierProvider, ProviderWidget } from '../../src/basic/provider/ProviderWidget';
-import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { storageManager } from '../../src/basic/storage/StorageManager';
 import { NewsModel } from '../../src/business/news/NewsModel';
 import { RecommendTopItem } from '../../src/business/news/recommend/RecommendTopItem';
 import { RecommentList } from '../../src/business/news/recommend/RecommentList';
@@ -25,7 +25,7 @@ import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
 // modules, head articles, then the body's articles and module rows, each module under its header,
 // under the app-wide follow state and session the root view provides.
 
-await StorageManager.init();
+await storageManager.init();
 UserRecordManager.init();
 AppConfig.baseUrl = location.origin;
 AppConfig.app = new App({ siteId: 1 });

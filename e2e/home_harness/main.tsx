@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/configureRoutes';
 import { ChangeNotifierProvider } from '../../src/basic/provider/ProviderWidget';
-import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { storageManager } from '../../src/basic/storage/StorageManager';
 import { App } from '../../src/core/app_config/App';
 import { AppConfig } from '../../src/core/app_config/AppConfig';
 import { UserRecordManager } from '../../src/core/global/UserRecordManager';
@@ -29,8 +29,8 @@ declare global {
   }
 }
 
-await StorageManager.init();
-await StorageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
+await storageManager.init();
+await storageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
 UserRecordManager.init();
 await S.load(new Locale('zh', 'CN'));
 AppConfig.baseUrl = location.origin;

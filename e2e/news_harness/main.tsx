@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/configureRoutes';
 import { ChangeNotifierProvider } from '../../src/basic/provider/ProviderWidget';
-import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { storageManager } from '../../src/basic/storage/StorageManager';
 import { BusinessManager } from '../../src/business/business_manager/BusinessManager';
 import { AppEvent } from '../../src/event_bus/AppEvent';
 import { bus } from '../../src/event_bus/eventBus';
@@ -24,7 +24,7 @@ import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
 // head articles and modules, 11 with 64 articles, 14 with 500, 20 with the module views in their
 // variants).
 
-await StorageManager.init();
+await storageManager.init();
 UserRecordManager.init();
 await S.load(new Locale('zh', 'CN'));
 AppConfig.baseUrl = location.origin;

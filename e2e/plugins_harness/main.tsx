@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { storageManager } from '../../src/basic/storage/StorageManager';
 import { Statistic } from '../../src/core/global/Statistic';
 import { StatisticEventType } from '../../src/core/global/StatisticEventType';
 import { AppUpgrade } from '../../src/core/widgets/upgrade/AppUpgrade';
@@ -35,7 +35,7 @@ createRoot(document.getElementById('root') as HTMLElement).render(
 window.pluginHarness = {
   async init() {
     Platform.setOs('android');
-    await StorageManager.init();
+    await storageManager.init();
     registerOutsideSdkWebs({
       crashReportUrl: `${origin}/crash/report`,
       appDownloadPage: `${origin}/download/`,
@@ -87,7 +87,7 @@ window.pluginHarness = {
   },
 
   async packageSize() {
-    const bytes = await StorageManager.temporaryDirectory.readFile('temp.apk');
+    const bytes = await storageManager.temporaryDirectory.readFile('temp.apk');
     return bytes?.byteLength ?? null;
   },
 

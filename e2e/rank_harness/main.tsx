@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { defaultBuildSettings } from '../../src/app/buildSettings';
 import { configureRoutes } from '../../src/app/configureRoutes';
-import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { storageManager } from '../../src/basic/storage/StorageManager';
 import { pushRankSubscribeDetail } from '../../src/business/news/rank/rankSubscribeDetailRoute';
 import { App } from '../../src/core/app_config/App';
 import { AppConfig } from '../../src/core/app_config/AppConfig';
@@ -23,8 +23,8 @@ import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
 // of the sample service (its share template on the web pages' origin). "?user=<id>" signs a
 // reader in; the account page is a marker that names the account it was opened for.
 
-StorageManager.initInMemory();
-await StorageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
+storageManager.initInMemory();
+await storageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
 AppConfig.init(defaultBuildSettings(location.origin));
 await S.load(new Locale('zh', 'CN'));
 AppConfig.app = App.fromJson(await http.get('getConfig'));

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { defaultBuildSettings } from '../../src/app/buildSettings';
 import { configureRoutes } from '../../src/app/configureRoutes';
 import { webPluginSettingsOf } from '../../src/app/webPluginSettings';
-import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { storageManager } from '../../src/basic/storage/StorageManager';
 import { App } from '../../src/core/app_config/App';
 import { AppConfig } from '../../src/core/app_config/AppConfig';
 import { configureRsaPublicKey } from '../../src/core/helper/RSAHelper';
@@ -59,8 +59,8 @@ declare global {
 }
 
 await S.load(new Locale('zh', 'CN'));
-await StorageManager.init();
-await StorageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
+await storageManager.init();
+await storageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
 const settings = defaultBuildSettings(location.origin);
 AppConfig.init(settings);
 registerOutsideSdkWebs(webPluginSettingsOf(settings));
@@ -108,7 +108,7 @@ window.shareHarness = {
   setGreyMode,
   fontSize: () => UserRecordManager.fontSize,
   async readShareCard() {
-    const bytes = await StorageManager.externalStorageDirectory.readFile(SHARE_CARD_FILE);
+    const bytes = await storageManager.externalStorageDirectory.readFile(SHARE_CARD_FILE);
     if (!bytes) return null;
     const bitmap = await createImageBitmap(new Blob([bytes as BlobPart], { type: 'image/png' }));
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);

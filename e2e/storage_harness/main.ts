@@ -1,4 +1,4 @@
-import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { storageManager } from '../../src/basic/storage/StorageManager';
 import { UserRecordManager } from '../../src/core/global/UserRecordManager';
 import {
   BrowserDirectories,
@@ -14,15 +14,15 @@ declare global {
 
 window.storageHarness = {
   async init() {
-    await StorageManager.init();
+    await storageManager.init();
     UserRecordManager.init();
     const directories = platformDirectories();
     return directories instanceof BrowserDirectories
       ? directories.backend()
       : 'not chosen in this browser';
   },
-  setItem: (key, value) => StorageManager.localStorage.setItem(key, value),
-  getItem: (key) => StorageManager.localStorage.getItem(key),
+  setItem: (key, value) => storageManager.localStorage.setItem(key, value),
+  getItem: (key) => storageManager.localStorage.getItem(key),
   agree() {
     UserRecordManager.agreePolicyState = true;
   },

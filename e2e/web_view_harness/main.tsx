@@ -2,7 +2,7 @@ import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { defaultBuildSettings } from '../../src/app/buildSettings';
 import { configureRoutes } from '../../src/app/configureRoutes';
-import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { storageManager } from '../../src/basic/storage/StorageManager';
 import { AppConfig } from '../../src/core/app_config/AppConfig';
 import { IS_FIRST_KEY } from '../../src/core/widgets/AgreementDialog';
 import { MediaRouter } from '../../src/router/MediaRouter';
@@ -12,8 +12,8 @@ import { WebViewDemoPage, type Origins } from './WebViewDemoPage';
 
 // The app's route table with one page more, "webViewDemo", which opens the sample service's web
 // pages (on their own origins) in the app's web views.
-StorageManager.initInMemory();
-await StorageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
+storageManager.initInMemory();
+await storageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
 AppConfig.init(defaultBuildSettings(location.origin));
 const origins = (await (await fetch('/__test/origins')).json()) as Origins;
 

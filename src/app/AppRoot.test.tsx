@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../basic/storage/StorageManager';
+import { storageManager } from '../basic/storage/StorageManager';
 import { App } from '../core/app_config/App';
 import { AppConfig } from '../core/app_config/AppConfig';
 import { AppSdkManager } from '../core/global/AppSdkManager';
@@ -19,7 +19,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   UserRecordManager.init();
   AppConfig.app = new App();
   visibility = 'visible';

@@ -3,7 +3,7 @@ import { unawaited } from '../platform/unawaited';
 import { registerAudioplayWebPlugin } from '../platform/web_plugins/audioplay/AudioplayWebPlugin';
 import { registerOutsideSdkWebs } from '../platform/web_plugins/registerOutsideSdkWebs';
 import { LogUtil } from '../basic/log/LogUtil';
-import { StorageManager } from '../basic/storage/StorageManager';
+import { storageManager } from '../basic/storage/StorageManager';
 import { DefaultCacheManager } from '../platform/file_cache/DefaultCacheManager';
 import { AppConfig } from '../core/app_config/AppConfig';
 import { AppSdkManager } from '../core/global/AppSdkManager';
@@ -40,11 +40,11 @@ function handleAppError(error: unknown): void {
  */
 async function initStorage(): Promise<void> {
   try {
-    await StorageManager.init();
+    await storageManager.init();
   } catch (error) {
     console.error('Local storage could not be loaded; starting with an empty store', error);
-    unawaited(StorageManager.localStorage.clear());
-    await StorageManager.init();
+    unawaited(storageManager.localStorage.clear());
+    await storageManager.init();
   }
 }
 

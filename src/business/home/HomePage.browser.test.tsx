@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { page } from 'vitest/browser';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType, type StatisticType } from '../../basic/statistics/StatisticType';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
 import { appletsUtils } from '../../core/helper/AppletsUtils';
@@ -47,7 +47,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   AppConfig.app = App.fromJson({ id: '1', app_siteID: 1 });
   // Only the home column has channels; the channels themselves have no children.
   vi.spyOn(http, 'get').mockImplementation(async (path: string, options?: unknown) => {
@@ -74,7 +74,7 @@ function listen(): () => void {
   const editorReturned = (value: unknown) =>
     heard.push([
       'homeTabSelectClick',
-      [value, StorageManager.sharedPreferences.getStringList(addColumnsKey(1))],
+      [value, storageManager.sharedPreferences.getStringList(addColumnsKey(1))],
     ]);
   bus.on(AppEvent.kColumnChanged, changed);
   bus.on(AppEvent.kChannelPause, paused);
@@ -153,7 +153,7 @@ describe('HomePage in Chromium', () => {
         ['subColumnPaused', 12],
         ['subColumnResumed', 30],
       ]);
-      expect(StorageManager.sharedPreferences.getString('cur_secondColumnId')).toBe('30');
+      expect(storageManager.sharedPreferences.getString('cur_secondColumnId')).toBe('30');
     } finally {
       stop();
     }
@@ -175,7 +175,7 @@ describe('HomePage in Chromium', () => {
       });
       act(() => fireEvent.click(screen.getByTestId('column-page-close')));
       expect(heard).toEqual([['homeTabSelectClick', [1, []]]]);
-      expect(StorageManager.sharedPreferences.getStringList(addColumnsKey(1))).toEqual([
+      expect(storageManager.sharedPreferences.getStringList(addColumnsKey(1))).toEqual([
         '12',
         '7',
         '30',

@@ -5,7 +5,7 @@ import { useBasePageState } from '../../basic/base_page/useBasePageState';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType } from '../../basic/statistics/StatisticType';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { usePageVisibility } from '../../basic/visibility/usePageVisibility';
 import { lazyPage } from '../../basic_widgets/lazyPage';
 import { AppConfig } from '../../core/app_config/AppConfig';
@@ -66,7 +66,7 @@ class HomeState {
 function rememberChannel(column: ColumnModel | undefined): void {
   if (!column) return;
   unawaited(
-    StorageManager.sharedPreferences.setString(CUR_SECOND_COLUMN_ID_KEY, String(column.columnId)),
+    storageManager.sharedPreferences.setString(CUR_SECOND_COLUMN_ID_KEY, String(column.columnId)),
   );
 }
 

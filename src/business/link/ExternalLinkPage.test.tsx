@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
 import { permissionHelper } from '../../utils/PermissionHelper';
 import { App } from '../../core/app_config/App';
@@ -78,7 +78,7 @@ async function open(link: string, id = 31): Promise<NavigatorState> {
 }
 
 async function signIn(): Promise<void> {
-  await StorageManager.localStorage.setItem(AppLocalStorageKey.user, {
+  await storageManager.localStorage.setItem(AppLocalStorageKey.user, {
     id: '42',
     username: '读者 A',
     nickname: "O'Neil",
@@ -94,7 +94,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   UserRecordManager.init();
   Platform.setOs('ios');
   AppConfig.app = new App({

@@ -4,7 +4,7 @@ import { page } from 'vitest/browser';
 import { ChangeNotifierProvider } from '../../basic/provider/ProviderWidget';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType, type StatisticType } from '../../basic/statistics/StatisticType';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
 import { ZkEventType } from '../../core/global/ZkEventType';
@@ -55,8 +55,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  StorageManager.initInMemory();
-  await StorageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
+  storageManager.initInMemory();
+  await storageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
   AppConfig.app = App.fromJson({ id: '1', app_siteID: 1 });
   reply = TABS;
   // The first-level columns have no children of their own, as the sample service answers.
@@ -113,7 +113,7 @@ describe('TabNavigatorPage in Chromium', () => {
 
     fireEvent.click(cell(1));
     await waitFor(() => expect(http.post).toHaveBeenCalled());
-    expect(StorageManager.sharedPreferences.getString(CUR_FIRST_COLUMN_ID_KEY)).toBe('2');
+    expect(storageManager.sharedPreferences.getString(CUR_FIRST_COLUMN_ID_KEY)).toBe('2');
     expect(heard).toEqual([2]);
     expect(shownPage()).toBe('translate3d(-100%, 0px, 0px)');
     const operation = events.find(
@@ -165,7 +165,7 @@ describe('TabNavigatorPage in Chromium', () => {
     expect(update).not.toHaveBeenCalled();
     expect(ToastUtil.message).toBeNull();
 
-    await StorageManager.sharedPreferences.setString('kTemplate', '2001');
+    await storageManager.sharedPreferences.setString('kTemplate', '2001');
     update.mockRejectedValueOnce(new Error('no template'));
     vi.spyOn(console, 'error').mockImplementation(() => {});
     act(() => bus.emit(AppEvent.kRefreshTemplate));
@@ -193,7 +193,7 @@ describe('TabNavigatorPage in Chromium', () => {
   });
 
   it('starts from the stored tabs and removes only its own listeners when it goes', async () => {
-    await StorageManager.localStorage.setItem(TABS_STORE_KEY, TABS);
+    await storageManager.localStorage.setItem(TABS_STORE_KEY, TABS);
     vi.mocked(http.get).mockImplementation(() => new Promise(() => {}));
     const other = vi.fn();
     bus.on(AppEvent.jumpToHome, other);

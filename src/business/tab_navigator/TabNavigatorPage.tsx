@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { BasePage } from '../../basic/base_page/BasePage';
 import { useBasePageState } from '../../basic/base_page/useBasePageState';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
 import { PageController, PageView } from '../../basic/visibility/PageView';
 import { PageViewObserver } from '../../basic/visibility/PageViewObserver';
@@ -57,7 +57,7 @@ class FrameState {
 
 /** "kRefreshTemplate": the stored template is loaded again; success is told once it applied. */
 function refreshTemplate(navigator: NavigatorState): void {
-  const id = StorageManager.sharedPreferences.getString(TEMPLATE_PREFERENCE_KEY);
+  const id = storageManager.sharedPreferences.getString(TEMPLATE_PREFERENCE_KEY);
   if (!id) return;
   unawaited(
     appModel.updateConfig(navigator, id, { isRefresh: true }).then(() => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { AppSdkManager } from '../../core/global/AppSdkManager';
 import { score } from '../../core/global/Score';
 import { UserRecordManager } from '../../core/global/UserRecordManager';
@@ -31,7 +31,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   UserRecordManager.init();
   order = [];
   vi.spyOn(AppSdkManager, 'initSDKs').mockImplementation(async () => void order.push('sdks'));
@@ -80,7 +80,7 @@ describe('the first frame', () => {
   });
 
   it('asks nothing once the dialog was answered', async () => {
-    await StorageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
+    await storageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
     await consentAndMessages(mount(), () => {});
     expect(order).toEqual(['message', 'ad']);
     expect(screen.queryByTestId('agreement-dialog')).toBeNull();
@@ -99,7 +99,7 @@ describe('the first frame', () => {
     expect(submit).toHaveBeenCalledOnce();
     expect(submit.mock.calls[0][0]).toBe(0);
     expect(total).toHaveBeenCalledTimes(2);
-    expect(StorageManager.sharedPreferences.getString(LOGIN_SCORE_DAY_KEY)).toMatch(/^77_\d{8}$/);
+    expect(storageManager.sharedPreferences.getString(LOGIN_SCORE_DAY_KEY)).toMatch(/^77_\d{8}$/);
     userModel.user = null;
   });
 });

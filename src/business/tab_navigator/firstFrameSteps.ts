@@ -1,4 +1,4 @@
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { dayStamp } from '../../core/global/UserRecordManager';
 import { score, ScoreType } from '../../core/global/Score';
 import { upgradeUtils } from '../../core/helper/UpgradeUtils';
@@ -38,7 +38,7 @@ export async function consentAndMessages(
 export async function loginPoints(navigator: NavigatorState): Promise<void> {
   const user = userModel.getCurrentUser(navigator);
   if (!user) return;
-  const prefs = StorageManager.sharedPreferences;
+  const prefs = storageManager.sharedPreferences;
   const stamp = `${user.id}_${dayStamp()}`;
   if (prefs.getString(LOGIN_SCORE_DAY_KEY) !== stamp) {
     await score.scoreSubmitEvent(0, ScoreType.login);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
 import type { StatisticType } from '../../basic/statistics/StatisticType';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
 import { LanuchAdv } from '../../core/app_config/LanuchAdv';
@@ -80,7 +80,7 @@ beforeAll(async () => {
 beforeEach(() => {
   // jsdom has no asset files: the cards' pictures stay empty boxes.
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   UserRecordManager.init();
   pageStack.stack.length = 0;
   Platform.setOs('android');
@@ -190,7 +190,7 @@ describe('pop-up ads', () => {
       document.body.innerHTML = '';
     }
     expect(seen).toEqual(shown);
-    expect(StorageManager.sharedPreferences.getBool('advdialogshow12')).toBe(stored);
+    expect(storageManager.sharedPreferences.getBool('advdialogshow12')).toBe(stored);
   });
 
   it('a launch ad is never shown as a pop-up', () => {

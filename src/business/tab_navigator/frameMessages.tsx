@@ -1,6 +1,6 @@
 import { OperationStatisticType } from '../../basic/statistics/StatisticType';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { AppConfig } from '../../core/app_config/AppConfig';
 import { pageStack } from '../../core/global/PageStack';
 import { DetailHelper } from '../../core/helper/DetailHelper';
@@ -55,7 +55,7 @@ export const frameMessages = {
     const ad = AppConfig.app.getShowDialog();
     if (!ad) return;
     if (ad.frequency === 0) {
-      const shown = StorageManager.sharedPreferences.getBool(advDialogShowKey(ad.advID));
+      const shown = storageManager.sharedPreferences.getBool(advDialogShowKey(ad.advID));
       if (shown === true) return;
     }
     AdDialog.shpwAdvDoalog(navigator, ad);

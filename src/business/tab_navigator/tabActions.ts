@@ -1,4 +1,4 @@
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType } from '../../basic/statistics/StatisticType';
 import { statisticsMediaEvent } from '../../core/global/StatisticsMediaEvent';
@@ -53,7 +53,7 @@ export function afterTabShown(
 /** The pager has moved to a tab: it is remembered and announced. */
 export function tabPageChanged(column: ColumnModel): void {
   unawaited(
-    StorageManager.sharedPreferences.setString(CUR_FIRST_COLUMN_ID_KEY, String(column.columnId)),
+    storageManager.sharedPreferences.setString(CUR_FIRST_COLUMN_ID_KEY, String(column.columnId)),
   );
   bus.emit(AppEvent.kTapChanged, column.columnId);
 }

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { toneWav } from '../../../dev/sample-server/toneWav';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { UserRecordManager } from '../global/UserRecordManager';
@@ -108,7 +108,7 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   UserRecordManager.init();
   notification = new RecordingNotification();
   setAudioNotification(notification);
@@ -126,13 +126,13 @@ describe('JustAudioPlayerHelper', () => {
   it('applies the stored play mode at first use, writing list loop back when none is stored', async () => {
     const helper = newHelper();
     await until(() => helper.playModeSubject.hasValue, 'a play mode');
-    expect(StorageManager.sharedPreferences.getInt('kAudioPlayMode')).toBe(0);
+    expect(storageManager.sharedPreferences.getInt('kAudioPlayMode')).toBe(0);
     expect(helper.player.loopMode).toBe('all');
     expect(helper.player.shuffleModeEnabled).toBe(false);
     expect(helper.playModeSubject.value).toBe(PlayMode.listLoop);
     expect(helper.isPlaying).toBe(false);
 
-    await StorageManager.sharedPreferences.setInt('kAudioPlayMode', 3);
+    await storageManager.sharedPreferences.setInt('kAudioPlayMode', 3);
     UserRecordManager.init();
     const unknown = newHelper();
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -6,14 +6,14 @@ async function freshRun(options: {
   analyticsRunning?: boolean;
 }) {
   vi.resetModules();
-  const { StorageManager } = await import('../../basic/storage/StorageManager');
+  const { storageManager } = await import('../../basic/storage/StorageManager');
   const { SharedPreferences } = await import('../../platform/preferences/SharedPreferences');
   const { DEVICE_ID_KEY, deviceUtil } = await import('../../utils/DeviceUtil');
   const { AppConfig } = await import('../app_config/AppConfig');
   const { statisticsBridges } = await import('./StatisticsBridges');
   const { UserRecordManager } = await import('./UserRecordManager');
   const { deviceHelper } = await import('./DeviceHelper');
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   UserRecordManager.init();
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, 'device-1');

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
 import { deviceInfo } from '../../platform/device/DeviceInfo';
 import { setWindowMetrics } from '../../platform/device/WindowMetrics';
@@ -112,11 +112,11 @@ beforeEach(async () => {
   sent = [];
   post.mockReset();
   post.mockResolvedValue({});
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   UserRecordManager.init();
   UserRecordManager.agreePolicyState = true;
   UserRecordManager.statisticsState = true;
-  await StorageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
+  await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
   configure(SERVICE);
   Platform.setOs('android');
   deviceInfo.overrideUserAgent(ANDROID_AGENT);
@@ -129,8 +129,8 @@ afterEach(() => {
 
 describe('the statistics record', () => {
   it('a media play on Android carries the device, network, app, reader and media fields', async () => {
-    await StorageManager.sharedPreferences.setDouble('kLongitude', 116.4);
-    await StorageManager.sharedPreferences.setDouble('kLatitude', 40);
+    await storageManager.sharedPreferences.setDouble('kLongitude', 116.4);
+    await storageManager.sharedPreferences.setDouble('kLatitude', 40);
     const played = article({
       title: '晚间新闻',
       columnCasName: '视频',
@@ -253,7 +253,7 @@ describe('the statistics record', () => {
   });
 
   it('writes no stored location as 0.0 and no reader as 0', async () => {
-    await StorageManager.sharedPreferences.remove(SharedPreferenceKey.userId);
+    await storageManager.sharedPreferences.remove(SharedPreferenceKey.userId);
     const json = (await M.getStatisticModel(StatisticEventType.articleView)).toJson();
     expect([json.lon, json.lat, json.uid]).toEqual(['0.0', '0.0', '0']);
   });

@@ -1,4 +1,4 @@
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
 import { Connectivity, type ConnectivityKind } from '../../platform/connectivity/Connectivity';
 import { deviceInfo } from '../../platform/device/DeviceInfo';
@@ -174,7 +174,7 @@ export class MediaStatisticsManager {
       const info = await deviceInfo.androidInfo();
       [model, devClass, os, osv] = [info.model, info.brand, 'Android', info.systemVersion];
     }
-    const prefs = StorageManager.sharedPreferences;
+    const prefs = storageManager.sharedPreferences;
     const uid = storedUserId();
     const lon = prefs.getDouble('kLongitude') ?? 0;
     const lat = prefs.getDouble('kLatitude') ?? 0;

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Platform } from '../../platform/Platform';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
@@ -28,7 +28,7 @@ const MONDAY = new Date(2024, 0, 15, 9, 5, 7);
 const TUESDAY = new Date(2024, 0, 16, 8, 0, 0);
 
 function prefs() {
-  return StorageManager.sharedPreferences;
+  return storageManager.sharedPreferences;
 }
 
 function rule(type: number): ScoreRules {
@@ -46,7 +46,7 @@ function sentTypes(): number[] {
 beforeEach(async () => {
   vi.useFakeTimers({ now: MONDAY });
   vi.clearAllMocks();
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   UserRecordManager.init();
   Platform.setOs('android');
   AppConfig.app = new App({ siteId: SITE });
@@ -229,11 +229,11 @@ describe('score.scoreSubmit local records', () => {
 describe('score.fetchScore', () => {
   async function storeReader(score: number) {
     const user = User.fromJson({ id: String(MEMBER), uid: '1', score });
-    await StorageManager.localStorage.setItem(AppLocalStorageKey.user, user.toJson());
+    await storageManager.localStorage.setItem(AppLocalStorageKey.user, user.toJson());
   }
 
   function storedScore() {
-    const stored = StorageManager.localStorage.getItem(AppLocalStorageKey.user);
+    const stored = storageManager.localStorage.getItem(AppLocalStorageKey.user);
     return User.fromJson(stored as Record<string, unknown>).score;
   }
 

@@ -5,7 +5,7 @@ import { Platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { textOf, tryParseInt } from '../../utils/ext/NumberText';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { AppConfig, type ScoreRuleFields } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
@@ -93,7 +93,7 @@ function isFailedEnvelope(body: JsonMap): boolean {
 }
 
 function signedInMember(): number {
-  return StorageManager.sharedPreferences.getInt(SharedPreferenceKey.userId) ?? 0;
+  return storageManager.sharedPreferences.getInt(SharedPreferenceKey.userId) ?? 0;
 }
 
 /** Who earned an entry: the reader, the site and the server, so device lists can be shared. */
@@ -150,7 +150,7 @@ export class Score {
       return;
     }
     const prefix = readerPrefix(member);
-    const prefs = StorageManager.sharedPreferences;
+    const prefs = storageManager.sharedPreferences;
 
     let dailyEntry: { key: string; entry: string } | undefined;
     let questionnaireRecord: string | undefined;
@@ -244,7 +244,7 @@ function signedEvent(id: string, type: ScoreType, member: number): Record<string
 
 /** Takes back the entry a failed submission wrote, so the object can earn again. */
 function removeEntry(key: string, entry: string): void {
-  const prefs = StorageManager.sharedPreferences;
+  const prefs = storageManager.sharedPreferences;
   const list = prefs.getStringList(key) ?? [];
   const at = list.lastIndexOf(entry);
   if (at < 0) return;
@@ -254,7 +254,7 @@ function removeEntry(key: string, entry: string): void {
 
 /** Writes the total into the stored reader; a stored record that does not read is left alone. */
 function storeReaderScore(total: number): void {
-  const store = StorageManager.localStorage;
+  const store = storageManager.localStorage;
   const stored = store.getItem(AppLocalStorageKey.user);
   if (!isJsonMap(stored)) return;
   let user: User;

@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { routes } from '../../../dev/sample-server/routes/points';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
@@ -20,10 +20,10 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   UserRecordManager.init();
   sample.log.reset();
-  await StorageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
+  await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
 });
 
 describe('points over the content API client', () => {

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
 import { AppParameterConf } from '../app_config/AppParameterConf';
@@ -35,7 +35,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   trackEvent.mockReset();
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   UserRecordManager.init();
   UserRecordManager.agreePolicyState = true;
   UserRecordManager.statisticsState = true;
@@ -129,7 +129,7 @@ describe('analytics events', () => {
 
   it('login and registration carry the stored reader id and no properties', async () => {
     api.userLogin();
-    await StorageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
+    await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
     api.userRegister();
     api.userLogin();
     expect(tracked()).toEqual([

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { FontSize } from '../constant/FontSize';
 import { Article } from '../model/Article';
 import { UserRecordManager } from './UserRecordManager';
@@ -9,11 +9,11 @@ function article(fileId: number): Article {
 }
 
 function prefs() {
-  return StorageManager.sharedPreferences;
+  return storageManager.sharedPreferences;
 }
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   UserRecordManager.init();
 });
 
@@ -23,7 +23,7 @@ describe('reading records', () => {
     expect(prefs().getStringList('kRead')).toEqual(['2', '3', '1']);
     expect(UserRecordManager.isRead(1)).toBe(true);
     expect(UserRecordManager.isRead(4)).toBe(false);
-    expect(StorageManager.localStorage.getItem('article3')).toMatchObject({ fileId: 3 });
+    expect(storageManager.localStorage.getItem('article3')).toMatchObject({ fileId: 3 });
     expect(UserRecordManager.history.map((a) => [a.fileId, a.title])).toEqual([
       [2, '标题2'],
       [3, '标题3'],
@@ -33,7 +33,7 @@ describe('reading records', () => {
 
   it('leaves out of the history a read whose stored article is gone', async () => {
     for (const id of [1, 2]) UserRecordManager.addRead(article(id));
-    await StorageManager.localStorage.deleteItem('article1');
+    await storageManager.localStorage.deleteItem('article1');
     expect(UserRecordManager.history.map((a) => a.fileId)).toEqual([2]);
   });
 
@@ -41,11 +41,11 @@ describe('reading records', () => {
     for (const id of [1, 2, 3]) UserRecordManager.addRead(article(id));
     UserRecordManager.removeRead([2, '9']);
     expect(prefs().getStringList('kRead')).toEqual(['1', '3']);
-    expect(StorageManager.localStorage.getItem('article2')).toBeNull();
+    expect(storageManager.localStorage.getItem('article2')).toBeNull();
 
     UserRecordManager.clearRead();
     expect(prefs().getStringList('kRead')).toEqual([]);
-    expect(StorageManager.localStorage.getItem('article1')).toBeNull();
+    expect(storageManager.localStorage.getItem('article1')).toBeNull();
     expect(UserRecordManager.isRead(1)).toBe(false);
   });
 });

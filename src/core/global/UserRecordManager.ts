@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { unawaited } from '../../platform/unawaited';
 import { tryParseInt } from '../../utils/ext/NumberText';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import type { FontSize } from '../constant/FontSize';
 import { Article } from '../model/Article';
 import { isJsonMap } from '../../json/JsonMap';
@@ -52,7 +52,7 @@ const HISTORY_ARTICLE_PREFIX = 'article';
 const SEARCH_HISTORY_LIMIT = 10;
 
 function prefs() {
-  return StorageManager.sharedPreferences;
+  return storageManager.sharedPreferences;
 }
 
 /** Stored id texts as integers; a text that is not a decimal integer is dropped. */
@@ -128,7 +128,7 @@ export class UserRecordManager {
     const key = String(article.fileId);
     this._reads.delete(key);
     this._reads.add(key);
-    unawaited(StorageManager.localStorage.setItem(HISTORY_ARTICLE_PREFIX + key, article.toJson()));
+    unawaited(storageManager.localStorage.setItem(HISTORY_ARTICLE_PREFIX + key, article.toJson()));
     writeList(UserRecordKey.read, this._reads);
   }
 
@@ -136,14 +136,14 @@ export class UserRecordManager {
     for (const id of ids) {
       const key = String(id);
       if (!this._reads.delete(key)) continue;
-      unawaited(StorageManager.localStorage.deleteItem(HISTORY_ARTICLE_PREFIX + key));
+      unawaited(storageManager.localStorage.deleteItem(HISTORY_ARTICLE_PREFIX + key));
     }
     writeList(UserRecordKey.read, this._reads);
   }
 
   static clearRead(): void {
     for (const key of this._reads) {
-      unawaited(StorageManager.localStorage.deleteItem(HISTORY_ARTICLE_PREFIX + key));
+      unawaited(storageManager.localStorage.deleteItem(HISTORY_ARTICLE_PREFIX + key));
     }
     this._reads.clear();
     writeList(UserRecordKey.read, []);
@@ -153,7 +153,7 @@ export class UserRecordManager {
   static get history(): Article[] {
     const articles: Article[] = [];
     for (const key of this._reads) {
-      const stored = StorageManager.localStorage.getItem(HISTORY_ARTICLE_PREFIX + key);
+      const stored = storageManager.localStorage.getItem(HISTORY_ARTICLE_PREFIX + key);
       if (isJsonMap(stored)) {
         articles.push(Article.fromJson(stored));
       }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { EventContentType } from '../../basic/statistics/EventContentType';
 import { Platform } from '../../platform/Platform';
 import { App } from '../app_config/App';
@@ -42,7 +42,7 @@ function settings(shareSDK: unknown): Record<string, unknown> {
 const TEMPLATE = 'https://tpl.example.cn/news/';
 
 beforeEach(async () => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   AppConfig.init(settings({ wechat: { appId: 'wx123' } }));
   AppConfig.app = App.fromJson({
     app_siteID: '3',
@@ -51,8 +51,8 @@ beforeEach(async () => {
   });
   Platform.setOs('android');
   UserRecordManager.agreePolicyState = true;
-  await StorageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 88);
-  await StorageManager.sharedPreferences.setString(SharedPreferenceKey.userName, '张三');
+  await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 88);
+  await storageManager.sharedPreferences.setString(SharedPreferenceKey.userName, '张三');
 });
 
 afterEach(() => {
@@ -147,7 +147,7 @@ describe('replaceParameters', () => {
   });
 
   it('encodes the reader values so they cannot add or cut parameters', async () => {
-    await StorageManager.localStorage.setItem(AppLocalStorageKey.user, {
+    await storageManager.localStorage.setItem(AppLocalStorageKey.user, {
       id: '42',
       username: 'a&b=c#d?',
       phone: '138 0000',

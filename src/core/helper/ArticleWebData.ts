@@ -1,6 +1,6 @@
 import { EventContentType } from '../../basic/statistics/EventContentType';
 import { ShareParams } from '../../basic/statistics/ShareParams';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
 import { AppComponents } from '../../utils/design/AppComponents';
 import { base64Encode, cutText } from '../../utils/ext/StringExt';
@@ -55,7 +55,7 @@ function dataBlock(build: () => Record<string, unknown>): string {
 /** The article-page block; `topicContentId` > 0 opens the page on that topic contribution. */
 export function getNewsArticleUrl(article: Article, isShare: number, topicContentId = 0): string {
   return dataBlock(() => {
-    const prefs = StorageManager.sharedPreferences;
+    const prefs = storageManager.sharedPreferences;
     const data: Record<string, unknown> = {
       rootUrl: AppConfig.baseUrl ?? null,
       articleId: article.fileId,
@@ -104,7 +104,7 @@ export function getSubscribeRankUrl(
   return dataBlock(() => ({
     rootUrl: AppConfig.baseUrl ?? null,
     type: 1,
-    userId: StorageManager.sharedPreferences.getInt(SharedPreferenceKey.userId) ?? 0,
+    userId: storageManager.sharedPreferences.getInt(SharedPreferenceKey.userId) ?? 0,
     siteId: siteId(),
     moduleTitle,
     isShare,
@@ -150,7 +150,7 @@ export function getNewsUrl(
 
 /** The signed-in reader as the local store keeps it; null when nobody is signed in. */
 export function storedReader(): User | null {
-  const item = StorageManager.localStorage.getItem(AppLocalStorageKey.user);
+  const item = storageManager.localStorage.getItem(AppLocalStorageKey.user);
   return item === null ? null : User.fromJson(asJsonMap(item, AppLocalStorageKey.user));
 }
 

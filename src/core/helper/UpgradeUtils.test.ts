@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
@@ -33,7 +33,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await post('/__test/reset', {});
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   UserRecordManager.init();
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { ArticleType } from '../constant/ArticleType';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
@@ -118,7 +118,7 @@ describe('Article.fromJson', () => {
   });
 
   it('marks articles the reader has opened', () => {
-    StorageManager.initInMemory();
+    storageManager.initInMemory();
     UserRecordManager.addRead(new Article({ fileId: 77 }));
     expect(Article.fromJson({ fileId: 77 }).read).toBe(true);
     expect(Article.fromJson({ fileId: 78 }).read).toBe(false);

@@ -1,6 +1,6 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { App } from '../app_config/App';
@@ -15,7 +15,7 @@ function request(url: string, params?: Record<string, unknown>): InternalAxiosRe
 }
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   AppConfig.baseUrl = BASE;
   AppConfig.appId = 77;
   AppConfig.app = new App();
@@ -47,8 +47,8 @@ describe('ApiInterceptor request', () => {
 
   it('reads the site id and the stored location when there are some', async () => {
     AppConfig.app = new App({ siteId: 12 });
-    await StorageManager.sharedPreferences.setDouble('kLongitude', 120.15);
-    await StorageManager.sharedPreferences.setDouble('kLatitude', 30.28);
+    await storageManager.sharedPreferences.setDouble('kLongitude', 120.15);
+    await storageManager.sharedPreferences.setDouble('kLatitude', 30.28);
     const { params } = await new ApiInterceptor().onRequest(request('discuss'));
     expect([params.siteId, params.longitude, params.latitude]).toEqual([12, 120.15, 30.28]);
   });

@@ -1,7 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { HttpInterceptor } from '../../basic/http/BaseHttp';
 import { ResponseData } from '../../basic/http/ResponseData';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { AppConfig } from '../app_config/AppConfig';
@@ -31,7 +31,7 @@ export class ApiInterceptor implements HttpInterceptor {
   appVersion = '';
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const preferences = StorageManager.sharedPreferences;
+    const preferences = storageManager.sharedPreferences;
     const longitude = preferences.getDouble('kLongitude') ?? 0;
     const latitude = preferences.getDouble('kLatitude') ?? 0;
     if (UserRecordManager.agreePolicyState && this.appVersion === '') {

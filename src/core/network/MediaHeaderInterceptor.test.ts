@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
 import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
 import { AppConfig } from '../app_config/AppConfig';
@@ -18,13 +18,13 @@ function request(url: string): InternalAxiosRequestConfig {
 async function storeToken(token: string, secret: string, expiry: number): Promise<void> {
   await storage.write(AuthStoreKey.token, token);
   await storage.write(AuthStoreKey.secret, secret);
-  await StorageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, expiry);
+  await storageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, expiry);
 }
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   setSecureStorage(storage);
   AppConfig.tokenEnable = true;
 });
@@ -78,7 +78,7 @@ describe('MediaHeaderInterceptor', () => {
 
 describe('MediaHeaderInterceptor with the stored token gone', () => {
   it('fetches a new token before its stored expiry and signs with it', async () => {
-    await StorageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, NOW + 3_600_000);
+    await storageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, NOW + 3_600_000);
     const refresh = vi.spyOn(MediaToken, 'refreshToken').mockImplementation(async () => {
       await storeToken('new', 'sec', NOW + 3_600_000);
       return true;
@@ -96,7 +96,7 @@ describe('MediaToken.isExpire', () => {
     ['9 min 59 s left', NOW + 599_000, true],
     ['already past', NOW - 1, true],
   ])('%s: due %s', async (_name, expiry, due) => {
-    await StorageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, expiry);
+    await storageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, expiry);
     expect(MediaToken.isExpire()).toBe(due);
   });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
 import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
 import { AppConfig } from '../app_config/AppConfig';
@@ -24,7 +24,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await fetch(`${base}/__test/reset`, { method: 'POST' });
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   storage = new InMemorySecureStorage();
   setSecureStorage(storage);
   AppConfig.baseUrl = base;
@@ -43,7 +43,7 @@ describe('MediaToken.refreshToken', () => {
     'gives up on a silent "%s" at the time-out and fails the refresh, keeping the old token',
     async (path, secretAfter) => {
       await storage.write(AuthStoreKey.token, 'old-token');
-      await StorageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, 42);
+      await storageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, 42);
       const armed = await fetch(`${base}/__test/fault`, {
         method: 'POST',
         body: JSON.stringify({ path, kind: 'delay', ms: 3000, times: 1 }),
@@ -55,7 +55,7 @@ describe('MediaToken.refreshToken', () => {
       expect(Date.now() - started).toBeLessThan(2500);
       expect(await storage.read(AuthStoreKey.secret)).toBe(secretAfter);
       expect(await storage.read(AuthStoreKey.token)).toBe('old-token');
-      expect(StorageManager.sharedPreferences.getInt(AuthStoreKey.expireTime)).toBe(42);
+      expect(storageManager.sharedPreferences.getInt(AuthStoreKey.expireTime)).toBe(42);
 
       expect(await MediaToken.refreshToken()).toBe(true);
       expect(await storage.read(AuthStoreKey.token)).not.toBe('old-token');

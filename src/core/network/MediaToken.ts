@@ -1,6 +1,6 @@
 import { BaseHttp } from '../../basic/http/BaseHttp';
 import { readEnvelopeHead } from '../../basic/http/ResponseData';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { loadOnce } from '../../platform/loadOnce';
 import { secureStorage } from '../../platform/secure_storage/SecureStorage';
 import { AppConfig } from '../app_config/AppConfig';
@@ -50,7 +50,7 @@ export const MediaToken = {
 
   /** True from ten minutes before the stored expiry onward, and when no expiry is stored. */
   isExpire(): boolean {
-    const expiry = StorageManager.sharedPreferences.getInt(AuthStoreKey.expireTime) ?? 0;
+    const expiry = storageManager.sharedPreferences.getInt(AuthStoreKey.expireTime) ?? 0;
     return Date.now() > expiry - RENEW_BEFORE_MS;
   },
 
@@ -105,7 +105,7 @@ async function refresh(): Promise<boolean> {
     if (!Number.isSafeInteger(expiry)) throw new TypeError('"authTime" must be whole milliseconds');
 
     await secureStorage().write(AuthStoreKey.token, token);
-    await StorageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, expiry);
+    await storageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, expiry);
     return true;
   } catch {
     return false;

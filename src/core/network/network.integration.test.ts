@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { HttpClientError } from '../../basic/http/HttpClientError';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
 import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
@@ -61,7 +61,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await fetch(`${base}/__test/reset`, { method: 'POST' });
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   storage = new InMemorySecureStorage();
   setSecureStorage(storage);
   deviceUtil.setPreferences(SharedPreferences.inMemory());
@@ -95,7 +95,7 @@ describe('token mode over HTTP', () => {
     const token = await storage.read(AuthStoreKey.token);
     expect(token).toMatch(/^tok-/);
     expect(await storage.read(AuthStoreKey.secret)).toBe(AUTH_FIXTURE.appSecret);
-    const expiry = StorageManager.sharedPreferences.getInt(AuthStoreKey.expireTime) ?? 0;
+    const expiry = storageManager.sharedPreferences.getInt(AuthStoreKey.expireTime) ?? 0;
     expect(expiry - started).toBeGreaterThanOrEqual(AUTH_FIXTURE.authTime);
     expect(expiry - Date.now()).toBeLessThanOrEqual(AUTH_FIXTURE.authTime);
 
@@ -119,12 +119,12 @@ describe('token mode over HTTP', () => {
     expect(sent.headers.authtoken).toBeUndefined();
 
     await storage.write(AuthStoreKey.token, 'old-token');
-    await StorageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, 42);
+    await storageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, 42);
     await arm({ path: 'auth', kind: 'http', status: 502, times: 1 });
     expect(await MediaToken.refreshToken()).toBe(false);
     expect(await storage.read(AuthStoreKey.secret)).toBe(AUTH_FIXTURE.appSecret);
     expect(await storage.read(AuthStoreKey.token)).toBe('old-token');
-    expect(StorageManager.sharedPreferences.getInt(AuthStoreKey.expireTime)).toBe(42);
+    expect(storageManager.sharedPreferences.getInt(AuthStoreKey.expireTime)).toBe(42);
   });
 });
 

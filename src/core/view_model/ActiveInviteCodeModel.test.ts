@@ -4,7 +4,7 @@ import { sampleServerForTests } from '../../../dev/sample-server/sampleServerFor
 import * as sessionRoutes from '../../../dev/sample-server/routes/session';
 import { HttpClientError } from '../../basic/http/HttpClientError';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
 import { DEVICE_ID_KEY, deviceUtil } from '../../utils/DeviceUtil';
@@ -37,7 +37,7 @@ beforeEach(async () => {
   sample.log.reset();
   sessionRoutes.reset();
   sample.faults.disarm(PATH);
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, DEVICE);
   deviceUtil.setPreferences(devicePrefs);

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished,
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { MOURNING_APP_ID } from '../../../dev/sample-server/routes/config';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { PageRoute } from '../../router/Route';
 import { NavigatorState } from '../../router/NavigatorState';
 import { routeSettings } from '../../router/RouteSettings';
@@ -43,7 +43,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await fetch(`${base}/__test/reset`, { method: 'POST' });
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   UserRecordManager.init();
   AppConfig.app = new App();
   AppConfig.appId = 1;
@@ -65,7 +65,7 @@ describe('AppModel.initApp', () => {
     await AppModel.initApp();
 
     expect(AppConfig.app.id).toBe('sample-app-1');
-    expect(StorageManager.localStorage.getItem('kApp')).toMatchObject({ id: 'sample-app-1' });
+    expect(storageManager.localStorage.getItem('kApp')).toMatchObject({ id: 'sample-app-1' });
     expect(register).toHaveBeenCalledWith(appStatistic);
     expect(AppConfig.scoreRules?.length).toBeGreaterThan(0);
     expect(ThemeHelper.greyMode).toBe(false);
@@ -228,7 +228,7 @@ describe('AppModel.updateConfig', () => {
     await model.updateConfig(navigator, '2002');
 
     expect(routeNames(navigator)).toEqual(['splash', 'tabNavigator']);
-    expect(StorageManager.sharedPreferences.getString('kTemplate')).toBe('2002');
+    expect(storageManager.sharedPreferences.getString('kTemplate')).toBe('2002');
     expect((model.styleConfig.global.color as JsonMap).primary).toEqual({
       light: '#1E6FFF',
       dark: '#1E6FFF',
@@ -242,7 +242,7 @@ describe('AppModel.updateConfig', () => {
     const navigator = navigatorWith('tabNavigator', 'settings');
     await model.updateConfig(navigator, '2003', { isRefresh: true });
     expect(routeNames(navigator)).toEqual(['tabNavigator', 'settings']);
-    expect(StorageManager.sharedPreferences.getString('kTemplate')).toBe('2003');
+    expect(storageManager.sharedPreferences.getString('kTemplate')).toBe('2003');
   });
 
   it.each([
@@ -259,7 +259,7 @@ describe('AppModel.updateConfig', () => {
     await expect(model.updateConfig(navigator, id)).rejects.toThrow();
 
     expect(routeNames(navigator)).toEqual(['tabNavigator', 'settings']);
-    expect(StorageManager.sharedPreferences.getString('kTemplate')).toBeNull();
+    expect(storageManager.sharedPreferences.getString('kTemplate')).toBeNull();
     expect(model.styleConfig.pages).toBe(pages);
   });
 });

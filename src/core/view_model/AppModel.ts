@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../basic/ChangeNotifier';
 import { BaseHttp } from '../../basic/http/BaseHttp';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { StyleConfig } from '../../basic/style/StyleConfig';
 import { reportAppError } from '../../platform/appErrorHandler';
 import { unawaited } from '../../platform/unawaited';
@@ -45,7 +45,7 @@ async function _fetchAppConfig(): Promise<boolean> {
     // Loads may overlap (network changes start them): only the one started last may write.
     if (load !== latestLoad) return false;
     const app = App.fromJson(data);
-    unawaited(StorageManager.localStorage.setItem(APP_CONFIG_STORE_KEY, data));
+    unawaited(storageManager.localStorage.setItem(APP_CONFIG_STORE_KEY, data));
     AppConfig.app = app;
     return true;
   } catch {
@@ -130,7 +130,7 @@ export class AppModel extends ChangeNotifier {
     }
     this.updateStyle(style);
     if (!isRefresh) navigator.popUntil((route) => route.settings.name === 'tabNavigator');
-    unawaited(StorageManager.sharedPreferences.setString(TEMPLATE_PREFERENCE_KEY, templateId));
+    unawaited(storageManager.sharedPreferences.setString(TEMPLATE_PREFERENCE_KEY, templateId));
   }
 
   /** Applies a style template ("global" and "pages") and rebuilds the app. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { EventContentType } from '../../basic/statistics/EventContentType';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
@@ -30,7 +30,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   UserRecordManager.init();
   sample.faults.reset();
   sample.log.reset();
@@ -86,7 +86,7 @@ describe('ArticleDetailModel fetch chain', () => {
   });
 
   it('asks one topic record keyed by the loaded link id', async () => {
-    await StorageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
+    await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
     const model = await loaded(listItem(1002, 0));
     expect(requests()).toEqual([
       ['getArticleContent', expect.objectContaining({ articleId: '1002', userId: '301' })],

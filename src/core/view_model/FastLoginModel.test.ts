@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import * as pointsRoutes from '../../../dev/sample-server/routes/points';
 import * as sessionRoutes from '../../../dev/sample-server/routes/session';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { setAppErrorHandler } from '../../platform/appErrorHandler';
 import { Platform } from '../../platform/Platform';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
@@ -67,7 +67,7 @@ beforeEach(async () => {
   sample.faults.disarm(LOGIN_PATH);
   sample.faults.disarm('vesk/api/event/event');
   sample.faults.disarm('vesk/api/member/score');
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   userModel.reset();
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, DEVICE);
@@ -135,7 +135,7 @@ describe('FastLoginModel.oneClickLogin', () => {
     if (fault) sample.faults.arm(LOGIN_PATH, fault, 1);
     await expect(login(token)).resolves.toBe(false);
     expect(userModel.user).toBeNull();
-    expect(StorageManager.localStorage.getItem('samplekUser')).toBeNull();
+    expect(storageManager.localStorage.getItem('samplekUser')).toBeNull();
     expect(sample.log.list('vesk/api/event/event')).toEqual([]);
   });
 

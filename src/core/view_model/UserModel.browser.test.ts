@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import {
   OpfsDirectories,
   setPlatformDirectories,
@@ -49,12 +49,12 @@ it('leaves the member token in the clear in no file, Web Storage entry or cookie
   setPlatformDirectories(new OpfsDirectories(root));
   setSecureStorage(new WebCryptoSecureStorage(`${root}-secure`));
   AppConfig.appName = 'Tessaforge';
-  await StorageManager.init();
+  await storageManager.init();
   userModel.reset();
 
   userModel.saveUser(User.fromJson({ id: '7', uid: '52001', token: TOKEN }));
   // A later write settles once the reader's record is on file too.
-  await StorageManager.localStorage.setItem('settled', true);
+  await storageManager.localStorage.setItem('settled', true);
 
   const opfs = await navigator.storage.getDirectory();
   const files = await fileTexts(await opfs.getDirectoryHandle(root));

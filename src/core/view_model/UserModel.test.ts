@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventContentType } from '../../basic/statistics/EventContentType';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
 import { NavigatorState } from '../../router/NavigatorState';
 import { PageRoute } from '../../router/Route';
@@ -30,8 +30,8 @@ const USER_KEY = '看新闻kUser';
 const ID_KEY = '看新闻kUserId';
 const NAME_KEY = '看新闻kUserName';
 
-const store = () => StorageManager.localStorage;
-const prefs = () => StorageManager.sharedPreferences;
+const store = () => storageManager.localStorage;
+const prefs = () => storageManager.sharedPreferences;
 
 function reader(fields: Record<string, unknown> = {}): User {
   return User.fromJson({ id: '1001', uid: '52001', username: 'reader', token: 'tok', ...fields });
@@ -77,7 +77,7 @@ const onLogin = (payload: unknown) => logins.push(payload);
 let secure: InMemorySecureStorage;
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   secure = new InMemorySecureStorage();
   setSecureStorage(secure);
   userModel.reset();

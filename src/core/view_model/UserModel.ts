@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../basic/ChangeNotifier';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { unawaited } from '../../platform/unawaited';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { rootNavigator } from '../../router/rootNavigator';
@@ -69,7 +69,7 @@ export class UserModel extends ChangeNotifier {
    * earlier version stored it) keeps that token, which is moved into secure storage.
    */
   #restoreReader(): void {
-    const store = StorageManager.localStorage;
+    const store = storageManager.localStorage;
     const key = AppLocalStorageKey.user;
     const stored = store.getItem(key);
     if (stored === null) return;
@@ -121,9 +121,9 @@ export class UserModel extends ChangeNotifier {
   saveUser(user: User | null): void {
     this.user = user;
     if (this.disposed || !user) return;
-    unawaited(StorageManager.localStorage.setItem(AppLocalStorageKey.user, storedReaderJson(user)));
+    unawaited(storageManager.localStorage.setItem(AppLocalStorageKey.user, storedReaderJson(user)));
     unawaited(MemberTokenStore.write(user.token));
-    const prefs = StorageManager.sharedPreferences;
+    const prefs = storageManager.sharedPreferences;
     unawaited(prefs.setInt(SharedPreferenceKey.userId, user.id));
     unawaited(prefs.setString(SharedPreferenceKey.userName, user.username ?? ''));
     bus.emit(AppEvent.applogin, true);
@@ -135,10 +135,10 @@ export class UserModel extends ChangeNotifier {
     this.avatarImage = null;
     this.user = null;
     if (this.disposed) return;
-    const prefs = StorageManager.sharedPreferences;
+    const prefs = storageManager.sharedPreferences;
     unawaited(prefs.setInt(SharedPreferenceKey.userId, 0));
     unawaited(prefs.setString(SharedPreferenceKey.userName, ''));
-    unawaited(StorageManager.localStorage.deleteItem(AppLocalStorageKey.user));
+    unawaited(storageManager.localStorage.deleteItem(AppLocalStorageKey.user));
     unawaited(MemberTokenStore.delete());
     const subscriptions = this.#start();
     subscriptions.replaceAll([], SubscribeType.kestrowe);
@@ -154,14 +154,14 @@ export class UserModel extends ChangeNotifier {
     this.user.score = score;
     AppConfig.score = score;
     unawaited(
-      StorageManager.localStorage.setItem(AppLocalStorageKey.user, storedReaderJson(this.user)),
+      storageManager.localStorage.setItem(AppLocalStorageKey.user, storedReaderJson(this.user)),
     );
     this.notifyListeners();
   }
 
   /** Reads the points total again when a reader is stored; a failed read reaches the caller. */
   async memberInfo(): Promise<void> {
-    if (StorageManager.localStorage.getItem(AppLocalStorageKey.user) === null) return;
+    if (storageManager.localStorage.getItem(AppLocalStorageKey.user) === null) return;
     AppConfig.score = await score.fetchScore();
     this.notifyListeners();
   }
@@ -214,7 +214,7 @@ export class UserModel extends ChangeNotifier {
 async function moveTokenToSecureStorage(model: UserModel, user: User): Promise<void> {
   await MemberTokenStore.write(user.token);
   if (model.user === user) {
-    await StorageManager.localStorage.setItem(AppLocalStorageKey.user, storedReaderJson(user));
+    await storageManager.localStorage.setItem(AppLocalStorageKey.user, storedReaderJson(user));
   }
 }
 

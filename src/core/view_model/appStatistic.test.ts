@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import {
   BehaviorStatisticType,
   OperationStatisticType,
@@ -56,7 +56,7 @@ function op(name: string, params: Record<string, unknown> = {}): StatisticType {
 }
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   UserRecordManager.init();
   UserRecordManager.agreePolicyState = true;
   UserRecordManager.statisticsState = true;

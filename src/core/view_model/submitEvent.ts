@@ -1,5 +1,5 @@
 import type { EventContentType } from '../../basic/statistics/EventContentType';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { isJsonMap } from '../../json/JsonMap';
 import { textOf } from '../../utils/ext/NumberText';
 import { AppConfig } from '../app_config/AppConfig';
@@ -20,7 +20,7 @@ export async function submitEvent(
     id,
     type: contentType,
     eventType: eventType.index,
-    userID: StorageManager.sharedPreferences.getInt(SharedPreferenceKey.userId) ?? 0,
+    userID: storageManager.sharedPreferences.getInt(SharedPreferenceKey.userId) ?? 0,
     userOtherID: 0,
     channel: 2,
     siteID: AppConfig.app.siteId ?? null,

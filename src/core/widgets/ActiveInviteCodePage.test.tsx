@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
@@ -19,7 +19,7 @@ function mount(code: string) {
 }
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   userModel.reset();
   userModel.user = User.fromJson({ id: '88' });
   vi.spyOn(ActiveInviteCodeModel.prototype, 'activeCode').mockResolvedValue(true);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
@@ -27,7 +27,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   UserRecordManager.init();
   vi.spyOn(AppSdkManager, 'initSDKs').mockResolvedValue(undefined);
   vi.spyOn(AppModel, 'initApp').mockResolvedValue(undefined);
@@ -67,7 +67,7 @@ describe('the consent dialog', () => {
     act(() => void showAgreementDialog(navigator, { onResult }));
     tap('同意');
     expect(dialogs()).toHaveLength(0);
-    expect(StorageManager.sharedPreferences.getBool(IS_FIRST_KEY)).toBe(false);
+    expect(storageManager.sharedPreferences.getBool(IS_FIRST_KEY)).toBe(false);
     act(() => void showAgreementDialog(navigator, { onResult }));
     tap('拒绝');
     expect(answers).toEqual([
@@ -75,7 +75,7 @@ describe('the consent dialog', () => {
       [false, true],
     ]);
     expect(UserRecordManager.isAgreePolicy).toBe(false);
-    expect(StorageManager.sharedPreferences.getBool('kAgreedPrivacy')).toBe(false);
+    expect(storageManager.sharedPreferences.getBool('kAgreedPrivacy')).toBe(false);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { unawaited } from '../../platform/unawaited';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
@@ -58,7 +58,7 @@ export function AgreementDialog({
   const close = () => {
     if (scope && navigator.currentRoute === scope.route) navigator.pop();
   };
-  const prefs = () => StorageManager.sharedPreferences;
+  const prefs = () => storageManager.sharedPreferences;
   const onOk = () => {
     unawaited(prefs().setBool(IS_FIRST_KEY, false));
     UserRecordManager.agreePolicyState = true;

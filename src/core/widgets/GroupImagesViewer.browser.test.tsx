@@ -1,7 +1,7 @@
 import { act, cleanup, render, waitFor, within } from '@testing-library/react';
 import QRCode from 'qrcode';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { DefaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
 import { Platform } from '../../platform/Platform';
 import { Navigator } from '../../router/Navigator';
@@ -95,7 +95,7 @@ function viewerProps(images: string[]) {
 }
 
 beforeAll(async () => {
-  await StorageManager.init();
+  await storageManager.init();
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageHelper } from '../../basic/image/ImageHelper';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import { setAppErrorHandler } from '../../platform/appErrorHandler';
@@ -33,7 +33,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   AppConfig.app = App.fromJson({
     id: '1',
     app_siteID: 5,

@@ -1,7 +1,7 @@
 import { LogUtil } from '../../basic/log/LogUtil';
 import { EventContentType } from '../../basic/statistics/EventContentType';
 import { ShareParams } from '../../basic/statistics/ShareParams';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { DialogHelper } from '../../basic_widgets/DialogHelper';
 import { isJsonMap } from '../../json/JsonMap';
 import { reportAppError } from '../../platform/appErrorHandler';
@@ -78,7 +78,7 @@ function goToLogin(page: WebViewBridgePage): void {
     autoLogin: true,
     loginCallBack: (success) => {
       if (!success) return;
-      const stored = StorageManager.localStorage.getItem(AppLocalStorageKey.user);
+      const stored = storageManager.localStorage.getItem(AppLocalStorageKey.user);
       if (!isJsonMap(stored)) return;
       unawaited(tellSignedIn(page, User.fromJson(stored)));
     },

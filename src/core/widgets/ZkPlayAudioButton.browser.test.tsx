@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { toneWav } from '../../../dev/sample-server/toneWav';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { JustAudioPlayerHelper, justAudioPlayerHelper } from '../audio/JustAudioPlayerHelper';
 import { UserRecordManager } from '../global/UserRecordManager';
 import { OverlayJustAudio } from './OverlayJustAudio';
@@ -13,7 +13,7 @@ let tone: string;
 let helper: JustAudioPlayerHelper;
 
 beforeAll(async () => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   UserRecordManager.init();
   helper = justAudioPlayerHelper;
   // Media may only start after the reader has touched the page once.

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import type {
   EmbeddedWebViewProps,
   WebViewController,
@@ -50,7 +50,7 @@ function open(page: React.ReactNode): NavigatorState {
 }
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   userModel.reset();
   userModel.user = User.fromJson({ id: '5', phone: '1' });
   AppConfig.tessaMallAppSecret = 'secret';

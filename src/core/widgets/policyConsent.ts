@@ -1,4 +1,4 @@
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { rootNavigator } from '../../router/rootNavigator';
 import { AppSdkManager } from '../global/AppSdkManager';
@@ -75,5 +75,5 @@ export async function ensurePolicyConsent(
 
 /** Whether the first-launch prompt is still due: the dialog has never been answered. */
 export function isFirstLaunchConsentDue(): boolean {
-  return StorageManager.sharedPreferences.getBool(IS_FIRST_KEY) !== false;
+  return storageManager.sharedPreferences.getBool(IS_FIRST_KEY) !== false;
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
 import type { PushEventHandlers } from '../../core/global/OutsideSdks';
@@ -32,7 +32,7 @@ function navigatorWithLogin() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   userModel.reset();
   AppConfig.app = App.fromJson({
     app_icon: 'https://news.example/icon.png',

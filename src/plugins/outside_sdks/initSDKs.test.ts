@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
 import { bus } from '../../event_bus/eventBus';
@@ -95,7 +95,7 @@ beforeEach(() => {
   installOutsideSdks();
   statisticsBridges.install({ analytics: MorwickAnalyticsPlugin, statisticsService });
   registered = [];
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   UserRecordManager.init();
   AppConfig.app = serverConfig({ reportURL: 'https://report.example/sa', appID: '7' });
   AppConfig.magicLinkMessage = undefined;
@@ -179,7 +179,7 @@ describe('AppSdkManager.initSDKs', () => {
     expect(installEvents()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(installEvents().map((call) => call.args)).toEqual([['AppInstall', null, '']]);
-    expect(StorageManager.sharedPreferences.getInt('AppInstall')).toBe(1);
+    expect(storageManager.sharedPreferences.getInt('AppInstall')).toBe(1);
 
     await AppSdkManager.initSDKs();
     await vi.advanceTimersByTimeAsync(5000);

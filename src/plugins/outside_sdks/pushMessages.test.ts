@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
 import { bus } from '../../event_bus/eventBus';
@@ -38,7 +38,7 @@ beforeEach(() => {
   transport = new RecordingChannelTransport();
   setChannelTransport(transport);
   installOutsideSdks();
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   UserRecordManager.init();
   AppConfig.init({
     appName: 'Tessaforge',

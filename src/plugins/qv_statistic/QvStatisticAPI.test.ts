@@ -3,7 +3,7 @@ import { sampleServerForTests } from '../../../dev/sample-server/sampleServerFor
 import type { Route, SampleReply } from '../../../dev/sample-server/route';
 import { configReply, routes as configRoutes } from '../../../dev/sample-server/routes/config';
 import { routes as statisticsRoutes } from '../../../dev/sample-server/routes/statistics';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
 import { deviceInfo } from '../../platform/device/DeviceInfo';
 import { setWindowMetrics } from '../../platform/device/WindowMetrics';
@@ -55,7 +55,7 @@ async function logged(path: string) {
 }
 
 beforeAll(async () => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   origin = sample.base;
   AppConfig.baseUrl = origin;
   statisticsBridges.install({ statisticsService: api });
@@ -82,10 +82,10 @@ describe('the statistics client over HTTP', () => {
   it('sends a media play as the query of POST /event/mediaplay', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
-    StorageManager.initInMemory();
+    storageManager.initInMemory();
     UserRecordManager.init();
     UserRecordManager.agreePolicyState = true;
-    await StorageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
+    await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
     Platform.setOs('ios');
     deviceInfo.overrideUserAgent('Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X)');
     setWindowMetrics({
@@ -154,7 +154,7 @@ describe('the statistics client over HTTP', () => {
   });
 
   it('an article click reaches the statistics service and the content platform', async () => {
-    StorageManager.initInMemory();
+    storageManager.initInMemory();
     UserRecordManager.init();
     UserRecordManager.agreePolicyState = true;
     await MediaStatisticsManager.clickArticleDetail(new Article({ fileId: 88 }));
@@ -230,12 +230,12 @@ describe('the statistics client over HTTP', () => {
 });
 
 describe('the offline queue', () => {
-  const queueFile = () => StorageManager.temporaryDirectory.readFile('statistic');
+  const queueFile = () => storageManager.temporaryDirectory.readFile('statistic');
   const writeQueue = (text: string) =>
-    StorageManager.temporaryDirectory.writeFile('statistic', new TextEncoder().encode(text));
+    storageManager.temporaryDirectory.writeFile('statistic', new TextEncoder().encode(text));
 
   beforeEach(async () => {
-    await StorageManager.temporaryDirectory.deleteFile('statistic');
+    await storageManager.temporaryDirectory.deleteFile('statistic');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
@@ -309,7 +309,7 @@ describe('the offline queue', () => {
     await expect(api.commitFileDataToServer()).resolves.toBe(false);
     expect(new TextDecoder().decode((await queueFile())!)).toBe('{"statisticEventType":"4"}#');
 
-    await StorageManager.temporaryDirectory.deleteFile('statistic');
+    await storageManager.temporaryDirectory.deleteFile('statistic');
     await expect(api.saveDataToFile()).resolves.toBe(true);
     expect(await queueFile()).toEqual(new Uint8Array());
   });

@@ -1,5 +1,5 @@
 import { BaseHttp, type QueryParameters } from '../../basic/http/BaseHttp';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import type { AppDirectory } from '../../platform/directories/AppDirectory';
 import { Statistic } from '../../core/global/Statistic';
 import { StatisticEventType } from '../../core/global/StatisticEventType';
@@ -118,7 +118,7 @@ export class QvStatisticAPI implements StatisticsServiceClient {
 
   private async register(url: string): Promise<void> {
     await Promise.resolve();
-    this.#temporaryDirectory = StorageManager.temporaryDirectory;
+    this.#temporaryDirectory = storageManager.temporaryDirectory;
     // A later registration has taken over: its address wins.
     if (this.url !== url) return;
     this.client = new BaseHttp({

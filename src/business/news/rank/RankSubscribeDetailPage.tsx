@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BasePage } from '../../../basic/base_page/BasePage';
 import { useBasePageState } from '../../../basic/base_page/useBasePageState';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { AppLocalStorageKey } from '../../../core/constant/AppLocalStorageKey';
 import { pageStack } from '../../../core/global/PageStack';
 import { User } from '../../../core/model/User';
@@ -35,7 +35,7 @@ export const RANK_PAGE_STACK_NAME = 'recommendranksubscribe';
 
 /** The signed-in reader of the local store, or null. */
 function storedReader(): User | null {
-  const item = StorageManager.localStorage.getItem(AppLocalStorageKey.user);
+  const item = storageManager.localStorage.getItem(AppLocalStorageKey.user);
   return isJsonMap(item) ? User.fromJson(item) : null;
 }
 

@@ -1,6 +1,6 @@
 import { HttpClientError } from '../../../basic/http/HttpClientError';
 import { NotSuccessException } from '../../../basic/http/NotSuccessException';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { ViewStateRefreshListModel } from '../../../basic/view_state/ViewStateRefreshListModel';
 import { AppConfig } from '../../../core/app_config/AppConfig';
 import { storedUserId } from '../../../core/global/storedUserId';
@@ -60,7 +60,7 @@ export class RankSubscribeSearchResultModel extends ViewStateRefreshListModel<Co
     if (list.length > 0) {
       if (period >= 0) {
         unawaited(
-          StorageManager.sharedPreferences.setString(
+          storageManager.sharedPreferences.setString(
             subscribeRankCacheKey(subType, period),
             JSON.stringify(list),
           ),

@@ -1,4 +1,4 @@
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { QXModule } from '../../../core/model/QXModule';
@@ -54,7 +54,7 @@ export class SubscribeRankBackWork {
 
   /** One cycle: every category's four periods in turn, each request after the previous one. */
   async #refreshCycle(): Promise<void> {
-    const stored = StorageManager.sharedPreferences.getStringList(kCategoryIdList) ?? [];
+    const stored = storageManager.sharedPreferences.getStringList(kCategoryIdList) ?? [];
     const categories = stored.length === 0 ? [0] : stored.map(categoryOf);
     const model = new RankSubscribeSearchResultModel();
     for (const category of categories) {

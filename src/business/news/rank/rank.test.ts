@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSampleServer, type SampleServer } from '../../../../dev/sample-server/server';
 import { reset as resetFeed } from '../../../../dev/sample-server/routes/feed';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { ViewState } from '../../../basic/view_state/ViewState';
 import { App } from '../../../core/app_config/App';
 import { AppConfig } from '../../../core/app_config/AppConfig';
@@ -30,7 +30,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   sample.faults.reset();
   sample.log.reset();
   resetFeed();
@@ -60,7 +60,7 @@ describe('RankSubscribeSearchResultModel', () => {
     ]);
     expect(request.query).toMatchObject({ period: '2', needCount: '3', siteID: '1', userID: '0' });
     expect(request.query.device).not.toBe('');
-    const cached = StorageManager.sharedPreferences.getString(subscribeRankCacheKey(5, 2));
+    const cached = storageManager.sharedPreferences.getString(subscribeRankCacheKey(5, 2));
     expect(JSON.parse(cached!)).toHaveLength(3);
     expect(module.columns.map((c) => c.columnName)).toEqual(
       (JSON.parse(cached!) as { columnName: string }[]).map((c) => c.columnName),
@@ -73,14 +73,14 @@ describe('RankSubscribeSearchResultModel', () => {
     ['a broken reply', 5, { kind: 'brokenJson' } as const],
   ])('caches nothing and empties the module after %s', async (_name, subType, fault) => {
     if (fault) sample.faults.arm('subscribeRank', fault, 1);
-    StorageManager.sharedPreferences.setString(
+    storageManager.sharedPreferences.setString(
       subscribeRankCacheKey(subType, 0),
       '[{"columnId":1}]',
     );
     const module = new QXModule({ columns: [] });
     await new RankSubscribeSearchResultModel().refreshankSubscribeList(module, 0, subType);
     expect(module.columns).toEqual([]);
-    expect(StorageManager.sharedPreferences.getString(subscribeRankCacheKey(subType, 0))).toBe(
+    expect(storageManager.sharedPreferences.getString(subscribeRankCacheKey(subType, 0))).toBe(
       '[{"columnId":1}]',
     );
   });
@@ -164,7 +164,7 @@ describe('SubscribeRankBackWork', () => {
   });
 
   it('refreshes every stored category in turn, one request after another', async () => {
-    await StorageManager.sharedPreferences.setStringList('categoryIdList', ['5', 'x']);
+    await storageManager.sharedPreferences.setStringList('categoryIdList', ['5', 'x']);
     sample.faults.arm('subscribeRank', { kind: 'delay', ms: 150 }, 1);
     const refresher = freshRefresher();
     const work = refresher.start();
@@ -185,7 +185,7 @@ describe('SubscribeRankBackWork', () => {
     ]);
     for (const [subType, period] of rankRequests()) {
       expect(
-        StorageManager.sharedPreferences.getString(subscribeRankCacheKey(subType, period)),
+        storageManager.sharedPreferences.getString(subscribeRankCacheKey(subType, period)),
       ).not.toBeNull();
     }
     work.cancelTimer();

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
 import { AppConfig } from '../../../core/app_config/AppConfig';
 import { User } from '../../../core/model/User';
@@ -58,7 +58,7 @@ const ask = (url: string, sourceOrigin: string | null = TEMPLATE_ORIGIN) =>
   web!.navigationDelegate!({ url, isMainFrame: true, sourceOrigin });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   AppConfig.app = App.fromJson({
     siteId: 1,
     app_templateConf: { shareTemplate: { url2: `${TEMPLATE_ORIGIN}/templates/` } },

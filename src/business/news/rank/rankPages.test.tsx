@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mediaAccounts } from '../../../../dev/sample-server/feed/feedColumns';
 import { rankModule } from '../../../../dev/sample-server/feed/rankModules';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
 import { AppConfig } from '../../../core/app_config/AppConfig';
 import { pageStack } from '../../../core/global/PageStack';
@@ -62,7 +62,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   requests = [];
   moduleDelay = 0;
   vi.spyOn(http, 'get').mockImplementation(async (path, options) => {

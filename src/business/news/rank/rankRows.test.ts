@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { Article } from '../../../core/model/Article';
 import { ColumnModel } from '../../../core/model/ColumnModel';
 import { QXModule } from '../../../core/model/QXModule';
@@ -9,7 +9,7 @@ import { cachedRank, readSelectTime, refreshRankColumns, replaceRankModule } fro
 import { subscribeRankCacheKey } from './RankSubscribeSearchResultModel';
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   userModel.reset();
 });
 
@@ -43,7 +43,7 @@ describe('replaceRankModule', () => {
 
 describe('refreshRankColumns', () => {
   it('gives every top ranking and the first body ranking the cached accounts', async () => {
-    await StorageManager.sharedPreferences.setString(
+    await storageManager.sharedPreferences.setString(
       subscribeRankCacheKey(4, 1),
       JSON.stringify([{ columnId: 801, columnName: '账号一' }]),
     );
@@ -69,7 +69,7 @@ describe('refreshRankColumns', () => {
     ['not a list', '{}'],
   ])('reads an %s cache as no accounts', async (_name, text) => {
     if (text !== null) {
-      await StorageManager.sharedPreferences.setString(subscribeRankCacheKey(0, 0), text);
+      await storageManager.sharedPreferences.setString(subscribeRankCacheKey(0, 0), text);
     }
     expect(cachedRank(0, 0)).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { ColumnModel } from '../../../core/model/ColumnModel';
 import { QXModule } from '../../../core/model/QXModule';
 import { isJsonMap } from '../../../json/JsonMap';
@@ -39,7 +39,7 @@ export function holdsRankModule(model: NewsModel): boolean {
 
 /** The cached ranking of a category and period; none when absent or unreadable. */
 export function cachedRank(period: number, firstRssType: number): ColumnModel[] {
-  const text = StorageManager.sharedPreferences.getString(
+  const text = storageManager.sharedPreferences.getString(
     subscribeRankCacheKey(firstRssType, period),
   );
   if (!text) return [];

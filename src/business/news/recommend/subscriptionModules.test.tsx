@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
 import { AppConfig } from '../../../core/app_config/AppConfig';
 import { DetailHelper } from '../../../core/helper/DetailHelper';
@@ -28,7 +28,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   AppConfig.app = new App({ siteId: 1 });
   AppConfig.defaultSmallImageRatio = 2;
   vi.spyOn(DetailHelper, 'pushDetail').mockResolvedValue(undefined);

@@ -1,4 +1,4 @@
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { AppConfig } from '../../app_config/AppConfig';
 import { SharedPreferenceKey } from '../../constant/SharedPreferenceKey';
 import { statisticsBridges } from '../StatisticsBridges';
@@ -15,7 +15,7 @@ const APP_INSTALL_DELAY_MS = 2000;
  */
 export async function initSensorsData(): Promise<void> {
   if (!UserRecordManager.statisticsState || AppConfig.bigDataEnable !== true) return;
-  const preferences = StorageManager.sharedPreferences;
+  const preferences = storageManager.sharedPreferences;
   const userId = preferences.getInt(SharedPreferenceKey.userId) ?? 0;
   const conf = AppConfig.app.appParameterConf?.bigDataConf;
   if (conf && conf.reportURL !== '') {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootBundle } from '../../../basic/image/AssetBundle';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
 import { Platform } from '../../../platform/Platform';
@@ -27,7 +27,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   AppConfig.app = App.fromJson({ id: '1', app_icon: 'https://cdn.example/icon.png' });
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   toasts = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text));
   vi.spyOn(score, 'scoreSubmit').mockResolvedValue();
@@ -97,7 +97,7 @@ describe('Share.share2Platform', () => {
     await Share.share2Platform(SharePlatform.dingding, navigator, 'c', '', 1, 't', 'u');
     await Share.share2Platform(SharePlatform.dingding, navigator, 'c', '', 1, 't', 'u');
     await vi.waitFor(() => expect(shares).toHaveLength(2));
-    const directory = StorageManager.externalStorageDirectory;
+    const directory = storageManager.externalStorageDirectory;
     expect(await directory.readFile('share/app_icon.png')).toEqual(icon);
     expect(load).toHaveBeenCalledTimes(1);
     expect(shares[0].content.general.imagePathAndroid).toBe(`${directory.path}/share/app_icon.png`);

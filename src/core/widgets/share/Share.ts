@@ -2,7 +2,7 @@ import type { ShareParams } from '../../../basic/statistics/ShareParams';
 import { EventContentType } from '../../../basic/statistics/EventContentType';
 import { rootBundle } from '../../../basic/image/AssetBundle';
 import { LogUtil } from '../../../basic/log/LogUtil';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { S } from '../../../generated/S';
 import { isJsonMap } from '../../../json/JsonMap';
 import { Platform } from '../../../platform/Platform';
@@ -73,7 +73,7 @@ async function handOver(
 
 /** The app icon file of the share folder, written from the packaged asset when missing. */
 async function appIconPath(): Promise<string> {
-  const directory = StorageManager.externalStorageDirectory;
+  const directory = storageManager.externalStorageDirectory;
   if (!(await directory.exists(APP_ICON_FILE))) {
     await directory.writeFile(APP_ICON_FILE, await rootBundle.load(APP_ICON_ASSET));
   }
@@ -82,7 +82,7 @@ async function appIconPath(): Promise<string> {
 
 /** Downloads the Weibo face picture into the temporary folder; null when that fails. */
 async function downloadSinaFace(imageUrl: string): Promise<string | null> {
-  const directory = StorageManager.temporaryDirectory;
+  const directory = storageManager.temporaryDirectory;
   try {
     await directory.deleteFile(SINA_FACE_IMAGE);
     const reply = await fetch(imageUrl);

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ImageHelper } from '../../../basic/image/ImageHelper';
 import { statisticManager } from '../../../basic/statistics/StatisticManager';
 import type { StatisticType } from '../../../basic/statistics/StatisticType';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { Locale } from '../../../generated/Locale';
@@ -42,7 +42,7 @@ beforeEach(() => {
     app_globalConf: { showOperationExpose: 1 },
   });
   AppConfig.dingShareEnable = false;
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   UserRecordManager.agreePolicyState = true;
   userModel.reset();
   requests = [];

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { ToastUtil } from '../../../utils/ToastUtil';
@@ -27,10 +27,10 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   userModel.reset();
   userModel.user = User.fromJson({ id: '7', uid: '9' });
-  void StorageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 7);
+  void storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 7);
   sample.log.reset();
   toasts = [];
   events = [];
@@ -50,7 +50,7 @@ function modelFor(type: SubscribeTypeMember = SubscribeType.column, id = 42) {
   return { state, model: new SubscribeModel(id, state, type, userModel) };
 }
 
-const prefs = () => StorageManager.sharedPreferences;
+const prefs = () => storageManager.sharedPreferences;
 
 describe('SubscribeModel against the sample service', () => {
   it('follows a column, and refuses a second tap within two seconds', async () => {

@@ -1,4 +1,4 @@
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { ViewStateModel } from '../../../basic/view_state/ViewStateModel';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
@@ -156,7 +156,7 @@ export class SubscribeModel extends ViewStateModel {
 
   /** Forgets today's follow points of this item, so following it again may earn them again. */
   #removeScoreRecord(): void {
-    const prefs = StorageManager.sharedPreferences;
+    const prefs = storageManager.sharedPreferences;
     const key = UserRecordKey.scoreSubscribe;
     const prefix = `${prefs.getInt(SharedPreferenceKey.userId) ?? 0}_${AppConfig.app.siteId ?? null}_${AppConfig.baseUrl ?? null}`;
     const list = prefs.getStringList(key) ?? [];

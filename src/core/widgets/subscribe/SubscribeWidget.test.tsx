@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageHelper } from '../../../basic/image/ImageHelper';
 import { ChangeNotifierProvider } from '../../../basic/provider/ProviderWidget';
 import { useNotifier } from '../../../basic/provider/useNotifier';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { Locale } from '../../../generated/Locale';
 import { LocalizationScope } from '../../../generated/LocalizationScope';
 import { NavigatorState } from '../../../router/NavigatorState';
@@ -22,7 +22,7 @@ import { SubscribeWidget } from './SubscribeWidget';
 let state: GlobalSubscribeStateModel;
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   AppConfig.app = new App({ siteId: 3 });
   userModel.reset();
   userModel.user = User.fromJson({ id: '7', uid: '9' });

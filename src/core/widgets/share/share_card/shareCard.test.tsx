@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageHelper } from '../../../../basic/image/ImageHelper';
-import { StorageManager } from '../../../../basic/storage/StorageManager';
+import { storageManager } from '../../../../basic/storage/StorageManager';
 import { Locale } from '../../../../generated/Locale';
 import { S } from '../../../../generated/S';
 import { NavigatorState } from '../../../../router/NavigatorState';
@@ -28,7 +28,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   UserRecordManager.agreePolicyState = true;
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   vi.spyOn(score, 'scoreSubmit').mockResolvedValue();
