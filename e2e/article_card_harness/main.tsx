@@ -5,7 +5,7 @@ import { storageManager } from '../../src/basic/storage/StorageManager';
 import { NewsModel } from '../../src/business/news/NewsModel';
 import { App } from '../../src/core/app_config/App';
 import { AppConfig } from '../../src/core/app_config/AppConfig';
-import { UserRecordManager } from '../../src/core/global/UserRecordManager';
+import { userRecordManager } from '../../src/core/global/UserRecordManager';
 import { ColumnModel } from '../../src/core/model/ColumnModel';
 import { userModel } from '../../src/core/view_model/UserModel';
 import { ArticleItem, type ArticleStyleMap } from '../../src/core/widgets/ArticleItem';
@@ -20,7 +20,7 @@ import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
 // with one set of style maps shared by all rows as a column page shares its own.
 
 await storageManager.init();
-UserRecordManager.init();
+userRecordManager.init();
 AppConfig.baseUrl = location.origin;
 AppConfig.app = new App({ siteId: 1 });
 

@@ -10,7 +10,7 @@ import { App } from '../../src/core/app_config/App';
 import { AppConfig } from '../../src/core/app_config/AppConfig';
 import { Locale } from '../../src/generated/Locale';
 import { LocalizationScope } from '../../src/generated/LocalizationScope';
-import { UserRecordManager } from '../../src/core/global/UserRecordManager';
+import { userRecordManager } from '../../src/core/global/UserRecordManager';
 import type { Article } from '../../src/core/model/Article';
 import { ColumnModel } from '../../src/core/model/ColumnModel';
 import type { QXModule } from '../../src/core/model/QXModule';
@@ -26,7 +26,7 @@ import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
 // under the app-wide follow state and session the root view provides.
 
 await storageManager.init();
-UserRecordManager.init();
+userRecordManager.init();
 AppConfig.baseUrl = location.origin;
 AppConfig.app = new App({ siteId: 1 });
 

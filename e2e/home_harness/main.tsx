@@ -4,7 +4,7 @@ import { ChangeNotifierProvider } from '../../src/basic/provider/ProviderWidget'
 import { storageManager } from '../../src/basic/storage/StorageManager';
 import { App } from '../../src/core/app_config/App';
 import { AppConfig } from '../../src/core/app_config/AppConfig';
-import { UserRecordManager } from '../../src/core/global/UserRecordManager';
+import { userRecordManager } from '../../src/core/global/UserRecordManager';
 import { PaletteColorProviderModel } from '../../src/core/view_model/PaletteColorProviderModel';
 import { IS_FIRST_KEY } from '../../src/core/widgets/AgreementDialog';
 import { AppEvent } from '../../src/event_bus/AppEvent';
@@ -31,7 +31,7 @@ declare global {
 
 await storageManager.init();
 await storageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
-UserRecordManager.init();
+userRecordManager.init();
 await S.load(new Locale('zh', 'CN'));
 AppConfig.baseUrl = location.origin;
 AppConfig.app = new App({ siteId: 1 });

@@ -8,7 +8,7 @@ import { bus } from '../../src/event_bus/eventBus';
 import { subscribeAppLifecycle } from '../../src/platform/device/AppLifecycle';
 import { App } from '../../src/core/app_config/App';
 import { AppConfig } from '../../src/core/app_config/AppConfig';
-import { UserRecordManager } from '../../src/core/global/UserRecordManager';
+import { userRecordManager } from '../../src/core/global/UserRecordManager';
 import { userModel } from '../../src/core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../src/core/widgets/subscribe/GlobalSubscribeStateModel';
 import { Locale } from '../../src/generated/Locale';
@@ -25,7 +25,7 @@ import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
 // variants).
 
 await storageManager.init();
-UserRecordManager.init();
+userRecordManager.init();
 await S.load(new Locale('zh', 'CN'));
 AppConfig.baseUrl = location.origin;
 AppConfig.app = new App({ siteId: 1 });

@@ -8,7 +8,7 @@ import { storageManager } from '../../src/basic/storage/StorageManager';
 import { App } from '../../src/core/app_config/App';
 import { AppConfig } from '../../src/core/app_config/AppConfig';
 import { configureRsaPublicKey } from '../../src/core/helper/RSAHelper';
-import { UserRecordManager } from '../../src/core/global/UserRecordManager';
+import { userRecordManager } from '../../src/core/global/UserRecordManager';
 import { Article } from '../../src/core/model/Article';
 import { User } from '../../src/core/model/User';
 import { http } from '../../src/core/network/http';
@@ -66,7 +66,7 @@ AppConfig.init(settings);
 registerOutsideSdkWebs(webPluginSettingsOf(settings));
 installOutsideSdks();
 AppConfig.app = App.fromJson(await http.get('getConfig', { query: {} }));
-UserRecordManager.agreePolicyState = true;
+userRecordManager.agreePolicyState = true;
 configureRoutes();
 
 const launched: string[] = [];
@@ -106,7 +106,7 @@ window.shareHarness = {
   },
   configureRsaKey: configureRsaPublicKey,
   setGreyMode,
-  fontSize: () => UserRecordManager.fontSize,
+  fontSize: () => userRecordManager.fontSize,
   async readShareCard() {
     const bytes = await storageManager.externalStorageDirectory.readFile(SHARE_CARD_FILE);
     if (!bytes) return null;

@@ -1,5 +1,5 @@
 import { storageManager } from '../../src/basic/storage/StorageManager';
-import { UserRecordManager } from '../../src/core/global/UserRecordManager';
+import { userRecordManager } from '../../src/core/global/UserRecordManager';
 import {
   BrowserDirectories,
   platformDirectories,
@@ -15,7 +15,7 @@ declare global {
 window.storageHarness = {
   async init() {
     await storageManager.init();
-    UserRecordManager.init();
+    userRecordManager.init();
     const directories = platformDirectories();
     return directories instanceof BrowserDirectories
       ? directories.backend()
@@ -24,7 +24,7 @@ window.storageHarness = {
   setItem: (key, value) => storageManager.localStorage.setItem(key, value),
   getItem: (key) => storageManager.localStorage.getItem(key),
   agree() {
-    UserRecordManager.agreePolicyState = true;
+    userRecordManager.agreePolicyState = true;
   },
-  agreed: () => UserRecordManager.agreePolicyState,
+  agreed: () => userRecordManager.agreePolicyState,
 };

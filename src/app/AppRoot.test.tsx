@@ -5,7 +5,7 @@ import { App } from '../core/app_config/App';
 import { AppConfig } from '../core/app_config/AppConfig';
 import { AppSdkManager } from '../core/global/AppSdkManager';
 import { MediaStatisticsManager } from '../core/global/MediaStatisticsManager';
-import { UserRecordManager } from '../core/global/UserRecordManager';
+import { userRecordManager } from '../core/global/UserRecordManager';
 import { AppModel } from '../core/view_model/AppModel';
 import { AppRoot, chooseFirstRoute, firstRouteName } from './AppRoot';
 import { configureRoutes } from './configureRoutes';
@@ -20,7 +20,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   storageManager.initInMemory();
-  UserRecordManager.init();
+  userRecordManager.init();
   AppConfig.app = new App();
   visibility = 'visible';
   vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
@@ -42,7 +42,7 @@ describe('the first route', () => {
   });
 
   it('is drawn once per start, never again on a rebuild', () => {
-    UserRecordManager.agreePolicyState = true;
+    userRecordManager.agreePolicyState = true;
     AppConfig.app = loaded();
     const draw = vi.spyOn(App.prototype, 'getShowSplash').mockReturnValue(undefined);
     const first = firstRouteName();

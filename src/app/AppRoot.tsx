@@ -9,7 +9,7 @@ import { Locale } from '../generated/Locale';
 import { AppSdkManager } from '../core/global/AppSdkManager';
 import { MediaStatisticsManager } from '../core/global/MediaStatisticsManager';
 import { StatisticEventType } from '../core/global/StatisticEventType';
-import { UserRecordManager } from '../core/global/UserRecordManager';
+import { userRecordManager } from '../core/global/UserRecordManager';
 import { audioPlayerHelper } from '../core/audio/AudioPlayerHelper';
 import { AppModel, appModel } from '../core/view_model/AppModel';
 import { PaletteColorProviderModel } from '../core/view_model/PaletteColorProviderModel';
@@ -33,7 +33,7 @@ let firstRoute: string | undefined;
 
 /** The first route of this start, chosen once: a rebuild never draws another launch ad. */
 export function firstRouteName(): string {
-  firstRoute ??= chooseFirstRoute(UserRecordManager.agreePolicyState, () =>
+  firstRoute ??= chooseFirstRoute(userRecordManager.agreePolicyState, () =>
     AppConfig.app.getShowSplash(),
   );
   return firstRoute;

@@ -8,7 +8,7 @@ import { DefaultCacheManager } from '../platform/file_cache/DefaultCacheManager'
 import { AppConfig } from '../core/app_config/AppConfig';
 import { AppSdkManager } from '../core/global/AppSdkManager';
 import { outsideSdks } from '../core/global/OutsideSdks';
-import { UserRecordManager } from '../core/global/UserRecordManager';
+import { userRecordManager } from '../core/global/UserRecordManager';
 import { configureRsaPublicKey } from '../core/helper/RSAHelper';
 import { configureScanTargets } from '../core/helper/ScanHelper';
 import { installImageCompressor } from '../core/helper/ImageCompressUtil';
@@ -79,7 +79,7 @@ export async function startApp(settings: BuildSettings): Promise<void> {
   // The picture index boots its worker while the rest starts, not on the first picture.
   unawaited(DefaultCacheManager().warmUp());
   await initStorage();
-  UserRecordManager.init();
+  userRecordManager.init();
   LogUtil.init({ isDebug: false, maxLen: 128 });
   AppConfig.init(settings);
   applyBuildExtras(settings);

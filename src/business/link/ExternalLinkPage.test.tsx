@@ -7,7 +7,7 @@ import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
 import { DEFAULT_WEB_VIEW_SETTINGS } from '../../core/app_config/WebViewSettings';
 import { AppLocalStorageKey } from '../../core/constant/AppLocalStorageKey';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import type { ProgressWebViewProps } from '../../core/widgets/ProgressWebView';
 import { ShareToolDialog } from '../../core/widgets/share/ShareToolDialog';
@@ -95,7 +95,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   storageManager.initInMemory();
-  UserRecordManager.init();
+  userRecordManager.init();
   Platform.setOs('ios');
   AppConfig.app = new App({
     id: 'app',
@@ -264,7 +264,7 @@ describe('the storage permission on Android', () => {
     ['a permission granted now reloads the page', false, 1],
   ])('%s', async (_, had, reloads) => {
     Platform.setOs('android');
-    UserRecordManager.agreePolicyState = true;
+    userRecordManager.agreePolicyState = true;
     AppConfig.grantedStoragePermissionOnAndroid = false;
     vi.spyOn(permissionHelper, 'checkPermissionsHasGranted').mockResolvedValue(had);
     vi.spyOn(PermissionDialog, 'checkAndRequestPermission').mockResolvedValue(true);
@@ -277,7 +277,7 @@ describe('the storage permission on Android', () => {
   });
 
   it('is not asked on iOS', async () => {
-    UserRecordManager.agreePolicyState = true;
+    userRecordManager.agreePolicyState = true;
     const ask = vi.spyOn(PermissionDialog, 'checkAndRequestPermission');
     await open(LINK);
     await new Promise((resolve) => setTimeout(resolve, 50));

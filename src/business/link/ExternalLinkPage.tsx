@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
 import { AppConfig } from '../../core/app_config/AppConfig';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { storedReader } from '../../core/helper/ArticleWebData';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import type { User } from '../../core/model/User';
@@ -71,7 +71,7 @@ async function goToLogin(
  * permission granted only now reloads the page; one the app already had leaves it loading once.
  */
 async function checkStoragePermission(reload: () => void): Promise<void> {
-  if (!Platform.isAndroid || !UserRecordManager.isAgreePolicy) return;
+  if (!Platform.isAndroid || !userRecordManager.isAgreePolicy) return;
   const had = await permissionHelper.checkPermissionsHasGranted('storage');
   const granted = await PermissionDialog.checkAndRequestPermission('storage', {
     title: S.current.tips,

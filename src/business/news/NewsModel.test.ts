@@ -6,7 +6,7 @@ import { PullRefreshController } from '../../basic/view_state/RefreshController'
 import { ViewState } from '../../basic/view_state/ViewState';
 import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { userModel } from '../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
@@ -28,7 +28,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   storageManager.initInMemory();
-  UserRecordManager.init();
+  userRecordManager.init();
   userModel.reset();
   sample.faults.reset();
   sample.log.reset();

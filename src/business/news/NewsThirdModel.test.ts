@@ -4,7 +4,7 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { NewsThirdModel } from './NewsThirdModel';
 
 let sample: SampleServer;
@@ -21,7 +21,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   storageManager.initInMemory();
-  UserRecordManager.init();
+  userRecordManager.init();
   sample.faults.reset();
   sample.log.reset();
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { LanuchAdv } from '../../core/app_config/LanuchAdv';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import type { JsonMap } from '../../json/JsonMap';
@@ -54,7 +54,7 @@ beforeEach(() => {
   // jsdom has no asset files: the cards' pictures stay empty boxes.
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   storageManager.initInMemory();
-  UserRecordManager.init();
+  userRecordManager.init();
 });
 
 afterEach(() => {

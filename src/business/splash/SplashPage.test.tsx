@@ -4,7 +4,7 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
 import { LanuchAdv } from '../../core/app_config/LanuchAdv';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import type { JsonMap } from '../../json/JsonMap';
@@ -82,7 +82,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   storageManager.initInMemory();
-  UserRecordManager.init();
+  userRecordManager.init();
   AppConfig.lanuchAdv = undefined;
   pauses.mockClear();
 });

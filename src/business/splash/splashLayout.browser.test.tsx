@@ -7,7 +7,7 @@ import { StyleConfigProvider } from '../../basic/style/StyleConfigProvider';
 import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
 import { LanuchAdv } from '../../core/app_config/LanuchAdv';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import type { JsonMap } from '../../json/JsonMap';
@@ -56,7 +56,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   storageManager.initInMemory();
-  UserRecordManager.init();
+  userRecordManager.init();
 });
 
 afterEach(() => {

@@ -22,7 +22,7 @@ import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { upgradeUtils } from '../../core/helper/UpgradeUtils';
 import { tabTitle } from './FrameBottomBar';
 import { CUR_FIRST_COLUMN_ID_KEY } from './tabActions';
@@ -218,13 +218,13 @@ describe('TabNavigatorPage in Chromium', () => {
 
   it('looks for an upgrade only when the consent was given before it started', async () => {
     const check = vi.spyOn(upgradeUtils, 'checkAppUpgrade').mockResolvedValue(undefined);
-    UserRecordManager.agreePolicyState = false;
+    userRecordManager.agreePolicyState = false;
     await loaded();
     expect(check).not.toHaveBeenCalled();
     cleanup();
-    UserRecordManager.agreePolicyState = true;
+    userRecordManager.agreePolicyState = true;
     await loaded();
     expect(check).toHaveBeenCalledOnce();
-    UserRecordManager.agreePolicyState = false;
+    userRecordManager.agreePolicyState = false;
   });
 });

@@ -7,7 +7,7 @@ import { PageController, PageView } from '../../basic/visibility/PageView';
 import { PageViewObserver } from '../../basic/visibility/PageViewObserver';
 import { ViewStatePlaceholder } from '../../basic_widgets/view_state/ViewStatePlaceholder';
 import { AppConfig } from '../../core/app_config/AppConfig';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { appModel, TEMPLATE_PREFERENCE_KEY } from '../../core/view_model/AppModel';
 import { AppEvent } from '../../event_bus/AppEvent';
@@ -40,7 +40,7 @@ class FrameState {
   firstFrameDone = false;
   mounted = false;
   /** The consent was given before the frame started: only then is an upgrade looked for. */
-  readonly consentAtStart = UserRecordManager.agreePolicyState;
+  readonly consentAtStart = userRecordManager.agreePolicyState;
 
   /** Counts the pager controllers: a new one starts a new pager. */
   generation = 0;

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { storageManager } from '../../basic/storage/StorageManager';
 import { AppSdkManager } from '../../core/global/AppSdkManager';
 import { score } from '../../core/global/Score';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { User } from '../../core/model/User';
 import { AppModel } from '../../core/view_model/AppModel';
 import { userModel } from '../../core/view_model/UserModel';
@@ -32,7 +32,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   storageManager.initInMemory();
-  UserRecordManager.init();
+  userRecordManager.init();
   order = [];
   vi.spyOn(AppSdkManager, 'initSDKs').mockImplementation(async () => void order.push('sdks'));
   vi.spyOn(AppModel, 'initApp').mockImplementation(async () => void order.push('getConfig'));
@@ -55,7 +55,7 @@ describe('the first frame', () => {
     await act(() => done);
     expect(order).toEqual(['getConfig', 'sdks', 'message', 'ad']);
     expect(rebuild).toHaveBeenCalledOnce();
-    expect(UserRecordManager.agreePolicyState).toBe(true);
+    expect(userRecordManager.agreePolicyState).toBe(true);
   });
 
   it('two refusals: the second prompt a second later, consent false, the messages still open', async () => {
@@ -76,7 +76,7 @@ describe('the first frame', () => {
     tap('仅浏览');
     await act(() => done);
     expect(order).toEqual(['message', 'ad']);
-    expect(UserRecordManager.agreePolicyState).toBe(false);
+    expect(userRecordManager.agreePolicyState).toBe(false);
   });
 
   it('asks nothing once the dialog was answered', async () => {

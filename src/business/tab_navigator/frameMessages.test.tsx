@@ -7,7 +7,7 @@ import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
 import { LanuchAdv } from '../../core/app_config/LanuchAdv';
 import { pageStack } from '../../core/global/PageStack';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { ZkNavigatorObserver } from '../../core/global/ZkNavigatorObserver';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
@@ -81,7 +81,7 @@ beforeEach(() => {
   // jsdom has no asset files: the cards' pictures stay empty boxes.
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   storageManager.initInMemory();
-  UserRecordManager.init();
+  userRecordManager.init();
   pageStack.stack.length = 0;
   Platform.setOs('android');
   events = [];

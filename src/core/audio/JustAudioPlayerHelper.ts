@@ -1,7 +1,7 @@
 import { ValueNotifier } from '../../basic/visibility/ValueNotifier';
 import { Platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { audioNotification, NotificationAction } from './AudioNotification';
 import { PlayMode } from './PlayMode';
 import { PlaylistAudioPlayer, type AudioItem, type PlayerState } from './PlaylistAudioPlayer';
@@ -75,7 +75,7 @@ export class JustAudioPlayerHelper {
       if (mode === 'all') this.playModeSubject.add(PlayMode.listLoop);
       else if (mode === 'one') this.playModeSubject.add(PlayMode.single);
     });
-    const stored = UserRecordManager.audioPlayMode;
+    const stored = userRecordManager.audioPlayMode;
     if (PlayMode.fromCode(stored)) unawaited(this.setPlayMode(stored));
     audioNotification()?.audioNotificationHandler((action, position) =>
       this.handleAction(action, position),
@@ -139,7 +139,7 @@ export class JustAudioPlayerHelper {
 
   /** Stores the mode and applies it: 0 repeat all, 1 repeat one, 2 repeat all shuffled. */
   async setPlayMode(code: number): Promise<void> {
-    UserRecordManager.audioPlayMode = code;
+    userRecordManager.audioPlayMode = code;
     if (code === PlayMode.random.code) {
       unawaited(this.player.setLoopMode('all'));
       await this.player.shuffle();

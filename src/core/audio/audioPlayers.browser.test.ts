@@ -4,7 +4,7 @@ import { toneWav } from '../../../dev/sample-server/toneWav';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { Article } from '../model/Article';
 import { Audio as ArticleAudio, AudioBean } from '../model/AudioBean';
 import {
@@ -109,7 +109,7 @@ afterAll(() => {
 
 beforeEach(() => {
   storageManager.initInMemory();
-  UserRecordManager.init();
+  userRecordManager.init();
   notification = new RecordingNotification();
   setAudioNotification(notification);
   Platform.setOs('android');
@@ -133,7 +133,7 @@ describe('JustAudioPlayerHelper', () => {
     expect(helper.isPlaying).toBe(false);
 
     await storageManager.sharedPreferences.setInt('kAudioPlayMode', 3);
-    UserRecordManager.init();
+    userRecordManager.init();
     const unknown = newHelper();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(unknown.player.loopMode).toBe('off');
@@ -153,7 +153,7 @@ describe('JustAudioPlayerHelper', () => {
     expect(helper.player.shuffleModeEnabled).toBe(false);
     expect(helper.player.loopMode).toBe('one');
     expect(helper.playModeSubject.value).toBe(PlayMode.single);
-    expect(UserRecordManager.audioPlayMode).toBe(1);
+    expect(userRecordManager.audioPlayMode).toBe(1);
   });
 
   it('plays, pauses and goes on to the next item of a playlist', async () => {

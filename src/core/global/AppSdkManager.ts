@@ -2,7 +2,7 @@ import { Platform } from '../../platform/Platform';
 import type { NotificationLaunchDetails } from './OutsideSdks';
 import { sdkStartState } from './sdk_start/sdkStartState';
 import { sdkStartSteps } from './sdk_start/sdkStartSteps';
-import { UserRecordManager } from './UserRecordManager';
+import { userRecordManager } from './UserRecordManager';
 
 function logStepError(error: unknown): void {
   console.error(`init sdk error is ${String(error)}`);
@@ -46,7 +46,7 @@ export class AppSdkManager {
    * fails is logged and the steps after it still run.
    */
   static async initSDKs(): Promise<void> {
-    if (!UserRecordManager.agreePolicyState) return;
+    if (!userRecordManager.agreePolicyState) return;
     for (const run of sdkStartSteps) step(run);
   }
 }

@@ -11,10 +11,10 @@ async function freshRun(options: {
   const { DEVICE_ID_KEY, deviceUtil } = await import('../../utils/DeviceUtil');
   const { AppConfig } = await import('../app_config/AppConfig');
   const { statisticsBridges } = await import('./StatisticsBridges');
-  const { UserRecordManager } = await import('./UserRecordManager');
+  const { userRecordManager } = await import('./UserRecordManager');
   const { deviceHelper } = await import('./DeviceHelper');
   storageManager.initInMemory();
-  UserRecordManager.init();
+  userRecordManager.init();
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, 'device-1');
   deviceUtil.setPreferences(devicePrefs);
@@ -26,7 +26,7 @@ async function freshRun(options: {
   AppConfig.bigDataInited = options.analyticsRunning ?? false;
   return {
     deviceHelper,
-    UserRecordManager,
+    userRecordManager,
     AppConfig,
     deviceUtil,
     SharedPreferences,
@@ -44,9 +44,9 @@ describe('the device identifier', () => {
     'is empty before consent, and the first lookup after consent finds and keeps the id',
     { timeout: 20_000 },
     async () => {
-      const { deviceHelper, UserRecordManager, deviceUtil, SharedPreferences } = await freshRun({});
+      const { deviceHelper, userRecordManager, deviceUtil, SharedPreferences } = await freshRun({});
       expect(await deviceHelper.id()).toBe('');
-      UserRecordManager.agreePolicyState = true;
+      userRecordManager.agreePolicyState = true;
       expect(await deviceHelper.id()).toBe('device-1');
       const otherPrefs = SharedPreferences.inMemory();
       await otherPrefs.setString('kDeviceId', 'device-2');
@@ -61,21 +61,21 @@ describe('the device identifier', () => {
     ['a failure', async () => Promise.reject(new Error('no SDK')), 'device-1'],
   ])('with the analytics SDK running and answering %s, the id is %s', async (_, answer, id) => {
     const run = await freshRun({ analytics: answer, analyticsRunning: true });
-    run.UserRecordManager.agreePolicyState = true;
+    run.userRecordManager.agreePolicyState = true;
     expect(await run.deviceHelper.id()).toBe(id);
   });
 
   it('does not ask the analytics SDK while analytics is switched off in the build', async () => {
     const run = await freshRun({ analyticsRunning: true });
     run.AppConfig.bigDataEnable = false;
-    run.UserRecordManager.agreePolicyState = true;
+    run.userRecordManager.agreePolicyState = true;
     expect(await run.deviceHelper.id()).toBe('device-1');
     expect(run.getAnonymousId).not.toHaveBeenCalled();
   });
 
   it('keeps no failed lookup: the next call tries again', async () => {
     const run = await freshRun({});
-    run.UserRecordManager.agreePolicyState = true;
+    run.userRecordManager.agreePolicyState = true;
     const deviceId = vi.spyOn(run.deviceUtil, 'deviceId');
     deviceId.mockRejectedValueOnce(new Error('storage refused'));
     await expect(run.deviceHelper.id()).rejects.toThrow('storage refused');

@@ -1,7 +1,7 @@
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { AppConfig } from '../app_config/AppConfig';
 import { statisticsBridges } from './StatisticsBridges';
-import { UserRecordManager } from './UserRecordManager';
+import { userRecordManager } from './UserRecordManager';
 
 async function anonymousId(): Promise<string> {
   try {
@@ -34,7 +34,7 @@ export class DeviceHelper {
    */
   async id(): Promise<string> {
     if (this.#found) return this.#found;
-    const consented = UserRecordManager.agreePolicyState;
+    const consented = userRecordManager.agreePolicyState;
     const id = consented ? await lookUp() : '';
     if (consented) this.#found ??= Promise.resolve(id);
     return id;

@@ -21,7 +21,7 @@ import { MediaStatisticsManager as M } from './MediaStatisticsManager';
 import type { StatisticJson } from './Statistic';
 import { StatisticEventType } from './StatisticEventType';
 import { statisticsBridges } from './StatisticsBridges';
-import { UserRecordManager } from './UserRecordManager';
+import { userRecordManager } from './UserRecordManager';
 import { ZkEventType } from './ZkEventType';
 
 vi.mock('../network/http', () => ({ http: { post: vi.fn() } }));
@@ -113,9 +113,9 @@ beforeEach(async () => {
   post.mockReset();
   post.mockResolvedValue({});
   storageManager.initInMemory();
-  UserRecordManager.init();
-  UserRecordManager.agreePolicyState = true;
-  UserRecordManager.statisticsState = true;
+  userRecordManager.init();
+  userRecordManager.agreePolicyState = true;
+  userRecordManager.statisticsState = true;
   await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
   configure(SERVICE);
   Platform.setOs('android');
@@ -236,7 +236,7 @@ describe('the statistics record', () => {
 
     Platform.setOs('android');
     deviceInfo.overrideUserAgent(ANDROID_AGENT);
-    UserRecordManager.agreePolicyState = false;
+    userRecordManager.agreePolicyState = false;
     const android = (await M.getStatisticModel(StatisticEventType.articleView)).toJson();
     expect([android.type, android.devClass, android.os, android.osv]).toEqual(['', '', '', '']);
   });
@@ -292,8 +292,8 @@ describe('the gates', () => {
     ['without consent', false, true],
     ['with the statistics switch off', true, false],
   ])('%s every action answers false and nothing is sent', async (_, agreed, switchedOn) => {
-    UserRecordManager.agreePolicyState = agreed;
-    UserRecordManager.statisticsState = switchedOn;
+    userRecordManager.agreePolicyState = agreed;
+    userRecordManager.statisticsState = switchedOn;
     const results = await Promise.all([
       M.statistic(StatisticEventType.articleView),
       M.event(ZkEventType.search, { content: 'x' }),

@@ -20,7 +20,7 @@ import { StatisticEventType } from './StatisticEventType';
 import { statisticsBridges } from './StatisticsBridges';
 import { statisticsMediaEvent } from './StatisticsMediaEvent';
 import { storedUserId } from './storedUserId';
-import { UserRecordManager } from './UserRecordManager';
+import { userRecordManager } from './UserRecordManager';
 import { ZkEventType, type ZkEventTypeMember } from './ZkEventType';
 
 /** The event fields a caller gives a report; each absent one is sent as "". */
@@ -114,7 +114,7 @@ function createTimeOf(publishtime: string): string {
 }
 
 function consentGiven(): boolean {
-  return UserRecordManager.agreePolicyState && UserRecordManager.statisticsState;
+  return userRecordManager.agreePolicyState && userRecordManager.statisticsState;
 }
 
 /**
@@ -170,7 +170,7 @@ export class MediaStatisticsManager {
     if (Platform.isIOS) {
       const info = await deviceInfo.iosInfo();
       [model, devClass, os, osv] = [info.model, 'iPhone', 'iOS', info.systemVersion];
-    } else if (Platform.isAndroid && UserRecordManager.agreePolicyState) {
+    } else if (Platform.isAndroid && userRecordManager.agreePolicyState) {
       const info = await deviceInfo.androidInfo();
       [model, devClass, os, osv] = [info.model, info.brand, 'Android', info.systemVersion];
     }

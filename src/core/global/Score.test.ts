@@ -11,7 +11,7 @@ import { http } from '../network/http';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { User } from '../model/User';
 import { score, ScoreRules, ScoreType } from './Score';
-import { UserRecordManager } from './UserRecordManager';
+import { userRecordManager } from './UserRecordManager';
 
 vi.mock('../network/http', () => ({ http: { get: vi.fn(), post: vi.fn() } }));
 vi.mock('../../utils/ToastUtil', () => ({ ToastUtil: { show: vi.fn() } }));
@@ -47,7 +47,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ now: MONDAY });
   vi.clearAllMocks();
   storageManager.initInMemory();
-  UserRecordManager.init();
+  userRecordManager.init();
   Platform.setOs('android');
   AppConfig.app = new App({ siteId: SITE });
   AppConfig.baseUrl = BASE;

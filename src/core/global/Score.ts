@@ -13,7 +13,7 @@ import { storedReaderJson } from './MemberTokenStore';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { http } from '../network/http';
 import { User } from '../model/User';
-import { UserRecordKey, UserRecordManager } from './UserRecordManager';
+import { UserRecordKey, userRecordManager } from './UserRecordManager';
 import { isJsonMap, JsonTypeError, type JsonMap } from '../../json/JsonMap';
 import { jsonReaders } from '../../json/jsonReaders';
 
@@ -146,7 +146,7 @@ export class Score {
   ): Promise<void> {
     const member = userid !== 0 ? userid : signedInMember();
     if (member === 0) {
-      UserRecordManager.saveSystemTimeNow();
+      userRecordManager.saveSystemTimeNow();
       return;
     }
     const prefix = readerPrefix(member);
@@ -156,7 +156,7 @@ export class Score {
     let questionnaireRecord: string | undefined;
     if (type.dailyListKey !== null) {
       // Stamping empties the daily lists first when the day has changed.
-      UserRecordManager.saveSystemTimeNow();
+      userRecordManager.saveSystemTimeNow();
       const rules = AppConfig.scoreRules ?? [];
       if (!rules.some((rule) => rule.type === type.code)) return;
       const key = type.dailyListKey;
@@ -172,7 +172,7 @@ export class Score {
       const list = prefs.getStringList(UserRecordKey.scoreQuestionnaire) ?? [];
       if (list.includes(questionnaireRecord)) return;
     } else {
-      UserRecordManager.saveSystemTimeNow();
+      userRecordManager.saveSystemTimeNow();
     }
 
     let body: unknown;

@@ -8,7 +8,7 @@ import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { score, ScoreType } from './Score';
-import { UserRecordManager } from './UserRecordManager';
+import { userRecordManager } from './UserRecordManager';
 
 // The points calls end to end: the content API client against the sample content service.
 
@@ -21,7 +21,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   storageManager.initInMemory();
-  UserRecordManager.init();
+  userRecordManager.init();
   sample.log.reset();
   await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
 });

@@ -7,7 +7,7 @@ import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { Article } from '../model/Article';
 import { statisticsBridges } from './StatisticsBridges';
 import { shareChannelOf, statisticsSensorsDataApi } from './StatisticsSensorsDataApi';
-import { UserRecordManager } from './UserRecordManager';
+import { userRecordManager } from './UserRecordManager';
 
 const trackEvent = vi.fn();
 const api = statisticsSensorsDataApi;
@@ -36,9 +36,9 @@ beforeAll(() => {
 beforeEach(() => {
   trackEvent.mockReset();
   storageManager.initInMemory();
-  UserRecordManager.init();
-  UserRecordManager.agreePolicyState = true;
-  UserRecordManager.statisticsState = true;
+  userRecordManager.init();
+  userRecordManager.agreePolicyState = true;
+  userRecordManager.statisticsState = true;
   configure({ appID: '', reportURL: 'http://sdk.test/report' });
 });
 
@@ -157,8 +157,8 @@ describe('analytics events', () => {
     ['without a report address', () => configure({ appID: 'app-1', URL: 'http://stat.test' })],
     ['without an analytics block', () => configure(undefined)],
     ['before the configuration has loaded', () => (AppConfig.app = new App())],
-    ['without consent', () => (UserRecordManager.agreePolicyState = false)],
-    ['with the statistics switch off', () => (UserRecordManager.statisticsState = false)],
+    ['without consent', () => (userRecordManager.agreePolicyState = false)],
+    ['with the statistics switch off', () => (userRecordManager.statisticsState = false)],
   ])('nothing reaches the SDK %s', (_, arrange) => {
     arrange();
     api.articleView(article);

@@ -2,7 +2,7 @@ import { AppConfig } from '../app_config/AppConfig';
 import type { Article } from '../model/Article';
 import { statisticsBridges } from './StatisticsBridges';
 import { storedUserId } from './storedUserId';
-import { UserRecordManager } from './UserRecordManager';
+import { userRecordManager } from './UserRecordManager';
 
 type Properties = Record<string, unknown>;
 
@@ -124,7 +124,7 @@ export class StatisticsSensorsDataApi {
 
   /** Hands one event to the analytics SDK, without waiting, when the gates are open. */
   submitEvent(name: string, properties: Properties | null, readerId: string): void {
-    if (!UserRecordManager.agreePolicyState || !UserRecordManager.statisticsState) return;
+    if (!userRecordManager.agreePolicyState || !userRecordManager.statisticsState) return;
     const reportURL = AppConfig.app.appParameterConf?.bigDataConf?.reportURL ?? '';
     if (reportURL === '') return;
     statisticsBridges.analytics.trackEvent(name, properties, readerId);

@@ -15,7 +15,7 @@ import { AppConfig } from '../app_config/AppConfig';
 import { big, formatImageTextTime, judgeImageTextDrawingTime, small } from '../extension/ImageUrl';
 import { formatReadCount } from '../extension/LikeIntExt';
 import { S } from '../../generated/S';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import type { Article } from '../model/Article';
 import { getTemplate } from './ArticleWebData';
 import { ArticleType } from '../constant/ArticleType';
@@ -66,7 +66,7 @@ export function getLivePeopleNum(article: Article): string {
 
 /** The reader has liked the article on this device. */
 export function isLiked(article: Article): boolean {
-  return UserRecordManager.isPraised(article.fileId);
+  return userRecordManager.isPraised(article.fileId);
 }
 
 /** News, link and audio rows may go without a picture. */

@@ -7,7 +7,7 @@ import { AppConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { ArticleType } from '../constant/ArticleType';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { Article } from '../model/Article';
 import {
   getChannelUrl,
@@ -50,7 +50,7 @@ beforeEach(async () => {
     app_templateConf: { shareTemplate: { url2: TEMPLATE } },
   });
   Platform.setOs('android');
-  UserRecordManager.agreePolicyState = true;
+  userRecordManager.agreePolicyState = true;
   await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 88);
   await storageManager.sharedPreferences.setString(SharedPreferenceKey.userName, '张三');
 });

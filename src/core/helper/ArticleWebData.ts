@@ -7,7 +7,7 @@ import { base64Encode, cutText } from '../../utils/ext/StringExt';
 import { AppConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import type { Article } from '../model/Article';
 import { asJsonMap, isJsonMap, JsonTypeError } from '../../json/JsonMap';
 import { optInt } from '../../json/jsonReaders';
@@ -70,7 +70,7 @@ export function getNewsArticleUrl(article: Article, isShare: number, topicConten
       systemType: systemType(),
       appVersion: AppConfig.appCodeVersion,
       imageRatio: 1,
-      agreePolicyState: UserRecordManager.agreePolicyState,
+      agreePolicyState: userRecordManager.agreePolicyState,
     };
     if (topicContentId > 0) data.subId = topicContentId;
     data.wxAppId = wxAppId();

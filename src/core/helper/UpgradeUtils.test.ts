@@ -4,7 +4,7 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import type { UpgradeBean } from '../model/UpgradeBean';
 import { upgradeUtils } from './UpgradeUtils';
 
@@ -34,7 +34,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await post('/__test/reset', {});
   storageManager.initInMemory();
-  UserRecordManager.init();
+  userRecordManager.init();
 });
 
 afterEach(() => Platform.setOs(undefined));

@@ -3,7 +3,7 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { ArticleType } from '../constant/ArticleType';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { QVAskStatus } from '../../qv_ui/molecule/QVAskStateTagModel';
 import { QVLiveStatus } from '../../qv_ui/molecule/QVLiveStateTagModel';
 import { Article } from './Article';
@@ -119,7 +119,7 @@ describe('Article.fromJson', () => {
 
   it('marks articles the reader has opened', () => {
     storageManager.initInMemory();
-    UserRecordManager.addRead(new Article({ fileId: 77 }));
+    userRecordManager.addRead(new Article({ fileId: 77 }));
     expect(Article.fromJson({ fileId: 77 }).read).toBe(true);
     expect(Article.fromJson({ fileId: 78 }).read).toBe(false);
   });

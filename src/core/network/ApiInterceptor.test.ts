@@ -5,7 +5,7 @@ import { Platform } from '../../platform/Platform';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { ApiInterceptor } from './ApiInterceptor';
 
 const BASE = 'http://content.example';
@@ -19,7 +19,7 @@ beforeEach(() => {
   AppConfig.baseUrl = BASE;
   AppConfig.appId = 77;
   AppConfig.app = new App();
-  UserRecordManager.agreePolicyState = false;
+  userRecordManager.agreePolicyState = false;
   vi.spyOn(deviceUtil, 'appVersion').mockResolvedValue('3.2.0');
 });
 
@@ -62,7 +62,7 @@ describe('ApiInterceptor request', () => {
       Platform.setOs(os);
       const interceptor = new ApiInterceptor();
       expect((await interceptor.onRequest(request('discuss'))).params.appVersion).toBe('');
-      UserRecordManager.agreePolicyState = true;
+      userRecordManager.agreePolicyState = true;
       expect((await interceptor.onRequest(request('discuss'))).params.appVersion).toBe(wire);
       expect((await interceptor.onRequest(request('discuss'))).params.appVersion).toBe(wire);
       expect(deviceUtil.appVersion).toHaveBeenCalledTimes(1);

@@ -5,7 +5,7 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { AppConfig } from '../app_config/AppConfig';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { redactForTrace, trace, traceQuery, tracing } from './debugTrace';
 import { isJsonMap } from '../../json/JsonMap';
 
@@ -34,7 +34,7 @@ export class ApiInterceptor implements HttpInterceptor {
     const preferences = storageManager.sharedPreferences;
     const longitude = preferences.getDouble('kLongitude') ?? 0;
     const latitude = preferences.getDouble('kLatitude') ?? 0;
-    if (UserRecordManager.agreePolicyState && this.appVersion === '') {
+    if (userRecordManager.agreePolicyState && this.appVersion === '') {
       const version = await deviceUtil.appVersion();
       this.appVersion = (Platform.isIOS ? 'ios' : 'android') + version;
     }

@@ -11,7 +11,7 @@ import { deviceUtil } from '../../utils/DeviceUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { setTraceSink } from './debugTrace';
 import { Http } from './http';
 import { AuthStoreKey, MediaToken } from './MediaToken';
@@ -70,7 +70,7 @@ beforeEach(async () => {
   AppConfig.app = new App({ siteId: 1, ssoUrl: `${base}/sso/` });
   AppConfig.tokenEnable = true;
   MediaToken.resetClient();
-  UserRecordManager.agreePolicyState = true;
+  userRecordManager.agreePolicyState = true;
 });
 
 afterEach(() => {

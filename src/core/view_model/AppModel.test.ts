@@ -12,7 +12,7 @@ import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus, type EventName } from '../../event_bus/eventBus';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { AppModel } from './AppModel';
 import { appStatistic } from './appStatistic';
 
@@ -44,7 +44,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await fetch(`${base}/__test/reset`, { method: 'POST' });
   storageManager.initInMemory();
-  UserRecordManager.init();
+  userRecordManager.init();
   AppConfig.app = new App();
   AppConfig.appId = 1;
   AppConfig.tokenEnable = false;
@@ -270,7 +270,7 @@ describe('AppModel theme and grey mode', () => {
     [1, 'light'],
     [2, 'dark'],
   ] as const)('theme choice %i is %s', (mode, name) => {
-    UserRecordManager.nightMode = mode;
+    userRecordManager.nightMode = mode;
     expect(new AppModel().themeMode).toBe(name);
   });
 
@@ -281,7 +281,7 @@ describe('AppModel theme and grey mode', () => {
     model.addListener(() => notified++);
     model.updateThemeMode(2);
     expect(model.getThemeMode()).toBe('dark');
-    expect(UserRecordManager.nightMode).toBe(2);
+    expect(userRecordManager.nightMode).toBe(2);
     expect([notified, changed.count]).toEqual([1, 1]);
   });
 

@@ -14,7 +14,7 @@ import { AppConfig } from '../app_config/AppConfig';
 import { bus } from '../../event_bus/eventBus';
 import { Locale } from '../../generated/Locale';
 import { score } from '../global/Score';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { http } from '../network/http';
 import { MediaToken } from '../network/MediaToken';
 import { appStatistic } from './appStatistic';
@@ -164,13 +164,13 @@ export class AppModel extends ChangeNotifier {
 
   /** Stores the theme choice (0 system, 1 light, 2 dark), rebuilds and announces it. */
   updateThemeMode(mode: number): void {
-    UserRecordManager.nightMode = mode;
+    userRecordManager.nightMode = mode;
     this.notifyListeners();
     bus.emit(AppEvent.knightModeChanged);
   }
 
   getThemeMode(): ThemeMode {
-    return THEME_MODES[UserRecordManager.nightMode] ?? 'system';
+    return THEME_MODES[userRecordManager.nightMode] ?? 'system';
   }
 
   get themeMode(): ThemeMode {

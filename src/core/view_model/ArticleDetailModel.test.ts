@@ -11,7 +11,7 @@ import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { bus } from '../../event_bus/eventBus';
 import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
 import { score, ScoreType } from '../global/Score';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { Article } from '../model/Article';
 import { http } from '../network/http';
 import { ArticleDetailModel } from './ArticleDetailModel';
@@ -31,7 +31,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   storageManager.initInMemory();
-  UserRecordManager.init();
+  userRecordManager.init();
   sample.faults.reset();
   sample.log.reset();
   vi.mocked(submitEvent).mockResolvedValue(true);
@@ -78,8 +78,8 @@ describe('ArticleDetailModel fetch chain', () => {
     ]);
     expect(model.article.title).toBe('城市绿道全线贯通');
     expect(model.givenArticle).toBe(given);
-    expect(UserRecordManager.isRead(1001)).toBe(true);
-    expect(UserRecordManager.history[0].title).toBe('列表1001');
+    expect(userRecordManager.isRead(1001)).toBe(true);
+    expect(userRecordManager.history[0].title).toBe('列表1001');
     expect(submitEvent).toHaveBeenCalledWith(EventType.tap, 1001, EventContentType.article);
     expect(scoreSubmit).toHaveBeenCalledWith(1001, ScoreType.read);
     expect(enterArticle).toHaveBeenCalledWith(model.article);
@@ -122,7 +122,7 @@ describe('ArticleDetailModel fetch chain', () => {
     expect(query).not.toHaveProperty('articleId');
     expect(query).not.toHaveProperty('userId');
     expect(model.article.title).toBe('小区门口的路灯坏了多久能修好？');
-    expect(UserRecordManager.isRead(1004)).toBe(false);
+    expect(userRecordManager.isRead(1004)).toBe(false);
     expect(scoreSubmit).toHaveBeenCalledWith(1004, ScoreType.read);
   });
 
@@ -151,7 +151,7 @@ describe('ArticleDetailModel failures', () => {
     expect(model.viewState).toBe(ViewState.error);
     expect(model.article).toBe(given);
     expect(submitEvent).not.toHaveBeenCalled();
-    expect(UserRecordManager.isRead(1001)).toBe(false);
+    expect(userRecordManager.isRead(1001)).toBe(false);
 
     await model.initData();
     expect(model.viewState).toBe(ViewState.idle);

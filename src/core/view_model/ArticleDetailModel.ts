@@ -3,7 +3,7 @@ import { toBool } from '../../utils/ext/StringExt';
 import { AppConfig } from '../app_config/AppConfig';
 import { bus } from '../../event_bus/eventBus';
 import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { storedUserId } from '../global/storedUserId';
 import { ActivityDetail } from '../model/ActivityDetail';
 import { Article } from '../model/Article';
@@ -134,7 +134,7 @@ export class ArticleDetailModel extends DetailModel<Article> {
     super.onCompleted(data);
     const given = this.givenArticle;
     if (!given) throw new Error('the article was not loaded through loadData');
-    if (typeOf(given) !== QUESTION) UserRecordManager.addRead(given);
+    if (typeOf(given) !== QUESTION) userRecordManager.addRead(given);
   }
 
   override dispose(): void {

@@ -4,7 +4,7 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { ColumnModel } from '../model/ColumnModel';
 import { ColumnDataModel } from './ColumnDataModel';
 
@@ -17,7 +17,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   storageManager.initInMemory();
-  UserRecordManager.init();
+  userRecordManager.init();
   sample.faults.reset();
   sample.log.reset();
 });

@@ -11,7 +11,7 @@ import { DetailPageEventType } from '../constant/DetailPageEventType';
 import { enumeration } from '../constant/enumeration';
 import { ShareItemType } from '../constant/ShareItemType';
 import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { ZkEventType } from '../global/ZkEventType';
 import { Article } from '../model/Article';
 import { ColumnModel } from '../model/ColumnModel';
@@ -57,9 +57,9 @@ function op(name: string, params: Record<string, unknown> = {}): StatisticType {
 
 beforeEach(() => {
   storageManager.initInMemory();
-  UserRecordManager.init();
-  UserRecordManager.agreePolicyState = true;
-  UserRecordManager.statisticsState = true;
+  userRecordManager.init();
+  userRecordManager.agreePolicyState = true;
+  userRecordManager.statisticsState = true;
   spies = {} as typeof spies;
   for (const method of METHODS) {
     spies[method] = vi.spyOn(MediaStatisticsManager, method).mockResolvedValue(true);
@@ -161,8 +161,8 @@ describe('the statistics callback', () => {
     ['with the statistics switch off', true, false],
     ['with neither', false, false],
   ])('calls nothing %s', (_, agreed, switchedOn) => {
-    UserRecordManager.agreePolicyState = agreed;
-    UserRecordManager.statisticsState = switchedOn;
+    userRecordManager.agreePolicyState = agreed;
+    userRecordManager.statisticsState = switchedOn;
     appStatistic(op('clickArticleDetail', { article }));
     appStatistic(op('ZkEventType', { ZkEventType: ZkEventType.search }));
     appStatistic(BehaviorStatisticType.appResumed);

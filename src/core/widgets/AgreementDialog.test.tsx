@@ -5,7 +5,7 @@ import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
 import { AppSdkManager } from '../global/AppSdkManager';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import { AppModel } from '../view_model/AppModel';
@@ -28,7 +28,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   storageManager.initInMemory();
-  UserRecordManager.init();
+  userRecordManager.init();
   vi.spyOn(AppSdkManager, 'initSDKs').mockResolvedValue(undefined);
   vi.spyOn(AppModel, 'initApp').mockResolvedValue(undefined);
 });
@@ -63,7 +63,7 @@ describe('the consent dialog', () => {
   it('records either answer, and "同意" sets the consent before telling the caller', () => {
     const navigator = mount();
     const answers: Array<[boolean, boolean]> = [];
-    const onResult = (agreed: boolean) => answers.push([agreed, UserRecordManager.isAgreePolicy]);
+    const onResult = (agreed: boolean) => answers.push([agreed, userRecordManager.isAgreePolicy]);
     act(() => void showAgreementDialog(navigator, { onResult }));
     tap('同意');
     expect(dialogs()).toHaveLength(0);
@@ -74,7 +74,7 @@ describe('the consent dialog', () => {
       [true, true],
       [false, true],
     ]);
-    expect(UserRecordManager.isAgreePolicy).toBe(false);
+    expect(userRecordManager.isAgreePolicy).toBe(false);
     expect(storageManager.sharedPreferences.getBool('kAgreedPrivacy')).toBe(false);
   });
 });
@@ -95,7 +95,7 @@ describe('the consent sequence', () => {
     await act(async () => vi.advanceTimersByTime(5000));
     expect(dialogs()).toHaveLength(0);
     expect(result).toBe(false);
-    expect(UserRecordManager.isAgreePolicy).toBe(false);
+    expect(userRecordManager.isAgreePolicy).toBe(false);
     expect(AppSdkManager.initSDKs).not.toHaveBeenCalled();
   });
 

@@ -9,7 +9,7 @@ import { NavigatorContext } from '../../router/routeContext';
 import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { DetailHelper } from '../helper/DetailHelper';
 import { Article } from '../model/Article';
 import {
@@ -143,7 +143,7 @@ describe('ArticleItem tap', () => {
     expect([record.countClick, record.read]).toEqual([6, true]);
     expect(DetailHelper.pushDetail).toHaveBeenCalledTimes(2);
     expect(clickCallBack).toHaveBeenCalledTimes(2);
-    expect(UserRecordManager.isRead(101)).toBe(true);
+    expect(userRecordManager.isRead(101)).toBe(true);
     expect(target.hasAttribute('data-read')).toBe(true);
   });
 
@@ -152,7 +152,7 @@ describe('ArticleItem tap', () => {
     const shown = row({ article: record });
     await act(async () => fireEvent.click(shown.container.querySelector('[data-article-row]')!));
     expect(record.read).toBe(true);
-    expect(UserRecordManager.isRead(202)).toBe(false);
+    expect(userRecordManager.isRead(202)).toBe(false);
   });
 
   it.each([
@@ -162,7 +162,7 @@ describe('ArticleItem tap', () => {
     'on Android after consent asks for storage; granted %s opens %s time(s)',
     async (granted, opened) => {
       Platform.setOs('android');
-      UserRecordManager.agreePolicyState = true;
+      userRecordManager.agreePolicyState = true;
       const ask = vi
         .spyOn(PermissionDialog, 'checkAndRequestPermission')
         .mockResolvedValue(granted);
@@ -174,7 +174,7 @@ describe('ArticleItem tap', () => {
       );
       expect(AppConfig.grantedStoragePermissionOnAndroid).toBe(granted);
       expect(DetailHelper.pushDetail).toHaveBeenCalledTimes(opened);
-      UserRecordManager.agreePolicyState = false;
+      userRecordManager.agreePolicyState = false;
     },
   );
 });

@@ -18,7 +18,7 @@ import { useNavigator } from '../../router/routeContext';
 import { AppConfig } from '../app_config/AppConfig';
 import { ArticleType } from '../constant/ArticleType';
 import { enumeration } from '../constant/enumeration';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { ArticleExt } from '../helper/ArticleExt';
 import { DetailHelper } from '../helper/DetailHelper';
 import type { Article } from '../model/Article';
@@ -192,7 +192,7 @@ function openArticle(
       audioList: props.audioList ?? [],
     }),
   );
-  if (article.articleType !== ArticleType.askGov) UserRecordManager.addRead(article);
+  if (article.articleType !== ArticleType.askGov) userRecordManager.addRead(article);
   if (!article.read) {
     article.countClick += 1;
     article.read = true;
@@ -223,7 +223,7 @@ export function ArticleItem(props: ArticleItemProps): ReactNode {
   const tap = async () => {
     // Android asks for storage once the reader has agreed to the privacy policy; the browser
     // counts storage as granted.
-    if (Platform.isAndroid && UserRecordManager.isAgreePolicy) {
+    if (Platform.isAndroid && userRecordManager.isAgreePolicy) {
       const texts = scopedTexts ?? S.current;
       const granted = await PermissionDialog.checkAndRequestPermission('storage', {
         navigator,

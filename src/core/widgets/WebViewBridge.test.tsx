@@ -14,7 +14,7 @@ import { ToastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
 import { AppConfig } from '../app_config/AppConfig';
 import { setOutsideSdks } from '../global/OutsideSdks';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { User } from '../model/User';
 import { userModel } from '../view_model/UserModel';
 import { installFakeShareSdk } from './share/fakeShareSdk';
@@ -41,7 +41,7 @@ beforeEach(() => {
     app_downloadUrl: 'https://news.example/download',
   });
   userModel.reset();
-  UserRecordManager.agreePolicyState = true;
+  userRecordManager.agreePolicyState = true;
   calls = [];
   toasts = [];
   errors = [];
@@ -157,7 +157,7 @@ describe('the bridge on a customer page, signed out', () => {
   });
 
   it('an invite-code share first asks for the privacy consent and shares nothing', async () => {
-    UserRecordManager.agreePolicyState = false;
+    userRecordManager.agreePolicyState = false;
     const { shares } = installFakeShareSdk();
     const navigator = tapLater('share://wechat?code=1');
     await vi.waitFor(() => expect(screen.getByTestId('agreement-dialog')).toBeTruthy());

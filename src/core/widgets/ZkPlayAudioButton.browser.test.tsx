@@ -5,7 +5,7 @@ import { userEvent } from 'vitest/browser';
 import { toneWav } from '../../../dev/sample-server/toneWav';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { JustAudioPlayerHelper, justAudioPlayerHelper } from '../audio/JustAudioPlayerHelper';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { OverlayJustAudio } from './OverlayJustAudio';
 import { RADIO_PAUSE, RADIO_PLAY, ZkPlayAudioButton } from './ZkPlayAudioButton';
 
@@ -14,7 +14,7 @@ let helper: JustAudioPlayerHelper;
 
 beforeAll(async () => {
   storageManager.initInMemory();
-  UserRecordManager.init();
+  userRecordManager.init();
   helper = justAudioPlayerHelper;
   // Media may only start after the reader has touched the page once.
   const start = document.createElement('button');

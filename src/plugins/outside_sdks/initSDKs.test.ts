@@ -9,7 +9,7 @@ import {
   statisticsBridges,
   type StatisticsServiceClient,
 } from '../../core/global/StatisticsBridges';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { setChannelTransport } from '../../platform/activeTransport';
 import { Platform, type OperatingSystem } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
@@ -78,7 +78,7 @@ const statisticsService: StatisticsServiceClient = {
 function start(os: OperatingSystem, settings: Record<string, unknown> = {}): void {
   Platform.setOs(os);
   AppConfig.init(buildSettings(settings));
-  UserRecordManager.agreePolicyState = true;
+  userRecordManager.agreePolicyState = true;
 }
 
 const names = () => transport.calls.map((call) => `${call.channel}#${call.method}`);
@@ -96,7 +96,7 @@ beforeEach(() => {
   statisticsBridges.install({ analytics: MorwickAnalyticsPlugin, statisticsService });
   registered = [];
   storageManager.initInMemory();
-  UserRecordManager.init();
+  userRecordManager.init();
   AppConfig.app = serverConfig({ reportURL: 'https://report.example/sa', appID: '7' });
   AppConfig.magicLinkMessage = undefined;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -112,7 +112,7 @@ afterEach(() => {
 describe('AppSdkManager.initSDKs', () => {
   it('starts nothing without the privacy consent', async () => {
     start('ios', { shareSDK: SHARE_SETTINGS });
-    UserRecordManager.agreePolicyState = false;
+    userRecordManager.agreePolicyState = false;
     await AppSdkManager.initSDKs();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(transport.calls).toEqual([]);
@@ -188,8 +188,8 @@ describe('AppSdkManager.initSDKs', () => {
 
   it('starts push with its keys and registers the share platforms on iOS', async () => {
     start('ios', { shareSDK: SHARE_SETTINGS, isRelease: true });
-    UserRecordManager.statisticsState = false;
-    UserRecordManager.nightMode = 2;
+    userRecordManager.statisticsState = false;
+    userRecordManager.nightMode = 2;
     transport.respond('share_sdk', 'register', () => true);
     await AppSdkManager.initSDKs();
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -4,7 +4,7 @@ import { App } from '../../core/app_config/App';
 import { AppConfig } from '../../core/app_config/AppConfig';
 import { bus } from '../../event_bus/eventBus';
 import { AppSdkManager } from '../../core/global/AppSdkManager';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { setChannelTransport } from '../../platform/activeTransport';
 import { Platform, type OperatingSystem } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
@@ -39,7 +39,7 @@ beforeEach(() => {
   setChannelTransport(transport);
   installOutsideSdks();
   storageManager.initInMemory();
-  UserRecordManager.init();
+  userRecordManager.init();
   AppConfig.init({
     appName: 'Tessaforge',
     isShowSubmitMedia: true,
@@ -51,8 +51,8 @@ beforeEach(() => {
   });
   AppConfig.app = new App();
   AppConfig.pushMessage = undefined;
-  UserRecordManager.agreePolicyState = true;
-  UserRecordManager.statisticsState = false;
+  userRecordManager.agreePolicyState = true;
+  userRecordManager.statisticsState = false;
   pushEvents = 0;
   bus.on(AppEvent.KPushMessage, countPush);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -15,7 +15,7 @@ import { enumeration } from '../../core/constant/enumeration';
 import { SharedPreferenceKey } from '../../core/constant/SharedPreferenceKey';
 import { MediaStatisticsManager } from '../../core/global/MediaStatisticsManager';
 import { statisticsBridges } from '../../core/global/StatisticsBridges';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Article } from '../../core/model/Article';
 import { qvStatisticAPI, Statistic, StatisticEventType } from './index';
 
@@ -83,8 +83,8 @@ describe('the statistics client over HTTP', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
     storageManager.initInMemory();
-    UserRecordManager.init();
-    UserRecordManager.agreePolicyState = true;
+    userRecordManager.init();
+    userRecordManager.agreePolicyState = true;
     await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
     Platform.setOs('ios');
     deviceInfo.overrideUserAgent('Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X)');
@@ -155,8 +155,8 @@ describe('the statistics client over HTTP', () => {
 
   it('an article click reaches the statistics service and the content platform', async () => {
     storageManager.initInMemory();
-    UserRecordManager.init();
-    UserRecordManager.agreePolicyState = true;
+    userRecordManager.init();
+    userRecordManager.agreePolicyState = true;
     await MediaStatisticsManager.clickArticleDetail(new Article({ fileId: 88 }));
     expect((await logged('/statistics/event/articleclick'))[0].query.aid).toBe('88');
     const [counter] = await logged('event');

@@ -1,7 +1,7 @@
 import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { AppConfig } from '../../app_config/AppConfig';
 import { outsideSdks } from '../OutsideSdks';
-import { UserRecordManager } from '../UserRecordManager';
+import { userRecordManager } from '../UserRecordManager';
 
 /** Starts the outside newspaper's SDK in the app's grey mode and theme. */
 export function initDUDU(): Promise<string | null> {
@@ -10,6 +10,6 @@ export function initDUDU(): Promise<string | null> {
     conf?.clientKey ?? '',
     conf?.contentKey ?? '',
     ThemeHelper.greyMode,
-    UserRecordManager.nightMode === 2,
+    userRecordManager.nightMode === 2,
   );
 }

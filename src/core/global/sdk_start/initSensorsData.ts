@@ -3,7 +3,7 @@ import { AppConfig } from '../../app_config/AppConfig';
 import { SharedPreferenceKey } from '../../constant/SharedPreferenceKey';
 import { statisticsBridges } from '../StatisticsBridges';
 import { statisticsSensorsDataApi } from '../StatisticsSensorsDataApi';
-import { UserRecordManager } from '../UserRecordManager';
+import { userRecordManager } from '../UserRecordManager';
 
 /** Preference set to 1 once the analytics install event has gone out on this device. */
 export const APP_INSTALL_PREFERENCE_KEY = 'AppInstall';
@@ -14,7 +14,7 @@ const APP_INSTALL_DELAY_MS = 2000;
  * statistics; the install event goes out once per device.
  */
 export async function initSensorsData(): Promise<void> {
-  if (!UserRecordManager.statisticsState || AppConfig.bigDataEnable !== true) return;
+  if (!userRecordManager.statisticsState || AppConfig.bigDataEnable !== true) return;
   const preferences = storageManager.sharedPreferences;
   const userId = preferences.getInt(SharedPreferenceKey.userId) ?? 0;
   const conf = AppConfig.app.appParameterConf?.bigDataConf;

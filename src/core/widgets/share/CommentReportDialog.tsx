@@ -10,7 +10,7 @@ import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
 import { ToastUtil } from '../../../utils/ToastUtil';
-import { UserRecordManager } from '../../global/UserRecordManager';
+import { userRecordManager } from '../../global/UserRecordManager';
 import type { Article } from '../../model/Article';
 import { userModel } from '../../view_model/UserModel';
 import { closeSheet } from '../ActionSheetFrame';
@@ -39,7 +39,7 @@ export async function onReportReason(
 ): Promise<void> {
   if (row === 0) {
     ToastUtil.show(S.current.reportHideArticle);
-    UserRecordManager.addReportArticle(article.columnId, article.fileId);
+    userRecordManager.addReportArticle(article.columnId, article.fileId);
     bus.emit(AppEvent.articleListReport, article.fileId);
     close();
     return;

@@ -21,7 +21,7 @@ import {
 } from '../../global/OutsideSdks';
 import { score, ScoreType } from '../../global/Score';
 import { statisticsSensorsDataApi } from '../../global/StatisticsSensorsDataApi';
-import { UserRecordManager } from '../../global/UserRecordManager';
+import { userRecordManager } from '../../global/UserRecordManager';
 import { submitEvent } from '../../view_model/submitEvent';
 import { ensurePolicyConsent } from '../policyConsent';
 import { htmlToText } from './shareText';
@@ -249,7 +249,7 @@ export const Share = {
     platform: SharePlatform,
     params: ShareParams,
   ): Promise<void> {
-    if (!UserRecordManager.isAgreePolicy) {
+    if (!userRecordManager.isAgreePolicy) {
       await ensurePolicyConsent(navigator);
       return;
     }

@@ -17,7 +17,7 @@ import { App } from '../../app_config/App';
 import { AppConfig } from '../../app_config/AppConfig';
 import { ShareItemType } from '../../constant/ShareItemType';
 import { MediaStatisticsManager } from '../../global/MediaStatisticsManager';
-import { UserRecordManager } from '../../global/UserRecordManager';
+import { userRecordManager } from '../../global/UserRecordManager';
 import { Article } from '../../model/Article';
 import { User } from '../../model/User';
 import { http } from '../../network/http';
@@ -43,7 +43,7 @@ beforeEach(() => {
   });
   AppConfig.dingShareEnable = false;
   storageManager.initInMemory();
-  UserRecordManager.agreePolicyState = true;
+  userRecordManager.agreePolicyState = true;
   userModel.reset();
   requests = [];
   // The favourite server: nothing is collected yet, every change succeeds.

@@ -12,7 +12,7 @@ import { NoAnimRouteBuilder } from '../../../router/Route';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
 import { AppConfig } from '../../app_config/AppConfig';
-import { UserRecordManager } from '../../global/UserRecordManager';
+import { userRecordManager } from '../../global/UserRecordManager';
 import { Article } from '../../model/Article';
 import { User } from '../../model/User';
 import { http } from '../../network/http';
@@ -31,7 +31,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   storageManager.initInMemory();
-  UserRecordManager.init();
+  userRecordManager.init();
   AppConfig.app = new App({ siteId: 5 });
   userModel.reset();
   userModel.user = User.fromJson({ id: '7', uid: '9', nickname: '读者' });

@@ -14,7 +14,7 @@ import { ShareItemType } from '../../constant/ShareItemType';
 import { SharePlatform } from '../../global/OutsideSdks';
 import { MediaStatisticsManager } from '../../global/MediaStatisticsManager';
 import { statisticsSensorsDataApi } from '../../global/StatisticsSensorsDataApi';
-import { UserRecordManager } from '../../global/UserRecordManager';
+import { userRecordManager } from '../../global/UserRecordManager';
 import type { Article } from '../../model/Article';
 import { userModel } from '../../view_model/UserModel';
 import { ensurePolicyConsent } from '../policyConsent';
@@ -105,7 +105,7 @@ function toggleFavourite(
     ToastUtil.show(S.current.pleaseLoginFirst);
     return;
   }
-  if (!UserRecordManager.isAgreePolicy) {
+  if (!userRecordManager.isAgreePolicy) {
     unawaited(ensurePolicyConsent(navigator));
     return;
   }

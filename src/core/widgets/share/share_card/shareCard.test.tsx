@@ -15,7 +15,7 @@ import { ShareItemType } from '../../../constant/ShareItemType';
 import { MediaStatisticsManager } from '../../../global/MediaStatisticsManager';
 import { setOutsideSdks, SharePlatform } from '../../../global/OutsideSdks';
 import { score } from '../../../global/Score';
-import { UserRecordManager } from '../../../global/UserRecordManager';
+import { userRecordManager } from '../../../global/UserRecordManager';
 import { Article } from '../../../model/Article';
 import { http } from '../../../network/http';
 import { installFakeShareSdk } from '../fakeShareSdk';
@@ -29,7 +29,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   storageManager.initInMemory();
-  UserRecordManager.agreePolicyState = true;
+  userRecordManager.agreePolicyState = true;
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   vi.spyOn(score, 'scoreSubmit').mockResolvedValue();
   vi.spyOn(http, 'post').mockResolvedValue({ result: 'true' });

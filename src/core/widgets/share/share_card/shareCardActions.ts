@@ -5,7 +5,7 @@ import { ToastUtil } from '../../../../utils/ToastUtil';
 import { ShareItemType } from '../../../constant/ShareItemType';
 import { MediaStatisticsManager } from '../../../global/MediaStatisticsManager';
 import { SharePlatform } from '../../../global/OutsideSdks';
-import { UserRecordManager } from '../../../global/UserRecordManager';
+import { userRecordManager } from '../../../global/UserRecordManager';
 import { ImageBrowserUtil } from '../../ImageBrowserUtil';
 import { ensurePolicyConsent } from '../../policyConsent';
 import { Share } from '../Share';
@@ -37,7 +37,7 @@ export async function onShareCardShare(
   capture: CaptureCard,
   close: () => void,
 ): Promise<void> {
-  if (!UserRecordManager.isAgreePolicy) {
+  if (!userRecordManager.isAgreePolicy) {
     await ensurePolicyConsent(navigator);
     return;
   }
