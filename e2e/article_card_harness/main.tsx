@@ -4,7 +4,7 @@ import { ProviderWidget } from '../../src/basic/provider/ProviderWidget';
 import { storageManager } from '../../src/basic/storage/StorageManager';
 import { NewsModel } from '../../src/business/news/NewsModel';
 import { App } from '../../src/core/app_config/App';
-import { AppConfig } from '../../src/core/app_config/AppConfig';
+import { appConfig } from '../../src/core/app_config/AppConfig';
 import { userRecordManager } from '../../src/core/global/UserRecordManager';
 import { ColumnModel } from '../../src/core/model/ColumnModel';
 import { userModel } from '../../src/core/view_model/UserModel';
@@ -21,8 +21,8 @@ import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
 
 await storageManager.init();
 userRecordManager.init();
-AppConfig.baseUrl = location.origin;
-AppConfig.app = new App({ siteId: 1 });
+appConfig.baseUrl = location.origin;
+appConfig.app = new App({ siteId: 1 });
 
 const column = new ColumnModel({ columnId: 11, columnName: '本地', topCount: 0 });
 const model = new NewsModel(userModel, column, { isFirst: false });

@@ -7,7 +7,7 @@ import { RecommendTopItem } from '../../src/business/news/recommend/RecommendTop
 import { RecommentList } from '../../src/business/news/recommend/RecommentList';
 import { TopHotWordsSwiper } from '../../src/business/news/recommend/TopHotWordsSwiper';
 import { App } from '../../src/core/app_config/App';
-import { AppConfig } from '../../src/core/app_config/AppConfig';
+import { appConfig } from '../../src/core/app_config/AppConfig';
 import { Locale } from '../../src/generated/Locale';
 import { LocalizationScope } from '../../src/generated/LocalizationScope';
 import { userRecordManager } from '../../src/core/global/UserRecordManager';
@@ -27,8 +27,8 @@ import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
 
 await storageManager.init();
 userRecordManager.init();
-AppConfig.baseUrl = location.origin;
-AppConfig.app = new App({ siteId: 1 });
+appConfig.baseUrl = location.origin;
+appConfig.app = new App({ siteId: 1 });
 
 const column = new ColumnModel({ columnId: 10, columnName: '推荐', topCount: 3 });
 const model = new NewsModel(userModel, column, { isFirst: true });

@@ -7,7 +7,7 @@ import { AppEvent } from '../../src/event_bus/AppEvent';
 import { bus } from '../../src/event_bus/eventBus';
 import { subscribeAppLifecycle } from '../../src/platform/device/AppLifecycle';
 import { App } from '../../src/core/app_config/App';
-import { AppConfig } from '../../src/core/app_config/AppConfig';
+import { appConfig } from '../../src/core/app_config/AppConfig';
 import { userRecordManager } from '../../src/core/global/UserRecordManager';
 import { userModel } from '../../src/core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../src/core/widgets/subscribe/GlobalSubscribeStateModel';
@@ -27,8 +27,8 @@ import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
 await storageManager.init();
 userRecordManager.init();
 await S.load(new Locale('zh', 'CN'));
-AppConfig.baseUrl = location.origin;
-AppConfig.app = new App({ siteId: 1 });
+appConfig.baseUrl = location.origin;
+appConfig.app = new App({ siteId: 1 });
 
 const columnId = Number(new URLSearchParams(location.search).get('column') ?? '11');
 

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { defaultBuildSettings } from '../../src/app/buildSettings';
 import { configureRoutes } from '../../src/app/configureRoutes';
 import { storageManager } from '../../src/basic/storage/StorageManager';
-import { AppConfig } from '../../src/core/app_config/AppConfig';
+import { appConfig } from '../../src/core/app_config/AppConfig';
 import { IS_FIRST_KEY } from '../../src/core/widgets/AgreementDialog';
 import { MediaRouter } from '../../src/router/MediaRouter';
 import { Navigator } from '../../src/router/Navigator';
@@ -14,7 +14,7 @@ import { WebViewDemoPage, type Origins } from './WebViewDemoPage';
 // pages (on their own origins) in the app's web views.
 storageManager.initInMemory();
 await storageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
-AppConfig.init(defaultBuildSettings(location.origin));
+appConfig.init(defaultBuildSettings(location.origin));
 const origins = (await (await fetch('/__test/origins')).json()) as Origins;
 
 configureRoutes();

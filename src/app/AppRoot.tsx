@@ -3,7 +3,7 @@ import { useBaseAppState } from '../basic/base_page/useBaseAppState';
 import { ChangeNotifierProvider } from '../basic/provider/ProviderWidget';
 import { useNotifier } from '../basic/provider/useNotifier';
 import { StyleConfigProvider } from '../basic/style/StyleConfigProvider';
-import { AppConfig } from '../core/app_config/AppConfig';
+import { appConfig } from '../core/app_config/AppConfig';
 import { LocalizationScope } from '../generated/LocalizationScope';
 import { Locale } from '../generated/Locale';
 import { AppSdkManager } from '../core/global/AppSdkManager';
@@ -34,7 +34,7 @@ let firstRoute: string | undefined;
 /** The first route of this start, chosen once: a rebuild never draws another launch ad. */
 export function firstRouteName(): string {
   firstRoute ??= chooseFirstRoute(userRecordManager.agreePolicyState, () =>
-    AppConfig.app.getShowSplash(),
+    appConfig.app.getShowSplash(),
   );
   return firstRoute;
 }
@@ -79,10 +79,10 @@ function setUpOnce(): void {
   setUp = true;
   unawaited(
     Connectivity.checkConnectivity().then((kind) => {
-      AppConfig.connectivityResult = kind;
+      appConfig.connectivityResult = kind;
     }),
   );
-  if (AppConfig.connectivityResult !== 'none') unawaited(AppSdkManager.initSDKs());
+  if (appConfig.connectivityResult !== 'none') unawaited(AppSdkManager.initSDKs());
   unawaited(audioPlayerHelper.notificationDestroyPlay());
 }
 
@@ -93,9 +93,9 @@ function setUpOnce(): void {
 function watchConnectivity(): () => void {
   return Connectivity.onConnectivityChanged((kind) => {
     // One change may be announced twice (the online event and the connection's own event).
-    if (kind === AppConfig.connectivityResult) return;
-    AppConfig.connectivityResult = kind;
-    if (AppConfig.app.id !== undefined && kind !== 'none') unawaited(AppModel.initApp());
+    if (kind === appConfig.connectivityResult) return;
+    appConfig.connectivityResult = kind;
+    if (appConfig.app.id !== undefined && kind !== 'none') unawaited(AppModel.initApp());
   });
 }
 
@@ -149,7 +149,7 @@ function FailedStart({ onRetry }: { onRetry: () => void }): ReactNode {
  * successful load, and reports the app's lifecycle to the statistics service.
  */
 export function AppRoot() {
-  const [loaded, setLoaded] = useState(() => AppConfig.app.id !== undefined);
+  const [loaded, setLoaded] = useState(() => appConfig.app.id !== undefined);
   useBaseAppState(reportLifecycle);
   useEffect(() => {
     setUpOnce();
@@ -159,7 +159,7 @@ export function AppRoot() {
     unawaited(
       AppModel.initApp().then(() => {
         unawaited(AppSdkManager.initSDKs());
-        setLoaded(AppConfig.app.id !== undefined);
+        setLoaded(appConfig.app.id !== undefined);
       }),
     );
   };

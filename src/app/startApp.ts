@@ -5,7 +5,7 @@ import { registerOutsideSdkWebs } from '../platform/web_plugins/registerOutsideS
 import { LogUtil } from '../basic/log/LogUtil';
 import { storageManager } from '../basic/storage/StorageManager';
 import { DefaultCacheManager } from '../platform/file_cache/DefaultCacheManager';
-import { AppConfig } from '../core/app_config/AppConfig';
+import { appConfig } from '../core/app_config/AppConfig';
 import { AppSdkManager } from '../core/global/AppSdkManager';
 import { outsideSdks } from '../core/global/OutsideSdks';
 import { userRecordManager } from '../core/global/UserRecordManager';
@@ -81,7 +81,7 @@ export async function startApp(settings: BuildSettings): Promise<void> {
   await initStorage();
   userRecordManager.init();
   LogUtil.init({ isDebug: false, maxLen: 128 });
-  AppConfig.init(settings);
+  appConfig.init(settings);
   applyBuildExtras(settings);
   configureRoutes();
   configureScanTargets(scanTargets);

@@ -3,7 +3,7 @@ import { createSampleServer, type SampleServer } from '../../../dev/sample-serve
 import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import type { JsonMap } from '../../json/JsonMap';
 import { mergeChannels } from './channelMerge';
@@ -71,8 +71,8 @@ describe('HomeModel against the sample service', () => {
   beforeAll(async () => {
     sample = await createSampleServer({ testMode: true });
     address = await sample.listen(0);
-    AppConfig.baseUrl = address;
-    AppConfig.app = new App({ siteId: 1 });
+    appConfig.baseUrl = address;
+    appConfig.app = new App({ siteId: 1 });
   });
 
   afterAll(() => sample.close());

@@ -5,7 +5,7 @@ import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType, type StatisticType } from '../../basic/statistics/StatisticType';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { appletsUtils } from '../../core/helper/AppletsUtils';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { http } from '../../core/network/http';
@@ -48,7 +48,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   storageManager.initInMemory();
-  AppConfig.app = App.fromJson({ id: '1', app_siteID: 1 });
+  appConfig.app = App.fromJson({ id: '1', app_siteID: 1 });
   // Only the home column has channels; the channels themselves have no children.
   vi.spyOn(http, 'get').mockImplementation(async (path: string, options?: unknown) => {
     if (path !== 'getColumns') return { list: [] };
@@ -123,7 +123,7 @@ describe('HomePage in Chromium', () => {
     expect(screen.queryByTestId('home-tab-bar')).toBeNull();
     expect(bars.at(-1)).toEqual({ view: null, preferredHeight: 0, height: 50 });
     cleanup();
-    AppConfig.app = App.fromJson({ id: '1', app_siteID: 1, app_UIConf: { topSyle: 2 } });
+    appConfig.app = App.fromJson({ id: '1', app_siteID: 1, app_UIConf: { topSyle: 2 } });
     await mount([channel(12, '推荐')]);
     expect(bars.at(-1)).toEqual({ view: null, preferredHeight: 0, height: 0 });
   });

@@ -8,7 +8,7 @@ import { OperationStatisticType } from '../../basic/statistics/StatisticType';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { usePageVisibility } from '../../basic/visibility/usePageVisibility';
 import { lazyPage } from '../../basic_widgets/lazyPage';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { MediaStatisticsManager } from '../../core/global/MediaStatisticsManager';
 import { ScoreType } from '../../core/global/Score';
 import { ZkEventType } from '../../core/global/ZkEventType';
@@ -207,7 +207,7 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
     const captions = m.captions;
     const config = homePageConfig(base.pageConfig ?? HomeConfig.defaultConfig, {
       hasTopFrontImage: props.hasTopFrontImage,
-      topStyle: AppConfig.app.appUIConf?.topStyle,
+      topStyle: appConfig.app.appUIConf?.topStyle,
       isHomeTab,
       items: captions.length,
     });

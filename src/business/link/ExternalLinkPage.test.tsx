@@ -4,7 +4,7 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
 import { permissionHelper } from '../../utils/PermissionHelper';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { DEFAULT_WEB_VIEW_SETTINGS } from '../../core/app_config/WebViewSettings';
 import { AppLocalStorageKey } from '../../core/constant/AppLocalStorageKey';
 import { userRecordManager } from '../../core/global/UserRecordManager';
@@ -97,13 +97,13 @@ beforeEach(() => {
   storageManager.initInMemory();
   userRecordManager.init();
   Platform.setOs('ios');
-  AppConfig.app = new App({
+  appConfig.app = new App({
     id: 'app',
     siteId: 7,
     appDescription: '应用简介',
     appIcon: 'http://i/a.png',
   });
-  AppConfig.webView = DEFAULT_WEB_VIEW_SETTINGS;
+  appConfig.webView = DEFAULT_WEB_VIEW_SETTINGS;
   views.length = 0;
   loginResult = undefined;
 });
@@ -232,7 +232,7 @@ describe('the commands of the page', () => {
     latest().onWebViewCreated(controller);
     await latest().navigationDelegate!(request('login:///'));
     expect(callFunction).not.toHaveBeenCalled();
-    AppConfig.webView = { ...DEFAULT_WEB_VIEW_SETTINGS, trustedOrigins: ['http://127.0.0.1:5001'] };
+    appConfig.webView = { ...DEFAULT_WEB_VIEW_SETTINGS, trustedOrigins: ['http://127.0.0.1:5001'] };
     await latest().navigationDelegate!(request('login:///'));
     expect(callFunction).toHaveBeenCalledOnce();
   });
@@ -265,14 +265,14 @@ describe('the storage permission on Android', () => {
   ])('%s', async (_, had, reloads) => {
     Platform.setOs('android');
     userRecordManager.agreePolicyState = true;
-    AppConfig.grantedStoragePermissionOnAndroid = false;
+    appConfig.grantedStoragePermissionOnAndroid = false;
     vi.spyOn(permissionHelper, 'checkPermissionsHasGranted').mockResolvedValue(had);
     vi.spyOn(PermissionDialog, 'checkAndRequestPermission').mockResolvedValue(true);
     mount(new ColumnModel({ columnId: 5, linkUrl: LINK }));
     const { controller } = fakeController();
     const loadUrl = vi.spyOn(controller, 'loadUrl');
     latest().onWebViewCreated(controller);
-    await vi.waitFor(() => expect(AppConfig.grantedStoragePermissionOnAndroid).toBe(true));
+    await vi.waitFor(() => expect(appConfig.grantedStoragePermissionOnAndroid).toBe(true));
     expect(loadUrl).toHaveBeenCalledTimes(reloads);
   });
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import { storedReader } from '../../core/helper/ArticleWebData';
 import type { ColumnModel } from '../../core/model/ColumnModel';
@@ -36,14 +36,14 @@ export interface ExternalLinkPageProps {
 /** Hands the reader to the page's `loginSuccess`: id, nickname, avatar, phone and site id. */
 function sendUserInfo(controller: WebViewController | null, user: User): void {
   if (!controller) return;
-  const { webDomain, trustedOrigins } = AppConfig.webView;
+  const { webDomain, trustedOrigins } = appConfig.webView;
   if (!mayReceiveReaderData(controller.currentUrl, webDomain, trustedOrigins)) return;
   const args = [
     String(user.id),
     user.nickname ?? '',
     user.head ?? '',
     user.phone ?? '',
-    String(AppConfig.app.siteId ?? 0),
+    String(appConfig.app.siteId ?? 0),
   ];
   controller.callFunction('loginSuccess', args).catch((error: unknown) => {
     console.warn('The page took no login', error);
@@ -81,7 +81,7 @@ async function checkStoragePermission(reload: () => void): Promise<void> {
     cancel: S.current.cancel,
     sure: S.current.confirm,
   });
-  AppConfig.grantedStoragePermissionOnAndroid = granted;
+  appConfig.grantedStoragePermissionOnAndroid = granted;
   if (granted && !had) reload();
 }
 
@@ -130,7 +130,7 @@ function LinkWebPage({ column }: { column: ColumnModel }): ReactNode {
     };
   }, []);
 
-  const customerDomain = link !== '' && link.includes(AppConfig.webView.webDomain);
+  const customerDomain = link !== '' && link.includes(appConfig.webView.webDomain);
   const userAgent = customerDomain ? userAgentTagFor(link) : '';
   // Filled on every build, so a login announced by "refreshLinkUrl" loads the page with the
   // reader's data.

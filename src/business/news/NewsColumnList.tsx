@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
 import { ZkViewStatePlaceholder } from '../../core/widgets/ZkViewStatePlaceholder';
 import { GroupDivider } from '../../core/widgets/GroupDivider';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import type { Article } from '../../core/model/Article';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import type { QXModule } from '../../core/model/QXModule';
@@ -56,7 +56,7 @@ export function ModuleRow({
 
 /** Whether the first home column shows its own search bar (server "topSyle" 2). */
 function showsSearchBar(isFirstIndex: boolean): boolean {
-  return isFirstIndex && AppConfig.app.appUIConf?.topStyle === 2;
+  return isFirstIndex && appConfig.app.appUIConf?.topStyle === 2;
 }
 
 /** Loads page 0 again outside the pull-to-refresh and shows it; a failure keeps the rows. */

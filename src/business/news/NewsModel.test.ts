@@ -5,7 +5,7 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { PullRefreshController } from '../../basic/view_state/RefreshController';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { userModel } from '../../core/view_model/UserModel';
@@ -18,8 +18,8 @@ const models: NewsModel[] = [];
 
 beforeAll(async () => {
   sample = await createSampleServer({ testMode: true });
-  AppConfig.baseUrl = await sample.listen(0);
-  AppConfig.app = new App({ siteId: 1 });
+  appConfig.baseUrl = await sample.listen(0);
+  appConfig.app = new App({ siteId: 1 });
 });
 
 afterAll(async () => {

@@ -1,7 +1,7 @@
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { storageManager } from '../../basic/storage/StorageManager';
 import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { Article } from '../../core/model/Article';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
@@ -169,7 +169,7 @@ export class NewsModel extends ColumnBaseModel<Article> {
         columnId: this.columnKey,
         lastFileId: page === 0 ? 0 : this.lastFileId,
         page,
-        siteId: AppConfig.app.siteId ?? 0,
+        siteId: appConfig.app.siteId ?? 0,
         userId: this.#userId,
       },
     });
@@ -293,7 +293,7 @@ export class NewsModel extends ColumnBaseModel<Article> {
 
   async #loadHotWord(load: number): Promise<void> {
     const reply = await http.get('col/modules', {
-      query: { siteId: AppConfig.app.siteId ?? 0, colType: 1 },
+      query: { siteId: appConfig.app.siteId ?? 0, colType: 1 },
     });
     const data = replyMap(reply, 'col/modules');
     const hotWords = mapList(data, 'tops', Top.fromJson);

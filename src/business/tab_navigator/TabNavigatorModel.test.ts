@@ -3,7 +3,7 @@ import { createSampleServer, type SampleServer } from '../../../dev/sample-serve
 import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import type { JsonMap } from '../../json/JsonMap';
 import { TABS_STORE_KEY, TabNavigatorModel } from './TabNavigatorModel';
 
@@ -11,8 +11,8 @@ let sample: SampleServer;
 
 beforeAll(async () => {
   sample = await createSampleServer({ testMode: true });
-  AppConfig.baseUrl = await sample.listen(0);
-  AppConfig.app = new App({ siteId: 1 });
+  appConfig.baseUrl = await sample.listen(0);
+  appConfig.app = new App({ siteId: 1 });
 });
 
 afterAll(async () => {

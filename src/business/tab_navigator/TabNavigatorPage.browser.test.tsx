@@ -6,7 +6,7 @@ import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType, type StatisticType } from '../../basic/statistics/StatisticType';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { ZkEventType } from '../../core/global/ZkEventType';
 import { appletsUtils } from '../../core/helper/AppletsUtils';
 import { http } from '../../core/network/http';
@@ -57,7 +57,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   storageManager.initInMemory();
   await storageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
-  AppConfig.app = App.fromJson({ id: '1', app_siteID: 1 });
+  appConfig.app = App.fromJson({ id: '1', app_siteID: 1 });
   reply = TABS;
   // The first-level columns have no children of their own, as the sample service answers.
   vi.spyOn(http, 'get').mockImplementation(async (path: string, options?: unknown) => {

@@ -6,7 +6,7 @@ import { ProviderWidget } from '../../basic/provider/ProviderWidget';
 import { PageController, PageView } from '../../basic/visibility/PageView';
 import { PageViewObserver } from '../../basic/visibility/PageViewObserver';
 import { ViewStatePlaceholder } from '../../basic_widgets/view_state/ViewStatePlaceholder';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { appModel, TEMPLATE_PREFERENCE_KEY } from '../../core/view_model/AppModel';
@@ -145,7 +145,7 @@ export default function TabNavigatorPage(): ReactNode {
     }
     return (
       <div
-        key={AppConfig.appId}
+        key={appConfig.appId}
         data-testid="tab-navigator-page"
         style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
       >
@@ -171,7 +171,7 @@ export default function TabNavigatorPage(): ReactNode {
           </PageViewObserver>
         </div>
         <FrameBottomBar
-          key={`${AppConfig.appId}-${frame.generation}`}
+          key={`${appConfig.appId}-${frame.generation}`}
           model={m}
           config={tabConfig}
           currentIndex={frame.currentIndex}

@@ -1,7 +1,7 @@
 import { OperationStatisticType } from '../../basic/statistics/StatisticType';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { storageManager } from '../../basic/storage/StorageManager';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { pageStack } from '../../core/global/PageStack';
 import { DetailHelper } from '../../core/helper/DetailHelper';
 import { ColumnModel } from '../../core/model/ColumnModel';
@@ -35,24 +35,24 @@ export const frameMessages = {
    * between, so each page lies above the one before; each pending message is cleared.
    */
   handleMessage(navigator: NavigatorState): void {
-    const push = AppConfig.pushMessage;
+    const push = appConfig.pushMessage;
     if (push) {
       frameMessages.gotoPushMessage(navigator, push);
-      AppConfig.pushMessage = undefined;
+      appConfig.pushMessage = undefined;
     }
-    if (AppConfig.magicLinkMessage) {
+    if (appConfig.magicLinkMessage) {
       frameMessages.gotoMagicLinkMessage(navigator);
-      AppConfig.magicLinkMessage = undefined;
+      appConfig.magicLinkMessage = undefined;
     }
-    if (AppConfig.lanuchAdv) {
+    if (appConfig.lanuchAdv) {
       frameMessages.gotoSplashMessage(navigator);
-      AppConfig.lanuchAdv = undefined;
+      appConfig.lanuchAdv = undefined;
     }
   },
 
   /** Shows the pop-up ad of now, unless it is a show-once ad already shown on this device. */
   showAdDialog(navigator: NavigatorState): void {
-    const ad = AppConfig.app.getShowDialog();
+    const ad = appConfig.app.getShowDialog();
     if (!ad) return;
     if (ad.frequency === 0) {
       const shown = storageManager.sharedPreferences.getBool(advDialogShowKey(ad.advID));
@@ -86,7 +86,7 @@ export const frameMessages = {
 
   /** Opens the pending deep link, unless its page is the one on top. */
   gotoMagicLinkMessage(navigator: NavigatorState): void {
-    const payload = AppConfig.magicLinkMessage;
+    const payload = appConfig.magicLinkMessage;
     if (!payload) return;
     const target = magicLinkTarget(payload);
     if (!target) return;
@@ -110,7 +110,7 @@ export const frameMessages = {
 
   /** Opens the link of the launch ad the reader tapped: a video full screen, else a web page. */
   gotoSplashMessage(navigator: NavigatorState): void {
-    const link = AppConfig.lanuchAdv?.info?.linkUrl;
+    const link = appConfig.lanuchAdv?.info?.linkUrl;
     if (link === undefined) return;
     if (isFullScreenVideoLink(link)) {
       frameMessages.gotoFullScreen(navigator, link);
@@ -121,7 +121,7 @@ export const frameMessages = {
 
   /** Shows a video address full screen. */
   gotoFullScreen(navigator: NavigatorState, linkUrl: string): void {
-    messagePages.pushFullVideo(navigator, linkUrl, AppConfig.connectivityResult === 'wifi');
+    messagePages.pushFullVideo(navigator, linkUrl, appConfig.connectivityResult === 'wifi');
   },
 
   /**
@@ -140,7 +140,7 @@ export const frameMessages = {
     };
     const onPush = () =>
       later(() => {
-        const payload = AppConfig.pushMessage;
+        const payload = appConfig.pushMessage;
         if (payload) frameMessages.gotoPushMessage(navigator, payload);
       });
     const onMagicLink = () => later(() => frameMessages.gotoMagicLinkMessage(navigator));

@@ -9,7 +9,7 @@ async function freshRun(options: {
   const { storageManager } = await import('../../basic/storage/StorageManager');
   const { SharedPreferences } = await import('../../platform/preferences/SharedPreferences');
   const { DEVICE_ID_KEY, deviceUtil } = await import('../../utils/DeviceUtil');
-  const { AppConfig } = await import('../app_config/AppConfig');
+  const { appConfig } = await import('../app_config/AppConfig');
   const { statisticsBridges } = await import('./StatisticsBridges');
   const { userRecordManager } = await import('./UserRecordManager');
   const { deviceHelper } = await import('./DeviceHelper');
@@ -22,12 +22,12 @@ async function freshRun(options: {
   statisticsBridges.install({
     analytics: { initSDK: vi.fn(), trackEvent: vi.fn(), getAnonymousId },
   });
-  AppConfig.bigDataEnable = options.analyticsRunning ?? false;
-  AppConfig.bigDataInited = options.analyticsRunning ?? false;
+  appConfig.bigDataEnable = options.analyticsRunning ?? false;
+  appConfig.bigDataInited = options.analyticsRunning ?? false;
   return {
     deviceHelper,
     userRecordManager,
-    AppConfig,
+    appConfig,
     deviceUtil,
     SharedPreferences,
     getAnonymousId,
@@ -67,7 +67,7 @@ describe('the device identifier', () => {
 
   it('does not ask the analytics SDK while analytics is switched off in the build', async () => {
     const run = await freshRun({ analyticsRunning: true });
-    run.AppConfig.bigDataEnable = false;
+    run.appConfig.bigDataEnable = false;
     run.userRecordManager.agreePolicyState = true;
     expect(await run.deviceHelper.id()).toBe('device-1');
     expect(run.getAnonymousId).not.toHaveBeenCalled();

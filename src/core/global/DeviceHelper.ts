@@ -1,5 +1,5 @@
 import { deviceUtil } from '../../utils/DeviceUtil';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { statisticsBridges } from './StatisticsBridges';
 import { userRecordManager } from './UserRecordManager';
 
@@ -12,7 +12,7 @@ async function anonymousId(): Promise<string> {
 }
 
 async function lookUp(): Promise<string> {
-  if (AppConfig.bigDataEnable && AppConfig.bigDataInited) {
+  if (appConfig.bigDataEnable && appConfig.bigDataInited) {
     const id = await anonymousId();
     if (id !== '') return id;
   }

@@ -6,7 +6,7 @@ import { setWindowMetrics } from '../../platform/device/WindowMetrics';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
 import { DEVICE_ID_KEY, deviceUtil } from '../../utils/DeviceUtil';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { AppParameterConf } from '../app_config/AppParameterConf';
 import { ArticleType } from '../constant/ArticleType';
 import { CommentBarEventType } from '../constant/CommentBarEventType';
@@ -50,7 +50,7 @@ let sent: { via: Via; json: StatisticJson }[];
 
 function configure(bigData: Record<string, unknown> | undefined): void {
   const parameters = bigData === undefined ? {} : { morwickBigDataConf: bigData };
-  AppConfig.app = new App({ siteId: 1, appParameterConf: AppParameterConf.fromJson(parameters) });
+  appConfig.app = new App({ siteId: 1, appParameterConf: AppParameterConf.fromJson(parameters) });
 }
 
 const SERVICE = { appID: 'app-1', URL: 'http://stat.test/', reportURL: '' };
@@ -284,7 +284,7 @@ describe('the gates', () => {
   );
 
   it('an empty configuration sends nothing to the service', async () => {
-    AppConfig.app = new App();
+    appConfig.app = new App();
     await expect(M.statistic(StatisticEventType.articleView)).resolves.toBe(false);
   });
 

@@ -5,7 +5,7 @@ import { deviceInfo } from '../../platform/device/DeviceInfo';
 import { unawaited } from '../../platform/unawaited';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { screenUtil } from '../../utils/ScreenUtil';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { ArticleType } from '../constant/ArticleType';
 import { CommentBarEventType } from '../constant/CommentBarEventType';
 import { DetailPageEventType } from '../constant/DetailPageEventType';
@@ -122,7 +122,7 @@ function consentGiven(): boolean {
  * id and a service address and no analytics report address (that one selects the analytics SDK).
  */
 function serviceConfigured(): boolean {
-  const conf = AppConfig.app.appParameterConf?.bigDataConf;
+  const conf = appConfig.app.appParameterConf?.bigDataConf;
   if (!conf) return false;
   if (!conf.appID) return false;
   if (!conf.url) return false;

@@ -4,7 +4,7 @@ import { Platform } from '../../platform/Platform';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { http } from '../network/http';
@@ -49,10 +49,10 @@ beforeEach(async () => {
   storageManager.initInMemory();
   userRecordManager.init();
   Platform.setOs('android');
-  AppConfig.app = new App({ siteId: SITE });
-  AppConfig.baseUrl = BASE;
-  AppConfig.score = 0;
-  AppConfig.scoreRules = [rule(3), rule(4), rule(5)];
+  appConfig.app = new App({ siteId: SITE });
+  appConfig.baseUrl = BASE;
+  appConfig.score = 0;
+  appConfig.scoreRules = [rule(3), rule(4), rule(5)];
   await prefs().setInt(SharedPreferenceKey.userId, MEMBER);
   post.mockResolvedValue({ score: 0 });
 });
@@ -167,7 +167,7 @@ describe('score.scoreSubmit local records', () => {
   it('clears the daily lists on a new day when nobody is signed in or no rule matches', async () => {
     await score.scoreSubmit('5', ScoreType.read);
     vi.setSystemTime(TUESDAY);
-    AppConfig.scoreRules = [];
+    appConfig.scoreRules = [];
     await score.scoreSubmit('5', ScoreType.read);
     expect(prefs().getStringList('kScoreReadLocalFile')).toEqual([]);
     expect(prefs().getString('systemTime')).toBe('20240116');
@@ -188,9 +188,9 @@ describe('score.scoreSubmit local records', () => {
   it('keeps readers, sites and servers apart in the same lists', async () => {
     await score.scoreSubmit('5', ScoreType.read);
     await score.scoreSubmit('5', ScoreType.read, { userid: 43 });
-    AppConfig.app = new App({ siteId: 8 });
+    appConfig.app = new App({ siteId: 8 });
     await score.scoreSubmit('5', ScoreType.read);
-    AppConfig.baseUrl = 'http://other.test';
+    appConfig.baseUrl = 'http://other.test';
     await score.scoreSubmit('5', ScoreType.read);
     expect(post).toHaveBeenCalledTimes(4);
     expect(prefs().getStringList('kScoreReadLocalFile')).toHaveLength(4);
@@ -213,7 +213,7 @@ describe('score.scoreSubmit local records', () => {
   });
 
   it('without rules sends no read but still sends a share', async () => {
-    AppConfig.scoreRules = undefined;
+    appConfig.scoreRules = undefined;
     await score.scoreSubmit('5', ScoreType.read);
     await score.scoreSubmit('5', ScoreType.share);
     expect(sentTypes()).toEqual([6]);
@@ -242,7 +242,7 @@ describe('score.fetchScore', () => {
     get.mockResolvedValue({ score: '120' });
     await expect(score.fetchScore()).resolves.toBe(120);
     expect(get).toHaveBeenCalledWith('vesk/api/member/score', { query: { id: String(MEMBER) } });
-    expect(AppConfig.score).toBe(120);
+    expect(appConfig.score).toBe(120);
     expect(storedScore()).toBe(120);
   });
 
@@ -253,26 +253,26 @@ describe('score.fetchScore', () => {
   ])('reads %j as the total %i', async (reply, total) => {
     get.mockResolvedValue(reply);
     await expect(score.fetchScore()).resolves.toBe(total);
-    expect(AppConfig.score).toBe(total);
+    expect(appConfig.score).toBe(total);
   });
 
   it('leaves the total and the stored reader alone on a failed envelope or request', async () => {
     await storeReader(30);
-    AppConfig.score = 30;
+    appConfig.score = 30;
     get.mockResolvedValueOnce({ status: 500, message: '服务器繁忙' });
     await expect(score.fetchScore()).rejects.toEqual(new NotSuccessException('服务器繁忙'));
     get.mockRejectedValueOnce(new Error('offline'));
     await expect(score.fetchScore()).rejects.toThrow('offline');
-    expect(AppConfig.score).toBe(30);
+    expect(appConfig.score).toBe(30);
     expect(storedScore()).toBe(30);
   });
 
   it('gives 0 without a request when nobody is signed in', async () => {
     await prefs().remove(SharedPreferenceKey.userId);
-    AppConfig.score = 9;
+    appConfig.score = 9;
     await expect(score.fetchScore()).resolves.toBe(0);
     expect(get).not.toHaveBeenCalled();
-    expect(AppConfig.score).toBe(9);
+    expect(appConfig.score).toBe(9);
   });
 });
 

@@ -7,7 +7,7 @@ import { ToastUtil } from '../../utils/ToastUtil';
 import { textOf, tryParseInt } from '../../utils/ext/NumberText';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
-import { AppConfig, type ScoreRuleFields } from '../app_config/AppConfig';
+import { appConfig, type ScoreRuleFields } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { storedReaderJson } from './MemberTokenStore';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
@@ -98,7 +98,7 @@ function signedInMember(): number {
 
 /** Who earned an entry: the reader, the site and the server, so device lists can be shared. */
 function readerPrefix(member: number): string {
-  return `${member}_${AppConfig.app.siteId ?? null}_${AppConfig.baseUrl ?? null}`;
+  return `${member}_${appConfig.app.siteId ?? null}_${appConfig.baseUrl ?? null}`;
 }
 
 function toastDelay(): number {
@@ -123,7 +123,7 @@ export interface ScoreSubmitOptions {
 export class Score {
   /** The points rules of the current site, in the order the member centre lists them. */
   async fetchScoreRules(): Promise<ScoreRules[]> {
-    const body = await http.get(RULES_PATH, { query: { siteID: AppConfig.app.siteId } });
+    const body = await http.get(RULES_PATH, { query: { siteID: appConfig.app.siteId } });
     return replyList(body, RULES_PATH).map((item) => {
       if (!isJsonMap(item)) throw new TypeError(`${RULES_PATH}: a rule is not an object`);
       return ScoreRules.fromJson(item);
@@ -157,7 +157,7 @@ export class Score {
     if (type.dailyListKey !== null) {
       // Stamping empties the daily lists first when the day has changed.
       userRecordManager.saveSystemTimeNow();
-      const rules = AppConfig.scoreRules ?? [];
+      const rules = appConfig.scoreRules ?? [];
       if (!rules.some((rule) => rule.type === type.code)) return;
       const key = type.dailyListKey;
       const entry = `${prefix}_${id}`;
@@ -196,7 +196,7 @@ export class Score {
   }
 
   /**
-   * The signed-in reader's points total, also kept in `AppConfig.score` and in the stored reader.
+   * The signed-in reader's points total, also kept in `appConfig.score` and in the stored reader.
    * 0 without a request when nobody is signed in. A failed envelope throws a
    * `NotSuccessException` and changes nothing.
    */
@@ -212,7 +212,7 @@ export class Score {
     }
     const parsed = scoreOf(body);
     const total = parsed >= 0 ? parsed : -1;
-    AppConfig.score = total;
+    appConfig.score = total;
     storeReaderScore(total);
     return total;
   }
@@ -237,7 +237,7 @@ function signedEvent(id: string, type: ScoreType, member: number): Record<string
   const time = String(now.getTime());
   const sign = bytesToHex(sha1(utf8ToBytes(`{info=${info}, member=${member}, time=${time}}`)));
   const query: Record<string, string> = { info, member: String(member), time, sign };
-  const siteId = AppConfig.app.siteId;
+  const siteId = appConfig.app.siteId;
   if (siteId !== undefined && siteId !== null) query.siteID = String(siteId);
   return query;
 }

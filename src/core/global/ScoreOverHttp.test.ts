@@ -5,7 +5,7 @@ import { routes } from '../../../dev/sample-server/routes/points';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { score, ScoreType } from './Score';
 import { userRecordManager } from './UserRecordManager';
@@ -15,8 +15,8 @@ import { userRecordManager } from './UserRecordManager';
 const sample = sampleServerForTests({ routes });
 
 beforeAll(async () => {
-  AppConfig.baseUrl = sample.base;
-  AppConfig.app = new App({ siteId: 1 });
+  appConfig.baseUrl = sample.base;
+  appConfig.app = new App({ siteId: 1 });
 });
 
 beforeEach(async () => {
@@ -28,8 +28,8 @@ beforeEach(async () => {
 
 describe('points over the content API client', () => {
   it('loads the rules, posts a signed event the service accepts, and reads the new total', async () => {
-    AppConfig.scoreRules = await score.fetchScoreRules();
-    expect(AppConfig.scoreRules.map((rule) => rule.type)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    appConfig.scoreRules = await score.fetchScoreRules();
+    expect(appConfig.scoreRules.map((rule) => rule.type)).toEqual([1, 2, 3, 4, 5, 6, 7]);
 
     await score.scoreSubmit('88', ScoreType.read);
     await score.scoreSubmit('88', ScoreType.read);
@@ -48,13 +48,13 @@ describe('points over the content API client', () => {
     );
 
     await expect(score.fetchScore()).resolves.toBe(122);
-    expect(AppConfig.score).toBe(122);
+    expect(appConfig.score).toBe(122);
     const history = (await score.fetchScoreList(301)) as { score: number; type: number }[];
     expect(history[0]).toMatchObject({ score: 2, type: 3 });
   });
 
   it('signs an event at a fixed time with the known digest', async () => {
-    AppConfig.scoreRules = await score.fetchScoreRules();
+    appConfig.scoreRules = await score.fetchScoreRules();
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(1700000000000);
     try {
@@ -72,9 +72,9 @@ describe('points over the content API client', () => {
   });
 
   it('keeps the total when the service answers a failed envelope', async () => {
-    AppConfig.score = 50;
+    appConfig.score = 50;
     sample.faults.arm('vesk/api/member/score', { kind: 'status', status: 500 }, 1);
     await expect(score.fetchScore()).rejects.toThrow(NotSuccessException);
-    expect(AppConfig.score).toBe(50);
+    expect(appConfig.score).toBe(50);
   });
 });

@@ -1,4 +1,4 @@
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { http } from '../network/http';
 import { deviceHelper } from './DeviceHelper';
 import { storedUserId } from './storedUserId';
@@ -24,7 +24,7 @@ export class StatisticsMediaEvent {
     const userID = storedUserId();
     const userOtherID = await deviceHelper.id();
     const record: MediaEventRecord = {
-      siteID: AppConfig.app.siteId ?? null,
+      siteID: appConfig.app.siteId ?? null,
       id,
       type,
       eventType,

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { AppParameterConf } from '../app_config/AppParameterConf';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { Article } from '../model/Article';
@@ -15,7 +15,7 @@ const article = new Article({ fileId: 501 });
 
 function configure(bigData: Record<string, unknown> | undefined): void {
   const parameters = bigData === undefined ? {} : { morwickBigDataConf: bigData };
-  AppConfig.app = new App({ appParameterConf: AppParameterConf.fromJson(parameters) });
+  appConfig.app = new App({ appParameterConf: AppParameterConf.fromJson(parameters) });
 }
 
 /** What reached the SDK: name, property entries in order (or null) and the reader id. */
@@ -156,7 +156,7 @@ describe('analytics events', () => {
   it.each<[string, () => void]>([
     ['without a report address', () => configure({ appID: 'app-1', URL: 'http://stat.test' })],
     ['without an analytics block', () => configure(undefined)],
-    ['before the configuration has loaded', () => (AppConfig.app = new App())],
+    ['before the configuration has loaded', () => (appConfig.app = new App())],
     ['without consent', () => (userRecordManager.agreePolicyState = false)],
     ['with the statistics switch off', () => (userRecordManager.statisticsState = false)],
   ])('nothing reaches the SDK %s', (_, arrange) => {

@@ -1,4 +1,4 @@
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import type { Article } from '../model/Article';
 import { statisticsBridges } from './StatisticsBridges';
 import { storedUserId } from './storedUserId';
@@ -125,7 +125,7 @@ export class StatisticsSensorsDataApi {
   /** Hands one event to the analytics SDK, without waiting, when the gates are open. */
   submitEvent(name: string, properties: Properties | null, readerId: string): void {
     if (!userRecordManager.agreePolicyState || !userRecordManager.statisticsState) return;
-    const reportURL = AppConfig.app.appParameterConf?.bigDataConf?.reportURL ?? '';
+    const reportURL = appConfig.app.appParameterConf?.bigDataConf?.reportURL ?? '';
     if (reportURL === '') return;
     statisticsBridges.analytics.trackEvent(name, properties, readerId);
   }

@@ -11,7 +11,7 @@ import { BigImageModel } from '../../qv_ui/module/BigImageModel';
 import { ImageTextModel } from '../../qv_ui/module/ImageTextModel';
 import { ScrollPictureBodyModel, ScrollPictureModel } from '../../qv_ui/module/ScrollPictureModel';
 import { ThreeImageModel, ThreeImageTagModel } from '../../qv_ui/module/ThreeImageModel';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { big, formatImageTextTime, judgeImageTextDrawingTime, small } from '../extension/ImageUrl';
 import { formatReadCount } from '../extension/LikeIntExt';
 import { S } from '../../generated/S';
@@ -50,7 +50,7 @@ function isRecent(article: Article): boolean {
 }
 
 function liveUserOpen(): boolean {
-  return AppConfig.app.live?.liveUserOpen === 1;
+  return appConfig.app.live?.liveUserOpen === 1;
 }
 
 function liveMark(article: Article): QVTagModel {

@@ -3,7 +3,7 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { EventContentType } from '../../basic/statistics/EventContentType';
 import { Platform } from '../../platform/Platform';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { ArticleType } from '../constant/ArticleType';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
@@ -43,8 +43,8 @@ const TEMPLATE = 'https://tpl.example.cn/news/';
 
 beforeEach(async () => {
   storageManager.initInMemory();
-  AppConfig.init(settings({ wechat: { appId: 'wx123' } }));
-  AppConfig.app = App.fromJson({
+  appConfig.init(settings({ wechat: { appId: 'wx123' } }));
+  appConfig.app = App.fromJson({
     app_siteID: '3',
     tenantCode: 'T&1',
     app_templateConf: { shareTemplate: { url2: TEMPLATE } },
@@ -57,7 +57,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   Platform.setOs(undefined);
-  AppConfig.app = new App();
+  appConfig.app = new App();
 });
 
 const article = new Article({
@@ -113,7 +113,7 @@ describe('template data blocks', () => {
   });
 
   it('writes "0" as the WeChat id of a build without a "wechat" entry', () => {
-    AppConfig.init(settings({ qq: {} }));
+    appConfig.init(settings({ qq: {} }));
     const block = Buffer.from(getChannelUrl(1), 'base64').toString('utf8');
     expect(JSON.parse(block)).toMatchObject({ wxAppId: '0' });
   });
@@ -178,7 +178,7 @@ describe('replaceParameters', () => {
 
 describe('shareParams', () => {
   const withApp = () => {
-    AppConfig.app = App.fromJson({
+    appConfig.app = App.fromJson({
       app_description: '应用简介',
       app_icon: 'https://cdn.cn/icon.png',
       app_templateConf: { shareTemplate: { url2: TEMPLATE } },

@@ -4,7 +4,7 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
 import { AppComponents } from '../../utils/design/AppComponents';
 import { base64Encode, cutText } from '../../utils/ext/StringExt';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { userRecordManager } from '../global/UserRecordManager';
@@ -19,12 +19,12 @@ import { User } from '../model/User';
 
 /** The address of the remote page templates; empty when the configuration names none. */
 export function templateBase(): string {
-  return AppConfig.app.appTemplateConf?.shareTemplate?.url2 ?? '';
+  return appConfig.app.appTemplateConf?.shareTemplate?.url2 ?? '';
 }
 
 /** The WeChat app id of the share settings, "0" when they have no "wechat" entry. */
 function wxAppId(): string {
-  const wechat = AppConfig.shareParams?.wechat;
+  const wechat = appConfig.shareParams?.wechat;
   if (!isJsonMap(wechat)) return '0';
   const appId = wechat.appId;
   if (typeof appId !== 'string') throw new JsonTypeError('shareSDK.wechat.appId', 'text', appId);
@@ -36,7 +36,7 @@ function systemType(): number {
 }
 
 function siteId(): number {
-  return AppConfig.app.siteId ?? 0;
+  return appConfig.app.siteId ?? 0;
 }
 
 function typeCode(article: Article): number {
@@ -57,7 +57,7 @@ export function getNewsArticleUrl(article: Article, isShare: number, topicConten
   return dataBlock(() => {
     const prefs = storageManager.sharedPreferences;
     const data: Record<string, unknown> = {
-      rootUrl: AppConfig.baseUrl ?? null,
+      rootUrl: appConfig.baseUrl ?? null,
       articleId: article.fileId,
       articleType: typeCode(article),
       colId: article.colID,
@@ -66,9 +66,9 @@ export function getNewsArticleUrl(article: Article, isShare: number, topicConten
       isShare,
       userId: prefs.getInt(SharedPreferenceKey.userId) ?? 0,
       userName: prefs.getString(SharedPreferenceKey.userName) ?? '',
-      appId: AppConfig.appId ?? null,
+      appId: appConfig.appId ?? null,
       systemType: systemType(),
-      appVersion: AppConfig.appCodeVersion,
+      appVersion: appConfig.appCodeVersion,
       imageRatio: 1,
       agreePolicyState: userRecordManager.agreePolicyState,
     };
@@ -81,14 +81,14 @@ export function getNewsArticleUrl(article: Article, isShare: number, topicConten
 /** The public-question block. */
 export function getWenZhengArticleUrl(article: Article, isShare: number): string {
   return dataBlock(() => ({
-    rootUrl: AppConfig.baseUrl ?? null,
+    rootUrl: appConfig.baseUrl ?? null,
     fileId: article.fileId,
     articleType: typeCode(article),
     siteId: siteId(),
     isShare,
-    appId: AppConfig.appId ?? null,
+    appId: appConfig.appId ?? null,
     systemType: systemType(),
-    appVersion: AppConfig.appCodeVersion,
+    appVersion: appConfig.appCodeVersion,
     imageRatio: 1,
     wxAppId: wxAppId(),
   }));
@@ -102,17 +102,17 @@ export function getSubscribeRankUrl(
   moduleId: number,
 ): string {
   return dataBlock(() => ({
-    rootUrl: AppConfig.baseUrl ?? null,
+    rootUrl: appConfig.baseUrl ?? null,
     type: 1,
     userId: storageManager.sharedPreferences.getInt(SharedPreferenceKey.userId) ?? 0,
     siteId: siteId(),
     moduleTitle,
     isShare,
-    appId: AppConfig.appId ?? null,
+    appId: appConfig.appId ?? null,
     period,
     systemType: systemType(),
     moduleId,
-    appVersion: AppConfig.appCodeVersion,
+    appVersion: appConfig.appCodeVersion,
     wxAppId: wxAppId(),
   }));
 }
@@ -120,13 +120,13 @@ export function getSubscribeRankUrl(
 /** The TV-channel block. */
 export function getChannelUrl(channel: number): string {
   return dataBlock(() => ({
-    rootUrl: AppConfig.baseUrl ?? null,
+    rootUrl: appConfig.baseUrl ?? null,
     type: 0,
     channel,
     isShare: 0,
-    appId: AppConfig.appId ?? null,
+    appId: appConfig.appId ?? null,
     systemType: systemType(),
-    appVersion: AppConfig.appCodeVersion,
+    appVersion: appConfig.appCodeVersion,
     wxAppId: wxAppId(),
   }));
 }
@@ -174,7 +174,7 @@ export function replaceParameters(url: string): string {
     ['name', '[username]', reader?.username],
     ['phone', '[mobilenumber]', reader?.phone],
     ['head', '[userhead]', reader?.head],
-    ['tenant', '[tenantcode]', AppConfig.app.tenantCode],
+    ['tenant', '[tenantcode]', appConfig.app.tenantCode],
   ];
   let result = url;
   for (const [name, placeholder, value] of fills) {
@@ -203,7 +203,7 @@ function present(text: string | null | undefined): text is string {
 export function shareParams(article: Article): ShareParams {
   let content = present(article.attAbstract)
     ? article.attAbstract
-    : (AppConfig.app.appDescription ?? '');
+    : (appConfig.app.appDescription ?? '');
   content = cutText(content, SHARE_CONTENT_LIMIT);
   if (present(article.shareContent)) content = article.shareContent;
 
@@ -212,7 +212,7 @@ export function shareParams(article: Article): ShareParams {
     ? face
     : present(article.sharePicUrl)
       ? article.sharePicUrl
-      : (AppConfig.app.appIcon ?? '');
+      : (appConfig.app.appIcon ?? '');
   for (const candidate of [article.imageUrl, article.sharePicUrl, article.sharePic]) {
     if (present(candidate) && candidate.startsWith('http')) imageUrl = candidate;
   }
@@ -222,7 +222,7 @@ export function shareParams(article: Article): ShareParams {
   if (typeCode(article) !== 4 && present(short)) {
     const separator =
       short.includes(templateBase()) && short.includes('data=') ? '&appVersion=' : '?appVersion=';
-    url = `${short}${separator}${AppConfig.appCodeVersion}&wxAppId=${wxAppId()}`;
+    url = `${short}${separator}${appConfig.appCodeVersion}&wxAppId=${wxAppId()}`;
   } else {
     url = getNewsUrl(article, 1);
   }

@@ -3,7 +3,7 @@ import { sampleServerForTests } from '../../../dev/sample-server/sampleServerFor
 import { storageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { userRecordManager } from '../global/UserRecordManager';
 import type { UpgradeBean } from '../model/UpgradeBean';
 import { upgradeUtils } from './UpgradeUtils';
@@ -25,10 +25,10 @@ async function check(): Promise<UpgradeBean[]> {
 
 beforeAll(async () => {
   base = sample.base;
-  AppConfig.baseUrl = base;
-  AppConfig.appId = 1;
-  AppConfig.tokenEnable = false;
-  AppConfig.app = new App({ siteId: 1 });
+  appConfig.baseUrl = base;
+  appConfig.appId = 1;
+  appConfig.tokenEnable = false;
+  appConfig.app = new App({ siteId: 1 });
 });
 
 beforeEach(async () => {

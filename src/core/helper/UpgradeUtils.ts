@@ -1,7 +1,7 @@
 import { Platform } from '../../platform/Platform';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { deviceUtil } from '../../utils/DeviceUtil';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { S } from '../../generated/S';
 import { isJsonMap } from '../../json/JsonMap';
 import { UpgradeBean } from '../model/UpgradeBean';
@@ -20,7 +20,7 @@ export class UpgradeUtils {
   async checkAppUpgrade(onUpgrade: (bean: UpgradeBean) => void): Promise<void> {
     const query: Record<string, string> = {
       osType: Platform.isIOS ? '1' : '0',
-      appID: String(AppConfig.appId),
+      appID: String(appConfig.appId),
     };
     query.versionCode = await deviceUtil.appVersion();
     let bean: UpgradeBean;

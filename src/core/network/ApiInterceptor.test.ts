@@ -4,7 +4,7 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { userRecordManager } from '../global/UserRecordManager';
 import { ApiInterceptor } from './ApiInterceptor';
 
@@ -16,9 +16,9 @@ function request(url: string, params?: Record<string, unknown>): InternalAxiosRe
 
 beforeEach(() => {
   storageManager.initInMemory();
-  AppConfig.baseUrl = BASE;
-  AppConfig.appId = 77;
-  AppConfig.app = new App();
+  appConfig.baseUrl = BASE;
+  appConfig.appId = 77;
+  appConfig.app = new App();
   userRecordManager.agreePolicyState = false;
   vi.spyOn(deviceUtil, 'appVersion').mockResolvedValue('3.2.0');
 });
@@ -46,7 +46,7 @@ describe('ApiInterceptor request', () => {
   });
 
   it('reads the site id and the stored location when there are some', async () => {
-    AppConfig.app = new App({ siteId: 12 });
+    appConfig.app = new App({ siteId: 12 });
     await storageManager.sharedPreferences.setDouble('kLongitude', 120.15);
     await storageManager.sharedPreferences.setDouble('kLatitude', 30.28);
     const { params } = await new ApiInterceptor().onRequest(request('discuss'));

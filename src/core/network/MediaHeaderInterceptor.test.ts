@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
 import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { MediaHeaderInterceptor } from './MediaHeaderInterceptor';
 import { AuthStoreKey, MediaToken } from './MediaToken';
 
@@ -26,7 +26,7 @@ beforeEach(() => {
   vi.setSystemTime(NOW);
   storageManager.initInMemory();
   setSecureStorage(storage);
-  AppConfig.tokenEnable = true;
+  appConfig.tokenEnable = true;
 });
 
 afterEach(async () => {
@@ -53,7 +53,7 @@ describe('MediaHeaderInterceptor', () => {
     ['token mode off', false, 'getArticles'],
     ['the configuration call', true, 'getConfig'],
   ])('%s: no refresh, no token headers, still the time-outs', async (_name, enabled, path) => {
-    AppConfig.tokenEnable = enabled;
+    appConfig.tokenEnable = enabled;
     await storeToken('tok', 'sec', 0);
     const refresh = vi.spyOn(MediaToken, 'refreshToken');
     const config = await new MediaHeaderInterceptor().onRequest(request(path));

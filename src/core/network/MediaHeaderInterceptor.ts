@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { HttpInterceptor } from '../../basic/http/BaseHttp';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { md5Hex } from './md5Hex';
 import { MediaToken } from './MediaToken';
 import { API_TIMEOUTS, type Timeouts } from './timeouts';
@@ -19,7 +19,7 @@ export class MediaHeaderInterceptor implements HttpInterceptor {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     config.connectTimeout = this.timeouts.connect;
     config.receiveTimeout = this.timeouts.receive;
-    const usesToken = AppConfig.tokenEnable === true && config.url !== CONFIG_PATH;
+    const usesToken = appConfig.tokenEnable === true && config.url !== CONFIG_PATH;
     if (!usesToken) return config;
     // A failed refresh does not stop the request: it goes with what is stored. A token missing
     // from storage (its database was recreated) is due whatever its stored expiry says.

@@ -3,7 +3,7 @@ import { sampleServerForTests } from '../../../dev/sample-server/sampleServerFor
 import { storageManager } from '../../basic/storage/StorageManager';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
 import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { AuthStoreKey, MediaToken } from './MediaToken';
 
 // The refresh client must take its time-outs from the shared settings; shortened here so that a
@@ -27,7 +27,7 @@ beforeEach(async () => {
   storageManager.initInMemory();
   storage = new InMemorySecureStorage();
   setSecureStorage(storage);
-  AppConfig.baseUrl = base;
+  appConfig.baseUrl = base;
   MediaToken.resetClient();
 });
 

@@ -3,7 +3,7 @@ import { readEnvelopeHead } from '../../basic/http/ResponseData';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { loadOnce } from '../../platform/loadOnce';
 import { secureStorage } from '../../platform/secure_storage/SecureStorage';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { md5Hex } from './md5Hex';
 import { assembleKey, tokenCipherSettings } from './tokenCipherSettings';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './timeouts';
@@ -73,7 +73,7 @@ export const MediaToken = {
 /** The client of the two authorisation calls: no interceptors, the usual time-outs. */
 function client(): BaseHttp {
   plainClient ??= new BaseHttp({
-    baseUrl: () => `${AppConfig.baseUrl ?? ''}/v1/`,
+    baseUrl: () => `${appConfig.baseUrl ?? ''}/v1/`,
     timeouts: { connect: CONNECT_TIMEOUT_MS, receive: RECEIVE_TIMEOUT_MS },
   });
   return plainClient;

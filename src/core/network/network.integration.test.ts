@@ -10,7 +10,7 @@ import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { userRecordManager } from '../global/UserRecordManager';
 import { setTraceSink } from './debugTrace';
 import { Http } from './http';
@@ -65,10 +65,10 @@ beforeEach(async () => {
   storage = new InMemorySecureStorage();
   setSecureStorage(storage);
   deviceUtil.setPreferences(SharedPreferences.inMemory());
-  AppConfig.baseUrl = base;
-  AppConfig.appId = 1;
-  AppConfig.app = new App({ siteId: 1, ssoUrl: `${base}/sso/` });
-  AppConfig.tokenEnable = true;
+  appConfig.baseUrl = base;
+  appConfig.appId = 1;
+  appConfig.app = new App({ siteId: 1, ssoUrl: `${base}/sso/` });
+  appConfig.tokenEnable = true;
   MediaToken.resetClient();
   userRecordManager.agreePolicyState = true;
 });
@@ -130,7 +130,7 @@ describe('token mode over HTTP', () => {
 
 describe('content API over HTTP', () => {
   beforeEach(() => {
-    AppConfig.tokenEnable = false;
+    appConfig.tokenEnable = false;
   });
 
   it('sends each path under its version with the common parameters', async () => {
@@ -183,7 +183,7 @@ describe('content API over HTTP', () => {
 
 describe('member service over HTTP', () => {
   beforeEach(() => {
-    AppConfig.tokenEnable = false;
+    appConfig.tokenEnable = false;
   });
 
   it('turns a failed envelope into a NotSuccessException with the server message', async () => {
@@ -212,7 +212,7 @@ describe('member service over HTTP', () => {
 
 describe('media uploads over HTTP', () => {
   beforeEach(() => {
-    AppConfig.tokenEnable = false;
+    appConfig.tokenEnable = false;
   });
 
   it('uploads pictures in one request with rising progress, each named by its own start', async () => {

@@ -10,7 +10,7 @@ import { SharedPreferences } from '../../platform/preferences/SharedPreferences'
 import { DEVICE_ID_KEY, deviceUtil } from '../../utils/DeviceUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { bus } from '../../event_bus/eventBus';
 import { http } from '../network/http';
 import { ActiveInviteCodeModel } from './ActiveInviteCodeModel';
@@ -29,7 +29,7 @@ let announced: unknown[];
 const onActivated = (payload: unknown) => announced.push(payload);
 
 beforeAll(async () => {
-  AppConfig.baseUrl = sample.base;
+  appConfig.baseUrl = sample.base;
 });
 
 beforeEach(async () => {
@@ -41,8 +41,8 @@ beforeEach(async () => {
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, DEVICE);
   deviceUtil.setPreferences(devicePrefs);
-  AppConfig.tokenEnable = false;
-  AppConfig.app = new App({ siteId: 1 });
+  appConfig.tokenEnable = false;
+  appConfig.app = new App({ siteId: 1 });
   announced = [];
   bus.on(AppEvent.activeInvteCode, onActivated);
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});

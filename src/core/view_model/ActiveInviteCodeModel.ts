@@ -6,7 +6,7 @@ import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { http } from '../network/http';
@@ -47,7 +47,7 @@ export class ActiveInviteCodeModel extends ViewStateModel {
         code,
         imei,
         uid,
-        siteID: AppConfig.app.siteId ?? null,
+        siteID: appConfig.app.siteId ?? null,
         type: 0,
         location: '',
         ip: 'ip',

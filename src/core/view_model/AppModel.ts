@@ -10,7 +10,7 @@ import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import type { ThemeMode } from '../../utils/design/ThemeProvider';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { bus } from '../../event_bus/eventBus';
 import { Locale } from '../../generated/Locale';
 import { score } from '../global/Score';
@@ -31,7 +31,7 @@ const THEME_MODES: readonly ThemeMode[] = ['system', 'light', 'dark'];
 const COLOUR_TEXT = /^#?(?:[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/;
 
 /**
- * Loads the server configuration into `AppConfig.app` and keeps its data under "kApp". True when a
+ * Loads the server configuration into `appConfig.app` and keeps its data under "kApp". True when a
  * configuration was loaded; a load overtaken by a later one writes nothing. A reply whose envelope reports a failure (the client then hands back
  * the whole envelope) is a failed load, like a network or parse error: the record in use stays.
  */
@@ -46,7 +46,7 @@ async function _fetchAppConfig(): Promise<boolean> {
     if (load !== latestLoad) return false;
     const app = App.fromJson(data);
     unawaited(storageManager.localStorage.setItem(APP_CONFIG_STORE_KEY, data));
-    AppConfig.app = app;
+    appConfig.app = app;
     return true;
   } catch {
     return false;
@@ -92,7 +92,7 @@ export class AppModel extends ChangeNotifier {
    */
   static async initApp(): Promise<void> {
     await _fetchAppConfig();
-    if (AppConfig.app.appSpecialConf?.turnGray === 1) {
+    if (appConfig.app.appSpecialConf?.turnGray === 1) {
       ThemeHelper.greyMode = true;
       try {
         bus.emit(AppEvent.kRefreshGreyMode);
@@ -100,10 +100,10 @@ export class AppModel extends ChangeNotifier {
         reportAppError(error);
       }
     }
-    if (AppConfig.tokenEnable) await MediaToken.refreshToken();
+    if (appConfig.tokenEnable) await MediaToken.refreshToken();
     statisticManager.setAppCallBack(appStatistic);
     try {
-      AppConfig.scoreRules = await score.fetchScoreRules();
+      appConfig.scoreRules = await score.fetchScoreRules();
     } catch (error) {
       console.error('fetchScoreRules failed', error);
     }
@@ -119,7 +119,7 @@ export class AppModel extends ChangeNotifier {
     templateId: string,
     { isRefresh = false }: { isRefresh?: boolean } = {},
   ): Promise<void> {
-    const body = await new BaseHttp().get(`${AppConfig.designBaseUrl}/app/${templateId}`);
+    const body = await new BaseHttp().get(`${appConfig.designBaseUrl}/app/${templateId}`);
     const reply: unknown = typeof body === 'string' ? JSON.parse(body) : body;
     const data = isJsonMap(reply) ? reply.data : undefined;
     if (!isJsonMap(data)) throw new TypeError('The design template reply has no "data" object');
@@ -145,12 +145,12 @@ export class AppModel extends ChangeNotifier {
    * primary stays), and without custom fonts the template's font families go.
    */
   static changeStyleConfig(style: JsonMap): JsonMap {
-    const themeColor = AppConfig.app.appUIConf?.themeColor ?? '';
+    const themeColor = appConfig.app.appUIConf?.themeColor ?? '';
     const global = mapIn(style as EditableMap, 'global');
     if (COLOUR_TEXT.test(themeColor)) {
       mapIn(global, 'color').primary = { light: themeColor, dark: themeColor };
     }
-    if (!AppConfig.customFontEnable) delete global.appFontFamily;
+    if (!appConfig.customFontEnable) delete global.appFontFamily;
     return style;
   }
 

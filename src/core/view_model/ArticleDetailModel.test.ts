@@ -4,7 +4,7 @@ import { EventContentType } from '../../basic/statistics/EventContentType';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { ArticleType } from '../constant/ArticleType';
 import { EventType } from '../constant/EventType';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
@@ -25,8 +25,8 @@ const enterArticle = vi.spyOn(MediaStatisticsManager, 'enterArticleDetail');
 const exitArticle = vi.spyOn(MediaStatisticsManager, 'exitArticleDetail');
 
 beforeAll(async () => {
-  AppConfig.baseUrl = sample.base;
-  AppConfig.app = new App({ siteId: 1 });
+  appConfig.baseUrl = sample.base;
+  appConfig.app = new App({ siteId: 1 });
 });
 
 beforeEach(() => {
@@ -42,7 +42,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.clearAllMocks();
-  AppConfig.isEnterSpecialDetail = false;
+  appConfig.isEnterSpecialDetail = false;
 });
 
 /** An article as a list row gives it: id, title and type only. */
@@ -238,7 +238,7 @@ describe('ArticleDetailModel favourites and leaving', () => {
     expect(exitArticle).toHaveBeenCalledWith(model.article);
     expect(resumed).toEqual([]);
 
-    AppConfig.isEnterSpecialDetail = true;
+    appConfig.isEnterSpecialDetail = true;
     const second = await loaded(listItem(1001, 0));
     second.dispose();
     bus.off(AppEvent.kSpecialDetailResumed, listener);

@@ -3,7 +3,7 @@ import { sampleServerForTests } from '../../../dev/sample-server/sampleServerFor
 import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { userRecordManager } from '../global/UserRecordManager';
 import { ColumnModel } from '../model/ColumnModel';
 import { ColumnDataModel } from './ColumnDataModel';
@@ -11,8 +11,8 @@ import { ColumnDataModel } from './ColumnDataModel';
 const sample = sampleServerForTests();
 
 beforeAll(async () => {
-  AppConfig.baseUrl = sample.base;
-  AppConfig.app = new App({ siteId: 1 });
+  appConfig.baseUrl = sample.base;
+  appConfig.app = new App({ siteId: 1 });
 });
 
 beforeEach(() => {

@@ -12,7 +12,7 @@ import { PageRoute } from '../../router/Route';
 import { DEVICE_ID_KEY, deviceUtil } from '../../utils/DeviceUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { bus } from '../../event_bus/eventBus';
 import { ProgressHUD } from '../widgets/ProgressHud';
 import { FastLoginModel } from './FastLoginModel';
@@ -72,10 +72,10 @@ beforeEach(async () => {
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, DEVICE);
   deviceUtil.setPreferences(devicePrefs);
-  AppConfig.appName = 'sample';
-  AppConfig.baseUrl = base;
-  AppConfig.tokenEnable = false;
-  AppConfig.app = new App({ siteId: 1, ssoUrl: `${base}/sso/` });
+  appConfig.appName = 'sample';
+  appConfig.baseUrl = base;
+  appConfig.tokenEnable = false;
+  appConfig.app = new App({ siteId: 1, ssoUrl: `${base}/sso/` });
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
 });
 
@@ -119,7 +119,7 @@ describe('FastLoginModel.oneClickLogin', () => {
   });
 
   it('sends and signs a missing site id as 0', async () => {
-    AppConfig.app = new App({ ssoUrl: `${base}/sso/` });
+    appConfig.app = new App({ ssoUrl: `${base}/sso/` });
     await expect(login(TOKEN)).resolves.toBe(true);
     const [sent] = sample.log.list(LOGIN_PATH);
     expect(JSON.parse(sent.body)).toMatchObject({ siteid: 0 });

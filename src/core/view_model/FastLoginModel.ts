@@ -1,7 +1,7 @@
 import { reportAppError } from '../../platform/appErrorHandler';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { deviceUtil } from '../../utils/DeviceUtil';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { score, ScoreType } from '../global/Score';
 import { User } from '../model/User';
 import { md5Hex } from '../network/md5Hex';
@@ -59,7 +59,7 @@ export class FastLoginModel {
 
   async #requestMember(gyToken: string, gyuid: string): Promise<User> {
     const devid = await deviceUtil.deviceId();
-    const siteid = AppConfig.app.siteId ?? 0;
+    const siteid = appConfig.app.siteId ?? 0;
     const headers = programSignHeaders({
       params: [
         ['gyToken', gyToken],

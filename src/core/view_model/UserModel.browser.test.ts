@@ -6,7 +6,7 @@ import {
 } from '../../platform/directories/PlatformDirectories';
 import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
 import { WebCryptoSecureStorage } from '../../platform/secure_storage/WebCryptoSecureStorage';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { MemberTokenStore } from '../global/MemberTokenStore';
 import { User } from '../model/User';
 import { sessionToken } from '../network/sessionToken';
@@ -48,7 +48,7 @@ it('leaves the member token in the clear in no file, Web Storage entry or cookie
   const root = `tests-${Date.now().toString(36)}-session`;
   setPlatformDirectories(new OpfsDirectories(root));
   setSecureStorage(new WebCryptoSecureStorage(`${root}-secure`));
-  AppConfig.appName = 'Tessaforge';
+  appConfig.appName = 'Tessaforge';
   await storageManager.init();
   userModel.reset();
 

@@ -6,7 +6,7 @@ import { NavigatorState } from '../../router/NavigatorState';
 import { PageRoute } from '../../router/Route';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { SpecialConf } from '../app_config/SpecialConf';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { EventType } from '../constant/EventType';
@@ -25,7 +25,7 @@ import { submitEvent } from './submitEvent';
 import { registerOneTapLoginSdk, type OneTapHandlers, type OneTapLoginSdk } from './OneTapLoginSdk';
 import { AppEvent } from '../../event_bus/AppEvent';
 
-AppConfig.appName = '看新闻';
+appConfig.appName = '看新闻';
 const USER_KEY = '看新闻kUser';
 const ID_KEY = '看新闻kUserId';
 const NAME_KEY = '看新闻kUserName';
@@ -81,8 +81,8 @@ beforeEach(() => {
   secure = new InMemorySecureStorage();
   setSecureStorage(secure);
   userModel.reset();
-  AppConfig.app = new App({ siteId: 7 });
-  AppConfig.score = 0;
+  appConfig.app = new App({ siteId: 7 });
+  appConfig.score = 0;
   Platform.setOs('android');
   logins = [];
   bus.on(AppEvent.applogin, onLogin);
@@ -225,11 +225,11 @@ describe('points of the session', () => {
   it('refreshScore stores the new total in the reader and the configuration', () => {
     const model = userModel;
     model.refreshScore(50);
-    expect(AppConfig.score).toBe(0);
+    expect(appConfig.score).toBe(0);
     model.saveUser(reader());
     model.refreshScore(50);
     expect(model.user?.score).toBe(50);
-    expect(AppConfig.score).toBe(50);
+    expect(appConfig.score).toBe(50);
     expect(store().getItem(USER_KEY)).toMatchObject({ score: 50 });
   });
 
@@ -240,7 +240,7 @@ describe('points of the session', () => {
     expect(fetchScore).not.toHaveBeenCalled();
     model.saveUser(reader());
     await model.memberInfo();
-    expect(AppConfig.score).toBe(130);
+    expect(appConfig.score).toBe(130);
     fetchScore.mockRejectedValue(new Error('offline'));
     await expect(model.memberInfo()).rejects.toThrow('offline');
   });
@@ -271,7 +271,7 @@ describe('getCurrentUser', () => {
     ['missing', new App({ appSpecialConf: SpecialConf.fromJson({}) })],
     ['without special settings', new App()],
   ])('opens the login page when "oneClickLogin" is %s', (_, app) => {
-    AppConfig.app = app;
+    appConfig.app = app;
     const sdk = new FakeOneTapSdk();
     registerOneTapLoginSdk(sdk);
     const { navigator, opened } = navigatorWithLogin();
@@ -293,7 +293,7 @@ describe('getCurrentUser', () => {
   });
 
   it('starts the one-tap login with the page settings when "oneClickLogin" is 1', () => {
-    AppConfig.app = new App({
+    appConfig.app = new App({
       appIcon: 'https://news.test/icon.png',
       appSpecialConf: SpecialConf.fromJson({
         oneClickLogin: 1,

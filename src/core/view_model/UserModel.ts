@@ -3,7 +3,7 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { unawaited } from '../../platform/unawaited';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { rootNavigator } from '../../router/rootNavigator';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { MemberTokenStore, storedReaderJson } from '../global/MemberTokenStore';
@@ -152,7 +152,7 @@ export class UserModel extends ChangeNotifier {
   refreshScore(score: number): void {
     if (this.disposed || !this.user) return;
     this.user.score = score;
-    AppConfig.score = score;
+    appConfig.score = score;
     unawaited(
       storageManager.localStorage.setItem(AppLocalStorageKey.user, storedReaderJson(this.user)),
     );
@@ -162,7 +162,7 @@ export class UserModel extends ChangeNotifier {
   /** Reads the points total again when a reader is stored; a failed read reaches the caller. */
   async memberInfo(): Promise<void> {
     if (storageManager.localStorage.getItem(AppLocalStorageKey.user) === null) return;
-    AppConfig.score = await score.fetchScore();
+    appConfig.score = await score.fetchScore();
     this.notifyListeners();
   }
 
@@ -189,7 +189,7 @@ export class UserModel extends ChangeNotifier {
     const user = this.user;
     if (user && user.id > 0) return user;
     if (!isUse && autoLogin) {
-      if (AppConfig.app.appSpecialConf?.oneClickLogin === 1) {
+      if (appConfig.app.appSpecialConf?.oneClickLogin === 1) {
         this.fastLogin(navigator, loginCallBack);
       } else {
         openLoginPage(navigator, loginCallBack);

@@ -7,7 +7,7 @@ import { unawaited } from '../../platform/unawaited';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { textOf } from '../../utils/ext/NumberText';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { score } from '../global/Score';
 import { statisticsSensorsDataApi } from '../global/StatisticsSensorsDataApi';
 import { ProgressHUD } from '../widgets/ProgressHud';
@@ -48,7 +48,7 @@ function oneTapToken(result: JsonMap): string | null {
 }
 
 function oneTapPageSettings(): OneTapPageSettings {
-  const app = AppConfig.app;
+  const app = appConfig.app;
   const special = app.appSpecialConf;
   return {
     appIcon: app.appIcon ?? '',

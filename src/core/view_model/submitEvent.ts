@@ -2,7 +2,7 @@ import type { EventContentType } from '../../basic/statistics/EventContentType';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { isJsonMap } from '../../json/JsonMap';
 import { textOf } from '../../utils/ext/NumberText';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import type { EnumMember } from '../constant/enumeration';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { http } from '../network/http';
@@ -23,7 +23,7 @@ export async function submitEvent(
     userID: storageManager.sharedPreferences.getInt(SharedPreferenceKey.userId) ?? 0,
     userOtherID: 0,
     channel: 2,
-    siteID: AppConfig.app.siteId ?? null,
+    siteID: appConfig.app.siteId ?? null,
   };
   const reply = await http.post('event', body);
   if (reply === null || reply === undefined) return false;

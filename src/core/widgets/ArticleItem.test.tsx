@@ -8,7 +8,7 @@ import { NavigatorState } from '../../router/NavigatorState';
 import { NavigatorContext } from '../../router/routeContext';
 import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { userRecordManager } from '../global/UserRecordManager';
 import { DetailHelper } from '../helper/DetailHelper';
 import { Article } from '../model/Article';
@@ -47,8 +47,8 @@ beforeAll(async () => {
 
 beforeEach(() => {
   storageManager.initInMemory();
-  AppConfig.app = new App({ siteId: 1 });
-  AppConfig.defaultSmallImageRatio = 2;
+  appConfig.app = new App({ siteId: 1 });
+  appConfig.defaultSmallImageRatio = 2;
   Platform.setOs('ios');
   vi.spyOn(DetailHelper, 'pushDetail').mockResolvedValue(undefined);
 });
@@ -103,7 +103,7 @@ describe('ArticleItem module choice', () => {
     [2, 'image,tagText'],
     [undefined, 'image,tagText'],
   ])('with the list style %s lays image-text rows out as %s', (newsListStyle, items) => {
-    AppConfig.app = App.fromJson({
+    appConfig.app = App.fromJson({
       app_globalConf: newsListStyle === undefined ? undefined : { newsListStyle },
     });
     const imageTextConfig = pageMap();
@@ -172,7 +172,7 @@ describe('ArticleItem tap', () => {
         'storage',
         expect.objectContaining({ title: '提示', deniedTitle: '权限缺失' }),
       );
-      expect(AppConfig.grantedStoragePermissionOnAndroid).toBe(granted);
+      expect(appConfig.grantedStoragePermissionOnAndroid).toBe(granted);
       expect(DetailHelper.pushDetail).toHaveBeenCalledTimes(opened);
       userRecordManager.agreePolicyState = false;
     },

@@ -15,7 +15,7 @@ import { ThreeImage } from '../../qv_ui/module/three_image/ThreeImage';
 import { ThreeImageConfig } from '../../qv_ui/module/three_image/ThreeImageConfig';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { useNavigator } from '../../router/routeContext';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { ArticleType } from '../constant/ArticleType';
 import { enumeration } from '../constant/enumeration';
 import { userRecordManager } from '../global/UserRecordManager';
@@ -154,12 +154,12 @@ function imageTextRow(props: ArticleItemProps): ReactNode {
   const showReadCount = props.showReadCount ?? true;
   if (map && !Object.isFrozen(map)) {
     map.items =
-      AppConfig.app.appGlobalConf?.newsListStyle === 1 ? 'tagText,image' : 'image,tagText';
+      appConfig.app.appGlobalConf?.newsListStyle === 1 ? 'tagText,image' : 'image,tagText';
     const noPicture = ArticleExt.canHasNoPlaceholder(article) && article.faceImageUrl === '';
     writeAt(map, ['tagsBar', 'padding'], noPicture ? '15,0,0,0' : '0,0,0,0');
-    const ratio = SMALL_IMAGE_RATIOS[AppConfig.defaultSmallImageRatio];
+    const ratio = SMALL_IMAGE_RATIOS[appConfig.defaultSmallImageRatio];
     if (ratio !== undefined) writeAt(map, ['tagsImage', 'image', 'aspectRatio'], ratio);
-    if (AppConfig.defaultSmallImageRatio === 0) {
+    if (appConfig.defaultSmallImageRatio === 0) {
       map.imageWeight = 2;
       map.textWeight = 3;
     }
@@ -234,7 +234,7 @@ export function ArticleItem(props: ArticleItemProps): ReactNode {
         cancel: texts.cancel,
         sure: texts.confirm,
       });
-      AppConfig.grantedStoragePermissionOnAndroid = granted;
+      appConfig.grantedStoragePermissionOnAndroid = granted;
       if (!granted) return;
     }
     openArticle(navigator, props, rebuild);

@@ -3,7 +3,7 @@ import type { BasePage } from '../../basic/base_page/BasePage';
 import { useBasePageState, type BasePageState } from '../../basic/base_page/useBasePageState';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { StatisticType } from '../../basic/statistics/StatisticType';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 
 /** "detailPage": the reader stayed on a detail page for the configured time. */
 export class DetailPageStatisticType extends StatisticType {
@@ -19,7 +19,7 @@ export class DetailPageStatisticType extends StatisticType {
 
 /**
  * The base of the detail pages: the base page's statistics and style section, and one
- * "detailPage" event once the page has been open for `AppConfig.articleDetailScoreTime` seconds.
+ * "detailPage" event once the page has been open for `appConfig.articleDetailScoreTime` seconds.
  * A page left before then sends none.
  */
 export function useDetailBasePageState(page: BasePage): BasePageState {
@@ -27,7 +27,7 @@ export function useDetailBasePageState(page: BasePage): BasePageState {
   useEffect(() => {
     const timer = setTimeout(() => {
       statisticManager.event(DetailPageStatisticType.initState(pageName));
-    }, AppConfig.articleDetailScoreTime * 1000);
+    }, appConfig.articleDetailScoreTime * 1000);
     return () => clearTimeout(timer);
   }, [pageName]);
   return useBasePageState(page);

@@ -6,7 +6,7 @@ import type {
   EmbeddedWebViewProps,
   WebViewController,
 } from '../../platform/web_view/EmbeddedWebView';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import {
   adaptWebViewUrl,
   encodeFullUri,
@@ -44,8 +44,8 @@ async function finishPage(url = 'https://x.example/') {
 }
 
 beforeEach(() => {
-  AppConfig.primaryContent = undefined;
-  AppConfig.secondContent = undefined;
+  appConfig.primaryContent = undefined;
+  appConfig.secondContent = undefined;
 });
 
 afterEach(() => {
@@ -110,7 +110,7 @@ describe('the progress web view', () => {
     await finishPage();
     await finishPage();
     expect(load.mock.calls).toEqual([['assets/fonts/primary.ttf'], ['assets/fonts/secondary.ttf']]);
-    expect(AppConfig.primaryContent).toBe('AQID');
+    expect(appConfig.primaryContent).toBe('AQID');
     expect(web.callFunction.mock.calls.map(([name, args]) => [name, args[0], args[3]])).toEqual([
       ['__zkInjectFont', 'QVTitleFont', ''],
       ['__zkInjectFont', 'QVBodyFont', 'QVBodyFont'],
@@ -138,7 +138,7 @@ describe('the progress web view', () => {
     act(() => events().onWebViewCreated(web));
     await finishPage();
     expect(web.callFunction).not.toHaveBeenCalled();
-    expect(AppConfig.primaryContent).toBeUndefined();
+    expect(appConfig.primaryContent).toBeUndefined();
     expect(overlay()).toBeNull();
   });
 

@@ -9,7 +9,7 @@ import { EmbeddedWebView, type WebViewController } from '../../platform/web_view
 import type { NavigationDelegate, WebViewCallbacks } from '../../platform/web_view/WebViewHost';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 
 export type WebViewLoadStatus = 'loading' | 'error' | 'finished';
 
@@ -78,10 +78,10 @@ async function cachedFont(
   asset: string,
   slot: 'primaryContent' | 'secondContent',
 ): Promise<string> {
-  const cached = AppConfig[slot];
+  const cached = appConfig[slot];
   if (cached) return cached;
   const base64 = bytesToBase64(await rootBundle.load(asset));
-  AppConfig[slot] = base64;
+  appConfig[slot] = base64;
   return base64;
 }
 
@@ -119,7 +119,7 @@ async function injectFonts(
   if (title) await inject(TITLE_FONT_ASSET, 'primaryContent', 'QVTitleFont', TITLE_FONT_CSS, '');
   if (body)
     await inject(BODY_FONT_ASSET, 'secondContent', 'QVBodyFont', BODY_FONT_CSS, 'QVBodyFont');
-  if (!AppConfig.isRelease) console.debug(`Web view fonts injected in ${Date.now() - started} ms`);
+  if (!appConfig.isRelease) console.debug(`Web view fonts injected in ${Date.now() - started} ms`);
 }
 
 export interface ProgressWebViewProps {
@@ -198,7 +198,7 @@ export function ProgressWebView({
       await injectFonts(controller, injectTitleFont, injectBodyFont);
     }
     if (!alive.current) return;
-    if (!AppConfig.isRelease) {
+    if (!appConfig.isRelease) {
       console.debug(`Web page finished in ${Date.now() - pageStartedAt.current} ms`);
     }
     onPageFinished?.(finishedUrl);

@@ -12,7 +12,7 @@ import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { setOutsideSdks } from '../global/OutsideSdks';
 import { userRecordManager } from '../global/UserRecordManager';
 import { User } from '../model/User';
@@ -34,7 +34,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   storageManager.initInMemory();
-  AppConfig.app = App.fromJson({
+  appConfig.app = App.fromJson({
     id: '1',
     app_siteID: 5,
     app_icon: 'https://news.example/icon.png',

@@ -12,7 +12,7 @@ import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { textOf } from '../../utils/ext/NumberText';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { SharePlatform } from '../global/OutsideSdks';
 import { RSAHelper } from '../helper/RSAHelper';
@@ -63,7 +63,7 @@ function sendUserInfo(page: WebViewBridgePage, user: User): Promise<void> {
     user.nickname ?? '',
     user.head ?? '',
     user.phone ?? '',
-    String(AppConfig.app.siteId ?? ''),
+    String(appConfig.app.siteId ?? ''),
   ]);
 }
 
@@ -110,7 +110,7 @@ function gotoShare(page: WebViewBridgePage, url: string): void {
     new ShareParams({
       title: text('title', '链接栏目'),
       content: text('content', ''),
-      imageUrl: AppConfig.app.appIcon ?? '',
+      imageUrl: appConfig.app.appIcon ?? '',
       url: page.shareLink,
       contentType: EventContentType.article,
     }),
@@ -138,7 +138,7 @@ async function shareInviteCode(page: WebViewBridgePage, url: string): Promise<vo
       title: text,
       content: text,
       imageUrl: '',
-      url: AppConfig.app.appDownloadUrl ?? '',
+      url: appConfig.app.appDownloadUrl ?? '',
       contentType: EventContentType.article,
     }),
   );

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import type { PushEventHandlers } from '../../core/global/OutsideSdks';
 import { userModel } from '../../core/view_model/UserModel';
 import { registerOneTapLoginSdk } from '../../core/view_model/OneTapLoginSdk';
@@ -34,7 +34,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   storageManager.initInMemory();
   userModel.reset();
-  AppConfig.app = App.fromJson({
+  appConfig.app = App.fromJson({
     app_icon: 'https://news.example/icon.png',
     app_UIConf: { themeColor: '#1E6FFF' },
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { bus } from '../../event_bus/eventBus';
 import { AppSdkManager } from '../../core/global/AppSdkManager';
 import { outsideSdks, setOutsideSdks } from '../../core/global/OutsideSdks';
@@ -77,7 +77,7 @@ const statisticsService: StatisticsServiceClient = {
 
 function start(os: OperatingSystem, settings: Record<string, unknown> = {}): void {
   Platform.setOs(os);
-  AppConfig.init(buildSettings(settings));
+  appConfig.init(buildSettings(settings));
   userRecordManager.agreePolicyState = true;
 }
 
@@ -97,8 +97,8 @@ beforeEach(() => {
   registered = [];
   storageManager.initInMemory();
   userRecordManager.init();
-  AppConfig.app = serverConfig({ reportURL: 'https://report.example/sa', appID: '7' });
-  AppConfig.magicLinkMessage = undefined;
+  appConfig.app = serverConfig({ reportURL: 'https://report.example/sa', appID: '7' });
+  appConfig.magicLinkMessage = undefined;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
@@ -118,7 +118,7 @@ describe('AppSdkManager.initSDKs', () => {
     expect(transport.calls).toEqual([]);
     expect(AppSdkManager.hasBuglyInited).toBe(false);
     expect(AppSdkManager.hasShareSDKInit).toBe(false);
-    expect(AppConfig.bigDataInited).toBe(false);
+    expect(appConfig.bigDataInited).toBe(false);
   });
 
   it('starts every SDK in order on Android, then sends the install event once after 2 s', async () => {
@@ -171,7 +171,7 @@ describe('AppSdkManager.initSDKs', () => {
       false,
     ]);
     expect([AppSdkManager.hasBuglyInited, AppSdkManager.hasShareSDKInit]).toEqual([true, true]);
-    expect(AppConfig.bigDataInited).toBe(true);
+    expect(appConfig.bigDataInited).toBe(true);
     // A report address selects the analytics SDK, never the statistics client.
     expect(registered).toEqual([]);
 
@@ -226,7 +226,7 @@ describe('AppSdkManager.initSDKs', () => {
 
   it('configures the statistics client when the analytics block has no report address', async () => {
     start('android');
-    AppConfig.app = serverConfig({ appID: '7', URL: 'https://stat.example/' });
+    appConfig.app = serverConfig({ appID: '7', URL: 'https://stat.example/' });
     await AppSdkManager.initSDKs();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(registered).toEqual([['7', 'https://stat.example/']]);
@@ -280,7 +280,7 @@ describe('link messages', () => {
     const counter = events();
     await AppSdkManager.initSDKs();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(AppConfig.magicLinkMessage).toEqual(message);
+    expect(appConfig.magicLinkMessage).toEqual(message);
     expect(counter.count).toBe(message ? 1 : 0);
   });
 
@@ -292,7 +292,7 @@ describe('link messages', () => {
     await expect(
       transport.deliver('AppPlugin', 'wxOpenLaunchApp', '{"type":"live","id":3}'),
     ).resolves.toBe('success');
-    expect(AppConfig.magicLinkMessage).toEqual({ type: 'live', id: 3 });
+    expect(appConfig.magicLinkMessage).toEqual({ type: 'live', id: 3 });
     await expect(transport.deliver('AppPlugin', 'somethingElse', 'x')).resolves.toBe('success');
 
     await transport.deliver('com.didod.qv_jm_link_plugin', 'onReceiveJMLinkDefaultHandler', {});
@@ -300,7 +300,7 @@ describe('link messages', () => {
     await transport.deliver('com.didod.qv_jm_link_plugin', 'onReceiveJMLinkDefaultHandler', {
       id: '9',
     });
-    expect(AppConfig.magicLinkMessage).toEqual({ id: '9' });
+    expect(appConfig.magicLinkMessage).toEqual({ id: '9' });
     expect(counter.count).toBe(2);
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { bus } from '../../event_bus/eventBus';
 import { AppSdkManager } from '../../core/global/AppSdkManager';
 import { userRecordManager } from '../../core/global/UserRecordManager';
@@ -40,7 +40,7 @@ beforeEach(() => {
   installOutsideSdks();
   storageManager.initInMemory();
   userRecordManager.init();
-  AppConfig.init({
+  appConfig.init({
     appName: 'Tessaforge',
     isShowSubmitMedia: true,
     tokenEnable: false,
@@ -49,8 +49,8 @@ beforeEach(() => {
     umeng: {},
     defaultSmallImageRatio: 2,
   });
-  AppConfig.app = new App();
-  AppConfig.pushMessage = undefined;
+  appConfig.app = new App();
+  appConfig.pushMessage = undefined;
   userRecordManager.agreePolicyState = true;
   userRecordManager.statisticsState = false;
   pushEvents = 0;
@@ -99,10 +99,10 @@ describe('push on Android', () => {
   it('opens a payload event at once and drops one that is not an object', async () => {
     await startOn('android');
     await transport.deliver('getui_push', 'onReceivePayload', { payloadMsg: '"id":7' });
-    expect(AppConfig.pushMessage).toEqual({ id: 7 });
+    expect(appConfig.pushMessage).toEqual({ id: 7 });
     await transport.deliver('getui_push', 'onReceivePayload', { payloadMsg: 'broken' });
     await transport.deliver('getui_push', 'onReceivePayload', { payloadMsg: '' });
-    expect(AppConfig.pushMessage).toEqual({ id: 7 });
+    expect(appConfig.pushMessage).toEqual({ id: 7 });
     expect(pushEvents).toBe(1);
   });
 
@@ -113,7 +113,7 @@ describe('push on Android', () => {
       'onSelectNotification',
       JSON.stringify({ id: 3, tastId: 't', messageId: 'm' }),
     );
-    expect(AppConfig.pushMessage).toEqual({ id: 3, tastId: 't', messageId: 'm' });
+    expect(appConfig.pushMessage).toEqual({ id: 3, tastId: 't', messageId: 'm' });
     expect(pushEvents).toBe(1);
     expect(reports()).toEqual([['reportMessageClicked', { taskId: 't', messageId: 'm' }]]);
   });
@@ -150,7 +150,7 @@ describe('push on iOS', () => {
       payload: '{"id":4}',
     });
     expect([badges() - before, pushEvents]).toEqual([2, 1]);
-    expect(AppConfig.pushMessage).toEqual({ id: 4 });
+    expect(appConfig.pushMessage).toEqual({ id: 4 });
   });
 });
 
@@ -162,7 +162,7 @@ describe('launch by a notification', () => {
     ['no launch', { didNotificationLaunchApp: false, payload: '{"id":5}' }, undefined],
   ])('keeps %s as the pending message without announcing it', async (_label, launch, message) => {
     await startOn('android', launch);
-    expect(AppConfig.pushMessage).toEqual(message);
+    expect(appConfig.pushMessage).toEqual(message);
     expect(pushEvents).toBe(0);
   });
 });

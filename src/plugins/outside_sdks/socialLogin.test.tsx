@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { AppSdkManager } from '../../core/global/AppSdkManager';
 import { appletsUtils } from '../../core/helper/AppletsUtils';
 import {
@@ -81,7 +81,7 @@ describe('ThirdLogin.login', () => {
 
   it('fails on iOS until the share SDK is registered', async () => {
     Platform.setOs('ios');
-    AppConfig.init({
+    appConfig.init({
       appName: 'Tessaforge',
       isShowSubmitMedia: true,
       tokenEnable: false,

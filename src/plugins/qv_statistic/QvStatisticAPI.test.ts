@@ -10,7 +10,7 @@ import { setWindowMetrics } from '../../platform/device/WindowMetrics';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
 import { DEVICE_ID_KEY, deviceUtil } from '../../utils/DeviceUtil';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { enumeration } from '../../core/constant/enumeration';
 import { SharedPreferenceKey } from '../../core/constant/SharedPreferenceKey';
 import { MediaStatisticsManager } from '../../core/global/MediaStatisticsManager';
@@ -57,7 +57,7 @@ async function logged(path: string) {
 beforeAll(async () => {
   storageManager.initInMemory();
   origin = sample.base;
-  AppConfig.baseUrl = origin;
+  appConfig.baseUrl = origin;
   statisticsBridges.install({ statisticsService: api });
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, 'device-1');
@@ -73,8 +73,8 @@ afterAll(async () => {
 beforeEach(async () => {
   sample.log.reset();
   // The sample configuration, as start-up reads it, names this service's statistics address.
-  AppConfig.app = App.fromJson(configReply(origin, Date.now()));
-  const conf = AppConfig.app.appParameterConf?.bigDataConf;
+  appConfig.app = App.fromJson(configReply(origin, Date.now()));
+  const conf = appConfig.app.appParameterConf?.bigDataConf;
   await api.registerConfig(conf?.appID ?? '', conf?.url ?? '');
 });
 
@@ -162,7 +162,7 @@ describe('the statistics client over HTTP', () => {
     const [counter] = await logged('event');
     expect(counter.url).toMatch(/^\/v1\/event\?/);
     expect(JSON.parse(counter.body)).toEqual({
-      siteID: AppConfig.app.siteId,
+      siteID: appConfig.app.siteId,
       id: 88,
       type: 0,
       eventType: 0,

@@ -2,7 +2,7 @@ import { HttpClientError } from '../../../basic/http/HttpClientError';
 import { NotSuccessException } from '../../../basic/http/NotSuccessException';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { ViewStateRefreshListModel } from '../../../basic/view_state/ViewStateRefreshListModel';
-import { AppConfig } from '../../../core/app_config/AppConfig';
+import { appConfig } from '../../../core/app_config/AppConfig';
 import { storedUserId } from '../../../core/global/storedUserId';
 import { ColumnModel } from '../../../core/model/ColumnModel';
 import { isJsonMap } from '../../../json/JsonMap';
@@ -103,7 +103,7 @@ export class RankSubscribeSearchResultModel extends ViewStateRefreshListModel<Co
       if (keyWord) query.keyWord = keyWord;
       query.period = this.period;
       query.needCount = this.needCount;
-      query.siteID = AppConfig.app.siteId ?? 0;
+      query.siteID = appConfig.app.siteId ?? 0;
       query.userID = userID;
       query.device = device;
       query.subType = subType;
@@ -119,7 +119,7 @@ export class RankSubscribeSearchResultModel extends ViewStateRefreshListModel<Co
     try {
       const reply = await http.post(
         'subscribeHit',
-        { columnID: columnId, siteID: AppConfig.app.siteId ?? 0, userID: storedUserId() },
+        { columnID: columnId, siteID: appConfig.app.siteId ?? 0, userID: storedUserId() },
         { headers: { 'Content-Type': 'application/json;charset=UTF-8' } },
       );
       return String(reply) === 'true';

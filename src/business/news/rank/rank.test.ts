@@ -4,7 +4,7 @@ import { reset as resetFeed } from '../../../../dev/sample-server/routes/feed';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { ViewState } from '../../../basic/view_state/ViewState';
 import { App } from '../../../core/app_config/App';
-import { AppConfig } from '../../../core/app_config/AppConfig';
+import { appConfig } from '../../../core/app_config/AppConfig';
 import { QXModule } from '../../../core/model/QXModule';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { AppEvent } from '../../../event_bus/AppEvent';
@@ -21,8 +21,8 @@ let sample: SampleServer;
 
 beforeAll(async () => {
   sample = await createSampleServer({ testMode: true });
-  AppConfig.baseUrl = await sample.listen(0);
-  AppConfig.app = new App({ siteId: 1 });
+  appConfig.baseUrl = await sample.listen(0);
+  appConfig.app = new App({ siteId: 1 });
 });
 
 afterAll(async () => {

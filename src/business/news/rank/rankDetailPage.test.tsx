@@ -2,7 +2,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
-import { AppConfig } from '../../../core/app_config/AppConfig';
+import { appConfig } from '../../../core/app_config/AppConfig';
 import { User } from '../../../core/model/User';
 import { http } from '../../../core/network/http';
 import { userModel } from '../../../core/view_model/UserModel';
@@ -59,7 +59,7 @@ const ask = (url: string, sourceOrigin: string | null = TEMPLATE_ORIGIN) =>
 
 beforeEach(() => {
   storageManager.initInMemory();
-  AppConfig.app = App.fromJson({
+  appConfig.app = App.fromJson({
     siteId: 1,
     app_templateConf: { shareTemplate: { url2: `${TEMPLATE_ORIGIN}/templates/` } },
   });

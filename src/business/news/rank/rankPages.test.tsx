@@ -4,7 +4,7 @@ import { mediaAccounts } from '../../../../dev/sample-server/feed/feedColumns';
 import { rankModule } from '../../../../dev/sample-server/feed/rankModules';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
-import { AppConfig } from '../../../core/app_config/AppConfig';
+import { appConfig } from '../../../core/app_config/AppConfig';
 import { pageStack } from '../../../core/global/PageStack';
 import { QXModule } from '../../../core/model/QXModule';
 import { User } from '../../../core/model/User';
@@ -47,7 +47,7 @@ function answer(path: string, fields: Record<string, unknown>): unknown {
 }
 
 beforeAll(() => {
-  AppConfig.init({
+  appConfig.init({
     baseUrl: ORIGIN,
     appId: '12',
     appName: 'zk',
@@ -78,7 +78,7 @@ beforeEach(() => {
     requests.push({ path, fields });
     return answer(path, fields);
   });
-  AppConfig.app = App.fromJson({
+  appConfig.app = App.fromJson({
     siteId: 1,
     app_description: '样例新闻',
     app_icon: 'http://sample.test/icon.png',
@@ -131,7 +131,7 @@ describe('ranking page commands', () => {
   });
 
   it('hands the reader only to the template origin and the trusted ones', () => {
-    AppConfig.webView = { ...AppConfig.webView, trustedOrigins: ['https://trusted.test'] };
+    appConfig.webView = { ...appConfig.webView, trustedOrigins: ['https://trusted.test'] };
     expect(mayReceiveReaderData('http://rank.test')).toBe(true);
     expect(mayReceiveReaderData('https://trusted.test')).toBe(true);
     expect(mayReceiveReaderData('http://127.0.0.1:9')).toBe(false);

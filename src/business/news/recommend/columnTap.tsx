@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../core/app_config/AppConfig';
+import { appConfig } from '../../../core/app_config/AppConfig';
 import { appletsUtils } from '../../../core/helper/AppletsUtils';
 import { ColumnHelper } from '../../../core/helper/ColumnHelper';
 import type { ColumnModel } from '../../../core/model/ColumnModel';
@@ -29,7 +29,7 @@ export function openGridColumn(navigator: NavigatorState, column: ColumnModel): 
   }
   if (column.columnStyle === NEWSPAPER_STYLE) {
     if (Platform.isAndroid) {
-      const contentKey = AppConfig.app.appParameterConf?.duduAgentSDKConf?.contentKey ?? '';
+      const contentKey = appConfig.app.appParameterConf?.duduAgentSDKConf?.contentKey ?? '';
       unawaited(ZidadoRadovPlugin.jumpList(contentKey, column.columnName));
     } else {
       unawaited(NavigatorHelper.pushQVRouteName(navigator, QVRouteName.zidadoRadov));

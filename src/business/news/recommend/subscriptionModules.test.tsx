@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
-import { AppConfig } from '../../../core/app_config/AppConfig';
+import { appConfig } from '../../../core/app_config/AppConfig';
 import { DetailHelper } from '../../../core/helper/DetailHelper';
 import { Article } from '../../../core/model/Article';
 import { ColumnModel } from '../../../core/model/ColumnModel';
@@ -29,8 +29,8 @@ beforeAll(async () => {
 
 beforeEach(() => {
   storageManager.initInMemory();
-  AppConfig.app = new App({ siteId: 1 });
-  AppConfig.defaultSmallImageRatio = 2;
+  appConfig.app = new App({ siteId: 1 });
+  appConfig.defaultSmallImageRatio = 2;
   vi.spyOn(DetailHelper, 'pushDetail').mockResolvedValue(undefined);
 });
 

@@ -1,5 +1,5 @@
 import { Platform } from '../../../platform/Platform';
-import { AppConfig } from '../../app_config/AppConfig';
+import { appConfig } from '../../app_config/AppConfig';
 import { outsideSdks } from '../OutsideSdks';
 import {
   notificationResponseAction,
@@ -12,7 +12,7 @@ import { applyPushAction } from './applyPushAction';
 /** Starts the push SDK and its one-tap login, and carries out what its messages ask for. */
 export function initGeTui(): void {
   const push = outsideSdks().push;
-  const conf = AppConfig.pushConf;
+  const conf = appConfig.pushConf;
   if (Platform.isIOS) {
     push.startSdk(conf?.appId ?? '', conf?.appKey ?? '', conf?.appSecret ?? '');
   } else {

@@ -1,5 +1,5 @@
 import { storageManager } from '../../../basic/storage/StorageManager';
-import { AppConfig } from '../../app_config/AppConfig';
+import { appConfig } from '../../app_config/AppConfig';
 import { SharedPreferenceKey } from '../../constant/SharedPreferenceKey';
 import { statisticsBridges } from '../StatisticsBridges';
 import { statisticsSensorsDataApi } from '../StatisticsSensorsDataApi';
@@ -14,13 +14,13 @@ const APP_INSTALL_DELAY_MS = 2000;
  * statistics; the install event goes out once per device.
  */
 export async function initSensorsData(): Promise<void> {
-  if (!userRecordManager.statisticsState || AppConfig.bigDataEnable !== true) return;
+  if (!userRecordManager.statisticsState || appConfig.bigDataEnable !== true) return;
   const preferences = storageManager.sharedPreferences;
   const userId = preferences.getInt(SharedPreferenceKey.userId) ?? 0;
-  const conf = AppConfig.app.appParameterConf?.bigDataConf;
+  const conf = appConfig.app.appParameterConf?.bigDataConf;
   if (conf && conf.reportURL !== '') {
     statisticsBridges.analytics.initSDK(conf.reportURL, null, userId === 0 ? '' : String(userId));
-    AppConfig.bigDataInited = true;
+    appConfig.bigDataInited = true;
     setTimeout(() => {
       if (preferences.getInt(APP_INSTALL_PREFERENCE_KEY) === 1) return;
       statisticsSensorsDataApi.appInstall();

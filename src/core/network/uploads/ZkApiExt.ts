@@ -3,7 +3,7 @@ import { HttpClientError } from '../../../basic/http/HttpClientError';
 import { NotSuccessException } from '../../../basic/http/NotSuccessException';
 import { deviceUtil } from '../../../utils/DeviceUtil';
 import { ToastUtil } from '../../../utils/ToastUtil';
-import { AppConfig } from '../../app_config/AppConfig';
+import { appConfig } from '../../app_config/AppConfig';
 import type { User } from '../../model/User';
 import { trace } from '../debugTrace';
 import { http, type Http } from '../http';
@@ -98,7 +98,7 @@ export async function uploadVideo(
   client: Http = http,
 ): Promise<{ fileURL: string; uploadToken: string } | null> {
   const materialName = `${Date.now()}.mp4`;
-  const siteId = AppConfig.app.siteId;
+  const siteId = appConfig.app.siteId;
   const body = {
     ssoId: String(user.uid),
     site: siteId === null || siteId === undefined ? null : String(siteId),

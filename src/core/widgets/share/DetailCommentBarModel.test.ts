@@ -8,7 +8,7 @@ import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
-import { AppConfig } from '../../app_config/AppConfig';
+import { appConfig } from '../../app_config/AppConfig';
 import { CommentType } from '../../constant/CommentType';
 import { User } from '../../model/User';
 import { http } from '../../network/http';
@@ -24,8 +24,8 @@ const onActivity = (value: boolean) => void events.push(['shareArticleCollect', 
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
-  AppConfig.baseUrl = sample.base;
-  AppConfig.app = new App({ siteId: 3 });
+  appConfig.baseUrl = sample.base;
+  appConfig.app = new App({ siteId: 3 });
 });
 
 beforeEach(() => {

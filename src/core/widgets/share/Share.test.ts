@@ -8,7 +8,7 @@ import { Platform } from '../../../platform/Platform';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
-import { AppConfig } from '../../app_config/AppConfig';
+import { appConfig } from '../../app_config/AppConfig';
 import { setOutsideSdks, SharePlatform } from '../../global/OutsideSdks';
 import { score, ScoreType } from '../../global/Score';
 import { statisticsSensorsDataApi } from '../../global/StatisticsSensorsDataApi';
@@ -26,7 +26,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  AppConfig.app = App.fromJson({ id: '1', app_icon: 'https://cdn.example/icon.png' });
+  appConfig.app = App.fromJson({ id: '1', app_icon: 'https://cdn.example/icon.png' });
   storageManager.initInMemory();
   toasts = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text));
@@ -72,7 +72,7 @@ describe('the texts of a share', () => {
 
   it('an absent address is the article template followed by "/news"', () => {
     expect(shareTexts('t', 'c', undefined).url).toBe('/news');
-    AppConfig.app = App.fromJson({
+    appConfig.app = App.fromJson({
       id: '1',
       app_templateConf: { articleTemplate: { url2: 'https://t.example/tpl' } },
     });
@@ -89,7 +89,7 @@ describe('Share.share2Platform', () => {
   });
 
   it('without any picture the packaged icon is copied to the share folder once', async () => {
-    AppConfig.app = App.fromJson({ id: '1' });
+    appConfig.app = App.fromJson({ id: '1' });
     Platform.setOs('android');
     const icon = new Uint8Array([1, 2, 3]);
     const load = vi.spyOn(rootBundle, 'load').mockResolvedValue(icon);

@@ -10,7 +10,7 @@ import { unawaited } from '../../../platform/unawaited';
 import type { NavigatorState } from '../../../router/NavigatorState';
 import { cutText } from '../../../utils/ext/StringExt';
 import { ToastUtil } from '../../../utils/ToastUtil';
-import { AppConfig } from '../../app_config/AppConfig';
+import { appConfig } from '../../app_config/AppConfig';
 import { EventType } from '../../constant/EventType';
 import {
   outsideSdks,
@@ -114,7 +114,7 @@ export function shareTexts(
   let plainTitle = title ? htmlToText(title) : '';
   if (plainTitle === '') plainTitle = S.current.appName;
   const plainContent = content ? htmlToText(content) : '';
-  const address = url || `${AppConfig.app.appTemplateConf?.articleTemplate?.url2 ?? ''}/news`;
+  const address = url || `${appConfig.app.appTemplateConf?.articleTemplate?.url2 ?? ''}/news`;
   return {
     title: cutText(plainTitle, TITLE_LIMIT),
     content: cutText(plainContent, CONTENT_LIMIT),
@@ -125,7 +125,7 @@ export function shareTexts(
 /** The share's picture: its own, else the configured app icon, else the local icon file. */
 async function sharePicture(imageUrl: string | undefined): Promise<{ url: string; path: string }> {
   if (imageUrl && !imageUrl.startsWith('/')) return { url: imageUrl, path: '' };
-  const icon = AppConfig.app.appIcon ?? '';
+  const icon = appConfig.app.appIcon ?? '';
   if (icon !== '') return { url: icon, path: '' };
   return { url: '', path: await appIconPath() };
 }

@@ -14,7 +14,7 @@ import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
-import { AppConfig } from '../../app_config/AppConfig';
+import { appConfig } from '../../app_config/AppConfig';
 import { ShareItemType } from '../../constant/ShareItemType';
 import { MediaStatisticsManager } from '../../global/MediaStatisticsManager';
 import { userRecordManager } from '../../global/UserRecordManager';
@@ -35,13 +35,13 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  AppConfig.app = App.fromJson({
+  appConfig.app = App.fromJson({
     id: '1',
     app_siteID: 3,
     app_icon: 'https://news.example/icon.png',
     app_globalConf: { showOperationExpose: 1 },
   });
-  AppConfig.dingShareEnable = false;
+  appConfig.dingShareEnable = false;
   storageManager.initInMemory();
   userRecordManager.agreePolicyState = true;
   userModel.reset();
@@ -157,13 +157,13 @@ describe('the share sheet tiles', () => {
   });
 
   it('has the DingTalk tile only with its build setting', () => {
-    AppConfig.dingShareEnable = true;
+    appConfig.dingShareEnable = true;
     open();
     expect(tiles('share-platforms').at(-1)).toBe('ding');
   });
 
   it('shows no report tile without the server switch', () => {
-    AppConfig.app = App.fromJson({ id: '1', app_siteID: 3 });
+    appConfig.app = App.fromJson({ id: '1', app_siteID: 3 });
     open({ article: article(), reportSourceId: 0 });
     expect(tiles('share-tools')).toEqual(['copy', 'favorite']);
   });

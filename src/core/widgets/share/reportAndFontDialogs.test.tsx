@@ -11,7 +11,7 @@ import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
-import { AppConfig } from '../../app_config/AppConfig';
+import { appConfig } from '../../app_config/AppConfig';
 import { userRecordManager } from '../../global/UserRecordManager';
 import { Article } from '../../model/Article';
 import { User } from '../../model/User';
@@ -32,7 +32,7 @@ beforeAll(async () => {
 beforeEach(() => {
   storageManager.initInMemory();
   userRecordManager.init();
-  AppConfig.app = new App({ siteId: 5 });
+  appConfig.app = new App({ siteId: 5 });
   userModel.reset();
   userModel.user = User.fromJson({ id: '7', uid: '9', nickname: '读者' });
   toasts = [];

@@ -5,7 +5,7 @@ import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
-import { AppConfig } from '../../app_config/AppConfig';
+import { appConfig } from '../../app_config/AppConfig';
 import { SharedPreferenceKey } from '../../constant/SharedPreferenceKey';
 import { score, ScoreType } from '../../global/Score';
 import { User } from '../../model/User';
@@ -22,8 +22,8 @@ let events: boolean[];
 const onChanged = (value: boolean) => events.push(value);
 
 beforeAll(() => {
-  AppConfig.baseUrl = sample.base;
-  AppConfig.app = new App({ siteId: 3 });
+  appConfig.baseUrl = sample.base;
+  appConfig.app = new App({ siteId: 3 });
 });
 
 beforeEach(() => {

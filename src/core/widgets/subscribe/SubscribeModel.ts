@@ -7,7 +7,7 @@ import { unawaited } from '../../../platform/unawaited';
 import type { NavigatorState } from '../../../router/NavigatorState';
 import { rootNavigator } from '../../../router/rootNavigator';
 import { ToastUtil } from '../../../utils/ToastUtil';
-import { AppConfig } from '../../app_config/AppConfig';
+import { appConfig } from '../../app_config/AppConfig';
 import { SharedPreferenceKey } from '../../constant/SharedPreferenceKey';
 import { score, ScoreType } from '../../global/Score';
 import { UserRecordKey } from '../../global/UserRecordManager';
@@ -133,7 +133,7 @@ export class SubscribeModel extends ViewStateModel {
   ): Promise<boolean> {
     // The keys go out in this order.
     const body = {
-      siteID: AppConfig.app.siteId ?? 1,
+      siteID: appConfig.app.siteId ?? 1,
       id: fromArticle ? subscribeId : this.id,
       userID: this.userModel.user?.id ?? null,
       type: type.index,
@@ -158,7 +158,7 @@ export class SubscribeModel extends ViewStateModel {
   #removeScoreRecord(): void {
     const prefs = storageManager.sharedPreferences;
     const key = UserRecordKey.scoreSubscribe;
-    const prefix = `${prefs.getInt(SharedPreferenceKey.userId) ?? 0}_${AppConfig.app.siteId ?? null}_${AppConfig.baseUrl ?? null}`;
+    const prefix = `${prefs.getInt(SharedPreferenceKey.userId) ?? 0}_${appConfig.app.siteId ?? null}_${appConfig.baseUrl ?? null}`;
     const list = prefs.getStringList(key) ?? [];
     const idText = String(this.id);
     const index = list.findIndex(

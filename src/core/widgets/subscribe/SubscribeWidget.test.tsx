@@ -10,7 +10,7 @@ import { NavigatorState } from '../../../router/NavigatorState';
 import { NavigatorContext } from '../../../router/routeContext';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
-import { AppConfig } from '../../app_config/AppConfig';
+import { appConfig } from '../../app_config/AppConfig';
 import { score } from '../../global/Score';
 import { User } from '../../model/User';
 import { http } from '../../network/http';
@@ -23,7 +23,7 @@ let state: GlobalSubscribeStateModel;
 
 beforeEach(() => {
   storageManager.initInMemory();
-  AppConfig.app = new App({ siteId: 3 });
+  appConfig.app = new App({ siteId: 3 });
   userModel.reset();
   userModel.user = User.fromJson({ id: '7', uid: '9' });
   state = new GlobalSubscribeStateModel();

@@ -17,7 +17,7 @@ import { cssColor } from '../../../../utils/design/ColorExt';
 import { ThemeHelper } from '../../../../utils/design/ThemeHelper';
 import { useTheme } from '../../../../utils/design/ThemeProvider';
 import { ScreenUtil, screenUtil, useScreen } from '../../../../utils/ScreenUtil';
-import { AppConfig } from '../../../app_config/AppConfig';
+import { appConfig } from '../../../app_config/AppConfig';
 import { SharePlatform } from '../../../global/OutsideSdks';
 import type { Article } from '../../../model/Article';
 import { captureShareCard, drawPerforation } from './captureShareCard';
@@ -173,7 +173,7 @@ export function ShareCard({
   const metrics = screenUtil;
   const [W, H] = [metrics.screenWidth, metrics.screenHeight];
   const m = shareCardContentWidth(W, H);
-  const parts = shareCardParts(AppConfig.app.appUIConf);
+  const parts = shareCardParts(appConfig.app.appUIConf);
   const title = input.title.replaceAll('\n', '');
   const divider = light(AppColor.divider);
   return (

@@ -9,7 +9,7 @@ import { setGreyMode } from '../../../../utils/design/GreyMode';
 import { ThemeProvider } from '../../../../utils/design/ThemeProvider';
 import { ToastUtil } from '../../../../utils/ToastUtil';
 import { App } from '../../../app_config/App';
-import { AppConfig } from '../../../app_config/AppConfig';
+import { appConfig } from '../../../app_config/AppConfig';
 import { AppUIConfig } from '../../../app_config/AppUIConfig';
 import { ShareItemType } from '../../../constant/ShareItemType';
 import { MediaStatisticsManager } from '../../../global/MediaStatisticsManager';
@@ -110,7 +110,7 @@ describe('the card', () => {
   }
 
   it('keeps its light colours in the dark theme and in grey mode, and drops line feeds', () => {
-    AppConfig.app = new App({});
+    appConfig.app = new App({});
     render(<ShareCard input={input} cardRef={null} />);
     const light = colours();
     cleanup();
