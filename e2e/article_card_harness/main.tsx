@@ -11,7 +11,7 @@ import { userModel } from '../../src/core/view_model/UserModel';
 import { ArticleItem, type ArticleStyleMap } from '../../src/core/widgets/ArticleItem';
 import { Locale } from '../../src/generated/Locale';
 import { LocalizationScope } from '../../src/generated/LocalizationScope';
-import { MediaRouter } from '../../src/router/MediaRouter';
+import { mediaRouter } from '../../src/router/MediaRouter';
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
@@ -58,8 +58,8 @@ function CardList() {
 }
 
 configureRoutes();
-const app = MediaRouter.config;
-MediaRouter.configure({
+const app = mediaRouter.config;
+mediaRouter.configure({
   ...app,
   generatePage: (type, args, options) =>
     type === 'cardDemo' ? <CardList /> : app.generatePage(type, args, options),

@@ -16,7 +16,7 @@ import { ColumnModel } from '../../src/core/model/ColumnModel';
 import type { QXModule } from '../../src/core/model/QXModule';
 import { userModel } from '../../src/core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../src/core/widgets/subscribe/GlobalSubscribeStateModel';
-import { MediaRouter } from '../../src/router/MediaRouter';
+import { mediaRouter } from '../../src/router/MediaRouter';
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
@@ -89,8 +89,8 @@ function FeedPage() {
 }
 
 configureRoutes();
-const app = MediaRouter.config;
-MediaRouter.configure({
+const app = mediaRouter.config;
+mediaRouter.configure({
   ...app,
   generatePage: (type, args, options) =>
     type === 'feedDemo' ? <FeedPage /> : app.generatePage(type, args, options),

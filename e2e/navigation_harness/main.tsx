@@ -5,7 +5,7 @@ import { storageManager } from '../../src/basic/storage/StorageManager';
 import { IS_FIRST_KEY } from '../../src/core/widgets/AgreementDialog';
 import { Locale } from '../../src/generated/Locale';
 import { S } from '../../src/generated/S';
-import { MediaRouter } from '../../src/router/MediaRouter';
+import { mediaRouter } from '../../src/router/MediaRouter';
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { NavigationDemoPage } from './NavigationDemoPage';
@@ -15,8 +15,8 @@ import { NavigationDemoPage } from './NavigationDemoPage';
 storageManager.initInMemory();
 await storageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
 configureRoutes();
-const app = MediaRouter.config;
-MediaRouter.configure({
+const app = mediaRouter.config;
+mediaRouter.configure({
   ...app,
   generatePage: (type, args, options) =>
     type === 'navigationDemo' ? <NavigationDemoPage /> : app.generatePage(type, args, options),

@@ -14,7 +14,7 @@ import { GlobalSubscribeStateModel } from '../../src/core/widgets/subscribe/Glob
 import { Locale } from '../../src/generated/Locale';
 import { LocalizationScope } from '../../src/generated/LocalizationScope';
 import { S } from '../../src/generated/S';
-import { MediaRouter } from '../../src/router/MediaRouter';
+import { mediaRouter } from '../../src/router/MediaRouter';
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
@@ -39,8 +39,8 @@ subscribeAppLifecycle((state) => {
 });
 
 configureRoutes();
-const app = MediaRouter.config;
-MediaRouter.configure({
+const app = mediaRouter.config;
+mediaRouter.configure({
   ...app,
   generatePage: (type, args, options) =>
     type === 'newsDemo'

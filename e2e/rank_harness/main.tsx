@@ -14,7 +14,7 @@ import { Locale } from '../../src/generated/Locale';
 import { LocalizationScope } from '../../src/generated/LocalizationScope';
 import { S } from '../../src/generated/S';
 import { isJsonMap } from '../../src/json/JsonMap';
-import { MediaRouter } from '../../src/router/MediaRouter';
+import { mediaRouter } from '../../src/router/MediaRouter';
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
@@ -53,8 +53,8 @@ function DemoPage() {
 }
 
 configureRoutes();
-const app = MediaRouter.config;
-MediaRouter.configure({
+const app = mediaRouter.config;
+mediaRouter.configure({
   ...app,
   generatePage: (type, args, options) => {
     if (type === 'rankDemo') return <DemoPage />;

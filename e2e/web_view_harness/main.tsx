@@ -5,7 +5,7 @@ import { configureRoutes } from '../../src/app/configureRoutes';
 import { storageManager } from '../../src/basic/storage/StorageManager';
 import { appConfig } from '../../src/core/app_config/AppConfig';
 import { IS_FIRST_KEY } from '../../src/core/widgets/AgreementDialog';
-import { MediaRouter } from '../../src/router/MediaRouter';
+import { mediaRouter } from '../../src/router/MediaRouter';
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { WebViewDemoPage, type Origins } from './WebViewDemoPage';
@@ -18,8 +18,8 @@ appConfig.init(defaultBuildSettings(location.origin));
 const origins = (await (await fetch('/__test/origins')).json()) as Origins;
 
 configureRoutes();
-const app = MediaRouter.config;
-MediaRouter.configure({
+const app = mediaRouter.config;
+mediaRouter.configure({
   ...app,
   generatePage: (type, args, options) =>
     type === 'webViewDemo' ? (

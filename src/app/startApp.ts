@@ -2,7 +2,7 @@ import { setAppErrorHandler } from '../platform/appErrorHandler';
 import { unawaited } from '../platform/unawaited';
 import { registerAudioplayWebPlugin } from '../platform/web_plugins/audioplay/AudioplayWebPlugin';
 import { registerOutsideSdkWebs } from '../platform/web_plugins/registerOutsideSdkWebs';
-import { LogUtil } from '../basic/log/LogUtil';
+import { logUtil } from '../basic/log/LogUtil';
 import { storageManager } from '../basic/storage/StorageManager';
 import { DefaultCacheManager } from '../platform/file_cache/DefaultCacheManager';
 import { appConfig } from '../core/app_config/AppConfig';
@@ -80,7 +80,7 @@ export async function startApp(settings: BuildSettings): Promise<void> {
   unawaited(DefaultCacheManager().warmUp());
   await initStorage();
   userRecordManager.init();
-  LogUtil.init({ isDebug: false, maxLen: 128 });
+  logUtil.init({ isDebug: false, maxLen: 128 });
   appConfig.init(settings);
   applyBuildExtras(settings);
   configureRoutes();

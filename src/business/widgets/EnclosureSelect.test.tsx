@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { MediaFilePicker } from '../../core/helper/MediaFilePicker';
 import { setVideoThumbnailer } from '../../core/network/uploads/uploadFacilities';
 import { setPermissionService } from '../../platform/device/PermissionService';
-import { ProgressHUD } from '../../core/widgets/ProgressHud';
+import { progressHUD } from '../../core/widgets/ProgressHud';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { Locale } from '../../generated/Locale';
@@ -131,12 +131,12 @@ describe('EnclosureSelect', () => {
     ui.answers.videos.push(sized('huge.mp4', 500 * MB, 'video/mp4'));
     await ui.choose('视频');
     await waitFor(() => expect(ToastUtil.message).toBe('视频大小已超过500M'));
-    await waitFor(() => expect(ProgressHUD.isShowing()).toBe(false));
+    await waitFor(() => expect(progressHUD.isShowing()).toBe(false));
     expect(ui.videos).toHaveBeenCalledTimes(2);
 
     // No file: the loading indicator still goes.
     await ui.choose('视频');
-    await waitFor(() => expect(ProgressHUD.isShowing()).toBe(false));
+    await waitFor(() => expect(progressHUD.isShowing()).toBe(false));
 
     fireEvent.click(ui.grid().getByLabelText('删除'));
     expect(ui.videos.mock.calls[2][0]).toEqual([]);

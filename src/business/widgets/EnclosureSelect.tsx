@@ -6,7 +6,7 @@ import { browserMediaFilePicker, type MediaFilePicker } from '../../core/helper/
 import type { PickedAsset } from '../../core/network/uploads/ZkApiExt';
 import { videoThumbnailer } from '../../core/network/uploads/uploadFacilities';
 import { CloseWidget } from '../../core/widgets/CloseWidget';
-import { ProgressHUD } from '../../core/widgets/ProgressHud';
+import { progressHUD } from '../../core/widgets/ProgressHud';
 import {
   QVCupertinoAction,
   QVCupertinoActionSheet,
@@ -207,7 +207,7 @@ export function EnclosureSelect({
 
   const selectVideo = async () => {
     const video = await picker.pickVideo();
-    ProgressHUD.showProgress(navigator);
+    progressHUD.showProgress(navigator);
     try {
       if (!video) return;
       if (Platform.isIOS && video.name.endsWith('jpg')) {
@@ -224,7 +224,7 @@ export function EnclosureSelect({
       onVideoChanged(s.videoList);
       refresh();
     } finally {
-      ProgressHUD.dismiss(navigator);
+      progressHUD.dismiss(navigator);
     }
   };
 

@@ -14,7 +14,7 @@ import { ToastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
 import { appConfig } from '../app_config/AppConfig';
 import { bus } from '../../event_bus/eventBus';
-import { ProgressHUD } from '../widgets/ProgressHud';
+import { progressHUD } from '../widgets/ProgressHud';
 import { FastLoginModel } from './FastLoginModel';
 import { userModel } from './UserModel';
 import { registerOneTapLoginSdk, type OneTapHandlers, type OneTapLoginSdk } from './OneTapLoginSdk';
@@ -49,10 +49,10 @@ function navigatorWithHome(): NavigatorState {
 
 /** A login with the progress indicator up, as the one-tap flow starts it. */
 async function login(token: string, navigator = navigatorWithHome()) {
-  ProgressHUD.showProgress(navigator);
+  progressHUD.showProgress(navigator);
   const model = new FastLoginModel(navigator, userModel);
   const result = await model.oneClickLogin(token, 'gy-52001');
-  expect(ProgressHUD.isShowing()).toBe(false);
+  expect(progressHUD.isShowing()).toBe(false);
   expect(navigator.routes).toHaveLength(1);
   return result;
 }
@@ -194,12 +194,12 @@ describe('userModel.fastLogin with a verified phone', () => {
     const loginCallBack = vi.fn();
     userModel.fastLogin(navigator, loginCallBack);
     sdk.handlers!.onLoginResult({ success: true, gyuid: 'gy-52001', msg });
-    const hudWhileRequesting = ProgressHUD.isShowing();
+    const hudWhileRequesting = progressHUD.isShowing();
     await vi.waitFor(() => expect(sdk.closed).toBe(1));
     await vi.waitFor(() =>
       expect(loginCallBack.mock.calls.length + navigator.routes.length).toBe(2),
     );
-    expect(ProgressHUD.isShowing()).toBe(false);
+    expect(progressHUD.isShowing()).toBe(false);
     return { navigator, loginCallBack, hudWhileRequesting };
   }
 

@@ -7,7 +7,7 @@ import { User } from '../model/User';
 import { md5Hex } from '../network/md5Hex';
 import { programSignHeaders, signRandom } from '../network/programSign';
 import { ssoHttp } from '../network/ssoHttp';
-import { ProgressHUD } from '../widgets/ProgressHud';
+import { progressHUD } from '../widgets/ProgressHud';
 
 /** The part of the session a login writes to. */
 export interface LoginSession {
@@ -44,7 +44,7 @@ export class FastLoginModel {
     } catch {
       return false;
     } finally {
-      ProgressHUD.dismiss(this.navigator);
+      progressHUD.dismiss(this.navigator);
     }
     if (user.id <= 0) return false;
     this.session.saveUser(user);

@@ -10,7 +10,7 @@ import { textOf } from '../../utils/ext/NumberText';
 import { appConfig } from '../app_config/AppConfig';
 import { score } from '../global/Score';
 import { statisticsSensorsDataApi } from '../global/StatisticsSensorsDataApi';
-import { ProgressHUD } from '../widgets/ProgressHud';
+import { progressHUD } from '../widgets/ProgressHud';
 import { FastLoginModel } from './FastLoginModel';
 import { oneTapLoginSdk, type OneTapLoginSdk, type OneTapPageSettings } from './OneTapLoginSdk';
 import { openLoginPage, type LoginCallBack } from './openLoginPage';
@@ -103,7 +103,7 @@ async function completeOneTapLogin(
   const token = oneTapToken(result);
   let loggedIn = false;
   if (gyuid !== null && token !== null) {
-    ProgressHUD.showProgress(navigator);
+    progressHUD.showProgress(navigator);
     loggedIn = await new FastLoginModel(navigator, session).oneClickLogin(token, gyuid);
   }
   sdk.closeAuthPage();

@@ -1,4 +1,4 @@
-import { LogUtil } from '../../basic/log/LogUtil';
+import { logUtil } from '../../basic/log/LogUtil';
 import { EventContentType } from '../../basic/statistics/EventContentType';
 import { ShareParams } from '../../basic/statistics/ShareParams';
 import { storageManager } from '../../basic/storage/StorageManager';
@@ -53,7 +53,7 @@ async function syncUserInfo(page: WebViewBridgePage): Promise<void> {
       user && user.id > 0 ? `##${await RSAHelper.rsaEncrypt(String(user.id))}##` : '##-1##';
     await callPage(page, 'syncUserInfo', [JSON.stringify({ uid })]);
   } catch (error) {
-    LogUtil.e(`syncUserInfo failed: ${String(error)}`);
+    logUtil.e(`syncUserInfo failed: ${String(error)}`);
   }
 }
 
@@ -92,11 +92,11 @@ function gotoShare(page: WebViewBridgePage, url: string): void {
   try {
     payload = JSON.parse(decodeURIComponent(url.slice(marker + 'share:///'.length)));
   } catch (error) {
-    LogUtil.e(`share:/// payload is not encoded JSON: ${String(error)}`);
+    logUtil.e(`share:/// payload is not encoded JSON: ${String(error)}`);
     return;
   }
   if (!isJsonMap(payload)) {
-    LogUtil.e('share:/// payload is not a JSON object');
+    logUtil.e('share:/// payload is not a JSON object');
     return;
   }
   const text = (key: string, fallback: string) =>
@@ -164,7 +164,7 @@ export async function runWebViewBridgeForm(
   page: WebViewBridgePage,
 ): Promise<void> {
   if (isReaderForm(form) && !isTrustedPageOrigin(page.sourceOrigin)) {
-    LogUtil.d(`${form} refused for a page of ${String(page.sourceOrigin)}`);
+    logUtil.d(`${form} refused for a page of ${String(page.sourceOrigin)}`);
     return;
   }
   switch (form) {

@@ -6,7 +6,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { LogUtil } from '../../basic/log/LogUtil';
+import { logUtil } from '../../basic/log/LogUtil';
 import { md5Hex } from '../../core/network/md5Hex';
 import type { MethodCall } from '../../platform/ChannelTransport';
 import { Platform } from '../../platform/Platform';
@@ -95,7 +95,7 @@ function playerPaused(controller: QvVideoPlayerController): void {
     (position) => {
       if (position > 0) saveMediaPlayTime(key, position);
     },
-    (error: unknown) => LogUtil.e(`getProgress failed: ${String(error)}`),
+    (error: unknown) => logUtil.e(`getProgress failed: ${String(error)}`),
   );
 }
 
@@ -233,7 +233,7 @@ export function QvVideoPlayerView(props: QvVideoPlayerViewProps) {
     if (stored > 0) {
       resume = setTimeout(() => {
         resume = undefined;
-        controller.seek(stored).catch((error: unknown) => LogUtil.e(String(error)));
+        controller.seek(stored).catch((error: unknown) => logUtil.e(String(error)));
       }, resumeDelayMs());
     }
     latest.current.onPlayerCreated?.(controller);
@@ -358,7 +358,7 @@ function AndroidBackGuard({ controller }: { controller: QvVideoPlayerController 
       (left) => !left,
       (error: unknown) => {
         // A player that cannot answer must not trap the reader on the page.
-        LogUtil.e(`exitFullScreen failed: ${String(error)}`);
+        logUtil.e(`exitFullScreen failed: ${String(error)}`);
         return true;
       },
     );

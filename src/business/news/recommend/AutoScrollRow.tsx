@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { useNotifier } from '../../../basic/provider/useNotifier';
 import { Platform } from '../../../platform/Platform';
-import { AdapterPx } from './AdapterPx';
+import { adapterPx } from './AdapterPx';
 import { autoScrollStep } from './autoScrollStep';
 import { AutoScrollRowModel, type FrameClock, type ScrollPort } from './AutoScrollRowModel';
 
@@ -158,7 +158,7 @@ export function AutoScrollRow({
         auto,
         contentCount,
         variant,
-        step: autoScrollStep(Platform.os, AdapterPx.px),
+        step: autoScrollStep(Platform.os, (x) => adapterPx.px(x)),
         clock,
       }),
   );

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { LogUtil } from '../../../basic/log/LogUtil';
+import { logUtil } from '../../../basic/log/LogUtil';
 import { Platform } from '../../../platform/Platform';
 import { QVAlign } from '../../../qv_ui/atom/QVAlign';
 import { QVFlex } from '../../../qv_ui/atom/QVFlex';
@@ -80,7 +80,7 @@ export function VideoItem(props: VideoItemProps) {
   useEffect(
     () => () => {
       // A player that has already gone has nothing left to stop.
-      controller.current?.stop().catch((error: unknown) => LogUtil.d(`stop: ${String(error)}`));
+      controller.current?.stop().catch((error: unknown) => logUtil.d(`stop: ${String(error)}`));
     },
     [],
   );

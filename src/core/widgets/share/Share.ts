@@ -1,7 +1,7 @@
 import type { ShareParams } from '../../../basic/statistics/ShareParams';
 import { EventContentType } from '../../../basic/statistics/EventContentType';
 import { rootBundle } from '../../../basic/image/AssetBundle';
-import { LogUtil } from '../../../basic/log/LogUtil';
+import { logUtil } from '../../../basic/log/LogUtil';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { S } from '../../../generated/S';
 import { isJsonMap } from '../../../json/JsonMap';
@@ -66,7 +66,7 @@ async function handOver(
     unawaited(score.scoreSubmitEvent(id ?? 0, ScoreType.share));
     callback?.(true);
   } else {
-    LogUtil.e(`share to ${platform} ended ${String(answer.state)}: ${String(answer.error)}`);
+    logUtil.e(`share to ${platform} ended ${String(answer.state)}: ${String(answer.error)}`);
     callback?.(false);
   }
 }
@@ -90,7 +90,7 @@ async function downloadSinaFace(imageUrl: string): Promise<string | null> {
     await directory.writeFile(SINA_FACE_IMAGE, new Uint8Array(await reply.arrayBuffer()));
     return `${directory.path}/${SINA_FACE_IMAGE}`;
   } catch (error) {
-    LogUtil.e(`the Weibo picture did not download: ${String(error)}`);
+    logUtil.e(`the Weibo picture did not download: ${String(error)}`);
     return null;
   }
 }
@@ -231,7 +231,7 @@ export const Share = {
     ToastUtil.show(S.current.shareInBackground);
     const picture = await sharePicture(imageUrl);
     const texts = shareTexts(title, content, url);
-    LogUtil.d(`imageUrl is -> ${picture.url}`);
+    logUtil.d(`imageUrl is -> ${picture.url}`);
     const shared = await linkShareContent(platform, {
       ...texts,
       imageUrl: picture.url,

@@ -1,7 +1,7 @@
 import { OperationStatisticType } from '../../../basic/statistics/StatisticType';
 import { EventContentType } from '../../../basic/statistics/EventContentType';
 import { statisticManager } from '../../../basic/statistics/StatisticManager';
-import { LogUtil } from '../../../basic/log/LogUtil';
+import { logUtil } from '../../../basic/log/LogUtil';
 import { S } from '../../../generated/S';
 import { Clipboard } from '../../../platform/clipboard/Clipboard';
 import { unawaited } from '../../../platform/unawaited';
@@ -84,7 +84,7 @@ function copyLink(settings: ShareSheetSettings, close: CloseSheet): void {
           unawaited(MediaStatisticsManager.tapShareCard(ShareItemType.copy, settings.article));
         }
       },
-      (error: unknown) => LogUtil.e(`the link was not copied: ${String(error)}`),
+      (error: unknown) => logUtil.e(`the link was not copied: ${String(error)}`),
     ),
   );
 }

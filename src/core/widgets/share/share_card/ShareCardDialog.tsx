@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import QRCode from 'qrcode';
 import { rootBundle } from '../../../../basic/image/AssetBundle';
-import { LogUtil } from '../../../../basic/log/LogUtil';
+import { logUtil } from '../../../../basic/log/LogUtil';
 import { ImageHelper } from '../../../../basic/image/ImageHelper';
 import { PlaceholderWidget } from '../../../../basic_widgets/view_state/PlaceholderWidget';
 import { useGreyMode } from '../../../../basic_widgets/view_state/RetryTag';
@@ -117,7 +117,7 @@ function QrCode({ url, size }: { url: string; size: number }) {
         element.style.width = '100%';
         element.style.height = '100%';
       },
-      (error: unknown) => LogUtil.e(`the poster's QR code was not drawn: ${String(error)}`),
+      (error: unknown) => logUtil.e(`the poster's QR code was not drawn: ${String(error)}`),
     );
     return () => {
       live = false;

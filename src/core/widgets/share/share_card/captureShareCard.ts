@@ -1,4 +1,4 @@
-import { LogUtil } from '../../../../basic/log/LogUtil';
+import { logUtil } from '../../../../basic/log/LogUtil';
 import { storageManager } from '../../../../basic/storage/StorageManager';
 import { SHARE_CARD_FILE } from '../Share';
 
@@ -182,7 +182,7 @@ export async function captureShareCard(card: HTMLElement | null): Promise<ShareC
     await directory.writeFile(SHARE_CARD_FILE, new Uint8Array(await png.arrayBuffer()));
     return { path: `${directory.path}/${SHARE_CARD_FILE}`, png };
   } catch (error) {
-    LogUtil.e(`the poster was not captured: ${String(error)}`);
+    logUtil.e(`the poster was not captured: ${String(error)}`);
     return null;
   }
 }
