@@ -7,7 +7,7 @@ import { webPluginSettingsOf } from '../../src/app/webPluginSettings';
 import { storageManager } from '../../src/basic/storage/StorageManager';
 import { App } from '../../src/core/app_config/App';
 import { appConfig } from '../../src/core/app_config/AppConfig';
-import { configureRsaPublicKey } from '../../src/core/helper/RSAHelper';
+import { rsaHelper } from '../../src/core/helper/RSAHelper';
 import { userRecordManager } from '../../src/core/global/UserRecordManager';
 import { Article } from '../../src/core/model/Article';
 import { User } from '../../src/core/model/User';
@@ -104,7 +104,7 @@ window.shareHarness = {
   signIn(nickname) {
     userModel.saveUser(User.fromJson({ id: '77', uid: '301', nickname, phone: '138' }));
   },
-  configureRsaKey: configureRsaPublicKey,
+  configureRsaKey: (pem?: string) => rsaHelper.configureRsaPublicKey(pem),
   setGreyMode,
   fontSize: () => userRecordManager.fontSize,
   async readShareCard() {

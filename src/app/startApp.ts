@@ -9,8 +9,8 @@ import { appConfig } from '../core/app_config/AppConfig';
 import { AppSdkManager } from '../core/global/AppSdkManager';
 import { outsideSdks } from '../core/global/OutsideSdks';
 import { userRecordManager } from '../core/global/UserRecordManager';
-import { configureRsaPublicKey } from '../core/helper/RSAHelper';
-import { configureScanTargets } from '../core/helper/ScanHelper';
+import { rsaHelper } from '../core/helper/RSAHelper';
+import { scanHelper } from '../core/helper/ScanHelper';
 import { installImageCompressor } from '../core/helper/ImageCompressUtil';
 import { configureTokenCipher } from '../core/network/tokenCipherSettings';
 import { AppModel } from '../core/view_model/AppModel';
@@ -52,7 +52,8 @@ async function initStorage(): Promise<void> {
 function applyBuildExtras(settings: BuildSettings): void {
   configureTokenCipher(tokenCipherFromSettings(settings));
   const rsaPublicKey = settings.rsaPublicKey;
-  if (typeof rsaPublicKey === 'string' && rsaPublicKey !== '') configureRsaPublicKey(rsaPublicKey);
+  if (typeof rsaPublicKey === 'string' && rsaPublicKey !== '')
+    rsaHelper.configureRsaPublicKey(rsaPublicKey);
 }
 
 /** The app sides of the plugin channels and their browser implementations. */
@@ -84,7 +85,7 @@ export async function startApp(settings: BuildSettings): Promise<void> {
   appConfig.init(settings);
   applyBuildExtras(settings);
   configureRoutes();
-  configureScanTargets(scanTargets);
+  scanHelper.configureScanTargets(scanTargets);
   installPlugins(settings);
   // The stored reader and its member token, before any request that sends the token.
   await userModel.restoreSession();

@@ -6,7 +6,7 @@ import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySec
 import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
 import { appConfig } from '../app_config/AppConfig';
 import { MediaHeaderInterceptor } from './MediaHeaderInterceptor';
-import { AuthStoreKey, MediaToken } from './MediaToken';
+import { AuthStoreKey, mediaToken } from './MediaToken';
 
 const NOW = 1_700_000_000_000;
 const storage = new InMemorySecureStorage();
@@ -55,7 +55,7 @@ describe('MediaHeaderInterceptor', () => {
   ])('%s: no refresh, no token headers, still the time-outs', async (_name, enabled, path) => {
     appConfig.tokenEnable = enabled;
     await storeToken('tok', 'sec', 0);
-    const refresh = vi.spyOn(MediaToken, 'refreshToken');
+    const refresh = vi.spyOn(mediaToken, 'refreshToken');
     const config = await new MediaHeaderInterceptor().onRequest(request(path));
     expect(refresh).not.toHaveBeenCalled();
     expect(config.headers.has('authToken') || config.headers.has('sign')).toBe(false);
@@ -69,7 +69,7 @@ describe('MediaHeaderInterceptor', () => {
   });
 
   it('refreshes a due token first and goes without headers when none could be had', async () => {
-    const refresh = vi.spyOn(MediaToken, 'refreshToken').mockResolvedValue(false);
+    const refresh = vi.spyOn(mediaToken, 'refreshToken').mockResolvedValue(false);
     const config = await new MediaHeaderInterceptor().onRequest(request('discuss'));
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(config.headers.has('authToken')).toBe(false);
@@ -79,7 +79,7 @@ describe('MediaHeaderInterceptor', () => {
 describe('MediaHeaderInterceptor with the stored token gone', () => {
   it('fetches a new token before its stored expiry and signs with it', async () => {
     await storageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, NOW + 3_600_000);
-    const refresh = vi.spyOn(MediaToken, 'refreshToken').mockImplementation(async () => {
+    const refresh = vi.spyOn(mediaToken, 'refreshToken').mockImplementation(async () => {
       await storeToken('new', 'sec', NOW + 3_600_000);
       return true;
     });
@@ -97,10 +97,10 @@ describe('MediaToken.isExpire', () => {
     ['already past', NOW - 1, true],
   ])('%s: due %s', async (_name, expiry, due) => {
     await storageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, expiry);
-    expect(MediaToken.isExpire()).toBe(due);
+    expect(mediaToken.isExpire()).toBe(due);
   });
 
   it('counts a missing expiry as due', () => {
-    expect(MediaToken.isExpire()).toBe(true);
+    expect(mediaToken.isExpire()).toBe(true);
   });
 });

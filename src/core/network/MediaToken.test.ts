@@ -4,7 +4,7 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
 import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
 import { appConfig } from '../app_config/AppConfig';
-import { AuthStoreKey, MediaToken } from './MediaToken';
+import { AuthStoreKey, mediaToken } from './MediaToken';
 
 // The refresh client must take its time-outs from the shared settings; shortened here so that a
 // silent authorisation service is given up on within the test.
@@ -28,7 +28,7 @@ beforeEach(async () => {
   storage = new InMemorySecureStorage();
   setSecureStorage(storage);
   appConfig.baseUrl = base;
-  MediaToken.resetClient();
+  mediaToken.resetClient();
 });
 
 afterEach(() => {
@@ -51,13 +51,13 @@ describe('MediaToken.refreshToken', () => {
       expect(armed.status).toBe(200);
 
       const started = Date.now();
-      expect(await MediaToken.refreshToken()).toBe(false);
+      expect(await mediaToken.refreshToken()).toBe(false);
       expect(Date.now() - started).toBeLessThan(2500);
       expect(await storage.read(AuthStoreKey.secret)).toBe(secretAfter);
       expect(await storage.read(AuthStoreKey.token)).toBe('old-token');
       expect(storageManager.sharedPreferences.getInt(AuthStoreKey.expireTime)).toBe(42);
 
-      expect(await MediaToken.refreshToken()).toBe(true);
+      expect(await mediaToken.refreshToken()).toBe(true);
       expect(await storage.read(AuthStoreKey.token)).not.toBe('old-token');
     },
   );

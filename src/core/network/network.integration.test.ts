@@ -14,7 +14,7 @@ import { appConfig } from '../app_config/AppConfig';
 import { userRecordManager } from '../global/UserRecordManager';
 import { setTraceSink } from './debugTrace';
 import { Http } from './http';
-import { AuthStoreKey, MediaToken } from './MediaToken';
+import { AuthStoreKey, mediaToken } from './MediaToken';
 import { callMemberService, MemberCalls } from './memberCalls';
 import { SSOHttp } from './ssoHttp';
 import { setVideoThumbnailer } from './uploads/uploadFacilities';
@@ -69,7 +69,7 @@ beforeEach(async () => {
   appConfig.appId = 1;
   appConfig.app = new App({ siteId: 1, ssoUrl: `${base}/sso/` });
   appConfig.tokenEnable = true;
-  MediaToken.resetClient();
+  mediaToken.resetClient();
   userRecordManager.agreePolicyState = true;
 });
 
@@ -121,7 +121,7 @@ describe('token mode over HTTP', () => {
     await storage.write(AuthStoreKey.token, 'old-token');
     await storageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, 42);
     await arm({ path: 'auth', kind: 'http', status: 502, times: 1 });
-    expect(await MediaToken.refreshToken()).toBe(false);
+    expect(await mediaToken.refreshToken()).toBe(false);
     expect(await storage.read(AuthStoreKey.secret)).toBe(AUTH_FIXTURE.appSecret);
     expect(await storage.read(AuthStoreKey.token)).toBe('old-token');
     expect(storageManager.sharedPreferences.getInt(AuthStoreKey.expireTime)).toBe(42);

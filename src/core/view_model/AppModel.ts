@@ -16,7 +16,7 @@ import { Locale } from '../../generated/Locale';
 import { score } from '../global/Score';
 import { userRecordManager } from '../global/UserRecordManager';
 import { http } from '../network/http';
-import { MediaToken } from '../network/MediaToken';
+import { mediaToken } from '../network/MediaToken';
 import { appStatistic } from './appStatistic';
 import { AppEvent } from '../../event_bus/AppEvent';
 
@@ -100,7 +100,7 @@ export class AppModel extends ChangeNotifier {
         reportAppError(error);
       }
     }
-    if (appConfig.tokenEnable) await MediaToken.refreshToken();
+    if (appConfig.tokenEnable) await mediaToken.refreshToken();
     statisticManager.setAppCallBack(appStatistic);
     try {
       appConfig.scoreRules = await score.fetchScoreRules();

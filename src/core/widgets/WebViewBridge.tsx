@@ -15,7 +15,7 @@ import { textOf } from '../../utils/ext/NumberText';
 import { appConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { SharePlatform } from '../global/OutsideSdks';
-import { RSAHelper } from '../helper/RSAHelper';
+import { rsaHelper } from '../helper/RSAHelper';
 import { User } from '../model/User';
 import { userModel } from '../view_model/UserModel';
 import { ActiveInviteCodePage } from './ActiveInviteCodePage';
@@ -50,7 +50,7 @@ async function syncUserInfo(page: WebViewBridgePage): Promise<void> {
   try {
     const user = userModel.user;
     const uid =
-      user && user.id > 0 ? `##${await RSAHelper.rsaEncrypt(String(user.id))}##` : '##-1##';
+      user && user.id > 0 ? `##${await rsaHelper.rsaEncrypt(String(user.id))}##` : '##-1##';
     await callPage(page, 'syncUserInfo', [JSON.stringify({ uid })]);
   } catch (error) {
     logUtil.e(`syncUserInfo failed: ${String(error)}`);
