@@ -24,7 +24,7 @@ import { PageRoute } from '../../router/Route';
 import { useNavigator, useWillPop } from '../../router/routeContext';
 import { Scaffold } from '../../router/Scaffold';
 import { screenUtil, useScreen } from '../../utils/ScreenUtil';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { AppComponents } from '../../utils/design/AppComponents';
 import { BusinessManager } from '../business_manager/BusinessManager';
 import { subscribeRankBackWork } from '../news/rank/SubscribeRankBackWork';
@@ -125,7 +125,7 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
     const now = Date.now();
     if (now - state.lastBackPressTime > EXIT_PRESS_WINDOW_MS) {
       state.lastBackPressTime = now;
-      ToastUtil.show(S.current.exitAppTip);
+      toastUtil.show(S.current.exitAppTip);
       return false;
     }
     // Leaving: only now does the ranking refresher stop.

@@ -21,7 +21,7 @@ import type { JsonMap } from '../../json/JsonMap';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import { upgradeUtils } from '../../core/helper/UpgradeUtils';
 import { tabTitle } from './FrameBottomBar';
@@ -163,7 +163,7 @@ describe('TabNavigatorPage in Chromium', () => {
     await loaded();
     act(() => bus.emit(AppEvent.kRefreshTemplate));
     expect(update).not.toHaveBeenCalled();
-    expect(ToastUtil.message).toBeNull();
+    expect(toastUtil.message).toBeNull();
 
     await storageManager.sharedPreferences.setString('kTemplate', '2001');
     update.mockRejectedValueOnce(new Error('no template'));
@@ -172,13 +172,13 @@ describe('TabNavigatorPage in Chromium', () => {
     await act(async () => {
       await new Promise((done) => setTimeout(done, 20));
     });
-    expect(ToastUtil.message).toBeNull();
+    expect(toastUtil.message).toBeNull();
 
     update.mockResolvedValueOnce(undefined);
     act(() => bus.emit(AppEvent.kRefreshTemplate));
-    await waitFor(() => expect(ToastUtil.message).toBe('刷新成功'));
+    await waitFor(() => expect(toastUtil.message).toBe('刷新成功'));
     expect(update).toHaveBeenLastCalledWith(navigator, '2001', { isRefresh: true });
-    ToastUtil.cancel();
+    toastUtil.cancel();
   });
 
   it('after "jumpToHome" shows the new default tab in the bar and the pager', async () => {

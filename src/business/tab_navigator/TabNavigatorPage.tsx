@@ -17,7 +17,7 @@ import { unawaited } from '../../platform/unawaited';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { useNavigator } from '../../router/routeContext';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { EmptyRecommendPage } from '../business_manager/EmptyRecommendPage';
 import { FrameBottomBar } from './FrameBottomBar';
 import { consentAndMessages, loginPoints, upgradeCheck } from './firstFrameSteps';
@@ -61,7 +61,7 @@ function refreshTemplate(navigator: NavigatorState): void {
   if (!id) return;
   unawaited(
     appModel.updateConfig(navigator, id, { isRefresh: true }).then(() => {
-      ToastUtil.show(S.current.refreshCompleteText);
+      toastUtil.show(S.current.refreshCompleteText);
     }),
   );
 }

@@ -11,7 +11,7 @@ import { S } from '../../generated/S';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { EnclosureSelect, GalleryAsset, type EnclosureImage } from './EnclosureSelect';
 
 const MB = 1024 * 1024;
@@ -34,7 +34,7 @@ afterEach(() => {
   cleanup();
   setVideoThumbnailer(undefined);
   setPermissionService(null);
-  ToastUtil.cancel();
+  toastUtil.cancel();
 });
 
 /** A file that claims `bytes` bytes without holding them. */
@@ -111,7 +111,7 @@ describe('EnclosureSelect', () => {
     const ui = mount();
     ui.answers.photos.push(sized('big.jpg', 5 * MB));
     await ui.choose('拍照');
-    expect(ToastUtil.message).toBe('图片大小已超过5M');
+    expect(toastUtil.message).toBe('图片大小已超过5M');
     expect(ui.images).not.toHaveBeenCalled();
     ui.answers.photos.push(sized('ok.jpg', 5 * MB - 1));
     await ui.choose('拍照');
@@ -130,7 +130,7 @@ describe('EnclosureSelect', () => {
 
     ui.answers.videos.push(sized('huge.mp4', 500 * MB, 'video/mp4'));
     await ui.choose('视频');
-    await waitFor(() => expect(ToastUtil.message).toBe('视频大小已超过500M'));
+    await waitFor(() => expect(toastUtil.message).toBe('视频大小已超过500M'));
     await waitFor(() => expect(progressHUD.isShowing()).toBe(false));
     expect(ui.videos).toHaveBeenCalledTimes(2);
 

@@ -23,7 +23,7 @@ import { QVImageConfig } from '../../qv_ui/atom/QVImageConfig';
 import { AppColor } from '../../utils/design/AppColor';
 import { isGreyMode, subscribeGreyMode } from '../../utils/design/GreyMode';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import {
   CAMERA_IMAGE_LIMIT_MB,
   enclosureCells,
@@ -211,12 +211,12 @@ export function EnclosureSelect({
     try {
       if (!video) return;
       if (Platform.isIOS && video.name.endsWith('jpg')) {
-        ToastUtil.show(S.current.videoSize(VIDEO_LIMIT_MB));
+        toastUtil.show(S.current.videoSize(VIDEO_LIMIT_MB));
         return;
       }
       await delay(VIDEO_SETTLE_MS);
       if (overLimit(video.size, VIDEO_LIMIT_MB)) {
-        ToastUtil.show(S.current.videoSize(VIDEO_LIMIT_MB));
+        toastUtil.show(S.current.videoSize(VIDEO_LIMIT_MB));
         return;
       }
       s.videoThumbnail = await (await videoThumbnailer())(video);
@@ -232,7 +232,7 @@ export function EnclosureSelect({
     const photo = await picker.takePhoto();
     if (!photo) return;
     if (overLimit(photo.size, CAMERA_IMAGE_LIMIT_MB)) {
-      ToastUtil.show(S.current.imageSize(CAMERA_IMAGE_LIMIT_MB));
+      toastUtil.show(S.current.imageSize(CAMERA_IMAGE_LIMIT_MB));
       return;
     }
     s.cameraImages = [...s.cameraImages, photo];

@@ -1,6 +1,6 @@
 import { Platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import type { Article } from '../model/Article';
 import { SimpleAudioPlayer, type SimplePlayerState } from './SimpleAudioPlayer';
 
@@ -33,7 +33,7 @@ export class AudioPlayerHelper {
   async playVoice(url: string): Promise<void> {
     unawaited(this.releaseVoice());
     const result = await this.#current().play(url);
-    if (result !== 1) ToastUtil.show('播放失败');
+    if (result !== 1) toastUtil.show('播放失败');
   }
 
   async pause(): Promise<void> {

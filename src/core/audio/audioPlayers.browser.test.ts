@@ -3,7 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { toneWav } from '../../../dev/sample-server/toneWav';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { userRecordManager } from '../global/UserRecordManager';
 import { Article } from '../model/Article';
 import { Audio as ArticleAudio, AudioBean } from '../model/AudioBean';
@@ -119,7 +119,7 @@ afterEach(() => {
   for (const player of players.splice(0)) player.dispose();
   setAudioNotification(null);
   Platform.setOs(undefined);
-  ToastUtil.cancel();
+  toastUtil.cancel();
 });
 
 describe('JustAudioPlayerHelper', () => {
@@ -253,7 +253,7 @@ describe('AudioPlayerHelper', () => {
     expect(helper.state).toBeNull();
     await helper.playVoice(low);
     await until(() => helper.state === 'playing', 'playing');
-    expect(ToastUtil.message).toBeNull();
+    expect(toastUtil.message).toBeNull();
 
     await helper.pause();
     expect(helper.state).toBe('paused');
@@ -268,8 +268,8 @@ describe('AudioPlayerHelper', () => {
   it('shows "播放失败" for a missing file; a released player is replaced by a fresh one', async () => {
     const helper = audioPlayerHelper;
     await helper.playVoice(MISSING);
-    expect(ToastUtil.message).toBe('播放失败');
-    ToastUtil.cancel();
+    expect(toastUtil.message).toBe('播放失败');
+    toastUtil.cancel();
 
     const released = helper.player;
     helper.releasePlayer();
@@ -277,7 +277,7 @@ describe('AudioPlayerHelper', () => {
     expect(helper.state).toBeNull();
     await helper.playVoice(low);
     await until(() => helper.state === 'playing', 'playing on the new player');
-    expect(ToastUtil.message).toBeNull();
+    expect(toastUtil.message).toBeNull();
     expect(helper.player).not.toBeNull();
     expect(helper.player).not.toBe(released);
   });

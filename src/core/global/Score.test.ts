@@ -8,17 +8,17 @@ import { appConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { http } from '../network/http';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { User } from '../model/User';
 import { score, ScoreRules, ScoreType } from './Score';
 import { userRecordManager } from './UserRecordManager';
 
 vi.mock('../network/http', () => ({ http: { get: vi.fn(), post: vi.fn() } }));
-vi.mock('../../utils/ToastUtil', () => ({ ToastUtil: { show: vi.fn() } }));
+vi.mock('../../utils/ToastUtil', () => ({ toastUtil: { show: vi.fn() } }));
 
 const get = vi.mocked(http.get);
 const post = vi.mocked(http.post);
-const show = vi.mocked(ToastUtil.show);
+const show = vi.mocked(toastUtil.show);
 
 const BASE = 'http://news.test';
 const SITE = 7;

@@ -3,7 +3,7 @@ import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { textOf, tryParseInt } from '../../utils/ext/NumberText';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
@@ -192,7 +192,7 @@ export class Score {
     const points = scoreOf(replyMap(body, EVENT_PATH));
     if (points === 0 || type.actionText === '') return;
     const text = `${type.actionText}${points > 0 ? `+${points}` : points}积分`;
-    setTimeout(() => ToastUtil.show(text), toastDelay());
+    setTimeout(() => toastUtil.show(text), toastDelay());
   }
 
   /**

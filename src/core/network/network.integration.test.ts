@@ -8,7 +8,7 @@ import { SharedPreferences } from '../../platform/preferences/SharedPreferences'
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
 import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
 import { deviceUtil } from '../../utils/DeviceUtil';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
 import { appConfig } from '../app_config/AppConfig';
 import { userRecordManager } from '../global/UserRecordManager';
@@ -268,7 +268,7 @@ describe('media uploads over HTTP', () => {
   });
 
   it('says why the token step failed and gives null', async () => {
-    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+    const toast = vi.spyOn(toastUtil, 'show').mockImplementation(() => undefined);
     const video = new File([new Uint8Array(10)], 'clip.mp4');
     const signedOut = { ...READER, token: '' };
     expect(

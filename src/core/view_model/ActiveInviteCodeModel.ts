@@ -5,7 +5,7 @@ import { HttpClientError } from '../../basic/http/HttpClientError';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import { deviceUtil } from '../../utils/DeviceUtil';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { appConfig } from '../app_config/AppConfig';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
@@ -60,8 +60,8 @@ export class ActiveInviteCodeModel extends ViewStateModel {
       }
     } catch (error) {
       const refused = refusal(error);
-      if (!refused) ToastUtil.show(TEXT_FAILED);
-      else if (refused.serverMessage) ToastUtil.show(refused.serverMessage);
+      if (!refused) toastUtil.show(TEXT_FAILED);
+      else if (refused.serverMessage) toastUtil.show(refused.serverMessage);
       return false;
     }
     bus.emit(AppEvent.activeInvteCode, reply);

@@ -10,7 +10,7 @@ import { SharedPreferences } from '../../platform/preferences/SharedPreferences'
 import { NavigatorState } from '../../router/NavigatorState';
 import { PageRoute } from '../../router/Route';
 import { DEVICE_ID_KEY, deviceUtil } from '../../utils/DeviceUtil';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
 import { appConfig } from '../app_config/AppConfig';
 import { bus } from '../../event_bus/eventBus';
@@ -76,7 +76,7 @@ beforeEach(async () => {
   appConfig.baseUrl = base;
   appConfig.tokenEnable = false;
   appConfig.app = new App({ siteId: 1, ssoUrl: `${base}/sso/` });
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -211,7 +211,7 @@ describe('userModel.fastLogin with a verified phone', () => {
     expect(hudWhileRequesting).toBe(true);
     expect(loginCallBack.mock.calls).toEqual([[true]]);
     expect(navigator.routes).toHaveLength(1);
-    expect(ToastUtil.show).toHaveBeenCalledWith('登录成功');
+    expect(toastUtil.show).toHaveBeenCalledWith('登录成功');
     expect(events).toEqual(['enterUserCenter', 'updateUserBaoLiao']);
     expect(userModel.user?.id).toBe(1001);
     expect(sample.log.list('vesk/api/member/score')).toHaveLength(1);
@@ -228,7 +228,7 @@ describe('userModel.fastLogin with a verified phone', () => {
     const { navigator, loginCallBack } = await oneTap('ios', { token: 'expired-token' });
     expect(loginCallBack).not.toHaveBeenCalled();
     expect(navigator.currentRoute?.settings.name).toBe('login');
-    expect(ToastUtil.show).toHaveBeenCalledWith('登录失败，为您切换登录方式');
+    expect(toastUtil.show).toHaveBeenCalledWith('登录失败，为您切换登录方式');
     expect(events).toEqual([]);
   });
 

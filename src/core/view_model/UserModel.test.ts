@@ -4,7 +4,7 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { Platform } from '../../platform/Platform';
 import { NavigatorState } from '../../router/NavigatorState';
 import { PageRoute } from '../../router/Route';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
 import { appConfig } from '../app_config/AppConfig';
 import { SpecialConf } from '../app_config/SpecialConf';
@@ -86,7 +86,7 @@ beforeEach(() => {
   Platform.setOs('android');
   logins = [];
   bus.on(AppEvent.applogin, onLogin);
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -333,7 +333,7 @@ describe('fastLogin failures end on the login page', () => {
     handlers.onPreLoginResult({ success: true });
     expect(opened).toEqual([]);
     handlers.onPreLoginResult({ success: false });
-    expect(ToastUtil.show).toHaveBeenCalledWith('预登录失败，为您切换登录方式');
+    expect(toastUtil.show).toHaveBeenCalledWith('预登录失败，为您切换登录方式');
     await closeLogin(true);
     expect(loginCallBack).toHaveBeenCalledWith(true);
   });
@@ -342,7 +342,7 @@ describe('fastLogin failures end on the login page', () => {
     const { navigator, opened } = navigatorWithLogin();
     userModel.fastLogin(navigator);
     await Promise.resolve();
-    expect(ToastUtil.show).toHaveBeenCalledWith('预登录失败，为您切换登录方式');
+    expect(toastUtil.show).toHaveBeenCalledWith('预登录失败，为您切换登录方式');
     expect(opened).toEqual(['login']);
   });
 
@@ -357,7 +357,7 @@ describe('fastLogin failures end on the login page', () => {
     const { sdk, handlers, opened } = start();
     handlers.onLoginResult({ success: false, msg });
     expect(sdk.closed).toBe(1);
-    expect(vi.mocked(ToastUtil.show).mock.calls).toEqual(
+    expect(vi.mocked(toastUtil.show).mock.calls).toEqual(
       toast ? [['登录失败，为您切换登录方式']] : [],
     );
     expect(opened).toEqual(['login']);
@@ -368,7 +368,7 @@ describe('fastLogin failures end on the login page', () => {
     handlers.onOtherLogin();
     expect(sdk.closed).toBe(1);
     expect(opened).toEqual(['login']);
-    expect(ToastUtil.show).not.toHaveBeenCalled();
+    expect(toastUtil.show).not.toHaveBeenCalled();
   });
 });
 

@@ -5,7 +5,7 @@ import { bus } from '../../event_bus/eventBus';
 import { Platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import type { NavigatorState } from '../../router/NavigatorState';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { textOf } from '../../utils/ext/NumberText';
 import { appConfig } from '../app_config/AppConfig';
 import { score } from '../global/Score';
@@ -70,14 +70,14 @@ export function startOneTapLogin(
   sdk.setOneTapHandlers({
     onPreLoginResult(result) {
       if (result.success === true) return;
-      ToastUtil.show(TEXT_PRE_LOGIN_FAILED);
+      toastUtil.show(TEXT_PRE_LOGIN_FAILED);
       openLoginPage(navigator, loginCallBack);
     },
     onLoginResult(result) {
       if (result.success !== true) {
         sdk.closeAuthPage();
         const error = mapOf(result.msg);
-        if (!QUIET_ERROR_CODES.has(textOf(error?.errorCode))) ToastUtil.show(TEXT_LOGIN_FAILED);
+        if (!QUIET_ERROR_CODES.has(textOf(error?.errorCode))) toastUtil.show(TEXT_LOGIN_FAILED);
         openLoginPage(navigator, loginCallBack);
         return;
       }
@@ -108,11 +108,11 @@ async function completeOneTapLogin(
   }
   sdk.closeAuthPage();
   if (!loggedIn) {
-    ToastUtil.show(TEXT_LOGIN_FAILED);
+    toastUtil.show(TEXT_LOGIN_FAILED);
     openLoginPage(navigator, loginCallBack);
     return;
   }
-  ToastUtil.show(TEXT_LOGIN_OK);
+  toastUtil.show(TEXT_LOGIN_OK);
   statisticsSensorsDataApi.userRegister();
   statisticsSensorsDataApi.userLogin();
   try {

@@ -12,7 +12,7 @@ import { Platform } from '../../platform/Platform';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { MediaActionSheet } from './MediaActionSheet';
 import {
   QVCupertinoAction,
@@ -29,7 +29,7 @@ afterEach(() => {
   setPermissionService(null);
   deviceInfo.overrideAndroidSdkInt(null);
   Platform.setOs(undefined);
-  ToastUtil.cancel();
+  toastUtil.cancel();
 });
 
 /** A permission service answering from a table; it records each permission looked at, once. */
@@ -114,7 +114,7 @@ describe('QVCupertinoActionSheet', () => {
     const onAction = await tapSource('图片', os, sdk);
     expect(onAction.mock.calls).toEqual(reported ? [[QVCupertinoActionType.photos]] : []);
     expect(requests).toEqual(asked);
-    expect(ToastUtil.message).toBe(reported ? null : S.current.missingPermissions);
+    expect(toastUtil.message).toBe(reported ? null : S.current.missingPermissions);
   });
 
   it('asks for the camera, never the photo library, for the camera source', async () => {
@@ -122,7 +122,7 @@ describe('QVCupertinoActionSheet', () => {
     const onAction = await tapSource('拍照', 'ios');
     expect(requests).toEqual(['camera']);
     expect(onAction).not.toHaveBeenCalled();
-    expect(ToastUtil.message).toBe('当前功能需要授权才可正常使用，请在设置中授予程序相关权限');
+    expect(toastUtil.message).toBe('当前功能需要授权才可正常使用，请在设置中授予程序相关权限');
   });
 });
 

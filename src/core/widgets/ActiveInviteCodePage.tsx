@@ -4,7 +4,7 @@ import { ProviderWidget } from '../../basic/provider/ProviderWidget';
 import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
 import { unawaited } from '../../platform/unawaited';
 import { Scaffold } from '../../router/Scaffold';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { ActiveInviteCodeModel } from '../view_model/ActiveInviteCodeModel';
@@ -39,7 +39,7 @@ export function ActiveInviteCodePage({ code }: { code: string }): ReactNode {
     const onResult = (reply: unknown) => {
       const { success, message } = inviteOutcome(reply);
       setOutcome(success ? 'success' : 'failure');
-      if (!success) ToastUtil.show(message);
+      if (!success) toastUtil.show(message);
     };
     bus.on(AppEvent.activeInvteCode, onResult);
     return () => bus.off(AppEvent.activeInvteCode, onResult);

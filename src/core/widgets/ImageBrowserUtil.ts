@@ -2,7 +2,7 @@ import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
 import { deviceInfo } from '../../platform/device/DeviceInfo';
 import { DefaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
 import { Platform } from '../../platform/Platform';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { gallerySaver } from './GallerySaver';
 
 /** The picture viewer's own texts; the one set serves every locale. */
@@ -94,15 +94,15 @@ export const ImageBrowserUtil = {
   /** Saves the picture of `address`: a GIF or JPEG as it is, anything else as JPEG. */
   async saveImage(address: string | null | undefined): Promise<boolean> {
     if (!address) {
-      ToastUtil.show(ImageBrowserString.saveFailed);
+      toastUtil.show(ImageBrowserString.saveFailed);
       return false;
     }
     if (Platform.isAndroid && !(await askForSaving())) {
-      ToastUtil.show(ImageBrowserString.grantFailed);
+      toastUtil.show(ImageBrowserString.grantFailed);
       return false;
     }
     const saved = await ImageBrowserUtil.saveToGallery(address);
-    ToastUtil.show(saved ? ImageBrowserString.saveSuccess : ImageBrowserString.saveFailed);
+    toastUtil.show(saved ? ImageBrowserString.saveSuccess : ImageBrowserString.saveFailed);
     return saved;
   },
 
@@ -136,7 +136,7 @@ export const ImageBrowserUtil = {
       });
     }
     if (!granted) {
-      ToastUtil.show(ImageBrowserString.grantFailed);
+      toastUtil.show(ImageBrowserString.grantFailed);
       return false;
     }
     let saved = false;
@@ -145,7 +145,7 @@ export const ImageBrowserUtil = {
     } catch {
       saved = false;
     }
-    ToastUtil.show(saved ? ImageBrowserString.saveSuccess : ImageBrowserString.saveFailed);
+    toastUtil.show(saved ? ImageBrowserString.saveSuccess : ImageBrowserString.saveFailed);
     return saved;
   },
 };

@@ -10,7 +10,7 @@ import { unawaited } from '../../platform/unawaited';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { BottomSheetRoute } from '../../router/Route';
 import { isGreyMode, subscribeGreyMode } from '../../utils/design/GreyMode';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { enumeration } from '../constant/enumeration';
 import { ActionSheetFrame, closeSheet } from './ActionSheetFrame';
 
@@ -122,7 +122,7 @@ export const QVCupertinoActionSheet = {
             unawaited(async () => {
               try {
                 if (await grantActionPermissions(type)) onAction(type);
-                else ToastUtil.show(S.current.missingPermissions);
+                else toastUtil.show(S.current.missingPermissions);
               } finally {
                 closeSheet(navigator, route);
               }

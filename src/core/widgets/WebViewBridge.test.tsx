@@ -10,7 +10,7 @@ import type { WebViewController } from '../../platform/web_view/EmbeddedWebView'
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
 import { appConfig } from '../app_config/AppConfig';
 import { setOutsideSdks } from '../global/OutsideSdks';
@@ -45,7 +45,7 @@ beforeEach(() => {
   calls = [];
   toasts = [];
   errors = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text));
+  vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
   vi.spyOn(ImageHelper, 'assetGray').mockImplementation(() => <span />);
   setAppErrorHandler((error) => void errors.push(error));
 });

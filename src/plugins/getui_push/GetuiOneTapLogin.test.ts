@@ -12,7 +12,7 @@ import { WebChannelTransport } from '../../platform/WebChannelTransport';
 import { GetuiPushWeb } from '../../platform/web_plugins/getui_push/GetuiPushWeb';
 import { NavigatorState } from '../../router/NavigatorState';
 import { PageRoute } from '../../router/Route';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { GetuiOneTapLogin } from './GetuiOneTapLogin';
 import { GetuiPush } from './GetuiPush';
 
@@ -40,7 +40,7 @@ beforeEach(() => {
   });
   Platform.setOs('android');
   registerOneTapLoginSdk(GetuiOneTapLogin);
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -58,7 +58,7 @@ describe('the one-tap login over the push channel', () => {
     const { navigator, opened } = navigatorWithLogin();
     userModel.fastLogin(navigator);
     await settle();
-    expect(ToastUtil.show).toHaveBeenCalledWith('预登录失败，为您切换登录方式');
+    expect(toastUtil.show).toHaveBeenCalledWith('预登录失败，为您切换登录方式');
     expect(opened).toEqual(['login']);
   });
 
@@ -115,7 +115,7 @@ describe('the one-tap login over the push channel', () => {
       'preLogin',
       'closeAuthPage',
     ]);
-    expect(ToastUtil.show).toHaveBeenCalledWith('登录失败，为您切换登录方式');
+    expect(toastUtil.show).toHaveBeenCalledWith('登录失败，为您切换登录方式');
     expect(opened).toEqual(['login']);
 
     await transport.deliver('getui_push', 'onOtherLogin');

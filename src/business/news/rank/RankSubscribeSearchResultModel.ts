@@ -10,7 +10,7 @@ import type { QXModule } from '../../../core/model/QXModule';
 import { http } from '../../../core/network/http';
 import { unawaited } from '../../../platform/unawaited';
 import { deviceUtil } from '../../../utils/DeviceUtil';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 
 /** Preference key of a cached ranking: "subscriberank_" + category + "_" + period. */
 export function subscribeRankCacheKey(subType: number, period: number): string {
@@ -84,10 +84,10 @@ export class RankSubscribeSearchResultModel extends ViewStateRefreshListModel<Co
   /** Votes for an account; an accepted vote searches again so that the list shows the standing. */
   async subscribeHit(columnId: number, subType: number): Promise<void> {
     if (await this.setSubscribeHit(columnId)) {
-      ToastUtil.show('点赞成功');
+      toastUtil.show('点赞成功');
       await this.searchRankSubscribeList(this.searchText, this.period, subType);
     } else {
-      ToastUtil.show('点赞失败');
+      toastUtil.show('点赞失败');
     }
   }
 
@@ -125,7 +125,7 @@ export class RankSubscribeSearchResultModel extends ViewStateRefreshListModel<Co
       return String(reply) === 'true';
     } catch (error) {
       if (error instanceof HttpClientError && error.inner instanceof NotSuccessException) {
-        ToastUtil.show(error.inner.message);
+        toastUtil.show(error.inner.message);
       }
       return false;
     }

@@ -13,7 +13,7 @@ import { useNavigator } from '../../../router/routeContext';
 import { Scaffold } from '../../../router/Scaffold';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { openSubscribeDetail } from '../openSubscribeDetail';
 import { oneLine } from '../recommend/moduleStyle';
 import { accountIcon } from '../recommend/rankPodium';
@@ -186,7 +186,7 @@ export default function RankSubscribeSearchResultPage({
   const submit = () => {
     field.current?.blur();
     if (text === '') {
-      ToastUtil.show(EMPTY_KEYWORD_TOAST);
+      toastUtil.show(EMPTY_KEYWORD_TOAST);
       return;
     }
     search(text);

@@ -6,7 +6,7 @@ import { ViewState } from '../../../basic/view_state/ViewState';
 import { App } from '../../../core/app_config/App';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { QXModule } from '../../../core/model/QXModule';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import {
@@ -110,15 +110,15 @@ describe('RankSubscribeSearchResultModel', () => {
     const [vote] = sample.log.list('subscribeHit');
     expect(vote.body).toBe('{"columnID":801,"siteID":1,"userID":0}');
     expect(vote.headers['content-type']).toBe('application/json;charset=UTF-8');
-    expect(ToastUtil.message).toBe('点赞成功');
+    expect(toastUtil.message).toBe('点赞成功');
     const again = sample.log.list('subscribeRank')[1];
     expect(again.query).toMatchObject({ keyWord: '城市', period: '2', subType: '4' });
 
     await model.subscribeHit(999, 4);
-    expect(ToastUtil.message).toBe('点赞失败');
+    expect(toastUtil.message).toBe('点赞失败');
     sample.faults.arm('subscribeHit', { kind: 'status', status: 1 }, 1);
     await model.subscribeHit(801, 4);
-    expect(ToastUtil.message).toBe('点赞失败');
+    expect(toastUtil.message).toBe('点赞失败');
     expect(sample.log.list('subscribeRank')).toHaveLength(2);
   });
 });

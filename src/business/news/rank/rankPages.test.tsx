@@ -14,7 +14,7 @@ import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import type { RouteSettings } from '../../../router/RouteSettings';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { base64Decode } from '../../../utils/ext/StringExt';
 import { rankPageCommand } from './rankPageCommands';
 import { influenceText } from './rankPeriods';
@@ -212,7 +212,7 @@ describe('RankSubscribeSearchResultPage', () => {
     expect(await screen.findByPlaceholderText('搜索影响力榜')).toBeTruthy();
     expect(screen.getByTestId('rank-search-list').children).toHaveLength(0);
     await search('');
-    expect(ToastUtil.message).toBe('请输入搜索内容');
+    expect(toastUtil.message).toBe('请输入搜索内容');
     expect(sent('subscribeRank')).toEqual([]);
     await search('没有这个号');
     expect(await screen.findByTestId('rank-search-empty')).toBeTruthy();
@@ -235,7 +235,7 @@ describe('RankSubscribeSearchResultPage', () => {
     await act(async () => {
       fireEvent.click(action(801));
     });
-    await waitFor(() => expect(ToastUtil.message).toBe('点赞成功'));
+    await waitFor(() => expect(toastUtil.message).toBe('点赞成功'));
     expect(sent('subscribeHit')).toMatchObject([{ columnID: 801 }]);
     await waitFor(() => expect(sent('subscribeRank')).toHaveLength(2));
     expect(sent('subscribeRank')[1]).toMatchObject({ keyWord: '官方', period: 2, subType: 5 });

@@ -2,7 +2,7 @@ import { BaseHttp } from '../../../basic/http/BaseHttp';
 import { HttpClientError } from '../../../basic/http/HttpClientError';
 import { NotSuccessException } from '../../../basic/http/NotSuccessException';
 import { deviceUtil } from '../../../utils/DeviceUtil';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { appConfig } from '../../app_config/AppConfig';
 import type { User } from '../../model/User';
 import { trace } from '../debugTrace';
@@ -117,9 +117,9 @@ export async function uploadVideo(
     uploadDomain = requiredString(data, 'uploadDomain');
   } catch (error) {
     if (error instanceof HttpClientError) {
-      if (error.inner instanceof NotSuccessException) ToastUtil.show(error.inner.message);
+      if (error.inner instanceof NotSuccessException) toastUtil.show(error.inner.message);
     } else {
-      ToastUtil.show(ACCESS_TOKEN_FAILED);
+      toastUtil.show(ACCESS_TOKEN_FAILED);
     }
     return null;
   }

@@ -9,7 +9,7 @@ import { BottomSheetRoute } from '../../../router/Route';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { userRecordManager } from '../../global/UserRecordManager';
 import type { Article } from '../../model/Article';
 import { userModel } from '../../view_model/UserModel';
@@ -38,7 +38,7 @@ export async function onReportReason(
   close: () => void,
 ): Promise<void> {
   if (row === 0) {
-    ToastUtil.show(S.current.reportHideArticle);
+    toastUtil.show(S.current.reportHideArticle);
     userRecordManager.addReportArticle(article.columnId, article.fileId);
     bus.emit(AppEvent.articleListReport, article.fileId);
     close();
@@ -51,7 +51,7 @@ export async function onReportReason(
   }
   const user = userModel.getCurrentUser(navigator);
   if (await CommentReportModel.submitReport(user, id, S.current[REPORT_REASONS[row]])) {
-    ToastUtil.show(S.current.reportSuccess);
+    toastUtil.show(S.current.reportSuccess);
     close();
   }
 }

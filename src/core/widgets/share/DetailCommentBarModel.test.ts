@@ -6,7 +6,7 @@ import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
 import { appConfig } from '../../app_config/AppConfig';
 import { CommentType } from '../../constant/CommentType';
@@ -33,7 +33,7 @@ beforeEach(() => {
   sample.log.reset();
   toasts = [];
   events = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text));
+  vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
   bus.on(AppEvent.kArticleCollect, onArticle);
   bus.on(AppEvent.shareArticleCollect, onActivity);
 });

@@ -5,7 +5,7 @@ import { bus } from '../../../event_bus/eventBus';
 import { S } from '../../../generated/S';
 import { isJsonMap } from '../../../json/JsonMap';
 import { textOf } from '../../../utils/ext/NumberText';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { appConfig } from '../../app_config/AppConfig';
 import type { CommentType } from '../../constant/CommentType';
 import { http } from '../../network/http';
@@ -62,6 +62,6 @@ export class DetailCommentBarModel extends ViewStateModel {
     } else if (this.contentType === EventContentType.activity) {
       bus.emit(AppEvent.shareArticleCollect, collected);
     }
-    ToastUtil.show(toast);
+    toastUtil.show(toast);
   }
 }

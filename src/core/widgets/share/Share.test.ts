@@ -6,7 +6,7 @@ import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
 import { Platform } from '../../../platform/Platform';
 import { NavigatorState } from '../../../router/NavigatorState';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
 import { appConfig } from '../../app_config/AppConfig';
 import { setOutsideSdks, SharePlatform } from '../../global/OutsideSdks';
@@ -29,7 +29,7 @@ beforeEach(() => {
   appConfig.app = App.fromJson({ id: '1', app_icon: 'https://cdn.example/icon.png' });
   storageManager.initInMemory();
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text));
+  vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
   vi.spyOn(score, 'scoreSubmit').mockResolvedValue();
   vi.spyOn(http, 'post').mockResolvedValue({ result: 'true' });
 });
@@ -164,7 +164,7 @@ describe('Share.shareCardPlatform', () => {
   it('a missing client app answers false, then toasts', async () => {
     installFakeShareSdk({ installed: false });
     const order: string[] = [];
-    vi.mocked(ToastUtil.show).mockImplementation((text) => void order.push(text));
+    vi.mocked(toastUtil.show).mockImplementation((text) => void order.push(text));
     await Share.shareCardPlatform(SharePlatform.qq, navigator, 'p', () => order.push('false'), 9);
     expect(order).toEqual(['false', '请先安装对应应用']);
   });

@@ -9,7 +9,7 @@ import { Platform } from '../../../platform/Platform';
 import { unawaited } from '../../../platform/unawaited';
 import type { NavigatorState } from '../../../router/NavigatorState';
 import { cutText } from '../../../utils/ext/StringExt';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { appConfig } from '../../app_config/AppConfig';
 import { EventType } from '../../constant/EventType';
 import {
@@ -225,10 +225,10 @@ export const Share = {
   ): Promise<void> {
     sendShareStatistics(platform, id);
     if (!(await isClientInstalled(platform))) {
-      ToastUtil.show(S.current.installApp);
+      toastUtil.show(S.current.installApp);
       return;
     }
-    ToastUtil.show(S.current.shareInBackground);
+    toastUtil.show(S.current.shareInBackground);
     const picture = await sharePicture(imageUrl);
     const texts = shareTexts(title, content, url);
     logUtil.d(`imageUrl is -> ${picture.url}`);
@@ -283,7 +283,7 @@ export const Share = {
     sendShareStatistics(platform, id);
     if (!(await isClientInstalled(platform))) {
       onResult(false);
-      ToastUtil.show(S.current.installApp);
+      toastUtil.show(S.current.installApp);
       return;
     }
     unawaited(handOver(platform, pictureShareContent(path), id, onResult));

@@ -12,7 +12,7 @@ import { setOutsideSdks } from '../../global/OutsideSdks';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
 import { appConfig } from '../../app_config/AppConfig';
 import { ShareItemType } from '../../constant/ShareItemType';
@@ -57,7 +57,7 @@ beforeEach(() => {
   statistics = [];
   // The tiles' pictures are the browser tests' business.
   vi.spyOn(ImageHelper, 'assetGray').mockImplementation(() => <span />);
-  vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text));
+  vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
   statisticManager.setAppCallBack((event) => statistics.push(event));
 });
 

@@ -9,7 +9,7 @@ import { S } from '../../../generated/S';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
 import { appConfig } from '../../app_config/AppConfig';
 import { userRecordManager } from '../../global/UserRecordManager';
@@ -37,7 +37,7 @@ beforeEach(() => {
   userModel.user = User.fromJson({ id: '7', uid: '9', nickname: '读者' });
   toasts = [];
   reports = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text));
+  vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
   vi.spyOn(ImageHelper, 'assetGray').mockImplementation(() => <span />);
   vi.spyOn(http, 'post').mockImplementation((_path, _body, options) => {
     reports.push(options?.query);

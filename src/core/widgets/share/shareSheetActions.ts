@@ -6,7 +6,7 @@ import { S } from '../../../generated/S';
 import { Clipboard } from '../../../platform/clipboard/Clipboard';
 import { unawaited } from '../../../platform/unawaited';
 import type { NavigatorState } from '../../../router/NavigatorState';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { ArticleType } from '../../constant/ArticleType';
 import { CommentBarEventType } from '../../constant/CommentBarEventType';
 import { CommentType } from '../../constant/CommentType';
@@ -40,12 +40,12 @@ async function sharePlatform(
   close: CloseSheet,
 ): Promise<void> {
   if (settings.url === '') {
-    ToastUtil.show(S.current.shareFail);
+    toastUtil.show(S.current.shareFail);
     close();
     return;
   }
   if (!(await isClientInstalled(platform))) {
-    ToastUtil.show(S.current.installApp);
+    toastUtil.show(S.current.installApp);
     close();
     return;
   }
@@ -79,7 +79,7 @@ function copyLink(settings: ShareSheetSettings, close: CloseSheet): void {
   unawaited(
     written.then(
       () => {
-        ToastUtil.show(S.current.copyComplete);
+        toastUtil.show(S.current.copyComplete);
         if (settings.article) {
           unawaited(MediaStatisticsManager.tapShareCard(ShareItemType.copy, settings.article));
         }
@@ -102,7 +102,7 @@ function toggleFavourite(
 ): void {
   const user = userModel.getCurrentUser(navigator, { autoLogin: true });
   if (!user) {
-    ToastUtil.show(S.current.pleaseLoginFirst);
+    toastUtil.show(S.current.pleaseLoginFirst);
     return;
   }
   if (!userRecordManager.isAgreePolicy) {

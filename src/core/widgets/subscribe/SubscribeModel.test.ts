@@ -3,7 +3,7 @@ import { sampleServerForTests } from '../../../../dev/sample-server/sampleServer
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
 import { appConfig } from '../../app_config/AppConfig';
 import { SharedPreferenceKey } from '../../constant/SharedPreferenceKey';
@@ -34,7 +34,7 @@ beforeEach(() => {
   sample.log.reset();
   toasts = [];
   events = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text));
+  vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
   vi.spyOn(score, 'scoreSubmit').mockResolvedValue();
   bus.on(AppEvent.kSubscribeChanged, onChanged);
 });

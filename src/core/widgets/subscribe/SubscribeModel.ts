@@ -6,7 +6,7 @@ import { isJsonMap } from '../../../json/JsonMap';
 import { unawaited } from '../../../platform/unawaited';
 import type { NavigatorState } from '../../../router/NavigatorState';
 import { rootNavigator } from '../../../router/rootNavigator';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { appConfig } from '../../app_config/AppConfig';
 import { SharedPreferenceKey } from '../../constant/SharedPreferenceKey';
 import { score, ScoreType } from '../../global/Score';
@@ -84,7 +84,7 @@ export class SubscribeModel extends ViewStateModel {
     { fromArticle = false, subscribeId = '0' }: Omit<TopicSubOptions, 'articleID'> = {},
   ): Promise<boolean> {
     if (!this.#tapOpen) {
-      ToastUtil.show(TEXT_TOO_FAST);
+      toastUtil.show(TEXT_TOO_FAST);
       return false;
     }
     this.#closeGuard();
@@ -97,11 +97,11 @@ export class SubscribeModel extends ViewStateModel {
     if (!ok) return false;
     const state = this.globalSubscribeStateModel;
     if (wasSubscribed) {
-      ToastUtil.show(TEXT_CANCELLED);
+      toastUtil.show(TEXT_CANCELLED);
       state.cancelSubscribe(this.id, this.type);
       this.#removeScoreRecord();
     } else {
-      ToastUtil.show(TEXT_SUBSCRIBED);
+      toastUtil.show(TEXT_SUBSCRIBED);
       state.addSubscribe(this.id, this.type);
       if (this.type === SubscribeType.kestrowe || this.type === SubscribeType.column) {
         unawaited(score.scoreSubmit(String(this.id), ScoreType.subscribe));

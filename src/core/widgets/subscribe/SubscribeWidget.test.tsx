@@ -8,7 +8,7 @@ import { Locale } from '../../../generated/Locale';
 import { LocalizationScope } from '../../../generated/LocalizationScope';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NavigatorContext } from '../../../router/routeContext';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
 import { appConfig } from '../../app_config/AppConfig';
 import { score } from '../../global/Score';
@@ -27,7 +27,7 @@ beforeEach(() => {
   userModel.reset();
   userModel.user = User.fromJson({ id: '7', uid: '9' });
   state = new GlobalSubscribeStateModel();
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
   vi.spyOn(score, 'scoreSubmit').mockResolvedValue();
   vi.spyOn(http, 'post').mockResolvedValue({ result: true });
   vi.spyOn(ImageHelper, 'assetGray').mockImplementation((name) => <img alt="" data-asset={name} />);

@@ -7,7 +7,7 @@ import { S } from '../../../../generated/S';
 import { NavigatorState } from '../../../../router/NavigatorState';
 import { setGreyMode } from '../../../../utils/design/GreyMode';
 import { ThemeProvider } from '../../../../utils/design/ThemeProvider';
-import { ToastUtil } from '../../../../utils/ToastUtil';
+import { toastUtil } from '../../../../utils/ToastUtil';
 import { App } from '../../../app_config/App';
 import { appConfig } from '../../../app_config/AppConfig';
 import { AppUIConfig } from '../../../app_config/AppUIConfig';
@@ -30,7 +30,7 @@ beforeAll(async () => {
 beforeEach(() => {
   storageManager.initInMemory();
   userRecordManager.agreePolicyState = true;
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
   vi.spyOn(score, 'scoreSubmit').mockResolvedValue();
   vi.spyOn(http, 'post').mockResolvedValue({ result: 'true' });
   vi.spyOn(ImageHelper, 'assetGray').mockImplementation(() => <span />);
@@ -141,7 +141,7 @@ describe('sharing the poster', () => {
     await onShareCardShare(SharePlatform.wechatSession, input, navigator, file, close);
     await vi.waitFor(() => expect(close).toHaveBeenCalled());
     expect(tapShareCard.mock.calls).toEqual([[ShareItemType.wechat, article]]);
-    expect(ToastUtil.show).not.toHaveBeenCalled();
+    expect(toastUtil.show).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -155,7 +155,7 @@ describe('sharing the poster', () => {
     await onShareCardShare(SharePlatform.qq, input, navigator, file, close);
     await vi.waitFor(() => expect(close).toHaveBeenCalled());
     expect(tapShareCard.mock.calls).toEqual(counted);
-    expect(vi.mocked(ToastUtil.show).mock.calls.map(([text]) => text)).toEqual(said);
+    expect(vi.mocked(toastUtil.show).mock.calls.map(([text]) => text)).toEqual(said);
   });
 
   it('a failed capture sends nothing and leaves the poster open; a save too', async () => {

@@ -1,7 +1,7 @@
 import { S } from '../../../../generated/S';
 import { unawaited } from '../../../../platform/unawaited';
 import type { NavigatorState } from '../../../../router/NavigatorState';
-import { ToastUtil } from '../../../../utils/ToastUtil';
+import { toastUtil } from '../../../../utils/ToastUtil';
 import { ShareItemType } from '../../../constant/ShareItemType';
 import { MediaStatisticsManager } from '../../../global/MediaStatisticsManager';
 import { SharePlatform } from '../../../global/OutsideSdks';
@@ -57,7 +57,7 @@ export async function onShareCardShare(
         if (!countsAtTap && input.article) {
           unawaited(MediaStatisticsManager.tapShareCard(member, input.article));
         }
-        ToastUtil.show(S.current.shareSuccess);
+        toastUtil.show(S.current.shareSuccess);
       }
       close();
     },
