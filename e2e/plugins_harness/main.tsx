@@ -4,7 +4,7 @@ import { Statistic } from '../../src/core/global/Statistic';
 import { StatisticEventType } from '../../src/core/global/StatisticEventType';
 import { AppUpgrade } from '../../src/core/widgets/upgrade/AppUpgrade';
 import { MethodChannel } from '../../src/platform/MethodChannel';
-import { Platform } from '../../src/platform/Platform';
+import { platform } from '../../src/platform/Platform';
 import { registerAudioplayWebPlugin } from '../../src/platform/web_plugins/audioplay/AudioplayWebPlugin';
 import { registerOutsideSdkWebs } from '../../src/platform/web_plugins/registerOutsideSdkWebs';
 import { AudioplayPlugin } from '../../src/plugins/audioplay_plugin/AudioplayPlugin';
@@ -34,7 +34,7 @@ createRoot(document.getElementById('root') as HTMLElement).render(
 
 window.pluginHarness = {
   async init() {
-    Platform.setOs('android');
+    platform.setOs('android');
     await storageManager.init();
     registerOutsideSdkWebs({
       crashReportUrl: `${origin}/crash/report`,

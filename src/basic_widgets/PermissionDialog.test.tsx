@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Platform } from '../platform/Platform';
+import { platform } from '../platform/Platform';
 import {
   setPermissionService,
   type PermissionService,
@@ -57,7 +57,7 @@ function setVisibility(state: DocumentVisibilityState) {
 let navigator: NavigatorState;
 
 beforeEach(() => {
-  Platform.setOs('android');
+  platform.setOs('android');
   navigator = new NavigatorState();
   void navigator.push(new NoAnimRouteBuilder(<p>首页</p>));
   render(<Navigator navigator={navigator} bindHistory={false} />);
@@ -65,7 +65,7 @@ beforeEach(() => {
 
 afterEach(() => {
   setPermissionService(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
   setVisibility('visible');
 });
 
@@ -73,7 +73,7 @@ describe('PermissionHelper', () => {
   it('counts limited access as granted on iOS only', async () => {
     fakeService('limited', 'limited', false);
     expect(await permissionHelper.checkPermissionsHasGranted('photos')).toBe(false);
-    Platform.setOs('ios');
+    platform.setOs('ios');
     expect(await permissionHelper.checkPermissionsHasGranted('photos')).toBe(true);
   });
 
@@ -175,7 +175,7 @@ describe('PermissionDialog.checkAndRequestPermission', () => {
   });
 
   it('on iOS shows the tips even in the denied case, with the denied title and label', async () => {
-    Platform.setOs('ios');
+    platform.setOs('ios');
     fakeService('denied', 'denied', false);
     const result = PermissionDialog.checkAndRequestPermission('photos', {
       navigator,

@@ -1,5 +1,5 @@
 import { useEffect, type CSSProperties } from 'react';
-import { Platform } from '../platform/Platform';
+import { platform } from '../platform/Platform';
 import { subscribeAppLifecycle } from '../platform/device/AppLifecycle';
 import type { NavigatorState } from '../router/NavigatorState';
 import { rootNavigator } from '../router/rootNavigator';
@@ -58,7 +58,7 @@ export function PermissionDialogView(props: PermissionDialogProps) {
   const title = showRationale
     ? (props.title ?? widgetTexts.permissionTitle)
     : (props.deniedTitle ?? widgetTexts.permissionDeniedTitle);
-  const tips = Platform.isIOS
+  const tips = platform.isIOS
     ? (props.tips ?? widgetTexts.permissionSettingsTips)
     : showRationale
       ? (props.tips ?? widgetTexts.permissionTips)
@@ -67,7 +67,7 @@ export function PermissionDialogView(props: PermissionDialogProps) {
 
   const confirm = () => {
     if (!autoOpenSetting) return onClose(false);
-    if (Platform.isIOS || !showRationale) {
+    if (platform.isIOS || !showRationale) {
       void permissionHelper.openSetting();
       return;
     }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform } from '../platform/Platform';
+import { platform } from '../platform/Platform';
 import { unawaited } from '../platform/unawaited';
 import { mediaRouter } from './MediaRouter';
 import type { NavigatorState } from './NavigatorState';
@@ -34,7 +34,7 @@ export const NavigatorHelper = {
   /** Pushes a page directly, without a route name. */
   pushRoute<T>(navigator: NavigatorState, page: ReactNode): Promise<T | undefined> {
     return navigator.push(
-      new PageRoute<T>({ builder: () => page, transition: Platform.isIOS ? 'slide' : 'fade' }),
+      new PageRoute<T>({ builder: () => page, transition: platform.isIOS ? 'slide' : 'fade' }),
     );
   },
 

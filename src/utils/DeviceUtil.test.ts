@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Platform } from '../platform/Platform';
+import { platform } from '../platform/Platform';
 import { SharedPreferences } from '../platform/preferences/SharedPreferences';
 import { systemVersionFrom } from '../platform/device/UserAgent';
 import { DEVICE_ID_KEY, deviceUtil } from './DeviceUtil';
 
-afterEach(() => Platform.setOs(undefined));
+afterEach(() => platform.setOs(undefined));
 
 describe('DeviceUtil', () => {
   it('makes one random UUID, keeps it and hands the same one to callers racing for it', async () => {
@@ -49,7 +49,7 @@ describe('system version from the user agent', () => {
   });
 
   it('DeviceUtil reads it for the current system', async () => {
-    Platform.setOs('android');
+    platform.setOs('android');
     // Node's agent names no phone system.
     expect(await deviceUtil.systemVersion()).toBe('');
   });

@@ -1,4 +1,4 @@
-import { Platform } from '../platform/Platform';
+import { platform } from '../platform/Platform';
 import {
   sharedPreferences,
   type SharedPreferences,
@@ -46,7 +46,7 @@ export class DeviceUtil {
 
   /** The Android release or the iOS version from the user agent; "" where it does not say. */
   systemVersion(): Promise<string> {
-    return Promise.resolve(systemVersionFrom(currentUserAgent(), Platform.os));
+    return Promise.resolve(systemVersionFrom(currentUserAgent(), platform.os));
   }
 
   /** Keeps the identifier in the given store from now on (tests, or a native shell's store). */

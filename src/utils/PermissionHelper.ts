@@ -1,4 +1,4 @@
-import { Platform } from '../platform/Platform';
+import { platform } from '../platform/Platform';
 import {
   permissionService,
   type PermissionKind,
@@ -9,7 +9,7 @@ export type { PermissionKind } from '../platform/device/PermissionService';
 
 /** iOS counts partial photo access as usable; elsewhere only a full grant counts. */
 function usable(status: PermissionStatus): boolean {
-  return status === 'granted' || (Platform.isIOS && status === 'limited');
+  return status === 'granted' || (platform.isIOS && status === 'limited');
 }
 
 /** Checks and requests runtime permissions through the platform's permission service. */

@@ -1,6 +1,6 @@
 import { rm } from 'node:fs/promises';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { makeTemporaryFolder, NodeDirectory } from '../../platform/directories/NodeDirectory';
 import {
   NodeDirectories,
@@ -10,7 +10,7 @@ import { storageManager } from './StorageManager';
 
 afterEach(() => {
   setPlatformDirectories(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
 });
 
 describe('StorageManager', () => {
@@ -28,7 +28,7 @@ describe('StorageManager', () => {
     expect(storageManager.localStorage.getItem('config')).toBeNull();
     expect(new TextDecoder().decode((await documents.readFile('localStorage'))!)).toBe('{}');
     expect(storageManager.temporaryDirectory.path).toBe(`${root}/tmp`);
-    Platform.setOs('android');
+    platform.setOs('android');
     expect(storageManager.externalStorageDirectory).toBe(storageManager.temporaryDirectory);
     await rm(root, { recursive: true, force: true });
   });

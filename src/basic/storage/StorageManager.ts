@@ -1,4 +1,4 @@
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import type { AppDirectory } from '../../platform/directories/AppDirectory';
 import { MemoryDirectory } from '../../platform/directories/MemoryDirectory';
 import { platformDirectories } from '../../platform/directories/PlatformDirectories';
@@ -35,7 +35,7 @@ export class StorageManager {
    * temporary directory (its callers need a writable folder for pictures).
    */
   get externalStorageDirectory(): AppDirectory {
-    if (Platform.isAndroid && this.external) return this.external;
+    if (platform.isAndroid && this.external) return this.external;
     return this.temporaryDirectory;
   }
 
@@ -47,7 +47,7 @@ export class StorageManager {
     const directories = platformDirectories();
     this.temporary = await directories.temporary();
     this.preferences = await sharedPreferences.ready();
-    if (Platform.isAndroid) {
+    if (platform.isAndroid) {
       const external = await directories.externalStorage();
       if (external) this.external = external;
     }

@@ -15,7 +15,7 @@ import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { setUrlLauncher } from '../../platform/url_launcher/UrlLauncher';
 import type { WebViewController } from '../../platform/web_view/EmbeddedWebView';
 import type { NavigationRequest } from '../../platform/web_view/WebViewHost';
@@ -96,7 +96,7 @@ beforeAll(async () => {
 beforeEach(() => {
   storageManager.initInMemory();
   userRecordManager.init();
-  Platform.setOs('ios');
+  platform.setOs('ios');
   appConfig.app = new App({
     id: 'app',
     siteId: 7,
@@ -111,7 +111,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
 });
 
 describe('the address', () => {
@@ -263,7 +263,7 @@ describe('the storage permission on Android', () => {
     ['a permission it had leaves the page loading once', true, 0],
     ['a permission granted now reloads the page', false, 1],
   ])('%s', async (_, had, reloads) => {
-    Platform.setOs('android');
+    platform.setOs('android');
     userRecordManager.agreePolicyState = true;
     appConfig.grantedStoragePermissionOnAndroid = false;
     vi.spyOn(permissionHelper, 'checkPermissionsHasGranted').mockResolvedValue(had);

@@ -10,7 +10,7 @@ import { userAgentTagFor, ZkWebView } from '../../core/widgets/ZkWebView';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { S } from '../../generated/S';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { urlLauncher } from '../../platform/url_launcher/UrlLauncher';
 import type { WebViewController } from '../../platform/web_view/EmbeddedWebView';
@@ -71,7 +71,7 @@ async function goToLogin(
  * permission granted only now reloads the page; one the app already had leaves it loading once.
  */
 async function checkStoragePermission(reload: () => void): Promise<void> {
-  if (!Platform.isAndroid || !userRecordManager.isAgreePolicy) return;
+  if (!platform.isAndroid || !userRecordManager.isAgreePolicy) return;
   const had = await permissionHelper.checkPermissionsHasGranted('storage');
   const granted = await PermissionDialog.checkAndRequestPermission('storage', {
     title: S.current.tips,

@@ -14,7 +14,7 @@ import { bus } from '../../event_bus/eventBus';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import type { JsonMap } from '../../json/JsonMap';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { DialogRoute, NoAnimRouteBuilder, PageRoute, type Route } from '../../router/Route';
@@ -83,7 +83,7 @@ beforeEach(() => {
   storageManager.initInMemory();
   userRecordManager.init();
   pageStack.stack.length = 0;
-  Platform.setOs('android');
+  platform.setOs('android');
   events = [];
   statisticManager.setAppCallBack((event) => events.push(event));
   appConfig.pushMessage = undefined;
@@ -95,7 +95,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   statisticManager.setAppCallBack(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
   vi.useRealTimers();
 });
 

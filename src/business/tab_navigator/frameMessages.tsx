@@ -9,7 +9,7 @@ import { ZkWebView } from '../../core/widgets/ZkWebView';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import type { JsonMap } from '../../json/JsonMap';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
@@ -63,7 +63,7 @@ export const frameMessages = {
 
   /** Opens a push's article, unless it is the article on top; the push is reported either way. */
   gotoPushMessage(navigator: NavigatorState, payload: JsonMap): void {
-    const article = pushArticle(payload, Platform.os);
+    const article = pushArticle(payload, platform.os);
     if (!pageStack.isShowNewsDetail(article.fileId)) {
       unawaited(
         DetailHelper.pushDetail(navigator, article, {

@@ -15,7 +15,7 @@ import {
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { S } from '../../generated/S';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { useNavigator } from '../../router/routeContext';
 import { QVImage } from '../../qv_ui/atom/QVImage';
@@ -210,7 +210,7 @@ export function EnclosureSelect({
     progressHUD.showProgress(navigator);
     try {
       if (!video) return;
-      if (Platform.isIOS && video.name.endsWith('jpg')) {
+      if (platform.isIOS && video.name.endsWith('jpg')) {
         toastUtil.show(S.current.videoSize(VIDEO_LIMIT_MB));
         return;
       }

@@ -1,4 +1,4 @@
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { toastUtil } from '../../utils/ToastUtil';
 import type { Article } from '../model/Article';
@@ -72,7 +72,7 @@ export class AudioPlayerHelper {
 
   /** Shows the media item of an audio article on iOS. */
   async notificationShowPlay(article: Article): Promise<void> {
-    if (!Platform.isIOS) return;
+    if (!platform.isIOS) return;
     const player = this.#current();
     const first = article.audios?.[0]?.audioarray[0];
     let duration = (first?.duration ?? 0) * 1000;
@@ -81,7 +81,7 @@ export class AudioPlayerHelper {
   }
 
   async notificationDestroyPlay(): Promise<void> {
-    if (!Platform.isIOS) return;
+    if (!platform.isIOS) return;
     await this.#current().removeNotification();
   }
 

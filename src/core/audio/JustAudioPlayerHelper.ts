@@ -1,5 +1,5 @@
 import { ValueNotifier } from '../../basic/visibility/ValueNotifier';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { userRecordManager } from '../global/UserRecordManager';
 import { audioNotification, NotificationAction } from './AudioNotification';
@@ -112,7 +112,7 @@ export class JustAudioPlayerHelper {
     } catch (error) {
       debugLine(`播放错误===${String(error)}`);
     }
-    if (Platform.isAndroid && !this.isStopped) {
+    if (platform.isAndroid && !this.isStopped) {
       const bridge = audioNotification();
       if (bridge) unawaited(bridge.pause());
     }

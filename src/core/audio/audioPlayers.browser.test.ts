@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { userEvent } from 'vitest/browser';
 import { toneWav } from '../../../dev/sample-server/toneWav';
 import { storageManager } from '../../basic/storage/StorageManager';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { toastUtil } from '../../utils/ToastUtil';
 import { userRecordManager } from '../global/UserRecordManager';
 import { Article } from '../model/Article';
@@ -112,13 +112,13 @@ beforeEach(() => {
   userRecordManager.init();
   notification = new RecordingNotification();
   setAudioNotification(notification);
-  Platform.setOs('android');
+  platform.setOs('android');
 });
 
 afterEach(() => {
   for (const player of players.splice(0)) player.dispose();
   setAudioNotification(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
   toastUtil.cancel();
 });
 
@@ -283,7 +283,7 @@ describe('AudioPlayerHelper', () => {
   });
 
   it('shows the iOS media item with the length of the first audio, and removes it on stop', async () => {
-    Platform.setOs('ios');
+    platform.setOs('ios');
     const article = new Article({ title: '晨间新闻', imageUrl: '', audios: [] });
     const bean = new AudioBean();
     const audio = new ArticleAudio();
@@ -301,7 +301,7 @@ describe('AudioPlayerHelper', () => {
     await until(() => notification.calls.includes('close'), 'the item taken away');
     notification.calls.length = 0;
 
-    Platform.setOs('android');
+    platform.setOs('android');
     await helper.notificationShowPlay(article);
     expect(notification.calls).toEqual([]);
   });

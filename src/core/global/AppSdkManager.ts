@@ -1,4 +1,4 @@
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import type { NotificationLaunchDetails } from './OutsideSdks';
 import { sdkStartState } from './sdk_start/sdkStartState';
 import { sdkStartSteps } from './sdk_start/sdkStartSteps';
@@ -38,7 +38,7 @@ export class AppSdkManager {
 
   /** On iOS whether the share SDK has been registered; elsewhere it is set up natively. */
   static get hasShareSDKInit(): boolean {
-    return Platform.isIOS ? sdkStartState.hasShareSDKInit : true;
+    return platform.isIOS ? sdkStartState.hasShareSDKInit : true;
   }
 
   /**

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageManager } from '../../basic/storage/StorageManager';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { deviceInfo } from '../../platform/device/DeviceInfo';
 import { setWindowMetrics } from '../../platform/device/WindowMetrics';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
@@ -103,7 +103,7 @@ beforeAll(() => {
 afterAll(() => {
   setWindowMetrics(null);
   deviceInfo.overrideUserAgent(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
 });
 
 beforeEach(async () => {
@@ -118,7 +118,7 @@ beforeEach(async () => {
   userRecordManager.statisticsState = true;
   await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
   configure(SERVICE);
-  Platform.setOs('android');
+  platform.setOs('android');
   deviceInfo.overrideUserAgent(ANDROID_AGENT);
 });
 
@@ -229,12 +229,12 @@ describe('the statistics record', () => {
   });
 
   it('reads the iOS device on iOS, and no Android device before consent', async () => {
-    Platform.setOs('ios');
+    platform.setOs('ios');
     deviceInfo.overrideUserAgent(IPHONE_AGENT);
     const ios = (await M.getStatisticModel(StatisticEventType.articleView)).toJson();
     expect([ios.type, ios.devClass, ios.os, ios.osv]).toEqual(['iPhone', 'iPhone', 'iOS', '17.4']);
 
-    Platform.setOs('android');
+    platform.setOs('android');
     deviceInfo.overrideUserAgent(ANDROID_AGENT);
     userRecordManager.agreePolicyState = false;
     const android = (await M.getStatisticModel(StatisticEventType.articleView)).toJson();

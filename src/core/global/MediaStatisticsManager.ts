@@ -1,5 +1,5 @@
 import { storageManager } from '../../basic/storage/StorageManager';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { Connectivity, type ConnectivityKind } from '../../platform/connectivity/Connectivity';
 import { deviceInfo } from '../../platform/device/DeviceInfo';
 import { unawaited } from '../../platform/unawaited';
@@ -167,10 +167,10 @@ export class MediaStatisticsManager {
     let devClass = '';
     let os = '';
     let osv = '';
-    if (Platform.isIOS) {
+    if (platform.isIOS) {
       const info = await deviceInfo.iosInfo();
       [model, devClass, os, osv] = [info.model, 'iPhone', 'iOS', info.systemVersion];
-    } else if (Platform.isAndroid && userRecordManager.agreePolicyState) {
+    } else if (platform.isAndroid && userRecordManager.agreePolicyState) {
       const info = await deviceInfo.androidInfo();
       [model, devClass, os, osv] = [info.model, info.brand, 'Android', info.systemVersion];
     }

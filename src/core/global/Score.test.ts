@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { App } from '../app_config/App';
@@ -48,7 +48,7 @@ beforeEach(async () => {
   vi.clearAllMocks();
   storageManager.initInMemory();
   userRecordManager.init();
-  Platform.setOs('android');
+  platform.setOs('android');
   appConfig.app = new App({ siteId: SITE });
   appConfig.baseUrl = BASE;
   appConfig.score = 0;
@@ -59,7 +59,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
 });
 
 describe('score.scoreSubmit request', () => {
@@ -113,7 +113,7 @@ describe('score.scoreSubmit toast', () => {
   ] as const)(
     'on %s shows the points of %o (%j) as %s after %i ms',
     async (os, type, points, text, delay) => {
-      Platform.setOs(os);
+      platform.setOs(os);
       post.mockResolvedValue({ score: points });
       await score.scoreSubmit('1', type);
       vi.advanceTimersByTime(delay - 1);

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { toastUtil } from '../../utils/ToastUtil';
 import { textOf, tryParseInt } from '../../utils/ext/NumberText';
@@ -102,7 +102,7 @@ function readerPrefix(member: number): string {
 }
 
 function toastDelay(): number {
-  return Platform.isIOS ? 1000 : 300;
+  return platform.isIOS ? 1000 : 300;
 }
 
 const RULES_PATH = '/vesk/api/event/scoreRuleList';

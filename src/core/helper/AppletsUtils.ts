@@ -1,4 +1,4 @@
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { outsideSdks } from '../global/OutsideSdks';
 
 /** Opens WeChat mini-programs through the share SDK. */
@@ -8,7 +8,7 @@ export class AppletsUtils {
    * reports. An SDK error or an answer that is not a boolean fails the call.
    */
   async jumpApplets(xcxParams: string): Promise<boolean> {
-    const path = Platform.isAndroid ? '/' : '';
+    const path = platform.isAndroid ? '/' : '';
     const answer = await outsideSdks().shareSdk.openMiniProgram(xcxParams, path, 0);
     if (typeof answer !== 'boolean') throw new TypeError('The share SDK answered no boolean');
     return answer;

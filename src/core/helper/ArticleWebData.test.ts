@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { EventContentType } from '../../basic/statistics/EventContentType';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { App } from '../app_config/App';
 import { appConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
@@ -49,14 +49,14 @@ beforeEach(async () => {
     tenantCode: 'T&1',
     app_templateConf: { shareTemplate: { url2: TEMPLATE } },
   });
-  Platform.setOs('android');
+  platform.setOs('android');
   userRecordManager.agreePolicyState = true;
   await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 88);
   await storageManager.sharedPreferences.setString(SharedPreferenceKey.userName, '张三');
 });
 
 afterEach(() => {
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
   appConfig.app = new App();
 });
 
@@ -89,7 +89,7 @@ describe('template data blocks', () => {
   });
 
   it('encodes the question, ranking and channel blocks in their own key order', () => {
-    Platform.setOs('ios');
+    platform.setOs('ios');
     expect(getWenZhengArticleUrl(article, 1)).toBe(
       base64OfJsonText(
         '{"rootUrl":"https://api.example.cn","fileId":1001,"articleType":10,"siteId":3,' +

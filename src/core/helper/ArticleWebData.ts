@@ -1,7 +1,7 @@
 import { EventContentType } from '../../basic/statistics/EventContentType';
 import { ShareParams } from '../../basic/statistics/ShareParams';
 import { storageManager } from '../../basic/storage/StorageManager';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { AppComponents } from '../../utils/design/AppComponents';
 import { base64Encode, cutText } from '../../utils/ext/StringExt';
 import { appConfig } from '../app_config/AppConfig';
@@ -32,7 +32,7 @@ function wxAppId(): string {
 }
 
 function systemType(): number {
-  return Platform.isAndroid ? 0 : 1;
+  return platform.isAndroid ? 0 : 1;
 }
 
 function siteId(): number {

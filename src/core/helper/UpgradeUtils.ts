@@ -1,4 +1,4 @@
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { appConfig } from '../app_config/AppConfig';
@@ -19,7 +19,7 @@ export class UpgradeUtils {
    */
   async checkAppUpgrade(onUpgrade: (bean: UpgradeBean) => void): Promise<void> {
     const query: Record<string, string> = {
-      osType: Platform.isIOS ? '1' : '0',
+      osType: platform.isIOS ? '1' : '0',
       appID: String(appConfig.appId),
     };
     query.versionCode = await deviceUtil.appVersion();
@@ -38,7 +38,7 @@ export class UpgradeUtils {
   showUpgrade(navigator: NavigatorState, bean: UpgradeBean): void {
     const apkUrl = bean.apkUrl ?? '';
     const iosAppId =
-      Platform.isIOS && apkUrl.includes('/') ? apkUrl.slice(apkUrl.lastIndexOf('/') + 1) : '';
+      platform.isIOS && apkUrl.includes('/') ? apkUrl.slice(apkUrl.lastIndexOf('/') + 1) : '';
     AppUpgrade.appUpgrade(
       navigator,
       {

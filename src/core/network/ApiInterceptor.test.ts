@@ -1,7 +1,7 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageManager } from '../../basic/storage/StorageManager';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { App } from '../app_config/App';
 import { appConfig } from '../app_config/AppConfig';
@@ -25,7 +25,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
 });
 
 describe('ApiInterceptor request', () => {
@@ -59,7 +59,7 @@ describe('ApiInterceptor request', () => {
   ] as const)(
     'sends "appVersion" empty before consent and %s + version after',
     async (os, wire) => {
-      Platform.setOs(os);
+      platform.setOs(os);
       const interceptor = new ApiInterceptor();
       expect((await interceptor.onRequest(request('discuss'))).params.appVersion).toBe('');
       userRecordManager.agreePolicyState = true;

@@ -2,7 +2,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { HttpInterceptor } from '../../basic/http/BaseHttp';
 import { ResponseData } from '../../basic/http/ResponseData';
 import { storageManager } from '../../basic/storage/StorageManager';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { appConfig } from '../app_config/AppConfig';
 import { userRecordManager } from '../global/UserRecordManager';
@@ -36,7 +36,7 @@ export class ApiInterceptor implements HttpInterceptor {
     const latitude = preferences.getDouble('kLatitude') ?? 0;
     if (userRecordManager.agreePolicyState && this.appVersion === '') {
       const version = await deviceUtil.appVersion();
-      this.appVersion = (Platform.isIOS ? 'ios' : 'android') + version;
+      this.appVersion = (platform.isIOS ? 'ios' : 'android') + version;
     }
     const query: Record<string, unknown> = { ...(config.params as Record<string, unknown>) };
     query.appVersion = this.appVersion;

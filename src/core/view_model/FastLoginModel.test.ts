@@ -5,7 +5,7 @@ import * as pointsRoutes from '../../../dev/sample-server/routes/points';
 import * as sessionRoutes from '../../../dev/sample-server/routes/session';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { setAppErrorHandler } from '../../platform/appErrorHandler';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
 import { NavigatorState } from '../../router/NavigatorState';
 import { PageRoute } from '../../router/Route';
@@ -187,7 +187,7 @@ describe('userModel.fastLogin with a verified phone', () => {
   });
 
   async function oneTap(os: 'android' | 'ios', msg: unknown) {
-    Platform.setOs(os);
+    platform.setOs(os);
     const sdk = new FakeOneTapSdk();
     registerOneTapLoginSdk(sdk);
     const navigator = navigatorWithHome();

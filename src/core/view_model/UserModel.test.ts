@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventContentType } from '../../basic/statistics/EventContentType';
 import { storageManager } from '../../basic/storage/StorageManager';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { NavigatorState } from '../../router/NavigatorState';
 import { PageRoute } from '../../router/Route';
 import { toastUtil } from '../../utils/ToastUtil';
@@ -83,7 +83,7 @@ beforeEach(() => {
   userModel.reset();
   appConfig.app = new App({ siteId: 7 });
   appConfig.score = 0;
-  Platform.setOs('android');
+  platform.setOs('android');
   logins = [];
   bus.on(AppEvent.applogin, onLogin);
   vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
@@ -353,7 +353,7 @@ describe('fastLogin failures end on the login page', () => {
     ['ios', { errorCode: '-20300' }, true],
     ['android', 'not json', true],
   ] as const)('after a failed one-tap on %s with %j (toast %s)', (os, msg, toast) => {
-    Platform.setOs(os);
+    platform.setOs(os);
     const { sdk, handlers, opened } = start();
     handlers.onLoginResult({ success: false, msg });
     expect(sdk.closed).toBe(1);

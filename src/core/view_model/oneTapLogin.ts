@@ -2,7 +2,7 @@ import type { JsonMap } from '../../json/JsonMap';
 import { isJsonMap } from '../../json/JsonMap';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { toastUtil } from '../../utils/ToastUtil';
@@ -42,7 +42,7 @@ function mapOf(value: unknown): JsonMap | null {
 function oneTapToken(result: JsonMap): string | null {
   const msg = mapOf(result.msg);
   if (!msg) return null;
-  const holder = Platform.isIOS ? msg : mapOf(msg.data);
+  const holder = platform.isIOS ? msg : mapOf(msg.data);
   const token = holder?.token;
   return typeof token === 'string' ? token : null;
 }

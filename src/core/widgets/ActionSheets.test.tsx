@@ -8,7 +8,7 @@ import {
   type PermissionKind,
   type PermissionStatus,
 } from '../../platform/device/PermissionService';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
@@ -28,7 +28,7 @@ afterEach(() => {
   cleanup();
   setPermissionService(null);
   deviceInfo.overrideAndroidSdkInt(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
   toastUtil.cancel();
 });
 
@@ -65,7 +65,7 @@ const SOURCES = [
 ];
 
 async function tapSource(title: string, os: 'ios' | 'android', sdk = 33) {
-  Platform.setOs(os);
+  platform.setOs(os);
   deviceInfo.overrideAndroidSdkInt(sdk);
   const navigator = mount();
   const onAction = vi.fn();

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import { storageManager } from '../../basic/storage/StorageManager';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NavigatorContext } from '../../router/routeContext';
 import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
@@ -49,14 +49,14 @@ beforeEach(() => {
   storageManager.initInMemory();
   appConfig.app = new App({ siteId: 1 });
   appConfig.defaultSmallImageRatio = 2;
-  Platform.setOs('ios');
+  platform.setOs('ios');
   vi.spyOn(DetailHelper, 'pushDetail').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
 });
 
 describe('ArticleItem module choice', () => {
@@ -161,7 +161,7 @@ describe('ArticleItem tap', () => {
   ])(
     'on Android after consent asks for storage; granted %s opens %s time(s)',
     async (granted, opened) => {
-      Platform.setOs('android');
+      platform.setOs('android');
       userRecordManager.agreePolicyState = true;
       const ask = vi
         .spyOn(PermissionDialog, 'checkAndRequestPermission')

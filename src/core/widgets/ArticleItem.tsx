@@ -5,7 +5,7 @@ import { PlaceholderWidget } from '../../basic_widgets/view_state/PlaceholderWid
 import { S } from '../../generated/S';
 import { useMaybeS } from '../../generated/useS';
 import { isJsonMap } from '../../json/JsonMap';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { BigImage } from '../../qv_ui/module/big_image/BigImage';
 import { BigImageConfig } from '../../qv_ui/module/big_image/BigImageConfig';
@@ -223,7 +223,7 @@ export function ArticleItem(props: ArticleItemProps): ReactNode {
   const tap = async () => {
     // Android asks for storage once the reader has agreed to the privacy policy; the browser
     // counts storage as granted.
-    if (Platform.isAndroid && userRecordManager.isAgreePolicy) {
+    if (platform.isAndroid && userRecordManager.isAgreePolicy) {
       const texts = scopedTexts ?? S.current;
       const granted = await PermissionDialog.checkAndRequestPermission('storage', {
         navigator,

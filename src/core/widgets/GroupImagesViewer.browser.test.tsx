@@ -3,7 +3,7 @@ import QRCode from 'qrcode';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { DefaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { NavigatorState } from '../../router/NavigatorState';
@@ -102,7 +102,7 @@ afterEach(() => {
   cleanup();
   setGallerySaver(null);
   setGreyMode(false);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
   toastUtil.cancel();
 });
 

@@ -1,7 +1,7 @@
 import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
 import { deviceInfo } from '../../platform/device/DeviceInfo';
 import { DefaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { toastUtil } from '../../utils/ToastUtil';
 import { gallerySaver } from './GallerySaver';
 
@@ -97,7 +97,7 @@ export const ImageBrowserUtil = {
       toastUtil.show(ImageBrowserString.saveFailed);
       return false;
     }
-    if (Platform.isAndroid && !(await askForSaving())) {
+    if (platform.isAndroid && !(await askForSaving())) {
       toastUtil.show(ImageBrowserString.grantFailed);
       return false;
     }
@@ -126,7 +126,7 @@ export const ImageBrowserUtil = {
   /** Saves a picture the app made itself (the share poster). */
   async saveFileToGallery(file: Blob, name = fileName('png')): Promise<boolean> {
     let granted = await PermissionDialog.checkAndRequestPermission('photos');
-    if (Platform.isAndroid) {
+    if (platform.isAndroid) {
       if ((await deviceInfo.androidSdkInt()) >= 29) {
         await PermissionDialog.checkAndRequestPermission('accessMediaLocation');
       }

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { PageRoute } from '../../router/Route';
@@ -14,7 +14,7 @@ function navigatorWithHome(): NavigatorState {
 
 afterEach(() => {
   cleanup();
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
 });
 
 describe('ProgressHUD', () => {
@@ -51,7 +51,7 @@ describe('ProgressHUD', () => {
   ] as const)(
     'on %s with backWillPop %s, the back key closes it: %s',
     async (os, backWillPop, closes) => {
-      Platform.setOs(os);
+      platform.setOs(os);
       const navigator = navigatorWithHome();
       progressHUD.showProgress(navigator, '', { backWillPop });
       await expect(navigator.maybePop()).resolves.toBe(closes);

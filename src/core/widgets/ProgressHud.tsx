@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { PopupRoute, type Route } from '../../router/Route';
 
@@ -58,7 +58,7 @@ export class ProgressHUD {
       ),
       barrierColor: backgroundColor,
     });
-    route.addWillPop(() => Platform.isAndroid && backWillPop);
+    route.addWillPop(() => platform.isAndroid && backWillPop);
     this.#shown = { navigator, route };
     void navigator.push(route);
   }

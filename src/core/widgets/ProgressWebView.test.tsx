@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootBundle } from '../../basic/image/AssetBundle';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import type {
   EmbeddedWebViewProps,
   WebViewController,
@@ -49,7 +49,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
   vi.restoreAllMocks();
 });
 
@@ -93,7 +93,7 @@ describe('the progress web view', () => {
   });
 
   it('on iOS injects both fonts after each page, reading each asset once', async () => {
-    Platform.setOs('ios');
+    platform.setOs('ios');
     const load = vi.spyOn(rootBundle, 'load').mockResolvedValue(new Uint8Array([1, 2, 3]));
     const web = controller();
     const finished = vi.fn();
@@ -124,7 +124,7 @@ describe('the progress web view', () => {
   });
 
   it('skips a font that cannot be read and still ends the loading state', async () => {
-    Platform.setOs('ios');
+    platform.setOs('ios');
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const web = controller();
     render(
@@ -143,7 +143,7 @@ describe('the progress web view', () => {
   });
 
   it('on Android injects nothing, and hands the adapted address to the web view', async () => {
-    Platform.setOs('android');
+    platform.setOs('android');
     const web = controller();
     render(
       <ProgressWebView

@@ -3,7 +3,7 @@ import { rootBundle } from '../../basic/image/AssetBundle';
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { ViewStatePlaceholder } from '../../basic_widgets/view_state/ViewStatePlaceholder';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { EmbeddedWebView, type WebViewController } from '../../platform/web_view/EmbeddedWebView';
 import type { NavigationDelegate, WebViewCallbacks } from '../../platform/web_view/WebViewHost';
@@ -52,7 +52,7 @@ export function encodeFullUri(url: string): string | null {
  * The address the web view opens: fully encoded (the points mall's automatic-login address stays
  * as it is), and on Android decoded again as one component. A step that fails keeps the address.
  */
-export function adaptWebViewUrl(url: string, os = Platform.os): string {
+export function adaptWebViewUrl(url: string, os = platform.os): string {
   let adapted = url;
   if (!adapted.includes(AUTO_LOGIN_PATH)) adapted = encodeFullUri(adapted) ?? adapted;
   if (os === 'android') {
@@ -194,7 +194,7 @@ export function ProgressWebView({
 
   const handlePageFinished = async (finishedUrl: string) => {
     const controller = controllerRef.current;
-    if (Platform.isIOS && controller && (injectTitleFont || injectBodyFont)) {
+    if (platform.isIOS && controller && (injectTitleFont || injectBodyFont)) {
       await injectFonts(controller, injectTitleFont, injectBodyFont);
     }
     if (!alive.current) return;
@@ -213,7 +213,7 @@ export function ProgressWebView({
         position: 'relative',
         width: '100%',
         height: '100%',
-        background: Platform.isIOS ? 'rgba(0, 0, 0, 0.45)' : AppColor.background.css(theme),
+        background: platform.isIOS ? 'rgba(0, 0, 0, 0.45)' : AppColor.background.css(theme),
       }}
     >
       <EmbeddedWebView

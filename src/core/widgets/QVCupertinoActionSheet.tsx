@@ -5,7 +5,7 @@ import {
 } from '../../basic_widgets/PermissionDialog';
 import { S } from '../../generated/S';
 import { deviceInfo } from '../../platform/device/DeviceInfo';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { BottomSheetRoute } from '../../router/Route';
@@ -71,7 +71,7 @@ export async function grantActionPermissions(type: QVCupertinoActionType): Promi
         'photos',
         texts(s.photosPermissionTip, s.photosPermissionDeniedTip),
       );
-  if (granted && Platform.isAndroid) {
+  if (granted && platform.isAndroid) {
     granted = await PermissionDialog.checkAndRequestPermission(
       'storage',
       texts(s.storagePermissionTip, s.storagePermissionDeniedTip),

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import { ZkAppBar, ZkBackButton } from '../../basic_widgets/ZkAppBar';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import type { WebViewController } from '../../platform/web_view/EmbeddedWebView';
 import type { NavigationDecision, NavigationRequest } from '../../platform/web_view/WebViewHost';
@@ -34,7 +34,7 @@ export class ZkWebViewModel extends ViewStateModel {
 }
 
 /** The user-agent tag of an address: the app's tag for the customer's own web domain. */
-export function userAgentTagFor(url: string, os = Platform.os): string {
+export function userAgentTagFor(url: string, os = platform.os): string {
   const settings = appConfig.webView;
   if (!url.includes(settings.webDomain)) return '';
   return os === 'ios' ? settings.userAgentIos : settings.userAgentAndroid;

@@ -6,7 +6,7 @@ import type { PushEventHandlers } from '../../core/global/OutsideSdks';
 import { userModel } from '../../core/view_model/UserModel';
 import { registerOneTapLoginSdk } from '../../core/view_model/OneTapLoginSdk';
 import { setChannelTransport } from '../../platform/activeTransport';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { WebChannelTransport } from '../../platform/WebChannelTransport';
 import { GetuiPushWeb } from '../../platform/web_plugins/getui_push/GetuiPushWeb';
@@ -38,7 +38,7 @@ beforeEach(() => {
     app_icon: 'https://news.example/icon.png',
     app_UIConf: { themeColor: '#1E6FFF' },
   });
-  Platform.setOs('android');
+  platform.setOs('android');
   registerOneTapLoginSdk(GetuiOneTapLogin);
   vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
 });
@@ -46,7 +46,7 @@ beforeEach(() => {
 afterEach(() => {
   setChannelTransport(null);
   registerOneTapLoginSdk(undefined);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
   vi.restoreAllMocks();
 });
 

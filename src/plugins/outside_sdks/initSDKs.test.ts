@@ -11,7 +11,7 @@ import {
 } from '../../core/global/StatisticsBridges';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import { setChannelTransport } from '../../platform/activeTransport';
-import { Platform, type OperatingSystem } from '../../platform/Platform';
+import { platform, type OperatingSystem } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { MorwickAnalyticsPlugin } from '../morwick_analytics/MorwickAnalyticsPlugin';
 import { installOutsideSdks } from './installOutsideSdks';
@@ -76,7 +76,7 @@ const statisticsService: StatisticsServiceClient = {
 };
 
 function start(os: OperatingSystem, settings: Record<string, unknown> = {}): void {
-  Platform.setOs(os);
+  platform.setOs(os);
   appConfig.init(buildSettings(settings));
   userRecordManager.agreePolicyState = true;
 }
@@ -104,7 +104,7 @@ beforeEach(() => {
 
 afterEach(() => {
   setChannelTransport(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

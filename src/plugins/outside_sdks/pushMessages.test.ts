@@ -6,7 +6,7 @@ import { bus } from '../../event_bus/eventBus';
 import { AppSdkManager } from '../../core/global/AppSdkManager';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import { setChannelTransport } from '../../platform/activeTransport';
-import { Platform, type OperatingSystem } from '../../platform/Platform';
+import { platform, type OperatingSystem } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { installOutsideSdks } from './installOutsideSdks';
 import { AppEvent } from '../../event_bus/AppEvent';
@@ -20,7 +20,7 @@ const countPush = () => pushEvents++;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function startOn(os: OperatingSystem, launch: unknown = null): Promise<void> {
-  Platform.setOs(os);
+  platform.setOs(os);
   transport.respond('local_notifications', 'getNotificationAppLaunchDetails', () => launch);
   await AppSdkManager.initSDKs();
   await settle();
@@ -62,7 +62,7 @@ beforeEach(() => {
 afterEach(() => {
   bus.off(AppEvent.KPushMessage, countPush);
   setChannelTransport(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
   vi.restoreAllMocks();
 });
 

@@ -11,7 +11,7 @@ import {
   type ThirdLoginData,
 } from '../../core/helper/ThirdLogin';
 import { setChannelTransport } from '../../platform/activeTransport';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { WebChannelTransport } from '../../platform/WebChannelTransport';
 import { ShareSdkWeb } from '../../platform/web_plugins/share_sdk/ShareSdkWeb';
@@ -31,12 +31,12 @@ beforeEach(() => {
   transport = new RecordingChannelTransport();
   setChannelTransport(transport);
   installOutsideSdks();
-  Platform.setOs('android');
+  platform.setOs('android');
 });
 
 afterEach(() => {
   setChannelTransport(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
   document.body.innerHTML = '';
 });
 
@@ -80,7 +80,7 @@ describe('ThirdLogin.login', () => {
   });
 
   it('fails on iOS until the share SDK is registered', async () => {
-    Platform.setOs('ios');
+    platform.setOs('ios');
     appConfig.init({
       appName: 'Tessaforge',
       isShowSubmitMedia: true,
@@ -108,7 +108,7 @@ describe('AppletsUtils.jumpApplets', () => {
     ['android', '/'],
     ['ios', ''],
   ] as const)('on %s opens the mini-program with the path %j', async (os, path) => {
-    Platform.setOs(os);
+    platform.setOs(os);
     transport.respond('share_sdk', 'openMiniProgram', () => true);
     await expect(appletsUtils.jumpApplets('gh_0123')).resolves.toBe(true);
     expect(transport.calls[0].args).toEqual({ userName: 'gh_0123', path, miniProgramType: 0 });

@@ -4,7 +4,7 @@ import type { Route, SampleReply } from '../../../dev/sample-server/route';
 import { configReply, routes as configRoutes } from '../../../dev/sample-server/routes/config';
 import { routes as statisticsRoutes } from '../../../dev/sample-server/routes/statistics';
 import { storageManager } from '../../basic/storage/StorageManager';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { deviceInfo } from '../../platform/device/DeviceInfo';
 import { setWindowMetrics } from '../../platform/device/WindowMetrics';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
@@ -67,7 +67,7 @@ beforeAll(async () => {
 afterAll(async () => {
   setWindowMetrics(null);
   deviceInfo.overrideUserAgent(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
 });
 
 beforeEach(async () => {
@@ -86,7 +86,7 @@ describe('the statistics client over HTTP', () => {
     userRecordManager.init();
     userRecordManager.agreePolicyState = true;
     await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
-    Platform.setOs('ios');
+    platform.setOs('ios');
     deviceInfo.overrideUserAgent('Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X)');
     setWindowMetrics({
       width: 390,

@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useNotifier } from '../../../basic/provider/useNotifier';
-import { Platform } from '../../../platform/Platform';
+import { platform } from '../../../platform/Platform';
 import { adapterPx } from './AdapterPx';
 import { autoScrollStep } from './autoScrollStep';
 import { AutoScrollRowModel, type FrameClock, type ScrollPort } from './AutoScrollRowModel';
@@ -158,7 +158,7 @@ export function AutoScrollRow({
         auto,
         contentCount,
         variant,
-        step: autoScrollStep(Platform.os, (x) => adapterPx.px(x)),
+        step: autoScrollStep(platform.os, (x) => adapterPx.px(x)),
         clock,
       }),
   );

@@ -2,7 +2,7 @@ import { appConfig } from '../../../core/app_config/AppConfig';
 import { appletsUtils } from '../../../core/helper/AppletsUtils';
 import { ColumnHelper } from '../../../core/helper/ColumnHelper';
 import type { ColumnModel } from '../../../core/model/ColumnModel';
-import { Platform } from '../../../platform/Platform';
+import { platform } from '../../../platform/Platform';
 import { unawaited } from '../../../platform/unawaited';
 import { ZidadoRadovPlugin } from '../../../plugins/zidado_radov_plugin/ZidadoRadovPlugin';
 import { NavigatorHelper } from '../../../router/NavigatorHelper';
@@ -28,7 +28,7 @@ export function openGridColumn(navigator: NavigatorState, column: ColumnModel): 
     return;
   }
   if (column.columnStyle === NEWSPAPER_STYLE) {
-    if (Platform.isAndroid) {
+    if (platform.isAndroid) {
       const contentKey = appConfig.app.appParameterConf?.duduAgentSDKConf?.contentKey ?? '';
       unawaited(ZidadoRadovPlugin.jumpList(contentKey, column.columnName));
     } else {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { logUtil } from '../../../basic/log/LogUtil';
-import { Platform } from '../../../platform/Platform';
+import { platform } from '../../../platform/Platform';
 import { QVAlign } from '../../../qv_ui/atom/QVAlign';
 import { QVFlex } from '../../../qv_ui/atom/QVFlex';
 import { QVImage } from '../../../qv_ui/atom/QVImage';
@@ -70,8 +70,8 @@ export function VideoItem(props: VideoItemProps) {
     return width / mediaAspectRatio(config.body.image);
   });
   // Android never draws the cover over the player; iOS keeps it until the player is playable.
-  const [coverHidden, setCoverHidden] = useState(() => Platform.isAndroid);
-  if (Platform.isIOS && !isPlaying && coverHidden) setCoverHidden(false);
+  const [coverHidden, setCoverHidden] = useState(() => platform.isAndroid);
+  if (platform.isIOS && !isPlaying && coverHidden) setCoverHidden(false);
   const controller = useRef<QvVideoPlayerController | null>(null);
   const latest = useRef(props);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { Platform } from '../../../platform/Platform';
+import { platform } from '../../../platform/Platform';
 import { appConfig } from '../../app_config/AppConfig';
 import { outsideSdks } from '../OutsideSdks';
 import {
@@ -13,7 +13,7 @@ import { applyPushAction } from './applyPushAction';
 export function initGeTui(): void {
   const push = outsideSdks().push;
   const conf = appConfig.pushConf;
-  if (Platform.isIOS) {
+  if (platform.isIOS) {
     push.startSdk(conf?.appId ?? '', conf?.appKey ?? '', conf?.appSecret ?? '');
   } else {
     push.initGetuiSdk().catch(() => undefined);
@@ -33,9 +33,9 @@ export function initGeTui(): void {
     onNotificationMessageArrived: () => undefined,
     onNotificationMessageClicked: () => undefined,
     onTransmitUserMessageReceive: (message) =>
-      handle('onReceiveClientId error : ', () => transparentMessageAction(Platform.os, message)),
+      handle('onReceiveClientId error : ', () => transparentMessageAction(platform.os, message)),
     onReceivePayload: (message) =>
-      handle('onReceivePayload error : ', () => payloadAction(Platform.os, message)),
+      handle('onReceivePayload error : ', () => payloadAction(platform.os, message)),
     onReceiveNotificationResponse: (message) =>
       handle('onReceiveNotificationResponse error : ', () => notificationResponseAction(message)),
   });

@@ -1,4 +1,4 @@
-import { Platform } from '../../../platform/Platform';
+import { platform } from '../../../platform/Platform';
 import { appConfig } from '../../app_config/AppConfig';
 import { outsideSdks, type JMLConfig, type SdkMap } from '../OutsideSdks';
 import { setMagicLinkMessage } from './pendingMessages';
@@ -32,5 +32,5 @@ export function initJMLink(): void {
     });
   }
   deepLink.registerJMLinkDefaultHandler();
-  if (Platform.isAndroid) deepLink.queryLink();
+  if (platform.isAndroid) deepLink.queryLink();
 }

@@ -1,4 +1,4 @@
-import { Platform } from '../../../platform/Platform';
+import { platform } from '../../../platform/Platform';
 import { appConfig } from '../../app_config/AppConfig';
 import { outsideSdks } from '../OutsideSdks';
 import { launchMessage, selectedNotificationAction } from '../push/PushMessages';
@@ -17,7 +17,7 @@ function configureSelectNotificationSubject(): void {
   selectListening = true;
   selectNotificationSubject.listen((payload) => {
     try {
-      applyPushAction(selectedNotificationAction(Platform.os, payload));
+      applyPushAction(selectedNotificationAction(platform.os, payload));
     } catch (error) {
       console.error('selectNotification error : ', error);
     }

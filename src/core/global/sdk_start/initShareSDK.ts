@@ -1,5 +1,5 @@
 import { requiredMap, requiredString } from '../../../json/jsonReaders';
-import { Platform } from '../../../platform/Platform';
+import { platform } from '../../../platform/Platform';
 import { appConfig } from '../../app_config/AppConfig';
 import { outsideSdks } from '../OutsideSdks';
 import { linkMessageOf, setMagicLinkMessage } from './pendingMessages';
@@ -13,7 +13,7 @@ export async function initShareSDK(): Promise<boolean> {
   const params = appConfig.shareParams;
   if (!params || Object.keys(params).length === 0) return false;
   sdkStartState.hasShareSDKInit = true;
-  if (!Platform.isIOS) return true;
+  if (!platform.isIOS) return true;
   const shareSdk = outsideSdks().shareSdk;
   const wechat = requiredMap(params, 'wechat');
   const weibo = requiredMap(params, 'weibo');

@@ -4,7 +4,7 @@ import { rootBundle } from '../../../basic/image/AssetBundle';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
-import { Platform } from '../../../platform/Platform';
+import { platform } from '../../../platform/Platform';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
@@ -37,7 +37,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   setOutsideSdks(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
 });
 
 const a = (count: number) => 'a'.repeat(count);
@@ -90,7 +90,7 @@ describe('Share.share2Platform', () => {
 
   it('without any picture the packaged icon is copied to the share folder once', async () => {
     appConfig.app = App.fromJson({ id: '1' });
-    Platform.setOs('android');
+    platform.setOs('android');
     const icon = new Uint8Array([1, 2, 3]);
     const load = vi.spyOn(rootBundle, 'load').mockResolvedValue(icon);
     const { shares } = installFakeShareSdk();
@@ -142,7 +142,7 @@ describe('Share.share2Platform', () => {
 
 describe('Share.shareCardPlatform', () => {
   it('hands the picture over as an image', async () => {
-    Platform.setOs('android');
+    platform.setOs('android');
     const { shares } = installFakeShareSdk();
     const onResult = vi.fn();
     await Share.shareCardPlatform(

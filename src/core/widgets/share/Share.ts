@@ -5,7 +5,7 @@ import { logUtil } from '../../../basic/log/LogUtil';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { S } from '../../../generated/S';
 import { isJsonMap } from '../../../json/JsonMap';
-import { Platform } from '../../../platform/Platform';
+import { platform } from '../../../platform/Platform';
 import { unawaited } from '../../../platform/unawaited';
 import type { NavigatorState } from '../../../router/NavigatorState';
 import { cutText } from '../../../utils/ext/StringExt';
@@ -132,18 +132,18 @@ async function sharePicture(imageUrl: string | undefined): Promise<{ url: string
 
 /** The content of a link share, part by part. */
 export async function linkShareContent(
-  platform: SharePlatform,
+  target: SharePlatform,
   share: LinkShare,
 ): Promise<ShareContent> {
-  const android = Platform.os === 'android';
+  const android = platform.os === 'android';
   const kind: ShareContentKind = android ? 'webpage' : 'auto';
   const { title, content, url, imageUrl, imagePath } = share;
   let general: ShareContentPart = { kind, title, text: content, url, titleUrl: url };
-  if (platform === SharePlatform.dingding && android) {
+  if (target === SharePlatform.dingding && android) {
     general = imageUrl
       ? { ...general, imageUrlAndroid: imageUrl }
       : { ...general, imagePathAndroid: imagePath };
-  } else if (platform === SharePlatform.sina && !android && imageUrl) {
+  } else if (target === SharePlatform.sina && !android && imageUrl) {
     const face = await downloadSinaFace(imageUrl);
     if (face !== null) {
       general = {
@@ -191,7 +191,7 @@ export function pictureShareContent(path: string): ShareContent {
     url: '',
     titleUrl: '',
   };
-  if (Platform.os !== 'android') return { general };
+  if (platform.os !== 'android') return { general };
   return {
     general,
     sina: {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Platform } from '../../../platform/Platform';
+import { platform } from '../../../platform/Platform';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
@@ -46,14 +46,14 @@ beforeAll(async () => {
 beforeEach(() => {
   calls = [];
   setUpgradeInstaller(installer);
-  Platform.setOs('android');
+  platform.setOs('android');
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
   download.mockReset();
   setUpgradeInstaller(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
 });
 
 /** A download the test drives: progress reports, then success or failure. */
@@ -145,7 +145,7 @@ describe('the upgrade dialog', () => {
     [false, 1],
     [true, 2],
   ])('on iOS (forced %s) opens the store with the last address segment', async (force, left) => {
-    Platform.setOs('ios');
+    platform.setOs('ios');
     const navigator = mount();
     act(() =>
       upgradeUtils.showUpgrade(
