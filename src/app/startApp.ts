@@ -22,7 +22,7 @@ import { installOutsideSdks } from '../plugins/outside_sdks/installOutsideSdks';
 import { installFlutterUpgrade } from '../plugins/flutter_upgrade/FlutterUpgrade';
 import { installStatisticsBridges } from '../plugins/qv_statistic';
 import type { BuildSettings } from '../core/app_config/AppConfig';
-import { QvKit } from '../qv_kit/QvKit';
+import { qvKit } from '../qv_kit/QvKit';
 import { configureRoutes } from './configureRoutes';
 import { scanTargets } from './scanTargets';
 import { tokenCipherFromSettings } from './tokenCipherFromSettings';
@@ -76,7 +76,7 @@ function installPlugins(settings: BuildSettings): void {
  */
 export async function startApp(settings: BuildSettings): Promise<void> {
   setAppErrorHandler(handleAppError);
-  if (settings.isRelease !== true) QvKit.ensureInitialized();
+  if (settings.isRelease !== true) qvKit.ensureInitialized();
   // The picture index boots its worker while the rest starts, not on the first picture.
   unawaited(DefaultCacheManager().warmUp());
   await initStorage();
