@@ -1,6 +1,6 @@
 import { bench, describe, vi } from 'vitest';
 import { App } from '../src/core/app_config/App';
-import { AppConfig } from '../src/core/app_config/AppConfig';
+import { appConfig } from '../src/core/app_config/AppConfig';
 import { Locale } from '../src/generated/Locale';
 import { S } from '../src/generated/S';
 import {
@@ -16,7 +16,7 @@ import { contentPageReply, contentPageText, PAGE_READ_AT } from './contentPage';
 
 await S.load(new Locale('zh', 'CN'));
 // The online count shows on live rows only when the configuration turns it on.
-AppConfig.app = App.fromJson({ live: { liveUserOpen: 1 } });
+appConfig.app = App.fromJson({ live: { liveUserOpen: 1 } });
 
 const reply = contentPageReply();
 const replyText = contentPageText();

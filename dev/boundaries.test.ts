@@ -48,7 +48,7 @@ describe('layer boundaries lint', () => {
   it('passes an import that goes down the layout', async () => {
     const errors = await boundaryErrors(
       'src/app/DownwardImport.ts',
-      "import { Platform } from '../platform/Platform';\nexport const os = Platform.os;\n",
+      "import { platform } from '../platform/Platform';\nexport const os = platform.os;\n",
     );
     expect(errors).toEqual([]);
   });

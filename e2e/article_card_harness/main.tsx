@@ -1,17 +1,17 @@
 import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/configureRoutes';
 import { ProviderWidget } from '../../src/basic/provider/ProviderWidget';
-import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { storageManager } from '../../src/basic/storage/StorageManager';
 import { NewsModel } from '../../src/business/news/NewsModel';
 import { App } from '../../src/core/app_config/App';
-import { AppConfig } from '../../src/core/app_config/AppConfig';
-import { UserRecordManager } from '../../src/core/global/UserRecordManager';
+import { appConfig } from '../../src/core/app_config/AppConfig';
+import { userRecordManager } from '../../src/core/global/UserRecordManager';
 import { ColumnModel } from '../../src/core/model/ColumnModel';
-import { UserModel } from '../../src/core/view_model/UserModel';
+import { userModel } from '../../src/core/view_model/UserModel';
 import { ArticleItem, type ArticleStyleMap } from '../../src/core/widgets/ArticleItem';
 import { Locale } from '../../src/generated/Locale';
 import { LocalizationScope } from '../../src/generated/LocalizationScope';
-import { MediaRouter } from '../../src/router/MediaRouter';
+import { mediaRouter } from '../../src/router/MediaRouter';
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
@@ -19,13 +19,13 @@ import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
 // One sample channel's articles drawn with the standard article card, every kind the feed mixes,
 // with one set of style maps shared by all rows as a column page shares its own.
 
-await StorageManager.init();
-UserRecordManager.init();
-AppConfig.baseUrl = location.origin;
-AppConfig.app = new App({ siteId: 1 });
+await storageManager.init();
+userRecordManager.init();
+appConfig.baseUrl = location.origin;
+appConfig.app = new App({ siteId: 1 });
 
 const column = new ColumnModel({ columnId: 11, columnName: '本地', topCount: 0 });
-const model = new NewsModel(UserModel.instance, column, { isFirst: false });
+const model = new NewsModel(userModel, column, { isFirst: false });
 const maps: Record<'imageText' | 'bigImage' | 'videoBigImage' | 'threeImages', ArticleStyleMap> = {
   imageText: { items: 'tagText,image', tagsBar: { mark: {} }, tagsImage: { image: {} } },
   bigImage: { tagsBar: { mark: {} }, tagsImage: { image: {} } },
@@ -58,8 +58,8 @@ function CardList() {
 }
 
 configureRoutes();
-const app = MediaRouter.config;
-MediaRouter.configure({
+const app = mediaRouter.config;
+mediaRouter.configure({
   ...app,
   generatePage: (type, args, options) =>
     type === 'cardDemo' ? <CardList /> : app.generatePage(type, args, options),

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { storageManager } from '../../src/basic/storage/StorageManager';
 import {
   bigImageModel,
   imageTextModel,
@@ -75,7 +75,7 @@ function loaded(count: number): Promise<void> {
 window.articleCardsHarness = {
   async init() {
     // The gallery count tag is a localized text.
-    await Promise.all([StorageManager.init(), S.load(new Locale('zh', 'CN'))]);
+    await Promise.all([storageManager.init(), S.load(new Locale('zh', 'CN'))]);
   },
   show(kind, style, articles) {
     const records = articles.filter(isJsonMap).map((json) => Article.fromJson(json));

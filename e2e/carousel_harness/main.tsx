@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { storageManager } from '../../src/basic/storage/StorageManager';
 import { scrollPictureModel } from '../../src/core/helper/ArticleRowModels';
 import { Article } from '../../src/core/model/Article';
 import { ScrollPicture } from '../../src/qv_ui/module/scroll_picture/ScrollPicture';
@@ -16,7 +16,7 @@ const root = createRoot(document.getElementById('root') as HTMLElement);
 const tapped: number[] = [];
 
 window.carouselHarness = {
-  init: () => StorageManager.init(),
+  init: () => storageManager.init(),
   show(articles) {
     const items = articles.map((json) => scrollPictureModel(Article.fromJson(json)));
     root.render(

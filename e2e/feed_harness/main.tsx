@@ -1,22 +1,22 @@
 import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/configureRoutes';
 import { ChangeNotifierProvider, ProviderWidget } from '../../src/basic/provider/ProviderWidget';
-import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { storageManager } from '../../src/basic/storage/StorageManager';
 import { NewsModel } from '../../src/business/news/NewsModel';
 import { RecommendTopItem } from '../../src/business/news/recommend/RecommendTopItem';
 import { RecommentList } from '../../src/business/news/recommend/RecommentList';
 import { TopHotWordsSwiper } from '../../src/business/news/recommend/TopHotWordsSwiper';
 import { App } from '../../src/core/app_config/App';
-import { AppConfig } from '../../src/core/app_config/AppConfig';
+import { appConfig } from '../../src/core/app_config/AppConfig';
 import { Locale } from '../../src/generated/Locale';
 import { LocalizationScope } from '../../src/generated/LocalizationScope';
-import { UserRecordManager } from '../../src/core/global/UserRecordManager';
+import { userRecordManager } from '../../src/core/global/UserRecordManager';
 import type { Article } from '../../src/core/model/Article';
 import { ColumnModel } from '../../src/core/model/ColumnModel';
 import type { QXModule } from '../../src/core/model/QXModule';
-import { UserModel } from '../../src/core/view_model/UserModel';
+import { userModel } from '../../src/core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../src/core/widgets/subscribe/GlobalSubscribeStateModel';
-import { MediaRouter } from '../../src/router/MediaRouter';
+import { mediaRouter } from '../../src/router/MediaRouter';
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
@@ -25,13 +25,13 @@ import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
 // modules, head articles, then the body's articles and module rows, each module under its header,
 // under the app-wide follow state and session the root view provides.
 
-await StorageManager.init();
-UserRecordManager.init();
-AppConfig.baseUrl = location.origin;
-AppConfig.app = new App({ siteId: 1 });
+await storageManager.init();
+userRecordManager.init();
+appConfig.baseUrl = location.origin;
+appConfig.app = new App({ siteId: 1 });
 
 const column = new ColumnModel({ columnId: 10, columnName: '推荐', topCount: 3 });
-const model = new NewsModel(UserModel.instance, column, { isFirst: true });
+const model = new NewsModel(userModel, column, { isFirst: true });
 
 function ModuleRow({ module }: { module: QXModule }) {
   return (
@@ -93,8 +93,8 @@ function FeedPage() {
 }
 
 configureRoutes();
-const app = MediaRouter.config;
-MediaRouter.configure({
+const app = mediaRouter.config;
+mediaRouter.configure({
   ...app,
   generatePage: (type, args, options) =>
     type === 'feedDemo' ? <FeedPage /> : app.generatePage(type, args, options),
@@ -104,7 +104,7 @@ createRoot(document.getElementById('root') as HTMLElement).render(
   <LocalizationScope locale={new Locale('zh', 'CN')}>
     <ThemeProvider mode="light">
       <ChangeNotifierProvider value={new GlobalSubscribeStateModel()}>
-        <ChangeNotifierProvider value={UserModel.instance}>
+        <ChangeNotifierProvider value={userModel}>
           <Navigator navigator={rootNavigator} initialRoute="feedDemo" />
         </ChangeNotifierProvider>
       </ChangeNotifierProvider>

@@ -1,10 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/configureRoutes';
 import { ChangeNotifierProvider } from '../../src/basic/provider/ProviderWidget';
-import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { storageManager } from '../../src/basic/storage/StorageManager';
 import { App } from '../../src/core/app_config/App';
-import { AppConfig } from '../../src/core/app_config/AppConfig';
-import { UserRecordManager } from '../../src/core/global/UserRecordManager';
+import { appConfig } from '../../src/core/app_config/AppConfig';
+import { userRecordManager } from '../../src/core/global/UserRecordManager';
 import { PaletteColorProviderModel } from '../../src/core/view_model/PaletteColorProviderModel';
 import { IS_FIRST_KEY } from '../../src/core/widgets/AgreementDialog';
 import { AppEvent } from '../../src/event_bus/AppEvent';
@@ -29,12 +29,12 @@ declare global {
   }
 }
 
-await StorageManager.init();
-await StorageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
-UserRecordManager.init();
+await storageManager.init();
+await storageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
+userRecordManager.init();
 await S.load(new Locale('zh', 'CN'));
-AppConfig.baseUrl = location.origin;
-AppConfig.app = new App({ siteId: 1 });
+appConfig.baseUrl = location.origin;
+appConfig.app = new App({ siteId: 1 });
 
 const events: Array<[string, unknown]> = [];
 bus.on(AppEvent.kColumnChanged, (id) => events.push(['kColumnChanged', id]));

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { storageManager } from '../../src/basic/storage/StorageManager';
 import { decodeRgba } from '../../src/basic/image/imageCodec';
 import {
   GreyImageCacheManager,
@@ -44,7 +44,7 @@ function settled(n: number): Promise<string> {
 }
 
 window.imageHarness = {
-  init: () => StorageManager.init(),
+  init: () => storageManager.init(),
   setGreyMode,
   show(url, options) {
     const n = ++shown;

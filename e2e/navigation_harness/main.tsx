@@ -1,22 +1,22 @@
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/configureRoutes';
-import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { storageManager } from '../../src/basic/storage/StorageManager';
 import { IS_FIRST_KEY } from '../../src/core/widgets/AgreementDialog';
 import { Locale } from '../../src/generated/Locale';
 import { S } from '../../src/generated/S';
-import { MediaRouter } from '../../src/router/MediaRouter';
+import { mediaRouter } from '../../src/router/MediaRouter';
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { NavigationDemoPage } from './NavigationDemoPage';
 
 // The app's own route table, observer and chrome, with one page more: "navigationDemo". The
 // first-launch consent prompt of the tab page has been answered.
-StorageManager.initInMemory();
-await StorageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
+storageManager.initInMemory();
+await storageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
 configureRoutes();
-const app = MediaRouter.config;
-MediaRouter.configure({
+const app = mediaRouter.config;
+mediaRouter.configure({
   ...app,
   generatePage: (type, args, options) =>
     type === 'navigationDemo' ? <NavigationDemoPage /> : app.generatePage(type, args, options),

@@ -1,20 +1,20 @@
 import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/configureRoutes';
 import { ChangeNotifierProvider } from '../../src/basic/provider/ProviderWidget';
-import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { storageManager } from '../../src/basic/storage/StorageManager';
 import { BusinessManager } from '../../src/business/business_manager/BusinessManager';
 import { AppEvent } from '../../src/event_bus/AppEvent';
 import { bus } from '../../src/event_bus/eventBus';
 import { subscribeAppLifecycle } from '../../src/platform/device/AppLifecycle';
 import { App } from '../../src/core/app_config/App';
-import { AppConfig } from '../../src/core/app_config/AppConfig';
-import { UserRecordManager } from '../../src/core/global/UserRecordManager';
-import { UserModel } from '../../src/core/view_model/UserModel';
+import { appConfig } from '../../src/core/app_config/AppConfig';
+import { userRecordManager } from '../../src/core/global/UserRecordManager';
+import { userModel } from '../../src/core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../src/core/widgets/subscribe/GlobalSubscribeStateModel';
 import { Locale } from '../../src/generated/Locale';
 import { LocalizationScope } from '../../src/generated/LocalizationScope';
 import { S } from '../../src/generated/S';
-import { MediaRouter } from '../../src/router/MediaRouter';
+import { mediaRouter } from '../../src/router/MediaRouter';
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
@@ -24,11 +24,11 @@ import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
 // head articles and modules, 11 with 64 articles, 14 with 500, 20 with the module views in their
 // variants).
 
-await StorageManager.init();
-UserRecordManager.init();
+await storageManager.init();
+userRecordManager.init();
 await S.load(new Locale('zh', 'CN'));
-AppConfig.baseUrl = location.origin;
-AppConfig.app = new App({ siteId: 1 });
+appConfig.baseUrl = location.origin;
+appConfig.app = new App({ siteId: 1 });
 
 const columnId = Number(new URLSearchParams(location.search).get('column') ?? '11');
 
@@ -39,8 +39,8 @@ subscribeAppLifecycle((state) => {
 });
 
 configureRoutes();
-const app = MediaRouter.config;
-MediaRouter.configure({
+const app = mediaRouter.config;
+mediaRouter.configure({
   ...app,
   generatePage: (type, args, options) =>
     type === 'newsDemo'
@@ -52,7 +52,7 @@ createRoot(document.getElementById('root') as HTMLElement).render(
   <LocalizationScope locale={new Locale('zh', 'CN')}>
     <ThemeProvider mode="light">
       <ChangeNotifierProvider value={new GlobalSubscribeStateModel()}>
-        <ChangeNotifierProvider value={UserModel.instance}>
+        <ChangeNotifierProvider value={userModel}>
           <Navigator navigator={rootNavigator} initialRoute="newsDemo" />
         </ChangeNotifierProvider>
       </ChangeNotifierProvider>

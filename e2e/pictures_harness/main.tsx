@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { storageManager } from '../../src/basic/storage/StorageManager';
 import { openMediaImagesBrowser } from '../../src/core/widgets/MediaImagesBrowser';
 import { Navigator } from '../../src/router/Navigator';
 import { NavigatorState } from '../../src/router/NavigatorState';
@@ -19,7 +19,7 @@ void navigator.push(new NoAnimRouteBuilder(<p>首页</p>));
 
 window.picturesHarness = {
   async init() {
-    await StorageManager.init();
+    await storageManager.init();
     createRoot(document.getElementById('root') as HTMLElement).render(
       <div style={{ width: '100vw', height: '100vh' }}>
         <Navigator navigator={navigator} bindHistory={false} />

@@ -1,10 +1,10 @@
 import { createRoot } from 'react-dom/client';
-import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { storageManager } from '../../src/basic/storage/StorageManager';
 import { Statistic } from '../../src/core/global/Statistic';
 import { StatisticEventType } from '../../src/core/global/StatisticEventType';
 import { AppUpgrade } from '../../src/core/widgets/upgrade/AppUpgrade';
 import { MethodChannel } from '../../src/platform/MethodChannel';
-import { Platform } from '../../src/platform/Platform';
+import { platform } from '../../src/platform/Platform';
 import { registerAudioplayWebPlugin } from '../../src/platform/web_plugins/audioplay/AudioplayWebPlugin';
 import { registerOutsideSdkWebs } from '../../src/platform/web_plugins/registerOutsideSdkWebs';
 import { AudioplayPlugin } from '../../src/plugins/audioplay_plugin/AudioplayPlugin';
@@ -12,7 +12,7 @@ import { installFlutterUpgrade } from '../../src/plugins/flutter_upgrade/Flutter
 import { MorwickAnalyticsPlugin } from '../../src/plugins/morwick_analytics/MorwickAnalyticsPlugin';
 import { QvBuglyPlugin } from '../../src/plugins/qv_bugly_plugin/QvBuglyPlugin';
 import { QVGeolocator } from '../../src/plugins/qv_geolocator/QVGeolocator';
-import { QvStatisticAPI } from '../../src/plugins/qv_statistic/QvStatisticAPI';
+import { qvStatisticAPI } from '../../src/plugins/qv_statistic/QvStatisticAPI';
 import { ZidadoRadovPlugin } from '../../src/plugins/zidado_radov_plugin/ZidadoRadovPlugin';
 import { Navigator } from '../../src/router/Navigator';
 import { NavigatorState } from '../../src/router/NavigatorState';
@@ -34,8 +34,8 @@ createRoot(document.getElementById('root') as HTMLElement).render(
 
 window.pluginHarness = {
   async init() {
-    Platform.setOs('android');
-    await StorageManager.init();
+    platform.setOs('android');
+    await storageManager.init();
     registerOutsideSdkWebs({
       crashReportUrl: `${origin}/crash/report`,
       appDownloadPage: `${origin}/download/`,
@@ -47,9 +47,9 @@ window.pluginHarness = {
   },
 
   async commitStatisticsQueue() {
-    const api = QvStatisticAPI.instance;
+    const api = qvStatisticAPI;
     await api.registerConfig('sample-analytics', `${origin}/statistics`);
-    QvStatisticAPI.pending.push(
+    api.pending.push(
       new Statistic({ statisticEventType: StatisticEventType.appInit, dev: 'device-1' }),
       new Statistic({ statisticEventType: StatisticEventType.appInit, dev: 'device-1' }),
       new Statistic({ statisticEventType: StatisticEventType.articleShare, aid: '8#1' }),
@@ -87,7 +87,7 @@ window.pluginHarness = {
   },
 
   async packageSize() {
-    const bytes = await StorageManager.temporaryDirectory.readFile('temp.apk');
+    const bytes = await storageManager.temporaryDirectory.readFile('temp.apk');
     return bytes?.byteLength ?? null;
   },
 

@@ -2,19 +2,19 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { defaultBuildSettings } from '../../src/app/buildSettings';
 import { configureRoutes } from '../../src/app/configureRoutes';
-import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { storageManager } from '../../src/basic/storage/StorageManager';
 import { pushRankSubscribeDetail } from '../../src/business/news/rank/rankSubscribeDetailRoute';
 import { App } from '../../src/core/app_config/App';
-import { AppConfig } from '../../src/core/app_config/AppConfig';
+import { appConfig } from '../../src/core/app_config/AppConfig';
 import { User } from '../../src/core/model/User';
 import { http } from '../../src/core/network/http';
-import { UserModel } from '../../src/core/view_model/UserModel';
+import { userModel } from '../../src/core/view_model/UserModel';
 import { IS_FIRST_KEY } from '../../src/core/widgets/AgreementDialog';
 import { Locale } from '../../src/generated/Locale';
 import { LocalizationScope } from '../../src/generated/LocalizationScope';
 import { S } from '../../src/generated/S';
 import { isJsonMap } from '../../src/json/JsonMap';
-import { MediaRouter } from '../../src/router/MediaRouter';
+import { mediaRouter } from '../../src/router/MediaRouter';
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
@@ -23,14 +23,14 @@ import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
 // of the sample service (its share template on the web pages' origin). "?user=<id>" signs a
 // reader in; the account page is a marker that names the account it was opened for.
 
-StorageManager.initInMemory();
-await StorageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
-AppConfig.init(defaultBuildSettings(location.origin));
+storageManager.initInMemory();
+await storageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
+appConfig.init(defaultBuildSettings(location.origin));
 await S.load(new Locale('zh', 'CN'));
-AppConfig.app = App.fromJson(await http.get('getConfig'));
+appConfig.app = App.fromJson(await http.get('getConfig'));
 const query = new URLSearchParams(location.search);
 const userId = query.get('user');
-if (userId) UserModel.instance.saveUser(User.fromJson({ id: userId, nickname: '读者' }));
+if (userId) userModel.saveUser(User.fromJson({ id: userId, nickname: '读者' }));
 const moduleId = Number(query.get('id') ?? '57');
 
 function DemoPage() {
@@ -53,8 +53,8 @@ function DemoPage() {
 }
 
 configureRoutes();
-const app = MediaRouter.config;
-MediaRouter.configure({
+const app = mediaRouter.config;
+mediaRouter.configure({
   ...app,
   generatePage: (type, args, options) => {
     if (type === 'rankDemo') return <DemoPage />;

@@ -4,15 +4,15 @@ import { createRoot } from 'react-dom/client';
 import { defaultBuildSettings } from '../../src/app/buildSettings';
 import { configureRoutes } from '../../src/app/configureRoutes';
 import { webPluginSettingsOf } from '../../src/app/webPluginSettings';
-import { StorageManager } from '../../src/basic/storage/StorageManager';
+import { storageManager } from '../../src/basic/storage/StorageManager';
 import { App } from '../../src/core/app_config/App';
-import { AppConfig } from '../../src/core/app_config/AppConfig';
-import { configureRsaPublicKey } from '../../src/core/helper/RSAHelper';
-import { UserRecordManager } from '../../src/core/global/UserRecordManager';
+import { appConfig } from '../../src/core/app_config/AppConfig';
+import { rsaHelper } from '../../src/core/helper/RSAHelper';
+import { userRecordManager } from '../../src/core/global/UserRecordManager';
 import { Article } from '../../src/core/model/Article';
 import { User } from '../../src/core/model/User';
 import { http } from '../../src/core/network/http';
-import { UserModel } from '../../src/core/view_model/UserModel';
+import { userModel } from '../../src/core/view_model/UserModel';
 import { IS_FIRST_KEY } from '../../src/core/widgets/AgreementDialog';
 import { ChangeFontSizeRadio } from '../../src/core/widgets/share/ChangeFontSizeRadio';
 import { SHARE_CARD_FILE } from '../../src/core/widgets/share/Share';
@@ -59,14 +59,14 @@ declare global {
 }
 
 await S.load(new Locale('zh', 'CN'));
-await StorageManager.init();
-await StorageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
+await storageManager.init();
+await storageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
 const settings = defaultBuildSettings(location.origin);
-AppConfig.init(settings);
+appConfig.init(settings);
 registerOutsideSdkWebs(webPluginSettingsOf(settings));
 installOutsideSdks();
-AppConfig.app = App.fromJson(await http.get('getConfig', { query: {} }));
-UserRecordManager.agreePolicyState = true;
+appConfig.app = App.fromJson(await http.get('getConfig', { query: {} }));
+userRecordManager.agreePolicyState = true;
 configureRoutes();
 
 const launched: string[] = [];
@@ -102,13 +102,13 @@ window.shareHarness = {
     void ChangeFontSizeRadio.showChangeFontSizeDialog(rootNavigator);
   },
   signIn(nickname) {
-    UserModel.instance.saveUser(User.fromJson({ id: '77', uid: '301', nickname, phone: '138' }));
+    userModel.saveUser(User.fromJson({ id: '77', uid: '301', nickname, phone: '138' }));
   },
-  configureRsaKey: configureRsaPublicKey,
+  configureRsaKey: (pem?: string) => rsaHelper.configureRsaPublicKey(pem),
   setGreyMode,
-  fontSize: () => UserRecordManager.fontSize,
+  fontSize: () => userRecordManager.fontSize,
   async readShareCard() {
-    const bytes = await StorageManager.externalStorageDirectory.readFile(SHARE_CARD_FILE);
+    const bytes = await storageManager.externalStorageDirectory.readFile(SHARE_CARD_FILE);
     if (!bytes) return null;
     const bitmap = await createImageBitmap(new Blob([bytes as BlobPart], { type: 'image/png' }));
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);

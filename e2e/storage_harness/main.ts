@@ -1,5 +1,5 @@
-import { StorageManager } from '../../src/basic/storage/StorageManager';
-import { UserRecordManager } from '../../src/core/global/UserRecordManager';
+import { storageManager } from '../../src/basic/storage/StorageManager';
+import { userRecordManager } from '../../src/core/global/UserRecordManager';
 import {
   BrowserDirectories,
   platformDirectories,
@@ -14,17 +14,17 @@ declare global {
 
 window.storageHarness = {
   async init() {
-    await StorageManager.init();
-    UserRecordManager.init();
+    await storageManager.init();
+    userRecordManager.init();
     const directories = platformDirectories();
     return directories instanceof BrowserDirectories
       ? directories.backend()
       : 'not chosen in this browser';
   },
-  setItem: (key, value) => StorageManager.localStorage.setItem(key, value),
-  getItem: (key) => StorageManager.localStorage.getItem(key),
+  setItem: (key, value) => storageManager.localStorage.setItem(key, value),
+  getItem: (key) => storageManager.localStorage.getItem(key),
   agree() {
-    UserRecordManager.agreePolicyState = true;
+    userRecordManager.agreePolicyState = true;
   },
-  agreed: () => UserRecordManager.agreePolicyState,
+  agreed: () => userRecordManager.agreePolicyState,
 };

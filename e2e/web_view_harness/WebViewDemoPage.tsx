@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { ZkAppBar } from '../../src/basic_widgets/ZkAppBar';
-import { AppConfig } from '../../src/core/app_config/AppConfig';
+import { appConfig } from '../../src/core/app_config/AppConfig';
 import { User } from '../../src/core/model/User';
-import { UserModel } from '../../src/core/view_model/UserModel';
+import { userModel } from '../../src/core/view_model/UserModel';
 import { ProgressWebView } from '../../src/core/widgets/ProgressWebView';
 import { ZkWebView } from '../../src/core/widgets/ZkWebView';
 import type { WebViewController } from '../../src/platform/web_view/EmbeddedWebView';
@@ -97,8 +97,8 @@ export function WebViewDemoPage({ origins }: { origins: Origins }) {
       <button
         type="button"
         onClick={() => {
-          AppConfig.tessaMallAppSecret = 'e2e-mall-secret';
-          UserModel.instance.saveUser(User.fromJson({ id: '77', phone: '13800000000' }));
+          appConfig.tessaMallAppSecret = 'e2e-mall-secret';
+          userModel.saveUser(User.fromJson({ id: '77', phone: '13800000000' }));
           open(<ZkWebView url={`${origins.mall}/mall/index.html`} />);
         }}
       >

@@ -2,24 +2,24 @@ import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { defaultBuildSettings } from '../../src/app/buildSettings';
 import { configureRoutes } from '../../src/app/configureRoutes';
-import { StorageManager } from '../../src/basic/storage/StorageManager';
-import { AppConfig } from '../../src/core/app_config/AppConfig';
+import { storageManager } from '../../src/basic/storage/StorageManager';
+import { appConfig } from '../../src/core/app_config/AppConfig';
 import { IS_FIRST_KEY } from '../../src/core/widgets/AgreementDialog';
-import { MediaRouter } from '../../src/router/MediaRouter';
+import { mediaRouter } from '../../src/router/MediaRouter';
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { WebViewDemoPage, type Origins } from './WebViewDemoPage';
 
 // The app's route table with one page more, "webViewDemo", which opens the sample service's web
 // pages (on their own origins) in the app's web views.
-StorageManager.initInMemory();
-await StorageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
-AppConfig.init(defaultBuildSettings(location.origin));
+storageManager.initInMemory();
+await storageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
+appConfig.init(defaultBuildSettings(location.origin));
 const origins = (await (await fetch('/__test/origins')).json()) as Origins;
 
 configureRoutes();
-const app = MediaRouter.config;
-MediaRouter.configure({
+const app = mediaRouter.config;
+mediaRouter.configure({
   ...app,
   generatePage: (type, args, options) =>
     type === 'webViewDemo' ? (

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../basic/storage/StorageManager';
+import { storageManager } from '../basic/storage/StorageManager';
 import { App } from '../core/app_config/App';
-import { AppConfig } from '../core/app_config/AppConfig';
+import { appConfig } from '../core/app_config/AppConfig';
 import { AppSdkManager } from '../core/global/AppSdkManager';
 import { MediaStatisticsManager } from '../core/global/MediaStatisticsManager';
-import { UserRecordManager } from '../core/global/UserRecordManager';
+import { userRecordManager } from '../core/global/UserRecordManager';
 import { AppModel } from '../core/view_model/AppModel';
 import { AppRoot, chooseFirstRoute, firstRouteName } from './AppRoot';
 import { configureRoutes } from './configureRoutes';
@@ -19,9 +19,9 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  UserRecordManager.init();
-  AppConfig.app = new App();
+  storageManager.initInMemory();
+  userRecordManager.init();
+  appConfig.app = new App();
   visibility = 'visible';
   vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
   vi.spyOn(AppSdkManager, 'initSDKs').mockResolvedValue(undefined);
@@ -42,8 +42,8 @@ describe('the first route', () => {
   });
 
   it('is drawn once per start, never again on a rebuild', () => {
-    UserRecordManager.agreePolicyState = true;
-    AppConfig.app = loaded();
+    userRecordManager.agreePolicyState = true;
+    appConfig.app = loaded();
     const draw = vi.spyOn(App.prototype, 'getShowSplash').mockReturnValue(undefined);
     const first = firstRouteName();
     expect(firstRouteName()).toBe(first);
@@ -55,7 +55,7 @@ describe('AppRoot', () => {
   it('shows only the failure page until a load succeeds; each tap loads once', async () => {
     let succeed = false;
     const load = vi.spyOn(AppModel, 'initApp').mockImplementation(async () => {
-      if (succeed) AppConfig.app = loaded();
+      if (succeed) appConfig.app = loaded();
     });
     render(<AppRoot />);
     const button = await screen.findByText('点我 即刻开启');
@@ -76,7 +76,7 @@ describe('AppRoot', () => {
   });
 
   it('reports going to the background as code 1 and coming back as code 0, once each', async () => {
-    AppConfig.app = loaded();
+    appConfig.app = loaded();
     const statistic = vi.spyOn(MediaStatisticsManager, 'statistic').mockResolvedValue(true);
     render(<AppRoot />);
     await screen.findByTestId('app-root');
@@ -99,12 +99,12 @@ describe('AppRoot', () => {
     expect(load).not.toHaveBeenCalled();
     unmount();
 
-    AppConfig.app = loaded();
+    appConfig.app = loaded();
     render(<AppRoot />);
     online.mockReturnValue(false);
     act(() => void window.dispatchEvent(new Event('offline')));
     expect(load).not.toHaveBeenCalled();
-    expect(AppConfig.connectivityResult).toBe('none');
+    expect(appConfig.connectivityResult).toBe('none');
     online.mockReturnValue(true);
     act(() => void window.dispatchEvent(new Event('online')));
     act(() => void window.dispatchEvent(new Event('online')));

@@ -3,17 +3,17 @@ import { useBaseAppState } from '../basic/base_page/useBaseAppState';
 import { ChangeNotifierProvider } from '../basic/provider/ProviderWidget';
 import { useNotifier } from '../basic/provider/useNotifier';
 import { StyleConfigProvider } from '../basic/style/StyleConfigProvider';
-import { AppConfig } from '../core/app_config/AppConfig';
+import { appConfig } from '../core/app_config/AppConfig';
 import { LocalizationScope } from '../generated/LocalizationScope';
 import { Locale } from '../generated/Locale';
 import { AppSdkManager } from '../core/global/AppSdkManager';
 import { MediaStatisticsManager } from '../core/global/MediaStatisticsManager';
 import { StatisticEventType } from '../core/global/StatisticEventType';
-import { UserRecordManager } from '../core/global/UserRecordManager';
-import { AudioPlayerHelper } from '../core/audio/AudioPlayerHelper';
+import { userRecordManager } from '../core/global/UserRecordManager';
+import { audioPlayerHelper } from '../core/audio/AudioPlayerHelper';
 import { AppModel, appModel } from '../core/view_model/AppModel';
 import { PaletteColorProviderModel } from '../core/view_model/PaletteColorProviderModel';
-import { UserModel } from '../core/view_model/UserModel';
+import { userModel } from '../core/view_model/UserModel';
 import { FirstLaunchFailPage } from '../core/widgets/FirstLaunchFailPage';
 import { GlobalSubscribeStateModel } from '../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { Connectivity } from '../platform/connectivity/Connectivity';
@@ -33,8 +33,8 @@ let firstRoute: string | undefined;
 
 /** The first route of this start, chosen once: a rebuild never draws another launch ad. */
 export function firstRouteName(): string {
-  firstRoute ??= chooseFirstRoute(UserRecordManager.agreePolicyState, () =>
-    AppConfig.app.getShowSplash(),
+  firstRoute ??= chooseFirstRoute(userRecordManager.agreePolicyState, () =>
+    appConfig.app.getShowSplash(),
   );
   return firstRoute;
 }
@@ -54,7 +54,7 @@ let subscribeState: GlobalSubscribeStateModel | undefined;
 function subscribeStateModel(): GlobalSubscribeStateModel {
   if (!subscribeState) {
     subscribeState = new GlobalSubscribeStateModel();
-    UserModel.instance.globalSubscribeStateModel = subscribeState;
+    userModel.globalSubscribeStateModel = subscribeState;
   }
   return subscribeState;
 }
@@ -79,11 +79,11 @@ function setUpOnce(): void {
   setUp = true;
   unawaited(
     Connectivity.checkConnectivity().then((kind) => {
-      AppConfig.connectivityResult = kind;
+      appConfig.connectivityResult = kind;
     }),
   );
-  if (AppConfig.connectivityResult !== 'none') unawaited(AppSdkManager.initSDKs());
-  unawaited(AudioPlayerHelper.instance.notificationDestroyPlay());
+  if (appConfig.connectivityResult !== 'none') unawaited(AppSdkManager.initSDKs());
+  unawaited(audioPlayerHelper.notificationDestroyPlay());
 }
 
 /**
@@ -93,9 +93,9 @@ function setUpOnce(): void {
 function watchConnectivity(): () => void {
   return Connectivity.onConnectivityChanged((kind) => {
     // One change may be announced twice (the online event and the connection's own event).
-    if (kind === AppConfig.connectivityResult) return;
-    AppConfig.connectivityResult = kind;
-    if (AppConfig.app.id !== undefined && kind !== 'none') unawaited(AppModel.initApp());
+    if (kind === appConfig.connectivityResult) return;
+    appConfig.connectivityResult = kind;
+    if (appConfig.app.id !== undefined && kind !== 'none') unawaited(AppModel.initApp());
   });
 }
 
@@ -115,7 +115,7 @@ function FullApp() {
         <StyleConfigProvider config={styleConfig}>
           <ChangeNotifierProvider value={appModel}>
             <ChangeNotifierProvider value={subscribeState}>
-              <ChangeNotifierProvider value={UserModel.instance}>
+              <ChangeNotifierProvider value={userModel}>
                 <ThemeProvider mode={appModel.themeMode}>
                   <main data-testid="app-root" style={{ height: '100%', ...FIXED_TEXT_SIZE }}>
                     <Navigator navigator={rootNavigator} initialRoute={initialRoute} />
@@ -149,7 +149,7 @@ function FailedStart({ onRetry }: { onRetry: () => void }): ReactNode {
  * successful load, and reports the app's lifecycle to the statistics service.
  */
 export function AppRoot() {
-  const [loaded, setLoaded] = useState(() => AppConfig.app.id !== undefined);
+  const [loaded, setLoaded] = useState(() => appConfig.app.id !== undefined);
   useBaseAppState(reportLifecycle);
   useEffect(() => {
     setUpOnce();
@@ -159,7 +159,7 @@ export function AppRoot() {
     unawaited(
       AppModel.initApp().then(() => {
         unawaited(AppSdkManager.initSDKs());
-        setLoaded(AppConfig.app.id !== undefined);
+        setLoaded(appConfig.app.id !== undefined);
       }),
     );
   };

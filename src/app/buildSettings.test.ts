@@ -2,27 +2,27 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig as AppConfigClass } from '../core/app_config/AppConfig';
 import { buildSettings, createBuildSettings } from './buildSettings';
 
-let AppConfig: typeof AppConfigClass;
+let appConfig: AppConfigClass;
 
 beforeEach(async () => {
   vi.resetModules();
-  ({ AppConfig } = await import('../core/app_config/AppConfig'));
+  ({ appConfig } = await import('../core/app_config/AppConfig'));
 });
 
 describe('build settings', () => {
-  it('passes AppConfig.init as shipped', () => {
-    expect(() => AppConfig.init(buildSettings)).not.toThrow();
+  it('passes appConfig.init as shipped', () => {
+    expect(() => appConfig.init(buildSettings)).not.toThrow();
   });
 
   it('points the defaults at the sample content service on the page origin, without secrets', () => {
-    AppConfig.init(createBuildSettings({}, undefined, 'http://127.0.0.1:8611'));
-    expect(AppConfig.baseUrl).toBe('http://127.0.0.1:8611');
-    expect(AppConfig.isRelease).toBe(false);
-    expect(AppConfig.appName).toBe('Tessaforge');
-    expect(AppConfig.tokenEnable).toBe(true);
-    expect(AppConfig.pushConf?.appSecret).toBeUndefined();
-    expect(AppConfig.tessaMallAppSecret).toBe('');
-    expect(AppConfig.shareParams).toBeNull();
+    appConfig.init(createBuildSettings({}, undefined, 'http://127.0.0.1:8611'));
+    expect(appConfig.baseUrl).toBe('http://127.0.0.1:8611');
+    expect(appConfig.isRelease).toBe(false);
+    expect(appConfig.appName).toBe('Tessaforge');
+    expect(appConfig.tokenEnable).toBe(true);
+    expect(appConfig.pushConf?.appSecret).toBeUndefined();
+    expect(appConfig.tessaMallAppSecret).toBe('');
+    expect(appConfig.shareParams).toBeNull();
   });
 
   it('takes the settings file over the defaults and the environment over both', () => {
@@ -32,12 +32,12 @@ describe('build settings', () => {
       VITE_TOKEN_ENABLE: 'false',
       VITE_APP_ID: '',
     };
-    AppConfig.init(createBuildSettings(env, file, 'https://page.example'));
-    expect(AppConfig.baseUrl).toBe('https://env.example');
-    expect(AppConfig.appName).toBe('本地新闻');
-    expect(AppConfig.appId).toBe(5);
-    expect(AppConfig.tokenEnable).toBe(false);
-    expect(AppConfig.designBaseUrl).toBe('https://page.example');
+    appConfig.init(createBuildSettings(env, file, 'https://page.example'));
+    expect(appConfig.baseUrl).toBe('https://env.example');
+    expect(appConfig.appName).toBe('本地新闻');
+    expect(appConfig.appId).toBe(5);
+    expect(appConfig.tokenEnable).toBe(false);
+    expect(appConfig.designBaseUrl).toBe('https://page.example');
   });
 
   it('leaves every outside-service secret of the settings file out of the map', () => {
@@ -52,10 +52,10 @@ describe('build settings', () => {
     };
     const settings = createBuildSettings({}, file, 'https://page.example');
     expect(JSON.stringify(settings)).not.toMatch(/secret|"s"/i);
-    AppConfig.init(settings);
-    expect(AppConfig.tessaMallAppKey).toBe('mall-key');
-    expect(AppConfig.pushConf).toEqual({ appId: 'a', appKey: 'k', appSecret: undefined });
-    expect(AppConfig.wechatAppId).toBe('wx1');
+    appConfig.init(settings);
+    expect(appConfig.tessaMallAppKey).toBe('mall-key');
+    expect(appConfig.pushConf).toEqual({ appId: 'a', appKey: 'k', appSecret: undefined });
+    expect(appConfig.wechatAppId).toBe('wx1');
   });
 
   it.each([
@@ -78,28 +78,28 @@ describe('build settings', () => {
     ]) {
       delete settings[key];
     }
-    AppConfig.init(settings);
-    expect(AppConfig.appId).toBe(1);
+    appConfig.init(settings);
+    expect(appConfig.appId).toBe(1);
     expect([
-      AppConfig.dingShareEnable,
-      AppConfig.bigDataEnable,
-      AppConfig.customFontEnable,
-      AppConfig.geTuiDefaultOpen,
+      appConfig.dingShareEnable,
+      appConfig.bigDataEnable,
+      appConfig.customFontEnable,
+      appConfig.geTuiDefaultOpen,
     ]).toEqual([false, false, true, true]);
   });
 
   it('stops at an entry of the wrong type, naming its key', () => {
     const settings = { ...createBuildSettings({}, undefined, 'https://page.example'), appName: 5 };
-    expect(() => AppConfig.init(settings)).toThrow(/appName/);
+    expect(() => appConfig.init(settings)).toThrow(/appName/);
   });
 
   it('takes the customer’s web domain from the settings, the sample web pages’ by default', () => {
-    AppConfig.init(createBuildSettings({}, undefined, 'https://page.example:8443'));
-    expect(AppConfig.webView.webDomain).toBe('localhost');
-    AppConfig.init(
+    appConfig.init(createBuildSettings({}, undefined, 'https://page.example:8443'));
+    expect(appConfig.webView.webDomain).toBe('localhost');
+    appConfig.init(
       createBuildSettings({ VITE_WEB_DOMAIN: 'news.example.cn' }, undefined, 'https://a.b'),
     );
-    expect(AppConfig.webView.webDomain).toBe('news.example.cn');
+    expect(appConfig.webView.webDomain).toBe('news.example.cn');
   });
 
   it('refuses a settings file that is no object', () => {

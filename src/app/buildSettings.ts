@@ -4,7 +4,7 @@ import { tryParseInt } from '../utils/ext/NumberText';
 import { envKeys, withoutSecrets, type EnvKind } from './buildSettingsKeys';
 
 /**
- * The build settings map that start-up hands to `AppConfig.init`.
+ * The build settings map that start-up hands to `appConfig.init`.
  *
  * Three layers, later ones winning: the defaults below (the sample content service on the page's
  * own origin), then an optional `build-settings.json` in the project root (any key of the map,
@@ -16,7 +16,7 @@ import { envKeys, withoutSecrets, type EnvKind } from './buildSettingsKeys';
  * entry and "tessaMallAppSecret" are removed from the settings file at build time, and again
  * here for a map built from any other source.
  *
- * Beside the keys `AppConfig.init` reads, the map carries "rsaPublicKey" (the PEM public key that
+ * Beside the keys `appConfig.init` reads, the map carries "rsaPublicKey" (the PEM public key that
  * encrypts account values; none by default) and, when a platform deciphers its tokens otherwise
  * than the defaults, "tokenCipherMode", "tokenCipherPadding", "tokenCipherIv",
  * "tokenInfoKeyPieces", "tokenAuthKeyPieces" and "tokenSignSecretPiece"; and "webPlugins", the

@@ -4,7 +4,7 @@ import { ZkNavigatorObserver } from '../core/global/ZkNavigatorObserver';
 import { ColumnModel } from '../core/model/ColumnModel';
 import { isJsonMap } from '../json/JsonMap';
 import { unawaited } from '../platform/unawaited';
-import { MediaRouter } from '../router/MediaRouter';
+import { mediaRouter } from '../router/MediaRouter';
 import { rootNavigator } from '../router/rootNavigator';
 import { lazyPage } from '../basic_widgets/lazyPage';
 import type { PageParams } from '../business/business_manager/BusinessManager';
@@ -55,7 +55,7 @@ export function configureRoutes(): void {
   if (configured) return;
   configured = true;
   unawaited(TabNavigatorPage.preload());
-  MediaRouter.configure({
+  mediaRouter.configure({
     generatePage: (type, args, { showAppBar }) => (
       <FactoryPage type={type} args={args} showAppBar={showAppBar} />
     ),

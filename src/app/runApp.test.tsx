@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../basic/storage/StorageManager';
+import { storageManager } from '../basic/storage/StorageManager';
 import { AppEvent } from '../event_bus/AppEvent';
 import { bus } from '../event_bus/eventBus';
 import { sdkStartState } from '../core/global/sdk_start/sdkStartState';
@@ -29,12 +29,12 @@ afterEach(() => {
 describe('the start-up', () => {
   it('clears the local store once after a first storage failure and loads again', async () => {
     vi.spyOn(AppModel, 'initApp').mockResolvedValue(undefined);
-    StorageManager.initInMemory();
-    const clear = vi.spyOn(StorageManager.localStorage, 'clear').mockResolvedValue(undefined);
+    storageManager.initInMemory();
+    const clear = vi.spyOn(storageManager.localStorage, 'clear').mockResolvedValue(undefined);
     const init = vi
-      .spyOn(StorageManager, 'init')
+      .spyOn(storageManager, 'init')
       .mockRejectedValueOnce(new Error('damaged store'))
-      .mockImplementationOnce(async () => StorageManager.initInMemory());
+      .mockImplementationOnce(async () => storageManager.initInMemory());
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await startApp(settings(true));
     expect(init).toHaveBeenCalledTimes(2);
@@ -42,9 +42,9 @@ describe('the start-up', () => {
   });
 
   it('shows the start failure after a second storage failure', async () => {
-    StorageManager.initInMemory();
-    vi.spyOn(StorageManager.localStorage, 'clear').mockResolvedValue(undefined);
-    const init = vi.spyOn(StorageManager, 'init').mockRejectedValue(new Error('damaged store'));
+    storageManager.initInMemory();
+    vi.spyOn(storageManager.localStorage, 'clear').mockResolvedValue(undefined);
+    const init = vi.spyOn(storageManager, 'init').mockRejectedValue(new Error('damaged store'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const container = document.createElement('div');
     await runApp(container, settings(true));

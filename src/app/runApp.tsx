@@ -6,7 +6,7 @@ import { bus } from '../event_bus/eventBus';
 import { AppSdkManager } from '../core/global/AppSdkManager';
 import { outsideSdks } from '../core/global/OutsideSdks';
 import { reportAppError, setAppErrorHandler } from '../platform/appErrorHandler';
-import { QvKit } from '../qv_kit/QvKit';
+import { qvKit } from '../qv_kit/QvKit';
 import { AppRoot } from './AppRoot';
 import { startApp } from './startApp';
 
@@ -82,7 +82,7 @@ export function rootView(settings: BuildSettings): ReactNode {
     installReleaseErrorHooks();
     return app;
   }
-  return QvKit.runApp(app, {
+  return qvKit.runApp(app, {
     onTemplateChange: () => bus.emit(AppEvent.kRefreshTemplate, null),
     onError: () => undefined,
     onLog: () => undefined,

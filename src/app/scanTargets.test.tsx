@@ -1,21 +1,21 @@
 import type { ReactElement } from 'react';
 import type { LazyPageComponent } from '../basic_widgets/lazyPage';
 import { afterEach, describe, expect, it } from 'vitest';
-import { configureScanTargets, ScanHelper } from '../core/helper/ScanHelper';
+import { scanHelper } from '../core/helper/ScanHelper';
 import { ActiveInviteCodePage } from '../core/widgets/ActiveInviteCodePage';
 import { ZkWebView } from '../core/widgets/ZkWebView';
 import { NavigatorState } from '../router/NavigatorState';
 import { PageRoute } from '../router/Route';
 import { scanTargets } from './scanTargets';
 
-afterEach(() => configureScanTargets(undefined));
+afterEach(() => scanHelper.configureScanTargets(undefined));
 
 /** Scans `text` and gives the page the scan opened. */
 async function scanned(text: string): Promise<ReactElement> {
-  configureScanTargets(scanTargets);
+  scanHelper.configureScanTargets(scanTargets);
   const navigator = new NavigatorState();
   void navigator.push(new PageRoute({ builder: () => null }));
-  const scan = ScanHelper.scan(navigator);
+  const scan = scanHelper.scan(navigator);
   navigator.pop({ message: text });
   for (let turn = 0; turn < 5; turn++) await Promise.resolve();
   const page = navigator.routes.at(-1)!.page as ReactElement;

@@ -2,19 +2,19 @@ import { setAppErrorHandler } from '../platform/appErrorHandler';
 import { unawaited } from '../platform/unawaited';
 import { registerAudioplayWebPlugin } from '../platform/web_plugins/audioplay/AudioplayWebPlugin';
 import { registerOutsideSdkWebs } from '../platform/web_plugins/registerOutsideSdkWebs';
-import { LogUtil } from '../basic/log/LogUtil';
-import { StorageManager } from '../basic/storage/StorageManager';
+import { logUtil } from '../basic/log/LogUtil';
+import { storageManager } from '../basic/storage/StorageManager';
 import { DefaultCacheManager } from '../platform/file_cache/DefaultCacheManager';
-import { AppConfig } from '../core/app_config/AppConfig';
+import { appConfig } from '../core/app_config/AppConfig';
 import { AppSdkManager } from '../core/global/AppSdkManager';
 import { outsideSdks } from '../core/global/OutsideSdks';
-import { UserRecordManager } from '../core/global/UserRecordManager';
-import { configureRsaPublicKey } from '../core/helper/RSAHelper';
-import { configureScanTargets } from '../core/helper/ScanHelper';
+import { userRecordManager } from '../core/global/UserRecordManager';
+import { rsaHelper } from '../core/helper/RSAHelper';
+import { scanHelper } from '../core/helper/ScanHelper';
 import { installImageCompressor } from '../core/helper/ImageCompressUtil';
 import { configureTokenCipher } from '../core/network/tokenCipherSettings';
 import { AppModel } from '../core/view_model/AppModel';
-import { UserModel } from '../core/view_model/UserModel';
+import { userModel } from '../core/view_model/UserModel';
 import { registerOneTapLoginSdk } from '../core/view_model/OneTapLoginSdk';
 import { installAudioplayPlugin } from '../plugins/audioplay_plugin/AudioplayPlugin';
 import { GetuiOneTapLogin } from '../plugins/getui_push/GetuiOneTapLogin';
@@ -22,7 +22,7 @@ import { installOutsideSdks } from '../plugins/outside_sdks/installOutsideSdks';
 import { installFlutterUpgrade } from '../plugins/flutter_upgrade/FlutterUpgrade';
 import { installStatisticsBridges } from '../plugins/qv_statistic';
 import type { BuildSettings } from '../core/app_config/AppConfig';
-import { QvKit } from '../qv_kit/QvKit';
+import { qvKit } from '../qv_kit/QvKit';
 import { configureRoutes } from './configureRoutes';
 import { scanTargets } from './scanTargets';
 import { tokenCipherFromSettings } from './tokenCipherFromSettings';
@@ -40,11 +40,11 @@ function handleAppError(error: unknown): void {
  */
 async function initStorage(): Promise<void> {
   try {
-    await StorageManager.init();
+    await storageManager.init();
   } catch (error) {
     console.error('Local storage could not be loaded; starting with an empty store', error);
-    unawaited(StorageManager.localStorage.clear());
-    await StorageManager.init();
+    unawaited(storageManager.localStorage.clear());
+    await storageManager.init();
   }
 }
 
@@ -52,7 +52,8 @@ async function initStorage(): Promise<void> {
 function applyBuildExtras(settings: BuildSettings): void {
   configureTokenCipher(tokenCipherFromSettings(settings));
   const rsaPublicKey = settings.rsaPublicKey;
-  if (typeof rsaPublicKey === 'string' && rsaPublicKey !== '') configureRsaPublicKey(rsaPublicKey);
+  if (typeof rsaPublicKey === 'string' && rsaPublicKey !== '')
+    rsaHelper.configureRsaPublicKey(rsaPublicKey);
 }
 
 /** The app sides of the plugin channels and their browser implementations. */
@@ -75,18 +76,18 @@ function installPlugins(settings: BuildSettings): void {
  */
 export async function startApp(settings: BuildSettings): Promise<void> {
   setAppErrorHandler(handleAppError);
-  if (settings.isRelease !== true) QvKit.ensureInitialized();
+  if (settings.isRelease !== true) qvKit.ensureInitialized();
   // The picture index boots its worker while the rest starts, not on the first picture.
   unawaited(DefaultCacheManager().warmUp());
   await initStorage();
-  UserRecordManager.init();
-  LogUtil.init({ isDebug: false, maxLen: 128 });
-  AppConfig.init(settings);
+  userRecordManager.init();
+  logUtil.init({ isDebug: false, maxLen: 128 });
+  appConfig.init(settings);
   applyBuildExtras(settings);
   configureRoutes();
-  configureScanTargets(scanTargets);
+  scanHelper.configureScanTargets(scanTargets);
   installPlugins(settings);
   // The stored reader and its member token, before any request that sends the token.
-  await UserModel.restoreSession();
+  await userModel.restoreSession();
   await AppModel.initApp();
 }

@@ -1,4 +1,4 @@
-import { AppConfig, type BuildSettings } from '../core/app_config/AppConfig';
+import { appConfig, type BuildSettings } from '../core/app_config/AppConfig';
 import type { WebPluginSettings } from '../platform/web_plugins/registerOutsideSdkWebs';
 
 function text(map: unknown, key: string): string {
@@ -18,6 +18,6 @@ export function webPluginSettingsOf(settings: BuildSettings): WebPluginSettings 
     crashReportUrl: text(map, 'crashReportUrl'),
     appDownloadPage: text(map, 'appDownloadPage'),
     newspaperStreamUrl: text(map, 'newspaperStreamUrl'),
-    marketPage: () => AppConfig.app.appDownloadUrl ?? '',
+    marketPage: () => appConfig.app.appDownloadUrl ?? '',
   };
 }

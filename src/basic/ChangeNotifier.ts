@@ -40,4 +40,11 @@ export class ChangeNotifier {
     this.disposedFlag = true;
     this.listeners = [];
   }
+
+  /** Back to the state of a new notifier: no listeners, not disposed, nothing notified yet. */
+  protected resetNotifier(): void {
+    this.listeners = [];
+    this.disposedFlag = false;
+    this.#notifications = 0;
+  }
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Platform } from '../platform/Platform';
+import { platform } from '../platform/Platform';
 import {
   setPermissionService,
   type PermissionService,
@@ -12,7 +12,7 @@ import { NoAnimRouteBuilder } from '../router/Route';
 import { ThemeHelper } from '../utils/design/ThemeHelper';
 import { ThemeProvider } from '../utils/design/ThemeProvider';
 import { PermissionDialog } from './PermissionDialog';
-import { PermissionHelper } from '../utils/PermissionHelper';
+import { permissionHelper } from '../utils/PermissionHelper';
 
 /** A permission service whose answers the test sets; it records the prompts and settings visits. */
 interface Fake {
@@ -57,7 +57,7 @@ function setVisibility(state: DocumentVisibilityState) {
 let navigator: NavigatorState;
 
 beforeEach(() => {
-  Platform.setOs('android');
+  platform.setOs('android');
   navigator = new NavigatorState();
   void navigator.push(new NoAnimRouteBuilder(<p>首页</p>));
   render(<Navigator navigator={navigator} bindHistory={false} />);
@@ -65,27 +65,23 @@ beforeEach(() => {
 
 afterEach(() => {
   setPermissionService(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
   setVisibility('visible');
 });
 
 describe('PermissionHelper', () => {
   it('counts limited access as granted on iOS only', async () => {
     fakeService('limited', 'limited', false);
-    expect(await PermissionHelper.instance.checkPermissionsHasGranted('photos')).toBe(false);
-    Platform.setOs('ios');
-    expect(await PermissionHelper.instance.checkPermissionsHasGranted('photos')).toBe(true);
+    expect(await permissionHelper.checkPermissionsHasGranted('photos')).toBe(false);
+    platform.setOs('ios');
+    expect(await permissionHelper.checkPermissionsHasGranted('photos')).toBe(true);
   });
 
   it('asks for a rationale, answering the grant when none is needed', async () => {
     fakeService('granted', 'granted', false);
-    expect(await PermissionHelper.instance.shouldShowRequestPermissionRationale('camera')).toBe(
-      true,
-    );
+    expect(await permissionHelper.shouldShowRequestPermissionRationale('camera')).toBe(true);
     fakeService('denied', 'denied', false);
-    expect(await PermissionHelper.instance.shouldShowRequestPermissionRationale('camera')).toBe(
-      false,
-    );
+    expect(await permissionHelper.shouldShowRequestPermissionRationale('camera')).toBe(false);
   });
 });
 
@@ -179,7 +175,7 @@ describe('PermissionDialog.checkAndRequestPermission', () => {
   });
 
   it('on iOS shows the tips even in the denied case, with the denied title and label', async () => {
-    Platform.setOs('ios');
+    platform.setOs('ios');
     fakeService('denied', 'denied', false);
     const result = PermissionDialog.checkAndRequestPermission('photos', {
       navigator,

@@ -1,10 +1,10 @@
 import { useEffect, type CSSProperties } from 'react';
-import { Platform } from '../platform/Platform';
+import { platform } from '../platform/Platform';
 import { subscribeAppLifecycle } from '../platform/device/AppLifecycle';
 import type { NavigatorState } from '../router/NavigatorState';
 import { rootNavigator } from '../router/rootNavigator';
 import { cssColor } from '../utils/design/ColorExt';
-import { PermissionHelper, type PermissionKind } from '../utils/PermissionHelper';
+import { permissionHelper, type PermissionKind } from '../utils/PermissionHelper';
 import { DialogHelper } from './DialogHelper';
 import { AppColor } from '../utils/design/AppColor';
 import { useTheme } from '../utils/design/ThemeProvider';
@@ -49,7 +49,7 @@ export function PermissionDialogView(props: PermissionDialogProps) {
     if (showRationale) return;
     return subscribeAppLifecycle((state) => {
       if (state !== 'resumed') return;
-      void PermissionHelper.instance
+      void permissionHelper
         .checkPermissionsHasGranted(permission)
         .then(onClose, () => onClose(false));
     });
@@ -58,7 +58,7 @@ export function PermissionDialogView(props: PermissionDialogProps) {
   const title = showRationale
     ? (props.title ?? widgetTexts.permissionTitle)
     : (props.deniedTitle ?? widgetTexts.permissionDeniedTitle);
-  const tips = Platform.isIOS
+  const tips = platform.isIOS
     ? (props.tips ?? widgetTexts.permissionSettingsTips)
     : showRationale
       ? (props.tips ?? widgetTexts.permissionTips)
@@ -67,13 +67,11 @@ export function PermissionDialogView(props: PermissionDialogProps) {
 
   const confirm = () => {
     if (!autoOpenSetting) return onClose(false);
-    if (Platform.isIOS || !showRationale) {
-      void PermissionHelper.instance.openSetting();
+    if (platform.isIOS || !showRationale) {
+      void permissionHelper.openSetting();
       return;
     }
-    void PermissionHelper.instance
-      .requestPermission(permission)
-      .then(onClose, () => onClose(false));
+    void permissionHelper.requestPermission(permission).then(onClose, () => onClose(false));
   };
 
   const button: CSSProperties = {
@@ -147,7 +145,7 @@ export const PermissionDialog = {
     permission: PermissionKind,
     options: CheckAndRequestOptions = {},
   ): Promise<boolean> {
-    const helper = PermissionHelper.instance;
+    const helper = permissionHelper;
     const {
       showTipDialog = false,
       autoOpenSetting = false,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppEvent } from './AppEvent';
-import { EventBus, eventName } from './eventBus';
+import { bus, EventBus, eventName } from './eventBus';
 
 // Names of this file's own buses.
 const e = eventName<unknown>('e');
@@ -120,6 +120,6 @@ describe('EventBus', () => {
   });
 
   it('is one global instance', () => {
-    expect(EventBus.instance).toBe(EventBus.instance);
+    expect(bus).toBeInstanceOf(EventBus);
   });
 });

@@ -23,13 +23,7 @@ type PayloadArgument<P> = null extends P ? [payload?: NoInfer<P>] : [payload: No
  * a page removes exactly the listener value it registered.
  */
 export class EventBus {
-  private static singleton: EventBus | undefined;
   private readonly listeners = new Map<string, Registration[]>();
-
-  static get instance(): EventBus {
-    EventBus.singleton ??= new EventBus();
-    return EventBus.singleton;
-  }
 
   on<P>(name: EventName<P>, listener: EventListener<P> | null | undefined): void {
     if (!listener) return;
@@ -79,4 +73,4 @@ interface Registration {
 }
 
 /** The global through which the whole app reaches the event bus. */
-export const bus = EventBus.instance;
+export const bus = new EventBus();

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Platform } from './Platform';
+import { platform } from './Platform';
 
 describe('Platform in Chromium', () => {
   it('presents a desktop Chromium as android, in the test time zone', () => {
-    expect(Platform.os).toBe('android');
+    expect(platform.os).toBe('android');
     expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Asia/Shanghai');
   });
 });

@@ -13,22 +13,27 @@ function detectFromNavigator(): OperatingSystem {
   return detectOperatingSystem(navigator.userAgent ?? '', navigator.maxTouchPoints ?? 0);
 }
 
-let current: OperatingSystem | undefined;
-
 /** The platform facade. `os` is read once from the user agent unless a test injects it. */
-export const Platform = {
+export class Platform {
+  #current: OperatingSystem | undefined;
+
   get os(): OperatingSystem {
-    current ??= detectFromNavigator();
-    return current;
-  },
+    this.#current ??= detectFromNavigator();
+    return this.#current;
+  }
+
   get isIOS(): boolean {
-    return Platform.os === 'ios';
-  },
+    return this.os === 'ios';
+  }
+
   get isAndroid(): boolean {
-    return Platform.os === 'android';
-  },
+    return this.os === 'android';
+  }
+
   /** Injects the system for tests; `undefined` goes back to detection. */
   setOs(os: OperatingSystem | undefined): void {
-    current = os;
-  },
-};
+    this.#current = os;
+  }
+}
+
+export const platform = new Platform();

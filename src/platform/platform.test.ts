@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { detectOperatingSystem, Platform } from './Platform';
+import { detectOperatingSystem, platform } from './Platform';
 import { MethodChannel } from './MethodChannel';
 import { setChannelTransport } from './activeTransport';
 import { RecordingChannelTransport } from './RecordingChannelTransport';
@@ -11,7 +11,7 @@ import { setAppErrorHandler } from './appErrorHandler';
 afterEach(() => {
   setChannelTransport(null);
   setAppErrorHandler(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
 });
 
 describe('detectOperatingSystem', () => {
@@ -27,10 +27,10 @@ describe('detectOperatingSystem', () => {
   });
 
   it('can be injected', () => {
-    Platform.setOs('ios');
-    expect(Platform.isIOS).toBe(true);
-    Platform.setOs('android');
-    expect(Platform.isAndroid).toBe(true);
+    platform.setOs('ios');
+    expect(platform.isIOS).toBe(true);
+    platform.setOs('android');
+    expect(platform.isAndroid).toBe(true);
   });
 });
 

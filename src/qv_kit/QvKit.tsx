@@ -18,23 +18,8 @@ export interface QvKitActions {
 }
 
 const KEPT_LINES = 200;
-const entries: QvKitLogEntry[] = [];
-const listeners = new Set<() => void>();
-let snapshot: readonly QvKitLogEntry[] = [];
-let recorder: QvKitChannelRecorder | null = null;
-let capturing = false;
 
-function add(kind: QvKitLogEntry['kind'], text: string): void {
-  entries.push({ kind, text, time: Date.now() });
-  if (entries.length > KEPT_LINES) entries.shift();
-  snapshot = [...entries];
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+type AddEntry = (kind: QvKitLogEntry['kind'], text: string) => void;
 
 function textOf(values: readonly unknown[]): string {
   return values
@@ -43,7 +28,7 @@ function textOf(values: readonly unknown[]): string {
 }
 
 /** Passes every console line on as it was, and into the toolkit's log. */
-function captureConsole(onLog: (line: string) => void): void {
+function captureConsole(add: AddEntry, onLog: (line: string) => void): void {
   for (const method of ['log', 'info', 'debug', 'warn', 'error'] as const) {
     const original = console[method].bind(console);
     console[method] = (...values: unknown[]) => {
@@ -56,7 +41,7 @@ function captureConsole(onLog: (line: string) => void): void {
 }
 
 /** Sends uncaught errors of the page and of the app into the toolkit's log. */
-function captureErrors(onError: (error: unknown) => void): void {
+function captureErrors(add: AddEntry, onError: (error: unknown) => void): void {
   const record = (error: unknown) => {
     add('error', textOf([error]));
     onError(error);
@@ -69,7 +54,7 @@ function captureErrors(onError: (error: unknown) => void): void {
 /** The toolkit's floating button and panel: the log, the channel messages and the template switch. */
 function QvKitPanel({ onTemplateChange }: { onTemplateChange: () => void }) {
   const [open, setOpen] = useState(false);
-  const log = useSyncExternalStore(subscribe, () => snapshot);
+  const log = useSyncExternalStore(qvKit.subscribe, () => qvKit.log);
   const corner = { position: 'fixed', right: 12, bottom: 96, zIndex: 2147483000 } as const;
   if (!open) {
     return (
@@ -109,7 +94,7 @@ function QvKitPanel({ onTemplateChange }: { onTemplateChange: () => void }) {
         <button type="button" onClick={onTemplateChange}>
           切换模板
         </button>
-        <span style={{ flex: 1 }}>通道消息 {recorder?.messages.length ?? 0}</span>
+        <span style={{ flex: 1 }}>通道消息 {qvKit.channelMessages.length}</span>
         <button type="button" onClick={() => setOpen(false)}>
           关闭
         </button>
@@ -149,36 +134,58 @@ function QvKitAppWrapper({ children }: { children: ReactNode }) {
 }
 
 /** The developer toolkit of builds that are not release builds. */
-export const QvKit = {
+export class QvKit {
+  readonly #entries: QvKitLogEntry[] = [];
+  readonly #listeners = new Set<() => void>();
+  #snapshot: readonly QvKitLogEntry[] = [];
+  #recorder: QvKitChannelRecorder | null = null;
+  #capturing = false;
+
   /** Installs the toolkit's binding: every channel message is recorded from now on. */
   ensureInitialized(): QvKitChannelRecorder {
-    recorder ??= new QvKitChannelRecorder(currentChannelTransport());
-    setChannelTransport(recorder);
-    return recorder;
-  },
+    this.#recorder ??= new QvKitChannelRecorder(currentChannelTransport());
+    setChannelTransport(this.#recorder);
+    return this.#recorder;
+  }
 
   get channelMessages(): readonly QvKitChannelRecorder['messages'][number][] {
-    return recorder?.messages ?? [];
-  },
+    return this.#recorder?.messages ?? [];
+  }
 
   get log(): readonly QvKitLogEntry[] {
-    return snapshot;
-  },
+    return this.#snapshot;
+  }
+
+  /** Calls `listener` after every new log line; returns the function that stops it. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
 
   /**
    * The app inside the toolkit: console lines and uncaught errors go to the toolkit's log (and to
    * the log and error actions), and the floating button's panel offers the template switch.
    */
   runApp(app: ReactNode, actions: QvKitActions): ReactNode {
-    if (!capturing) {
-      capturing = true;
-      captureConsole(actions.onLog);
-      captureErrors(actions.onError);
+    if (!this.#capturing) {
+      this.#capturing = true;
+      const add: AddEntry = (kind, text) => this.#add(kind, text);
+      captureConsole(add, actions.onLog);
+      captureErrors(add, actions.onError);
     }
     return (
       <QvKitApp key={QvKitApp.rootKey} actions={actions}>
         <QvKitAppWrapper key={QvKitApp.appKey}>{app}</QvKitAppWrapper>
       </QvKitApp>
     );
-  },
-};
+  }
+
+  #add(kind: QvKitLogEntry['kind'], text: string): void {
+    this.#entries.push({ kind, text, time: Date.now() });
+    if (this.#entries.length > KEPT_LINES) this.#entries.shift();
+    this.#snapshot = [...this.#entries];
+    for (const listener of this.#listeners) listener();
+  }
+}
+
+export const qvKit = new QvKit();

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
-import { MediaRouter } from './MediaRouter';
+import { mediaRouter } from './MediaRouter';
 import { NoAnimRouteBuilder, PageRoute } from './Route';
 import { routeSettings } from './RouteSettings';
 import { Scaffold } from './Scaffold';
@@ -18,7 +18,7 @@ function Shell(_props: { name: string }) {
 const generated: Array<[string, unknown, boolean]> = [];
 
 beforeAll(() => {
-  MediaRouter.configure({
+  mediaRouter.configure({
     generatePage: (type, args, { showAppBar }) => {
       generated.push([type, args, showAppBar]);
       return <Page type={type} args={args} />;
@@ -38,7 +38,7 @@ beforeAll(() => {
 });
 
 const route = (name: string, args?: unknown) =>
-  MediaRouter.generateRoute(routeSettings(name, args));
+  mediaRouter.generateRoute(routeSettings(name, args));
 const element = (node: ReactNode) => node as ReactElement<Record<string, unknown>>;
 
 describe('MediaRouter.generateRoute', () => {
@@ -91,7 +91,7 @@ describe('MediaRouter.generateRoute', () => {
   it('builds the page once, with the app bar switch on, and carries the given settings', () => {
     generated.length = 0;
     const settings = routeSettings('newsDetail', { article: { fileId: 1 } });
-    const result = MediaRouter.generateRoute(settings);
+    const result = mediaRouter.generateRoute(settings);
     expect(result.settings).toBe(settings);
     expect(result.page).toBe(result.page);
     expect(generated).toEqual([['newsDetail', { article: { fileId: 1 } }, true]]);

@@ -33,22 +33,22 @@ export interface MediaRouterConfig {
   showTipDialog(navigator: NavigatorState, title: string, onSure: () => void): Promise<unknown>;
 }
 
-let installed: MediaRouterConfig | null = null;
-
 /** The app's one route table. */
-export const MediaRouter = {
+export class MediaRouter {
+  #installed: MediaRouterConfig | null = null;
+
   configure(config: MediaRouterConfig): void {
-    installed = config;
-  },
+    this.#installed = config;
+  }
 
   get config(): MediaRouterConfig {
-    if (!installed) throw new Error('MediaRouter.configure has not run yet');
-    return installed;
-  },
+    if (!this.#installed) throw new Error('MediaRouter.configure has not run yet');
+    return this.#installed;
+  }
 
   /** The route for a name: a shell page, a detail or dialog page, or a page under a column app bar. */
   generateRoute(settings: RouteSettings): Route {
-    const config = MediaRouter.config;
+    const config = this.config;
     const name = settings.name ?? '';
     switch (name) {
       case 'agreement':
@@ -78,5 +78,7 @@ export const MediaRouter = {
     const title = config.columnName(args?.column ?? {});
     const framed = <Scaffold appBar={config.columnAppBar(title)}>{page}</Scaffold>;
     return new PageRoute({ builder: () => framed, settings });
-  },
-};
+  }
+}
+
+export const mediaRouter = new MediaRouter();

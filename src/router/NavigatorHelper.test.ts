@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MediaRouter, type MediaRouterConfig } from './MediaRouter';
+import { mediaRouter, type MediaRouterConfig } from './MediaRouter';
 import { NavigatorHelper, canLaunchUrl } from './NavigatorHelper';
 import { NavigatorState } from './NavigatorState';
 
@@ -7,7 +7,7 @@ describe('NavigatorHelper.openBrowser', () => {
   const showTipDialog = vi.fn<MediaRouterConfig['showTipDialog']>(async () => undefined);
   beforeEach(() => {
     showTipDialog.mockClear();
-    MediaRouter.configure({ showTipDialog } as unknown as MediaRouterConfig);
+    mediaRouter.configure({ showTipDialog } as unknown as MediaRouterConfig);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform } from '../platform/Platform';
+import { platform } from '../platform/Platform';
 import { unawaited } from '../platform/unawaited';
-import { MediaRouter } from './MediaRouter';
+import { mediaRouter } from './MediaRouter';
 import type { NavigatorState } from './NavigatorState';
 import type { QVRouteName } from './QVRouteName';
 import { PageRoute } from './Route';
@@ -34,7 +34,7 @@ export const NavigatorHelper = {
   /** Pushes a page directly, without a route name. */
   pushRoute<T>(navigator: NavigatorState, page: ReactNode): Promise<T | undefined> {
     return navigator.push(
-      new PageRoute<T>({ builder: () => page, transition: Platform.isIOS ? 'slide' : 'fade' }),
+      new PageRoute<T>({ builder: () => page, transition: platform.isIOS ? 'slide' : 'fade' }),
     );
   },
 
@@ -49,7 +49,7 @@ export const NavigatorHelper = {
    */
   async openBrowser(navigator: NavigatorState, url: string): Promise<void> {
     if (url === '' || !canLaunchUrl(url)) {
-      unawaited(MediaRouter.config.showTipDialog(navigator, `错误:${url}`, () => {}));
+      unawaited(mediaRouter.config.showTipDialog(navigator, `错误:${url}`, () => {}));
       return;
     }
     window.open(url, '_blank', 'noopener,noreferrer');

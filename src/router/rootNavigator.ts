@@ -1,7 +1,7 @@
-import { MediaRouter } from './MediaRouter';
+import { mediaRouter } from './MediaRouter';
 import { NavigatorState } from './NavigatorState';
 
 /** The app's navigator: named routes come from the route table. */
 export const rootNavigator = new NavigatorState({
-  onGenerateRoute: (settings) => MediaRouter.generateRoute(settings),
+  onGenerateRoute: (settings) => mediaRouter.generateRoute(settings),
 });

@@ -1,38 +1,38 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Platform } from '../platform/Platform';
+import { platform } from '../platform/Platform';
 import { SharedPreferences } from '../platform/preferences/SharedPreferences';
 import { systemVersionFrom } from '../platform/device/UserAgent';
-import { DEVICE_ID_KEY, DeviceUtil } from './DeviceUtil';
+import { DEVICE_ID_KEY, deviceUtil } from './DeviceUtil';
 
-afterEach(() => Platform.setOs(undefined));
+afterEach(() => platform.setOs(undefined));
 
 describe('DeviceUtil', () => {
   it('makes one random UUID, keeps it and hands the same one to callers racing for it', async () => {
     const prefs = SharedPreferences.inMemory();
-    DeviceUtil.setPreferences(prefs);
-    const [first, second] = await Promise.all([DeviceUtil.deviceId(), DeviceUtil.deviceId()]);
+    deviceUtil.setPreferences(prefs);
+    const [first, second] = await Promise.all([deviceUtil.deviceId(), deviceUtil.deviceId()]);
     expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(second).toBe(first);
     expect(prefs.getString(DEVICE_ID_KEY)).toBe(first);
 
-    DeviceUtil.setPreferences(prefs);
-    expect(await DeviceUtil.deviceId()).toBe(first);
-    DeviceUtil.setPreferences(SharedPreferences.inMemory());
-    expect(await DeviceUtil.deviceId()).not.toBe(first);
+    deviceUtil.setPreferences(prefs);
+    expect(await deviceUtil.deviceId()).toBe(first);
+    deviceUtil.setPreferences(SharedPreferences.inMemory());
+    expect(await deviceUtil.deviceId()).not.toBe(first);
   });
 
   it('answers the build facts', async () => {
-    expect(await DeviceUtil.appVersion()).toMatch(/^\d+\.\d+\.\d+/);
-    expect(await DeviceUtil.packageName()).toBe('news-client');
-    expect(await DeviceUtil.appName()).toBe('新闻客户端');
+    expect(await deviceUtil.appVersion()).toMatch(/^\d+\.\d+\.\d+/);
+    expect(await deviceUtil.packageName()).toBe('news-client');
+    expect(await deviceUtil.appName()).toBe('新闻客户端');
   });
 
   it('a failing store fails the id, and a later call tries again', async () => {
-    DeviceUtil.setPreferences(() => Promise.reject(new Error('no storage')));
-    await expect(DeviceUtil.deviceId()).rejects.toThrow('no storage');
+    deviceUtil.setPreferences(() => Promise.reject(new Error('no storage')));
+    await expect(deviceUtil.deviceId()).rejects.toThrow('no storage');
     const prefs = SharedPreferences.inMemory();
-    DeviceUtil.setPreferences(prefs);
-    expect(await DeviceUtil.deviceId()).toBe(prefs.getString(DEVICE_ID_KEY));
+    deviceUtil.setPreferences(prefs);
+    expect(await deviceUtil.deviceId()).toBe(prefs.getString(DEVICE_ID_KEY));
   });
 });
 
@@ -49,8 +49,8 @@ describe('system version from the user agent', () => {
   });
 
   it('DeviceUtil reads it for the current system', async () => {
-    Platform.setOs('android');
+    platform.setOs('android');
     // Node's agent names no phone system.
-    expect(await DeviceUtil.systemVersion()).toBe('');
+    expect(await deviceUtil.systemVersion()).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { Platform } from '../platform/Platform';
+import { platform } from '../platform/Platform';
 import {
   permissionService,
   type PermissionKind,
@@ -9,15 +9,11 @@ export type { PermissionKind } from '../platform/device/PermissionService';
 
 /** iOS counts partial photo access as usable; elsewhere only a full grant counts. */
 function usable(status: PermissionStatus): boolean {
-  return status === 'granted' || (Platform.isIOS && status === 'limited');
+  return status === 'granted' || (platform.isIOS && status === 'limited');
 }
 
 /** Checks and requests runtime permissions through the platform's permission service. */
 export class PermissionHelper {
-  static readonly instance = new PermissionHelper();
-
-  private constructor() {}
-
   async checkPermissionsHasGranted(permission: PermissionKind): Promise<boolean> {
     return usable(await permissionService().status(permission));
   }
@@ -39,3 +35,5 @@ export class PermissionHelper {
       .catch(() => false);
   }
 }
+
+export const permissionHelper = new PermissionHelper();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setWindowMetrics } from '../platform/device/WindowMetrics';
-import { adaptFromHeight, adaptFromWidth, ScreenUtil } from './ScreenUtil';
+import { adaptFromHeight, adaptFromWidth, ScreenUtil, screenUtil } from './ScreenUtil';
 
 const window = (width: number, height: number) => ({
   width,
@@ -17,7 +17,7 @@ describe('ScreenUtil', () => {
     // Node has no window: every metric is 0.
     expect(adaptFromWidth(16)).toBe(16);
     expect(adaptFromHeight(16)).toBe(16);
-    expect(ScreenUtil.getInstance().getAdapterSize()).toBe(36);
+    expect(screenUtil.getAdapterSize()).toBe(36);
   });
 
   it.each([
@@ -31,7 +31,7 @@ describe('ScreenUtil', () => {
 
   it('follows the window at the next call and reads the safe areas', () => {
     setWindowMetrics(window(414, 896));
-    const screen = ScreenUtil.getInstance();
+    const screen = screenUtil;
     expect(screen.getAdapterSize()).toBeCloseTo(41.4, 10);
     expect([
       screen.statusBarHeight,
@@ -41,7 +41,7 @@ describe('ScreenUtil', () => {
     ]).toEqual([47, 34, 56, 3]);
     expect(adaptFromHeight(640)).toBe(896);
     setWindowMetrics(window(390, 844));
-    expect(ScreenUtil.getInstance().screenWidth).toBe(390);
+    expect(screenUtil.screenWidth).toBe(390);
   });
 
   it('scales against given metrics', () => {

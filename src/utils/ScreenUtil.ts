@@ -11,40 +11,41 @@ export const DESIGN_HEIGHT = 640;
 
 export type MediaQueryData = WindowMetrics;
 
-/** The screen facts that views read, refreshed from the window on every `getInstance()`. */
+/** The screen facts that views read, each read from the window as it is now. */
 export class ScreenUtil {
-  private static instance: ScreenUtil | undefined;
-
-  screenWidth = 0;
-  screenHeight = 0;
-  screenDensity = 0;
-  statusBarHeight = 0;
-  bottomBarHeight = 0;
-  appBarHeight = 0;
-  mediaQueryData: MediaQueryData | null = null;
-
-  private constructor() {}
-
-  /** The single instance, refreshed when the window changed since the last call. */
-  static getInstance(): ScreenUtil {
-    const screen = (ScreenUtil.instance ??= new ScreenUtil());
-    const metrics = readWindowMetrics();
-    if (!sameMetrics(metrics, screen.mediaQueryData)) {
-      screen.mediaQueryData = metrics;
-      screen.screenWidth = metrics.width;
-      screen.screenHeight = metrics.height;
-      screen.screenDensity = metrics.devicePixelRatio;
-      screen.statusBarHeight = metrics.paddingTop;
-      screen.bottomBarHeight = metrics.paddingBottom;
-      screen.appBarHeight = 56;
-    }
-    return screen;
+  get mediaQueryData(): MediaQueryData {
+    return readWindowMetrics();
   }
 
-  /** A base size for icons: 36 scaled by the shorter side; 36 before the first refresh. */
+  get screenWidth(): number {
+    return readWindowMetrics().width;
+  }
+
+  get screenHeight(): number {
+    return readWindowMetrics().height;
+  }
+
+  get screenDensity(): number {
+    return readWindowMetrics().devicePixelRatio;
+  }
+
+  get statusBarHeight(): number {
+    return readWindowMetrics().paddingTop;
+  }
+
+  get bottomBarHeight(): number {
+    return readWindowMetrics().paddingBottom;
+  }
+
+  get appBarHeight(): number {
+    return 56;
+  }
+
+  /** A base size for icons: 36 scaled by the shorter side; 36 while the window is unknown. */
   getAdapterSize(): number {
-    if (this.screenWidth === 0 || this.screenHeight === 0) return 36;
-    return (Math.min(this.screenWidth, this.screenHeight) / DESIGN_WIDTH) * 36;
+    const { width, height } = readWindowMetrics();
+    if (width === 0 || height === 0) return 36;
+    return (Math.min(width, height) / DESIGN_WIDTH) * 36;
   }
 
   static getScaleW(media: MediaQueryData, size: number): number {
@@ -80,26 +81,17 @@ export class ScreenUtil {
   }
 }
 
-function sameMetrics(a: MediaQueryData, b: MediaQueryData | null): boolean {
-  return (
-    b !== null &&
-    a.width === b.width &&
-    a.height === b.height &&
-    a.devicePixelRatio === b.devicePixelRatio &&
-    a.paddingTop === b.paddingTop &&
-    a.paddingBottom === b.paddingBottom
-  );
-}
+export const screenUtil = new ScreenUtil();
 
 /** Design units to pixels by the screen width (unchanged before the window is known). */
 export function adaptFromWidth(size: number): number {
-  const width = ScreenUtil.getInstance().screenWidth;
+  const width = screenUtil.screenWidth;
   return width === 0 ? size : (size * width) / DESIGN_WIDTH;
 }
 
 /** Design units to pixels by the screen height. */
 export function adaptFromHeight(size: number): number {
-  const height = ScreenUtil.getInstance().screenHeight;
+  const height = screenUtil.screenHeight;
   return height === 0 ? size : (size * height) / DESIGN_HEIGHT;
 }
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { TOAST_DURATION_MS, ToastUtil } from './ToastUtil';
+import { TOAST_DURATION_MS, toastUtil } from './ToastUtil';
 import { WidgetUtil } from './WidgetUtil';
 
-afterEach(() => ToastUtil.cancel());
+afterEach(() => toastUtil.cancel());
 
 function toasts(): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>('[data-toast]')];
@@ -12,7 +12,7 @@ function toasts(): HTMLElement[] {
 describe('ToastUtil in a phone-sized window', () => {
   it('shows one toast centred on a 390 x 844 screen and removes it after its time', async () => {
     await page.viewport(390, 844);
-    ToastUtil.show('已复制');
+    toastUtil.show('已复制');
     const [toast] = toasts();
     const box = toast.getBoundingClientRect();
     expect(Math.abs(box.left + box.width / 2 - 195)).toBeLessThanOrEqual(1);
@@ -24,14 +24,14 @@ describe('ToastUtil in a phone-sized window', () => {
 
     await new Promise((resolve) => setTimeout(resolve, TOAST_DURATION_MS + 100));
     expect(toasts()).toHaveLength(0);
-    expect(ToastUtil.message).toBeNull();
+    expect(toastUtil.message).toBeNull();
   });
 
   it('keeps only the second of two toasts in a row', () => {
-    ToastUtil.show('第一条');
-    ToastUtil.show('第二条');
+    toastUtil.show('第一条');
+    toastUtil.show('第二条');
     expect(toasts().map((toast) => toast.textContent)).toEqual(['第二条']);
-    expect(ToastUtil.message).toBe('第二条');
+    expect(toastUtil.message).toBe('第二条');
   });
 });
 

@@ -7,18 +7,6 @@ export const TOAST_DURATION_MS = 2000;
 const BACKGROUND = cssColor(HexColor('#90000000'));
 const TEXT_COLOR = cssColor(HexColor('#ffffff'));
 
-let message: string | null = null;
-let element: HTMLElement | null = null;
-let timer: ReturnType<typeof setTimeout> | undefined;
-
-function cancel(): void {
-  clearTimeout(timer);
-  timer = undefined;
-  element?.remove();
-  element = null;
-  message = null;
-}
-
 function render(text: string): HTMLElement {
   const toast = document.createElement('div');
   toast.setAttribute('role', 'status');
@@ -49,17 +37,31 @@ function render(text: string): HTMLElement {
 }
 
 /** Short messages in the centre of the screen, one at a time: a new one replaces the one shown. */
-export const ToastUtil = {
+export class ToastUtil {
+  #message: string | null = null;
+  #element: HTMLElement | null = null;
+  #timer: ReturnType<typeof setTimeout> | undefined;
+
   show(msg: string): void {
-    cancel();
-    message = msg;
-    if (typeof document !== 'undefined' && document.body) element = render(msg);
-    timer = setTimeout(cancel, TOAST_DURATION_MS);
-  },
+    this.cancel();
+    this.#message = msg;
+    if (typeof document !== 'undefined' && document.body) this.#element = render(msg);
+    this.#timer = setTimeout(() => this.cancel(), TOAST_DURATION_MS);
+  }
+
   /** The message on screen now, or null. */
   get message(): string | null {
-    return message;
-  },
+    return this.#message;
+  }
+
   /** Takes the toast off the screen at once. */
-  cancel,
-};
+  cancel(): void {
+    clearTimeout(this.#timer);
+    this.#timer = undefined;
+    this.#element?.remove();
+    this.#element = null;
+    this.#message = null;
+  }
+}
+
+export const toastUtil = new ToastUtil();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StatisticManager } from '../statistics/StatisticManager';
+import { statisticManager } from '../statistics/StatisticManager';
 import {
   BehaviorStatisticType,
   OperationStatisticType,
@@ -14,11 +14,11 @@ import { BasePage, pageNameOf } from './BasePage';
 import { useBaseAppState } from './useBaseAppState';
 import { useBasePageState } from './useBasePageState';
 
-afterEach(() => StatisticManager.instance.setAppCallBack(null));
+afterEach(() => statisticManager.setAppCallBack(null));
 
 function recordEvents(): StatisticType[] {
   const events: StatisticType[] = [];
-  StatisticManager.instance.setAppCallBack((event) => events.push(event));
+  statisticManager.setAppCallBack((event) => events.push(event));
   return events;
 }
 
@@ -93,12 +93,12 @@ describe('useBasePageState', () => {
 
 describe('StatisticManager and the app base', () => {
   it('drops events before a callback is registered', () => {
-    StatisticManager.instance.setAppCallBack(null);
+    statisticManager.setAppCallBack(null);
     const early = new OperationStatisticType('share', { id: 1 });
-    StatisticManager.instance.event(early);
+    statisticManager.event(early);
     const events = recordEvents();
     const late = new OperationStatisticType('share', { id: 2 });
-    StatisticManager.instance.event(late);
+    statisticManager.event(late);
     expect(events).toEqual([late]);
   });
 

@@ -3,7 +3,7 @@ import {
   subscribeAppLifecycle,
   type AppLifecycleListener,
 } from '../../platform/device/AppLifecycle';
-import { StatisticManager } from '../statistics/StatisticManager';
+import { statisticManager } from '../statistics/StatisticManager';
 import { BehaviorStatisticType } from '../statistics/StatisticType';
 
 // The root view lives as long as the process: its start is reported once, even when a development
@@ -24,7 +24,7 @@ export function useBaseAppState(onLifecycle?: AppLifecycleListener): void {
     const stop = subscribeAppLifecycle((state) => handler.current?.(state));
     if (!started) {
       started = true;
-      StatisticManager.instance.event(BehaviorStatisticType.startApp);
+      statisticManager.event(BehaviorStatisticType.startApp);
     }
     return stop;
   }, []);

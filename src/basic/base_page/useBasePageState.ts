@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { JsonMap } from '../../json/JsonMap';
-import { StatisticManager } from '../statistics/StatisticManager';
+import { statisticManager } from '../statistics/StatisticManager';
 import { PageStatisticType } from '../statistics/StatisticType';
 import { useStyleConfig } from '../style/StyleConfigProvider';
 import type { BasePage } from './BasePage';
@@ -24,8 +24,8 @@ export function useBasePageState(page: BasePage): BasePageState {
   const pageName = page.pageName;
 
   useEffect(() => {
-    StatisticManager.instance.event(PageStatisticType.initState());
-    return () => StatisticManager.instance.event(PageStatisticType.dispose());
+    statisticManager.event(PageStatisticType.initState());
+    return () => statisticManager.event(PageStatisticType.dispose());
   }, []);
 
   const pageConfig = styleConfig?.getPageConfig(pageName) ?? null;

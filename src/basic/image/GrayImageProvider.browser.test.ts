@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../storage/StorageManager';
+import { storageManager } from '../storage/StorageManager';
 import { rootBundle, type AssetBundle } from './AssetBundle';
 import { GrayImageProvider } from './GrayImageProvider';
 import { ImageCache } from './imageCache';
@@ -32,7 +32,7 @@ async function widthOf(src: string): Promise<number> {
 
 async function copyAt(name: string): Promise<Uint8Array | null> {
   for (let i = 0; i < 50; i++) {
-    const bytes = await StorageManager.externalStorageDirectory.readFile(name);
+    const bytes = await storageManager.externalStorageDirectory.readFile(name);
     if (bytes) return bytes;
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
@@ -40,7 +40,7 @@ async function copyAt(name: string): Promise<Uint8Array | null> {
 }
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
 });
 
 afterEach(() => {
@@ -68,7 +68,7 @@ describe('GrayImageProvider in Chromium', () => {
     const bundle = await playButtonBundle();
     await new GrayImageProvider(X, new ImageCache()).resolve({ devicePixelRatio: 2.5, bundle });
     expect(await copyAt(X)).not.toBeNull();
-    expect(await StorageManager.externalStorageDirectory.exists('assets/images/2.0x/x.png')).toBe(
+    expect(await storageManager.externalStorageDirectory.exists('assets/images/2.0x/x.png')).toBe(
       false,
     );
   });
@@ -77,7 +77,7 @@ describe('GrayImageProvider in Chromium', () => {
     setPixelRatio(2);
     const bundle = await playButtonBundle();
     const grey = (await greyPng(await bundle.load(X))) as Uint8Array;
-    await StorageManager.externalStorageDirectory.writeFile(X, grey);
+    await storageManager.externalStorageDirectory.writeFile(X, grey);
     bundle.load.mockClear();
 
     const image = await new GrayImageProvider(X, new ImageCache()).resolve({
@@ -92,7 +92,7 @@ describe('GrayImageProvider in Chromium', () => {
   it('drops a stored copy that does not decode and writes a new one', async () => {
     setPixelRatio(1);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const folder = StorageManager.externalStorageDirectory;
+    const folder = storageManager.externalStorageDirectory;
     await folder.writeFile(X, new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
     const bundle = await playButtonBundle();
 
@@ -110,7 +110,7 @@ describe('GrayImageProvider in Chromium', () => {
   });
 
   it('shows the picture when its copy fails, and converts again next time', async () => {
-    const folder = StorageManager.externalStorageDirectory;
+    const folder = storageManager.externalStorageDirectory;
     vi.spyOn(folder, 'writeFile').mockRejectedValue(new Error('disk full'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const bundle = await playButtonBundle();

@@ -1,4 +1,4 @@
-import { StorageManager } from '../storage/StorageManager';
+import { storageManager } from '../storage/StorageManager';
 import { rootBundle, type AssetBundle } from './AssetBundle';
 import { ASSET_MANIFEST } from './AssetImage';
 import { chooseVariant, parseAssetManifest, parseScale, screenAssetName } from './assetVariants';
@@ -97,7 +97,7 @@ export class GrayImageProvider implements ImageProvider {
   }
 
   private async loadAsync(key: GrayAssetBundleImageKey): Promise<LoadedImage> {
-    const directory = StorageManager.externalStorageDirectory;
+    const directory = storageManager.externalStorageDirectory;
     const screenName = screenAssetName(this.assetName, windowPixelRatio());
     const names = screenName === this.assetName ? [screenName] : [screenName, this.assetName];
     for (const name of names) {
@@ -119,7 +119,7 @@ export class GrayImageProvider implements ImageProvider {
     if (bytes.byteLength === 0) throw new Error('Unable to read data');
     const png = await greyPng(bytes);
     if (!png) throw new Error('Unable to read data');
-    void startGreyCopy(StorageManager.externalStorageDirectory, screenName, png);
+    void startGreyCopy(storageManager.externalStorageDirectory, screenName, png);
     return imageOf(png, key.scale);
   }
 }

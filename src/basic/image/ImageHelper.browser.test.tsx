@@ -2,7 +2,7 @@ import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DefaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
 import { setGreyMode } from '../../utils/design/GreyMode';
-import { StorageManager } from '../storage/StorageManager';
+import { storageManager } from '../storage/StorageManager';
 import { rootBundle } from './AssetBundle';
 import { imageCache } from './imageCache';
 import { decodeRgba } from './imageCodec';
@@ -43,7 +43,7 @@ function isGrey(data: Uint8ClampedArray): boolean {
 }
 
 beforeAll(async () => {
-  await StorageManager.init();
+  await storageManager.init();
 });
 
 afterEach(() => {
@@ -223,7 +223,7 @@ describe('grey copies', () => {
   it('of an asset are written to the temporary directory, reused, and rewritten when empty', async () => {
     setGreyMode(true);
     const asset = 'assets/images/video_play.png';
-    const folder = StorageManager.externalStorageDirectory;
+    const folder = storageManager.externalStorageDirectory;
     await folder.deleteFile(asset);
     const bundleLoad = vi.spyOn(rootBundle, 'load');
     const copy = async () => {

@@ -7,8 +7,6 @@ export interface LogSettings {
 
 const DEFAULTS: LogSettings = { isDebug: false, maxLen: 128, tag: 'news-client' };
 
-let settings: LogSettings = DEFAULTS;
-
 /** The lines of a message, each at most `maxLen` characters long. */
 export function logLines(message: string, maxLen: number): string[] {
   const lines: string[] = [];
@@ -19,29 +17,34 @@ export function logLines(message: string, maxLen: number): string[] {
   return lines;
 }
 
-function print(write: (line: string) => void, message: unknown): void {
-  for (const line of logLines(String(message), settings.maxLen)) write(`${settings.tag}: ${line}`);
-}
+export class LogUtil {
+  #settings: LogSettings = DEFAULTS;
 
-export const LogUtil = {
   init(next: Partial<LogSettings> = {}): void {
-    settings = { ...DEFAULTS, ...next };
-  },
+    this.#settings = { ...DEFAULTS, ...next };
+  }
 
   get settings(): LogSettings {
-    return settings;
-  },
+    return this.#settings;
+  }
 
   /** A debug line: built, but printed only while debug output is on. */
   d(message: unknown): void {
-    if (settings.isDebug) print((line) => console.debug(line), message);
-  },
+    if (this.#settings.isDebug) this.#print((line) => console.debug(line), message);
+  }
 
   v(message: unknown): void {
-    print((line) => console.info(line), message);
-  },
+    this.#print((line) => console.info(line), message);
+  }
 
   e(message: unknown): void {
-    print((line) => console.error(line), message);
-  },
-};
+    this.#print((line) => console.error(line), message);
+  }
+
+  #print(write: (line: string) => void, message: unknown): void {
+    const { maxLen, tag } = this.#settings;
+    for (const line of logLines(String(message), maxLen)) write(`${tag}: ${line}`);
+  }
+}
+
+export const logUtil = new LogUtil();

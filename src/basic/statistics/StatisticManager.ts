@@ -7,15 +7,7 @@ export type StatisticCallback = (event: StatisticType) => void;
  * callback that decides what to report; events sent before that are dropped.
  */
 export class StatisticManager {
-  private static shared: StatisticManager | undefined;
   private callback: StatisticCallback | null = null;
-
-  private constructor() {}
-
-  static get instance(): StatisticManager {
-    StatisticManager.shared ??= new StatisticManager();
-    return StatisticManager.shared;
-  }
 
   /** Replaces the registered callback. */
   setAppCallBack(callback: StatisticCallback | null): void {
@@ -27,3 +19,6 @@ export class StatisticManager {
     this.callback?.(event);
   }
 }
+
+/** The app's one statistics hub. */
+export const statisticManager = new StatisticManager();

@@ -8,7 +8,7 @@ import {
 } from '../../platform/directories/PlatformDirectories';
 import { localStorageFileCases, sharedStoreFileCases } from './localStorageFileCases';
 import { LocalStorage } from './LocalStorage';
-import { StorageManager } from './StorageManager';
+import { storageManager } from './StorageManager';
 import type { StoreTabRequest } from './storeTab.worker';
 
 let folders = 0;
@@ -29,13 +29,13 @@ describe('LocalStorage on the Origin Private File System', () => {
     await documents.writeFile('localStorage', new TextEncoder().encode('{"config":{"a":'));
     setPlatformDirectories(new OpfsDirectories(root));
 
-    await expect(StorageManager.init()).rejects.toThrow(/not valid UTF-8 JSON/);
-    void StorageManager.localStorage.clear();
-    await StorageManager.init();
+    await expect(storageManager.init()).rejects.toThrow(/not valid UTF-8 JSON/);
+    void storageManager.localStorage.clear();
+    await storageManager.init();
 
-    expect(StorageManager.localStorage.getItem('config')).toBeNull();
+    expect(storageManager.localStorage.getItem('config')).toBeNull();
     expect(new TextDecoder().decode((await documents.readFile('localStorage'))!)).toBe('{}');
-    expect(StorageManager.sharedPreferences.getString('absent')).toBeNull();
+    expect(storageManager.sharedPreferences.getString('absent')).toBeNull();
   });
 });
 

@@ -9,7 +9,7 @@ function noDocuments(): Promise<AppDirectory> {
   return Promise.reject(new Error('A memory-only store has no documents directory'));
 }
 
-type LoadState = 'loading' | 'ready' | 'failed';
+type LoadState = 'unloaded' | 'loading' | 'ready' | 'failed';
 
 /**
  * The app's store of larger structured items (configuration record, user record, cached lists),
@@ -19,37 +19,33 @@ type LoadState = 'loading' | 'ready' | 'failed';
  */
 export class LocalStorage {
   static readonly fileName = 'localStorage';
-  private static readonly cache = new Map<string, LocalStorage>();
 
-  private readyPromise: Promise<boolean>;
-  private loadState: LoadState = 'loading';
+  private readyPromise: Promise<boolean> | undefined;
+  private loadState: LoadState = 'unloaded';
 
+  /** A store over `dir`: loading at once, ready at once without a load, or loading at `load`. */
   private constructor(
     private readonly dir: LocalStorageImpl,
-    load: boolean,
+    load: 'now' | 'never' | 'later',
   ) {
-    this.readyPromise = load ? this.startLoad() : Promise.resolve(true);
-    if (!load) this.loadState = 'ready';
+    if (load === 'now') this.readyPromise = this.startLoad();
+    if (load === 'never') {
+      this.readyPromise = Promise.resolve(true);
+      this.loadState = 'ready';
+    }
   }
 
-  /**
-   * The app's one store, in the platform's documents directory. After a load that failed, the
-   * next call starts a new load of the same store.
-   */
-  static instance(): LocalStorage {
-    let store = LocalStorage.cache.get(LocalStorage.fileName);
-    if (!store) {
-      store = LocalStorage.open(() => platformDirectories().applicationDocuments());
-      LocalStorage.cache.set(LocalStorage.fileName, store);
-    } else if (store.loadState === 'failed') {
-      store.readyPromise = store.startLoad();
-    }
-    return store;
+  /** The app's one store, in the platform's documents directory, unloaded until `load`. */
+  static app(): LocalStorage {
+    return new LocalStorage(
+      new DirUtils(LocalStorage.fileName, () => platformDirectories().applicationDocuments()),
+      'later',
+    );
   }
 
   /** A store of its own over the documents directory given (tests, tools); it starts loading. */
   static open(documents: () => Promise<AppDirectory>): LocalStorage {
-    return new LocalStorage(new DirUtils(LocalStorage.fileName, documents), true);
+    return new LocalStorage(new DirUtils(LocalStorage.fileName, documents), 'now');
   }
 
   /**
@@ -57,12 +53,23 @@ export class LocalStorage {
    * its file, so its rewrites write nothing.
    */
   static inMemory(): LocalStorage {
-    return new LocalStorage(new DirUtils(LocalStorage.fileName, noDocuments), false);
+    return new LocalStorage(new DirUtils(LocalStorage.fileName, noDocuments), 'never');
+  }
+
+  /**
+   * Starts the load of a store that has none yet, or a new load after one that failed; a store
+   * that is loading or loaded is left as it is.
+   */
+  load(): this {
+    if (this.loadState === 'unloaded' || this.loadState === 'failed') {
+      this.readyPromise = this.startLoad();
+    }
+    return this;
   }
 
   /** Settles with true once the initial load has finished; rejects when the load failed. */
   get ready(): Promise<boolean> {
-    return this.readyPromise;
+    return this.readyPromise ?? this.load().ready;
   }
 
   getItem(key: string): JsonValue | null {
@@ -122,3 +129,9 @@ export class LocalStorage {
     }
   }
 }
+
+/**
+ * The app's store of structured items. Not named after the class: `localStorage` is the page's
+ * Web Storage.
+ */
+export const appLocalStorage = LocalStorage.app();

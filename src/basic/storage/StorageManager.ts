@@ -1,9 +1,9 @@
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import type { AppDirectory } from '../../platform/directories/AppDirectory';
 import { MemoryDirectory } from '../../platform/directories/MemoryDirectory';
 import { platformDirectories } from '../../platform/directories/PlatformDirectories';
-import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
-import { LocalStorage } from './LocalStorage';
+import { SharedPreferences, sharedPreferences } from '../../platform/preferences/SharedPreferences';
+import { appLocalStorage, LocalStorage } from './LocalStorage';
 
 function required<T>(value: T | undefined, name: string): T {
   if (value === undefined)
@@ -13,55 +13,55 @@ function required<T>(value: T | undefined, name: string): T {
 
 /** Sets up the app's stores and directories once at start-up and hands them to everyone. */
 export class StorageManager {
-  private static temporary: AppDirectory | undefined;
-  private static preferences: SharedPreferences | undefined;
-  private static store: LocalStorage | undefined;
-  private static external: AppDirectory | undefined;
+  private temporary: AppDirectory | undefined;
+  private preferences: SharedPreferences | undefined;
+  private store: LocalStorage | undefined;
+  private external: AppDirectory | undefined;
 
-  private constructor() {}
-
-  static get temporaryDirectory(): AppDirectory {
-    return required(StorageManager.temporary, 'temporaryDirectory');
+  get temporaryDirectory(): AppDirectory {
+    return required(this.temporary, 'temporaryDirectory');
   }
 
-  static get sharedPreferences(): SharedPreferences {
-    return required(StorageManager.preferences, 'sharedPreferences');
+  get sharedPreferences(): SharedPreferences {
+    return required(this.preferences, 'sharedPreferences');
   }
 
-  static get localStorage(): LocalStorage {
-    return required(StorageManager.store, 'localStorage');
+  get localStorage(): LocalStorage {
+    return required(this.store, 'localStorage');
   }
 
   /**
    * Android's external storage directory; elsewhere, and on an Android that reports none, the
    * temporary directory (its callers need a writable folder for pictures).
    */
-  static get externalStorageDirectory(): AppDirectory {
-    if (Platform.isAndroid && StorageManager.external) return StorageManager.external;
-    return StorageManager.temporaryDirectory;
+  get externalStorageDirectory(): AppDirectory {
+    if (platform.isAndroid && this.external) return this.external;
+    return this.temporaryDirectory;
   }
 
   /**
    * Runs the start-up steps in order and settles when every store is ready; fails when the local
    * store cannot be loaded. Called again after such a failure, it loads the same store anew.
    */
-  static async init(): Promise<void> {
+  async init(): Promise<void> {
     const directories = platformDirectories();
-    StorageManager.temporary = await directories.temporary();
-    StorageManager.preferences = await SharedPreferences.getInstance();
-    if (Platform.isAndroid) {
+    this.temporary = await directories.temporary();
+    this.preferences = await sharedPreferences.ready();
+    if (platform.isAndroid) {
       const external = await directories.externalStorage();
-      if (external) StorageManager.external = external;
+      if (external) this.external = external;
     }
-    StorageManager.store = LocalStorage.instance();
-    await StorageManager.store.ready;
+    this.store = appLocalStorage.load();
+    await this.store.ready;
   }
 
   /** Installs fresh, empty in-memory stores and a memory temporary directory (tests). */
-  static initInMemory(): void {
-    StorageManager.temporary = new MemoryDirectory('/memory/tmp');
-    StorageManager.preferences = SharedPreferences.inMemory();
-    StorageManager.store = LocalStorage.inMemory();
-    StorageManager.external = undefined;
+  initInMemory(): void {
+    this.temporary = new MemoryDirectory('/memory/tmp');
+    this.preferences = SharedPreferences.inMemory();
+    this.store = LocalStorage.inMemory();
+    this.external = undefined;
   }
 }
+
+export const storageManager = new StorageManager();

@@ -5,7 +5,7 @@ import { HttpClientError } from '../../basic/http/HttpClientError';
 import { rootBundle } from '../../basic/image/AssetBundle';
 import { imageCache } from '../../basic/image/imageCache';
 import { decodeRgba, type RgbaImage } from '../../basic/image/imageCodec';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import {
   NETWORK_ERROR_IMAGE,
@@ -54,7 +54,7 @@ function isGrey({ data }: RgbaImage): boolean {
 }
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
 });
 
 afterEach(() => {
@@ -114,7 +114,7 @@ describe('ViewStatePlaceholder pictures in Chromium', () => {
       160, 120,
     ]);
     await waitFor(async () =>
-      expect(await StorageManager.externalStorageDirectory.exists(PAGE_EMPTY_IMAGE)).toBe(true),
+      expect(await storageManager.externalStorageDirectory.exists(PAGE_EMPTY_IMAGE)).toBe(true),
     );
   });
 });

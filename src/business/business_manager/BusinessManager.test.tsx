@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
@@ -62,7 +62,7 @@ beforeAll(async () => {
 
 afterEach(() => {
   cleanup();
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
 });
 
 describe('BusinessManager.generatePage', () => {
@@ -157,12 +157,12 @@ describe('BusinessManager.generatePage', () => {
   });
 
   it('builds the outside newspaper’s page from its column on Android only', () => {
-    Platform.setOs('android');
+    platform.setOs('android');
     expect(page('zidadoRadov', { column: column() })).toMatchObject({
       name: 'ZidadoRadovPage',
       key: '12',
     });
-    Platform.setOs('ios');
+    platform.setOs('ios');
     const ios = page('zidadoRadov', { column: column() });
     expect([ios.name, ios.key, ios.inputs]).toEqual(['ZidadoRadovAgentPage', null, {}]);
   });

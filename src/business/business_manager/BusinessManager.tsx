@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { detailPages, dialogPages } from '../../core/constant/routePages';
 import { Article } from '../../core/model/Article';
 import { ColumnModel } from '../../core/model/ColumnModel';
@@ -267,7 +267,7 @@ const PAGE_TABLE: readonly PageEntry[] = [
   {
     types: ['zidadoRadov'],
     build: (inputs) =>
-      Platform.isAndroid
+      platform.isAndroid
         ? columnPage('ZidadoRadovPage')(inputs)
         : standIn('ZidadoRadovAgentPage', inputs.type, {}),
   },

@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { PageController, PageView } from '../../basic/visibility/PageView';
 import { PageViewObserver } from '../../basic/visibility/PageViewObserver';
 import { TabController } from '../../basic/visibility/TabController';
-import { AppConfig } from '../../core/app_config/AppConfig';
-import { AppletsUtils } from '../../core/helper/AppletsUtils';
+import { appConfig } from '../../core/app_config/AppConfig';
+import { appletsUtils } from '../../core/helper/AppletsUtils';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
@@ -95,7 +95,7 @@ class BodyState {
   /** Opens a channel's mini program; the pager goes back meanwhile. */
   openMiniProgram(program: string): void {
     this.isJumping = true;
-    unawaited(AppletsUtils.instance.jumpApplets(program));
+    unawaited(appletsUtils.jumpApplets(program));
     this.later(MINI_PROGRAM_RETURN_MS, () => this.jumpBack());
   }
 
@@ -239,7 +239,7 @@ export function HomeBody(props: HomeBodyProps): ReactNode {
   const channelBar = { view: bar, preferredHeight: showBar ? props.tabBarConfig.height : 0 };
   // The channel bar alone on the home tab with the channel-bar-only top, else below the toolbar.
   const channelBarOnly =
-    AppConfig.app.appUIConf?.topStyle === 2 && props.tabIndex === props.homeIndex;
+    appConfig.app.appUIConf?.topStyle === 2 && props.tabIndex === props.homeIndex;
   const appBarHeight = channelBarOnly
     ? channelBar.preferredHeight
     : unit(TOP_BAR_HEIGHT) + channelBar.preferredHeight;

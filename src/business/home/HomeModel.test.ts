@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import type { JsonMap } from '../../json/JsonMap';
 import { mergeChannels } from './channelMerge';
@@ -66,19 +66,19 @@ describe('HomeModel against the sample service', () => {
     fetch(`${address}/__test/${path}`, { method: 'POST', body: JSON.stringify(body) });
   const rename = (columnId: number, columnName: string) =>
     control('feed/renameColumn', { columnId, columnName });
-  const prefs = () => StorageManager.sharedPreferences;
+  const prefs = () => storageManager.sharedPreferences;
 
   beforeAll(async () => {
     sample = await createSampleServer({ testMode: true });
     address = await sample.listen(0);
-    AppConfig.baseUrl = address;
-    AppConfig.app = new App({ siteId: 1 });
+    appConfig.baseUrl = address;
+    appConfig.app = new App({ siteId: 1 });
   });
 
   afterAll(() => sample.close());
 
   beforeEach(async () => {
-    StorageManager.initInMemory();
+    storageManager.initInMemory();
     await control('reset');
   });
 
@@ -131,24 +131,24 @@ describe('HomeModel against the sample service', () => {
     const model = await loaded();
     const rest = [...model.columns.slice(2), ...model.otherColumns];
     model.saveColumnsAndEditColumnIds(model.columns.slice(0, 2), rest);
-    const kept = StorageManager.localStorage.getItem(columnsStoreKey(HOME));
+    const kept = storageManager.localStorage.getItem(columnsStoreKey(HOME));
     await rename(11, '改名');
     sample.faults.arm('getColumns', { kind: 'drop' }, 1);
     await model.refresh();
     expect(model.viewState).toBe(ViewState.idle);
     expect(names(model.columns)).toEqual([10, 15]);
-    expect(StorageManager.localStorage.getItem(columnsStoreKey(HOME))).toEqual(kept);
+    expect(storageManager.localStorage.getItem(columnsStoreKey(HOME))).toEqual(kept);
   });
 
   it('fails a refused reply and keeps the lists and the kept reply', async () => {
     const model = await loaded();
     model.saveColumnsAndEditColumnIds(model.columns.slice(0, 2), model.otherColumns);
-    const kept = StorageManager.localStorage.getItem(columnsStoreKey(HOME));
+    const kept = storageManager.localStorage.getItem(columnsStoreKey(HOME));
     sample.faults.arm('getColumns', { kind: 'status', status: 1 }, 1);
     await model.refresh();
     expect(model.viewState).toBe(ViewState.error);
     expect(prefs().getStringList(addColumnsKey(HOME))).toEqual(['10', '15']);
-    expect(StorageManager.localStorage.getItem(columnsStoreKey(HOME))).toEqual(kept);
+    expect(storageManager.localStorage.getItem(columnsStoreKey(HOME))).toEqual(kept);
   });
 
   it('with no network and nothing kept yields no channels', async () => {
@@ -162,7 +162,7 @@ describe('HomeModel against the sample service', () => {
   it('follows the server’s selected channel until the reader picks another, and stays in range', async () => {
     const reply = (list: JsonMap[]) => ({ columns: list });
     const ids = [1, 2, 3, 4].map((id) => ({ columnId: id, appFixed: 0 }));
-    await StorageManager.localStorage.setItem(
+    await storageManager.localStorage.setItem(
       columnsStoreKey(HOME),
       reply(ids.map((c, i) => (i === 2 ? { ...c, isSelected: 1 } : c))),
     );
@@ -182,7 +182,7 @@ describe('HomeModel against the sample service', () => {
   it('tells a changed reply from an equal one by its text', async () => {
     const model = new HomeModel(HOME);
     expect(model.dataIsChane({})).toBe(false);
-    await StorageManager.localStorage.setItem(columnsStoreKey(HOME), {
+    await storageManager.localStorage.setItem(columnsStoreKey(HOME), {
       columns: [{ columnId: 1 }],
     });
     expect(model.dataIsChane({ columns: [{ columnId: 1 }] })).toBe(false);

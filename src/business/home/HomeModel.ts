@@ -1,4 +1,4 @@
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewStateListModel } from '../../basic/view_state/ViewStateListModel';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { http } from '../../core/network/http';
@@ -50,7 +50,7 @@ export class HomeModel extends ViewStateListModel<ColumnModel> {
   constructor(columnId: number) {
     super();
     this.columnId = columnId;
-    const cached = StorageManager.localStorage.getItem(columnsStoreKey(columnId));
+    const cached = storageManager.localStorage.getItem(columnsStoreKey(columnId));
     if (isJsonMap(cached) && Array.isArray(cached.columns) && cached.columns.length > 0) {
       this.allColumns = HomeModel.#parse(cached.columns);
       this.updateColumns();
@@ -67,7 +67,7 @@ export class HomeModel extends ViewStateListModel<ColumnModel> {
     try {
       raw = await http.get('getColumns', { query: { parentColumnId: this.columnId } });
     } catch {
-      raw = StorageManager.localStorage.getItem(columnsStoreKey(this.columnId));
+      raw = storageManager.localStorage.getItem(columnsStoreKey(this.columnId));
       fromCache = true;
       // Nothing kept either: the channels shown stay as they are.
       if (raw === null) return [];
@@ -77,7 +77,7 @@ export class HomeModel extends ViewStateListModel<ColumnModel> {
     if (!isJsonMap(reply) || !Array.isArray(list)) {
       throw new TypeError('getColumns: the reply holds no "columns" list');
     }
-    const prefs = StorageManager.sharedPreferences;
+    const prefs = storageManager.sharedPreferences;
     if (!fromCache && this.dataIsChane(reply)) {
       unawaited(prefs.setStringList(editColumnsKey(this.columnId), []));
       unawaited(prefs.setStringList(addColumnsKey(this.columnId), []));
@@ -85,14 +85,14 @@ export class HomeModel extends ViewStateListModel<ColumnModel> {
     this.allColumns = HomeModel.#parse(list);
     this.updateColumns();
     if (!fromCache) {
-      unawaited(StorageManager.localStorage.setItem(columnsStoreKey(this.columnId), reply));
+      unawaited(storageManager.localStorage.setItem(columnsStoreKey(this.columnId), reply));
     }
     return this.allColumns;
   }
 
   /** Merges the server's list with the stored arrangement; tells nobody. */
   updateColumns(): void {
-    const prefs = StorageManager.sharedPreferences;
+    const prefs = storageManager.sharedPreferences;
     const mine = prefs.getStringList(addColumnsKey(this.columnId)) ?? [];
     this.editColumnIds = prefs.getStringList(editColumnsKey(this.columnId)) ?? [];
     const merged = mergeChannels(this.allColumns, mine, this.editColumnIds);
@@ -122,7 +122,7 @@ export class HomeModel extends ViewStateListModel<ColumnModel> {
 
   /** Stores the editor's result, merges again and tells the page. */
   saveColumnsAndEditColumnIds(mine: readonly ColumnModel[], others: readonly ColumnModel[]): void {
-    const prefs = StorageManager.sharedPreferences;
+    const prefs = storageManager.sharedPreferences;
     const ids = (list: readonly ColumnModel[]) => list.map((column) => String(column.columnId));
     unawaited(prefs.setStringList(editColumnsKey(this.columnId), ids(others)));
     unawaited(prefs.setStringList(addColumnsKey(this.columnId), ids(mine)));
@@ -133,7 +133,7 @@ export class HomeModel extends ViewStateListModel<ColumnModel> {
   /** Whether a reply differs, as JSON text, from the one kept; any failure counts as a change. */
   dataIsChane(reply: JsonMap): boolean {
     try {
-      const cached = StorageManager.localStorage.getItem(columnsStoreKey(this.columnId)) ?? {};
+      const cached = storageManager.localStorage.getItem(columnsStoreKey(this.columnId)) ?? {};
       return JSON.stringify(reply) !== JSON.stringify(cached);
     } catch {
       return true;

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { StatisticManager } from '../../basic/statistics/StatisticManager';
+import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType, type StatisticType } from '../../basic/statistics/StatisticType';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
-import { AppletsUtils } from '../../core/helper/AppletsUtils';
+import { appConfig } from '../../core/app_config/AppConfig';
+import { appletsUtils } from '../../core/helper/AppletsUtils';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { http } from '../../core/network/http';
 import { AppEvent } from '../../event_bus/AppEvent';
@@ -47,8 +47,8 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  AppConfig.app = App.fromJson({ id: '1', app_siteID: 1 });
+  storageManager.initInMemory();
+  appConfig.app = App.fromJson({ id: '1', app_siteID: 1 });
   // Only the home column has channels; the channels themselves have no children.
   vi.spyOn(http, 'get').mockImplementation(async (path: string, options?: unknown) => {
     if (path !== 'getColumns') return { list: [] };
@@ -56,14 +56,14 @@ beforeEach(() => {
     return { columns: query?.parentColumnId === 1 ? reply : [] };
   });
   statistics = [];
-  StatisticManager.instance.setAppCallBack((event) => statistics.push(event));
+  statisticManager.setAppCallBack((event) => statistics.push(event));
   heard = [];
   bars = [];
 });
 
 afterEach(() => {
   cleanup();
-  StatisticManager.instance.setAppCallBack(null);
+  statisticManager.setAppCallBack(null);
   vi.restoreAllMocks();
 });
 
@@ -74,7 +74,7 @@ function listen(): () => void {
   const editorReturned = (value: unknown) =>
     heard.push([
       'homeTabSelectClick',
-      [value, StorageManager.sharedPreferences.getStringList(addColumnsKey(1))],
+      [value, storageManager.sharedPreferences.getStringList(addColumnsKey(1))],
     ]);
   bus.on(AppEvent.kColumnChanged, changed);
   bus.on(AppEvent.kChannelPause, paused);
@@ -123,7 +123,7 @@ describe('HomePage in Chromium', () => {
     expect(screen.queryByTestId('home-tab-bar')).toBeNull();
     expect(bars.at(-1)).toEqual({ view: null, preferredHeight: 0, height: 50 });
     cleanup();
-    AppConfig.app = App.fromJson({ id: '1', app_siteID: 1, app_UIConf: { topSyle: 2 } });
+    appConfig.app = App.fromJson({ id: '1', app_siteID: 1, app_UIConf: { topSyle: 2 } });
     await mount([channel(12, '推荐')]);
     expect(bars.at(-1)).toEqual({ view: null, preferredHeight: 0, height: 0 });
   });
@@ -153,7 +153,7 @@ describe('HomePage in Chromium', () => {
         ['subColumnPaused', 12],
         ['subColumnResumed', 30],
       ]);
-      expect(StorageManager.sharedPreferences.getString('cur_secondColumnId')).toBe('30');
+      expect(storageManager.sharedPreferences.getString('cur_secondColumnId')).toBe('30');
     } finally {
       stop();
     }
@@ -175,7 +175,7 @@ describe('HomePage in Chromium', () => {
       });
       act(() => fireEvent.click(screen.getByTestId('column-page-close')));
       expect(heard).toEqual([['homeTabSelectClick', [1, []]]]);
-      expect(StorageManager.sharedPreferences.getStringList(addColumnsKey(1))).toEqual([
+      expect(storageManager.sharedPreferences.getStringList(addColumnsKey(1))).toEqual([
         '12',
         '7',
         '30',
@@ -200,7 +200,7 @@ describe('HomePage in Chromium', () => {
   });
 
   it('opens a mini-program channel instead of showing it, and the pager goes back 2 s later', async () => {
-    const jump = vi.spyOn(AppletsUtils.instance, 'jumpApplets').mockResolvedValue(true);
+    const jump = vi.spyOn(appletsUtils, 'jumpApplets').mockResolvedValue(true);
     const stop = listen();
     try {
       await mount([

@@ -3,12 +3,12 @@ import { CUR_SECOND_COLUMN_ID_KEY } from '../../core/constant/SharedPreferenceKe
 import { BasePage } from '../../basic/base_page/BasePage';
 import { useBasePageState } from '../../basic/base_page/useBasePageState';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
-import { StatisticManager } from '../../basic/statistics/StatisticManager';
+import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType } from '../../basic/statistics/StatisticType';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { usePageVisibility } from '../../basic/visibility/usePageVisibility';
 import { lazyPage } from '../../basic_widgets/lazyPage';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { MediaStatisticsManager } from '../../core/global/MediaStatisticsManager';
 import { ScoreType } from '../../core/global/Score';
 import { ZkEventType } from '../../core/global/ZkEventType';
@@ -23,11 +23,11 @@ import { QVTabBarConfig } from '../../qv_ui/module/qv_tab_bar/QVTabBarConfig';
 import { PageRoute } from '../../router/Route';
 import { useNavigator, useWillPop } from '../../router/routeContext';
 import { Scaffold } from '../../router/Scaffold';
-import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { screenUtil, useScreen } from '../../utils/ScreenUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { AppComponents } from '../../utils/design/AppComponents';
 import { BusinessManager } from '../business_manager/BusinessManager';
-import { SubscribeRankBackWork } from '../news/rank/SubscribeRankBackWork';
+import { subscribeRankBackWork } from '../news/rank/SubscribeRankBackWork';
 import { useUnit } from '../news/recommend/moduleStyle';
 import { SwiperTopUtil } from '../tab_navigator/SwiperTopUtil';
 import type { HomeTabPageProps } from '../tab_navigator/TabPage';
@@ -52,7 +52,7 @@ const ColumnPage = lazyPage<ColumnPageProps>(
 );
 
 const subColumn = (name: string, column: ColumnModel) =>
-  StatisticManager.instance.event(new OperationStatisticType(name, { zkColumn: column }));
+  statisticManager.event(new OperationStatisticType(name, { zkColumn: column }));
 
 /** What the home page keeps between its builds. */
 class HomeState {
@@ -66,7 +66,7 @@ class HomeState {
 function rememberChannel(column: ColumnModel | undefined): void {
   if (!column) return;
   unawaited(
-    StorageManager.sharedPreferences.setString(CUR_SECOND_COLUMN_ID_KEY, String(column.columnId)),
+    storageManager.sharedPreferences.setString(CUR_SECOND_COLUMN_ID_KEY, String(column.columnId)),
   );
 }
 
@@ -87,7 +87,7 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
   useEffect(() => {
     if (state.scoreSent) return;
     state.scoreSent = true;
-    StatisticManager.instance.event(
+    statisticManager.event(
       new OperationStatisticType('scoreSubmit', { scoreType: ScoreType.login }),
     );
   }, [state]);
@@ -125,11 +125,11 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
     const now = Date.now();
     if (now - state.lastBackPressTime > EXIT_PRESS_WINDOW_MS) {
       state.lastBackPressTime = now;
-      ToastUtil.show(S.current.exitAppTip);
+      toastUtil.show(S.current.exitAppTip);
       return false;
     }
     // Leaving: only now does the ranking refresher stop.
-    SubscribeRankBackWork.instance.cancelTimer();
+    subscribeRankBackWork.cancelTimer();
     return true;
   });
 
@@ -189,10 +189,7 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
       return (
         <Scaffold
           data-testid="tab-page"
-          appBar={props.appBarBuilder(
-            { view: null, preferredHeight: 0 },
-            ScreenUtil.getInstance().appBarHeight,
-          )}
+          appBar={props.appBarBuilder({ view: null, preferredHeight: 0 }, screenUtil.appBarHeight)}
         >
           {BusinessManager.generatePage(
             column.style.pageName,
@@ -210,7 +207,7 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
     const captions = m.captions;
     const config = homePageConfig(base.pageConfig ?? HomeConfig.defaultConfig, {
       hasTopFrontImage: props.hasTopFrontImage,
-      topStyle: AppConfig.app.appUIConf?.topStyle,
+      topStyle: appConfig.app.appUIConf?.topStyle,
       isHomeTab,
       items: captions.length,
     });

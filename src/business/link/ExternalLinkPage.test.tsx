@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
-import { PermissionHelper } from '../../utils/PermissionHelper';
+import { permissionHelper } from '../../utils/PermissionHelper';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { DEFAULT_WEB_VIEW_SETTINGS } from '../../core/app_config/WebViewSettings';
 import { AppLocalStorageKey } from '../../core/constant/AppLocalStorageKey';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import type { ProgressWebViewProps } from '../../core/widgets/ProgressWebView';
 import { ShareToolDialog } from '../../core/widgets/share/ShareToolDialog';
@@ -15,7 +15,7 @@ import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { setUrlLauncher } from '../../platform/url_launcher/UrlLauncher';
 import type { WebViewController } from '../../platform/web_view/EmbeddedWebView';
 import type { NavigationRequest } from '../../platform/web_view/WebViewHost';
@@ -78,7 +78,7 @@ async function open(link: string, id = 31): Promise<NavigatorState> {
 }
 
 async function signIn(): Promise<void> {
-  await StorageManager.localStorage.setItem(AppLocalStorageKey.user, {
+  await storageManager.localStorage.setItem(AppLocalStorageKey.user, {
     id: '42',
     username: '读者 A',
     nickname: "O'Neil",
@@ -94,16 +94,16 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  UserRecordManager.init();
-  Platform.setOs('ios');
-  AppConfig.app = new App({
+  storageManager.initInMemory();
+  userRecordManager.init();
+  platform.setOs('ios');
+  appConfig.app = new App({
     id: 'app',
     siteId: 7,
     appDescription: '应用简介',
     appIcon: 'http://i/a.png',
   });
-  AppConfig.webView = DEFAULT_WEB_VIEW_SETTINGS;
+  appConfig.webView = DEFAULT_WEB_VIEW_SETTINGS;
   views.length = 0;
   loginResult = undefined;
 });
@@ -111,7 +111,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
 });
 
 describe('the address', () => {
@@ -232,7 +232,7 @@ describe('the commands of the page', () => {
     latest().onWebViewCreated(controller);
     await latest().navigationDelegate!(request('login:///'));
     expect(callFunction).not.toHaveBeenCalled();
-    AppConfig.webView = { ...DEFAULT_WEB_VIEW_SETTINGS, trustedOrigins: ['http://127.0.0.1:5001'] };
+    appConfig.webView = { ...DEFAULT_WEB_VIEW_SETTINGS, trustedOrigins: ['http://127.0.0.1:5001'] };
     await latest().navigationDelegate!(request('login:///'));
     expect(callFunction).toHaveBeenCalledOnce();
   });
@@ -263,21 +263,21 @@ describe('the storage permission on Android', () => {
     ['a permission it had leaves the page loading once', true, 0],
     ['a permission granted now reloads the page', false, 1],
   ])('%s', async (_, had, reloads) => {
-    Platform.setOs('android');
-    UserRecordManager.agreePolicyState = true;
-    AppConfig.grantedStoragePermissionOnAndroid = false;
-    vi.spyOn(PermissionHelper.instance, 'checkPermissionsHasGranted').mockResolvedValue(had);
+    platform.setOs('android');
+    userRecordManager.agreePolicyState = true;
+    appConfig.grantedStoragePermissionOnAndroid = false;
+    vi.spyOn(permissionHelper, 'checkPermissionsHasGranted').mockResolvedValue(had);
     vi.spyOn(PermissionDialog, 'checkAndRequestPermission').mockResolvedValue(true);
     mount(new ColumnModel({ columnId: 5, linkUrl: LINK }));
     const { controller } = fakeController();
     const loadUrl = vi.spyOn(controller, 'loadUrl');
     latest().onWebViewCreated(controller);
-    await vi.waitFor(() => expect(AppConfig.grantedStoragePermissionOnAndroid).toBe(true));
+    await vi.waitFor(() => expect(appConfig.grantedStoragePermissionOnAndroid).toBe(true));
     expect(loadUrl).toHaveBeenCalledTimes(reloads);
   });
 
   it('is not asked on iOS', async () => {
-    UserRecordManager.agreePolicyState = true;
+    userRecordManager.agreePolicyState = true;
     const ask = vi.spyOn(PermissionDialog, 'checkAndRequestPermission');
     await open(LINK);
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
-import { AppConfig } from '../../core/app_config/AppConfig';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { appConfig } from '../../core/app_config/AppConfig';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { storedReader } from '../../core/helper/ArticleWebData';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import type { User } from '../../core/model/User';
@@ -10,7 +10,7 @@ import { userAgentTagFor, ZkWebView } from '../../core/widgets/ZkWebView';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { S } from '../../generated/S';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { urlLauncher } from '../../platform/url_launcher/UrlLauncher';
 import type { WebViewController } from '../../platform/web_view/EmbeddedWebView';
@@ -18,7 +18,7 @@ import type { NavigationDecision, NavigationRequest } from '../../platform/web_v
 import type { NavigatorState } from '../../router/NavigatorState';
 import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
-import { PermissionHelper } from '../../utils/PermissionHelper';
+import { permissionHelper } from '../../utils/PermissionHelper';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { isPageAddress, linkCommand, mayReceiveReaderData } from './externalLinkCommands';
 import { LinkShares } from './LinkShares';
@@ -36,14 +36,14 @@ export interface ExternalLinkPageProps {
 /** Hands the reader to the page's `loginSuccess`: id, nickname, avatar, phone and site id. */
 function sendUserInfo(controller: WebViewController | null, user: User): void {
   if (!controller) return;
-  const { webDomain, trustedOrigins } = AppConfig.webView;
+  const { webDomain, trustedOrigins } = appConfig.webView;
   if (!mayReceiveReaderData(controller.currentUrl, webDomain, trustedOrigins)) return;
   const args = [
     String(user.id),
     user.nickname ?? '',
     user.head ?? '',
     user.phone ?? '',
-    String(AppConfig.app.siteId ?? 0),
+    String(appConfig.app.siteId ?? 0),
   ];
   controller.callFunction('loginSuccess', args).catch((error: unknown) => {
     console.warn('The page took no login', error);
@@ -71,8 +71,8 @@ async function goToLogin(
  * permission granted only now reloads the page; one the app already had leaves it loading once.
  */
 async function checkStoragePermission(reload: () => void): Promise<void> {
-  if (!Platform.isAndroid || !UserRecordManager.isAgreePolicy) return;
-  const had = await PermissionHelper.instance.checkPermissionsHasGranted('storage');
+  if (!platform.isAndroid || !userRecordManager.isAgreePolicy) return;
+  const had = await permissionHelper.checkPermissionsHasGranted('storage');
   const granted = await PermissionDialog.checkAndRequestPermission('storage', {
     title: S.current.tips,
     deniedTitle: S.current.permissionDeniedTitle,
@@ -81,7 +81,7 @@ async function checkStoragePermission(reload: () => void): Promise<void> {
     cancel: S.current.cancel,
     sure: S.current.confirm,
   });
-  AppConfig.grantedStoragePermissionOnAndroid = granted;
+  appConfig.grantedStoragePermissionOnAndroid = granted;
   if (granted && !had) reload();
 }
 
@@ -130,7 +130,7 @@ function LinkWebPage({ column }: { column: ColumnModel }): ReactNode {
     };
   }, []);
 
-  const customerDomain = link !== '' && link.includes(AppConfig.webView.webDomain);
+  const customerDomain = link !== '' && link.includes(appConfig.webView.webDomain);
   const userAgent = customerDomain ? userAgentTagFor(link) : '';
   // Filled on every build, so a login announced by "refreshLinkUrl" loads the page with the
   // reader's data.

@@ -1,6 +1,6 @@
 import { EventContentType } from '../../basic/statistics/EventContentType';
 import { ShareParams } from '../../basic/statistics/ShareParams';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { SharePlatform } from '../../core/global/OutsideSdks';
 import { Share } from '../../core/widgets/share/Share';
 import { ShareToolDialog } from '../../core/widgets/share/ShareToolDialog';
@@ -38,8 +38,8 @@ export class LinkShares {
 
   constructor(columnName: string, link: string) {
     this.title = columnName;
-    this.text = AppConfig.app.appDescription ?? '';
-    this.image = AppConfig.app.appIcon ?? '';
+    this.text = appConfig.app.appDescription ?? '';
+    this.image = appConfig.app.appIcon ?? '';
     this.pageAddress = link;
   }
 

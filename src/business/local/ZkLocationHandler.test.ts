@@ -3,7 +3,7 @@ import { RecordingChannelTransport } from '../../platform/RecordingChannelTransp
 import { setChannelTransport } from '../../platform/activeTransport';
 import { PlatformException } from '../../platform/PlatformException';
 import { Position } from '../../plugins/qv_geolocator/Position';
-import { LocationResult, ZkLocationHandler } from './ZkLocationHandler';
+import { LocationResult, zkLocationHandler } from './ZkLocationHandler';
 
 let recording: RecordingChannelTransport;
 
@@ -15,20 +15,20 @@ beforeEach(() => {
 
 afterEach(() => {
   setChannelTransport(null);
-  ZkLocationHandler.useGeocoder(null);
-  ZkLocationHandler.useLocator(null);
+  zkLocationHandler.setGeocoder(null);
+  zkLocationHandler.setLocator(null);
   vi.restoreAllMocks();
 });
 
-describe('ZkLocationHandler.getLocationInfo', () => {
+describe('zkLocationHandler.getLocationInfo', () => {
   it('gives the position with the place marks of its coordinates', async () => {
     recording.respond('qv_geolocator', 'getCurrentPosition', () => ({
       latitude: 30.66,
       longitude: 104.06,
     }));
     const geocoder = vi.fn(async () => [{ locality: '成都市' }]);
-    ZkLocationHandler.useGeocoder(geocoder);
-    await expect(ZkLocationHandler.getLocationInfo()).resolves.toEqual(
+    zkLocationHandler.setGeocoder(geocoder);
+    await expect(zkLocationHandler.getLocationInfo()).resolves.toEqual(
       new LocationResult(new Position(30.66, 104.06), [{ locality: '成都市' }]),
     );
     expect(geocoder).toHaveBeenCalledWith(30.66, 104.06);
@@ -39,21 +39,21 @@ describe('ZkLocationHandler.getLocationInfo', () => {
       throw new PlatformException('PERMISSION_DENIED');
     });
     const geocoder = vi.fn(async () => [{ locality: '几内亚湾' }]);
-    ZkLocationHandler.useGeocoder(geocoder);
-    await expect(ZkLocationHandler.getLocationInfo()).resolves.toEqual(
+    zkLocationHandler.setGeocoder(geocoder);
+    await expect(zkLocationHandler.getLocationInfo()).resolves.toEqual(
       new LocationResult(null, []),
     );
     expect(geocoder).not.toHaveBeenCalled();
   });
 
   it('fails with the geocoder’s error, and finds no places without a geocoder', async () => {
-    ZkLocationHandler.useLocator(async () => new Position(39.9, 116.4));
-    await expect(ZkLocationHandler.getLocationInfo()).resolves.toEqual(
+    zkLocationHandler.setLocator(async () => new Position(39.9, 116.4));
+    await expect(zkLocationHandler.getLocationInfo()).resolves.toEqual(
       new LocationResult(new Position(39.9, 116.4), []),
     );
-    ZkLocationHandler.useGeocoder(async () => {
+    zkLocationHandler.setGeocoder(async () => {
       throw new Error('geocoder down');
     });
-    await expect(ZkLocationHandler.getLocationInfo()).rejects.toThrow('geocoder down');
+    await expect(zkLocationHandler.getLocationInfo()).rejects.toThrow('geocoder down');
   });
 });

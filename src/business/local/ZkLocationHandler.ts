@@ -18,11 +18,11 @@ export class LocationResult {
   ) {}
 }
 
-let geocoder: ReverseGeocoder = noGeocoder;
-let locate: () => Promise<Position> = () => QVGeolocator.getCurrentPosition();
-
 /** The reader's position with its place marks, in one call. */
-export const ZkLocationHandler = {
+export class ZkLocationHandler {
+  #geocoder: ReverseGeocoder = noGeocoder;
+  #locate: () => Promise<Position> = () => QVGeolocator.getCurrentPosition();
+
   /**
    * Asks the location service, then the geocoder for the places at that position. A failed or
    * refused position is only logged: the result then has no position and no places (the geocoder
@@ -32,24 +32,26 @@ export const ZkLocationHandler = {
   async getLocationInfo(): Promise<LocationResult> {
     let position: Position | null = null;
     try {
-      position = await locate();
+      position = await this.#locate();
       console.debug(`getCurrentPosition is  ${JSON.stringify(position.toJson())}`);
     } catch (error) {
       console.debug(`getCurrentPosition error is ${String(error)}`);
     }
     if (!position) return new LocationResult(null, []);
-    const placemarks = await geocoder(position.latitude, position.longitude);
+    const placemarks = await this.#geocoder(position.latitude, position.longitude);
     console.debug(`placeMarks is  ${JSON.stringify(placemarks)}`);
     return new LocationResult(position, placemarks);
-  },
+  }
 
   /** Installs a reverse geocoder (a native shell's; tests); null goes back to none. */
-  useGeocoder(next: ReverseGeocoder | null): void {
-    geocoder = next ?? noGeocoder;
-  },
+  setGeocoder(next: ReverseGeocoder | null): void {
+    this.#geocoder = next ?? noGeocoder;
+  }
 
   /** Replaces the location service (tests); null goes back to the location bridge. */
-  useLocator(next: (() => Promise<Position>) | null): void {
-    locate = next ?? (() => QVGeolocator.getCurrentPosition());
-  },
-};
+  setLocator(next: (() => Promise<Position>) | null): void {
+    this.#locate = next ?? (() => QVGeolocator.getCurrentPosition());
+  }
+}
+
+export const zkLocationHandler = new ZkLocationHandler();

@@ -1,25 +1,25 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
-import { UserModel } from '../../core/view_model/UserModel';
+import { appConfig } from '../../core/app_config/AppConfig';
+import { userModel } from '../../core/view_model/UserModel';
 import { MoreArticlesModel } from './MoreArticlesModel';
 
 let sample: SampleServer;
 
 beforeAll(async () => {
   sample = await createSampleServer({ testMode: true });
-  AppConfig.baseUrl = await sample.listen(0);
-  AppConfig.app = new App({ siteId: 1 });
+  appConfig.baseUrl = await sample.listen(0);
+  appConfig.app = new App({ siteId: 1 });
 });
 
 afterAll(() => sample.close());
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  UserModel.resetInstance();
+  storageManager.initInMemory();
+  userModel.reset();
   sample.faults.reset();
   sample.log.reset();
 });
@@ -30,7 +30,7 @@ function moduleQueries(): string[] {
 }
 
 async function pageThrough(moduleId: number) {
-  const model = new MoreArticlesModel(UserModel.instance, moduleId);
+  const model = new MoreArticlesModel(userModel, moduleId);
   await model.initData();
   const pages = [model.articles.length];
   while (pages.length < 10) {
@@ -61,7 +61,7 @@ describe('MoreArticlesModel', () => {
   });
 
   it('replaces the articles with page 0 again, keeps them for an empty or failed page', async () => {
-    const model = new MoreArticlesModel(UserModel.instance, 9045);
+    const model = new MoreArticlesModel(userModel, 9045);
     await model.initData();
     await model.loadMore();
     expect(model.articles).toHaveLength(40);
@@ -75,7 +75,7 @@ describe('MoreArticlesModel', () => {
   });
 
   it('reads an unknown module as a failure', async () => {
-    const model = new MoreArticlesModel(UserModel.instance, 1);
+    const model = new MoreArticlesModel(userModel, 1);
     await model.initData();
     expect(model.viewState).toBe(ViewState.error);
     expect(model.articles).toEqual([]);

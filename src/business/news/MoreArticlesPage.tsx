@@ -8,7 +8,7 @@ import { ZkAppBar, ZkBackButton } from '../../basic_widgets/ZkAppBar';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { QXModule } from '../../core/model/QXModule';
 import type { JsonMap } from '../../json/JsonMap';
-import { UserModel } from '../../core/view_model/UserModel';
+import { userModel } from '../../core/view_model/UserModel';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { useBusListener } from '../../event_bus/useBusListener';
 import { unawaited } from '../../platform/unawaited';
@@ -50,7 +50,7 @@ export default function MoreArticlesPage({ moduleJson, column }: MoreArticlesPag
   const config = NewsConfig.fromJson(page.getPageConfig());
   const styles = useRowStyles(config);
   const theme = useTheme();
-  const [model] = useState(() => new MoreArticlesModel(UserModel.instance, module.module));
+  const [model] = useState(() => new MoreArticlesModel(userModel, module.module));
   useBusListener(AppEvent.applogin, () => unawaited(reloadFirstPage(model)));
 
   const title = (

@@ -2,11 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
 import { ZkViewStatePlaceholder } from '../../core/widgets/ZkViewStatePlaceholder';
 import { GroupDivider } from '../../core/widgets/GroupDivider';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import type { Article } from '../../core/model/Article';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import type { QXModule } from '../../core/model/QXModule';
-import { UserModel } from '../../core/view_model/UserModel';
+import { userModel } from '../../core/view_model/UserModel';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { useBusListener } from '../../event_bus/useBusListener';
@@ -56,7 +56,7 @@ export function ModuleRow({
 
 /** Whether the first home column shows its own search bar (server "topSyle" 2). */
 function showsSearchBar(isFirstIndex: boolean): boolean {
-  return isFirstIndex && AppConfig.app.appUIConf?.topStyle === 2;
+  return isFirstIndex && appConfig.app.appUIConf?.topStyle === 2;
 }
 
 /** Loads page 0 again outside the pull-to-refresh and shows it; a failure keeps the rows. */
@@ -172,9 +172,7 @@ export interface NewsColumnListProps {
  * login and keeps its ranking modules fresh; every listener is this list's own and goes with it.
  */
 export function NewsColumnList({ column, config, isFirstIndex }: NewsColumnListProps) {
-  const [model] = useState(
-    () => new NewsModel(UserModel.instance, column, { isFirst: isFirstIndex }),
-  );
+  const [model] = useState(() => new NewsModel(userModel, column, { isFirst: isFirstIndex }));
   const [rank] = useState(() => new RankSubscribeSearchResultModel());
 
   useBusListener(AppEvent.applogin, () => unawaited(reloadFirstPage(model)));

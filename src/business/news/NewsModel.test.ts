@@ -1,14 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
 import { addNewArticles, reset as resetFeed } from '../../../dev/sample-server/routes/feed';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { PullRefreshController } from '../../basic/view_state/RefreshController';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { appConfig } from '../../core/app_config/AppConfig';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { ColumnModel } from '../../core/model/ColumnModel';
-import { UserModel } from '../../core/view_model/UserModel';
+import { userModel } from '../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { SubscribeType } from '../../core/widgets/subscribe/SubscribeType';
 import { articlesCacheKey, kCategoryIdList, modulesCacheKey, NewsModel } from './NewsModel';
@@ -18,8 +18,8 @@ const models: NewsModel[] = [];
 
 beforeAll(async () => {
   sample = await createSampleServer({ testMode: true });
-  AppConfig.baseUrl = await sample.listen(0);
-  AppConfig.app = new App({ siteId: 1 });
+  appConfig.baseUrl = await sample.listen(0);
+  appConfig.app = new App({ siteId: 1 });
 });
 
 afterAll(async () => {
@@ -27,9 +27,9 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  UserRecordManager.init();
-  UserModel.resetInstance();
+  storageManager.initInMemory();
+  userRecordManager.init();
+  userModel.reset();
   sample.faults.reset();
   sample.log.reset();
   resetFeed();
@@ -48,7 +48,7 @@ function newsModel(
   column = channel(),
   flags: { isFirst?: boolean; isSubscribe?: boolean } = {},
 ): NewsModel {
-  const model = new NewsModel(UserModel.instance, column, flags);
+  const model = new NewsModel(userModel, column, flags);
   models.push(model);
   return model;
 }
@@ -167,7 +167,7 @@ describe('NewsModel loading', () => {
     await model.refresh();
     await vi.waitFor(() => expect(sample.log.list('moduleView')).toHaveLength(20));
     await modulesPlaced(model);
-    expect(StorageManager.sharedPreferences.getStringList(kCategoryIdList)).toEqual(['5']);
+    expect(storageManager.sharedPreferences.getStringList(kCategoryIdList)).toEqual(['5']);
     // The subscription module lists 801 to 805, of which 801 and 804 are followed.
     const state = new GlobalSubscribeStateModel();
     expect([801, 804, 802, 1].map((id) => state.subscribed(id))).toEqual([
@@ -176,7 +176,7 @@ describe('NewsModel loading', () => {
       false,
       false,
     ]);
-    expect(StorageManager.sharedPreferences.getStringList('kSubscribe')).toEqual(['801', '804']);
+    expect(storageManager.sharedPreferences.getStringList('kSubscribe')).toEqual(['801', '804']);
   });
 });
 
@@ -188,7 +188,7 @@ describe('NewsModel counts and reports', () => {
     addNewArticles(10, 3);
     await model.refresh();
     expect(model.newCount).toBe(3);
-    expect(StorageManager.sharedPreferences.getInt('kLastRefreshId')).toBe(100048);
+    expect(storageManager.sharedPreferences.getInt('kLastRefreshId')).toBe(100048);
     await model.refresh();
     expect(model.newCount).toBe(0);
     addNewArticles(10, 50);
@@ -238,7 +238,7 @@ describe('NewsModel cache and failures', () => {
     await first.initData();
     await modulesPlaced(first);
     const rows = first.articleList;
-    const store = StorageManager.localStorage;
+    const store = storageManager.localStorage;
     const cachedPage = store.getItem(articlesCacheKey(10));
     const cachedModules = store.getItem(modulesCacheKey(10));
 
@@ -260,11 +260,11 @@ describe('NewsModel cache and failures', () => {
     const model = newsModel(new ColumnModel({ columnId: 13 }));
     await model.initData();
     expect(model.viewState).toBe(ViewState.empty);
-    expect(StorageManager.localStorage.getItem(articlesCacheKey(13))).toEqual({
+    expect(storageManager.localStorage.getItem(articlesCacheKey(13))).toEqual({
       list: [],
       modules: [],
     });
-    expect(StorageManager.localStorage.getItem(modulesCacheKey(13))).toEqual([]);
+    expect(storageManager.localStorage.getItem(modulesCacheKey(13))).toEqual([]);
   });
 
   it('keeps the column held before when the column request is refused', async () => {
@@ -280,7 +280,7 @@ describe('NewsModel cache and failures', () => {
     const first = newsModel();
     await first.initData();
     await modulesPlaced(first);
-    const cached = StorageManager.localStorage.getItem(modulesCacheKey(10));
+    const cached = storageManager.localStorage.getItem(modulesCacheKey(10));
 
     const model = newsModel();
     sample.faults.arm('moduleView', { kind: 'http', status: 500 }, 1);
@@ -289,7 +289,7 @@ describe('NewsModel cache and failures', () => {
     await new Promise((done) => setTimeout(done, 50));
     expect(model.modules).toEqual([]);
     expect(bodyShape(model)[0]).toBe('今日推荐');
-    expect(StorageManager.localStorage.getItem(modulesCacheKey(10))).toEqual(cached);
+    expect(storageManager.localStorage.getItem(modulesCacheKey(10))).toEqual(cached);
   });
 
   it('drops the modules of a first-page load that a newer one replaced', async () => {

@@ -1,7 +1,7 @@
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { Article } from '../../core/model/Article';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
@@ -89,8 +89,8 @@ export class NewsModel extends ColumnBaseModel<Article> {
     this.column = column;
     this.isFirst = isFirst;
     this.isSubscribe = isSubscribe;
-    this.lastRefreshId = StorageManager.sharedPreferences.getInt(kLastRefreshId) ?? 0;
-    const cached = StorageManager.localStorage.getItem(articlesCacheKey(column.columnId));
+    this.lastRefreshId = storageManager.sharedPreferences.getInt(kLastRefreshId) ?? 0;
+    const cached = storageManager.localStorage.getItem(articlesCacheKey(column.columnId));
     if (isJsonMap(cached)) {
       try {
         this.#handleData(cached, 0);
@@ -116,14 +116,14 @@ export class NewsModel extends ColumnBaseModel<Article> {
     const page = this.#handleData(data, pageNum);
     if (pageNum === 0) {
       const load = ++this.#firstPageLoad;
-      const cachedModules = StorageManager.localStorage.getItem(modulesCacheKey(this.columnKey));
+      const cachedModules = storageManager.localStorage.getItem(modulesCacheKey(this.columnKey));
       if (Array.isArray(cachedModules) && cachedModules.length > 0) {
         this.#handleModuleData(readModules(cachedModules));
       }
       unawaited(this.#fetchAllModules(data, load));
       // A failed hot-word request keeps the words shown; there is nothing to tell the reader.
       if (this.isFirst) unawaited(this.#loadHotWord(load).catch(() => undefined));
-      unawaited(StorageManager.localStorage.setItem(articlesCacheKey(this.columnKey), data));
+      unawaited(storageManager.localStorage.setItem(articlesCacheKey(this.columnKey), data));
     }
     return page;
   }
@@ -169,7 +169,7 @@ export class NewsModel extends ColumnBaseModel<Article> {
         columnId: this.columnKey,
         lastFileId: page === 0 ? 0 : this.lastFileId,
         page,
-        siteId: AppConfig.app.siteId ?? 0,
+        siteId: appConfig.app.siteId ?? 0,
         userId: this.#userId,
       },
     });
@@ -186,7 +186,7 @@ export class NewsModel extends ColumnBaseModel<Article> {
     if (items.length > 0) {
       this.newCount = countNewArticles(items, this.lastRefreshId);
       this.lastRefreshId = items[0].fileId;
-      unawaited(StorageManager.sharedPreferences.setInt(kLastRefreshId, this.lastRefreshId));
+      unawaited(storageManager.sharedPreferences.setInt(kLastRefreshId, this.lastRefreshId));
     }
     const headCount = Math.max(this.column.topCount, 0);
     if (headCount < items.length) {
@@ -209,7 +209,7 @@ export class NewsModel extends ColumnBaseModel<Article> {
     if (list.length === 0) {
       this.modules = [];
       this.#handleModuleData([]);
-      await StorageManager.localStorage.setItem(modulesCacheKey(this.columnKey), []);
+      await storageManager.localStorage.setItem(modulesCacheKey(this.columnKey), []);
       return;
     }
     const pending = list.map((module) => this.#fetchModulesData(module.module));
@@ -229,7 +229,7 @@ export class NewsModel extends ColumnBaseModel<Article> {
     list.sort((a, b) => a.position - b.position);
     this.modules = list;
     this.#handleModuleData(list);
-    await StorageManager.localStorage.setItem(
+    await storageManager.localStorage.setItem(
       modulesCacheKey(this.columnKey),
       list.map((module) => module.toJson()),
     );
@@ -248,7 +248,7 @@ export class NewsModel extends ColumnBaseModel<Article> {
   }
 
   #rememberCategory(category: number): void {
-    const preferences = StorageManager.sharedPreferences;
+    const preferences = storageManager.sharedPreferences;
     const categories = preferences.getStringList(kCategoryIdList) ?? [];
     const text = String(category);
     if (categories.includes(text)) return;
@@ -293,7 +293,7 @@ export class NewsModel extends ColumnBaseModel<Article> {
 
   async #loadHotWord(load: number): Promise<void> {
     const reply = await http.get('col/modules', {
-      query: { siteId: AppConfig.app.siteId ?? 0, colType: 1 },
+      query: { siteId: appConfig.app.siteId ?? 0, colType: 1 },
     });
     const data = replyMap(reply, 'col/modules');
     const hotWords = mapList(data, 'tops', Top.fromJson);

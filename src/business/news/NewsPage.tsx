@@ -3,9 +3,9 @@ import { BasePage } from '../../basic/base_page/BasePage';
 import { useBasePageState } from '../../basic/base_page/useBasePageState';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
 import { ZkViewStatePlaceholder } from '../../core/widgets/ZkViewStatePlaceholder';
-import { AppletsUtils } from '../../core/helper/AppletsUtils';
+import { appletsUtils } from '../../core/helper/AppletsUtils';
 import type { ColumnModel } from '../../core/model/ColumnModel';
-import { UserModel } from '../../core/view_model/UserModel';
+import { userModel } from '../../core/view_model/UserModel';
 import { unawaited } from '../../platform/unawaited';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { useNavigator } from '../../router/routeContext';
@@ -39,7 +39,7 @@ export default function NewsPage({ column, isFirstIndex = false }: NewsPageProps
   const navigator = useNavigator();
   const ancestors = useContext(ColumnAncestry);
   const [thirdModel] = useState(
-    () => new NewsThirdModel(column.columnId, UserModel.instance.user?.id ?? null, ancestors),
+    () => new NewsThirdModel(column.columnId, userModel.user?.id ?? null, ancestors),
   );
   const holding = useMemo(() => [...ancestors, column.columnId], [ancestors, column.columnId]);
   const [buttonIndex, setButtonIndex] = useState(0);
@@ -49,7 +49,7 @@ export default function NewsPage({ column, isFirstIndex = false }: NewsPageProps
     const child = children[index];
     const tap = childColumnTap(child);
     if (tap.kind === 'miniProgram') {
-      unawaited(AppletsUtils.instance.jumpApplets(tap.xcxParams));
+      unawaited(appletsUtils.jumpApplets(tap.xcxParams));
     } else if (tap.kind === 'ownPage') {
       unawaited(NavigatorHelper.pushRoute(navigator, <EmptyRecommendPage column={child} />));
     } else {

@@ -5,7 +5,7 @@ import { ProviderWidget } from '../../basic/provider/ProviderWidget';
 import { ZkViewStatePlaceholder } from '../../core/widgets/ZkViewStatePlaceholder';
 import type { Article } from '../../core/model/Article';
 import type { ColumnModel } from '../../core/model/ColumnModel';
-import { UserModel } from '../../core/view_model/UserModel';
+import { userModel } from '../../core/view_model/UserModel';
 import { unawaited } from '../../platform/unawaited';
 import { FeedList } from './feed/FeedList';
 import { audioArticles, rowKey } from './feed/feedRows';
@@ -35,7 +35,7 @@ export default function NewsSubScribePage({ column }: { column: ColumnModel }) {
   const page = useBasePageState(NEWS_SUBSCRIBE_PAGE);
   const config = NewsConfig.fromJson(page.getPageConfig());
   const styles = useRowStyles(config);
-  const [model] = useState(() => new NewsModel(UserModel.instance, column, { isSubscribe: true }));
+  const [model] = useState(() => new NewsModel(userModel, column, { isSubscribe: true }));
   return (
     <ProviderWidget
       model={model}

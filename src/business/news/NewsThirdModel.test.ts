@@ -1,18 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { appConfig } from '../../core/app_config/AppConfig';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { NewsThirdModel } from './NewsThirdModel';
 
 let sample: SampleServer;
 
 beforeAll(async () => {
   sample = await createSampleServer({ testMode: true });
-  AppConfig.baseUrl = await sample.listen(0);
-  AppConfig.app = new App({ siteId: 1 });
+  appConfig.baseUrl = await sample.listen(0);
+  appConfig.app = new App({ siteId: 1 });
 });
 
 afterAll(async () => {
@@ -20,8 +20,8 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  UserRecordManager.init();
+  storageManager.initInMemory();
+  userRecordManager.init();
   sample.faults.reset();
   sample.log.reset();
 });
@@ -35,7 +35,7 @@ describe('NewsThirdModel', () => {
     expect(model.childColumns.map((c) => c.columnName)).toEqual(['民生', '交通', '文旅']);
     expect(model.selectedIndex).toBe(2);
     expect(sample.log.list('getColumns')[0].query.parentColumnId).toBe('12');
-    const stored = StorageManager.localStorage.getItem('thirdColumns12');
+    const stored = storageManager.localStorage.getItem('thirdColumns12');
     expect(
       Array.isArray(stored) && stored.map((c) => (c as { columnId: number }).columnId),
     ).toEqual([121, 122, 123]);
@@ -58,8 +58,8 @@ describe('NewsThirdModel', () => {
 
   it('keys the stored list by the signed-in reader', async () => {
     await new NewsThirdModel(12, 345).initData();
-    expect(StorageManager.localStorage.getItem('thirdColumns12345')).toHaveLength(3);
-    expect(StorageManager.localStorage.getItem('thirdColumns12')).toBeNull();
+    expect(storageManager.localStorage.getItem('thirdColumns12345')).toHaveLength(3);
+    expect(storageManager.localStorage.getItem('thirdColumns12')).toBeNull();
   });
 
   it('starts on the first child when none is marked selected', async () => {
@@ -83,6 +83,6 @@ describe('NewsThirdModel', () => {
     await model.initData();
     expect(model.viewState).toBe(ViewState.error);
     expect(model.isLoaded).toBe(false);
-    expect(StorageManager.localStorage.getItem('thirdColumns12')).toBeNull();
+    expect(storageManager.localStorage.getItem('thirdColumns12')).toBeNull();
   });
 });

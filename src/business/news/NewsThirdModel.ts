@@ -1,4 +1,4 @@
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { isJsonMap } from '../../json/JsonMap';
 import { http } from '../../core/network/http';
@@ -43,7 +43,7 @@ export class NewsThirdModel extends ColumnBaseModel<ColumnModel> {
     if (!Array.isArray(list)) throw new TypeError('getColumns: the reply holds no "columns" list');
     // Only written: the list is kept for other parts of the app, nothing reads it back here.
     unawaited(
-      StorageManager.localStorage.setItem(thirdColumnsCacheKey(this.#columnId, this.userID), list),
+      storageManager.localStorage.setItem(thirdColumnsCacheKey(this.#columnId, this.userID), list),
     );
     this.childColumns = list
       .filter(isJsonMap)

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { LanuchAdv } from '../../core/app_config/LanuchAdv';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import type { JsonMap } from '../../json/JsonMap';
@@ -53,8 +53,8 @@ beforeAll(async () => {
 beforeEach(() => {
   // jsdom has no asset files: the cards' pictures stay empty boxes.
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  StorageManager.initInMemory();
-  UserRecordManager.init();
+  storageManager.initInMemory();
+  userRecordManager.init();
 });
 
 afterEach(() => {
@@ -140,7 +140,7 @@ describe('showing', () => {
   it('records a show-once ad as shown, a repeating one as not, before it shows', () => {
     show(advert({ advID: 12, frequency: 0 }));
     show(advert({ advID: 13, frequency: 2 }));
-    const prefs = StorageManager.sharedPreferences;
+    const prefs = storageManager.sharedPreferences;
     expect([prefs.getBool('advdialogshow12'), prefs.getBool('advdialogshow13')]).toEqual([
       true,
       false,
@@ -150,6 +150,6 @@ describe('showing', () => {
   it('shows nothing for a launch ad', () => {
     const navigator = show(advert({ showType: 0 }));
     expect(routeNames(navigator)).toEqual([]);
-    expect(StorageManager.sharedPreferences.getBool('advdialogshow12')).toBeNull();
+    expect(storageManager.sharedPreferences.getBool('advdialogshow12')).toBeNull();
   });
 });

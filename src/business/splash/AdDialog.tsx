@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageHelper } from '../../basic/image/ImageHelper';
 import { ImageView } from '../../basic/image/ImageView';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { AdvDialogType, type LanuchAdv } from '../../core/app_config/LanuchAdv';
 import { DetailHelper } from '../../core/helper/DetailHelper';
 import { ColumnModel } from '../../core/model/ColumnModel';
@@ -283,7 +283,7 @@ export const AdDialog = {
   shpwAdvDoalog(navigator: NavigatorState, ad: LanuchAdv): void {
     if (ad.showType !== 1) return;
     unawaited(
-      StorageManager.sharedPreferences.setBool(advDialogShowKey(ad.advID), ad.frequency === 0),
+      storageManager.sharedPreferences.setBool(advDialogShowKey(ad.advID), ad.frequency === 0),
     );
     if (ad.type === 4) AdDialog.showMessageDialog(navigator, ad);
     else AdDialog.showImgDialog(navigator, ad);

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { BasePage } from '../../basic/base_page/BasePage';
 import { useBasePageState } from '../../basic/base_page/useBasePageState';
 import { lazyPage } from '../../basic_widgets/lazyPage';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { unawaited } from '../../platform/unawaited';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { useNavigator } from '../../router/routeContext';
@@ -109,7 +109,7 @@ export function SplashOpen(): ReactNode {
   const base = useBasePageState(SPLASH_PAGE);
   const navigator = useNavigator();
   const screen = useScreen();
-  const [ad] = useState(() => AppConfig.app.getShowSplash());
+  const [ad] = useState(() => appConfig.app.getShowSplash());
   const video = useRef<SplashVideoController | null>(null);
   const left = useRef(false);
 
@@ -121,7 +121,7 @@ export function SplashOpen(): ReactNode {
   };
   const gotoDetailPage = () => {
     if (left.current) return;
-    if (ad) AppConfig.lanuchAdv = ad;
+    if (ad) appConfig.lanuchAdv = ad;
     onSkip();
   };
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { LanuchAdv } from '../../core/app_config/LanuchAdv';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import type { JsonMap } from '../../json/JsonMap';
@@ -49,7 +49,7 @@ function withSplash(fields: JsonMap, info: JsonMap = {}): LanuchAdv {
       ...info,
     },
   });
-  AppConfig.app = new App({ id: 'app', splashAdvList: [ad] });
+  appConfig.app = new App({ id: 'app', splashAdvList: [ad] });
   return ad;
 }
 
@@ -81,9 +81,9 @@ beforeAll(async () => {
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  StorageManager.initInMemory();
-  UserRecordManager.init();
-  AppConfig.lanuchAdv = undefined;
+  storageManager.initInMemory();
+  userRecordManager.init();
+  appConfig.lanuchAdv = undefined;
   pauses.mockClear();
 });
 
@@ -104,7 +104,7 @@ describe('the skip countdown', () => {
     }
     expect(texts).toEqual(['跳过 3', '跳过 2', '跳过 1']);
     expect(top(navigator)).toBe('tabNavigator');
-    expect(AppConfig.lanuchAdv).toBeUndefined();
+    expect(appConfig.lanuchAdv).toBeUndefined();
   });
 
   it('a display time of 0 shows no button and leaves after 1 s', async () => {
@@ -124,7 +124,7 @@ describe('the skip countdown', () => {
     await loaded();
     act(() => fireEvent.click(skip()!));
     expect(top(navigator)).toBe('tabNavigator');
-    expect(AppConfig.lanuchAdv).toBeUndefined();
+    expect(appConfig.lanuchAdv).toBeUndefined();
     // The countdown of the page on its way out leaves nothing twice.
     await act(() => vi.advanceTimersByTimeAsync(6000));
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['tabNavigator']);
@@ -138,7 +138,7 @@ describe('the ad', () => {
     await loaded();
     act(() => fireEvent.click(screen.getByTestId('splash-open')));
     expect(top(navigator)).toBe('tabNavigator');
-    expect(AppConfig.lanuchAdv).toBe(ad);
+    expect(appConfig.lanuchAdv).toBe(ad);
   });
 
   it('a video shows "跳过" alone, stays until its end and pauses when skipped', async () => {
@@ -155,7 +155,7 @@ describe('the ad', () => {
     expect(top(navigator)).toBe('splash');
     act(() => fireEvent.click(screen.getByTestId('fake-video')));
     expect(top(navigator)).toBe('tabNavigator');
-    expect(AppConfig.lanuchAdv).toBeUndefined();
+    expect(appConfig.lanuchAdv).toBeUndefined();
   });
 
   it('a skipped video is paused first', async () => {
@@ -184,7 +184,7 @@ describe('the ad', () => {
     await loaded();
     act(() => fireEvent.click(screen.getByText('立即查看')));
     expect(top(navigator)).toBe('tabNavigator');
-    expect(AppConfig.lanuchAdv).toBe(ad);
+    expect(appConfig.lanuchAdv).toBe(ad);
   });
 
   it('an unknown type says so over the screen, and the countdown still leaves', async () => {
@@ -197,7 +197,7 @@ describe('the ad', () => {
   });
 
   it('without an ad in its window the launch picture stays', async () => {
-    AppConfig.app = new App({ id: 'app', splashAdvList: [] });
+    appConfig.app = new App({ id: 'app', splashAdvList: [] });
     const navigator = mount();
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(screen.queryByTestId('splash-open')).toBeNull();

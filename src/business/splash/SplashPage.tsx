@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ImageView } from '../../basic/image/ImageView';
 import { ImageHelper } from '../../basic/image/ImageHelper';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { SplashOpen } from './SplashOpen';
@@ -13,7 +13,7 @@ import { SPLASH_BACKGROUND } from './SplashImage';
  */
 export default function SplashPage(): ReactNode {
   const theme = useTheme();
-  const [hasAd] = useState(() => AppConfig.app.getShowSplash() !== undefined);
+  const [hasAd] = useState(() => appConfig.app.getShowSplash() !== undefined);
   return (
     <div
       data-testid="splash-page"

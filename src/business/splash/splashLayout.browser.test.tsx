@@ -1,13 +1,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { StyleConfig } from '../../basic/style/StyleConfig';
 import { StyleConfigProvider } from '../../basic/style/StyleConfigProvider';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { LanuchAdv } from '../../core/app_config/LanuchAdv';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import type { JsonMap } from '../../json/JsonMap';
@@ -55,8 +55,8 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  UserRecordManager.init();
+  storageManager.initInMemory();
+  userRecordManager.init();
 });
 
 afterEach(() => {
@@ -80,7 +80,7 @@ describe('the skip button in Chromium', () => {
       [20, 20],
     ],
   ])('sits %s', async (_, pages, edges, expected) => {
-    AppConfig.app = new App({ id: 'app', splashAdvList: [advert({})] });
+    appConfig.app = new App({ id: 'app', splashAdvList: [advert({})] });
     mount(<SplashOpen />, pages);
     const button = await screen.findByTestId('splash-skip');
     expect(edges(button.getBoundingClientRect()).map(Math.round)).toEqual(expected);

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import type { AppUIConfig } from '../../core/app_config/AppUIConfig';
 import { AppComponents } from '../../utils/design/AppComponents';
 
@@ -11,7 +11,7 @@ export interface TopLook {
 
 /** The look in force now. */
 export function currentTopLook(): TopLook {
-  return { ui: AppConfig.app.appUIConf, template: AppComponents.scrollPictureTemplate };
+  return { ui: appConfig.app.appUIConf, template: AppComponents.scrollPictureTemplate };
 }
 
 const hasText = (value: string | undefined): value is string => value !== undefined && value !== '';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { http } from '../../core/network/http';
 import { Locale } from '../../generated/Locale';
@@ -45,7 +45,7 @@ afterEach(() => {
 });
 
 function show(ui: JsonMap | null, bar: ReactNode): void {
-  AppConfig.app = App.fromJson(ui === null ? { id: '1' } : { id: '1', app_UIConf: ui });
+  appConfig.app = App.fromJson(ui === null ? { id: '1' } : { id: '1', app_UIConf: ui });
   const navigator = new NavigatorState();
   void navigator.push(new NoAnimRouteBuilder(<div style={{ width: 360 }}>{bar}</div>));
   render(<Navigator navigator={navigator} bindHistory={false} />);

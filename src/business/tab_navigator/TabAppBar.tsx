@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ImageHelper } from '../../basic/image/ImageHelper';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
-import { AppletsUtils } from '../../core/helper/AppletsUtils';
+import { appletsUtils } from '../../core/helper/AppletsUtils';
 import { ColumnHelper } from '../../core/helper/ColumnHelper';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { unawaited } from '../../platform/unawaited';
@@ -90,7 +90,7 @@ function ColumnButton({
     if (type === 'search' || type === 'userCenter') {
       unawaited(ColumnHelper.pushToColumnPage(column, navigator));
     } else if (type === 'externalLink' && (column.xcxParams ?? '') !== '') {
-      unawaited(AppletsUtils.instance.jumpApplets(column.xcxParams as string));
+      unawaited(appletsUtils.jumpApplets(column.xcxParams as string));
     } else {
       unawaited(NavigatorHelper.pushRoute(navigator, <EmptyRecommendPage column={column} />));
     }

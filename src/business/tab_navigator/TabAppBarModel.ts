@@ -1,5 +1,5 @@
 import { ViewStateListModel } from '../../basic/view_state/ViewStateListModel';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { Top } from '../../core/model/Top';
 import { http } from '../../core/network/http';
 import { contentData } from '../../core/view_model/contentReply';
@@ -9,7 +9,7 @@ import { isJsonMap } from '../../json/JsonMap';
 export class TabAppBarModel extends ViewStateListModel<Top> {
   override async loadData(): Promise<Top[]> {
     const reply = contentData(
-      await http.get('col/modules', { query: { siteId: AppConfig.app.siteId ?? 0, colType: 1 } }),
+      await http.get('col/modules', { query: { siteId: appConfig.app.siteId ?? 0, colType: 1 } }),
     );
     if (!isJsonMap(reply)) throw new TypeError('col/modules: the reply is not an object');
     const tops = Array.isArray(reply.tops) ? reply.tops.filter(isJsonMap) : [];

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import type { JsonMap } from '../../json/JsonMap';
 import { TABS_STORE_KEY, TabNavigatorModel } from './TabNavigatorModel';
 
@@ -11,8 +11,8 @@ let sample: SampleServer;
 
 beforeAll(async () => {
   sample = await createSampleServer({ testMode: true });
-  AppConfig.baseUrl = await sample.listen(0);
-  AppConfig.app = new App({ siteId: 1 });
+  appConfig.baseUrl = await sample.listen(0);
+  appConfig.app = new App({ siteId: 1 });
 });
 
 afterAll(async () => {
@@ -20,7 +20,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   sample.faults.reset();
   sample.log.reset();
 });
@@ -107,7 +107,7 @@ describe('TabNavigatorModel loads', () => {
     expect(model.viewState).toBe(ViewState.idle);
     expect(sample.log.list('getColumns')[0].query.parentColumnId).toBe('0');
     expect(model.tabColumns.map((c) => c.columnName)).toEqual(['首页', '视频', '服务', '我的']);
-    const stored = StorageManager.localStorage.getItem(TABS_STORE_KEY);
+    const stored = storageManager.localStorage.getItem(TABS_STORE_KEY);
     expect(Array.isArray(stored) && stored.length).toBe(6);
 
     const again = new TabNavigatorModel();
@@ -125,12 +125,12 @@ describe('TabNavigatorModel loads', () => {
     expect(model.viewState).toBe(ViewState.error);
     expect(model.tabColumns).toHaveLength(4);
 
-    StorageManager.initInMemory();
+    storageManager.initInMemory();
     sample.faults.arm('getColumns', { kind: 'brokenJson' }, 1);
     const fresh = new TabNavigatorModel();
     await fresh.initData();
     expect(fresh.viewState).toBe(ViewState.error);
     expect(fresh.tabColumns).toEqual([]);
-    expect(StorageManager.localStorage.getItem(TABS_STORE_KEY)).toBeNull();
+    expect(storageManager.localStorage.getItem(TABS_STORE_KEY)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewStateListModel } from '../../basic/view_state/ViewStateListModel';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { http } from '../../core/network/http';
@@ -36,7 +36,7 @@ export class TabNavigatorModel extends ViewStateListModel<ColumnModel> {
 
   constructor() {
     super();
-    const cached = StorageManager.localStorage.getItem(TABS_STORE_KEY);
+    const cached = storageManager.localStorage.getItem(TABS_STORE_KEY);
     if (Array.isArray(cached))
       this.tabColumns = this.handleData(cached.filter((entry) => isJsonMap(entry)));
   }
@@ -52,7 +52,7 @@ export class TabNavigatorModel extends ViewStateListModel<ColumnModel> {
     if (!Array.isArray(list)) throw new TypeError('getColumns: the reply holds no "columns" list');
     const maps = list.filter(isJsonMap);
     const tabs = this.handleData(maps);
-    unawaited(StorageManager.localStorage.setItem(TABS_STORE_KEY, maps));
+    unawaited(storageManager.localStorage.setItem(TABS_STORE_KEY, maps));
     return tabs;
   }
 

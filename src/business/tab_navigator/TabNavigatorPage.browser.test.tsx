@@ -2,13 +2,13 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { ChangeNotifierProvider } from '../../basic/provider/ProviderWidget';
-import { StatisticManager } from '../../basic/statistics/StatisticManager';
+import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType, type StatisticType } from '../../basic/statistics/StatisticType';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { ZkEventType } from '../../core/global/ZkEventType';
-import { AppletsUtils } from '../../core/helper/AppletsUtils';
+import { appletsUtils } from '../../core/helper/AppletsUtils';
 import { http } from '../../core/network/http';
 import { appModel } from '../../core/view_model/AppModel';
 import { PaletteColorProviderModel } from '../../core/view_model/PaletteColorProviderModel';
@@ -21,9 +21,9 @@ import type { JsonMap } from '../../json/JsonMap';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
-import { ToastUtil } from '../../utils/ToastUtil';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
-import { UpgradeUtils } from '../../core/helper/UpgradeUtils';
+import { toastUtil } from '../../utils/ToastUtil';
+import { userRecordManager } from '../../core/global/UserRecordManager';
+import { upgradeUtils } from '../../core/helper/UpgradeUtils';
 import { tabTitle } from './FrameBottomBar';
 import { CUR_FIRST_COLUMN_ID_KEY } from './tabActions';
 import TabNavigatorPage from './TabNavigatorPage';
@@ -55,9 +55,9 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  StorageManager.initInMemory();
-  await StorageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
-  AppConfig.app = App.fromJson({ id: '1', app_siteID: 1 });
+  storageManager.initInMemory();
+  await storageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
+  appConfig.app = App.fromJson({ id: '1', app_siteID: 1 });
   reply = TABS;
   // The first-level columns have no children of their own, as the sample service answers.
   vi.spyOn(http, 'get').mockImplementation(async (path: string, options?: unknown) => {
@@ -67,12 +67,12 @@ beforeEach(async () => {
   });
   vi.spyOn(http, 'post').mockResolvedValue({});
   events = [];
-  StatisticManager.instance.setAppCallBack((event) => events.push(event));
+  statisticManager.setAppCallBack((event) => events.push(event));
 });
 
 afterEach(() => {
   cleanup();
-  StatisticManager.instance.setAppCallBack(null);
+  statisticManager.setAppCallBack(null);
   vi.restoreAllMocks();
 });
 
@@ -113,7 +113,7 @@ describe('TabNavigatorPage in Chromium', () => {
 
     fireEvent.click(cell(1));
     await waitFor(() => expect(http.post).toHaveBeenCalled());
-    expect(StorageManager.sharedPreferences.getString(CUR_FIRST_COLUMN_ID_KEY)).toBe('2');
+    expect(storageManager.sharedPreferences.getString(CUR_FIRST_COLUMN_ID_KEY)).toBe('2');
     expect(heard).toEqual([2]);
     expect(shownPage()).toBe('translate3d(-100%, 0px, 0px)');
     const operation = events.find(
@@ -139,7 +139,7 @@ describe('TabNavigatorPage in Chromium', () => {
   });
 
   it('opens a mini-program tab without showing it, and pushes the page of a link tab it shows', async () => {
-    const jump = vi.spyOn(AppletsUtils.instance, 'jumpApplets').mockResolvedValue(true);
+    const jump = vi.spyOn(appletsUtils, 'jumpApplets').mockResolvedValue(true);
     await loaded();
     fireEvent.click(cell(2));
     expect(jump).toHaveBeenCalledWith('gh_1234');
@@ -163,22 +163,22 @@ describe('TabNavigatorPage in Chromium', () => {
     await loaded();
     act(() => bus.emit(AppEvent.kRefreshTemplate));
     expect(update).not.toHaveBeenCalled();
-    expect(ToastUtil.message).toBeNull();
+    expect(toastUtil.message).toBeNull();
 
-    await StorageManager.sharedPreferences.setString('kTemplate', '2001');
+    await storageManager.sharedPreferences.setString('kTemplate', '2001');
     update.mockRejectedValueOnce(new Error('no template'));
     vi.spyOn(console, 'error').mockImplementation(() => {});
     act(() => bus.emit(AppEvent.kRefreshTemplate));
     await act(async () => {
       await new Promise((done) => setTimeout(done, 20));
     });
-    expect(ToastUtil.message).toBeNull();
+    expect(toastUtil.message).toBeNull();
 
     update.mockResolvedValueOnce(undefined);
     act(() => bus.emit(AppEvent.kRefreshTemplate));
-    await waitFor(() => expect(ToastUtil.message).toBe('刷新成功'));
+    await waitFor(() => expect(toastUtil.message).toBe('刷新成功'));
     expect(update).toHaveBeenLastCalledWith(navigator, '2001', { isRefresh: true });
-    ToastUtil.cancel();
+    toastUtil.cancel();
   });
 
   it('after "jumpToHome" shows the new default tab in the bar and the pager', async () => {
@@ -193,7 +193,7 @@ describe('TabNavigatorPage in Chromium', () => {
   });
 
   it('starts from the stored tabs and removes only its own listeners when it goes', async () => {
-    await StorageManager.localStorage.setItem(TABS_STORE_KEY, TABS);
+    await storageManager.localStorage.setItem(TABS_STORE_KEY, TABS);
     vi.mocked(http.get).mockImplementation(() => new Promise(() => {}));
     const other = vi.fn();
     bus.on(AppEvent.jumpToHome, other);
@@ -217,14 +217,14 @@ describe('TabNavigatorPage in Chromium', () => {
   });
 
   it('looks for an upgrade only when the consent was given before it started', async () => {
-    const check = vi.spyOn(UpgradeUtils.instance, 'checkAppUpgrade').mockResolvedValue(undefined);
-    UserRecordManager.agreePolicyState = false;
+    const check = vi.spyOn(upgradeUtils, 'checkAppUpgrade').mockResolvedValue(undefined);
+    userRecordManager.agreePolicyState = false;
     await loaded();
     expect(check).not.toHaveBeenCalled();
     cleanup();
-    UserRecordManager.agreePolicyState = true;
+    userRecordManager.agreePolicyState = true;
     await loaded();
     expect(check).toHaveBeenCalledOnce();
-    UserRecordManager.agreePolicyState = false;
+    userRecordManager.agreePolicyState = false;
   });
 });

@@ -1,13 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { BasePage } from '../../basic/base_page/BasePage';
 import { useBasePageState } from '../../basic/base_page/useBasePageState';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
 import { PageController, PageView } from '../../basic/visibility/PageView';
 import { PageViewObserver } from '../../basic/visibility/PageViewObserver';
 import { ViewStatePlaceholder } from '../../basic_widgets/view_state/ViewStatePlaceholder';
-import { AppConfig } from '../../core/app_config/AppConfig';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { appConfig } from '../../core/app_config/AppConfig';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { appModel, TEMPLATE_PREFERENCE_KEY } from '../../core/view_model/AppModel';
 import { AppEvent } from '../../event_bus/AppEvent';
@@ -17,7 +17,7 @@ import { unawaited } from '../../platform/unawaited';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { useNavigator } from '../../router/routeContext';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { EmptyRecommendPage } from '../business_manager/EmptyRecommendPage';
 import { FrameBottomBar } from './FrameBottomBar';
 import { consentAndMessages, loginPoints, upgradeCheck } from './firstFrameSteps';
@@ -40,7 +40,7 @@ class FrameState {
   firstFrameDone = false;
   mounted = false;
   /** The consent was given before the frame started: only then is an upgrade looked for. */
-  readonly consentAtStart = UserRecordManager.agreePolicyState;
+  readonly consentAtStart = userRecordManager.agreePolicyState;
 
   /** Counts the pager controllers: a new one starts a new pager. */
   generation = 0;
@@ -57,11 +57,11 @@ class FrameState {
 
 /** "kRefreshTemplate": the stored template is loaded again; success is told once it applied. */
 function refreshTemplate(navigator: NavigatorState): void {
-  const id = StorageManager.sharedPreferences.getString(TEMPLATE_PREFERENCE_KEY);
+  const id = storageManager.sharedPreferences.getString(TEMPLATE_PREFERENCE_KEY);
   if (!id) return;
   unawaited(
     appModel.updateConfig(navigator, id, { isRefresh: true }).then(() => {
-      ToastUtil.show(S.current.refreshCompleteText);
+      toastUtil.show(S.current.refreshCompleteText);
     }),
   );
 }
@@ -145,7 +145,7 @@ export default function TabNavigatorPage(): ReactNode {
     }
     return (
       <div
-        key={AppConfig.appId}
+        key={appConfig.appId}
         data-testid="tab-navigator-page"
         style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
       >
@@ -171,7 +171,7 @@ export default function TabNavigatorPage(): ReactNode {
           </PageViewObserver>
         </div>
         <FrameBottomBar
-          key={`${AppConfig.appId}-${frame.generation}`}
+          key={`${appConfig.appId}-${frame.generation}`}
           model={m}
           config={tabConfig}
           currentIndex={frame.currentIndex}

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { AppSdkManager } from '../../core/global/AppSdkManager';
-import { Score } from '../../core/global/Score';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { score } from '../../core/global/Score';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { User } from '../../core/model/User';
 import { AppModel } from '../../core/view_model/AppModel';
-import { UserModel } from '../../core/view_model/UserModel';
+import { userModel } from '../../core/view_model/UserModel';
 import { IS_FIRST_KEY } from '../../core/widgets/AgreementDialog';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
@@ -31,8 +31,8 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  UserRecordManager.init();
+  storageManager.initInMemory();
+  userRecordManager.init();
   order = [];
   vi.spyOn(AppSdkManager, 'initSDKs').mockImplementation(async () => void order.push('sdks'));
   vi.spyOn(AppModel, 'initApp').mockImplementation(async () => void order.push('getConfig'));
@@ -55,7 +55,7 @@ describe('the first frame', () => {
     await act(() => done);
     expect(order).toEqual(['getConfig', 'sdks', 'message', 'ad']);
     expect(rebuild).toHaveBeenCalledOnce();
-    expect(UserRecordManager.agreePolicyState).toBe(true);
+    expect(userRecordManager.agreePolicyState).toBe(true);
   });
 
   it('two refusals: the second prompt a second later, consent false, the messages still open', async () => {
@@ -76,30 +76,30 @@ describe('the first frame', () => {
     tap('仅浏览');
     await act(() => done);
     expect(order).toEqual(['message', 'ad']);
-    expect(UserRecordManager.agreePolicyState).toBe(false);
+    expect(userRecordManager.agreePolicyState).toBe(false);
   });
 
   it('asks nothing once the dialog was answered', async () => {
-    await StorageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
+    await storageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
     await consentAndMessages(mount(), () => {});
     expect(order).toEqual(['message', 'ad']);
     expect(screen.queryByTestId('agreement-dialog')).toBeNull();
   });
 
   it('sends the login points of a signed-in reader once a day, the total every time', async () => {
-    const submit = vi.spyOn(Score.instance, 'scoreSubmitEvent').mockResolvedValue(undefined);
-    const total = vi.spyOn(Score, 'fetchScore').mockResolvedValue(10);
+    const submit = vi.spyOn(score, 'scoreSubmitEvent').mockResolvedValue(undefined);
+    const total = vi.spyOn(score, 'fetchScore').mockResolvedValue(10);
     const navigator = new NavigatorState();
     await loginPoints(navigator);
     expect(submit).not.toHaveBeenCalled();
 
-    UserModel.instance.user = User.fromJson({ id: '77' });
+    userModel.user = User.fromJson({ id: '77' });
     await loginPoints(navigator);
     await loginPoints(navigator);
     expect(submit).toHaveBeenCalledOnce();
     expect(submit.mock.calls[0][0]).toBe(0);
     expect(total).toHaveBeenCalledTimes(2);
-    expect(StorageManager.sharedPreferences.getString(LOGIN_SCORE_DAY_KEY)).toMatch(/^77_\d{8}$/);
-    UserModel.instance.user = null;
+    expect(storageManager.sharedPreferences.getString(LOGIN_SCORE_DAY_KEY)).toMatch(/^77_\d{8}$/);
+    userModel.user = null;
   });
 });

@@ -1,8 +1,8 @@
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { dayStamp } from '../../core/global/UserRecordManager';
-import { Score, ScoreType } from '../../core/global/Score';
-import { UpgradeUtils } from '../../core/helper/UpgradeUtils';
-import { UserModel } from '../../core/view_model/UserModel';
+import { score, ScoreType } from '../../core/global/Score';
+import { upgradeUtils } from '../../core/helper/UpgradeUtils';
+import { userModel } from '../../core/view_model/UserModel';
 import { isFirstLaunchConsentDue, runConsentSequence } from '../../core/widgets/policyConsent';
 import { unawaited } from '../../platform/unawaited';
 import type { NavigatorState } from '../../router/NavigatorState';
@@ -36,15 +36,15 @@ export async function consentAndMessages(
  * Nobody signed in: nothing.
  */
 export async function loginPoints(navigator: NavigatorState): Promise<void> {
-  const user = UserModel.getCurrentUser(navigator);
+  const user = userModel.getCurrentUser(navigator);
   if (!user) return;
-  const prefs = StorageManager.sharedPreferences;
+  const prefs = storageManager.sharedPreferences;
   const stamp = `${user.id}_${dayStamp()}`;
   if (prefs.getString(LOGIN_SCORE_DAY_KEY) !== stamp) {
-    await Score.instance.scoreSubmitEvent(0, ScoreType.login);
+    await score.scoreSubmitEvent(0, ScoreType.login);
     unawaited(prefs.setString(LOGIN_SCORE_DAY_KEY, stamp));
   }
-  unawaited(Score.fetchScore());
+  unawaited(score.fetchScore());
 }
 
 /** Offers a newer version of the app, while the frame is still there to show it. */
@@ -52,7 +52,7 @@ export async function upgradeCheck(
   navigator: NavigatorState,
   mounted: () => boolean,
 ): Promise<void> {
-  await UpgradeUtils.instance.checkAppUpgrade((bean) => {
-    if (mounted()) UpgradeUtils.instance.showUpgrade(navigator, bean);
+  await upgradeUtils.checkAppUpgrade((bean) => {
+    if (mounted()) upgradeUtils.showUpgrade(navigator, bean);
   });
 }

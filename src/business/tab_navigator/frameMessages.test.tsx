@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StatisticManager } from '../../basic/statistics/StatisticManager';
+import { statisticManager } from '../../basic/statistics/StatisticManager';
 import type { StatisticType } from '../../basic/statistics/StatisticType';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { LanuchAdv } from '../../core/app_config/LanuchAdv';
-import { PageStack } from '../../core/global/PageStack';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { pageStack } from '../../core/global/PageStack';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { ZkNavigatorObserver } from '../../core/global/ZkNavigatorObserver';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import type { JsonMap } from '../../json/JsonMap';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { DialogRoute, NoAnimRouteBuilder, PageRoute, type Route } from '../../router/Route';
@@ -40,7 +40,7 @@ function advert(fields: JsonMap): LanuchAdv {
 }
 
 function withAds(...ads: LanuchAdv[]): void {
-  AppConfig.app = new App({
+  appConfig.app = new App({
     id: 'app',
     dialogAdvList: ads.filter((ad) => ad.showType === 1),
     splashAdvList: ads.filter((ad) => ad.showType !== 1),
@@ -80,22 +80,22 @@ beforeAll(async () => {
 beforeEach(() => {
   // jsdom has no asset files: the cards' pictures stay empty boxes.
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  StorageManager.initInMemory();
-  UserRecordManager.init();
-  PageStack.instance.stack.length = 0;
-  Platform.setOs('android');
+  storageManager.initInMemory();
+  userRecordManager.init();
+  pageStack.stack.length = 0;
+  platform.setOs('android');
   events = [];
-  StatisticManager.instance.setAppCallBack((event) => events.push(event));
-  AppConfig.pushMessage = undefined;
-  AppConfig.magicLinkMessage = undefined;
-  AppConfig.lanuchAdv = undefined;
+  statisticManager.setAppCallBack((event) => events.push(event));
+  appConfig.pushMessage = undefined;
+  appConfig.magicLinkMessage = undefined;
+  appConfig.lanuchAdv = undefined;
   withAds();
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  StatisticManager.instance.setAppCallBack(null);
-  Platform.setOs(undefined);
+  statisticManager.setAppCallBack(null);
+  platform.setOs(undefined);
   vi.useRealTimers();
 });
 
@@ -103,16 +103,16 @@ describe('pending messages', () => {
   it('open the article, then the deep link above it, then the pop-up ad above both', () => {
     const navigator = mount();
     withAds(advert({}));
-    AppConfig.pushMessage = { type: '0', theNewsID: '55' };
-    AppConfig.magicLinkMessage = { fileId: '12', articleType: '103' };
-    AppConfig.lanuchAdv = advert({ showType: 0, info: { linkUrl: 'http://x/a.MP4', article: {} } });
+    appConfig.pushMessage = { type: '0', theNewsID: '55' };
+    appConfig.magicLinkMessage = { fileId: '12', articleType: '103' };
+    appConfig.lanuchAdv = advert({ showType: 0, info: { linkUrl: 'http://x/a.MP4', article: {} } });
     act(() => {
       frameMessages.handleMessage(navigator);
       frameMessages.showAdDialog(navigator);
     });
     expect(opened(navigator)).toEqual(['newsDetail:55', 'newsDetail:12', 'page', 'dialog']);
     expect(screen.getByTestId('zk-web-view')).toBeTruthy();
-    expect([AppConfig.pushMessage, AppConfig.magicLinkMessage, AppConfig.lanuchAdv]).toEqual([
+    expect([appConfig.pushMessage, appConfig.magicLinkMessage, appConfig.lanuchAdv]).toEqual([
       undefined,
       undefined,
       undefined,
@@ -124,7 +124,7 @@ describe('pending messages', () => {
   it('a push for the article on top opens nothing and is still reported', () => {
     const navigator = mount();
     act(() => void navigator.pushNamed('newsDetail', { arguments: { article: { fileId: 55 } } }));
-    AppConfig.pushMessage = { type: '0', theNewsID: '55' };
+    appConfig.pushMessage = { type: '0', theNewsID: '55' };
     act(() => frameMessages.handleMessage(navigator));
     expect(opened(navigator)).toEqual(['newsDetail:55']);
     expect(events.map((event) => event.name)).toEqual(['pushArticleDetail']);
@@ -133,9 +133,9 @@ describe('pending messages', () => {
   it('a media-account link opens once while its page is on top', () => {
     const navigator = mount();
     const link = { fileId: 12, articleType: 201, colID: 7 };
-    AppConfig.magicLinkMessage = link;
+    appConfig.magicLinkMessage = link;
     act(() => frameMessages.handleMessage(navigator));
-    AppConfig.magicLinkMessage = link;
+    appConfig.magicLinkMessage = link;
     act(() => frameMessages.handleMessage(navigator));
     expect(opened(navigator)).toEqual(['subscribeDetail:7']);
     expect(screen.getByText(/SubscribeDetailPage/)).toBeTruthy();
@@ -144,10 +144,10 @@ describe('pending messages', () => {
   it('a ranking link opens the ranking page with its id; another type opens nothing', () => {
     const navigator = mount();
     const rank = vi.spyOn(messagePages, 'pushRankDetail').mockImplementation(() => {});
-    AppConfig.magicLinkMessage = { fileId: '', otherType: '2', otherId: '9' };
+    appConfig.magicLinkMessage = { fileId: '', otherType: '2', otherId: '9' };
     act(() => frameMessages.handleMessage(navigator));
     expect(rank).not.toHaveBeenCalled();
-    AppConfig.magicLinkMessage = { fileId: '', otherType: ' 1 ', otherId: 'abc', otherName: '榜' };
+    appConfig.magicLinkMessage = { fileId: '', otherType: ' 1 ', otherId: 'abc', otherName: '榜' };
     act(() => frameMessages.handleMessage(navigator));
     expect(rank.mock.calls).toEqual([[navigator, '榜', 0]]);
     rank.mockRestore();
@@ -159,8 +159,8 @@ describe('pending messages', () => {
   ])('the launch-ad link %s plays full screen: %s', (linkUrl, video) => {
     const navigator = mount();
     const full = vi.spyOn(messagePages, 'pushFullVideo').mockImplementation(() => {});
-    AppConfig.connectivityResult = 'wifi';
-    AppConfig.lanuchAdv = advert({ showType: 0, info: { linkUrl, article: {} } });
+    appConfig.connectivityResult = 'wifi';
+    appConfig.lanuchAdv = advert({ showType: 0, info: { linkUrl, article: {} } });
     act(() => frameMessages.handleMessage(navigator));
     expect(full.mock.calls).toEqual(video ? [[navigator, linkUrl, true]] : []);
     expect(opened(navigator)).toEqual(video ? [] : ['page']);
@@ -169,10 +169,10 @@ describe('pending messages', () => {
 
   it('a launch ad without a link opens nothing', () => {
     const navigator = mount();
-    AppConfig.lanuchAdv = advert({ showType: 0, info: { article: {} } });
+    appConfig.lanuchAdv = advert({ showType: 0, info: { article: {} } });
     act(() => frameMessages.handleMessage(navigator));
     expect(opened(navigator)).toEqual([]);
-    expect(AppConfig.lanuchAdv).toBeUndefined();
+    expect(appConfig.lanuchAdv).toBeUndefined();
   });
 });
 
@@ -190,12 +190,12 @@ describe('pop-up ads', () => {
       document.body.innerHTML = '';
     }
     expect(seen).toEqual(shown);
-    expect(StorageManager.sharedPreferences.getBool('advdialogshow12')).toBe(stored);
+    expect(storageManager.sharedPreferences.getBool('advdialogshow12')).toBe(stored);
   });
 
   it('a launch ad is never shown as a pop-up', () => {
     const navigator = mount();
-    AppConfig.app = new App({ id: 'app', dialogAdvList: [advert({ showType: 0 })] });
+    appConfig.app = new App({ id: 'app', dialogAdvList: [advert({ showType: 0 })] });
     act(() => frameMessages.showAdDialog(navigator));
     expect(opened(navigator)).toEqual([]);
   });
@@ -209,19 +209,19 @@ describe('messages while the frame lives', () => {
     const pauses: string[] = [];
     const onPause = (payload: string) => pauses.push(payload);
     bus.on(AppEvent.kPauseVideo, onPause);
-    AppConfig.pushMessage = { type: '0', theNewsID: '5' };
+    appConfig.pushMessage = { type: '0', theNewsID: '5' };
     bus.emit(AppEvent.KPushMessage);
     expect(pauses).toEqual(['pauseVideo']);
     await act(() => vi.advanceTimersByTimeAsync(MESSAGE_OPEN_DELAY_MS - 1));
     expect(opened(navigator)).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(opened(navigator)).toEqual(['newsDetail:5']);
-    expect(AppConfig.pushMessage).toEqual({ type: '0', theNewsID: '5' });
+    expect(appConfig.pushMessage).toEqual({ type: '0', theNewsID: '5' });
 
     // A deep link handled in the meantime by the first frame opens nothing.
-    AppConfig.magicLinkMessage = { fileId: '8' };
+    appConfig.magicLinkMessage = { fileId: '8' };
     bus.emit(AppEvent.kMagicLinkMessage);
-    AppConfig.magicLinkMessage = undefined;
+    appConfig.magicLinkMessage = undefined;
     await act(() => vi.advanceTimersByTimeAsync(MESSAGE_OPEN_DELAY_MS));
     expect(opened(navigator)).toEqual(['newsDetail:5']);
 

@@ -1,15 +1,15 @@
 import { OperationStatisticType } from '../../basic/statistics/StatisticType';
-import { StatisticManager } from '../../basic/statistics/StatisticManager';
-import { StorageManager } from '../../basic/storage/StorageManager';
-import { AppConfig } from '../../core/app_config/AppConfig';
-import { PageStack } from '../../core/global/PageStack';
+import { statisticManager } from '../../basic/statistics/StatisticManager';
+import { storageManager } from '../../basic/storage/StorageManager';
+import { appConfig } from '../../core/app_config/AppConfig';
+import { pageStack } from '../../core/global/PageStack';
 import { DetailHelper } from '../../core/helper/DetailHelper';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { ZkWebView } from '../../core/widgets/ZkWebView';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import type { JsonMap } from '../../json/JsonMap';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
@@ -35,27 +35,27 @@ export const frameMessages = {
    * between, so each page lies above the one before; each pending message is cleared.
    */
   handleMessage(navigator: NavigatorState): void {
-    const push = AppConfig.pushMessage;
+    const push = appConfig.pushMessage;
     if (push) {
       frameMessages.gotoPushMessage(navigator, push);
-      AppConfig.pushMessage = undefined;
+      appConfig.pushMessage = undefined;
     }
-    if (AppConfig.magicLinkMessage) {
+    if (appConfig.magicLinkMessage) {
       frameMessages.gotoMagicLinkMessage(navigator);
-      AppConfig.magicLinkMessage = undefined;
+      appConfig.magicLinkMessage = undefined;
     }
-    if (AppConfig.lanuchAdv) {
+    if (appConfig.lanuchAdv) {
       frameMessages.gotoSplashMessage(navigator);
-      AppConfig.lanuchAdv = undefined;
+      appConfig.lanuchAdv = undefined;
     }
   },
 
   /** Shows the pop-up ad of now, unless it is a show-once ad already shown on this device. */
   showAdDialog(navigator: NavigatorState): void {
-    const ad = AppConfig.app.getShowDialog();
+    const ad = appConfig.app.getShowDialog();
     if (!ad) return;
     if (ad.frequency === 0) {
-      const shown = StorageManager.sharedPreferences.getBool(advDialogShowKey(ad.advID));
+      const shown = storageManager.sharedPreferences.getBool(advDialogShowKey(ad.advID));
       if (shown === true) return;
     }
     AdDialog.shpwAdvDoalog(navigator, ad);
@@ -63,8 +63,8 @@ export const frameMessages = {
 
   /** Opens a push's article, unless it is the article on top; the push is reported either way. */
   gotoPushMessage(navigator: NavigatorState, payload: JsonMap): void {
-    const article = pushArticle(payload, Platform.os);
-    if (!PageStack.instance.isShowNewsDetail(article.fileId)) {
+    const article = pushArticle(payload, platform.os);
+    if (!pageStack.isShowNewsDetail(article.fileId)) {
       unawaited(
         DetailHelper.pushDetail(navigator, article, {
           columnModel: new ColumnModel(),
@@ -72,7 +72,7 @@ export const frameMessages = {
         }),
       );
     }
-    StatisticManager.instance.event(new OperationStatisticType('pushArticleDetail', { article }));
+    statisticManager.event(new OperationStatisticType('pushArticleDetail', { article }));
   },
 
   /** Asks the reader whether to open a local notification's message. */
@@ -86,11 +86,11 @@ export const frameMessages = {
 
   /** Opens the pending deep link, unless its page is the one on top. */
   gotoMagicLinkMessage(navigator: NavigatorState): void {
-    const payload = AppConfig.magicLinkMessage;
+    const payload = appConfig.magicLinkMessage;
     if (!payload) return;
     const target = magicLinkTarget(payload);
     if (!target) return;
-    const stack = PageStack.instance;
+    const stack = pageStack;
     switch (target.kind) {
       case 'rank':
         if (stack.isShowRankSubscribeDetail(target.id)) return;
@@ -110,7 +110,7 @@ export const frameMessages = {
 
   /** Opens the link of the launch ad the reader tapped: a video full screen, else a web page. */
   gotoSplashMessage(navigator: NavigatorState): void {
-    const link = AppConfig.lanuchAdv?.info?.linkUrl;
+    const link = appConfig.lanuchAdv?.info?.linkUrl;
     if (link === undefined) return;
     if (isFullScreenVideoLink(link)) {
       frameMessages.gotoFullScreen(navigator, link);
@@ -121,7 +121,7 @@ export const frameMessages = {
 
   /** Shows a video address full screen. */
   gotoFullScreen(navigator: NavigatorState, linkUrl: string): void {
-    messagePages.pushFullVideo(navigator, linkUrl, AppConfig.connectivityResult === 'wifi');
+    messagePages.pushFullVideo(navigator, linkUrl, appConfig.connectivityResult === 'wifi');
   },
 
   /**
@@ -140,7 +140,7 @@ export const frameMessages = {
     };
     const onPush = () =>
       later(() => {
-        const payload = AppConfig.pushMessage;
+        const payload = appConfig.pushMessage;
         if (payload) frameMessages.gotoPushMessage(navigator, payload);
       });
     const onMagicLink = () => later(() => frameMessages.gotoMagicLinkMessage(navigator));

@@ -1,7 +1,7 @@
 import { PageRoute } from '../../router/Route';
 import { routeSettings } from '../../router/RouteSettings';
 import type { NavigatorState } from '../../router/NavigatorState';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { StandInPage } from '../business_manager/StandInPage';
 import { pushRankSubscribeDetail } from '../news/rank/rankSubscribeDetailRoute';
@@ -19,7 +19,7 @@ export const messagePages = {
       pushRankSubscribeDetail(
         navigator,
         { title, id, period: 0 },
-        { transition: Platform.isIOS ? 'slide' : 'fade' },
+        { transition: platform.isIOS ? 'slide' : 'fade' },
       ),
     );
   },
@@ -38,7 +38,7 @@ export const messagePages = {
           <StandInPage page="SubscribeDetailPage" inputs={{ extra: { columnId } }} ownAppBar />
         ),
         settings: routeSettings('subscribeDetail', { id: columnId }),
-        transition: Platform.isIOS ? 'slide' : 'fade',
+        transition: platform.isIOS ? 'slide' : 'fade',
       }),
     );
   },

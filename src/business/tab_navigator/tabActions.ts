@@ -1,11 +1,11 @@
-import { StorageManager } from '../../basic/storage/StorageManager';
-import { StatisticManager } from '../../basic/statistics/StatisticManager';
+import { storageManager } from '../../basic/storage/StorageManager';
+import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType } from '../../basic/statistics/StatisticType';
-import { StatisticsMediaEvent } from '../../core/global/StatisticsMediaEvent';
+import { statisticsMediaEvent } from '../../core/global/StatisticsMediaEvent';
 import { ZkEventType } from '../../core/global/ZkEventType';
-import { AppletsUtils } from '../../core/helper/AppletsUtils';
+import { appletsUtils } from '../../core/helper/AppletsUtils';
 import type { ColumnModel } from '../../core/model/ColumnModel';
-import { UserModel } from '../../core/view_model/UserModel';
+import { userModel } from '../../core/view_model/UserModel';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { unawaited } from '../../platform/unawaited';
@@ -27,7 +27,7 @@ function miniProgramOf(column: ColumnModel): string | null {
 export function canShowTab(column: ColumnModel): boolean {
   const program = miniProgramOf(column);
   if (program === null) return true;
-  unawaited(AppletsUtils.instance.jumpApplets(program));
+  unawaited(appletsUtils.jumpApplets(program));
   return false;
 }
 
@@ -40,20 +40,20 @@ export function afterTabShown(
   const type = column.style.pageName;
   if (type === 'externalLink' && column.linkStyle === 1) pushOwnPage(column);
   if (type === 'userCenter') bus.emit(AppEvent.enterUserCenter);
-  if (type === 'baoliao') UserModel.getCurrentUser(navigator, { autoLogin: true });
-  StatisticManager.instance.event(
+  if (type === 'baoliao') userModel.getCurrentUser(navigator, { autoLogin: true });
+  statisticManager.event(
     new OperationStatisticType('ZkEventType', {
       ZkEventType: ZkEventType.tabNavigatorClick,
       content: column.columnName,
     }),
   );
-  unawaited(StatisticsMediaEvent.instance.submitEvent(column.columnId, 5, 0));
+  unawaited(statisticsMediaEvent.submitEvent(column.columnId, 5, 0));
 }
 
 /** The pager has moved to a tab: it is remembered and announced. */
 export function tabPageChanged(column: ColumnModel): void {
   unawaited(
-    StorageManager.sharedPreferences.setString(CUR_FIRST_COLUMN_ID_KEY, String(column.columnId)),
+    storageManager.sharedPreferences.setString(CUR_FIRST_COLUMN_ID_KEY, String(column.columnId)),
   );
   bus.emit(AppEvent.kTapChanged, column.columnId);
 }

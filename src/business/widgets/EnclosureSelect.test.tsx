@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { MediaFilePicker } from '../../core/helper/MediaFilePicker';
 import { setVideoThumbnailer } from '../../core/network/uploads/uploadFacilities';
 import { setPermissionService } from '../../platform/device/PermissionService';
-import { ProgressHUD } from '../../core/widgets/ProgressHud';
+import { progressHUD } from '../../core/widgets/ProgressHud';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { Locale } from '../../generated/Locale';
@@ -11,7 +11,7 @@ import { S } from '../../generated/S';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { EnclosureSelect, GalleryAsset, type EnclosureImage } from './EnclosureSelect';
 
 const MB = 1024 * 1024;
@@ -34,7 +34,7 @@ afterEach(() => {
   cleanup();
   setVideoThumbnailer(undefined);
   setPermissionService(null);
-  ToastUtil.cancel();
+  toastUtil.cancel();
 });
 
 /** A file that claims `bytes` bytes without holding them. */
@@ -111,7 +111,7 @@ describe('EnclosureSelect', () => {
     const ui = mount();
     ui.answers.photos.push(sized('big.jpg', 5 * MB));
     await ui.choose('拍照');
-    expect(ToastUtil.message).toBe('图片大小已超过5M');
+    expect(toastUtil.message).toBe('图片大小已超过5M');
     expect(ui.images).not.toHaveBeenCalled();
     ui.answers.photos.push(sized('ok.jpg', 5 * MB - 1));
     await ui.choose('拍照');
@@ -130,13 +130,13 @@ describe('EnclosureSelect', () => {
 
     ui.answers.videos.push(sized('huge.mp4', 500 * MB, 'video/mp4'));
     await ui.choose('视频');
-    await waitFor(() => expect(ToastUtil.message).toBe('视频大小已超过500M'));
-    await waitFor(() => expect(ProgressHUD.isShowing()).toBe(false));
+    await waitFor(() => expect(toastUtil.message).toBe('视频大小已超过500M'));
+    await waitFor(() => expect(progressHUD.isShowing()).toBe(false));
     expect(ui.videos).toHaveBeenCalledTimes(2);
 
     // No file: the loading indicator still goes.
     await ui.choose('视频');
-    await waitFor(() => expect(ProgressHUD.isShowing()).toBe(false));
+    await waitFor(() => expect(progressHUD.isShowing()).toBe(false));
 
     fireEvent.click(ui.grid().getByLabelText('删除'));
     expect(ui.videos.mock.calls[2][0]).toEqual([]);

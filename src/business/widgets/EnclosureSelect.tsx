@@ -1,12 +1,12 @@
 import { useEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 import { ImageHelper } from '../../basic/image/ImageHelper';
 import { ImageView } from '../../basic/image/ImageView';
-import { AudioPlayerHelper } from '../../core/audio/AudioPlayerHelper';
+import { audioPlayerHelper } from '../../core/audio/AudioPlayerHelper';
 import { browserMediaFilePicker, type MediaFilePicker } from '../../core/helper/MediaFilePicker';
 import type { PickedAsset } from '../../core/network/uploads/ZkApiExt';
 import { videoThumbnailer } from '../../core/network/uploads/uploadFacilities';
 import { CloseWidget } from '../../core/widgets/CloseWidget';
-import { ProgressHUD } from '../../core/widgets/ProgressHud';
+import { progressHUD } from '../../core/widgets/ProgressHud';
 import {
   QVCupertinoAction,
   QVCupertinoActionSheet,
@@ -15,7 +15,7 @@ import {
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { S } from '../../generated/S';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { useNavigator } from '../../router/routeContext';
 import { QVImage } from '../../qv_ui/atom/QVImage';
@@ -23,7 +23,7 @@ import { QVImageConfig } from '../../qv_ui/atom/QVImageConfig';
 import { AppColor } from '../../utils/design/AppColor';
 import { isGreyMode, subscribeGreyMode } from '../../utils/design/GreyMode';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import {
   CAMERA_IMAGE_LIMIT_MB,
   enclosureCells,
@@ -190,7 +190,7 @@ export function EnclosureSelect({
       mounted.current = false;
       bus.off(AppEvent.refreshImageProgress, onImage);
       bus.off(AppEvent.refreshVideoProgress, onVideo);
-      unawaited(AudioPlayerHelper.instance.dispose());
+      unawaited(audioPlayerHelper.dispose());
     };
   }, []);
 
@@ -207,16 +207,16 @@ export function EnclosureSelect({
 
   const selectVideo = async () => {
     const video = await picker.pickVideo();
-    ProgressHUD.showProgress(navigator);
+    progressHUD.showProgress(navigator);
     try {
       if (!video) return;
-      if (Platform.isIOS && video.name.endsWith('jpg')) {
-        ToastUtil.show(S.current.videoSize(VIDEO_LIMIT_MB));
+      if (platform.isIOS && video.name.endsWith('jpg')) {
+        toastUtil.show(S.current.videoSize(VIDEO_LIMIT_MB));
         return;
       }
       await delay(VIDEO_SETTLE_MS);
       if (overLimit(video.size, VIDEO_LIMIT_MB)) {
-        ToastUtil.show(S.current.videoSize(VIDEO_LIMIT_MB));
+        toastUtil.show(S.current.videoSize(VIDEO_LIMIT_MB));
         return;
       }
       s.videoThumbnail = await (await videoThumbnailer())(video);
@@ -224,7 +224,7 @@ export function EnclosureSelect({
       onVideoChanged(s.videoList);
       refresh();
     } finally {
-      ProgressHUD.dismiss(navigator);
+      progressHUD.dismiss(navigator);
     }
   };
 
@@ -232,7 +232,7 @@ export function EnclosureSelect({
     const photo = await picker.takePhoto();
     if (!photo) return;
     if (overLimit(photo.size, CAMERA_IMAGE_LIMIT_MB)) {
-      ToastUtil.show(S.current.imageSize(CAMERA_IMAGE_LIMIT_MB));
+      toastUtil.show(S.current.imageSize(CAMERA_IMAGE_LIMIT_MB));
       return;
     }
     s.cameraImages = [...s.cameraImages, photo];
@@ -242,7 +242,7 @@ export function EnclosureSelect({
   };
 
   const onAction = (type: QVCupertinoActionType) => {
-    unawaited(AudioPlayerHelper.instance.stop());
+    unawaited(audioPlayerHelper.stop());
     if (type === QVCupertinoActionType.photos) unawaited(selectImages());
     else if (type === QVCupertinoActionType.video) unawaited(selectVideo());
     else if (type === QVCupertinoActionType.camera) unawaited(camera());

@@ -6,7 +6,7 @@ import { bus } from '../../event_bus/eventBus';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { Locale } from '../../generated/Locale';
 import { LocalizationScope } from '../../generated/LocalizationScope';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { setChannelTransport } from '../../platform/activeTransport';
 import { platformViewRegistry } from '../../platform/platform_views/PlatformViewRegistry';
@@ -38,7 +38,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   setChannelTransport(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
   vi.restoreAllMocks();
 });
 
@@ -81,7 +81,7 @@ describe('QvFullVideoPlayerView', () => {
   });
 
   it('on Android leaves full screen before the page, and keeps iOS out of it', async () => {
-    Platform.setOs('android');
+    platform.setOs('android');
     const navigator = await showOver(
       <QvFullVideoPlayerView
         url={URL_}
@@ -101,7 +101,7 @@ describe('QvFullVideoPlayerView', () => {
       'exitFullScreen',
     ]);
 
-    Platform.setOs('ios');
+    platform.setOs('ios');
     cleanup();
     const other = await showOver(
       <QvFullVideoPlayerView

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig as AppConfigClass } from './AppConfig';
 
-let AppConfig: typeof AppConfigClass;
+let appConfig: AppConfigClass;
 
 beforeEach(async () => {
   vi.resetModules();
-  ({ AppConfig } = await import('./AppConfig'));
+  ({ appConfig } = await import('./AppConfig'));
 });
 
 function settings(overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -26,64 +26,64 @@ function settings(overrides: Record<string, unknown> = {}): Record<string, unkno
 
 describe('AppConfig before init', () => {
   it('holds the initial values and refuses the unset slots', () => {
-    expect(AppConfig.tokenEnable).toBe(true);
-    expect(AppConfig.defaultSmallImageRatio).toBe(2);
-    expect(AppConfig.appId).toBeUndefined();
-    expect(() => AppConfig.shareParams).toThrow(/before AppConfig.init/);
-    expect(() => AppConfig.buglyParams).toThrow(/before AppConfig.init/);
-    expect(AppConfig.app.id).toBeUndefined();
-    expect(AppConfig.app.siteId).toBeUndefined();
-    expect(AppConfig.app).toBe(AppConfig.app);
-    expect(AppConfig.connectivityResult).toBe('mobile');
-    expect(AppConfig.navigatorKey).toBe(AppConfig.navigatorKey);
+    expect(appConfig.tokenEnable).toBe(true);
+    expect(appConfig.defaultSmallImageRatio).toBe(2);
+    expect(appConfig.appId).toBeUndefined();
+    expect(() => appConfig.shareParams).toThrow(/before AppConfig.init/);
+    expect(() => appConfig.buglyParams).toThrow(/before AppConfig.init/);
+    expect(appConfig.app.id).toBeUndefined();
+    expect(appConfig.app.siteId).toBeUndefined();
+    expect(appConfig.app).toBe(appConfig.app);
+    expect(appConfig.connectivityResult).toBe('mobile');
+    expect(appConfig.navigatorKey).toBe(appConfig.navigatorKey);
   });
 });
 
 describe('AppConfig.init', () => {
   it('copies the settings and fills the defaults of optional keys', () => {
-    AppConfig.init(settings());
-    expect(AppConfig.baseUrl).toBe('https://news.example');
-    expect(AppConfig.appName).toBe('样例');
-    expect(AppConfig.tokenEnable).toBe(false);
-    expect(AppConfig.ttsAppId).toBe('tts-ios');
-    expect(AppConfig.androidTtsAppId).toBeUndefined();
-    expect(AppConfig.pushConf).toEqual({
+    appConfig.init(settings());
+    expect(appConfig.baseUrl).toBe('https://news.example');
+    expect(appConfig.appName).toBe('样例');
+    expect(appConfig.tokenEnable).toBe(false);
+    expect(appConfig.ttsAppId).toBe('tts-ios');
+    expect(appConfig.androidTtsAppId).toBeUndefined();
+    expect(appConfig.pushConf).toEqual({
       appId: 'push-id',
       appKey: 'push-key',
       appSecret: undefined,
     });
-    expect(AppConfig.uMengParameterConf).toEqual({ iosAppKey: 'umeng-ios' });
-    expect(AppConfig.defaultSmallImageRatio).toBe(1);
-    expect(AppConfig.customFontEnable).toBe(true);
-    expect(AppConfig.geTuiDefaultOpen).toBe(true);
-    expect(AppConfig.dingShareEnable).toBe(false);
-    expect(AppConfig.bigDataEnable).toBe(false);
-    expect(AppConfig.tessaMallAppKey).toBe('');
-    expect(AppConfig.tessaMallAppSecret).toBe('');
-    expect(AppConfig.articleDetailScoreTime).toBe(0);
-    expect(AppConfig.buglyParams.toJson()).toEqual({ iosAppId: '', androidAppId: '' });
-    expect(AppConfig.shareParams).toBeNull();
-    expect(AppConfig.wechatAppId).toBe('0');
+    expect(appConfig.uMengParameterConf).toEqual({ iosAppKey: 'umeng-ios' });
+    expect(appConfig.defaultSmallImageRatio).toBe(1);
+    expect(appConfig.customFontEnable).toBe(true);
+    expect(appConfig.geTuiDefaultOpen).toBe(true);
+    expect(appConfig.dingShareEnable).toBe(false);
+    expect(appConfig.bigDataEnable).toBe(false);
+    expect(appConfig.tessaMallAppKey).toBe('');
+    expect(appConfig.tessaMallAppSecret).toBe('');
+    expect(appConfig.articleDetailScoreTime).toBe(0);
+    expect(appConfig.buglyParams.toJson()).toEqual({ iosAppId: '', androidAppId: '' });
+    expect(appConfig.shareParams).toBeNull();
+    expect(appConfig.wechatAppId).toBe('0');
   });
 
   it('keeps the share settings as given and reads the WeChat id from them', () => {
     const shareSDK = { appKey: 'k', wechat: { appId: 'wx123', path: '/p' } };
-    AppConfig.init(settings({ shareSDK, bugly: { iosAppId: 'b-ios' } }));
-    expect(AppConfig.shareParams).toBe(shareSDK);
-    expect(AppConfig.wechatAppId).toBe('wx123');
-    expect(AppConfig.buglyParams.iosAppId).toBe('b-ios');
-    expect(AppConfig.buglyParams.androidAppId).toBe('');
+    appConfig.init(settings({ shareSDK, bugly: { iosAppId: 'b-ios' } }));
+    expect(appConfig.shareParams).toBe(shareSDK);
+    expect(appConfig.wechatAppId).toBe('wx123');
+    expect(appConfig.buglyParams.iosAppId).toBe('b-ios');
+    expect(appConfig.buglyParams.androidAppId).toBe('');
   });
 
   it('still takes the secrets a native build may carry', () => {
-    AppConfig.init(
+    appConfig.init(
       settings({
         geTui: { release: { appSecret: 'push-secret' }, test: {} },
         tessaMallAppSecret: 'mall-secret',
       }),
     );
-    expect(AppConfig.pushConf?.appSecret).toBe('push-secret');
-    expect(AppConfig.tessaMallAppSecret).toBe('mall-secret');
+    expect(appConfig.pushConf?.appSecret).toBe('push-secret');
+    expect(appConfig.tessaMallAppSecret).toBe('mall-secret');
   });
 
   it.each([
@@ -94,8 +94,8 @@ describe('AppConfig.init', () => {
     [null, false],
     [undefined, false],
   ])('reads "isRelease" %j as %s', (value, expected) => {
-    AppConfig.init(settings({ isRelease: value }));
-    expect(AppConfig.isRelease).toBe(expected);
+    appConfig.init(settings({ isRelease: value }));
+    expect(appConfig.isRelease).toBe(expected);
   });
 
   it.each([
@@ -106,8 +106,8 @@ describe('AppConfig.init', () => {
     [null, 0],
     [undefined, 0],
   ])('reads "appId" %j as %d', (value, expected) => {
-    AppConfig.init(settings({ appId: value }));
-    expect(AppConfig.appId).toBe(expected);
+    appConfig.init(settings({ appId: value }));
+    expect(appConfig.appId).toBe(expected);
   });
 
   it.each([
@@ -122,7 +122,7 @@ describe('AppConfig.init', () => {
     ['a push secret that is a number', { geTui: { release: { appSecret: 5 }, test: {} } }],
     ['a mall secret that is a number', { tessaMallAppSecret: 5 }],
   ])('rejects %s with a type error', (_case, overrides) => {
-    expect(() => AppConfig.init(settings(overrides))).toThrow(TypeError);
+    expect(() => appConfig.init(settings(overrides))).toThrow(TypeError);
   });
 
   it('keeps the statics read before a wrong value and leaves the later ones as they were', () => {
@@ -132,14 +132,14 @@ describe('AppConfig.init', () => {
       customFontEnable: false,
       articleDetailScoreTime: 9,
     });
-    expect(() => AppConfig.init(bad)).toThrow(TypeError);
-    expect(AppConfig.isRelease).toBe(true);
-    expect(AppConfig.appId).toBe(7);
-    expect(AppConfig.tokenEnable).toBe(false);
-    expect(AppConfig.bigDataEnable).toBe(true);
-    expect(AppConfig.defaultSmallImageRatio).toBe(2);
-    expect(AppConfig.customFontEnable).toBe(true);
-    expect(AppConfig.articleDetailScoreTime).toBe(0);
-    expect(() => AppConfig.buglyParams).toThrow();
+    expect(() => appConfig.init(bad)).toThrow(TypeError);
+    expect(appConfig.isRelease).toBe(true);
+    expect(appConfig.appId).toBe(7);
+    expect(appConfig.tokenEnable).toBe(false);
+    expect(appConfig.bigDataEnable).toBe(true);
+    expect(appConfig.defaultSmallImageRatio).toBe(2);
+    expect(appConfig.customFontEnable).toBe(true);
+    expect(appConfig.articleDetailScoreTime).toBe(0);
+    expect(() => appConfig.buglyParams).toThrow();
   });
 });

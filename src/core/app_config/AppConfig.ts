@@ -32,157 +32,156 @@ function unset(name: string): Error {
  * slots (the server configuration, points, pending hand-offs to the first screen).
  */
 export class AppConfig {
-  private constructor() {}
-
   // Build settings, copied by `init`.
   /** Release build; when false the developer toolkit is active. */
-  static isRelease = false;
+  isRelease = false;
   /** Content API server base address; the content client's base is this + "/v1/". */
-  static baseUrl: string | undefined = undefined;
+  baseUrl: string | undefined = undefined;
   /** The app's id on the content platform. */
-  static appId: number | undefined = undefined;
+  appId: number | undefined = undefined;
   /** The app's display name; also the prefix of the signed-in reader's storage keys. */
-  static appName = '';
+  appName = '';
   /** Token mode of the content API. */
-  static tokenEnable = true;
-  static dingShareEnable = false;
+  tokenEnable = true;
+  dingShareEnable = false;
   /** Text-to-speech engine id on iOS. */
-  static ttsAppId: string | undefined = undefined;
+  ttsAppId: string | undefined = undefined;
   /** Text-to-speech engine id on Android. */
-  static androidTtsAppId: string | undefined = undefined;
-  static pushConf: PushParameterConf | undefined = undefined;
-  static uMengParameterConf: UMengParameterConf | undefined = undefined;
-  static bigDataEnable = false;
+  androidTtsAppId: string | undefined = undefined;
+  pushConf: PushParameterConf | undefined = undefined;
+  uMengParameterConf: UMengParameterConf | undefined = undefined;
+  bigDataEnable = false;
   /** Set once the analytics SDK has started. */
-  static bigDataInited = false;
+  bigDataInited = false;
   /** Small-picture ratio of image-text cards: 0 gives 16:9, 1 gives 4:3, 2 gives 3:2. */
-  static defaultSmallImageRatio = 2;
-  static customFontEnable = true;
-  static tessaMallAppKey = '';
-  static tessaMallAppSecret = '';
+  defaultSmallImageRatio = 2;
+  customFontEnable = true;
+  tessaMallAppKey = '';
+  tessaMallAppSecret = '';
   /** Initial state of the push-message switch in the settings. */
-  static geTuiDefaultOpen = true;
+  geTuiDefaultOpen = true;
   /** Seconds a detail page must stay open before its reading statistics event. */
-  static articleDetailScoreTime = 0;
+  articleDetailScoreTime = 0;
   /** The web domain, points-mall host, user-agent tags and trusted origins of in-app web pages. */
-  static webView: WebViewSettings = DEFAULT_WEB_VIEW_SETTINGS;
+  webView: WebViewSettings = DEFAULT_WEB_VIEW_SETTINGS;
 
-  private static _buglyParams: BuglyParams | undefined;
-  private static _shareParams: ShareSdkSettings | null | undefined;
+  private _buglyParams: BuglyParams | undefined;
+  private _shareParams: ShareSdkSettings | null | undefined;
 
   // Constants of the build.
   /** Base of the design-template server; empty for the page's own origin. */
-  static designBaseUrl = '';
+  designBaseUrl = '';
   /** App version carried in share and template addresses. */
-  static readonly appCodeVersion = '3.2.0';
+  readonly appCodeVersion = '3.2.0';
   /** Version segment of content paths containing "getColumns" or "moduleView". */
-  static readonly getColumnsVersion = 'v1.5';
+  readonly getColumnsVersion = 'v1.5';
   /** Version segment of content paths containing "getArticles", "subscribeView" or "modules". */
-  static readonly getSubscribeRankVersion = 'v1.6';
+  readonly getSubscribeRankVersion = 'v1.6';
 
   // Run-time slots.
-  private static _app: App | undefined;
-  private static _connectivityResult: ConnectivityResult | undefined;
-  private static _navigatorKey: GlobalKey<unknown> | undefined;
+  private _app: App | undefined;
+  private _connectivityResult: ConnectivityResult | undefined;
+  private _navigatorKey: GlobalKey<unknown> | undefined;
   /** The points rules of the current site; undefined until loaded. */
-  static scoreRules: readonly ScoreRuleFields[] | undefined = undefined;
+  scoreRules: readonly ScoreRuleFields[] | undefined = undefined;
   /** The signed-in reader's points. */
-  static score = 0;
+  score = 0;
   /** A push message waiting to be opened once the tab frame is up. */
-  static pushMessage: JsonMap | undefined = undefined;
+  pushMessage: JsonMap | undefined = undefined;
   /** A deep-link message waiting to be opened once the tab frame is up. */
-  static magicLinkMessage: JsonMap | undefined = undefined;
+  magicLinkMessage: JsonMap | undefined = undefined;
   /** A launch advert the reader tapped, to be opened by the tab frame. */
-  static lanuchAdv: LanuchAdv | undefined = undefined;
+  lanuchAdv: LanuchAdv | undefined = undefined;
   /** Base64 of the title font file, cached for web pages. */
-  static primaryContent: string | undefined = undefined;
+  primaryContent: string | undefined = undefined;
   /** Base64 of the body font file, cached for web pages. */
-  static secondContent: string | undefined = undefined;
+  secondContent: string | undefined = undefined;
   /** A special-topic page is on screen. */
-  static isEnterSpecialDetail = false;
-  static grantedStoragePermissionOnAndroid = false;
+  isEnterSpecialDetail = false;
+  grantedStoragePermissionOnAndroid = false;
 
   /** Crash-report SDK ids; reading them before `init` is an error. */
-  static get buglyParams(): BuglyParams {
-    if (!AppConfig._buglyParams) throw unset('buglyParams');
-    return AppConfig._buglyParams;
+  get buglyParams(): BuglyParams {
+    if (!this._buglyParams) throw unset('buglyParams');
+    return this._buglyParams;
   }
 
   /** Sharing-SDK platform keys, or null when the build has none; reading before `init` is an error. */
-  static get shareParams(): ShareSdkSettings | null {
-    if (AppConfig._shareParams === undefined) throw unset('shareParams');
-    return AppConfig._shareParams;
+  get shareParams(): ShareSdkSettings | null {
+    if (this._shareParams === undefined) throw unset('shareParams');
+    return this._shareParams;
   }
 
   /** The WeChat app id of the share settings, "0" when they have none. */
-  static get wechatAppId(): string {
-    const wechat = AppConfig._shareParams?.wechat;
+  get wechatAppId(): string {
+    const wechat = this._shareParams?.wechat;
     const appId = isJsonMap(wechat) ? wechat.appId : undefined;
     return typeof appId === 'string' ? appId : '0';
   }
 
   /** The server configuration; an empty record (without `id`) until a load succeeds. */
-  static get app(): App {
-    AppConfig._app ??= new App();
-    return AppConfig._app;
+  get app(): App {
+    this._app ??= new App();
+    return this._app;
   }
 
-  static set app(app: App) {
-    AppConfig._app = app;
+  set app(app: App) {
+    this._app = app;
   }
 
   /** The last reported network state; mobile until the first report. */
-  static get connectivityResult(): ConnectivityResult {
-    AppConfig._connectivityResult ??= 'mobile';
-    return AppConfig._connectivityResult;
+  get connectivityResult(): ConnectivityResult {
+    this._connectivityResult ??= 'mobile';
+    return this._connectivityResult;
   }
 
-  static set connectivityResult(result: ConnectivityResult) {
-    AppConfig._connectivityResult = result;
+  set connectivityResult(result: ConnectivityResult) {
+    this._connectivityResult = result;
   }
 
   /** Lets code without a view reach the root navigator. */
-  static get navigatorKey(): GlobalKey<unknown> {
-    AppConfig._navigatorKey ??= new GlobalKey<unknown>();
-    return AppConfig._navigatorKey;
+  get navigatorKey(): GlobalKey<unknown> {
+    this._navigatorKey ??= new GlobalKey<unknown>();
+    return this._navigatorKey;
   }
 
   /**
-   * Copies the build settings, key by key, assigning each static as soon as its key is read. A
-   * required key that is missing or a value of the wrong type is a `ConfigTypeError`; the statics
+   * Copies the build settings, key by key, assigning each member as soon as its key is read. A
+   * required key that is missing or a value of the wrong type is a `ConfigTypeError`; the members
    * read before it keep their new values and the rest keep theirs.
    */
-  static init(settings: BuildSettings): void {
-    AppConfig.isRelease = boolOf(settings['isRelease']);
-    AppConfig.baseUrl = ConfigJson.optString(settings, 'baseUrl');
-    AppConfig.appId = intOf(settings['appId']);
-    AppConfig.appName = ConfigJson.requiredString(settings, 'appName');
+  init(settings: BuildSettings): void {
+    this.isRelease = boolOf(settings['isRelease']);
+    this.baseUrl = ConfigJson.optString(settings, 'baseUrl');
+    this.appId = intOf(settings['appId']);
+    this.appName = ConfigJson.requiredString(settings, 'appName');
     ConfigJson.requiredBool(settings, 'isShowSubmitMedia');
-    AppConfig.tokenEnable = ConfigJson.requiredBool(settings, 'tokenEnable');
-    AppConfig.dingShareEnable = ConfigJson.optBool(settings, 'dingShareEnable') ?? false;
+    this.tokenEnable = ConfigJson.requiredBool(settings, 'tokenEnable');
+    this.dingShareEnable = ConfigJson.optBool(settings, 'dingShareEnable') ?? false;
 
     const tts = ConfigJson.requiredMap(settings, 'tts');
-    AppConfig.ttsAppId = ConfigJson.optString(tts, 'iosAppId');
-    AppConfig.androidTtsAppId = ConfigJson.optString(tts, 'androidAppId');
+    this.ttsAppId = ConfigJson.optString(tts, 'iosAppId');
+    this.androidTtsAppId = ConfigJson.optString(tts, 'androidAppId');
 
     const geTui = ConfigJson.requiredMap(settings, 'geTui');
-    AppConfig.pushConf = PushParameterConf.fromJson(ConfigJson.requiredMap(geTui, 'release'));
+    this.pushConf = PushParameterConf.fromJson(ConfigJson.requiredMap(geTui, 'release'));
     PushParameterConf.fromJson(ConfigJson.requiredMap(geTui, 'test'));
 
-    AppConfig.uMengParameterConf = UMengParameterConf.fromJson(
+    this.uMengParameterConf = UMengParameterConf.fromJson(
       ConfigJson.requiredMap(settings, 'umeng'),
     );
-    AppConfig._shareParams = ConfigJson.optMap(settings, 'shareSDK') ?? null;
-    AppConfig.bigDataEnable = ConfigJson.optBool(settings, 'bigDataEnable') ?? false;
-    AppConfig.defaultSmallImageRatio = ConfigJson.requiredInt(settings, 'defaultSmallImageRatio');
-    AppConfig.customFontEnable = ConfigJson.optBool(settings, 'customFontEnable') ?? true;
-    AppConfig.tessaMallAppKey = ConfigJson.optString(settings, 'tessaMallAppKey') ?? '';
-    AppConfig.tessaMallAppSecret = ConfigJson.optString(settings, 'tessaMallAppSecret') ?? '';
-    AppConfig.geTuiDefaultOpen = ConfigJson.optBool(settings, 'geTuiDefaultOpen') ?? true;
-    AppConfig.articleDetailScoreTime = ConfigJson.optInt(settings, 'articleDetailScoreTime') ?? 0;
-    AppConfig._buglyParams = BuglyParams.fromJson(ConfigJson.optMap(settings, 'bugly'));
-    AppConfig.designBaseUrl =
-      ConfigJson.optString(settings, 'designBaseUrl') ?? AppConfig.designBaseUrl;
-    AppConfig.webView = WebViewSettings.fromJson(settings);
+    this._shareParams = ConfigJson.optMap(settings, 'shareSDK') ?? null;
+    this.bigDataEnable = ConfigJson.optBool(settings, 'bigDataEnable') ?? false;
+    this.defaultSmallImageRatio = ConfigJson.requiredInt(settings, 'defaultSmallImageRatio');
+    this.customFontEnable = ConfigJson.optBool(settings, 'customFontEnable') ?? true;
+    this.tessaMallAppKey = ConfigJson.optString(settings, 'tessaMallAppKey') ?? '';
+    this.tessaMallAppSecret = ConfigJson.optString(settings, 'tessaMallAppSecret') ?? '';
+    this.geTuiDefaultOpen = ConfigJson.optBool(settings, 'geTuiDefaultOpen') ?? true;
+    this.articleDetailScoreTime = ConfigJson.optInt(settings, 'articleDetailScoreTime') ?? 0;
+    this._buglyParams = BuglyParams.fromJson(ConfigJson.optMap(settings, 'bugly'));
+    this.designBaseUrl = ConfigJson.optString(settings, 'designBaseUrl') ?? this.designBaseUrl;
+    this.webView = WebViewSettings.fromJson(settings);
   }
 }
+
+export const appConfig = new AppConfig();

@@ -1,62 +1,62 @@
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import type { Article } from '../model/Article';
 import { SimpleAudioPlayer, type SimplePlayerState } from './SimpleAudioPlayer';
 
 /**
  * The player of single audio addresses (audio articles, the floating mini-player). It keeps the
- * player's last state and guards each operation by it. `releasePlayer` and `dispose` drop the
- * current helper; the next `instance` makes a new one with a new player.
+ * player's last state and guards each operation by it. The player is made at the first use;
+ * `releasePlayer` and `dispose` drop it, and the next use makes a new one with a fresh state.
  */
 export class AudioPlayerHelper {
-  private static _instance: AudioPlayerHelper | undefined;
-
-  /** Absent once the helper has been dropped. */
-  player: SimpleAudioPlayer | null;
+  #player: SimpleAudioPlayer | null = null;
   /** The player's last state; callers set playing after starting playback themselves. */
   state: SimplePlayerState | null = null;
 
-  static get instance(): AudioPlayerHelper {
-    AudioPlayerHelper._instance ??= new AudioPlayerHelper(new SimpleAudioPlayer());
-    return AudioPlayerHelper._instance;
+  /** The current player; null before the first use and once dropped. */
+  get player(): SimpleAudioPlayer | null {
+    return this.#player;
   }
 
-  private constructor(player: SimpleAudioPlayer) {
-    this.player = player;
+  #current(): SimpleAudioPlayer {
+    if (this.#player) return this.#player;
+    const player = new SimpleAudioPlayer();
+    this.#player = player;
     player.onPlayerStateChanged.listen((state) => {
-      this.state = state;
+      if (this.#player === player) this.state = state;
     });
+    return player;
   }
 
   /** Plays one address; a play the player does not confirm shows "播放失败". */
   async playVoice(url: string): Promise<void> {
     unawaited(this.releaseVoice());
-    const result = this.player ? await this.player.play(url) : null;
-    if (result !== 1) ToastUtil.show('播放失败');
+    const result = await this.#current().play(url);
+    if (result !== 1) toastUtil.show('播放失败');
   }
 
   async pause(): Promise<void> {
-    if (this.state === 'playing') await this.player?.pause();
+    if (this.state === 'playing') await this.#current().pause();
   }
 
   async resume(): Promise<void> {
-    if (this.state === 'paused') await this.player?.resume();
+    if (this.state === 'paused') await this.#current().resume();
   }
 
   async stop(): Promise<void> {
     if (this.state === 'stopped') return;
-    await this.player?.stop();
+    await this.#current().stop();
     unawaited(this.notificationDestroyPlay());
   }
 
   async releaseVoice(): Promise<void> {
-    if (this.state === 'playing') await this.player?.release();
+    if (this.state === 'playing') await this.#current().release();
   }
 
-  /** Frees the player at once, without waiting, and drops this helper. */
+  /** Frees the player at once, without waiting, and drops it. */
   releasePlayer(): void {
-    const player = this.player;
+    const player = this.#player;
     if (player) {
       unawaited(player.release());
       unawaited(player.dispose());
@@ -65,15 +65,15 @@ export class AudioPlayerHelper {
   }
 
   async dispose(): Promise<void> {
-    await this.player?.dispose();
-    this.#drop();
+    const player = this.#player;
+    await player?.dispose();
+    if (this.#player === player) this.#drop();
   }
 
   /** Shows the media item of an audio article on iOS. */
   async notificationShowPlay(article: Article): Promise<void> {
-    if (!Platform.isIOS) return;
-    const player = this.player;
-    if (!player) return;
+    if (!platform.isIOS) return;
+    const player = this.#current();
     const first = article.audios?.[0]?.audioarray[0];
     let duration = (first?.duration ?? 0) * 1000;
     if (duration === 0) duration = await player.getDuration();
@@ -81,12 +81,14 @@ export class AudioPlayerHelper {
   }
 
   async notificationDestroyPlay(): Promise<void> {
-    if (!Platform.isIOS) return;
-    await this.player?.removeNotification();
+    if (!platform.isIOS) return;
+    await this.#current().removeNotification();
   }
 
   #drop(): void {
-    this.player = null;
-    if (AudioPlayerHelper._instance === this) AudioPlayerHelper._instance = undefined;
+    this.#player = null;
+    this.state = null;
   }
 }
+
+export const audioPlayerHelper = new AudioPlayerHelper();

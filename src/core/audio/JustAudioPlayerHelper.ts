@@ -1,7 +1,7 @@
 import { ValueNotifier } from '../../basic/visibility/ValueNotifier';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { audioNotification, NotificationAction } from './AudioNotification';
 import { PlayMode } from './PlayMode';
 import { PlaylistAudioPlayer, type AudioItem, type PlayerState } from './PlaylistAudioPlayer';
@@ -11,44 +11,37 @@ function debugLine(line: string): void {
   if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') console.debug(line);
 }
 
+interface StartedPlayer {
+  readonly player: PlaylistAudioPlayer;
+  readonly notifier: ValueNotifier<PlayerState>;
+}
+
 /**
  * The app's one playlist player (the radio page and the audio buttons of the TV and radio modules
  * drive it). It mirrors the player's state into a notifier, keeps the reader's play mode across
  * launches and answers the buttons of the audio notification. It lives as long as the app.
  */
 export class JustAudioPlayerHelper {
-  private static _instance: JustAudioPlayerHelper | undefined;
-
-  readonly player: PlaylistAudioPlayer;
-  readonly #playerStateNotifier: ValueNotifier<PlayerState>;
+  #started: StartedPlayer | undefined;
   playerStateCallBack: ((state: PlayerState) => void) | null = null;
   /** Set by `stop`, cleared by `play`; while set, `pause` leaves the notification as it is. */
   isStopped = true;
   readonly playModeSubject = new ValueStream<PlayMode>();
 
-  static get instance(): JustAudioPlayerHelper {
-    if (!JustAudioPlayerHelper._instance) {
-      const helper = new JustAudioPlayerHelper(new PlaylistAudioPlayer());
-      JustAudioPlayerHelper._instance = helper;
-      helper.#init();
-    }
-    return JustAudioPlayerHelper._instance;
-  }
-
-  /** A helper over `player`, started at once; the app uses `instance`, tests make their own. */
+  /** A helper over `player`, started at once; the app uses `justAudioPlayerHelper`, tests make their own. */
   static withPlayer(player: PlaylistAudioPlayer): JustAudioPlayerHelper {
-    const helper = new JustAudioPlayerHelper(player);
-    helper.#init();
+    const helper = new JustAudioPlayerHelper();
+    helper.#start(player);
     return helper;
   }
 
-  private constructor(player: PlaylistAudioPlayer) {
-    this.player = player;
-    this.#playerStateNotifier = new ValueNotifier(player.playerState);
+  /** The playlist player, made and started at the first use of the app's helper. */
+  get player(): PlaylistAudioPlayer {
+    return (this.#started ?? this.#start(new PlaylistAudioPlayer())).player;
   }
 
   get playerStateNotifier(): ValueNotifier<PlayerState> {
-    return this.#playerStateNotifier;
+    return (this.#started ?? this.#start(new PlaylistAudioPlayer())).notifier;
   }
 
   get isPlaying(): boolean {
@@ -63,15 +56,17 @@ export class JustAudioPlayerHelper {
     this.playerStateCallBack = null;
   }
 
-  #init(): void {
-    const player = this.player;
+  #start(player: PlaylistAudioPlayer): StartedPlayer {
+    const notifier = new ValueNotifier(player.playerState);
+    const started = { player, notifier };
+    this.#started = started;
     player.playbackEventStream.listen(
       (event) => debugLine(`playbackEventStream====${JSON.stringify(event)}`),
       (error) => debugLine(`A stream error occurred: ${String(error)}`),
     );
     player.playerStateStream.listen((state) => {
       this.playerStateCallBack?.(state);
-      this.#playerStateNotifier.value = state;
+      notifier.value = state;
     });
     player.shuffleModeEnabledStream.listen((enabled) => {
       if (enabled) this.playModeSubject.add(PlayMode.random);
@@ -80,11 +75,12 @@ export class JustAudioPlayerHelper {
       if (mode === 'all') this.playModeSubject.add(PlayMode.listLoop);
       else if (mode === 'one') this.playModeSubject.add(PlayMode.single);
     });
-    const stored = UserRecordManager.audioPlayMode;
+    const stored = userRecordManager.audioPlayMode;
     if (PlayMode.fromCode(stored)) unawaited(this.setPlayMode(stored));
     audioNotification()?.audioNotificationHandler((action, position) =>
       this.handleAction(action, position),
     );
+    return started;
   }
 
   /** Loads a playlist; a list that cannot be loaded is reported on the console and swallowed. */
@@ -116,7 +112,7 @@ export class JustAudioPlayerHelper {
     } catch (error) {
       debugLine(`播放错误===${String(error)}`);
     }
-    if (Platform.isAndroid && !this.isStopped) {
+    if (platform.isAndroid && !this.isStopped) {
       const bridge = audioNotification();
       if (bridge) unawaited(bridge.pause());
     }
@@ -143,7 +139,7 @@ export class JustAudioPlayerHelper {
 
   /** Stores the mode and applies it: 0 repeat all, 1 repeat one, 2 repeat all shuffled. */
   async setPlayMode(code: number): Promise<void> {
-    UserRecordManager.audioPlayMode = code;
+    userRecordManager.audioPlayMode = code;
     if (code === PlayMode.random.code) {
       unawaited(this.player.setLoopMode('all'));
       await this.player.shuffle();
@@ -185,3 +181,5 @@ export class JustAudioPlayerHelper {
     }
   }
 }
+
+export const justAudioPlayerHelper = new JustAudioPlayerHelper();

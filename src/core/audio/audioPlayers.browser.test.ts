@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { toneWav } from '../../../dev/sample-server/toneWav';
-import { StorageManager } from '../../basic/storage/StorageManager';
-import { Platform } from '../../platform/Platform';
-import { ToastUtil } from '../../utils/ToastUtil';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { storageManager } from '../../basic/storage/StorageManager';
+import { platform } from '../../platform/Platform';
+import { toastUtil } from '../../utils/ToastUtil';
+import { userRecordManager } from '../global/UserRecordManager';
 import { Article } from '../model/Article';
 import { Audio as ArticleAudio, AudioBean } from '../model/AudioBean';
 import {
@@ -13,7 +13,7 @@ import {
   type AudioNotificationHandler,
   NotificationAction,
 } from './AudioNotification';
-import { AudioPlayerHelper } from './AudioPlayerHelper';
+import { audioPlayerHelper } from './AudioPlayerHelper';
 import { JustAudioPlayerHelper } from './JustAudioPlayerHelper';
 import { PlayMode } from './PlayMode';
 import { PlaylistAudioPlayer } from './PlaylistAudioPlayer';
@@ -108,32 +108,32 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  UserRecordManager.init();
+  storageManager.initInMemory();
+  userRecordManager.init();
   notification = new RecordingNotification();
   setAudioNotification(notification);
-  Platform.setOs('android');
+  platform.setOs('android');
 });
 
 afterEach(() => {
   for (const player of players.splice(0)) player.dispose();
   setAudioNotification(null);
-  Platform.setOs(undefined);
-  ToastUtil.cancel();
+  platform.setOs(undefined);
+  toastUtil.cancel();
 });
 
 describe('JustAudioPlayerHelper', () => {
   it('applies the stored play mode at first use, writing list loop back when none is stored', async () => {
     const helper = newHelper();
     await until(() => helper.playModeSubject.hasValue, 'a play mode');
-    expect(StorageManager.sharedPreferences.getInt('kAudioPlayMode')).toBe(0);
+    expect(storageManager.sharedPreferences.getInt('kAudioPlayMode')).toBe(0);
     expect(helper.player.loopMode).toBe('all');
     expect(helper.player.shuffleModeEnabled).toBe(false);
     expect(helper.playModeSubject.value).toBe(PlayMode.listLoop);
     expect(helper.isPlaying).toBe(false);
 
-    await StorageManager.sharedPreferences.setInt('kAudioPlayMode', 3);
-    UserRecordManager.init();
+    await storageManager.sharedPreferences.setInt('kAudioPlayMode', 3);
+    userRecordManager.init();
     const unknown = newHelper();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(unknown.player.loopMode).toBe('off');
@@ -153,7 +153,7 @@ describe('JustAudioPlayerHelper', () => {
     expect(helper.player.shuffleModeEnabled).toBe(false);
     expect(helper.player.loopMode).toBe('one');
     expect(helper.playModeSubject.value).toBe(PlayMode.single);
-    expect(UserRecordManager.audioPlayMode).toBe(1);
+    expect(userRecordManager.audioPlayMode).toBe(1);
   });
 
   it('plays, pauses and goes on to the next item of a playlist', async () => {
@@ -245,15 +245,15 @@ describe('JustAudioPlayerHelper', () => {
 
 describe('AudioPlayerHelper', () => {
   afterEach(async () => {
-    await AudioPlayerHelper.instance.dispose();
+    await audioPlayerHelper.dispose();
   });
 
   it('plays one address, pauses, resumes and stops, guarded by its state', async () => {
-    const helper = AudioPlayerHelper.instance;
+    const helper = audioPlayerHelper;
     expect(helper.state).toBeNull();
     await helper.playVoice(low);
     await until(() => helper.state === 'playing', 'playing');
-    expect(ToastUtil.message).toBeNull();
+    expect(toastUtil.message).toBeNull();
 
     await helper.pause();
     expect(helper.state).toBe('paused');
@@ -265,21 +265,25 @@ describe('AudioPlayerHelper', () => {
     expect(await helper.player?.getDuration()).toBe(1000);
   });
 
-  it('shows "播放失败" for a missing file and after the player was released', async () => {
-    const helper = AudioPlayerHelper.instance;
+  it('shows "播放失败" for a missing file; a released player is replaced by a fresh one', async () => {
+    const helper = audioPlayerHelper;
     await helper.playVoice(MISSING);
-    expect(ToastUtil.message).toBe('播放失败');
-    ToastUtil.cancel();
+    expect(toastUtil.message).toBe('播放失败');
+    toastUtil.cancel();
 
+    const released = helper.player;
     helper.releasePlayer();
     expect(helper.player).toBeNull();
+    expect(helper.state).toBeNull();
     await helper.playVoice(low);
-    expect(ToastUtil.message).toBe('播放失败');
-    expect(AudioPlayerHelper.instance).not.toBe(helper);
+    await until(() => helper.state === 'playing', 'playing on the new player');
+    expect(toastUtil.message).toBeNull();
+    expect(helper.player).not.toBeNull();
+    expect(helper.player).not.toBe(released);
   });
 
   it('shows the iOS media item with the length of the first audio, and removes it on stop', async () => {
-    Platform.setOs('ios');
+    platform.setOs('ios');
     const article = new Article({ title: '晨间新闻', imageUrl: '', audios: [] });
     const bean = new AudioBean();
     const audio = new ArticleAudio();
@@ -288,7 +292,7 @@ describe('AudioPlayerHelper', () => {
     bean.audioarray = [audio];
     article.audios = [bean];
 
-    const helper = AudioPlayerHelper.instance;
+    const helper = audioPlayerHelper;
     await helper.notificationShowPlay(article);
     expect(notification.calls).toEqual(['show 晨间新闻 false true 120']);
 
@@ -297,7 +301,7 @@ describe('AudioPlayerHelper', () => {
     await until(() => notification.calls.includes('close'), 'the item taken away');
     notification.calls.length = 0;
 
-    Platform.setOs('android');
+    platform.setOs('android');
     await helper.notificationShowPlay(article);
     expect(notification.calls).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { ColumnModel } from '../model/ColumnModel';
 import { asJsonMap } from '../../json/JsonMap';
 
@@ -6,7 +6,7 @@ import { asJsonMap } from '../../json/JsonMap';
 export class AppStorageManager {
   /** The column stored under "kLocal", or null; a stored value that is no map is a type error. */
   getLocalColumn(): ColumnModel | null {
-    const item = StorageManager.localStorage.getItem('kLocal');
+    const item = storageManager.localStorage.getItem('kLocal');
     if (item === null) return null;
     return ColumnModel.fromJson(asJsonMap(item, 'kLocal'));
   }

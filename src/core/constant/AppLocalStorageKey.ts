@@ -1,6 +1,6 @@
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 
-/** Local-store keys of the signed-in reader, built at first read (after `AppConfig.init`). */
+/** Local-store keys of the signed-in reader, built at first read (after `appConfig.init`). */
 export class AppLocalStorageKey {
   private static _user: string | undefined;
 
@@ -8,6 +8,6 @@ export class AppLocalStorageKey {
 
   /** The item holding the signed-in reader's record. */
   static get user(): string {
-    return (AppLocalStorageKey._user ??= `${AppConfig.appName}kUser`);
+    return (AppLocalStorageKey._user ??= `${appConfig.appName}kUser`);
   }
 }

@@ -1,11 +1,11 @@
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 
 /** String preference: the column id of the home channel shown, as decimal text. */
 export const CUR_SECOND_COLUMN_ID_KEY = 'cur_secondColumnId';
 
 /**
  * Preference keys of the signed-in reader: the app name followed by the key's own name. Each is
- * built at its first read, which must come after `AppConfig.init`, and kept for the run.
+ * built at its first read, which must come after `appConfig.init`, and kept for the run.
  */
 export class SharedPreferenceKey {
   private static _userId: string | undefined;
@@ -15,11 +15,11 @@ export class SharedPreferenceKey {
 
   /** Integer preference: the reader's user id (0 when signed out). */
   static get userId(): string {
-    return (SharedPreferenceKey._userId ??= `${AppConfig.appName}kUserId`);
+    return (SharedPreferenceKey._userId ??= `${appConfig.appName}kUserId`);
   }
 
   /** String preference: the reader's user name (empty when signed out). */
   static get userName(): string {
-    return (SharedPreferenceKey._userName ??= `${AppConfig.appName}kUserName`);
+    return (SharedPreferenceKey._userName ??= `${appConfig.appName}kUserName`);
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from './AppLocalStorageKey';
 import { ArticleType } from './ArticleType';
 import { CommentBarEventType } from './CommentBarEventType';
@@ -41,7 +41,7 @@ describe('enumerations', () => {
 
 describe('reader keys and route lists', () => {
   it('prefix the reader keys with the app name, no separator', () => {
-    AppConfig.appName = 'zk';
+    appConfig.appName = 'zk';
     expect(SharedPreferenceKey.userId).toBe('zkkUserId');
     expect(SharedPreferenceKey.userName).toBe('zkkUserName');
     expect(AppLocalStorageKey.user).toBe('zkkUser');

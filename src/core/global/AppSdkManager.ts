@@ -1,8 +1,8 @@
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import type { NotificationLaunchDetails } from './OutsideSdks';
 import { sdkStartState } from './sdk_start/sdkStartState';
 import { sdkStartSteps } from './sdk_start/sdkStartSteps';
-import { UserRecordManager } from './UserRecordManager';
+import { userRecordManager } from './UserRecordManager';
 
 function logStepError(error: unknown): void {
   console.error(`init sdk error is ${String(error)}`);
@@ -38,7 +38,7 @@ export class AppSdkManager {
 
   /** On iOS whether the share SDK has been registered; elsewhere it is set up natively. */
   static get hasShareSDKInit(): boolean {
-    return Platform.isIOS ? sdkStartState.hasShareSDKInit : true;
+    return platform.isIOS ? sdkStartState.hasShareSDKInit : true;
   }
 
   /**
@@ -46,7 +46,7 @@ export class AppSdkManager {
    * fails is logged and the steps after it still run.
    */
   static async initSDKs(): Promise<void> {
-    if (!UserRecordManager.agreePolicyState) return;
+    if (!userRecordManager.agreePolicyState) return;
     for (const run of sdkStartSteps) step(run);
   }
 }

@@ -6,25 +6,32 @@ async function freshRun(options: {
   analyticsRunning?: boolean;
 }) {
   vi.resetModules();
-  const { StorageManager } = await import('../../basic/storage/StorageManager');
+  const { storageManager } = await import('../../basic/storage/StorageManager');
   const { SharedPreferences } = await import('../../platform/preferences/SharedPreferences');
-  const { DEVICE_ID_KEY, DeviceUtil } = await import('../../utils/DeviceUtil');
-  const { AppConfig } = await import('../app_config/AppConfig');
-  const { StatisticsBridges } = await import('./StatisticsBridges');
-  const { UserRecordManager } = await import('./UserRecordManager');
-  const { DeviceHelper } = await import('./DeviceHelper');
-  StorageManager.initInMemory();
-  UserRecordManager.init();
+  const { DEVICE_ID_KEY, deviceUtil } = await import('../../utils/DeviceUtil');
+  const { appConfig } = await import('../app_config/AppConfig');
+  const { statisticsBridges } = await import('./StatisticsBridges');
+  const { userRecordManager } = await import('./UserRecordManager');
+  const { deviceHelper } = await import('./DeviceHelper');
+  storageManager.initInMemory();
+  userRecordManager.init();
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, 'device-1');
-  DeviceUtil.setPreferences(devicePrefs);
+  deviceUtil.setPreferences(devicePrefs);
   const getAnonymousId = vi.fn(options.analytics ?? (async () => 'anonymous-1'));
-  StatisticsBridges.install({
+  statisticsBridges.install({
     analytics: { initSDK: vi.fn(), trackEvent: vi.fn(), getAnonymousId },
   });
-  AppConfig.bigDataEnable = options.analyticsRunning ?? false;
-  AppConfig.bigDataInited = options.analyticsRunning ?? false;
-  return { DeviceHelper, UserRecordManager, AppConfig, DeviceUtil, getAnonymousId };
+  appConfig.bigDataEnable = options.analyticsRunning ?? false;
+  appConfig.bigDataInited = options.analyticsRunning ?? false;
+  return {
+    deviceHelper,
+    userRecordManager,
+    appConfig,
+    deviceUtil,
+    SharedPreferences,
+    getAnonymousId,
+  };
 }
 
 beforeEach(() => {
@@ -37,12 +44,14 @@ describe('the device identifier', () => {
     'is empty before consent, and the first lookup after consent finds and keeps the id',
     { timeout: 20_000 },
     async () => {
-      const { DeviceHelper, UserRecordManager } = await freshRun({});
-      expect((await DeviceHelper.getInstance()).id).toBe('');
-      UserRecordManager.agreePolicyState = true;
-      const found = await DeviceHelper.getInstance();
-      expect(found.id).toBe('device-1');
-      expect(await DeviceHelper.getInstance()).toBe(found);
+      const { deviceHelper, userRecordManager, deviceUtil, SharedPreferences } = await freshRun({});
+      expect(await deviceHelper.id()).toBe('');
+      userRecordManager.agreePolicyState = true;
+      expect(await deviceHelper.id()).toBe('device-1');
+      const otherPrefs = SharedPreferences.inMemory();
+      await otherPrefs.setString('kDeviceId', 'device-2');
+      deviceUtil.setPreferences(otherPrefs);
+      expect(await deviceHelper.id()).toBe('device-1');
     },
   );
 
@@ -52,24 +61,24 @@ describe('the device identifier', () => {
     ['a failure', async () => Promise.reject(new Error('no SDK')), 'device-1'],
   ])('with the analytics SDK running and answering %s, the id is %s', async (_, answer, id) => {
     const run = await freshRun({ analytics: answer, analyticsRunning: true });
-    run.UserRecordManager.agreePolicyState = true;
-    expect((await run.DeviceHelper.getInstance()).id).toBe(id);
+    run.userRecordManager.agreePolicyState = true;
+    expect(await run.deviceHelper.id()).toBe(id);
   });
 
   it('does not ask the analytics SDK while analytics is switched off in the build', async () => {
     const run = await freshRun({ analyticsRunning: true });
-    run.AppConfig.bigDataEnable = false;
-    run.UserRecordManager.agreePolicyState = true;
-    expect((await run.DeviceHelper.getInstance()).id).toBe('device-1');
+    run.appConfig.bigDataEnable = false;
+    run.userRecordManager.agreePolicyState = true;
+    expect(await run.deviceHelper.id()).toBe('device-1');
     expect(run.getAnonymousId).not.toHaveBeenCalled();
   });
 
   it('keeps no failed lookup: the next call tries again', async () => {
     const run = await freshRun({});
-    run.UserRecordManager.agreePolicyState = true;
-    const deviceId = vi.spyOn(run.DeviceUtil, 'deviceId');
+    run.userRecordManager.agreePolicyState = true;
+    const deviceId = vi.spyOn(run.deviceUtil, 'deviceId');
     deviceId.mockRejectedValueOnce(new Error('storage refused'));
-    await expect(run.DeviceHelper.getInstance()).rejects.toThrow('storage refused');
-    expect((await run.DeviceHelper.getInstance()).id).toBe('device-1');
+    await expect(run.deviceHelper.id()).rejects.toThrow('storage refused');
+    expect(await run.deviceHelper.id()).toBe('device-1');
   });
 });

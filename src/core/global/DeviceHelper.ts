@@ -1,14 +1,22 @@
-import { DeviceUtil } from '../../utils/DeviceUtil';
-import { AppConfig } from '../app_config/AppConfig';
-import { StatisticsBridges } from './StatisticsBridges';
-import { UserRecordManager } from './UserRecordManager';
+import { deviceUtil } from '../../utils/DeviceUtil';
+import { appConfig } from '../app_config/AppConfig';
+import { statisticsBridges } from './StatisticsBridges';
+import { userRecordManager } from './UserRecordManager';
 
 async function anonymousId(): Promise<string> {
   try {
-    return await StatisticsBridges.analytics.getAnonymousId();
+    return await statisticsBridges.analytics.getAnonymousId();
   } catch {
     return '';
   }
+}
+
+async function lookUp(): Promise<string> {
+  if (appConfig.bigDataEnable && appConfig.bigDataInited) {
+    const id = await anonymousId();
+    if (id !== '') return id;
+  }
+  return deviceUtil.deviceId();
 }
 
 /**
@@ -17,28 +25,20 @@ async function anonymousId(): Promise<string> {
  * policy. Looked up once per run after consent and kept in memory.
  */
 export class DeviceHelper {
-  private static found: Promise<DeviceHelper> | undefined;
-
-  private constructor(readonly id: string) {}
+  #found: Promise<string> | undefined;
 
   /**
    * The identifier, from the first lookup made with consent. A lookup without consent gives the
    * empty identifier and is not kept, so the first lookup after consent finds the real one. A
    * failed lookup is not kept either; the next call tries again.
    */
-  static async getInstance(): Promise<DeviceHelper> {
-    if (DeviceHelper.found) return DeviceHelper.found;
-    const consented = UserRecordManager.agreePolicyState;
-    const helper = new DeviceHelper(consented ? await DeviceHelper.lookUp() : '');
-    if (consented) DeviceHelper.found ??= Promise.resolve(helper);
-    return helper;
-  }
-
-  private static async lookUp(): Promise<string> {
-    if (AppConfig.bigDataEnable && AppConfig.bigDataInited) {
-      const id = await anonymousId();
-      if (id !== '') return id;
-    }
-    return DeviceUtil.deviceId();
+  async id(): Promise<string> {
+    if (this.#found) return this.#found;
+    const consented = userRecordManager.agreePolicyState;
+    const id = consented ? await lookUp() : '';
+    if (consented) this.#found ??= Promise.resolve(id);
+    return id;
   }
 }
+
+export const deviceHelper = new DeviceHelper();

@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
-import { Platform } from '../../platform/Platform';
-import { DeviceInfo } from '../../platform/device/DeviceInfo';
+import { storageManager } from '../../basic/storage/StorageManager';
+import { platform } from '../../platform/Platform';
+import { deviceInfo } from '../../platform/device/DeviceInfo';
 import { setWindowMetrics } from '../../platform/device/WindowMetrics';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
-import { DEVICE_ID_KEY, DeviceUtil } from '../../utils/DeviceUtil';
+import { DEVICE_ID_KEY, deviceUtil } from '../../utils/DeviceUtil';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { AppParameterConf } from '../app_config/AppParameterConf';
 import { ArticleType } from '../constant/ArticleType';
 import { CommentBarEventType } from '../constant/CommentBarEventType';
@@ -19,8 +19,8 @@ import { http } from '../network/http';
 import { MediaStatisticsManager as M, type PlayerCallback } from './MediaStatisticsManager';
 import type { StatisticJson } from './Statistic';
 import { StatisticEventType } from './StatisticEventType';
-import { StatisticsBridges } from './StatisticsBridges';
-import { UserRecordManager } from './UserRecordManager';
+import { statisticsBridges } from './StatisticsBridges';
+import { userRecordManager } from './UserRecordManager';
 import { ZkEventType } from './ZkEventType';
 
 vi.mock('../network/http', () => ({ http: { post: vi.fn() } }));
@@ -47,7 +47,7 @@ let sent: { via: Via; json: StatisticJson }[];
 
 function configure(bigData: Record<string, unknown> | undefined): void {
   const parameters = bigData === undefined ? {} : { morwickBigDataConf: bigData };
-  AppConfig.app = new App({ siteId: 1, appParameterConf: AppParameterConf.fromJson(parameters) });
+  appConfig.app = new App({ siteId: 1, appParameterConf: AppParameterConf.fromJson(parameters) });
 }
 
 const SERVICE = { appID: 'app-1', URL: 'http://stat.test/', reportURL: '' };
@@ -74,7 +74,7 @@ function article(fields: Partial<Article> = {}): Article {
 }
 
 beforeAll(() => {
-  StatisticsBridges.install({
+  statisticsBridges.install({
     statisticsService: {
       registerConfig: async () => undefined,
       appInit: async (record) => (sent.push({ via: 'appInit', json: record.toJson() }), true),
@@ -87,7 +87,7 @@ beforeAll(() => {
   });
   const devicePrefs = SharedPreferences.inMemory();
   void devicePrefs.setString(DEVICE_ID_KEY, 'device-1');
-  DeviceUtil.setPreferences(devicePrefs);
+  deviceUtil.setPreferences(devicePrefs);
   setWindowMetrics({
     width: 375,
     height: 812,
@@ -99,8 +99,8 @@ beforeAll(() => {
 
 afterAll(() => {
   setWindowMetrics(null);
-  DeviceInfo.useUserAgent(null);
-  Platform.setOs(undefined);
+  deviceInfo.overrideUserAgent(null);
+  platform.setOs(undefined);
 });
 
 beforeEach(async () => {
@@ -109,14 +109,14 @@ beforeEach(async () => {
   sent = [];
   post.mockReset();
   post.mockResolvedValue({});
-  StorageManager.initInMemory();
-  UserRecordManager.init();
-  UserRecordManager.agreePolicyState = true;
-  UserRecordManager.statisticsState = true;
-  await StorageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
+  storageManager.initInMemory();
+  userRecordManager.init();
+  userRecordManager.agreePolicyState = true;
+  userRecordManager.statisticsState = true;
+  await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
   configure(SERVICE);
-  Platform.setOs('android');
-  DeviceInfo.useUserAgent(ANDROID_AGENT);
+  platform.setOs('android');
+  deviceInfo.overrideUserAgent(ANDROID_AGENT);
 });
 
 afterEach(() => {
@@ -126,8 +126,8 @@ afterEach(() => {
 
 describe('the statistics record', () => {
   it('a media play on Android carries the device, network, app, reader and media fields', async () => {
-    await StorageManager.sharedPreferences.setDouble('kLongitude', 116.4);
-    await StorageManager.sharedPreferences.setDouble('kLatitude', 40);
+    await storageManager.sharedPreferences.setDouble('kLongitude', 116.4);
+    await storageManager.sharedPreferences.setDouble('kLatitude', 40);
     const played = article({
       title: '晚间新闻',
       columnCasName: '视频',
@@ -226,14 +226,14 @@ describe('the statistics record', () => {
   });
 
   it('reads the iOS device on iOS, and no Android device before consent', async () => {
-    Platform.setOs('ios');
-    DeviceInfo.useUserAgent(IPHONE_AGENT);
+    platform.setOs('ios');
+    deviceInfo.overrideUserAgent(IPHONE_AGENT);
     const ios = (await M.getStatisticModel(StatisticEventType.articleView)).toJson();
     expect([ios.type, ios.devClass, ios.os, ios.osv]).toEqual(['iPhone', 'iPhone', 'iOS', '17.4']);
 
-    Platform.setOs('android');
-    DeviceInfo.useUserAgent(ANDROID_AGENT);
-    UserRecordManager.agreePolicyState = false;
+    platform.setOs('android');
+    deviceInfo.overrideUserAgent(ANDROID_AGENT);
+    userRecordManager.agreePolicyState = false;
     const android = (await M.getStatisticModel(StatisticEventType.articleView)).toJson();
     expect([android.type, android.devClass, android.os, android.osv]).toEqual(['', '', '', '']);
   });
@@ -250,7 +250,7 @@ describe('the statistics record', () => {
   });
 
   it('writes no stored location as 0.0 and no reader as 0', async () => {
-    await StorageManager.sharedPreferences.remove(SharedPreferenceKey.userId);
+    await storageManager.sharedPreferences.remove(SharedPreferenceKey.userId);
     const json = (await M.getStatisticModel(StatisticEventType.articleView)).toJson();
     expect([json.lon, json.lat, json.uid]).toEqual(['0.0', '0.0', '0']);
   });
@@ -281,7 +281,7 @@ describe('the gates', () => {
   );
 
   it('an empty configuration sends nothing to the service', async () => {
-    AppConfig.app = new App();
+    appConfig.app = new App();
     await expect(M.statistic(StatisticEventType.articleView)).resolves.toBe(false);
   });
 
@@ -289,8 +289,8 @@ describe('the gates', () => {
     ['without consent', false, true],
     ['with the statistics switch off', true, false],
   ])('%s every action answers false and nothing is sent', async (_, agreed, switchedOn) => {
-    UserRecordManager.agreePolicyState = agreed;
-    UserRecordManager.statisticsState = switchedOn;
+    userRecordManager.agreePolicyState = agreed;
+    userRecordManager.statisticsState = switchedOn;
     const results = await Promise.all([
       M.statistic(StatisticEventType.articleView),
       M.event(ZkEventType.search, { content: 'x' }),

@@ -1,11 +1,11 @@
-import { StorageManager } from '../../basic/storage/StorageManager';
-import { Platform } from '../../platform/Platform';
+import { storageManager } from '../../basic/storage/StorageManager';
+import { platform } from '../../platform/Platform';
 import { Connectivity, type ConnectivityKind } from '../../platform/connectivity/Connectivity';
-import { DeviceInfo } from '../../platform/device/DeviceInfo';
+import { deviceInfo } from '../../platform/device/DeviceInfo';
 import { unawaited } from '../../platform/unawaited';
-import { DeviceUtil } from '../../utils/DeviceUtil';
-import { ScreenUtil } from '../../utils/ScreenUtil';
-import { AppConfig } from '../app_config/AppConfig';
+import { deviceUtil } from '../../utils/DeviceUtil';
+import { screenUtil } from '../../utils/ScreenUtil';
+import { appConfig } from '../app_config/AppConfig';
 import { ArticleType } from '../constant/ArticleType';
 import { CommentBarEventType } from '../constant/CommentBarEventType';
 import { DetailPageEventType } from '../constant/DetailPageEventType';
@@ -13,13 +13,13 @@ import { ShareItemType } from '../constant/ShareItemType';
 import { parseTimeText } from '../extension/parseTimeText';
 import type { Article } from '../model/Article';
 import type { ColumnModel } from '../model/ColumnModel';
-import { DeviceHelper } from './DeviceHelper';
+import { deviceHelper } from './DeviceHelper';
 import { Statistic } from './Statistic';
 import { StatisticEventType } from './StatisticEventType';
-import { StatisticsBridges } from './StatisticsBridges';
-import { StatisticsMediaEvent } from './StatisticsMediaEvent';
+import { statisticsBridges } from './StatisticsBridges';
+import { statisticsMediaEvent } from './StatisticsMediaEvent';
 import { storedUserId } from './storedUserId';
-import { UserRecordManager } from './UserRecordManager';
+import { userRecordManager } from './UserRecordManager';
 import { ZkEventType } from './ZkEventType';
 
 /** The event fields a caller gives a report; each absent one is sent as "". */
@@ -114,7 +114,7 @@ function createTimeOf(publishtime: string): string {
 }
 
 function consentGiven(): boolean {
-  return UserRecordManager.agreePolicyState && UserRecordManager.statisticsState;
+  return userRecordManager.agreePolicyState && userRecordManager.statisticsState;
 }
 
 /**
@@ -122,7 +122,7 @@ function consentGiven(): boolean {
  * id and a service address and no analytics report address (that one selects the analytics SDK).
  */
 function serviceConfigured(): boolean {
-  const conf = AppConfig.app.appParameterConf?.bigDataConf;
+  const conf = appConfig.app.appParameterConf?.bigDataConf;
   if (!conf) return false;
   if (!conf.appID) return false;
   if (!conf.url) return false;
@@ -130,7 +130,7 @@ function serviceConfigured(): boolean {
 }
 
 function startContentEvent(id: number, type: number, action: number): void {
-  unawaited(StatisticsMediaEvent.instance.submitEvent(id, type, action));
+  unawaited(statisticsMediaEvent.submitEvent(id, type, action));
 }
 
 /**
@@ -151,7 +151,7 @@ export class MediaStatisticsManager {
     if (!serviceConfigured()) return false;
     if (!consentGiven()) return false;
     const record = await MediaStatisticsManager.getStatisticModel(type, values);
-    const service = StatisticsBridges.statisticsService;
+    const service = statisticsBridges.statisticsService;
     if (type === StatisticEventType.appInit) return service.appInit(record);
     if (type === StatisticEventType.appClose) return service.appClose(record);
     return service.statisticCommit(record);
@@ -167,21 +167,21 @@ export class MediaStatisticsManager {
     let devClass = '';
     let os = '';
     let osv = '';
-    if (Platform.isIOS) {
-      const info = await DeviceInfo.iosInfo();
+    if (platform.isIOS) {
+      const info = await deviceInfo.iosInfo();
       [model, devClass, os, osv] = [info.model, 'iPhone', 'iOS', info.systemVersion];
-    } else if (Platform.isAndroid && UserRecordManager.agreePolicyState) {
-      const info = await DeviceInfo.androidInfo();
+    } else if (platform.isAndroid && userRecordManager.agreePolicyState) {
+      const info = await deviceInfo.androidInfo();
       [model, devClass, os, osv] = [info.model, info.brand, 'Android', info.systemVersion];
     }
-    const prefs = StorageManager.sharedPreferences;
+    const prefs = storageManager.sharedPreferences;
     const uid = storedUserId();
     const lon = prefs.getDouble('kLongitude') ?? 0;
     const lat = prefs.getDouble('kLatitude') ?? 0;
 
     const record = new Statistic({ statisticEventType: type });
-    record.set('dev', (await DeviceHelper.getInstance()).id);
-    const screen = ScreenUtil.getInstance();
+    record.set('dev', await deviceHelper.id());
+    const screen = screenUtil;
     record.set('t', String(Date.now()));
     record.set('type', model);
     record.set('net', net);
@@ -193,8 +193,8 @@ export class MediaStatisticsManager {
     record.set('devClass', devClass);
     record.set('lon', realText(lon));
     record.set('lat', realText(lat));
-    record.set('v', await DeviceUtil.appVersion());
-    record.set('mainVersion', await DeviceUtil.appVersion());
+    record.set('v', await deviceUtil.appVersion());
+    record.set('mainVersion', await deviceUtil.appVersion());
     record.set('aid', values.aid ?? '');
     record.set('cname', values.cname ?? '');
     record.set('separator', '~');

@@ -15,8 +15,6 @@ const articlePages = [
 
 /** The detail pages that are open, oldest first, as the navigator observer and two pages record them. */
 export class PageStack {
-  private static _instance: PageStack | undefined;
-
   /** The route names the navigator observer records. */
   static readonly recordPages: readonly string[] = Object.freeze([
     'newsDetail',
@@ -36,13 +34,6 @@ export class PageStack {
   ]);
 
   readonly stack: RouteSettings[] = [];
-
-  private constructor() {}
-
-  static get instance(): PageStack {
-    PageStack._instance ??= new PageStack();
-    return PageStack._instance;
-  }
 
   /** Records a page; settings without a name are not recorded. */
   pushStack(settings: RouteSettings): void {
@@ -84,3 +75,5 @@ export class PageStack {
     return toInt(textOf(args.id)) === id;
   }
 }
+
+export const pageStack = new PageStack();

@@ -1,24 +1,24 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Platform } from '../../platform/Platform';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { platform } from '../../platform/Platform';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { http } from '../network/http';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { User } from '../model/User';
-import { Score, ScoreRules, ScoreType } from './Score';
-import { UserRecordManager } from './UserRecordManager';
+import { score, ScoreRules, ScoreType } from './Score';
+import { userRecordManager } from './UserRecordManager';
 
 vi.mock('../network/http', () => ({ http: { get: vi.fn(), post: vi.fn() } }));
-vi.mock('../../utils/ToastUtil', () => ({ ToastUtil: { show: vi.fn() } }));
+vi.mock('../../utils/ToastUtil', () => ({ toastUtil: { show: vi.fn() } }));
 
 const get = vi.mocked(http.get);
 const post = vi.mocked(http.post);
-const show = vi.mocked(ToastUtil.show);
+const show = vi.mocked(toastUtil.show);
 
 const BASE = 'http://news.test';
 const SITE = 7;
@@ -28,7 +28,7 @@ const MONDAY = new Date(2024, 0, 15, 9, 5, 7);
 const TUESDAY = new Date(2024, 0, 16, 8, 0, 0);
 
 function prefs() {
-  return StorageManager.sharedPreferences;
+  return storageManager.sharedPreferences;
 }
 
 function rule(type: number): ScoreRules {
@@ -46,25 +46,25 @@ function sentTypes(): number[] {
 beforeEach(async () => {
   vi.useFakeTimers({ now: MONDAY });
   vi.clearAllMocks();
-  StorageManager.initInMemory();
-  UserRecordManager.init();
-  Platform.setOs('android');
-  AppConfig.app = new App({ siteId: SITE });
-  AppConfig.baseUrl = BASE;
-  AppConfig.score = 0;
-  AppConfig.scoreRules = [rule(3), rule(4), rule(5)];
+  storageManager.initInMemory();
+  userRecordManager.init();
+  platform.setOs('android');
+  appConfig.app = new App({ siteId: SITE });
+  appConfig.baseUrl = BASE;
+  appConfig.score = 0;
+  appConfig.scoreRules = [rule(3), rule(4), rule(5)];
   await prefs().setInt(SharedPreferenceKey.userId, MEMBER);
   post.mockResolvedValue({ score: 0 });
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
 });
 
-describe('Score.scoreSubmit request', () => {
+describe('score.scoreSubmit request', () => {
   it('sends the signed event query in its order', async () => {
-    await Score.scoreSubmit('99', ScoreType.read);
+    await score.scoreSubmit('99', ScoreType.read);
 
     expect(post).toHaveBeenCalledTimes(1);
     const [path, body, options] = post.mock.calls[0];
@@ -86,7 +86,7 @@ describe('Score.scoreSubmit request', () => {
   });
 
   it('names the questionnaire in the description and records it after the reply, for good', async () => {
-    await Score.scoreSubmit('q1', ScoreType.questionnaire);
+    await score.scoreSubmit('q1', ScoreType.questionnaire);
     expect(postedQueries()[0].info).toBe(
       '{"eChannel":2,"eShortID":"q1","eStartTime":"2024/01/15 09:05:07","eType":51}',
     );
@@ -94,17 +94,17 @@ describe('Score.scoreSubmit request', () => {
     expect(prefs().getString('systemTime')).toBeNull();
 
     vi.setSystemTime(TUESDAY);
-    await Score.scoreSubmit('q1', ScoreType.questionnaire);
+    await score.scoreSubmit('q1', ScoreType.questionnaire);
     expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('submits for the given reader instead of the signed-in one', async () => {
-    await Score.instance.scoreSubmitEvent(0, ScoreType.login, { userid: 8 });
+    await score.scoreSubmitEvent(0, ScoreType.login, { userid: 8 });
     expect(postedQueries()[0].member).toBe('8');
   });
 });
 
-describe('Score.scoreSubmit toast', () => {
+describe('score.scoreSubmit toast', () => {
   it.each([
     ['android', ScoreType.read, 5, '有效阅读一篇文章+5积分', 300],
     ['ios', ScoreType.read, 5, '有效阅读一篇文章+5积分', 1000],
@@ -112,10 +112,10 @@ describe('Score.scoreSubmit toast', () => {
     ['android', ScoreType.share, '4', '分享+4积分', 300],
   ] as const)(
     'on %s shows the points of %o (%j) as %s after %i ms',
-    async (os, type, score, text, delay) => {
-      Platform.setOs(os);
-      post.mockResolvedValue({ score });
-      await Score.scoreSubmit('1', type);
+    async (os, type, points, text, delay) => {
+      platform.setOs(os);
+      post.mockResolvedValue({ score: points });
+      await score.scoreSubmit('1', type);
       vi.advanceTimersByTime(delay - 1);
       expect(show).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
@@ -131,53 +131,53 @@ describe('Score.scoreSubmit toast', () => {
     [ScoreType.register, { score: 5 }],
   ])('shows nothing for %o answered %j', async (type, reply) => {
     post.mockResolvedValue(reply);
-    await Score.scoreSubmit('1', type);
+    await score.scoreSubmit('1', type);
     vi.runAllTimers();
     expect(show).not.toHaveBeenCalled();
   });
 
   it('fails on a reply that is not an object', async () => {
     post.mockResolvedValue([]);
-    await expect(Score.scoreSubmit('1', ScoreType.share)).rejects.toThrow(TypeError);
+    await expect(score.scoreSubmit('1', ScoreType.share)).rejects.toThrow(TypeError);
   });
 });
 
-describe('Score.scoreSubmit local records', () => {
+describe('score.scoreSubmit local records', () => {
   it('posts one read per object and day, even when the second starts before the first ends', async () => {
     await Promise.all([
-      Score.scoreSubmit('5', ScoreType.read),
-      Score.scoreSubmit('5', ScoreType.read),
+      score.scoreSubmit('5', ScoreType.read),
+      score.scoreSubmit('5', ScoreType.read),
     ]);
-    await Score.scoreSubmit('5', ScoreType.read);
+    await score.scoreSubmit('5', ScoreType.read);
     expect(post).toHaveBeenCalledTimes(1);
     expect(prefs().getStringList('kScoreReadLocalFile')).toEqual([`${PREFIX}_5`]);
   });
 
   it('posts the same read again the next day, also when a login comes first that day', async () => {
-    await Score.scoreSubmit('5', ScoreType.read);
-    await Score.scoreSubmit('9', ScoreType.collect);
+    await score.scoreSubmit('5', ScoreType.read);
+    await score.scoreSubmit('9', ScoreType.collect);
     vi.setSystemTime(TUESDAY);
-    await Score.scoreSubmit('0', ScoreType.login);
+    await score.scoreSubmit('0', ScoreType.login);
     expect(prefs().getStringList('kScoreCollectLocalFile')).toEqual([]);
-    await Score.scoreSubmit('5', ScoreType.read);
+    await score.scoreSubmit('5', ScoreType.read);
     expect(sentTypes()).toEqual([3, 5, 2, 3]);
     expect(prefs().getString('systemTime')).toBe('20240116');
   });
 
   it('clears the daily lists on a new day when nobody is signed in or no rule matches', async () => {
-    await Score.scoreSubmit('5', ScoreType.read);
+    await score.scoreSubmit('5', ScoreType.read);
     vi.setSystemTime(TUESDAY);
-    AppConfig.scoreRules = [];
-    await Score.scoreSubmit('5', ScoreType.read);
+    appConfig.scoreRules = [];
+    await score.scoreSubmit('5', ScoreType.read);
     expect(prefs().getStringList('kScoreReadLocalFile')).toEqual([]);
     expect(prefs().getString('systemTime')).toBe('20240116');
     expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('compares whole entries: an id with an underscore is credited once', async () => {
-    await Score.scoreSubmit('a_1', ScoreType.subscribe);
-    await Score.scoreSubmit('a_1', ScoreType.subscribe);
-    await Score.scoreSubmit('1', ScoreType.subscribe);
+    await score.scoreSubmit('a_1', ScoreType.subscribe);
+    await score.scoreSubmit('a_1', ScoreType.subscribe);
+    await score.scoreSubmit('1', ScoreType.subscribe);
     expect(post).toHaveBeenCalledTimes(2);
     expect(prefs().getStringList('kScoreSubscribeLocalFile')).toEqual([
       `${PREFIX}_a_1`,
@@ -186,63 +186,63 @@ describe('Score.scoreSubmit local records', () => {
   });
 
   it('keeps readers, sites and servers apart in the same lists', async () => {
-    await Score.scoreSubmit('5', ScoreType.read);
-    await Score.scoreSubmit('5', ScoreType.read, { userid: 43 });
-    AppConfig.app = new App({ siteId: 8 });
-    await Score.scoreSubmit('5', ScoreType.read);
-    AppConfig.baseUrl = 'http://other.test';
-    await Score.scoreSubmit('5', ScoreType.read);
+    await score.scoreSubmit('5', ScoreType.read);
+    await score.scoreSubmit('5', ScoreType.read, { userid: 43 });
+    appConfig.app = new App({ siteId: 8 });
+    await score.scoreSubmit('5', ScoreType.read);
+    appConfig.baseUrl = 'http://other.test';
+    await score.scoreSubmit('5', ScoreType.read);
     expect(post).toHaveBeenCalledTimes(4);
     expect(prefs().getStringList('kScoreReadLocalFile')).toHaveLength(4);
   });
 
   it('takes back the entry of a failed request, so the object can earn again', async () => {
-    await Score.scoreSubmit('3', ScoreType.collect);
+    await score.scoreSubmit('3', ScoreType.collect);
     post.mockRejectedValueOnce(new Error('offline'));
-    await expect(Score.scoreSubmit('5', ScoreType.collect)).rejects.toThrow('offline');
+    await expect(score.scoreSubmit('5', ScoreType.collect)).rejects.toThrow('offline');
     expect(prefs().getStringList('kScoreCollectLocalFile')).toEqual([`${PREFIX}_3`]);
-    await Score.scoreSubmit('5', ScoreType.collect);
+    await score.scoreSubmit('5', ScoreType.collect);
     expect(post).toHaveBeenCalledTimes(3);
   });
 
   it('sends nothing without a signed-in reader and stamps the day', async () => {
     await prefs().remove(SharedPreferenceKey.userId);
-    await Score.scoreSubmit('5', ScoreType.share);
+    await score.scoreSubmit('5', ScoreType.share);
     expect(post).not.toHaveBeenCalled();
     expect(prefs().getString('systemTime')).toBe('20240115');
   });
 
   it('without rules sends no read but still sends a share', async () => {
-    AppConfig.scoreRules = undefined;
-    await Score.scoreSubmit('5', ScoreType.read);
-    await Score.scoreSubmit('5', ScoreType.share);
+    appConfig.scoreRules = undefined;
+    await score.scoreSubmit('5', ScoreType.read);
+    await score.scoreSubmit('5', ScoreType.share);
     expect(sentTypes()).toEqual([6]);
   });
 
   it('does not record a questionnaire whose request failed', async () => {
     post.mockRejectedValueOnce(new Error('offline'));
-    await expect(Score.scoreSubmit('q', ScoreType.questionnaire)).rejects.toThrow();
+    await expect(score.scoreSubmit('q', ScoreType.questionnaire)).rejects.toThrow();
     expect(prefs().getStringList('kScoreWenJuanLocalFile')).toBeNull();
   });
 });
 
-describe('Score.fetchScore', () => {
+describe('score.fetchScore', () => {
   async function storeReader(score: number) {
     const user = User.fromJson({ id: String(MEMBER), uid: '1', score });
-    await StorageManager.localStorage.setItem(AppLocalStorageKey.user, user.toJson());
+    await storageManager.localStorage.setItem(AppLocalStorageKey.user, user.toJson());
   }
 
   function storedScore() {
-    const stored = StorageManager.localStorage.getItem(AppLocalStorageKey.user);
+    const stored = storageManager.localStorage.getItem(AppLocalStorageKey.user);
     return User.fromJson(stored as Record<string, unknown>).score;
   }
 
   it('keeps the total in the configuration and in the stored reader', async () => {
     await storeReader(1);
     get.mockResolvedValue({ score: '120' });
-    await expect(Score.fetchScore()).resolves.toBe(120);
+    await expect(score.fetchScore()).resolves.toBe(120);
     expect(get).toHaveBeenCalledWith('vesk/api/member/score', { query: { id: String(MEMBER) } });
-    expect(AppConfig.score).toBe(120);
+    expect(appConfig.score).toBe(120);
     expect(storedScore()).toBe(120);
   });
 
@@ -252,27 +252,27 @@ describe('Score.fetchScore', () => {
     [{ score: 'many' }, 0],
   ])('reads %j as the total %i', async (reply, total) => {
     get.mockResolvedValue(reply);
-    await expect(Score.fetchScore()).resolves.toBe(total);
-    expect(AppConfig.score).toBe(total);
+    await expect(score.fetchScore()).resolves.toBe(total);
+    expect(appConfig.score).toBe(total);
   });
 
   it('leaves the total and the stored reader alone on a failed envelope or request', async () => {
     await storeReader(30);
-    AppConfig.score = 30;
+    appConfig.score = 30;
     get.mockResolvedValueOnce({ status: 500, message: '服务器繁忙' });
-    await expect(Score.fetchScore()).rejects.toEqual(new NotSuccessException('服务器繁忙'));
+    await expect(score.fetchScore()).rejects.toEqual(new NotSuccessException('服务器繁忙'));
     get.mockRejectedValueOnce(new Error('offline'));
-    await expect(Score.fetchScore()).rejects.toThrow('offline');
-    expect(AppConfig.score).toBe(30);
+    await expect(score.fetchScore()).rejects.toThrow('offline');
+    expect(appConfig.score).toBe(30);
     expect(storedScore()).toBe(30);
   });
 
   it('gives 0 without a request when nobody is signed in', async () => {
     await prefs().remove(SharedPreferenceKey.userId);
-    AppConfig.score = 9;
-    await expect(Score.fetchScore()).resolves.toBe(0);
+    appConfig.score = 9;
+    await expect(score.fetchScore()).resolves.toBe(0);
     expect(get).not.toHaveBeenCalled();
-    expect(AppConfig.score).toBe(9);
+    expect(appConfig.score).toBe(9);
   });
 });
 
@@ -292,7 +292,7 @@ describe('rules and history', () => {
         { type: 7 },
       ],
     });
-    const rules = await Score.fetchScoreRules();
+    const rules = await score.fetchScoreRules();
     expect(get).toHaveBeenCalledWith('/vesk/api/event/scoreRuleList', { query: { siteID: SITE } });
     expect(rules).toEqual([
       new ScoreRules(3, '阅读', 2, 10, '每篇'),
@@ -307,14 +307,14 @@ describe('rules and history', () => {
     [{ status: 1, message: 'no' }, TypeError],
   ])('fails the rules on %j', async (reply, error) => {
     get.mockResolvedValue(reply);
-    await expect(Score.fetchScoreRules()).rejects.toThrow(error);
+    await expect(score.fetchScoreRules()).rejects.toThrow(error);
   });
 
   it('gives the history list of a reader and fails without one', async () => {
     get.mockResolvedValueOnce({ list: [{ score: 2, type: 3 }] });
-    await expect(Score.fetchScoreList(5)).resolves.toEqual([{ score: 2, type: 3 }]);
+    await expect(score.fetchScoreList(5)).resolves.toEqual([{ score: 2, type: 3 }]);
     expect(get).toHaveBeenCalledWith('/vesk/api/member/scoreList', { query: { id: '5' } });
     get.mockResolvedValueOnce({ status: 0, message: 'ok' });
-    await expect(Score.fetchScoreList(5)).rejects.toThrow(TypeError);
+    await expect(score.fetchScoreList(5)).rejects.toThrow(TypeError);
   });
 });

@@ -1,19 +1,19 @@
 import { format } from 'date-fns';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { textOf, tryParseInt } from '../../utils/ext/NumberText';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
-import { AppConfig, type ScoreRuleFields } from '../app_config/AppConfig';
+import { appConfig, type ScoreRuleFields } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { storedReaderJson } from './MemberTokenStore';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { http } from '../network/http';
 import { User } from '../model/User';
-import { UserRecordKey, UserRecordManager } from './UserRecordManager';
+import { UserRecordKey, userRecordManager } from './UserRecordManager';
 import { isJsonMap, JsonTypeError, type JsonMap } from '../../json/JsonMap';
 import { jsonReaders } from '../../json/jsonReaders';
 
@@ -93,16 +93,16 @@ function isFailedEnvelope(body: JsonMap): boolean {
 }
 
 function signedInMember(): number {
-  return StorageManager.sharedPreferences.getInt(SharedPreferenceKey.userId) ?? 0;
+  return storageManager.sharedPreferences.getInt(SharedPreferenceKey.userId) ?? 0;
 }
 
 /** Who earned an entry: the reader, the site and the server, so device lists can be shared. */
 function readerPrefix(member: number): string {
-  return `${member}_${AppConfig.app.siteId ?? null}_${AppConfig.baseUrl ?? null}`;
+  return `${member}_${appConfig.app.siteId ?? null}_${appConfig.baseUrl ?? null}`;
 }
 
 function toastDelay(): number {
-  return Platform.isIOS ? 1000 : 300;
+  return platform.isIOS ? 1000 : 300;
 }
 
 const RULES_PATH = '/vesk/api/event/scoreRuleList';
@@ -121,56 +121,43 @@ export interface ScoreSubmitOptions {
  * (questionnaires), the points toast, and the reader's total and history.
  */
 export class Score {
-  private static _instance: Score | undefined;
-
-  private constructor() {}
-
-  static get instance(): Score {
-    return Score._getInstance();
-  }
-
-  private static _getInstance(): Score {
-    Score._instance ??= new Score();
-    return Score._instance;
-  }
-
   /** The points rules of the current site, in the order the member centre lists them. */
-  static async fetchScoreRules(): Promise<ScoreRules[]> {
-    const body = await http.get(RULES_PATH, { query: { siteID: AppConfig.app.siteId } });
+  async fetchScoreRules(): Promise<ScoreRules[]> {
+    const body = await http.get(RULES_PATH, { query: { siteID: appConfig.app.siteId } });
     return replyList(body, RULES_PATH).map((item) => {
       if (!isJsonMap(item)) throw new TypeError(`${RULES_PATH}: a rule is not an object`);
       return ScoreRules.fromJson(item);
     });
   }
 
-  /** `Score.scoreSubmit` with the object id written in decimal. */
+  /** `scoreSubmit` with the object id written in decimal. */
   scoreSubmitEvent(id: number, type: ScoreType, options: ScoreSubmitOptions = {}): Promise<void> {
-    return Score.scoreSubmit(String(id), type, options);
+    return this.scoreSubmit(String(id), type, options);
   }
 
   /**
    * Submits the action `type` on object `id`. Settles after the request and the local records;
    * the toast follows later. Fails when the request fails, and then the object may earn again.
    */
-  static async scoreSubmit(
+  async scoreSubmit(
     id: string,
     type: ScoreType,
     { userid = 0 }: ScoreSubmitOptions = {},
   ): Promise<void> {
     const member = userid !== 0 ? userid : signedInMember();
     if (member === 0) {
-      UserRecordManager.saveSystemTimeNow();
+      userRecordManager.saveSystemTimeNow();
       return;
     }
     const prefix = readerPrefix(member);
-    const prefs = StorageManager.sharedPreferences;
+    const prefs = storageManager.sharedPreferences;
 
     let dailyEntry: { key: string; entry: string } | undefined;
     let questionnaireRecord: string | undefined;
     if (type.dailyListKey !== null) {
       // Stamping empties the daily lists first when the day has changed.
-      UserRecordManager.saveSystemTimeNow();
-      const rules = AppConfig.scoreRules ?? [];
+      userRecordManager.saveSystemTimeNow();
+      const rules = appConfig.scoreRules ?? [];
       if (!rules.some((rule) => rule.type === type.code)) return;
       const key = type.dailyListKey;
       const entry = `${prefix}_${id}`;
@@ -185,7 +172,7 @@ export class Score {
       const list = prefs.getStringList(UserRecordKey.scoreQuestionnaire) ?? [];
       if (list.includes(questionnaireRecord)) return;
     } else {
-      UserRecordManager.saveSystemTimeNow();
+      userRecordManager.saveSystemTimeNow();
     }
 
     let body: unknown;
@@ -205,15 +192,15 @@ export class Score {
     const points = scoreOf(replyMap(body, EVENT_PATH));
     if (points === 0 || type.actionText === '') return;
     const text = `${type.actionText}${points > 0 ? `+${points}` : points}积分`;
-    setTimeout(() => ToastUtil.show(text), toastDelay());
+    setTimeout(() => toastUtil.show(text), toastDelay());
   }
 
   /**
-   * The signed-in reader's points total, also kept in `AppConfig.score` and in the stored reader.
+   * The signed-in reader's points total, also kept in `appConfig.score` and in the stored reader.
    * 0 without a request when nobody is signed in. A failed envelope throws a
    * `NotSuccessException` and changes nothing.
    */
-  static async fetchScore(): Promise<number> {
+  async fetchScore(): Promise<number> {
     const member = signedInMember();
     if (member === 0) return 0;
     const body = replyMap(
@@ -225,17 +212,19 @@ export class Score {
     }
     const parsed = scoreOf(body);
     const total = parsed >= 0 ? parsed : -1;
-    AppConfig.score = total;
+    appConfig.score = total;
     storeReaderScore(total);
     return total;
   }
 
   /** The points history of a reader, as the member centre lists it. */
-  static async fetchScoreList(userID: number): Promise<unknown[]> {
+  async fetchScoreList(userID: number): Promise<unknown[]> {
     const body = await http.get(HISTORY_PATH, { query: { id: String(userID) } });
     return replyList(body, HISTORY_PATH);
   }
 }
+
+export const score = new Score();
 
 /** The query of a points event, signed over its description, reader and time. */
 function signedEvent(id: string, type: ScoreType, member: number): Record<string, string> {
@@ -248,14 +237,14 @@ function signedEvent(id: string, type: ScoreType, member: number): Record<string
   const time = String(now.getTime());
   const sign = bytesToHex(sha1(utf8ToBytes(`{info=${info}, member=${member}, time=${time}}`)));
   const query: Record<string, string> = { info, member: String(member), time, sign };
-  const siteId = AppConfig.app.siteId;
+  const siteId = appConfig.app.siteId;
   if (siteId !== undefined && siteId !== null) query.siteID = String(siteId);
   return query;
 }
 
 /** Takes back the entry a failed submission wrote, so the object can earn again. */
 function removeEntry(key: string, entry: string): void {
-  const prefs = StorageManager.sharedPreferences;
+  const prefs = storageManager.sharedPreferences;
   const list = prefs.getStringList(key) ?? [];
   const at = list.lastIndexOf(entry);
   if (at < 0) return;
@@ -265,7 +254,7 @@ function removeEntry(key: string, entry: string): void {
 
 /** Writes the total into the stored reader; a stored record that does not read is left alone. */
 function storeReaderScore(total: number): void {
-  const store = StorageManager.localStorage;
+  const store = storageManager.localStorage;
   const stored = store.getItem(AppLocalStorageKey.user);
   if (!isJsonMap(stored)) return;
   let user: User;

@@ -3,36 +3,36 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { routes } from '../../../dev/sample-server/routes/points';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
-import { Score, ScoreType } from './Score';
-import { UserRecordManager } from './UserRecordManager';
+import { score, ScoreType } from './Score';
+import { userRecordManager } from './UserRecordManager';
 
 // The points calls end to end: the content API client against the sample content service.
 
 const sample = sampleServerForTests({ routes });
 
 beforeAll(async () => {
-  AppConfig.baseUrl = sample.base;
-  AppConfig.app = new App({ siteId: 1 });
+  appConfig.baseUrl = sample.base;
+  appConfig.app = new App({ siteId: 1 });
 });
 
 beforeEach(async () => {
-  StorageManager.initInMemory();
-  UserRecordManager.init();
+  storageManager.initInMemory();
+  userRecordManager.init();
   sample.log.reset();
-  await StorageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
+  await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
 });
 
 describe('points over the content API client', () => {
   it('loads the rules, posts a signed event the service accepts, and reads the new total', async () => {
-    AppConfig.scoreRules = await Score.fetchScoreRules();
-    expect(AppConfig.scoreRules.map((rule) => rule.type)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    appConfig.scoreRules = await score.fetchScoreRules();
+    expect(appConfig.scoreRules.map((rule) => rule.type)).toEqual([1, 2, 3, 4, 5, 6, 7]);
 
-    await Score.scoreSubmit('88', ScoreType.read);
-    await Score.scoreSubmit('88', ScoreType.read);
+    await score.scoreSubmit('88', ScoreType.read);
+    await score.scoreSubmit('88', ScoreType.read);
     const [event, ...again] = sample.log.list('vesk/api/event/event');
     expect(again).toEqual([]);
     expect(Object.keys(event.query).slice(0, 5)).toEqual([
@@ -47,18 +47,18 @@ describe('points over the content API client', () => {
       createHash('sha1').update(`{info=${info}, member=${member}, time=${time}}`).digest('hex'),
     );
 
-    await expect(Score.fetchScore()).resolves.toBe(122);
-    expect(AppConfig.score).toBe(122);
-    const history = (await Score.fetchScoreList(301)) as { score: number; type: number }[];
+    await expect(score.fetchScore()).resolves.toBe(122);
+    expect(appConfig.score).toBe(122);
+    const history = (await score.fetchScoreList(301)) as { score: number; type: number }[];
     expect(history[0]).toMatchObject({ score: 2, type: 3 });
   });
 
   it('signs an event at a fixed time with the known digest', async () => {
-    AppConfig.scoreRules = await Score.fetchScoreRules();
+    appConfig.scoreRules = await score.fetchScoreRules();
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(1700000000000);
     try {
-      await Score.scoreSubmit('88', ScoreType.read);
+      await score.scoreSubmit('88', ScoreType.read);
     } finally {
       vi.useRealTimers();
     }
@@ -72,9 +72,9 @@ describe('points over the content API client', () => {
   });
 
   it('keeps the total when the service answers a failed envelope', async () => {
-    AppConfig.score = 50;
+    appConfig.score = 50;
     sample.faults.arm('vesk/api/member/score', { kind: 'status', status: 500 }, 1);
-    await expect(Score.fetchScore()).rejects.toThrow(NotSuccessException);
-    expect(AppConfig.score).toBe(50);
+    await expect(score.fetchScore()).rejects.toThrow(NotSuccessException);
+    expect(appConfig.score).toBe(50);
   });
 });

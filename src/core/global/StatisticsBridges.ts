@@ -47,25 +47,29 @@ const missingAnalytics: AnalyticsClient = {
   getAnonymousId: () => Promise.reject(new NotInstalledError('analytics client')),
 };
 
-let service = missingService;
-let analytics = missingAnalytics;
-
 /**
  * Where the statistics code finds its two outgoing channels. The plugin bridges live above this
  * layer, so the app's start-up installs them here before the first report.
  */
-export const StatisticsBridges = {
+export class StatisticsBridges {
+  #service: StatisticsServiceClient = missingService;
+  #analytics: AnalyticsClient = missingAnalytics;
+
   get statisticsService(): StatisticsServiceClient {
-    return service;
-  },
+    return this.#service;
+  }
+
   get analytics(): AnalyticsClient {
-    return analytics;
-  },
+    return this.#analytics;
+  }
+
   install(bridges: {
     statisticsService?: StatisticsServiceClient;
     analytics?: AnalyticsClient;
   }): void {
-    if (bridges.statisticsService) service = bridges.statisticsService;
-    if (bridges.analytics) analytics = bridges.analytics;
-  },
-};
+    if (bridges.statisticsService) this.#service = bridges.statisticsService;
+    if (bridges.analytics) this.#analytics = bridges.analytics;
+  }
+}
+
+export const statisticsBridges = new StatisticsBridges();

@@ -1,6 +1,6 @@
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { http } from '../network/http';
-import { DeviceHelper } from './DeviceHelper';
+import { deviceHelper } from './DeviceHelper';
 import { storedUserId } from './storedUserId';
 
 /** The content platform's event record, in the order of its fields on the wire. */
@@ -16,24 +16,15 @@ export interface MediaEventRecord {
 
 /** Sends the content platform's own event counters (POST "event" on the content API). */
 export class StatisticsMediaEvent {
-  private static shared: StatisticsMediaEvent | undefined;
-
-  private constructor() {}
-
-  static get instance(): StatisticsMediaEvent {
-    StatisticsMediaEvent.shared ??= new StatisticsMediaEvent();
-    return StatisticsMediaEvent.shared;
-  }
-
   /**
    * Posts one event: the object id (an article's or a column's id), the object type and the
    * action. Settles once the platform has answered; the answer itself is not read.
    */
   async submitEvent(id: number, type: number, eventType: number): Promise<void> {
     const userID = storedUserId();
-    const { id: userOtherID } = await DeviceHelper.getInstance();
+    const userOtherID = await deviceHelper.id();
     const record: MediaEventRecord = {
-      siteID: AppConfig.app.siteId ?? null,
+      siteID: appConfig.app.siteId ?? null,
       id,
       type,
       eventType,
@@ -44,3 +35,5 @@ export class StatisticsMediaEvent {
     await http.post('event', record);
   }
 }
+
+export const statisticsMediaEvent = new StatisticsMediaEvent();

@@ -1,21 +1,21 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { AppParameterConf } from '../app_config/AppParameterConf';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { Article } from '../model/Article';
-import { StatisticsBridges } from './StatisticsBridges';
-import { shareChannelOf, StatisticsSensorsDataApi } from './StatisticsSensorsDataApi';
-import { UserRecordManager } from './UserRecordManager';
+import { statisticsBridges } from './StatisticsBridges';
+import { shareChannelOf, statisticsSensorsDataApi } from './StatisticsSensorsDataApi';
+import { userRecordManager } from './UserRecordManager';
 
 const trackEvent = vi.fn();
-const api = StatisticsSensorsDataApi.instance;
+const api = statisticsSensorsDataApi;
 const article = new Article({ fileId: 501 });
 
 function configure(bigData: Record<string, unknown> | undefined): void {
   const parameters = bigData === undefined ? {} : { morwickBigDataConf: bigData };
-  AppConfig.app = new App({ appParameterConf: AppParameterConf.fromJson(parameters) });
+  appConfig.app = new App({ appParameterConf: AppParameterConf.fromJson(parameters) });
 }
 
 /** What reached the SDK: name, property entries in order (or null) and the reader id. */
@@ -28,17 +28,17 @@ function tracked(): [string, [string, unknown][] | null, string][] {
 }
 
 beforeAll(() => {
-  StatisticsBridges.install({
+  statisticsBridges.install({
     analytics: { initSDK: vi.fn(), trackEvent, getAnonymousId: vi.fn() },
   });
 });
 
 beforeEach(() => {
   trackEvent.mockReset();
-  StorageManager.initInMemory();
-  UserRecordManager.init();
-  UserRecordManager.agreePolicyState = true;
-  UserRecordManager.statisticsState = true;
+  storageManager.initInMemory();
+  userRecordManager.init();
+  userRecordManager.agreePolicyState = true;
+  userRecordManager.statisticsState = true;
   configure({ appID: '', reportURL: 'http://sdk.test/report' });
 });
 
@@ -129,7 +129,7 @@ describe('analytics events', () => {
 
   it('login and registration carry the stored reader id and no properties', async () => {
     api.userLogin();
-    await StorageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
+    await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
     api.userRegister();
     api.userLogin();
     expect(tracked()).toEqual([
@@ -156,9 +156,9 @@ describe('analytics events', () => {
   it.each<[string, () => void]>([
     ['without a report address', () => configure({ appID: 'app-1', URL: 'http://stat.test' })],
     ['without an analytics block', () => configure(undefined)],
-    ['before the configuration has loaded', () => (AppConfig.app = new App())],
-    ['without consent', () => (UserRecordManager.agreePolicyState = false)],
-    ['with the statistics switch off', () => (UserRecordManager.statisticsState = false)],
+    ['before the configuration has loaded', () => (appConfig.app = new App())],
+    ['without consent', () => (userRecordManager.agreePolicyState = false)],
+    ['with the statistics switch off', () => (userRecordManager.statisticsState = false)],
   ])('nothing reaches the SDK %s', (_, arrange) => {
     arrange();
     api.articleView(article);

@@ -1,8 +1,8 @@
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import type { Article } from '../model/Article';
-import { StatisticsBridges } from './StatisticsBridges';
+import { statisticsBridges } from './StatisticsBridges';
 import { storedUserId } from './storedUserId';
-import { UserRecordManager } from './UserRecordManager';
+import { userRecordManager } from './UserRecordManager';
 
 type Properties = Record<string, unknown>;
 
@@ -37,15 +37,6 @@ export function shareChannelOf(platformName: string): string {
  * policy with the statistics switch on; otherwise they are dropped.
  */
 export class StatisticsSensorsDataApi {
-  private static _instance: StatisticsSensorsDataApi | undefined;
-
-  private constructor() {}
-
-  static get instance(): StatisticsSensorsDataApi {
-    StatisticsSensorsDataApi._instance ??= new StatisticsSensorsDataApi();
-    return StatisticsSensorsDataApi._instance;
-  }
-
   articleView(article: Article): void {
     this.submitEvent('ArticleView', { aid: String(article.fileId) }, '');
   }
@@ -133,9 +124,11 @@ export class StatisticsSensorsDataApi {
 
   /** Hands one event to the analytics SDK, without waiting, when the gates are open. */
   submitEvent(name: string, properties: Properties | null, readerId: string): void {
-    if (!UserRecordManager.agreePolicyState || !UserRecordManager.statisticsState) return;
-    const reportURL = AppConfig.app.appParameterConf?.bigDataConf?.reportURL ?? '';
+    if (!userRecordManager.agreePolicyState || !userRecordManager.statisticsState) return;
+    const reportURL = appConfig.app.appParameterConf?.bigDataConf?.reportURL ?? '';
     if (reportURL === '') return;
-    StatisticsBridges.analytics.trackEvent(name, properties, readerId);
+    statisticsBridges.analytics.trackEvent(name, properties, readerId);
   }
 }
+
+export const statisticsSensorsDataApi = new StatisticsSensorsDataApi();

@@ -1,30 +1,30 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { FontSize } from '../constant/FontSize';
 import { Article } from '../model/Article';
-import { UserRecordManager } from './UserRecordManager';
+import { userRecordManager } from './UserRecordManager';
 
 function article(fileId: number): Article {
   return Article.fromJson({ fileId, title: `标题${fileId}` });
 }
 
 function prefs() {
-  return StorageManager.sharedPreferences;
+  return storageManager.sharedPreferences;
 }
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  UserRecordManager.init();
+  storageManager.initInMemory();
+  userRecordManager.init();
 });
 
 describe('reading records', () => {
   it('moves a re-read article to the end and gives the history in read order', () => {
-    for (const id of [1, 2, 3, 1]) UserRecordManager.addRead(article(id));
+    for (const id of [1, 2, 3, 1]) userRecordManager.addRead(article(id));
     expect(prefs().getStringList('kRead')).toEqual(['2', '3', '1']);
-    expect(UserRecordManager.isRead(1)).toBe(true);
-    expect(UserRecordManager.isRead(4)).toBe(false);
-    expect(StorageManager.localStorage.getItem('article3')).toMatchObject({ fileId: 3 });
-    expect(UserRecordManager.history.map((a) => [a.fileId, a.title])).toEqual([
+    expect(userRecordManager.isRead(1)).toBe(true);
+    expect(userRecordManager.isRead(4)).toBe(false);
+    expect(storageManager.localStorage.getItem('article3')).toMatchObject({ fileId: 3 });
+    expect(userRecordManager.history.map((a) => [a.fileId, a.title])).toEqual([
       [2, '标题2'],
       [3, '标题3'],
       [1, '标题1'],
@@ -32,67 +32,67 @@ describe('reading records', () => {
   });
 
   it('leaves out of the history a read whose stored article is gone', async () => {
-    for (const id of [1, 2]) UserRecordManager.addRead(article(id));
-    await StorageManager.localStorage.deleteItem('article1');
-    expect(UserRecordManager.history.map((a) => a.fileId)).toEqual([2]);
+    for (const id of [1, 2]) userRecordManager.addRead(article(id));
+    await storageManager.localStorage.deleteItem('article1');
+    expect(userRecordManager.history.map((a) => a.fileId)).toEqual([2]);
   });
 
   it('forgets removed and cleared reads together with their stored articles', () => {
-    for (const id of [1, 2, 3]) UserRecordManager.addRead(article(id));
-    UserRecordManager.removeRead([2, '9']);
+    for (const id of [1, 2, 3]) userRecordManager.addRead(article(id));
+    userRecordManager.removeRead([2, '9']);
     expect(prefs().getStringList('kRead')).toEqual(['1', '3']);
-    expect(StorageManager.localStorage.getItem('article2')).toBeNull();
+    expect(storageManager.localStorage.getItem('article2')).toBeNull();
 
-    UserRecordManager.clearRead();
+    userRecordManager.clearRead();
     expect(prefs().getStringList('kRead')).toEqual([]);
-    expect(StorageManager.localStorage.getItem('article1')).toBeNull();
-    expect(UserRecordManager.isRead(1)).toBe(false);
+    expect(storageManager.localStorage.getItem('article1')).toBeNull();
+    expect(userRecordManager.isRead(1)).toBe(false);
   });
 });
 
 describe('likes and favourites', () => {
   it('keeps article and comment likes apart, also after a restart', () => {
-    UserRecordManager.addCommentPraise(5);
-    UserRecordManager.addPraise(6);
-    UserRecordManager.addTopicCommentPraise(5);
-    UserRecordManager.init();
-    expect(UserRecordManager.isCommentPraised(5)).toBe(true);
-    expect(UserRecordManager.isPraised(5)).toBe(false);
-    expect(UserRecordManager.isPraised(6)).toBe(true);
-    expect(UserRecordManager.isCommentPraised(6)).toBe(false);
-    expect(UserRecordManager.isTopicCommentPraised(5)).toBe(true);
+    userRecordManager.addCommentPraise(5);
+    userRecordManager.addPraise(6);
+    userRecordManager.addTopicCommentPraise(5);
+    userRecordManager.init();
+    expect(userRecordManager.isCommentPraised(5)).toBe(true);
+    expect(userRecordManager.isPraised(5)).toBe(false);
+    expect(userRecordManager.isPraised(6)).toBe(true);
+    expect(userRecordManager.isCommentPraised(6)).toBe(false);
+    expect(userRecordManager.isTopicCommentPraised(5)).toBe(true);
     expect(prefs().getStringList('kTopicCommentPraise')).toEqual(['5']);
   });
 
   it('replaces the favourites and drops stored ids that are not decimal', async () => {
     await prefs().setStringList('kFavorite', ['1', 'x', '2']);
-    UserRecordManager.init();
-    expect(UserRecordManager.isFavorite(2)).toBe(true);
-    UserRecordManager.refreshFavoriteList([7, 8]);
-    expect(UserRecordManager.isFavorite(2)).toBe(false);
+    userRecordManager.init();
+    expect(userRecordManager.isFavorite(2)).toBe(true);
+    userRecordManager.refreshFavoriteList([7, 8]);
+    expect(userRecordManager.isFavorite(2)).toBe(false);
     expect(prefs().getStringList('kFavorite')).toEqual(['7', '8']);
   });
 });
 
 describe('reports', () => {
   it('records each reported comment once and every hidden article', () => {
-    UserRecordManager.addReportComment(10, 3);
-    UserRecordManager.addReportComment(10, 3);
-    UserRecordManager.addReportArticle(4, 9);
-    UserRecordManager.addReportArticle(4, 9);
-    expect(UserRecordManager.reportComments(10)).toEqual(['3']);
+    userRecordManager.addReportComment(10, 3);
+    userRecordManager.addReportComment(10, 3);
+    userRecordManager.addReportArticle(4, 9);
+    userRecordManager.addReportArticle(4, 9);
+    expect(userRecordManager.reportComments(10)).toEqual(['3']);
     expect(prefs().getStringList('article_report_4')).toEqual(['9', '9']);
   });
 
   it('filters a reported comment with its replies and a reported reply alone', () => {
-    UserRecordManager.addReportComment(10, 1);
-    UserRecordManager.addReportComment(10, 22);
+    userRecordManager.addReportComment(10, 1);
+    userRecordManager.addReportComment(10, 22);
     const comments = [
       { id: 1, topDiscuss: { list: [{ id: 11 }] } },
       { id: 2, topDiscuss: { list: [{ id: 21 }, { id: 22 }] } },
       { id: 3, topDiscuss: null },
     ];
-    const result = UserRecordManager.filterReportComments(comments, 10);
+    const result = userRecordManager.filterReportComments(comments, 10);
     expect(result).toBe(comments);
     expect(result.map((c) => c.id)).toEqual([2, 3]);
     expect(result[0].topDiscuss?.list.map((c) => c.id)).toEqual([21]);
@@ -102,11 +102,11 @@ describe('reports', () => {
 describe('search history', () => {
   it('keeps ten keys, drops the oldest, moves a repeated key to the newest place', () => {
     const keys = 'abcdefghij'.split('');
-    for (const key of keys) UserRecordManager.saveSearchKey(key);
-    UserRecordManager.saveSearchKey('k');
+    for (const key of keys) userRecordManager.saveSearchKey(key);
+    userRecordManager.saveSearchKey('k');
     expect(prefs().getStringList('kSearchHistory')).toEqual([...keys.slice(1), 'k']);
-    UserRecordManager.saveSearchKey('b');
-    expect(UserRecordManager.getSearchHistory()).toEqual([
+    userRecordManager.saveSearchKey('b');
+    expect(userRecordManager.getSearchHistory()).toEqual([
       'b',
       'k',
       'j',
@@ -121,36 +121,36 @@ describe('search history', () => {
   });
 
   it('ignores an empty key without writing', () => {
-    UserRecordManager.saveSearchKey('');
+    userRecordManager.saveSearchKey('');
     expect(prefs().containsKey('kSearchHistory')).toBe(false);
-    UserRecordManager.saveSearchKey('a');
-    UserRecordManager.clearSearchKey();
-    expect(UserRecordManager.getSearchHistory()).toEqual([]);
+    userRecordManager.saveSearchKey('a');
+    userRecordManager.clearSearchKey();
+    expect(userRecordManager.getSearchHistory()).toEqual([]);
     expect(prefs().getStringList('kSearchHistory')).toEqual([]);
   });
 });
 
 describe('switches', () => {
   it('reads the defaults when nothing is stored', () => {
-    expect(UserRecordManager.enablePushMsg).toBe(true);
-    expect(UserRecordManager.statisticsState).toBe(true);
-    expect(UserRecordManager.agreePolicyState).toBe(false);
-    expect(UserRecordManager.autoPlayVideoUnderWIFI).toBe(false);
-    expect(UserRecordManager.nightMode).toBe(0);
-    expect(UserRecordManager.fontSize).toBe(0);
-    expect(UserRecordManager.audioPlayMode).toBe(0);
-    expect(UserRecordManager.ttsPlayerAuthor).toBe(0);
+    expect(userRecordManager.enablePushMsg).toBe(true);
+    expect(userRecordManager.statisticsState).toBe(true);
+    expect(userRecordManager.agreePolicyState).toBe(false);
+    expect(userRecordManager.autoPlayVideoUnderWIFI).toBe(false);
+    expect(userRecordManager.nightMode).toBe(0);
+    expect(userRecordManager.fontSize).toBe(0);
+    expect(userRecordManager.audioPlayMode).toBe(0);
+    expect(userRecordManager.ttsPlayerAuthor).toBe(0);
   });
 
   it('stores each switch under its key and reads it back after a restart', () => {
-    UserRecordManager.agreePolicyState = true;
-    UserRecordManager.enablePushMsg = false;
-    UserRecordManager.statisticsState = false;
-    UserRecordManager.nightMode = 2;
-    UserRecordManager.saveFontSize(FontSize.small);
-    UserRecordManager.audioPlayMode = 2;
-    UserRecordManager.ttsPlayerAuthor = 3;
-    UserRecordManager.autoPlayVideoUnderWIFI = true;
+    userRecordManager.agreePolicyState = true;
+    userRecordManager.enablePushMsg = false;
+    userRecordManager.statisticsState = false;
+    userRecordManager.nightMode = 2;
+    userRecordManager.saveFontSize(FontSize.small);
+    userRecordManager.audioPlayMode = 2;
+    userRecordManager.ttsPlayerAuthor = 3;
+    userRecordManager.autoPlayVideoUnderWIFI = true;
     expect(prefs().getBool('isAgreePolicytateMsg')).toBe(true);
     expect(prefs().getBool('kAgreedPrivacy')).toBe(true);
     expect(prefs().getBool('kEnablePushMsg')).toBe(false);
@@ -158,14 +158,14 @@ describe('switches', () => {
     expect(prefs().getInt('kNightMode')).toBe(2);
     expect(prefs().getInt('kFontSize')).toBe(-5);
 
-    UserRecordManager.init();
-    expect(UserRecordManager.isAgreePolicy).toBe(true);
-    expect(UserRecordManager.enablePushMsg).toBe(false);
-    expect(UserRecordManager.statisticsState).toBe(false);
-    expect(UserRecordManager.nightMode).toBe(2);
-    expect(UserRecordManager.fontSize).toBe(-5);
-    expect(UserRecordManager.audioPlayMode).toBe(2);
-    expect(UserRecordManager.ttsPlayerAuthor).toBe(3);
-    expect(UserRecordManager.autoPlayVideoUnderWIFI).toBe(true);
+    userRecordManager.init();
+    expect(userRecordManager.isAgreePolicy).toBe(true);
+    expect(userRecordManager.enablePushMsg).toBe(false);
+    expect(userRecordManager.statisticsState).toBe(false);
+    expect(userRecordManager.nightMode).toBe(2);
+    expect(userRecordManager.fontSize).toBe(-5);
+    expect(userRecordManager.audioPlayMode).toBe(2);
+    expect(userRecordManager.ttsPlayerAuthor).toBe(3);
+    expect(userRecordManager.autoPlayVideoUnderWIFI).toBe(true);
   });
 });

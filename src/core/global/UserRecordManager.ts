@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { unawaited } from '../../platform/unawaited';
 import { tryParseInt } from '../../utils/ext/NumberText';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import type { FontSize } from '../constant/FontSize';
 import { Article } from '../model/Article';
 import { isJsonMap } from '../../json/JsonMap';
@@ -52,7 +52,7 @@ const HISTORY_ARTICLE_PREFIX = 'article';
 const SEARCH_HISTORY_LIMIT = 10;
 
 function prefs() {
-  return StorageManager.sharedPreferences;
+  return storageManager.sharedPreferences;
 }
 
 /** Stored id texts as integers; a text that is not a decimal integer is dropped. */
@@ -81,25 +81,23 @@ export function dayStamp(now: Date = new Date()): string {
  * local store) without waiting for the write. `init` loads them once the stores are ready.
  */
 export class UserRecordManager {
-  private static _reads = new Set<string>();
-  private static _favorites = new Set<number>();
-  private static _praises = new Set<number>();
-  private static _commentPraises = new Set<number>();
-  private static _topicCommentPraises = new Set<number>();
-  private static _searchHistory: string[] = [];
-  private static _fontSize = 0;
-  private static _ttsPlayerAuthor = 0;
-  private static _autoPlayVideoUnderWIFI = false;
-  private static _enablePushMsg = true;
-  private static _nightMode = 0;
-  private static _statisticsState = true;
-  private static _isAgreePolicy = false;
-  private static _audioPlayMode = 0;
-
-  private constructor() {}
+  private _reads = new Set<string>();
+  private _favorites = new Set<number>();
+  private _praises = new Set<number>();
+  private _commentPraises = new Set<number>();
+  private _topicCommentPraises = new Set<number>();
+  private _searchHistory: string[] = [];
+  private _fontSize = 0;
+  private _ttsPlayerAuthor = 0;
+  private _autoPlayVideoUnderWIFI = false;
+  private _enablePushMsg = true;
+  private _nightMode = 0;
+  private _statisticsState = true;
+  private _isAgreePolicy = false;
+  private _audioPlayMode = 0;
 
   /** Loads every record from the preferences, replacing what memory held. */
-  static init(): void {
+  init(): void {
     const p = prefs();
     this._reads = new Set(p.getStringList(UserRecordKey.read) ?? []);
     this._favorites = idSet(p.getStringList(UserRecordKey.favorite));
@@ -119,41 +117,41 @@ export class UserRecordManager {
 
   // Reading history. Article ids are the article's `fileId`.
 
-  static isRead(id: number): boolean {
+  isRead(id: number): boolean {
     return this._reads.has(String(id));
   }
 
   /** Records the article as read now: a re-read article moves to the end of the history. */
-  static addRead(article: Article): void {
+  addRead(article: Article): void {
     const key = String(article.fileId);
     this._reads.delete(key);
     this._reads.add(key);
-    unawaited(StorageManager.localStorage.setItem(HISTORY_ARTICLE_PREFIX + key, article.toJson()));
+    unawaited(storageManager.localStorage.setItem(HISTORY_ARTICLE_PREFIX + key, article.toJson()));
     writeList(UserRecordKey.read, this._reads);
   }
 
-  static removeRead(ids: readonly (number | string)[]): void {
+  removeRead(ids: readonly (number | string)[]): void {
     for (const id of ids) {
       const key = String(id);
       if (!this._reads.delete(key)) continue;
-      unawaited(StorageManager.localStorage.deleteItem(HISTORY_ARTICLE_PREFIX + key));
+      unawaited(storageManager.localStorage.deleteItem(HISTORY_ARTICLE_PREFIX + key));
     }
     writeList(UserRecordKey.read, this._reads);
   }
 
-  static clearRead(): void {
+  clearRead(): void {
     for (const key of this._reads) {
-      unawaited(StorageManager.localStorage.deleteItem(HISTORY_ARTICLE_PREFIX + key));
+      unawaited(storageManager.localStorage.deleteItem(HISTORY_ARTICLE_PREFIX + key));
     }
     this._reads.clear();
     writeList(UserRecordKey.read, []);
   }
 
   /** The read articles, oldest read first; one whose stored copy is gone is left out. */
-  static get history(): Article[] {
+  get history(): Article[] {
     const articles: Article[] = [];
     for (const key of this._reads) {
-      const stored = StorageManager.localStorage.getItem(HISTORY_ARTICLE_PREFIX + key);
+      const stored = storageManager.localStorage.getItem(HISTORY_ARTICLE_PREFIX + key);
       if (isJsonMap(stored)) {
         articles.push(Article.fromJson(stored));
       }
@@ -163,43 +161,43 @@ export class UserRecordManager {
 
   // Likes. A like is never taken back.
 
-  static isPraised(id: number): boolean {
+  isPraised(id: number): boolean {
     return this._praises.has(id);
   }
 
-  static addPraise(id: number): void {
+  addPraise(id: number): void {
     this.addTo(this._praises, id, UserRecordKey.praise);
   }
 
-  static isCommentPraised(id: number): boolean {
+  isCommentPraised(id: number): boolean {
     return this._commentPraises.has(id);
   }
 
-  static addCommentPraise(id: number): void {
+  addCommentPraise(id: number): void {
     this.addTo(this._commentPraises, id, UserRecordKey.commentPraise);
   }
 
-  static isTopicCommentPraised(id: number): boolean {
+  isTopicCommentPraised(id: number): boolean {
     return this._topicCommentPraises.has(id);
   }
 
-  static addTopicCommentPraise(id: number): void {
+  addTopicCommentPraise(id: number): void {
     this.addTo(this._topicCommentPraises, id, UserRecordKey.topicCommentPraise);
   }
 
-  private static addTo(set: Set<number>, id: number, key: string): void {
+  private addTo(set: Set<number>, id: number, key: string): void {
     set.add(id);
     writeList(key, set);
   }
 
   // Favourites.
 
-  static isFavorite(id: number): boolean {
+  isFavorite(id: number): boolean {
     return this._favorites.has(id);
   }
 
   /** Replaces the favourites with the given article ids. */
-  static refreshFavoriteList(ids: readonly number[]): void {
+  refreshFavoriteList(ids: readonly number[]): void {
     this._favorites = new Set(ids);
     writeList(UserRecordKey.favorite, this._favorites);
   }
@@ -207,12 +205,12 @@ export class UserRecordManager {
   // Reports.
 
   /** The comment ids reported under the article, each once. */
-  static reportComments(articleId: number): string[] {
+  reportComments(articleId: number): string[] {
     const stored = prefs().getStringList(UserRecordKey.commentReportPrefix + articleId) ?? [];
     return [...new Set(stored)];
   }
 
-  static addReportComment(articleId: number, commentId: number): void {
+  addReportComment(articleId: number, commentId: number): void {
     const key = UserRecordKey.commentReportPrefix + articleId;
     const stored = prefs().getStringList(key) ?? [];
     const id = String(commentId);
@@ -224,7 +222,7 @@ export class UserRecordManager {
    * Removes the reported comments and the reported replies of the rest from `comments` (changed
    * in place and returned). A reported comment goes together with its replies.
    */
-  static filterReportComments<C extends ReportableComment>(comments: C[], articleId: number): C[] {
+  filterReportComments<C extends ReportableComment>(comments: C[], articleId: number): C[] {
     const reported = new Set(this.reportComments(articleId));
     if (reported.size === 0) return comments;
     for (const comment of [...comments]) {
@@ -240,7 +238,7 @@ export class UserRecordManager {
   }
 
   /** Records an article the reader hid from a column; repeats are kept. */
-  static addReportArticle(columnId: number, articleId: number): void {
+  addReportArticle(columnId: number, articleId: number): void {
     const key = UserRecordKey.articleReportPrefix + columnId;
     const stored = prefs().getStringList(key) ?? [];
     stored.push(String(articleId));
@@ -249,7 +247,7 @@ export class UserRecordManager {
 
   // Search history, kept oldest first, at most ten keys.
 
-  static saveSearchKey(key: string): void {
+  saveSearchKey(key: string): void {
     if (key === '') return;
     const history = this._searchHistory.filter((entry) => entry !== key);
     if (history.length >= SEARCH_HISTORY_LIMIT)
@@ -260,87 +258,87 @@ export class UserRecordManager {
   }
 
   /** The search keys, newest first. */
-  static getSearchHistory(): string[] {
+  getSearchHistory(): string[] {
     return [...this._searchHistory].reverse();
   }
 
-  static clearSearchKey(): void {
+  clearSearchKey(): void {
     this._searchHistory = [];
     writeList(UserRecordKey.searchHistory, []);
   }
 
   // Settings.
 
-  static get fontSize(): number {
+  get fontSize(): number {
     return this._fontSize;
   }
 
-  static saveFontSize(size: FontSize): void {
+  saveFontSize(size: FontSize): void {
     this._fontSize = size.value;
     unawaited(prefs().setInt(UserRecordKey.fontSize, size.value));
   }
 
   /** 0 follows the system, 1 light, 2 dark. */
-  static get nightMode(): number {
+  get nightMode(): number {
     return this._nightMode;
   }
 
-  static set nightMode(mode: number) {
+  set nightMode(mode: number) {
     this._nightMode = mode;
     unawaited(prefs().setInt(UserRecordKey.nightMode, mode));
   }
 
-  static get enablePushMsg(): boolean {
+  get enablePushMsg(): boolean {
     return this._enablePushMsg;
   }
 
-  static set enablePushMsg(on: boolean) {
+  set enablePushMsg(on: boolean) {
     this._enablePushMsg = on;
     unawaited(prefs().setBool(UserRecordKey.enablePushMsg, on));
   }
 
-  static get statisticsState(): boolean {
+  get statisticsState(): boolean {
     return this._statisticsState;
   }
 
-  static set statisticsState(on: boolean) {
+  set statisticsState(on: boolean) {
     this._statisticsState = on;
     unawaited(prefs().setBool(UserRecordKey.statisticsState, on));
   }
 
-  static get ttsPlayerAuthor(): number {
+  get ttsPlayerAuthor(): number {
     return this._ttsPlayerAuthor;
   }
 
-  static set ttsPlayerAuthor(index: number) {
+  set ttsPlayerAuthor(index: number) {
     this._ttsPlayerAuthor = index;
     unawaited(prefs().setInt(UserRecordKey.ttsPlayerAuthor, index));
   }
 
-  static get audioPlayMode(): number {
+  get audioPlayMode(): number {
     return this._audioPlayMode;
   }
 
-  static set audioPlayMode(mode: number) {
+  set audioPlayMode(mode: number) {
     this._audioPlayMode = mode;
     unawaited(prefs().setInt(UserRecordKey.audioPlayMode, mode));
   }
 
-  static get autoPlayVideoUnderWIFI(): boolean {
+  get autoPlayVideoUnderWIFI(): boolean {
     return this._autoPlayVideoUnderWIFI;
   }
 
-  static set autoPlayVideoUnderWIFI(on: boolean) {
+  set autoPlayVideoUnderWIFI(on: boolean) {
     this._autoPlayVideoUnderWIFI = on;
     unawaited(prefs().setBool(UserRecordKey.autoPlayVideoUnderWIFI, on));
   }
 
   /** The reader's privacy-policy consent; setting it also writes "kAgreedPrivacy". */
-  static get agreePolicyState(): boolean {
+  get agreePolicyState(): boolean {
     return this._isAgreePolicy;
   }
 
-  static set agreePolicyState(agreed: boolean) {
+  set agreePolicyState(agreed: boolean) {
     this._isAgreePolicy = agreed;
     const p = prefs();
     unawaited(p.setBool(UserRecordKey.agreePolicy, agreed));
@@ -348,14 +346,14 @@ export class UserRecordManager {
   }
 
   /** Whether the reader has agreed to the privacy policy (the consent gate reads this). */
-  static get isAgreePolicy(): boolean {
+  get isAgreePolicy(): boolean {
     return this._isAgreePolicy;
   }
 
   // Points day stamp.
 
   /** The day last stamped by the points component, "yyyyMMdd", or null when never stamped. */
-  static get systemTime(): string | null {
+  get systemTime(): string | null {
     return prefs().getString(UserRecordKey.systemTime);
   }
 
@@ -363,7 +361,7 @@ export class UserRecordManager {
    * Stamps today's date. On the first stamp of a new day the daily points lists are emptied
    * first, whichever action stamps, so yesterday's entries never block today's points.
    */
-  static saveSystemTimeNow(): void {
+  saveSystemTimeNow(): void {
     const p = prefs();
     const today = dayStamp();
     if (p.getString(UserRecordKey.systemTime) !== today) {
@@ -372,3 +370,5 @@ export class UserRecordManager {
     unawaited(p.setString(UserRecordKey.systemTime, today));
   }
 }
+
+export const userRecordManager = new UserRecordManager();

@@ -3,7 +3,7 @@ import { bus } from '../../event_bus/eventBus';
 import { NavigatorState } from '../../router/NavigatorState';
 import { BottomSheetRoute, PageRoute, PopupRoute, type Route } from '../../router/Route';
 import { routeSettings } from '../../router/RouteSettings';
-import { PageStack } from './PageStack';
+import { pageStack } from './PageStack';
 import { ZkNavigatorObserver } from './ZkNavigatorObserver';
 import { AppEvent, type RouteChange } from '../../event_bus/AppEvent';
 
@@ -18,7 +18,7 @@ describe('ZkNavigatorObserver and PageStack', () => {
   let navigator: NavigatorState;
 
   beforeEach(() => {
-    PageStack.instance.stack.length = 0;
+    pageStack.stack.length = 0;
     events.length = 0;
     bus.on(AppEvent.kRoutePushed, onPushed);
     bus.on(AppEvent.kRoutePoped, onPoped);
@@ -42,13 +42,13 @@ describe('ZkNavigatorObserver and PageStack', () => {
       ['kRoutePushed', { previousRouteName: '', currentRouteName: 'videoCardDetail' }],
     ]);
     // Pages outside the list do not hide the article underneath them.
-    expect(PageStack.instance.stack).toEqual([detail.settings]);
-    expect(PageStack.instance.isShowNewsDetail(42)).toBe(true);
-    expect(PageStack.instance.isShowNewsDetail(43)).toBe(false);
+    expect(pageStack.stack).toEqual([detail.settings]);
+    expect(pageStack.isShowNewsDetail(42)).toBe(true);
+    expect(pageStack.isShowNewsDetail(43)).toBe(false);
 
     void navigator.push(page('liveDetail', article(7)));
-    expect(PageStack.instance.isShowNewsDetail(42)).toBe(false);
-    expect(PageStack.instance.isShowNewsDetail(7)).toBe(true);
+    expect(pageStack.isShowNewsDetail(42)).toBe(false);
+    expect(pageStack.isShowNewsDetail(7)).toBe(true);
 
     events.length = 0;
     navigator.popUntil((route) => route === detail);
@@ -58,7 +58,7 @@ describe('ZkNavigatorObserver and PageStack', () => {
       ['kRoutePoped', ''],
     ]);
     expect(events[0][1].previousRouteName).toBe('videoCardDetail');
-    expect(PageStack.instance.isShowNewsDetail(42)).toBe(true);
+    expect(pageStack.isShowNewsDetail(42)).toBe(true);
   });
 
   it('keeps the stack in step on replacement without an event', () => {
@@ -69,18 +69,18 @@ describe('ZkNavigatorObserver and PageStack', () => {
     const second = page('imageGroupDetail', article(2));
     void navigator.pushReplacement(second);
     expect(events).toEqual([]);
-    expect(PageStack.instance.stack).toEqual([second.settings]);
+    expect(pageStack.stack).toEqual([second.settings]);
   });
 
   it('pops by identity: an equal copy of the settings stays', () => {
     const settings = routeSettings('rank', { id: 5 });
     const copy = routeSettings('rank', { id: 5 });
-    PageStack.instance.pushStack(settings);
-    PageStack.instance.pushStack(copy);
-    PageStack.instance.pushStack(routeSettings(null));
-    PageStack.instance.popStack(settings);
-    expect(PageStack.instance.stack).toEqual([copy]);
-    expect(PageStack.instance.stack[0]).toBe(copy);
+    pageStack.pushStack(settings);
+    pageStack.pushStack(copy);
+    pageStack.pushStack(routeSettings(null));
+    pageStack.popStack(settings);
+    expect(pageStack.stack).toEqual([copy]);
+    expect(pageStack.stack[0]).toBe(copy);
   });
 
   it('ignores pop-ups and bottom sheets without a result type', () => {
@@ -103,12 +103,12 @@ describe('ZkNavigatorObserver and PageStack', () => {
     ['topicDetail', article(3), 3, false],
     ['specialDetail', article(3), 3, true],
   ])('isShowNewsDetail on top %s %j asking %i is %s', (name, args, id, answer) => {
-    PageStack.instance.pushStack(routeSettings(name, args));
-    expect(PageStack.instance.isShowNewsDetail(id)).toBe(answer);
+    pageStack.pushStack(routeSettings(name, args));
+    expect(pageStack.isShowNewsDetail(id)).toBe(answer);
   });
 
   it('answers the subscription queries by the id taken as text', () => {
-    const stack = PageStack.instance;
+    const stack = pageStack;
     expect(stack.isShowNewSubscribeDetail(1)).toBe(false);
     stack.pushStack(routeSettings('subscribeDetail', { id: '12' }));
     expect(stack.isShowNewSubscribeDetail(12)).toBe(true);

@@ -1,7 +1,7 @@
 import { bus } from '../../event_bus/eventBus';
 import type { NavigatorObserver } from '../../router/NavigatorObserver';
 import { BottomSheetRoute, PopupRoute, type Route } from '../../router/Route';
-import { PageStack } from './PageStack';
+import { PageStack, pageStack } from './PageStack';
 import { AppEvent, type RouteChange } from '../../event_bus/AppEvent';
 
 const nameOf = (route: Route | null): string => route?.settings.name ?? '';
@@ -23,22 +23,22 @@ export class ZkNavigatorObserver implements NavigatorObserver {
 
   didPush(route: Route, previousRoute: Route | null): void {
     if (this.#ignored(route)) return;
-    if (PageStack.recordPages.includes(nameOf(route))) PageStack.instance.pushStack(route.settings);
+    if (PageStack.recordPages.includes(nameOf(route))) pageStack.pushStack(route.settings);
     bus.emit(AppEvent.kRoutePushed, change(previousRoute, route));
   }
 
   didPop(route: Route, previousRoute: Route | null): void {
     if (this.#ignored(route)) return;
-    if (PageStack.recordPages.includes(nameOf(route))) PageStack.instance.popStack(route.settings);
+    if (PageStack.recordPages.includes(nameOf(route))) pageStack.popStack(route.settings);
     bus.emit(AppEvent.kRoutePoped, change(previousRoute, route));
   }
 
   didReplace(newRoute: Route | null, oldRoute: Route | null): void {
     if (newRoute && PageStack.recordPages.includes(nameOf(newRoute))) {
-      PageStack.instance.pushStack(newRoute.settings);
+      pageStack.pushStack(newRoute.settings);
     }
     if (oldRoute && PageStack.recordPages.includes(nameOf(oldRoute))) {
-      PageStack.instance.popStack(oldRoute.settings);
+      pageStack.popStack(oldRoute.settings);
     }
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import { Article } from '../model/Article';
@@ -30,7 +30,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  AppConfig.app = new App();
+  appConfig.app = new App();
 });
 
 const OLD = '2022-11-15 10:00:00';
@@ -139,7 +139,7 @@ describe('image-text row', () => {
   });
 
   it('marks live events by kind, with state, label and online count', () => {
-    AppConfig.app = App.fromJson({ live: { liveUserOpen: '1' } });
+    appConfig.app = App.fromJson({ live: { liveUserOpen: '1' } });
     const live = (json: JsonMap, extra: Partial<Article> = {}) =>
       imageTextModel(article({ articleType: 6, ...json }, extra), null, true, true).tagsImage;
     const content = live({ info: { live_type: 0, live_status: 1, allCount: 12345 } });
@@ -153,7 +153,7 @@ describe('image-text row', () => {
   });
 
   it('without tags drops the play and type marks but keeps the other overlays', () => {
-    AppConfig.app = App.fromJson({ live: { liveUserOpen: 1 } });
+    appConfig.app = App.fromJson({ live: { liveUserOpen: 1 } });
     const live = imageTextModel(article({ articleType: 6 }), null, true, true, { showTag: false });
     expect(live.tagsImage.type).toBeNull();
     expect(live.tagsImage.liveState).not.toBeNull();
@@ -216,7 +216,7 @@ describe('other rows', () => {
   });
 
   it('carousel pages of live events show the online count under head template 0 only', () => {
-    AppConfig.app = App.fromJson({ live: { liveUserOpen: 1 } });
+    appConfig.app = App.fromJson({ live: { liveUserOpen: 1 } });
     const live = article({ articleType: 6, info: { allCount: 30 } });
     AppComponents.scrollPicture = { template: 0 };
     expect(scrollPictureModel(live).body.tag).toMatchObject({

@@ -11,11 +11,11 @@ import { BigImageModel } from '../../qv_ui/module/BigImageModel';
 import { ImageTextModel } from '../../qv_ui/module/ImageTextModel';
 import { ScrollPictureBodyModel, ScrollPictureModel } from '../../qv_ui/module/ScrollPictureModel';
 import { ThreeImageModel, ThreeImageTagModel } from '../../qv_ui/module/ThreeImageModel';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { big, formatImageTextTime, judgeImageTextDrawingTime, small } from '../extension/ImageUrl';
 import { formatReadCount } from '../extension/LikeIntExt';
 import { S } from '../../generated/S';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import type { Article } from '../model/Article';
 import { getTemplate } from './ArticleWebData';
 import { ArticleType } from '../constant/ArticleType';
@@ -50,7 +50,7 @@ function isRecent(article: Article): boolean {
 }
 
 function liveUserOpen(): boolean {
-  return AppConfig.app.live?.liveUserOpen === 1;
+  return appConfig.app.live?.liveUserOpen === 1;
 }
 
 function liveMark(article: Article): QVTagModel {
@@ -66,7 +66,7 @@ export function getLivePeopleNum(article: Article): string {
 
 /** The reader has liked the article on this device. */
 export function isLiked(article: Article): boolean {
-  return UserRecordManager.isPraised(article.fileId);
+  return userRecordManager.isPraised(article.fileId);
 }
 
 /** News, link and audio rows may go without a picture. */

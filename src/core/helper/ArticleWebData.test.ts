@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { EventContentType } from '../../basic/statistics/EventContentType';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { ArticleType } from '../constant/ArticleType';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { Article } from '../model/Article';
 import {
   getChannelUrl,
@@ -42,22 +42,22 @@ function settings(shareSDK: unknown): Record<string, unknown> {
 const TEMPLATE = 'https://tpl.example.cn/news/';
 
 beforeEach(async () => {
-  StorageManager.initInMemory();
-  AppConfig.init(settings({ wechat: { appId: 'wx123' } }));
-  AppConfig.app = App.fromJson({
+  storageManager.initInMemory();
+  appConfig.init(settings({ wechat: { appId: 'wx123' } }));
+  appConfig.app = App.fromJson({
     app_siteID: '3',
     tenantCode: 'T&1',
     app_templateConf: { shareTemplate: { url2: TEMPLATE } },
   });
-  Platform.setOs('android');
-  UserRecordManager.agreePolicyState = true;
-  await StorageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 88);
-  await StorageManager.sharedPreferences.setString(SharedPreferenceKey.userName, '张三');
+  platform.setOs('android');
+  userRecordManager.agreePolicyState = true;
+  await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 88);
+  await storageManager.sharedPreferences.setString(SharedPreferenceKey.userName, '张三');
 });
 
 afterEach(() => {
-  Platform.setOs(undefined);
-  AppConfig.app = new App();
+  platform.setOs(undefined);
+  appConfig.app = new App();
 });
 
 const article = new Article({
@@ -89,7 +89,7 @@ describe('template data blocks', () => {
   });
 
   it('encodes the question, ranking and channel blocks in their own key order', () => {
-    Platform.setOs('ios');
+    platform.setOs('ios');
     expect(getWenZhengArticleUrl(article, 1)).toBe(
       base64OfJsonText(
         '{"rootUrl":"https://api.example.cn","fileId":1001,"articleType":10,"siteId":3,' +
@@ -113,7 +113,7 @@ describe('template data blocks', () => {
   });
 
   it('writes "0" as the WeChat id of a build without a "wechat" entry', () => {
-    AppConfig.init(settings({ qq: {} }));
+    appConfig.init(settings({ qq: {} }));
     const block = Buffer.from(getChannelUrl(1), 'base64').toString('utf8');
     expect(JSON.parse(block)).toMatchObject({ wxAppId: '0' });
   });
@@ -147,7 +147,7 @@ describe('replaceParameters', () => {
   });
 
   it('encodes the reader values so they cannot add or cut parameters', async () => {
-    await StorageManager.localStorage.setItem(AppLocalStorageKey.user, {
+    await storageManager.localStorage.setItem(AppLocalStorageKey.user, {
       id: '42',
       username: 'a&b=c#d?',
       phone: '138 0000',
@@ -178,7 +178,7 @@ describe('replaceParameters', () => {
 
 describe('shareParams', () => {
   const withApp = () => {
-    AppConfig.app = App.fromJson({
+    appConfig.app = App.fromJson({
       app_description: '应用简介',
       app_icon: 'https://cdn.cn/icon.png',
       app_templateConf: { shareTemplate: { url2: TEMPLATE } },

@@ -1,14 +1,14 @@
 import { EventContentType } from '../../basic/statistics/EventContentType';
 import { ShareParams } from '../../basic/statistics/ShareParams';
-import { StorageManager } from '../../basic/storage/StorageManager';
-import { Platform } from '../../platform/Platform';
+import { storageManager } from '../../basic/storage/StorageManager';
+import { platform } from '../../platform/Platform';
 import { AppComponents } from '../../utils/design/AppComponents';
 import { base64Encode, cutText } from '../../utils/ext/StringExt';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { ArticleType } from '../constant/ArticleType';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import type { Article } from '../model/Article';
 import { asJsonMap, isJsonMap, JsonTypeError } from '../../json/JsonMap';
 import { optInt } from '../../json/jsonReaders';
@@ -20,12 +20,12 @@ import { User } from '../model/User';
 
 /** The address of the remote page templates; empty when the configuration names none. */
 export function templateBase(): string {
-  return AppConfig.app.appTemplateConf?.shareTemplate?.url2 ?? '';
+  return appConfig.app.appTemplateConf?.shareTemplate?.url2 ?? '';
 }
 
 /** The WeChat app id of the share settings, "0" when they have no "wechat" entry. */
 function wxAppId(): string {
-  const wechat = AppConfig.shareParams?.wechat;
+  const wechat = appConfig.shareParams?.wechat;
   if (!isJsonMap(wechat)) return '0';
   const appId = wechat.appId;
   if (typeof appId !== 'string') throw new JsonTypeError('shareSDK.wechat.appId', 'text', appId);
@@ -33,11 +33,11 @@ function wxAppId(): string {
 }
 
 function systemType(): number {
-  return Platform.isAndroid ? 0 : 1;
+  return platform.isAndroid ? 0 : 1;
 }
 
 function siteId(): number {
-  return AppConfig.app.siteId ?? 0;
+  return appConfig.app.siteId ?? 0;
 }
 
 function typeCode(article: Article): number {
@@ -56,9 +56,9 @@ function dataBlock(build: () => Record<string, unknown>): string {
 /** The article-page block; `topicContentId` > 0 opens the page on that topic contribution. */
 export function getNewsArticleUrl(article: Article, isShare: number, topicContentId = 0): string {
   return dataBlock(() => {
-    const prefs = StorageManager.sharedPreferences;
+    const prefs = storageManager.sharedPreferences;
     const data: Record<string, unknown> = {
-      rootUrl: AppConfig.baseUrl ?? null,
+      rootUrl: appConfig.baseUrl ?? null,
       articleId: article.fileId,
       articleType: typeCode(article),
       colId: article.colID,
@@ -67,11 +67,11 @@ export function getNewsArticleUrl(article: Article, isShare: number, topicConten
       isShare,
       userId: prefs.getInt(SharedPreferenceKey.userId) ?? 0,
       userName: prefs.getString(SharedPreferenceKey.userName) ?? '',
-      appId: AppConfig.appId ?? null,
+      appId: appConfig.appId ?? null,
       systemType: systemType(),
-      appVersion: AppConfig.appCodeVersion,
+      appVersion: appConfig.appCodeVersion,
       imageRatio: 1,
-      agreePolicyState: UserRecordManager.agreePolicyState,
+      agreePolicyState: userRecordManager.agreePolicyState,
     };
     if (topicContentId > 0) data.subId = topicContentId;
     data.wxAppId = wxAppId();
@@ -82,14 +82,14 @@ export function getNewsArticleUrl(article: Article, isShare: number, topicConten
 /** The public-question block. */
 export function getWenZhengArticleUrl(article: Article, isShare: number): string {
   return dataBlock(() => ({
-    rootUrl: AppConfig.baseUrl ?? null,
+    rootUrl: appConfig.baseUrl ?? null,
     fileId: article.fileId,
     articleType: typeCode(article),
     siteId: siteId(),
     isShare,
-    appId: AppConfig.appId ?? null,
+    appId: appConfig.appId ?? null,
     systemType: systemType(),
-    appVersion: AppConfig.appCodeVersion,
+    appVersion: appConfig.appCodeVersion,
     imageRatio: 1,
     wxAppId: wxAppId(),
   }));
@@ -103,17 +103,17 @@ export function getSubscribeRankUrl(
   moduleId: number,
 ): string {
   return dataBlock(() => ({
-    rootUrl: AppConfig.baseUrl ?? null,
+    rootUrl: appConfig.baseUrl ?? null,
     type: 1,
-    userId: StorageManager.sharedPreferences.getInt(SharedPreferenceKey.userId) ?? 0,
+    userId: storageManager.sharedPreferences.getInt(SharedPreferenceKey.userId) ?? 0,
     siteId: siteId(),
     moduleTitle,
     isShare,
-    appId: AppConfig.appId ?? null,
+    appId: appConfig.appId ?? null,
     period,
     systemType: systemType(),
     moduleId,
-    appVersion: AppConfig.appCodeVersion,
+    appVersion: appConfig.appCodeVersion,
     wxAppId: wxAppId(),
   }));
 }
@@ -121,13 +121,13 @@ export function getSubscribeRankUrl(
 /** The TV-channel block. */
 export function getChannelUrl(channel: number): string {
   return dataBlock(() => ({
-    rootUrl: AppConfig.baseUrl ?? null,
+    rootUrl: appConfig.baseUrl ?? null,
     type: 0,
     channel,
     isShare: 0,
-    appId: AppConfig.appId ?? null,
+    appId: appConfig.appId ?? null,
     systemType: systemType(),
-    appVersion: AppConfig.appCodeVersion,
+    appVersion: appConfig.appCodeVersion,
     wxAppId: wxAppId(),
   }));
 }
@@ -151,7 +151,7 @@ export function getNewsUrl(
 
 /** The signed-in reader as the local store keeps it; null when nobody is signed in. */
 export function storedReader(): User | null {
-  const item = StorageManager.localStorage.getItem(AppLocalStorageKey.user);
+  const item = storageManager.localStorage.getItem(AppLocalStorageKey.user);
   return item === null ? null : User.fromJson(asJsonMap(item, AppLocalStorageKey.user));
 }
 
@@ -175,7 +175,7 @@ export function replaceParameters(url: string): string {
     ['name', '[username]', reader?.username],
     ['phone', '[mobilenumber]', reader?.phone],
     ['head', '[userhead]', reader?.head],
-    ['tenant', '[tenantcode]', AppConfig.app.tenantCode],
+    ['tenant', '[tenantcode]', appConfig.app.tenantCode],
   ];
   let result = url;
   for (const [name, placeholder, value] of fills) {
@@ -204,7 +204,7 @@ function present(text: string | null | undefined): text is string {
 export function shareParams(article: Article): ShareParams {
   let content = present(article.attAbstract)
     ? article.attAbstract
-    : (AppConfig.app.appDescription ?? '');
+    : (appConfig.app.appDescription ?? '');
   content = cutText(content, SHARE_CONTENT_LIMIT);
   if (present(article.shareContent)) content = article.shareContent;
 
@@ -213,7 +213,7 @@ export function shareParams(article: Article): ShareParams {
     ? face
     : present(article.sharePicUrl)
       ? article.sharePicUrl
-      : (AppConfig.app.appIcon ?? '');
+      : (appConfig.app.appIcon ?? '');
   for (const candidate of [article.imageUrl, article.sharePicUrl, article.sharePic]) {
     if (present(candidate) && candidate.startsWith('http')) imageUrl = candidate;
   }
@@ -223,7 +223,7 @@ export function shareParams(article: Article): ShareParams {
   if (article.articleType !== ArticleType.link && present(short)) {
     const separator =
       short.includes(templateBase()) && short.includes('data=') ? '&appVersion=' : '?appVersion=';
-    url = `${short}${separator}${AppConfig.appCodeVersion}&wxAppId=${wxAppId()}`;
+    url = `${short}${separator}${appConfig.appCodeVersion}&wxAppId=${wxAppId()}`;
   } else {
     url = getNewsUrl(article, 1);
   }

@@ -1,6 +1,6 @@
 import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { StatisticManager } from '../../basic/statistics/StatisticManager';
+import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType, type StatisticType } from '../../basic/statistics/StatisticType';
 import { NavigatorState } from '../../router/NavigatorState';
 import { PageRoute } from '../../router/Route';
@@ -17,10 +17,10 @@ beforeEach(() => {
     onGenerateRoute: (settings) => new PageRoute({ builder: () => null, settings }),
   });
   events = [];
-  StatisticManager.instance.setAppCallBack((event) => events.push(event));
+  statisticManager.setAppCallBack((event) => events.push(event));
 });
 
-afterEach(() => StatisticManager.instance.setAppCallBack(null));
+afterEach(() => statisticManager.setAppCallBack(null));
 
 function article(code: number | null, fileId = 7): Article {
   return new Article({

@@ -1,5 +1,5 @@
 import { OperationStatisticType } from '../../basic/statistics/StatisticType';
-import { StatisticManager } from '../../basic/statistics/StatisticManager';
+import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { QVRouteName } from '../../router/QVRouteName';
@@ -44,9 +44,7 @@ export const DetailHelper = {
   ): Promise<T | undefined> {
     debugLine(`路由跳转稿件详情： 参数  ${JSON.stringify(article.toJson())} `);
     if (!isGTui) {
-      StatisticManager.instance.event(
-        new OperationStatisticType('clickArticleDetail', { article }),
-      );
+      statisticManager.event(new OperationStatisticType('clickArticleDetail', { article }));
     }
     const route = detailRoute(article, columnModel);
     if (route === null) {

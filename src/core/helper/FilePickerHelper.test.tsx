@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { FilePickerHelper } from './FilePickerHelper';
 
 let clicked: HTMLInputElement[] = [];
@@ -17,7 +17,7 @@ beforeEach(() => {
   ) {
     clicked.push(this);
   });
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -49,14 +49,14 @@ describe('FilePickerHelper.camera', () => {
   it('gives the photo below 10 MB and refuses one of exactly 10 MB with the toast', async () => {
     const below = photoOf(10_485_759);
     await expect(takePhoto(below)).resolves.toBe(below);
-    expect(ToastUtil.show).not.toHaveBeenCalled();
+    expect(toastUtil.show).not.toHaveBeenCalled();
     clicked = [];
     await expect(takePhoto(photoOf(10_485_760))).resolves.toBeNull();
-    expect(ToastUtil.show).toHaveBeenCalledWith('图片大小已超过10M');
+    expect(toastUtil.show).toHaveBeenCalledWith('图片大小已超过10M');
   });
 
   it('gives nothing without a message when the reader takes no photo', async () => {
     await expect(takePhoto(null)).resolves.toBeNull();
-    expect(ToastUtil.show).not.toHaveBeenCalled();
+    expect(toastUtil.show).not.toHaveBeenCalled();
   });
 });

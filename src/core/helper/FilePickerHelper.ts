@@ -1,6 +1,6 @@
 import { browserMediaFilePicker } from './MediaFilePicker';
 import { S } from '../../generated/S';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 
 /** Photos of this many megabytes or more are refused. */
 export const CAMERA_PHOTO_LIMIT_MB = 10;
@@ -14,7 +14,7 @@ export const FilePickerHelper = {
     const photo = await browserMediaFilePicker.takePhoto();
     if (!photo) return null;
     if (photo.size / 1024 / 1024 >= CAMERA_PHOTO_LIMIT_MB) {
-      ToastUtil.show(S.current.imageSize(CAMERA_PHOTO_LIMIT_MB));
+      toastUtil.show(S.current.imageSize(CAMERA_PHOTO_LIMIT_MB));
       return null;
     }
     return photo;

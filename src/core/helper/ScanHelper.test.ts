@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PlatformException } from '../../platform/PlatformException';
 import { NavigatorState } from '../../router/NavigatorState';
 import { PageRoute } from '../../router/Route';
-import { configureScanTargets, ScanHelper } from './ScanHelper';
+import { scanHelper } from './ScanHelper';
 
 let opened: string[];
 let navigator: NavigatorState;
@@ -11,20 +11,20 @@ beforeEach(() => {
   opened = [];
   navigator = new NavigatorState();
   void navigator.push(new PageRoute({ builder: () => null }));
-  configureScanTargets({
+  scanHelper.configureScanTargets({
     webPage: (url) => (opened.push(`web ${url}`), null),
     inviteCodePage: (code) => (opened.push(`invite ${code}`), null),
   });
 });
 
 afterEach(() => {
-  configureScanTargets(undefined);
+  scanHelper.configureScanTargets(undefined);
 });
 
 /** Starts a scan and closes the scan page with `result`; resolves with whether the scan ended. */
 async function scanWith(result: unknown) {
   let ended = false;
-  const scan = ScanHelper.scan(navigator).then(() => (ended = true));
+  const scan = scanHelper.scan(navigator).then(() => (ended = true));
   expect(navigator.routes).toHaveLength(2);
   navigator.pop(result);
   for (let turn = 0; turn < 5; turn++) await Promise.resolve();
@@ -68,7 +68,7 @@ describe('ScanHelper.scan', () => {
   );
 
   it('ends quietly on a platform failure and passes other errors on', async () => {
-    configureScanTargets({
+    scanHelper.configureScanTargets({
       webPage: () => {
         throw new PlatformException('camera', 'no camera');
       },

@@ -17,17 +17,6 @@ export interface ScanTargets {
   inviteCodePage(code: string): ReactNode;
 }
 
-let targets: ScanTargets | undefined;
-
-export function configureScanTargets(next: ScanTargets | undefined): void {
-  targets = next;
-}
-
-function scanTargets(): ScanTargets {
-  if (!targets) throw new Error('ScanHelper: configureScanTargets has not run yet');
-  return targets;
-}
-
 const WHITE = 0xffffffff;
 
 /** The scan page and its QR decoder load when a scan starts, on the page's black backdrop. */
@@ -42,7 +31,13 @@ export function inviteCodeOf(text: string): string {
   return colon < 0 ? text : text.slice(colon + 1);
 }
 
-export const ScanHelper = {
+export class ScanHelper {
+  #targets: ScanTargets | undefined;
+
+  configureScanTargets(next: ScanTargets | undefined): void {
+    this.#targets = next;
+  }
+
   /**
    * Opens the QR scan page and acts on the code read: an address opens the in-app web page (not
    * waited for), an invite code opens the activation page (waited for), anything else is ignored.
@@ -58,17 +53,24 @@ export const ScanHelper = {
       const text = result?.message;
       if (!text) return;
       if (isUrl(text)) {
-        unawaited(NavigatorHelper.pushRoute(navigator, scanTargets().webPage(text)));
+        unawaited(NavigatorHelper.pushRoute(navigator, this.#scanTargets().webPage(text)));
         return;
       }
       if (text.includes('inviteCode')) {
         await NavigatorHelper.pushRoute(
           navigator,
-          scanTargets().inviteCodePage(inviteCodeOf(text)),
+          this.#scanTargets().inviteCodePage(inviteCodeOf(text)),
         );
       }
     } catch (error) {
       if (!(error instanceof PlatformException)) throw error;
     }
-  },
-};
+  }
+
+  #scanTargets(): ScanTargets {
+    if (!this.#targets) throw new Error('ScanHelper: configureScanTargets has not run yet');
+    return this.#targets;
+  }
+}
+
+export const scanHelper = new ScanHelper();

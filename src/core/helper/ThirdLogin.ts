@@ -1,4 +1,4 @@
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { AppSdkManager } from '../global/AppSdkManager';
 import { outsideSdks, SharePlatform, type SdkMap } from '../global/OutsideSdks';
 import { isJsonMap } from '../../json/JsonMap';
@@ -74,7 +74,7 @@ export const ThirdLogin = {
     const platform = type.platform;
     const shareSdk = outsideSdks().shareSdk;
     if (isUninstalledReply(await shareSdk.isClientInstalled(platform))) {
-      ToastUtil.show(NOT_INSTALLED_TOAST);
+      toastUtil.show(NOT_INSTALLED_TOAST);
       callback({ state: ThirdLoginState.Cancel, user: {} });
       return;
     }

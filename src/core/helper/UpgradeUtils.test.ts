@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
-import { StorageManager } from '../../basic/storage/StorageManager';
-import { Platform } from '../../platform/Platform';
+import { storageManager } from '../../basic/storage/StorageManager';
+import { platform } from '../../platform/Platform';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { appConfig } from '../app_config/AppConfig';
+import { userRecordManager } from '../global/UserRecordManager';
 import type { UpgradeBean } from '../model/UpgradeBean';
-import { UpgradeUtils } from './UpgradeUtils';
+import { upgradeUtils } from './UpgradeUtils';
 
 // The upgrade check against the sample content service (the app is version 3.2.0).
 
@@ -19,25 +19,25 @@ async function post(path: string, body: unknown): Promise<void> {
 
 async function check(): Promise<UpgradeBean[]> {
   const offered: UpgradeBean[] = [];
-  await UpgradeUtils.instance.checkAppUpgrade((bean) => offered.push(bean));
+  await upgradeUtils.checkAppUpgrade((bean) => offered.push(bean));
   return offered;
 }
 
 beforeAll(async () => {
   base = sample.base;
-  AppConfig.baseUrl = base;
-  AppConfig.appId = 1;
-  AppConfig.tokenEnable = false;
-  AppConfig.app = new App({ siteId: 1 });
+  appConfig.baseUrl = base;
+  appConfig.appId = 1;
+  appConfig.tokenEnable = false;
+  appConfig.app = new App({ siteId: 1 });
 });
 
 beforeEach(async () => {
   await post('/__test/reset', {});
-  StorageManager.initInMemory();
-  UserRecordManager.init();
+  storageManager.initInMemory();
+  userRecordManager.init();
 });
 
-afterEach(() => Platform.setOs(undefined));
+afterEach(() => platform.setOs(undefined));
 
 describe('UpgradeUtils.checkAppUpgrade', () => {
   it.each([
@@ -46,7 +46,7 @@ describe('UpgradeUtils.checkAppUpgrade', () => {
   ] as const)(
     'asks with the system, app id and version (%s) and offers nothing when current',
     async (os, osType) => {
-      Platform.setOs(os);
+      platform.setOs(os);
       expect(await check()).toEqual([]);
       const [request] = sample.log.list('MobileApp/');
       expect(request.query).toMatchObject({ osType, appID: '1', versionCode: '3.2.0' });
@@ -54,7 +54,7 @@ describe('UpgradeUtils.checkAppUpgrade', () => {
   );
 
   it('offers a newer release, forced when the installed version is below its minimum', async () => {
-    Platform.setOs('android');
+    platform.setOs('android');
     await post('/sample-admin/mobileApp/release', { os: 'android', new_version: '3.3.0' });
     const [optional] = await check();
     expect(optional).toMatchObject({ update: true, newVersion: '3.3.0', forceUpgrade: 0 });
@@ -70,7 +70,7 @@ describe('UpgradeUtils.checkAppUpgrade', () => {
     ['an HTTP error', { kind: 'http', status: 503 }],
     ['broken JSON', { kind: 'brokenJson' }],
   ])('ends silently on %s', async (_label, fault) => {
-    Platform.setOs('android');
+    platform.setOs('android');
     await post('/sample-admin/mobileApp/release', { os: 'android', new_version: '3.3.0' });
     await post('/__test/fault', { path: 'MobileApp/', times: 1, ...fault });
     await expect(check()).resolves.toEqual([]);

@@ -1,7 +1,7 @@
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import type { NavigatorState } from '../../router/NavigatorState';
-import { DeviceUtil } from '../../utils/DeviceUtil';
-import { AppConfig } from '../app_config/AppConfig';
+import { deviceUtil } from '../../utils/DeviceUtil';
+import { appConfig } from '../app_config/AppConfig';
 import { S } from '../../generated/S';
 import { isJsonMap } from '../../json/JsonMap';
 import { UpgradeBean } from '../model/UpgradeBean';
@@ -13,25 +13,16 @@ const TRANSPARENT = 0x00000000;
 
 /** Asks the content platform for a newer version of the app and offers it. */
 export class UpgradeUtils {
-  private static _instance: UpgradeUtils | undefined;
-
-  private constructor() {}
-
-  static get instance(): UpgradeUtils {
-    UpgradeUtils._instance ??= new UpgradeUtils();
-    return UpgradeUtils._instance;
-  }
-
   /**
    * Calls `onUpgrade` once when a newer version exists. Failures of the request or its reply end
    * the check silently; a failure to read the app's own version fails it.
    */
   async checkAppUpgrade(onUpgrade: (bean: UpgradeBean) => void): Promise<void> {
     const query: Record<string, string> = {
-      osType: Platform.isIOS ? '1' : '0',
-      appID: String(AppConfig.appId),
+      osType: platform.isIOS ? '1' : '0',
+      appID: String(appConfig.appId),
     };
-    query.versionCode = await DeviceUtil.appVersion();
+    query.versionCode = await deviceUtil.appVersion();
     let bean: UpgradeBean;
     try {
       const data = await http.get('MobileApp/', { query });
@@ -47,7 +38,7 @@ export class UpgradeUtils {
   showUpgrade(navigator: NavigatorState, bean: UpgradeBean): void {
     const apkUrl = bean.apkUrl ?? '';
     const iosAppId =
-      Platform.isIOS && apkUrl.includes('/') ? apkUrl.slice(apkUrl.lastIndexOf('/') + 1) : '';
+      platform.isIOS && apkUrl.includes('/') ? apkUrl.slice(apkUrl.lastIndexOf('/') + 1) : '';
     AppUpgrade.appUpgrade(
       navigator,
       {
@@ -67,3 +58,5 @@ export class UpgradeUtils {
     );
   }
 }
+
+export const upgradeUtils = new UpgradeUtils();

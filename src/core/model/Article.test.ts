@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { ArticleType } from '../constant/ArticleType';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { QVAskStatus } from '../../qv_ui/molecule/QVAskStateTagModel';
 import { QVLiveStatus } from '../../qv_ui/molecule/QVLiveStateTagModel';
 import { Article } from './Article';
@@ -118,8 +118,8 @@ describe('Article.fromJson', () => {
   });
 
   it('marks articles the reader has opened', () => {
-    StorageManager.initInMemory();
-    UserRecordManager.addRead(new Article({ fileId: 77 }));
+    storageManager.initInMemory();
+    userRecordManager.addRead(new Article({ fileId: 77 }));
     expect(Article.fromJson({ fileId: 77 }).read).toBe(true);
     expect(Article.fromJson({ fileId: 78 }).read).toBe(false);
   });

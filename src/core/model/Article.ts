@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { ArticleType } from '../constant/ArticleType';
 import { S } from '../../generated/S';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { QVAskStatus } from '../../qv_ui/molecule/QVAskStateTagModel';
 import { QVLiveStatus } from '../../qv_ui/molecule/QVLiveStateTagModel';
 import { ArticleInfo } from './ArticleInfo';
@@ -186,7 +186,7 @@ export class Article {
     optString(json, 'contentUrl');
     optString(json, 'shareUrl');
     optInt(json, 'position');
-    a.read = UserRecordManager.isRead(a.fileId);
+    a.read = userRecordManager.isRead(a.fileId);
     return a;
   }
 

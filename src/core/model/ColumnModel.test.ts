@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { ColumnModel } from './ColumnModel';
 import type { JsonMap } from '../../json/JsonMap';
 
 const defaults = new ColumnModel();
 
 afterEach(() => {
-  AppConfig.app = new App();
+  appConfig.app = new App();
 });
 
 describe('ColumnModel.fromJson', () => {
@@ -111,7 +111,7 @@ describe('ColumnModel cache round trip', () => {
 
 describe('display switches', () => {
   const withGlobal = (conf: JsonMap) => {
-    AppConfig.app = App.fromJson({ app_globalConf: conf });
+    appConfig.app = App.fromJson({ app_globalConf: conf });
   };
 
   it.each<[number, JsonMap | null, boolean]>([

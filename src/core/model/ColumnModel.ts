@@ -1,4 +1,4 @@
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { ColumnStyle } from './ColumnStyle';
 import { guarded } from './json/guarded';
 import type { JsonMap } from '../../json/JsonMap';
@@ -162,12 +162,12 @@ export class ColumnModel {
 
   /** Whether rows of this column show read counts. */
   get showReadCountStatus(): boolean {
-    return shownBy(this.countClickConfig, AppConfig.app.appGlobalConf?.showCountClick);
+    return shownBy(this.countClickConfig, appConfig.app.appGlobalConf?.showCountClick);
   }
 
   /** Whether rows of this column show publish times. */
   get showPublishTimeStatus(): boolean {
-    return shownBy(this.publishTimeConfig, AppConfig.app.appGlobalConf?.showPubTime);
+    return shownBy(this.publishTimeConfig, appConfig.app.appGlobalConf?.showPubTime);
   }
 
   get isNewColumn(): boolean {

@@ -1,11 +1,11 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
-import { Platform } from '../../platform/Platform';
-import { DeviceUtil } from '../../utils/DeviceUtil';
+import { storageManager } from '../../basic/storage/StorageManager';
+import { platform } from '../../platform/Platform';
+import { deviceUtil } from '../../utils/DeviceUtil';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { appConfig } from '../app_config/AppConfig';
+import { userRecordManager } from '../global/UserRecordManager';
 import { ApiInterceptor } from './ApiInterceptor';
 
 const BASE = 'http://content.example';
@@ -15,17 +15,17 @@ function request(url: string, params?: Record<string, unknown>): InternalAxiosRe
 }
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  AppConfig.baseUrl = BASE;
-  AppConfig.appId = 77;
-  AppConfig.app = new App();
-  UserRecordManager.agreePolicyState = false;
-  vi.spyOn(DeviceUtil, 'appVersion').mockResolvedValue('3.2.0');
+  storageManager.initInMemory();
+  appConfig.baseUrl = BASE;
+  appConfig.appId = 77;
+  appConfig.app = new App();
+  userRecordManager.agreePolicyState = false;
+  vi.spyOn(deviceUtil, 'appVersion').mockResolvedValue('3.2.0');
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
 });
 
 describe('ApiInterceptor request', () => {
@@ -46,9 +46,9 @@ describe('ApiInterceptor request', () => {
   });
 
   it('reads the site id and the stored location when there are some', async () => {
-    AppConfig.app = new App({ siteId: 12 });
-    await StorageManager.sharedPreferences.setDouble('kLongitude', 120.15);
-    await StorageManager.sharedPreferences.setDouble('kLatitude', 30.28);
+    appConfig.app = new App({ siteId: 12 });
+    await storageManager.sharedPreferences.setDouble('kLongitude', 120.15);
+    await storageManager.sharedPreferences.setDouble('kLatitude', 30.28);
     const { params } = await new ApiInterceptor().onRequest(request('discuss'));
     expect([params.siteId, params.longitude, params.latitude]).toEqual([12, 120.15, 30.28]);
   });
@@ -59,13 +59,13 @@ describe('ApiInterceptor request', () => {
   ] as const)(
     'sends "appVersion" empty before consent and %s + version after',
     async (os, wire) => {
-      Platform.setOs(os);
+      platform.setOs(os);
       const interceptor = new ApiInterceptor();
       expect((await interceptor.onRequest(request('discuss'))).params.appVersion).toBe('');
-      UserRecordManager.agreePolicyState = true;
+      userRecordManager.agreePolicyState = true;
       expect((await interceptor.onRequest(request('discuss'))).params.appVersion).toBe(wire);
       expect((await interceptor.onRequest(request('discuss'))).params.appVersion).toBe(wire);
-      expect(DeviceUtil.appVersion).toHaveBeenCalledTimes(1);
+      expect(deviceUtil.appVersion).toHaveBeenCalledTimes(1);
     },
   );
 

@@ -1,11 +1,11 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { HttpInterceptor } from '../../basic/http/BaseHttp';
 import { ResponseData } from '../../basic/http/ResponseData';
-import { StorageManager } from '../../basic/storage/StorageManager';
-import { Platform } from '../../platform/Platform';
-import { DeviceUtil } from '../../utils/DeviceUtil';
-import { AppConfig } from '../app_config/AppConfig';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { storageManager } from '../../basic/storage/StorageManager';
+import { platform } from '../../platform/Platform';
+import { deviceUtil } from '../../utils/DeviceUtil';
+import { appConfig } from '../app_config/AppConfig';
+import { userRecordManager } from '../global/UserRecordManager';
 import { redactForTrace, trace, traceQuery, tracing } from './debugTrace';
 import { isJsonMap } from '../../json/JsonMap';
 
@@ -13,10 +13,10 @@ import { isJsonMap } from '../../json/JsonMap';
 export function versionFor(path: string): string | undefined {
   let version: string | undefined;
   if (path.includes('getColumns') || path.includes('moduleView')) {
-    version = AppConfig.getColumnsVersion;
+    version = appConfig.getColumnsVersion;
   }
   if (path.includes('getArticles') || path.includes('subscribeView') || path.includes('modules')) {
-    version = AppConfig.getSubscribeRankVersion;
+    version = appConfig.getSubscribeRankVersion;
   }
   return version;
 }
@@ -31,18 +31,18 @@ export class ApiInterceptor implements HttpInterceptor {
   appVersion = '';
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const preferences = StorageManager.sharedPreferences;
+    const preferences = storageManager.sharedPreferences;
     const longitude = preferences.getDouble('kLongitude') ?? 0;
     const latitude = preferences.getDouble('kLatitude') ?? 0;
-    if (UserRecordManager.agreePolicyState && this.appVersion === '') {
-      const version = await DeviceUtil.appVersion();
-      this.appVersion = (Platform.isIOS ? 'ios' : 'android') + version;
+    if (userRecordManager.agreePolicyState && this.appVersion === '') {
+      const version = await deviceUtil.appVersion();
+      this.appVersion = (platform.isIOS ? 'ios' : 'android') + version;
     }
     const query: Record<string, unknown> = { ...(config.params as Record<string, unknown>) };
     query.appVersion = this.appVersion;
     query.curVersions = 1;
-    query.appID = AppConfig.appId;
-    query.siteId = AppConfig.app.siteId ?? 1;
+    query.appID = appConfig.appId;
+    query.siteId = appConfig.app.siteId ?? 1;
     query.longitude = longitude;
     query.latitude = latitude;
     query.location = '';
@@ -50,7 +50,7 @@ export class ApiInterceptor implements HttpInterceptor {
 
     const path = config.url ?? '';
     const version = versionFor(path);
-    if (version !== undefined) config.baseURL = `${AppConfig.baseUrl ?? ''}/${version}/`;
+    if (version !== undefined) config.baseURL = `${appConfig.baseUrl ?? ''}/${version}/`;
 
     if (tracing()) {
       trace(

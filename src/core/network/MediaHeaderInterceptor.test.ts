@@ -1,12 +1,12 @@
 import { createHash } from 'node:crypto';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
 import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { MediaHeaderInterceptor } from './MediaHeaderInterceptor';
-import { AuthStoreKey, MediaToken } from './MediaToken';
+import { AuthStoreKey, mediaToken } from './MediaToken';
 
 const NOW = 1_700_000_000_000;
 const storage = new InMemorySecureStorage();
@@ -18,15 +18,15 @@ function request(url: string): InternalAxiosRequestConfig {
 async function storeToken(token: string, secret: string, expiry: number): Promise<void> {
   await storage.write(AuthStoreKey.token, token);
   await storage.write(AuthStoreKey.secret, secret);
-  await StorageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, expiry);
+  await storageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, expiry);
 }
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   setSecureStorage(storage);
-  AppConfig.tokenEnable = true;
+  appConfig.tokenEnable = true;
 });
 
 afterEach(async () => {
@@ -53,9 +53,9 @@ describe('MediaHeaderInterceptor', () => {
     ['token mode off', false, 'getArticles'],
     ['the configuration call', true, 'getConfig'],
   ])('%s: no refresh, no token headers, still the time-outs', async (_name, enabled, path) => {
-    AppConfig.tokenEnable = enabled;
+    appConfig.tokenEnable = enabled;
     await storeToken('tok', 'sec', 0);
-    const refresh = vi.spyOn(MediaToken, 'refreshToken');
+    const refresh = vi.spyOn(mediaToken, 'refreshToken');
     const config = await new MediaHeaderInterceptor().onRequest(request(path));
     expect(refresh).not.toHaveBeenCalled();
     expect(config.headers.has('authToken') || config.headers.has('sign')).toBe(false);
@@ -69,7 +69,7 @@ describe('MediaHeaderInterceptor', () => {
   });
 
   it('refreshes a due token first and goes without headers when none could be had', async () => {
-    const refresh = vi.spyOn(MediaToken, 'refreshToken').mockResolvedValue(false);
+    const refresh = vi.spyOn(mediaToken, 'refreshToken').mockResolvedValue(false);
     const config = await new MediaHeaderInterceptor().onRequest(request('discuss'));
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(config.headers.has('authToken')).toBe(false);
@@ -78,8 +78,8 @@ describe('MediaHeaderInterceptor', () => {
 
 describe('MediaHeaderInterceptor with the stored token gone', () => {
   it('fetches a new token before its stored expiry and signs with it', async () => {
-    await StorageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, NOW + 3_600_000);
-    const refresh = vi.spyOn(MediaToken, 'refreshToken').mockImplementation(async () => {
+    await storageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, NOW + 3_600_000);
+    const refresh = vi.spyOn(mediaToken, 'refreshToken').mockImplementation(async () => {
       await storeToken('new', 'sec', NOW + 3_600_000);
       return true;
     });
@@ -96,11 +96,11 @@ describe('MediaToken.isExpire', () => {
     ['9 min 59 s left', NOW + 599_000, true],
     ['already past', NOW - 1, true],
   ])('%s: due %s', async (_name, expiry, due) => {
-    await StorageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, expiry);
-    expect(MediaToken.isExpire()).toBe(due);
+    await storageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, expiry);
+    expect(mediaToken.isExpire()).toBe(due);
   });
 
   it('counts a missing expiry as due', () => {
-    expect(MediaToken.isExpire()).toBe(true);
+    expect(mediaToken.isExpire()).toBe(true);
   });
 });

@@ -1,8 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { HttpInterceptor } from '../../basic/http/BaseHttp';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { md5Hex } from './md5Hex';
-import { MediaToken } from './MediaToken';
+import { mediaToken } from './MediaToken';
 import { API_TIMEOUTS, type Timeouts } from './timeouts';
 
 /** The start-up configuration call: never held up by a refresh, never signed. */
@@ -19,19 +19,19 @@ export class MediaHeaderInterceptor implements HttpInterceptor {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     config.connectTimeout = this.timeouts.connect;
     config.receiveTimeout = this.timeouts.receive;
-    const usesToken = AppConfig.tokenEnable === true && config.url !== CONFIG_PATH;
+    const usesToken = appConfig.tokenEnable === true && config.url !== CONFIG_PATH;
     if (!usesToken) return config;
     // A failed refresh does not stop the request: it goes with what is stored. A token missing
     // from storage (its database was recreated) is due whatever its stored expiry says.
-    const due = MediaToken.isExpire();
-    if (due) await MediaToken.refreshToken();
-    let token = await MediaToken.storedToken();
-    if (token === '' && !due && (await MediaToken.refreshToken())) {
-      token = await MediaToken.storedToken();
+    const due = mediaToken.isExpire();
+    if (due) await mediaToken.refreshToken();
+    let token = await mediaToken.storedToken();
+    if (token === '' && !due && (await mediaToken.refreshToken())) {
+      token = await mediaToken.storedToken();
     }
     if (token === '') return config;
     const time = Date.now();
-    const secret = await MediaToken.storedSecret();
+    const secret = await mediaToken.storedSecret();
     config.headers.set('authToken', token);
     config.headers.set('time', String(time));
     config.headers.set('sign', md5Hex(token + secret + String(time)));

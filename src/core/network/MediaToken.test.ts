@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
 import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
-import { AppConfig } from '../app_config/AppConfig';
-import { AuthStoreKey, MediaToken } from './MediaToken';
+import { appConfig } from '../app_config/AppConfig';
+import { AuthStoreKey, mediaToken } from './MediaToken';
 
 // The refresh client must take its time-outs from the shared settings; shortened here so that a
 // silent authorisation service is given up on within the test.
@@ -24,11 +24,11 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await fetch(`${base}/__test/reset`, { method: 'POST' });
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   storage = new InMemorySecureStorage();
   setSecureStorage(storage);
-  AppConfig.baseUrl = base;
-  MediaToken.resetClient();
+  appConfig.baseUrl = base;
+  mediaToken.resetClient();
 });
 
 afterEach(() => {
@@ -43,7 +43,7 @@ describe('MediaToken.refreshToken', () => {
     'gives up on a silent "%s" at the time-out and fails the refresh, keeping the old token',
     async (path, secretAfter) => {
       await storage.write(AuthStoreKey.token, 'old-token');
-      await StorageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, 42);
+      await storageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, 42);
       const armed = await fetch(`${base}/__test/fault`, {
         method: 'POST',
         body: JSON.stringify({ path, kind: 'delay', ms: 3000, times: 1 }),
@@ -51,13 +51,13 @@ describe('MediaToken.refreshToken', () => {
       expect(armed.status).toBe(200);
 
       const started = Date.now();
-      expect(await MediaToken.refreshToken()).toBe(false);
+      expect(await mediaToken.refreshToken()).toBe(false);
       expect(Date.now() - started).toBeLessThan(2500);
       expect(await storage.read(AuthStoreKey.secret)).toBe(secretAfter);
       expect(await storage.read(AuthStoreKey.token)).toBe('old-token');
-      expect(StorageManager.sharedPreferences.getInt(AuthStoreKey.expireTime)).toBe(42);
+      expect(storageManager.sharedPreferences.getInt(AuthStoreKey.expireTime)).toBe(42);
 
-      expect(await MediaToken.refreshToken()).toBe(true);
+      expect(await mediaToken.refreshToken()).toBe(true);
       expect(await storage.read(AuthStoreKey.token)).not.toBe('old-token');
     },
   );

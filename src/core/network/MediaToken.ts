@@ -1,9 +1,9 @@
 import { BaseHttp } from '../../basic/http/BaseHttp';
 import { readEnvelopeHead } from '../../basic/http/ResponseData';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { loadOnce } from '../../platform/loadOnce';
 import { secureStorage } from '../../platform/secure_storage/SecureStorage';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { md5Hex } from './md5Hex';
 import { assembleKey, tokenCipherSettings } from './tokenCipherSettings';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './timeouts';
@@ -29,57 +29,59 @@ function successData(body: unknown): JsonMap | null {
 /** The triple-DES code, outside the start-up download. */
 const tokenCipher = loadOnce(() => import('./tokenCipher'));
 
-let plainClient: BaseHttp | undefined;
-let pending: Promise<boolean> | undefined;
-
 /**
  * The access token of token mode: fetched from "authInfo" and "auth", kept with its secret in
  * secure storage and its expiry in the preferences, renewed on demand.
  */
-export const MediaToken = {
+export class MediaToken {
+  #plainClient: BaseHttp | undefined;
+  #pending: Promise<boolean> | undefined;
+
   /**
    * Fetches and stores a new token. Settles with true when a new token and expiry were stored,
    * false on any failure; never rejects. Calls made while a refresh runs share it.
    */
   refreshToken(): Promise<boolean> {
-    pending ??= refresh().finally(() => {
-      pending = undefined;
+    this.#pending ??= refresh(() => this.#client()).finally(() => {
+      this.#pending = undefined;
     });
-    return pending;
-  },
+    return this.#pending;
+  }
 
   /** True from ten minutes before the stored expiry onward, and when no expiry is stored. */
   isExpire(): boolean {
-    const expiry = StorageManager.sharedPreferences.getInt(AuthStoreKey.expireTime) ?? 0;
+    const expiry = storageManager.sharedPreferences.getInt(AuthStoreKey.expireTime) ?? 0;
     return Date.now() > expiry - RENEW_BEFORE_MS;
-  },
+  }
 
   /** The stored token, "" when there is none. */
   async storedToken(): Promise<string> {
     return (await secureStorage().read(AuthStoreKey.token)) ?? '';
-  },
+  }
 
   /** The stored signing secret, "" when there is none. */
   async storedSecret(): Promise<string> {
     return (await secureStorage().read(AuthStoreKey.secret)) ?? '';
-  },
+  }
 
   /** Forgets the plain client so the next refresh reads the base address again (tests). */
   resetClient(): void {
-    plainClient = undefined;
-  },
-};
+    this.#plainClient = undefined;
+  }
 
-/** The client of the two authorisation calls: no interceptors, the usual time-outs. */
-function client(): BaseHttp {
-  plainClient ??= new BaseHttp({
-    baseUrl: () => `${AppConfig.baseUrl ?? ''}/v1/`,
-    timeouts: { connect: CONNECT_TIMEOUT_MS, receive: RECEIVE_TIMEOUT_MS },
-  });
-  return plainClient;
+  /** The client of the two authorisation calls: no interceptors, the usual time-outs. */
+  #client(): BaseHttp {
+    this.#plainClient ??= new BaseHttp({
+      baseUrl: () => `${appConfig.baseUrl ?? ''}/v1/`,
+      timeouts: { connect: CONNECT_TIMEOUT_MS, receive: RECEIVE_TIMEOUT_MS },
+    });
+    return this.#plainClient;
+  }
 }
 
-async function refresh(): Promise<boolean> {
+export const mediaToken = new MediaToken();
+
+async function refresh(client: () => BaseHttp): Promise<boolean> {
   try {
     // The cipher loads while "authInfo" is on its way, so the refresh never waits for it alone.
     const cipher = tokenCipher();
@@ -105,7 +107,7 @@ async function refresh(): Promise<boolean> {
     if (!Number.isSafeInteger(expiry)) throw new TypeError('"authTime" must be whole milliseconds');
 
     await secureStorage().write(AuthStoreKey.token, token);
-    await StorageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, expiry);
+    await storageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, expiry);
     return true;
   } catch {
     return false;

@@ -1,5 +1,5 @@
 import { BaseHttp } from '../../basic/http/BaseHttp';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { ApiInterceptor } from './ApiInterceptor';
 import { MediaHeaderInterceptor } from './MediaHeaderInterceptor';
 import { API_TIMEOUTS, type Timeouts } from './timeouts';
@@ -12,7 +12,7 @@ import { API_TIMEOUTS, type Timeouts } from './timeouts';
 export class Http extends BaseHttp {
   constructor(timeouts: Timeouts = API_TIMEOUTS) {
     super({
-      baseUrl: () => `${AppConfig.baseUrl ?? ''}/v1/`,
+      baseUrl: () => `${appConfig.baseUrl ?? ''}/v1/`,
       interceptors: [new MediaHeaderInterceptor(timeouts), new ApiInterceptor()],
     });
   }

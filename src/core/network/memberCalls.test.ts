@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DeviceUtil } from '../../utils/DeviceUtil';
+import { deviceUtil } from '../../utils/DeviceUtil';
 import { callMemberService, MemberCalls } from './memberCalls';
 import { registerSessionTokenProvider } from './sessionToken';
 import type { SSOHttp } from './ssoHttp';
@@ -35,7 +35,7 @@ function expectedSign(headers: Record<string, string>, signed: string): string {
 }
 
 beforeEach(() => {
-  vi.spyOn(DeviceUtil, 'deviceId').mockResolvedValue('dev-1');
+  vi.spyOn(deviceUtil, 'deviceId').mockResolvedValue('dev-1');
 });
 
 afterEach(() => {

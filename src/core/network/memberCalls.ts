@@ -1,4 +1,4 @@
-import { DeviceUtil } from '../../utils/DeviceUtil';
+import { deviceUtil } from '../../utils/DeviceUtil';
 import { md5Hex } from './md5Hex';
 import { programSignHeaders, signRandom } from './programSign';
 import { sessionToken } from './sessionToken';
@@ -80,7 +80,7 @@ export async function callMemberService(
   values: Readonly<Record<string, MemberValue>>,
   options: MemberCallOptions = {},
 ): Promise<unknown> {
-  const devid = await DeviceUtil.deviceId();
+  const devid = await deviceUtil.deviceId();
   const token = memberCall.sendsToken ? sessionToken() : '';
   const params: [string, string][] = memberCall.signed.map((name) => {
     const given = values[name] ?? (name === 'devid' ? devid : name === 'token' ? token : undefined);

@@ -3,18 +3,18 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { HttpClientError } from '../../basic/http/HttpClientError';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
 import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
-import { DeviceUtil } from '../../utils/DeviceUtil';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { deviceUtil } from '../../utils/DeviceUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { appConfig } from '../app_config/AppConfig';
+import { userRecordManager } from '../global/UserRecordManager';
 import { setTraceSink } from './debugTrace';
 import { Http } from './http';
-import { AuthStoreKey, MediaToken } from './MediaToken';
+import { AuthStoreKey, mediaToken } from './MediaToken';
 import { callMemberService, MemberCalls } from './memberCalls';
 import { SSOHttp } from './ssoHttp';
 import { setVideoThumbnailer } from './uploads/uploadFacilities';
@@ -61,16 +61,16 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await fetch(`${base}/__test/reset`, { method: 'POST' });
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   storage = new InMemorySecureStorage();
   setSecureStorage(storage);
-  DeviceUtil.setPreferences(SharedPreferences.inMemory());
-  AppConfig.baseUrl = base;
-  AppConfig.appId = 1;
-  AppConfig.app = new App({ siteId: 1, ssoUrl: `${base}/sso/` });
-  AppConfig.tokenEnable = true;
-  MediaToken.resetClient();
-  UserRecordManager.agreePolicyState = true;
+  deviceUtil.setPreferences(SharedPreferences.inMemory());
+  appConfig.baseUrl = base;
+  appConfig.appId = 1;
+  appConfig.app = new App({ siteId: 1, ssoUrl: `${base}/sso/` });
+  appConfig.tokenEnable = true;
+  mediaToken.resetClient();
+  userRecordManager.agreePolicyState = true;
 });
 
 afterEach(() => {
@@ -95,7 +95,7 @@ describe('token mode over HTTP', () => {
     const token = await storage.read(AuthStoreKey.token);
     expect(token).toMatch(/^tok-/);
     expect(await storage.read(AuthStoreKey.secret)).toBe(AUTH_FIXTURE.appSecret);
-    const expiry = StorageManager.sharedPreferences.getInt(AuthStoreKey.expireTime) ?? 0;
+    const expiry = storageManager.sharedPreferences.getInt(AuthStoreKey.expireTime) ?? 0;
     expect(expiry - started).toBeGreaterThanOrEqual(AUTH_FIXTURE.authTime);
     expect(expiry - Date.now()).toBeLessThanOrEqual(AUTH_FIXTURE.authTime);
 
@@ -119,18 +119,18 @@ describe('token mode over HTTP', () => {
     expect(sent.headers.authtoken).toBeUndefined();
 
     await storage.write(AuthStoreKey.token, 'old-token');
-    await StorageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, 42);
+    await storageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, 42);
     await arm({ path: 'auth', kind: 'http', status: 502, times: 1 });
-    expect(await MediaToken.refreshToken()).toBe(false);
+    expect(await mediaToken.refreshToken()).toBe(false);
     expect(await storage.read(AuthStoreKey.secret)).toBe(AUTH_FIXTURE.appSecret);
     expect(await storage.read(AuthStoreKey.token)).toBe('old-token');
-    expect(StorageManager.sharedPreferences.getInt(AuthStoreKey.expireTime)).toBe(42);
+    expect(storageManager.sharedPreferences.getInt(AuthStoreKey.expireTime)).toBe(42);
   });
 });
 
 describe('content API over HTTP', () => {
   beforeEach(() => {
-    AppConfig.tokenEnable = false;
+    appConfig.tokenEnable = false;
   });
 
   it('sends each path under its version with the common parameters', async () => {
@@ -183,7 +183,7 @@ describe('content API over HTTP', () => {
 
 describe('member service over HTTP', () => {
   beforeEach(() => {
-    AppConfig.tokenEnable = false;
+    appConfig.tokenEnable = false;
   });
 
   it('turns a failed envelope into a NotSuccessException with the server message', async () => {
@@ -212,7 +212,7 @@ describe('member service over HTTP', () => {
 
 describe('media uploads over HTTP', () => {
   beforeEach(() => {
-    AppConfig.tokenEnable = false;
+    appConfig.tokenEnable = false;
   });
 
   it('uploads pictures in one request with rising progress, each named by its own start', async () => {
@@ -268,7 +268,7 @@ describe('media uploads over HTTP', () => {
   });
 
   it('says why the token step failed and gives null', async () => {
-    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+    const toast = vi.spyOn(toastUtil, 'show').mockImplementation(() => undefined);
     const video = new File([new Uint8Array(10)], 'clip.mp4');
     const signedOut = { ...READER, token: '' };
     expect(

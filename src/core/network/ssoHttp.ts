@@ -1,5 +1,5 @@
 import { BaseHttp } from '../../basic/http/BaseHttp';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { MediaHeaderInterceptor } from './MediaHeaderInterceptor';
 import { SSOApiInterceptor } from './SSOApiInterceptor';
 import { API_TIMEOUTS, type Timeouts } from './timeouts';
@@ -19,7 +19,7 @@ export function memberServiceUrl(base: string, path: string): string {
 export class SSOHttp extends BaseHttp {
   constructor(timeouts: Timeouts = API_TIMEOUTS) {
     super({
-      baseUrl: () => AppConfig.app.ssoUrl ?? '',
+      baseUrl: () => appConfig.app.ssoUrl ?? '',
       interceptors: [new MediaHeaderInterceptor(timeouts), new SSOApiInterceptor()],
     });
   }

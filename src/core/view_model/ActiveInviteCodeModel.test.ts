@@ -4,13 +4,13 @@ import { sampleServerForTests } from '../../../dev/sample-server/sampleServerFor
 import * as sessionRoutes from '../../../dev/sample-server/routes/session';
 import { HttpClientError } from '../../basic/http/HttpClientError';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
-import { DEVICE_ID_KEY, DeviceUtil } from '../../utils/DeviceUtil';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { DEVICE_ID_KEY, deviceUtil } from '../../utils/DeviceUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { bus } from '../../event_bus/eventBus';
 import { http } from '../network/http';
 import { ActiveInviteCodeModel } from './ActiveInviteCodeModel';
@@ -29,7 +29,7 @@ let announced: unknown[];
 const onActivated = (payload: unknown) => announced.push(payload);
 
 beforeAll(async () => {
-  AppConfig.baseUrl = sample.base;
+  appConfig.baseUrl = sample.base;
 });
 
 beforeEach(async () => {
@@ -37,15 +37,15 @@ beforeEach(async () => {
   sample.log.reset();
   sessionRoutes.reset();
   sample.faults.disarm(PATH);
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, DEVICE);
-  DeviceUtil.setPreferences(devicePrefs);
-  AppConfig.tokenEnable = false;
-  AppConfig.app = new App({ siteId: 1 });
+  deviceUtil.setPreferences(devicePrefs);
+  appConfig.tokenEnable = false;
+  appConfig.app = new App({ siteId: 1 });
   announced = [];
   bus.on(AppEvent.activeInvteCode, onActivated);
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -65,7 +65,7 @@ describe('ActiveInviteCodeModel.activeCode over the content API', () => {
         `"location":"","ip":"ip","time":${NOW},"sign":"${sign}"}`,
     );
     expect(announced).toEqual([{ status: 0, message: '激活成功' }]);
-    expect(ToastUtil.show).not.toHaveBeenCalled();
+    expect(toastUtil.show).not.toHaveBeenCalled();
     expect(model.viewState).toBe(ViewState.idle);
   });
 
@@ -79,7 +79,7 @@ describe('ActiveInviteCodeModel.activeCode over the content API', () => {
       { status: 0, message: '激活成功' },
       { status: 20011, message: '该设备已激活过邀请码' },
     ]);
-    expect(ToastUtil.show).not.toHaveBeenCalled();
+    expect(toastUtil.show).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -91,7 +91,7 @@ describe('ActiveInviteCodeModel.activeCode over the content API', () => {
     await expect(new ActiveInviteCodeModel().activeCode('QX2024INVITE', '1001')).resolves.toBe(
       false,
     );
-    expect(ToastUtil.show).toHaveBeenCalledWith('激活失败');
+    expect(toastUtil.show).toHaveBeenCalledWith('激活失败');
     expect(announced).toEqual([]);
   });
 });
@@ -108,7 +108,7 @@ describe('ActiveInviteCodeModel.activeCode replies the service does not send', (
   ])('answers false for %s with its toast', async (_, reply, toasts) => {
     vi.spyOn(http, 'post').mockImplementation(reply);
     await expect(new ActiveInviteCodeModel().activeCode('QX2024INVITE', '1')).resolves.toBe(false);
-    expect(vi.mocked(ToastUtil.show).mock.calls).toEqual(toasts);
+    expect(vi.mocked(toastUtil.show).mock.calls).toEqual(toasts);
     expect(announced).toEqual([]);
   });
 });

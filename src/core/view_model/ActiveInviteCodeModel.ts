@@ -4,9 +4,9 @@ import { isJsonMap } from '../../json/JsonMap';
 import { HttpClientError } from '../../basic/http/HttpClientError';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
-import { DeviceUtil } from '../../utils/DeviceUtil';
-import { ToastUtil } from '../../utils/ToastUtil';
-import { AppConfig } from '../app_config/AppConfig';
+import { deviceUtil } from '../../utils/DeviceUtil';
+import { toastUtil } from '../../utils/ToastUtil';
+import { appConfig } from '../app_config/AppConfig';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { http } from '../network/http';
@@ -38,7 +38,7 @@ export class ActiveInviteCodeModel extends ViewStateModel {
   async activeCode(code: string, uid: string): Promise<boolean> {
     let reply: unknown;
     try {
-      const imei = await DeviceUtil.deviceId();
+      const imei = await deviceUtil.deviceId();
       const time = Date.now();
       const sign = ActiveInviteCodeModel.generateSHA1(
         `{code=${code}, imei=${imei}, time=${time}, uid=${uid}}`,
@@ -47,7 +47,7 @@ export class ActiveInviteCodeModel extends ViewStateModel {
         code,
         imei,
         uid,
-        siteID: AppConfig.app.siteId ?? null,
+        siteID: appConfig.app.siteId ?? null,
         type: 0,
         location: '',
         ip: 'ip',
@@ -60,8 +60,8 @@ export class ActiveInviteCodeModel extends ViewStateModel {
       }
     } catch (error) {
       const refused = refusal(error);
-      if (!refused) ToastUtil.show(TEXT_FAILED);
-      else if (refused.serverMessage) ToastUtil.show(refused.serverMessage);
+      if (!refused) toastUtil.show(TEXT_FAILED);
+      else if (refused.serverMessage) toastUtil.show(refused.serverMessage);
       return false;
     }
     bus.emit(AppEvent.activeInvteCode, reply);

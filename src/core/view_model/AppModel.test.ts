@@ -1,18 +1,18 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { MOURNING_APP_ID } from '../../../dev/sample-server/routes/config';
-import { StatisticManager } from '../../basic/statistics/StatisticManager';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { statisticManager } from '../../basic/statistics/StatisticManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { PageRoute } from '../../router/Route';
 import { NavigatorState } from '../../router/NavigatorState';
 import { routeSettings } from '../../router/RouteSettings';
 import type { JsonMap } from '../../json/JsonMap';
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus, type EventName } from '../../event_bus/eventBus';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { AppModel } from './AppModel';
 import { appStatistic } from './appStatistic';
 
@@ -36,20 +36,20 @@ function countEvents(name: EventName<null>): { count: number } {
 
 beforeAll(async () => {
   base = sample.base;
-  AppConfig.baseUrl = base;
-  AppConfig.designBaseUrl = base;
-  AppConfig.appName = 'Tessaforge';
+  appConfig.baseUrl = base;
+  appConfig.designBaseUrl = base;
+  appConfig.appName = 'Tessaforge';
 });
 
 beforeEach(async () => {
   await fetch(`${base}/__test/reset`, { method: 'POST' });
-  StorageManager.initInMemory();
-  UserRecordManager.init();
-  AppConfig.app = new App();
-  AppConfig.appId = 1;
-  AppConfig.tokenEnable = false;
-  AppConfig.scoreRules = undefined;
-  AppConfig.customFontEnable = true;
+  storageManager.initInMemory();
+  userRecordManager.init();
+  appConfig.app = new App();
+  appConfig.appId = 1;
+  appConfig.tokenEnable = false;
+  appConfig.scoreRules = undefined;
+  appConfig.customFontEnable = true;
   ThemeHelper.greyMode = false;
 });
 
@@ -60,14 +60,14 @@ afterEach(() => {
 
 describe('AppModel.initApp', () => {
   it('loads the configuration, keeps it under "kApp", registers statistics and the points rules', async () => {
-    const register = vi.spyOn(StatisticManager.instance, 'setAppCallBack');
+    const register = vi.spyOn(statisticManager, 'setAppCallBack');
     const grey = countEvents(AppEvent.kRefreshGreyMode);
     await AppModel.initApp();
 
-    expect(AppConfig.app.id).toBe('sample-app-1');
-    expect(StorageManager.localStorage.getItem('kApp')).toMatchObject({ id: 'sample-app-1' });
+    expect(appConfig.app.id).toBe('sample-app-1');
+    expect(storageManager.localStorage.getItem('kApp')).toMatchObject({ id: 'sample-app-1' });
     expect(register).toHaveBeenCalledWith(appStatistic);
-    expect(AppConfig.scoreRules?.length).toBeGreaterThan(0);
+    expect(appConfig.scoreRules?.length).toBeGreaterThan(0);
     expect(ThemeHelper.greyMode).toBe(false);
     expect(grey.count).toBe(0);
   });
@@ -76,15 +76,15 @@ describe('AppModel.initApp', () => {
     await arm({ path: 'getConfig', kind: 'delay', ms: 300, times: 1 });
     const slow = AppModel.initApp();
     await new Promise((done) => setTimeout(done, 50));
-    AppConfig.appId = Number(MOURNING_APP_ID);
+    appConfig.appId = Number(MOURNING_APP_ID);
     await AppModel.initApp();
-    expect(AppConfig.app.appSpecialConf?.turnGray).toBe(1);
+    expect(appConfig.app.appSpecialConf?.turnGray).toBe(1);
     await slow;
-    expect(AppConfig.app.appSpecialConf?.turnGray).toBe(1);
+    expect(appConfig.app.appSpecialConf?.turnGray).toBe(1);
   });
 
   it('sends "getConfig" without token headers in token mode', async () => {
-    AppConfig.tokenEnable = true;
+    appConfig.tokenEnable = true;
     await AppModel.initApp();
     const [request] = sample.log.list('getConfig');
     expect(request.headers).not.toHaveProperty('authtoken');
@@ -94,14 +94,14 @@ describe('AppModel.initApp', () => {
   });
 
   it('turns grey mode on for a configuration in mourning, announcing it once per run', async () => {
-    AppConfig.appId = Number(MOURNING_APP_ID);
+    appConfig.appId = Number(MOURNING_APP_ID);
     const grey = countEvents(AppEvent.kRefreshGreyMode);
     await AppModel.initApp();
     expect(ThemeHelper.greyMode).toBe(true);
     expect(grey.count).toBe(1);
 
     // A later configuration without mourning never switches it off.
-    AppConfig.appId = 1;
+    appConfig.appId = 1;
     await AppModel.initApp();
     expect(ThemeHelper.greyMode).toBe(true);
     expect(grey.count).toBe(1);
@@ -113,22 +113,22 @@ describe('AppModel.initApp', () => {
     ['broken JSON', { path: 'getConfig', kind: 'brokenJson', times: 1 }],
   ])('keeps the loaded record after a run answering %s', async (_label, fault) => {
     await AppModel.initApp();
-    const loaded = AppConfig.app;
+    const loaded = appConfig.app;
     await arm(fault);
     await AppModel.initApp();
-    expect(AppConfig.app).toBe(loaded);
-    expect(AppConfig.app.id).toBe('sample-app-1');
+    expect(appConfig.app).toBe(loaded);
+    expect(appConfig.app.id).toBe('sample-app-1');
   });
 
   it('completes with the empty record when nothing loads, and still registers statistics', async () => {
-    const register = vi.spyOn(StatisticManager.instance, 'setAppCallBack');
+    const register = vi.spyOn(statisticManager, 'setAppCallBack');
     await arm({ path: 'getConfig', kind: 'drop', times: 1 });
     await arm({ path: 'vesk/api/event/scoreRuleList', kind: 'http', status: 500, times: 1 });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    AppConfig.scoreRules = [];
+    appConfig.scoreRules = [];
     await expect(AppModel.initApp()).resolves.toBeUndefined();
-    expect(AppConfig.app.id).toBeUndefined();
-    expect(AppConfig.scoreRules).toEqual([]);
+    expect(appConfig.app.id).toBeUndefined();
+    expect(appConfig.scoreRules).toEqual([]);
     expect(register).toHaveBeenCalledTimes(1);
   });
 });
@@ -153,7 +153,7 @@ function reachableTexts(value: unknown, seen = new Set<unknown>()): string[] {
 
 describe('AppModel.initApp logging a failed request', () => {
   it('logs nothing holding the token or the sign when the points rules fail in token mode', async () => {
-    AppConfig.tokenEnable = true;
+    appConfig.tokenEnable = true;
     await arm({ path: 'vesk/api/event/scoreRuleList', kind: 'http', status: 500, times: 1 });
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await AppModel.initApp();
@@ -191,7 +191,7 @@ describe('AppModel.changeStyleConfig', () => {
     ['#12345', '#123456'],
     [undefined, '#123456'],
   ])('theme colour %j gives the primary %j', (themeColor, primary) => {
-    AppConfig.app = App.fromJson({ id: 'x', app_UIConf: { themeColor } });
+    appConfig.app = App.fromJson({ id: 'x', app_UIConf: { themeColor } });
     const style = template('#123456');
     expect(AppModel.changeStyleConfig(style)).toBe(style);
     expect((style.global as JsonMap).color).toEqual({ primary: { light: primary, dark: primary } });
@@ -200,7 +200,7 @@ describe('AppModel.changeStyleConfig', () => {
   it('drops the font families only without custom fonts', () => {
     const kept = AppModel.changeStyleConfig(template('#123456'));
     expect((kept.global as JsonMap).appFontFamily).toEqual({ primary: 'Serif' });
-    AppConfig.customFontEnable = false;
+    appConfig.customFontEnable = false;
     const dropped = AppModel.changeStyleConfig(template('#123456'));
     expect(dropped.global).not.toHaveProperty('appFontFamily');
   });
@@ -228,7 +228,7 @@ describe('AppModel.updateConfig', () => {
     await model.updateConfig(navigator, '2002');
 
     expect(routeNames(navigator)).toEqual(['splash', 'tabNavigator']);
-    expect(StorageManager.sharedPreferences.getString('kTemplate')).toBe('2002');
+    expect(storageManager.sharedPreferences.getString('kTemplate')).toBe('2002');
     expect((model.styleConfig.global.color as JsonMap).primary).toEqual({
       light: '#1E6FFF',
       dark: '#1E6FFF',
@@ -242,7 +242,7 @@ describe('AppModel.updateConfig', () => {
     const navigator = navigatorWith('tabNavigator', 'settings');
     await model.updateConfig(navigator, '2003', { isRefresh: true });
     expect(routeNames(navigator)).toEqual(['tabNavigator', 'settings']);
-    expect(StorageManager.sharedPreferences.getString('kTemplate')).toBe('2003');
+    expect(storageManager.sharedPreferences.getString('kTemplate')).toBe('2003');
   });
 
   it.each([
@@ -259,7 +259,7 @@ describe('AppModel.updateConfig', () => {
     await expect(model.updateConfig(navigator, id)).rejects.toThrow();
 
     expect(routeNames(navigator)).toEqual(['tabNavigator', 'settings']);
-    expect(StorageManager.sharedPreferences.getString('kTemplate')).toBeNull();
+    expect(storageManager.sharedPreferences.getString('kTemplate')).toBeNull();
     expect(model.styleConfig.pages).toBe(pages);
   });
 });
@@ -270,7 +270,7 @@ describe('AppModel theme and grey mode', () => {
     [1, 'light'],
     [2, 'dark'],
   ] as const)('theme choice %i is %s', (mode, name) => {
-    UserRecordManager.nightMode = mode;
+    userRecordManager.nightMode = mode;
     expect(new AppModel().themeMode).toBe(name);
   });
 
@@ -281,7 +281,7 @@ describe('AppModel theme and grey mode', () => {
     model.addListener(() => notified++);
     model.updateThemeMode(2);
     expect(model.getThemeMode()).toBe('dark');
-    expect(UserRecordManager.nightMode).toBe(2);
+    expect(userRecordManager.nightMode).toBe(2);
     expect([notified, changed.count]).toEqual([1, 1]);
   });
 

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../basic/ChangeNotifier';
 import { BaseHttp } from '../../basic/http/BaseHttp';
-import { StatisticManager } from '../../basic/statistics/StatisticManager';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { statisticManager } from '../../basic/statistics/StatisticManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { StyleConfig } from '../../basic/style/StyleConfig';
 import { reportAppError } from '../../platform/appErrorHandler';
 import { unawaited } from '../../platform/unawaited';
@@ -10,13 +10,13 @@ import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import type { ThemeMode } from '../../utils/design/ThemeProvider';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { bus } from '../../event_bus/eventBus';
 import { Locale } from '../../generated/Locale';
-import { Score } from '../global/Score';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { score } from '../global/Score';
+import { userRecordManager } from '../global/UserRecordManager';
 import { http } from '../network/http';
-import { MediaToken } from '../network/MediaToken';
+import { mediaToken } from '../network/MediaToken';
 import { appStatistic } from './appStatistic';
 import { AppEvent } from '../../event_bus/AppEvent';
 
@@ -31,7 +31,7 @@ const THEME_MODES: readonly ThemeMode[] = ['system', 'light', 'dark'];
 const COLOUR_TEXT = /^#?(?:[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/;
 
 /**
- * Loads the server configuration into `AppConfig.app` and keeps its data under "kApp". True when a
+ * Loads the server configuration into `appConfig.app` and keeps its data under "kApp". True when a
  * configuration was loaded; a load overtaken by a later one writes nothing. A reply whose envelope reports a failure (the client then hands back
  * the whole envelope) is a failed load, like a network or parse error: the record in use stays.
  */
@@ -45,8 +45,8 @@ async function _fetchAppConfig(): Promise<boolean> {
     // Loads may overlap (network changes start them): only the one started last may write.
     if (load !== latestLoad) return false;
     const app = App.fromJson(data);
-    unawaited(StorageManager.localStorage.setItem(APP_CONFIG_STORE_KEY, data));
-    AppConfig.app = app;
+    unawaited(storageManager.localStorage.setItem(APP_CONFIG_STORE_KEY, data));
+    appConfig.app = app;
     return true;
   } catch {
     return false;
@@ -92,7 +92,7 @@ export class AppModel extends ChangeNotifier {
    */
   static async initApp(): Promise<void> {
     await _fetchAppConfig();
-    if (AppConfig.app.appSpecialConf?.turnGray === 1) {
+    if (appConfig.app.appSpecialConf?.turnGray === 1) {
       ThemeHelper.greyMode = true;
       try {
         bus.emit(AppEvent.kRefreshGreyMode);
@@ -100,10 +100,10 @@ export class AppModel extends ChangeNotifier {
         reportAppError(error);
       }
     }
-    if (AppConfig.tokenEnable) await MediaToken.refreshToken();
-    StatisticManager.instance.setAppCallBack(appStatistic);
+    if (appConfig.tokenEnable) await mediaToken.refreshToken();
+    statisticManager.setAppCallBack(appStatistic);
     try {
-      AppConfig.scoreRules = await Score.fetchScoreRules();
+      appConfig.scoreRules = await score.fetchScoreRules();
     } catch (error) {
       console.error('fetchScoreRules failed', error);
     }
@@ -119,7 +119,7 @@ export class AppModel extends ChangeNotifier {
     templateId: string,
     { isRefresh = false }: { isRefresh?: boolean } = {},
   ): Promise<void> {
-    const body = await new BaseHttp().get(`${AppConfig.designBaseUrl}/app/${templateId}`);
+    const body = await new BaseHttp().get(`${appConfig.designBaseUrl}/app/${templateId}`);
     const reply: unknown = typeof body === 'string' ? JSON.parse(body) : body;
     const data = isJsonMap(reply) ? reply.data : undefined;
     if (!isJsonMap(data)) throw new TypeError('The design template reply has no "data" object');
@@ -130,7 +130,7 @@ export class AppModel extends ChangeNotifier {
     }
     this.updateStyle(style);
     if (!isRefresh) navigator.popUntil((route) => route.settings.name === 'tabNavigator');
-    unawaited(StorageManager.sharedPreferences.setString(TEMPLATE_PREFERENCE_KEY, templateId));
+    unawaited(storageManager.sharedPreferences.setString(TEMPLATE_PREFERENCE_KEY, templateId));
   }
 
   /** Applies a style template ("global" and "pages") and rebuilds the app. */
@@ -145,12 +145,12 @@ export class AppModel extends ChangeNotifier {
    * primary stays), and without custom fonts the template's font families go.
    */
   static changeStyleConfig(style: JsonMap): JsonMap {
-    const themeColor = AppConfig.app.appUIConf?.themeColor ?? '';
+    const themeColor = appConfig.app.appUIConf?.themeColor ?? '';
     const global = mapIn(style as EditableMap, 'global');
     if (COLOUR_TEXT.test(themeColor)) {
       mapIn(global, 'color').primary = { light: themeColor, dark: themeColor };
     }
-    if (!AppConfig.customFontEnable) delete global.appFontFamily;
+    if (!appConfig.customFontEnable) delete global.appFontFamily;
     return style;
   }
 
@@ -164,13 +164,13 @@ export class AppModel extends ChangeNotifier {
 
   /** Stores the theme choice (0 system, 1 light, 2 dark), rebuilds and announces it. */
   updateThemeMode(mode: number): void {
-    UserRecordManager.nightMode = mode;
+    userRecordManager.nightMode = mode;
     this.notifyListeners();
     bus.emit(AppEvent.knightModeChanged);
   }
 
   getThemeMode(): ThemeMode {
-    return THEME_MODES[UserRecordManager.nightMode] ?? 'system';
+    return THEME_MODES[userRecordManager.nightMode] ?? 'system';
   }
 
   get themeMode(): ThemeMode {

@@ -1,17 +1,17 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { EventContentType } from '../../basic/statistics/EventContentType';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { ArticleType } from '../constant/ArticleType';
 import { EventType } from '../constant/EventType';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { bus } from '../../event_bus/eventBus';
 import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
-import { Score, ScoreType } from '../global/Score';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { score, ScoreType } from '../global/Score';
+import { userRecordManager } from '../global/UserRecordManager';
 import { Article } from '../model/Article';
 import { http } from '../network/http';
 import { ArticleDetailModel } from './ArticleDetailModel';
@@ -20,18 +20,18 @@ import { AppEvent } from '../../event_bus/AppEvent';
 
 const sample = sampleServerForTests();
 vi.mock('./submitEvent');
-const scoreSubmit = vi.spyOn(Score.instance, 'scoreSubmitEvent');
+const scoreSubmit = vi.spyOn(score, 'scoreSubmitEvent');
 const enterArticle = vi.spyOn(MediaStatisticsManager, 'enterArticleDetail');
 const exitArticle = vi.spyOn(MediaStatisticsManager, 'exitArticleDetail');
 
 beforeAll(async () => {
-  AppConfig.baseUrl = sample.base;
-  AppConfig.app = new App({ siteId: 1 });
+  appConfig.baseUrl = sample.base;
+  appConfig.app = new App({ siteId: 1 });
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  UserRecordManager.init();
+  storageManager.initInMemory();
+  userRecordManager.init();
   sample.faults.reset();
   sample.log.reset();
   vi.mocked(submitEvent).mockResolvedValue(true);
@@ -42,7 +42,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.clearAllMocks();
-  AppConfig.isEnterSpecialDetail = false;
+  appConfig.isEnterSpecialDetail = false;
 });
 
 /** An article as a list row gives it: id, title and type only. */
@@ -78,15 +78,15 @@ describe('ArticleDetailModel fetch chain', () => {
     ]);
     expect(model.article.title).toBe('城市绿道全线贯通');
     expect(model.givenArticle).toBe(given);
-    expect(UserRecordManager.isRead(1001)).toBe(true);
-    expect(UserRecordManager.history[0].title).toBe('列表1001');
+    expect(userRecordManager.isRead(1001)).toBe(true);
+    expect(userRecordManager.history[0].title).toBe('列表1001');
     expect(submitEvent).toHaveBeenCalledWith(EventType.tap, 1001, EventContentType.article);
     expect(scoreSubmit).toHaveBeenCalledWith(1001, ScoreType.read);
     expect(enterArticle).toHaveBeenCalledWith(model.article);
   });
 
   it('asks one topic record keyed by the loaded link id', async () => {
-    await StorageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
+    await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
     const model = await loaded(listItem(1002, 0));
     expect(requests()).toEqual([
       ['getArticleContent', expect.objectContaining({ articleId: '1002', userId: '301' })],
@@ -122,7 +122,7 @@ describe('ArticleDetailModel fetch chain', () => {
     expect(query).not.toHaveProperty('articleId');
     expect(query).not.toHaveProperty('userId');
     expect(model.article.title).toBe('小区门口的路灯坏了多久能修好？');
-    expect(UserRecordManager.isRead(1004)).toBe(false);
+    expect(userRecordManager.isRead(1004)).toBe(false);
     expect(scoreSubmit).toHaveBeenCalledWith(1004, ScoreType.read);
   });
 
@@ -151,7 +151,7 @@ describe('ArticleDetailModel failures', () => {
     expect(model.viewState).toBe(ViewState.error);
     expect(model.article).toBe(given);
     expect(submitEvent).not.toHaveBeenCalled();
-    expect(UserRecordManager.isRead(1001)).toBe(false);
+    expect(userRecordManager.isRead(1001)).toBe(false);
 
     await model.initData();
     expect(model.viewState).toBe(ViewState.idle);
@@ -238,7 +238,7 @@ describe('ArticleDetailModel favourites and leaving', () => {
     expect(exitArticle).toHaveBeenCalledWith(model.article);
     expect(resumed).toEqual([]);
 
-    AppConfig.isEnterSpecialDetail = true;
+    appConfig.isEnterSpecialDetail = true;
     const second = await loaded(listItem(1001, 0));
     second.dispose();
     bus.off(AppEvent.kSpecialDetailResumed, listener);

@@ -1,10 +1,10 @@
 import { unawaited } from '../../platform/unawaited';
 import { toBool } from '../../utils/ext/StringExt';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { ArticleType } from '../constant/ArticleType';
 import { bus } from '../../event_bus/eventBus';
 import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { storedUserId } from '../global/storedUserId';
 import { ActivityDetail } from '../model/ActivityDetail';
 import { Article } from '../model/Article';
@@ -61,12 +61,12 @@ export class ArticleDetailModel extends DetailModel<Article> {
 
   fetchArticleContent(): Promise<unknown> {
     return http.get('getArticleContent', {
-      query: { articleId: this.id, siteId: AppConfig.app.siteId, userId: storedUserId() },
+      query: { articleId: this.id, siteId: appConfig.app.siteId, userId: storedUserId() },
     });
   }
 
   fetchQAArticleContent(): Promise<unknown> {
-    return http.get('qaDetail', { query: { fileId: this.id, siteID: AppConfig.app.siteId } });
+    return http.get('qaDetail', { query: { fileId: this.id, siteID: appConfig.app.siteId } });
   }
 
   fetchTopicDetail(): Promise<unknown> {
@@ -81,14 +81,14 @@ export class ArticleDetailModel extends DetailModel<Article> {
 
   fetchActivityDetail(): Promise<unknown> {
     return http.get('activityDetail', {
-      query: { fileID: this.article.linkID, siteID: AppConfig.app.siteId },
+      query: { fileID: this.article.linkID, siteID: appConfig.app.siteId },
     });
   }
 
   /** Sets `hasFav` when the server says the reader collected the article; never clears it. */
   async fetchHasFav(userId: number, articleId: string): Promise<void> {
     const reply = await http.get('hasFav', {
-      query: { userID: userId, articleID: articleId, siteID: AppConfig.app.siteId, type: 0 },
+      query: { userID: userId, articleID: articleId, siteID: appConfig.app.siteId, type: 0 },
     });
     if (isJsonMap(reply) && 'result' in reply && toBool(textFormOf(reply.result))) {
       this.hasFav = true;
@@ -127,13 +127,13 @@ export class ArticleDetailModel extends DetailModel<Article> {
     super.onCompleted(data);
     const given = this.givenArticle;
     if (!given) throw new Error('the article was not loaded through loadData');
-    if (given.articleType !== ArticleType.askGov) UserRecordManager.addRead(given);
+    if (given.articleType !== ArticleType.askGov) userRecordManager.addRead(given);
   }
 
   override dispose(): void {
     super.dispose();
     unawaited(MediaStatisticsManager.exitArticleDetail(this.article));
-    if (AppConfig.isEnterSpecialDetail) bus.emit(AppEvent.kSpecialDetailResumed);
+    if (appConfig.isEnterSpecialDetail) bus.emit(AppEvent.kSpecialDetailResumed);
   }
 }
 

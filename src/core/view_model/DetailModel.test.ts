@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
-import { Score } from '../global/Score';
+import { score } from '../global/Score';
 import { Article } from '../model/Article';
 import { DetailModel } from './DetailModel';
 import { submitEvent } from './submitEvent';
 
 vi.mock('./submitEvent');
 vi.mocked(submitEvent).mockResolvedValue(true);
-const scoreSubmit = vi.spyOn(Score.instance, 'scoreSubmitEvent').mockResolvedValue();
+const scoreSubmit = vi.spyOn(score, 'scoreSubmitEvent').mockResolvedValue();
 const enterArticle = vi.spyOn(MediaStatisticsManager, 'enterArticleDetail').mockResolvedValue(true);
 
 class Loads<T> extends DetailModel<T> {

@@ -3,7 +3,7 @@ import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import { unawaited } from '../../platform/unawaited';
 import { EventType } from '../constant/EventType';
 import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
-import { Score, ScoreType } from '../global/Score';
+import { score, ScoreType } from '../global/Score';
 import { Article } from '../model/Article';
 import { submitEvent } from './submitEvent';
 
@@ -50,7 +50,7 @@ export abstract class DetailModel<T = unknown> extends ViewStateModel {
   /** Reports the reading; subclasses extend it and call it first. The value must be an article. */
   onCompleted(data: T): void {
     unawaited(submitEvent(EventType.tap, this.#id, EventContentType.article));
-    unawaited(Score.instance.scoreSubmitEvent(this.#id, ScoreType.read));
+    unawaited(score.scoreSubmitEvent(this.#id, ScoreType.read));
     if (!(data instanceof Article)) {
       throw new TypeError(`the content ${this.#id} loaded as ${String(data)}, not as an article`);
     }

@@ -3,20 +3,20 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import * as pointsRoutes from '../../../dev/sample-server/routes/points';
 import * as sessionRoutes from '../../../dev/sample-server/routes/session';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { setAppErrorHandler } from '../../platform/appErrorHandler';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
 import { NavigatorState } from '../../router/NavigatorState';
 import { PageRoute } from '../../router/Route';
-import { DEVICE_ID_KEY, DeviceUtil } from '../../utils/DeviceUtil';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { DEVICE_ID_KEY, deviceUtil } from '../../utils/DeviceUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { bus } from '../../event_bus/eventBus';
-import { ProgressHUD } from '../widgets/ProgressHud';
+import { progressHUD } from '../widgets/ProgressHud';
 import { FastLoginModel } from './FastLoginModel';
-import { UserModel } from './UserModel';
+import { userModel } from './UserModel';
 import { registerOneTapLoginSdk, type OneTapHandlers, type OneTapLoginSdk } from './OneTapLoginSdk';
 import { AppEvent } from '../../event_bus/AppEvent';
 
@@ -49,10 +49,10 @@ function navigatorWithHome(): NavigatorState {
 
 /** A login with the progress indicator up, as the one-tap flow starts it. */
 async function login(token: string, navigator = navigatorWithHome()) {
-  ProgressHUD.showProgress(navigator);
-  const model = new FastLoginModel(navigator, UserModel.instance);
+  progressHUD.showProgress(navigator);
+  const model = new FastLoginModel(navigator, userModel);
   const result = await model.oneClickLogin(token, 'gy-52001');
-  expect(ProgressHUD.isShowing()).toBe(false);
+  expect(progressHUD.isShowing()).toBe(false);
   expect(navigator.routes).toHaveLength(1);
   return result;
 }
@@ -67,16 +67,16 @@ beforeEach(async () => {
   sample.faults.disarm(LOGIN_PATH);
   sample.faults.disarm('vesk/api/event/event');
   sample.faults.disarm('vesk/api/member/score');
-  StorageManager.initInMemory();
-  UserModel.resetInstance();
+  storageManager.initInMemory();
+  userModel.reset();
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, DEVICE);
-  DeviceUtil.setPreferences(devicePrefs);
-  AppConfig.appName = 'sample';
-  AppConfig.baseUrl = base;
-  AppConfig.tokenEnable = false;
-  AppConfig.app = new App({ siteId: 1, ssoUrl: `${base}/sso/` });
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  deviceUtil.setPreferences(devicePrefs);
+  appConfig.appName = 'sample';
+  appConfig.baseUrl = base;
+  appConfig.tokenEnable = false;
+  appConfig.app = new App({ siteId: 1, ssoUrl: `${base}/sso/` });
+  vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -111,7 +111,7 @@ describe('FastLoginModel.oneClickLogin', () => {
       ),
     });
 
-    expect(UserModel.instance.user).toMatchObject({ id: 1001, uid: 52001, nickname: '样例读者' });
+    expect(userModel.user).toMatchObject({ id: 1001, uid: 52001, nickname: '样例读者' });
     expect(logins).toEqual([true]);
     const [points] = sample.log.list('vesk/api/event/event');
     expect(points.query.member).toBe('1001');
@@ -119,7 +119,7 @@ describe('FastLoginModel.oneClickLogin', () => {
   });
 
   it('sends and signs a missing site id as 0', async () => {
-    AppConfig.app = new App({ ssoUrl: `${base}/sso/` });
+    appConfig.app = new App({ ssoUrl: `${base}/sso/` });
     await expect(login(TOKEN)).resolves.toBe(true);
     const [sent] = sample.log.list(LOGIN_PATH);
     expect(JSON.parse(sent.body)).toMatchObject({ siteid: 0 });
@@ -134,8 +134,8 @@ describe('FastLoginModel.oneClickLogin', () => {
   ] as const)('answers false and keeps the session after %s', async (_, token, fault) => {
     if (fault) sample.faults.arm(LOGIN_PATH, fault, 1);
     await expect(login(token)).resolves.toBe(false);
-    expect(UserModel.instance.user).toBeNull();
-    expect(StorageManager.localStorage.getItem('samplekUser')).toBeNull();
+    expect(userModel.user).toBeNull();
+    expect(storageManager.localStorage.getItem('samplekUser')).toBeNull();
     expect(sample.log.list('vesk/api/event/event')).toEqual([]);
   });
 
@@ -145,7 +145,7 @@ describe('FastLoginModel.oneClickLogin', () => {
     setAppErrorHandler((error) => reported.push(error));
     await expect(login(TOKEN)).resolves.toBe(true);
     setAppErrorHandler(null);
-    expect(UserModel.getCurrentUser()?.id).toBe(1001);
+    expect(userModel.getCurrentUser()?.id).toBe(1001);
     expect(reported).toHaveLength(1);
   });
 
@@ -170,7 +170,7 @@ class FakeOneTapSdk implements OneTapLoginSdk {
   }
 }
 
-describe('UserModel.fastLogin with a verified phone', () => {
+describe('userModel.fastLogin with a verified phone', () => {
   const events: string[] = [];
   const enter = () => events.push('enterUserCenter');
   const update = () => events.push('updateUserBaoLiao');
@@ -187,19 +187,19 @@ describe('UserModel.fastLogin with a verified phone', () => {
   });
 
   async function oneTap(os: 'android' | 'ios', msg: unknown) {
-    Platform.setOs(os);
+    platform.setOs(os);
     const sdk = new FakeOneTapSdk();
     registerOneTapLoginSdk(sdk);
     const navigator = navigatorWithHome();
     const loginCallBack = vi.fn();
-    UserModel.fastLogin(navigator, loginCallBack);
+    userModel.fastLogin(navigator, loginCallBack);
     sdk.handlers!.onLoginResult({ success: true, gyuid: 'gy-52001', msg });
-    const hudWhileRequesting = ProgressHUD.isShowing();
+    const hudWhileRequesting = progressHUD.isShowing();
     await vi.waitFor(() => expect(sdk.closed).toBe(1));
     await vi.waitFor(() =>
       expect(loginCallBack.mock.calls.length + navigator.routes.length).toBe(2),
     );
-    expect(ProgressHUD.isShowing()).toBe(false);
+    expect(progressHUD.isShowing()).toBe(false);
     return { navigator, loginCallBack, hudWhileRequesting };
   }
 
@@ -211,9 +211,9 @@ describe('UserModel.fastLogin with a verified phone', () => {
     expect(hudWhileRequesting).toBe(true);
     expect(loginCallBack.mock.calls).toEqual([[true]]);
     expect(navigator.routes).toHaveLength(1);
-    expect(ToastUtil.show).toHaveBeenCalledWith('登录成功');
+    expect(toastUtil.show).toHaveBeenCalledWith('登录成功');
     expect(events).toEqual(['enterUserCenter', 'updateUserBaoLiao']);
-    expect(UserModel.instance.user?.id).toBe(1001);
+    expect(userModel.user?.id).toBe(1001);
     expect(sample.log.list('vesk/api/member/score')).toHaveLength(1);
   });
 
@@ -228,7 +228,7 @@ describe('UserModel.fastLogin with a verified phone', () => {
     const { navigator, loginCallBack } = await oneTap('ios', { token: 'expired-token' });
     expect(loginCallBack).not.toHaveBeenCalled();
     expect(navigator.currentRoute?.settings.name).toBe('login');
-    expect(ToastUtil.show).toHaveBeenCalledWith('登录失败，为您切换登录方式');
+    expect(toastUtil.show).toHaveBeenCalledWith('登录失败，为您切换登录方式');
     expect(events).toEqual([]);
   });
 

@@ -1,13 +1,13 @@
 import { reportAppError } from '../../platform/appErrorHandler';
 import type { NavigatorState } from '../../router/NavigatorState';
-import { DeviceUtil } from '../../utils/DeviceUtil';
-import { AppConfig } from '../app_config/AppConfig';
-import { Score, ScoreType } from '../global/Score';
+import { deviceUtil } from '../../utils/DeviceUtil';
+import { appConfig } from '../app_config/AppConfig';
+import { score, ScoreType } from '../global/Score';
 import { User } from '../model/User';
 import { md5Hex } from '../network/md5Hex';
 import { programSignHeaders, signRandom } from '../network/programSign';
 import { ssoHttp } from '../network/ssoHttp';
-import { ProgressHUD } from '../widgets/ProgressHud';
+import { progressHUD } from '../widgets/ProgressHud';
 
 /** The part of the session a login writes to. */
 export interface LoginSession {
@@ -44,12 +44,12 @@ export class FastLoginModel {
     } catch {
       return false;
     } finally {
-      ProgressHUD.dismiss(this.navigator);
+      progressHUD.dismiss(this.navigator);
     }
     if (user.id <= 0) return false;
     this.session.saveUser(user);
     try {
-      await Score.instance.scoreSubmitEvent(0, ScoreType.login);
+      await score.scoreSubmitEvent(0, ScoreType.login);
     } catch (error) {
       // The login stands; only its points are lost.
       reportAppError(error);
@@ -58,8 +58,8 @@ export class FastLoginModel {
   }
 
   async #requestMember(gyToken: string, gyuid: string): Promise<User> {
-    const devid = await DeviceUtil.deviceId();
-    const siteid = AppConfig.app.siteId ?? 0;
+    const devid = await deviceUtil.deviceId();
+    const siteid = appConfig.app.siteId ?? 0;
     const headers = programSignHeaders({
       params: [
         ['gyToken', gyToken],

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { AppColor } from '../../utils/design/AppColor';
 import { PaletteColorProviderModel } from './PaletteColorProviderModel';
 
-beforeEach(() => StorageManager.initInMemory());
+beforeEach(() => storageManager.initInMemory());
 
 describe('PaletteColorProviderModel', () => {
   it('starts at the primary colour and takes the stored colour of a picture', async () => {
-    await StorageManager.sharedPreferences.setStringList('paletteColors_7', [
+    await storageManager.sharedPreferences.setStringList('paletteColors_7', [
       '4294901760',
       '4278255360',
     ]);

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../basic/ChangeNotifier';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { AppColor } from '../../utils/design/AppColor';
 import type { BrightnessSource } from '../../utils/design/Brightness';
 import type { Color } from '../../utils/design/HexColor';
@@ -29,7 +29,7 @@ export class PaletteColorProviderModel extends ChangeNotifier {
    * listeners in any case.
    */
   changeColor(index: number, columnId: number): void {
-    const colors = StorageManager.sharedPreferences.getStringList(paletteColorsKey(columnId));
+    const colors = storageManager.sharedPreferences.getStringList(paletteColorsKey(columnId));
     if (colors && index >= 0 && index < colors.length) {
       this._paletteColor = toInt(colors[index]) >>> 0;
     }

@@ -1,16 +1,16 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import {
   OpfsDirectories,
   setPlatformDirectories,
 } from '../../platform/directories/PlatformDirectories';
 import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
 import { WebCryptoSecureStorage } from '../../platform/secure_storage/WebCryptoSecureStorage';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { MemberTokenStore } from '../global/MemberTokenStore';
 import { User } from '../model/User';
 import { sessionToken } from '../network/sessionToken';
-import { UserModel } from './UserModel';
+import { userModel } from './UserModel';
 
 const TOKEN = 'member-token-7f3a9c2e';
 
@@ -41,20 +41,20 @@ function webStorageTexts(): string[] {
 afterEach(() => {
   setPlatformDirectories(null);
   setSecureStorage(undefined);
-  UserModel.resetInstance();
+  userModel.reset();
 });
 
 it('leaves the member token in the clear in no file, Web Storage entry or cookie after a sign-in', async () => {
   const root = `tests-${Date.now().toString(36)}-session`;
   setPlatformDirectories(new OpfsDirectories(root));
   setSecureStorage(new WebCryptoSecureStorage(`${root}-secure`));
-  AppConfig.appName = 'Tessaforge';
-  await StorageManager.init();
-  UserModel.resetInstance();
+  appConfig.appName = 'Tessaforge';
+  await storageManager.init();
+  userModel.reset();
 
-  UserModel.instance.saveUser(User.fromJson({ id: '7', uid: '52001', token: TOKEN }));
+  userModel.saveUser(User.fromJson({ id: '7', uid: '52001', token: TOKEN }));
   // A later write settles once the reader's record is on file too.
-  await StorageManager.localStorage.setItem('settled', true);
+  await storageManager.localStorage.setItem('settled', true);
 
   const opfs = await navigator.storage.getDirectory();
   const files = await fileTexts(await opfs.getDirectoryHandle(root));
@@ -65,7 +65,7 @@ it('leaves the member token in the clear in no file, Web Storage entry or cookie
 
   // The next start restores the session with its token.
   await vi.waitFor(async () => expect(await MemberTokenStore.read()).toBe(TOKEN));
-  UserModel.resetInstance();
-  await UserModel.restoreSession();
+  userModel.reset();
+  await userModel.restoreSession();
   expect(sessionToken()).toBe(TOKEN);
 });

@@ -1,37 +1,37 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventContentType } from '../../basic/statistics/EventContentType';
-import { StorageManager } from '../../basic/storage/StorageManager';
-import { Platform } from '../../platform/Platform';
+import { storageManager } from '../../basic/storage/StorageManager';
+import { platform } from '../../platform/Platform';
 import { NavigatorState } from '../../router/NavigatorState';
 import { PageRoute } from '../../router/Route';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { SpecialConf } from '../app_config/SpecialConf';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { EventType } from '../constant/EventType';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { bus } from '../../event_bus/eventBus';
-import { Score } from '../global/Score';
+import { score } from '../global/Score';
 import { User } from '../model/User';
 import { http } from '../network/http';
 import { sessionToken } from '../network/sessionToken';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
 import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
-import { UserModel } from './UserModel';
+import { userModel } from './UserModel';
 import { GlobalSubscribeStateModel } from '../widgets/subscribe/GlobalSubscribeStateModel';
 import { SubscribeType } from '../widgets/subscribe/SubscribeType';
 import { submitEvent } from './submitEvent';
 import { registerOneTapLoginSdk, type OneTapHandlers, type OneTapLoginSdk } from './OneTapLoginSdk';
 import { AppEvent } from '../../event_bus/AppEvent';
 
-AppConfig.appName = '看新闻';
+appConfig.appName = '看新闻';
 const USER_KEY = '看新闻kUser';
 const ID_KEY = '看新闻kUserId';
 const NAME_KEY = '看新闻kUserName';
 
-const store = () => StorageManager.localStorage;
-const prefs = () => StorageManager.sharedPreferences;
+const store = () => storageManager.localStorage;
+const prefs = () => storageManager.sharedPreferences;
 
 function reader(fields: Record<string, unknown> = {}): User {
   return User.fromJson({ id: '1001', uid: '52001', username: 'reader', token: 'tok', ...fields });
@@ -77,16 +77,16 @@ const onLogin = (payload: unknown) => logins.push(payload);
 let secure: InMemorySecureStorage;
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   secure = new InMemorySecureStorage();
   setSecureStorage(secure);
-  UserModel.resetInstance();
-  AppConfig.app = new App({ siteId: 7 });
-  AppConfig.score = 0;
-  Platform.setOs('android');
+  userModel.reset();
+  appConfig.app = new App({ siteId: 7 });
+  appConfig.score = 0;
+  platform.setOs('android');
   logins = [];
   bus.on(AppEvent.applogin, onLogin);
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -100,9 +100,9 @@ describe('restoring the session', () => {
   it('restores the stored reader at first use, without consulting the preferences', async () => {
     await store().setItem(USER_KEY, reader({ sex: '女' }).toJson());
     await prefs().setInt(ID_KEY, 5);
-    const model = UserModel.instance;
+    const model = userModel;
     expect(model.user).toMatchObject({ id: 1001, uid: 52001, username: 'reader', token: 'tok' });
-    expect(UserModel.instance).toBe(model);
+    expect(userModel).toBe(model);
     expect(sessionToken()).toBe('tok');
   });
 
@@ -113,7 +113,7 @@ describe('restoring the session', () => {
     ['a score given as text', { id: '1001', score: '12' }],
   ])('restores signed out and deletes a stored reader that is %s', async (_, stored) => {
     await store().setItem(USER_KEY, stored);
-    expect(UserModel.instance.user).toBeNull();
+    expect(userModel.user).toBeNull();
     expect(store().getItem(USER_KEY)).toBeNull();
     expect(sessionToken()).toBe('');
   });
@@ -121,27 +121,27 @@ describe('restoring the session', () => {
 
 describe('the member token', () => {
   it('lives in secure storage, never in the stored record, and goes with a sign-out', async () => {
-    const model = UserModel.instance;
+    const model = userModel;
     model.saveUser(reader({ token: 'member-token-1' }));
     await vi.waitFor(async () => expect(await secure.read('kMemberToken')).toBe('member-token-1'));
     expect(JSON.stringify(store().getItem(USER_KEY))).not.toContain('member-token-1');
 
-    UserModel.resetInstance();
-    expect(UserModel.instance.user?.token).toBe('');
-    await UserModel.restoreSession();
+    userModel.reset();
+    expect(userModel.user?.token).toBe('');
+    await userModel.restoreSession();
     expect(sessionToken()).toBe('member-token-1');
 
-    UserModel.instance.clearUser();
+    userModel.clearUser();
     await vi.waitFor(async () => expect(await secure.read('kMemberToken')).toBeNull());
   });
 
   it('moves the token of a record an earlier version stored into secure storage', async () => {
     await store().setItem(USER_KEY, reader({ token: 'old-token' }).toJson());
-    expect(UserModel.instance.user?.token).toBe('old-token');
+    expect(userModel.user?.token).toBe('old-token');
     await vi.waitFor(() => expect(store().getItem(USER_KEY)).not.toHaveProperty('token'));
     expect(await secure.read('kMemberToken')).toBe('old-token');
-    UserModel.resetInstance();
-    await UserModel.restoreSession();
+    userModel.reset();
+    await userModel.restoreSession();
     expect(sessionToken()).toBe('old-token');
   });
 
@@ -149,7 +149,7 @@ describe('the member token', () => {
     vi.spyOn(secure, 'write').mockRejectedValue(new Error('no storage'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await store().setItem(USER_KEY, reader({ token: 'old-token' }).toJson());
-    expect(UserModel.instance.user?.token).toBe('old-token');
+    expect(userModel.user?.token).toBe('old-token');
     await new Promise((done) => setTimeout(done, 10));
     expect(store().getItem(USER_KEY)).toMatchObject({ token: 'old-token' });
   });
@@ -157,7 +157,7 @@ describe('the member token', () => {
 
 describe('saveUser and clearUser', () => {
   it('writes the reader under exactly its three keys, then announces and notifies', () => {
-    const model = UserModel.instance;
+    const model = userModel;
     const notified = vi.fn();
     model.addListener(notified);
     model.saveUser(reader({ username: null }));
@@ -175,7 +175,7 @@ describe('saveUser and clearUser', () => {
 
   it('clears only the reader in memory when saving nothing', async () => {
     await store().setItem(USER_KEY, reader().toJson());
-    const model = UserModel.instance;
+    const model = userModel;
     model.saveUser(null);
     expect(model.user).toBeNull();
     expect(store().getItem(USER_KEY)).not.toBeNull();
@@ -184,7 +184,7 @@ describe('saveUser and clearUser', () => {
   });
 
   it('signs out: id 0, empty name, no stored reader, no followed ids, the login payload', () => {
-    const model = UserModel.instance;
+    const model = userModel;
     const subscriptions = new GlobalSubscribeStateModel();
     subscriptions.addSubscribe(42, SubscribeType.column);
     subscriptions.addSubscribe(9, SubscribeType.topic);
@@ -208,7 +208,7 @@ describe('saveUser and clearUser', () => {
 
   it('after dispose changes the reader in memory only, so the next start restores it', async () => {
     await store().setItem(USER_KEY, reader().toJson());
-    const model = UserModel.instance;
+    const model = userModel;
     model.dispose();
     model.clearUser();
     model.saveUser(reader({ id: '2002' }));
@@ -216,31 +216,31 @@ describe('saveUser and clearUser', () => {
     expect(model.user?.id).toBe(2002);
     expect(model.user?.score).toBe(0);
     expect(logins).toEqual([]);
-    UserModel.resetInstance();
-    expect(UserModel.instance.user?.id).toBe(1001);
+    userModel.reset();
+    expect(userModel.user?.id).toBe(1001);
   });
 });
 
 describe('points of the session', () => {
   it('refreshScore stores the new total in the reader and the configuration', () => {
-    const model = UserModel.instance;
+    const model = userModel;
     model.refreshScore(50);
-    expect(AppConfig.score).toBe(0);
+    expect(appConfig.score).toBe(0);
     model.saveUser(reader());
     model.refreshScore(50);
     expect(model.user?.score).toBe(50);
-    expect(AppConfig.score).toBe(50);
+    expect(appConfig.score).toBe(50);
     expect(store().getItem(USER_KEY)).toMatchObject({ score: 50 });
   });
 
   it('memberInfo reads the total only for a stored reader and passes its failure on', async () => {
-    const fetchScore = vi.spyOn(Score, 'fetchScore').mockResolvedValue(130);
-    const model = UserModel.instance;
+    const fetchScore = vi.spyOn(score, 'fetchScore').mockResolvedValue(130);
+    const model = userModel;
     await model.memberInfo();
     expect(fetchScore).not.toHaveBeenCalled();
     model.saveUser(reader());
     await model.memberInfo();
-    expect(AppConfig.score).toBe(130);
+    expect(appConfig.score).toBe(130);
     fetchScore.mockRejectedValue(new Error('offline'));
     await expect(model.memberInfo()).rejects.toThrow('offline');
   });
@@ -249,20 +249,20 @@ describe('points of the session', () => {
 describe('getCurrentUser', () => {
   it('gives the signed-in reader and treats an id of 0 as signed out', () => {
     const { navigator, opened } = navigatorWithLogin();
-    const model = UserModel.instance;
+    const model = userModel;
     model.saveUser(reader());
-    expect(UserModel.getCurrentUser(navigator, { autoLogin: true })?.id).toBe(1001);
+    expect(userModel.getCurrentUser(navigator, { autoLogin: true })?.id).toBe(1001);
     model.saveUser(reader({ id: '0' }));
-    expect(UserModel.getCurrentUser(navigator)).toBeNull();
+    expect(userModel.getCurrentUser(navigator)).toBeNull();
     expect(opened).toEqual([]);
-    UserModel.getCurrentUser(navigator, { autoLogin: true });
+    userModel.getCurrentUser(navigator, { autoLogin: true });
     expect(opened).toEqual(['login']);
   });
 
   it('never opens a login when only asking', () => {
     const { navigator, opened } = navigatorWithLogin();
-    expect(UserModel.getCurrentUser(navigator, { autoLogin: true, isUse: true })).toBeNull();
-    expect(UserModel.getCurrentUser(navigator)).toBeNull();
+    expect(userModel.getCurrentUser(navigator, { autoLogin: true, isUse: true })).toBeNull();
+    expect(userModel.getCurrentUser(navigator)).toBeNull();
     expect(opened).toEqual([]);
   });
 
@@ -271,11 +271,11 @@ describe('getCurrentUser', () => {
     ['missing', new App({ appSpecialConf: SpecialConf.fromJson({}) })],
     ['without special settings', new App()],
   ])('opens the login page when "oneClickLogin" is %s', (_, app) => {
-    AppConfig.app = app;
+    appConfig.app = app;
     const sdk = new FakeOneTapSdk();
     registerOneTapLoginSdk(sdk);
     const { navigator, opened } = navigatorWithLogin();
-    UserModel.getCurrentUser(navigator, { autoLogin: true });
+    userModel.getCurrentUser(navigator, { autoLogin: true });
     expect(opened).toEqual(['login']);
     expect(sdk.preLogins).toEqual([]);
   });
@@ -283,17 +283,17 @@ describe('getCurrentUser', () => {
   it('hands only a bool result of the login page to the callback', async () => {
     const { navigator, closeLogin } = navigatorWithLogin();
     const loginCallBack = vi.fn();
-    UserModel.getCurrentUser(navigator, { autoLogin: true, loginCallBack });
+    userModel.getCurrentUser(navigator, { autoLogin: true, loginCallBack });
     await closeLogin(true);
-    UserModel.getCurrentUser(navigator, { autoLogin: true, loginCallBack });
+    userModel.getCurrentUser(navigator, { autoLogin: true, loginCallBack });
     await closeLogin();
-    UserModel.getCurrentUser(navigator, { autoLogin: true, loginCallBack });
+    userModel.getCurrentUser(navigator, { autoLogin: true, loginCallBack });
     await closeLogin(false);
     expect(loginCallBack.mock.calls).toEqual([[true], [false]]);
   });
 
   it('starts the one-tap login with the page settings when "oneClickLogin" is 1', () => {
-    AppConfig.app = new App({
+    appConfig.app = new App({
       appIcon: 'https://news.test/icon.png',
       appSpecialConf: SpecialConf.fromJson({
         oneClickLogin: 1,
@@ -303,7 +303,7 @@ describe('getCurrentUser', () => {
     const sdk = new FakeOneTapSdk();
     registerOneTapLoginSdk(sdk);
     const { navigator, opened } = navigatorWithLogin();
-    expect(UserModel.getCurrentUser(navigator, { autoLogin: true })).toBeNull();
+    expect(userModel.getCurrentUser(navigator, { autoLogin: true })).toBeNull();
     expect(sdk.preLogins).toEqual([
       {
         appIcon: 'https://news.test/icon.png',
@@ -324,7 +324,7 @@ describe('fastLogin failures end on the login page', () => {
     registerOneTapLoginSdk(sdk);
     const page = navigatorWithLogin();
     const loginCallBack = vi.fn();
-    UserModel.fastLogin(page.navigator, loginCallBack);
+    userModel.fastLogin(page.navigator, loginCallBack);
     return { sdk, handlers: sdk.handlers!, loginCallBack, ...page };
   }
 
@@ -333,16 +333,16 @@ describe('fastLogin failures end on the login page', () => {
     handlers.onPreLoginResult({ success: true });
     expect(opened).toEqual([]);
     handlers.onPreLoginResult({ success: false });
-    expect(ToastUtil.show).toHaveBeenCalledWith('预登录失败，为您切换登录方式');
+    expect(toastUtil.show).toHaveBeenCalledWith('预登录失败，为您切换登录方式');
     await closeLogin(true);
     expect(loginCallBack).toHaveBeenCalledWith(true);
   });
 
   it('falls back to the login page without a push SDK', async () => {
     const { navigator, opened } = navigatorWithLogin();
-    UserModel.fastLogin(navigator);
+    userModel.fastLogin(navigator);
     await Promise.resolve();
-    expect(ToastUtil.show).toHaveBeenCalledWith('预登录失败，为您切换登录方式');
+    expect(toastUtil.show).toHaveBeenCalledWith('预登录失败，为您切换登录方式');
     expect(opened).toEqual(['login']);
   });
 
@@ -353,11 +353,11 @@ describe('fastLogin failures end on the login page', () => {
     ['ios', { errorCode: '-20300' }, true],
     ['android', 'not json', true],
   ] as const)('after a failed one-tap on %s with %j (toast %s)', (os, msg, toast) => {
-    Platform.setOs(os);
+    platform.setOs(os);
     const { sdk, handlers, opened } = start();
     handlers.onLoginResult({ success: false, msg });
     expect(sdk.closed).toBe(1);
-    expect(vi.mocked(ToastUtil.show).mock.calls).toEqual(
+    expect(vi.mocked(toastUtil.show).mock.calls).toEqual(
       toast ? [['登录失败，为您切换登录方式']] : [],
     );
     expect(opened).toEqual(['login']);
@@ -368,7 +368,7 @@ describe('fastLogin failures end on the login page', () => {
     handlers.onOtherLogin();
     expect(sdk.closed).toBe(1);
     expect(opened).toEqual(['login']);
-    expect(ToastUtil.show).not.toHaveBeenCalled();
+    expect(toastUtil.show).not.toHaveBeenCalled();
   });
 });
 
@@ -419,7 +419,7 @@ describe('submitEvent', () => {
 
 describe('small services', () => {
   it('announces binding data and keeps an uploaded avatar', async () => {
-    const model = UserModel.instance;
+    const model = userModel;
     const bound = vi.fn();
     const notified = vi.fn();
     bus.on(AppEvent.bindInfo, bound);

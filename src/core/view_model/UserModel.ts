@@ -1,13 +1,13 @@
 import { ChangeNotifier } from '../../basic/ChangeNotifier';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { unawaited } from '../../platform/unawaited';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { rootNavigator } from '../../router/rootNavigator';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { MemberTokenStore, storedReaderJson } from '../global/MemberTokenStore';
-import { Score } from '../global/Score';
+import { score } from '../global/Score';
 import { User } from '../model/User';
 import { registerSessionTokenProvider } from '../network/sessionToken';
 import { GlobalSubscribeStateModel } from '../widgets/subscribe/GlobalSubscribeStateModel';
@@ -30,17 +30,37 @@ export interface GetCurrentUserOptions {
 /**
  * The app-wide session: the signed-in reader, kept in the local store and the preferences so that
  * it survives a restart, with every login and logout announced as "applogin" on the event bus.
- * One instance for the whole run (`UserModel.instance`); React never disposes it.
+ * One instance for the whole run (`userModel`); React never disposes it.
  */
 export class UserModel extends ChangeNotifier {
-  private static _instance: UserModel | undefined;
-
-  /** The signed-in reader; null when nobody is signed in (as is a reader whose id is 0 or less). */
-  user: User | null = null;
+  #user: User | null = null;
   /** The avatar the reader has just uploaded in this run, shown in place of `user.head`. */
   avatarImage: Uint8Array | null = null;
   /** The followed ids, emptied at logout; the root view hands over the app-wide instance. */
-  #globalSubscribeStateModel = new GlobalSubscribeStateModel();
+  #subscriptions: GlobalSubscribeStateModel | undefined;
+
+  /**
+   * The signed-in reader; null when nobody is signed in (as is a reader whose id is 0 or less).
+   * The first use of the session restores it (after storage and the build settings).
+   */
+  get user(): User | null {
+    this.#start();
+    return this.#user;
+  }
+
+  set user(user: User | null) {
+    this.#start();
+    this.#user = user;
+  }
+
+  /** The session's first use reads the followed ids, then restores the stored reader. */
+  #start(): GlobalSubscribeStateModel {
+    if (this.#subscriptions) return this.#subscriptions;
+    const subscriptions = new GlobalSubscribeStateModel();
+    this.#subscriptions = subscriptions;
+    this.#restoreReader();
+    return subscriptions;
+  }
 
   /**
    * Restores the stored reader; its member token comes from secure storage (`restoreSession`).
@@ -48,55 +68,52 @@ export class UserModel extends ChangeNotifier {
    * damaged store never keeps the app from starting. A record that still holds its token (as an
    * earlier version stored it) keeps that token, which is moved into secure storage.
    */
-  constructor() {
-    super();
-    const store = StorageManager.localStorage;
+  #restoreReader(): void {
+    const store = storageManager.localStorage;
     const key = AppLocalStorageKey.user;
     const stored = store.getItem(key);
     if (stored === null) return;
+    let user: User;
     try {
       if (!isJsonMap(stored)) throw new TypeError('the stored reader is not an object');
-      this.user = User.fromJson(stored);
+      user = User.fromJson(stored);
     } catch {
       unawaited(store.deleteItem(key));
       return;
     }
-    if ('token' in stored) unawaited(moveTokenToSecureStorage(this, this.user));
+    this.#user = user;
+    if ('token' in stored) unawaited(moveTokenToSecureStorage(this, user));
   }
 
   /**
-   * Creates the session and gives the stored reader its member token from secure storage; the
+   * Restores the session and gives the stored reader its member token from secure storage; the
    * start-up awaits it before any request that sends the token.
    */
-  static async restoreSession(): Promise<void> {
-    const model = UserModel.instance;
-    const user = model.user;
+  async restoreSession(): Promise<void> {
+    const user = this.user;
     if (!user || user.token !== '') return;
     const token = await MemberTokenStore.read();
-    if (token === null || model.user !== user) return;
+    if (token === null || this.user !== user) return;
     user.token = token;
-    model.notifyListeners();
+    this.notifyListeners();
   }
 
-  /** The app's session, created at its first use (after storage and the build settings). */
-  static get instance(): UserModel {
-    UserModel._instance ??= new UserModel();
-    return UserModel._instance;
-  }
-
-  /** Forgets the app's session so the next use restores it from the stores again (tests). */
-  static resetInstance(): void {
-    UserModel._instance = undefined;
+  /** Forgets the session so that the next use restores it from the stores again (tests). */
+  reset(): void {
+    this.resetNotifier();
+    this.#user = null;
+    this.#subscriptions = undefined;
+    this.avatarImage = null;
   }
 
   get globalSubscribeStateModel(): GlobalSubscribeStateModel {
-    return this.#globalSubscribeStateModel;
+    return this.#start();
   }
 
   /** The app's follow state, handed over by the root view. */
   set globalSubscribeStateModel(model: GlobalSubscribeStateModel) {
-    if (model === this.#globalSubscribeStateModel) return;
-    this.#globalSubscribeStateModel = model;
+    if (model === this.#start()) return;
+    this.#subscriptions = model;
     this.notifyListeners();
   }
 
@@ -104,9 +121,9 @@ export class UserModel extends ChangeNotifier {
   saveUser(user: User | null): void {
     this.user = user;
     if (this.disposed || !user) return;
-    unawaited(StorageManager.localStorage.setItem(AppLocalStorageKey.user, storedReaderJson(user)));
+    unawaited(storageManager.localStorage.setItem(AppLocalStorageKey.user, storedReaderJson(user)));
     unawaited(MemberTokenStore.write(user.token));
-    const prefs = StorageManager.sharedPreferences;
+    const prefs = storageManager.sharedPreferences;
     unawaited(prefs.setInt(SharedPreferenceKey.userId, user.id));
     unawaited(prefs.setString(SharedPreferenceKey.userName, user.username ?? ''));
     bus.emit(AppEvent.applogin, true);
@@ -118,13 +135,14 @@ export class UserModel extends ChangeNotifier {
     this.avatarImage = null;
     this.user = null;
     if (this.disposed) return;
-    const prefs = StorageManager.sharedPreferences;
+    const prefs = storageManager.sharedPreferences;
     unawaited(prefs.setInt(SharedPreferenceKey.userId, 0));
     unawaited(prefs.setString(SharedPreferenceKey.userName, ''));
-    unawaited(StorageManager.localStorage.deleteItem(AppLocalStorageKey.user));
+    unawaited(storageManager.localStorage.deleteItem(AppLocalStorageKey.user));
     unawaited(MemberTokenStore.delete());
-    this.#globalSubscribeStateModel.replaceAll([], SubscribeType.kestrowe);
-    this.#globalSubscribeStateModel.replaceAll([], SubscribeType.topic);
+    const subscriptions = this.#start();
+    subscriptions.replaceAll([], SubscribeType.kestrowe);
+    subscriptions.replaceAll([], SubscribeType.topic);
     // Login and logout send the same payload: listeners read the session themselves.
     bus.emit(AppEvent.applogin, true);
     this.notifyListeners();
@@ -134,17 +152,17 @@ export class UserModel extends ChangeNotifier {
   refreshScore(score: number): void {
     if (this.disposed || !this.user) return;
     this.user.score = score;
-    AppConfig.score = score;
+    appConfig.score = score;
     unawaited(
-      StorageManager.localStorage.setItem(AppLocalStorageKey.user, storedReaderJson(this.user)),
+      storageManager.localStorage.setItem(AppLocalStorageKey.user, storedReaderJson(this.user)),
     );
     this.notifyListeners();
   }
 
   /** Reads the points total again when a reader is stored; a failed read reaches the caller. */
   async memberInfo(): Promise<void> {
-    if (StorageManager.localStorage.getItem(AppLocalStorageKey.user) === null) return;
-    AppConfig.score = await Score.fetchScore();
+    if (storageManager.localStorage.getItem(AppLocalStorageKey.user) === null) return;
+    appConfig.score = await score.fetchScore();
     this.notifyListeners();
   }
 
@@ -164,15 +182,15 @@ export class UserModel extends ChangeNotifier {
    * The signed-in reader, or null. With nobody signed in and `autoLogin` (and not `isUse`), it
    * also starts a login: the one-tap login when the server asks for it, else the login page.
    */
-  static getCurrentUser(
+  getCurrentUser(
     navigator: NavigatorState = rootNavigator,
     { autoLogin = false, isUse = false, loginCallBack }: GetCurrentUserOptions = {},
   ): User | null {
-    const user = UserModel.instance.user;
+    const user = this.user;
     if (user && user.id > 0) return user;
     if (!isUse && autoLogin) {
-      if (AppConfig.app.appSpecialConf?.oneClickLogin === 1) {
-        UserModel.fastLogin(navigator, loginCallBack);
+      if (appConfig.app.appSpecialConf?.oneClickLogin === 1) {
+        this.fastLogin(navigator, loginCallBack);
       } else {
         openLoginPage(navigator, loginCallBack);
       }
@@ -184,8 +202,8 @@ export class UserModel extends ChangeNotifier {
    * Starts the push SDK's one-tap login and returns at once. Every failure tells the reader and
    * ends on the login page; `loginCallBack` hears the outcome.
    */
-  static fastLogin(navigator: NavigatorState = rootNavigator, loginCallBack?: LoginCallBack): void {
-    startOneTapLogin(navigator, UserModel.instance, loginCallBack);
+  fastLogin(navigator: NavigatorState = rootNavigator, loginCallBack?: LoginCallBack): void {
+    startOneTapLogin(navigator, this, loginCallBack);
   }
 }
 
@@ -196,8 +214,10 @@ export class UserModel extends ChangeNotifier {
 async function moveTokenToSecureStorage(model: UserModel, user: User): Promise<void> {
   await MemberTokenStore.write(user.token);
   if (model.user === user) {
-    await StorageManager.localStorage.setItem(AppLocalStorageKey.user, storedReaderJson(user));
+    await storageManager.localStorage.setItem(AppLocalStorageKey.user, storedReaderJson(user));
   }
 }
 
-registerSessionTokenProvider(() => UserModel.instance.user?.token ?? '');
+export const userModel = new UserModel();
+
+registerSessionTokenProvider(() => userModel.user?.token ?? '');

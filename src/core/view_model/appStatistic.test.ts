@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import {
   BehaviorStatisticType,
   OperationStatisticType,
@@ -10,7 +10,7 @@ import { CommentBarEventType } from '../constant/CommentBarEventType';
 import { DetailPageEventType } from '../constant/DetailPageEventType';
 import { ShareItemType } from '../constant/ShareItemType';
 import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { ZkEventType } from '../global/ZkEventType';
 import { Article } from '../model/Article';
 import { ColumnModel } from '../model/ColumnModel';
@@ -56,10 +56,10 @@ function op(name: string, params: Record<string, unknown> = {}): StatisticType {
 }
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  UserRecordManager.init();
-  UserRecordManager.agreePolicyState = true;
-  UserRecordManager.statisticsState = true;
+  storageManager.initInMemory();
+  userRecordManager.init();
+  userRecordManager.agreePolicyState = true;
+  userRecordManager.statisticsState = true;
   spies = {} as typeof spies;
   for (const method of METHODS) {
     spies[method] = vi.spyOn(MediaStatisticsManager, method).mockResolvedValue(true);
@@ -161,8 +161,8 @@ describe('the statistics callback', () => {
     ['with the statistics switch off', true, false],
     ['with neither', false, false],
   ])('calls nothing %s', (_, agreed, switchedOn) => {
-    UserRecordManager.agreePolicyState = agreed;
-    UserRecordManager.statisticsState = switchedOn;
+    userRecordManager.agreePolicyState = agreed;
+    userRecordManager.statisticsState = switchedOn;
     appStatistic(op('clickArticleDetail', { article }));
     appStatistic(op('ZkEventType', { ZkEventType: ZkEventType.search }));
     appStatistic(BehaviorStatisticType.appResumed);

@@ -9,7 +9,7 @@ import { CommentBarEventType } from '../constant/CommentBarEventType';
 import { DetailPageEventType } from '../constant/DetailPageEventType';
 import { ShareItemType } from '../constant/ShareItemType';
 import { MediaStatisticsManager, type PlayerCallback } from '../global/MediaStatisticsManager';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { ZkEventType } from '../global/ZkEventType';
 import { Article } from '../model/Article';
 import { ColumnModel } from '../model/ColumnModel';
@@ -182,7 +182,7 @@ function dispatchBehavior(event: BehaviorStatisticType): void {
  * its own; a parameter of the wrong kind is the sender's mistake and fails the sender's call.
  */
 export function appStatistic(event: StatisticType): void {
-  if (!UserRecordManager.agreePolicyState || !UserRecordManager.statisticsState) return;
+  if (!userRecordManager.agreePolicyState || !userRecordManager.statisticsState) return;
   if (event instanceof BehaviorStatisticType) dispatchBehavior(event);
   else if (event instanceof OperationStatisticType) dispatchOperation(event);
 }

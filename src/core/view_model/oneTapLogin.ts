@@ -2,15 +2,15 @@ import type { JsonMap } from '../../json/JsonMap';
 import { isJsonMap } from '../../json/JsonMap';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import type { NavigatorState } from '../../router/NavigatorState';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { textOf } from '../../utils/ext/NumberText';
-import { AppConfig } from '../app_config/AppConfig';
-import { Score } from '../global/Score';
-import { StatisticsSensorsDataApi } from '../global/StatisticsSensorsDataApi';
-import { ProgressHUD } from '../widgets/ProgressHud';
+import { appConfig } from '../app_config/AppConfig';
+import { score } from '../global/Score';
+import { statisticsSensorsDataApi } from '../global/StatisticsSensorsDataApi';
+import { progressHUD } from '../widgets/ProgressHud';
 import { FastLoginModel } from './FastLoginModel';
 import { oneTapLoginSdk, type OneTapLoginSdk, type OneTapPageSettings } from './OneTapLoginSdk';
 import { openLoginPage, type LoginCallBack } from './openLoginPage';
@@ -42,13 +42,13 @@ function mapOf(value: unknown): JsonMap | null {
 function oneTapToken(result: JsonMap): string | null {
   const msg = mapOf(result.msg);
   if (!msg) return null;
-  const holder = Platform.isIOS ? msg : mapOf(msg.data);
+  const holder = platform.isIOS ? msg : mapOf(msg.data);
   const token = holder?.token;
   return typeof token === 'string' ? token : null;
 }
 
 function oneTapPageSettings(): OneTapPageSettings {
-  const app = AppConfig.app;
+  const app = appConfig.app;
   const special = app.appSpecialConf;
   return {
     appIcon: app.appIcon ?? '',
@@ -70,14 +70,14 @@ export function startOneTapLogin(
   sdk.setOneTapHandlers({
     onPreLoginResult(result) {
       if (result.success === true) return;
-      ToastUtil.show(TEXT_PRE_LOGIN_FAILED);
+      toastUtil.show(TEXT_PRE_LOGIN_FAILED);
       openLoginPage(navigator, loginCallBack);
     },
     onLoginResult(result) {
       if (result.success !== true) {
         sdk.closeAuthPage();
         const error = mapOf(result.msg);
-        if (!QUIET_ERROR_CODES.has(textOf(error?.errorCode))) ToastUtil.show(TEXT_LOGIN_FAILED);
+        if (!QUIET_ERROR_CODES.has(textOf(error?.errorCode))) toastUtil.show(TEXT_LOGIN_FAILED);
         openLoginPage(navigator, loginCallBack);
         return;
       }
@@ -103,20 +103,20 @@ async function completeOneTapLogin(
   const token = oneTapToken(result);
   let loggedIn = false;
   if (gyuid !== null && token !== null) {
-    ProgressHUD.showProgress(navigator);
+    progressHUD.showProgress(navigator);
     loggedIn = await new FastLoginModel(navigator, session).oneClickLogin(token, gyuid);
   }
   sdk.closeAuthPage();
   if (!loggedIn) {
-    ToastUtil.show(TEXT_LOGIN_FAILED);
+    toastUtil.show(TEXT_LOGIN_FAILED);
     openLoginPage(navigator, loginCallBack);
     return;
   }
-  ToastUtil.show(TEXT_LOGIN_OK);
-  StatisticsSensorsDataApi.instance.userRegister();
-  StatisticsSensorsDataApi.instance.userLogin();
+  toastUtil.show(TEXT_LOGIN_OK);
+  statisticsSensorsDataApi.userRegister();
+  statisticsSensorsDataApi.userLogin();
   try {
-    await Score.fetchScore();
+    await score.fetchScore();
   } catch {
     // The reader is signed in; the points total is read again on the reader's own page.
   }

@@ -1,8 +1,8 @@
 import type { EventContentType } from '../../basic/statistics/EventContentType';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { isJsonMap } from '../../json/JsonMap';
 import { textOf } from '../../utils/ext/NumberText';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import type { EventType } from '../constant/EventType';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { http } from '../network/http';
@@ -20,10 +20,10 @@ export async function submitEvent(
     id,
     type: contentType.code,
     eventType: eventType.code,
-    userID: StorageManager.sharedPreferences.getInt(SharedPreferenceKey.userId) ?? 0,
+    userID: storageManager.sharedPreferences.getInt(SharedPreferenceKey.userId) ?? 0,
     userOtherID: 0,
     channel: 2,
-    siteID: AppConfig.app.siteId ?? null,
+    siteID: appConfig.app.siteId ?? null,
   };
   const reply = await http.post('event', body);
   if (reply === null || reply === undefined) return false;

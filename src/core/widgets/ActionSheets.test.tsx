@@ -2,17 +2,17 @@ import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-libra
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
-import { DeviceInfo } from '../../platform/device/DeviceInfo';
+import { deviceInfo } from '../../platform/device/DeviceInfo';
 import {
   setPermissionService,
   type PermissionKind,
   type PermissionStatus,
 } from '../../platform/device/PermissionService';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { MediaActionSheet } from './MediaActionSheet';
 import {
   QVCupertinoAction,
@@ -27,9 +27,9 @@ beforeAll(async () => {
 afterEach(() => {
   cleanup();
   setPermissionService(null);
-  DeviceInfo.overrideAndroidSdkInt(null);
-  Platform.setOs(undefined);
-  ToastUtil.cancel();
+  deviceInfo.overrideAndroidSdkInt(null);
+  platform.setOs(undefined);
+  toastUtil.cancel();
 });
 
 /** A permission service answering from a table; it records each permission looked at, once. */
@@ -65,8 +65,8 @@ const SOURCES = [
 ];
 
 async function tapSource(title: string, os: 'ios' | 'android', sdk = 33) {
-  Platform.setOs(os);
-  DeviceInfo.overrideAndroidSdkInt(sdk);
+  platform.setOs(os);
+  deviceInfo.overrideAndroidSdkInt(sdk);
   const navigator = mount();
   const onAction = vi.fn();
   act(() => void QVCupertinoActionSheet.show(navigator, SOURCES, onAction));
@@ -114,7 +114,7 @@ describe('QVCupertinoActionSheet', () => {
     const onAction = await tapSource('图片', os, sdk);
     expect(onAction.mock.calls).toEqual(reported ? [[QVCupertinoActionType.photos]] : []);
     expect(requests).toEqual(asked);
-    expect(ToastUtil.message).toBe(reported ? null : S.current.missingPermissions);
+    expect(toastUtil.message).toBe(reported ? null : S.current.missingPermissions);
   });
 
   it('asks for the camera, never the photo library, for the camera source', async () => {
@@ -122,7 +122,7 @@ describe('QVCupertinoActionSheet', () => {
     const onAction = await tapSource('拍照', 'ios');
     expect(requests).toEqual(['camera']);
     expect(onAction).not.toHaveBeenCalled();
-    expect(ToastUtil.message).toBe('当前功能需要授权才可正常使用，请在设置中授予程序相关权限');
+    expect(toastUtil.message).toBe('当前功能需要授权才可正常使用，请在设置中授予程序相关权限');
   });
 });
 

@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { User } from '../model/User';
 import { ActiveInviteCodeModel } from '../view_model/ActiveInviteCodeModel';
-import { UserModel } from '../view_model/UserModel';
+import { userModel } from '../view_model/UserModel';
 import { ActiveInviteCodePage } from './ActiveInviteCodePage';
 
 function mount(code: string) {
@@ -19,16 +19,16 @@ function mount(code: string) {
 }
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  UserModel.resetInstance();
-  UserModel.instance.user = User.fromJson({ id: '88' });
+  storageManager.initInMemory();
+  userModel.reset();
+  userModel.user = User.fromJson({ id: '88' });
   vi.spyOn(ActiveInviteCodeModel.prototype, 'activeCode').mockResolvedValue(true);
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  UserModel.resetInstance();
+  userModel.reset();
 });
 
 describe('the invite-code activation page', () => {
@@ -49,8 +49,8 @@ describe('the invite-code activation page', () => {
     mount('XYZ');
     act(() => bus.emit(AppEvent.activeInvteCode, reply));
     expect(screen.getByTestId('invite-status').textContent).toBe(row);
-    if (toast === null) expect(ToastUtil.show).not.toHaveBeenCalled();
-    else expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast === null) expect(toastUtil.show).not.toHaveBeenCalled();
+    else expect(toastUtil.show).toHaveBeenCalledWith(toast);
   });
 
   it('removes only its own listener when it goes', () => {
@@ -60,7 +60,7 @@ describe('the invite-code activation page', () => {
     view.unmount();
     bus.emit(AppEvent.activeInvteCode, { status: 0 });
     expect(other).toHaveBeenCalledTimes(1);
-    expect(ToastUtil.show).not.toHaveBeenCalled();
+    expect(toastUtil.show).not.toHaveBeenCalled();
     bus.off(AppEvent.activeInvteCode, other);
   });
 });

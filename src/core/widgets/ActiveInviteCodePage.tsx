@@ -4,11 +4,11 @@ import { ProviderWidget } from '../../basic/provider/ProviderWidget';
 import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
 import { unawaited } from '../../platform/unawaited';
 import { Scaffold } from '../../router/Scaffold';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { ActiveInviteCodeModel } from '../view_model/ActiveInviteCodeModel';
-import { UserModel } from '../view_model/UserModel';
+import { userModel } from '../view_model/UserModel';
 
 export const INVITE_SUCCESS_IMAGE = 'assets/images/image_invite_success.png';
 export const INVITE_FAILURE_IMAGE = 'assets/images/image_invite_code_failure.png';
@@ -32,14 +32,14 @@ export function inviteOutcome(reply: unknown): { success: boolean; message: stri
 /** Activates an invite code for the signed-in reader and shows how it went. */
 export function ActiveInviteCodePage({ code }: { code: string }): ReactNode {
   const [model] = useState(() => new ActiveInviteCodeModel());
-  const [uid] = useState(() => String(UserModel.getCurrentUser()?.id ?? 0));
+  const [uid] = useState(() => String(userModel.getCurrentUser()?.id ?? 0));
   const [outcome, setOutcome] = useState<Outcome>('loading');
 
   useLayoutEffect(() => {
     const onResult = (reply: unknown) => {
       const { success, message } = inviteOutcome(reply);
       setOutcome(success ? 'success' : 'failure');
-      if (!success) ToastUtil.show(message);
+      if (!success) toastUtil.show(message);
     };
     bus.on(AppEvent.activeInvteCode, onResult);
     return () => bus.off(AppEvent.activeInvteCode, onResult);

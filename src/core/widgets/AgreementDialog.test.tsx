@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
 import { AppSdkManager } from '../global/AppSdkManager';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import { AppModel } from '../view_model/AppModel';
@@ -27,8 +27,8 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  UserRecordManager.init();
+  storageManager.initInMemory();
+  userRecordManager.init();
   vi.spyOn(AppSdkManager, 'initSDKs').mockResolvedValue(undefined);
   vi.spyOn(AppModel, 'initApp').mockResolvedValue(undefined);
 });
@@ -63,19 +63,19 @@ describe('the consent dialog', () => {
   it('records either answer, and "同意" sets the consent before telling the caller', () => {
     const navigator = mount();
     const answers: Array<[boolean, boolean]> = [];
-    const onResult = (agreed: boolean) => answers.push([agreed, UserRecordManager.isAgreePolicy]);
+    const onResult = (agreed: boolean) => answers.push([agreed, userRecordManager.isAgreePolicy]);
     act(() => void showAgreementDialog(navigator, { onResult }));
     tap('同意');
     expect(dialogs()).toHaveLength(0);
-    expect(StorageManager.sharedPreferences.getBool(IS_FIRST_KEY)).toBe(false);
+    expect(storageManager.sharedPreferences.getBool(IS_FIRST_KEY)).toBe(false);
     act(() => void showAgreementDialog(navigator, { onResult }));
     tap('拒绝');
     expect(answers).toEqual([
       [true, true],
       [false, true],
     ]);
-    expect(UserRecordManager.isAgreePolicy).toBe(false);
-    expect(StorageManager.sharedPreferences.getBool('kAgreedPrivacy')).toBe(false);
+    expect(userRecordManager.isAgreePolicy).toBe(false);
+    expect(storageManager.sharedPreferences.getBool('kAgreedPrivacy')).toBe(false);
   });
 });
 
@@ -95,7 +95,7 @@ describe('the consent sequence', () => {
     await act(async () => vi.advanceTimersByTime(5000));
     expect(dialogs()).toHaveLength(0);
     expect(result).toBe(false);
-    expect(UserRecordManager.isAgreePolicy).toBe(false);
+    expect(userRecordManager.isAgreePolicy).toBe(false);
     expect(AppSdkManager.initSDKs).not.toHaveBeenCalled();
   });
 

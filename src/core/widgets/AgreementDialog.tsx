@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { unawaited } from '../../platform/unawaited';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
@@ -11,7 +11,7 @@ import { cssColor } from '../../utils/design/ColorExt';
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { PrivacyPolicy, UserProtocol } from './policyPages';
 
 /** Preference: false once the consent dialog has been answered either way. */
@@ -58,17 +58,17 @@ export function AgreementDialog({
   const close = () => {
     if (scope && navigator.currentRoute === scope.route) navigator.pop();
   };
-  const prefs = () => StorageManager.sharedPreferences;
+  const prefs = () => storageManager.sharedPreferences;
   const onOk = () => {
     unawaited(prefs().setBool(IS_FIRST_KEY, false));
-    UserRecordManager.agreePolicyState = true;
+    userRecordManager.agreePolicyState = true;
     onResult?.(true);
     close();
   };
   const onCancel = () => {
     onResult?.(false);
     unawaited(prefs().setBool(IS_FIRST_KEY, false));
-    UserRecordManager.agreePolicyState = false;
+    userRecordManager.agreePolicyState = false;
     close();
   };
 

@@ -2,14 +2,14 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
-import { StorageManager } from '../../basic/storage/StorageManager';
-import { Platform } from '../../platform/Platform';
+import { storageManager } from '../../basic/storage/StorageManager';
+import { platform } from '../../platform/Platform';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NavigatorContext } from '../../router/routeContext';
 import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { appConfig } from '../app_config/AppConfig';
+import { userRecordManager } from '../global/UserRecordManager';
 import { DetailHelper } from '../helper/DetailHelper';
 import { Article } from '../model/Article';
 import {
@@ -46,17 +46,17 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  AppConfig.app = new App({ siteId: 1 });
-  AppConfig.defaultSmallImageRatio = 2;
-  Platform.setOs('ios');
+  storageManager.initInMemory();
+  appConfig.app = new App({ siteId: 1 });
+  appConfig.defaultSmallImageRatio = 2;
+  platform.setOs('ios');
   vi.spyOn(DetailHelper, 'pushDetail').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
 });
 
 describe('ArticleItem module choice', () => {
@@ -103,7 +103,7 @@ describe('ArticleItem module choice', () => {
     [2, 'image,tagText'],
     [undefined, 'image,tagText'],
   ])('with the list style %s lays image-text rows out as %s', (newsListStyle, items) => {
-    AppConfig.app = App.fromJson({
+    appConfig.app = App.fromJson({
       app_globalConf: newsListStyle === undefined ? undefined : { newsListStyle },
     });
     const imageTextConfig = pageMap();
@@ -143,7 +143,7 @@ describe('ArticleItem tap', () => {
     expect([record.countClick, record.read]).toEqual([6, true]);
     expect(DetailHelper.pushDetail).toHaveBeenCalledTimes(2);
     expect(clickCallBack).toHaveBeenCalledTimes(2);
-    expect(UserRecordManager.isRead(101)).toBe(true);
+    expect(userRecordManager.isRead(101)).toBe(true);
     expect(target.hasAttribute('data-read')).toBe(true);
   });
 
@@ -152,7 +152,7 @@ describe('ArticleItem tap', () => {
     const shown = row({ article: record });
     await act(async () => fireEvent.click(shown.container.querySelector('[data-article-row]')!));
     expect(record.read).toBe(true);
-    expect(UserRecordManager.isRead(202)).toBe(false);
+    expect(userRecordManager.isRead(202)).toBe(false);
   });
 
   it.each([
@@ -161,8 +161,8 @@ describe('ArticleItem tap', () => {
   ])(
     'on Android after consent asks for storage; granted %s opens %s time(s)',
     async (granted, opened) => {
-      Platform.setOs('android');
-      UserRecordManager.agreePolicyState = true;
+      platform.setOs('android');
+      userRecordManager.agreePolicyState = true;
       const ask = vi
         .spyOn(PermissionDialog, 'checkAndRequestPermission')
         .mockResolvedValue(granted);
@@ -172,9 +172,9 @@ describe('ArticleItem tap', () => {
         'storage',
         expect.objectContaining({ title: '提示', deniedTitle: '权限缺失' }),
       );
-      expect(AppConfig.grantedStoragePermissionOnAndroid).toBe(granted);
+      expect(appConfig.grantedStoragePermissionOnAndroid).toBe(granted);
       expect(DetailHelper.pushDetail).toHaveBeenCalledTimes(opened);
-      UserRecordManager.agreePolicyState = false;
+      userRecordManager.agreePolicyState = false;
     },
   );
 });

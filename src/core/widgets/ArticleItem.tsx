@@ -5,7 +5,7 @@ import { PlaceholderWidget } from '../../basic_widgets/view_state/PlaceholderWid
 import { S } from '../../generated/S';
 import { useMaybeS } from '../../generated/useS';
 import { isJsonMap } from '../../json/JsonMap';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { BigImage } from '../../qv_ui/module/big_image/BigImage';
 import { BigImageConfig } from '../../qv_ui/module/big_image/BigImageConfig';
@@ -15,9 +15,9 @@ import { ThreeImage } from '../../qv_ui/module/three_image/ThreeImage';
 import { ThreeImageConfig } from '../../qv_ui/module/three_image/ThreeImageConfig';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { useNavigator } from '../../router/routeContext';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { ArticleType } from '../constant/ArticleType';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { ArticleExt } from '../helper/ArticleExt';
 import { DetailHelper } from '../helper/DetailHelper';
 import type { Article } from '../model/Article';
@@ -157,12 +157,12 @@ function imageTextRow(props: ArticleItemProps): ReactNode {
   const showReadCount = props.showReadCount ?? true;
   if (map && !Object.isFrozen(map)) {
     map.items =
-      AppConfig.app.appGlobalConf?.newsListStyle === 1 ? 'tagText,image' : 'image,tagText';
+      appConfig.app.appGlobalConf?.newsListStyle === 1 ? 'tagText,image' : 'image,tagText';
     const noPicture = ArticleExt.canHasNoPlaceholder(article) && article.faceImageUrl === '';
     writeAt(map, ['tagsBar', 'padding'], noPicture ? '15,0,0,0' : '0,0,0,0');
-    const ratio = SMALL_IMAGE_RATIOS[AppConfig.defaultSmallImageRatio];
+    const ratio = SMALL_IMAGE_RATIOS[appConfig.defaultSmallImageRatio];
     if (ratio !== undefined) writeAt(map, ['tagsImage', 'image', 'aspectRatio'], ratio);
-    if (AppConfig.defaultSmallImageRatio === 0) {
+    if (appConfig.defaultSmallImageRatio === 0) {
       map.imageWeight = 2;
       map.textWeight = 3;
     }
@@ -195,7 +195,7 @@ function openArticle(
       audioList: props.audioList ?? [],
     }),
   );
-  if (article.articleType !== ArticleType.askGov) UserRecordManager.addRead(article);
+  if (article.articleType !== ArticleType.askGov) userRecordManager.addRead(article);
   if (!article.read) {
     article.countClick += 1;
     article.read = true;
@@ -226,7 +226,7 @@ export function ArticleItem(props: ArticleItemProps): ReactNode {
   const tap = async () => {
     // Android asks for storage once the reader has agreed to the privacy policy; the browser
     // counts storage as granted.
-    if (Platform.isAndroid && UserRecordManager.isAgreePolicy) {
+    if (platform.isAndroid && userRecordManager.isAgreePolicy) {
       const texts = scopedTexts ?? S.current;
       const granted = await PermissionDialog.checkAndRequestPermission('storage', {
         navigator,
@@ -237,7 +237,7 @@ export function ArticleItem(props: ArticleItemProps): ReactNode {
         cancel: texts.cancel,
         sure: texts.confirm,
       });
-      AppConfig.grantedStoragePermissionOnAndroid = granted;
+      appConfig.grantedStoragePermissionOnAndroid = granted;
       if (!granted) return;
     }
     openArticle(navigator, props, rebuild);

@@ -1,8 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasePage } from '../../basic/base_page/BasePage';
-import { StatisticManager } from '../../basic/statistics/StatisticManager';
-import { AppConfig } from '../app_config/AppConfig';
+import { statisticManager } from '../../basic/statistics/StatisticManager';
+import { appConfig } from '../app_config/AppConfig';
 import { useDetailBasePageState } from './DetailBasePage';
 
 const page = new BasePage('ArticleDetailPage');
@@ -16,21 +16,21 @@ function DetailPage() {
 beforeEach(() => {
   vi.useFakeTimers();
   events = [];
-  StatisticManager.instance.setAppCallBack((event) => events.push(event.name));
+  statisticManager.setAppCallBack((event) => events.push(event.name));
 });
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  StatisticManager.instance.setAppCallBack(null);
-  AppConfig.articleDetailScoreTime = 0;
+  statisticManager.setAppCallBack(null);
+  appConfig.articleDetailScoreTime = 0;
 });
 
 const detailEvents = () => events.filter((name) => name === 'detailPage');
 
 describe('useDetailBasePageState', () => {
   it('reports once after the configured seconds, however long the page stays', () => {
-    AppConfig.articleDetailScoreTime = 10;
+    appConfig.articleDetailScoreTime = 10;
     render(<DetailPage />);
     expect(events).toEqual(['initState']);
     vi.advanceTimersByTime(9999);
@@ -41,7 +41,7 @@ describe('useDetailBasePageState', () => {
   });
 
   it('sends nothing for a page closed at half the time', () => {
-    AppConfig.articleDetailScoreTime = 10;
+    appConfig.articleDetailScoreTime = 10;
     const { unmount } = render(<DetailPage />);
     vi.advanceTimersByTime(5000);
     unmount();

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import type { BasePage } from '../../basic/base_page/BasePage';
 import { useBasePageState, type BasePageState } from '../../basic/base_page/useBasePageState';
-import { StatisticManager } from '../../basic/statistics/StatisticManager';
+import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { StatisticType } from '../../basic/statistics/StatisticType';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 
 /** "detailPage": the reader stayed on a detail page for the configured time. */
 export class DetailPageStatisticType extends StatisticType {
@@ -19,15 +19,15 @@ export class DetailPageStatisticType extends StatisticType {
 
 /**
  * The base of the detail pages: the base page's statistics and style section, and one
- * "detailPage" event once the page has been open for `AppConfig.articleDetailScoreTime` seconds.
+ * "detailPage" event once the page has been open for `appConfig.articleDetailScoreTime` seconds.
  * A page left before then sends none.
  */
 export function useDetailBasePageState(page: BasePage): BasePageState {
   const pageName = page.pageName;
   useEffect(() => {
     const timer = setTimeout(() => {
-      StatisticManager.instance.event(DetailPageStatisticType.initState(pageName));
-    }, AppConfig.articleDetailScoreTime * 1000);
+      statisticManager.event(DetailPageStatisticType.initState(pageName));
+    }, appConfig.articleDetailScoreTime * 1000);
     return () => clearTimeout(timer);
   }, [pageName]);
   return useBasePageState(page);

@@ -1,15 +1,15 @@
 import { act, cleanup, render, waitFor, within } from '@testing-library/react';
 import QRCode from 'qrcode';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { DefaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
 import { setGreyMode } from '../../utils/design/GreyMode';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { setGallerySaver, type GallerySaver } from './GallerySaver';
 import { GroupImagesViewer } from './GroupImagesViewer';
 import { ImageBrowserUtil } from './ImageBrowserUtil';
@@ -95,15 +95,15 @@ function viewerProps(images: string[]) {
 }
 
 beforeAll(async () => {
-  await StorageManager.init();
+  await storageManager.init();
 });
 
 afterEach(() => {
   cleanup();
   setGallerySaver(null);
   setGreyMode(false);
-  Platform.setOs(undefined);
-  ToastUtil.cancel();
+  platform.setOs(undefined);
+  toastUtil.cancel();
 });
 
 describe('MediaImagesBrowser', () => {
@@ -230,20 +230,20 @@ describe('ImageBrowserUtil', () => {
     expect(saved[0].name).toMatch(/\.jpg$/);
     expect(saved[1].bytes).toEqual(GIF);
     expect(saved[1].name).toMatch(/\.gif$/);
-    expect(ToastUtil.message).toBe('save success');
+    expect(toastUtil.message).toBe('save success');
   });
 
   it('fails with a toast for an empty address, an undecodable file and a refusing saver', async () => {
     recordingSaver({ isSuccess: false });
     expect(await ImageBrowserUtil.saveImage('')).toBe(false);
-    expect(ToastUtil.message).toBe('save failed');
-    ToastUtil.cancel();
+    expect(toastUtil.message).toBe('save failed');
+    toastUtil.cancel();
     expect(await ImageBrowserUtil.saveImage(await cached(new Uint8Array([1, 2, 3]), 'png'))).toBe(
       false,
     );
-    expect(ToastUtil.message).toBe('save failed');
-    ToastUtil.cancel();
+    expect(toastUtil.message).toBe('save failed');
+    toastUtil.cancel();
     expect(await ImageBrowserUtil.saveFileToGallery(new Blob([GIF]))).toBe(false);
-    expect(ToastUtil.message).toBe('save failed');
+    expect(toastUtil.message).toBe('save failed');
   });
 });

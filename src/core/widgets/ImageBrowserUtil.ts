@@ -1,8 +1,8 @@
 import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
-import { DeviceInfo } from '../../platform/device/DeviceInfo';
+import { deviceInfo } from '../../platform/device/DeviceInfo';
 import { DefaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
-import { Platform } from '../../platform/Platform';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { platform } from '../../platform/Platform';
+import { toastUtil } from '../../utils/ToastUtil';
 import { gallerySaver } from './GallerySaver';
 
 /** The picture viewer's own texts; the one set serves every locale. */
@@ -78,7 +78,7 @@ export async function cachedPicture(address: string): Promise<Blob | null> {
 }
 
 async function askForSaving(): Promise<boolean> {
-  const sdk = await DeviceInfo.androidSdkInt();
+  const sdk = await deviceInfo.androidSdkInt();
   let granted = await PermissionDialog.checkAndRequestPermission(
     sdk < 29 ? 'storage' : 'accessMediaLocation',
     { showTipDialog: true },
@@ -94,15 +94,15 @@ export const ImageBrowserUtil = {
   /** Saves the picture of `address`: a GIF or JPEG as it is, anything else as JPEG. */
   async saveImage(address: string | null | undefined): Promise<boolean> {
     if (!address) {
-      ToastUtil.show(ImageBrowserString.saveFailed);
+      toastUtil.show(ImageBrowserString.saveFailed);
       return false;
     }
-    if (Platform.isAndroid && !(await askForSaving())) {
-      ToastUtil.show(ImageBrowserString.grantFailed);
+    if (platform.isAndroid && !(await askForSaving())) {
+      toastUtil.show(ImageBrowserString.grantFailed);
       return false;
     }
     const saved = await ImageBrowserUtil.saveToGallery(address);
-    ToastUtil.show(saved ? ImageBrowserString.saveSuccess : ImageBrowserString.saveFailed);
+    toastUtil.show(saved ? ImageBrowserString.saveSuccess : ImageBrowserString.saveFailed);
     return saved;
   },
 
@@ -126,8 +126,8 @@ export const ImageBrowserUtil = {
   /** Saves a picture the app made itself (the share poster). */
   async saveFileToGallery(file: Blob, name = fileName('png')): Promise<boolean> {
     let granted = await PermissionDialog.checkAndRequestPermission('photos');
-    if (Platform.isAndroid) {
-      if ((await DeviceInfo.androidSdkInt()) >= 29) {
+    if (platform.isAndroid) {
+      if ((await deviceInfo.androidSdkInt()) >= 29) {
         await PermissionDialog.checkAndRequestPermission('accessMediaLocation');
       }
       granted = await PermissionDialog.checkAndRequestPermission('storage', {
@@ -136,7 +136,7 @@ export const ImageBrowserUtil = {
       });
     }
     if (!granted) {
-      ToastUtil.show(ImageBrowserString.grantFailed);
+      toastUtil.show(ImageBrowserString.grantFailed);
       return false;
     }
     let saved = false;
@@ -145,7 +145,7 @@ export const ImageBrowserUtil = {
     } catch {
       saved = false;
     }
-    ToastUtil.show(saved ? ImageBrowserString.saveSuccess : ImageBrowserString.saveFailed);
+    toastUtil.show(saved ? ImageBrowserString.saveSuccess : ImageBrowserString.saveFailed);
     return saved;
   },
 };

@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { PageRoute } from '../../router/Route';
-import { HUD_BACKGROUND, ProgressHUD } from './ProgressHud';
+import { HUD_BACKGROUND, progressHUD } from './ProgressHud';
 
 function navigatorWithHome(): NavigatorState {
   const navigator = new NavigatorState();
@@ -14,31 +14,31 @@ function navigatorWithHome(): NavigatorState {
 
 afterEach(() => {
   cleanup();
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
 });
 
 describe('ProgressHUD', () => {
   it('shows one HUD for two calls, and one dismiss removes it', () => {
     const navigator = navigatorWithHome();
-    ProgressHUD.dismiss(navigator);
+    progressHUD.dismiss(navigator);
     expect(navigator.routes).toHaveLength(1);
-    ProgressHUD.showProgress(navigator);
-    ProgressHUD.showProgress(navigator, '上传中');
+    progressHUD.showProgress(navigator);
+    progressHUD.showProgress(navigator, '上传中');
     expect(navigator.routes).toHaveLength(2);
-    expect(ProgressHUD.isShowing()).toBe(true);
-    ProgressHUD.dismiss(navigator);
-    expect(ProgressHUD.isShowing()).toBe(false);
+    expect(progressHUD.isShowing()).toBe(true);
+    progressHUD.dismiss(navigator);
+    expect(progressHUD.isShowing()).toBe(false);
     expect(navigator.routes).toHaveLength(1);
   });
 
   it('removes only its own route from under a pushed page, which stays on top', () => {
     const navigator = navigatorWithHome();
-    ProgressHUD.showProgress(navigator);
+    progressHUD.showProgress(navigator);
     const hud = navigator.currentRoute;
     const login = new PageRoute({ builder: () => null });
     void navigator.push(login);
-    ProgressHUD.dismiss(navigator);
-    expect(ProgressHUD.isShowing()).toBe(false);
+    progressHUD.dismiss(navigator);
+    expect(progressHUD.isShowing()).toBe(false);
     expect(navigator.currentRoute).toBe(login);
     expect(navigator.routes).toHaveLength(2);
     expect(navigator.routes).not.toContain(hud);
@@ -51,12 +51,12 @@ describe('ProgressHUD', () => {
   ] as const)(
     'on %s with backWillPop %s, the back key closes it: %s',
     async (os, backWillPop, closes) => {
-      Platform.setOs(os);
+      platform.setOs(os);
       const navigator = navigatorWithHome();
-      ProgressHUD.showProgress(navigator, '', { backWillPop });
+      progressHUD.showProgress(navigator, '', { backWillPop });
       await expect(navigator.maybePop()).resolves.toBe(closes);
-      expect(ProgressHUD.isShowing()).toBe(!closes);
-      ProgressHUD.dismiss(navigator);
+      expect(progressHUD.isShowing()).toBe(!closes);
+      progressHUD.dismiss(navigator);
       expect(navigator.routes).toHaveLength(1);
     },
   );
@@ -64,7 +64,7 @@ describe('ProgressHUD', () => {
   it('draws the dark box with the spinner, and the text under it only when given', async () => {
     const navigator = navigatorWithHome();
     render(<Navigator navigator={navigator} bindHistory={false} />);
-    act(() => ProgressHUD.showProgress(navigator));
+    act(() => progressHUD.showProgress(navigator));
     const box = await screen.findByTestId('progress-hud', {}, { timeout: 10_000 });
     expect([box.style.width, box.style.height, box.style.borderRadius]).toEqual([
       '100px',
@@ -75,11 +75,11 @@ describe('ProgressHUD', () => {
     expect(box.textContent).toBe('');
     const barrier = document.querySelector<HTMLElement>('[data-route-barrier]');
     expect(barrier?.style.background).toBe(HUD_BACKGROUND);
-    act(() => ProgressHUD.dismiss(navigator));
+    act(() => progressHUD.dismiss(navigator));
     act(() =>
-      ProgressHUD.showProgress(navigator, '登录中', { backgroundColor: 'rgba(0, 0, 0, 0)' }),
+      progressHUD.showProgress(navigator, '登录中', { backgroundColor: 'rgba(0, 0, 0, 0)' }),
     );
     expect(await screen.findByText('登录中', {}, { timeout: 10_000 })).toBeTruthy();
-    act(() => ProgressHUD.dismiss(navigator));
+    act(() => progressHUD.dismiss(navigator));
   });
 });

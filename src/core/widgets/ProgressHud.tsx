@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { PopupRoute, type Route } from '../../router/Route';
 
@@ -23,23 +23,25 @@ export interface ShowProgressOptions {
   readonly backgroundColor?: string;
 }
 
-/** The one HUD of the app, while its route is on a navigator's stack. */
-let shown: { navigator: NavigatorState; route: Route } | null = null;
-
-function current(): { navigator: NavigatorState; route: Route } | null {
-  if (shown && !shown.navigator.routes.includes(shown.route)) shown = null;
-  return shown;
-}
-
 /**
  * The app's modal busy indicator: a dark box with a spinner and an optional line of text over the
  * whole screen, one at a time. The caller that shows it dismisses it on every path.
  */
-export const ProgressHUD = {
+export class ProgressHUD {
+  /** The one HUD of the app, while its route is on a navigator's stack. */
+  #shown: { navigator: NavigatorState; route: Route } | null = null;
+
+  #current(): { navigator: NavigatorState; route: Route } | null {
+    if (this.#shown && !this.#shown.navigator.routes.includes(this.#shown.route)) {
+      this.#shown = null;
+    }
+    return this.#shown;
+  }
+
   /** Whether the HUD is on screen: its route is still on the stack. */
   isShowing(): boolean {
-    return current() !== null;
-  },
+    return this.#current() !== null;
+  }
 
   /** Shows the HUD; nothing happens while one is showing. */
   showProgress(
@@ -47,7 +49,7 @@ export const ProgressHUD = {
     text = '',
     { backWillPop = true, backgroundColor = HUD_BACKGROUND }: ShowProgressOptions = {},
   ): void {
-    if (current()) return;
+    if (this.#current()) return;
     const route = new HudRoute({
       builder: () => (
         <Suspense fallback={null}>
@@ -56,10 +58,10 @@ export const ProgressHUD = {
       ),
       barrierColor: backgroundColor,
     });
-    route.addWillPop(() => Platform.isAndroid && backWillPop);
-    shown = { navigator, route };
+    route.addWillPop(() => platform.isAndroid && backWillPop);
+    this.#shown = { navigator, route };
     void navigator.push(route);
-  },
+  }
 
   /**
    * Closes the HUD when it is showing, and does nothing otherwise. Only the HUD's own route goes,
@@ -67,9 +69,11 @@ export const ProgressHUD = {
    * their navigator as they do for `showProgress`.
    */
   dismiss(_navigator: NavigatorState): void {
-    const hud = current();
+    const hud = this.#current();
     if (!hud) return;
-    shown = null;
+    this.#shown = null;
     hud.navigator.removeRoute(hud.route);
-  },
-};
+  }
+}
+
+export const progressHUD = new ProgressHUD();

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootBundle } from '../../basic/image/AssetBundle';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import type {
   EmbeddedWebViewProps,
   WebViewController,
 } from '../../platform/web_view/EmbeddedWebView';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import {
   adaptWebViewUrl,
   encodeFullUri,
@@ -44,12 +44,12 @@ async function finishPage(url = 'https://x.example/') {
 }
 
 beforeEach(() => {
-  AppConfig.primaryContent = undefined;
-  AppConfig.secondContent = undefined;
+  appConfig.primaryContent = undefined;
+  appConfig.secondContent = undefined;
 });
 
 afterEach(() => {
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
   vi.restoreAllMocks();
 });
 
@@ -93,7 +93,7 @@ describe('the progress web view', () => {
   });
 
   it('on iOS injects both fonts after each page, reading each asset once', async () => {
-    Platform.setOs('ios');
+    platform.setOs('ios');
     const load = vi.spyOn(rootBundle, 'load').mockResolvedValue(new Uint8Array([1, 2, 3]));
     const web = controller();
     const finished = vi.fn();
@@ -110,7 +110,7 @@ describe('the progress web view', () => {
     await finishPage();
     await finishPage();
     expect(load.mock.calls).toEqual([['assets/fonts/primary.ttf'], ['assets/fonts/secondary.ttf']]);
-    expect(AppConfig.primaryContent).toBe('AQID');
+    expect(appConfig.primaryContent).toBe('AQID');
     expect(web.callFunction.mock.calls.map(([name, args]) => [name, args[0], args[3]])).toEqual([
       ['__zkInjectFont', 'QVTitleFont', ''],
       ['__zkInjectFont', 'QVBodyFont', 'QVBodyFont'],
@@ -124,7 +124,7 @@ describe('the progress web view', () => {
   });
 
   it('skips a font that cannot be read and still ends the loading state', async () => {
-    Platform.setOs('ios');
+    platform.setOs('ios');
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const web = controller();
     render(
@@ -138,12 +138,12 @@ describe('the progress web view', () => {
     act(() => events().onWebViewCreated(web));
     await finishPage();
     expect(web.callFunction).not.toHaveBeenCalled();
-    expect(AppConfig.primaryContent).toBeUndefined();
+    expect(appConfig.primaryContent).toBeUndefined();
     expect(overlay()).toBeNull();
   });
 
   it('on Android injects nothing, and hands the adapted address to the web view', async () => {
-    Platform.setOs('android');
+    platform.setOs('android');
     const web = controller();
     render(
       <ProgressWebView

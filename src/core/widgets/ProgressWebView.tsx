@@ -3,13 +3,13 @@ import { rootBundle } from '../../basic/image/AssetBundle';
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { ViewStatePlaceholder } from '../../basic_widgets/view_state/ViewStatePlaceholder';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { EmbeddedWebView, type WebViewController } from '../../platform/web_view/EmbeddedWebView';
 import type { NavigationDelegate, WebViewCallbacks } from '../../platform/web_view/WebViewHost';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 
 export type WebViewLoadStatus = 'loading' | 'error' | 'finished';
 
@@ -52,7 +52,7 @@ export function encodeFullUri(url: string): string | null {
  * The address the web view opens: fully encoded (the points mall's automatic-login address stays
  * as it is), and on Android decoded again as one component. A step that fails keeps the address.
  */
-export function adaptWebViewUrl(url: string, os = Platform.os): string {
+export function adaptWebViewUrl(url: string, os = platform.os): string {
   let adapted = url;
   if (!adapted.includes(AUTO_LOGIN_PATH)) adapted = encodeFullUri(adapted) ?? adapted;
   if (os === 'android') {
@@ -78,10 +78,10 @@ async function cachedFont(
   asset: string,
   slot: 'primaryContent' | 'secondContent',
 ): Promise<string> {
-  const cached = AppConfig[slot];
+  const cached = appConfig[slot];
   if (cached) return cached;
   const base64 = bytesToBase64(await rootBundle.load(asset));
-  AppConfig[slot] = base64;
+  appConfig[slot] = base64;
   return base64;
 }
 
@@ -119,7 +119,7 @@ async function injectFonts(
   if (title) await inject(TITLE_FONT_ASSET, 'primaryContent', 'QVTitleFont', TITLE_FONT_CSS, '');
   if (body)
     await inject(BODY_FONT_ASSET, 'secondContent', 'QVBodyFont', BODY_FONT_CSS, 'QVBodyFont');
-  if (!AppConfig.isRelease) console.debug(`Web view fonts injected in ${Date.now() - started} ms`);
+  if (!appConfig.isRelease) console.debug(`Web view fonts injected in ${Date.now() - started} ms`);
 }
 
 export interface ProgressWebViewProps {
@@ -194,11 +194,11 @@ export function ProgressWebView({
 
   const handlePageFinished = async (finishedUrl: string) => {
     const controller = controllerRef.current;
-    if (Platform.isIOS && controller && (injectTitleFont || injectBodyFont)) {
+    if (platform.isIOS && controller && (injectTitleFont || injectBodyFont)) {
       await injectFonts(controller, injectTitleFont, injectBodyFont);
     }
     if (!alive.current) return;
-    if (!AppConfig.isRelease) {
+    if (!appConfig.isRelease) {
       console.debug(`Web page finished in ${Date.now() - pageStartedAt.current} ms`);
     }
     onPageFinished?.(finishedUrl);
@@ -213,7 +213,7 @@ export function ProgressWebView({
         position: 'relative',
         width: '100%',
         height: '100%',
-        background: Platform.isIOS ? 'rgba(0, 0, 0, 0.45)' : AppColor.background.css(theme),
+        background: platform.isIOS ? 'rgba(0, 0, 0, 0.45)' : AppColor.background.css(theme),
       }}
     >
       <EmbeddedWebView

@@ -4,13 +4,13 @@ import {
   type CheckAndRequestOptions,
 } from '../../basic_widgets/PermissionDialog';
 import { S } from '../../generated/S';
-import { DeviceInfo } from '../../platform/device/DeviceInfo';
-import { Platform } from '../../platform/Platform';
+import { deviceInfo } from '../../platform/device/DeviceInfo';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { BottomSheetRoute } from '../../router/Route';
 import { isGreyMode, subscribeGreyMode } from '../../utils/design/GreyMode';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { ActionSheetFrame, closeSheet } from './ActionSheetFrame';
 
 /** The media sources the sheet offers, each with the title of its button. */
@@ -71,12 +71,12 @@ export async function grantActionPermissions(type: QVCupertinoActionType): Promi
         'photos',
         texts(s.photosPermissionTip, s.photosPermissionDeniedTip),
       );
-  if (granted && Platform.isAndroid) {
+  if (granted && platform.isAndroid) {
     granted = await PermissionDialog.checkAndRequestPermission(
       'storage',
       texts(s.storagePermissionTip, s.storagePermissionDeniedTip),
     );
-    if ((await DeviceInfo.androidSdkInt()) >= 29) {
+    if ((await deviceInfo.androidSdkInt()) >= 29) {
       granted = await PermissionDialog.checkAndRequestPermission('accessMediaLocation');
     }
   }
@@ -122,7 +122,7 @@ export const QVCupertinoActionSheet = {
             unawaited(async () => {
               try {
                 if (await grantActionPermissions(type)) onAction(type);
-                else ToastUtil.show(S.current.missingPermissions);
+                else toastUtil.show(S.current.missingPermissions);
               } finally {
                 closeSheet(navigator, route);
               }

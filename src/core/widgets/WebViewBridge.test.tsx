@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageHelper } from '../../basic/image/ImageHelper';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import { setAppErrorHandler } from '../../platform/appErrorHandler';
@@ -10,13 +10,13 @@ import type { WebViewController } from '../../platform/web_view/EmbeddedWebView'
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { setOutsideSdks, SharePlatform } from '../global/OutsideSdks';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { User } from '../model/User';
-import { UserModel } from '../view_model/UserModel';
+import { userModel } from '../view_model/UserModel';
 import { installFakeShareSdk } from './share/fakeShareSdk';
 import { runWebViewBridgeForm } from './WebViewBridge';
 import { webViewBridgeFormOf, type WebViewBridgeForm } from './webViewBridgeForms';
@@ -33,19 +33,19 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  AppConfig.app = App.fromJson({
+  storageManager.initInMemory();
+  appConfig.app = App.fromJson({
     id: '1',
     app_siteID: 5,
     app_icon: 'https://news.example/icon.png',
     app_downloadUrl: 'https://news.example/download',
   });
-  UserModel.resetInstance();
-  UserRecordManager.agreePolicyState = true;
+  userModel.reset();
+  userRecordManager.agreePolicyState = true;
   calls = [];
   toasts = [];
   errors = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text));
+  vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
   vi.spyOn(ImageHelper, 'assetGray').mockImplementation(() => <span />);
   setAppErrorHandler((error) => void errors.push(error));
 });
@@ -157,7 +157,7 @@ describe('the bridge on a customer page, signed out', () => {
   });
 
   it('an invite-code share first asks for the privacy consent and shares nothing', async () => {
-    UserRecordManager.agreePolicyState = false;
+    userRecordManager.agreePolicyState = false;
     const { shares } = installFakeShareSdk();
     const navigator = tapLater('share://wechat?code=1');
     await vi.waitFor(() => expect(screen.getByTestId('agreement-dialog')).toBeTruthy());
@@ -187,7 +187,7 @@ describe('the bridge on a customer page, signed out', () => {
 
 describe('the reader and the device only for trusted pages', () => {
   it('an outside page gets nothing; the customer page gets the device id', async () => {
-    UserModel.instance.user = User.fromJson({ id: '77', uid: '9' });
+    userModel.user = User.fromJson({ id: '77', uid: '9' });
     for (const url of ['getdeviceid:///', 'getuserid:///', 'login:///', 'inviteCode:X']) {
       await tap(url, OUTSIDE);
       await tap(url, null);
@@ -199,7 +199,7 @@ describe('the reader and the device only for trusted pages', () => {
 
   it('a nickname with a quote reaches loginSuccess intact, after syncUserInfo', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    UserModel.instance.user = User.fromJson({ id: '77', uid: '9', nickname: "a'b", phone: '138' });
+    userModel.user = User.fromJson({ id: '77', uid: '9', nickname: "a'b", phone: '138' });
     await tap('login:///');
     // This build has no RSA key: the encrypted id is skipped, the reader still arrives.
     expect(calls).toEqual([['loginSuccess', ['77', "a'b", '', '138', '5']]]);

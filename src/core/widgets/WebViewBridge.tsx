@@ -1,7 +1,7 @@
-import { LogUtil } from '../../basic/log/LogUtil';
+import { logUtil } from '../../basic/log/LogUtil';
 import { EventContentType } from '../../basic/statistics/EventContentType';
 import { ShareParams } from '../../basic/statistics/ShareParams';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { DialogHelper } from '../../basic_widgets/DialogHelper';
 import { isJsonMap } from '../../json/JsonMap';
 import { reportAppError } from '../../platform/appErrorHandler';
@@ -10,14 +10,14 @@ import { urlLauncher } from '../../platform/url_launcher/UrlLauncher';
 import type { WebViewController } from '../../platform/web_view/EmbeddedWebView';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
-import { DeviceUtil } from '../../utils/DeviceUtil';
+import { deviceUtil } from '../../utils/DeviceUtil';
 import { textOf } from '../../utils/ext/NumberText';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { SharePlatform } from '../global/OutsideSdks';
-import { RSAHelper } from '../helper/RSAHelper';
+import { rsaHelper } from '../helper/RSAHelper';
 import { User } from '../model/User';
-import { UserModel } from '../view_model/UserModel';
+import { userModel } from '../view_model/UserModel';
 import { ActiveInviteCodePage } from './ActiveInviteCodePage';
 import { Share } from './share/Share';
 import { ShareToolDialog } from './share/ShareToolDialog';
@@ -48,12 +48,12 @@ async function callPage(page: WebViewBridgePage, name: string, args: string[]): 
  */
 async function syncUserInfo(page: WebViewBridgePage): Promise<void> {
   try {
-    const user = UserModel.instance.user;
+    const user = userModel.user;
     const uid =
-      user && user.id > 0 ? `##${await RSAHelper.rsaEncrypt(String(user.id))}##` : '##-1##';
+      user && user.id > 0 ? `##${await rsaHelper.rsaEncrypt(String(user.id))}##` : '##-1##';
     await callPage(page, 'syncUserInfo', [JSON.stringify({ uid })]);
   } catch (error) {
-    LogUtil.e(`syncUserInfo failed: ${String(error)}`);
+    logUtil.e(`syncUserInfo failed: ${String(error)}`);
   }
 }
 
@@ -63,7 +63,7 @@ function sendUserInfo(page: WebViewBridgePage, user: User): Promise<void> {
     user.nickname ?? '',
     user.head ?? '',
     user.phone ?? '',
-    String(AppConfig.app.siteId ?? ''),
+    String(appConfig.app.siteId ?? ''),
   ]);
 }
 
@@ -74,11 +74,11 @@ async function tellSignedIn(page: WebViewBridgePage, user: User): Promise<void> 
 
 /** Signs the reader in for the page; once signed in, the page hears who it is. */
 function goToLogin(page: WebViewBridgePage): void {
-  UserModel.getCurrentUser(page.navigator, {
+  userModel.getCurrentUser(page.navigator, {
     autoLogin: true,
     loginCallBack: (success) => {
       if (!success) return;
-      const stored = StorageManager.localStorage.getItem(AppLocalStorageKey.user);
+      const stored = storageManager.localStorage.getItem(AppLocalStorageKey.user);
       if (!isJsonMap(stored)) return;
       unawaited(tellSignedIn(page, User.fromJson(stored)));
     },
@@ -92,11 +92,11 @@ function gotoShare(page: WebViewBridgePage, url: string): void {
   try {
     payload = JSON.parse(decodeURIComponent(url.slice(marker + 'share:///'.length)));
   } catch (error) {
-    LogUtil.e(`share:/// payload is not encoded JSON: ${String(error)}`);
+    logUtil.e(`share:/// payload is not encoded JSON: ${String(error)}`);
     return;
   }
   if (!isJsonMap(payload)) {
-    LogUtil.e('share:/// payload is not a JSON object');
+    logUtil.e('share:/// payload is not a JSON object');
     return;
   }
   const text = (key: string, fallback: string) =>
@@ -110,7 +110,7 @@ function gotoShare(page: WebViewBridgePage, url: string): void {
     new ShareParams({
       title: text('title', '链接栏目'),
       content: text('content', ''),
-      imageUrl: AppConfig.app.appIcon ?? '',
+      imageUrl: appConfig.app.appIcon ?? '',
       url: page.shareLink,
       contentType: EventContentType.article,
     }),
@@ -138,7 +138,7 @@ async function shareInviteCode(page: WebViewBridgePage, url: string): Promise<vo
       title: text,
       content: text,
       imageUrl: '',
-      url: AppConfig.app.appDownloadUrl ?? '',
+      url: appConfig.app.appDownloadUrl ?? '',
       contentType: EventContentType.article,
     }),
   );
@@ -164,7 +164,7 @@ export async function runWebViewBridgeForm(
   page: WebViewBridgePage,
 ): Promise<void> {
   if (isReaderForm(form) && !isTrustedPageOrigin(page.sourceOrigin)) {
-    LogUtil.d(`${form} refused for a page of ${String(page.sourceOrigin)}`);
+    logUtil.d(`${form} refused for a page of ${String(page.sourceOrigin)}`);
     return;
   }
   switch (form) {
@@ -193,10 +193,10 @@ export async function runWebViewBridgeForm(
       );
       return;
     case 'deviceId':
-      await callPage(page, 'setDeviceId', [await DeviceUtil.deviceId()]);
+      await callPage(page, 'setDeviceId', [await deviceUtil.deviceId()]);
       return;
     case 'userId': {
-      const user = UserModel.instance.user;
+      const user = userModel.user;
       await callPage(page, 'serUserId', [user && user.id > 0 ? String(user.id) : 'null']);
       return;
     }
@@ -204,7 +204,7 @@ export async function runWebViewBridgeForm(
       await urlLauncher().launch(url);
       return;
     case 'login': {
-      const user = UserModel.instance.user;
+      const user = userModel.user;
       if (user && user.id > 0) await tellSignedIn(page, user);
       return;
     }

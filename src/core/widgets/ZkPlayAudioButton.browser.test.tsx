@@ -3,9 +3,9 @@ import { StrictMode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { toneWav } from '../../../dev/sample-server/toneWav';
-import { StorageManager } from '../../basic/storage/StorageManager';
-import { JustAudioPlayerHelper } from '../audio/JustAudioPlayerHelper';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { storageManager } from '../../basic/storage/StorageManager';
+import { JustAudioPlayerHelper, justAudioPlayerHelper } from '../audio/JustAudioPlayerHelper';
+import { userRecordManager } from '../global/UserRecordManager';
 import { OverlayJustAudio } from './OverlayJustAudio';
 import { RADIO_PAUSE, RADIO_PLAY, ZkPlayAudioButton } from './ZkPlayAudioButton';
 
@@ -13,9 +13,9 @@ let tone: string;
 let helper: JustAudioPlayerHelper;
 
 beforeAll(async () => {
-  StorageManager.initInMemory();
-  UserRecordManager.init();
-  helper = JustAudioPlayerHelper.instance;
+  storageManager.initInMemory();
+  userRecordManager.init();
+  helper = justAudioPlayerHelper;
   // Media may only start after the reader has touched the page once.
   const start = document.createElement('button');
   start.textContent = 'start';

@@ -2,7 +2,7 @@ import { ImageHelper } from '../../basic/image/ImageHelper';
 import { useNotifier } from '../../basic/provider/useNotifier';
 import { unawaited } from '../../platform/unawaited';
 import { QVButton, QVButtonConfig } from '../../qv_ui/atom/QVButton';
-import { JustAudioPlayerHelper } from '../audio/JustAudioPlayerHelper';
+import { justAudioPlayerHelper } from '../audio/JustAudioPlayerHelper';
 
 export const RADIO_PLAY = 'assets/images/radio_play.png';
 export const RADIO_PAUSE = 'assets/images/radio_pause.png';
@@ -26,7 +26,7 @@ const BUTTON = QVButtonConfig.fromJson({
  * playing and toggles it. The picture follows the player's reported state, never the tap itself.
  */
 export function ZkPlayAudioButton() {
-  const helper = JustAudioPlayerHelper.instance;
+  const helper = justAudioPlayerHelper;
   const playing = useNotifier(helper.playerStateNotifier).value.playing;
   return (
     <div data-play-audio={playing ? 'pause' : 'play'}>

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import type {
   EmbeddedWebViewProps,
   WebViewController,
@@ -8,9 +8,9 @@ import type {
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder, PageRoute } from '../../router/Route';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { User } from '../model/User';
-import { UserModel } from '../view_model/UserModel';
+import { userModel } from '../view_model/UserModel';
 import { createHash } from 'node:crypto';
 import { DEFAULT_WEB_VIEW_SETTINGS } from '../app_config/WebViewSettings';
 import {
@@ -50,15 +50,15 @@ function open(page: React.ReactNode): NavigatorState {
 }
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  UserModel.resetInstance();
-  UserModel.instance.user = User.fromJson({ id: '5', phone: '1' });
-  AppConfig.tessaMallAppSecret = 'secret';
+  storageManager.initInMemory();
+  userModel.reset();
+  userModel.user = User.fromJson({ id: '5', phone: '1' });
+  appConfig.tessaMallAppSecret = 'secret';
 });
 
 afterEach(() => {
-  AppConfig.tessaMallAppSecret = '';
-  UserModel.resetInstance();
+  appConfig.tessaMallAppSecret = '';
+  userModel.reset();
   vi.restoreAllMocks();
 });
 
@@ -108,22 +108,22 @@ describe('the in-app web page rules', () => {
   const signing = { now: 1767000000123, nonce: 4321 };
 
   beforeEach(() => {
-    AppConfig.webView = {
+    appConfig.webView = {
       ...DEFAULT_WEB_VIEW_SETTINGS,
       webDomain: 'news.example',
       mallHost: 'mall.news.example',
     };
-    AppConfig.tessaMallAppSecret = 'test-secret';
-    AppConfig.tessaMallAppKey = 'key-1';
-    AppConfig.appId = 12;
-    AppConfig.score = 350;
+    appConfig.tessaMallAppSecret = 'test-secret';
+    appConfig.tessaMallAppKey = 'key-1';
+    appConfig.appId = 12;
+    appConfig.score = 350;
   });
 
   afterEach(() => {
-    AppConfig.webView = DEFAULT_WEB_VIEW_SETTINGS;
-    AppConfig.tessaMallAppSecret = '';
-    AppConfig.tessaMallAppKey = '';
-    AppConfig.score = 0;
+    appConfig.webView = DEFAULT_WEB_VIEW_SETTINGS;
+    appConfig.tessaMallAppSecret = '';
+    appConfig.tessaMallAppKey = '';
+    appConfig.score = 0;
   });
 
   it.each([
@@ -160,7 +160,7 @@ describe('the in-app web page rules', () => {
     ['nobody is signed in', null, 'test-secret'],
     ['the build has no mall secret', reader, ''],
   ])('opens the mall unchanged when %s', (_case, user, secret) => {
-    AppConfig.tessaMallAppSecret = secret;
+    appConfig.tessaMallAppSecret = secret;
     expect(loadedUrlFor('https://mall.news.example/index', user, signing)).toBe(
       'https://mall.news.example/index',
     );

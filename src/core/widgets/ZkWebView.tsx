@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import { ZkAppBar, ZkBackButton } from '../../basic_widgets/ZkAppBar';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import type { WebViewController } from '../../platform/web_view/EmbeddedWebView';
 import type { NavigationDecision, NavigationRequest } from '../../platform/web_view/WebViewHost';
@@ -10,10 +10,10 @@ import type { NavigatorState } from '../../router/NavigatorState';
 import { rootNavigator } from '../../router/rootNavigator';
 import { useRoute, useWillPop } from '../../router/routeContext';
 import { Scaffold } from '../../router/Scaffold';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import type { User } from '../model/User';
 import { md5Hex } from '../network/md5Hex';
-import { UserModel } from '../view_model/UserModel';
+import { userModel } from '../view_model/UserModel';
 import { ProgressWebView } from './ProgressWebView';
 import { runWebViewBridgeForm, sharePage } from './WebViewBridge';
 import { webViewBridgeFormOf } from './webViewBridgeForms';
@@ -34,8 +34,8 @@ export class ZkWebViewModel extends ViewStateModel {
 }
 
 /** The user-agent tag of an address: the app's tag for the customer's own web domain. */
-export function userAgentTagFor(url: string, os = Platform.os): string {
-  const settings = AppConfig.webView;
+export function userAgentTagFor(url: string, os = platform.os): string {
+  const settings = appConfig.webView;
   if (!url.includes(settings.webDomain)) return '';
   return os === 'ios' ? settings.userAgentIos : settings.userAgentAndroid;
 }
@@ -61,8 +61,8 @@ export function loadedUrlFor(
   user: User | null,
   signing: MallSigning = { now: Date.now(), nonce: randomNonce() },
 ): string {
-  const secret = AppConfig.tessaMallAppSecret;
-  if (!url.includes(AppConfig.webView.mallHost) || !user || user.id <= 0 || secret === '') {
+  const secret = appConfig.tessaMallAppSecret;
+  if (!url.includes(appConfig.webView.mallHost) || !user || user.id <= 0 || secret === '') {
     return url;
   }
   const { now, nonce } = signing;
@@ -71,11 +71,11 @@ export function loadedUrlFor(
     ['timestamp', String(now)],
     ['nonce', String(nonce)],
     ['sign', sign],
-    ['appkey', AppConfig.tessaMallAppKey],
+    ['appkey', appConfig.tessaMallAppKey],
     ['uid', String(user.id)],
-    ['credits', String(AppConfig.score)],
+    ['credits', String(appConfig.score)],
     ['phone', user.phone ?? ''],
-    ['appID', String(AppConfig.appId ?? '')],
+    ['appID', String(appConfig.appId ?? '')],
   ];
   const query = values.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
@@ -95,7 +95,7 @@ export function zkNavigationDecision(request: NavigationRequest): NavigationDeci
  * with "withUserAgent=true".
  */
 export function judgeWithUserAgent(url: string): boolean {
-  const { userAgentWebHost, userAgentImageHost } = AppConfig.webView;
+  const { userAgentWebHost, userAgentImageHost } = appConfig.webView;
   let address = url;
   try {
     address = decodeURIComponent(url);
@@ -138,7 +138,7 @@ export function ZkWebView({
 }: ZkWebViewProps): ReactNode {
   const [model] = useState(() => new ZkWebViewModel());
   const [loaded] = useState(() => ({
-    url: loadedUrlFor(url, UserModel.instance.user),
+    url: loadedUrlFor(url, userModel.user),
     userAgent: userAgentTagFor(url),
   }));
   const controller = useRef<WebViewController | null>(null);

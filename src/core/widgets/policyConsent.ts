@@ -1,8 +1,8 @@
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { rootNavigator } from '../../router/rootNavigator';
 import { AppSdkManager } from '../global/AppSdkManager';
-import { UserRecordManager } from '../global/UserRecordManager';
+import { userRecordManager } from '../global/UserRecordManager';
 import { AppModel } from '../view_model/AppModel';
 import {
   IS_FIRST_KEY,
@@ -52,7 +52,7 @@ export async function runConsentSequence(
     await new Promise((done) => setTimeout(done, SECOND_PROMPT_DELAY_MS));
     agreed = await ask(navigator, SECOND_PROMPT);
   }
-  UserRecordManager.agreePolicyState = agreed;
+  userRecordManager.agreePolicyState = agreed;
   if (agreed) {
     if (firstLaunch) await AppModel.initApp();
     await AppSdkManager.initSDKs();
@@ -68,12 +68,12 @@ export async function runConsentSequence(
 export async function ensurePolicyConsent(
   navigator: NavigatorState = rootNavigator,
 ): Promise<boolean> {
-  if (UserRecordManager.isAgreePolicy) return true;
+  if (userRecordManager.isAgreePolicy) return true;
   await runConsentSequence(navigator, { firstLaunch: false });
   return false;
 }
 
 /** Whether the first-launch prompt is still due: the dialog has never been answered. */
 export function isFirstLaunchConsentDue(): boolean {
-  return StorageManager.sharedPreferences.getBool(IS_FIRST_KEY) !== false;
+  return storageManager.sharedPreferences.getBool(IS_FIRST_KEY) !== false;
 }

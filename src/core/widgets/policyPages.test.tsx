@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { LazyPageComponent } from '../../basic_widgets/lazyPage';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { App } from '../app_config/App';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import { LogoutPolicy, PrivacyPolicy, UserProtocol } from './policyPages';
@@ -13,12 +13,12 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
-  AppConfig.app = new App();
+  appConfig.app = new App();
 });
 
 describe('the policy pages', () => {
   it('open the configured addresses with their titles; only the cancellation terms offer "more"', async () => {
-    AppConfig.app = App.fromJson({
+    appConfig.app = App.fromJson({
       app_specialConf: {
         privacyPolicy: { webPath: 'https://p.example/privacy' },
         serviceTerms: { webPath: 'https://p.example/terms' },
@@ -38,13 +38,13 @@ describe('the policy pages', () => {
   });
 
   it('open with an empty address when the configuration has no such policy', () => {
-    AppConfig.app = App.fromJson({ app_specialConf: { serviceTerms: {} } });
+    appConfig.app = App.fromJson({ app_specialConf: { serviceTerms: {} } });
     expect([PrivacyPolicy.getUrl(), UserProtocol.getUrl(), LogoutPolicy.getUrl()]).toEqual([
       '',
       '',
       '',
     ]);
-    AppConfig.app = new App();
+    appConfig.app = new App();
     expect(PrivacyPolicy.getUrl()).toBe('');
   });
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { lazyPage } from '../../basic_widgets/lazyPage';
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 import type { PolicyConf } from '../app_config/SpecialConf';
 import { S } from '../../generated/S';
 
@@ -14,7 +14,7 @@ type PolicyKey = 'privacyPolicy' | 'serviceTerms' | 'deactivatePolicy';
 
 /** The page address of one policy of the server configuration; empty when it has none. */
 function policyUrl(key: PolicyKey): string {
-  const policy: PolicyConf | undefined = AppConfig.app.appSpecialConf?.[key];
+  const policy: PolicyConf | undefined = appConfig.app.appSpecialConf?.[key];
   return policy?.webPath ?? '';
 }
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '../app_config/AppConfig';
+import { appConfig } from '../app_config/AppConfig';
 
 /** The address forms the app answers itself for its web pages, in the order they are tried. */
 export type WebViewBridgeForm =
@@ -60,7 +60,7 @@ export function isReaderForm(form: WebViewBridgeForm): boolean {
  */
 export function isTrustedPageOrigin(origin: string | null): boolean {
   if (origin === null) return false;
-  const { webDomain, trustedOrigins } = AppConfig.webView;
+  const { webDomain, trustedOrigins } = appConfig.webView;
   if (trustedOrigins.includes(origin)) return true;
   try {
     const { protocol, hostname } = new URL(origin);

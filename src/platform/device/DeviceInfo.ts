@@ -25,9 +25,6 @@ export function androidDeviceFrom(userAgent: string): DeviceDescription {
   };
 }
 
-let source: () => string = currentUserAgent;
-let sdkOverride: number | null = null;
-
 /**
  * The Android API level of a release number ("13" is 33). Browsers name only the release, and
  * those that reduce their user agent always name 10; anything older or unnamed counts as 28.
@@ -41,24 +38,33 @@ export function androidSdkFromRelease(release: string): number {
 }
 
 /** The device-information service, read from the browser's user agent. */
-export const DeviceInfo = {
+export class DeviceInfo {
+  #source: () => string = currentUserAgent;
+  #sdkOverride: number | null = null;
+
   iosInfo(): Promise<DeviceDescription> {
-    return Promise.resolve(iosDeviceFrom(source()));
-  },
+    return Promise.resolve(iosDeviceFrom(this.#source()));
+  }
+
   androidInfo(): Promise<DeviceDescription> {
-    return Promise.resolve(androidDeviceFrom(source()));
-  },
+    return Promise.resolve(androidDeviceFrom(this.#source()));
+  }
+
   /** The Android API level (SDK_INT) of the device. */
   androidSdkInt(): Promise<number> {
-    if (sdkOverride !== null) return Promise.resolve(sdkOverride);
-    return Promise.resolve(androidSdkFromRelease(androidDeviceFrom(source()).systemVersion));
-  },
+    if (this.#sdkOverride !== null) return Promise.resolve(this.#sdkOverride);
+    return Promise.resolve(androidSdkFromRelease(androidDeviceFrom(this.#source()).systemVersion));
+  }
+
   /** Answers this API level from now on (tests, or a native shell); null reads the user agent. */
   overrideAndroidSdkInt(level: number | null): void {
-    sdkOverride = level;
-  },
+    this.#sdkOverride = level;
+  }
+
   /** Reads another user agent from now on (tests); null goes back to the browser's. */
-  useUserAgent(userAgent: string | null): void {
-    source = userAgent === null ? currentUserAgent : () => userAgent;
-  },
-};
+  overrideUserAgent(userAgent: string | null): void {
+    this.#source = userAgent === null ? currentUserAgent : () => userAgent;
+  }
+}
+
+export const deviceInfo = new DeviceInfo();

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { SharedPreferences } from './SharedPreferences';
+import { sharedPreferences } from './SharedPreferences';
 
 /** Fills the origin's Web Storage with other keys until it refuses even one more character. */
 function fillToQuota(): string[] {
@@ -26,7 +26,7 @@ it('reads the stored consent and font size with Web Storage full, and refuses on
   const filler = fillToQuota();
   try {
     expect(filler.length).toBeGreaterThan(0);
-    const prefs = await SharedPreferences.getInstance();
+    const prefs = await sharedPreferences.ready();
     expect(prefs.getBool('isAgreePolicytateMsg')).toBe(true);
     expect(prefs.getInt('kFontSize')).toBe(5);
     expect(await prefs.setString('kTemplate', 'x'.repeat(64))).toBe(false);

@@ -44,14 +44,26 @@ type Kind = 's' | 'i' | 'd' | 'b' | 'l';
  * when the value is not of the setter's type or the browser refuses to store it.
  */
 export class SharedPreferences {
-  private static shared: Promise<SharedPreferences> | undefined;
+  #backend: KeyValueBackend | (() => KeyValueBackend);
 
-  private constructor(private readonly backend: KeyValueBackend) {}
+  /** A store over `backend`, or over the backend `backend()` opens at the store's first use. */
+  constructor(backend: KeyValueBackend | (() => KeyValueBackend)) {
+    this.#backend = backend;
+  }
 
-  /** The app's one instance, over the browser's Web Storage when it may be used. */
-  static getInstance(): Promise<SharedPreferences> {
-    SharedPreferences.shared ??= Promise.resolve(new SharedPreferences(webStorageOrMemory()));
-    return SharedPreferences.shared;
+  /** The store, once its storage is open; the app's store is awaited so where it is first used. */
+  ready(): Promise<this> {
+    this.#open();
+    return Promise.resolve(this);
+  }
+
+  private get backend(): KeyValueBackend {
+    return this.#open();
+  }
+
+  #open(): KeyValueBackend {
+    if (typeof this.#backend === 'function') this.#backend = this.#backend();
+    return this.#backend;
   }
 
   /** A fresh, empty store that lives only in memory. */
@@ -204,3 +216,6 @@ function webStorageOrMemory(): KeyValueBackend {
   }
   return new MemoryBackend();
 }
+
+/** The app's preference store over the browser's Web Storage. */
+export const sharedPreferences = new SharedPreferences(webStorageOrMemory);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { setChannelTransport } from '../../platform/activeTransport';
 import { audioNotification } from '../../core/audio/AudioNotification';
@@ -17,7 +17,7 @@ beforeEach(() => {
 
 afterEach(() => {
   setChannelTransport(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
 });
 
 describe('AudioplayPlugin', () => {
@@ -122,10 +122,10 @@ describe('AudioplayPlugin', () => {
   });
 
   it('tells the elapsed time on iOS only', () => {
-    Platform.setOs('android');
+    platform.setOs('android');
     AudioplayPlugin.updateNotification(30);
     expect(sent()).toEqual([]);
-    Platform.setOs('ios');
+    platform.setOs('ios');
     AudioplayPlugin.updateNotification(30);
     expect(sent()).toEqual([['updateNotification', { elapsedTime: 30, playbackRate: 1 }]]);
   });

@@ -1,6 +1,6 @@
 import { MethodChannel } from '../../platform/MethodChannel';
 import type { MethodCall } from '../../platform/ChannelTransport';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import {
   NotificationAction,
@@ -97,7 +97,7 @@ export const AudioplayPlugin: AudioNotification = {
   removeListener: () => send('removeListener'),
 
   updateNotification(seconds: number): void {
-    if (!Platform.isIOS) return;
+    if (!platform.isIOS) return;
     unawaited(
       channel.invokeMethod('updateNotification', { elapsedTime: seconds, playbackRate: 1 }),
     );

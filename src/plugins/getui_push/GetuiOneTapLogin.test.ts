@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import type { PushEventHandlers } from '../../core/global/OutsideSdks';
-import { UserModel } from '../../core/view_model/UserModel';
+import { userModel } from '../../core/view_model/UserModel';
 import { registerOneTapLoginSdk } from '../../core/view_model/OneTapLoginSdk';
 import { setChannelTransport } from '../../platform/activeTransport';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { WebChannelTransport } from '../../platform/WebChannelTransport';
 import { GetuiPushWeb } from '../../platform/web_plugins/getui_push/GetuiPushWeb';
 import { NavigatorState } from '../../router/NavigatorState';
 import { PageRoute } from '../../router/Route';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { toastUtil } from '../../utils/ToastUtil';
 import { GetuiOneTapLogin } from './GetuiOneTapLogin';
 import { GetuiPush } from './GetuiPush';
 
@@ -32,21 +32,21 @@ function navigatorWithLogin() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  UserModel.resetInstance();
-  AppConfig.app = App.fromJson({
+  storageManager.initInMemory();
+  userModel.reset();
+  appConfig.app = App.fromJson({
     app_icon: 'https://news.example/icon.png',
     app_UIConf: { themeColor: '#1E6FFF' },
   });
-  Platform.setOs('android');
+  platform.setOs('android');
   registerOneTapLoginSdk(GetuiOneTapLogin);
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
 });
 
 afterEach(() => {
   setChannelTransport(null);
   registerOneTapLoginSdk(undefined);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
   vi.restoreAllMocks();
 });
 
@@ -56,16 +56,16 @@ describe('the one-tap login over the push channel', () => {
     transport.register('getui_push', new GetuiPushWeb());
     setChannelTransport(transport);
     const { navigator, opened } = navigatorWithLogin();
-    UserModel.fastLogin(navigator);
+    userModel.fastLogin(navigator);
     await settle();
-    expect(ToastUtil.show).toHaveBeenCalledWith('预登录失败，为您切换登录方式');
+    expect(toastUtil.show).toHaveBeenCalledWith('预登录失败，为您切换登录方式');
     expect(opened).toEqual(['login']);
   });
 
   it('falls back to the login page when no SDK answers the channel', async () => {
     setChannelTransport(new WebChannelTransport());
     const { navigator, opened } = navigatorWithLogin();
-    UserModel.fastLogin(navigator);
+    userModel.fastLogin(navigator);
     await settle();
     expect(opened).toEqual(['login']);
   });
@@ -86,7 +86,7 @@ describe('the one-tap login over the push channel', () => {
     };
     GetuiPush.setPushEventHandlers(pushHandlers);
     const { navigator, opened } = navigatorWithLogin();
-    UserModel.fastLogin(navigator);
+    userModel.fastLogin(navigator);
     await settle();
 
     expect(transport.callsOf('getui_push')).toEqual([
@@ -115,7 +115,7 @@ describe('the one-tap login over the push channel', () => {
       'preLogin',
       'closeAuthPage',
     ]);
-    expect(ToastUtil.show).toHaveBeenCalledWith('登录失败，为您切换登录方式');
+    expect(toastUtil.show).toHaveBeenCalledWith('登录失败，为您切换登录方式');
     expect(opened).toEqual(['login']);
 
     await transport.deliver('getui_push', 'onOtherLogin');

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { bus } from '../../event_bus/eventBus';
 import { AppSdkManager } from '../../core/global/AppSdkManager';
 import { outsideSdks, setOutsideSdks } from '../../core/global/OutsideSdks';
 import {
-  StatisticsBridges,
+  statisticsBridges,
   type StatisticsServiceClient,
 } from '../../core/global/StatisticsBridges';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { setChannelTransport } from '../../platform/activeTransport';
-import { Platform, type OperatingSystem } from '../../platform/Platform';
+import { platform, type OperatingSystem } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { MorwickAnalyticsPlugin } from '../morwick_analytics/MorwickAnalyticsPlugin';
 import { installOutsideSdks } from './installOutsideSdks';
@@ -76,9 +76,9 @@ const statisticsService: StatisticsServiceClient = {
 };
 
 function start(os: OperatingSystem, settings: Record<string, unknown> = {}): void {
-  Platform.setOs(os);
-  AppConfig.init(buildSettings(settings));
-  UserRecordManager.agreePolicyState = true;
+  platform.setOs(os);
+  appConfig.init(buildSettings(settings));
+  userRecordManager.agreePolicyState = true;
 }
 
 const names = () => transport.calls.map((call) => `${call.channel}#${call.method}`);
@@ -93,18 +93,18 @@ beforeEach(() => {
   transport = new RecordingChannelTransport();
   setChannelTransport(transport);
   installOutsideSdks();
-  StatisticsBridges.install({ analytics: MorwickAnalyticsPlugin, statisticsService });
+  statisticsBridges.install({ analytics: MorwickAnalyticsPlugin, statisticsService });
   registered = [];
-  StorageManager.initInMemory();
-  UserRecordManager.init();
-  AppConfig.app = serverConfig({ reportURL: 'https://report.example/sa', appID: '7' });
-  AppConfig.magicLinkMessage = undefined;
+  storageManager.initInMemory();
+  userRecordManager.init();
+  appConfig.app = serverConfig({ reportURL: 'https://report.example/sa', appID: '7' });
+  appConfig.magicLinkMessage = undefined;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   setChannelTransport(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -112,13 +112,13 @@ afterEach(() => {
 describe('AppSdkManager.initSDKs', () => {
   it('starts nothing without the privacy consent', async () => {
     start('ios', { shareSDK: SHARE_SETTINGS });
-    UserRecordManager.agreePolicyState = false;
+    userRecordManager.agreePolicyState = false;
     await AppSdkManager.initSDKs();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(transport.calls).toEqual([]);
     expect(AppSdkManager.hasBuglyInited).toBe(false);
     expect(AppSdkManager.hasShareSDKInit).toBe(false);
-    expect(AppConfig.bigDataInited).toBe(false);
+    expect(appConfig.bigDataInited).toBe(false);
   });
 
   it('starts every SDK in order on Android, then sends the install event once after 2 s', async () => {
@@ -171,7 +171,7 @@ describe('AppSdkManager.initSDKs', () => {
       false,
     ]);
     expect([AppSdkManager.hasBuglyInited, AppSdkManager.hasShareSDKInit]).toEqual([true, true]);
-    expect(AppConfig.bigDataInited).toBe(true);
+    expect(appConfig.bigDataInited).toBe(true);
     // A report address selects the analytics SDK, never the statistics client.
     expect(registered).toEqual([]);
 
@@ -179,7 +179,7 @@ describe('AppSdkManager.initSDKs', () => {
     expect(installEvents()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(installEvents().map((call) => call.args)).toEqual([['AppInstall', null, '']]);
-    expect(StorageManager.sharedPreferences.getInt('AppInstall')).toBe(1);
+    expect(storageManager.sharedPreferences.getInt('AppInstall')).toBe(1);
 
     await AppSdkManager.initSDKs();
     await vi.advanceTimersByTimeAsync(5000);
@@ -188,8 +188,8 @@ describe('AppSdkManager.initSDKs', () => {
 
   it('starts push with its keys and registers the share platforms on iOS', async () => {
     start('ios', { shareSDK: SHARE_SETTINGS, isRelease: true });
-    UserRecordManager.statisticsState = false;
-    UserRecordManager.nightMode = 2;
+    userRecordManager.statisticsState = false;
+    userRecordManager.nightMode = 2;
     transport.respond('share_sdk', 'register', () => true);
     await AppSdkManager.initSDKs();
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -226,7 +226,7 @@ describe('AppSdkManager.initSDKs', () => {
 
   it('configures the statistics client when the analytics block has no report address', async () => {
     start('android');
-    AppConfig.app = serverConfig({ appID: '7', URL: 'https://stat.example/' });
+    appConfig.app = serverConfig({ appID: '7', URL: 'https://stat.example/' });
     await AppSdkManager.initSDKs();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(registered).toEqual([['7', 'https://stat.example/']]);
@@ -280,7 +280,7 @@ describe('link messages', () => {
     const counter = events();
     await AppSdkManager.initSDKs();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(AppConfig.magicLinkMessage).toEqual(message);
+    expect(appConfig.magicLinkMessage).toEqual(message);
     expect(counter.count).toBe(message ? 1 : 0);
   });
 
@@ -292,7 +292,7 @@ describe('link messages', () => {
     await expect(
       transport.deliver('AppPlugin', 'wxOpenLaunchApp', '{"type":"live","id":3}'),
     ).resolves.toBe('success');
-    expect(AppConfig.magicLinkMessage).toEqual({ type: 'live', id: 3 });
+    expect(appConfig.magicLinkMessage).toEqual({ type: 'live', id: 3 });
     await expect(transport.deliver('AppPlugin', 'somethingElse', 'x')).resolves.toBe('success');
 
     await transport.deliver('com.didod.qv_jm_link_plugin', 'onReceiveJMLinkDefaultHandler', {});
@@ -300,7 +300,7 @@ describe('link messages', () => {
     await transport.deliver('com.didod.qv_jm_link_plugin', 'onReceiveJMLinkDefaultHandler', {
       id: '9',
     });
-    expect(AppConfig.magicLinkMessage).toEqual({ id: '9' });
+    expect(appConfig.magicLinkMessage).toEqual({ id: '9' });
     expect(counter.count).toBe(2);
   });
 });

@@ -3,7 +3,7 @@ import { AppPlugin } from '../app_plugin/AppPlugin';
 import { GetuiPush } from '../getui_push/GetuiPush';
 import { LocalNotifications } from '../local_notifications/LocalNotifications';
 import { QvBuglyPlugin } from '../qv_bugly_plugin/QvBuglyPlugin';
-import { QvJmLinkPlugin } from '../qv_jm_link_plugin/QvJmLinkPlugin';
+import { qvJmLinkPlugin } from '../qv_jm_link_plugin/QvJmLinkPlugin';
 import { QvUmengPlugin } from '../qv_umeng_plugin/QvUmengPlugin';
 import { ShareSDK } from '../share_sdk/ShareSDK';
 import { SmsSDK } from '../sms_sdk/SmsSDK';
@@ -17,7 +17,7 @@ export function installOutsideSdks(): void {
     smsSdk: SmsSDK,
     hostApp: AppPlugin,
     tts: TtsPlugin,
-    deepLink: QvJmLinkPlugin.instance,
+    deepLink: qvJmLinkPlugin,
     crashReport: QvBuglyPlugin,
     umeng: QvUmengPlugin,
     outsideNewspaper: ZidadoRadovPlugin,

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { bus } from '../../event_bus/eventBus';
 import { AppSdkManager } from '../../core/global/AppSdkManager';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { setChannelTransport } from '../../platform/activeTransport';
-import { Platform, type OperatingSystem } from '../../platform/Platform';
+import { platform, type OperatingSystem } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { installOutsideSdks } from './installOutsideSdks';
 import { AppEvent } from '../../event_bus/AppEvent';
@@ -20,7 +20,7 @@ const countPush = () => pushEvents++;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function startOn(os: OperatingSystem, launch: unknown = null): Promise<void> {
-  Platform.setOs(os);
+  platform.setOs(os);
   transport.respond('local_notifications', 'getNotificationAppLaunchDetails', () => launch);
   await AppSdkManager.initSDKs();
   await settle();
@@ -38,9 +38,9 @@ beforeEach(() => {
   transport = new RecordingChannelTransport();
   setChannelTransport(transport);
   installOutsideSdks();
-  StorageManager.initInMemory();
-  UserRecordManager.init();
-  AppConfig.init({
+  storageManager.initInMemory();
+  userRecordManager.init();
+  appConfig.init({
     appName: 'Tessaforge',
     isShowSubmitMedia: true,
     tokenEnable: false,
@@ -49,10 +49,10 @@ beforeEach(() => {
     umeng: {},
     defaultSmallImageRatio: 2,
   });
-  AppConfig.app = new App();
-  AppConfig.pushMessage = undefined;
-  UserRecordManager.agreePolicyState = true;
-  UserRecordManager.statisticsState = false;
+  appConfig.app = new App();
+  appConfig.pushMessage = undefined;
+  userRecordManager.agreePolicyState = true;
+  userRecordManager.statisticsState = false;
   pushEvents = 0;
   bus.on(AppEvent.KPushMessage, countPush);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -62,7 +62,7 @@ beforeEach(() => {
 afterEach(() => {
   bus.off(AppEvent.KPushMessage, countPush);
   setChannelTransport(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
   vi.restoreAllMocks();
 });
 
@@ -99,10 +99,10 @@ describe('push on Android', () => {
   it('opens a payload event at once and drops one that is not an object', async () => {
     await startOn('android');
     await transport.deliver('getui_push', 'onReceivePayload', { payloadMsg: '"id":7' });
-    expect(AppConfig.pushMessage).toEqual({ id: 7 });
+    expect(appConfig.pushMessage).toEqual({ id: 7 });
     await transport.deliver('getui_push', 'onReceivePayload', { payloadMsg: 'broken' });
     await transport.deliver('getui_push', 'onReceivePayload', { payloadMsg: '' });
-    expect(AppConfig.pushMessage).toEqual({ id: 7 });
+    expect(appConfig.pushMessage).toEqual({ id: 7 });
     expect(pushEvents).toBe(1);
   });
 
@@ -113,7 +113,7 @@ describe('push on Android', () => {
       'onSelectNotification',
       JSON.stringify({ id: 3, tastId: 't', messageId: 'm' }),
     );
-    expect(AppConfig.pushMessage).toEqual({ id: 3, tastId: 't', messageId: 'm' });
+    expect(appConfig.pushMessage).toEqual({ id: 3, tastId: 't', messageId: 'm' });
     expect(pushEvents).toBe(1);
     expect(reports()).toEqual([['reportMessageClicked', { taskId: 't', messageId: 'm' }]]);
   });
@@ -150,7 +150,7 @@ describe('push on iOS', () => {
       payload: '{"id":4}',
     });
     expect([badges() - before, pushEvents]).toEqual([2, 1]);
-    expect(AppConfig.pushMessage).toEqual({ id: 4 });
+    expect(appConfig.pushMessage).toEqual({ id: 4 });
   });
 });
 
@@ -162,7 +162,7 @@ describe('launch by a notification', () => {
     ['no launch', { didNotificationLaunchApp: false, payload: '{"id":5}' }, undefined],
   ])('keeps %s as the pending message without announcing it', async (_label, launch, message) => {
     await startOn('android', launch);
-    expect(AppConfig.pushMessage).toEqual(message);
+    expect(appConfig.pushMessage).toEqual(message);
     expect(pushEvents).toBe(0);
   });
 });

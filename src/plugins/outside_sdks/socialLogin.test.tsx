@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { AppSdkManager } from '../../core/global/AppSdkManager';
-import { AppletsUtils } from '../../core/helper/AppletsUtils';
+import { appletsUtils } from '../../core/helper/AppletsUtils';
 import {
   ThirdLogin,
   ThirdLoginState,
@@ -9,7 +9,7 @@ import {
   type ThirdLoginData,
 } from '../../core/helper/ThirdLogin';
 import { setChannelTransport } from '../../platform/activeTransport';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { WebChannelTransport } from '../../platform/WebChannelTransport';
 import { ShareSdkWeb } from '../../platform/web_plugins/share_sdk/ShareSdkWeb';
@@ -29,12 +29,12 @@ beforeEach(() => {
   transport = new RecordingChannelTransport();
   setChannelTransport(transport);
   installOutsideSdks();
-  Platform.setOs('android');
+  platform.setOs('android');
 });
 
 afterEach(() => {
   setChannelTransport(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
   document.body.innerHTML = '';
 });
 
@@ -78,8 +78,8 @@ describe('ThirdLogin.login', () => {
   });
 
   it('fails on iOS until the share SDK is registered', async () => {
-    Platform.setOs('ios');
-    AppConfig.init({
+    platform.setOs('ios');
+    appConfig.init({
       appName: 'Tessaforge',
       isShowSubmitMedia: true,
       tokenEnable: false,
@@ -106,14 +106,14 @@ describe('AppletsUtils.jumpApplets', () => {
     ['android', '/'],
     ['ios', ''],
   ] as const)('on %s opens the mini-program with the path %j', async (os, path) => {
-    Platform.setOs(os);
+    platform.setOs(os);
     transport.respond('share_sdk', 'openMiniProgram', () => true);
-    await expect(AppletsUtils.instance.jumpApplets('gh_0123')).resolves.toBe(true);
+    await expect(appletsUtils.jumpApplets('gh_0123')).resolves.toBe(true);
     expect(transport.calls[0].args).toEqual({ userName: 'gh_0123', path, miniProgramType: 0 });
   });
 
   it('fails on an answer that is not a boolean', async () => {
     transport.respond('share_sdk', 'openMiniProgram', () => 'ok');
-    await expect(AppletsUtils.instance.jumpApplets('gh_0123')).rejects.toThrow(TypeError);
+    await expect(appletsUtils.jumpApplets('gh_0123')).rejects.toThrow(TypeError);
   });
 });

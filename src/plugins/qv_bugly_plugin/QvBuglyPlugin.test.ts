@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { setChannelTransport } from '../../platform/activeTransport';
 import { setAppErrorHandler } from '../../platform/appErrorHandler';
@@ -15,7 +15,7 @@ beforeEach(() => {
 afterEach(() => {
   setChannelTransport(null);
   setAppErrorHandler(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
   vi.restoreAllMocks();
 });
 
@@ -24,7 +24,7 @@ describe('QvBuglyPlugin', () => {
     ['ios', 'bg-ios'],
     ['android', 'bg-android'],
   ] as const)('starts on %s with that system’s id only', (os, id) => {
-    Platform.setOs(os);
+    platform.setOs(os);
     QvBuglyPlugin.init('bg-android', 'bg-ios');
     expect(recording.calls[0].args).toEqual({ app_id: id });
   });

@@ -1,5 +1,5 @@
 import { MethodChannel } from '../../platform/MethodChannel';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import type { CrashReportBridge } from '../../core/global/OutsideSdks';
 
@@ -15,7 +15,7 @@ function logOwnFailure(failure: unknown): void {
 export const QvBuglyPlugin: CrashReportBridge = {
   init(androidAppId: string, iosAppId: string): void {
     unawaited(
-      channel.invokeMethod('init', { app_id: Platform.isAndroid ? androidAppId : iosAppId }),
+      channel.invokeMethod('init', { app_id: platform.isAndroid ? androidAppId : iosAppId }),
     );
   },
 

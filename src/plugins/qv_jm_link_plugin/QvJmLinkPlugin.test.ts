@@ -2,11 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { setChannelTransport } from '../../platform/activeTransport';
 import type { SdkMap } from '../../core/global/OutsideSdks';
-import { JM_LINK_CHANNEL, JMLEventHandlers, jmlConfigMap, QvJmLinkPlugin } from './QvJmLinkPlugin';
+import {
+  JM_LINK_CHANNEL,
+  jmlConfigMap,
+  jmlEventHandlers,
+  QvJmLinkPlugin,
+  qvJmLinkPlugin,
+} from './QvJmLinkPlugin';
 
 let recording: RecordingChannelTransport;
-const plugin = QvJmLinkPlugin.instance;
-const registry = JMLEventHandlers.instance;
+const plugin = qvJmLinkPlugin;
+const registry = jmlEventHandlers;
 const deliver = (method: string, args: unknown) => recording.deliver(JM_LINK_CHANNEL, method, args);
 
 beforeEach(() => {
@@ -17,17 +23,15 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  registry.defaultHandlers.length = 0;
-  registry.keyedHandlers.clear();
-  registry.urlSchemaHandlers.length = 0;
+  registry.reset();
   setChannelTransport(null);
   vi.restoreAllMocks();
 });
 
 describe('QvJmLinkPlugin', () => {
   it('is one bridge with one registry', () => {
-    expect(QvJmLinkPlugin.instance).toBe(plugin);
-    expect(plugin.handlers).toBe(JMLEventHandlers.instance);
+    expect(plugin).toBeInstanceOf(QvJmLinkPlugin);
+    expect(plugin.handlers).toBe(jmlEventHandlers);
   });
 
   it('sends a configuration without app key as channel, IDFA and production only', () => {

@@ -30,31 +30,24 @@ export function jmlConfigMap(config: JMLConfig): Record<string, unknown> {
  * that name a handler key, and those of the app's URL schemes.
  */
 export class JMLEventHandlers {
-  private static shared: JMLEventHandlers | undefined;
   readonly defaultHandlers: LinkListener[] = [];
   readonly keyedHandlers = new Map<string, KeyedLinkListener>();
   readonly urlSchemaHandlers: UrlSchemaListener[] = [];
 
-  private constructor() {}
-
-  static get instance(): JMLEventHandlers {
-    JMLEventHandlers.shared ??= new JMLEventHandlers();
-    return JMLEventHandlers.shared;
+  /** Forgets every listener (tests). */
+  reset(): void {
+    this.defaultHandlers.length = 0;
+    this.keyedHandlers.clear();
+    this.urlSchemaHandlers.length = 0;
   }
 }
 
+export const jmlEventHandlers = new JMLEventHandlers();
+
 /** The app side of the deep-link SDK; one bridge per process. */
 export class QvJmLinkPlugin implements DeepLinkBridge {
-  private static shared: QvJmLinkPlugin | undefined;
   private readonly channel = new MethodChannel(JM_LINK_CHANNEL);
-  readonly handlers = JMLEventHandlers.instance;
-
-  private constructor() {}
-
-  static get instance(): QvJmLinkPlugin {
-    QvJmLinkPlugin.shared ??= new QvJmLinkPlugin();
-    return QvJmLinkPlugin.shared;
-  }
+  readonly handlers = jmlEventHandlers;
 
   private send(method: string, args: unknown = null): void {
     console.debug(`${LOG_PREFIX} ${method}`);
@@ -121,3 +114,5 @@ function linkOf(args: unknown): SdkMap {
   if (!isJsonMap(args)) throw new TypeError('a link must arrive as a map');
   return args;
 }
+
+export const qvJmLinkPlugin = new QvJmLinkPlugin();

@@ -3,21 +3,21 @@ import { sampleServerForTests } from '../../../dev/sample-server/sampleServerFor
 import type { Route, SampleReply } from '../../../dev/sample-server/route';
 import { configReply, routes as configRoutes } from '../../../dev/sample-server/routes/config';
 import { routes as statisticsRoutes } from '../../../dev/sample-server/routes/statistics';
-import { StorageManager } from '../../basic/storage/StorageManager';
-import { Platform } from '../../platform/Platform';
-import { DeviceInfo } from '../../platform/device/DeviceInfo';
+import { storageManager } from '../../basic/storage/StorageManager';
+import { platform } from '../../platform/Platform';
+import { deviceInfo } from '../../platform/device/DeviceInfo';
 import { setWindowMetrics } from '../../platform/device/WindowMetrics';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
-import { DEVICE_ID_KEY, DeviceUtil } from '../../utils/DeviceUtil';
+import { DEVICE_ID_KEY, deviceUtil } from '../../utils/DeviceUtil';
 import { App } from '../../core/app_config/App';
-import { AppConfig } from '../../core/app_config/AppConfig';
+import { appConfig } from '../../core/app_config/AppConfig';
 import { QvPlayerCallbackType } from '../qv_video_player_plugin/QvPlayerTypes';
 import { SharedPreferenceKey } from '../../core/constant/SharedPreferenceKey';
 import { MediaStatisticsManager } from '../../core/global/MediaStatisticsManager';
-import { StatisticsBridges } from '../../core/global/StatisticsBridges';
-import { UserRecordManager } from '../../core/global/UserRecordManager';
+import { statisticsBridges } from '../../core/global/StatisticsBridges';
+import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Article } from '../../core/model/Article';
-import { QvStatisticAPI, Statistic, StatisticEventType } from './index';
+import { qvStatisticAPI, Statistic, StatisticEventType } from './index';
 
 const NOW = new Date(2024, 2, 5, 14, 7, 9, 123);
 
@@ -43,7 +43,7 @@ const sample = sampleServerForTests({
   routes: [...configRoutes, ...statisticsRoutes, ...answerRoutes],
 });
 let origin: string;
-const api = QvStatisticAPI.instance;
+const api = qvStatisticAPI;
 
 /** The requests the service logged under a path, once there are any; fake clocks stay put. */
 async function logged(path: string) {
@@ -54,26 +54,26 @@ async function logged(path: string) {
 }
 
 beforeAll(async () => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   origin = sample.base;
-  AppConfig.baseUrl = origin;
-  StatisticsBridges.install({ statisticsService: api });
+  appConfig.baseUrl = origin;
+  statisticsBridges.install({ statisticsService: api });
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, 'device-1');
-  DeviceUtil.setPreferences(devicePrefs);
+  deviceUtil.setPreferences(devicePrefs);
 });
 
 afterAll(async () => {
   setWindowMetrics(null);
-  DeviceInfo.useUserAgent(null);
-  Platform.setOs(undefined);
+  deviceInfo.overrideUserAgent(null);
+  platform.setOs(undefined);
 });
 
 beforeEach(async () => {
   sample.log.reset();
   // The sample configuration, as start-up reads it, names this service's statistics address.
-  AppConfig.app = App.fromJson(configReply(origin, Date.now()));
-  const conf = AppConfig.app.appParameterConf?.bigDataConf;
+  appConfig.app = App.fromJson(configReply(origin, Date.now()));
+  const conf = appConfig.app.appParameterConf?.bigDataConf;
   await api.registerConfig(conf?.appID ?? '', conf?.url ?? '');
 });
 
@@ -81,12 +81,12 @@ describe('the statistics client over HTTP', () => {
   it('sends a media play as the query of POST /event/mediaplay', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
-    StorageManager.initInMemory();
-    UserRecordManager.init();
-    UserRecordManager.agreePolicyState = true;
-    await StorageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
-    Platform.setOs('ios');
-    DeviceInfo.useUserAgent('Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X)');
+    storageManager.initInMemory();
+    userRecordManager.init();
+    userRecordManager.agreePolicyState = true;
+    await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
+    platform.setOs('ios');
+    deviceInfo.overrideUserAgent('Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X)');
     setWindowMetrics({
       width: 390,
       height: 844,
@@ -153,15 +153,15 @@ describe('the statistics client over HTTP', () => {
   });
 
   it('an article click reaches the statistics service and the content platform', async () => {
-    StorageManager.initInMemory();
-    UserRecordManager.init();
-    UserRecordManager.agreePolicyState = true;
+    storageManager.initInMemory();
+    userRecordManager.init();
+    userRecordManager.agreePolicyState = true;
     await MediaStatisticsManager.clickArticleDetail(new Article({ fileId: 88 }));
     expect((await logged('/statistics/event/articleclick'))[0].query.aid).toBe('88');
     const [counter] = await logged('event');
     expect(counter.url).toMatch(/^\/v1\/event\?/);
     expect(JSON.parse(counter.body)).toEqual({
-      siteID: AppConfig.app.siteId,
+      siteID: appConfig.app.siteId,
       id: 88,
       type: 0,
       eventType: 0,
@@ -222,24 +222,24 @@ describe('the statistics client over HTTP', () => {
 
   it('sends nothing before it knows the service address', async () => {
     vi.resetModules();
-    const fresh = (await import('./QvStatisticAPI')).QvStatisticAPI.instance;
+    const fresh = (await import('./QvStatisticAPI')).qvStatisticAPI;
     await expect(fresh.appClose(new Statistic())).rejects.toThrow('no address');
     expect(sample.log.list()).toEqual([]);
   });
 });
 
 describe('the offline queue', () => {
-  const queueFile = () => StorageManager.temporaryDirectory.readFile('statistic');
+  const queueFile = () => storageManager.temporaryDirectory.readFile('statistic');
   const writeQueue = (text: string) =>
-    StorageManager.temporaryDirectory.writeFile('statistic', new TextEncoder().encode(text));
+    storageManager.temporaryDirectory.writeFile('statistic', new TextEncoder().encode(text));
 
   beforeEach(async () => {
-    await StorageManager.temporaryDirectory.deleteFile('statistic');
+    await storageManager.temporaryDirectory.deleteFile('statistic');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
   it('lives in the temporary directory', () => {
-    expect(QvStatisticAPI.staticFilePath).toBe('/memory/tmp/statistic');
+    expect(api.staticFilePath).toBe('/memory/tmp/statistic');
   });
 
   it('waits for a registration under way before posting', async () => {
@@ -249,13 +249,13 @@ describe('the offline queue', () => {
 
   it('commits two starts and a share as one form batch, then empties the file', async () => {
     const start = () => new Statistic({ statisticEventType: StatisticEventType.appInit, dev: '' });
-    QvStatisticAPI.pending.push(
+    api.pending.push(
       start(),
       new Statistic({ statisticEventType: StatisticEventType.appInit, dev: 'device-7' }),
       new Statistic({ statisticEventType: StatisticEventType.articleShare, chtype: 'wechat' }),
     );
     await expect(api.saveDataToFile()).resolves.toBe(true);
-    expect(QvStatisticAPI.pending).toEqual([]);
+    expect(api.pending).toEqual([]);
 
     await expect(api.commitFileDataToServer()).resolves.toBe(true);
     const [batch] = await logged('/statistics/event/batchcommit');
@@ -273,7 +273,7 @@ describe('the offline queue', () => {
   });
 
   it('reads a record with "#" in it back whole', async () => {
-    QvStatisticAPI.pending.push(
+    api.pending.push(
       new Statistic({
         statisticEventType: StatisticEventType.nofavArticle,
         dev: 'd#1',
@@ -308,15 +308,15 @@ describe('the offline queue', () => {
     await expect(api.commitFileDataToServer()).resolves.toBe(false);
     expect(new TextDecoder().decode((await queueFile())!)).toBe('{"statisticEventType":"4"}#');
 
-    await StorageManager.temporaryDirectory.deleteFile('statistic');
+    await storageManager.temporaryDirectory.deleteFile('statistic');
     await expect(api.saveDataToFile()).resolves.toBe(true);
     expect(await queueFile()).toEqual(new Uint8Array());
   });
 
   it('has no file before the registration found the temporary directory', async () => {
     vi.resetModules();
-    const fresh = (await import('./QvStatisticAPI')).QvStatisticAPI;
-    await expect(fresh.instance.saveDataToFile()).resolves.toBe(false);
+    const fresh = (await import('./QvStatisticAPI')).qvStatisticAPI;
+    await expect(fresh.saveDataToFile()).resolves.toBe(false);
     expect(() => fresh.staticFilePath).toThrow('no directory');
   });
 });

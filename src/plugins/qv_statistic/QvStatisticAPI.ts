@@ -1,5 +1,5 @@
 import { BaseHttp, type QueryParameters } from '../../basic/http/BaseHttp';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import type { AppDirectory } from '../../platform/directories/AppDirectory';
 import { Statistic } from '../../core/global/Statistic';
 import { StatisticEventType } from '../../core/global/StatisticEventType';
@@ -74,19 +74,6 @@ function recordsOf(text: string): Statistic[] {
     });
 }
 
-/** The temporary directory, once `registerConfig` has asked for it. */
-let temporaryDirectory: AppDirectory | undefined;
-/** Records waiting to be written to the queue file. */
-let _staticticList: Statistic[] = [];
-/** Queue-file work runs one step at a time, so appends and the emptying never interleave. */
-let queueWork: Promise<unknown> = Promise.resolve();
-
-function serialised<T>(work: () => Promise<T>): Promise<T> {
-  const next = queueWork.then(work, work);
-  queueWork = next.catch(() => undefined);
-  return next;
-}
-
 /**
  * The client of the app's statistics service: one POST per record, the record's fields as query
  * parameters. Nothing is sent before `registerConfig` has given it the service's address; a post
@@ -96,32 +83,25 @@ function serialised<T>(work: () => Promise<T>): Promise<T> {
  * a batch upload of that file), which nothing in the app fills or sends yet.
  */
 export class QvStatisticAPI implements StatisticsServiceClient {
-  private static shared: QvStatisticAPI | undefined;
   private client: BaseHttp | undefined;
   private registration: Promise<void> | undefined;
   private appID = '';
   private url = '';
-
-  private constructor() {}
-
-  static get instance(): QvStatisticAPI {
-    QvStatisticAPI.shared ??= new QvStatisticAPI();
-    return QvStatisticAPI.shared;
-  }
-
-  static getInstance(): QvStatisticAPI {
-    return QvStatisticAPI.instance;
-  }
+  /** The temporary directory, once `registerConfig` has asked for it. */
+  #temporaryDirectory: AppDirectory | undefined;
+  /** Records waiting to be written to the queue file. */
+  #pending: Statistic[] = [];
+  /** Queue-file work runs one step at a time, so appends and the emptying never interleave. */
+  #queueWork: Promise<unknown> = Promise.resolve();
 
   /** The queue file's path; only known once `registerConfig` has found the temporary directory. */
-  static get staticFilePath(): string {
-    if (!temporaryDirectory) throw new Error('The statistics queue has no directory yet');
-    return `${temporaryDirectory.path}/${QUEUE_FILE}`;
+  get staticFilePath(): string {
+    return `${this.#queueDirectory().path}/${QUEUE_FILE}`;
   }
 
   /** The records waiting for `saveDataToFile`. */
-  static get pending(): Statistic[] {
-    return _staticticList;
+  get pending(): Statistic[] {
+    return this.#pending;
   }
 
   /**
@@ -138,7 +118,7 @@ export class QvStatisticAPI implements StatisticsServiceClient {
 
   private async register(url: string): Promise<void> {
     await Promise.resolve();
-    temporaryDirectory = StorageManager.temporaryDirectory;
+    this.#temporaryDirectory = storageManager.temporaryDirectory;
     // A later registration has taken over: its address wins.
     if (this.url !== url) return;
     this.client = new BaseHttp({
@@ -176,10 +156,10 @@ export class QvStatisticAPI implements StatisticsServiceClient {
 
   /** Appends the pending records to the queue file; false (logged) when it cannot be written. */
   saveDataToFile(): Promise<boolean> {
-    return serialised(async () => {
+    return this.#serialised(async () => {
       try {
-        const directory = QvStatisticAPI.queueDirectory();
-        const records = _staticticList;
+        const directory = this.#queueDirectory();
+        const records = this.#pending;
         const file = await directory.openFile(QUEUE_FILE);
         const before = await file.read();
         const added = new TextEncoder().encode(records.map(entryOf).join(''));
@@ -187,7 +167,7 @@ export class QvStatisticAPI implements StatisticsServiceClient {
         bytes.set(before);
         bytes.set(added, before.byteLength);
         await file.rewrite(bytes);
-        _staticticList = [];
+        this.#pending = [];
         return true;
       } catch (error) {
         console.error('The statistics queue could not be written', error);
@@ -202,9 +182,9 @@ export class QvStatisticAPI implements StatisticsServiceClient {
    * leaves the file as it was.
    */
   commitFileDataToServer(): Promise<boolean> {
-    return serialised(async () => {
+    return this.#serialised(async () => {
       try {
-        const directory = QvStatisticAPI.queueDirectory();
+        const directory = this.#queueDirectory();
         const bytes = await directory.readFile(QUEUE_FILE);
         if (bytes === null) return false;
         const records = recordsOf(new TextDecoder().decode(bytes));
@@ -258,9 +238,15 @@ export class QvStatisticAPI implements StatisticsServiceClient {
     return this.answerOf(reply);
   }
 
-  private static queueDirectory(): AppDirectory {
-    if (!temporaryDirectory) throw new Error('The statistics queue has no directory yet');
-    return temporaryDirectory;
+  #queueDirectory(): AppDirectory {
+    if (!this.#temporaryDirectory) throw new Error('The statistics queue has no directory yet');
+    return this.#temporaryDirectory;
+  }
+
+  #serialised<T>(work: () => Promise<T>): Promise<T> {
+    const next = this.#queueWork.then(work, work);
+    this.#queueWork = next.catch(() => undefined);
+    return next;
   }
 
   private async readyClient(): Promise<BaseHttp> {
@@ -306,3 +292,5 @@ export class QvStatisticAPI implements StatisticsServiceClient {
     return query;
   }
 }
+
+export const qvStatisticAPI = new QvStatisticAPI();

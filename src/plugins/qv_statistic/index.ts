@@ -1,4 +1,4 @@
-export { QvStatisticAPI } from './QvStatisticAPI';
+export { QvStatisticAPI, qvStatisticAPI } from './QvStatisticAPI';
 export { installStatisticsBridges } from './installStatisticsBridges';
 export { Statistic } from '../../core/global/Statistic';
 export { StatisticEventType } from '../../core/global/StatisticEventType';

@@ -1,11 +1,11 @@
-import { StatisticsBridges } from '../../core/global/StatisticsBridges';
+import { statisticsBridges } from '../../core/global/StatisticsBridges';
 import { MorwickAnalyticsPlugin } from '../morwick_analytics/MorwickAnalyticsPlugin';
-import { QvStatisticAPI } from './QvStatisticAPI';
+import { qvStatisticAPI } from './QvStatisticAPI';
 
 /** Makes the statistics client and the analytics bridge the channels the statistics code uses. */
 export function installStatisticsBridges(): void {
-  StatisticsBridges.install({
-    statisticsService: QvStatisticAPI.instance,
+  statisticsBridges.install({
+    statisticsService: qvStatisticAPI,
     analytics: MorwickAnalyticsPlugin,
   });
 }

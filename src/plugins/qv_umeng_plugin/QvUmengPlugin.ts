@@ -1,5 +1,5 @@
 import { MethodChannel } from '../../platform/MethodChannel';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import type { UmengBridge } from '../../core/global/OutsideSdks';
 
 export const UMENG_CHANNEL = 'qv_umeng_plugin';
@@ -11,7 +11,7 @@ export const QvUmengPlugin: UmengBridge = {
   /** Starts the SDK; true once the native side has answered, whatever it answered. */
   async init(iosAppKey: string): Promise<boolean> {
     await channel.invokeMethod('init', {
-      appKey: Platform.isIOS ? iosAppKey : '',
+      appKey: platform.isIOS ? iosAppKey : '',
       channel: 'App Store',
       logEnable: true,
       encrypt: false,

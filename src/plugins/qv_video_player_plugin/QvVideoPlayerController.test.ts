@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { MissingPluginException, PlatformException } from '../../platform/PlatformException';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { setChannelTransport } from '../../platform/activeTransport';
@@ -15,7 +15,7 @@ beforeEach(() => {
 
 afterEach(() => {
   setChannelTransport(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
 });
 
 describe('QvVideoPlayerController', () => {
@@ -63,7 +63,7 @@ describe('QvVideoPlayerController', () => {
 
 describe('VideoPlayerManager.isFullState', () => {
   it('asks on Android and takes only a boolean true', async () => {
-    Platform.setOs('android');
+    platform.setOs('android');
     recording.respond('qv_video_player_manger', 'isFullState', () => 'true');
     expect(await VideoPlayerManager.isFullState()).toBe(false);
     recording.respond('qv_video_player_manger', 'isFullState', () => true);
@@ -72,7 +72,7 @@ describe('VideoPlayerManager.isFullState', () => {
   });
 
   it('answers false on iOS without asking', async () => {
-    Platform.setOs('ios');
+    platform.setOs('ios');
     expect(await VideoPlayerManager.isFullState()).toBe(false);
     expect(recording.calls).toEqual([]);
   });

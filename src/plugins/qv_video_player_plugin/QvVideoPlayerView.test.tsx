@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootBundle } from '../../basic/image/AssetBundle';
 import { md5Hex } from '../../core/network/md5Hex';
-import { Platform, type OperatingSystem } from '../../platform/Platform';
+import { platform, type OperatingSystem } from '../../platform/Platform';
 import { PlatformException } from '../../platform/PlatformException';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { setChannelTransport } from '../../platform/activeTransport';
@@ -33,7 +33,7 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   setChannelTransport(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
   vi.restoreAllMocks();
 });
 
@@ -65,7 +65,7 @@ describe('QvVideoPlayerView creation', () => {
     ['android', 'ff1a2b3c'],
     ['ios', '1a2b3cff'],
   ])('sends the sixteen parameters in order on %s', (os, colour) => {
-    Platform.setOs(os);
+    platform.setOs(os);
     mount({ primaryColor: 0xff1a2b3c, title: '标题' });
     expect(Object.entries(created[0] as object)).toEqual([
       ['url', U],
@@ -103,7 +103,7 @@ describe('QvVideoPlayerView resume', () => {
     ['android', 380],
     ['ios', 200],
   ])('stores the paused position and seeks a new view of the address on %s', async (os, delay) => {
-    Platform.setOs(os);
+    platform.setOs(os);
     vi.useFakeTimers();
     const first = mount();
     recording.respond(first.channel, 'getProgress', () => 95);

@@ -6,10 +6,10 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { LogUtil } from '../../basic/log/LogUtil';
+import { logUtil } from '../../basic/log/LogUtil';
 import { md5Hex } from '../../core/network/md5Hex';
 import type { MethodCall } from '../../platform/ChannelTransport';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { PlatformViewHost } from '../../platform/platform_views/PlatformViewHost';
 import { unawaited } from '../../platform/unawaited';
 import { useWillPop } from '../../router/routeContext';
@@ -76,7 +76,7 @@ export interface QvVideoPlayerViewProps {
 
 /** How long a new view of an address waits before it seeks to where the last one stopped. */
 export function resumeDelayMs(): number {
-  return Platform.isAndroid ? 380 : 200;
+  return platform.isAndroid ? 380 : 200;
 }
 
 interface PlayerState {
@@ -95,7 +95,7 @@ function playerPaused(controller: QvVideoPlayerController): void {
     (position) => {
       if (position > 0) saveMediaPlayTime(key, position);
     },
-    (error: unknown) => LogUtil.e(`getProgress failed: ${String(error)}`),
+    (error: unknown) => logUtil.e(`getProgress failed: ${String(error)}`),
   );
 }
 
@@ -194,7 +194,7 @@ export function QvVideoPlayerView(props: QvVideoPlayerViewProps) {
       case 'error':
         callback(QvPlayerCallbackType.error);
         if (current.playerType !== QvPlayerType.fullScreenVideo) {
-          if (Platform.isIOS && controller.isFullScreen) unawaited(controller.exitFullScreen());
+          if (platform.isIOS && controller.isFullScreen) unawaited(controller.exitFullScreen());
           set({ retryVisible: true });
         }
         break;
@@ -233,7 +233,7 @@ export function QvVideoPlayerView(props: QvVideoPlayerViewProps) {
     if (stored > 0) {
       resume = setTimeout(() => {
         resume = undefined;
-        controller.seek(stored).catch((error: unknown) => LogUtil.e(String(error)));
+        controller.seek(stored).catch((error: unknown) => logUtil.e(String(error)));
       }, resumeDelayMs());
     }
     latest.current.onPlayerCreated?.(controller);
@@ -307,7 +307,7 @@ interface PlayerElementProps {
 function PlayerElement({ props, onPlatformViewCreated, controller }: PlayerElementProps) {
   const gestures =
     props.gestureRecognizers ??
-    (props.playerType === QvPlayerType.listVideo && !Platform.isAndroid
+    (props.playerType === QvPlayerType.listVideo && !platform.isAndroid
       ? 'horizontalDrag'
       : 'eager');
   const params = playerCreationParams(
@@ -327,11 +327,11 @@ function PlayerElement({ props, onPlatformViewCreated, controller }: PlayerEleme
       keyFrames: props.keyFrames,
       looping: props.looping ?? false,
     },
-    Platform.os,
+    platform.os,
   );
   return (
     <>
-      {Platform.isAndroid && <AndroidBackGuard controller={controller} />}
+      {platform.isAndroid && <AndroidBackGuard controller={controller} />}
       <PlatformViewHost
         viewType={QV_VIDEO_PLAYER_VIEW_TYPE}
         creationParams={params}
@@ -358,7 +358,7 @@ function AndroidBackGuard({ controller }: { controller: QvVideoPlayerController 
       (left) => !left,
       (error: unknown) => {
         // A player that cannot answer must not trap the reader on the page.
-        LogUtil.e(`exitFullScreen failed: ${String(error)}`);
+        logUtil.e(`exitFullScreen failed: ${String(error)}`);
         return true;
       },
     );

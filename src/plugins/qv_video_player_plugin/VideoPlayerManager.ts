@@ -1,5 +1,5 @@
 import { MethodChannel } from '../../platform/MethodChannel';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { QV_VIDEO_PLAYER_MANAGER_CHANNEL } from './QvPlayerTypes';
 
 const channel = new MethodChannel(QV_VIDEO_PLAYER_MANAGER_CHANNEL);
@@ -11,7 +11,7 @@ export const VideoPlayerManager = {
    * Android asks the player; elsewhere the answer is false. A player error reaches the caller.
    */
   async isFullState(): Promise<boolean> {
-    if (!Platform.isAndroid) return false;
+    if (!platform.isAndroid) return false;
     return (await channel.invokeMethod('isFullState')) === true;
   },
 };

@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { setChannelTransport } from '../../platform/activeTransport';
 import { platformViewRegistry } from '../../platform/platform_views/PlatformViewRegistry';
@@ -36,13 +36,13 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   setChannelTransport(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
   vi.restoreAllMocks();
 });
 
 describe('ZidadoRadovView', () => {
   it('is an empty box off iOS, but takes the channel’s messages all the same', async () => {
-    Platform.setOs('android');
+    platform.setOs('android');
     recording.setMethodCallHandler(CHANNEL, () => 'earlier handler');
     const { getByTestId, unmount } = render(<ZidadoRadovView {...props()} />);
     expect(getByTestId('zidado-radov-view').childNodes).toHaveLength(0);
@@ -71,7 +71,7 @@ describe('ZidadoRadovView', () => {
   });
 
   it('is the newspaper’s platform view on iOS, created with its config', () => {
-    Platform.setOs('ios');
+    platform.setOs('ios');
     const started: unknown[] = [];
     platformViewRegistry.registerViewFactory(CHANNEL, ({ viewId, creationParams, host }) => {
       started.push([viewId, creationParams, heard.length]);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { MethodCall } from '../../platform/ChannelTransport';
 import { MethodChannel } from '../../platform/MethodChannel';
-import { Platform } from '../../platform/Platform';
+import { platform } from '../../platform/Platform';
 import { PlatformViewHost } from '../../platform/platform_views/PlatformViewHost';
 import type { SdkMap } from '../../core/global/OutsideSdks';
 import { ZIDADO_RADOV_CHANNEL } from './ZidadoRadovPlugin';
@@ -111,7 +111,7 @@ export function ZidadoRadovView(props: ZidadoRadovViewProps) {
     channel.setMethodCallHandler((call) => handleViewMessage(call, latest.current));
     return () => channel.setMethodCallHandler(null);
   }, []);
-  if (!Platform.isIOS) return <div data-testid="zidado-radov-view" />;
+  if (!platform.isIOS) return <div data-testid="zidado-radov-view" />;
   return (
     <PlatformViewHost
       viewType={ZIDADO_RADOV_CHANNEL}

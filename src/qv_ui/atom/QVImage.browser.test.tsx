@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { imageCache } from '../../basic/image/imageCache';
 import { decodeRgba } from '../../basic/image/imageCodec';
 import { resizedKey } from '../../basic/image/resizedImageFile';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { DefaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
 import { setGreyMode } from '../../utils/design/GreyMode';
 import { QVImage } from './QVImage';
@@ -25,7 +25,7 @@ async function loaded(container: HTMLElement): Promise<HTMLImageElement> {
 }
 
 beforeAll(async () => {
-  await StorageManager.init();
+  await storageManager.init();
 });
 
 afterEach(() => {

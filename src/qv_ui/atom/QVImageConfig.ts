@@ -6,7 +6,7 @@ import { defineConfig } from '../../utils/ext/defineConfig';
 import { toLinearGradient } from '../../utils/ext/MapExt';
 import type { StyleReader } from '../../utils/ext/StyleReader';
 import { toBoxFit } from '../../utils/ext/StringExt';
-import { ScreenUtil } from '../../utils/ScreenUtil';
+import { screenUtil } from '../../utils/ScreenUtil';
 import { fitToScreen } from './flexCss';
 
 /** The frosted band of a mask: a blur of what lies behind, tinted. */
@@ -190,7 +190,7 @@ export class QVImageConfig implements QVImageConfigFields {
   static readonly fromJson = QVImageConfig.parser.fromJson;
 
   /** The sizes on a screen `screenWidth` wide (the current screen by default). */
-  sizeOn(screenWidth: number = ScreenUtil.getInstance().screenWidth): ImageSize {
+  sizeOn(screenWidth: number = screenUtil.screenWidth): ImageSize {
     return imageSize(this, screenWidth);
   }
 

@@ -1,7 +1,7 @@
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { imageCache } from '../../basic/image/imageCache';
-import { StorageManager } from '../../basic/storage/StorageManager';
+import { storageManager } from '../../basic/storage/StorageManager';
 import { QVTagModel } from '../atom/QVTagModel';
 import { QVTagsBarModel } from '../molecule/QVTagsBarModel';
 import { QVTagsImageModel } from '../molecule/QVTagsImageModel';
@@ -46,7 +46,7 @@ const rect = (root: ParentNode, selector: string) =>
   (root.querySelector(selector) as HTMLElement).getBoundingClientRect();
 
 beforeAll(async () => {
-  await StorageManager.init();
+  await storageManager.init();
 });
 
 afterEach(() => {

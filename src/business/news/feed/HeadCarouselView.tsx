@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { DEFAULT_IMAGE, ImageHelper } from '../../../basic/image/ImageHelper';
-import { AppConfig } from '../../../core/app_config/AppConfig';
+import { appConfig } from '../../../core/app_config/AppConfig';
 import { ArticleExt } from '../../../core/helper/ArticleExt';
 import type { Article } from '../../../core/model/Article';
 import type { ColumnModel } from '../../../core/model/ColumnModel';
@@ -94,7 +94,7 @@ export function HeadCarouselView({ tops, column, config, audioList }: HeadCarous
   const ratio = aspect > 0 ? aspect : DEFAULT_PICTURE_RATIO;
   const choice = chooseHeadCarousel({
     template,
-    sliderStyle: AppConfig.app.appUIConf?.sliderStyle,
+    sliderStyle: appConfig.app.appUIConf?.sliderStyle,
     headCount: tops.length,
     topCount: column.topCount,
     ratio,

@@ -1,4 +1,4 @@
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { unawaited } from '../../../platform/unawaited';
 import type { ColumnBaseModel } from '../../../core/view_model/ColumnBaseModel';
 
@@ -21,12 +21,12 @@ export function localDateTimeText(time: Date): string {
 
 /** The stored refresh time of `key`, or the present time when none is stored yet. */
 export function lastRefreshText(key: string): string {
-  return StorageManager.sharedPreferences.getString(key) ?? localDateTimeText(new Date());
+  return storageManager.sharedPreferences.getString(key) ?? localDateTimeText(new Date());
 }
 
 /** Records the present time as the last completed refresh under `key`. */
 export function recordRefresh(key: string): void {
-  unawaited(StorageManager.sharedPreferences.setString(key, localDateTimeText(new Date())));
+  unawaited(storageManager.sharedPreferences.setString(key, localDateTimeText(new Date())));
 }
 
 /** Pulls a column list to refresh, then records the time when the refresh completed. */

@@ -1,7 +1,7 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { ArticleType } from '../../../core/constant/ArticleType';
 import { ArticleExt } from '../../../core/helper/ArticleExt';
 import { Article } from '../../../core/model/Article';
@@ -13,7 +13,7 @@ beforeAll(async () => {
   await page.viewport(360, 640);
 });
 
-beforeEach(() => StorageManager.initInMemory());
+beforeEach(() => storageManager.initInMemory());
 
 afterEach(() => {
   cleanup();

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { ChangeNotifierProvider } from '../../../basic/provider/ProviderWidget';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import {
   paletteColorsKey,
   PaletteColorProviderModel,
@@ -26,7 +26,7 @@ beforeAll(async () => {
 let palette: PaletteColorProviderModel;
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   palette = new PaletteColorProviderModel('light');
 });
 
@@ -72,7 +72,7 @@ const strips = (columnId: number) =>
     (strip) => strip.dataset.strip,
   );
 
-const prefs = () => StorageManager.sharedPreferences;
+const prefs = () => storageManager.sharedPreferences;
 
 describe('SwiperNine in Chromium', () => {
   it('draws the strips on a home channel, not on its own bottom tab, grey in grey mode', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CUR_SECOND_COLUMN_ID_KEY } from '../../../core/constant/SharedPreferenceKey';
 import { useProvidedWithoutListening } from '../../../basic/provider/ProviderWidget';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import type { Article } from '../../../core/model/Article';
 import type { ColumnModel } from '../../../core/model/ColumnModel';
 import { PaletteColorProviderModel } from '../../../core/view_model/PaletteColorProviderModel';
@@ -47,7 +47,7 @@ export interface SwiperNineProps {
   readonly colorReader?: PictureColorReader;
 }
 
-const columnIdIn = (key: string) => toInt(StorageManager.sharedPreferences.getString(key) ?? '', 0);
+const columnIdIn = (key: string) => toInt(storageManager.sharedPreferences.getString(key) ?? '', 0);
 
 /** The page dots: the current one 20 wide and grey, the others 10 wide and white. */
 function Dots({ count, current }: { count: number; current: number }): ReactNode {

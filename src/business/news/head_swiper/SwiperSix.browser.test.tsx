@@ -1,7 +1,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { headArticles, headColumn, mountCarousel } from './headSwiperTesting';
 import { SwiperSix } from './SwiperSix';
 
@@ -9,7 +9,7 @@ beforeAll(async () => {
   await page.viewport(360, 640);
 });
 
-beforeEach(() => StorageManager.initInMemory());
+beforeEach(() => storageManager.initInMemory());
 
 afterEach(() => {
   cleanup();

@@ -1,9 +1,9 @@
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { paletteColorsKey } from '../../../core/view_model/PaletteColorProviderModel';
 import type { Color } from '../../../utils/design/HexColor';
 import { toInt } from '../../../utils/ext/StringExt';
 
-const prefs = () => StorageManager.sharedPreferences;
+const prefs = () => storageManager.sharedPreferences;
 
 /**
  * The stored picture colours of a column when there is one per head article; none (an empty

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { UserRecordManager } from '../../../core/global/UserRecordManager';
+import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { DetailHelper } from '../../../core/helper/DetailHelper';
 import type { Article } from '../../../core/model/Article';
 import type { ColumnModel } from '../../../core/model/ColumnModel';
@@ -18,7 +18,7 @@ export function useOpenHeadArticle(
   return useCallback(
     (article: Article | undefined) => {
       if (!article) return;
-      UserRecordManager.addRead(article);
+      userRecordManager.addRead(article);
       unawaited(
         DetailHelper.pushDetail(navigator, article, {
           columnModel: column,

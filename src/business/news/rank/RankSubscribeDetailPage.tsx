@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BasePage } from '../../../basic/base_page/BasePage';
 import { useBasePageState } from '../../../basic/base_page/useBasePageState';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { AppLocalStorageKey } from '../../../core/constant/AppLocalStorageKey';
-import { PageStack } from '../../../core/global/PageStack';
+import { pageStack } from '../../../core/global/PageStack';
 import { User } from '../../../core/model/User';
 import { QXModule } from '../../../core/model/QXModule';
-import { UserModel } from '../../../core/view_model/UserModel';
+import { userModel } from '../../../core/view_model/UserModel';
 import { ProgressWebView } from '../../../core/widgets/ProgressWebView';
 import { isJsonMap } from '../../../json/JsonMap';
 import { unawaited } from '../../../platform/unawaited';
@@ -35,7 +35,7 @@ export const RANK_PAGE_STACK_NAME = 'recommendranksubscribe';
 
 /** The signed-in reader of the local store, or null. */
 function storedReader(): User | null {
-  const item = StorageManager.localStorage.getItem(AppLocalStorageKey.user);
+  const item = storageManager.localStorage.getItem(AppLocalStorageKey.user);
   return isJsonMap(item) ? User.fromJson(item) : null;
 }
 
@@ -68,9 +68,7 @@ export default function RankSubscribeDetailPage({
   // The share text and picture in use; a module's own replace them for this and later shares.
   const share = useRef(appShareDefaults());
   const web = useRef<WebViewController | null>(null);
-  const [model] = useState(
-    () => new RecommendRankSubscribeDetailModel(UserModel.instance, moduleId),
-  );
+  const [model] = useState(() => new RecommendRankSubscribeDetailModel(userModel, moduleId));
   const [setting] = useState<RouteSettings>(() =>
     routeSettings(RANK_PAGE_STACK_NAME, { id: moduleId }),
   );
@@ -79,8 +77,8 @@ export default function RankSubscribeDetailPage({
   latest.current = { period, detailModule };
 
   useEffect(() => {
-    PageStack.instance.pushStack(setting);
-    return () => PageStack.instance.popStack(setting);
+    pageStack.pushStack(setting);
+    return () => pageStack.popStack(setting);
   }, [setting]);
 
   useEffect(() => {
@@ -132,11 +130,11 @@ export default function RankSubscribeDetailPage({
   };
 
   const runLogin = () => {
-    const user = UserModel.getCurrentUser(navigator, {
+    const user = userModel.getCurrentUser(navigator, {
       autoLogin: true,
       loginCallBack: (success) => {
         if (!success) return;
-        const reader = storedReader() ?? UserModel.instance.user;
+        const reader = storedReader() ?? userModel.user;
         if (reader) sendLogin(reader.id);
       },
     });

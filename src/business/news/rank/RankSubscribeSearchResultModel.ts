@@ -1,16 +1,16 @@
 import { HttpClientError } from '../../../basic/http/HttpClientError';
 import { NotSuccessException } from '../../../basic/http/NotSuccessException';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { ViewStateRefreshListModel } from '../../../basic/view_state/ViewStateRefreshListModel';
-import { AppConfig } from '../../../core/app_config/AppConfig';
+import { appConfig } from '../../../core/app_config/AppConfig';
 import { storedUserId } from '../../../core/global/storedUserId';
 import { ColumnModel } from '../../../core/model/ColumnModel';
 import { isJsonMap } from '../../../json/JsonMap';
 import type { QXModule } from '../../../core/model/QXModule';
 import { http } from '../../../core/network/http';
 import { unawaited } from '../../../platform/unawaited';
-import { DeviceUtil } from '../../../utils/DeviceUtil';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { deviceUtil } from '../../../utils/DeviceUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 
 /** Preference key of a cached ranking: "subscriberank_" + category + "_" + period. */
 export function subscribeRankCacheKey(subType: number, period: number): string {
@@ -60,7 +60,7 @@ export class RankSubscribeSearchResultModel extends ViewStateRefreshListModel<Co
     if (list.length > 0) {
       if (period >= 0) {
         unawaited(
-          StorageManager.sharedPreferences.setString(
+          storageManager.sharedPreferences.setString(
             subscribeRankCacheKey(subType, period),
             JSON.stringify(list),
           ),
@@ -84,10 +84,10 @@ export class RankSubscribeSearchResultModel extends ViewStateRefreshListModel<Co
   /** Votes for an account; an accepted vote searches again so that the list shows the standing. */
   async subscribeHit(columnId: number, subType: number): Promise<void> {
     if (await this.setSubscribeHit(columnId)) {
-      ToastUtil.show('点赞成功');
+      toastUtil.show('点赞成功');
       await this.searchRankSubscribeList(this.searchText, this.period, subType);
     } else {
-      ToastUtil.show('点赞失败');
+      toastUtil.show('点赞失败');
     }
   }
 
@@ -98,12 +98,12 @@ export class RankSubscribeSearchResultModel extends ViewStateRefreshListModel<Co
   ): Promise<unknown[]> {
     try {
       const userID = storedUserId();
-      const device = await DeviceUtil.deviceId();
+      const device = await deviceUtil.deviceId();
       const query: Record<string, string | number> = {};
       if (keyWord) query.keyWord = keyWord;
       query.period = this.period;
       query.needCount = this.needCount;
-      query.siteID = AppConfig.app.siteId ?? 0;
+      query.siteID = appConfig.app.siteId ?? 0;
       query.userID = userID;
       query.device = device;
       query.subType = subType;
@@ -119,13 +119,13 @@ export class RankSubscribeSearchResultModel extends ViewStateRefreshListModel<Co
     try {
       const reply = await http.post(
         'subscribeHit',
-        { columnID: columnId, siteID: AppConfig.app.siteId ?? 0, userID: storedUserId() },
+        { columnID: columnId, siteID: appConfig.app.siteId ?? 0, userID: storedUserId() },
         { headers: { 'Content-Type': 'application/json;charset=UTF-8' } },
       );
       return String(reply) === 'true';
     } catch (error) {
       if (error instanceof HttpClientError && error.inner instanceof NotSuccessException) {
-        ToastUtil.show(error.inner.message);
+        toastUtil.show(error.inner.message);
       }
       return false;
     }

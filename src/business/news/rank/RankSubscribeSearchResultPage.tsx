@@ -5,7 +5,7 @@ import { ImageHelper } from '../../../basic/image/ImageHelper';
 import { ProviderWidget } from '../../../basic/provider/ProviderWidget';
 import { ZkAppBar, ZkBackButton } from '../../../basic_widgets/ZkAppBar';
 import type { ColumnModel } from '../../../core/model/ColumnModel';
-import { UserModel } from '../../../core/view_model/UserModel';
+import { userModel } from '../../../core/view_model/UserModel';
 import { unawaited } from '../../../platform/unawaited';
 import { QVIcon } from '../../../qv_ui/atom/QVIcon';
 import { QVIcons } from '../../../qv_ui/atom/QVIconData';
@@ -13,7 +13,7 @@ import { useNavigator } from '../../../router/routeContext';
 import { Scaffold } from '../../../router/Scaffold';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { openSubscribeDetail } from '../openSubscribeDetail';
 import { oneLine } from '../recommend/moduleStyle';
 import { accountIcon } from '../recommend/rankPodium';
@@ -186,7 +186,7 @@ export default function RankSubscribeSearchResultPage({
   const submit = () => {
     field.current?.blur();
     if (text === '') {
-      ToastUtil.show(EMPTY_KEYWORD_TOAST);
+      toastUtil.show(EMPTY_KEYWORD_TOAST);
       return;
     }
     search(text);
@@ -207,7 +207,7 @@ export default function RankSubscribeSearchResultPage({
       share();
       return;
     }
-    const user = UserModel.getCurrentUser(navigator, {
+    const user = userModel.getCurrentUser(navigator, {
       autoLogin: true,
       loginCallBack: (success) => {
         // The reader signed in to vote: the list shows their standing, and a tap votes.

@@ -1,4 +1,4 @@
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { QXModule } from '../../../core/model/QXModule';
@@ -19,30 +19,31 @@ function categoryOf(text: string): number {
 /**
  * Keeps the cached subscription rankings fresh for the whole run: every 900 s, one ranking
  * request after another for each known category and all four periods, then "subscribeRankRefresh".
- * Made at its first use, which starts the timer; a cancelled refresher stays stopped.
+ * Started by its first `start`; a cancelled refresher stays stopped, even when started again.
  */
 export class SubscribeRankBackWork {
-  private static _instance: SubscribeRankBackWork | undefined;
   readonly interval = REFRESH_INTERVAL_MS;
   #timer: ReturnType<typeof setInterval> | undefined;
+  #started = false;
 
-  private constructor() {
-    this.#startTimer();
+  /** Starts the period at the first call; later calls, also after `cancelTimer`, change nothing. */
+  start(): this {
+    if (!this.#started) {
+      this.#started = true;
+      this.#startTimer();
+    }
+    return this;
   }
 
-  static get instance(): SubscribeRankBackWork {
-    SubscribeRankBackWork._instance ??= new SubscribeRankBackWork();
-    return SubscribeRankBackWork._instance;
+  /** Stops the refresher and forgets that it ran, so that the next `start` starts it anew (tests). */
+  reset(): void {
+    this.cancelTimer();
+    this.#started = false;
   }
 
-  /** Stops and forgets the refresher, so that the next use makes a new one (tests). */
-  static resetInstance(): void {
-    SubscribeRankBackWork._instance?.cancelTimer();
-    SubscribeRankBackWork._instance = undefined;
-  }
-
-  /** Stops the refresher, also before its first cycle. */
+  /** Stops the refresher, also before its first cycle; one never started stays stopped. */
   cancelTimer(): void {
+    this.#started = true;
     clearInterval(this.#timer);
     this.#timer = undefined;
   }
@@ -53,7 +54,7 @@ export class SubscribeRankBackWork {
 
   /** One cycle: every category's four periods in turn, each request after the previous one. */
   async #refreshCycle(): Promise<void> {
-    const stored = StorageManager.sharedPreferences.getStringList(kCategoryIdList) ?? [];
+    const stored = storageManager.sharedPreferences.getStringList(kCategoryIdList) ?? [];
     const categories = stored.length === 0 ? [0] : stored.map(categoryOf);
     const model = new RankSubscribeSearchResultModel();
     for (const category of categories) {
@@ -65,3 +66,5 @@ export class SubscribeRankBackWork {
     bus.emit(AppEvent.subscribeRankRefresh, '');
   }
 }
+
+export const subscribeRankBackWork = new SubscribeRankBackWork();

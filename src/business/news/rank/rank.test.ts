@@ -1,28 +1,28 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSampleServer, type SampleServer } from '../../../../dev/sample-server/server';
 import { reset as resetFeed } from '../../../../dev/sample-server/routes/feed';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { ViewState } from '../../../basic/view_state/ViewState';
 import { App } from '../../../core/app_config/App';
-import { AppConfig } from '../../../core/app_config/AppConfig';
+import { appConfig } from '../../../core/app_config/AppConfig';
 import { QXModule } from '../../../core/model/QXModule';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import {
   RankSubscribeSearchResultModel,
   subscribeRankCacheKey,
 } from './RankSubscribeSearchResultModel';
-import { SubscribeRankBackWork } from './SubscribeRankBackWork';
+import { subscribeRankBackWork, type SubscribeRankBackWork } from './SubscribeRankBackWork';
 import { RecommendRankSubscribeDetailModel } from './RecommendRankSubscribeDetailModel';
-import { UserModel } from '../../../core/view_model/UserModel';
+import { userModel } from '../../../core/view_model/UserModel';
 
 let sample: SampleServer;
 
 beforeAll(async () => {
   sample = await createSampleServer({ testMode: true });
-  AppConfig.baseUrl = await sample.listen(0);
-  AppConfig.app = new App({ siteId: 1 });
+  appConfig.baseUrl = await sample.listen(0);
+  appConfig.app = new App({ siteId: 1 });
 });
 
 afterAll(async () => {
@@ -30,7 +30,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   sample.faults.reset();
   sample.log.reset();
   resetFeed();
@@ -60,7 +60,7 @@ describe('RankSubscribeSearchResultModel', () => {
     ]);
     expect(request.query).toMatchObject({ period: '2', needCount: '3', siteID: '1', userID: '0' });
     expect(request.query.device).not.toBe('');
-    const cached = StorageManager.sharedPreferences.getString(subscribeRankCacheKey(5, 2));
+    const cached = storageManager.sharedPreferences.getString(subscribeRankCacheKey(5, 2));
     expect(JSON.parse(cached!)).toHaveLength(3);
     expect(module.columns.map((c) => c.columnName)).toEqual(
       (JSON.parse(cached!) as { columnName: string }[]).map((c) => c.columnName),
@@ -73,14 +73,14 @@ describe('RankSubscribeSearchResultModel', () => {
     ['a broken reply', 5, { kind: 'brokenJson' } as const],
   ])('caches nothing and empties the module after %s', async (_name, subType, fault) => {
     if (fault) sample.faults.arm('subscribeRank', fault, 1);
-    StorageManager.sharedPreferences.setString(
+    storageManager.sharedPreferences.setString(
       subscribeRankCacheKey(subType, 0),
       '[{"columnId":1}]',
     );
     const module = new QXModule({ columns: [] });
     await new RankSubscribeSearchResultModel().refreshankSubscribeList(module, 0, subType);
     expect(module.columns).toEqual([]);
-    expect(StorageManager.sharedPreferences.getString(subscribeRankCacheKey(subType, 0))).toBe(
+    expect(storageManager.sharedPreferences.getString(subscribeRankCacheKey(subType, 0))).toBe(
       '[{"columnId":1}]',
     );
   });
@@ -110,15 +110,15 @@ describe('RankSubscribeSearchResultModel', () => {
     const [vote] = sample.log.list('subscribeHit');
     expect(vote.body).toBe('{"columnID":801,"siteID":1,"userID":0}');
     expect(vote.headers['content-type']).toBe('application/json;charset=UTF-8');
-    expect(ToastUtil.message).toBe('点赞成功');
+    expect(toastUtil.message).toBe('点赞成功');
     const again = sample.log.list('subscribeRank')[1];
     expect(again.query).toMatchObject({ keyWord: '城市', period: '2', subType: '4' });
 
     await model.subscribeHit(999, 4);
-    expect(ToastUtil.message).toBe('点赞失败');
+    expect(toastUtil.message).toBe('点赞失败');
     sample.faults.arm('subscribeHit', { kind: 'status', status: 1 }, 1);
     await model.subscribeHit(801, 4);
-    expect(ToastUtil.message).toBe('点赞失败');
+    expect(toastUtil.message).toBe('点赞失败');
     expect(sample.log.list('subscribeRank')).toHaveLength(2);
   });
 });
@@ -128,10 +128,10 @@ describe('SubscribeRankBackWork', () => {
 
   const listener = (payload: unknown) => events.push(payload);
 
-  /** The refresher class, forgotten before each test: it is process-wide. */
-  function freshRefresher(): typeof SubscribeRankBackWork {
-    SubscribeRankBackWork.resetInstance();
-    return SubscribeRankBackWork;
+  /** The refresher, reset before each test: it is process-wide. */
+  function freshRefresher(): SubscribeRankBackWork {
+    subscribeRankBackWork.reset();
+    return subscribeRankBackWork;
   }
 
   beforeEach(() => {
@@ -141,14 +141,14 @@ describe('SubscribeRankBackWork', () => {
   });
 
   afterEach(() => {
-    SubscribeRankBackWork.resetInstance();
+    subscribeRankBackWork.reset();
     bus.off(AppEvent.subscribeRankRefresh, listener);
     vi.useRealTimers();
   });
 
   it('runs its first cycle 900 s after its first use: category 0, periods 0 to 3', async () => {
     const refresher = freshRefresher();
-    const work = refresher.instance;
+    const work = refresher.start();
     vi.advanceTimersByTime(899_999);
     expect(rankRequests()).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -164,10 +164,10 @@ describe('SubscribeRankBackWork', () => {
   });
 
   it('refreshes every stored category in turn, one request after another', async () => {
-    await StorageManager.sharedPreferences.setStringList('categoryIdList', ['5', 'x']);
+    await storageManager.sharedPreferences.setStringList('categoryIdList', ['5', 'x']);
     sample.faults.arm('subscribeRank', { kind: 'delay', ms: 150 }, 1);
     const refresher = freshRefresher();
-    const work = refresher.instance;
+    const work = refresher.start();
     vi.advanceTimersByTime(900_000);
     await vi.waitFor(() => expect(rankRequests()).toHaveLength(1), { interval: 5 });
     await new Promise((done) => setTimeout(done, 100));
@@ -185,7 +185,7 @@ describe('SubscribeRankBackWork', () => {
     ]);
     for (const [subType, period] of rankRequests()) {
       expect(
-        StorageManager.sharedPreferences.getString(subscribeRankCacheKey(subType, period)),
+        storageManager.sharedPreferences.getString(subscribeRankCacheKey(subType, period)),
       ).not.toBeNull();
     }
     work.cancelTimer();
@@ -196,13 +196,13 @@ describe('SubscribeRankBackWork', () => {
     ['after its first cycle', 900_000],
   ])('stays stopped once cancelled %s', async (_name, cancelAt) => {
     const refresher = freshRefresher();
-    const work = refresher.instance;
+    const work = refresher.start();
     vi.advanceTimersByTime(cancelAt);
     await vi.waitFor(() => expect(events).toHaveLength(cancelAt >= 900_000 ? 1 : 0));
-    refresher.instance.cancelTimer();
+    refresher.start().cancelTimer();
     const seen = rankRequests().length;
     vi.advanceTimersByTime(3 * 900_000);
-    expect(refresher.instance).toBe(work);
+    expect(refresher.start()).toBe(work);
     await new Promise((done) => setTimeout(done, 50));
     expect(rankRequests()).toHaveLength(seen);
   });
@@ -213,7 +213,7 @@ describe('RecommendRankSubscribeDetailModel', () => {
     [58, 1, 4, '快来为你喜欢的政务号打榜'],
     [57, 0, 0, ''],
   ])('reads module %s: rank type %s, category %s', async (id, rankType, category, text) => {
-    const model = new RecommendRankSubscribeDetailModel(UserModel.instance, id);
+    const model = new RecommendRankSubscribeDetailModel(userModel, id);
     const module = await model.fetchModule();
     expect(module).toMatchObject({ module: id, rankType, firstRssType: category });
     expect(module?.rankShareContent).toBe(text);
@@ -222,13 +222,13 @@ describe('RecommendRankSubscribeDetailModel', () => {
   });
 
   it('fails on a refused or broken reply, never giving a bare record', async () => {
-    const model = new RecommendRankSubscribeDetailModel(UserModel.instance, 58);
+    const model = new RecommendRankSubscribeDetailModel(userModel, 58);
     sample.faults.arm('moduleView', { kind: 'status', status: 1 }, 1);
     await expect(model.fetchModule()).rejects.toThrow();
     sample.faults.arm('moduleView', { kind: 'brokenJson' }, 1);
     await expect(model.fetchModule()).rejects.toThrow();
-    await expect(
-      new RecommendRankSubscribeDetailModel(UserModel.instance, 0).fetchModule(),
-    ).rejects.toThrow('模块不存在');
+    await expect(new RecommendRankSubscribeDetailModel(userModel, 0).fetchModule()).rejects.toThrow(
+      '模块不存在',
+    );
   });
 });

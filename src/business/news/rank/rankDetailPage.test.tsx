@@ -1,11 +1,11 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
-import { AppConfig } from '../../../core/app_config/AppConfig';
+import { appConfig } from '../../../core/app_config/AppConfig';
 import { User } from '../../../core/model/User';
 import { http } from '../../../core/network/http';
-import { UserModel } from '../../../core/view_model/UserModel';
+import { userModel } from '../../../core/view_model/UserModel';
 import type { ProgressWebViewProps } from '../../../core/widgets/ProgressWebView';
 import type { WebViewController } from '../../../platform/web_view/EmbeddedWebView';
 import { Navigator } from '../../../router/Navigator';
@@ -58,8 +58,8 @@ const ask = (url: string, sourceOrigin: string | null = TEMPLATE_ORIGIN) =>
   web!.navigationDelegate!({ url, isMainFrame: true, sourceOrigin });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  AppConfig.app = App.fromJson({
+  storageManager.initInMemory();
+  appConfig.app = App.fromJson({
     siteId: 1,
     app_templateConf: { shareTemplate: { url2: `${TEMPLATE_ORIGIN}/templates/` } },
   });
@@ -69,13 +69,13 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  UserModel.instance.clearUser();
+  userModel.clearUser();
   vi.restoreAllMocks();
 });
 
 describe('RankSubscribeDetailPage and its web page', () => {
   it('hands a signed-in reader to the template at once, to an outside page never', async () => {
-    UserModel.instance.saveUser(User.fromJson({ id: '77' }));
+    userModel.saveUser(User.fromJson({ id: '77' }));
     mount();
     const controller = fakeController();
     act(() => web!.onWebViewCreated(controller));
@@ -100,7 +100,7 @@ describe('RankSubscribeDetailPage and its web page', () => {
 
     act(() => void ask('login:///'));
     await waitFor(() => expect(pushed).toHaveLength(2));
-    UserModel.instance.saveUser(User.fromJson({ id: '78' }));
+    userModel.saveUser(User.fromJson({ id: '78' }));
     await act(async () => {
       navigator.pop(true);
     });

@@ -2,19 +2,19 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mediaAccounts } from '../../../../dev/sample-server/feed/feedColumns';
 import { rankModule } from '../../../../dev/sample-server/feed/rankModules';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
-import { AppConfig } from '../../../core/app_config/AppConfig';
-import { PageStack } from '../../../core/global/PageStack';
+import { appConfig } from '../../../core/app_config/AppConfig';
+import { pageStack } from '../../../core/global/PageStack';
 import { QXModule } from '../../../core/model/QXModule';
 import { User } from '../../../core/model/User';
 import { http } from '../../../core/network/http';
-import { UserModel } from '../../../core/view_model/UserModel';
+import { userModel } from '../../../core/view_model/UserModel';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import type { RouteSettings } from '../../../router/RouteSettings';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { base64Decode } from '../../../utils/ext/StringExt';
 import { rankPageCommand } from './rankPageCommands';
 import { influenceText } from './rankPeriods';
@@ -47,7 +47,7 @@ function answer(path: string, fields: Record<string, unknown>): unknown {
 }
 
 beforeAll(() => {
-  AppConfig.init({
+  appConfig.init({
     baseUrl: ORIGIN,
     appId: '12',
     appName: 'zk',
@@ -62,7 +62,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   requests = [];
   moduleDelay = 0;
   vi.spyOn(http, 'get').mockImplementation(async (path, options) => {
@@ -78,7 +78,7 @@ beforeEach(() => {
     requests.push({ path, fields });
     return answer(path, fields);
   });
-  AppConfig.app = App.fromJson({
+  appConfig.app = App.fromJson({
     siteId: 1,
     app_description: '样例新闻',
     app_icon: 'http://sample.test/icon.png',
@@ -89,7 +89,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  UserModel.instance.clearUser();
+  userModel.clearUser();
   vi.restoreAllMocks();
 });
 
@@ -131,7 +131,7 @@ describe('ranking page commands', () => {
   });
 
   it('hands the reader only to the template origin and the trusted ones', () => {
-    AppConfig.webView = { ...AppConfig.webView, trustedOrigins: ['https://trusted.test'] };
+    appConfig.webView = { ...appConfig.webView, trustedOrigins: ['https://trusted.test'] };
     expect(mayReceiveReaderData('http://rank.test')).toBe(true);
     expect(mayReceiveReaderData('https://trusted.test')).toBe(true);
     expect(mayReceiveReaderData('http://127.0.0.1:9')).toBe(false);
@@ -169,15 +169,13 @@ describe('RankSubscribeDetailPage', () => {
       isShare: 0,
       moduleId: 1010,
     });
-    expect(PageStack.instance.stack.at(-1)).toEqual({
+    expect(pageStack.stack.at(-1)).toEqual({
       name: 'recommendranksubscribe',
       arguments: { id: 1010 },
     });
     await waitFor(() => expect(sent('moduleView')).toEqual([{ id: 1010, userID: 0 }]));
     cleanup();
-    expect(PageStack.instance.stack.some((entry) => entry.name === 'recommendranksubscribe')).toBe(
-      false,
-    );
+    expect(pageStack.stack.some((entry) => entry.name === 'recommendranksubscribe')).toBe(false);
   });
 
   it('shares the app description until the module brings its own, which it keeps', async () => {
@@ -214,7 +212,7 @@ describe('RankSubscribeSearchResultPage', () => {
     expect(await screen.findByPlaceholderText('搜索影响力榜')).toBeTruthy();
     expect(screen.getByTestId('rank-search-list').children).toHaveLength(0);
     await search('');
-    expect(ToastUtil.message).toBe('请输入搜索内容');
+    expect(toastUtil.message).toBe('请输入搜索内容');
     expect(sent('subscribeRank')).toEqual([]);
     await search('没有这个号');
     expect(await screen.findByTestId('rank-search-empty')).toBeTruthy();
@@ -222,7 +220,7 @@ describe('RankSubscribeSearchResultPage', () => {
   });
 
   it('numbers the rows, offers votes or the share, and searches again after a vote', async () => {
-    UserModel.instance.saveUser(User.fromJson({ id: '77' }));
+    userModel.saveUser(User.fromJson({ id: '77' }));
     open();
     await search('官方');
     const rows = await screen.findAllByTestId('rank-search-row');
@@ -237,7 +235,7 @@ describe('RankSubscribeSearchResultPage', () => {
     await act(async () => {
       fireEvent.click(action(801));
     });
-    await waitFor(() => expect(ToastUtil.message).toBe('点赞成功'));
+    await waitFor(() => expect(toastUtil.message).toBe('点赞成功'));
     expect(sent('subscribeHit')).toMatchObject([{ columnID: 801 }]);
     await waitFor(() => expect(sent('subscribeRank')).toHaveLength(2));
     expect(sent('subscribeRank')[1]).toMatchObject({ keyWord: '官方', period: 2, subType: 5 });
@@ -257,7 +255,7 @@ describe('RankSubscribeSearchResultPage', () => {
     expect(first).toBeTruthy();
     fireEvent.click(vote);
     await waitFor(() => expect(pushed.map((route) => route.name)).toEqual(['login']));
-    UserModel.instance.saveUser(User.fromJson({ id: '77' }));
+    userModel.saveUser(User.fromJson({ id: '77' }));
     await act(async () => {
       navigator.pop(true);
     });

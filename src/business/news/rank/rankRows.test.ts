@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { Article } from '../../../core/model/Article';
 import { ColumnModel } from '../../../core/model/ColumnModel';
 import { QXModule } from '../../../core/model/QXModule';
-import { UserModel } from '../../../core/view_model/UserModel';
+import { userModel } from '../../../core/view_model/UserModel';
 import { NewsModel } from '../NewsModel';
 import { cachedRank, readSelectTime, refreshRankColumns, replaceRankModule } from './rankRows';
 import { subscribeRankCacheKey } from './RankSubscribeSearchResultModel';
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  UserModel.resetInstance();
+  storageManager.initInMemory();
+  userModel.reset();
 });
 
 const rank = (module: number, fields: Partial<QXModule> = {}) =>
@@ -18,7 +18,7 @@ const rank = (module: number, fields: Partial<QXModule> = {}) =>
 const holder = (module: QXModule) => Object.assign(new Article({}), { module });
 
 function model(): NewsModel {
-  const news = new NewsModel(UserModel.instance, new ColumnModel({ columnId: 10 }));
+  const news = new NewsModel(userModel, new ColumnModel({ columnId: 10 }));
   news.topModules = [rank(1), rank(2), rank(1)];
   news.articleList = [new Article({ fileId: 5 }), holder(rank(2)), holder(rank(2))];
   return news;
@@ -43,7 +43,7 @@ describe('replaceRankModule', () => {
 
 describe('refreshRankColumns', () => {
   it('gives every top ranking and the first body ranking the cached accounts', async () => {
-    await StorageManager.sharedPreferences.setString(
+    await storageManager.sharedPreferences.setString(
       subscribeRankCacheKey(4, 1),
       JSON.stringify([{ columnId: 801, columnName: '账号一' }]),
     );
@@ -69,7 +69,7 @@ describe('refreshRankColumns', () => {
     ['not a list', '{}'],
   ])('reads an %s cache as no accounts', async (_name, text) => {
     if (text !== null) {
-      await StorageManager.sharedPreferences.setString(subscribeRankCacheKey(0, 0), text);
+      await storageManager.sharedPreferences.setString(subscribeRankCacheKey(0, 0), text);
     }
     expect(cachedRank(0, 0)).toEqual([]);
   });

@@ -1,10 +1,10 @@
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { ColumnModel } from '../../../core/model/ColumnModel';
 import { QXModule } from '../../../core/model/QXModule';
 import { isJsonMap } from '../../../json/JsonMap';
 import type { NewsModel } from '../NewsModel';
 import { subscribeRankCacheKey } from './RankSubscribeSearchResultModel';
-import { SubscribeRankBackWork } from './SubscribeRankBackWork';
+import { subscribeRankBackWork, type SubscribeRankBackWork } from './SubscribeRankBackWork';
 
 /** The module type of subscription rankings. */
 export const RANK_MODULE_TYPE = 7;
@@ -39,7 +39,7 @@ export function holdsRankModule(model: NewsModel): boolean {
 
 /** The cached ranking of a category and period; none when absent or unreadable. */
 export function cachedRank(period: number, firstRssType: number): ColumnModel[] {
-  const text = StorageManager.sharedPreferences.getString(
+  const text = storageManager.sharedPreferences.getString(
     subscribeRankCacheKey(firstRssType, period),
   );
   if (!text) return [];
@@ -78,7 +78,7 @@ export function refreshRankColumns(model: NewsModel): void {
     first.module.columns = cachedRank(first.module.period, first.module.firstRssType);
 }
 
-/** The process-wide ranking refresher, which starts its period at this first use. */
+/** The process-wide ranking refresher, which starts its period at the first call. */
 export function startRankRefresher(): SubscribeRankBackWork {
-  return SubscribeRankBackWork.instance;
+  return subscribeRankBackWork.start();
 }

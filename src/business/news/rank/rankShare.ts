@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../core/app_config/AppConfig';
+import { appConfig } from '../../../core/app_config/AppConfig';
 import { ArticleExt } from '../../../core/helper/ArticleExt';
 import { isTrustedPageOrigin } from '../../../core/widgets/webViewBridgeForms';
 
@@ -20,8 +20,8 @@ export function rankShareValue(own: string | null | undefined, fallback: string)
 /** The app's description and icon, the share text and picture of a ranking without its own. */
 export function appShareDefaults(): { text: string; picture: string } {
   return {
-    text: AppConfig.app.appDescription ?? '',
-    picture: AppConfig.app.appIcon ?? '',
+    text: appConfig.app.appDescription ?? '',
+    picture: appConfig.app.appIcon ?? '',
   };
 }
 

@@ -7,8 +7,8 @@ import {
   type ReactNode,
 } from 'react';
 import { useNotifier } from '../../../basic/provider/useNotifier';
-import { Platform } from '../../../platform/Platform';
-import { AdapterPx } from './AdapterPx';
+import { platform } from '../../../platform/Platform';
+import { adapterPx } from './AdapterPx';
 import { autoScrollStep } from './autoScrollStep';
 import { AutoScrollRowModel, type FrameClock, type ScrollPort } from './AutoScrollRowModel';
 
@@ -178,7 +178,7 @@ export function AutoScrollRow({
         auto,
         contentCount,
         variant,
-        step: autoScrollStep(Platform.os, AdapterPx.px),
+        step: autoScrollStep(platform.os, (x) => adapterPx.px(x)),
         clock,
       }),
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../../core/app_config/AppConfig';
+import { appConfig } from '../../../core/app_config/AppConfig';
 import { App } from '../../../core/app_config/App';
 import { ArticleType } from '../../../core/constant/ArticleType';
 import { DetailHelper } from '../../../core/helper/DetailHelper';
@@ -36,7 +36,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   setGreyMode(false);
-  AppConfig.app = new App({});
+  appConfig.app = new App({});
 });
 
 const page = new ColumnModel({ columnId: 10, columnName: '推荐', columnStyle: 101 });

@@ -5,7 +5,7 @@ import { Article } from '../../../core/model/Article';
 import { ColumnModel } from '../../../core/model/ColumnModel';
 import { ColumnStyle } from '../../../core/model/ColumnStyle';
 import { QXModule } from '../../../core/model/QXModule';
-import { Platform } from '../../../platform/Platform';
+import { platform } from '../../../platform/Platform';
 import { ZidadoRadovPlugin } from '../../../plugins/zidado_radov_plugin/ZidadoRadovPlugin';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
@@ -22,7 +22,7 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
 });
 
 const host = new ColumnModel({ columnId: 10, columnName: '推荐', columnStyle: 101 });
@@ -129,13 +129,13 @@ describe('column grid modules in Chromium', () => {
   it('a newspaper column (341) opens the native list on Android and its route on iOS', () => {
     const jump = vi.spyOn(ZidadoRadovPlugin, 'jumpList').mockResolvedValue(null);
     const module = grid(1, 1, () => column(5, 341, '人民日报'));
-    Platform.setOs('android');
+    platform.setOs('android');
     const android = mount(<RecommentList module={module} column={host} />);
     act(() => fireEvent.click(screen.getByTestId('column-banner')));
     expect(jump).toHaveBeenCalledWith('', '人民日报');
     expect(android.pushed).toEqual([]);
     cleanup();
-    Platform.setOs('ios');
+    platform.setOs('ios');
     const ios = mount(<RecommentList module={module} column={host} />);
     act(() => fireEvent.click(screen.getByTestId('column-banner')));
     expect(ios.pushed.map((route) => route.name)).toEqual(['zidadoRadov']);

@@ -1,8 +1,8 @@
-import { AppConfig } from '../../../core/app_config/AppConfig';
-import { AppletsUtils } from '../../../core/helper/AppletsUtils';
+import { appConfig } from '../../../core/app_config/AppConfig';
+import { appletsUtils } from '../../../core/helper/AppletsUtils';
 import { ColumnHelper } from '../../../core/helper/ColumnHelper';
 import type { ColumnModel } from '../../../core/model/ColumnModel';
-import { Platform } from '../../../platform/Platform';
+import { platform } from '../../../platform/Platform';
 import { unawaited } from '../../../platform/unawaited';
 import { ZidadoRadovPlugin } from '../../../plugins/zidado_radov_plugin/ZidadoRadovPlugin';
 import { NavigatorHelper } from '../../../router/NavigatorHelper';
@@ -24,12 +24,12 @@ export function openGridColumn(navigator: NavigatorState, column: ColumnModel): 
   const page = column.style.pageName;
   const program = column.xcxParams ?? '';
   if (page === 'externalLink' && program !== '') {
-    unawaited(AppletsUtils.instance.jumpApplets(program));
+    unawaited(appletsUtils.jumpApplets(program));
     return;
   }
   if (column.columnStyle === NEWSPAPER_STYLE) {
-    if (Platform.isAndroid) {
-      const contentKey = AppConfig.app.appParameterConf?.duduAgentSDKConf?.contentKey ?? '';
+    if (platform.isAndroid) {
+      const contentKey = appConfig.app.appParameterConf?.duduAgentSDKConf?.contentKey ?? '';
       unawaited(ZidadoRadovPlugin.jumpList(contentKey, column.columnName));
     } else {
       unawaited(NavigatorHelper.pushQVRouteName(navigator, QVRouteName.zidadoRadov));

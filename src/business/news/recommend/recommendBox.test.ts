@@ -5,7 +5,7 @@ import { ColumnModel } from '../../../core/model/ColumnModel';
 import { QXModule } from '../../../core/model/QXModule';
 import { Top } from '../../../core/model/Top';
 import { setWindowMetrics } from '../../../platform/device/WindowMetrics';
-import { AdapterPx } from './AdapterPx';
+import { adapterPx } from './AdapterPx';
 import { ArticleUtils } from './ArticleUtils';
 import { recommendBox } from './recommendBox';
 import { RecommendType } from './RecommendType';
@@ -133,8 +133,8 @@ describe('ArticleUtils and AdapterPx', () => {
   it('scales from a design 1080 wide by the width read at its first use', () => {
     const metrics = { height: 640, devicePixelRatio: 2, paddingTop: 0, paddingBottom: 0 };
     setWindowMetrics({ width: 360, ...metrics });
-    expect(AdapterPx.px(0.18)).toBeCloseTo(0.06, 10);
+    expect(adapterPx.px(0.18)).toBeCloseTo(0.06, 10);
     setWindowMetrics({ width: 720, ...metrics });
-    expect(AdapterPx.px(0.18)).toBeCloseTo(0.06, 10);
+    expect(adapterPx.px(0.18)).toBeCloseTo(0.06, 10);
   });
 });

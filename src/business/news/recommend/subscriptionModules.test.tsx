@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
-import { AppConfig } from '../../../core/app_config/AppConfig';
+import { appConfig } from '../../../core/app_config/AppConfig';
 import { DetailHelper } from '../../../core/helper/DetailHelper';
 import { Article } from '../../../core/model/Article';
 import { ColumnModel } from '../../../core/model/ColumnModel';
@@ -13,10 +13,10 @@ import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import type { RouteSettings } from '../../../router/RouteSettings';
 import { ChangeNotifierProvider } from '../../../basic/provider/ProviderWidget';
-import { Score } from '../../../core/global/Score';
+import { score } from '../../../core/global/Score';
 import { User } from '../../../core/model/User';
 import { http } from '../../../core/network/http';
-import { UserModel } from '../../../core/view_model/UserModel';
+import { userModel } from '../../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { LocalizationScope } from '../../../generated/LocalizationScope';
 import { NavigatorContext } from '../../../router/routeContext';
@@ -28,9 +28,9 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  AppConfig.app = new App({ siteId: 1 });
-  AppConfig.defaultSmallImageRatio = 2;
+  storageManager.initInMemory();
+  appConfig.app = new App({ siteId: 1 });
+  appConfig.defaultSmallImageRatio = 2;
   vi.spyOn(DetailHelper, 'pushDetail').mockResolvedValue(undefined);
 });
 
@@ -66,7 +66,7 @@ describe('ManySubscriptionsList', () => {
       <LocalizationScope locale={new Locale('zh', 'CN')}>
         <NavigatorContext.Provider value={navigator}>
           <ChangeNotifierProvider value={state}>
-            <ChangeNotifierProvider value={UserModel.instance}>
+            <ChangeNotifierProvider value={userModel}>
               {modules.map((module, i) => (
                 <div key={i} data-testid="module-box" style={{ height: 170 }}>
                   <ManySubscriptionsList module={module} column={new ColumnModel()} />
@@ -82,10 +82,10 @@ describe('ManySubscriptionsList', () => {
   }
 
   beforeEach(() => {
-    UserModel.resetInstance();
-    UserModel.instance.user = User.fromJson({ id: '7', uid: '9' });
+    userModel.reset();
+    userModel.user = User.fromJson({ id: '7', uid: '9' });
     state = new GlobalSubscribeStateModel();
-    vi.spyOn(Score, 'scoreSubmit').mockResolvedValue();
+    vi.spyOn(score, 'scoreSubmit').mockResolvedValue();
     vi.spyOn(http, 'post').mockResolvedValue({ result: true });
   });
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootBundle } from '../../../basic/image/AssetBundle';
-import { Platform } from '../../../platform/Platform';
+import { platform } from '../../../platform/Platform';
 import { RecordingChannelTransport } from '../../../platform/RecordingChannelTransport';
 import { setChannelTransport } from '../../../platform/activeTransport';
 import { platformViewRegistry } from '../../../platform/platform_views/PlatformViewRegistry';
@@ -29,7 +29,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   setChannelTransport(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
   vi.restoreAllMocks();
 });
 
@@ -108,7 +108,7 @@ describe('VideoItem', () => {
   });
 
   it('plays inline as a list video, and keeps the position before it stops the player as it goes', async () => {
-    Platform.setOs('android');
+    platform.setOs('android');
     const events: string[] = [];
     const { container, unmount } = row({
       isPlaying: true,
@@ -131,7 +131,7 @@ describe('VideoItem', () => {
   });
 
   it('keeps the cover over the player on iOS until it is playable, and again next time', async () => {
-    Platform.setOs('ios');
+    platform.setOs('ios');
     const { container, update } = row({ isPlaying: true });
     expect(cover(container)).not.toBeNull();
     const channel = `${QV_VIDEO_PLAYER_VIEW_TYPE}_${created[0].viewId}`;
@@ -143,7 +143,7 @@ describe('VideoItem', () => {
   });
 
   it('shows the player placeholder, not the cover, on mobile data without permission', () => {
-    Platform.setOs('ios');
+    platform.setOs('ios');
     const { container, getByText } = row({
       isPlaying: true,
       isWifi: false,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { LogUtil } from '../../../basic/log/LogUtil';
-import { Platform } from '../../../platform/Platform';
+import { logUtil } from '../../../basic/log/LogUtil';
+import { platform } from '../../../platform/Platform';
 import { QVAlign } from '../../../qv_ui/atom/QVAlign';
 import { QVFlex } from '../../../qv_ui/atom/QVFlex';
 import { QVImage } from '../../../qv_ui/atom/QVImage';
@@ -19,7 +19,7 @@ import type { QvVideoPlayerController } from '../../../plugins/qv_video_player_p
 import { QvVideoPlayerView } from '../../../plugins/qv_video_player_plugin/QvVideoPlayerView';
 import { AppColor } from '../../../utils/design/AppColor';
 import { EdgeInsets } from '../../../utils/ext/Geometry';
-import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
+import { screenUtil, useScreen } from '../../../utils/ScreenUtil';
 
 export interface VideoItemProps {
   readonly config: VideoItemConfig;
@@ -66,12 +66,12 @@ export function VideoItem(props: VideoItemProps) {
   const { config, model, isPlaying, isWifi, allowUse4gPlay } = props;
   const screen = useScreen();
   const [playerHeight] = useState(() => {
-    const width = ScreenUtil.getInstance().screenWidth - config.padding.left - config.padding.right;
+    const width = screenUtil.screenWidth - config.padding.left - config.padding.right;
     return width / mediaAspectRatio(config.body.image);
   });
   // Android never draws the cover over the player; iOS keeps it until the player is playable.
-  const [coverHidden, setCoverHidden] = useState(() => Platform.isAndroid);
-  if (Platform.isIOS && !isPlaying && coverHidden) setCoverHidden(false);
+  const [coverHidden, setCoverHidden] = useState(() => platform.isAndroid);
+  if (platform.isIOS && !isPlaying && coverHidden) setCoverHidden(false);
   const controller = useRef<QvVideoPlayerController | null>(null);
   const latest = useRef(props);
   useEffect(() => {
@@ -80,7 +80,7 @@ export function VideoItem(props: VideoItemProps) {
   useEffect(
     () => () => {
       // A player that has already gone has nothing left to stop.
-      controller.current?.stop().catch((error: unknown) => LogUtil.d(`stop: ${String(error)}`));
+      controller.current?.stop().catch((error: unknown) => logUtil.d(`stop: ${String(error)}`));
     },
     [],
   );

@@ -1,4 +1,4 @@
-import { DeviceUtil } from '../../../utils/DeviceUtil';
+import { deviceUtil } from '../../../utils/DeviceUtil';
 import { outsideSdks } from '../OutsideSdks';
 import type { PushAction } from '../push/PushMessages';
 import { openPushMessage } from './pendingMessages';
@@ -15,8 +15,8 @@ async function showNotificationWithBody(
   payload: string,
 ): Promise<void> {
   const id = notificationId++;
-  const packageName = await DeviceUtil.packageName();
-  const appName = await DeviceUtil.appName();
+  const packageName = await deviceUtil.packageName();
+  const appName = await deviceUtil.appName();
   const details = {
     android: {
       channelId: packageName,

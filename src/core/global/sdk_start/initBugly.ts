@@ -1,10 +1,10 @@
-import { AppConfig } from '../../app_config/AppConfig';
+import { appConfig } from '../../app_config/AppConfig';
 import { outsideSdks } from '../OutsideSdks';
 import { sdkStartState } from './sdkStartState';
 
 /** Starts crash reporting. */
 export async function initBugly(): Promise<void> {
-  const params = AppConfig.buglyParams;
+  const params = appConfig.buglyParams;
   outsideSdks().crashReport.init(params.androidAppId, params.iosAppId);
   sdkStartState.hasBuglyInited = true;
 }

@@ -1,15 +1,15 @@
 import { ThemeHelper } from '../../../utils/design/ThemeHelper';
-import { AppConfig } from '../../app_config/AppConfig';
+import { appConfig } from '../../app_config/AppConfig';
 import { outsideSdks } from '../OutsideSdks';
-import { UserRecordManager } from '../UserRecordManager';
+import { userRecordManager } from '../UserRecordManager';
 
 /** Starts the outside newspaper's SDK in the app's grey mode and theme. */
 export function initDUDU(): Promise<string | null> {
-  const conf = AppConfig.app.appParameterConf?.duduAgentSDKConf;
+  const conf = appConfig.app.appParameterConf?.duduAgentSDKConf;
   return outsideSdks().outsideNewspaper.initSdk(
     conf?.clientKey ?? '',
     conf?.contentKey ?? '',
     ThemeHelper.greyMode,
-    UserRecordManager.nightMode === 2,
+    userRecordManager.nightMode === 2,
   );
 }

@@ -1,5 +1,5 @@
-import { Platform } from '../../../platform/Platform';
-import { AppConfig } from '../../app_config/AppConfig';
+import { platform } from '../../../platform/Platform';
+import { appConfig } from '../../app_config/AppConfig';
 import { outsideSdks } from '../OutsideSdks';
 import {
   notificationResponseAction,
@@ -12,8 +12,8 @@ import { applyPushAction } from './applyPushAction';
 /** Starts the push SDK and its one-tap login, and carries out what its messages ask for. */
 export function initGeTui(): void {
   const push = outsideSdks().push;
-  const conf = AppConfig.pushConf;
-  if (Platform.isIOS) {
+  const conf = appConfig.pushConf;
+  if (platform.isIOS) {
     push.startSdk(conf?.appId ?? '', conf?.appKey ?? '', conf?.appSecret ?? '');
   } else {
     push.initGetuiSdk().catch(() => undefined);
@@ -33,9 +33,9 @@ export function initGeTui(): void {
     onNotificationMessageArrived: () => undefined,
     onNotificationMessageClicked: () => undefined,
     onTransmitUserMessageReceive: (message) =>
-      handle('onReceiveClientId error : ', () => transparentMessageAction(Platform.os, message)),
+      handle('onReceiveClientId error : ', () => transparentMessageAction(platform.os, message)),
     onReceivePayload: (message) =>
-      handle('onReceivePayload error : ', () => payloadAction(Platform.os, message)),
+      handle('onReceivePayload error : ', () => payloadAction(platform.os, message)),
     onReceiveNotificationResponse: (message) =>
       handle('onReceiveNotificationResponse error : ', () => notificationResponseAction(message)),
   });

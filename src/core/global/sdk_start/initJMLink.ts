@@ -1,5 +1,5 @@
-import { Platform } from '../../../platform/Platform';
-import { AppConfig } from '../../app_config/AppConfig';
+import { platform } from '../../../platform/Platform';
+import { appConfig } from '../../app_config/AppConfig';
 import { outsideSdks, type JMLConfig, type SdkMap } from '../OutsideSdks';
 import { setMagicLinkMessage } from './pendingMessages';
 
@@ -9,13 +9,13 @@ let listening = false;
 export function initJMLink(): void {
   const deepLink = outsideSdks().deepLink;
   const config: JMLConfig = {
-    appKey: AppConfig.app.appParameterConf?.jmLinkConf?.appKey ?? '',
+    appKey: appConfig.app.appParameterConf?.jmLinkConf?.appKey ?? '',
     channel: 'AppleStore',
     useIDFA: false,
     isProduction: false,
   };
   // Debug output of the link SDK belongs to development builds.
-  deepLink.setDebugMode(!AppConfig.isRelease);
+  deepLink.setDebugMode(!appConfig.isRelease);
   deepLink.setup(config);
   if (!listening) {
     listening = true;
@@ -32,5 +32,5 @@ export function initJMLink(): void {
     });
   }
   deepLink.registerJMLinkDefaultHandler();
-  if (Platform.isAndroid) deepLink.queryLink();
+  if (platform.isAndroid) deepLink.queryLink();
 }

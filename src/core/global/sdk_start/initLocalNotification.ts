@@ -1,5 +1,5 @@
-import { Platform } from '../../../platform/Platform';
-import { AppConfig } from '../../app_config/AppConfig';
+import { platform } from '../../../platform/Platform';
+import { appConfig } from '../../app_config/AppConfig';
 import { outsideSdks } from '../OutsideSdks';
 import { launchMessage, selectedNotificationAction } from '../push/PushMessages';
 import {
@@ -17,7 +17,7 @@ function configureSelectNotificationSubject(): void {
   selectListening = true;
   selectNotificationSubject.listen((payload) => {
     try {
-      applyPushAction(selectedNotificationAction(Platform.os, payload));
+      applyPushAction(selectedNotificationAction(platform.os, payload));
     } catch (error) {
       console.error('selectNotification error : ', error);
     }
@@ -30,7 +30,7 @@ export async function initLocalNotification(): Promise<void> {
   const details = await service.getNotificationAppLaunchDetails();
   sdkStartState.notificationAppLaunchDetails = details;
   const launched = launchMessage(details);
-  if (launched) AppConfig.pushMessage = launched;
+  if (launched) appConfig.pushMessage = launched;
   await service.initialize(
     {
       android: { defaultIcon: 'ic_launcher' },

@@ -1,9 +1,9 @@
-import { StorageManager } from '../../../basic/storage/StorageManager';
-import { AppConfig } from '../../app_config/AppConfig';
+import { storageManager } from '../../../basic/storage/StorageManager';
+import { appConfig } from '../../app_config/AppConfig';
 import { SharedPreferenceKey } from '../../constant/SharedPreferenceKey';
-import { StatisticsBridges } from '../StatisticsBridges';
-import { StatisticsSensorsDataApi } from '../StatisticsSensorsDataApi';
-import { UserRecordManager } from '../UserRecordManager';
+import { statisticsBridges } from '../StatisticsBridges';
+import { statisticsSensorsDataApi } from '../StatisticsSensorsDataApi';
+import { userRecordManager } from '../UserRecordManager';
 
 /** Preference set to 1 once the analytics install event has gone out on this device. */
 export const APP_INSTALL_PREFERENCE_KEY = 'AppInstall';
@@ -14,20 +14,20 @@ const APP_INSTALL_DELAY_MS = 2000;
  * statistics; the install event goes out once per device.
  */
 export async function initSensorsData(): Promise<void> {
-  if (!UserRecordManager.statisticsState || AppConfig.bigDataEnable !== true) return;
-  const preferences = StorageManager.sharedPreferences;
+  if (!userRecordManager.statisticsState || appConfig.bigDataEnable !== true) return;
+  const preferences = storageManager.sharedPreferences;
   const userId = preferences.getInt(SharedPreferenceKey.userId) ?? 0;
-  const conf = AppConfig.app.appParameterConf?.bigDataConf;
+  const conf = appConfig.app.appParameterConf?.bigDataConf;
   if (conf && conf.reportURL !== '') {
-    StatisticsBridges.analytics.initSDK(conf.reportURL, null, userId === 0 ? '' : String(userId));
-    AppConfig.bigDataInited = true;
+    statisticsBridges.analytics.initSDK(conf.reportURL, null, userId === 0 ? '' : String(userId));
+    appConfig.bigDataInited = true;
     setTimeout(() => {
       if (preferences.getInt(APP_INSTALL_PREFERENCE_KEY) === 1) return;
-      StatisticsSensorsDataApi.instance.appInstall();
+      statisticsSensorsDataApi.appInstall();
       preferences.setInt(APP_INSTALL_PREFERENCE_KEY, 1).catch(() => undefined);
     }, APP_INSTALL_DELAY_MS);
   }
   if (conf?.appID !== undefined && conf.url && conf.reportURL === '') {
-    await StatisticsBridges.statisticsService.registerConfig(conf.appID, conf.url);
+    await statisticsBridges.statisticsService.registerConfig(conf.appID, conf.url);
   }
 }

@@ -1,6 +1,6 @@
 import { requiredMap, requiredString } from '../../../json/jsonReaders';
-import { Platform } from '../../../platform/Platform';
-import { AppConfig } from '../../app_config/AppConfig';
+import { platform } from '../../../platform/Platform';
+import { appConfig } from '../../app_config/AppConfig';
 import { outsideSdks } from '../OutsideSdks';
 import { linkMessageOf, setMagicLinkMessage } from './pendingMessages';
 import { sdkStartState } from './sdkStartState';
@@ -10,10 +10,10 @@ import { sdkStartState } from './sdkStartState';
  * natively); false without share settings.
  */
 export async function initShareSDK(): Promise<boolean> {
-  const params = AppConfig.shareParams;
+  const params = appConfig.shareParams;
   if (!params || Object.keys(params).length === 0) return false;
   sdkStartState.hasShareSDKInit = true;
-  if (!Platform.isIOS) return true;
+  if (!platform.isIOS) return true;
   const shareSdk = outsideSdks().shareSdk;
   const wechat = requiredMap(params, 'wechat');
   const weibo = requiredMap(params, 'weibo');
@@ -32,7 +32,7 @@ export async function initShareSDK(): Promise<boolean> {
     },
     qq: { appId: requiredString(qq, 'appId'), appKey: requiredString(qq, 'appKey') },
   };
-  if (AppConfig.dingShareEnable) {
+  if (appConfig.dingShareEnable) {
     registration.ding = { appId: requiredString(requiredMap(params, 'ding'), 'appId') };
   }
   shareSdk.setNativeEventHandler((event, args) => {

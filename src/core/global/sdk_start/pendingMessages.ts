@@ -1,12 +1,12 @@
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
-import { AppConfig } from '../../app_config/AppConfig';
+import { appConfig } from '../../app_config/AppConfig';
 import type { PushPayload } from '../push/PushMessages';
 
 /** Makes a link message the pending one and announces it. */
 export function setMagicLinkMessage(message: JsonMap): void {
-  AppConfig.magicLinkMessage = message;
+  appConfig.magicLinkMessage = message;
   bus.emit(AppEvent.kMagicLinkMessage);
 }
 
@@ -23,6 +23,6 @@ export function linkMessageOf(text: unknown): JsonMap | undefined {
 
 /** Makes a push message the pending one and announces it. */
 export function openPushMessage(message: PushPayload): void {
-  AppConfig.pushMessage = message;
+  appConfig.pushMessage = message;
   bus.emit(AppEvent.KPushMessage);
 }

@@ -1,9 +1,9 @@
 import { BaseHttp } from '../../../basic/http/BaseHttp';
 import { HttpClientError } from '../../../basic/http/HttpClientError';
 import { NotSuccessException } from '../../../basic/http/NotSuccessException';
-import { DeviceUtil } from '../../../utils/DeviceUtil';
-import { ToastUtil } from '../../../utils/ToastUtil';
-import { AppConfig } from '../../app_config/AppConfig';
+import { deviceUtil } from '../../../utils/DeviceUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
+import { appConfig } from '../../app_config/AppConfig';
 import type { User } from '../../model/User';
 import { trace } from '../debugTrace';
 import { http, type Http } from '../http';
@@ -98,7 +98,7 @@ export async function uploadVideo(
   client: Http = http,
 ): Promise<{ fileURL: string; uploadToken: string } | null> {
   const materialName = `${Date.now()}.mp4`;
-  const siteId = AppConfig.app.siteId;
+  const siteId = appConfig.app.siteId;
   const body = {
     ssoId: String(user.uid),
     site: siteId === null || siteId === undefined ? null : String(siteId),
@@ -111,15 +111,15 @@ export async function uploadVideo(
   let uploadToken: string;
   let uploadDomain: string;
   try {
-    const headers = { token: user.token, device: await DeviceUtil.deviceId() };
+    const headers = { token: user.token, device: await deviceUtil.deviceId() };
     const data = asJsonMap(await client.post('mam/video/accessToken', body, { headers }), 'reply');
     uploadToken = requiredString(data, 'uploadToken');
     uploadDomain = requiredString(data, 'uploadDomain');
   } catch (error) {
     if (error instanceof HttpClientError) {
-      if (error.inner instanceof NotSuccessException) ToastUtil.show(error.inner.message);
+      if (error.inner instanceof NotSuccessException) toastUtil.show(error.inner.message);
     } else {
-      ToastUtil.show(ACCESS_TOKEN_FAILED);
+      toastUtil.show(ACCESS_TOKEN_FAILED);
     }
     return null;
   }

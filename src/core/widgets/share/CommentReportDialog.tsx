@@ -9,10 +9,10 @@ import { BottomSheetRoute } from '../../../router/Route';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
-import { ToastUtil } from '../../../utils/ToastUtil';
-import { UserRecordManager } from '../../global/UserRecordManager';
+import { toastUtil } from '../../../utils/ToastUtil';
+import { userRecordManager } from '../../global/UserRecordManager';
 import type { Article } from '../../model/Article';
-import { UserModel } from '../../view_model/UserModel';
+import { userModel } from '../../view_model/UserModel';
 import { closeSheet } from '../ActionSheetFrame';
 import { QVGestureDetector } from '../QVGestureDetector';
 import { CommentReportInputDialog } from './CommentReportInputDialog';
@@ -38,8 +38,8 @@ export async function onReportReason(
   close: () => void,
 ): Promise<void> {
   if (row === 0) {
-    ToastUtil.show(S.current.reportHideArticle);
-    UserRecordManager.addReportArticle(article.columnId, article.fileId);
+    toastUtil.show(S.current.reportHideArticle);
+    userRecordManager.addReportArticle(article.columnId, article.fileId);
     bus.emit(AppEvent.articleListReport, article.fileId);
     close();
     return;
@@ -49,9 +49,9 @@ export async function onReportReason(
     await CommentReportInputDialog.showDialog(navigator, id);
     return;
   }
-  const user = UserModel.getCurrentUser(navigator);
+  const user = userModel.getCurrentUser(navigator);
   if (await CommentReportModel.submitReport(user, id, S.current[REPORT_REASONS[row]])) {
-    ToastUtil.show(S.current.reportSuccess);
+    toastUtil.show(S.current.reportSuccess);
     close();
   }
 }

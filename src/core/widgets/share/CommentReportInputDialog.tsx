@@ -5,9 +5,9 @@ import type { NavigatorState } from '../../../router/NavigatorState';
 import { BottomSheetRoute } from '../../../router/Route';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { useKeyboardInset } from '../../../utils/useKeyboardInset';
-import { UserModel } from '../../view_model/UserModel';
+import { userModel } from '../../view_model/UserModel';
 import { closeSheet } from '../ActionSheetFrame';
 import { QVButtonStyle } from '../QVButtonStyle';
 import { ZkButton, ZkButtonConfig } from '../ZkButton';
@@ -24,16 +24,16 @@ export async function sendTypedReport(
   close: () => void,
 ): Promise<void> {
   if (text.length === 0) {
-    ToastUtil.show(S.current.reportInputContent);
+    toastUtil.show(S.current.reportInputContent);
     return;
   }
   if (text.length > REPORT_TEXT_LIMIT) {
-    ToastUtil.show(S.current.inputContentLimit(REPORT_TEXT_LIMIT));
+    toastUtil.show(S.current.inputContentLimit(REPORT_TEXT_LIMIT));
     return;
   }
-  const user = UserModel.getCurrentUser(navigator);
+  const user = userModel.getCurrentUser(navigator);
   if (await CommentReportModel.submitReport(user, id, text)) {
-    ToastUtil.show(S.current.reportSuccess);
+    toastUtil.show(S.current.reportSuccess);
     close();
   }
 }

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app_config/AppConfig';
+import { appConfig } from '../../app_config/AppConfig';
 import type { User } from '../../model/User';
 import { http } from '../../network/http';
 import { isTrueResult } from './DetailCommentBarModel';
@@ -12,7 +12,7 @@ export const CommentReportModel = {
         userName: user?.nickname ?? '',
         rootID,
         reason,
-        siteId: AppConfig.app.siteId,
+        siteId: appConfig.app.siteId,
         sourceType: 1,
       },
     });

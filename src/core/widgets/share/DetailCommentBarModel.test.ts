@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
 import { EventContentType } from '../../../basic/statistics/EventContentType';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
-import { AppConfig } from '../../app_config/AppConfig';
+import { appConfig } from '../../app_config/AppConfig';
 import { CommentType } from '../../constant/CommentType';
 import { User } from '../../model/User';
 import { http } from '../../network/http';
@@ -24,16 +24,16 @@ const onActivity = (value: boolean) => void events.push(['shareArticleCollect', 
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
-  AppConfig.baseUrl = sample.base;
-  AppConfig.app = new App({ siteId: 3 });
+  appConfig.baseUrl = sample.base;
+  appConfig.app = new App({ siteId: 3 });
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
   sample.log.reset();
   toasts = [];
   events = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text));
+  vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
   bus.on(AppEvent.kArticleCollect, onArticle);
   bus.on(AppEvent.shareArticleCollect, onActivity);
 });

@@ -5,8 +5,8 @@ import { bus } from '../../../event_bus/eventBus';
 import { S } from '../../../generated/S';
 import { isJsonMap } from '../../../json/JsonMap';
 import { textOf } from '../../../utils/ext/NumberText';
-import { ToastUtil } from '../../../utils/ToastUtil';
-import { AppConfig } from '../../app_config/AppConfig';
+import { toastUtil } from '../../../utils/ToastUtil';
+import { appConfig } from '../../app_config/AppConfig';
 import type { CommentType } from '../../constant/CommentType';
 import { http } from '../../network/http';
 import { contentData } from '../../view_model/contentReply';
@@ -33,7 +33,7 @@ export class DetailCommentBarModel extends ViewStateModel {
 
   async fetchHasFav(userID: number, articleID: string, type: string): Promise<boolean> {
     const reply = await http.get('hasFav', {
-      query: { userID, articleID, siteID: AppConfig.app.siteId, type },
+      query: { userID, articleID, siteID: appConfig.app.siteId, type },
     });
     this.collected = isTrueResult(reply);
     return this.collected;
@@ -41,14 +41,14 @@ export class DetailCommentBarModel extends ViewStateModel {
 
   async fav(userID: string, articleID: string, type: string, imgUrl: string): Promise<void> {
     const reply = await http.get('fav', {
-      query: { userID, siteID: AppConfig.app.siteId, articleID, type, imgUrl },
+      query: { userID, siteID: appConfig.app.siteId, articleID, type, imgUrl },
     });
     if (isTrueResult(reply)) this.changed(true, S.current.favSucceed);
   }
 
   async favCancel(userID: string, articleID: string, type: string): Promise<void> {
     const reply = await http.get('favCancel', {
-      query: { userID, siteID: AppConfig.app.siteId, type, articleID, cancle: 1 },
+      query: { userID, siteID: appConfig.app.siteId, type, articleID, cancle: 1 },
     });
     if (isTrueResult(reply)) this.changed(false, S.current.cancelFavSucceed);
   }
@@ -60,6 +60,6 @@ export class DetailCommentBarModel extends ViewStateModel {
     } else if (this.contentType === EventContentType.activity) {
       bus.emit(AppEvent.shareArticleCollect, collected);
     }
-    ToastUtil.show(toast);
+    toastUtil.show(toast);
   }
 }

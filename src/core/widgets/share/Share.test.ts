@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootBundle } from '../../../basic/image/AssetBundle';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
-import { Platform } from '../../../platform/Platform';
+import { platform } from '../../../platform/Platform';
 import { NavigatorState } from '../../../router/NavigatorState';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
-import { AppConfig } from '../../app_config/AppConfig';
+import { appConfig } from '../../app_config/AppConfig';
 import { setOutsideSdks, SharePlatform } from '../../global/OutsideSdks';
-import { Score, ScoreType } from '../../global/Score';
-import { StatisticsSensorsDataApi } from '../../global/StatisticsSensorsDataApi';
+import { score, ScoreType } from '../../global/Score';
+import { statisticsSensorsDataApi } from '../../global/StatisticsSensorsDataApi';
 import { http } from '../../network/http';
 import { installFakeShareSdk } from './fakeShareSdk';
 import { Share, shareTexts } from './Share';
@@ -26,18 +26,18 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  AppConfig.app = App.fromJson({ id: '1', app_icon: 'https://cdn.example/icon.png' });
-  StorageManager.initInMemory();
+  appConfig.app = App.fromJson({ id: '1', app_icon: 'https://cdn.example/icon.png' });
+  storageManager.initInMemory();
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text));
-  vi.spyOn(Score, 'scoreSubmit').mockResolvedValue();
+  vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
+  vi.spyOn(score, 'scoreSubmit').mockResolvedValue();
   vi.spyOn(http, 'post').mockResolvedValue({ result: 'true' });
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
   setOutsideSdks(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
 });
 
 const a = (count: number) => 'a'.repeat(count);
@@ -72,7 +72,7 @@ describe('the texts of a share', () => {
 
   it('an absent address is the article template followed by "/news"', () => {
     expect(shareTexts('t', 'c', undefined).url).toBe('/news');
-    AppConfig.app = App.fromJson({
+    appConfig.app = App.fromJson({
       id: '1',
       app_templateConf: { articleTemplate: { url2: 'https://t.example/tpl' } },
     });
@@ -89,22 +89,22 @@ describe('Share.share2Platform', () => {
   });
 
   it('without any picture the packaged icon is copied to the share folder once', async () => {
-    AppConfig.app = App.fromJson({ id: '1' });
-    Platform.setOs('android');
+    appConfig.app = App.fromJson({ id: '1' });
+    platform.setOs('android');
     const icon = new Uint8Array([1, 2, 3]);
     const load = vi.spyOn(rootBundle, 'load').mockResolvedValue(icon);
     const { shares } = installFakeShareSdk();
     await Share.share2Platform(SharePlatform.dingding, navigator, 'c', '', 1, 't', 'u');
     await Share.share2Platform(SharePlatform.dingding, navigator, 'c', '', 1, 't', 'u');
     await vi.waitFor(() => expect(shares).toHaveLength(2));
-    const directory = StorageManager.externalStorageDirectory;
+    const directory = storageManager.externalStorageDirectory;
     expect(await directory.readFile('share/app_icon.png')).toEqual(icon);
     expect(load).toHaveBeenCalledTimes(1);
     expect(shares[0].content.general.imagePathAndroid).toBe(`${directory.path}/share/app_icon.png`);
   });
 
   it('an absent id sends aid "0" and no user event, and earns points with id 0', async () => {
-    const analytics = vi.spyOn(StatisticsSensorsDataApi.instance, 'articleShare');
+    const analytics = vi.spyOn(statisticsSensorsDataApi, 'articleShare');
     installFakeShareSdk();
     const callback = vi.fn();
     await Share.share2Platform(SharePlatform.qq, navigator, 'c', '', undefined, 't', 'u', {
@@ -113,7 +113,7 @@ describe('Share.share2Platform', () => {
     await vi.waitFor(() => expect(callback).toHaveBeenCalledWith(true));
     expect(analytics).toHaveBeenCalledWith('0', 'qq');
     expect(http.post).not.toHaveBeenCalled();
-    expect(Score.scoreSubmit).toHaveBeenCalledWith('0', ScoreType.share, {});
+    expect(score.scoreSubmit).toHaveBeenCalledWith('0', ScoreType.share, {});
   });
 
   it('a refused share reports false and earns nothing', async () => {
@@ -124,7 +124,7 @@ describe('Share.share2Platform', () => {
       shareCallback: callback,
     });
     await vi.waitFor(() => expect(callback).toHaveBeenCalledWith(false));
-    expect(Score.scoreSubmit).not.toHaveBeenCalled();
+    expect(score.scoreSubmit).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalled();
   });
 
@@ -142,7 +142,7 @@ describe('Share.share2Platform', () => {
 
 describe('Share.shareCardPlatform', () => {
   it('hands the picture over as an image', async () => {
-    Platform.setOs('android');
+    platform.setOs('android');
     const { shares } = installFakeShareSdk();
     const onResult = vi.fn();
     await Share.shareCardPlatform(
@@ -164,7 +164,7 @@ describe('Share.shareCardPlatform', () => {
   it('a missing client app answers false, then toasts', async () => {
     installFakeShareSdk({ installed: false });
     const order: string[] = [];
-    vi.mocked(ToastUtil.show).mockImplementation((text) => void order.push(text));
+    vi.mocked(toastUtil.show).mockImplementation((text) => void order.push(text));
     await Share.shareCardPlatform(SharePlatform.qq, navigator, 'p', () => order.push('false'), 9);
     expect(order).toEqual(['false', '请先安装对应应用']);
   });

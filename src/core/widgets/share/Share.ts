@@ -1,16 +1,16 @@
 import type { ShareParams } from '../../../basic/statistics/ShareParams';
 import { EventContentType } from '../../../basic/statistics/EventContentType';
 import { rootBundle } from '../../../basic/image/AssetBundle';
-import { LogUtil } from '../../../basic/log/LogUtil';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { logUtil } from '../../../basic/log/LogUtil';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { S } from '../../../generated/S';
 import { isJsonMap } from '../../../json/JsonMap';
-import { Platform } from '../../../platform/Platform';
+import { platform } from '../../../platform/Platform';
 import { unawaited } from '../../../platform/unawaited';
 import type { NavigatorState } from '../../../router/NavigatorState';
 import { cutText } from '../../../utils/ext/StringExt';
-import { ToastUtil } from '../../../utils/ToastUtil';
-import { AppConfig } from '../../app_config/AppConfig';
+import { toastUtil } from '../../../utils/ToastUtil';
+import { appConfig } from '../../app_config/AppConfig';
 import { EventType } from '../../constant/EventType';
 import {
   outsideSdks,
@@ -19,9 +19,9 @@ import {
   type ShareContentKind,
   type ShareContentPart,
 } from '../../global/OutsideSdks';
-import { Score, ScoreType } from '../../global/Score';
-import { StatisticsSensorsDataApi } from '../../global/StatisticsSensorsDataApi';
-import { UserRecordManager } from '../../global/UserRecordManager';
+import { score, ScoreType } from '../../global/Score';
+import { statisticsSensorsDataApi } from '../../global/StatisticsSensorsDataApi';
+import { userRecordManager } from '../../global/UserRecordManager';
 import { submitEvent } from '../../view_model/submitEvent';
 import { ensurePolicyConsent } from '../policyConsent';
 import { htmlToText } from './shareText';
@@ -48,7 +48,7 @@ export async function isClientInstalled(platform: SharePlatform): Promise<boolea
 }
 
 function sendShareStatistics(platform: SharePlatform, id: number | undefined): void {
-  StatisticsSensorsDataApi.instance.articleShare(String(id ?? 0), platform.name);
+  statisticsSensorsDataApi.articleShare(String(id ?? 0), platform.name);
   if (id !== undefined) {
     unawaited(submitEvent(EventType.share, id, EventContentType.article));
   }
@@ -63,17 +63,17 @@ async function handOver(
 ): Promise<void> {
   const answer = await outsideSdks().shareSdk.share(platform, content);
   if (answer.state === 'success') {
-    unawaited(Score.instance.scoreSubmitEvent(id ?? 0, ScoreType.share));
+    unawaited(score.scoreSubmitEvent(id ?? 0, ScoreType.share));
     callback?.(true);
   } else {
-    LogUtil.e(`share to ${platform.name} ended ${String(answer.state)}: ${String(answer.error)}`);
+    logUtil.e(`share to ${platform.name} ended ${String(answer.state)}: ${String(answer.error)}`);
     callback?.(false);
   }
 }
 
 /** The app icon file of the share folder, written from the packaged asset when missing. */
 async function appIconPath(): Promise<string> {
-  const directory = StorageManager.externalStorageDirectory;
+  const directory = storageManager.externalStorageDirectory;
   if (!(await directory.exists(APP_ICON_FILE))) {
     await directory.writeFile(APP_ICON_FILE, await rootBundle.load(APP_ICON_ASSET));
   }
@@ -82,7 +82,7 @@ async function appIconPath(): Promise<string> {
 
 /** Downloads the Weibo face picture into the temporary folder; null when that fails. */
 async function downloadSinaFace(imageUrl: string): Promise<string | null> {
-  const directory = StorageManager.temporaryDirectory;
+  const directory = storageManager.temporaryDirectory;
   try {
     await directory.deleteFile(SINA_FACE_IMAGE);
     const reply = await fetch(imageUrl);
@@ -90,7 +90,7 @@ async function downloadSinaFace(imageUrl: string): Promise<string | null> {
     await directory.writeFile(SINA_FACE_IMAGE, new Uint8Array(await reply.arrayBuffer()));
     return `${directory.path}/${SINA_FACE_IMAGE}`;
   } catch (error) {
-    LogUtil.e(`the Weibo picture did not download: ${String(error)}`);
+    logUtil.e(`the Weibo picture did not download: ${String(error)}`);
     return null;
   }
 }
@@ -114,7 +114,7 @@ export function shareTexts(
   let plainTitle = title ? htmlToText(title) : '';
   if (plainTitle === '') plainTitle = S.current.appName;
   const plainContent = content ? htmlToText(content) : '';
-  const address = url || `${AppConfig.app.appTemplateConf?.articleTemplate?.url2 ?? ''}/news`;
+  const address = url || `${appConfig.app.appTemplateConf?.articleTemplate?.url2 ?? ''}/news`;
   return {
     title: cutText(plainTitle, TITLE_LIMIT),
     content: cutText(plainContent, CONTENT_LIMIT),
@@ -125,25 +125,25 @@ export function shareTexts(
 /** The share's picture: its own, else the configured app icon, else the local icon file. */
 async function sharePicture(imageUrl: string | undefined): Promise<{ url: string; path: string }> {
   if (imageUrl && !imageUrl.startsWith('/')) return { url: imageUrl, path: '' };
-  const icon = AppConfig.app.appIcon ?? '';
+  const icon = appConfig.app.appIcon ?? '';
   if (icon !== '') return { url: icon, path: '' };
   return { url: '', path: await appIconPath() };
 }
 
 /** The content of a link share, part by part. */
 export async function linkShareContent(
-  platform: SharePlatform,
+  target: SharePlatform,
   share: LinkShare,
 ): Promise<ShareContent> {
-  const android = Platform.os === 'android';
+  const android = platform.os === 'android';
   const kind: ShareContentKind = android ? 'webpage' : 'auto';
   const { title, content, url, imageUrl, imagePath } = share;
   let general: ShareContentPart = { kind, title, text: content, url, titleUrl: url };
-  if (platform === SharePlatform.dingding && android) {
+  if (target === SharePlatform.dingding && android) {
     general = imageUrl
       ? { ...general, imageUrlAndroid: imageUrl }
       : { ...general, imagePathAndroid: imagePath };
-  } else if (platform === SharePlatform.sina && !android && imageUrl) {
+  } else if (target === SharePlatform.sina && !android && imageUrl) {
     const face = await downloadSinaFace(imageUrl);
     if (face !== null) {
       general = {
@@ -191,7 +191,7 @@ export function pictureShareContent(path: string): ShareContent {
     url: '',
     titleUrl: '',
   };
-  if (Platform.os !== 'android') return { general };
+  if (platform.os !== 'android') return { general };
   return {
     general,
     sina: {
@@ -225,13 +225,13 @@ export const Share = {
   ): Promise<void> {
     sendShareStatistics(platform, id);
     if (!(await isClientInstalled(platform))) {
-      ToastUtil.show(S.current.installApp);
+      toastUtil.show(S.current.installApp);
       return;
     }
-    ToastUtil.show(S.current.shareInBackground);
+    toastUtil.show(S.current.shareInBackground);
     const picture = await sharePicture(imageUrl);
     const texts = shareTexts(title, content, url);
-    LogUtil.d(`imageUrl is -> ${picture.url}`);
+    logUtil.d(`imageUrl is -> ${picture.url}`);
     const shared = await linkShareContent(platform, {
       ...texts,
       imageUrl: picture.url,
@@ -249,7 +249,7 @@ export const Share = {
     platform: SharePlatform,
     params: ShareParams,
   ): Promise<void> {
-    if (!UserRecordManager.isAgreePolicy) {
+    if (!userRecordManager.isAgreePolicy) {
       await ensurePolicyConsent(navigator);
       return;
     }
@@ -283,7 +283,7 @@ export const Share = {
     sendShareStatistics(platform, id);
     if (!(await isClientInstalled(platform))) {
       onResult(false);
-      ToastUtil.show(S.current.installApp);
+      toastUtil.show(S.current.installApp);
       return;
     }
     unawaited(handOver(platform, pictureShareContent(path), id, onResult));

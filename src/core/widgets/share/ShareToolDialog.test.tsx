@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageHelper } from '../../../basic/image/ImageHelper';
-import { StatisticManager } from '../../../basic/statistics/StatisticManager';
+import { statisticManager } from '../../../basic/statistics/StatisticManager';
 import type { StatisticType } from '../../../basic/statistics/StatisticType';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { Locale } from '../../../generated/Locale';
@@ -12,16 +12,16 @@ import { setOutsideSdks, SharePlatform } from '../../global/OutsideSdks';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
-import { AppConfig } from '../../app_config/AppConfig';
+import { appConfig } from '../../app_config/AppConfig';
 import { ShareItemType } from '../../constant/ShareItemType';
 import { MediaStatisticsManager } from '../../global/MediaStatisticsManager';
-import { UserRecordManager } from '../../global/UserRecordManager';
+import { userRecordManager } from '../../global/UserRecordManager';
 import { Article } from '../../model/Article';
 import { User } from '../../model/User';
 import { http } from '../../network/http';
-import { UserModel } from '../../view_model/UserModel';
+import { userModel } from '../../view_model/UserModel';
 import { installFakeShareSdk } from './fakeShareSdk';
 import { ShareItems } from './ShareItem';
 import { ShareToolDialog, type ShareToolDialogOptions } from './ShareToolDialog';
@@ -35,16 +35,16 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  AppConfig.app = App.fromJson({
+  appConfig.app = App.fromJson({
     id: '1',
     app_siteID: 3,
     app_icon: 'https://news.example/icon.png',
     app_globalConf: { showOperationExpose: 1 },
   });
-  AppConfig.dingShareEnable = false;
-  StorageManager.initInMemory();
-  UserRecordManager.agreePolicyState = true;
-  UserModel.resetInstance();
+  appConfig.dingShareEnable = false;
+  storageManager.initInMemory();
+  userRecordManager.agreePolicyState = true;
+  userModel.reset();
   requests = [];
   // The favourite server: nothing is collected yet, every change succeeds.
   const answer = (path: string, options: { query?: unknown } = {}) => {
@@ -57,15 +57,15 @@ beforeEach(() => {
   statistics = [];
   // The tiles' pictures are the browser tests' business.
   vi.spyOn(ImageHelper, 'assetGray').mockImplementation(() => <span />);
-  vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text));
-  StatisticManager.instance.setAppCallBack((event) => statistics.push(event));
+  vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
+  statisticManager.setAppCallBack((event) => statistics.push(event));
 });
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   setOutsideSdks(null);
-  StatisticManager.instance.setAppCallBack(null);
+  statisticManager.setAppCallBack(null);
 });
 
 function mount() {
@@ -157,13 +157,13 @@ describe('the share sheet tiles', () => {
   });
 
   it('has the DingTalk tile only with its build setting', () => {
-    AppConfig.dingShareEnable = true;
+    appConfig.dingShareEnable = true;
     open();
     expect(tiles('share-platforms').at(-1)).toBe('ding');
   });
 
   it('shows no report tile without the server switch', () => {
-    AppConfig.app = App.fromJson({ id: '1', app_siteID: 3 });
+    appConfig.app = App.fromJson({ id: '1', app_siteID: 3 });
     open({ article: article(), reportSourceId: 0 });
     expect(tiles('share-tools')).toEqual(['copy', 'favorite']);
   });
@@ -259,7 +259,7 @@ describe('the tool tiles', () => {
   });
 
   it('the already-collected tile adds the favourite when the server says no, without tapCommentBar', async () => {
-    UserModel.instance.user = User.fromJson({ id: '7', uid: '9' });
+    userModel.user = User.fromJson({ id: '7', uid: '9' });
     const collected: boolean[] = [];
     const listener = (value: boolean) => void collected.push(value);
     bus.on(AppEvent.kArticleCollect, listener);

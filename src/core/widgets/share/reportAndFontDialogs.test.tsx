@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageHelper } from '../../../basic/image/ImageHelper';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { Locale } from '../../../generated/Locale';
@@ -9,14 +9,14 @@ import { S } from '../../../generated/S';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
-import { AppConfig } from '../../app_config/AppConfig';
-import { UserRecordManager } from '../../global/UserRecordManager';
+import { appConfig } from '../../app_config/AppConfig';
+import { userRecordManager } from '../../global/UserRecordManager';
 import { Article } from '../../model/Article';
 import { User } from '../../model/User';
 import { http } from '../../network/http';
-import { UserModel } from '../../view_model/UserModel';
+import { userModel } from '../../view_model/UserModel';
 import { ChangeFontSizeDialog } from './ChangeFontSizeDialog';
 import { ChangeFontSizeRadio } from './ChangeFontSizeRadio';
 import { CommentReportDialog } from './CommentReportDialog';
@@ -30,14 +30,14 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  UserRecordManager.init();
-  AppConfig.app = new App({ siteId: 5 });
-  UserModel.resetInstance();
-  UserModel.instance.user = User.fromJson({ id: '7', uid: '9', nickname: '读者' });
+  storageManager.initInMemory();
+  userRecordManager.init();
+  appConfig.app = new App({ siteId: 5 });
+  userModel.reset();
+  userModel.user = User.fromJson({ id: '7', uid: '9', nickname: '读者' });
   toasts = [];
   reports = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text));
+  vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
   vi.spyOn(ImageHelper, 'assetGray').mockImplementation(() => <span />);
   vi.spyOn(http, 'post').mockImplementation((_path, _body, options) => {
     reports.push(options?.query);
@@ -73,7 +73,7 @@ describe('the reason sheet', () => {
     bus.off(AppEvent.articleListReport, listener);
     expect(reports).toEqual([]);
     expect(reported).toEqual([501]);
-    expect(StorageManager.sharedPreferences.getStringList('article_report_8')).toEqual(['501']);
+    expect(storageManager.sharedPreferences.getStringList('article_report_8')).toEqual(['501']);
     expect(toasts).toEqual(['该稿件不再对你展现!']);
     expect(navigator.routes).toHaveLength(1);
   });
@@ -142,7 +142,7 @@ describe('the font-size dialogs', () => {
     fireEvent.click(screen.getByText('小'));
     bus.off(AppEvent.kChangeFontSize, listener);
     expect(sizes).toEqual([10, 10, -5]);
-    expect(StorageManager.sharedPreferences.getInt('kFontSize')).toBe(-5);
+    expect(storageManager.sharedPreferences.getInt('kFontSize')).toBe(-5);
     expect(navigator.routes).toHaveLength(2);
     fireEvent.click(screen.getByTestId('font-size-backdrop'));
     expect(navigator.routes).toHaveLength(1);
@@ -157,12 +157,12 @@ describe('the font-size dialogs', () => {
     fireEvent.click(screen.getByRole('radio', { name: '大' }));
     fireEvent.click(screen.getByTestId('change-font-size-radio'));
     expect(navigator.routes).toHaveLength(1);
-    expect(StorageManager.sharedPreferences.getInt('kFontSize')).toBeNull();
+    expect(storageManager.sharedPreferences.getInt('kFontSize')).toBeNull();
     act(() => void ChangeFontSizeRadio.showChangeFontSizeDialog(navigator));
     fireEvent.click(top().getByRole('radio', { name: '大' }));
     fireEvent.click(top().getByText('确定'));
     bus.off(AppEvent.kChangeFontSize, listener);
     expect(sizes).toEqual([5]);
-    expect(StorageManager.sharedPreferences.getInt('kFontSize')).toBe(5);
+    expect(storageManager.sharedPreferences.getInt('kFontSize')).toBe(5);
   });
 });

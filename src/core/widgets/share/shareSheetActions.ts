@@ -1,22 +1,22 @@
 import { OperationStatisticType } from '../../../basic/statistics/StatisticType';
 import { EventContentType } from '../../../basic/statistics/EventContentType';
-import { StatisticManager } from '../../../basic/statistics/StatisticManager';
-import { LogUtil } from '../../../basic/log/LogUtil';
+import { statisticManager } from '../../../basic/statistics/StatisticManager';
+import { logUtil } from '../../../basic/log/LogUtil';
 import { S } from '../../../generated/S';
 import { Clipboard } from '../../../platform/clipboard/Clipboard';
 import { unawaited } from '../../../platform/unawaited';
 import type { NavigatorState } from '../../../router/NavigatorState';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { ArticleType } from '../../constant/ArticleType';
 import { CommentBarEventType } from '../../constant/CommentBarEventType';
 import { CommentType } from '../../constant/CommentType';
 import { ShareItemType } from '../../constant/ShareItemType';
 import { SharePlatform } from '../../global/OutsideSdks';
 import { MediaStatisticsManager } from '../../global/MediaStatisticsManager';
-import { StatisticsSensorsDataApi } from '../../global/StatisticsSensorsDataApi';
-import { UserRecordManager } from '../../global/UserRecordManager';
+import { statisticsSensorsDataApi } from '../../global/StatisticsSensorsDataApi';
+import { userRecordManager } from '../../global/UserRecordManager';
 import type { Article } from '../../model/Article';
-import { UserModel } from '../../view_model/UserModel';
+import { userModel } from '../../view_model/UserModel';
 import { ensurePolicyConsent } from '../policyConsent';
 import { ChangeFontSizeDialog } from './ChangeFontSizeDialog';
 import { CommentReportDialog } from './CommentReportDialog';
@@ -40,12 +40,12 @@ async function sharePlatform(
   close: CloseSheet,
 ): Promise<void> {
   if (settings.url === '') {
-    ToastUtil.show(S.current.shareFail);
+    toastUtil.show(S.current.shareFail);
     close();
     return;
   }
   if (!(await isClientInstalled(platform))) {
-    ToastUtil.show(S.current.installApp);
+    toastUtil.show(S.current.installApp);
     close();
     return;
   }
@@ -79,18 +79,18 @@ function copyLink(settings: ShareSheetSettings, close: CloseSheet): void {
   unawaited(
     written.then(
       () => {
-        ToastUtil.show(S.current.copyComplete);
+        toastUtil.show(S.current.copyComplete);
         if (settings.article) {
           unawaited(MediaStatisticsManager.tapShareCard(ShareItemType.copy, settings.article));
         }
       },
-      (error: unknown) => LogUtil.e(`the link was not copied: ${String(error)}`),
+      (error: unknown) => logUtil.e(`the link was not copied: ${String(error)}`),
     ),
   );
 }
 
 function tapCommentBar(type: CommentBarEventType, article: Article): void {
-  StatisticManager.instance.event(new OperationStatisticType('tapCommentBar', { type, article }));
+  statisticManager.event(new OperationStatisticType('tapCommentBar', { type, article }));
 }
 
 /** Collects or releases the article by what the server says now, not by the icon shown. */
@@ -100,12 +100,12 @@ function toggleFavourite(
   navigator: NavigatorState,
   close: CloseSheet,
 ): void {
-  const user = UserModel.getCurrentUser(navigator, { autoLogin: true });
+  const user = userModel.getCurrentUser(navigator, { autoLogin: true });
   if (!user) {
-    ToastUtil.show(S.current.pleaseLoginFirst);
+    toastUtil.show(S.current.pleaseLoginFirst);
     return;
   }
-  if (!UserRecordManager.isAgreePolicy) {
+  if (!userRecordManager.isAgreePolicy) {
     unawaited(ensurePolicyConsent(navigator));
     return;
   }
@@ -130,7 +130,7 @@ function toggleFavourite(
     await model.fav(uid, fileId, type, article.faceImageUrl);
     if (item.type === ShareItemType.favorite) {
       tapCommentBar(CommentBarEventType.fav, article);
-      StatisticsSensorsDataApi.instance.articleFavorite(article);
+      statisticsSensorsDataApi.articleFavorite(article);
     }
   });
 }
@@ -171,9 +171,9 @@ export function onShareTileTap(
       unawaited(ChangeFontSizeDialog.showChangeFontSizeDialog(navigator));
       return;
     case ShareItemType.report: {
-      if (article) StatisticsSensorsDataApi.instance.noFavarticle(article);
+      if (article) statisticsSensorsDataApi.noFavarticle(article);
       close(ShareItemType.report);
-      const user = UserModel.getCurrentUser(navigator, { autoLogin: true });
+      const user = userModel.getCurrentUser(navigator, { autoLogin: true });
       if (user && article) {
         unawaited(CommentReportDialog.showDialog(navigator, article, article.fileId));
       }

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app_config/AppConfig';
+import { appConfig } from '../../app_config/AppConfig';
 import { ArticleType } from '../../constant/ArticleType';
 import { ShareItemType } from '../../constant/ShareItemType';
 import { SharePlatform } from '../../global/OutsideSdks';
@@ -39,14 +39,14 @@ export function platformTiles(settings: ShareSheetSettings): ShareItem[] {
     ShareItems.weibo,
     ShareItems.qq,
     ShareItems.qqZone,
-    ...(AppConfig.dingShareEnable ? [ShareItems.ding] : []),
+    ...(appConfig.dingShareEnable ? [ShareItems.ding] : []),
   ];
 }
 
 function showsReport(settings: ShareSheetSettings): boolean {
   const { article, reportSourceId } = settings;
   if (reportSourceId === undefined || !article) return false;
-  if (AppConfig.app.appGlobalConf?.showOperationExpose !== 1) return false;
+  if (appConfig.app.appGlobalConf?.showOperationExpose !== 1) return false;
   return !ArticleType.askGov.equals(article.articleType);
 }
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { GlobalSubscribeStateModel } from './GlobalSubscribeStateModel';
 import { SubscribeType } from './SubscribeType';
 
 beforeEach(() => {
-  StorageManager.initInMemory();
+  storageManager.initInMemory();
 });
 
 describe('SubscribeType', () => {
@@ -33,7 +33,7 @@ describe('GlobalSubscribeStateModel', () => {
     expect(model.subscribed(7)).toBe(true);
     expect(model.topicSubscribed(9)).toBe(true);
     expect(model.subscribed(5)).toBe(false);
-    const preferences = StorageManager.sharedPreferences;
+    const preferences = storageManager.sharedPreferences;
     expect(preferences.getStringList('kSubscribe')).toEqual(['42', '7']);
     expect(preferences.getStringList('kTopicSubscribed')).toEqual(['9']);
 
@@ -48,7 +48,7 @@ describe('GlobalSubscribeStateModel', () => {
     const second = new GlobalSubscribeStateModel();
     expect([1, 5, 8].map((id) => second.subscribed(id))).toEqual([false, true, true]);
     second.replaceAll([], SubscribeType.kestrowe);
-    expect(StorageManager.sharedPreferences.getStringList('kSubscribe')).toEqual([]);
+    expect(storageManager.sharedPreferences.getStringList('kSubscribe')).toEqual([]);
     expect(first.subscribed(5)).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../basic/ChangeNotifier';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { unawaited } from '../../../platform/unawaited';
 import { SubscribeType } from './SubscribeType';
 
@@ -13,14 +13,14 @@ let topicSubscribes = new Set<number>();
 
 function load(key: string): Set<number> {
   const ids = new Set<number>();
-  for (const text of StorageManager.sharedPreferences.getStringList(key) ?? []) {
+  for (const text of storageManager.sharedPreferences.getStringList(key) ?? []) {
     if (/^-?\d+$/.test(text)) ids.add(Number(text));
   }
   return ids;
 }
 
 function save(key: string, ids: ReadonlySet<number>): void {
-  unawaited(StorageManager.sharedPreferences.setStringList(key, [...ids].map(String)));
+  unawaited(storageManager.sharedPreferences.setStringList(key, [...ids].map(String)));
 }
 
 /** The stored set a type keeps its ids in; reservations are not kept on the device. */

@@ -1,16 +1,16 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
-import { AppConfig } from '../../app_config/AppConfig';
+import { appConfig } from '../../app_config/AppConfig';
 import { SharedPreferenceKey } from '../../constant/SharedPreferenceKey';
-import { Score, ScoreType } from '../../global/Score';
+import { score, ScoreType } from '../../global/Score';
 import { User } from '../../model/User';
 import { http } from '../../network/http';
-import { UserModel } from '../../view_model/UserModel';
+import { userModel } from '../../view_model/UserModel';
 import { GlobalSubscribeStateModel } from './GlobalSubscribeStateModel';
 import { SubscribeModel } from './SubscribeModel';
 import { SubscribeType } from './SubscribeType';
@@ -22,20 +22,20 @@ let events: boolean[];
 const onChanged = (value: boolean) => events.push(value);
 
 beforeAll(() => {
-  AppConfig.baseUrl = sample.base;
-  AppConfig.app = new App({ siteId: 3 });
+  appConfig.baseUrl = sample.base;
+  appConfig.app = new App({ siteId: 3 });
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  UserModel.resetInstance();
-  UserModel.instance.user = User.fromJson({ id: '7', uid: '9' });
-  void StorageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 7);
+  storageManager.initInMemory();
+  userModel.reset();
+  userModel.user = User.fromJson({ id: '7', uid: '9' });
+  void storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 7);
   sample.log.reset();
   toasts = [];
   events = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text));
-  vi.spyOn(Score, 'scoreSubmit').mockResolvedValue();
+  vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
+  vi.spyOn(score, 'scoreSubmit').mockResolvedValue();
   bus.on(AppEvent.kSubscribeChanged, onChanged);
 });
 
@@ -47,10 +47,10 @@ afterEach(() => {
 
 function modelFor(type: SubscribeType = SubscribeType.column, id = 42) {
   const state = new GlobalSubscribeStateModel();
-  return { state, model: new SubscribeModel(id, state, type, UserModel.instance) };
+  return { state, model: new SubscribeModel(id, state, type, userModel) };
 }
 
-const prefs = () => StorageManager.sharedPreferences;
+const prefs = () => storageManager.sharedPreferences;
 
 describe('SubscribeModel against the sample service', () => {
   it('follows a column, and refuses a second tap within two seconds', async () => {
@@ -61,7 +61,7 @@ describe('SubscribeModel against the sample service', () => {
     expect(toasts).toEqual(['订阅成功']);
     expect(prefs().getStringList('kSubscribe')).toEqual(['42']);
     expect(state.subscribed(42)).toBe(true);
-    expect(Score.scoreSubmit).toHaveBeenCalledWith('42', ScoreType.subscribe);
+    expect(score.scoreSubmit).toHaveBeenCalledWith('42', ScoreType.subscribe);
     expect(events).toEqual([true]);
 
     await expect(model.subscribe()).resolves.toBe(false);
@@ -84,7 +84,7 @@ describe('SubscribeModel against the sample service', () => {
       `8_3_${sample.base}_42`,
       `${base}_42`,
     ]);
-    expect(Score.scoreSubmit).not.toHaveBeenCalled();
+    expect(score.scoreSubmit).not.toHaveBeenCalled();
     expect(events).toEqual([false]);
   });
 
@@ -94,9 +94,9 @@ describe('SubscribeModel against the sample service', () => {
     expect(model.subscribed).toBe(false);
     expect(prefs().getStringList('kSubscribe')).toBeNull();
     expect(events).toEqual([false]);
-    expect(Score.scoreSubmit).not.toHaveBeenCalled();
+    expect(score.scoreSubmit).not.toHaveBeenCalled();
 
-    const topic = new SubscribeModel(9, state, SubscribeType.topic, UserModel.instance);
+    const topic = new SubscribeModel(9, state, SubscribeType.topic, userModel);
     await expect(
       topic.subscribe(undefined, { fromArticle: true, subscribeId: '77' }),
     ).resolves.toBe(true);
@@ -104,7 +104,7 @@ describe('SubscribeModel against the sample service', () => {
       '{"siteID":3,"id":"77","userID":7,"type":3,"articleID":0}',
     );
     expect(state.topicSubscribed(9)).toBe(true);
-    expect(Score.scoreSubmit).not.toHaveBeenCalled();
+    expect(score.scoreSubmit).not.toHaveBeenCalled();
   });
 });
 
@@ -143,7 +143,7 @@ describe('SubscribeModel outcomes', () => {
   it('starts the login and sends nothing while signed out; the guard reopens after 2000 ms', async () => {
     vi.useFakeTimers();
     const post = vi.spyOn(http, 'post').mockResolvedValue({ result: true });
-    const login = vi.spyOn(UserModel, 'getCurrentUser').mockReturnValue(null);
+    const login = vi.spyOn(userModel, 'getCurrentUser').mockReturnValue(null);
     const { model } = modelFor();
     await expect(model.subscribe()).resolves.toBe(false);
     expect(login).toHaveBeenCalledWith(expect.anything(), { autoLogin: true });

@@ -1,4 +1,4 @@
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { ViewStateModel } from '../../../basic/view_state/ViewStateModel';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
@@ -6,13 +6,13 @@ import { isJsonMap } from '../../../json/JsonMap';
 import { unawaited } from '../../../platform/unawaited';
 import type { NavigatorState } from '../../../router/NavigatorState';
 import { rootNavigator } from '../../../router/rootNavigator';
-import { ToastUtil } from '../../../utils/ToastUtil';
-import { AppConfig } from '../../app_config/AppConfig';
+import { toastUtil } from '../../../utils/ToastUtil';
+import { appConfig } from '../../app_config/AppConfig';
 import { SharedPreferenceKey } from '../../constant/SharedPreferenceKey';
-import { Score, ScoreType } from '../../global/Score';
+import { score, ScoreType } from '../../global/Score';
 import { UserRecordKey } from '../../global/UserRecordManager';
 import { http } from '../../network/http';
-import { UserModel } from '../../view_model/UserModel';
+import { UserModel, userModel } from '../../view_model/UserModel';
 import type { GlobalSubscribeStateModel } from './GlobalSubscribeStateModel';
 import { SubscribeType } from './SubscribeType';
 
@@ -84,11 +84,11 @@ export class SubscribeModel extends ViewStateModel {
     { fromArticle = false, subscribeId = '0' }: Omit<TopicSubOptions, 'articleID'> = {},
   ): Promise<boolean> {
     if (!this.#tapOpen) {
-      ToastUtil.show(TEXT_TOO_FAST);
+      toastUtil.show(TEXT_TOO_FAST);
       return false;
     }
     this.#closeGuard();
-    if (UserModel.getCurrentUser(navigator, { autoLogin: true }) === null) return false;
+    if (userModel.getCurrentUser(navigator, { autoLogin: true }) === null) return false;
     const wasSubscribed = this.subscribed;
     const options = { fromArticle, subscribeId };
     const ok = wasSubscribed
@@ -97,14 +97,14 @@ export class SubscribeModel extends ViewStateModel {
     if (!ok) return false;
     const state = this.globalSubscribeStateModel;
     if (wasSubscribed) {
-      ToastUtil.show(TEXT_CANCELLED);
+      toastUtil.show(TEXT_CANCELLED);
       state.cancelSubscribe(this.id, this.type);
       this.#removeScoreRecord();
     } else {
-      ToastUtil.show(TEXT_SUBSCRIBED);
+      toastUtil.show(TEXT_SUBSCRIBED);
       state.addSubscribe(this.id, this.type);
       if (this.type === SubscribeType.kestrowe || this.type === SubscribeType.column) {
-        unawaited(Score.scoreSubmit(String(this.id), ScoreType.subscribe));
+        unawaited(score.scoreSubmit(String(this.id), ScoreType.subscribe));
       }
     }
     bus.emit(AppEvent.kSubscribeChanged, this.subscribed);
@@ -133,7 +133,7 @@ export class SubscribeModel extends ViewStateModel {
   ): Promise<boolean> {
     // The keys go out in this order.
     const body = {
-      siteID: AppConfig.app.siteId ?? 1,
+      siteID: appConfig.app.siteId ?? 1,
       id: fromArticle ? subscribeId : this.id,
       userID: this.userModel.user?.id ?? null,
       type: type.code,
@@ -156,9 +156,9 @@ export class SubscribeModel extends ViewStateModel {
 
   /** Forgets today's follow points of this item, so following it again may earn them again. */
   #removeScoreRecord(): void {
-    const prefs = StorageManager.sharedPreferences;
+    const prefs = storageManager.sharedPreferences;
     const key = UserRecordKey.scoreSubscribe;
-    const prefix = `${prefs.getInt(SharedPreferenceKey.userId) ?? 0}_${AppConfig.app.siteId ?? null}_${AppConfig.baseUrl ?? null}`;
+    const prefix = `${prefs.getInt(SharedPreferenceKey.userId) ?? 0}_${appConfig.app.siteId ?? null}_${appConfig.baseUrl ?? null}`;
     const list = prefs.getStringList(key) ?? [];
     const idText = String(this.id);
     const index = list.findIndex(

@@ -3,18 +3,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageHelper } from '../../../basic/image/ImageHelper';
 import { ChangeNotifierProvider } from '../../../basic/provider/ProviderWidget';
 import { useNotifier } from '../../../basic/provider/useNotifier';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { Locale } from '../../../generated/Locale';
 import { LocalizationScope } from '../../../generated/LocalizationScope';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NavigatorContext } from '../../../router/routeContext';
-import { ToastUtil } from '../../../utils/ToastUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
-import { AppConfig } from '../../app_config/AppConfig';
-import { Score } from '../../global/Score';
+import { appConfig } from '../../app_config/AppConfig';
+import { score } from '../../global/Score';
 import { User } from '../../model/User';
 import { http } from '../../network/http';
-import { UserModel } from '../../view_model/UserModel';
+import { userModel } from '../../view_model/UserModel';
 import { QVButtonStyle } from '../QVButtonStyle';
 import { GlobalSubscribeStateModel } from './GlobalSubscribeStateModel';
 import { SubscribeWidget } from './SubscribeWidget';
@@ -22,13 +22,13 @@ import { SubscribeWidget } from './SubscribeWidget';
 let state: GlobalSubscribeStateModel;
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  AppConfig.app = new App({ siteId: 3 });
-  UserModel.resetInstance();
-  UserModel.instance.user = User.fromJson({ id: '7', uid: '9' });
+  storageManager.initInMemory();
+  appConfig.app = new App({ siteId: 3 });
+  userModel.reset();
+  userModel.user = User.fromJson({ id: '7', uid: '9' });
   state = new GlobalSubscribeStateModel();
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-  vi.spyOn(Score, 'scoreSubmit').mockResolvedValue();
+  vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
+  vi.spyOn(score, 'scoreSubmit').mockResolvedValue();
   vi.spyOn(http, 'post').mockResolvedValue({ result: true });
   vi.spyOn(ImageHelper, 'assetGray').mockImplementation((name) => <img alt="" data-asset={name} />);
 });
@@ -56,7 +56,7 @@ async function show(iconOnly?: boolean) {
     <LocalizationScope locale={new Locale('zh', 'CN')}>
       <NavigatorContext.Provider value={new NavigatorState()}>
         <ChangeNotifierProvider value={state}>
-          <ChangeNotifierProvider value={UserModel.instance}>
+          <ChangeNotifierProvider value={userModel}>
             <Listening iconOnly={iconOnly} />
           </ChangeNotifierProvider>
         </ChangeNotifierProvider>

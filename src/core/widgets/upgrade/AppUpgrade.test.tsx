@@ -1,12 +1,12 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Platform } from '../../../platform/Platform';
+import { platform } from '../../../platform/Platform';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
-import { UpgradeUtils } from '../../helper/UpgradeUtils';
+import { upgradeUtils } from '../../helper/UpgradeUtils';
 import { UpgradeBean } from '../../model/UpgradeBean';
 import { AppUpgrade, downloadProgress } from './AppUpgrade';
 import { downloadApk, type DownloadProgress } from './downloadApk';
@@ -46,14 +46,14 @@ beforeAll(async () => {
 beforeEach(() => {
   calls = [];
   setUpgradeInstaller(installer);
-  Platform.setOs('android');
+  platform.setOs('android');
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
   download.mockReset();
   setUpgradeInstaller(null);
-  Platform.setOs(undefined);
+  platform.setOs(undefined);
 });
 
 /** A download the test drives: progress reports, then success or failure. */
@@ -76,9 +76,7 @@ function heldDownload() {
 describe('the upgrade dialog', () => {
   it('forced on Android: no cancel, a full-width confirm, and neither back nor outside close it', async () => {
     const navigator = mount();
-    act(() =>
-      UpgradeUtils.instance.showUpgrade(navigator, bean({ force_upgrade: 1, update_log: '修复' })),
-    );
+    act(() => upgradeUtils.showUpgrade(navigator, bean({ force_upgrade: 1, update_log: '修复' })));
     expect(dialog().getByText('有新版本啦！')).toBeTruthy();
     expect(dialog().getByText('修复')).toBeTruthy();
     expect(dialog().queryByText('残忍拒绝')).toBeNull();
@@ -95,7 +93,7 @@ describe('the upgrade dialog', () => {
 
   it('not forced: cancel closes it, but the back action still does not', async () => {
     const navigator = mount();
-    act(() => UpgradeUtils.instance.showUpgrade(navigator, bean({ force_upgrade: 0 })));
+    act(() => upgradeUtils.showUpgrade(navigator, bean({ force_upgrade: 0 })));
     expect(confirm().style.borderBottomLeftRadius).toBe('0px');
     await act(async () => {
       expect(await navigator.maybePop()).toBe(false);
@@ -137,7 +135,7 @@ describe('the upgrade dialog', () => {
 
   it('opens the market when Android has no package, and stays open', async () => {
     const navigator = mount();
-    act(() => UpgradeUtils.instance.showUpgrade(navigator, bean({ force_upgrade: 0 })));
+    act(() => upgradeUtils.showUpgrade(navigator, bean({ force_upgrade: 0 })));
     await act(async () => fireEvent.click(confirm()));
     expect(calls).toEqual(['toMarket']);
     expect(navigator.routes).toHaveLength(2);
@@ -147,10 +145,10 @@ describe('the upgrade dialog', () => {
     [false, 1],
     [true, 2],
   ])('on iOS (forced %s) opens the store with the last address segment', async (force, left) => {
-    Platform.setOs('ios');
+    platform.setOs('ios');
     const navigator = mount();
     act(() =>
-      UpgradeUtils.instance.showUpgrade(
+      upgradeUtils.showUpgrade(
         navigator,
         bean({ force_upgrade: force ? 1 : 0, apk_url: 'https://apps.example/app/id1580000000' }),
       ),
@@ -164,9 +162,7 @@ describe('the upgrade dialog', () => {
     const held = heldDownload();
     const navigator = mount();
     const url = 'https://downloads.example/app.apk';
-    act(() =>
-      UpgradeUtils.instance.showUpgrade(navigator, bean({ force_upgrade: 1, apk_url: url })),
-    );
+    act(() => upgradeUtils.showUpgrade(navigator, bean({ force_upgrade: 1, apk_url: url })));
     await act(async () => fireEvent.click(confirm()));
     expect(dialog().getByText('正在下载，稍等片刻~')).toBeTruthy();
     expect(dialog().queryByTestId('upgrade-confirm')).toBeNull();
@@ -184,7 +180,7 @@ describe('the upgrade dialog', () => {
     const held = heldDownload();
     const navigator = mount();
     act(() =>
-      UpgradeUtils.instance.showUpgrade(
+      upgradeUtils.showUpgrade(
         navigator,
         bean({ force_upgrade: 1, apk_url: 'https://d.example/a.apk' }),
       ),
@@ -202,7 +198,7 @@ describe('the upgrade dialog', () => {
     const held = heldDownload();
     const navigator = mount();
     act(() =>
-      UpgradeUtils.instance.showUpgrade(
+      upgradeUtils.showUpgrade(
         navigator,
         bean({ force_upgrade: 1, apk_url: 'https://d.example/a.apk' }),
       ),

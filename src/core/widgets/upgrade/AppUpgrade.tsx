@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { Platform } from '../../../platform/Platform';
+import { platform } from '../../../platform/Platform';
 import type { NavigatorState } from '../../../router/NavigatorState';
 import { DialogRoute, type Route } from '../../../router/Route';
 import { useWillPop } from '../../../router/routeContext';
@@ -122,7 +122,7 @@ export function SimpleAppUpgradeWidget({
   };
 
   const clickOk = () => {
-    if (Platform.isIOS) {
+    if (platform.isIOS) {
       if (!info.force) onClose();
       upgradeInstaller()
         .toAppStore(options.iosAppId)

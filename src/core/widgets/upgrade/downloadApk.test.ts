@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSampleServer, type SampleServer } from '../../../../dev/sample-server/server';
 import { routes, samplePackage } from '../../../../dev/sample-server/routes/upgrade';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { downloadApk } from './downloadApk';
 
 let sample: SampleServer;
@@ -14,7 +14,7 @@ beforeAll(async () => {
 
 afterAll(() => sample.close());
 
-beforeEach(() => StorageManager.initInMemory());
+beforeEach(() => storageManager.initInMemory());
 
 describe('downloadApk', () => {
   it.each([
@@ -25,7 +25,7 @@ describe('downloadApk', () => {
     await downloadApk(`${origin}${path}`, '/memory/tmp/temp.apk', (received, all) => {
       reports.push([received, all]);
     });
-    const file = await StorageManager.temporaryDirectory.readFile('temp.apk');
+    const file = await storageManager.temporaryDirectory.readFile('temp.apk');
     expect(file).toEqual(new Uint8Array(samplePackage()));
     expect(reports.length).toBeGreaterThan(0);
     expect(reports.every(([, all]) => all === total)).toBe(true);
@@ -42,6 +42,6 @@ describe('downloadApk', () => {
     await expect(
       downloadApk(`${origin}/download/page.html`, '/memory/tmp/temp.apk', () => undefined),
     ).rejects.toThrow();
-    expect(await StorageManager.temporaryDirectory.exists('temp.apk')).toBe(false);
+    expect(await storageManager.temporaryDirectory.exists('temp.apk')).toBe(false);
   });
 });

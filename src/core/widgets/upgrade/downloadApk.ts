@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { StorageManager } from '../../../basic/storage/StorageManager';
+import { storageManager } from '../../../basic/storage/StorageManager';
 import { relativePathIn } from '../../../platform/directories/AppDirectory';
 
 /** Bytes received so far and the total, −1 while the server has not said it. */
@@ -15,7 +15,7 @@ export async function downloadApk(
   filePath: string,
   onProgress: DownloadProgress,
 ): Promise<void> {
-  const directory = StorageManager.temporaryDirectory;
+  const directory = storageManager.temporaryDirectory;
   const relative = relativePathIn(directory, filePath);
   const response = await axios.create().get<ArrayBuffer>(url, {
     responseType: 'arraybuffer',

@@ -2,7 +2,7 @@ import type { MethodCall } from '../../ChannelTransport';
 import { webChannelTransport } from '../../activeTransport';
 import { reportAppError } from '../../appErrorHandler';
 import type { AppCaller, WebChannelImplementation } from '../../WebChannelTransport';
-import { StartUrl } from '../start_url/StartUrl';
+import { startUrl } from '../start_url/StartUrl';
 import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
 
 /** Start-address parameter that carries a deep link's parameters (a JSON object as text). */
@@ -31,7 +31,7 @@ export function dropLinkFromAddress(win: Pick<Window, 'location' | 'history'> | 
 }
 
 function takeLandingLink(): string | null {
-  const link = StartUrl.take(DEEP_LINK_PARAMETER);
+  const link = startUrl.take(DEEP_LINK_PARAMETER);
   dropLinkFromAddress(globalThis.window ?? null);
   return link;
 }

@@ -1,7 +1,7 @@
 import type { MethodCall } from '../../ChannelTransport';
 import { reportAppError } from '../../appErrorHandler';
 import type { AppCaller, WebChannelImplementation } from '../../WebChannelTransport';
-import { StartUrl } from '../start_url/StartUrl';
+import { startUrl } from '../start_url/StartUrl';
 import workerUrl from './notificationWorker.js?url&no-inline';
 import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
 
@@ -30,7 +30,7 @@ function browserEnvironment(): NotificationEnvironment {
         ? navigator.serviceWorker
         : null,
     appUrl: hasWindow ? `${location.origin}${location.pathname}` : '',
-    launchPayload: () => StartUrl.take(NOTIFICATION_PAYLOAD_PARAMETER),
+    launchPayload: () => startUrl.take(NOTIFICATION_PAYLOAD_PARAMETER),
   };
 }
 

@@ -1,4 +1,4 @@
-import { Platform } from '../../Platform';
+import { platform } from '../../Platform';
 
 /** The player type of the full-screen player page, whose controls carry a close button. */
 export const FULL_SCREEN_VIDEO_TYPE = 5;
@@ -40,7 +40,7 @@ function headersOf(value: unknown): Record<string, string> {
   );
 }
 
-export function playerSettingsOf(params: unknown, rgbaOrder = Platform.isIOS): PlayerSettings {
+export function playerSettingsOf(params: unknown, rgbaOrder = platform.isIOS): PlayerSettings {
   const map = (typeof params === 'object' && params !== null ? params : {}) as Record<
     string,
     unknown

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { LogUtil } from '../../../basic/log/LogUtil';
+import { logUtil } from '../../../basic/log/LogUtil';
 import { toDuration } from '../../../utils/ext/IntExt';
 import { QVSlider, QVSliderModel, type QVSliderConfig } from '../../atom/QVSlider';
 import { QVText, type QVTextConfig } from '../../atom/QVText';
@@ -56,7 +56,7 @@ export function ShortVideoProgress({ controller, config }: ShortVideoProgressPro
   const ended = (value: number) => {
     // The next playback notification redraws the bar.
     dragging.current = false;
-    LogUtil.d(`onPanEnd:${value}`);
+    logUtil.d(`onPanEnd:${value}`);
     if (duration.current > 0) controller.seekTo(Math.trunc(value * duration.current));
   };
 

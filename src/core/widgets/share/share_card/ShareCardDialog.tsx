@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import QRCode from 'qrcode';
 import { rootBundle } from '../../../../basic/image/AssetBundle';
-import { LogUtil } from '../../../../basic/log/LogUtil';
+import { logUtil } from '../../../../basic/log/LogUtil';
 import { ImageHelper } from '../../../../basic/image/ImageHelper';
 import { PlaceholderWidget } from '../../../../basic_widgets/view_state/PlaceholderWidget';
 import { useGreyMode } from '../../../../basic_widgets/view_state/RetryTag';
@@ -16,8 +16,8 @@ import { AppTextStyle, textStyleCss, type TextStyle } from '../../../../utils/de
 import { cssColor } from '../../../../utils/design/ColorExt';
 import { ThemeHelper } from '../../../../utils/design/ThemeHelper';
 import { useTheme } from '../../../../utils/design/ThemeProvider';
-import { ScreenUtil, useScreen } from '../../../../utils/ScreenUtil';
-import { AppConfig } from '../../../app_config/AppConfig';
+import { ScreenUtil, screenUtil, useScreen } from '../../../../utils/ScreenUtil';
+import { appConfig } from '../../../app_config/AppConfig';
 import { SharePlatform } from '../../../global/OutsideSdks';
 import type { Article } from '../../../model/Article';
 import { captureShareCard, drawPerforation } from './captureShareCard';
@@ -117,7 +117,7 @@ function QrCode({ url, size }: { url: string; size: number }) {
         element.style.width = '100%';
         element.style.height = '100%';
       },
-      (error: unknown) => LogUtil.e(`the poster's QR code was not drawn: ${String(error)}`),
+      (error: unknown) => logUtil.e(`the poster's QR code was not drawn: ${String(error)}`),
     );
     return () => {
       live = false;
@@ -170,10 +170,10 @@ export function ShareCard({
   cardRef: React.Ref<HTMLDivElement>;
 }): ReactNode {
   const screen = useScreen();
-  const metrics = ScreenUtil.getInstance();
+  const metrics = screenUtil;
   const [W, H] = [metrics.screenWidth, metrics.screenHeight];
   const m = shareCardContentWidth(W, H);
-  const parts = shareCardParts(AppConfig.app.appUIConf);
+  const parts = shareCardParts(appConfig.app.appUIConf);
   const title = input.title.replaceAll('\n', '');
   const divider = light(AppColor.divider);
   return (

@@ -1,5 +1,5 @@
-import { LogUtil } from '../../../../basic/log/LogUtil';
-import { StorageManager } from '../../../../basic/storage/StorageManager';
+import { logUtil } from '../../../../basic/log/LogUtil';
+import { storageManager } from '../../../../basic/storage/StorageManager';
 import { SHARE_CARD_FILE } from '../Share';
 
 /** The poster picture has three device pixels per card unit. */
@@ -177,12 +177,12 @@ export async function captureShareCard(card: HTMLElement | null): Promise<ShareC
   try {
     if (!card) throw new Error('The poster card is not on screen');
     const png = await paintShareCard(card);
-    const directory = StorageManager.externalStorageDirectory;
+    const directory = storageManager.externalStorageDirectory;
     await directory.deleteFile(SHARE_CARD_FILE);
     await directory.writeFile(SHARE_CARD_FILE, new Uint8Array(await png.arrayBuffer()));
     return { path: `${directory.path}/${SHARE_CARD_FILE}`, png };
   } catch (error) {
-    LogUtil.e(`the poster was not captured: ${String(error)}`);
+    logUtil.e(`the poster was not captured: ${String(error)}`);
     return null;
   }
 }

@@ -1,21 +1,21 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageHelper } from '../../../../basic/image/ImageHelper';
-import { StorageManager } from '../../../../basic/storage/StorageManager';
+import { storageManager } from '../../../../basic/storage/StorageManager';
 import { Locale } from '../../../../generated/Locale';
 import { S } from '../../../../generated/S';
 import { NavigatorState } from '../../../../router/NavigatorState';
 import { setGreyMode } from '../../../../utils/design/GreyMode';
 import { ThemeProvider } from '../../../../utils/design/ThemeProvider';
-import { ToastUtil } from '../../../../utils/ToastUtil';
+import { toastUtil } from '../../../../utils/ToastUtil';
 import { App } from '../../../app_config/App';
-import { AppConfig } from '../../../app_config/AppConfig';
+import { appConfig } from '../../../app_config/AppConfig';
 import { AppUIConfig } from '../../../app_config/AppUIConfig';
 import { ShareItemType } from '../../../constant/ShareItemType';
 import { MediaStatisticsManager } from '../../../global/MediaStatisticsManager';
 import { setOutsideSdks, SharePlatform } from '../../../global/OutsideSdks';
-import { Score } from '../../../global/Score';
-import { UserRecordManager } from '../../../global/UserRecordManager';
+import { score } from '../../../global/Score';
+import { userRecordManager } from '../../../global/UserRecordManager';
 import { Article } from '../../../model/Article';
 import { http } from '../../../network/http';
 import { installFakeShareSdk } from '../fakeShareSdk';
@@ -28,10 +28,10 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  StorageManager.initInMemory();
-  UserRecordManager.agreePolicyState = true;
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-  vi.spyOn(Score, 'scoreSubmit').mockResolvedValue();
+  storageManager.initInMemory();
+  userRecordManager.agreePolicyState = true;
+  vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
+  vi.spyOn(score, 'scoreSubmit').mockResolvedValue();
   vi.spyOn(http, 'post').mockResolvedValue({ result: 'true' });
   vi.spyOn(ImageHelper, 'assetGray').mockImplementation(() => <span />);
 });
@@ -110,7 +110,7 @@ describe('the card', () => {
   }
 
   it('keeps its light colours in the dark theme and in grey mode, and drops line feeds', () => {
-    AppConfig.app = new App({});
+    appConfig.app = new App({});
     render(<ShareCard input={input} cardRef={null} />);
     const light = colours();
     cleanup();
@@ -141,7 +141,7 @@ describe('sharing the poster', () => {
     await onShareCardShare(SharePlatform.wechatSession, input, navigator, file, close);
     await vi.waitFor(() => expect(close).toHaveBeenCalled());
     expect(tapShareCard.mock.calls).toEqual([[ShareItemType.wechat, article]]);
-    expect(ToastUtil.show).not.toHaveBeenCalled();
+    expect(toastUtil.show).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -155,7 +155,7 @@ describe('sharing the poster', () => {
     await onShareCardShare(SharePlatform.qq, input, navigator, file, close);
     await vi.waitFor(() => expect(close).toHaveBeenCalled());
     expect(tapShareCard.mock.calls).toEqual(counted);
-    expect(vi.mocked(ToastUtil.show).mock.calls.map(([text]) => text)).toEqual(said);
+    expect(vi.mocked(toastUtil.show).mock.calls.map(([text]) => text)).toEqual(said);
   });
 
   it('a failed capture sends nothing and leaves the poster open; a save too', async () => {

@@ -1,11 +1,11 @@
 import { S } from '../../../../generated/S';
 import { unawaited } from '../../../../platform/unawaited';
 import type { NavigatorState } from '../../../../router/NavigatorState';
-import { ToastUtil } from '../../../../utils/ToastUtil';
+import { toastUtil } from '../../../../utils/ToastUtil';
 import { ShareItemType } from '../../../constant/ShareItemType';
 import { MediaStatisticsManager } from '../../../global/MediaStatisticsManager';
 import { SharePlatform } from '../../../global/OutsideSdks';
-import { UserRecordManager } from '../../../global/UserRecordManager';
+import { userRecordManager } from '../../../global/UserRecordManager';
 import { ImageBrowserUtil } from '../../ImageBrowserUtil';
 import { ensurePolicyConsent } from '../../policyConsent';
 import { Share } from '../Share';
@@ -33,7 +33,7 @@ export async function onShareCardShare(
   capture: CaptureCard,
   close: () => void,
 ): Promise<void> {
-  if (!UserRecordManager.isAgreePolicy) {
+  if (!userRecordManager.isAgreePolicy) {
     await ensurePolicyConsent(navigator);
     return;
   }
@@ -53,7 +53,7 @@ export async function onShareCardShare(
         if (!countsAtTap && input.article) {
           unawaited(MediaStatisticsManager.tapShareCard(member, input.article));
         }
-        ToastUtil.show(S.current.shareSuccess);
+        toastUtil.show(S.current.shareSuccess);
       }
       close();
     },
