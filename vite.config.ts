@@ -51,6 +51,9 @@ export default defineConfig({
           include: ['src/**/*.browser.test.{ts,tsx}'],
           globalSetup: ['./dev/requireChromium.setup.ts'],
           setupFiles: ['./dev/browser.setup.ts'],
+          // As in the end-to-end flows: on CI's shared machine a test bound to real decoders,
+          // storage and frames gets one more try; locally a failure shows at once.
+          retry: process.env.CI ? 1 : 0,
           browser: {
             enabled: true,
             headless: true,

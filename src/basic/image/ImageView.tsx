@@ -46,12 +46,15 @@ export function ImageView({ provider, width, height, fit, tinted = false }: Imag
     return <span data-image-state={current ? 'failed' : 'loading'} style={box} />;
   }
   const { image } = current;
+  // Until the picture's own size is known, a side without a given size is 0 wide, not the
+  // picture's device pixels: a hidden picture at its natural size would push the page about.
+  const sized = natural !== null || (width !== undefined && height !== undefined);
   const style: CSSProperties = {
     display: 'block',
-    width: width ?? (natural ? natural.width / image.scale : undefined),
-    height: height ?? (natural ? natural.height / image.scale : undefined),
+    width: width ?? (natural ? natural.width / image.scale : 0),
+    height: height ?? (natural ? natural.height / image.scale : 0),
     objectFit: objectFitOf(fit),
-    visibility: natural || (width !== undefined && height !== undefined) ? undefined : 'hidden',
+    visibility: sized ? undefined : 'hidden',
   };
   const picture = (
     <img
