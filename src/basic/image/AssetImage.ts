@@ -20,6 +20,6 @@ export class AssetImage implements ImageProvider {
       configuration.devicePixelRatio,
       manifest[this.assetName],
     );
-    return { src: bundle.urlOf(name), scale: parseScale(name, this.assetName) };
+    return { src: await bundle.urlOf(name), scale: parseScale(name, this.assetName) };
   }
 }

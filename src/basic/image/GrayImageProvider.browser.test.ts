@@ -15,7 +15,7 @@ async function playButtonBundle(): Promise<AssetBundle & { load: ReturnType<type
   };
   const manifest = JSON.stringify({ [X]: [X, 'assets/images/2.0x/x.png'] });
   return {
-    urlOf: (name) => name,
+    urlOf: async (name) => name,
     load: vi.fn(async (name: string) => files[name]),
     loadStructuredData: async (_key, parser) => parser(manifest),
   };

@@ -6,7 +6,7 @@ const X = 'assets/images/x.png';
 
 function bundle(manifest: string | null | Error): AssetBundle {
   return {
-    urlOf: (name) => `/${name}`,
+    urlOf: async (name) => `/${name}`,
     load: () => Promise.reject(new Error('not used')),
     loadStructuredData: (_key, parser) =>
       manifest instanceof Error ? Promise.reject(manifest) : Promise.resolve(parser(manifest)),

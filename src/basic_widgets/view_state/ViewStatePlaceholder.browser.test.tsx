@@ -89,7 +89,7 @@ describe('ViewStatePlaceholder pictures in Chromium', () => {
       render(<ViewStatePlaceholder model={modelIn(state)} />);
       const image = await shownPicture();
 
-      expect(image.getAttribute('src')).toBe(rootBundle.urlOf(variant));
+      expect(image.getAttribute('src')).toBe(await rootBundle.urlOf(variant));
       expect(image.naturalWidth).toBe(pixelWidth);
       const box = image.getBoundingClientRect();
       expect([box.width, box.height]).toEqual([160, 120]);

@@ -56,7 +56,8 @@ function CardImage({
   style,
   placeholder,
 }: {
-  src: string;
+  /** Null while the address is still looked up: the box stands empty. */
+  src: string | null;
   style: CSSProperties;
   placeholder?: boolean;
 }) {
@@ -77,7 +78,7 @@ function CardImage({
           <PlaceholderWidget preset={AppPlaceholder.large} />
         </div>
       )}
-      {!failed && (
+      {!failed && src !== null && (
         <img
           data-paint="image"
           alt=""
@@ -97,6 +98,30 @@ function CardImage({
       )}
     </div>
   );
+}
+
+/**
+ * The address of a picture of the card: a packaged asset ("assets/…") is looked up in the app's
+ * bundle (null until it is known, or when it cannot be), any other text is the address itself.
+ */
+function useCardPictureSrc(picture: string | null): string | null {
+  const asset = picture?.startsWith('assets/') ? picture : null;
+  const [found, setFound] = useState<{ asset: string; src: string } | null>(null);
+  useEffect(() => {
+    if (asset === null) return;
+    let live = true;
+    rootBundle.urlOf(asset).then(
+      (src) => {
+        if (live) setFound({ asset, src });
+      },
+      (error: unknown) => logUtil.e(`the poster picture ${asset} is missing: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [asset]);
+  if (asset === null) return picture;
+  return found?.asset === asset ? found.src : null;
 }
 
 /** The QR code of the link, black squares on a transparent ground, drawn at three times size. */
@@ -174,6 +199,7 @@ export function ShareCard({
   const [W, H] = [metrics.screenWidth, metrics.screenHeight];
   const m = shareCardContentWidth(W, H);
   const parts = shareCardParts(appConfig.app.appUIConf);
+  const bottomLogo = useCardPictureSrc(parts.bottomLogo);
   const title = input.title.replaceAll('\n', '');
   const divider = light(AppColor.divider);
   return (
@@ -275,11 +301,7 @@ export function ShareCard({
           </div>
           {parts.bottomLogo !== null && (
             <CardImage
-              src={
-                parts.bottomLogo.startsWith('assets/')
-                  ? rootBundle.urlOf(parts.bottomLogo)
-                  : parts.bottomLogo
-              }
+              src={bottomLogo}
               style={{ width: 50, height: 50, borderRadius: 8, margin: 10 }}
             />
           )}
