@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootBundle } from '../../basic/image/AssetBundle';
 import { platform } from '../../platform/Platform';
@@ -137,9 +137,9 @@ describe('the progress web view', () => {
     );
     act(() => events().onWebViewCreated(web));
     await finishPage();
+    await waitFor(() => expect(overlay()).toBeNull());
     expect(web.callFunction).not.toHaveBeenCalled();
     expect(appConfig.primaryContent).toBeUndefined();
-    expect(overlay()).toBeNull();
   });
 
   it('on Android injects nothing, and hands the adapted address to the web view', async () => {

@@ -76,7 +76,8 @@ describe('ZkPlayAudioButton in Chromium', () => {
       expect(helper.isPlaying).toBe(true);
       // The tone really runs.
       await expect.poll(() => helper.player.position, { timeout: 10_000 }).toBeGreaterThan(0);
-      expect(pictures(container)).toEqual([RADIO_PAUSE, RADIO_PAUSE]);
+      // The picture follows the state once its address is looked up.
+      await expect.poll(() => pictures(container)).toEqual([RADIO_PAUSE, RADIO_PAUSE]);
       // Closing the overlay audio, however often, leaves playback and the screen as they were.
       const html = container.innerHTML;
       await Promise.all([
