@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootBundle } from '../../basic/image/AssetBundle';
+import { AssetNotFoundError, rootBundle } from '../../basic/image/AssetBundle';
 import { platform } from '../../platform/Platform';
 import type {
   EmbeddedWebViewProps,
@@ -126,6 +126,9 @@ describe('the progress web view', () => {
   it('skips a font that cannot be read and still ends the loading state', async () => {
     platform.setOs('ios');
     vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const load = vi
+      .spyOn(rootBundle, 'load')
+      .mockRejectedValue(new AssetNotFoundError('assets/fonts/primary.ttf'));
     const web = controller();
     render(
       <ProgressWebView
@@ -138,6 +141,7 @@ describe('the progress web view', () => {
     act(() => events().onWebViewCreated(web));
     await finishPage();
     await waitFor(() => expect(overlay()).toBeNull());
+    expect(load).toHaveBeenCalledTimes(1);
     expect(web.callFunction).not.toHaveBeenCalled();
     expect(appConfig.primaryContent).toBeUndefined();
   });
