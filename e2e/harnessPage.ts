@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { buildSettingsPlugin } from '../dev/buildSettingsPlugin';
 import { harnessDir } from './harnessDir';
+import { HARNESS_PAGES, harnessHtml, type HarnessFolder } from './harnessPages';
 
 /** Anything that can open an address of the sample service: a Playwright page, an engine page. */
 interface Opener {
@@ -20,22 +21,40 @@ export class HarnessPage {
   readonly prefix: string;
   private readonly outDir: string;
 
-  constructor(private readonly folder: string) {
+  constructor(private readonly folder: HarnessFolder) {
     this.prefix = `/__harness/${folder}/`;
     this.outDir = join(harnessDir(), folder);
   }
 
   async build(): Promise<void> {
     if (await this.built()) return;
+    const root = join(import.meta.dirname, this.folder);
+    // The page itself is made here from the harness's layout, not kept as a file.
+    const page = join(root, 'index.html');
+    const html = harnessHtml(HARNESS_PAGES[this.folder]);
     await build({
       configFile: false,
       logLevel: 'warn',
-      root: join(import.meta.dirname, this.folder),
+      root,
       base: this.prefix,
-      plugins: [react(), buildSettingsPlugin()],
+      plugins: [
+        react(),
+        buildSettingsPlugin(),
+        {
+          name: 'harness-page',
+          enforce: 'pre',
+          resolveId: (id) => (id === page ? id : null),
+          load: (id) => (id === page ? html : null),
+        },
+      ],
       worker: { format: 'es' },
       optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-      build: { outDir: this.outDir, emptyOutDir: true, target: 'es2022' },
+      build: {
+        outDir: this.outDir,
+        emptyOutDir: true,
+        target: 'es2022',
+        rollupOptions: { input: page },
+      },
     });
   }
 
