@@ -2,7 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ImageHelper } from '../../../basic/image/ImageHelper';
 import type { ShareParams } from '../../../basic/statistics/ShareParams';
 import { useGreyMode } from '../../../basic_widgets/view_state/RetryTag';
-import { S } from '../../../generated/S';
 import type { NavigatorState } from '../../../router/NavigatorState';
 import { BottomSheetRoute } from '../../../router/Route';
 import { AppColor } from '../../../utils/design/AppColor';
@@ -16,6 +15,7 @@ import { ArticleExt } from '../../helper/ArticleExt';
 import type { Article } from '../../model/Article';
 import type { ShareItemType } from '../../constant/ShareItemType';
 import type { ShareItem } from './ShareItem';
+import { SheetCancelButton } from './SheetCancelButton';
 import { onShareTileTap, type CloseSheet, type ShareSheetResult } from './shareSheetActions';
 import {
   platformTiles,
@@ -88,7 +88,6 @@ export function ShareToolSheet({
 }): ReactNode {
   const theme = useTheme();
   const screen = useScreen();
-  const s = S.current;
   const inset = ScreenUtil.getBottomBarH(screen);
   const platforms = platformTiles(settings);
   const tools = toolTiles(settings);
@@ -139,23 +138,7 @@ export function ShareToolSheet({
             </div>
           )}
         </div>
-        <button
-          type="button"
-          data-testid="share-cancel"
-          onClick={onCancel}
-          style={{
-            flexShrink: 0,
-            height: ScreenUtil.getScaleW(screen, 43) + inset,
-            paddingBottom: inset,
-            border: 0,
-            background: AppColor.background.css(theme),
-            ...textStyleCss(ThemeHelper.bodyText2(theme)),
-            fontFamily: 'inherit',
-            cursor: 'pointer',
-          }}
-        >
-          {s.cancel}
-        </button>
+        <SheetCancelButton testId="share-cancel" onClick={onCancel} />
       </div>
     </div>
   );

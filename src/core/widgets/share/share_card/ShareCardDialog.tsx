@@ -14,12 +14,12 @@ import { AppLayout } from '../../../../utils/design/AppLayout';
 import { AppPlaceholder } from '../../../../utils/design/AppPlaceholder';
 import { AppTextStyle, textStyleCss, type TextStyle } from '../../../../utils/design/AppTextStyle';
 import { cssColor } from '../../../../utils/design/ColorExt';
-import { ThemeHelper } from '../../../../utils/design/ThemeHelper';
 import { useTheme } from '../../../../utils/design/ThemeProvider';
 import { ScreenUtil, screenUtil, useScreen } from '../../../../utils/ScreenUtil';
 import { appConfig } from '../../../app_config/AppConfig';
 import { SharePlatform } from '../../../global/OutsideSdks';
 import type { Article } from '../../../model/Article';
+import { SheetCancelButton } from '../SheetCancelButton';
 import { captureShareCard, drawPerforation } from './captureShareCard';
 import { shareCardContentWidth, shareCardParts, shareCardWidth } from './shareCardParts';
 import { onShareCardSave, onShareCardShare } from './shareCardActions';
@@ -350,7 +350,6 @@ export function ShareCardDialog({
   useGreyMode();
   const card = useRef<HTMLDivElement>(null);
   const unit = (size: number) => ScreenUtil.getScaleW(screen, size);
-  const inset = ScreenUtil.getBottomBarH(screen);
   const capture = () => captureShareCard(card.current);
   const onItem = (item: ToolItem) => {
     if (item.platform === null) {
@@ -436,25 +435,12 @@ export function ShareCardDialog({
             </button>
           ))}
         </div>
-        <button
-          type="button"
+        <SheetCancelButton
           onClick={(event) => {
             event.stopPropagation();
             onClose();
           }}
-          style={{
-            flexShrink: 0,
-            height: unit(43) + inset,
-            paddingBottom: inset,
-            border: 0,
-            background: AppColor.background.css(theme),
-            ...textStyleCss(ThemeHelper.bodyText2(theme)),
-            fontFamily: 'inherit',
-            cursor: 'pointer',
-          }}
-        >
-          {s.cancel}
-        </button>
+        />
       </div>
     </div>
   );
