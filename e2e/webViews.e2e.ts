@@ -157,6 +157,8 @@ test('the points mall opens signed for the reader, and back walks its pages befo
   expect(params.get('phone')).toBe('13800000000');
   expect(params.get('appID')).toBe('1');
 
+  // As in the recorder: a tap inside the frame waits for the page to have slid in.
+  await expect(current(page)).toHaveAttribute('data-state', 'entered');
   await frame(page).locator('#goods-link').click();
   await expect(frame(page).locator('#heading')).toHaveText('商品');
   await page.goBack();
