@@ -4,7 +4,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { toastUtil } from '../../utils/ToastUtil';
-import { textOf, tryParseInt } from '../../utils/ext/NumberText';
+import { textOf, tryParseInt } from '../../json/textFormReaders';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { appConfig, type ScoreRuleFields } from '../app_config/AppConfig';

@@ -1,7 +1,7 @@
 import type { EventContentType } from '../../basic/statistics/EventContentType';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { isJsonMap } from '../../json/JsonMap';
-import { textOf } from '../../utils/ext/NumberText';
+import { textOf } from '../../json/textFormReaders';
 import { appConfig } from '../app_config/AppConfig';
 import type { EventType } from '../constant/EventType';
 import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';

@@ -11,7 +11,7 @@ import type { WebViewController } from '../../platform/web_view/EmbeddedWebView'
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { deviceUtil } from '../../utils/DeviceUtil';
-import { textOf } from '../../utils/ext/NumberText';
+import { textOf } from '../../json/textFormReaders';
 import { appConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { SharePlatform } from '../global/OutsideSdks';

@@ -1,4 +1,4 @@
-import { textOf } from '../ext/NumberText';
+import { textOf } from '../../json/textFormReaders';
 import { toDouble } from '../ext/StringExt';
 import { AppBrightness } from './AppBrightness';
 import { AppColor } from './AppColor';

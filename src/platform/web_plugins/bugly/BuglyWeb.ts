@@ -1,4 +1,5 @@
-import type { MethodCall } from '../../ChannelTransport';
+import { argsOf, type MethodCall } from '../../ChannelTransport';
+import { textOr } from '../../../json/textFormReaders';
 import { webChannelTransport } from '../../activeTransport';
 import type { WebChannelImplementation } from '../../WebChannelTransport';
 import { sendReport, type ReportSender } from '../reportBeacon';
@@ -40,12 +41,11 @@ export class BuglyWeb implements WebChannelImplementation {
   }
 
   handle(call: MethodCall): null {
+    const args = argsOf(call);
     if (call.method === 'init') {
-      const args = (call.args ?? {}) as Record<string, unknown>;
-      this.appId = typeof args.app_id === 'string' ? args.app_id : '';
+      this.appId = textOr(args.app_id, '');
     }
     if (call.method === 'postException') {
-      const args = (call.args ?? {}) as Record<string, unknown>;
       this.record(String(args.crash_message ?? ''), String(args.crash_detail ?? ''));
     }
     return null;

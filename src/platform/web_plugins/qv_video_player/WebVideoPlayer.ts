@@ -1,5 +1,6 @@
 import type Hls from 'hls.js';
 import type { MethodCall } from '../../ChannelTransport';
+import { textOr } from '../../../json/textFormReaders';
 import { needsHlsJs } from '../../hlsStream';
 import { MissingPluginException } from '../../PlatformException';
 import type { AppCaller } from '../../WebChannelTransport';
@@ -98,7 +99,7 @@ export class WebVideoPlayer {
         this.load(true, this.video.currentTime);
         return null;
       case 'updateLiveStateText':
-        this.controls.setLiveState(typeof call.args === 'string' ? call.args : '');
+        this.controls.setLiveState(textOr(call.args, ''));
         return null;
       case 'doubleTap':
         this.togglePlay();

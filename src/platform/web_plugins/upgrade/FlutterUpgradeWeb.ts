@@ -1,4 +1,4 @@
-import type { MethodCall } from '../../ChannelTransport';
+import { argsOf, type MethodCall } from '../../ChannelTransport';
 import { relativePathIn, type AppDirectory } from '../../directories/AppDirectory';
 import { platformDirectories } from '../../directories/PlatformDirectories';
 import { PlatformException } from '../../PlatformException';
@@ -41,11 +41,6 @@ const browserPage: UpgradePage = {
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
   },
 };
-
-function argsOf(call: MethodCall): Record<string, unknown> {
-  const args = call.args;
-  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-}
 
 /**
  * The upgrade plugin in a browser. There is no store or installer to hand over to, so

@@ -2,7 +2,7 @@ import { AppMolecules } from '../../../utils/design/AppMolecules';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { EdgeInsets } from '../../../utils/ext/Geometry';
-import { textOf } from '../../../utils/ext/NumberText';
+import { textOf } from '../../../json/textFormReaders';
 import { toBool } from '../../../utils/ext/StringExt';
 import { QVTagTextConfig } from '../../molecule/QVTagText';
 import { QVTagsBarConfig } from '../../molecule/QVTagsBar';
