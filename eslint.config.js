@@ -59,6 +59,13 @@ export default tseslint.config(
       'boundaries/dependencies': [2, { default: 'disallow', policies: layerPolicies }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      // Log lines go through the app's one logger, `logUtil`.
+      'no-console': 'error',
     },
+  },
+  {
+    // The logger writes to the console; the developer toolkit hooks the console to keep its log.
+    files: ['src/platform/log/LogUtil.ts', 'src/qv_kit/QvKit.tsx'],
+    rules: { 'no-console': 'off' },
   },
 );

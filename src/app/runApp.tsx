@@ -9,6 +9,7 @@ import { reportAppError, setAppErrorHandler } from '../platform/appErrorHandler'
 import { qvKit } from '../qv_kit/QvKit';
 import { AppRoot } from './AppRoot';
 import { startApp } from './startApp';
+import { logUtil } from '../platform/log/LogUtil';
 
 export const START_FAILURE_TEXT = '应用启动失败，请刷新页面重试';
 
@@ -26,7 +27,7 @@ function stackOf(error: unknown): string {
  * dropped before that; written to the console either way.
  */
 export function reportReleaseError(error: unknown, stack = stackOf(error)): void {
-  console.error('Unhandled app error', error);
+  logUtil.error('Unhandled app error', error);
   if (AppSdkManager.hasBuglyInited) outsideSdks().crashReport.postException(error, stack);
 }
 
@@ -108,7 +109,7 @@ export async function runApp(container: HTMLElement, settings: BuildSettings): P
   try {
     await startApp(settings);
   } catch (error) {
-    console.error('The app could not start', error);
+    logUtil.error('The app could not start', error);
     container.textContent = START_FAILURE_TEXT;
     return;
   }

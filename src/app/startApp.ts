@@ -2,7 +2,7 @@ import { setAppErrorHandler } from '../platform/appErrorHandler';
 import { unawaited } from '../platform/unawaited';
 import { registerAudioplayWebPlugin } from '../platform/web_plugins/audioplay/AudioplayWebPlugin';
 import { registerOutsideSdkWebs } from '../platform/web_plugins/registerOutsideSdkWebs';
-import { logUtil } from '../basic/log/LogUtil';
+import { logUtil } from '../platform/log/LogUtil';
 import { storageManager } from '../basic/storage/StorageManager';
 import { DefaultCacheManager } from '../platform/file_cache/DefaultCacheManager';
 import { appConfig } from '../core/app_config/AppConfig';
@@ -30,7 +30,7 @@ import { webPluginSettingsOf } from './webPluginSettings';
 
 /** Errors nothing else handled: logged, and sent to the crash reporter once it has started. */
 function handleAppError(error: unknown): void {
-  console.error('Unhandled app error', error);
+  logUtil.error('Unhandled app error', error);
   if (AppSdkManager.hasBuglyInited) outsideSdks().crashReport.postException(error);
 }
 
@@ -42,7 +42,7 @@ async function initStorage(): Promise<void> {
   try {
     await storageManager.init();
   } catch (error) {
-    console.error('Local storage could not be loaded; starting with an empty store', error);
+    logUtil.error('Local storage could not be loaded; starting with an empty store', error);
     unawaited(storageManager.localStorage.clear());
     await storageManager.init();
   }

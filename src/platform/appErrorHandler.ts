@@ -1,8 +1,10 @@
+import { logUtil } from './log/LogUtil';
+
 /** Receives every error nothing else handled: the app's guarded zone installs the real one. */
 export type AppErrorHandler = (error: unknown) => void;
 
 const consoleHandler: AppErrorHandler = (error) => {
-  console.error('Unhandled app error', error);
+  logUtil.error('Unhandled app error', error);
 };
 
 let handler: AppErrorHandler = consoleHandler;

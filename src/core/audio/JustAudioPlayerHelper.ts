@@ -6,9 +6,10 @@ import { audioNotification, NotificationAction } from './AudioNotification';
 import { PlayMode } from './PlayMode';
 import { PlaylistAudioPlayer, type AudioItem, type PlayerState } from './PlaylistAudioPlayer';
 import { ValueStream } from './ValueStream';
+import { logUtil } from '../../platform/log/LogUtil';
 
 function debugLine(line: string): void {
-  if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') console.debug(line);
+  if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') logUtil.debug(line);
 }
 
 interface StartedPlayer {
@@ -88,7 +89,7 @@ export class JustAudioPlayerHelper {
     try {
       await this.player.setAudioSource(items, { preload: true });
     } catch (error) {
-      console.error(`Error loading audio source: ${String(error)}`);
+      logUtil.error(`Error loading audio source: ${String(error)}`);
     }
   }
 

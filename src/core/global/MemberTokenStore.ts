@@ -1,5 +1,6 @@
 import { secureStorage } from '../../platform/secure_storage/SecureStorage';
 import type { User } from '../model/User';
+import { logUtil } from '../../platform/log/LogUtil';
 
 /** Secure-storage key of the signed-in reader's member token. */
 export const MEMBER_TOKEN_KEY = 'kMemberToken';
@@ -21,7 +22,7 @@ export const MemberTokenStore = {
     try {
       return await secureStorage().read(MEMBER_TOKEN_KEY);
     } catch (error) {
-      console.warn('The member token could not be read from secure storage', error);
+      logUtil.warn('The member token could not be read from secure storage', error);
       return null;
     }
   },

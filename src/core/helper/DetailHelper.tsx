@@ -7,6 +7,7 @@ import type { Article } from '../model/Article';
 import type { ColumnModel } from '../model/ColumnModel';
 import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
 import { ArticleType, detailRouteOf } from '../constant/ArticleType';
+import { logUtil } from '../../platform/log/LogUtil';
 
 export interface PushDetailOptions {
   /** The audio list the article was opened from; the audio page gets a copy. */
@@ -20,7 +21,7 @@ export interface PushDetailOptions {
 const CARD_TV_STYLES: ReadonlySet<number> = new Set([1, 2, 3]);
 
 function debugLine(line: string): void {
-  if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') console.debug(line);
+  if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') logUtil.debug(line);
 }
 
 /** The detail page of the article's type; null for an article without a type. */

@@ -1,4 +1,5 @@
 import { setImageCompressor } from '../network/uploads/uploadFacilities';
+import { logUtil } from '../../platform/log/LogUtil';
 
 /** Pictures below this many bytes are uploaded as they are. */
 export const COMPRESS_FROM_BYTES = 204_800;
@@ -22,7 +23,7 @@ export function compressQuality(length: number): number | null {
 }
 
 function debugLine(line: string): void {
-  if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') console.debug(line);
+  if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') logUtil.debug(line);
 }
 
 /** The picture drawn on a canvas of its own size and written as JPEG; null when none comes out. */

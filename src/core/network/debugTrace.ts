@@ -1,4 +1,5 @@
 import { isSecretName, REDACTED } from '../../basic/http/redaction';
+import { logUtil } from '../../platform/log/LogUtil';
 
 export { REDACTED, redactForTrace } from '../../basic/http/redaction';
 
@@ -11,7 +12,7 @@ export function traceQuery(query: Readonly<Record<string, unknown>>): string {
 
 export type TraceSink = (line: string) => void;
 
-const consoleSink: TraceSink = (line) => console.debug(line);
+const consoleSink: TraceSink = (line) => logUtil.debug(line);
 
 // Development builds print traces; release builds and test runs start without a sink.
 let sink: TraceSink | null =

@@ -1,4 +1,4 @@
-import { logUtil } from '../../basic/log/LogUtil';
+import { logUtil } from '../../platform/log/LogUtil';
 import { EventContentType } from '../../basic/statistics/EventContentType';
 import { ShareParams } from '../../basic/statistics/ShareParams';
 import { storageManager } from '../../basic/storage/StorageManager';

@@ -9,6 +9,7 @@ import { IndexedDbDirectory } from './IndexedDbDirectory';
 import { IndexedDbFileStore } from './IndexedDbFileStore';
 import { MemoryDirectory } from './MemoryDirectory';
 import { OpfsDirectory } from './OpfsDirectory';
+import { logUtil } from '../log/LogUtil';
 
 /** Where the platform keeps the app's files. */
 export interface PlatformDirectories {
@@ -177,7 +178,7 @@ export class BrowserDirectories implements PlatformDirectories {
   private choose() {
     this.chosen ??= this.probe(this.files).then((facts) => {
       const backend = chooseDirectoryBackend(facts);
-      console.info(`App files are kept in ${directoryBackendNames[backend]}`);
+      logUtil.info(`App files are kept in ${directoryBackendNames[backend]}`);
       const directories =
         backend === 'opfs'
           ? new OpfsDirectories()

@@ -7,6 +7,7 @@ import type { SdkMap } from '../../core/global/OutsideSdks';
 import { isJsonMap } from '../../json/JsonMap';
 import { textOr } from '../../json/textFormReaders';
 import { ZIDADO_RADOV_CHANNEL } from './ZidadoRadovPlugin';
+import { logUtil } from '../../platform/log/LogUtil';
 
 /** The creation parameters of the newspaper's iOS view. */
 export class ZidadoRadovConfig {
@@ -77,7 +78,7 @@ const SHARE_CALLBACKS = {
 
 /** Hands one message of the view to its callback; a message whose argument is not a map fails. */
 export function handleViewMessage(call: MethodCall, props: ZidadoRadovViewProps): null {
-  console.debug(call.method);
+  logUtil.debug(call.method);
   const args = call.args;
   if (args !== null && args !== undefined && !isJsonMap(args)) {
     throw new TypeError(`people_daily_plugin "${call.method}" must carry a map`);

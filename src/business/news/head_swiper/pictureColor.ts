@@ -1,5 +1,6 @@
 import { DefaultCacheManager } from '../../../platform/file_cache/DefaultCacheManager';
 import type { Color } from '../../../utils/design/HexColor';
+import { logUtil } from '../../../platform/log/LogUtil';
 
 /** Reads the colour a picture is known by, or null when it has none or cannot be had. */
 export type PictureColorReader = (url: string) => Promise<Color | null>;
@@ -63,7 +64,7 @@ export function pictureColor(
   if (known) return known;
   const reading = read(url)
     .catch((error: unknown) => {
-      console.warn(`No colour read from ${url}`, error);
+      logUtil.warn(`No colour read from ${url}`, error);
       return null;
     })
     .finally(() => running.delete(url));

@@ -2,6 +2,7 @@ import { deviceUtil } from '../../../utils/DeviceUtil';
 import { outsideSdks } from '../OutsideSdks';
 import type { PushAction } from '../push/PushMessages';
 import { openPushMessage } from './pendingMessages';
+import { logUtil } from '../../../platform/log/LogUtil';
 
 let notificationId = 0;
 
@@ -39,7 +40,7 @@ export function applyPushAction(action: PushAction): void {
   if (action.notify) {
     const { title, body, payload } = action.notify;
     showNotificationWithBody(title, body, payload).catch((error: unknown) => {
-      console.error('local notification failed', error);
+      logUtil.error('local notification failed', error);
     });
   }
   if (action.reportShown) {

@@ -12,6 +12,7 @@ import { UploadFile } from './UploadFile';
 import type { UploadVideoType } from './UploadVideoType';
 import { asJsonMap } from '../../../json/JsonMap';
 import { requiredString } from '../../../json/jsonReaders';
+import { logUtil } from '../../../platform/log/LogUtil';
 
 /** A picked gallery asset: its file is read on demand, none when it has none. */
 export interface PickedAsset {
@@ -135,7 +136,7 @@ export async function uploadVideo(
     trace(`上传视频url=${fileURL}`);
     return { fileURL, uploadToken };
   } catch (error) {
-    console.log(`=========================${String(error)}`);
+    logUtil.info(`=========================${String(error)}`);
     return null;
   }
 }

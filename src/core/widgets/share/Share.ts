@@ -1,7 +1,7 @@
 import type { ShareParams } from '../../../basic/statistics/ShareParams';
 import { EventContentType } from '../../../basic/statistics/EventContentType';
 import { rootBundle } from '../../../basic/image/AssetBundle';
-import { logUtil } from '../../../basic/log/LogUtil';
+import { logUtil } from '../../../platform/log/LogUtil';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { S } from '../../../generated/S';
 import { isJsonMap } from '../../../json/JsonMap';

@@ -11,6 +11,7 @@ import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { downloadApk } from './downloadApk';
 import { upgradeInstaller } from './UpgradeInstaller';
+import { logUtil } from '../../../platform/log/LogUtil';
 
 /** What the upgrade dialog offers. */
 export interface AppUpgradeInfo {
@@ -113,7 +114,7 @@ export function SimpleAppUpgradeWidget({
       if (mounted.current) setProgress(1);
       await upgradeInstaller().installAppForAndroid(path);
     } catch (error) {
-      console.debug(`upgrade download failed: ${String(error)}`);
+      logUtil.debug(`upgrade download failed: ${String(error)}`);
       if (mounted.current) {
         setDownloading(false);
         setProgress(0);
@@ -126,13 +127,13 @@ export function SimpleAppUpgradeWidget({
       if (!info.force) onClose();
       upgradeInstaller()
         .toAppStore(options.iosAppId)
-        .catch((error: unknown) => console.debug(`App Store not opened: ${String(error)}`));
+        .catch((error: unknown) => logUtil.debug(`App Store not opened: ${String(error)}`));
     } else if (info.downloadUrl !== '') {
       void download();
     } else {
       upgradeInstaller()
         .toMarket()
-        .catch((error: unknown) => console.debug(`market not opened: ${String(error)}`));
+        .catch((error: unknown) => logUtil.debug(`market not opened: ${String(error)}`));
     }
   };
 

@@ -3,6 +3,7 @@ import { textOr } from '../../../json/textFormReaders';
 import { webChannelTransport } from '../../activeTransport';
 import type { WebChannelImplementation } from '../../WebChannelTransport';
 import { sendReport, type ReportSender } from '../reportBeacon';
+import { logUtil } from '../../log/LogUtil';
 
 export interface CrashReport {
   readonly message: string;
@@ -55,7 +56,7 @@ export class BuglyWeb implements WebChannelImplementation {
     const report = { message, detail, time: this.now() };
     this.kept.push(report);
     if (this.kept.length > KEPT_REPORTS) this.kept.shift();
-    console.warn(`[crash report] ${message}`);
+    logUtil.warn(`[crash report] ${message}`);
     this.send(report);
   }
 
@@ -63,10 +64,10 @@ export class BuglyWeb implements WebChannelImplementation {
     if (this.endpoint === '') return;
     try {
       sendReport(this.endpoint, { appId: this.appId, ...report }, this.sender).catch((error) => {
-        console.warn('[crash report] could not be sent', error);
+        logUtil.warn('[crash report] could not be sent', error);
       });
     } catch (error) {
-      console.warn('[crash report] could not be sent', error);
+      logUtil.warn('[crash report] could not be sent', error);
     }
   }
 }

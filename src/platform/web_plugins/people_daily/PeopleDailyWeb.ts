@@ -5,6 +5,7 @@ import { webChannelTransport } from '../../activeTransport';
 import { reportAppError } from '../../appErrorHandler';
 import { PlatformException } from '../../PlatformException';
 import type { AppCaller, WebChannelImplementation } from '../../WebChannelTransport';
+import { logUtil } from '../../log/LogUtil';
 
 export const PEOPLE_DAILY_CHANNEL = 'people_daily_plugin';
 
@@ -101,7 +102,7 @@ export class PeopleDailyWeb implements WebChannelImplementation {
     fetchStreamPage(this.source, page, limit, this.fetchPage).then(
       ({ text }) => callApp('com.morwick.streamlist', text).catch(reportAppError),
       (error: unknown) => {
-        console.warn('newspaper stream not loaded', error);
+        logUtil.warn('newspaper stream not loaded', error);
         callApp('com.morwick.error').catch(reportAppError);
       },
     );

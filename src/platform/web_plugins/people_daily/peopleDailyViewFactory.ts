@@ -3,6 +3,7 @@ import { textOr } from '../../../json/textFormReaders';
 import { reportAppError } from '../../appErrorHandler';
 import type { PlatformViewFactory } from '../../platform_views/PlatformViewRegistry';
 import { fetchStreamPage, PEOPLE_DAILY_CHANNEL } from './PeopleDailyWeb';
+import { logUtil } from '../../log/LogUtil';
 
 /**
  * The newspaper's iOS content view in a browser: the first page of its stream as a list, each
@@ -21,7 +22,7 @@ export function peopleDailyViewFactory(source: string): PlatformViewFactory {
         if (disposed) return;
         for (const item of items) list.append(rowOf(item, source, callApp));
       },
-      (error: unknown) => console.warn('newspaper stream not loaded', error),
+      (error: unknown) => logUtil.warn('newspaper stream not loaded', error),
     );
     return {
       dispose() {

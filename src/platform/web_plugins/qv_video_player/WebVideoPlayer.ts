@@ -6,6 +6,7 @@ import { MissingPluginException } from '../../PlatformException';
 import type { AppCaller } from '../../WebChannelTransport';
 import { playerControls, type PlayerControls } from './playerControls';
 import { playerSettingsOf, type PlayerSettings } from './playerSettings';
+import { logUtil } from '../../log/LogUtil';
 
 /** How long the controls stay after the last touch while the video plays. */
 export const CONTROLS_HIDE_MS = 3000;
@@ -134,7 +135,7 @@ export class WebVideoPlayer {
   private send(method: string, args: unknown = null): void {
     if (this.disposed) return;
     this.callApp(method, args).catch((error: unknown) =>
-      console.debug(`video player event ${method} not delivered`, error),
+      logUtil.debug(`video player event ${method} not delivered`, error),
     );
   }
 
@@ -310,7 +311,7 @@ export class WebVideoPlayer {
     try {
       await this.box.requestFullscreen();
     } catch (error) {
-      console.debug('full screen refused', error);
+      logUtil.debug('full screen refused', error);
     }
   }
 
