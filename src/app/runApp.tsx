@@ -5,7 +5,7 @@ import { AppEvent } from '../event_bus/AppEvent';
 import { bus } from '../event_bus/eventBus';
 import { AppSdkManager } from '../core/global/AppSdkManager';
 import { outsideSdks } from '../core/global/OutsideSdks';
-import { reportAppError, setAppErrorHandler } from '../platform/appErrorHandler';
+import { reportAppError, appErrorHandler } from '../platform/appErrorHandler';
 import { qvKit } from '../qv_kit/QvKit';
 import { AppRoot } from './AppRoot';
 import { startApp } from './startApp';
@@ -28,12 +28,12 @@ function stackOf(error: unknown): string {
  */
 export function reportReleaseError(error: unknown, stack = stackOf(error)): void {
   logUtil.error('Unhandled app error', error);
-  if (AppSdkManager.hasBuglyInited) outsideSdks().crashReport.postException(error, stack);
+  if (AppSdkManager.hasBuglyInited) outsideSdks.get().crashReport.postException(error, stack);
 }
 
 /** The release build's error hooks: the page's uncaught errors and rejections, and the app's own. */
 export function installReleaseErrorHooks(win: Pick<Window, 'addEventListener'> = window): void {
-  setAppErrorHandler((error) => reportReleaseError(error));
+  appErrorHandler.set((error) => reportReleaseError(error));
   win.addEventListener('error', (event: ErrorEvent) =>
     reportReleaseError(event.error ?? event.message),
   );

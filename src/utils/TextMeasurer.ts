@@ -1,3 +1,4 @@
+import { Slot } from '../platform/Slot';
 import { cssFontFamily } from './design/AppFontFamilyName';
 
 /** The font of a text to measure, in CSS pixels. */
@@ -87,15 +88,10 @@ export const fakeTextMeasurer: TextMeasurer = {
   },
 };
 
-let shared: TextMeasurer | null = null;
-
 /** The measurer of this environment: the browser's, or the fixed-width one where there is no layout. */
-export function textMeasurer(): TextMeasurer {
-  if (!shared) {
-    const layoutLess =
-      typeof document === 'undefined' ||
-      (typeof navigator !== 'undefined' && navigator.userAgent.includes('jsdom'));
-    shared = layoutLess ? fakeTextMeasurer : new DomTextMeasurer();
-  }
-  return shared;
-}
+export const textMeasurer = new Slot<TextMeasurer>(() => {
+  const layoutLess =
+    typeof document === 'undefined' ||
+    (typeof navigator !== 'undefined' && navigator.userAgent.includes('jsdom'));
+  return layoutLess ? fakeTextMeasurer : new DomTextMeasurer();
+});

@@ -1,6 +1,6 @@
 import type { CacheManager } from '../../platform/file_cache/CacheManager';
 import type { CachedFile } from '../../platform/file_cache/CachedFile';
-import { GreyImageCacheManager } from './ImageCacheManagers';
+import { greyImageCacheManager } from './ImageCacheManagers';
 import { greyPng, isDecodable } from './imageCodec';
 import { logUtil } from '../../platform/log/LogUtil';
 
@@ -13,7 +13,7 @@ const converting = new Map<string, Promise<CachedFile | null>>();
  */
 export async function getCachedGreyImage(
   url: string,
-  store: CacheManager = GreyImageCacheManager(),
+  store: CacheManager = greyImageCacheManager,
 ): Promise<CachedFile | null> {
   let entry: CachedFile | null = null;
   try {

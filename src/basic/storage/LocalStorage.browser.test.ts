@@ -4,7 +4,7 @@ import { IndexedDbFileStore } from '../../platform/directories/IndexedDbFileStor
 import { OpfsDirectory } from '../../platform/directories/OpfsDirectory';
 import {
   OpfsDirectories,
-  setPlatformDirectories,
+  platformDirectories,
 } from '../../platform/directories/PlatformDirectories';
 import { localStorageFileCases, sharedStoreFileCases } from './localStorageFileCases';
 import { LocalStorage } from './LocalStorage';
@@ -15,7 +15,7 @@ let folders = 0;
 const run = Date.now().toString(36);
 
 afterEach(() => {
-  setPlatformDirectories(null);
+  platformDirectories.reset();
 });
 
 describe('LocalStorage on the Origin Private File System', () => {
@@ -27,7 +27,7 @@ describe('LocalStorage on the Origin Private File System', () => {
     const root = `tests-${run}/startup`;
     const documents = await OpfsDirectory.open(`${root}/documents`);
     await documents.writeFile('localStorage', new TextEncoder().encode('{"config":{"a":'));
-    setPlatformDirectories(new OpfsDirectories(root));
+    platformDirectories.set(new OpfsDirectories(root));
 
     await expect(storageManager.init()).rejects.toThrow(/not valid UTF-8 JSON/);
     void storageManager.localStorage.clear();

@@ -155,7 +155,7 @@ function LinkWebPage({ column }: { column: ColumnModel }): ReactNode {
         unawaited(goToLogin(navigator, () => controller.current));
         return 'prevent';
       case 'launch':
-        unawaited(urlLauncher().launch(command.url));
+        unawaited(urlLauncher.get().launch(command.url));
         return 'prevent';
       case 'navigate':
         return 'navigate';

@@ -78,9 +78,9 @@ export class JustAudioPlayerHelper {
     });
     const stored = userRecordManager.audioPlayMode;
     if (PlayMode.fromCode(stored)) unawaited(this.setPlayMode(stored));
-    audioNotification()?.audioNotificationHandler((action, position) =>
-      this.handleAction(action, position),
-    );
+    audioNotification
+      .get()
+      ?.audioNotificationHandler((action, position) => this.handleAction(action, position));
     return started;
   }
 
@@ -114,7 +114,7 @@ export class JustAudioPlayerHelper {
       debugLine(`播放错误===${String(error)}`);
     }
     if (platform.isAndroid && !this.isStopped) {
-      const bridge = audioNotification();
+      const bridge = audioNotification.get();
       if (bridge) unawaited(bridge.pause());
     }
   }
@@ -169,7 +169,7 @@ export class JustAudioPlayerHelper {
         break;
       case NotificationAction.seek:
         unawaited(this.seek(position));
-        audioNotification()?.updateNotification(position);
+        audioNotification.get()?.updateNotification(position);
         break;
       case NotificationAction.close:
         if (!this.player.playing) break;

@@ -20,7 +20,7 @@ export const MemberTokenStore = {
   /** The stored token, null when there is none or secure storage cannot be read. */
   async read(): Promise<string | null> {
     try {
-      return await secureStorage().read(MEMBER_TOKEN_KEY);
+      return await secureStorage.get().read(MEMBER_TOKEN_KEY);
     } catch (error) {
       logUtil.warn('The member token could not be read from secure storage', error);
       return null;
@@ -30,11 +30,11 @@ export const MemberTokenStore = {
   /** Stores the token; an empty token removes the stored one. */
   write(token: string): Promise<void> {
     return token === ''
-      ? secureStorage().delete(MEMBER_TOKEN_KEY)
-      : secureStorage().write(MEMBER_TOKEN_KEY, token);
+      ? secureStorage.get().delete(MEMBER_TOKEN_KEY)
+      : secureStorage.get().write(MEMBER_TOKEN_KEY, token);
   },
 
   delete(): Promise<void> {
-    return secureStorage().delete(MEMBER_TOKEN_KEY);
+    return secureStorage.get().delete(MEMBER_TOKEN_KEY);
   },
 };

@@ -1,4 +1,4 @@
-import { setImageCompressor } from '../network/uploads/uploadFacilities';
+import { imageCompressor } from '../network/uploads/uploadFacilities';
 import { logUtil } from '../../platform/log/LogUtil';
 
 /** Pictures below this many bytes are uploaded as they are. */
@@ -72,5 +72,5 @@ export const ImageCompressUtil = {
 
 /** Makes the uploads compress their pictures; the app's start-up calls this once. */
 export function installImageCompressor(): void {
-  setImageCompressor(ImageCompressUtil.imageCompressAndGetFile);
+  imageCompressor.set(ImageCompressUtil.imageCompressAndGetFile);
 }

@@ -73,7 +73,7 @@ export const ThirdLogin = {
       throw new Error('iOS Platform must call InitShareSDK.init() ');
     }
     const platform = type.platform;
-    const shareSdk = outsideSdks().shareSdk;
+    const shareSdk = outsideSdks.get().shareSdk;
     if (isUninstalledReply(await shareSdk.isClientInstalled(platform))) {
       toastUtil.show(NOT_INSTALLED_TOAST);
       callback({ state: ThirdLoginState.Cancel, user: {} });

@@ -66,7 +66,7 @@ export function startOneTapLogin(
   session: UserModel,
   loginCallBack?: LoginCallBack,
 ): void {
-  const sdk = oneTapLoginSdk();
+  const sdk = oneTapLoginSdk.get();
   sdk.setOneTapHandlers({
     onPreLoginResult(result) {
       if (result.success === true) return;

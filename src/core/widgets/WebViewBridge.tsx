@@ -149,8 +149,8 @@ async function shareInviteCode(page: WebViewBridgePage, url: string): Promise<vo
  * reports "Could not launch" to the app's error handler.
  */
 async function launchSpecialUrl(page: WebViewBridgePage, url: string): Promise<void> {
-  if (await urlLauncher().canLaunch(url)) {
-    await urlLauncher().launch(url);
+  if (await urlLauncher.get().canLaunch(url)) {
+    await urlLauncher.get().launch(url);
     return;
   }
   unawaited(DialogHelper.showTipDialog(page.navigator, `号码错误:${url}`, () => {}));
@@ -201,7 +201,7 @@ export async function runWebViewBridgeForm(
       return;
     }
     case 'payment':
-      await urlLauncher().launch(url);
+      await urlLauncher.get().launch(url);
       return;
     case 'login': {
       const user = userModel.user;

@@ -1,3 +1,4 @@
+import { Slot } from '../Slot';
 import type { AppDirectory } from './AppDirectory';
 import {
   chooseDirectoryBackend,
@@ -204,18 +205,8 @@ function detect(): PlatformDirectories {
   return new MemoryOnlyDirectories();
 }
 
-let current: PlatformDirectories | undefined;
-
 /**
  * The platform's directories: in a browser the private file system, else IndexedDB, else memory;
- * temporary folders in Node.
+ * temporary folders in Node. Tests and a native shell set their own; a reset detects again.
  */
-export function platformDirectories(): PlatformDirectories {
-  current ??= detect();
-  return current;
-}
-
-/** Replaces the platform's directories (tests; a native shell); null goes back to detection. */
-export function setPlatformDirectories(directories: PlatformDirectories | null): void {
-  current = directories ?? undefined;
-}
+export const platformDirectories = new Slot<PlatformDirectories>(detect);

@@ -40,31 +40,31 @@ type Field = Exclude<(typeof KEYS)[number][1], null>;
  * template's own maps.
  */
 export class AppComponents {
-  static scrollPicture: JsonMap | null = null;
-  static shortVideoImageText: JsonMap | null = null;
-  static imageText: JsonMap | null = null;
-  static bigImage: JsonMap | null = null;
-  static threeImages: JsonMap | null = null;
-  static specialCard: JsonMap | null = null;
-  static specialItem: JsonMap | null = null;
-  static specialBigImage: JsonMap | null = null;
-  static specialModule: JsonMap | null = null;
-  static commentBar: JsonMap | null = null;
-  static groupImages: JsonMap | null = null;
-  static twoSquare: JsonMap | null = null;
-  static fourSquare: JsonMap | null = null;
-  static oneImage: JsonMap | null = null;
-  static recommendModule: JsonMap | null = null;
-  static newsCardGridView: JsonMap | null = null;
-  static subscribeCardGridView: JsonMap | null = null;
-  static reporterCardGridView: JsonMap | null = null;
-  static imageTextCardGridView: JsonMap | null = null;
+  scrollPicture: JsonMap | null = null;
+  shortVideoImageText: JsonMap | null = null;
+  imageText: JsonMap | null = null;
+  bigImage: JsonMap | null = null;
+  threeImages: JsonMap | null = null;
+  specialCard: JsonMap | null = null;
+  specialItem: JsonMap | null = null;
+  specialBigImage: JsonMap | null = null;
+  specialModule: JsonMap | null = null;
+  commentBar: JsonMap | null = null;
+  groupImages: JsonMap | null = null;
+  twoSquare: JsonMap | null = null;
+  fourSquare: JsonMap | null = null;
+  oneImage: JsonMap | null = null;
+  recommendModule: JsonMap | null = null;
+  newsCardGridView: JsonMap | null = null;
+  subscribeCardGridView: JsonMap | null = null;
+  reporterCardGridView: JsonMap | null = null;
+  imageTextCardGridView: JsonMap | null = null;
 
   /** A value that is neither a map nor absent, under any key read, is a TypeError. */
-  static init(section: JsonMap | null | undefined): void {
+  init(section: JsonMap | null | undefined): void {
     for (const [key, field] of KEYS) {
       const value = mapOrNull(section, key);
-      if (field !== null) AppComponents[field as Field] = value;
+      if (field !== null) this[field as Field] = value;
     }
   }
 
@@ -72,8 +72,15 @@ export class AppComponents {
    * The head-area template number, `scrollPicture.template`. A template without `scrollPicture`
    * reads as 0, as does a `template` that is not a whole number.
    */
-  static get scrollPictureTemplate(): number {
-    const template = AppComponents.scrollPicture?.template;
+  get scrollPictureTemplate(): number {
+    const template = this.scrollPicture?.template;
     return typeof template === 'number' && Number.isInteger(template) ? template : 0;
   }
+
+  /** Back to no styles at all, as before the first load (tests). */
+  reset(): void {
+    this.init(null);
+  }
 }
+
+export const appComponents = new AppComponents();

@@ -18,19 +18,26 @@ type Field = Exclude<(typeof KEYS)[number][1], null>;
 
 /** The app-wide default styles of the molecules, from `global.molecules`; refilled on every load. */
 export class AppMolecules {
-  static tagText: JsonMap | null = null;
-  static tagsBar: JsonMap | null = null;
-  static tagsImage: JsonMap | null = null;
-  static expandText: JsonMap | null = null;
-  static moduleTitle: JsonMap | null = null;
-  static scrollTags: JsonMap | null = null;
-  static groupImages: JsonMap | null = null;
+  tagText: JsonMap | null = null;
+  tagsBar: JsonMap | null = null;
+  tagsImage: JsonMap | null = null;
+  expandText: JsonMap | null = null;
+  moduleTitle: JsonMap | null = null;
+  scrollTags: JsonMap | null = null;
+  groupImages: JsonMap | null = null;
 
   /** A value that is neither a map nor absent, under any key read, is a TypeError. */
-  static init(section: JsonMap | null | undefined): void {
+  init(section: JsonMap | null | undefined): void {
     for (const [key, field] of KEYS) {
       const value = mapOrNull(section, key);
-      if (field !== null) AppMolecules[field as Field] = value;
+      if (field !== null) this[field as Field] = value;
     }
   }
+
+  /** Back to no styles at all, as before the first load (tests). */
+  reset(): void {
+    this.init(null);
+  }
 }
+
+export const appMolecules = new AppMolecules();

@@ -1,4 +1,4 @@
-import { DefaultCacheManager } from '../../../platform/file_cache/DefaultCacheManager';
+import { defaultCacheManager } from '../../../platform/file_cache/DefaultCacheManager';
 import type { Color } from '../../../utils/design/HexColor';
 import { logUtil } from '../../../platform/log/LogUtil';
 
@@ -33,7 +33,7 @@ async function squareOf(blob: Blob): Promise<Blob> {
  * to the palette extractor, which loads with the first picture that asks.
  */
 export async function readPictureColor(url: string): Promise<Color | null> {
-  const file = await DefaultCacheManager().getSingleFile(url);
+  const file = await defaultCacheManager.getSingleFile(url);
   const square = URL.createObjectURL(await squareOf(file.blob));
   try {
     const image = new Image(SIDE, SIDE);

@@ -30,12 +30,12 @@ async function showNotificationWithBody(
     },
     ios: {},
   };
-  await outsideSdks().localNotifications.show(id, title, body, details, payload);
+  await outsideSdks.get().localNotifications.show(id, title, body, details, payload);
 }
 
 /** Carries out what a push event asks for. */
 export function applyPushAction(action: PushAction): void {
-  const push = outsideSdks().push;
+  const push = outsideSdks.get().push;
   if (action.resetBadge) push.resetBadge();
   if (action.notify) {
     const { title, body, payload } = action.notify;

@@ -12,7 +12,7 @@ import { logUtil } from '../../../platform/log/LogUtil';
 
 /** Starts the push SDK and its one-tap login, and carries out what its messages ask for. */
 export function initGeTui(): void {
-  const push = outsideSdks().push;
+  const push = outsideSdks.get().push;
   const conf = appConfig.pushConf;
   if (platform.isIOS) {
     push.startSdk(conf?.appId ?? '', conf?.appKey ?? '', conf?.appSecret ?? '');

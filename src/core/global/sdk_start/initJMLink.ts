@@ -8,7 +8,7 @@ let listening = false;
 
 /** Starts the deep-link SDK; its links become the pending link message. */
 export function initJMLink(): void {
-  const deepLink = outsideSdks().deepLink;
+  const deepLink = outsideSdks.get().deepLink;
   const config: JMLConfig = {
     appKey: appConfig.app.appParameterConf?.jmLinkConf?.appKey ?? '',
     channel: 'AppleStore',

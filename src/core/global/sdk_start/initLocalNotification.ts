@@ -27,7 +27,7 @@ function configureSelectNotificationSubject(): void {
 
 /** Starts the local-notification service and takes the message the app was launched with. */
 export async function initLocalNotification(): Promise<void> {
-  const service = outsideSdks().localNotifications;
+  const service = outsideSdks.get().localNotifications;
   const details = await service.getNotificationAppLaunchDetails();
   sdkStartState.notificationAppLaunchDetails = details;
   const launched = launchMessage(details);

@@ -3,7 +3,7 @@ import { logUtil } from '../../../platform/log/LogUtil';
 
 /** Tells the share SDK that the reader agreed to the privacy policy. */
 export function uploadSharePrivacyStatus(): void {
-  outsideSdks().shareSdk.uploadPrivacyPermissionStatus(1, (success) => {
+  outsideSdks.get().shareSdk.uploadPrivacyPermissionStatus(1, (success) => {
     logUtil.debug(`share sdk privacy status uploaded: ${success}`);
   });
 }

@@ -61,7 +61,7 @@ export async function uploadMultiImage(
   options: { progress?: ProgressCallback; client?: Http } = {},
 ): Promise<string[] | null> {
   const form = new FormData();
-  const compress = imageCompressor();
+  const compress = imageCompressor.get();
   for (const item of items) {
     const name = `${microsecondsNow()}.jpg`;
     let file: Blob | null = null;
@@ -169,7 +169,7 @@ export async function uploadMediaInfo(
       result.videoUrls.push(uploaded.fileURL);
       result.uploadToken = uploaded.uploadToken;
 
-      const cover = await (await videoThumbnailer())(video);
+      const cover = await videoThumbnailer.get()(video);
       if (!cover) return result;
       const covers = await uploadMultiImage([cover], { client });
       trace(`上传视频封面=${JSON.stringify(covers)}`);

@@ -9,7 +9,7 @@ import { NavigatorState } from '../../../router/NavigatorState';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
 import { appConfig } from '../../app_config/AppConfig';
-import { setOutsideSdks, SharePlatform } from '../../global/OutsideSdks';
+import { outsideSdks, SharePlatform } from '../../global/OutsideSdks';
 import { score, ScoreType } from '../../global/Score';
 import { statisticsSensorsDataApi } from '../../global/StatisticsSensorsDataApi';
 import { http } from '../../network/http';
@@ -36,7 +36,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setOutsideSdks(null);
+  outsideSdks.reset();
   platform.setOs(undefined);
 });
 

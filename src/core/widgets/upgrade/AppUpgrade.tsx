@@ -106,13 +106,13 @@ export function SimpleAppUpgradeWidget({
   const download = async () => {
     setDownloading(true);
     try {
-      const folder = await upgradeInstaller().apkDownloadPath();
+      const folder = await upgradeInstaller.get().apkDownloadPath();
       const path = `${folder}/${PACKAGE_NAME}`;
       await downloadApk(info.downloadUrl, path, (received, total) => {
         if (mounted.current) setProgress(downloadProgress(received, total));
       });
       if (mounted.current) setProgress(1);
-      await upgradeInstaller().installAppForAndroid(path);
+      await upgradeInstaller.get().installAppForAndroid(path);
     } catch (error) {
       logUtil.debug(`upgrade download failed: ${String(error)}`);
       if (mounted.current) {
@@ -125,13 +125,15 @@ export function SimpleAppUpgradeWidget({
   const clickOk = () => {
     if (platform.isIOS) {
       if (!info.force) onClose();
-      upgradeInstaller()
+      upgradeInstaller
+        .get()
         .toAppStore(options.iosAppId)
         .catch((error: unknown) => logUtil.debug(`App Store not opened: ${String(error)}`));
     } else if (info.downloadUrl !== '') {
       void download();
     } else {
-      upgradeInstaller()
+      upgradeInstaller
+        .get()
         .toMarket()
         .catch((error: unknown) => logUtil.debug(`market not opened: ${String(error)}`));
     }

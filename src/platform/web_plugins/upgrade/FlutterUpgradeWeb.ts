@@ -55,7 +55,7 @@ export class FlutterUpgradeWeb implements WebChannelImplementation {
     private readonly marketPage: () => string,
     private readonly page: UpgradePage = browserPage,
     private readonly directory: () => Promise<AppDirectory> = () =>
-      platformDirectories().temporary(),
+      platformDirectories.get().temporary(),
   ) {}
 
   async handle(call: MethodCall): Promise<unknown> {
