@@ -81,7 +81,8 @@ export async function startApp(settings: BuildSettings): Promise<void> {
   unawaited(defaultCacheManager.warmUp());
   await initStorage();
   userRecordManager.init();
-  logUtil.init({ isDebug: false, maxLen: 128 });
+  // Development builds print the debug lines; release builds keep them quiet.
+  logUtil.init({ isDebug: import.meta.env.DEV, maxLen: 128 });
   appConfig.init(settings);
   applyBuildExtras(settings);
   configureRoutes();

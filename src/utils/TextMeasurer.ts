@@ -76,7 +76,7 @@ class DomTextMeasurer implements TextMeasurer {
 }
 
 /**
- * A measurer without a layout engine (jsdom): every character is one font size wide, lines are
+ * A measurer without a layout engine: every character is one font size wide, lines are
  * filled character by character, each line is font size × line height high.
  */
 export const fakeTextMeasurer: TextMeasurer = {
@@ -88,10 +88,10 @@ export const fakeTextMeasurer: TextMeasurer = {
   },
 };
 
-/** The measurer of this environment: the browser's, or the fixed-width one where there is no layout. */
-export const textMeasurer = new Slot<TextMeasurer>(() => {
-  const layoutLess =
-    typeof document === 'undefined' ||
-    (typeof navigator !== 'undefined' && navigator.userAgent.includes('jsdom'));
-  return layoutLess ? fakeTextMeasurer : new DomTextMeasurer();
-});
+/**
+ * The measurer of this environment: the browser's, or the fixed-width one where there is no
+ * document. A document without layout (a test's) gets the fixed-width one set.
+ */
+export const textMeasurer = new Slot<TextMeasurer>(() =>
+  typeof document === 'undefined' ? fakeTextMeasurer : new DomTextMeasurer(),
+);

@@ -6,7 +6,7 @@ import {
   OpfsDirectories,
   platformDirectories,
 } from '../../platform/directories/PlatformDirectories';
-import { localStorageFileCases, sharedStoreFileCases } from './localStorageFileCases';
+import { localStorageFileCases, sharedStoreFileCases } from './localStorageFileCases.testing';
 import { LocalStorage } from './LocalStorage';
 import { storageManager } from './StorageManager';
 import type { StoreTabRequest } from './storeTab.worker';

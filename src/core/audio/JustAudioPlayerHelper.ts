@@ -8,10 +8,6 @@ import { PlaylistAudioPlayer, type AudioItem, type PlayerState } from './Playlis
 import { ValueStream } from './ValueStream';
 import { logUtil } from '../../platform/log/LogUtil';
 
-function debugLine(line: string): void {
-  if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') logUtil.debug(line);
-}
-
 interface StartedPlayer {
   readonly player: PlaylistAudioPlayer;
   readonly notifier: ValueNotifier<PlayerState>;
@@ -62,8 +58,8 @@ export class JustAudioPlayerHelper {
     const started = { player, notifier };
     this.#started = started;
     player.playbackEventStream.listen(
-      (event) => debugLine(`playbackEventStream====${JSON.stringify(event)}`),
-      (error) => debugLine(`A stream error occurred: ${String(error)}`),
+      (event) => logUtil.d(`playbackEventStream====${JSON.stringify(event)}`),
+      (error) => logUtil.d(`A stream error occurred: ${String(error)}`),
     );
     player.playerStateStream.listen((state) => {
       this.playerStateCallBack?.(state);
@@ -102,7 +98,7 @@ export class JustAudioPlayerHelper {
     try {
       await this.player.play();
     } catch (error) {
-      debugLine(`播放错误===${String(error)}`);
+      logUtil.d(`播放错误===${String(error)}`);
     }
   }
 
@@ -111,7 +107,7 @@ export class JustAudioPlayerHelper {
     try {
       await this.player.pause();
     } catch (error) {
-      debugLine(`播放错误===${String(error)}`);
+      logUtil.d(`播放错误===${String(error)}`);
     }
     if (platform.isAndroid && !this.isStopped) {
       const bridge = audioNotification.get();
@@ -176,7 +172,7 @@ export class JustAudioPlayerHelper {
         try {
           await this.player.pause();
         } catch (error) {
-          debugLine(`播放错误===${String(error)}`);
+          logUtil.d(`播放错误===${String(error)}`);
         }
         break;
     }

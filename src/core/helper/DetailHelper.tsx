@@ -20,10 +20,6 @@ export interface PushDetailOptions {
 /** The video column styles that show videos as cards. */
 const CARD_TV_STYLES: ReadonlySet<number> = new Set([1, 2, 3]);
 
-function debugLine(line: string): void {
-  if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') logUtil.debug(line);
-}
-
 /** The detail page of the article's type; null for an article without a type. */
 function detailRoute(article: Article, column: ColumnModel | null): QVRouteName | null {
   const type = article.articleType;
@@ -43,7 +39,7 @@ export const DetailHelper = {
     article: Article,
     { audioList, columnModel = null, isGTui = false }: PushDetailOptions = {},
   ): Promise<T | undefined> {
-    debugLine(`路由跳转稿件详情： 参数  ${JSON.stringify(article.toJson())} `);
+    logUtil.d(`路由跳转稿件详情： 参数  ${JSON.stringify(article.toJson())} `);
     if (!isGTui) {
       statisticManager.event(new OperationStatisticType('clickArticleDetail', { article }));
     }

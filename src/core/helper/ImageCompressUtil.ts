@@ -22,10 +22,6 @@ export function compressQuality(length: number): number | null {
   return 50;
 }
 
-function debugLine(line: string): void {
-  if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') logUtil.debug(line);
-}
-
 /** The picture drawn on a canvas of its own size and written as JPEG; null when none comes out. */
 async function encodeJpeg(picture: Blob, quality: number): Promise<Blob | null> {
   const bitmap = await createImageBitmap(picture);
@@ -60,11 +56,11 @@ export const ImageCompressUtil = {
    */
   async imageCompressAndGetFile(file: Blob | null): Promise<Blob | null> {
     if (!file) return null;
-    debugLine(`压缩前：${file.size / 1024}`);
+    logUtil.d(`压缩前：${file.size / 1024}`);
     const quality = compressQuality(file.size);
     if (quality === null) return file;
     const encoded = await encodeJpeg(file, quality);
-    debugLine(`压缩后：${encoded ? encoded.size : 0.0}`);
+    logUtil.d(`压缩后：${encoded ? encoded.size : 0.0}`);
     if (!encoded) throw new Error('imageCompressAndGetFile: the picture could not be re-encoded');
     return new File([encoded], `${Date.now()}.jpg`, { type: 'image/jpeg' });
   },

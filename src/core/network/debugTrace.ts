@@ -17,10 +17,10 @@ const consoleSink: TraceSink = (line) => logUtil.debug(line);
 
 /**
  * Where trace lines go (the app's logger, a test's list); null turns tracing off. Development
- * builds print traces; release builds and test runs start without a sink.
+ * builds print traces, release builds start without a sink; test runs set their own.
  */
 export const traceSink = new Slot<TraceSink | null>(() =>
-  import.meta.env?.DEV && import.meta.env.MODE !== 'test' ? consoleSink : null,
+  import.meta.env?.DEV ? consoleSink : null,
 );
 
 /** Whether trace lines are wanted at all; the clients skip building them when not. */

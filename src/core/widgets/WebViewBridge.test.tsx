@@ -17,7 +17,7 @@ import { outsideSdks, SharePlatform } from '../global/OutsideSdks';
 import { userRecordManager } from '../global/UserRecordManager';
 import { User } from '../model/User';
 import { userModel } from '../view_model/UserModel';
-import { installFakeShareSdk } from './share/fakeShareSdk';
+import { installFakeShareSdk } from './share/fakeShareSdk.testing';
 import { runWebViewBridgeForm } from './WebViewBridge';
 import { webViewBridgeFormOf, type WebViewBridgeForm } from './webViewBridgeForms';
 

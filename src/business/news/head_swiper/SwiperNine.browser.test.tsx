@@ -14,7 +14,7 @@ import { defaultCacheManager } from '../../../platform/file_cache/DefaultCacheMa
 import { setGreyMode } from '../../../utils/design/GreyMode';
 import type { Color } from '../../../utils/design/HexColor';
 import { CUR_FIRST_COLUMN_ID_KEY } from '../../tab_navigator/tabActions';
-import { headArticles, headColumn, mountCarousel, sleep } from './headSwiperTesting';
+import { headArticles, headColumn, mountCarousel, sleep } from './headSwiper.testing';
 import { readPictureColor, type PictureColorReader } from './pictureColor';
 import { CUR_SECOND_COLUMN_ID_KEY } from '../../../core/constant/SharedPreferenceKey';
 import { SwiperNine } from './SwiperNine';

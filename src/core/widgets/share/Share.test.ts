@@ -13,7 +13,7 @@ import { outsideSdks, SharePlatform } from '../../global/OutsideSdks';
 import { score, ScoreType } from '../../global/Score';
 import { statisticsSensorsDataApi } from '../../global/StatisticsSensorsDataApi';
 import { http } from '../../network/http';
-import { installFakeShareSdk } from './fakeShareSdk';
+import { installFakeShareSdk } from './fakeShareSdk.testing';
 import { Share, shareTexts } from './Share';
 import { cutText } from '../../../utils/ext/StringExt';
 import { htmlToText } from './shareText';

@@ -22,7 +22,7 @@ import { Article } from '../../model/Article';
 import { User } from '../../model/User';
 import { http } from '../../network/http';
 import { userModel } from '../../view_model/UserModel';
-import { installFakeShareSdk } from './fakeShareSdk';
+import { installFakeShareSdk } from './fakeShareSdk.testing';
 import { ShareItems } from './ShareItem';
 import { ShareToolDialog, type ShareToolDialogOptions } from './ShareToolDialog';
 

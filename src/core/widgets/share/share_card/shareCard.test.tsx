@@ -18,7 +18,7 @@ import { score } from '../../../global/Score';
 import { userRecordManager } from '../../../global/UserRecordManager';
 import { Article } from '../../../model/Article';
 import { http } from '../../../network/http';
-import { installFakeShareSdk } from '../fakeShareSdk';
+import { installFakeShareSdk } from '../fakeShareSdk.testing';
 import { onShareCardSave, onShareCardShare } from './shareCardActions';
 import { ShareCard } from './ShareCardDialog';
 import { POSTER_APP_ICON, shareCardParts } from './shareCardParts';
