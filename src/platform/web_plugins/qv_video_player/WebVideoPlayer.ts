@@ -83,11 +83,13 @@ export class WebVideoPlayer {
         return null;
       case 'exitFullScreen':
         return this.exitFullScreen();
-      case 'switchUrl':
-        if (typeof call.args !== 'string') throw new TypeError('switchUrl needs an address');
-        this.source = call.args;
+      case 'switchUrl': {
+        const url = textOr(call.args, null);
+        if (url === null) throw new TypeError('switchUrl needs an address');
+        this.source = url;
         this.load(true);
         return null;
+      }
       case 'pause':
         this.video.pause();
         return null;

@@ -1,4 +1,5 @@
 import { argsOf, type MethodCall } from '../../ChannelTransport';
+import { textOr } from '../../../json/textFormReaders';
 import { relativePathIn, type AppDirectory } from '../../directories/AppDirectory';
 import { platformDirectories } from '../../directories/PlatformDirectories';
 import { PlatformException } from '../../PlatformException';
@@ -67,7 +68,7 @@ export class FlutterUpgradeWeb implements WebChannelImplementation {
       case 'getApkDownloadPath':
         return (await this.directory()).path;
       case 'install':
-        return this.install(argsOf(call).path);
+        return this.install(textOr(argsOf(call).path, null));
       default:
         return null;
     }
@@ -81,8 +82,8 @@ export class FlutterUpgradeWeb implements WebChannelImplementation {
     return null;
   }
 
-  private async install(path: unknown): Promise<null> {
-    if (typeof path !== 'string') throw new PlatformException('badPath', 'no package path');
+  private async install(path: string | null): Promise<null> {
+    if (path === null) throw new PlatformException('badPath', 'no package path');
     const directory = await this.directory();
     const bytes = await directory.readFile(relativePathIn(directory, path));
     if (bytes === null) throw new PlatformException('notFound', `no package at ${path}`);
