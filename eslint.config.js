@@ -59,6 +59,48 @@ export default tseslint.config(
       'boundaries/dependencies': [2, { default: 'disallow', policies: layerPolicies }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      // Log lines go through the app's one logger, `logUtil`.
+      'no-console': 'error',
     },
+  },
+  {
+    // Production code: what the build may bundle. Test support lives in tests and in
+    // `*.testing.ts(x)` files beside them, which production code never imports; production code
+    // never asks whether it runs under test (tests set what differs in the facility's slot).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/**/*.bench.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['vitest', 'vitest/*', '@vitest/*', '@testing-library/*'],
+              message: 'Test tools belong in tests and *.testing files.',
+            },
+            {
+              group: ['**/*.testing', '**/*.testing.*', '**/fake*'],
+              message: 'Test support is for tests only.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.property.name='env'][property.name='MODE']",
+          message: 'Production code does not ask for the build mode: tests set what differs.',
+        },
+        {
+          selector: 'Literal[value=/jsdom/i], TemplateElement[value.raw=/jsdom/i]',
+          message: 'Production code does not look for jsdom: tests set what differs.',
+        },
+      ],
+    },
+  },
+  {
+    // The logger writes to the console; the developer toolkit hooks the console to keep its log.
+    files: ['src/platform/log/LogUtil.ts', 'src/qv_kit/QvKit.tsx'],
+    rules: { 'no-console': 'off' },
   },
 );

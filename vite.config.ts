@@ -31,6 +31,7 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts', 'dev/**/*.test.ts'],
           exclude: ['**/*.browser.test.*', 'node_modules/**'],
+          setupFiles: ['./dev/testRun.setup.ts'],
           benchmark: { include: ['bench/**/*.bench.ts', 'src/**/*.bench.ts'] },
         },
       },
@@ -41,7 +42,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           exclude: ['**/*.browser.test.*', 'node_modules/**'],
-          setupFiles: ['./dev/jsdom.setup.ts'],
+          setupFiles: ['./dev/testRun.setup.ts', './dev/jsdom.setup.ts'],
         },
       },
       {
@@ -50,7 +51,7 @@ export default defineConfig({
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
           globalSetup: ['./dev/requireChromium.setup.ts'],
-          setupFiles: ['./dev/browser.setup.ts'],
+          setupFiles: ['./dev/testRun.setup.ts', './dev/browser.setup.ts'],
           // As in the end-to-end flows: on CI's shared machine a test bound to real decoders,
           // storage and frames gets one more try; locally a failure shows at once.
           retry: process.env.CI ? 1 : 0,

@@ -11,6 +11,7 @@ export default mergeConfig(
     test: {
       name: 'bench-browser',
       include: ['bench/browser/**/*.browserbench.ts'],
+      setupFiles: ['./dev/testRun.setup.ts'],
       testTimeout: 120_000,
       fileParallelism: false,
       browser: {

@@ -2,12 +2,12 @@ import { createRoot } from 'react-dom/client';
 import { storageManager } from '../../src/basic/storage/StorageManager';
 import { decodeRgba } from '../../src/basic/image/imageCodec';
 import {
-  GreyImageCacheManager,
-  UnClearCacheManager,
+  greyImageCacheManager,
+  unClearCacheManager,
 } from '../../src/basic/image/ImageCacheManagers';
 import { ImageHelper } from '../../src/basic/image/ImageHelper';
 import type { CacheManager } from '../../src/platform/file_cache/CacheManager';
-import { DefaultCacheManager } from '../../src/platform/file_cache/DefaultCacheManager';
+import { defaultCacheManager } from '../../src/platform/file_cache/DefaultCacheManager';
 import { setGreyMode } from '../../src/utils/design/GreyMode';
 import { QVImage } from '../../src/qv_ui/atom/QVImage';
 import { QVImageConfig } from '../../src/qv_ui/atom/QVImageConfig';
@@ -24,8 +24,8 @@ const root = createRoot(container);
 let shown = 0;
 
 function store(name: HarnessStore): CacheManager {
-  if (name === 'default') return DefaultCacheManager();
-  return name === 'unclear' ? UnClearCacheManager() : GreyImageCacheManager();
+  if (name === 'default') return defaultCacheManager;
+  return name === 'unclear' ? unClearCacheManager : greyImageCacheManager;
 }
 
 /** Waits for the view of show number `n` to load or fail. */
@@ -83,7 +83,7 @@ window.imageHarness = {
     return { state, width: box.width, height: box.height };
   },
   async storedSize(key) {
-    const file = await DefaultCacheManager().getFileFromCache(key);
+    const file = await defaultCacheManager.getFileFromCache(key);
     const image = file && (await decodeRgba(file.blob));
     return image ? { width: image.width, height: image.height } : null;
   },
@@ -93,10 +93,10 @@ window.imageHarness = {
   persisted: (name) => store(name).isPersisted(),
   empty: (name) => store(name).emptyCache(),
   async putGreyCopy(url, bytes) {
-    await GreyImageCacheManager().putFile(url, new Uint8Array(bytes));
+    await greyImageCacheManager.putFile(url, new Uint8Array(bytes));
   },
   async greyCopyIsGrey(url) {
-    const file = await GreyImageCacheManager().getFileFromCache(url);
+    const file = await greyImageCacheManager.getFileFromCache(url);
     const image = file && (await decodeRgba(file.blob));
     if (!image) return false;
     for (let i = 0; i < image.data.length; i += 4) {

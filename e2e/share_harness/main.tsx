@@ -20,7 +20,7 @@ import { ShareToolDialog } from '../../src/core/widgets/share/ShareToolDialog';
 import { ZkWebView } from '../../src/core/widgets/ZkWebView';
 import { Locale } from '../../src/generated/Locale';
 import { S } from '../../src/generated/S';
-import { setUrlLauncher, browserUrlLauncher } from '../../src/platform/url_launcher/UrlLauncher';
+import { urlLauncher, browserUrlLauncher } from '../../src/platform/url_launcher/UrlLauncher';
 import { registerOutsideSdkWebs } from '../../src/platform/web_plugins/registerOutsideSdkWebs';
 import { installOutsideSdks } from '../../src/plugins/outside_sdks/installOutsideSdks';
 import { NavigatorHelper } from '../../src/router/NavigatorHelper';
@@ -70,7 +70,7 @@ userRecordManager.agreePolicyState = true;
 configureRoutes();
 
 const launched: string[] = [];
-setUrlLauncher({
+urlLauncher.set({
   canLaunch: (url) => browserUrlLauncher.canLaunch(url),
   launch: async (url) => {
     launched.push(url);

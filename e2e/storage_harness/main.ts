@@ -16,7 +16,7 @@ window.storageHarness = {
   async init() {
     await storageManager.init();
     userRecordManager.init();
-    const directories = platformDirectories();
+    const directories = platformDirectories.get();
     return directories instanceof BrowserDirectories
       ? directories.backend()
       : 'not chosen in this browser';

@@ -1,6 +1,6 @@
 import { settingsEnv, settingsFile } from 'virtual:build-settings';
 import type { BuildSettings } from '../core/app_config/AppConfig';
-import { tryParseInt } from '../utils/ext/NumberText';
+import { tryParseInt } from '../json/textFormReaders';
 import { envKeys, withoutSecrets, type EnvKind } from './buildSettingsKeys';
 
 /**

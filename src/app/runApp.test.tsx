@@ -4,10 +4,10 @@ import { storageManager } from '../basic/storage/StorageManager';
 import { AppEvent } from '../event_bus/AppEvent';
 import { bus } from '../event_bus/eventBus';
 import { sdkStartState } from '../core/global/sdk_start/sdkStartState';
-import { setOutsideSdks, type OutsideSdks } from '../core/global/OutsideSdks';
+import { outsideSdks, type OutsideSdks } from '../core/global/OutsideSdks';
 import { AppModel } from '../core/view_model/AppModel';
-import { reportAppError, setAppErrorHandler } from '../platform/appErrorHandler';
-import { setChannelTransport } from '../platform/activeTransport';
+import { reportAppError, appErrorHandler } from '../platform/appErrorHandler';
+import { channelTransport } from '../platform/activeTransport';
 import { QvKitApp, type QvKitActions } from '../qv_kit/QvKit';
 import { createBuildSettings } from './buildSettings';
 import { AppErrorBoundary, rootView, runApp, START_FAILURE_TEXT } from './runApp';
@@ -20,9 +20,9 @@ const settings = (isRelease: unknown) => ({
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setAppErrorHandler(null);
-  setChannelTransport(null);
-  setOutsideSdks(null);
+  appErrorHandler.reset();
+  channelTransport.reset();
+  outsideSdks.reset();
   sdkStartState.hasBuglyInited = false;
 });
 
@@ -71,7 +71,7 @@ describe('the run path', () => {
   it('reports errors of a release build only once the crash reporter has started', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const postException = vi.fn();
-    setOutsideSdks({ crashReport: { init: vi.fn(), postException } } as unknown as OutsideSdks);
+    outsideSdks.set({ crashReport: { init: vi.fn(), postException } } as unknown as OutsideSdks);
     const view = rootView(settings(true)) as ReactElement;
     expect(view.type).toBe(AppErrorBoundary);
 

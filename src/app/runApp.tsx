@@ -5,10 +5,11 @@ import { AppEvent } from '../event_bus/AppEvent';
 import { bus } from '../event_bus/eventBus';
 import { AppSdkManager } from '../core/global/AppSdkManager';
 import { outsideSdks } from '../core/global/OutsideSdks';
-import { reportAppError, setAppErrorHandler } from '../platform/appErrorHandler';
+import { reportAppError, appErrorHandler } from '../platform/appErrorHandler';
 import { qvKit } from '../qv_kit/QvKit';
 import { AppRoot } from './AppRoot';
 import { startApp } from './startApp';
+import { logUtil } from '../platform/log/LogUtil';
 
 export const START_FAILURE_TEXT = '应用启动失败，请刷新页面重试';
 
@@ -26,13 +27,13 @@ function stackOf(error: unknown): string {
  * dropped before that; written to the console either way.
  */
 export function reportReleaseError(error: unknown, stack = stackOf(error)): void {
-  console.error('Unhandled app error', error);
-  if (AppSdkManager.hasBuglyInited) outsideSdks().crashReport.postException(error, stack);
+  logUtil.error('Unhandled app error', error);
+  if (AppSdkManager.hasBuglyInited) outsideSdks.get().crashReport.postException(error, stack);
 }
 
 /** The release build's error hooks: the page's uncaught errors and rejections, and the app's own. */
 export function installReleaseErrorHooks(win: Pick<Window, 'addEventListener'> = window): void {
-  setAppErrorHandler((error) => reportReleaseError(error));
+  appErrorHandler.set((error) => reportReleaseError(error));
   win.addEventListener('error', (event: ErrorEvent) =>
     reportReleaseError(event.error ?? event.message),
   );
@@ -108,7 +109,7 @@ export async function runApp(container: HTMLElement, settings: BuildSettings): P
   try {
     await startApp(settings);
   } catch (error) {
-    console.error('The app could not start', error);
+    logUtil.error('The app could not start', error);
     container.textContent = START_FAILURE_TEXT;
     return;
   }

@@ -1,10 +1,10 @@
-import { setAppErrorHandler } from '../platform/appErrorHandler';
+import { appErrorHandler } from '../platform/appErrorHandler';
 import { unawaited } from '../platform/unawaited';
 import { registerAudioplayWebPlugin } from '../platform/web_plugins/audioplay/AudioplayWebPlugin';
 import { registerOutsideSdkWebs } from '../platform/web_plugins/registerOutsideSdkWebs';
-import { logUtil } from '../basic/log/LogUtil';
+import { logUtil } from '../platform/log/LogUtil';
 import { storageManager } from '../basic/storage/StorageManager';
-import { DefaultCacheManager } from '../platform/file_cache/DefaultCacheManager';
+import { defaultCacheManager } from '../platform/file_cache/DefaultCacheManager';
 import { appConfig } from '../core/app_config/AppConfig';
 import { AppSdkManager } from '../core/global/AppSdkManager';
 import { outsideSdks } from '../core/global/OutsideSdks';
@@ -15,7 +15,7 @@ import { installImageCompressor } from '../core/helper/ImageCompressUtil';
 import { configureTokenCipher } from '../core/network/tokenCipherSettings';
 import { AppModel } from '../core/view_model/AppModel';
 import { userModel } from '../core/view_model/UserModel';
-import { registerOneTapLoginSdk } from '../core/view_model/OneTapLoginSdk';
+import { oneTapLoginSdk } from '../core/view_model/OneTapLoginSdk';
 import { installAudioplayPlugin } from '../plugins/audioplay_plugin/AudioplayPlugin';
 import { GetuiOneTapLogin } from '../plugins/getui_push/GetuiOneTapLogin';
 import { installOutsideSdks } from '../plugins/outside_sdks/installOutsideSdks';
@@ -30,8 +30,8 @@ import { webPluginSettingsOf } from './webPluginSettings';
 
 /** Errors nothing else handled: logged, and sent to the crash reporter once it has started. */
 function handleAppError(error: unknown): void {
-  console.error('Unhandled app error', error);
-  if (AppSdkManager.hasBuglyInited) outsideSdks().crashReport.postException(error);
+  logUtil.error('Unhandled app error', error);
+  if (AppSdkManager.hasBuglyInited) outsideSdks.get().crashReport.postException(error);
 }
 
 /**
@@ -42,7 +42,7 @@ async function initStorage(): Promise<void> {
   try {
     await storageManager.init();
   } catch (error) {
-    console.error('Local storage could not be loaded; starting with an empty store', error);
+    logUtil.error('Local storage could not be loaded; starting with an empty store', error);
     unawaited(storageManager.localStorage.clear());
     await storageManager.init();
   }
@@ -65,7 +65,7 @@ function installPlugins(settings: BuildSettings): void {
   installAudioplayPlugin();
   installFlutterUpgrade();
   installImageCompressor();
-  registerOneTapLoginSdk(GetuiOneTapLogin);
+  oneTapLoginSdk.set(GetuiOneTapLogin);
 }
 
 /**
@@ -75,13 +75,14 @@ function installPlugins(settings: BuildSettings): void {
  * services start from the root view, and only once the reader has agreed to the privacy policy.
  */
 export async function startApp(settings: BuildSettings): Promise<void> {
-  setAppErrorHandler(handleAppError);
+  appErrorHandler.set(handleAppError);
   if (settings.isRelease !== true) qvKit.ensureInitialized();
   // The picture index boots its worker while the rest starts, not on the first picture.
-  unawaited(DefaultCacheManager().warmUp());
+  unawaited(defaultCacheManager.warmUp());
   await initStorage();
   userRecordManager.init();
-  logUtil.init({ isDebug: false, maxLen: 128 });
+  // Development builds print the debug lines; release builds keep them quiet.
+  logUtil.init({ isDebug: import.meta.env.DEV, maxLen: 128 });
   appConfig.init(settings);
   applyBuildExtras(settings);
   configureRoutes();

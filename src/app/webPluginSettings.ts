@@ -1,11 +1,7 @@
 import { appConfig, type BuildSettings } from '../core/app_config/AppConfig';
+import { isJsonMap } from '../json/JsonMap';
+import { textOr } from '../json/textFormReaders';
 import type { WebPluginSettings } from '../platform/web_plugins/registerOutsideSdkWebs';
-
-function text(map: unknown, key: string): string {
-  if (typeof map !== 'object' || map === null) return '';
-  const value = (map as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : '';
-}
 
 /**
  * The settings of the browser's plugin stand-ins, from the build settings' "webPlugins" map
@@ -13,11 +9,11 @@ function text(map: unknown, key: string): string {
  * market page is the server configuration's download page, read when it is opened.
  */
 export function webPluginSettingsOf(settings: BuildSettings): WebPluginSettings {
-  const map = settings.webPlugins;
+  const map = isJsonMap(settings.webPlugins) ? settings.webPlugins : {};
   return {
-    crashReportUrl: text(map, 'crashReportUrl'),
-    appDownloadPage: text(map, 'appDownloadPage'),
-    newspaperStreamUrl: text(map, 'newspaperStreamUrl'),
+    crashReportUrl: textOr(map.crashReportUrl, ''),
+    appDownloadPage: textOr(map.appDownloadPage, ''),
+    newspaperStreamUrl: textOr(map.newspaperStreamUrl, ''),
     marketPage: () => appConfig.app.appDownloadUrl ?? '',
   };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform/Platform';
 import {
-  setPermissionService,
+  permissionService,
   type PermissionService,
   type PermissionStatus,
 } from '../platform/device/PermissionService';
@@ -45,7 +45,7 @@ function fakeService(
       },
     },
   };
-  setPermissionService(fake.service);
+  permissionService.set(fake.service);
   return fake;
 }
 
@@ -64,7 +64,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setPermissionService(null);
+  permissionService.reset();
   platform.setOs(undefined);
   setVisibility('visible');
 });

@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { loadOnce } from '../platform/loadOnce';
 import { RetryTag } from './view_state/RetryTag';
 import { ViewStateWidget } from './view_state/ViewStateWidget';
+import { logUtil } from '../platform/log/LogUtil';
 
 /** A module whose default export is a page. */
 export interface PageModule<P> {
@@ -25,7 +26,7 @@ class LoadFailureBoundary extends Component<LoadFailureProps, { failed: boolean 
   }
 
   override componentDidCatch(error: unknown): void {
-    console.error('A page could not be loaded', error);
+    logUtil.error('A page could not be loaded', error);
   }
 
   override render(): ReactNode {

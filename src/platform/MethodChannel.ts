@@ -1,5 +1,5 @@
 import type { ChannelArguments, MethodCallHandler } from './ChannelTransport';
-import { currentChannelTransport } from './activeTransport';
+import { channelTransport } from './activeTransport';
 
 /** A named channel to the platform half of a plugin. */
 export class MethodChannel {
@@ -10,10 +10,10 @@ export class MethodChannel {
   }
 
   invokeMethod<T = unknown>(method: string, args: ChannelArguments = null): Promise<T> {
-    return currentChannelTransport().invoke(this.name, method, args) as Promise<T>;
+    return channelTransport.get().invoke(this.name, method, args) as Promise<T>;
   }
 
   setMethodCallHandler(handler: MethodCallHandler | null): void {
-    currentChannelTransport().setMethodCallHandler(this.name, handler);
+    channelTransport.get().setMethodCallHandler(this.name, handler);
   }
 }

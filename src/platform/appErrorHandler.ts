@@ -1,19 +1,19 @@
+import { Slot } from './Slot';
+import { logUtil } from './log/LogUtil';
+
 /** Receives every error nothing else handled: the app's guarded zone installs the real one. */
 export type AppErrorHandler = (error: unknown) => void;
 
 const consoleHandler: AppErrorHandler = (error) => {
-  console.error('Unhandled app error', error);
+  logUtil.error('Unhandled app error', error);
 };
 
-let handler: AppErrorHandler = consoleHandler;
-
-export function setAppErrorHandler(next: AppErrorHandler | null): void {
-  handler = next ?? consoleHandler;
-}
+/** The handler in force: the console's until the app's guarded zone sets the real one. */
+export const appErrorHandler = new Slot<AppErrorHandler>(() => consoleHandler);
 
 export function reportAppError(error: unknown): void {
   try {
-    handler(error);
+    appErrorHandler.get()(error);
   } catch (secondary) {
     consoleHandler(secondary);
   }

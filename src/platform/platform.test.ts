@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { detectOperatingSystem, platform } from './Platform';
 import { MethodChannel } from './MethodChannel';
-import { setChannelTransport } from './activeTransport';
+import { channelTransport } from './activeTransport';
 import { RecordingChannelTransport } from './RecordingChannelTransport';
 import { WebChannelTransport } from './WebChannelTransport';
 import { MissingPluginException } from './PlatformException';
 import { unawaited } from './unawaited';
-import { setAppErrorHandler } from './appErrorHandler';
+import { appErrorHandler } from './appErrorHandler';
 
 afterEach(() => {
-  setChannelTransport(null);
-  setAppErrorHandler(null);
+  channelTransport.reset();
+  appErrorHandler.reset();
   platform.setOs(undefined);
 });
 
@@ -37,7 +37,7 @@ describe('detectOperatingSystem', () => {
 describe('MethodChannel', () => {
   it('records calls and delivers platform calls to the app handler', async () => {
     const transport = new RecordingChannelTransport();
-    setChannelTransport(transport);
+    channelTransport.set(transport);
     transport.respond('tts', 'speak', ({ args }) => `spoke ${String(args)}`);
     const channel = new MethodChannel('tts');
     await expect(channel.invokeMethod('speak', 'hi')).resolves.toBe('spoke hi');
@@ -54,7 +54,7 @@ describe('MethodChannel', () => {
 
   it('answers "not implemented" for a channel without a web implementation', async () => {
     const transport = new WebChannelTransport();
-    setChannelTransport(transport);
+    channelTransport.set(transport);
     const call = new MethodChannel('missing').invokeMethod('anything');
     await expect(call).rejects.toBeInstanceOf(MissingPluginException);
     await expect(call).rejects.toThrow(
@@ -64,7 +64,7 @@ describe('MethodChannel', () => {
 
   it('lets a web implementation call back into the app', async () => {
     const transport = new WebChannelTransport();
-    setChannelTransport(transport);
+    channelTransport.set(transport);
     let callApp: ((method: string, args?: unknown) => Promise<unknown>) | undefined;
     transport.register('player', {
       handle: ({ method }) => method.toUpperCase(),
@@ -82,7 +82,7 @@ describe('MethodChannel', () => {
 describe('unawaited', () => {
   it('routes rejections and synchronous throws to the app error handler', async () => {
     const handler = vi.fn();
-    setAppErrorHandler(handler);
+    appErrorHandler.set(handler);
     unawaited(Promise.reject(new Error('late')));
     unawaited(() => {
       throw new Error('early');

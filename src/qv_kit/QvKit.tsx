@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { currentChannelTransport, setChannelTransport } from '../platform/activeTransport';
-import { setAppErrorHandler } from '../platform/appErrorHandler';
+import { channelTransport } from '../platform/activeTransport';
+import { appErrorHandler } from '../platform/appErrorHandler';
 import { QvKitChannelRecorder } from './QvKitChannelRecorder';
 
 /** One line of the toolkit's log. */
@@ -46,7 +46,7 @@ function captureErrors(add: AddEntry, onError: (error: unknown) => void): void {
     add('error', textOf([error]));
     onError(error);
   };
-  setAppErrorHandler(record);
+  appErrorHandler.set(record);
   window.addEventListener('error', (event) => record(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => record(event.reason));
 }
@@ -143,8 +143,8 @@ export class QvKit {
 
   /** Installs the toolkit's binding: every channel message is recorded from now on. */
   ensureInitialized(): QvKitChannelRecorder {
-    this.#recorder ??= new QvKitChannelRecorder(currentChannelTransport());
-    setChannelTransport(this.#recorder);
+    this.#recorder ??= new QvKitChannelRecorder(channelTransport.get());
+    channelTransport.set(this.#recorder);
     return this.#recorder;
   }
 

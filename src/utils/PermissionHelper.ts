@@ -15,22 +15,23 @@ function usable(status: PermissionStatus): boolean {
 /** Checks and requests runtime permissions through the platform's permission service. */
 export class PermissionHelper {
   async checkPermissionsHasGranted(permission: PermissionKind): Promise<boolean> {
-    return usable(await permissionService().status(permission));
+    return usable(await permissionService.get().status(permission));
   }
 
   /** Shows the system prompt and tells whether the permission is usable afterwards. */
   async requestPermission(permission: PermissionKind): Promise<boolean> {
-    return usable(await permissionService().request(permission));
+    return usable(await permissionService.get().request(permission));
   }
 
   async shouldShowRequestPermissionRationale(permission: PermissionKind): Promise<boolean> {
-    if (await permissionService().shouldShowRationale(permission)) return true;
+    if (await permissionService.get().shouldShowRationale(permission)) return true;
     return this.checkPermissionsHasGranted(permission);
   }
 
   /** Opens the app's page of the system settings without waiting for it. */
   async openSetting(): Promise<void> {
-    void permissionService()
+    void permissionService
+      .get()
       .openAppSettings()
       .catch(() => false);
   }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setWindowMetrics } from '../platform/device/WindowMetrics';
+import { fixedWindowMetrics } from '../platform/device/WindowMetrics';
 import { adaptFromHeight, adaptFromWidth, ScreenUtil, screenUtil } from './ScreenUtil';
 
 const window = (width: number, height: number) => ({
@@ -10,7 +10,7 @@ const window = (width: number, height: number) => ({
   paddingBottom: 34,
 });
 
-afterEach(() => setWindowMetrics(null));
+afterEach(() => fixedWindowMetrics.reset());
 
 describe('ScreenUtil', () => {
   it('leaves sizes unchanged while the window is unknown', () => {
@@ -25,12 +25,12 @@ describe('ScreenUtil', () => {
     [360, 16, 16],
     [720, 24, 48],
   ])('on a window %s wide, %s design units are %s', (width, size, pixels) => {
-    setWindowMetrics(window(width, 800));
+    fixedWindowMetrics.set(window(width, 800));
     expect(adaptFromWidth(size)).toBe(pixels);
   });
 
   it('follows the window at the next call and reads the safe areas', () => {
-    setWindowMetrics(window(414, 896));
+    fixedWindowMetrics.set(window(414, 896));
     const screen = screenUtil;
     expect(screen.getAdapterSize()).toBeCloseTo(41.4, 10);
     expect([
@@ -40,7 +40,7 @@ describe('ScreenUtil', () => {
       screen.screenDensity,
     ]).toEqual([47, 34, 56, 3]);
     expect(adaptFromHeight(640)).toBe(896);
-    setWindowMetrics(window(390, 844));
+    fixedWindowMetrics.set(window(390, 844));
     expect(screenUtil.screenWidth).toBe(390);
   });
 

@@ -1,3 +1,4 @@
+import { Slot } from '../platform/Slot';
 import { cssFontFamily } from './design/AppFontFamilyName';
 
 /** The font of a text to measure, in CSS pixels. */
@@ -75,7 +76,7 @@ class DomTextMeasurer implements TextMeasurer {
 }
 
 /**
- * A measurer without a layout engine (jsdom): every character is one font size wide, lines are
+ * A measurer without a layout engine: every character is one font size wide, lines are
  * filled character by character, each line is font size × line height high.
  */
 export const fakeTextMeasurer: TextMeasurer = {
@@ -87,15 +88,10 @@ export const fakeTextMeasurer: TextMeasurer = {
   },
 };
 
-let shared: TextMeasurer | null = null;
-
-/** The measurer of this environment: the browser's, or the fixed-width one where there is no layout. */
-export function textMeasurer(): TextMeasurer {
-  if (!shared) {
-    const layoutLess =
-      typeof document === 'undefined' ||
-      (typeof navigator !== 'undefined' && navigator.userAgent.includes('jsdom'));
-    shared = layoutLess ? fakeTextMeasurer : new DomTextMeasurer();
-  }
-  return shared;
-}
+/**
+ * The measurer of this environment: the browser's, or the fixed-width one where there is no
+ * document. A document without layout (a test's) gets the fixed-width one set.
+ */
+export const textMeasurer = new Slot<TextMeasurer>(() =>
+  typeof document === 'undefined' ? fakeTextMeasurer : new DomTextMeasurer(),
+);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppComponents } from '../../../src/utils/design/AppComponents';
+import { appComponents } from '../../../src/utils/design/AppComponents';
 import { FastNewsConfig } from '../../../src/qv_ui/module/fast_news/FastNewsConfig';
 import { GroupImagesItemConfig } from '../../../src/qv_ui/module/grid_view/GroupImagesItemConfig';
 import { ImageTextCardGridViewConfig } from '../../../src/qv_ui/module/grid_view/ImageTextCardGridViewConfig';
@@ -33,7 +33,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  AppComponents.init(null);
+  appComponents.init(null);
   await sample.close();
 });
 
@@ -64,7 +64,7 @@ describe('the sample template with module styles', () => {
   });
 
   it('a recommendation block without its own news form takes the template news grid', () => {
-    AppComponents.init(components);
+    appComponents.init(components);
     const body = RecommendModuleConfig.fromJson(components.module).body;
     expect(body.news).toEqual(NewsCardGridViewConfig.fromJson(components.newsCardGridView));
     expect(body.gridNews.gridView.crossAxisCount).toBe(3);

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { StyleConfig } from '../../basic/style/StyleConfig';
-import { AppBarThemeData } from '../../utils/design/AppBarThemeData';
+import { appBarThemeData } from '../../utils/design/AppBarThemeData';
 import { AppButtonStyle } from '../../utils/design/AppButtonStyle';
 import { AppCardStyle } from '../../utils/design/AppCardStyle';
 import { AppColor, COLOR_TOKEN_NAMES } from '../../utils/design/AppColor';
-import { AppComponents } from '../../utils/design/AppComponents';
+import { appComponents } from '../../utils/design/AppComponents';
 import { AppDecoration } from '../../utils/design/AppDecoration';
 import { AppFontFamilyName } from '../../utils/design/AppFontFamilyName';
 import { AppHeadStyle } from '../../utils/design/AppHeadStyle';
 import { AppLinearGradient } from '../../utils/design/AppLinearGradient';
-import { AppMolecules } from '../../utils/design/AppMolecules';
+import { appMolecules } from '../../utils/design/AppMolecules';
 import { AppPlaceholder, BUILT_IN_PLACEHOLDERS } from '../../utils/design/AppPlaceholder';
 import { AppTagStyle } from '../../utils/design/AppTagStyle';
 import { AppTextStyle, BUILT_IN_TEXT_STYLES } from '../../utils/design/AppTextStyle';
@@ -245,13 +245,13 @@ describe('the default style template', () => {
     expect(AppTextStyle.headline2.fontSize).toBe(60);
     expect(AppTagStyle.normal.iconSize).toBe(10);
     expect(AppTagStyle.diagonal).toBe(AppTagStyle.builtIns.diagonal);
-    expect([AppBarThemeData.elevation, AppBarThemeData.shadowColor?.lightColor]).toEqual([
+    expect([appBarThemeData.elevation, appBarThemeData.shadowColor?.lightColor]).toEqual([
       0.5, 0x80dddddd,
     ]);
-    expect(AppComponents.scrollPictureTemplate).toBe(0);
-    expect(AppComponents.imageText?.items).toBe('image,tagText');
-    expect(AppComponents.shortVideoImageText).toBeNull();
-    expect(AppMolecules.scrollTags?.height).toBe(42);
+    expect(appComponents.scrollPictureTemplate).toBe(0);
+    expect(appComponents.imageText?.items).toBe('image,tagText');
+    expect(appComponents.shortVideoImageText).toBeNull();
+    expect(appMolecules.scrollTags?.height).toBe(42);
     expect(config.getPageConfig('userCenter')?.components).toMatchObject({
       items: 'score,links,report,activity,topic,policy,divider,invite,scan,about,feedback',
     });

@@ -3,6 +3,7 @@ import type { CacheManager } from '../../platform/file_cache/CacheManager';
 import { objectFitOf, type BoxFit } from './BoxFit';
 import { GreyTint, type Dimension } from './GreyTint';
 import { getResizedImageFile } from './resizedImageFile';
+import { logUtil } from '../../platform/log/LogUtil';
 
 export interface CachedNetworkImageProps {
   readonly imageUrl: string;
@@ -89,7 +90,7 @@ export function CachedNetworkImage({
       },
       (error: unknown) => {
         if (!live) return;
-        console.warn(`Picture ${imageUrl} not loaded`, error);
+        logUtil.warn(`Picture ${imageUrl} not loaded`, error);
         setPhase({ url: imageUrl, state: 'failed' });
       },
     );

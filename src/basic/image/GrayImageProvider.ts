@@ -11,6 +11,7 @@ import {
   type LoadedImage,
 } from './ImageProvider';
 import { startGreyCopy } from './startGreyCopy';
+import { logUtil } from '../../platform/log/LogUtil';
 
 const bundleIds = new WeakMap<AssetBundle, number>();
 let nextBundleId = 1;
@@ -105,7 +106,7 @@ export class GrayImageProvider implements ImageProvider {
       if (bytes === null) continue;
       if (await isDecodable(bytes)) return imageOf(bytes, key.scale);
       // An empty or broken copy counts as none: it goes, and the asset is converted again.
-      console.warn(`Grey copy ${directory.path}/${name} is empty or broken; converting again`);
+      logUtil.warn(`Grey copy ${directory.path}/${name} is empty or broken; converting again`);
       await directory.deleteFile(name);
     }
     return this.loadAssetAsync(key, screenName);

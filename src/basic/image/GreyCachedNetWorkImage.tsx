@@ -3,7 +3,7 @@ import type { CacheManager } from '../../platform/file_cache/CacheManager';
 import { objectFitOf, type BoxFit } from './BoxFit';
 import type { Dimension } from './GreyTint';
 import { getCachedGreyImage } from './greyNetworkImage';
-import { GreyImageCacheManager } from './ImageCacheManagers';
+import { greyImageCacheManager } from './ImageCacheManagers';
 
 export interface GreyCachedNetWorkImageProps {
   readonly url: string;
@@ -31,7 +31,7 @@ export function GreyCachedNetWorkImage({
     if (url === '') return;
     let live = true;
     let objectUrl: string | null = null;
-    void getCachedGreyImage(url, store ?? GreyImageCacheManager()).then((file) => {
+    void getCachedGreyImage(url, store ?? greyImageCacheManager).then((file) => {
       if (!live) return;
       objectUrl = file ? URL.createObjectURL(file.blob) : null;
       setShown({ url, src: objectUrl });

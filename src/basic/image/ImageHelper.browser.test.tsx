@@ -1,12 +1,12 @@
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DefaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
+import { defaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
 import { setGreyMode } from '../../utils/design/GreyMode';
 import { storageManager } from '../storage/StorageManager';
 import { rootBundle } from './AssetBundle';
 import { imageCache } from './imageCache';
 import { decodeRgba } from './imageCodec';
-import { GreyImageCacheManager, UnClearCacheManager } from './ImageCacheManagers';
+import { greyImageCacheManager, unClearCacheManager } from './ImageCacheManagers';
 import { ImageHelper } from './ImageHelper';
 
 // The test server serves the app's pictures; a fresh query makes each address a new one.
@@ -65,8 +65,8 @@ describe('network pictures through the file cache', () => {
     await loaded(second.container);
 
     expect(requestsFor(fetchSpy, url)).toBe(1);
-    expect(await DefaultCacheManager().isPersisted()).toBe(true);
-    const rows = await DefaultCacheManager().cachedObjects();
+    expect(await defaultCacheManager.isPersisted()).toBe(true);
+    const rows = await defaultCacheManager.cachedObjects();
     expect(rows.find((row) => row.key === url)).toMatchObject({ url });
   });
 
@@ -82,13 +82,13 @@ describe('network pictures through the file cache', () => {
     await waitFor(() =>
       expect(view.container.querySelectorAll('img[src^="blob:"]')).toHaveLength(2),
     );
-    expect(await UnClearCacheManager().getFileFromCache(clearable)).toBeNull();
+    expect(await unClearCacheManager.getFileFromCache(clearable)).toBeNull();
 
-    await DefaultCacheManager().emptyCache();
+    await defaultCacheManager.emptyCache();
 
-    expect(await DefaultCacheManager().cachedObjects()).toEqual([]);
-    expect((await UnClearCacheManager().getFileFromCache(kept))?.source).toBe('cache');
-    expect(UnClearCacheManager()).toBe(UnClearCacheManager());
+    expect(await defaultCacheManager.cachedObjects()).toEqual([]);
+    expect((await unClearCacheManager.getFileFromCache(kept))?.source).toBe('cache');
+    expect(unClearCacheManager).toBe(unClearCacheManager);
   });
 
   it('show the placeholder while loading and the error asset after a failure', async () => {
@@ -168,8 +168,8 @@ describe('network pictures through the file cache', () => {
     );
     await loaded(view.container);
     expect(view.container.querySelector('[data-grey-tint]')).toBeNull();
-    expect((await DefaultCacheManager().getFileFromCache(url))?.source).toBe('cache');
-    expect(await GreyImageCacheManager().getFileFromCache(url)).toBeNull();
+    expect((await defaultCacheManager.getFileFromCache(url))?.source).toBe('cache');
+    expect(await greyImageCacheManager.getFileFromCache(url)).toBeNull();
   });
 });
 
@@ -183,10 +183,10 @@ describe('grey copies', () => {
 
     const first = render(grey());
     await loaded(first.container);
-    const stored = await GreyImageCacheManager().getFileFromCache(url);
+    const stored = await greyImageCacheManager.getFileFromCache(url);
     expect(stored).not.toBeNull();
     expect(isGrey((await pixelsOf((stored as { blob: Blob }).blob)).data)).toBe(true);
-    expect(await DefaultCacheManager().getFileFromCache(url)).toBeNull();
+    expect(await defaultCacheManager.getFileFromCache(url)).toBeNull();
     first.unmount();
 
     const second = render(grey());
@@ -197,11 +197,11 @@ describe('grey copies', () => {
     // An empty copy, then one that does not decode: each is dropped and converted again.
     const broken = [new Uint8Array(), new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])];
     for (const [n, bytes] of broken.entries()) {
-      await GreyImageCacheManager().putFile(url, bytes);
+      await greyImageCacheManager.putFile(url, bytes);
       const again = render(grey());
       await loaded(again.container);
       expect(requestsFor(fetchSpy, url)).toBe(2 + n);
-      const replaced = await GreyImageCacheManager().getFileFromCache(url);
+      const replaced = await greyImageCacheManager.getFileFromCache(url);
       expect(replaced?.blob.size).toBeGreaterThan(bytes.byteLength);
       expect(isGrey((await pixelsOf((replaced as { blob: Blob }).blob)).data)).toBe(true);
       again.unmount();
@@ -210,7 +210,7 @@ describe('grey copies', () => {
 
   it('of an empty address are an empty box without any store access', async () => {
     setGreyMode(true);
-    const lookup = vi.spyOn(GreyImageCacheManager(), 'getFileFromCache');
+    const lookup = vi.spyOn(greyImageCacheManager, 'getFileFromCache');
     const view = render(
       ImageHelper.loadNetImg('', 'cover', { width: 12, height: 8, transparentGrey: true }),
     );

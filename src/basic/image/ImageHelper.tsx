@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { DefaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
+import { defaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import { AssetImage } from './AssetImage';
 import type { BoxFit } from './BoxFit';
@@ -8,7 +8,7 @@ import { CachedNetworkImage } from './CachedNetworkImage';
 import { GrayAssetImage } from './GrayAssetImage';
 import { GrayImageProvider } from './GrayImageProvider';
 import { GreyCachedNetWorkImage } from './GreyCachedNetWorkImage';
-import { UnClearCacheManager } from './ImageCacheManagers';
+import { unClearCacheManager } from './ImageCacheManagers';
 import type { ImageProvider } from './ImageProvider';
 import { ImageView } from './ImageView';
 
@@ -82,9 +82,7 @@ export const ImageHelper = {
         fadeOutDuration={300}
         placeholder={placeholder}
         errorWidget={errorWidget}
-        cacheManager={
-          (options.canClearCache ?? true) ? DefaultCacheManager() : UnClearCacheManager()
-        }
+        cacheManager={(options.canClearCache ?? true) ? defaultCacheManager : unClearCacheManager}
         tinted={greyMode}
       />
     );

@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { objectFitOf, type BoxFit } from './BoxFit';
 import { GreyTint, type Dimension } from './GreyTint';
 import { windowPixelRatio, type ImageProvider, type LoadedImage } from './ImageProvider';
+import { logUtil } from '../../platform/log/LogUtil';
 
 export interface ImageViewProps {
   readonly provider: ImageProvider;
@@ -29,7 +30,7 @@ export function ImageView({ provider, width, height, fit, tinted = false }: Imag
     provider.resolve({ devicePixelRatio: windowPixelRatio() }).then(
       (image) => live && setShown({ id: provider.id, image }),
       (error: unknown) => {
-        console.warn(`Image ${provider.id} failed`, error);
+        logUtil.warn(`Image ${provider.id} failed`, error);
         if (live) setShown({ id: provider.id, failed: true });
       },
     );

@@ -1,7 +1,8 @@
 import type { CacheManager } from '../../platform/file_cache/CacheManager';
 import type { CachedFile } from '../../platform/file_cache/CachedFile';
-import { GreyImageCacheManager } from './ImageCacheManagers';
+import { greyImageCacheManager } from './ImageCacheManagers';
 import { greyPng, isDecodable } from './imageCodec';
+import { logUtil } from '../../platform/log/LogUtil';
 
 const converting = new Map<string, Promise<CachedFile | null>>();
 
@@ -12,23 +13,23 @@ const converting = new Map<string, Promise<CachedFile | null>>();
  */
 export async function getCachedGreyImage(
   url: string,
-  store: CacheManager = GreyImageCacheManager(),
+  store: CacheManager = greyImageCacheManager,
 ): Promise<CachedFile | null> {
   let entry: CachedFile | null = null;
   try {
     entry = await store.getFileFromCache(url);
   } catch (error) {
-    console.warn(`Grey store lookup of ${url} failed`, error);
+    logUtil.warn(`Grey store lookup of ${url} failed`, error);
   }
   if (entry) {
     if (await isDecodable(entry.blob)) return entry;
-    console.warn(`Grey copy of ${url} is empty or broken; converting again`);
+    logUtil.warn(`Grey copy of ${url} is empty or broken; converting again`);
     await store.removeFile(url).catch(() => undefined);
   }
   let running = converting.get(url);
   if (!running) {
     running = downloadGreyImage(url, store).catch((error: unknown) => {
-      console.warn(`Grey copy of ${url} not made`, error);
+      logUtil.warn(`Grey copy of ${url} not made`, error);
       return null;
     });
     converting.set(url, running);

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryDirectory } from '../../platform/directories/MemoryDirectory';
-import { setAppErrorHandler } from '../../platform/appErrorHandler';
+import { appErrorHandler } from '../../platform/appErrorHandler';
 import { greyCopyPath } from './copy2Local';
 import { startGreyCopy } from './startGreyCopy';
 
 afterEach(() => {
-  setAppErrorHandler(null);
+  appErrorHandler.reset();
   vi.restoreAllMocks();
 });
 
@@ -31,7 +31,7 @@ describe('grey asset copies', () => {
 
   it('logs a failed copy and keeps it from the app error handler', async () => {
     const appErrors = vi.fn();
-    setAppErrorHandler(appErrors);
+    appErrorHandler.set(appErrors);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const folder = new MemoryDirectory('/memory/tmp');
     vi.spyOn(folder, 'writeFile').mockRejectedValue(new Error('disk full'));

@@ -2,6 +2,7 @@ import type { AppDirectory } from '../../platform/directories/AppDirectory';
 import { OpfsDirectory } from '../../platform/directories/OpfsDirectory';
 import { copy2Local, type GreyCopyFiles, type GreyCopyMessage } from './copy2Local';
 import type { GreyCopyReply } from './greyCopy.worker';
+import { logUtil } from '../../platform/log/LogUtil';
 
 /** The same steps on any app directory, for folders a worker cannot reach (memory, Node). */
 class DirectoryGreyCopyFiles implements GreyCopyFiles {
@@ -56,7 +57,7 @@ export async function startGreyCopy(
     }
     return await copy2Local(message, new DirectoryGreyCopyFiles(directory));
   } catch (error) {
-    console.warn(`Grey copy of ${screenName} not written`, error);
+    logUtil.warn(`Grey copy of ${screenName} not written`, error);
     return null;
   }
 }

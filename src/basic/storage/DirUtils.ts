@@ -19,6 +19,7 @@ import {
   StoreNotAnObjectError,
   type StoreItems,
 } from './storeFileCodec';
+import { logUtil } from '../../platform/log/LogUtil';
 
 /** The documents directory cannot be had: the store then works from memory only. */
 export class UnsupportedPlatformError extends Error {
@@ -284,7 +285,7 @@ export class DirUtils implements LocalStorageImpl {
       } catch {
         throw error;
       }
-      console.warn(`Something other than a file stood at ${this.fileName}; moved to ${aside}`);
+      logUtil.warn(`Something other than a file stood at ${this.fileName}; moved to ${aside}`);
       return directory.openFile(this.fileName);
     }
   }
@@ -321,7 +322,7 @@ export class DirUtils implements LocalStorageImpl {
   }
 
   private async restore(store: OpenStore, good: StoreItems): Promise<void> {
-    console.warn(`The store file ${this.fileName} was damaged; restored its last good copy`);
+    logUtil.warn(`The store file ${this.fileName} was damaged; restored its last good copy`);
     await this.writeItems(store, good);
   }
 
@@ -337,7 +338,7 @@ export class DirUtils implements LocalStorageImpl {
     try {
       await store.directory.writeFile(this.fileName + GOOD_COPY_SUFFIX, bytes);
     } catch (error) {
-      console.warn(`Could not keep a copy of ${this.fileName}`, error);
+      logUtil.warn(`Could not keep a copy of ${this.fileName}`, error);
     }
   }
 
@@ -345,7 +346,7 @@ export class DirUtils implements LocalStorageImpl {
     try {
       await store.directory.writeFile(this.fileName + DAMAGED_SUFFIX, bytes);
     } catch (error) {
-      console.warn(`Could not keep the damaged ${this.fileName} aside`, error);
+      logUtil.warn(`Could not keep the damaged ${this.fileName} aside`, error);
     }
   }
 

@@ -4,9 +4,9 @@ import { IndexedDbFileStore } from '../../platform/directories/IndexedDbFileStor
 import { OpfsDirectory } from '../../platform/directories/OpfsDirectory';
 import {
   OpfsDirectories,
-  setPlatformDirectories,
+  platformDirectories,
 } from '../../platform/directories/PlatformDirectories';
-import { localStorageFileCases, sharedStoreFileCases } from './localStorageFileCases';
+import { localStorageFileCases, sharedStoreFileCases } from './localStorageFileCases.testing';
 import { LocalStorage } from './LocalStorage';
 import { storageManager } from './StorageManager';
 import type { StoreTabRequest } from './storeTab.worker';
@@ -15,7 +15,7 @@ let folders = 0;
 const run = Date.now().toString(36);
 
 afterEach(() => {
-  setPlatformDirectories(null);
+  platformDirectories.reset();
 });
 
 describe('LocalStorage on the Origin Private File System', () => {
@@ -27,7 +27,7 @@ describe('LocalStorage on the Origin Private File System', () => {
     const root = `tests-${run}/startup`;
     const documents = await OpfsDirectory.open(`${root}/documents`);
     await documents.writeFile('localStorage', new TextEncoder().encode('{"config":{"a":'));
-    setPlatformDirectories(new OpfsDirectories(root));
+    platformDirectories.set(new OpfsDirectories(root));
 
     await expect(storageManager.init()).rejects.toThrow(/not valid UTF-8 JSON/);
     void storageManager.localStorage.clear();

@@ -4,7 +4,7 @@ import type { AppDirectory, StoreFile } from '../../platform/directories/AppDire
 import { MemoryDirectory } from '../../platform/directories/MemoryDirectory';
 import { makeTemporaryFolder, NodeDirectory } from '../../platform/directories/NodeDirectory';
 import { LocalStorage } from './LocalStorage';
-import { localStorageFileCases, sharedStoreFileCases } from './localStorageFileCases';
+import { localStorageFileCases, sharedStoreFileCases } from './localStorageFileCases.testing';
 
 describe('LocalStorage on a Node folder', () => {
   const folders: string[] = [];

@@ -38,7 +38,7 @@ export class LocalStorage {
   /** The app's one store, in the platform's documents directory, unloaded until `load`. */
   static app(): LocalStorage {
     return new LocalStorage(
-      new DirUtils(LocalStorage.fileName, () => platformDirectories().applicationDocuments()),
+      new DirUtils(LocalStorage.fileName, () => platformDirectories.get().applicationDocuments()),
       'later',
     );
   }

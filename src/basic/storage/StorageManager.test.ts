@@ -4,12 +4,12 @@ import { platform } from '../../platform/Platform';
 import { makeTemporaryFolder, NodeDirectory } from '../../platform/directories/NodeDirectory';
 import {
   NodeDirectories,
-  setPlatformDirectories,
+  platformDirectories,
 } from '../../platform/directories/PlatformDirectories';
 import { storageManager } from './StorageManager';
 
 afterEach(() => {
-  setPlatformDirectories(null);
+  platformDirectories.reset();
   platform.setOs(undefined);
 });
 
@@ -18,7 +18,7 @@ describe('StorageManager', () => {
     const root = await makeTemporaryFolder('startup-');
     const documents = await NodeDirectory.open(`${root}/documents`);
     await documents.writeFile('localStorage', new TextEncoder().encode('{"config":{"a":'));
-    setPlatformDirectories(new NodeDirectories(root));
+    platformDirectories.set(new NodeDirectories(root));
     expect(() => storageManager.localStorage).toThrow(/before StorageManager.init/);
 
     await expect(storageManager.init()).rejects.toThrow(/not valid UTF-8 JSON/);

@@ -44,7 +44,7 @@ export class StorageManager {
    * store cannot be loaded. Called again after such a failure, it loads the same store anew.
    */
   async init(): Promise<void> {
-    const directories = platformDirectories();
+    const directories = platformDirectories.get();
     this.temporary = await directories.temporary();
     this.preferences = await sharedPreferences.ready();
     if (platform.isAndroid) {

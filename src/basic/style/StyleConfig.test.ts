@@ -44,7 +44,7 @@ function readerOrder(): () => string[] {
   const readers = {
     appFontFamily: m.AppFontFamilyName,
     color: m.AppColor,
-    appBarTheme: m.AppBarThemeData,
+    appBarTheme: m.appBarThemeData,
     textStyle: m.AppTextStyle,
     tagStyle: m.AppTagStyle,
     cardStyle: m.AppCardStyle,
@@ -52,8 +52,8 @@ function readerOrder(): () => string[] {
     headStyle: m.AppHeadStyle,
     appPlaceholder: m.AppPlaceholder,
     appLoading: m.AppLoading,
-    molecules: m.AppMolecules,
-    components: m.AppComponents,
+    molecules: m.appMolecules,
+    components: m.appComponents,
   };
   const spies = Object.entries(readers).map(
     ([key, reader]) => [key, vi.spyOn(reader as { init: (s: unknown) => void }, 'init')] as const,
@@ -143,15 +143,15 @@ describe('StyleConfig', () => {
         components: { imageText: {}, scrollPicture: { template: 3 } },
       },
     });
-    expect(m.AppComponents.scrollPictureTemplate).toBe(3);
+    expect(m.appComponents.scrollPictureTemplate).toBe(3);
     m.StyleConfig.fromJson(minimal());
     expect(m.AppColor.text1.lightColor).toBe(0xff111111);
     expect(m.AppTextStyle.caption.fontSize).toBe(12);
     expect(m.AppTagStyle.normal).toBe(m.AppTagStyle.builtIns.normal);
     expect(m.AppFontFamilyName.primary).toBe('QV_Lorvane');
-    expect(m.AppComponents.imageText).toBeNull();
+    expect(m.appComponents.imageText).toBeNull();
     // No scrollPicture at all: the head template reads as 0 rather than breaking its readers.
-    expect(m.AppComponents.scrollPictureTemplate).toBe(0);
+    expect(m.appComponents.scrollPictureTemplate).toBe(0);
   });
 
   it('text styles bind to the colours of the same load', () => {

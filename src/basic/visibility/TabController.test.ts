@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ease } from './FrameScheduler';
-import { fakeFrames } from './fakeFrames';
+import { fakeFrames } from './fakeFrames.testing';
 import { PageController } from './PageView';
 import { TabController } from './TabController';
 

@@ -3,7 +3,7 @@ import { QVTextConfig } from '../../qv_ui/atom/QVText';
 import type { AppColor } from '../../utils/design/AppColor';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import type { EdgeInsets } from '../../utils/ext/Geometry';
-import { textOf, tryParseDouble } from '../../utils/ext/NumberText';
+import { textOf, tryParseDouble } from '../../json/textFormReaders';
 import type { StyleReader } from '../../utils/ext/StyleReader';
 import { DEFAULT_COLUMN_PAGE } from './HomeConfig';
 

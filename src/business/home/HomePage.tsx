@@ -25,7 +25,7 @@ import { useNavigator, useWillPop } from '../../router/routeContext';
 import { Scaffold } from '../../router/Scaffold';
 import { screenUtil, useScreen } from '../../utils/ScreenUtil';
 import { toastUtil } from '../../utils/ToastUtil';
-import { AppComponents } from '../../utils/design/AppComponents';
+import { appComponents } from '../../utils/design/AppComponents';
 import { BusinessManager } from '../business_manager/BusinessManager';
 import { subscribeRankBackWork } from '../news/rank/SubscribeRankBackWork';
 import { useUnit } from '../news/recommend/moduleStyle';
@@ -200,7 +200,7 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
       );
     }
     rememberChannel(columns[m.selectIndex]);
-    const template = AppComponents.scrollPictureTemplate;
+    const template = appComponents.scrollPictureTemplate;
     const backgroundHeight = template === 3 ? 200 : template === 10 ? 226 : BACKGROUND_HEIGHT;
     const changeTopBackground = SwiperTopUtil.changehomeTopbg();
     const isHomeTab = tabIndex === homeIndex;

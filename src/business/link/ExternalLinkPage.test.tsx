@@ -16,7 +16,7 @@ import { bus } from '../../event_bus/eventBus';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import { platform } from '../../platform/Platform';
-import { setUrlLauncher } from '../../platform/url_launcher/UrlLauncher';
+import { urlLauncher } from '../../platform/url_launcher/UrlLauncher';
 import type { WebViewController } from '../../platform/web_view/EmbeddedWebView';
 import type { NavigationRequest } from '../../platform/web_view/WebViewHost';
 import { Navigator } from '../../router/Navigator';
@@ -187,11 +187,11 @@ describe('the commands of the page', () => {
 
   it('a payment address goes to the launcher as received, and the page stays', async () => {
     const launch = vi.fn(async () => true);
-    setUrlLauncher({ canLaunch: async () => true, launch });
+    urlLauncher.set({ canLaunch: async () => true, launch });
     await open(LINK);
     const decide = latest().navigationDelegate!;
     expect(await decide(request('weixin://wap/pay?Id=A'))).toBe('prevent');
-    setUrlLauncher(null);
+    urlLauncher.reset();
     expect(launch).toHaveBeenCalledWith('weixin://wap/pay?Id=A');
   });
 

@@ -23,6 +23,7 @@ import { useTheme } from '../../utils/design/ThemeProvider';
 import { isPageAddress, linkCommand, mayReceiveReaderData } from './externalLinkCommands';
 import { LinkShares } from './LinkShares';
 import { LinkUrlUtil } from './LinkUrlUtil';
+import { logUtil } from '../../platform/log/LogUtil';
 
 /** How long after each load the page is told that it runs in the app. */
 export const IN_APP_CALL_DELAY_MS = 2000;
@@ -46,7 +47,7 @@ function sendUserInfo(controller: WebViewController | null, user: User): void {
     String(appConfig.app.siteId ?? 0),
   ];
   controller.callFunction('loginSuccess', args).catch((error: unknown) => {
-    console.warn('The page took no login', error);
+    logUtil.warn('The page took no login', error);
   });
 }
 
@@ -154,7 +155,7 @@ function LinkWebPage({ column }: { column: ColumnModel }): ReactNode {
         unawaited(goToLogin(navigator, () => controller.current));
         return 'prevent';
       case 'launch':
-        unawaited(urlLauncher().launch(command.url));
+        unawaited(urlLauncher.get().launch(command.url));
         return 'prevent';
       case 'navigate':
         return 'navigate';

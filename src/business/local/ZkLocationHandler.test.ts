@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
-import { setChannelTransport } from '../../platform/activeTransport';
+import { channelTransport } from '../../platform/activeTransport';
 import { PlatformException } from '../../platform/PlatformException';
 import { Position } from '../../plugins/qv_geolocator/Position';
 import { LocationResult, zkLocationHandler } from './ZkLocationHandler';
@@ -9,12 +9,12 @@ let recording: RecordingChannelTransport;
 
 beforeEach(() => {
   recording = new RecordingChannelTransport();
-  setChannelTransport(recording);
+  channelTransport.set(recording);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  setChannelTransport(null);
+  channelTransport.reset();
   zkLocationHandler.setGeocoder(null);
   zkLocationHandler.setLocator(null);
   vi.restoreAllMocks();

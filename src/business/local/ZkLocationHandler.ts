@@ -1,5 +1,6 @@
 import { Position } from '../../plugins/qv_geolocator/Position';
 import { QVGeolocator } from '../../plugins/qv_geolocator/QVGeolocator';
+import { logUtil } from '../../platform/log/LogUtil';
 
 /** One place found for a position; its form is the geocoding service's own. */
 export type Placemark = Readonly<Record<string, unknown>>;
@@ -33,13 +34,13 @@ export class ZkLocationHandler {
     let position: Position | null = null;
     try {
       position = await this.#locate();
-      console.debug(`getCurrentPosition is  ${JSON.stringify(position.toJson())}`);
+      logUtil.debug(`getCurrentPosition is  ${JSON.stringify(position.toJson())}`);
     } catch (error) {
-      console.debug(`getCurrentPosition error is ${String(error)}`);
+      logUtil.debug(`getCurrentPosition error is ${String(error)}`);
     }
     if (!position) return new LocationResult(null, []);
     const placemarks = await this.#geocoder(position.latitude, position.longitude);
-    console.debug(`placeMarks is  ${JSON.stringify(placemarks)}`);
+    logUtil.debug(`placeMarks is  ${JSON.stringify(placemarks)}`);
     return new LocationResult(position, placemarks);
   }
 

@@ -12,7 +12,7 @@ import { bus } from '../../event_bus/eventBus';
 import { useBusListener } from '../../event_bus/useBusListener';
 import { unawaited } from '../../platform/unawaited';
 import { AppColor } from '../../utils/design/AppColor';
-import { AppComponents } from '../../utils/design/AppComponents';
+import { appComponents } from '../../utils/design/AppComponents';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { FeedList } from './feed/FeedList';
 import { audioArticles, rowKey, separatorAbove } from './feed/feedRows';
@@ -110,7 +110,7 @@ function ColumnBody({ model, column, config, isFirstIndex }: ColumnBodyProps) {
               config={config}
               audioList={audioList()}
             />
-            {AppComponents.scrollPictureTemplate === 1 && <GroupDivider height={6} />}
+            {appComponents.scrollPictureTemplate === 1 && <GroupDivider height={6} />}
           </>
         )}
       </div>

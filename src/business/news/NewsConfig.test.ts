@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppComponents } from '../../utils/design/AppComponents';
+import { appComponents } from '../../utils/design/AppComponents';
 import { NewsConfig } from './NewsConfig';
 
-afterEach(() => AppComponents.init(null));
+afterEach(() => appComponents.reset());
 
 describe('NewsConfig', () => {
   it('gives the chip strip its built-in style when the page has no map', () => {
@@ -15,7 +15,7 @@ describe('NewsConfig', () => {
   });
 
   it('falls back to the app-wide card maps, video rows to the big-image map', () => {
-    AppComponents.init({ bigImage: { style: 1 }, imageText: { style: 2 }, threeImages: {} });
+    appComponents.init({ bigImage: { style: 1 }, imageText: { style: 2 }, threeImages: {} });
     const config = NewsConfig.fromJson({ components: { threeImages: { style: 9 } } });
     expect(config).toEqual({
       scrollPicture: null,

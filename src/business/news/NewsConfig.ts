@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../json/JsonMap';
 import { defineConfig } from '../../utils/ext/defineConfig';
-import { AppComponents } from '../../utils/design/AppComponents';
+import { appComponents } from '../../utils/design/AppComponents';
 
 /**
  * The style of a news column list and of the pages that lay out article rows the same way: the
@@ -44,12 +44,12 @@ const components = defineConfig({
   name: 'NewsConfig.components',
   onNull: { emptyMap: true },
   read: (r): NewsConfig => ({
-    scrollPicture: r.map('scrollPicture') ?? AppComponents.scrollPicture,
-    imageText: r.map('imageText') ?? AppComponents.imageText,
-    bigImage: r.map('bigImage') ?? AppComponents.bigImage,
+    scrollPicture: r.map('scrollPicture') ?? appComponents.scrollPicture,
+    imageText: r.map('imageText') ?? appComponents.imageText,
+    bigImage: r.map('bigImage') ?? appComponents.bigImage,
     // There is no separate video default: video rows fall back to the big-image map.
-    videoBigImage: r.map('videoBigImage') ?? AppComponents.bigImage,
-    threeImages: r.map('threeImages') ?? AppComponents.threeImages,
+    videoBigImage: r.map('videoBigImage') ?? appComponents.bigImage,
+    threeImages: r.map('threeImages') ?? appComponents.threeImages,
     scrollTags: r.map('scrollTags'),
   }),
 });

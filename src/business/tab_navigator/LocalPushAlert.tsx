@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { DialogHelper } from '../../basic_widgets/DialogHelper';
 import type { JsonMap } from '../../json/JsonMap';
+import { textFormOr } from '../../json/textFormReaders';
 import { S } from '../../generated/S';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { AppColor } from '../../utils/design/AppColor';
@@ -9,12 +10,6 @@ import { useTheme } from '../../utils/design/ThemeProvider';
 const ALERT_CARD = new AppColor(0xf5f8f8f8, 0xf52c2c2e);
 const ALERT_RULE = new AppColor(0x4a3c3c43, 0x4a545458);
 const ALERT_BLUE = '#007aff';
-
-function text(payload: JsonMap, key: string): string | undefined {
-  const value = payload[key];
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : String(value);
-}
 
 const action: CSSProperties = {
   flex: '1 1 0',
@@ -86,8 +81,8 @@ export async function showLocalPushAlert(
   navigator: NavigatorState,
   payload: JsonMap,
 ): Promise<boolean> {
-  const title = text(payload, 'getui_title') ?? S.current.appName;
-  const content = text(payload, 'content') ?? '';
+  const title = textFormOr(payload.getui_title, undefined) ?? S.current.appName;
+  const content = textFormOr(payload.content, undefined) ?? '';
   const answer = await DialogHelper.showPopup<boolean>(
     navigator,
     (close) => <LocalPushAlertCard title={title} content={content} close={close} />,

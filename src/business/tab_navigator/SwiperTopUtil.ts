@@ -1,6 +1,6 @@
 import { appConfig } from '../../core/app_config/AppConfig';
 import type { AppUIConfig } from '../../core/app_config/AppUIConfig';
-import { AppComponents } from '../../utils/design/AppComponents';
+import { appComponents } from '../../utils/design/AppComponents';
 
 /** What the top areas read of the server's UI configuration and the head-carousel template. */
 export interface TopLook {
@@ -11,7 +11,7 @@ export interface TopLook {
 
 /** The look in force now. */
 export function currentTopLook(): TopLook {
-  return { ui: appConfig.app.appUIConf, template: AppComponents.scrollPictureTemplate };
+  return { ui: appConfig.app.appUIConf, template: appComponents.scrollPictureTemplate };
 }
 
 const hasText = (value: string | undefined): value is string => value !== undefined && value !== '';

@@ -12,7 +12,7 @@ import type { JsonMap } from '../../json/JsonMap';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
-import { AppComponents } from '../../utils/design/AppComponents';
+import { appComponents } from '../../utils/design/AppComponents';
 import { TabAppBar } from './TabAppBar';
 import { TabAppBarConfig } from './TabAppBarConfig';
 
@@ -40,7 +40,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  AppComponents.scrollPicture = null;
+  appComponents.scrollPicture = null;
   vi.restoreAllMocks();
 });
 
@@ -90,7 +90,7 @@ describe('TabAppBar in Chromium', () => {
   });
 
   it('gives template 7 search bars corners of 4 and makes the right button a pill for template 9', () => {
-    AppComponents.scrollPicture = { template: 7 };
+    appComponents.scrollPicture = { template: 7 };
     show(
       { topSyle: 0, topWhite: 1 },
       <TabAppBar config={config} leftColumn={null} rightColumn={user} />,
@@ -98,7 +98,7 @@ describe('TabAppBar in Chromium', () => {
     expect(getComputedStyle(screen.getByTestId('qv-search-bar')).borderRadius).toBe('4px');
     expect(screen.getByTestId('tab-app-bar-right').dataset.pill).toBeUndefined();
     cleanup();
-    AppComponents.scrollPicture = { template: 9 };
+    appComponents.scrollPicture = { template: 9 };
     show({ topSyle: 1 }, <TabAppBar config={config} leftColumn={search} rightColumn={user} />);
     expect(screen.getByTestId('tab-app-bar-right').dataset.pill).toBe('');
     expect(screen.getByTestId('tab-app-bar-column').dataset.pill).toBeUndefined();

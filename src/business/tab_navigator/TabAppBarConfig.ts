@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../json/JsonMap';
 import type { AppColor } from '../../utils/design/AppColor';
-import { AppBarThemeData } from '../../utils/design/AppBarThemeData';
+import { appBarThemeData } from '../../utils/design/AppBarThemeData';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import type { EdgeInsets } from '../../utils/ext/Geometry';
 import { TabNavigatorConfig } from './TabNavigatorConfig';
@@ -93,7 +93,7 @@ export const TabAppBarConfig = {
     name: 'TabAppBarConfig',
     onNull: { defaultMap: defaultConfig },
     read: (r): TabAppBarConfig => ({
-      elevation: r.number('elevation', AppBarThemeData.elevation),
+      elevation: r.number('elevation', appBarThemeData.elevation),
       spacing: r.number('spacing', 13),
       searchBar: r.sub('searchBar', SearchBarConfig),
       logo: r.sub('logo', LogoConfig),

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { CachedNetworkImage } from '../../basic/image/CachedNetworkImage';
-import { UnClearCacheManager } from '../../basic/image/ImageCacheManagers';
+import { unClearCacheManager } from '../../basic/image/ImageCacheManagers';
 import { ImageHelper } from '../../basic/image/ImageHelper';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
@@ -26,7 +26,7 @@ export function NetworkTopPicture({ url }: { url: string }): ReactNode {
     <div key={address} style={fill}>
       <CachedNetworkImage
         imageUrl={address}
-        cacheManager={UnClearCacheManager()}
+        cacheManager={unClearCacheManager}
         fit="fill"
         width="100%"
         height="100%"

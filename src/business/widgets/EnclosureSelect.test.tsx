@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MediaFilePicker } from '../../core/helper/MediaFilePicker';
-import { setVideoThumbnailer } from '../../core/network/uploads/uploadFacilities';
-import { setPermissionService } from '../../platform/device/PermissionService';
+import { videoThumbnailer } from '../../core/network/uploads/uploadFacilities';
+import { permissionService } from '../../platform/device/PermissionService';
 import { progressHUD } from '../../core/widgets/ProgressHud';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
@@ -21,8 +21,8 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  setVideoThumbnailer(() => Promise.resolve(null));
-  setPermissionService({
+  videoThumbnailer.set(() => Promise.resolve(null));
+  permissionService.set({
     status: () => Promise.resolve('granted'),
     request: () => Promise.resolve('granted'),
     shouldShowRationale: () => Promise.resolve(false),
@@ -32,8 +32,8 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  setVideoThumbnailer(undefined);
-  setPermissionService(null);
+  videoThumbnailer.reset();
+  permissionService.reset();
   toastUtil.cancel();
 });
 

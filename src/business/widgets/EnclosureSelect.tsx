@@ -219,7 +219,7 @@ export function EnclosureSelect({
         toastUtil.show(S.current.videoSize(VIDEO_LIMIT_MB));
         return;
       }
-      s.videoThumbnail = await (await videoThumbnailer())(video);
+      s.videoThumbnail = await videoThumbnailer.get()(video);
       s.videoList = [video];
       onVideoChanged(s.videoList);
       refresh();

@@ -8,7 +8,7 @@ import { Locale } from '../../generated/Locale';
 import { LocalizationScope } from '../../generated/LocalizationScope';
 import { platform } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
-import { setChannelTransport } from '../../platform/activeTransport';
+import { channelTransport } from '../../platform/activeTransport';
 import { platformViewRegistry } from '../../platform/platform_views/PlatformViewRegistry';
 import { QV_VIDEO_PLAYER_VIEW_TYPE } from '../../plugins/qv_video_player_plugin/QvPlayerTypes';
 import { QvFullVideoPlayerView } from '../../plugins/qv_video_player_plugin/QvFullVideoPlayerView';
@@ -25,7 +25,7 @@ let lastViewId: number;
 
 beforeEach(() => {
   recording = new RecordingChannelTransport();
-  setChannelTransport(recording);
+  channelTransport.set(recording);
   views = 0;
   platformViewRegistry.registerViewFactory(QV_VIDEO_PLAYER_VIEW_TYPE, ({ viewId }) => {
     views++;
@@ -37,7 +37,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  setChannelTransport(null);
+  channelTransport.reset();
   platform.setOs(undefined);
   vi.restoreAllMocks();
 });

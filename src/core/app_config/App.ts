@@ -5,7 +5,7 @@ import { AppUIConfig } from './AppUIConfig';
 import { AskPolicySorts } from './AskPolicySorts';
 import type { JsonMap } from '../../json/JsonMap';
 import { ConfigJson } from './ConfigJson';
-import { intOf } from '../model/json/textFormReaders';
+import { intOf } from '../../json/textFormReaders';
 import { DiscussConf } from './DiscussConf';
 import { LanuchAdv } from './LanuchAdv';
 import { Live } from './Live';

@@ -2,7 +2,7 @@ import { App } from './App';
 import { BuglyParams, PushParameterConf, UMengParameterConf } from './BuildSettingsRecords';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { ConfigJson } from './ConfigJson';
-import { boolOf, intOf } from '../model/json/textFormReaders';
+import { boolOf, intOf } from '../../json/textFormReaders';
 import type { ConnectivityResult } from './ConnectivityResult';
 import { GlobalKey } from './GlobalKey';
 import type { LanuchAdv } from './LanuchAdv';

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../json/JsonMap';
 import { ConfigJson } from './ConfigJson';
-import { intOf } from '../model/json/textFormReaders';
+import { intOf } from '../../json/textFormReaders';
 
 /** App-wide display switches of lists and counts ("app_globalConf"). */
 export interface AppGlobalConfBean {

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../json/JsonMap';
 import { ConfigJson } from './ConfigJson';
-import { boolOf } from '../model/json/textFormReaders';
+import { boolOf } from '../../json/textFormReaders';
 
 /** One element of the share poster: whether it shows, its style and its value. */
 export interface SharePicBean {

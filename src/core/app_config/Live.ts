@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../json/JsonMap';
-import { boolOf, intOf } from '../model/json/textFormReaders';
+import { boolOf, intOf } from '../../json/textFormReaders';
 
 /** Live-event settings ("live"). */
 export interface Live {

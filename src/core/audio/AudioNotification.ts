@@ -1,3 +1,5 @@
+import { Slot } from '../../platform/Slot';
+
 /** The buttons of the system audio notification. */
 export class NotificationAction {
   static readonly play = new NotificationAction('play');
@@ -50,16 +52,8 @@ export interface AudioNotification {
   updateNotification(seconds: number): void;
 }
 
-let bridge: AudioNotification | null = null;
-
 /**
- * The audio notification bridge, installed by the app's start-up (the bridge lives in a layer
- * above the players). Null until then: the players then leave the notification alone.
+ * The audio notification bridge, set by the app's start-up (the bridge lives in a layer above the
+ * players). Null until then: the players then leave the notification alone.
  */
-export function audioNotification(): AudioNotification | null {
-  return bridge;
-}
-
-export function setAudioNotification(next: AudioNotification | null): void {
-  bridge = next;
-}
+export const audioNotification = new Slot<AudioNotification | null>(() => null);

@@ -6,10 +6,7 @@ import { audioNotification, NotificationAction } from './AudioNotification';
 import { PlayMode } from './PlayMode';
 import { PlaylistAudioPlayer, type AudioItem, type PlayerState } from './PlaylistAudioPlayer';
 import { ValueStream } from './ValueStream';
-
-function debugLine(line: string): void {
-  if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') console.debug(line);
-}
+import { logUtil } from '../../platform/log/LogUtil';
 
 interface StartedPlayer {
   readonly player: PlaylistAudioPlayer;
@@ -61,8 +58,8 @@ export class JustAudioPlayerHelper {
     const started = { player, notifier };
     this.#started = started;
     player.playbackEventStream.listen(
-      (event) => debugLine(`playbackEventStream====${JSON.stringify(event)}`),
-      (error) => debugLine(`A stream error occurred: ${String(error)}`),
+      (event) => logUtil.d(`playbackEventStream====${JSON.stringify(event)}`),
+      (error) => logUtil.d(`A stream error occurred: ${String(error)}`),
     );
     player.playerStateStream.listen((state) => {
       this.playerStateCallBack?.(state);
@@ -77,9 +74,9 @@ export class JustAudioPlayerHelper {
     });
     const stored = userRecordManager.audioPlayMode;
     if (PlayMode.fromCode(stored)) unawaited(this.setPlayMode(stored));
-    audioNotification()?.audioNotificationHandler((action, position) =>
-      this.handleAction(action, position),
-    );
+    audioNotification
+      .get()
+      ?.audioNotificationHandler((action, position) => this.handleAction(action, position));
     return started;
   }
 
@@ -88,7 +85,7 @@ export class JustAudioPlayerHelper {
     try {
       await this.player.setAudioSource(items, { preload: true });
     } catch (error) {
-      console.error(`Error loading audio source: ${String(error)}`);
+      logUtil.error(`Error loading audio source: ${String(error)}`);
     }
   }
 
@@ -101,7 +98,7 @@ export class JustAudioPlayerHelper {
     try {
       await this.player.play();
     } catch (error) {
-      debugLine(`播放错误===${String(error)}`);
+      logUtil.d(`播放错误===${String(error)}`);
     }
   }
 
@@ -110,10 +107,10 @@ export class JustAudioPlayerHelper {
     try {
       await this.player.pause();
     } catch (error) {
-      debugLine(`播放错误===${String(error)}`);
+      logUtil.d(`播放错误===${String(error)}`);
     }
     if (platform.isAndroid && !this.isStopped) {
-      const bridge = audioNotification();
+      const bridge = audioNotification.get();
       if (bridge) unawaited(bridge.pause());
     }
   }
@@ -168,14 +165,14 @@ export class JustAudioPlayerHelper {
         break;
       case NotificationAction.seek:
         unawaited(this.seek(position));
-        audioNotification()?.updateNotification(position);
+        audioNotification.get()?.updateNotification(position);
         break;
       case NotificationAction.close:
         if (!this.player.playing) break;
         try {
           await this.player.pause();
         } catch (error) {
-          debugLine(`播放错误===${String(error)}`);
+          logUtil.d(`播放错误===${String(error)}`);
         }
         break;
     }

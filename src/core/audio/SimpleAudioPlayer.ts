@@ -141,7 +141,7 @@ export class SimpleAudioPlayer {
    */
   async setNotification({ title, imageUrl, duration }: MediaItemInfo): Promise<void> {
     const element = this.#element;
-    const bridge = audioNotification();
+    const bridge = audioNotification.get();
     if (!element || !bridge) return;
     bridge.audioNotificationHandler((action) => {
       if (action === NotificationAction.play) {
@@ -162,7 +162,7 @@ export class SimpleAudioPlayer {
   async removeNotification(): Promise<void> {
     if (!this.#mediaItemShown) return;
     this.#mediaItemShown = false;
-    await audioNotification()?.close();
+    await audioNotification.get()?.close();
   }
 
   #complete(): void {

@@ -8,7 +8,7 @@ import { userRecordManager } from '../global/UserRecordManager';
 import { Article } from '../model/Article';
 import { Audio as ArticleAudio, AudioBean } from '../model/AudioBean';
 import {
-  setAudioNotification,
+  audioNotification,
   type AudioNotification,
   type AudioNotificationHandler,
   NotificationAction,
@@ -111,13 +111,13 @@ beforeEach(() => {
   storageManager.initInMemory();
   userRecordManager.init();
   notification = new RecordingNotification();
-  setAudioNotification(notification);
+  audioNotification.set(notification);
   platform.setOs('android');
 });
 
 afterEach(() => {
   for (const player of players.splice(0)) player.dispose();
-  setAudioNotification(null);
+  audioNotification.reset();
   platform.setOs(undefined);
   toastUtil.cancel();
 });

@@ -8,18 +8,24 @@ export const CUR_SECOND_COLUMN_ID_KEY = 'cur_secondColumnId';
  * built at its first read, which must come after `appConfig.init`, and kept for the run.
  */
 export class SharedPreferenceKey {
-  private static _userId: string | undefined;
-  private static _userName: string | undefined;
-
-  private constructor() {}
+  #userId: string | undefined;
+  #userName: string | undefined;
 
   /** Integer preference: the reader's user id (0 when signed out). */
-  static get userId(): string {
-    return (SharedPreferenceKey._userId ??= `${appConfig.appName}kUserId`);
+  get userId(): string {
+    return (this.#userId ??= `${appConfig.appName}kUserId`);
   }
 
   /** String preference: the reader's user name (empty when signed out). */
-  static get userName(): string {
-    return (SharedPreferenceKey._userName ??= `${appConfig.appName}kUserName`);
+  get userName(): string {
+    return (this.#userName ??= `${appConfig.appName}kUserName`);
+  }
+
+  /** Forgets the keys, so the next read builds them from the app name then in force (tests). */
+  reset(): void {
+    this.#userId = undefined;
+    this.#userName = undefined;
   }
 }
+
+export const sharedPreferenceKey = new SharedPreferenceKey();

@@ -7,7 +7,7 @@ import { CommentType } from './CommentType';
 import { EventType } from './EventType';
 import { FontSize } from './FontSize';
 import { detailPages, dialogPages } from './routePages';
-import { SharedPreferenceKey } from './SharedPreferenceKey';
+import { sharedPreferenceKey } from './SharedPreferenceKey';
 import { ShareItemType } from './ShareItemType';
 
 describe('enumerations', () => {
@@ -42,8 +42,9 @@ describe('enumerations', () => {
 describe('reader keys and route lists', () => {
   it('prefix the reader keys with the app name, no separator', () => {
     appConfig.appName = 'zk';
-    expect(SharedPreferenceKey.userId).toBe('zkkUserId');
-    expect(SharedPreferenceKey.userName).toBe('zkkUserName');
+    sharedPreferenceKey.reset();
+    expect(sharedPreferenceKey.userId).toBe('zkkUserId');
+    expect(sharedPreferenceKey.userName).toBe('zkkUserName');
     expect(AppLocalStorageKey.user).toBe('zkkUser');
   });
 

@@ -3,9 +3,10 @@ import type { NotificationLaunchDetails } from './OutsideSdks';
 import { sdkStartState } from './sdk_start/sdkStartState';
 import { sdkStartSteps } from './sdk_start/sdkStartSteps';
 import { userRecordManager } from './UserRecordManager';
+import { logUtil } from '../../platform/log/LogUtil';
 
 function logStepError(error: unknown): void {
-  console.error(`init sdk error is ${String(error)}`);
+  logUtil.error(`init sdk error is ${String(error)}`);
 }
 
 /** Runs one start-up step: a throw or a rejection is logged and the next step still runs. */

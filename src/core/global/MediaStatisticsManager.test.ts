@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { storageManager } from '../../basic/storage/StorageManager';
 import { platform } from '../../platform/Platform';
 import { deviceInfo } from '../../platform/device/DeviceInfo';
-import { setWindowMetrics } from '../../platform/device/WindowMetrics';
+import { fixedWindowMetrics } from '../../platform/device/WindowMetrics';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
 import { DEVICE_ID_KEY, deviceUtil } from '../../utils/DeviceUtil';
 import { App } from '../app_config/App';
@@ -11,7 +11,7 @@ import { AppParameterConf } from '../app_config/AppParameterConf';
 import { ArticleType } from '../constant/ArticleType';
 import { CommentBarEventType } from '../constant/CommentBarEventType';
 import { DetailPageEventType } from '../constant/DetailPageEventType';
-import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
+import { sharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { ShareItemType } from '../constant/ShareItemType';
 import { Article } from '../model/Article';
 import { ColumnModel } from '../model/ColumnModel';
@@ -88,7 +88,7 @@ beforeAll(() => {
   const devicePrefs = SharedPreferences.inMemory();
   void devicePrefs.setString(DEVICE_ID_KEY, 'device-1');
   deviceUtil.setPreferences(devicePrefs);
-  setWindowMetrics({
+  fixedWindowMetrics.set({
     width: 375,
     height: 812,
     devicePixelRatio: 3,
@@ -98,7 +98,7 @@ beforeAll(() => {
 });
 
 afterAll(() => {
-  setWindowMetrics(null);
+  fixedWindowMetrics.reset();
   deviceInfo.overrideUserAgent(null);
   platform.setOs(undefined);
 });
@@ -113,7 +113,7 @@ beforeEach(async () => {
   userRecordManager.init();
   userRecordManager.agreePolicyState = true;
   userRecordManager.statisticsState = true;
-  await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
+  await storageManager.sharedPreferences.setInt(sharedPreferenceKey.userId, 301);
   configure(SERVICE);
   platform.setOs('android');
   deviceInfo.overrideUserAgent(ANDROID_AGENT);
@@ -250,7 +250,7 @@ describe('the statistics record', () => {
   });
 
   it('writes no stored location as 0.0 and no reader as 0', async () => {
-    await storageManager.sharedPreferences.remove(SharedPreferenceKey.userId);
+    await storageManager.sharedPreferences.remove(sharedPreferenceKey.userId);
     const json = (await M.getStatisticModel(StatisticEventType.articleView)).toJson();
     expect([json.lon, json.lat, json.uid]).toEqual(['0.0', '0.0', '0']);
   });

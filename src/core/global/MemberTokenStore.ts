@@ -1,5 +1,6 @@
 import { secureStorage } from '../../platform/secure_storage/SecureStorage';
 import type { User } from '../model/User';
+import { logUtil } from '../../platform/log/LogUtil';
 
 /** Secure-storage key of the signed-in reader's member token. */
 export const MEMBER_TOKEN_KEY = 'kMemberToken';
@@ -19,9 +20,9 @@ export const MemberTokenStore = {
   /** The stored token, null when there is none or secure storage cannot be read. */
   async read(): Promise<string | null> {
     try {
-      return await secureStorage().read(MEMBER_TOKEN_KEY);
+      return await secureStorage.get().read(MEMBER_TOKEN_KEY);
     } catch (error) {
-      console.warn('The member token could not be read from secure storage', error);
+      logUtil.warn('The member token could not be read from secure storage', error);
       return null;
     }
   },
@@ -29,11 +30,11 @@ export const MemberTokenStore = {
   /** Stores the token; an empty token removes the stored one. */
   write(token: string): Promise<void> {
     return token === ''
-      ? secureStorage().delete(MEMBER_TOKEN_KEY)
-      : secureStorage().write(MEMBER_TOKEN_KEY, token);
+      ? secureStorage.get().delete(MEMBER_TOKEN_KEY)
+      : secureStorage.get().write(MEMBER_TOKEN_KEY, token);
   },
 
   delete(): Promise<void> {
-    return secureStorage().delete(MEMBER_TOKEN_KEY);
+    return secureStorage.get().delete(MEMBER_TOKEN_KEY);
   },
 };

@@ -1,9 +1,10 @@
+import { Slot } from '../../platform/Slot';
 import type { JsonMap } from '../../json/JsonMap';
 
 /**
  * What the start-up and the login code need of the outside SDKs and the app's own native plugins
  * (the analytics and statistics channels are in `StatisticsBridges`). The bridges live in the
- * plugin layer above this one; the app's start-up installs them with `setOutsideSdks`.
+ * plugin layer above this one; the app's start-up sets them in `outsideSdks`.
  */
 
 export type SdkMap = JsonMap;
@@ -191,15 +192,10 @@ export interface OutsideSdks {
   readonly localNotifications: LocalNotificationsBridge;
 }
 
-let installed: OutsideSdks | null = null;
-
-/** Installs the bridges; the app's start-up does it once, tests with their own. */
-export function setOutsideSdks(sdks: OutsideSdks | null): void {
-  installed = sdks;
-}
-
-/** The installed bridges; an error before start-up installed them. */
-export function outsideSdks(): OutsideSdks {
-  if (!installed) throw new Error('The outside SDK bridges are not installed');
-  return installed;
-}
+/**
+ * The bridges, set once by the app's start-up and by tests with their own; reading them before
+ * that is an error.
+ */
+export const outsideSdks = new Slot<OutsideSdks>(() => {
+  throw new Error('The outside SDK bridges are not installed');
+});

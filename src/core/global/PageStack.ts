@@ -1,5 +1,5 @@
 import type { RouteSettings } from '../../router/RouteSettings';
-import { textOf } from '../../utils/ext/NumberText';
+import { textOf } from '../../json/textFormReaders';
 import { toInt } from '../../utils/ext/StringExt';
 import { isJsonMap } from '../../json/JsonMap';
 

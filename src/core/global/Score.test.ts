@@ -6,7 +6,7 @@ import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { App } from '../app_config/App';
 import { appConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
-import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
+import { sharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { http } from '../network/http';
 import { toastUtil } from '../../utils/ToastUtil';
 import { User } from '../model/User';
@@ -53,7 +53,7 @@ beforeEach(async () => {
   appConfig.baseUrl = BASE;
   appConfig.score = 0;
   appConfig.scoreRules = [rule(3), rule(4), rule(5)];
-  await prefs().setInt(SharedPreferenceKey.userId, MEMBER);
+  await prefs().setInt(sharedPreferenceKey.userId, MEMBER);
   post.mockResolvedValue({ score: 0 });
 });
 
@@ -206,7 +206,7 @@ describe('score.scoreSubmit local records', () => {
   });
 
   it('sends nothing without a signed-in reader and stamps the day', async () => {
-    await prefs().remove(SharedPreferenceKey.userId);
+    await prefs().remove(sharedPreferenceKey.userId);
     await score.scoreSubmit('5', ScoreType.share);
     expect(post).not.toHaveBeenCalled();
     expect(prefs().getString('systemTime')).toBe('20240115');
@@ -268,7 +268,7 @@ describe('score.fetchScore', () => {
   });
 
   it('gives 0 without a request when nobody is signed in', async () => {
-    await prefs().remove(SharedPreferenceKey.userId);
+    await prefs().remove(sharedPreferenceKey.userId);
     appConfig.score = 9;
     await expect(score.fetchScore()).resolves.toBe(0);
     expect(get).not.toHaveBeenCalled();

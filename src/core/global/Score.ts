@@ -4,13 +4,13 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { toastUtil } from '../../utils/ToastUtil';
-import { textOf, tryParseInt } from '../../utils/ext/NumberText';
+import { textOf, tryParseInt } from '../../json/textFormReaders';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { appConfig, type ScoreRuleFields } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { storedReaderJson } from './MemberTokenStore';
-import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
+import { sharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { http } from '../network/http';
 import { User } from '../model/User';
 import { UserRecordKey, userRecordManager } from './UserRecordManager';
@@ -93,7 +93,7 @@ function isFailedEnvelope(body: JsonMap): boolean {
 }
 
 function signedInMember(): number {
-  return storageManager.sharedPreferences.getInt(SharedPreferenceKey.userId) ?? 0;
+  return storageManager.sharedPreferences.getInt(sharedPreferenceKey.userId) ?? 0;
 }
 
 /** Who earned an entry: the reader, the site and the server, so device lists can be shared. */

@@ -6,7 +6,7 @@ import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../app_config/App';
 import { appConfig } from '../app_config/AppConfig';
-import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
+import { sharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { score, ScoreType } from './Score';
 import { userRecordManager } from './UserRecordManager';
 
@@ -23,7 +23,7 @@ beforeEach(async () => {
   storageManager.initInMemory();
   userRecordManager.init();
   sample.log.reset();
-  await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
+  await storageManager.sharedPreferences.setInt(sharedPreferenceKey.userId, 301);
 });
 
 describe('points over the content API client', () => {

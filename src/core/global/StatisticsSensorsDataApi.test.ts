@@ -3,7 +3,7 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../app_config/App';
 import { appConfig } from '../app_config/AppConfig';
 import { AppParameterConf } from '../app_config/AppParameterConf';
-import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
+import { sharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { Article } from '../model/Article';
 import { statisticsBridges } from './StatisticsBridges';
 import { shareChannelOf, statisticsSensorsDataApi } from './StatisticsSensorsDataApi';
@@ -129,7 +129,7 @@ describe('analytics events', () => {
 
   it('login and registration carry the stored reader id and no properties', async () => {
     api.userLogin();
-    await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
+    await storageManager.sharedPreferences.setInt(sharedPreferenceKey.userId, 301);
     api.userRegister();
     api.userLogin();
     expect(tracked()).toEqual([

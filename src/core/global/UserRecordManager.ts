@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { unawaited } from '../../platform/unawaited';
-import { tryParseInt } from '../../utils/ext/NumberText';
+import { tryParseInt } from '../../json/textFormReaders';
 import { storageManager } from '../../basic/storage/StorageManager';
 import type { FontSize } from '../constant/FontSize';
 import { Article } from '../model/Article';

@@ -9,7 +9,7 @@ export class AppletsUtils {
    */
   async jumpApplets(xcxParams: string): Promise<boolean> {
     const path = platform.isAndroid ? '/' : '';
-    const answer = await outsideSdks().shareSdk.openMiniProgram(xcxParams, path, 0);
+    const answer = await outsideSdks.get().shareSdk.openMiniProgram(xcxParams, path, 0);
     if (typeof answer !== 'boolean') throw new TypeError('The share SDK answered no boolean');
     return answer;
   }

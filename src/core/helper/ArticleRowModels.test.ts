@@ -5,7 +5,7 @@ import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import { Article } from '../model/Article';
 import type { JsonMap } from '../../json/JsonMap';
-import { AppComponents } from '../../utils/design/AppComponents';
+import { appComponents } from '../../utils/design/AppComponents';
 import { QVIcons } from '../../qv_ui/atom/QVIconData';
 import type { QVTagModel } from '../../qv_ui/atom/QVTagModel';
 import { QVAskStatus } from '../../qv_ui/molecule/QVAskStateTagModel';
@@ -218,16 +218,16 @@ describe('other rows', () => {
   it('carousel pages of live events show the online count under head template 0 only', () => {
     appConfig.app = App.fromJson({ live: { liveUserOpen: 1 } });
     const live = article({ articleType: 6, info: { allCount: 30 } });
-    AppComponents.scrollPicture = { template: 0 };
+    appComponents.scrollPicture = { template: 0 };
     expect(scrollPictureModel(live).body.tag).toMatchObject({
       icon: QVIcons.peopleOutline,
       text: '30',
     });
-    AppComponents.scrollPicture = null;
+    appComponents.scrollPicture = null;
     expect(scrollPictureModel(live).body.tag?.text).toBe('30');
-    AppComponents.scrollPicture = { template: 1 };
+    appComponents.scrollPicture = { template: 1 };
     expect(scrollPictureModel(live).body.tag).toBeNull();
-    AppComponents.scrollPicture = null;
+    appComponents.scrollPicture = null;
   });
 
   it('tag-text of a plain article has no leading tag', () => {

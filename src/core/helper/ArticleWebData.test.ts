@@ -6,7 +6,7 @@ import { App } from '../app_config/App';
 import { appConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { ArticleType } from '../constant/ArticleType';
-import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
+import { sharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { userRecordManager } from '../global/UserRecordManager';
 import { Article } from '../model/Article';
 import {
@@ -51,8 +51,8 @@ beforeEach(async () => {
   });
   platform.setOs('android');
   userRecordManager.agreePolicyState = true;
-  await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 88);
-  await storageManager.sharedPreferences.setString(SharedPreferenceKey.userName, '张三');
+  await storageManager.sharedPreferences.setInt(sharedPreferenceKey.userId, 88);
+  await storageManager.sharedPreferences.setString(sharedPreferenceKey.userName, '张三');
 });
 
 afterEach(() => {

@@ -2,12 +2,12 @@ import { EventContentType } from '../../basic/statistics/EventContentType';
 import { ShareParams } from '../../basic/statistics/ShareParams';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { platform } from '../../platform/Platform';
-import { AppComponents } from '../../utils/design/AppComponents';
+import { appComponents } from '../../utils/design/AppComponents';
 import { base64Encode, cutText } from '../../utils/ext/StringExt';
 import { appConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { ArticleType } from '../constant/ArticleType';
-import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
+import { sharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { userRecordManager } from '../global/UserRecordManager';
 import type { Article } from '../model/Article';
 import { asJsonMap, isJsonMap, JsonTypeError } from '../../json/JsonMap';
@@ -65,8 +65,8 @@ export function getNewsArticleUrl(article: Article, isShare: number, topicConten
       siteId: siteId(),
       linkId: article.linkID,
       isShare,
-      userId: prefs.getInt(SharedPreferenceKey.userId) ?? 0,
-      userName: prefs.getString(SharedPreferenceKey.userName) ?? '',
+      userId: prefs.getInt(sharedPreferenceKey.userId) ?? 0,
+      userName: prefs.getString(sharedPreferenceKey.userName) ?? '',
       appId: appConfig.appId ?? null,
       systemType: systemType(),
       appVersion: appConfig.appCodeVersion,
@@ -105,7 +105,7 @@ export function getSubscribeRankUrl(
   return dataBlock(() => ({
     rootUrl: appConfig.baseUrl ?? null,
     type: 1,
-    userId: storageManager.sharedPreferences.getInt(SharedPreferenceKey.userId) ?? 0,
+    userId: storageManager.sharedPreferences.getInt(sharedPreferenceKey.userId) ?? 0,
     siteId: siteId(),
     moduleTitle,
     isShare,
@@ -190,7 +190,7 @@ export function replaceParameters(url: string): string {
  * template has no carousel style at all.
  */
 export function getTemplate(): number {
-  const style = AppComponents.scrollPicture;
+  const style = appComponents.scrollPicture;
   return style === null ? 0 : (optInt(style, 'template') ?? 0);
 }
 

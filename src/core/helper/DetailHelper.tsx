@@ -7,6 +7,7 @@ import type { Article } from '../model/Article';
 import type { ColumnModel } from '../model/ColumnModel';
 import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
 import { ArticleType, detailRouteOf } from '../constant/ArticleType';
+import { logUtil } from '../../platform/log/LogUtil';
 
 export interface PushDetailOptions {
   /** The audio list the article was opened from; the audio page gets a copy. */
@@ -18,10 +19,6 @@ export interface PushDetailOptions {
 
 /** The video column styles that show videos as cards. */
 const CARD_TV_STYLES: ReadonlySet<number> = new Set([1, 2, 3]);
-
-function debugLine(line: string): void {
-  if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') console.debug(line);
-}
 
 /** The detail page of the article's type; null for an article without a type. */
 function detailRoute(article: Article, column: ColumnModel | null): QVRouteName | null {
@@ -42,7 +39,7 @@ export const DetailHelper = {
     article: Article,
     { audioList, columnModel = null, isGTui = false }: PushDetailOptions = {},
   ): Promise<T | undefined> {
-    debugLine(`路由跳转稿件详情： 参数  ${JSON.stringify(article.toJson())} `);
+    logUtil.d(`路由跳转稿件详情： 参数  ${JSON.stringify(article.toJson())} `);
     if (!isGTui) {
       statisticManager.event(new OperationStatisticType('clickArticleDetail', { article }));
     }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { imageCompressor, setImageCompressor } from '../network/uploads/uploadFacilities';
+import { imageCompressor } from '../network/uploads/uploadFacilities';
 import { ImageCompressUtil, installImageCompressor } from './ImageCompressUtil';
 
 /** A 96 × 64 PNG of random pixels, padded after its end with zero bytes to exactly `length`. */
@@ -17,7 +17,7 @@ async function pictureOf(length: number): Promise<Blob> {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setImageCompressor(undefined);
+  imageCompressor.reset();
 });
 
 describe('ImageCompressUtil.imageCompressAndGetFile', () => {
@@ -58,6 +58,6 @@ describe('ImageCompressUtil.imageCompressAndGetFile', () => {
 
   it('is what the uploads use once installed', async () => {
     installImageCompressor();
-    expect(imageCompressor()).toBe(ImageCompressUtil.imageCompressAndGetFile);
+    expect(imageCompressor.get()).toBe(ImageCompressUtil.imageCompressAndGetFile);
   });
 });

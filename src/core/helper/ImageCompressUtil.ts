@@ -1,4 +1,5 @@
-import { setImageCompressor } from '../network/uploads/uploadFacilities';
+import { imageCompressor } from '../network/uploads/uploadFacilities';
+import { logUtil } from '../../platform/log/LogUtil';
 
 /** Pictures below this many bytes are uploaded as they are. */
 export const COMPRESS_FROM_BYTES = 204_800;
@@ -19,10 +20,6 @@ export function compressQuality(length: number): number | null {
     if (length <= maxBytes) return quality;
   }
   return 50;
-}
-
-function debugLine(line: string): void {
-  if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') console.debug(line);
 }
 
 /** The picture drawn on a canvas of its own size and written as JPEG; null when none comes out. */
@@ -59,11 +56,11 @@ export const ImageCompressUtil = {
    */
   async imageCompressAndGetFile(file: Blob | null): Promise<Blob | null> {
     if (!file) return null;
-    debugLine(`压缩前：${file.size / 1024}`);
+    logUtil.d(`压缩前：${file.size / 1024}`);
     const quality = compressQuality(file.size);
     if (quality === null) return file;
     const encoded = await encodeJpeg(file, quality);
-    debugLine(`压缩后：${encoded ? encoded.size : 0.0}`);
+    logUtil.d(`压缩后：${encoded ? encoded.size : 0.0}`);
     if (!encoded) throw new Error('imageCompressAndGetFile: the picture could not be re-encoded');
     return new File([encoded], `${Date.now()}.jpg`, { type: 'image/jpeg' });
   },
@@ -71,5 +68,5 @@ export const ImageCompressUtil = {
 
 /** Makes the uploads compress their pictures; the app's start-up calls this once. */
 export function installImageCompressor(): void {
-  setImageCompressor(ImageCompressUtil.imageCompressAndGetFile);
+  imageCompressor.set(ImageCompressUtil.imageCompressAndGetFile);
 }

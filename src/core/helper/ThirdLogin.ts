@@ -2,6 +2,7 @@ import { toastUtil } from '../../utils/ToastUtil';
 import { AppSdkManager } from '../global/AppSdkManager';
 import { outsideSdks, SharePlatform, type SdkMap } from '../global/OutsideSdks';
 import { isJsonMap } from '../../json/JsonMap';
+import { logUtil } from '../../platform/log/LogUtil';
 
 /** The platforms a reader can sign in with, each with its share SDK platform. */
 export class ThirdLoginType {
@@ -72,7 +73,7 @@ export const ThirdLogin = {
       throw new Error('iOS Platform must call InitShareSDK.init() ');
     }
     const platform = type.platform;
-    const shareSdk = outsideSdks().shareSdk;
+    const shareSdk = outsideSdks.get().shareSdk;
     if (isUninstalledReply(await shareSdk.isClientInstalled(platform))) {
       toastUtil.show(NOT_INSTALLED_TOAST);
       callback({ state: ThirdLoginState.Cancel, user: {} });
@@ -81,7 +82,7 @@ export const ThirdLogin = {
     await shareSdk.cancelAuthorize(platform);
     const answer = await shareSdk.getUserInfo(platform);
     const state = ThirdLoginState.fromValue(answer.state);
-    console.debug(`${platform.name}${state === ThirdLoginState.Success ? '登陆成功' : '登陆失败'}`);
+    logUtil.debug(`${platform.name}${state === ThirdLoginState.Success ? '登陆成功' : '登陆失败'}`);
     callback({ state, user: answer.user });
   },
 };

@@ -1,7 +1,7 @@
 import { Info } from './Info';
 import { asJsonMap, type JsonMap } from '../../json/JsonMap';
 import { optInt, optString } from '../../json/jsonReaders';
-import { textFormOf } from './json/textFormReaders';
+import { textOf } from '../../json/textFormReaders';
 
 /** The reply of "activityDetail": an activity's times and its sign-up form. */
 export class ActivityDetail {
@@ -14,8 +14,8 @@ export class ActivityDetail {
 
   static fromJson(json: JsonMap): ActivityDetail {
     const detail = new ActivityDetail(
-      textFormOf(json.startTime),
-      textFormOf(json.endTime),
+      textOf(json.startTime),
+      textOf(json.endTime),
       'info' in json ? Info.fromJson(asJsonMap(json.info, 'info')) : null,
     );
     for (const key of ['siteID', 'used']) optInt(json, key);

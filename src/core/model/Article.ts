@@ -15,7 +15,7 @@ import { guarded } from './json/guarded';
 import type { JsonMap } from '../../json/JsonMap';
 import type { RecordInit } from './json/RecordInit';
 import { mapList, optInt, optList, optMap, optString } from '../../json/jsonReaders';
-import { intOf, textFormOf, truncatedOf } from './json/textFormReaders';
+import { intOf, textOf, truncatedOf } from '../../json/textFormReaders';
 
 function nowMs(): number {
   return Date.now();
@@ -28,7 +28,7 @@ function localDate(ms: number): string {
 /** "linkUrl" when its text is not empty, else "url"; either must be text. */
 function readLink(json: JsonMap): string | null {
   const link = json.linkUrl;
-  if (link !== undefined && link !== null && textFormOf(link) !== '') {
+  if (link !== undefined && link !== null && textOf(link) !== '') {
     return optString(json, 'linkUrl');
   }
   return optString(json, 'url');
@@ -151,7 +151,7 @@ export class Article {
     a.copyRight = intOf(json.copyRight);
     a.source = optString(json, 'source') ?? '';
     a.sourceUrl = optString(json, 'sourceUrl');
-    a.publishtime = textFormOf(json.publishtime);
+    a.publishtime = textOf(json.publishtime);
     a.discussClosed = intOf(json.discussClosed);
     a.shareClosed = intOf(json.shareClosed) === 1;
     a.attAbstract = optString(json, 'attAbstract');

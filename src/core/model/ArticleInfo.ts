@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../json/JsonMap';
 import { optString } from '../../json/jsonReaders';
-import { intOf } from './json/textFormReaders';
+import { intOf } from '../../json/textFormReaders';
 
 /** Dates, counts and live fields of live events, activities and votes. */
 export class ArticleInfo {

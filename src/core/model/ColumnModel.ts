@@ -4,7 +4,7 @@ import { guarded } from './json/guarded';
 import type { JsonMap } from '../../json/JsonMap';
 import type { RecordInit } from './json/RecordInit';
 import { mapList, optInt, optMap, optNumber, optString } from '../../json/jsonReaders';
-import { intOf } from './json/textFormReaders';
+import { intOf } from '../../json/textFormReaders';
 
 /** The extra facts of a column: its short share link. */
 export class Info1 {

@@ -3,7 +3,7 @@ import { toBool } from '../../utils/ext/StringExt';
 import type { JsonMap } from '../../json/JsonMap';
 import type { RecordInit } from './json/RecordInit';
 import { mapList, optBool, optInt, optMap, optString, requiredInt } from '../../json/jsonReaders';
-import { intOf, textFormOf } from './json/textFormReaders';
+import { intOf, textOf } from '../../json/textFormReaders';
 
 /** What a reply answers: the comment or article it belongs to. */
 export class ParentComment {
@@ -60,7 +60,7 @@ export class TopDiscuss {
     return new TopDiscuss(
       mapList(json, 'list', Comment.fromJson),
       requiredInt(json, 'totalCount'),
-      toBool(textFormOf(json.hasMore)),
+      toBool(textOf(json.hasMore)),
     );
   }
 
@@ -124,7 +124,7 @@ export class Comment {
       countPraise: requiredInt(json, 'countPraise'),
       countDiscuss: requiredInt(json, 'countDiscuss'),
       content: optString(json, 'content'),
-      created: textFormOf(json.created),
+      created: textOf(json.created),
       topDiscuss: topDiscuss === null ? null : TopDiscuss.fromJson(topDiscuss),
       info: info === null ? null : ParentComment.fromJson(info),
       isReplyToReply: optBool(json, 'isReplyToReply') ?? false,

@@ -3,7 +3,7 @@ import { guarded } from './json/guarded';
 import type { JsonMap } from '../../json/JsonMap';
 import type { RecordInit } from './json/RecordInit';
 import { optString } from '../../json/jsonReaders';
-import { intOf, truncatedOf } from './json/textFormReaders';
+import { intOf, truncatedOf } from '../../json/textFormReaders';
 
 /** One row of the reader's favourites. */
 export class MyCollectArticle {

@@ -1,6 +1,6 @@
 import { JsonTypeError, type JsonMap } from '../../json/JsonMap';
 import { optString } from '../../json/jsonReaders';
-import { tryParseInt } from '../../utils/ext/NumberText';
+import { tryParseInt } from '../../json/textFormReaders';
 
 /** The reader's sex as the member service names it. */
 export class Sex {

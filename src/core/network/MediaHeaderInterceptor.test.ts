@@ -3,7 +3,7 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
-import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
+import { secureStorage } from '../../platform/secure_storage/SecureStorage';
 import { appConfig } from '../app_config/AppConfig';
 import { MediaHeaderInterceptor } from './MediaHeaderInterceptor';
 import { AuthStoreKey, mediaToken } from './MediaToken';
@@ -25,7 +25,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
   storageManager.initInMemory();
-  setSecureStorage(storage);
+  secureStorage.set(storage);
   appConfig.tokenEnable = true;
 });
 
@@ -34,7 +34,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
   await storage.delete(AuthStoreKey.token);
   await storage.delete(AuthStoreKey.secret);
-  setSecureStorage(undefined);
+  secureStorage.reset();
 });
 
 describe('MediaHeaderInterceptor', () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
-import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
+import { secureStorage } from '../../platform/secure_storage/SecureStorage';
 import { appConfig } from '../app_config/AppConfig';
 import { AuthStoreKey, mediaToken } from './MediaToken';
 
@@ -26,13 +26,13 @@ beforeEach(async () => {
   await fetch(`${base}/__test/reset`, { method: 'POST' });
   storageManager.initInMemory();
   storage = new InMemorySecureStorage();
-  setSecureStorage(storage);
+  secureStorage.set(storage);
   appConfig.baseUrl = base;
   mediaToken.resetClient();
 });
 
 afterEach(() => {
-  setSecureStorage(undefined);
+  secureStorage.reset();
 });
 
 describe('MediaToken.refreshToken', () => {

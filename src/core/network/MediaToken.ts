@@ -56,12 +56,12 @@ export class MediaToken {
 
   /** The stored token, "" when there is none. */
   async storedToken(): Promise<string> {
-    return (await secureStorage().read(AuthStoreKey.token)) ?? '';
+    return (await secureStorage.get().read(AuthStoreKey.token)) ?? '';
   }
 
   /** The stored signing secret, "" when there is none. */
   async storedSecret(): Promise<string> {
-    return (await secureStorage().read(AuthStoreKey.secret)) ?? '';
+    return (await secureStorage.get().read(AuthStoreKey.secret)) ?? '';
   }
 
   /** Forgets the plain client so the next refresh reads the base address again (tests). */
@@ -92,7 +92,7 @@ async function refresh(client: () => BaseHttp): Promise<boolean> {
     const infoKey = assembleKey(requiredString(info, 'apiData'), settings.infoKeyPieces);
     const appKey = openProtectedValue(requiredString(info, 'appKey'), infoKey, settings);
     const secret = openProtectedValue(requiredString(info, 'appSecret'), infoKey, settings);
-    await secureStorage().write(AuthStoreKey.secret, secret);
+    await secureStorage.get().write(AuthStoreKey.secret, secret);
 
     const time = String(Date.now());
     const piece = settings.signSecretPiece;
@@ -106,7 +106,7 @@ async function refresh(client: () => BaseHttp): Promise<boolean> {
     const expiry = Date.now() + (typeof lifetime === 'number' ? lifetime : NaN);
     if (!Number.isSafeInteger(expiry)) throw new TypeError('"authTime" must be whole milliseconds');
 
-    await secureStorage().write(AuthStoreKey.token, token);
+    await secureStorage.get().write(AuthStoreKey.token, token);
     await storageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, expiry);
     return true;
   } catch {

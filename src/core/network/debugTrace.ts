@@ -1,4 +1,6 @@
+import { Slot } from '../../platform/Slot';
 import { isSecretName, REDACTED } from '../../basic/http/redaction';
+import { logUtil } from '../../platform/log/LogUtil';
 
 export { REDACTED, redactForTrace } from '../../basic/http/redaction';
 
@@ -11,23 +13,22 @@ export function traceQuery(query: Readonly<Record<string, unknown>>): string {
 
 export type TraceSink = (line: string) => void;
 
-const consoleSink: TraceSink = (line) => console.debug(line);
+const consoleSink: TraceSink = (line) => logUtil.debug(line);
 
-// Development builds print traces; release builds and test runs start without a sink.
-let sink: TraceSink | null =
-  import.meta.env?.DEV && import.meta.env.MODE !== 'test' ? consoleSink : null;
+/**
+ * Where trace lines go (the app's logger, a test's list); null turns tracing off. Development
+ * builds print traces, release builds start without a sink; test runs set their own.
+ */
+export const traceSink = new Slot<TraceSink | null>(() =>
+  import.meta.env?.DEV ? consoleSink : null,
+);
 
 /** Whether trace lines are wanted at all; the clients skip building them when not. */
 export function tracing(): boolean {
-  return sink !== null;
+  return traceSink.get() !== null;
 }
 
 /** Writes a debug line of the API clients; release builds install no sink. */
 export function trace(line: string): void {
-  sink?.(line);
-}
-
-/** Installs where trace lines go (the app's logger, a test's list); null turns tracing off. */
-export function setTraceSink(next: TraceSink | null): void {
-  sink = next;
+  traceSink.get()?.(line);
 }

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { callMemberService, MemberCalls } from './memberCalls';
-import { registerSessionTokenProvider } from './sessionToken';
+import { sessionTokenProvider } from './sessionToken';
 import type { SSOHttp } from './ssoHttp';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -40,7 +40,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  registerSessionTokenProvider(() => '');
+  sessionTokenProvider.set(() => '');
 });
 
 describe('callMemberService', () => {
@@ -91,7 +91,7 @@ describe('callMemberService', () => {
   });
 
   it('logs out with a token that reads "null" as the empty text, in header and signature', async () => {
-    registerSessionTokenProvider(() => 'null');
+    sessionTokenProvider.set(() => 'null');
     const sent: Sent[] = [];
     await callMemberService(MemberCalls.logout, { uid: 7 }, { client: recordingClient(sent) });
     const [{ body, headers }] = sent;
@@ -101,7 +101,7 @@ describe('callMemberService', () => {
   });
 
   it('puts query calls in the query and sends the reader token where the call wants it', async () => {
-    registerSessionTokenProvider(() => 'reader-token');
+    sessionTokenProvider.set(() => 'reader-token');
     const sent: Sent[] = [];
     const client = recordingClient(sent);
     await callMemberService(

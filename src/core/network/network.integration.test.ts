@@ -6,18 +6,18 @@ import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
-import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
+import { secureStorage } from '../../platform/secure_storage/SecureStorage';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { toastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
 import { appConfig } from '../app_config/AppConfig';
 import { userRecordManager } from '../global/UserRecordManager';
-import { setTraceSink } from './debugTrace';
+import { traceSink } from './debugTrace';
 import { Http } from './http';
 import { AuthStoreKey, mediaToken } from './MediaToken';
 import { callMemberService, MemberCalls } from './memberCalls';
 import { SSOHttp } from './ssoHttp';
-import { setVideoThumbnailer } from './uploads/uploadFacilities';
+import { videoThumbnailer } from './uploads/uploadFacilities';
 import { UploadVideoType } from './uploads/UploadVideoType';
 import { uploadMediaInfo, uploadMultiImage, uploadVideo } from './uploads/ZkApiExt';
 
@@ -63,7 +63,7 @@ beforeEach(async () => {
   await fetch(`${base}/__test/reset`, { method: 'POST' });
   storageManager.initInMemory();
   storage = new InMemorySecureStorage();
-  setSecureStorage(storage);
+  secureStorage.set(storage);
   deviceUtil.setPreferences(SharedPreferences.inMemory());
   appConfig.baseUrl = base;
   appConfig.appId = 1;
@@ -75,9 +75,9 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setSecureStorage(undefined);
-  setTraceSink(null);
-  setVideoThumbnailer(undefined);
+  secureStorage.reset();
+  traceSink.set(null);
+  videoThumbnailer.reset();
 });
 
 describe('token mode over HTTP', () => {
@@ -197,7 +197,7 @@ describe('member service over HTTP', () => {
 
   it('keeps secrets out of the trace while the wire carries them', async () => {
     const lines: string[] = [];
-    setTraceSink((line) => lines.push(line));
+    traceSink.set((line) => lines.push(line));
     await callMemberService(MemberCalls.getUserInfo, { uid: '52001' }, { client: new SSOHttp() });
     const [sent] = sample.log.list('v1/api/userInfo');
     const sign = header(sent.headers['program-sign']);
@@ -279,7 +279,7 @@ describe('media uploads over HTTP', () => {
   });
 
   it('uploads a form: pictures, then the first video, then its cover', async () => {
-    setVideoThumbnailer(async () => picture(1_000, 9));
+    videoThumbnailer.set(async () => picture(1_000, 9));
     const videos = [1, 2].map((n) => new File([new Uint8Array(1_000 * n)], `v${n}.mp4`));
     const result = await uploadMediaInfo(
       READER,

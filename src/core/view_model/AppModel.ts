@@ -19,6 +19,7 @@ import { http } from '../network/http';
 import { mediaToken } from '../network/MediaToken';
 import { appStatistic } from './appStatistic';
 import { AppEvent } from '../../event_bus/AppEvent';
+import { logUtil } from '../../platform/log/LogUtil';
 
 /** Local-store key of the last configuration reply. */
 export const APP_CONFIG_STORE_KEY = 'kApp';
@@ -105,7 +106,7 @@ export class AppModel extends ChangeNotifier {
     try {
       appConfig.scoreRules = await score.fetchScoreRules();
     } catch (error) {
-      console.error('fetchScoreRules failed', error);
+      logUtil.error('fetchScoreRules failed', error);
     }
   }
 

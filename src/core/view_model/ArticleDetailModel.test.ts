@@ -7,7 +7,7 @@ import { App } from '../app_config/App';
 import { appConfig } from '../app_config/AppConfig';
 import { ArticleType } from '../constant/ArticleType';
 import { EventType } from '../constant/EventType';
-import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
+import { sharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { bus } from '../../event_bus/eventBus';
 import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
 import { score, ScoreType } from '../global/Score';
@@ -86,7 +86,7 @@ describe('ArticleDetailModel fetch chain', () => {
   });
 
   it('asks one topic record keyed by the loaded link id', async () => {
-    await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
+    await storageManager.sharedPreferences.setInt(sharedPreferenceKey.userId, 301);
     const model = await loaded(listItem(1002, 0));
     expect(requests()).toEqual([
       ['getArticleContent', expect.objectContaining({ articleId: '1002', userId: '301' })],

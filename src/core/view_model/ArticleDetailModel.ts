@@ -10,7 +10,7 @@ import { ActivityDetail } from '../model/ActivityDetail';
 import { Article } from '../model/Article';
 import { GroupImage } from '../model/GroupImage';
 import { TopicDetail } from '../model/TopicDetail';
-import { textFormOf } from '../model/json/textFormReaders';
+import { textOf } from '../../json/textFormReaders';
 import { http } from '../network/http';
 import { contentData } from './contentReply';
 import { DetailModel } from './DetailModel';
@@ -90,7 +90,7 @@ export class ArticleDetailModel extends DetailModel<Article> {
     const reply = await http.get('hasFav', {
       query: { userID: userId, articleID: articleId, siteID: appConfig.app.siteId, type: 0 },
     });
-    if (isJsonMap(reply) && 'result' in reply && toBool(textFormOf(reply.result))) {
+    if (isJsonMap(reply) && 'result' in reply && toBool(textOf(reply.result))) {
       this.hasFav = true;
     }
   }

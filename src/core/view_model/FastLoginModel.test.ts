@@ -4,7 +4,7 @@ import { sampleServerForTests } from '../../../dev/sample-server/sampleServerFor
 import * as pointsRoutes from '../../../dev/sample-server/routes/points';
 import * as sessionRoutes from '../../../dev/sample-server/routes/session';
 import { storageManager } from '../../basic/storage/StorageManager';
-import { setAppErrorHandler } from '../../platform/appErrorHandler';
+import { appErrorHandler } from '../../platform/appErrorHandler';
 import { platform } from '../../platform/Platform';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
 import { NavigatorState } from '../../router/NavigatorState';
@@ -17,7 +17,7 @@ import { bus } from '../../event_bus/eventBus';
 import { progressHUD } from '../widgets/ProgressHud';
 import { FastLoginModel } from './FastLoginModel';
 import { userModel } from './UserModel';
-import { registerOneTapLoginSdk, type OneTapHandlers, type OneTapLoginSdk } from './OneTapLoginSdk';
+import { oneTapLoginSdk, type OneTapHandlers, type OneTapLoginSdk } from './OneTapLoginSdk';
 import { AppEvent } from '../../event_bus/AppEvent';
 
 // The one-tap login end to end: the member-service and content clients against the sample service.
@@ -82,7 +82,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  registerOneTapLoginSdk(undefined);
+  oneTapLoginSdk.reset();
 });
 
 describe('FastLoginModel.oneClickLogin', () => {
@@ -142,9 +142,9 @@ describe('FastLoginModel.oneClickLogin', () => {
   it('stays a successful login when the points event fails', async () => {
     sample.faults.arm('vesk/api/event/event', { kind: 'http', status: 500 }, 1);
     const reported: unknown[] = [];
-    setAppErrorHandler((error) => reported.push(error));
+    appErrorHandler.set((error) => reported.push(error));
     await expect(login(TOKEN)).resolves.toBe(true);
-    setAppErrorHandler(null);
+    appErrorHandler.reset();
     expect(userModel.getCurrentUser()?.id).toBe(1001);
     expect(reported).toHaveLength(1);
   });
@@ -189,7 +189,7 @@ describe('userModel.fastLogin with a verified phone', () => {
   async function oneTap(os: 'android' | 'ios', msg: unknown) {
     platform.setOs(os);
     const sdk = new FakeOneTapSdk();
-    registerOneTapLoginSdk(sdk);
+    oneTapLoginSdk.set(sdk);
     const navigator = navigatorWithHome();
     const loginCallBack = vi.fn();
     userModel.fastLogin(navigator, loginCallBack);

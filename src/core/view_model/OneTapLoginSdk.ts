@@ -1,3 +1,4 @@
+import { Slot } from '../../platform/Slot';
 import type { JsonMap } from '../../json/JsonMap';
 
 /** What the one-tap login page of the push SDK is shown with. */
@@ -48,14 +49,5 @@ class AbsentOneTapSdk implements OneTapLoginSdk {
 
 const absentOneTapSdk = new AbsentOneTapSdk();
 
-let oneTapSdk: OneTapLoginSdk = absentOneTapSdk;
-
-/** The one-tap login installed last, or the fallback. */
-export function oneTapLoginSdk(): OneTapLoginSdk {
-  return oneTapSdk;
-}
-
-/** Installs the push SDK's one-tap login (a native shell's bridge); none restores the fallback. */
-export function registerOneTapLoginSdk(sdk: OneTapLoginSdk | undefined): void {
-  oneTapSdk = sdk ?? absentOneTapSdk;
-}
+/** The push SDK's one-tap login a native shell set (its bridge), or the fallback. */
+export const oneTapLoginSdk = new Slot<OneTapLoginSdk>(() => absentOneTapSdk);

@@ -2,9 +2,9 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { storageManager } from '../../basic/storage/StorageManager';
 import {
   OpfsDirectories,
-  setPlatformDirectories,
+  platformDirectories,
 } from '../../platform/directories/PlatformDirectories';
-import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
+import { secureStorage } from '../../platform/secure_storage/SecureStorage';
 import { WebCryptoSecureStorage } from '../../platform/secure_storage/WebCryptoSecureStorage';
 import { appConfig } from '../app_config/AppConfig';
 import { MemberTokenStore } from '../global/MemberTokenStore';
@@ -39,15 +39,15 @@ function webStorageTexts(): string[] {
 }
 
 afterEach(() => {
-  setPlatformDirectories(null);
-  setSecureStorage(undefined);
+  platformDirectories.reset();
+  secureStorage.reset();
   userModel.reset();
 });
 
 it('leaves the member token in the clear in no file, Web Storage entry or cookie after a sign-in', async () => {
   const root = `tests-${Date.now().toString(36)}-session`;
-  setPlatformDirectories(new OpfsDirectories(root));
-  setSecureStorage(new WebCryptoSecureStorage(`${root}-secure`));
+  platformDirectories.set(new OpfsDirectories(root));
+  secureStorage.set(new WebCryptoSecureStorage(`${root}-secure`));
   appConfig.appName = 'Tessaforge';
   await storageManager.init();
   userModel.reset();

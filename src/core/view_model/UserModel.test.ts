@@ -10,19 +10,19 @@ import { appConfig } from '../app_config/AppConfig';
 import { SpecialConf } from '../app_config/SpecialConf';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { EventType } from '../constant/EventType';
-import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
+import { sharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { bus } from '../../event_bus/eventBus';
 import { score } from '../global/Score';
 import { User } from '../model/User';
 import { http } from '../network/http';
 import { sessionToken } from '../network/sessionToken';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
-import { setSecureStorage } from '../../platform/secure_storage/SecureStorage';
+import { secureStorage } from '../../platform/secure_storage/SecureStorage';
 import { userModel } from './UserModel';
 import { GlobalSubscribeStateModel } from '../widgets/subscribe/GlobalSubscribeStateModel';
 import { SubscribeType } from '../widgets/subscribe/SubscribeType';
 import { submitEvent } from './submitEvent';
-import { registerOneTapLoginSdk, type OneTapHandlers, type OneTapLoginSdk } from './OneTapLoginSdk';
+import { oneTapLoginSdk, type OneTapHandlers, type OneTapLoginSdk } from './OneTapLoginSdk';
 import { AppEvent } from '../../event_bus/AppEvent';
 
 appConfig.appName = '看新闻';
@@ -79,7 +79,7 @@ let secure: InMemorySecureStorage;
 beforeEach(() => {
   storageManager.initInMemory();
   secure = new InMemorySecureStorage();
-  setSecureStorage(secure);
+  secureStorage.set(secure);
   userModel.reset();
   appConfig.app = new App({ siteId: 7 });
   appConfig.score = 0;
@@ -90,9 +90,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setSecureStorage(undefined);
+  secureStorage.reset();
   bus.off(AppEvent.applogin, onLogin);
-  registerOneTapLoginSdk(undefined);
+  oneTapLoginSdk.reset();
   vi.restoreAllMocks();
 });
 
@@ -170,7 +170,7 @@ describe('saveUser and clearUser', () => {
     expect(logins).toEqual([true]);
     expect(notified).toHaveBeenCalledTimes(1);
     expect(AppLocalStorageKey.user).toBe(USER_KEY);
-    expect(SharedPreferenceKey.userId).toBe(ID_KEY);
+    expect(sharedPreferenceKey.userId).toBe(ID_KEY);
   });
 
   it('clears only the reader in memory when saving nothing', async () => {
@@ -273,7 +273,7 @@ describe('getCurrentUser', () => {
   ])('opens the login page when "oneClickLogin" is %s', (_, app) => {
     appConfig.app = app;
     const sdk = new FakeOneTapSdk();
-    registerOneTapLoginSdk(sdk);
+    oneTapLoginSdk.set(sdk);
     const { navigator, opened } = navigatorWithLogin();
     userModel.getCurrentUser(navigator, { autoLogin: true });
     expect(opened).toEqual(['login']);
@@ -301,7 +301,7 @@ describe('getCurrentUser', () => {
       }),
     });
     const sdk = new FakeOneTapSdk();
-    registerOneTapLoginSdk(sdk);
+    oneTapLoginSdk.set(sdk);
     const { navigator, opened } = navigatorWithLogin();
     expect(userModel.getCurrentUser(navigator, { autoLogin: true })).toBeNull();
     expect(sdk.preLogins).toEqual([
@@ -321,7 +321,7 @@ describe('getCurrentUser', () => {
 describe('fastLogin failures end on the login page', () => {
   function start() {
     const sdk = new FakeOneTapSdk();
-    registerOneTapLoginSdk(sdk);
+    oneTapLoginSdk.set(sdk);
     const page = navigatorWithLogin();
     const loginCallBack = vi.fn();
     userModel.fastLogin(page.navigator, loginCallBack);

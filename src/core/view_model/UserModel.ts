@@ -5,11 +5,11 @@ import type { NavigatorState } from '../../router/NavigatorState';
 import { rootNavigator } from '../../router/rootNavigator';
 import { appConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
-import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
+import { sharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { MemberTokenStore, storedReaderJson } from '../global/MemberTokenStore';
 import { score } from '../global/Score';
 import { User } from '../model/User';
-import { registerSessionTokenProvider } from '../network/sessionToken';
+import { sessionTokenProvider } from '../network/sessionToken';
 import { GlobalSubscribeStateModel } from '../widgets/subscribe/GlobalSubscribeStateModel';
 import { SubscribeType } from '../widgets/subscribe/SubscribeType';
 import { startOneTapLogin } from './oneTapLogin';
@@ -124,8 +124,8 @@ export class UserModel extends ChangeNotifier {
     unawaited(storageManager.localStorage.setItem(AppLocalStorageKey.user, storedReaderJson(user)));
     unawaited(MemberTokenStore.write(user.token));
     const prefs = storageManager.sharedPreferences;
-    unawaited(prefs.setInt(SharedPreferenceKey.userId, user.id));
-    unawaited(prefs.setString(SharedPreferenceKey.userName, user.username ?? ''));
+    unawaited(prefs.setInt(sharedPreferenceKey.userId, user.id));
+    unawaited(prefs.setString(sharedPreferenceKey.userName, user.username ?? ''));
     bus.emit(AppEvent.applogin, true);
     this.notifyListeners();
   }
@@ -136,8 +136,8 @@ export class UserModel extends ChangeNotifier {
     this.user = null;
     if (this.disposed) return;
     const prefs = storageManager.sharedPreferences;
-    unawaited(prefs.setInt(SharedPreferenceKey.userId, 0));
-    unawaited(prefs.setString(SharedPreferenceKey.userName, ''));
+    unawaited(prefs.setInt(sharedPreferenceKey.userId, 0));
+    unawaited(prefs.setString(sharedPreferenceKey.userName, ''));
     unawaited(storageManager.localStorage.deleteItem(AppLocalStorageKey.user));
     unawaited(MemberTokenStore.delete());
     const subscriptions = this.#start();
@@ -220,4 +220,4 @@ async function moveTokenToSecureStorage(model: UserModel, user: User): Promise<v
 
 export const userModel = new UserModel();
 
-registerSessionTokenProvider(() => userModel.user?.token ?? '');
+sessionTokenProvider.set(() => userModel.user?.token ?? '');

@@ -6,7 +6,7 @@ import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { toastUtil } from '../../utils/ToastUtil';
-import { textOf } from '../../utils/ext/NumberText';
+import { textOf } from '../../json/textFormReaders';
 import { appConfig } from '../app_config/AppConfig';
 import { score } from '../global/Score';
 import { statisticsSensorsDataApi } from '../global/StatisticsSensorsDataApi';
@@ -66,7 +66,7 @@ export function startOneTapLogin(
   session: UserModel,
   loginCallBack?: LoginCallBack,
 ): void {
-  const sdk = oneTapLoginSdk();
+  const sdk = oneTapLoginSdk.get();
   sdk.setOneTapHandlers({
     onPreLoginResult(result) {
       if (result.success === true) return;

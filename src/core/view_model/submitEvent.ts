@@ -1,10 +1,10 @@
 import type { EventContentType } from '../../basic/statistics/EventContentType';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { isJsonMap } from '../../json/JsonMap';
-import { textOf } from '../../utils/ext/NumberText';
+import { textOf } from '../../json/textFormReaders';
 import { appConfig } from '../app_config/AppConfig';
 import type { EventType } from '../constant/EventType';
-import { SharedPreferenceKey } from '../constant/SharedPreferenceKey';
+import { sharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { http } from '../network/http';
 
 /**
@@ -20,7 +20,7 @@ export async function submitEvent(
     id,
     type: contentType.code,
     eventType: eventType.code,
-    userID: storageManager.sharedPreferences.getInt(SharedPreferenceKey.userId) ?? 0,
+    userID: storageManager.sharedPreferences.getInt(sharedPreferenceKey.userId) ?? 0,
     userOtherID: 0,
     channel: 2,
     siteID: appConfig.app.siteId ?? null,

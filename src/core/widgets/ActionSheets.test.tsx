@@ -4,7 +4,7 @@ import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import { deviceInfo } from '../../platform/device/DeviceInfo';
 import {
-  setPermissionService,
+  permissionService,
   type PermissionKind,
   type PermissionStatus,
 } from '../../platform/device/PermissionService';
@@ -26,7 +26,7 @@ beforeAll(async () => {
 
 afterEach(() => {
   cleanup();
-  setPermissionService(null);
+  permissionService.reset();
   deviceInfo.overrideAndroidSdkInt(null);
   platform.setOs(undefined);
   toastUtil.cancel();
@@ -37,7 +37,7 @@ function permissions(answers: Partial<Record<PermissionKind, boolean>>) {
   const asked: PermissionKind[] = [];
   const status = (kind: PermissionKind): PermissionStatus =>
     answers[kind] ? 'granted' : 'permanentlyDenied';
-  setPermissionService({
+  permissionService.set({
     status: (kind) => {
       if (!asked.includes(kind)) asked.push(kind);
       return Promise.resolve(status(kind));

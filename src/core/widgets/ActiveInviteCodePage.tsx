@@ -2,6 +2,8 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { ImageHelper } from '../../basic/image/ImageHelper';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
 import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
+import { isJsonMap } from '../../json/JsonMap';
+import { textOr } from '../../json/textFormReaders';
 import { unawaited } from '../../platform/unawaited';
 import { Scaffold } from '../../router/Scaffold';
 import { toastUtil } from '../../utils/ToastUtil';
@@ -19,14 +21,9 @@ type Outcome = 'loading' | 'success' | 'failure';
 
 /** The outcome of an activation reply: status 0 succeeds; otherwise its message, if any. */
 export function inviteOutcome(reply: unknown): { success: boolean; message: string } {
-  const fields =
-    typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : null;
-  if (fields?.status === 0) return { success: true, message: '' };
-  const message = fields?.message;
-  return {
-    success: false,
-    message: typeof message === 'string' && message !== '' ? message : TEXT_FAILED,
-  };
+  const fields = isJsonMap(reply) ? reply : {};
+  if (fields.status === 0) return { success: true, message: '' };
+  return { success: false, message: textOr(fields.message, '') || TEXT_FAILED };
 }
 
 /** Activates an invite code for the signed-in reader and shows how it went. */

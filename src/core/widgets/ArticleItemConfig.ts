@@ -7,7 +7,7 @@ import { SpecialCardConfig } from '../../qv_ui/module/special/SpecialCardConfig'
 import { SpecialItemConfig } from '../../qv_ui/module/special/SpecialItemConfig';
 import { SpecialModuleConfig } from '../../qv_ui/module/special/SpecialModuleConfig';
 import { ThreeImageConfig } from '../../qv_ui/module/three_image/ThreeImageConfig';
-import { AppComponents } from '../../utils/design/AppComponents';
+import { appComponents } from '../../utils/design/AppComponents';
 import { isJsonMap } from '../../json/JsonMap';
 
 const TYPE_TAG = {
@@ -163,7 +163,7 @@ export const ArticleItemConfig = {
   /** Each row kind from its section, else the template's component style, else its built-in. */
   fromJson(map: JsonMap | null | undefined): ArticleItemConfig {
     const m = map ?? {};
-    const c = AppComponents;
+    const c = appComponents;
     return {
       shortVideoImageText: ImageTextConfig.fromJson(
         section(m, 'shortVideoImageText', c.shortVideoImageText, SHORT_VIDEO_IMAGE_TEXT),

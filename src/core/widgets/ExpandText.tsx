@@ -39,7 +39,7 @@ export function ExpandText({
   maxLines,
   style,
   onTap,
-  measurer = textMeasurer(),
+  measurer = textMeasurer.get(),
 }: ExpandTextProps): ReactNode {
   const theme = useTheme();
   const expanded = useRef(false);

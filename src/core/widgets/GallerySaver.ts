@@ -1,3 +1,5 @@
+import { Slot } from '../../platform/Slot';
+
 /** The gallery saver's answer, as its native form gives it. */
 export interface GallerySaveAnswer {
   readonly isSuccess: boolean;
@@ -42,13 +44,5 @@ export const browserGallerySaver: GallerySaver = {
   },
 };
 
-let active: GallerySaver = browserGallerySaver;
-
-export function gallerySaver(): GallerySaver {
-  return active;
-}
-
-/** Replaces the saver (a native shell, or a recording one in tests); null restores the browser's. */
-export function setGallerySaver(saver: GallerySaver | null): void {
-  active = saver ?? browserGallerySaver;
-}
+/** The saver in force: the browser's, unless a native shell or a test set its own. */
+export const gallerySaver = new Slot<GallerySaver>(() => browserGallerySaver);

@@ -2,7 +2,7 @@ import { act, cleanup, render, waitFor, within } from '@testing-library/react';
 import QRCode from 'qrcode';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { storageManager } from '../../basic/storage/StorageManager';
-import { DefaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
+import { defaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
 import { platform } from '../../platform/Platform';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
@@ -10,7 +10,7 @@ import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
 import { setGreyMode } from '../../utils/design/GreyMode';
 import { toastUtil } from '../../utils/ToastUtil';
-import { setGallerySaver, type GallerySaver } from './GallerySaver';
+import { gallerySaver, type GallerySaver } from './GallerySaver';
 import { GroupImagesViewer } from './GroupImagesViewer';
 import { ImageBrowserUtil } from './ImageBrowserUtil';
 import MediaImagesBrowser from './MediaImagesBrowserPage';
@@ -38,7 +38,7 @@ async function plainPng(): Promise<Uint8Array> {
 /** Puts `bytes` in the picture cache under a fresh address and gives the address. */
 async function cached(bytes: Uint8Array, extension: string): Promise<string> {
   const url = `${location.origin}/viewer-test/${crypto.randomUUID()}.${extension}`;
-  await DefaultCacheManager().putFile(url, bytes, { fileExtension: extension });
+  await defaultCacheManager.putFile(url, bytes, { fileExtension: extension });
   return url;
 }
 
@@ -51,7 +51,7 @@ function recordingSaver(answer: { isSuccess: boolean } = { isSuccess: true }) {
       return answer;
     },
   };
-  setGallerySaver(saver);
+  gallerySaver.set(saver);
   return saved;
 }
 
@@ -100,7 +100,7 @@ beforeAll(async () => {
 
 afterEach(() => {
   cleanup();
-  setGallerySaver(null);
+  gallerySaver.reset();
   setGreyMode(false);
   platform.setOs(undefined);
   toastUtil.cancel();

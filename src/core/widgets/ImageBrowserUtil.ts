@@ -1,6 +1,6 @@
 import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
 import { deviceInfo } from '../../platform/device/DeviceInfo';
-import { DefaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
+import { defaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
 import { platform } from '../../platform/Platform';
 import { toastUtil } from '../../utils/ToastUtil';
 import { gallerySaver } from './GallerySaver';
@@ -69,7 +69,7 @@ function fileName(extension: string): string {
 /** The picture of `address` from the default picture cache, downloaded when it is not there. */
 export async function cachedPicture(address: string): Promise<Blob | null> {
   try {
-    const cache = DefaultCacheManager();
+    const cache = defaultCacheManager;
     const file = (await cache.getFileFromCache(address)) ?? (await cache.getSingleFile(address));
     return file.blob;
   } catch {
@@ -113,11 +113,13 @@ export const ImageBrowserUtil = {
     if (!picture) return false;
     const bytes = new Uint8Array(await picture.arrayBuffer());
     try {
-      if (isGif(bytes)) return successOf(await gallerySaver().saveFile(picture, fileName('gif')));
-      if (isJpeg(bytes)) return successOf(await gallerySaver().saveFile(picture, fileName('jpg')));
+      if (isGif(bytes))
+        return successOf(await gallerySaver.get().saveFile(picture, fileName('gif')));
+      if (isJpeg(bytes))
+        return successOf(await gallerySaver.get().saveFile(picture, fileName('jpg')));
       const jpeg = await toJpeg(picture);
       if (!jpeg) return false;
-      return successOf(await gallerySaver().saveFile(jpeg, fileName('jpg')));
+      return successOf(await gallerySaver.get().saveFile(jpeg, fileName('jpg')));
     } catch {
       return false;
     }
@@ -141,7 +143,7 @@ export const ImageBrowserUtil = {
     }
     let saved = false;
     try {
-      saved = successOf(await gallerySaver().saveFile(file, name));
+      saved = successOf(await gallerySaver.get().saveFile(file, name));
     } catch {
       saved = false;
     }

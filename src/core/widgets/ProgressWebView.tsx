@@ -10,6 +10,7 @@ import type { NavigationDelegate, WebViewCallbacks } from '../../platform/web_vi
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { appConfig } from '../app_config/AppConfig';
+import { logUtil } from '../../platform/log/LogUtil';
 
 export type WebViewLoadStatus = 'loading' | 'error' | 'finished';
 
@@ -59,7 +60,7 @@ export function adaptWebViewUrl(url: string, os = platform.os): string {
     try {
       adapted = decodeURIComponent(adapted);
     } catch (error) {
-      console.error('Web view address could not be decoded', error);
+      logUtil.error('Web view address could not be decoded', error);
     }
   }
   return adapted;
@@ -107,7 +108,7 @@ async function injectFonts(
     try {
       base64 = await cachedFont(asset, slot);
     } catch (error) {
-      console.warn(`Font ${asset} is not available; the page keeps its own`, error);
+      logUtil.warn(`Font ${asset} is not available; the page keeps its own`, error);
       return;
     }
     try {
@@ -119,7 +120,7 @@ async function injectFonts(
   if (title) await inject(TITLE_FONT_ASSET, 'primaryContent', 'QVTitleFont', TITLE_FONT_CSS, '');
   if (body)
     await inject(BODY_FONT_ASSET, 'secondContent', 'QVBodyFont', BODY_FONT_CSS, 'QVBodyFont');
-  if (!appConfig.isRelease) console.debug(`Web view fonts injected in ${Date.now() - started} ms`);
+  if (!appConfig.isRelease) logUtil.debug(`Web view fonts injected in ${Date.now() - started} ms`);
 }
 
 export interface ProgressWebViewProps {
@@ -199,7 +200,7 @@ export function ProgressWebView({
     }
     if (!alive.current) return;
     if (!appConfig.isRelease) {
-      console.debug(`Web page finished in ${Date.now() - pageStartedAt.current} ms`);
+      logUtil.debug(`Web page finished in ${Date.now() - pageStartedAt.current} ms`);
     }
     onPageFinished?.(finishedUrl);
     if (!onProgressController) setStatus('finished');

@@ -4,8 +4,8 @@ import { ImageHelper } from '../../basic/image/ImageHelper';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
-import { setAppErrorHandler } from '../../platform/appErrorHandler';
-import { setUrlLauncher } from '../../platform/url_launcher/UrlLauncher';
+import { appErrorHandler } from '../../platform/appErrorHandler';
+import { urlLauncher } from '../../platform/url_launcher/UrlLauncher';
 import type { WebViewController } from '../../platform/web_view/EmbeddedWebView';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
@@ -13,11 +13,11 @@ import { NoAnimRouteBuilder } from '../../router/Route';
 import { toastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
 import { appConfig } from '../app_config/AppConfig';
-import { setOutsideSdks, SharePlatform } from '../global/OutsideSdks';
+import { outsideSdks, SharePlatform } from '../global/OutsideSdks';
 import { userRecordManager } from '../global/UserRecordManager';
 import { User } from '../model/User';
 import { userModel } from '../view_model/UserModel';
-import { installFakeShareSdk } from './share/fakeShareSdk';
+import { installFakeShareSdk } from './share/fakeShareSdk.testing';
 import { runWebViewBridgeForm } from './WebViewBridge';
 import { webViewBridgeFormOf, type WebViewBridgeForm } from './webViewBridgeForms';
 
@@ -47,14 +47,14 @@ beforeEach(() => {
   errors = [];
   vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
   vi.spyOn(ImageHelper, 'assetGray').mockImplementation(() => <span />);
-  setAppErrorHandler((error) => void errors.push(error));
+  appErrorHandler.set((error) => void errors.push(error));
 });
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  setOutsideSdks(null);
-  setUrlLauncher(null);
+  outsideSdks.reset();
+  urlLauncher.reset();
 });
 
 const controller: WebViewController = {
@@ -209,7 +209,7 @@ describe('the reader and the device only for trusted pages', () => {
 describe('the launcher', () => {
   it('dials a phone address; a mere mention of "tel:" is not dialled', async () => {
     const launched: string[] = [];
-    setUrlLauncher({
+    urlLauncher.set({
       canLaunch: () => Promise.resolve(true),
       launch: (url) => Promise.resolve(launched.push(url) > 0),
     });

@@ -1,4 +1,4 @@
-import { logUtil } from '../../basic/log/LogUtil';
+import { logUtil } from '../../platform/log/LogUtil';
 import { EventContentType } from '../../basic/statistics/EventContentType';
 import { ShareParams } from '../../basic/statistics/ShareParams';
 import { storageManager } from '../../basic/storage/StorageManager';
@@ -11,7 +11,7 @@ import type { WebViewController } from '../../platform/web_view/EmbeddedWebView'
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { deviceUtil } from '../../utils/DeviceUtil';
-import { textOf } from '../../utils/ext/NumberText';
+import { textOf } from '../../json/textFormReaders';
 import { appConfig } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { SharePlatform } from '../global/OutsideSdks';
@@ -149,8 +149,8 @@ async function shareInviteCode(page: WebViewBridgePage, url: string): Promise<vo
  * reports "Could not launch" to the app's error handler.
  */
 async function launchSpecialUrl(page: WebViewBridgePage, url: string): Promise<void> {
-  if (await urlLauncher().canLaunch(url)) {
-    await urlLauncher().launch(url);
+  if (await urlLauncher.get().canLaunch(url)) {
+    await urlLauncher.get().launch(url);
     return;
   }
   unawaited(DialogHelper.showTipDialog(page.navigator, `号码错误:${url}`, () => {}));
@@ -201,7 +201,7 @@ export async function runWebViewBridgeForm(
       return;
     }
     case 'payment':
-      await urlLauncher().launch(url);
+      await urlLauncher.get().launch(url);
       return;
     case 'login': {
       const user = userModel.user;

@@ -17,6 +17,7 @@ import { userModel } from '../view_model/UserModel';
 import { ProgressWebView } from './ProgressWebView';
 import { runWebViewBridgeForm, sharePage } from './WebViewBridge';
 import { webViewBridgeFormOf } from './webViewBridgeForms';
+import { logUtil } from '../../platform/log/LogUtil';
 
 const GREY = 0xff9e9e9e;
 
@@ -100,7 +101,7 @@ export function judgeWithUserAgent(url: string): boolean {
   try {
     address = decodeURIComponent(url);
   } catch (error) {
-    console.error('judgeWithUserAgent: the address does not decode', error);
+    logUtil.error('judgeWithUserAgent: the address does not decode', error);
   }
   if (address.includes(`${userAgentWebHost}/`)) return true;
   if (
@@ -113,7 +114,7 @@ export function judgeWithUserAgent(url: string): boolean {
   try {
     parameter = new URL(address).searchParams.get('withUserAgent') ?? '';
   } catch (error) {
-    console.error('judgeWithUserAgent: the address does not parse', error);
+    logUtil.error('judgeWithUserAgent: the address does not parse', error);
   }
   return address.includes('withUserAgent=true') || parameter === 'true';
 }
@@ -160,7 +161,7 @@ export function ZkWebView({
     try {
       model.setWebTitle((await web.callFunction('document.title')).replaceAll('"', ''));
     } catch (error) {
-      console.warn('The web page title could not be read', error);
+      logUtil.warn('The web page title could not be read', error);
     }
   };
 

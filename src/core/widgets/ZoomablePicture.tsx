@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { DefaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
+import { defaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
 
 /** How a picture sits in its page: its scale over the fitting scale and its offset. */
 export interface PictureTransform {
@@ -37,18 +37,16 @@ function useCachedPicture(url: string): string | null {
     if (url === '') return;
     let live = true;
     let objectUrl: string | null = null;
-    DefaultCacheManager()
-      .getSingleFile(url)
-      .then(
-        (file) => {
-          if (!live) return;
-          objectUrl = URL.createObjectURL(file.blob);
-          setSrc(objectUrl);
-        },
-        () => {
-          // A picture that cannot be loaded leaves its page black.
-        },
-      );
+    defaultCacheManager.getSingleFile(url).then(
+      (file) => {
+        if (!live) return;
+        objectUrl = URL.createObjectURL(file.blob);
+        setSrc(objectUrl);
+      },
+      () => {
+        // A picture that cannot be loaded leaves its page black.
+      },
+    );
     return () => {
       live = false;
       if (objectUrl) URL.revokeObjectURL(objectUrl);

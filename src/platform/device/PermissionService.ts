@@ -1,3 +1,5 @@
+import { Slot } from '../Slot';
+
 /** The runtime permissions the app asks for. */
 export type PermissionKind =
   | 'camera'
@@ -103,13 +105,5 @@ export const webPermissionService: PermissionService = {
   openAppSettings: () => Promise.resolve(false),
 };
 
-let active: PermissionService = webPermissionService;
-
-export function permissionService(): PermissionService {
-  return active;
-}
-
-/** Replaces the service (a native shell, or a fake in tests); null goes back to the browser's. */
-export function setPermissionService(service: PermissionService | null): void {
-  active = service ?? webPermissionService;
-}
+/** The service in force: the browser's, unless a native shell or a test set its own. */
+export const permissionService = new Slot<PermissionService>(() => webPermissionService);

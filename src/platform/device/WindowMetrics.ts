@@ -1,3 +1,5 @@
+import { Slot } from '../Slot';
+
 /** The metrics of the browser window that layout scales from, in CSS pixels. */
 export interface WindowMetrics {
   readonly width: number;
@@ -17,7 +19,6 @@ const NO_WINDOW: WindowMetrics = Object.freeze({
   paddingBottom: 0,
 });
 
-let injected: WindowMetrics | null = null;
 let cached: WindowMetrics = NO_WINDOW;
 const listeners = new Set<() => void>();
 
@@ -43,7 +44,8 @@ function safeAreaInsets(): { top: number; bottom: number } {
  * snapshot for React; the safe-area insets are measured again only when the window size changes.
  */
 export function readWindowMetrics(): WindowMetrics {
-  if (injected) return injected;
+  const fixed = fixedWindowMetrics.get();
+  if (fixed) return fixed;
   if (typeof window === 'undefined') return NO_WINDOW;
   const width = window.innerWidth;
   const height = window.innerHeight;
@@ -86,8 +88,5 @@ export function subscribeWindowMetrics(listener: () => void): () => void {
   };
 }
 
-/** Replaces the window with fixed metrics (tests); null goes back to the real window. */
-export function setWindowMetrics(metrics: WindowMetrics | null): void {
-  injected = metrics ? Object.freeze({ ...metrics }) : null;
-  notify();
-}
+/** Fixed metrics in place of the window (tests); null, the reset value, reads the real window. */
+export const fixedWindowMetrics = new Slot<WindowMetrics | null>(() => null, notify);

@@ -1,3 +1,4 @@
+import { Slot } from '../Slot';
 import type { AppDirectory } from './AppDirectory';
 import {
   chooseDirectoryBackend,
@@ -9,6 +10,7 @@ import { IndexedDbDirectory } from './IndexedDbDirectory';
 import { IndexedDbFileStore } from './IndexedDbFileStore';
 import { MemoryDirectory } from './MemoryDirectory';
 import { OpfsDirectory } from './OpfsDirectory';
+import { logUtil } from '../log/LogUtil';
 
 /** Where the platform keeps the app's files. */
 export interface PlatformDirectories {
@@ -177,7 +179,7 @@ export class BrowserDirectories implements PlatformDirectories {
   private choose() {
     this.chosen ??= this.probe(this.files).then((facts) => {
       const backend = chooseDirectoryBackend(facts);
-      console.info(`App files are kept in ${directoryBackendNames[backend]}`);
+      logUtil.info(`App files are kept in ${directoryBackendNames[backend]}`);
       const directories =
         backend === 'opfs'
           ? new OpfsDirectories()
@@ -203,18 +205,8 @@ function detect(): PlatformDirectories {
   return new MemoryOnlyDirectories();
 }
 
-let current: PlatformDirectories | undefined;
-
 /**
  * The platform's directories: in a browser the private file system, else IndexedDB, else memory;
- * temporary folders in Node.
+ * temporary folders in Node. Tests and a native shell set their own; a reset detects again.
  */
-export function platformDirectories(): PlatformDirectories {
-  current ??= detect();
-  return current;
-}
-
-/** Replaces the platform's directories (tests; a native shell); null goes back to detection. */
-export function setPlatformDirectories(directories: PlatformDirectories | null): void {
-  current = directories ?? undefined;
-}
+export const platformDirectories = new Slot<PlatformDirectories>(detect);

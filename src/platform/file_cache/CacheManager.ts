@@ -7,6 +7,7 @@ import { DownloadQueue } from './DownloadQueue';
 import { checkCacheUrl, HttpFileService, type FetchedFile, type FileService } from './FileService';
 import { openSqlConnection } from './openSqlConnection';
 import type { SqlConnection } from './SqlConnection';
+import { logUtil } from '../log/LogUtil';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -323,7 +324,7 @@ export class CacheManager {
       if (object.validTill < this.now()) await this.downloadFile(url, { key, prepare });
     };
     confirm().catch((error: unknown) =>
-      console.warn(`The file cache could not check ${url}`, error),
+      logUtil.warn(`The file cache could not check ${url}`, error),
     );
     return {
       key,
@@ -354,7 +355,7 @@ export class CacheManager {
     };
     this.recording.set(key, file);
     this.record(url, key, relativePath, bytes, meta)
-      .catch((error: unknown) => console.warn(`The file cache could not keep ${url}`, error))
+      .catch((error: unknown) => logUtil.warn(`The file cache could not keep ${url}`, error))
       .finally(() => {
         if (this.recording.get(key) === file) this.recording.delete(key);
       });

@@ -1,5 +1,6 @@
 import type { SqlConnection } from './SqlConnection';
 import { WorkerSqlConnection } from './WorkerSqlConnection';
+import { logUtil } from '../log/LogUtil';
 
 /**
  * Opens the database `name`: through the index worker where the page can start module workers
@@ -11,7 +12,7 @@ export async function openSqlConnection(name: string): Promise<SqlConnection> {
     try {
       return await WorkerSqlConnection.open(name);
     } catch (error) {
-      console.warn(`File cache index "${name}" kept in memory on the page`, error);
+      logUtil.warn(`File cache index "${name}" kept in memory on the page`, error);
     }
   }
   const { MemorySqlConnection } = await import('./MemorySqlConnection');

@@ -7,6 +7,7 @@ import type {
   SqliteWorkerRequest,
   SqliteWorkerResult,
 } from './sqliteWorkerProtocol';
+import { logUtil } from '../log/LogUtil';
 
 // Holds the databases of the file cache's indexes. The "opfs-sahpool" file system keeps them on
 // the Origin Private File System; it needs a worker, and only one page of the origin can hold its
@@ -58,7 +59,7 @@ async function startEngine(): Promise<Engine> {
       failure = error;
     }
   }
-  console.warn(
+  logUtil.warn(
     'File cache index kept in memory: the private file system is not available',
     failure,
   );

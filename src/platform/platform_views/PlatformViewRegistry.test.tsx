@@ -1,13 +1,13 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setAppErrorHandler } from '../appErrorHandler';
+import { appErrorHandler } from '../appErrorHandler';
 import { WebChannelTransport } from '../WebChannelTransport';
 import { PlatformViewHost } from './PlatformViewHost';
 import { PlatformViewRegistry } from './PlatformViewRegistry';
 
 afterEach(() => {
   cleanup();
-  setAppErrorHandler(null);
+  appErrorHandler.reset();
 });
 
 describe('platform views', () => {
@@ -106,7 +106,7 @@ describe('platform views', () => {
 
   it('reports a view type nobody registered and draws an empty box', () => {
     const errors = vi.fn();
-    setAppErrorHandler(errors);
+    appErrorHandler.set(errors);
     const registry = new PlatformViewRegistry(new WebChannelTransport());
     const { container } = render(<PlatformViewHost viewType="unknown" registry={registry} />);
     expect(container.querySelector('[data-platform-view="unknown"]')?.childNodes).toHaveLength(0);

@@ -1,3 +1,5 @@
+import { logUtil } from '../log/LogUtil';
+
 /** The part of Web Storage the preference store needs; an in-memory stand-in implements it too. */
 export interface KeyValueBackend {
   readonly length: number;
@@ -180,7 +182,7 @@ export class SharedPreferences {
       return Promise.resolve(true);
     } catch (error) {
       // Quota exceeded or storage switched off by the reader: the stored value stays as it was.
-      console.warn(`The preference "${key}" could not be stored`, error);
+      logUtil.warn(`The preference "${key}" could not be stored`, error);
       return Promise.resolve(false);
     }
   }

@@ -1,3 +1,4 @@
+import { Slot } from '../Slot';
 import { InMemorySecureStorage } from './InMemorySecureStorage';
 import { WebCryptoSecureStorage } from './WebCryptoSecureStorage';
 
@@ -12,20 +13,11 @@ export interface SecureStorage {
   delete(key: string): Promise<void>;
 }
 
-let current: SecureStorage | undefined;
-
 /**
  * The app's secure storage: WebCrypto over IndexedDB where the platform has both, else a store in
- * memory that forgets everything when the process ends (never a store in the clear).
+ * memory that forgets everything when the process ends (never a store in the clear). Tests set
+ * another; a reset goes back to the platform's own.
  */
-export function secureStorage(): SecureStorage {
-  current ??= WebCryptoSecureStorage.isSupported()
-    ? new WebCryptoSecureStorage()
-    : new InMemorySecureStorage();
-  return current;
-}
-
-/** Installs another storage (tests); `undefined` goes back to the platform's own. */
-export function setSecureStorage(storage: SecureStorage | undefined): void {
-  current = storage;
-}
+export const secureStorage = new Slot<SecureStorage>(() =>
+  WebCryptoSecureStorage.isSupported() ? new WebCryptoSecureStorage() : new InMemorySecureStorage(),
+);

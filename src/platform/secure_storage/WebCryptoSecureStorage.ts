@@ -1,4 +1,5 @@
 import type { SecureStorage } from './SecureStorage';
+import { logUtil } from '../log/LogUtil';
 
 const DEFAULT_DATABASE = 'secure_storage';
 const KEY_STORE = 'keys';
@@ -68,7 +69,7 @@ async function openUsable(name: string): Promise<IDBDatabase> {
   } catch (error) {
     if (!(error instanceof DOMException && error.name === 'VersionError')) throw error;
   }
-  console.warn(`Secure storage "${name}" could not be used and is made anew; its values are lost`);
+  logUtil.warn(`Secure storage "${name}" could not be used and is made anew; its values are lost`);
   await deleteDatabase(name);
   return openAt(name);
 }

@@ -1,3 +1,5 @@
+import { Slot } from '../Slot';
+
 /** Opens addresses outside the app: web pages, phone calls, other apps. */
 export interface UrlLauncher {
   /** Whether the system can open the address. */
@@ -55,13 +57,5 @@ function decodeURIComponentSafe(text: string): string {
   }
 }
 
-let active: UrlLauncher = browserUrlLauncher;
-
-export function urlLauncher(): UrlLauncher {
-  return active;
-}
-
-/** Replaces the launcher (a native shell's, or a test's); null restores the browser's. */
-export function setUrlLauncher(launcher: UrlLauncher | null): void {
-  active = launcher ?? browserUrlLauncher;
-}
+/** The launcher in force: the browser's, unless a native shell or a test set its own. */
+export const urlLauncher = new Slot<UrlLauncher>(() => browserUrlLauncher);

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { unawaited } from '../unawaited';
 import { WebViewHost, type WebViewCallbacks } from './WebViewHost';
+import { logUtil } from '../log/LogUtil';
 
 /** What a page of the app does with the web view once it exists. */
 export interface WebViewController {
@@ -38,7 +39,7 @@ function installFrameSourceAlarm(): void {
   alarmInstalled = true;
   document.addEventListener('securitypolicyviolation', (event) => {
     if (event.effectiveDirective === 'frame-src' || event.violatedDirective === 'frame-src') {
-      console.error('A frame address was refused by the page policy', event.blockedURI);
+      logUtil.error('A frame address was refused by the page policy', event.blockedURI);
     }
   });
 }

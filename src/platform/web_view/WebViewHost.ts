@@ -1,4 +1,5 @@
 import { parseShimMessage, SHIM_CHANNEL, SHIM_NAME_PREFIX, type ShimMessage } from './shimMessages';
+import { logUtil } from '../log/LogUtil';
 
 /** A navigation the page asked for (or the web view's first address), offered to the caller. */
 export interface NavigationRequest {
@@ -269,7 +270,7 @@ export class WebViewHost {
     try {
       return (await delegate(request)) === 'navigate';
     } catch (error) {
-      console.error('Web view navigation decision failed', error);
+      logUtil.error('Web view navigation decision failed', error);
       return false;
     }
   }

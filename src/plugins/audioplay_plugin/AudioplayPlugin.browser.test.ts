@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { toneWav } from '../../../dev/sample-server/toneWav';
-import { setChannelTransport } from '../../platform/activeTransport';
+import { channelTransport } from '../../platform/activeTransport';
 import { WebChannelTransport } from '../../platform/WebChannelTransport';
 import { AudioplayWebPlugin } from '../../platform/web_plugins/audioplay/AudioplayWebPlugin';
 import { AudioplayPlugin } from './AudioplayPlugin';
@@ -23,7 +23,7 @@ beforeAll(async () => {
 beforeEach(() => {
   const transport = new WebChannelTransport();
   transport.register('audioplay_plugin', new AudioplayWebPlugin(navigator.mediaSession));
-  setChannelTransport(transport);
+  channelTransport.set(transport);
   url = URL.createObjectURL(
     new Blob([toneWav({ seconds: 2, frequency: 440 }).buffer as ArrayBuffer], {
       type: 'audio/wav',
@@ -37,7 +37,7 @@ afterEach(async () => {
   await AudioplayPlugin.close();
   audio.pause();
   URL.revokeObjectURL(url);
-  setChannelTransport(null);
+  channelTransport.reset();
 });
 
 describe('the audio notification in Chromium', () => {
@@ -84,7 +84,7 @@ describe('the audio notification in Chromium', () => {
     } as MediaSession);
     const transport = new WebChannelTransport();
     transport.register('audioplay_plugin', plugin);
-    setChannelTransport(transport);
+    channelTransport.set(transport);
     AudioplayPlugin.audioNotificationHandler((action, position) => {
       heard.push([action.name, position]);
     });

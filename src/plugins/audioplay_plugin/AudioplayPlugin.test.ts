@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
-import { setChannelTransport } from '../../platform/activeTransport';
+import { channelTransport } from '../../platform/activeTransport';
 import { audioNotification } from '../../core/audio/AudioNotification';
 import { AudioplayPlugin, installAudioplayPlugin } from './AudioplayPlugin';
 
@@ -12,11 +12,11 @@ const sent = () => recording.callsOf(CHANNEL).map(({ method, args }) => [method,
 
 beforeEach(() => {
   recording = new RecordingChannelTransport();
-  setChannelTransport(recording);
+  channelTransport.set(recording);
 });
 
 afterEach(() => {
-  setChannelTransport(null);
+  channelTransport.reset();
   platform.setOs(undefined);
 });
 
@@ -132,6 +132,6 @@ describe('AudioplayPlugin', () => {
 
   it('becomes the players’ bridge when installed', () => {
     installAudioplayPlugin();
-    expect(audioNotification()).toBe(AudioplayPlugin);
+    expect(audioNotification.get()).toBe(AudioplayPlugin);
   });
 });

@@ -4,7 +4,7 @@ import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import {
   NotificationAction,
-  setAudioNotification,
+  audioNotification,
   type AudioNotification,
   type AudioNotificationHandler,
 } from '../../core/audio/AudioNotification';
@@ -106,5 +106,5 @@ export const AudioplayPlugin: AudioNotification = {
 
 /** Makes this bridge the one the audio players talk to; the app's start-up calls it once. */
 export function installAudioplayPlugin(): void {
-  setAudioNotification(AudioplayPlugin);
+  audioNotification.set(AudioplayPlugin);
 }

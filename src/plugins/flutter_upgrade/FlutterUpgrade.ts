@@ -1,6 +1,6 @@
 import { MethodChannel } from '../../platform/MethodChannel';
 import {
-  setUpgradeInstaller,
+  upgradeInstaller,
   type UpgradeInstaller,
 } from '../../core/widgets/upgrade/UpgradeInstaller';
 
@@ -33,5 +33,5 @@ export const FlutterUpgrade: UpgradeInstaller = {
 
 /** Makes this plugin the one the upgrade dialog uses; the app's start-up calls it once. */
 export function installFlutterUpgrade(): void {
-  setUpgradeInstaller(FlutterUpgrade);
+  upgradeInstaller.set(FlutterUpgrade);
 }

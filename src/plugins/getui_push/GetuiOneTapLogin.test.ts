@@ -4,8 +4,8 @@ import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import type { PushEventHandlers } from '../../core/global/OutsideSdks';
 import { userModel } from '../../core/view_model/UserModel';
-import { registerOneTapLoginSdk } from '../../core/view_model/OneTapLoginSdk';
-import { setChannelTransport } from '../../platform/activeTransport';
+import { oneTapLoginSdk } from '../../core/view_model/OneTapLoginSdk';
+import { channelTransport } from '../../platform/activeTransport';
 import { platform } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { WebChannelTransport } from '../../platform/WebChannelTransport';
@@ -39,13 +39,13 @@ beforeEach(() => {
     app_UIConf: { themeColor: '#1E6FFF' },
   });
   platform.setOs('android');
-  registerOneTapLoginSdk(GetuiOneTapLogin);
+  oneTapLoginSdk.set(GetuiOneTapLogin);
   vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  setChannelTransport(null);
-  registerOneTapLoginSdk(undefined);
+  channelTransport.reset();
+  oneTapLoginSdk.reset();
   platform.setOs(undefined);
   vi.restoreAllMocks();
 });
@@ -54,7 +54,7 @@ describe('the one-tap login over the push channel', () => {
   it('in a browser: the pre-login fails, the reader is told and the login page opens', async () => {
     const transport = new WebChannelTransport();
     transport.register('getui_push', new GetuiPushWeb());
-    setChannelTransport(transport);
+    channelTransport.set(transport);
     const { navigator, opened } = navigatorWithLogin();
     userModel.fastLogin(navigator);
     await settle();
@@ -63,7 +63,7 @@ describe('the one-tap login over the push channel', () => {
   });
 
   it('falls back to the login page when no SDK answers the channel', async () => {
-    setChannelTransport(new WebChannelTransport());
+    channelTransport.set(new WebChannelTransport());
     const { navigator, opened } = navigatorWithLogin();
     userModel.fastLogin(navigator);
     await settle();
@@ -72,7 +72,7 @@ describe('the one-tap login over the push channel', () => {
 
   it('sends the page settings and takes the SDK results as its calls, beside push', async () => {
     const transport = new RecordingChannelTransport();
-    setChannelTransport(transport);
+    channelTransport.set(transport);
     const payloads: unknown[] = [];
     const ignore = () => {};
     const pushHandlers: PushEventHandlers = {

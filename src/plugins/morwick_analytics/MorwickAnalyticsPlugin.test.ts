@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setChannelTransport } from '../../platform/activeTransport';
+import { channelTransport } from '../../platform/activeTransport';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { MorwickAnalyticsPlugin } from './MorwickAnalyticsPlugin';
 
@@ -8,10 +8,10 @@ let transport: RecordingChannelTransport;
 
 beforeEach(() => {
   transport = new RecordingChannelTransport();
-  setChannelTransport(transport);
+  channelTransport.set(transport);
 });
 
-afterEach(() => setChannelTransport(null));
+afterEach(() => channelTransport.reset());
 
 describe('the analytics bridge', () => {
   it('starts the SDK with the report address, no second argument, the reader and three flags', () => {

@@ -4,13 +4,13 @@ import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { bus } from '../../event_bus/eventBus';
 import { AppSdkManager } from '../../core/global/AppSdkManager';
-import { outsideSdks, setOutsideSdks } from '../../core/global/OutsideSdks';
+import { outsideSdks } from '../../core/global/OutsideSdks';
 import {
   statisticsBridges,
   type StatisticsServiceClient,
 } from '../../core/global/StatisticsBridges';
 import { userRecordManager } from '../../core/global/UserRecordManager';
-import { setChannelTransport } from '../../platform/activeTransport';
+import { channelTransport } from '../../platform/activeTransport';
 import { platform, type OperatingSystem } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { MorwickAnalyticsPlugin } from '../morwick_analytics/MorwickAnalyticsPlugin';
@@ -91,7 +91,7 @@ const installEvents = () =>
 
 beforeEach(() => {
   transport = new RecordingChannelTransport();
-  setChannelTransport(transport);
+  channelTransport.set(transport);
   installOutsideSdks();
   statisticsBridges.install({ analytics: MorwickAnalyticsPlugin, statisticsService });
   registered = [];
@@ -103,7 +103,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setChannelTransport(null);
+  channelTransport.reset();
   platform.setOs(undefined);
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -236,8 +236,8 @@ describe('AppSdkManager.initSDKs', () => {
   it('goes on with the next steps when one SDK fails', async () => {
     start('android');
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    setOutsideSdks({
-      ...outsideSdks(),
+    outsideSdks.set({
+      ...outsideSdks.get(),
       tts: {
         initAppId: () => {
           throw new Error('tts is down');

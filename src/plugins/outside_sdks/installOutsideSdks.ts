@@ -1,4 +1,4 @@
-import { setOutsideSdks } from '../../core/global/OutsideSdks';
+import { outsideSdks } from '../../core/global/OutsideSdks';
 import { AppPlugin } from '../app_plugin/AppPlugin';
 import { GetuiPush } from '../getui_push/GetuiPush';
 import { LocalNotifications } from '../local_notifications/LocalNotifications';
@@ -12,7 +12,7 @@ import { ZidadoRadovPlugin } from '../zidado_radov_plugin/ZidadoRadovPlugin';
 
 /** Makes the plugin bridges the ones the SDK start-up and the login code talk to. */
 export function installOutsideSdks(): void {
-  setOutsideSdks({
+  outsideSdks.set({
     shareSdk: ShareSDK,
     smsSdk: SmsSDK,
     hostApp: AppPlugin,

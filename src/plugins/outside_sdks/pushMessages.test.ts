@@ -5,7 +5,7 @@ import { appConfig } from '../../core/app_config/AppConfig';
 import { bus } from '../../event_bus/eventBus';
 import { AppSdkManager } from '../../core/global/AppSdkManager';
 import { userRecordManager } from '../../core/global/UserRecordManager';
-import { setChannelTransport } from '../../platform/activeTransport';
+import { channelTransport } from '../../platform/activeTransport';
 import { platform, type OperatingSystem } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { installOutsideSdks } from './installOutsideSdks';
@@ -36,7 +36,7 @@ const reports = () =>
 
 beforeEach(() => {
   transport = new RecordingChannelTransport();
-  setChannelTransport(transport);
+  channelTransport.set(transport);
   installOutsideSdks();
   storageManager.initInMemory();
   userRecordManager.init();
@@ -61,7 +61,7 @@ beforeEach(() => {
 
 afterEach(() => {
   bus.off(AppEvent.KPushMessage, countPush);
-  setChannelTransport(null);
+  channelTransport.reset();
   platform.setOs(undefined);
   vi.restoreAllMocks();
 });

@@ -8,7 +8,7 @@ import {
   ThirdLoginType,
   type ThirdLoginData,
 } from '../../core/helper/ThirdLogin';
-import { setChannelTransport } from '../../platform/activeTransport';
+import { channelTransport } from '../../platform/activeTransport';
 import { platform } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
 import { WebChannelTransport } from '../../platform/WebChannelTransport';
@@ -27,13 +27,13 @@ async function login(type: ThirdLoginType): Promise<ThirdLoginData[]> {
 
 beforeEach(() => {
   transport = new RecordingChannelTransport();
-  setChannelTransport(transport);
+  channelTransport.set(transport);
   installOutsideSdks();
   platform.setOs('android');
 });
 
 afterEach(() => {
-  setChannelTransport(null);
+  channelTransport.reset();
   platform.setOs(undefined);
   document.body.innerHTML = '';
 });
@@ -42,7 +42,7 @@ describe('ThirdLogin.login', () => {
   it('in a browser finds no client app: a toast and a cancelled login without asking the platform', async () => {
     const web = new WebChannelTransport();
     web.register('share_sdk', new ShareSdkWeb());
-    setChannelTransport(web);
+    channelTransport.set(web);
     expect(await login(ThirdLoginType.WECHAT)).toEqual([
       { state: ThirdLoginState.Cancel, user: {} },
     ]);

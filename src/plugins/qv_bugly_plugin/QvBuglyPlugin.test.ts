@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
-import { setChannelTransport } from '../../platform/activeTransport';
-import { setAppErrorHandler } from '../../platform/appErrorHandler';
+import { channelTransport } from '../../platform/activeTransport';
+import { appErrorHandler } from '../../platform/appErrorHandler';
 import { BUGLY_CHANNEL, QvBuglyPlugin } from './QvBuglyPlugin';
 
 let recording: RecordingChannelTransport;
 
 beforeEach(() => {
   recording = new RecordingChannelTransport();
-  setChannelTransport(recording);
+  channelTransport.set(recording);
 });
 
 afterEach(() => {
-  setChannelTransport(null);
-  setAppErrorHandler(null);
+  channelTransport.reset();
+  appErrorHandler.reset();
   platform.setOs(undefined);
   vi.restoreAllMocks();
 });
@@ -31,7 +31,7 @@ describe('QvBuglyPlugin', () => {
 
   it('sends the error and its stack, and only logs its own failure', async () => {
     const reported = vi.fn();
-    setAppErrorHandler(reported);
+    appErrorHandler.set(reported);
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     recording.respond(BUGLY_CHANNEL, 'postException', () => {
       throw new Error('reporter down');

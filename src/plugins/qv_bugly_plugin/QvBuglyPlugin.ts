@@ -2,13 +2,14 @@ import { MethodChannel } from '../../platform/MethodChannel';
 import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import type { CrashReportBridge } from '../../core/global/OutsideSdks';
+import { logUtil } from '../../platform/log/LogUtil';
 
 export const BUGLY_CHANNEL = 'qv_bugly_plugin';
 
 const channel = new MethodChannel(BUGLY_CHANNEL);
 
 function logOwnFailure(failure: unknown): void {
-  console.error('The crash report could not be handed over', failure);
+  logUtil.error('The crash report could not be handed over', failure);
 }
 
 /** The app side of the crash-report SDK. */

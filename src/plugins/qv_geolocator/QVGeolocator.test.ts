@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
-import { setChannelTransport } from '../../platform/activeTransport';
+import { channelTransport } from '../../platform/activeTransport';
 import { Position } from './Position';
 import { GEOLOCATOR_CHANNEL, QVGeolocator } from './QVGeolocator';
 
@@ -8,10 +8,10 @@ let recording: RecordingChannelTransport;
 
 beforeEach(() => {
   recording = new RecordingChannelTransport();
-  setChannelTransport(recording);
+  channelTransport.set(recording);
 });
 
-afterEach(() => setChannelTransport(null));
+afterEach(() => channelTransport.reset());
 
 describe('Position', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
-import { setChannelTransport } from '../../platform/activeTransport';
+import { channelTransport } from '../../platform/activeTransport';
 import type { SdkMap } from '../../core/global/OutsideSdks';
 import {
   JM_LINK_CHANNEL,
@@ -17,14 +17,14 @@ const deliver = (method: string, args: unknown) => recording.deliver(JM_LINK_CHA
 
 beforeEach(() => {
   recording = new RecordingChannelTransport();
-  setChannelTransport(recording);
+  channelTransport.set(recording);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   plugin.setup({ appKey: 'key-1', channel: 'AppleStore', useIDFA: false, isProduction: false });
 });
 
 afterEach(() => {
   registry.reset();
-  setChannelTransport(null);
+  channelTransport.reset();
   vi.restoreAllMocks();
 });
 

@@ -3,6 +3,7 @@ import { MethodChannel } from '../../platform/MethodChannel';
 import { unawaited } from '../../platform/unawaited';
 import type { DeepLinkBridge, JMLConfig, SdkMap } from '../../core/global/OutsideSdks';
 import { isJsonMap } from '../../json/JsonMap';
+import { logUtil } from '../../platform/log/LogUtil';
 
 export type { JMLConfig };
 
@@ -50,7 +51,7 @@ export class QvJmLinkPlugin implements DeepLinkBridge {
   readonly handlers = jmlEventHandlers;
 
   private send(method: string, args: unknown = null): void {
-    console.debug(`${LOG_PREFIX} ${method}`);
+    logUtil.debug(`${LOG_PREFIX} ${method}`);
     unawaited(this.channel.invokeMethod(method, args));
   }
 

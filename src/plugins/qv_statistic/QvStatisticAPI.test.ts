@@ -6,13 +6,13 @@ import { routes as statisticsRoutes } from '../../../dev/sample-server/routes/st
 import { storageManager } from '../../basic/storage/StorageManager';
 import { platform } from '../../platform/Platform';
 import { deviceInfo } from '../../platform/device/DeviceInfo';
-import { setWindowMetrics } from '../../platform/device/WindowMetrics';
+import { fixedWindowMetrics } from '../../platform/device/WindowMetrics';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
 import { DEVICE_ID_KEY, deviceUtil } from '../../utils/DeviceUtil';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { QvPlayerCallbackType } from '../qv_video_player_plugin/QvPlayerTypes';
-import { SharedPreferenceKey } from '../../core/constant/SharedPreferenceKey';
+import { sharedPreferenceKey } from '../../core/constant/SharedPreferenceKey';
 import { MediaStatisticsManager } from '../../core/global/MediaStatisticsManager';
 import { statisticsBridges } from '../../core/global/StatisticsBridges';
 import { userRecordManager } from '../../core/global/UserRecordManager';
@@ -64,7 +64,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  setWindowMetrics(null);
+  fixedWindowMetrics.reset();
   deviceInfo.overrideUserAgent(null);
   platform.setOs(undefined);
 });
@@ -84,10 +84,10 @@ describe('the statistics client over HTTP', () => {
     storageManager.initInMemory();
     userRecordManager.init();
     userRecordManager.agreePolicyState = true;
-    await storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 301);
+    await storageManager.sharedPreferences.setInt(sharedPreferenceKey.userId, 301);
     platform.setOs('ios');
     deviceInfo.overrideUserAgent('Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X)');
-    setWindowMetrics({
+    fixedWindowMetrics.set({
       width: 390,
       height: 844,
       devicePixelRatio: 3,

@@ -4,6 +4,7 @@ import type { AppDirectory } from '../../platform/directories/AppDirectory';
 import { Statistic } from '../../core/global/Statistic';
 import { StatisticEventType } from '../../core/global/StatisticEventType';
 import type { StatisticsServiceClient } from '../../core/global/StatisticsBridges';
+import { logUtil } from '../../platform/log/LogUtil';
 
 /** Connect and receive time-out of every request to the statistics service. */
 const TIMEOUT_MS = 10_000;
@@ -170,7 +171,7 @@ export class QvStatisticAPI implements StatisticsServiceClient {
         this.#pending = [];
         return true;
       } catch (error) {
-        console.error('The statistics queue could not be written', error);
+        logUtil.error('The statistics queue could not be written', error);
         return false;
       }
     });
@@ -193,7 +194,7 @@ export class QvStatisticAPI implements StatisticsServiceClient {
         await directory.writeFile(QUEUE_FILE, new Uint8Array());
         return accepted;
       } catch (error) {
-        console.error('The statistics queue could not be sent', error);
+        logUtil.error('The statistics queue could not be sent', error);
         return false;
       }
     });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { platform } from '../../platform/Platform';
 import { MissingPluginException, PlatformException } from '../../platform/PlatformException';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
-import { setChannelTransport } from '../../platform/activeTransport';
+import { channelTransport } from '../../platform/activeTransport';
 import { QvVideoPlayerController } from './QvVideoPlayerController';
 import { VideoPlayerManager } from './VideoPlayerManager';
 
@@ -10,11 +10,11 @@ let recording: RecordingChannelTransport;
 
 beforeEach(() => {
   recording = new RecordingChannelTransport();
-  setChannelTransport(recording);
+  channelTransport.set(recording);
 });
 
 afterEach(() => {
-  setChannelTransport(null);
+  channelTransport.reset();
   platform.setOs(undefined);
 });
 

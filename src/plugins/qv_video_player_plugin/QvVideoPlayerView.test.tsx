@@ -5,7 +5,7 @@ import { md5Hex } from '../../core/network/md5Hex';
 import { platform, type OperatingSystem } from '../../platform/Platform';
 import { PlatformException } from '../../platform/PlatformException';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
-import { setChannelTransport } from '../../platform/activeTransport';
+import { channelTransport } from '../../platform/activeTransport';
 import { platformViewRegistry } from '../../platform/platform_views/PlatformViewRegistry';
 import { clearMediaPlayTimes, getMediaPlayTime } from './mediaPlayTimes';
 import { QvPlayerCallbackType, QvPlayerType, QV_VIDEO_PLAYER_VIEW_TYPE } from './QvPlayerTypes';
@@ -18,7 +18,7 @@ let created: unknown[];
 
 beforeEach(() => {
   recording = new RecordingChannelTransport();
-  setChannelTransport(recording);
+  channelTransport.set(recording);
   created = [];
   platformViewRegistry.registerViewFactory(QV_VIDEO_PLAYER_VIEW_TYPE, ({ creationParams }) => {
     created.push(creationParams);
@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  setChannelTransport(null);
+  channelTransport.reset();
   platform.setOs(undefined);
   vi.restoreAllMocks();
 });

@@ -6,7 +6,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { logUtil } from '../../basic/log/LogUtil';
+import { logUtil } from '../../platform/log/LogUtil';
 import { md5Hex } from '../../core/network/md5Hex';
 import type { MethodCall } from '../../platform/ChannelTransport';
 import { platform } from '../../platform/Platform';

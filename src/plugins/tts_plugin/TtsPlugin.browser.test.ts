@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
-import { setChannelTransport } from '../../platform/activeTransport';
+import { channelTransport } from '../../platform/activeTransport';
 import { parseHtmlString, splitText, TtsPlugin } from './TtsPlugin';
 
 // Article bodies are parsed by the browser's own HTML parser.
@@ -11,11 +11,11 @@ const sent = () => recording.callsOf(CHANNEL).map(({ method, args }) => [method,
 
 beforeEach(() => {
   recording = new RecordingChannelTransport();
-  setChannelTransport(recording);
+  channelTransport.set(recording);
 });
 
 afterEach(() => {
-  setChannelTransport(null);
+  channelTransport.reset();
 });
 
 describe('reading an article body aloud', () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
-import { setChannelTransport } from '../../platform/activeTransport';
+import { channelTransport } from '../../platform/activeTransport';
 import { ZIDADO_RADOV_CHANNEL, ZidadoRadovPlugin } from './ZidadoRadovPlugin';
 
 let recording: RecordingChannelTransport;
@@ -9,10 +9,10 @@ const sent = () =>
 
 beforeEach(() => {
   recording = new RecordingChannelTransport();
-  setChannelTransport(recording);
+  channelTransport.set(recording);
 });
 
-afterEach(() => setChannelTransport(null));
+afterEach(() => channelTransport.reset());
 
 describe('ZidadoRadovPlugin', () => {
   it('always switches the four sharing platforms on and DingTalk off', async () => {

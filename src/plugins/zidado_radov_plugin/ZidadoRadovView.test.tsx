@@ -2,7 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
-import { setChannelTransport } from '../../platform/activeTransport';
+import { channelTransport } from '../../platform/activeTransport';
 import { platformViewRegistry } from '../../platform/platform_views/PlatformViewRegistry';
 import { ZidadoRadovConfig, ZidadoRadovView, type ZidadoRadovViewProps } from './ZidadoRadovView';
 
@@ -29,13 +29,13 @@ function props(): ZidadoRadovViewProps {
 beforeEach(() => {
   heard = [];
   recording = new RecordingChannelTransport();
-  setChannelTransport(recording);
+  channelTransport.set(recording);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   cleanup();
-  setChannelTransport(null);
+  channelTransport.reset();
   platform.setOs(undefined);
   vi.restoreAllMocks();
 });

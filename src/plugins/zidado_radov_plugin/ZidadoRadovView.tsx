@@ -4,7 +4,10 @@ import { MethodChannel } from '../../platform/MethodChannel';
 import { platform } from '../../platform/Platform';
 import { PlatformViewHost } from '../../platform/platform_views/PlatformViewHost';
 import type { SdkMap } from '../../core/global/OutsideSdks';
+import { isJsonMap } from '../../json/JsonMap';
+import { textOr } from '../../json/textFormReaders';
 import { ZIDADO_RADOV_CHANNEL } from './ZidadoRadovPlugin';
+import { logUtil } from '../../platform/log/LogUtil';
 
 /** The creation parameters of the newspaper's iOS view. */
 export class ZidadoRadovConfig {
@@ -39,17 +42,12 @@ export interface ShareInfo {
   readonly webUrl?: string;
 }
 
-const optionalText = (map: SdkMap, key: string): string | undefined => {
-  const value = map[key];
-  return typeof value === 'string' ? value : undefined;
-};
-
 export function shareInfoOf(map: SdkMap): ShareInfo {
   return {
-    title: optionalText(map, 'title'),
-    content: optionalText(map, 'content'),
-    imageUrl: optionalText(map, 'imageUrl'),
-    webUrl: optionalText(map, 'webUrl'),
+    title: textOr(map.title, undefined),
+    content: textOr(map.content, undefined),
+    imageUrl: textOr(map.imageUrl, undefined),
+    webUrl: textOr(map.webUrl, undefined),
   };
 }
 
@@ -80,12 +78,12 @@ const SHARE_CALLBACKS = {
 
 /** Hands one message of the view to its callback; a message whose argument is not a map fails. */
 export function handleViewMessage(call: MethodCall, props: ZidadoRadovViewProps): null {
-  console.debug(call.method);
+  logUtil.debug(call.method);
   const args = call.args;
-  if (args !== null && args !== undefined && (typeof args !== 'object' || Array.isArray(args))) {
+  if (args !== null && args !== undefined && !isJsonMap(args)) {
     throw new TypeError(`people_daily_plugin "${call.method}" must carry a map`);
   }
-  const map = (args ?? null) as SdkMap | null;
+  const map = isJsonMap(args) ? args : null;
   if (call.method === 'copyLink') {
     props.onCopyLink(map);
     return null;

@@ -6,7 +6,7 @@ import type { Color } from '../../utils/design/HexColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import { Alignment, EdgeInsets, Size } from '../../utils/ext/Geometry';
-import { textOf } from '../../utils/ext/NumberText';
+import { textOf } from '../../json/textFormReaders';
 import { toAlignment, toAxis, toInt, toSize, type Axis } from '../../utils/ext/StringExt';
 import { gridPlacement } from './flexCss';
 

@@ -4,7 +4,7 @@ import { imageCache } from '../../basic/image/imageCache';
 import { decodeRgba } from '../../basic/image/imageCodec';
 import { resizedKey } from '../../basic/image/resizedImageFile';
 import { storageManager } from '../../basic/storage/StorageManager';
-import { DefaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
+import { defaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
 import { setGreyMode } from '../../utils/design/GreyMode';
 import { QVImage } from './QVImage';
 import { QVImageConfig } from './QVImageConfig';
@@ -89,10 +89,10 @@ describe('QVImage in Chromium', () => {
     );
     await loaded(container);
     const limit = 30 * Math.floor(devicePixelRatio);
-    const kept = await DefaultCacheManager().getFileFromCache(resizedKey(url, limit, null));
+    const kept = await defaultCacheManager.getFileFromCache(resizedKey(url, limit, null));
     const pixels = await decodeRgba(kept!.blob);
     expect([pixels?.width, pixels?.height]).toEqual([limit, Math.round((90 * limit) / 120)]);
-    expect(await DefaultCacheManager().getFileFromCache(url)).toBeNull();
+    expect(await defaultCacheManager.getFileFromCache(url)).toBeNull();
   });
 
   it('shows the error view when the picture cannot be had, the frame staying', async () => {

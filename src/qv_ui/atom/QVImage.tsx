@@ -3,7 +3,7 @@ import { CachedNetworkImage } from '../../basic/image/CachedNetworkImage';
 import type { Dimension } from '../../basic/image/GreyTint';
 import { windowPixelRatio, type ImageProvider } from '../../basic/image/ImageProvider';
 import { ImageView } from '../../basic/image/ImageView';
-import { DefaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
+import { defaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
 import { AppColor } from '../../utils/design/AppColor';
 import type { BrightnessSource } from '../../utils/design/Brightness';
 import { cssColor } from '../../utils/design/ColorExt';
@@ -151,7 +151,7 @@ export function QVImage({
     picture = (
       <CachedNetworkImage
         imageUrl={address}
-        cacheManager={DefaultCacheManager()}
+        cacheManager={defaultCacheManager}
         width={width}
         height={height}
         fit={config.boxFit}

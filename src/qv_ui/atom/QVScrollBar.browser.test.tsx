@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { fakeFrames } from '../../basic/visibility/fakeFrames';
+import { fakeFrames } from '../../basic/visibility/fakeFrames.testing';
 import { TabController } from '../../basic/visibility/TabController';
 import { QVStateImageTagStatus } from '../molecule/QVStateImageTag';
 import {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { isJsonMap } from '../../json/JsonMap';
 import { EdgeInsets, type Alignment } from '../../utils/ext/Geometry';
-import { textOf } from '../../utils/ext/NumberText';
+import { textOf } from '../../json/textFormReaders';
 import { toAlignment } from '../../utils/ext/StringExt';
 import { useScreen } from '../../utils/ScreenUtil';
 import { gridPlacement } from './flexCss';

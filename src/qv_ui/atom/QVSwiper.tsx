@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { JsonMap } from '../../json/JsonMap';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import type { EdgeInsets } from '../../utils/ext/Geometry';
-import { textOf, tryParseDouble } from '../../utils/ext/NumberText';
+import { textOf, tryParseDouble } from '../../json/textFormReaders';
 import { toAxis, type Axis } from '../../utils/ext/StringExt';
 import type { StyleReader } from '../../utils/ext/StyleReader';
 import { useElementSize } from '../../utils/useElementSize';

@@ -158,7 +158,7 @@ export function autoSizeFontSize(
   font: TextFont,
   maxWidth: number,
   maxLines: number | null,
-  measurer: TextMeasurer = textMeasurer(),
+  measurer: TextMeasurer = textMeasurer.get(),
 ): number {
   if (maxLines === null) return font.fontSize;
   const fits = (fontSize: number) => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppMolecules } from '../../utils/design/AppMolecules';
+import { appMolecules } from '../../utils/design/AppMolecules';
 import { EdgeInsets } from '../../utils/ext/Geometry';
 import { StyleMapError } from '../../utils/ext/StyleMapError';
 import { QVImageConfig } from '../atom/QVImageConfig';
@@ -13,7 +13,7 @@ import { ThreeImageTagConfig } from './three_image/ThreeImageTagConfig';
 import { pictureWidth } from './three_image/ThreeImageTag';
 
 afterEach(() => {
-  Object.assign(AppMolecules, { tagText: null, tagsBar: null, tagsImage: null });
+  Object.assign(appMolecules, { tagText: null, tagsBar: null, tagsImage: null });
 });
 
 describe('BigImageConfig', () => {
@@ -32,7 +32,7 @@ describe('BigImageConfig', () => {
   });
 
   it('takes the shared molecule styles for missing sub-maps, and its own sub-maps before them', () => {
-    Object.assign(AppMolecules, { tagText: { spacing: 3 }, tagsBar: { items: 'label' } });
+    Object.assign(appMolecules, { tagText: { spacing: 3 }, tagsBar: { items: 'label' } });
     const config = BigImageConfig.fromJson({ tagsBar: { items: 'read' } });
     expect(config.tagText).toEqual(QVTagTextConfig.fromJson({ spacing: 3 }));
     expect(config.tagsBar.items).toBe('read');
@@ -72,7 +72,7 @@ describe('ThreeImageConfig', () => {
   });
 
   it('from {}: its own slot order, and a picture row without the shared styles', () => {
-    AppMolecules.tagsBar = { items: 'label' };
+    appMolecules.tagsBar = { items: 'label' };
     const config = ThreeImageConfig.fromJson({});
     expect(config.items).toBe('threeImageTag,tagText,tagsBar');
     expect(config.threeImageTag).toEqual(ThreeImageTagConfig.fromJson({}));

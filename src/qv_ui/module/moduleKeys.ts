@@ -2,7 +2,7 @@ import type { AppColor } from '../../utils/design/AppColor';
 import { AppDecoration } from '../../utils/design/AppDecoration';
 import type { JsonMap } from '../../json/JsonMap';
 import type { Alignment, EdgeInsets } from '../../utils/ext/Geometry';
-import { textOf, tryParseInt } from '../../utils/ext/NumberText';
+import { textOf, tryParseInt } from '../../json/textFormReaders';
 import type { StyleReader, SubParser } from '../../utils/ext/StyleReader';
 import {
   toAlignment,

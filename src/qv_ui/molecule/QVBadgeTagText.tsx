@@ -1,6 +1,6 @@
 import { QVBadge, QVBadgeConfig, type QVBadgeModel } from '../atom/QVBadge';
 import { QVItemsSlot, readItemsSlot, type ItemsSlotConfig } from '../atom/QVItemsSlot';
-import { AppMolecules } from '../../utils/design/AppMolecules';
+import { appMolecules } from '../../utils/design/AppMolecules';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import { QVTagText, QVTagTextConfig } from './QVTagText';
 import type { QVTagTextModel } from './QVTagTextModel';
@@ -16,7 +16,7 @@ export const QVBadgeTagTextConfig = defineConfig({
   read: (r): QVBadgeTagTextConfig => ({
     ...readItemsSlot(r, { items: 'badge,tagText', direction: 'horizontal' }),
     badge: r.sub('badge', QVBadgeConfig),
-    tagText: r.subOr('tagText', QVTagTextConfig, AppMolecules.tagText),
+    tagText: r.subOr('tagText', QVTagTextConfig, appMolecules.tagText),
   }),
 });
 

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppMolecules } from '../../utils/design/AppMolecules';
+import { appMolecules } from '../../utils/design/AppMolecules';
 import { QVTagConfig } from '../atom/QVTag';
 import { QVTagModel } from '../atom/QVTagModel';
 import { QVAuthorBarConfig } from './QVAuthorBarConfig';
@@ -13,7 +13,7 @@ import { QVPeoplesConfig } from './QVPeoplesConfig';
 import { QVTagBadge, QVTagBadgeConfig } from './QVTagBadge';
 
 afterEach(() => {
-  AppMolecules.tagText = null;
+  appMolecules.tagText = null;
 });
 
 describe('QVTagBadge', () => {
@@ -63,9 +63,9 @@ describe('QVBadgeText', () => {
   });
 
   it('takes the shared tag-text style for a badge tag text without its own', () => {
-    AppMolecules.tagText = { spacing: 2 };
+    appMolecules.tagText = { spacing: 2 };
     expect(QVBadgeTagTextConfig.fromJson({}).tagText.spacing).toBe(2);
-    AppMolecules.tagText = null;
+    appMolecules.tagText = null;
     expect(QVBadgeTagTextConfig.fromJson({}).tagText.spacing).toBe(8);
   });
 });

@@ -1,12 +1,12 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setWindowMetrics } from '../../platform/device/WindowMetrics';
+import { fixedWindowMetrics } from '../../platform/device/WindowMetrics';
 import { AppTextStyle } from '../../utils/design/AppTextStyle';
 import { EdgeInsets } from '../../utils/ext/Geometry';
 import { QVEditText, QVEditTextConfig, TextConfig, editTextBox } from './QVEditText';
 import { lengthLimitingFormatter, TextEditingController } from './TextEditingController';
 
-afterEach(() => setWindowMetrics(null));
+afterEach(() => fixedWindowMetrics.reset());
 
 const model = (controller: TextEditingController, maxLength = 25000) => ({
   hintText: '请输入爆料内容',
@@ -70,7 +70,7 @@ describe('QVEditTextConfig', () => {
 
 describe('QVEditText', () => {
   it('draws a 375 × 200 box of six lines with a counter that stops input at the maximum', () => {
-    setWindowMetrics({
+    fixedWindowMetrics.set({
       width: 375,
       height: 812,
       devicePixelRatio: 2,

@@ -4,7 +4,7 @@ import { AppTextStyle, textStyleCss } from '../../utils/design/AppTextStyle';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import { EdgeInsets } from '../../utils/ext/Geometry';
-import { textOf, tryParseInt } from '../../utils/ext/NumberText';
+import { textOf, tryParseInt } from '../../json/textFormReaders';
 import type { StyleReader } from '../../utils/ext/StyleReader';
 import { useScreen } from '../../utils/ScreenUtil';
 import { useNotifier } from '../../basic/provider/useNotifier';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppMolecules } from '../../utils/design/AppMolecules';
+import { appMolecules } from '../../utils/design/AppMolecules';
 import {
   gridImagesTypeFor,
   QVGridImagesConfig,
@@ -10,7 +10,7 @@ import { QVGroupImagesConfig } from './QVGroupImages';
 import { QVTagsImageModel } from './QVTagsImageModel';
 
 afterEach(() => {
-  AppMolecules.groupImages = null;
+  appMolecules.groupImages = null;
 });
 
 describe('image group configs', () => {
@@ -39,7 +39,7 @@ describe('image group configs', () => {
 
   it('falls back to the shared group style, then to the group default, for a missing layout', () => {
     expect(QVGridImagesConfig.fromJson({}).evenNum.gridView.crossAxisCount).toBe(3);
-    AppMolecules.groupImages = { gridView: { crossAxisCount: 4 } };
+    appMolecules.groupImages = { gridView: { crossAxisCount: 4 } };
     expect(QVGridImagesConfig.fromJson({}).evenNum.gridView.crossAxisCount).toBe(4);
   });
 

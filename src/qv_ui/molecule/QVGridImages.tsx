@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppMolecules } from '../../utils/design/AppMolecules';
+import { appMolecules } from '../../utils/design/AppMolecules';
 import type { JsonMap } from '../../json/JsonMap';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import type { StyleReader } from '../../utils/ext/StyleReader';
@@ -67,7 +67,7 @@ function readLayout(r: StyleReader, key: string): QVGroupImagesConfig {
   const map = r.map(key);
   return map
     ? r.sub(key, QVGroupImagesConfig)
-    : QVGroupImagesConfig.fromJson(AppMolecules.groupImages);
+    : QVGroupImagesConfig.fromJson(appMolecules.groupImages);
 }
 
 export const QVGridImagesConfig = {

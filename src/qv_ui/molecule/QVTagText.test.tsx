@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppMolecules } from '../../utils/design/AppMolecules';
+import { appMolecules } from '../../utils/design/AppMolecules';
 import { AppTextStyle } from '../../utils/design/AppTextStyle';
 import { QVButtonModel } from '../atom/QVButton';
 import { QVIcons } from '../atom/QVIconData';
@@ -16,7 +16,7 @@ import { QVTitles, QVTitlesConfig } from './QVTitles';
 import { QVTitlesButton, QVTitlesButtonConfig } from './QVTitlesButton';
 
 afterEach(() => {
-  AppMolecules.tagText = null;
+  appMolecules.tagText = null;
 });
 
 const spans = (container: HTMLElement) =>
@@ -98,7 +98,7 @@ describe('titles', () => {
       items: 'title,subTitle',
     });
     expect(QVTitlesConfig.fromJson(null).title.spacing).toBe(8);
-    AppMolecules.tagText = { spacing: 3 };
+    appMolecules.tagText = { spacing: 3 };
     expect(QVTitlesConfig.fromJson({}).title.spacing).toBe(3);
   });
 

@@ -1,6 +1,6 @@
 import { QVItemsSlot, readItemsSlot, type ItemsSlotConfig } from '../atom/QVItemsSlot';
 import { QVText, QVTextConfig } from '../atom/QVText';
-import { AppMolecules } from '../../utils/design/AppMolecules';
+import { appMolecules } from '../../utils/design/AppMolecules';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import { QVTagText, QVTagTextConfig } from './QVTagText';
 import type { QVTagTextModel } from './QVTagTextModel';
@@ -16,7 +16,7 @@ export const QVTitlesConfig = defineConfig({
   onNull: { emptyMap: true },
   read: (r): QVTitlesConfig => ({
     ...readItemsSlot(r, { items: 'title,subTitle' }),
-    title: r.subOr('title', QVTagTextConfig, AppMolecules.tagText),
+    title: r.subOr('title', QVTagTextConfig, appMolecules.tagText),
     subTitle: r.sub('subTitle', QVTextConfig),
   }),
 });

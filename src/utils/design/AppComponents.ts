@@ -1,5 +1,4 @@
-import type { JsonMap } from '../../json/JsonMap';
-import { mapOrNull } from './mapOrNull';
+import { SectionStyles } from './mapOrNull';
 
 // The keys of `global.components` in reading order, each with the field it fills; null marks a
 // key that is checked (it must be a map) but whose style nothing takes.
@@ -32,48 +31,20 @@ const KEYS = [
   ['informationItem', null],
 ] as const;
 
-type Field = Exclude<(typeof KEYS)[number][1], null>;
-
 /**
  * The app-wide default styles of the content modules, from `global.components`. Each load sets
  * every field from that section alone: a key it leaves out empties its field. The fields hold the
  * template's own maps.
  */
-export class AppComponents {
-  static scrollPicture: JsonMap | null = null;
-  static shortVideoImageText: JsonMap | null = null;
-  static imageText: JsonMap | null = null;
-  static bigImage: JsonMap | null = null;
-  static threeImages: JsonMap | null = null;
-  static specialCard: JsonMap | null = null;
-  static specialItem: JsonMap | null = null;
-  static specialBigImage: JsonMap | null = null;
-  static specialModule: JsonMap | null = null;
-  static commentBar: JsonMap | null = null;
-  static groupImages: JsonMap | null = null;
-  static twoSquare: JsonMap | null = null;
-  static fourSquare: JsonMap | null = null;
-  static oneImage: JsonMap | null = null;
-  static recommendModule: JsonMap | null = null;
-  static newsCardGridView: JsonMap | null = null;
-  static subscribeCardGridView: JsonMap | null = null;
-  static reporterCardGridView: JsonMap | null = null;
-  static imageTextCardGridView: JsonMap | null = null;
-
-  /** A value that is neither a map nor absent, under any key read, is a TypeError. */
-  static init(section: JsonMap | null | undefined): void {
-    for (const [key, field] of KEYS) {
-      const value = mapOrNull(section, key);
-      if (field !== null) AppComponents[field as Field] = value;
-    }
-  }
-
+export class AppComponents extends SectionStyles(KEYS) {
   /**
    * The head-area template number, `scrollPicture.template`. A template without `scrollPicture`
    * reads as 0, as does a `template` that is not a whole number.
    */
-  static get scrollPictureTemplate(): number {
-    const template = AppComponents.scrollPicture?.template;
+  get scrollPictureTemplate(): number {
+    const template = this.scrollPicture?.template;
     return typeof template === 'number' && Number.isInteger(template) ? template : 0;
   }
 }
+
+export const appComponents = new AppComponents();

@@ -1,4 +1,4 @@
-import { textOf } from '../ext/NumberText';
+import { textOf } from '../../json/textFormReaders';
 import { AppColor } from './AppColor';
 import type { JsonMap } from '../../json/JsonMap';
 

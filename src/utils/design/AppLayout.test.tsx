@@ -1,18 +1,18 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setWindowMetrics } from '../../platform/device/WindowMetrics';
-import { AppComponents } from './AppComponents';
+import { fixedWindowMetrics } from '../../platform/device/WindowMetrics';
+import { appComponents } from './AppComponents';
 import { AppDecoration, AppDecorationStyle } from './AppDecoration';
 import { AppGapType, AppLayout } from './AppLayout';
 import { AppLoading } from './AppLoading';
-import { AppMolecules } from './AppMolecules';
+import { appMolecules } from './AppMolecules';
 import { AppPosition } from './AppPosition';
 
-afterEach(() => setWindowMetrics(null));
+afterEach(() => fixedWindowMetrics.reset());
 
 describe('AppLayout', () => {
   it('draws gaps of their size, scaled to the width when asked', () => {
-    setWindowMetrics({
+    fixedWindowMetrics.set({
       width: 720,
       height: 1280,
       devicePixelRatio: 2,
@@ -72,27 +72,27 @@ describe('app-wide module and molecule styles', () => {
   it('fills the kept fields from the section alone, the module key into recommendModule', () => {
     const scrollPicture = { template: 2 };
     const module = { a: 1 };
-    AppComponents.init({ scrollPicture, module, recommendModule: { b: 2 } });
-    expect(AppComponents.scrollPicture).toBe(scrollPicture);
-    expect(AppComponents.recommendModule).toBe(module);
-    expect(AppComponents.scrollPictureTemplate).toBe(2);
-    AppComponents.init(null);
-    expect([AppComponents.scrollPicture, AppComponents.recommendModule]).toEqual([null, null]);
-    expect(AppComponents.scrollPictureTemplate).toBe(0);
-    AppComponents.init({ scrollPicture: {} });
-    expect(AppComponents.scrollPictureTemplate).toBe(0);
+    appComponents.init({ scrollPicture, module, recommendModule: { b: 2 } });
+    expect(appComponents.scrollPicture).toBe(scrollPicture);
+    expect(appComponents.recommendModule).toBe(module);
+    expect(appComponents.scrollPictureTemplate).toBe(2);
+    appComponents.init(null);
+    expect([appComponents.scrollPicture, appComponents.recommendModule]).toEqual([null, null]);
+    expect(appComponents.scrollPictureTemplate).toBe(0);
+    appComponents.init({ scrollPicture: {} });
+    expect(appComponents.scrollPictureTemplate).toBe(0);
   });
 
   it('checks keys it does not keep: earlier fields keep their new maps', () => {
     const specialModule = { s: 1 };
-    expect(() => AppComponents.init({ specialModule, subscribeItem: 'x', commentBar: {} })).toThrow(
+    expect(() => appComponents.init({ specialModule, subscribeItem: 'x', commentBar: {} })).toThrow(
       TypeError,
     );
-    expect(AppComponents.specialModule).toBe(specialModule);
-    expect(AppComponents.commentBar).toBeNull();
-    expect(() => AppMolecules.init({ wrapTags: [] })).toThrow(TypeError);
-    AppMolecules.init({ moduleTitle: { padding: '1,1,1,1' }, settingItem: {} });
-    expect(AppMolecules.moduleTitle).toEqual({ padding: '1,1,1,1' });
+    expect(appComponents.specialModule).toBe(specialModule);
+    expect(appComponents.commentBar).toBeNull();
+    expect(() => appMolecules.init({ wrapTags: [] })).toThrow(TypeError);
+    appMolecules.init({ moduleTitle: { padding: '1,1,1,1' }, settingItem: {} });
+    expect(appMolecules.moduleTitle).toEqual({ padding: '1,1,1,1' });
   });
 
   it('AppLoading checks its numbers only', () => {

@@ -1,4 +1,4 @@
-import { textOf } from '../ext/NumberText';
+import { textOf } from '../../json/textFormReaders';
 import { toAlignment } from '../ext/StringExt';
 import { Alignment } from '../ext/Geometry';
 import { AppColor } from './AppColor';

@@ -1,4 +1,4 @@
-import { tryParseDouble } from '../ext/NumberText';
+import { tryParseDouble } from '../../json/textFormReaders';
 import type { JsonMap } from '../../json/JsonMap';
 
 function sideOf(map: JsonMap | null | undefined, key: string): number | null {

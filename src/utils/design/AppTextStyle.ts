@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { doubleOf, textOf } from '../ext/NumberText';
+import { doubleOf } from '../ext/NumberText';
+import { textOf } from '../../json/textFormReaders';
 import { toFontStyle, toFontWeight, type FontStyle, type FontWeight } from '../ext/StringExt';
 import { AppColor } from './AppColor';
 import { AppFontFamilyName, cssFontFamily } from './AppFontFamilyName';

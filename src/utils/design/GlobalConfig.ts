@@ -1,12 +1,12 @@
-import { AppBarThemeData } from './AppBarThemeData';
+import { appBarThemeData } from './AppBarThemeData';
 import { AppButtonStyle } from './AppButtonStyle';
 import { AppCardStyle } from './AppCardStyle';
 import { AppColor } from './AppColor';
-import { AppComponents } from './AppComponents';
+import { appComponents } from './AppComponents';
 import { AppFontFamilyName } from './AppFontFamilyName';
 import { AppHeadStyle } from './AppHeadStyle';
 import { AppLoading } from './AppLoading';
-import { AppMolecules } from './AppMolecules';
+import { appMolecules } from './AppMolecules';
 import { AppPlaceholder } from './AppPlaceholder';
 import { AppTagStyle } from './AppTagStyle';
 import { AppTextStyle } from './AppTextStyle';
@@ -49,7 +49,7 @@ function readSections(global: JsonMap): void {
   AppColor.init(mapOrNull(global, 'color'));
   const appBarTheme = mapOrNull(global, 'appBarTheme');
   if (!appBarTheme) throw new TypeError('The style template needs an "appBarTheme" map');
-  AppBarThemeData.init(appBarTheme);
+  appBarThemeData.init(appBarTheme);
   AppTextStyle.init(mapOrNull(global, 'textStyle'));
   AppTagStyle.init(mapOrNull(global, 'tagStyle'));
   AppCardStyle.init(mapOrNull(global, 'cardStyle'));
@@ -57,6 +57,6 @@ function readSections(global: JsonMap): void {
   AppHeadStyle.init(mapOrNull(global, 'headStyle'));
   AppPlaceholder.init(mapOrNull(global, 'appPlaceholder'));
   AppLoading.init(mapOrNull(global, 'appLoading'));
-  AppMolecules.init(mapOrNull(global, 'molecules'));
-  AppComponents.init(mapOrNull(global, 'components'));
+  appMolecules.init(mapOrNull(global, 'molecules'));
+  appComponents.init(mapOrNull(global, 'components'));
 }

@@ -74,27 +74,27 @@ describe('AppBarThemeData', () => {
     ['abc', 0],
     [undefined, 0],
   ])('elevation %j reads as %s', (elevation, value) => {
-    m.AppBarThemeData.init({ brightness: 'light', elevation });
-    expect(m.AppBarThemeData.elevation).toBe(value);
+    m.appBarThemeData.init({ brightness: 'light', elevation });
+    expect(m.appBarThemeData.elevation).toBe(value);
   });
 
   it('reads the default section and rejects a broken one', () => {
-    const { AppBarThemeData } = m;
-    AppBarThemeData.init({
+    const { appBarThemeData } = m;
+    appBarThemeData.init({
       brightness: 'light',
       elevation: 0.5,
       shadowColor: '80dddddd',
       gradient: { beginColor: '#FFE84A1F', endColor: '#FFE32416' },
     });
-    expect(AppBarThemeData.shadowColor?.lightColor).toBe(0x80dddddd);
-    expect(AppBarThemeData.backgroundColor).toBeNull();
-    expect(AppBarThemeData.backgroundImage).toBe(false);
-    expect(AppBarThemeData.gradient).toEqual({ beginColor: '#FFE84A1F', endColor: '#FFE32416' });
-    expect(() => AppBarThemeData.init({})).toThrow(TypeError);
-    expect(() => AppBarThemeData.init({ brightness: 3 })).toThrow(TypeError);
-    expect(() => AppBarThemeData.init({ brightness: { light: 'light' } })).toThrow(TypeError);
-    expect(() => AppBarThemeData.init({ brightness: 'dark', gradient: 'red' })).toThrow(TypeError);
-    expect(() => AppBarThemeData.init({ brightness: 'dark', backgroundImage: 'yes' })).toThrow(
+    expect(appBarThemeData.shadowColor?.lightColor).toBe(0x80dddddd);
+    expect(appBarThemeData.backgroundColor).toBeNull();
+    expect(appBarThemeData.backgroundImage).toBe(false);
+    expect(appBarThemeData.gradient).toEqual({ beginColor: '#FFE84A1F', endColor: '#FFE32416' });
+    expect(() => appBarThemeData.init({})).toThrow(TypeError);
+    expect(() => appBarThemeData.init({ brightness: 3 })).toThrow(TypeError);
+    expect(() => appBarThemeData.init({ brightness: { light: 'light' } })).toThrow(TypeError);
+    expect(() => appBarThemeData.init({ brightness: 'dark', gradient: 'red' })).toThrow(TypeError);
+    expect(() => appBarThemeData.init({ brightness: 'dark', backgroundImage: 'yes' })).toThrow(
       TypeError,
     );
   });

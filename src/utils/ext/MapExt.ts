@@ -4,7 +4,8 @@ import type { Color } from '../design/HexColor';
 import type { JsonMap } from '../../json/JsonMap';
 import type { LinearGradient } from '../design/AppLinearGradient';
 import { cssColor } from '../design/ColorExt';
-import { doubleOf, textOf } from './NumberText';
+import { doubleOf } from './NumberText';
+import { textOf } from '../../json/textFormReaders';
 import { toAlignment } from './StringExt';
 
 /** A box shadow resolved for one theme, in design units. */

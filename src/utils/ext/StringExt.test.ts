@@ -3,7 +3,8 @@ import fc from 'fast-check';
 import { FormatException } from './FormatException';
 import { Alignment, BorderRadius, EdgeInsets } from './Geometry';
 import * as S from './StringExt';
-import { doubleOf, textOf } from './NumberText';
+import { doubleOf } from './NumberText';
+import { textOf } from '../../json/textFormReaders';
 
 describe('numbers read from text', () => {
   it.each([

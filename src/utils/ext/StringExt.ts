@@ -1,6 +1,7 @@
 import { FormatException } from './FormatException';
 import { Alignment, BorderRadius, EdgeInsets, Offset, Size } from './Geometry';
-import { parseDoubleStrict, tryParseDouble, tryParseInt } from './NumberText';
+import { parseDoubleStrict } from './NumberText';
+import { tryParseDouble, tryParseInt } from '../../json/textFormReaders';
 
 // Parsers for the short value texts of style templates and config maps. Word matching is exact and
 // case-sensitive ("Center" is not "center"); a word outside a table gives the table's default.

@@ -3,7 +3,7 @@ import { AppTextStyle } from '../design/AppTextStyle';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import type { BorderRadius, EdgeInsets } from './Geometry';
 import { toBoxShadow } from './MapExt';
-import { textOf, tryParseDouble } from './NumberText';
+import { textOf, tryParseDouble } from '../../json/textFormReaders';
 import { StyleMapError } from './StyleMapError';
 import { aspectRatioValue, toBorderRadius, toPadding } from './StringExt';
 

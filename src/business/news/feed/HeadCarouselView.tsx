@@ -9,7 +9,7 @@ import {
   DEFAULT_PICTURE_RATIO,
   ScrollPictureConfig,
 } from '../../../qv_ui/module/scroll_picture/ScrollPictureConfig';
-import { AppComponents } from '../../../utils/design/AppComponents';
+import { appComponents } from '../../../utils/design/AppComponents';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
 import { textMeasurer } from '../../../utils/TextMeasurer';
 import { SwiperEight } from '../head_swiper/SwiperEight';
@@ -88,7 +88,7 @@ export function HeadCarouselView({ tops, column, config, audioList }: HeadCarous
   const open = useOpenHeadArticle(column, audioList);
   const screen = useScreen();
   const width = ScreenUtil.getScreenW(screen);
-  const template = AppComponents.scrollPictureTemplate;
+  const template = appComponents.scrollPictureTemplate;
   const pictureConfig = ScrollPictureConfig.fromJson(config.scrollPicture);
   const aspect = pictureConfig.body.image.aspectRatio;
   const ratio = aspect > 0 ? aspect : DEFAULT_PICTURE_RATIO;
@@ -100,7 +100,7 @@ export function HeadCarouselView({ tops, column, config, audioList }: HeadCarous
     ratio,
     width,
     scrollPicture: config.scrollPicture,
-    twoTitleLines: swiperFiveTitleLayout(screen, textMeasurer()).metrics.height,
+    twoTitleLines: swiperFiveTitleLayout(screen, textMeasurer.get()).metrics.height,
   });
   if (choice.kind !== 'picture') {
     return (

@@ -2,7 +2,7 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { storageManager } from '../../../basic/storage/StorageManager';
-import { drag, headArticles, headColumn, mountCarousel } from './headSwiperTesting';
+import { drag, headArticles, headColumn, mountCarousel } from './headSwiper.testing';
 import { SwiperEight } from './SwiperEight';
 
 beforeAll(async () => {

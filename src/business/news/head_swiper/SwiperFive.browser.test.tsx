@@ -6,7 +6,7 @@ import { ArticleType } from '../../../core/constant/ArticleType';
 import { ArticleExt } from '../../../core/helper/ArticleExt';
 import { Article } from '../../../core/model/Article';
 import { fakeTextMeasurer } from '../../../utils/TextMeasurer';
-import { drag, headArticles, headColumn, mountCarousel, sleep } from './headSwiperTesting';
+import { drag, headArticles, headColumn, mountCarousel, sleep } from './headSwiper.testing';
 import { SwiperFive } from './SwiperFive';
 
 beforeAll(async () => {

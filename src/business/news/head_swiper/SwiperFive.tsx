@@ -58,7 +58,7 @@ export function SwiperFive({
   column,
   audioList,
   aspectRatio,
-  measurer = textMeasurer(),
+  measurer = textMeasurer.get(),
 }: SwiperFiveProps): ReactNode {
   const theme = useTheme();
   const screen = useScreen();

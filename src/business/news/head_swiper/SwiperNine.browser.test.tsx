@@ -10,11 +10,11 @@ import {
 } from '../../../core/view_model/PaletteColorProviderModel';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
-import { DefaultCacheManager } from '../../../platform/file_cache/DefaultCacheManager';
+import { defaultCacheManager } from '../../../platform/file_cache/DefaultCacheManager';
 import { setGreyMode } from '../../../utils/design/GreyMode';
 import type { Color } from '../../../utils/design/HexColor';
 import { CUR_FIRST_COLUMN_ID_KEY } from '../../tab_navigator/tabActions';
-import { headArticles, headColumn, mountCarousel, sleep } from './headSwiperTesting';
+import { headArticles, headColumn, mountCarousel, sleep } from './headSwiper.testing';
 import { readPictureColor, type PictureColorReader } from './pictureColor';
 import { CUR_SECOND_COLUMN_ID_KEY } from '../../../core/constant/SharedPreferenceKey';
 import { SwiperNine } from './SwiperNine';
@@ -186,7 +186,7 @@ describe('the picture colour', () => {
     context.fillStyle = color;
     context.fillRect(0, 0, 64, 48);
     const bytes = new Uint8Array(await (await canvas.convertToBlob()).arrayBuffer());
-    await DefaultCacheManager().putFile(url, bytes, { fileExtension: 'png' });
+    await defaultCacheManager.putFile(url, bytes, { fileExtension: 'png' });
   }
 
   it('is the vibrant colour of a red picture', async () => {
@@ -201,7 +201,7 @@ describe('the picture colour', () => {
 
   it('fails for a picture that cannot be decoded', async () => {
     const url = 'https://pictures.test/flat/broken.png';
-    await DefaultCacheManager().putFile(url, new Uint8Array([1, 2, 3]), { fileExtension: 'png' });
+    await defaultCacheManager.putFile(url, new Uint8Array([1, 2, 3]), { fileExtension: 'png' });
     await expect(readPictureColor(url)).rejects.toThrow();
   });
 });

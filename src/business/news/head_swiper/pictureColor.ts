@@ -1,5 +1,6 @@
-import { DefaultCacheManager } from '../../../platform/file_cache/DefaultCacheManager';
+import { defaultCacheManager } from '../../../platform/file_cache/DefaultCacheManager';
 import type { Color } from '../../../utils/design/HexColor';
+import { logUtil } from '../../../platform/log/LogUtil';
 
 /** Reads the colour a picture is known by, or null when it has none or cannot be had. */
 export type PictureColorReader = (url: string) => Promise<Color | null>;
@@ -32,7 +33,7 @@ async function squareOf(blob: Blob): Promise<Blob> {
  * to the palette extractor, which loads with the first picture that asks.
  */
 export async function readPictureColor(url: string): Promise<Color | null> {
-  const file = await DefaultCacheManager().getSingleFile(url);
+  const file = await defaultCacheManager.getSingleFile(url);
   const square = URL.createObjectURL(await squareOf(file.blob));
   try {
     const image = new Image(SIDE, SIDE);
@@ -63,7 +64,7 @@ export function pictureColor(
   if (known) return known;
   const reading = read(url)
     .catch((error: unknown) => {
-      console.warn(`No colour read from ${url}`, error);
+      logUtil.warn(`No colour read from ${url}`, error);
       return null;
     })
     .finally(() => running.delete(url));

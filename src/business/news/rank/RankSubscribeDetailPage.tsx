@@ -26,6 +26,7 @@ import type { RankSubscribeDetailArgs } from './rankSubscribeDetailRoute';
 import { pushRankSubscribeSearch } from './rankSubscribeSearchRoute';
 import { RecommendRankSubscribeDetailModel } from './RecommendRankSubscribeDetailModel';
 import { shareRank } from './shareRank';
+import { logUtil } from '../../../platform/log/LogUtil';
 
 const PAGE = new BasePage('RankSubscribeDetailPage');
 /** The title of the web page that shows the ranking's rules. */
@@ -90,7 +91,7 @@ export default function RankSubscribeDetailPage({
         if (!loaded.moduleName) loaded.moduleName = title;
         setDetailModule(loaded);
       },
-      (error: unknown) => console.warn('The ranking module could not be loaded', error),
+      (error: unknown) => logUtil.warn('The ranking module could not be loaded', error),
     );
     return () => {
       alive = false;
@@ -125,7 +126,7 @@ export default function RankSubscribeDetailPage({
     if (!controller) return;
     // The id goes as an argument of the page's function, never as script text.
     controller.callFunction('loginSuccess', [String(userId)]).catch((error: unknown) => {
-      console.warn('The ranking page did not take the sign-in', error);
+      logUtil.warn('The ranking page did not take the sign-in', error);
     });
   };
 
@@ -175,7 +176,7 @@ export default function RankSubscribeDetailPage({
     try {
       if (isRulesTitle(await controller.callFunction('document.title'))) setShowingRules(true);
     } catch (error) {
-      console.warn('The ranking page title could not be read', error);
+      logUtil.warn('The ranking page title could not be read', error);
     }
   };
 

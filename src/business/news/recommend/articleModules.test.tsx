@@ -10,7 +10,7 @@ import { ColumnStyle } from '../../../core/model/ColumnStyle';
 import { QXModule } from '../../../core/model/QXModule';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
-import { setWindowMetrics } from '../../../platform/device/WindowMetrics';
+import { fixedWindowMetrics } from '../../../platform/device/WindowMetrics';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
@@ -22,7 +22,7 @@ import { RecommentList } from './RecommentList';
 import { TICKER_MOVE_MS, TICKER_ROWS, TICKER_STEP_MS } from './ScrollAcrticleList';
 
 beforeAll(() =>
-  setWindowMetrics({
+  fixedWindowMetrics.set({
     width: 360,
     height: 640,
     devicePixelRatio: 1,
@@ -30,7 +30,7 @@ beforeAll(() =>
     paddingBottom: 0,
   }),
 );
-afterAll(() => setWindowMetrics(null));
+afterAll(() => fixedWindowMetrics.reset());
 
 afterEach(() => {
   vi.useRealTimers();

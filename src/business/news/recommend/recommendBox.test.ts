@@ -4,7 +4,7 @@ import { ArticleType } from '../../../core/constant/ArticleType';
 import { ColumnModel } from '../../../core/model/ColumnModel';
 import { QXModule } from '../../../core/model/QXModule';
 import { Top } from '../../../core/model/Top';
-import { setWindowMetrics } from '../../../platform/device/WindowMetrics';
+import { fixedWindowMetrics } from '../../../platform/device/WindowMetrics';
 import { adapterPx } from './AdapterPx';
 import { ArticleUtils } from './ArticleUtils';
 import { recommendBox } from './recommendBox';
@@ -25,7 +25,7 @@ function module(fields: ConstructorParameters<typeof QXModule>[0]): QXModule {
   });
 }
 
-afterEach(() => setWindowMetrics(null));
+afterEach(() => fixedWindowMetrics.reset());
 
 describe('RecommendType.getRecommendType', () => {
   it.each([
@@ -132,9 +132,9 @@ describe('ArticleUtils and AdapterPx', () => {
 
   it('scales from a design 1080 wide by the width read at its first use', () => {
     const metrics = { height: 640, devicePixelRatio: 2, paddingTop: 0, paddingBottom: 0 };
-    setWindowMetrics({ width: 360, ...metrics });
+    fixedWindowMetrics.set({ width: 360, ...metrics });
     expect(adapterPx.px(0.18)).toBeCloseTo(0.06, 10);
-    setWindowMetrics({ width: 720, ...metrics });
+    fixedWindowMetrics.set({ width: 720, ...metrics });
     expect(adapterPx.px(0.18)).toBeCloseTo(0.06, 10);
   });
 });

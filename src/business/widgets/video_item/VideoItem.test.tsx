@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootBundle } from '../../../basic/image/AssetBundle';
 import { platform } from '../../../platform/Platform';
 import { RecordingChannelTransport } from '../../../platform/RecordingChannelTransport';
-import { setChannelTransport } from '../../../platform/activeTransport';
+import { channelTransport } from '../../../platform/activeTransport';
 import { platformViewRegistry } from '../../../platform/platform_views/PlatformViewRegistry';
 import { QV_VIDEO_PLAYER_VIEW_TYPE } from '../../../plugins/qv_video_player_plugin/QvPlayerTypes';
 import { QVButtonModel } from '../../../qv_ui/atom/QVButton';
@@ -17,7 +17,7 @@ let created: Array<{ viewId: number; params: Record<string, unknown> }>;
 
 beforeEach(() => {
   recording = new RecordingChannelTransport();
-  setChannelTransport(recording);
+  channelTransport.set(recording);
   created = [];
   platformViewRegistry.registerViewFactory(QV_VIDEO_PLAYER_VIEW_TYPE, (context) => {
     created.push({ viewId: context.viewId, params: context.creationParams as never });
@@ -28,7 +28,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  setChannelTransport(null);
+  channelTransport.reset();
   platform.setOs(undefined);
   vi.restoreAllMocks();
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { logUtil } from '../../../basic/log/LogUtil';
+import { logUtil } from '../../../platform/log/LogUtil';
 import { platform } from '../../../platform/Platform';
 import { QVAlign } from '../../../qv_ui/atom/QVAlign';
 import { QVFlex } from '../../../qv_ui/atom/QVFlex';

@@ -2,6 +2,7 @@ import type { OperatingSystem } from '../../../platform/Platform';
 import type { SdkMap } from '../OutsideSdks';
 import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
 import { requiredString } from '../../../json/jsonReaders';
+import { textFormOr } from '../../../json/textFormReaders';
 
 /** A push payload decoded into a map. */
 export type PushPayload = JsonMap;
@@ -36,13 +37,6 @@ export interface PushAction {
 
 const NOTHING: PushAction = {};
 
-/** A text entry of a payload, the empty text when absent. */
-function optionalText(map: PushPayload, key: string): string {
-  const value = map[key];
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
-}
-
 /** Decodes the JSON text of a payload; anything but an object is an error. */
 export function decodePayload(text: string): PushPayload {
   const value: unknown = JSON.parse(text);
@@ -56,8 +50,8 @@ function isEmpty(map: PushPayload): boolean {
 
 /** Both ids of the payload when both are non-empty. */
 function reportOf(payload: PushPayload): MessageReport | undefined {
-  const taskId = optionalText(payload, 'tastId');
-  const messageId = optionalText(payload, 'messageId');
+  const taskId = textFormOr(payload.tastId, '');
+  const messageId = textFormOr(payload.messageId, '');
   return taskId !== '' && messageId !== '' ? { taskId, messageId } : undefined;
 }
 
@@ -72,8 +66,8 @@ export function transparentMessageAction(os: OperatingSystem, message: SdkMap): 
   if (isEmpty(payload)) return NOTHING;
   return {
     notify: {
-      title: optionalText(payload, 'getui_title'),
-      body: optionalText(payload, 'content'),
+      title: textFormOr(payload.getui_title, ''),
+      body: textFormOr(payload.content, ''),
       payload: text,
     },
     reportShown: reportOf(payload),
@@ -97,8 +91,8 @@ export function payloadAction(os: OperatingSystem, message: SdkMap): PushAction 
   if (isEmpty(payload)) return NOTHING;
   return {
     notify: {
-      title: optionalText(payload, 'title'),
-      body: optionalText(payload, 'body'),
+      title: textFormOr(payload.title, ''),
+      body: textFormOr(payload.body, ''),
       payload: text,
     },
   };

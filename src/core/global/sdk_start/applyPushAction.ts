@@ -2,6 +2,7 @@ import { deviceUtil } from '../../../utils/DeviceUtil';
 import { outsideSdks } from '../OutsideSdks';
 import type { PushAction } from '../push/PushMessages';
 import { openPushMessage } from './pendingMessages';
+import { logUtil } from '../../../platform/log/LogUtil';
 
 let notificationId = 0;
 
@@ -29,17 +30,17 @@ async function showNotificationWithBody(
     },
     ios: {},
   };
-  await outsideSdks().localNotifications.show(id, title, body, details, payload);
+  await outsideSdks.get().localNotifications.show(id, title, body, details, payload);
 }
 
 /** Carries out what a push event asks for. */
 export function applyPushAction(action: PushAction): void {
-  const push = outsideSdks().push;
+  const push = outsideSdks.get().push;
   if (action.resetBadge) push.resetBadge();
   if (action.notify) {
     const { title, body, payload } = action.notify;
     showNotificationWithBody(title, body, payload).catch((error: unknown) => {
-      console.error('local notification failed', error);
+      logUtil.error('local notification failed', error);
     });
   }
   if (action.reportShown) {

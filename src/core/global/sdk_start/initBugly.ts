@@ -5,6 +5,6 @@ import { sdkStartState } from './sdkStartState';
 /** Starts crash reporting. */
 export async function initBugly(): Promise<void> {
   const params = appConfig.buglyParams;
-  outsideSdks().crashReport.init(params.androidAppId, params.iosAppId);
+  outsideSdks.get().crashReport.init(params.androidAppId, params.iosAppId);
   sdkStartState.hasBuglyInited = true;
 }

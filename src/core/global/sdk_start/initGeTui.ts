@@ -8,10 +8,11 @@ import {
   type PushAction,
 } from '../push/PushMessages';
 import { applyPushAction } from './applyPushAction';
+import { logUtil } from '../../../platform/log/LogUtil';
 
 /** Starts the push SDK and its one-tap login, and carries out what its messages ask for. */
 export function initGeTui(): void {
-  const push = outsideSdks().push;
+  const push = outsideSdks.get().push;
   const conf = appConfig.pushConf;
   if (platform.isIOS) {
     push.startSdk(conf?.appId ?? '', conf?.appKey ?? '', conf?.appSecret ?? '');
@@ -24,12 +25,12 @@ export function initGeTui(): void {
     try {
       applyPushAction(action());
     } catch (error) {
-      console.error(`${label}${String(error)}`);
+      logUtil.error(`${label}${String(error)}`);
     }
   };
   push.setPushEventHandlers({
-    onReceiveClientId: (clientId) => console.debug(`onReceiveClientId is:${clientId}`),
-    onRegisterDeviceToken: (token) => console.debug(`deviceToken is:${token}`),
+    onReceiveClientId: (clientId) => logUtil.debug(`onReceiveClientId is:${clientId}`),
+    onRegisterDeviceToken: (token) => logUtil.debug(`deviceToken is:${token}`),
     onNotificationMessageArrived: () => undefined,
     onNotificationMessageClicked: () => undefined,
     onTransmitUserMessageReceive: (message) =>

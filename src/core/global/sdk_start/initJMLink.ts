@@ -2,12 +2,13 @@ import { platform } from '../../../platform/Platform';
 import { appConfig } from '../../app_config/AppConfig';
 import { outsideSdks, type JMLConfig, type SdkMap } from '../OutsideSdks';
 import { setMagicLinkMessage } from './pendingMessages';
+import { logUtil } from '../../../platform/log/LogUtil';
 
 let listening = false;
 
 /** Starts the deep-link SDK; its links become the pending link message. */
 export function initJMLink(): void {
-  const deepLink = outsideSdks().deepLink;
+  const deepLink = outsideSdks.get().deepLink;
   const config: JMLConfig = {
     appKey: appConfig.app.appParameterConf?.jmLinkConf?.appKey ?? '',
     channel: 'AppleStore',
@@ -20,14 +21,14 @@ export function initJMLink(): void {
   if (!listening) {
     listening = true;
     deepLink.addDefaultHandler((params: SdkMap) => {
-      console.debug(
+      logUtil.debug(
         '---------------->>>>> 监听到默认短链的 mLink handler 回调，回调参数为：',
         params,
       );
       try {
         if (Object.keys(params).length > 0) setMagicLinkMessage(params);
       } catch (error) {
-        console.error(error);
+        logUtil.error(error);
       }
     });
   }

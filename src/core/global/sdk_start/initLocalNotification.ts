@@ -8,6 +8,7 @@ import {
 } from '../push/selectNotificationSubject';
 import { applyPushAction } from './applyPushAction';
 import { sdkStartState } from './sdkStartState';
+import { logUtil } from '../../../platform/log/LogUtil';
 
 let selectListening = false;
 
@@ -19,14 +20,14 @@ function configureSelectNotificationSubject(): void {
     try {
       applyPushAction(selectedNotificationAction(platform.os, payload));
     } catch (error) {
-      console.error('selectNotification error : ', error);
+      logUtil.error('selectNotification error : ', error);
     }
   });
 }
 
 /** Starts the local-notification service and takes the message the app was launched with. */
 export async function initLocalNotification(): Promise<void> {
-  const service = outsideSdks().localNotifications;
+  const service = outsideSdks.get().localNotifications;
   const details = await service.getNotificationAppLaunchDetails();
   sdkStartState.notificationAppLaunchDetails = details;
   const launched = launchMessage(details);
@@ -46,7 +47,7 @@ export async function initLocalNotification(): Promise<void> {
     {
       onSelectNotification: (payload) => {
         if (payload === null) return;
-        console.debug(`localNotification payload: ${payload}`);
+        logUtil.debug(`localNotification payload: ${payload}`);
         selectNotificationSubject.add(payload);
       },
       onDidReceiveLocalNotification: (id) => didReceiveLocalNotificationSubject.add({ id }),

@@ -1,6 +1,6 @@
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { appConfig } from '../../app_config/AppConfig';
-import { SharedPreferenceKey } from '../../constant/SharedPreferenceKey';
+import { sharedPreferenceKey } from '../../constant/SharedPreferenceKey';
 import { statisticsBridges } from '../StatisticsBridges';
 import { statisticsSensorsDataApi } from '../StatisticsSensorsDataApi';
 import { userRecordManager } from '../UserRecordManager';
@@ -16,7 +16,7 @@ const APP_INSTALL_DELAY_MS = 2000;
 export async function initSensorsData(): Promise<void> {
   if (!userRecordManager.statisticsState || appConfig.bigDataEnable !== true) return;
   const preferences = storageManager.sharedPreferences;
-  const userId = preferences.getInt(SharedPreferenceKey.userId) ?? 0;
+  const userId = preferences.getInt(sharedPreferenceKey.userId) ?? 0;
   const conf = appConfig.app.appParameterConf?.bigDataConf;
   if (conf && conf.reportURL !== '') {
     statisticsBridges.analytics.initSDK(conf.reportURL, null, userId === 0 ? '' : String(userId));

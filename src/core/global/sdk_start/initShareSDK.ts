@@ -14,7 +14,7 @@ export async function initShareSDK(): Promise<boolean> {
   if (!params || Object.keys(params).length === 0) return false;
   sdkStartState.hasShareSDKInit = true;
   if (!platform.isIOS) return true;
-  const shareSdk = outsideSdks().shareSdk;
+  const shareSdk = outsideSdks.get().shareSdk;
   const wechat = requiredMap(params, 'wechat');
   const weibo = requiredMap(params, 'weibo');
   const qq = requiredMap(params, 'qq');

@@ -5,5 +5,5 @@ import { outsideSdks } from '../OutsideSdks';
 /** Starts text-to-speech with this system's app id. */
 export function initTTS(): Promise<boolean> {
   const appId = platform.isIOS ? appConfig.ttsAppId : appConfig.androidTtsAppId;
-  return outsideSdks().tts.initAppId(appId ?? '');
+  return outsideSdks.get().tts.initAppId(appId ?? '');
 }

@@ -3,5 +3,5 @@ import { outsideSdks } from '../OutsideSdks';
 
 /** Starts the Umeng analytics SDK. */
 export function initUmeng(): Promise<boolean> {
-  return outsideSdks().umeng.init(appConfig.uMengParameterConf?.iosAppKey ?? '');
+  return outsideSdks.get().umeng.init(appConfig.uMengParameterConf?.iosAppKey ?? '');
 }

@@ -3,7 +3,7 @@ import { linkMessageOf, setMagicLinkMessage } from './pendingMessages';
 
 /** Takes the link message WeChat opened the app with, now and whenever it opens the app again. */
 export function initWXApi(): Promise<void> {
-  const host = outsideSdks().hostApp;
+  const host = outsideSdks.get().hostApp;
   host.setCallHandler((method, args) => {
     if (method !== 'wxOpenLaunchApp') return;
     const message = linkMessageOf(args);

@@ -2,5 +2,5 @@ import { outsideSdks } from '../OutsideSdks';
 
 /** Tells the SMS SDK that the reader agreed to the privacy policy. */
 export function submitSmsPrivacyGrant(): unknown {
-  return outsideSdks().smsSdk.submitPrivacyGrantResult(true);
+  return outsideSdks.get().smsSdk.submitPrivacyGrantResult(true);
 }

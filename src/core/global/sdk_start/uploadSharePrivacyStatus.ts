@@ -1,8 +1,9 @@
 import { outsideSdks } from '../OutsideSdks';
+import { logUtil } from '../../../platform/log/LogUtil';
 
 /** Tells the share SDK that the reader agreed to the privacy policy. */
 export function uploadSharePrivacyStatus(): void {
-  outsideSdks().shareSdk.uploadPrivacyPermissionStatus(1, (success) => {
-    console.debug(`share sdk privacy status uploaded: ${success}`);
+  outsideSdks.get().shareSdk.uploadPrivacyPermissionStatus(1, (success) => {
+    logUtil.debug(`share sdk privacy status uploaded: ${success}`);
   });
 }

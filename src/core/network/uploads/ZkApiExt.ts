@@ -12,6 +12,7 @@ import { UploadFile } from './UploadFile';
 import type { UploadVideoType } from './UploadVideoType';
 import { asJsonMap } from '../../../json/JsonMap';
 import { requiredString } from '../../../json/jsonReaders';
+import { logUtil } from '../../../platform/log/LogUtil';
 
 /** A picked gallery asset: its file is read on demand, none when it has none. */
 export interface PickedAsset {
@@ -60,7 +61,7 @@ export async function uploadMultiImage(
   options: { progress?: ProgressCallback; client?: Http } = {},
 ): Promise<string[] | null> {
   const form = new FormData();
-  const compress = imageCompressor();
+  const compress = imageCompressor.get();
   for (const item of items) {
     const name = `${microsecondsNow()}.jpg`;
     let file: Blob | null = null;
@@ -135,7 +136,7 @@ export async function uploadVideo(
     trace(`上传视频url=${fileURL}`);
     return { fileURL, uploadToken };
   } catch (error) {
-    console.log(`=========================${String(error)}`);
+    logUtil.info(`=========================${String(error)}`);
     return null;
   }
 }
@@ -168,7 +169,7 @@ export async function uploadMediaInfo(
       result.videoUrls.push(uploaded.fileURL);
       result.uploadToken = uploaded.uploadToken;
 
-      const cover = await (await videoThumbnailer())(video);
+      const cover = await videoThumbnailer.get()(video);
       if (!cover) return result;
       const covers = await uploadMultiImage([cover], { client });
       trace(`上传视频封面=${JSON.stringify(covers)}`);

@@ -1,3 +1,5 @@
+import { Slot } from '../../../platform/Slot';
+
 /** Gives the file to upload for a picture: the same file, a smaller re-encoding, or none. */
 export type ImageCompressor = (file: Blob | null) => Promise<Blob | null>;
 
@@ -6,28 +8,17 @@ export type VideoThumbnailer = (video: Blob) => Promise<Blob | null>;
 
 const passThrough: ImageCompressor = async (file) => file;
 
-let compressor: ImageCompressor = passThrough;
-let thumbnailer: VideoThumbnailer | undefined;
-
 /**
  * The picture compression of the uploads. Until the app installs its compressor, pictures are
  * uploaded as they are.
  */
-export function imageCompressor(): ImageCompressor {
-  return compressor;
-}
+export const imageCompressor = new Slot<ImageCompressor>(() => passThrough);
 
-export function setImageCompressor(next: ImageCompressor | undefined): void {
-  compressor = next ?? passThrough;
-}
-
-/** The cover-picture maker of the video uploads; the browser's own when none is installed. */
-export async function videoThumbnailer(): Promise<VideoThumbnailer> {
-  if (thumbnailer) return thumbnailer;
+/** The browser's own cover-picture maker, loaded with its first video. */
+const browserThumbnailer: VideoThumbnailer = async (video) => {
   const { videoFrameThumbnail } = await import('./videoFrameThumbnail');
-  return videoFrameThumbnail;
-}
+  return videoFrameThumbnail(video);
+};
 
-export function setVideoThumbnailer(next: VideoThumbnailer | undefined): void {
-  thumbnailer = next;
-}
+/** The cover-picture maker of the video uploads; the browser's own when none is set. */
+export const videoThumbnailer = new Slot<VideoThumbnailer>(() => browserThumbnailer);

@@ -4,7 +4,7 @@ import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { S } from '../../../generated/S';
 import { isJsonMap } from '../../../json/JsonMap';
-import { textOf } from '../../../utils/ext/NumberText';
+import { textOf } from '../../../json/textFormReaders';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { appConfig } from '../../app_config/AppConfig';
 import type { CommentType } from '../../constant/CommentType';

@@ -9,11 +9,11 @@ import { NavigatorState } from '../../../router/NavigatorState';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
 import { appConfig } from '../../app_config/AppConfig';
-import { setOutsideSdks, SharePlatform } from '../../global/OutsideSdks';
+import { outsideSdks, SharePlatform } from '../../global/OutsideSdks';
 import { score, ScoreType } from '../../global/Score';
 import { statisticsSensorsDataApi } from '../../global/StatisticsSensorsDataApi';
 import { http } from '../../network/http';
-import { installFakeShareSdk } from './fakeShareSdk';
+import { installFakeShareSdk } from './fakeShareSdk.testing';
 import { Share, shareTexts } from './Share';
 import { cutText } from '../../../utils/ext/StringExt';
 import { htmlToText } from './shareText';
@@ -36,7 +36,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setOutsideSdks(null);
+  outsideSdks.reset();
   platform.setOs(undefined);
 });
 

@@ -1,7 +1,7 @@
 import type { ShareParams } from '../../../basic/statistics/ShareParams';
 import { EventContentType } from '../../../basic/statistics/EventContentType';
 import { rootBundle } from '../../../basic/image/AssetBundle';
-import { logUtil } from '../../../basic/log/LogUtil';
+import { logUtil } from '../../../platform/log/LogUtil';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { S } from '../../../generated/S';
 import { isJsonMap } from '../../../json/JsonMap';
@@ -42,7 +42,7 @@ export type ShareCallback = (success: boolean) => void;
 
 /** Whether the platform's client app is installed, as the share SDK answers it. */
 export async function isClientInstalled(platform: SharePlatform): Promise<boolean> {
-  const answer = await outsideSdks().shareSdk.isClientInstalled(platform);
+  const answer = await outsideSdks.get().shareSdk.isClientInstalled(platform);
   if (answer === false) return false;
   return !(isJsonMap(answer) && answer.state === 'uninstalled');
 }
@@ -61,7 +61,7 @@ async function handOver(
   id: number | undefined,
   callback: ShareCallback | undefined,
 ): Promise<void> {
-  const answer = await outsideSdks().shareSdk.share(platform, content);
+  const answer = await outsideSdks.get().shareSdk.share(platform, content);
   if (answer.state === 'success') {
     unawaited(score.scoreSubmitEvent(id ?? 0, ScoreType.share));
     callback?.(true);

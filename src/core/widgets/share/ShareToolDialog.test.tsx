@@ -8,7 +8,7 @@ import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
-import { setOutsideSdks, SharePlatform } from '../../global/OutsideSdks';
+import { outsideSdks, SharePlatform } from '../../global/OutsideSdks';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
@@ -22,7 +22,7 @@ import { Article } from '../../model/Article';
 import { User } from '../../model/User';
 import { http } from '../../network/http';
 import { userModel } from '../../view_model/UserModel';
-import { installFakeShareSdk } from './fakeShareSdk';
+import { installFakeShareSdk } from './fakeShareSdk.testing';
 import { ShareItems } from './ShareItem';
 import { ShareToolDialog, type ShareToolDialogOptions } from './ShareToolDialog';
 
@@ -64,7 +64,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  setOutsideSdks(null);
+  outsideSdks.reset();
   statisticManager.setAppCallBack(null);
 });
 

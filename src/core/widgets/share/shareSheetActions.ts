@@ -1,7 +1,7 @@
 import { OperationStatisticType } from '../../../basic/statistics/StatisticType';
 import { EventContentType } from '../../../basic/statistics/EventContentType';
 import { statisticManager } from '../../../basic/statistics/StatisticManager';
-import { logUtil } from '../../../basic/log/LogUtil';
+import { logUtil } from '../../../platform/log/LogUtil';
 import { S } from '../../../generated/S';
 import { Clipboard } from '../../../platform/clipboard/Clipboard';
 import { unawaited } from '../../../platform/unawaited';

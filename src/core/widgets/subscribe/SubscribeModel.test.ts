@@ -6,7 +6,7 @@ import { bus } from '../../../event_bus/eventBus';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
 import { appConfig } from '../../app_config/AppConfig';
-import { SharedPreferenceKey } from '../../constant/SharedPreferenceKey';
+import { sharedPreferenceKey } from '../../constant/SharedPreferenceKey';
 import { score, ScoreType } from '../../global/Score';
 import { User } from '../../model/User';
 import { http } from '../../network/http';
@@ -30,7 +30,7 @@ beforeEach(() => {
   storageManager.initInMemory();
   userModel.reset();
   userModel.user = User.fromJson({ id: '7', uid: '9' });
-  void storageManager.sharedPreferences.setInt(SharedPreferenceKey.userId, 7);
+  void storageManager.sharedPreferences.setInt(sharedPreferenceKey.userId, 7);
   sample.log.reset();
   toasts = [];
   events = [];

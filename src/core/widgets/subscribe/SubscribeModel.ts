@@ -8,7 +8,7 @@ import type { NavigatorState } from '../../../router/NavigatorState';
 import { rootNavigator } from '../../../router/rootNavigator';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { appConfig } from '../../app_config/AppConfig';
-import { SharedPreferenceKey } from '../../constant/SharedPreferenceKey';
+import { sharedPreferenceKey } from '../../constant/SharedPreferenceKey';
 import { score, ScoreType } from '../../global/Score';
 import { UserRecordKey } from '../../global/UserRecordManager';
 import { http } from '../../network/http';
@@ -158,7 +158,7 @@ export class SubscribeModel extends ViewStateModel {
   #removeScoreRecord(): void {
     const prefs = storageManager.sharedPreferences;
     const key = UserRecordKey.scoreSubscribe;
-    const prefix = `${prefs.getInt(SharedPreferenceKey.userId) ?? 0}_${appConfig.app.siteId ?? null}_${appConfig.baseUrl ?? null}`;
+    const prefix = `${prefs.getInt(sharedPreferenceKey.userId) ?? 0}_${appConfig.app.siteId ?? null}_${appConfig.baseUrl ?? null}`;
     const list = prefs.getStringList(key) ?? [];
     const idText = String(this.id);
     const index = list.findIndex(

@@ -10,7 +10,7 @@ import { upgradeUtils } from '../../helper/UpgradeUtils';
 import { UpgradeBean } from '../../model/UpgradeBean';
 import { AppUpgrade, downloadProgress } from './AppUpgrade';
 import { downloadApk, type DownloadProgress } from './downloadApk';
-import { setUpgradeInstaller, type UpgradeInstaller } from './UpgradeInstaller';
+import { upgradeInstaller, type UpgradeInstaller } from './UpgradeInstaller';
 
 vi.mock('./downloadApk', () => ({ downloadApk: vi.fn() }));
 
@@ -45,14 +45,14 @@ beforeAll(async () => {
 
 beforeEach(() => {
   calls = [];
-  setUpgradeInstaller(installer);
+  upgradeInstaller.set(installer);
   platform.setOs('android');
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
   download.mockReset();
-  setUpgradeInstaller(null);
+  upgradeInstaller.reset();
   platform.setOs(undefined);
 });
 

@@ -11,6 +11,7 @@ import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { downloadApk } from './downloadApk';
 import { upgradeInstaller } from './UpgradeInstaller';
+import { logUtil } from '../../../platform/log/LogUtil';
 
 /** What the upgrade dialog offers. */
 export interface AppUpgradeInfo {
@@ -105,15 +106,15 @@ export function SimpleAppUpgradeWidget({
   const download = async () => {
     setDownloading(true);
     try {
-      const folder = await upgradeInstaller().apkDownloadPath();
+      const folder = await upgradeInstaller.get().apkDownloadPath();
       const path = `${folder}/${PACKAGE_NAME}`;
       await downloadApk(info.downloadUrl, path, (received, total) => {
         if (mounted.current) setProgress(downloadProgress(received, total));
       });
       if (mounted.current) setProgress(1);
-      await upgradeInstaller().installAppForAndroid(path);
+      await upgradeInstaller.get().installAppForAndroid(path);
     } catch (error) {
-      console.debug(`upgrade download failed: ${String(error)}`);
+      logUtil.debug(`upgrade download failed: ${String(error)}`);
       if (mounted.current) {
         setDownloading(false);
         setProgress(0);
@@ -124,15 +125,17 @@ export function SimpleAppUpgradeWidget({
   const clickOk = () => {
     if (platform.isIOS) {
       if (!info.force) onClose();
-      upgradeInstaller()
+      upgradeInstaller
+        .get()
         .toAppStore(options.iosAppId)
-        .catch((error: unknown) => console.debug(`App Store not opened: ${String(error)}`));
+        .catch((error: unknown) => logUtil.debug(`App Store not opened: ${String(error)}`));
     } else if (info.downloadUrl !== '') {
       void download();
     } else {
-      upgradeInstaller()
+      upgradeInstaller
+        .get()
         .toMarket()
-        .catch((error: unknown) => console.debug(`market not opened: ${String(error)}`));
+        .catch((error: unknown) => logUtil.debug(`market not opened: ${String(error)}`));
     }
   };
 

@@ -1,3 +1,5 @@
+import { Slot } from '../../../platform/Slot';
+
 /** What the upgrade dialog needs of the upgrade plugin; each call fails when the plugin fails. */
 export interface UpgradeInstaller {
   /** Opens the app's App Store page (iOS). */
@@ -10,14 +12,10 @@ export interface UpgradeInstaller {
   installAppForAndroid(path: string): Promise<void>;
 }
 
-let installed: UpgradeInstaller | null = null;
-
-/** The plugin lives in a layer above the dialog; the app's start-up installs it here. */
-export function setUpgradeInstaller(next: UpgradeInstaller | null): void {
-  installed = next;
-}
-
-export function upgradeInstaller(): UpgradeInstaller {
-  if (!installed) throw new Error('The upgrade plugin is not installed');
-  return installed;
-}
+/**
+ * The plugin lives in a layer above the dialog; the app's start-up sets it here. Reading it before
+ * that is an error.
+ */
+export const upgradeInstaller = new Slot<UpgradeInstaller>(() => {
+  throw new Error('The upgrade plugin is not installed');
+});

@@ -1,16 +1,9 @@
-import type { MethodCall } from '../../ChannelTransport';
+import { argsOf, type MethodCall } from '../../ChannelTransport';
+import { textOr } from '../../../json/textFormReaders';
 import type { AppCaller, WebChannelImplementation } from '../../WebChannelTransport';
 import { webChannelTransport } from '../../activeTransport';
 import { reportAppError } from '../../appErrorHandler';
 
-type Args = Readonly<Record<string, unknown>>;
-
-function argsOf(call: MethodCall): Args {
-  const args = call.args;
-  return typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as Args) : {};
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const seconds = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 
@@ -47,14 +40,14 @@ export class AudioplayWebPlugin implements WebChannelImplementation {
     const args = argsOf(call);
     switch (call.method) {
       case 'showAudioNotification':
-        this.showItem(session, text(args.title), text(args.imageUrl));
+        this.showItem(session, textOr(args.title, ''), textOr(args.imageUrl, ''));
         session.playbackState = args.isPlaying === true ? 'playing' : 'paused';
         this.duration = seconds(args.duration);
         this.showPosition(session, seconds(args.elapsedTime));
         this.listen(session);
         break;
       case 'refreshData':
-        this.showItem(session, text(args.title), text(args.imageUrl));
+        this.showItem(session, textOr(args.title, ''), textOr(args.imageUrl, ''));
         break;
       case 'updateNotification':
         this.showPosition(session, seconds(args.elapsedTime));

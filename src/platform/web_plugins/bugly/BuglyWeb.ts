@@ -1,7 +1,9 @@
-import type { MethodCall } from '../../ChannelTransport';
+import { argsOf, type MethodCall } from '../../ChannelTransport';
+import { textOr } from '../../../json/textFormReaders';
 import { webChannelTransport } from '../../activeTransport';
 import type { WebChannelImplementation } from '../../WebChannelTransport';
 import { sendReport, type ReportSender } from '../reportBeacon';
+import { logUtil } from '../../log/LogUtil';
 
 export interface CrashReport {
   readonly message: string;
@@ -40,12 +42,11 @@ export class BuglyWeb implements WebChannelImplementation {
   }
 
   handle(call: MethodCall): null {
+    const args = argsOf(call);
     if (call.method === 'init') {
-      const args = (call.args ?? {}) as Record<string, unknown>;
-      this.appId = typeof args.app_id === 'string' ? args.app_id : '';
+      this.appId = textOr(args.app_id, '');
     }
     if (call.method === 'postException') {
-      const args = (call.args ?? {}) as Record<string, unknown>;
       this.record(String(args.crash_message ?? ''), String(args.crash_detail ?? ''));
     }
     return null;
@@ -55,7 +56,7 @@ export class BuglyWeb implements WebChannelImplementation {
     const report = { message, detail, time: this.now() };
     this.kept.push(report);
     if (this.kept.length > KEPT_REPORTS) this.kept.shift();
-    console.warn(`[crash report] ${message}`);
+    logUtil.warn(`[crash report] ${message}`);
     this.send(report);
   }
 
@@ -63,10 +64,10 @@ export class BuglyWeb implements WebChannelImplementation {
     if (this.endpoint === '') return;
     try {
       sendReport(this.endpoint, { appId: this.appId, ...report }, this.sender).catch((error) => {
-        console.warn('[crash report] could not be sent', error);
+        logUtil.warn('[crash report] could not be sent', error);
       });
     } catch (error) {
-      console.warn('[crash report] could not be sent', error);
+      logUtil.warn('[crash report] could not be sent', error);
     }
   }
 }

@@ -1,9 +1,10 @@
-import type { MethodCall } from '../../ChannelTransport';
+import { argsOf, type MethodCall } from '../../ChannelTransport';
+import { isJsonMap } from '../../../json/JsonMap';
+import { textOr } from '../../../json/textFormReaders';
 import { reportAppError } from '../../appErrorHandler';
 import type { AppCaller, WebChannelImplementation } from '../../WebChannelTransport';
 import { startUrl } from '../start_url/StartUrl';
 import workerUrl from './notificationWorker.js?url&no-inline';
-import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
 
 /** Start-address parameter with the payload of the notification whose tap opened the app. */
 export const NOTIFICATION_PAYLOAD_PARAMETER = 'notificationPayload';
@@ -49,10 +50,6 @@ async function activated(
     });
   }
   return registration.active ? registration : null;
-}
-
-function argsOf(call: MethodCall): JsonMap {
-  return isJsonMap(call.args) ? call.args : {};
 }
 
 /**
@@ -102,9 +99,9 @@ export class LocalNotificationsWeb implements WebChannelImplementation {
     const container = this.env.serviceWorker;
     if (this.registration || !container) return;
     container.addEventListener('message', (event: MessageEvent) => {
-      const data = event.data as { type?: unknown; payload?: unknown } | null;
-      if (data?.type !== 'notificationTap') return;
-      this.tapped(typeof data.payload === 'string' ? data.payload : null);
+      const data: unknown = event.data;
+      if (!isJsonMap(data) || data.type !== 'notificationTap') return;
+      this.tapped(textOr(data.payload, null));
     });
     // The worker keeps the scope of its own folder: it need not control the page to show a
     // notification or to reach the page's window when one is tapped.

@@ -1,4 +1,5 @@
-import type { MethodCall } from '../../ChannelTransport';
+import { argListOf, type MethodCall } from '../../ChannelTransport';
+import { textOr } from '../../../json/textFormReaders';
 import { reportAppError } from '../../appErrorHandler';
 import type { WebChannelImplementation } from '../../WebChannelTransport';
 import { sendReport, type ReportSender } from '../reportBeacon';
@@ -15,9 +16,6 @@ function storageOf(): IdStore | null {
     return null;
   }
 }
-
-const listOf = (args: unknown): readonly unknown[] => (Array.isArray(args) ? args : []);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The analytics SDK in a browser. "initSDK" names the report server and the reader; each
@@ -38,14 +36,14 @@ export class MorwickAnalyticsWeb implements WebChannelImplementation {
   ) {}
 
   handle(call: MethodCall): unknown {
-    const args = listOf(call.args);
+    const args = argListOf(call);
     switch (call.method) {
       case 'initSDK':
-        this.reportUrl = textOf(args[0]);
-        this.userId = textOf(args[2]);
+        this.reportUrl = textOr(args[0], '');
+        this.userId = textOr(args[2], '');
         return null;
       case 'trackEvent':
-        this.track(textOf(args[0]), args[1] ?? null, textOf(args[2]));
+        this.track(textOr(args[0], ''), args[1] ?? null, textOr(args[2], ''));
         return null;
       case 'getAnonymousId':
         return this.anonymousId();

@@ -1,17 +1,15 @@
-import type { MethodCall } from '../../ChannelTransport';
+import { argsOf, type MethodCall } from '../../ChannelTransport';
+import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
+import { textOr } from '../../../json/textFormReaders';
 import { webChannelTransport } from '../../activeTransport';
 import { reportAppError } from '../../appErrorHandler';
 import { PlatformException } from '../../PlatformException';
 import type { AppCaller, WebChannelImplementation } from '../../WebChannelTransport';
+import { logUtil } from '../../log/LogUtil';
 
 export const PEOPLE_DAILY_CHANNEL = 'people_daily_plugin';
 
 type Fetch = (url: string) => Promise<Response>;
-
-function argsOf(call: MethodCall): Record<string, unknown> {
-  const args = call.args;
-  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-}
 
 function isWebAddress(url: string): boolean {
   try {
@@ -28,7 +26,7 @@ export async function fetchStreamPage(
   page: number,
   limit: number,
   fetchPage: Fetch = (url) => fetch(url),
-): Promise<{ text: string; items: ReadonlyArray<Record<string, unknown>> }> {
+): Promise<{ text: string; items: readonly JsonMap[] }> {
   if (source === '') throw new Error('no newspaper stream is configured');
   const url = new URL(source, globalThis.location?.href);
   url.searchParams.set('page', String(page));
@@ -37,15 +35,13 @@ export async function fetchStreamPage(
   if (!response.ok) throw new Error(`the newspaper stream answered HTTP ${response.status}`);
   const text = await response.text();
   const value: unknown = JSON.parse(text);
-  const data = (value as { data?: unknown } | null)?.data;
-  if (typeof value !== 'object' || value === null || !Array.isArray(data)) {
+  const data = isJsonMap(value) ? value.data : undefined;
+  if (!Array.isArray(data)) {
     throw new TypeError('the newspaper stream sent no {"data": [...]} object');
   }
   return {
     text,
-    items: data.filter(
-      (item): item is Record<string, unknown> => typeof item === 'object' && item !== null,
-    ),
+    items: data.filter(isJsonMap),
   };
 }
 
@@ -80,13 +76,13 @@ export class PeopleDailyWeb implements WebChannelImplementation {
     const args = argsOf(call);
     switch (call.method) {
       case 'initSdk':
-        this.appKey = typeof args.appkey === 'string' ? args.appkey : '';
+        this.appKey = textOr(args.appkey, '');
         return null;
       case 'getData':
         this.load(Number(args.page) || 0, Number(args.limit) || 20);
         return null;
       case 'jumpDetail': {
-        const url = typeof args.detailsH5Url === 'string' ? args.detailsH5Url : '';
+        const url = textOr(args.detailsH5Url, '');
         if (!isWebAddress(url)) throw new PlatformException('badUrl', `not a web page: "${url}"`);
         this.openTab(url);
         return null;
@@ -106,7 +102,7 @@ export class PeopleDailyWeb implements WebChannelImplementation {
     fetchStreamPage(this.source, page, limit, this.fetchPage).then(
       ({ text }) => callApp('com.morwick.streamlist', text).catch(reportAppError),
       (error: unknown) => {
-        console.warn('newspaper stream not loaded', error);
+        logUtil.warn('newspaper stream not loaded', error);
         callApp('com.morwick.error').catch(reportAppError);
       },
     );

@@ -1,8 +1,9 @@
+import type { JsonMap } from '../../../json/JsonMap';
+import { textOr } from '../../../json/textFormReaders';
 import { reportAppError } from '../../appErrorHandler';
 import type { PlatformViewFactory } from '../../platform_views/PlatformViewRegistry';
 import { fetchStreamPage, PEOPLE_DAILY_CHANNEL } from './PeopleDailyWeb';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { logUtil } from '../../log/LogUtil';
 
 /**
  * The newspaper's iOS content view in a browser: the first page of its stream as a list, each
@@ -21,7 +22,7 @@ export function peopleDailyViewFactory(source: string): PlatformViewFactory {
         if (disposed) return;
         for (const item of items) list.append(rowOf(item, source, callApp));
       },
-      (error: unknown) => console.warn('newspaper stream not loaded', error),
+      (error: unknown) => logUtil.warn('newspaper stream not loaded', error),
     );
     return {
       dispose() {
@@ -33,14 +34,14 @@ export function peopleDailyViewFactory(source: string): PlatformViewFactory {
 }
 
 function rowOf(
-  item: Record<string, unknown>,
+  item: JsonMap,
   source: string,
   callApp: (method: string, args?: unknown) => Promise<unknown>,
 ): HTMLLIElement {
-  const title = text(item.title);
+  const title = textOr(item.title, '');
   const covers = Array.isArray(item.covers) ? item.covers : [];
   const webUrl = new URL(
-    `/details.html?id=${encodeURIComponent(text(item.trueId))}`,
+    `/details.html?id=${encodeURIComponent(textOr(item.trueId, ''))}`,
     new URL(source, globalThis.location?.href),
   ).href;
   const row = document.createElement('li');
@@ -60,8 +61,8 @@ function rowOf(
     button('分享', () =>
       callApp('navBarShare', {
         title,
-        content: text(item.mpName),
-        imageUrl: text(covers[0]),
+        content: textOr(item.mpName, ''),
+        imageUrl: textOr(covers[0], ''),
         webUrl,
       }),
     ),

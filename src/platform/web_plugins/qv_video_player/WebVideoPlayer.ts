@@ -1,10 +1,12 @@
 import type Hls from 'hls.js';
 import type { MethodCall } from '../../ChannelTransport';
+import { textOr } from '../../../json/textFormReaders';
 import { needsHlsJs } from '../../hlsStream';
 import { MissingPluginException } from '../../PlatformException';
 import type { AppCaller } from '../../WebChannelTransport';
 import { playerControls, type PlayerControls } from './playerControls';
 import { playerSettingsOf, type PlayerSettings } from './playerSettings';
+import { logUtil } from '../../log/LogUtil';
 
 /** How long the controls stay after the last touch while the video plays. */
 export const CONTROLS_HIDE_MS = 3000;
@@ -81,11 +83,13 @@ export class WebVideoPlayer {
         return null;
       case 'exitFullScreen':
         return this.exitFullScreen();
-      case 'switchUrl':
-        if (typeof call.args !== 'string') throw new TypeError('switchUrl needs an address');
-        this.source = call.args;
+      case 'switchUrl': {
+        const url = textOr(call.args, null);
+        if (url === null) throw new TypeError('switchUrl needs an address');
+        this.source = url;
         this.load(true);
         return null;
+      }
       case 'pause':
         this.video.pause();
         return null;
@@ -98,7 +102,7 @@ export class WebVideoPlayer {
         this.load(true, this.video.currentTime);
         return null;
       case 'updateLiveStateText':
-        this.controls.setLiveState(typeof call.args === 'string' ? call.args : '');
+        this.controls.setLiveState(textOr(call.args, ''));
         return null;
       case 'doubleTap':
         this.togglePlay();
@@ -133,7 +137,7 @@ export class WebVideoPlayer {
   private send(method: string, args: unknown = null): void {
     if (this.disposed) return;
     this.callApp(method, args).catch((error: unknown) =>
-      console.debug(`video player event ${method} not delivered`, error),
+      logUtil.debug(`video player event ${method} not delivered`, error),
     );
   }
 
@@ -309,7 +313,7 @@ export class WebVideoPlayer {
     try {
       await this.box.requestFullscreen();
     } catch (error) {
-      console.debug('full screen refused', error);
+      logUtil.debug('full screen refused', error);
     }
   }
 

@@ -1,3 +1,5 @@
+import { isJsonMap } from '../../../json/JsonMap';
+import { textOr } from '../../../json/textFormReaders';
 import { platform } from '../../Platform';
 
 /** The player type of the full-screen player page, whose controls carry a close button. */
@@ -21,9 +23,6 @@ export interface PlayerSettings {
   readonly requestHeader: Readonly<Record<string, string>>;
 }
 
-const text = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
-
 /** The accent from its eight hex digits (AARRGGBB, or RRGGBBAA as iOS is sent it). */
 function accentOf(value: unknown, rgbaOrder: boolean): string {
   if (typeof value !== 'string' || !/^[0-9a-f]{8}$/i.test(value)) return '#e32416';
@@ -32,7 +31,7 @@ function accentOf(value: unknown, rgbaOrder: boolean): string {
 }
 
 function headersOf(value: unknown): Record<string, string> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+  if (!isJsonMap(value)) return {};
   return Object.fromEntries(
     Object.entries(value).filter(
       (entry): entry is [string, string] => typeof entry[1] === 'string',
@@ -41,14 +40,11 @@ function headersOf(value: unknown): Record<string, string> {
 }
 
 export function playerSettingsOf(params: unknown, rgbaOrder = platform.isIOS): PlayerSettings {
-  const map = (typeof params === 'object' && params !== null ? params : {}) as Record<
-    string,
-    unknown
-  >;
+  const map = isJsonMap(params) ? params : {};
   return {
-    url: text(map.url),
-    filePath: text(map.filePath),
-    title: typeof map.title === 'string' ? map.title : '',
+    url: textOr(map.url, '') || null,
+    filePath: textOr(map.filePath, '') || null,
+    title: textOr(map.title, ''),
     playerType: typeof map.playerType === 'number' ? map.playerType : 1,
     scaleMode: map.scaleMode === 2 ? 2 : 1,
     accent: accentOf(map.primaryColor, rgbaOrder),

@@ -1,4 +1,6 @@
-import type { MethodCall } from '../../ChannelTransport';
+import { argsOf, type MethodCall } from '../../ChannelTransport';
+import type { JsonMap } from '../../../json/JsonMap';
+import { textOr } from '../../../json/textFormReaders';
 import { reportAppError } from '../../appErrorHandler';
 import { PlatformException } from '../../PlatformException';
 import type { AppCaller, WebChannelImplementation } from '../../WebChannelTransport';
@@ -98,7 +100,7 @@ export class TtsWeb implements WebChannelImplementation {
         await this.voices(engine);
         return true;
       case 'ttsPlay':
-        await this.play(engine, call.args);
+        await this.play(engine, argsOf(call));
         return null;
       case 'ttsPause':
         engine.pause();
@@ -115,9 +117,8 @@ export class TtsWeb implements WebChannelImplementation {
     }
   }
 
-  private async play(engine: SpeechEngine, args: unknown): Promise<void> {
-    const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
-    const text = typeof map.text === 'string' ? map.text : '';
+  private async play(engine: SpeechEngine, map: JsonMap): Promise<void> {
+    const text = textOr(map.text, '');
     if ('isBoy' in map || 'speed' in map || 'pitch' in map || 'volume' in map) {
       this.voice = {
         isBoy: map.isBoy === true,

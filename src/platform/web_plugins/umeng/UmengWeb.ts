@@ -1,4 +1,5 @@
-import type { MethodCall } from '../../ChannelTransport';
+import { argsOf, type MethodCall } from '../../ChannelTransport';
+import { textOr } from '../../../json/textFormReaders';
 import type { WebChannelImplementation } from '../../WebChannelTransport';
 
 /**
@@ -15,8 +16,7 @@ export class UmengWeb implements WebChannelImplementation {
 
   handle(call: MethodCall): unknown {
     if (call.method !== 'init') return null;
-    const args = (call.args ?? {}) as Record<string, unknown>;
-    this.key = typeof args.appKey === 'string' ? args.appKey : '';
+    this.key = textOr(argsOf(call).appKey, '');
     return true;
   }
 }

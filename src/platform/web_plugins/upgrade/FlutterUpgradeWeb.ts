@@ -1,4 +1,5 @@
-import type { MethodCall } from '../../ChannelTransport';
+import { argsOf, type MethodCall } from '../../ChannelTransport';
+import { textOr } from '../../../json/textFormReaders';
 import { relativePathIn, type AppDirectory } from '../../directories/AppDirectory';
 import { platformDirectories } from '../../directories/PlatformDirectories';
 import { PlatformException } from '../../PlatformException';
@@ -42,11 +43,6 @@ const browserPage: UpgradePage = {
   },
 };
 
-function argsOf(call: MethodCall): Record<string, unknown> {
-  const args = call.args;
-  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-}
-
 /**
  * The upgrade plugin in a browser. There is no store or installer to hand over to, so
  * "toAppStore" opens the build's download page in a new tab (with `noopener`), "toMarket" the
@@ -60,7 +56,7 @@ export class FlutterUpgradeWeb implements WebChannelImplementation {
     private readonly marketPage: () => string,
     private readonly page: UpgradePage = browserPage,
     private readonly directory: () => Promise<AppDirectory> = () =>
-      platformDirectories().temporary(),
+      platformDirectories.get().temporary(),
   ) {}
 
   async handle(call: MethodCall): Promise<unknown> {
@@ -72,7 +68,7 @@ export class FlutterUpgradeWeb implements WebChannelImplementation {
       case 'getApkDownloadPath':
         return (await this.directory()).path;
       case 'install':
-        return this.install(argsOf(call).path);
+        return this.install(textOr(argsOf(call).path, null));
       default:
         return null;
     }
@@ -86,8 +82,8 @@ export class FlutterUpgradeWeb implements WebChannelImplementation {
     return null;
   }
 
-  private async install(path: unknown): Promise<null> {
-    if (typeof path !== 'string') throw new PlatformException('badPath', 'no package path');
+  private async install(path: string | null): Promise<null> {
+    if (path === null) throw new PlatformException('badPath', 'no package path');
     const directory = await this.directory();
     const bytes = await directory.readFile(relativePathIn(directory, path));
     if (bytes === null) throw new PlatformException('notFound', `no package at ${path}`);

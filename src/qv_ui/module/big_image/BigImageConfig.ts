@@ -1,4 +1,4 @@
-import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { appMolecules } from '../../../utils/design/AppMolecules';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { readItemsSlot, type ItemsSlotConfig } from '../../atom/QVItemsSlot';
@@ -45,9 +45,9 @@ export const BigImageConfig = {
       ...readItemsSlot(r, { items: 'tagsImage,tagText,tagsBar', direction: 'vertical' }),
       // The shared molecule styles of the template are read at every parse: a template loaded
       // later restyles the rows built after it.
-      tagsImage: moleculeOr(r, 'tagsImage', QVTagsImageConfig, AppMolecules.tagsImage),
-      tagText: moleculeOr(r, 'tagText', QVTagTextConfig, AppMolecules.tagText),
-      tagsBar: moleculeOr(r, 'tagsBar', QVTagsBarConfig, AppMolecules.tagsBar),
+      tagsImage: moleculeOr(r, 'tagsImage', QVTagsImageConfig, appMolecules.tagsImage),
+      tagText: moleculeOr(r, 'tagText', QVTagTextConfig, appMolecules.tagText),
+      tagsBar: moleculeOr(r, 'tagsBar', QVTagsBarConfig, appMolecules.tagsBar),
     }),
   }),
   defaultConfig: DEFAULT_CONFIG,

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../json/JsonMap';
 import type { AppColor } from '../../../utils/design/AppColor';
 import { AppDecoration } from '../../../utils/design/AppDecoration';
-import { textOf } from '../../../utils/ext/NumberText';
+import { textOf } from '../../../json/textFormReaders';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { TabStyle } from './TabStyle';
 

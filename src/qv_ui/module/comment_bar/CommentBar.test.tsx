@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setWindowMetrics } from '../../../platform/device/WindowMetrics';
+import { fixedWindowMetrics } from '../../../platform/device/WindowMetrics';
 import { AppColor } from '../../../utils/design/AppColor';
 import { QVIcons } from '../../atom/QVIconData';
 import { QVTagModel } from '../../atom/QVTagModel';
@@ -9,7 +9,7 @@ import { CommentBar } from './CommentBar';
 import { COMMENT_BAR_ITEMS, CommentBarConfig } from './CommentBarConfig';
 import type { CommentBarModel } from './CommentBarModel';
 
-afterEach(() => setWindowMetrics(null));
+afterEach(() => fixedWindowMetrics.reset());
 
 function tree(row: Element): unknown[] {
   return Array.from(row.children, (child) => {
@@ -131,7 +131,7 @@ describe('CommentBar', () => {
   });
 
   it('scales width and height with autoFit and keeps the bottom inset under the bar', () => {
-    setWindowMetrics({
+    fixedWindowMetrics.set({
       width: 720,
       height: 1280,
       devicePixelRatio: 2,

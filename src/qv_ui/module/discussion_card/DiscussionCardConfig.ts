@@ -1,4 +1,4 @@
-import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { appMolecules } from '../../../utils/design/AppMolecules';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVTextConfig } from '../../atom/QVText';
@@ -44,6 +44,6 @@ export const DiscussionCardConfig = defineConfig({
     ...readFlex(r, 'userInfo,content,info'),
     userInfo: r.sub('userInfo', QVImageTitlesConfig),
     content: r.sub('content', QVTextConfig),
-    info: subOr(r, 'info', QVTagTextConfig, AppMolecules.tagText),
+    info: subOr(r, 'info', QVTagTextConfig, appMolecules.tagText),
   }),
 });

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { appMolecules } from '../../../utils/design/AppMolecules';
 import { StyleMapError } from '../../../utils/ext/StyleMapError';
 import { QVDividerConfig } from '../../atom/QVDivider';
 import { QVListViewConfig } from '../../atom/QVListViewConfig';
@@ -10,10 +10,10 @@ import { VerticalModuleConfig } from '../vertical_module/VerticalModuleConfig';
 import { FastNewsConfig } from './FastNewsConfig';
 
 const moduleTitle = { items: 'title' };
-Object.assign(AppMolecules, { moduleTitle });
+Object.assign(appMolecules, { moduleTitle });
 
 afterAll(() => {
-  AppMolecules.moduleTitle = null;
+  appMolecules.moduleTitle = null;
 });
 
 describe('fast news and vertical modules', () => {

@@ -1,4 +1,4 @@
-import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { appMolecules } from '../../../utils/design/AppMolecules';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { toAxis, type Axis } from '../../../utils/ext/StringExt';
@@ -90,7 +90,7 @@ export const FastNewsConfig = defineConfig({
       card: readCard(r),
       ...readFlex(r, 'title,divider,content'),
       direction: r.word('direction', toAxis),
-      title: subOr(r, 'title', QVModuleTitleConfig, AppMolecules.moduleTitle),
+      title: subOr(r, 'title', QVModuleTitleConfig, appMolecules.moduleTitle),
       divider: r.sub('divider', QVDividerConfig),
       content: r.sub('content', QVListNewsConfig),
     };

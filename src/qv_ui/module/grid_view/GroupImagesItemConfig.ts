@@ -1,4 +1,4 @@
-import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { appMolecules } from '../../../utils/design/AppMolecules';
 import type { JsonMap } from '../../../json/JsonMap';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
@@ -41,8 +41,8 @@ export const GroupImagesItemConfig = {
       ...readContainer(r),
       ...readFlex(r, 'body,tagText,tagsBar'),
       body: r.sub('body', QVGridImagesConfig),
-      tagText: subOr(r, 'tagText', QVTagTextConfig, AppMolecules.tagText),
-      tagsBar: subOr(r, 'tagsBar', QVTagsBarConfig, AppMolecules.tagsBar),
+      tagText: subOr(r, 'tagText', QVTagTextConfig, appMolecules.tagText),
+      tagsBar: subOr(r, 'tagsBar', QVTagsBarConfig, appMolecules.tagsBar),
     }),
   }),
   /** The row of two pictures. */

@@ -1,4 +1,4 @@
-import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { appMolecules } from '../../../utils/design/AppMolecules';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVTextConfig } from '../../atom/QVText';
@@ -40,8 +40,8 @@ export const NewsCardConfig = defineConfig({
   read: (r): NewsCardConfig => ({
     card: readCard(r),
     ...readFlex(r, 'body,title,tagsBar'),
-    body: subOr(r, 'body', QVTagsImageConfig, AppMolecules.tagsImage),
+    body: subOr(r, 'body', QVTagsImageConfig, appMolecules.tagsImage),
     title: r.sub('title', QVTextConfig),
-    tagsBar: subOr(r, 'tagsBar', QVTagsBarConfig, AppMolecules.tagsBar),
+    tagsBar: subOr(r, 'tagsBar', QVTagsBarConfig, appMolecules.tagsBar),
   }),
 });

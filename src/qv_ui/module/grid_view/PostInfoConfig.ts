@@ -1,4 +1,4 @@
-import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { appMolecules } from '../../../utils/design/AppMolecules';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVExpandTextConfig } from '../../molecule/QVExpandTextConfig';
 import { QVTagsImageConfig } from '../../molecule/QVTagsImage';
@@ -27,7 +27,7 @@ export const PostInfoConfig = defineConfig({
     card: readCard(r),
     ...readContainer(r),
     ...readFlex(r, 'content,tagsImage'),
-    content: subOr(r, 'content', QVExpandTextConfig, AppMolecules.expandText),
-    tagsImage: subOr(r, 'tagsImage', QVTagsImageConfig, AppMolecules.tagsImage),
+    content: subOr(r, 'content', QVExpandTextConfig, appMolecules.expandText),
+    tagsImage: subOr(r, 'tagsImage', QVTagsImageConfig, appMolecules.tagsImage),
   }),
 });

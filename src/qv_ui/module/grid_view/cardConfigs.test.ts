@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { appMolecules } from '../../../utils/design/AppMolecules';
 import { Alignment, EdgeInsets } from '../../../utils/ext/Geometry';
 import { StyleMapError } from '../../../utils/ext/StyleMapError';
 import { QVImageConfig } from '../../atom/QVImageConfig';
@@ -25,10 +25,10 @@ const tagText = { items: 'text' };
 const expandText = { trimLines: 2 };
 
 // Set before the tables below are built, since some expected rows parse with the shared styles.
-Object.assign(AppMolecules, { tagsImage, tagsBar, tagText, expandText });
+Object.assign(appMolecules, { tagsImage, tagsBar, tagText, expandText });
 
 afterAll(() => {
-  Object.assign(AppMolecules, { tagsImage: null, tagsBar: null, tagText: null, expandText: null });
+  Object.assign(appMolecules, { tagsImage: null, tagsBar: null, tagText: null, expandText: null });
 });
 
 describe('card configs', () => {

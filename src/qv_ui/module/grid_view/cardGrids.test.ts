@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { AppComponents } from '../../../utils/design/AppComponents';
+import { appComponents } from '../../../utils/design/AppComponents';
 import { EdgeInsets } from '../../../utils/ext/Geometry';
 import { StyleMapError } from '../../../utils/ext/StyleMapError';
 import { QVGridViewConfig } from '../../atom/QVGridViewConfig';
@@ -38,7 +38,7 @@ const emptyBox = {
 };
 
 afterAll(() => {
-  AppComponents.init(null);
+  appComponents.reset();
 });
 
 describe('card grids', () => {
@@ -211,7 +211,7 @@ describe('card grids', () => {
   });
 
   it('a template style is used by no grid of its own: each parses only what it is given', () => {
-    AppComponents.init({ newsCardGridView: { height: 99 } });
+    appComponents.init({ newsCardGridView: { height: 99 } });
     expect(NewsCardGridViewConfig.fromJson(null).height).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { appMolecules } from '../../../utils/design/AppMolecules';
 import { Alignment } from '../../../utils/ext/Geometry';
 import { StyleMapError } from '../../../utils/ext/StyleMapError';
 import { QVDotsIndicatorConfig } from '../../atom/QVDotsIndicator';
@@ -15,10 +15,10 @@ import { HotDiscussionConfig } from './HotDiscussionConfig';
 
 const moduleTitle = { items: 'title' };
 const tagText = { items: 'tag,text' };
-Object.assign(AppMolecules, { moduleTitle, tagText });
+Object.assign(appMolecules, { moduleTitle, tagText });
 
 afterAll(() => {
-  Object.assign(AppMolecules, { moduleTitle: null, tagText: null });
+  Object.assign(appMolecules, { moduleTitle: null, tagText: null });
 });
 
 describe('hot discussion', () => {

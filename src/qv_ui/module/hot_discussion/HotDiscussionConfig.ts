@@ -1,4 +1,4 @@
-import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { appMolecules } from '../../../utils/design/AppMolecules';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVDotsIndicatorConfig } from '../../atom/QVDotsIndicator';
@@ -101,8 +101,8 @@ export const HotDiscussionConfig = defineConfig({
   read: (r): HotDiscussionConfig => ({
     card: readCard(r),
     ...readSlots(r, 'header,title,body,indicator'),
-    header: subOr(r, 'header', QVModuleTitleConfig, AppMolecules.moduleTitle),
-    title: subOr(r, 'title', QVTagTextConfig, AppMolecules.tagText),
+    header: subOr(r, 'header', QVModuleTitleConfig, appMolecules.moduleTitle),
+    title: subOr(r, 'title', QVTagTextConfig, appMolecules.tagText),
     body: r.sub('body', DiscussionItemSwiperConfig),
     indicator: r.sub('indicator', QVDotsIndicatorConfig),
   }),

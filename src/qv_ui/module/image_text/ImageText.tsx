@@ -38,7 +38,7 @@ export function ImageText({
   config,
   model,
   placeholder,
-  measurer = textMeasurer(),
+  measurer = textMeasurer.get(),
 }: ImageTextProps) {
   const theme = useTheme();
   const screen = useScreen();

@@ -1,8 +1,8 @@
-import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { appMolecules } from '../../../utils/design/AppMolecules';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { EdgeInsets } from '../../../utils/ext/Geometry';
-import { textOf } from '../../../utils/ext/NumberText';
+import { textOf } from '../../../json/textFormReaders';
 import { toBool } from '../../../utils/ext/StringExt';
 import { QVTagTextConfig } from '../../molecule/QVTagText';
 import { QVTagsBarConfig } from '../../molecule/QVTagsBar';
@@ -119,9 +119,9 @@ export const ImageTextConfig = {
         spacing: r.number('spacing', 8),
         imageWeight,
         textWeight,
-        tagText: moleculeOr(r, 'tagText', QVTagTextConfig, AppMolecules.tagText),
-        tagsImage: moleculeOr(r, 'tagsImage', QVTagsImageConfig, AppMolecules.tagsImage),
-        tagsBar: moleculeOr(r, 'tagsBar', QVTagsBarConfig, AppMolecules.tagsBar),
+        tagText: moleculeOr(r, 'tagText', QVTagTextConfig, appMolecules.tagText),
+        tagsImage: moleculeOr(r, 'tagsImage', QVTagsImageConfig, appMolecules.tagsImage),
+        tagsBar: moleculeOr(r, 'tagsBar', QVTagsBarConfig, appMolecules.tagsBar),
         tagsBarOnBottom: toBool(textOf(r.value('tagsBarOnBottom'))),
         tagsBarNewlineByMaxLines: toBool(textOf(r.value('tagsBarNewlineByMaxLines'))),
       };

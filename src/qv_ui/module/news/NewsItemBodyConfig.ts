@@ -1,4 +1,4 @@
-import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { appMolecules } from '../../../utils/design/AppMolecules';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVTagTextConfig } from '../../molecule/QVTagText';
 import { QVTagsBarConfig } from '../../molecule/QVTagsBar';
@@ -19,7 +19,7 @@ export const NewsItemBodyConfig = defineConfig({
   read: (r): NewsItemBodyConfig => ({
     card: readCard(r),
     ...readFlex(r, 'title,tagsBar'),
-    title: subOr(r, 'title', QVTagTextConfig, AppMolecules.tagText),
-    tagsBar: subOr(r, 'tagsBar', QVTagsBarConfig, AppMolecules.tagsBar),
+    title: subOr(r, 'title', QVTagTextConfig, appMolecules.tagText),
+    tagsBar: subOr(r, 'tagsBar', QVTagsBarConfig, appMolecules.tagsBar),
   }),
 });

@@ -1,4 +1,4 @@
-import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { appMolecules } from '../../../utils/design/AppMolecules';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVTagsImageConfig } from '../../molecule/QVTagsImage';
@@ -67,7 +67,7 @@ export const NewsItemConfig = defineConfig({
   read: (r): NewsItemConfig => ({
     ...readContainer(r),
     ...readFlex(r, 'image,body'),
-    image: subOr(r, 'image', QVTagsImageConfig, AppMolecules.tagsImage),
+    image: subOr(r, 'image', QVTagsImageConfig, appMolecules.tagsImage),
     body: r.sub('body', NewsItemBodyConfig),
   }),
 });

@@ -1,4 +1,4 @@
-import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { appMolecules } from '../../../utils/design/AppMolecules';
 import type { JsonMap } from '../../../json/JsonMap';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
@@ -53,7 +53,7 @@ export const NewsModuleConfig = {
     read: (r): NewsModuleConfig => ({
       card: readCard(r),
       ...readSlots(r, 'header,body,indicator'),
-      header: subOr(r, 'header', QVModuleTitleConfig, AppMolecules.moduleTitle),
+      header: subOr(r, 'header', QVModuleTitleConfig, appMolecules.moduleTitle),
       body: r.sub('body', NewsItemSwiperConfig),
       indicator: r.sub('indicator', QVDotsIndicatorConfig),
     }),

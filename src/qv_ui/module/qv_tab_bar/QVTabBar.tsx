@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { CachedNetworkImage } from '../../../basic/image/CachedNetworkImage';
 import type { TabController } from '../../../basic/visibility/TabController';
-import { DefaultCacheManager } from '../../../platform/file_cache/DefaultCacheManager';
+import { defaultCacheManager } from '../../../platform/file_cache/DefaultCacheManager';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { EdgeInsets } from '../../../utils/ext/Geometry';
 import { QVScrollBar, QVScrollBarConfig } from '../../atom/QVScrollBar';
@@ -69,7 +69,7 @@ export function QVTabBar({ data, config, controller }: QVTabBarProps) {
           <CachedNetworkImage
             key={content.imageUrl}
             imageUrl={content.imageUrl}
-            cacheManager={DefaultCacheManager()}
+            cacheManager={defaultCacheManager}
             width={width}
             height={height}
             placeholder={emptyBox}

@@ -3,7 +3,7 @@ import type { AppColor } from '../../../utils/design/AppColor';
 import type { AppTextStyle } from '../../../utils/design/AppTextStyle';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import type { EdgeInsets, Offset } from '../../../utils/ext/Geometry';
-import { textOf } from '../../../utils/ext/NumberText';
+import { textOf } from '../../../json/textFormReaders';
 import { toDouble, toOffset } from '../../../utils/ext/StringExt';
 import type { StyleReader } from '../../../utils/ext/StyleReader';
 

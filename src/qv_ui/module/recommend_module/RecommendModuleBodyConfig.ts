@@ -1,4 +1,4 @@
-import { AppComponents } from '../../../utils/design/AppComponents';
+import { appComponents } from '../../../utils/design/AppComponents';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { ImageTextCardGridViewConfig } from '../grid_view/ImageTextCardGridViewConfig';
 import { NewsCardGridViewConfig } from '../grid_view/NewsCardGridViewConfig';
@@ -50,15 +50,15 @@ export const RecommendModuleBodyConfig = defineConfig({
     const imageText = (key: string, fallback: unknown) =>
       subOr(r, key, ImageTextCardGridViewConfig, fallback);
     return {
-      news: news('news', AppComponents.newsCardGridView),
+      news: news('news', appComponents.newsCardGridView),
       noTitleNews: news('noTitleNews', NewsCardGridViewConfig.noTitleNews),
-      video: news('video', AppComponents.newsCardGridView),
-      activity: news('activity', AppComponents.newsCardGridView),
-      specialHorizontal: news('specialHorizontal', AppComponents.newsCardGridView),
+      video: news('video', appComponents.newsCardGridView),
+      activity: news('activity', appComponents.newsCardGridView),
+      specialHorizontal: news('specialHorizontal', appComponents.newsCardGridView),
       gridNews: news('gridNews', NewsCardGridViewConfig.grid),
       shortVideo: news('shortVideo', NewsCardGridViewConfig.shortVideo),
       topColumns: imageText('topColumns', ImageTextCardGridViewConfig.topColumns),
-      columns: imageText('columns', AppComponents.imageTextCardGridView),
+      columns: imageText('columns', appComponents.imageTextCardGridView),
       singleLineColumns: r.sub('singleLineColumns', ImageTextCardListViewConfig),
       tiledColumns: imageText('tiledColumns', ImageTextCardGridViewConfig.smallImage),
       bigColumns: imageText('bigColumns', ImageTextCardGridViewConfig.bigImage),
@@ -66,16 +66,16 @@ export const RecommendModuleBodyConfig = defineConfig({
         r,
         'subscribe',
         SubscribeCardGridViewConfig,
-        AppComponents.subscribeCardGridView,
+        appComponents.subscribeCardGridView,
       ),
       subscribeNews: r.sub('subscribeNews', SubscribeTextCardGridViewConfig),
       personage: imageText('personage', ImageTextCardGridViewConfig.normalImage),
-      subscribeCategory: imageText('subscribeCategory', AppComponents.imageTextCardGridView),
+      subscribeCategory: imageText('subscribeCategory', appComponents.imageTextCardGridView),
       reporter: subOr(
         r,
         'reporter',
         ReporterCardGridViewConfig,
-        AppComponents.reporterCardGridView,
+        appComponents.reporterCardGridView,
       ),
       reporterAsk: subOr(
         r,

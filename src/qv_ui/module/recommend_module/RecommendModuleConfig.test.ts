@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppComponents } from '../../../utils/design/AppComponents';
-import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { appComponents } from '../../../utils/design/AppComponents';
+import { appMolecules } from '../../../utils/design/AppMolecules';
 import { StyleMapError } from '../../../utils/ext/StyleMapError';
 import { ImageTextCardGridViewConfig } from '../grid_view/ImageTextCardGridViewConfig';
 import { NewsCardGridViewConfig } from '../grid_view/NewsCardGridViewConfig';
@@ -16,8 +16,8 @@ import { RecommendModuleBodyConfig } from './RecommendModuleBodyConfig';
 import { RecommendModuleConfig } from './RecommendModuleConfig';
 
 afterEach(() => {
-  AppComponents.init(null);
-  AppMolecules.init(null);
+  appComponents.reset();
+  appMolecules.reset();
 });
 
 /** What every body form reads when its key is missing and the template has no shared styles. */
@@ -49,7 +49,7 @@ const fallbackBody = () => ({
 
 describe('recommendation module', () => {
   it('null: spacing 15, three slots, the normalPadding card, the shared header and the footer preset', () => {
-    AppMolecules.init({ moduleTitle: { items: 'title' } });
+    appMolecules.init({ moduleTitle: { items: 'title' } });
     expect(RecommendModuleConfig.fromJson(null)).toMatchObject({
       spacing: 15,
       items: 'header,body,footer',
@@ -84,7 +84,7 @@ describe('recommendation module', () => {
   });
 
   it('forms without a key read the template shared styles at every parse', () => {
-    AppComponents.init({
+    appComponents.init({
       newsCardGridView: { height: 90 },
       imageTextCardGridView: { height: 91 },
       subscribeCardGridView: { height: 92 },
@@ -103,7 +103,7 @@ describe('recommendation module', () => {
     expect(body.circle).toEqual(
       ImageTextCardGridViewConfig.fromJson(ImageTextCardGridViewConfig.normalCircle),
     );
-    AppComponents.init(null);
+    appComponents.init(null);
     expect(RecommendModuleBodyConfig.fromJson(null).news.height).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { appMolecules } from '../../../utils/design/AppMolecules';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVModuleTitleConfig } from '../../molecule/QVModuleTitleConfig';
@@ -22,7 +22,7 @@ export const RecommendModuleConfig = defineConfig({
   read: (r): RecommendModuleConfig => ({
     card: readCard(r),
     ...readFlex(r, 'header,body,footer'),
-    header: subOr(r, 'header', QVModuleTitleConfig, AppMolecules.moduleTitle),
+    header: subOr(r, 'header', QVModuleTitleConfig, appMolecules.moduleTitle),
     body: r.sub('body', RecommendModuleBodyConfig),
     footer: subOr(r, 'footer', QVModuleTitleConfig, QVModuleTitleConfig.footer),
   }),

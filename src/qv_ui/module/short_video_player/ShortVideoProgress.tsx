@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { logUtil } from '../../../basic/log/LogUtil';
+import { logUtil } from '../../../platform/log/LogUtil';
 import { toDuration } from '../../../utils/ext/IntExt';
 import { QVSlider, QVSliderModel, type QVSliderConfig } from '../../atom/QVSlider';
 import { QVText, type QVTextConfig } from '../../atom/QVText';

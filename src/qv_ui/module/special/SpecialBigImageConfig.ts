@@ -1,4 +1,4 @@
-import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { appMolecules } from '../../../utils/design/AppMolecules';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVImageConfig } from '../../atom/QVImageConfig';
@@ -86,8 +86,8 @@ export const SpecialBigImageConfig = defineConfig({
   read: (r): SpecialBigImageConfig => ({
     ...readContainer(r),
     ...readFlex(r, 'title,image,tagsBar'),
-    title: subOr(r, 'title', QVModuleTitleConfig, AppMolecules.moduleTitle),
+    title: subOr(r, 'title', QVModuleTitleConfig, appMolecules.moduleTitle),
     image: r.sub('image', QVImageConfig),
-    tagsBar: subOr(r, 'tagsBar', QVTagsBarConfig, AppMolecules.tagsBar),
+    tagsBar: subOr(r, 'tagsBar', QVTagsBarConfig, appMolecules.tagsBar),
   }),
 });

@@ -1,4 +1,4 @@
-import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { appMolecules } from '../../../utils/design/AppMolecules';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVModuleTitleConfig } from '../../molecule/QVModuleTitleConfig';
@@ -26,7 +26,7 @@ export const SpecialCardModuleConfig = defineConfig({
   read: (r): SpecialCardModuleConfig => ({
     card: readCard(r),
     ...readFlex(r, 'header,body'),
-    header: subOr(r, 'header', QVModuleTitleConfig, AppMolecules.moduleTitle),
+    header: subOr(r, 'header', QVModuleTitleConfig, appMolecules.moduleTitle),
     body: r.sub('body', SpecialCardConfig),
   }),
 });

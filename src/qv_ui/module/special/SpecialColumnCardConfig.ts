@@ -1,4 +1,4 @@
-import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { appMolecules } from '../../../utils/design/AppMolecules';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVListViewBodyConfig } from '../../molecule/QVListViewBodyConfig';
@@ -20,7 +20,7 @@ export const SpecialColumnCardConfig = defineConfig({
   read: (r): SpecialColumnCardConfig => ({
     card: readCard(r),
     ...readFlex(r, 'tagsImage,body'),
-    tagsImage: subOr(r, 'tagsImage', QVTagsImageConfig, AppMolecules.tagsImage),
+    tagsImage: subOr(r, 'tagsImage', QVTagsImageConfig, appMolecules.tagsImage),
     body: r.sub('body', QVListViewBodyConfig),
   }),
 });

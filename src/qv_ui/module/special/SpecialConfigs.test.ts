@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { appMolecules } from '../../../utils/design/AppMolecules';
 import { Alignment, EdgeInsets } from '../../../utils/ext/Geometry';
 import { StyleMapError } from '../../../utils/ext/StyleMapError';
 import { QVImageConfig } from '../../atom/QVImageConfig';
@@ -18,10 +18,10 @@ import { SpecialStackCardConfig } from './SpecialStackCardConfig';
 
 const moduleTitle = { items: 'title' };
 const tagsBar = { items: 'label' };
-Object.assign(AppMolecules, { moduleTitle, tagsBar });
+Object.assign(appMolecules, { moduleTitle, tagsBar });
 
 afterAll(() => {
-  Object.assign(AppMolecules, { moduleTitle: null, tagsBar: null });
+  Object.assign(appMolecules, { moduleTitle: null, tagsBar: null });
 });
 
 const stackFromNull = () => SpecialStackCardConfig.fromJson(null);

@@ -1,4 +1,4 @@
-import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { appMolecules } from '../../../utils/design/AppMolecules';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVTagsBarConfig } from '../../molecule/QVTagsBar';
@@ -45,7 +45,7 @@ export const SpecialItemConfig = defineConfig({
   read: (r): SpecialItemConfig => ({
     ...readContainer(r),
     ...readFlex(r, 'body,tagsBar'),
-    body: subOr(r, 'body', QVTagsImageConfig, AppMolecules.tagsImage),
-    tagsBar: subOr(r, 'tagsBar', QVTagsBarConfig, AppMolecules.tagsBar),
+    body: subOr(r, 'body', QVTagsImageConfig, appMolecules.tagsImage),
+    tagsBar: subOr(r, 'tagsBar', QVTagsBarConfig, appMolecules.tagsBar),
   }),
 });

@@ -1,4 +1,4 @@
-import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { appMolecules } from '../../../utils/design/AppMolecules';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVListViewBodyConfig } from '../../molecule/QVListViewBodyConfig';
@@ -17,7 +17,7 @@ export const SpecialStackCardConfig = defineConfig({
   onNull: { defaultMap: deepFreeze(stackCardE()) },
   read: (r): SpecialStackCardConfig => ({
     ...readStack(r),
-    tagsImage: subOr(r, 'tagsImage', QVTagsImageConfig, AppMolecules.tagsImage),
+    tagsImage: subOr(r, 'tagsImage', QVTagsImageConfig, appMolecules.tagsImage),
     body: r.sub('body', QVListViewBodyConfig),
   }),
 });

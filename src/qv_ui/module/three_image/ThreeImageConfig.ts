@@ -1,4 +1,4 @@
-import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { appMolecules } from '../../../utils/design/AppMolecules';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { readItemsSlot, type ItemsSlotConfig } from '../../atom/QVItemsSlot';
@@ -40,8 +40,8 @@ export const ThreeImageConfig = {
     read: (r): ThreeImageConfig => ({
       ...readItemsSlot(r, { items: 'threeImageTag,tagText,tagsBar', direction: 'vertical' }),
       threeImageTag: r.sub('threeImageTag', ThreeImageTagConfig),
-      tagText: moleculeOr(r, 'tagText', QVTagTextConfig, AppMolecules.tagText),
-      tagsBar: moleculeOr(r, 'tagsBar', QVTagsBarConfig, AppMolecules.tagsBar),
+      tagText: moleculeOr(r, 'tagText', QVTagTextConfig, appMolecules.tagText),
+      tagsBar: moleculeOr(r, 'tagsBar', QVTagsBarConfig, appMolecules.tagsBar),
     }),
   }),
   defaultConfig: DEFAULT_CONFIG,

@@ -1,4 +1,4 @@
-import { AppMolecules } from '../../../utils/design/AppMolecules';
+import { appMolecules } from '../../../utils/design/AppMolecules';
 import type { JsonMap } from '../../../json/JsonMap';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
@@ -31,7 +31,7 @@ export const VerticalModuleConfig = {
     read: (r): VerticalModuleConfig => ({
       card: readCard(r),
       ...readFlex(r, 'header,body,footer'),
-      header: subOr(r, 'header', QVModuleTitleConfig, AppMolecules.moduleTitle),
+      header: subOr(r, 'header', QVModuleTitleConfig, appMolecules.moduleTitle),
       body: r.sub('body', QVListViewConfig),
       footer: subOr(r, 'footer', QVModuleTitleConfig, QVModuleTitleConfig.footer),
     }),

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import QRCode from 'qrcode';
 import { rootBundle } from '../../../../basic/image/AssetBundle';
-import { logUtil } from '../../../../basic/log/LogUtil';
+import { logUtil } from '../../../../platform/log/LogUtil';
 import { ImageHelper } from '../../../../basic/image/ImageHelper';
 import { PlaceholderWidget } from '../../../../basic_widgets/view_state/PlaceholderWidget';
 import { useGreyMode } from '../../../../basic_widgets/view_state/RetryTag';

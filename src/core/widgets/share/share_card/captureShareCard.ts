@@ -1,4 +1,4 @@
-import { logUtil } from '../../../../basic/log/LogUtil';
+import { logUtil } from '../../../../platform/log/LogUtil';
 import { storageManager } from '../../../../basic/storage/StorageManager';
 import { SHARE_CARD_FILE } from '../Share';
 

@@ -13,12 +13,12 @@ import { appConfig } from '../../../app_config/AppConfig';
 import { AppUIConfig } from '../../../app_config/AppUIConfig';
 import { ShareItemType } from '../../../constant/ShareItemType';
 import { MediaStatisticsManager } from '../../../global/MediaStatisticsManager';
-import { setOutsideSdks, SharePlatform } from '../../../global/OutsideSdks';
+import { outsideSdks, SharePlatform } from '../../../global/OutsideSdks';
 import { score } from '../../../global/Score';
 import { userRecordManager } from '../../../global/UserRecordManager';
 import { Article } from '../../../model/Article';
 import { http } from '../../../network/http';
-import { installFakeShareSdk } from '../fakeShareSdk';
+import { installFakeShareSdk } from '../fakeShareSdk.testing';
 import { onShareCardSave, onShareCardShare } from './shareCardActions';
 import { ShareCard } from './ShareCardDialog';
 import { POSTER_APP_ICON, shareCardParts } from './shareCardParts';
@@ -39,7 +39,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  setOutsideSdks(null);
+  outsideSdks.reset();
   setGreyMode(false);
 });
 

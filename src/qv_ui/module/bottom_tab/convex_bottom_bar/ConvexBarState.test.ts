@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeFrames } from '../../../../basic/visibility/fakeFrames';
+import { fakeFrames } from '../../../../basic/visibility/fakeFrames.testing';
 import { bounceInOut } from './bounceInOut';
 import { ConvexBarState } from './ConvexBarState';
 import { convexOuterPath } from './convexOutline';

@@ -6,6 +6,7 @@ import {
 } from '../../../../basic/visibility/FrameScheduler';
 import { ValueNotifier } from '../../../../basic/visibility/ValueNotifier';
 import { bounceInOut } from './bounceInOut';
+import { logUtil } from '../../../../platform/log/LogUtil';
 
 /** How long the bulge takes to slide to another tab. */
 export const SLIDE_MS = 150;
@@ -95,7 +96,7 @@ export class ConvexBarState extends ChangeNotifier {
   blockEvent(index: number): boolean {
     const filter = this.#settings.tabFilter;
     if (filter(index)) return false;
-    console.debug(`tap event block by ${String(filter)}`);
+    logUtil.debug(`tap event block by ${String(filter)}`);
     return true;
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from '../../../json/JsonMap';
-import { intOf, truncatedOf } from './textFormReaders';
+import { JsonTypeError } from './JsonMap';
+import { intOf, textFormOr, textOr, truncatedOf } from './textFormReaders';
 
 describe('numbers read through their text form', () => {
   it.each([
@@ -32,5 +32,20 @@ describe('numbers read through their text form', () => {
 
   it.each(['NaN', 'Infinity', '-Infinity'])('%s has no whole part and is a type error', (text) => {
     expect(() => truncatedOf(text, 'n')).toThrow(JsonTypeError);
+  });
+
+  it('fall back only where the value is not a text, or for the text form only when it is missing', () => {
+    expect([textOr('a', ''), textOr('', null), textOr(12, ''), textOr(null, undefined)]).toEqual([
+      'a',
+      '',
+      '',
+      undefined,
+    ]);
+    expect([
+      textFormOr(12, ''),
+      textFormOr(false, ''),
+      textFormOr(null, ''),
+      textFormOr(undefined, undefined),
+    ]).toEqual(['12', 'false', '', undefined]);
   });
 });

@@ -1,5 +1,5 @@
 import {
-  setOutsideSdks,
+  outsideSdks,
   type OutsideSdks,
   type ShareContent,
   type SharePlatform,
@@ -25,6 +25,6 @@ export function installFakeShareSdk({
     getUserInfo: () => Promise.resolve({ state: 'fail', user: null, error: null }),
     openMiniProgram: () => Promise.resolve(false),
   };
-  setOutsideSdks({ shareSdk } as unknown as OutsideSdks);
+  outsideSdks.set({ shareSdk } as unknown as OutsideSdks);
   return { shares };
 }

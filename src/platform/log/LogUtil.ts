@@ -41,6 +41,25 @@ export class LogUtil {
     this.#print((line) => console.error(line), message);
   }
 
+  // The console's own levels, for a message with the error or value it is about: the parts go to
+  // the console as they stand (not cut, not tagged), so that it shows an error with its stack.
+
+  debug(...parts: readonly unknown[]): void {
+    console.debug(...parts);
+  }
+
+  info(...parts: readonly unknown[]): void {
+    console.info(...parts);
+  }
+
+  warn(...parts: readonly unknown[]): void {
+    console.warn(...parts);
+  }
+
+  error(...parts: readonly unknown[]): void {
+    console.error(...parts);
+  }
+
   #print(write: (line: string) => void, message: unknown): void {
     const { maxLen, tag } = this.#settings;
     for (const line of logLines(String(message), maxLen)) write(`${tag}: ${line}`);
