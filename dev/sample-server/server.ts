@@ -36,7 +36,6 @@ const MEMBER_PREFIX = '/sso/';
 const HARNESS_PREFIX = '/__harness/';
 const MAX_BODY = 64 * 1024 * 1024;
 
-
 /**
  * Every `routes` array exported by the modules of routes/, and their `reset` functions, which a
  * module with state of its own (totals, sign-ups) exports to forget it on a test reset.

@@ -112,7 +112,12 @@ function stillFresh(header: string | string[] | undefined, etag: string): boolea
   if (header === undefined) return false;
   const tags = String(header)
     .split(',')
-    .map((tag) => tag.trim().replace(/^W\//, '').replace(/-(br|gzip)"$/, '"'));
+    .map((tag) =>
+      tag
+        .trim()
+        .replace(/^W\//, '')
+        .replace(/-(br|gzip)"$/, '"'),
+    );
   return tags.includes('*') || tags.includes(etag);
 }
 

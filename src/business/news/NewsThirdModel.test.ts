@@ -112,23 +112,26 @@ describe('NewsThirdModel', () => {
       ['an HTTP 500', { kind: 'http', status: 500 }],
       ['a refused envelope', { kind: 'status', status: 1 }],
       ['a dropped connection', { kind: 'drop' }],
-    ] as const)('keeps them on %s, in the error state, and a retry loads them', async (_, fault) => {
-      await storedOnce(12);
-      sample.faults.arm('getColumns', fault, 1);
-      const model = new NewsThirdModel(12);
-      await model.initData();
-      expect(model.viewState).toBe(ViewState.error);
-      expect(model.viewStateError?.message).toBeTruthy();
-      expect(model.isLoaded).toBe(true);
-      expect(model.childColumns.map((c) => c.columnId)).toEqual([121, 122, 123]);
-      expect(storageManager.localStorage.getItem('thirdColumns12')).toHaveLength(3);
+    ] as const)(
+      'keeps them on %s, in the error state, and a retry loads them',
+      async (_, fault) => {
+        await storedOnce(12);
+        sample.faults.arm('getColumns', fault, 1);
+        const model = new NewsThirdModel(12);
+        await model.initData();
+        expect(model.viewState).toBe(ViewState.error);
+        expect(model.viewStateError?.message).toBeTruthy();
+        expect(model.isLoaded).toBe(true);
+        expect(model.childColumns.map((c) => c.columnId)).toEqual([121, 122, 123]);
+        expect(storageManager.localStorage.getItem('thirdColumns12')).toHaveLength(3);
 
-      await model.retryStored();
-      expect(model.viewState).toBe(ViewState.idle);
-      expect(model.fromStore).toBe(false);
-      await model.retryStored();
-      expect(sample.log.list('getColumns')).toHaveLength(2);
-    });
+        await model.retryStored();
+        expect(model.viewState).toBe(ViewState.idle);
+        expect(model.fromStore).toBe(false);
+        await model.retryStored();
+        expect(sample.log.list('getColumns')).toHaveLength(2);
+      },
+    );
 
     it('takes a reply that differs from the stored list', async () => {
       await storageManager.localStorage.setItem('thirdColumns121', [
