@@ -194,11 +194,16 @@ describe('the built app as a production host serves it', () => {
   });
 
   // Node's fetch decodes what it is sent: the raw bytes are read over plain HTTP.
-  async function raw(path: string, headers: Record<string, string> = {}, origin = address) {
+  async function raw(
+    path: string,
+    headers: Record<string, string> = {},
+    origin = address,
+    method = 'GET',
+  ) {
     const { request } = await import('node:http');
     return new Promise<{ status: number; headers: Record<string, string>; body: Buffer }>(
       (done, fail) => {
-        const req = request(`${origin}${path}`, { headers }, (response) => {
+        const req = request(`${origin}${path}`, { headers, method }, (response) => {
           const chunks: Buffer[] = [];
           response.on('data', (chunk: Buffer) => chunks.push(chunk));
           response.on('end', () =>
@@ -244,6 +249,12 @@ describe('the built app as a production host serves it', () => {
       expect(again.headers.etag).toBe(etag);
     }
     expect((await raw('/', { 'if-none-match': '"something-else"' })).status).toBe(200);
+    const head = await raw('/', {}, address, 'HEAD');
+    expect([head.status, head.headers.etag, head.body.length]).toEqual([
+      200,
+      expect.any(String),
+      0,
+    ]);
     const before = (await raw('/')).headers.etag;
     await writeFile(`${distDir}/index.html`, '<!doctype html><title>app, rebuilt</title>');
     const rebuilt = await raw('/', { 'if-none-match': before });

@@ -263,10 +263,11 @@ export async function createSampleServer(options: SampleServerOptions = {}): Pro
 
     // The built app's source maps are for the crash tools and the tests, not for every visitor.
     const hidden = !options.testMode && extname(url.pathname) === '.map';
-    if (method === 'GET' && options.distDir && !hidden) {
+    if ((method === 'GET' || method === 'HEAD') && options.distDir && !hidden) {
       const file = await serveStatic(options.distDir, url.pathname, request.headers);
       if (file) {
-        send(response, file);
+        // A HEAD gets the headers a GET would, without the body.
+        send(response, method === 'HEAD' ? { ...file, body: '' } : file);
         return;
       }
     }
