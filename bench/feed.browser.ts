@@ -10,7 +10,7 @@ import {
 import { findChromium, TEST_TIME_ZONE } from '../dev/chromium';
 import { createSampleServer, loadRoutes } from '../dev/sample-server/server';
 import { percentile, scrollFeedToEnd } from '../e2e/feedScroll';
-import { firstCardRows, floorPageRoute } from './firstCard';
+import { consentedContext as newContext, firstCardRows, floorPageRoute } from './firstCard';
 import { CPU_SLOWDOWN, printTable, type Row } from './printTable';
 
 // The built app on the sample service, driven in Chromium at 390 × 844 with the CPU slowed down:
@@ -24,27 +24,6 @@ const LONG_CHANNEL = 30;
 /** How far the long channel moves every frame: a steady fling. */
 const SCROLL_STEP = 200;
 const MB = 1024 * 1024;
-
-/** The stored consent of a reader who agreed on an earlier start: nothing else is stored. */
-const CONSENT_KEYS = ['prefs.isAgreePolicytateMsg', 'prefs.kAgreedPrivacy'];
-
-async function newContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: TEST_TIME_ZONE,
-  });
-  // tsx names the functions it compiles through a helper of its own, which the functions handed
-  // to the page call too: the page gets a helper that leaves them as they are.
-  await context.addInitScript('globalThis.__name ??= (target) => target;');
-  await context.addInitScript((keys) => {
-    for (const key of keys)
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, 'b:true');
-  }, CONSENT_KEYS);
-  return context;
-}
 
 async function slowPage(context: BrowserContext): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await context.newPage();

@@ -111,7 +111,8 @@ interface StartFigure {
   readonly firstLongTask: number;
 }
 
-async function newContext(browser: Browser): Promise<BrowserContext> {
+/** A phone-sized profile of a reader who agreed to the policy on an earlier start. */
+export async function consentedContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -126,6 +127,11 @@ async function newContext(browser: Browser): Promise<BrowserContext> {
     for (const key of keys)
       if (localStorage.getItem(key) === null) localStorage.setItem(key, 'b:true');
   }, CONSENT_KEYS);
+  return context;
+}
+
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await consentedContext(browser);
   // Long tasks from the first moment, and the launch ad skipped the moment it shows, in the page
   // itself (no round trip to the bench in between).
   await context.addInitScript(() => {
@@ -189,8 +195,9 @@ function measureStart(page: Page): Promise<StartFigure> {
             .map((entry) => new URL(entry.name).pathname.replace(/^\/(v[\d.]+\/)?/, ''));
           const navigation = performance.getEntriesByType('navigation')[0] as
             PerformanceNavigationTiming | undefined;
-          const tasks = ((globalThis as { __longTasks?: Array<[number, number]> }).__longTasks ??
-            []).filter(([start]) => start < paint);
+          const tasks = (
+            (globalThis as { __longTasks?: Array<[number, number]> }).__longTasks ?? []
+          ).filter(([start]) => start < paint);
           const main = resources.find((entry) =>
             /\/assets\/index-[\w-]+\.js$/.test(new URL(entry.name).pathname),
           );
