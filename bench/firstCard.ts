@@ -103,6 +103,7 @@ interface StartFigure {
   readonly card: number;
   /** The app's own requests (no files or pictures), by path. */
   readonly requests: string[];
+  /** Scripts that came over the network (none from the HTTP cache). */
   readonly scripts: number;
   readonly bytes: number;
   /** Long tasks after the main chunk's first evaluation, as [start, duration]. */
@@ -208,7 +209,9 @@ function measureStart(page: Page): Promise<StartFigure> {
           resolve({
             card: paint,
             requests,
-            scripts: resources.filter((entry) => entry.initiatorType === 'script').length,
+            scripts: resources.filter(
+              (entry) => entry.initiatorType === 'script' && entry.transferSize > 0,
+            ).length,
             bytes:
               resources.reduce((sum, entry) => sum + entry.transferSize, 0) +
               (navigation?.transferSize ?? 0),
@@ -327,7 +330,7 @@ function row(condition: Condition, figures: PairFigures): Row {
     'app / floor p50': median(ratios),
     'pair range': `${Math.min(...ratios).toFixed(1)}–${Math.max(...ratios).toFixed(1)}`,
     requests: median(figures.app.map((figure) => figure.requests.length)),
-    scripts: median(figures.app.map((figure) => figure.scripts)),
+    'scripts fetched': median(figures.app.map((figure) => figure.scripts)),
     'KB on wire': median(figures.app.map((figure) => figure.bytes / BYTES_PER_KB)),
     'main chunk eval': median(figures.app.map((figure) => figure.firstLongTask)),
     'long tasks after': median(tasks.map((list) => list.length)),
