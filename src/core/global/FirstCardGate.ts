@@ -3,8 +3,11 @@ import { unawaited } from '../../platform/unawaited';
 /** The Element Timing name of an article card: the first one painted ends the start's path. */
 export const ARTICLE_CARD_TIMING = 'article-card';
 
-/** A start that shows no card (another first tab, a failed page) lets the work wait no longer. */
-export const FIRST_CARD_DEADLINE_MS = 8000;
+/**
+ * A start that shows no card (another first tab, a failed page) lets the work wait no longer; a
+ * cold start over a slow network paints its card well before.
+ */
+export const FIRST_CARD_DEADLINE_MS = 15_000;
 
 type Task = () => void | Promise<void>;
 
