@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HarnessPage } from './harnessPage';
+import { storedKeys } from './storedKeys';
 import { clearFault, injectFault, requestLog, resetService } from './sampleService';
 
 // One sample channel's feed (column 10: three head articles, 45 articles, ten modules), laid out
@@ -12,31 +13,6 @@ test.beforeEach(({ request }) => resetService(request));
 
 const state = (page: Page) => page.getByTestId('feed-state');
 const rows = (page: Page) => page.getByTestId('article-row');
-
-/** The keys of the app's local store file as it stands on the private file system. */
-function storedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    type Entry = FileSystemDirectoryHandle | FileSystemFileHandle;
-    const find = async (dir: FileSystemDirectoryHandle): Promise<string[] | null> => {
-      for await (const entry of (dir as unknown as { values(): AsyncIterable<Entry> }).values()) {
-        if (entry.kind === 'file' && entry.name === 'localStorage') {
-          try {
-            return Object.keys(JSON.parse(await (await entry.getFile()).text()) as object);
-          } catch {
-            // The store was being replaced while it was read: the next poll reads it again.
-            return [];
-          }
-        }
-        if (entry.kind === 'directory') {
-          const found = await find(entry);
-          if (found) return found;
-        }
-      }
-      return null;
-    };
-    return (await find(await navigator.storage.getDirectory())) ?? [];
-  });
-}
 
 const FEED_PATHS = ['getColumn', 'getArticles', 'moduleView', 'col/modules'];
 

@@ -13,6 +13,14 @@ async function start(page: Page): Promise<void> {
   await expect(page.getByTestId('app-root')).toBeVisible({ timeout: 15_000 });
 }
 
+/**
+ * Leaves the app for a page of the same origin without it, so that the store file is changed
+ * while no app is running: a running app rewrites the file whenever a reply it keeps arrives.
+ */
+async function closeApp(page: Page): Promise<void> {
+  await page.goto('/__test/health');
+}
+
 /** Runs in the page: reads or changes an entry of the app's documents folder. */
 function documents(
   page: Page,
@@ -49,8 +57,9 @@ async function startSignedIn(page: Page): Promise<string> {
   await start(page);
   const stored = JSON.parse((await documents(page, { kind: 'read', name: 'localStorage' }))!);
   const text = JSON.stringify({ ...stored, TessaforgekUser: READER });
+  await closeApp(page);
   await documents(page, { kind: 'write', name: 'localStorage', text });
-  await page.reload();
+  await page.goto('/');
   await start(page);
   expect(await documents(page, { kind: 'read', name: 'localStorage.good' })).toContain('样例读者');
   return (await documents(page, { kind: 'read', name: 'localStorage' }))!;
@@ -66,8 +75,9 @@ for (const [name, damage] of damages) {
   test(`starts with the signed-in reader kept from a store file ${name}`, async ({ page }) => {
     const intact = await startSignedIn(page);
     const damaged = damage(intact);
+    await closeApp(page);
     await documents(page, { kind: 'write', name: 'localStorage', text: damaged });
-    await page.reload();
+    await page.goto('/');
     await start(page);
     const restored = JSON.parse((await documents(page, { kind: 'read', name: 'localStorage' }))!);
     expect(restored.TessaforgekUser).toEqual(READER);

@@ -152,11 +152,6 @@ test('the reader’s way: first launch, reading, paging, pulls and later launche
       ['getColumns 0', request('getColumns', { parentColumnId: '0' })],
       ['getColumns of the home column', request('getColumns', { parentColumnId: '1' })],
       ['getColumns of its first channel', request('getColumns', { parentColumnId: '10' })],
-      ['getColumn of that channel', request('getColumn', { columnId: '10' })],
-      [
-        'getArticles of page 0',
-        request('getArticles', { columnId: '10', lastFileId: '0', page: '0', userId: '0' }),
-      ],
     ];
     let at = -1;
     for (const [name, matches] of steps) {
@@ -164,6 +159,14 @@ test('the reader’s way: first launch, reading, paging, pulls and later launche
       expect(next, `${name} after ${log[at]?.path ?? 'the start'}`).toBeGreaterThan(at);
       at = next;
     }
+    // The channel's record and its first page need only its id: they go out together, in
+    // either order, once its children are known.
+    const pageRequests = [
+      request('getColumn', { columnId: '10' }),
+      request('getArticles', { columnId: '10', lastFileId: '0', page: '0', userId: '0' }),
+    ].map((matches) => indexAfter(log, at, matches));
+    for (const index of pageRequests) expect(index).toBeGreaterThan(at);
+    at = Math.max(...pageRequests);
     expect(log[0].headers.authtoken).toBeUndefined();
     const modules = log.slice(at).filter(request('moduleView'));
     expect(new Set(modules.map((entry) => entry.query.id)).size).toBe(10);
@@ -292,8 +295,8 @@ test('the reader’s way: first launch, reading, paging, pulls and later launche
       const path = new URL(response.url()).pathname;
       if (/\/(getColumns|getArticles)$/.test(path)) answered.push(path.replace(/^.*\//, ''));
     });
-    // The tabs and the channel bar come from the store; the channel's page asks for its own
-    // children first, so its rows wait for that reply.
+    // The tabs, the channel bar and the first channel's children come from the store, so its
+    // rows show while every "getColumns" reply is still held back.
     await injectFault(page.request, { path: 'getColumns', kind: 'delay', ms: 8000, times: 3 });
     await page.reload();
     await skip(page).click();
@@ -301,6 +304,7 @@ test('the reader’s way: first launch, reading, paging, pulls and later launche
     await expect(page.getByTestId('home-tab-bar').getByRole('tab').first()).toHaveText('推荐');
     expect(answered).toEqual([]);
     await firstRow(page, 15_000);
+    expect(answered).not.toContain('getColumns');
 
     // The first card comes from the store before its page is answered (the reply is held long
     // enough for a slow machine to draw the card and scroll to it first).

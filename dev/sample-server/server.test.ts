@@ -1,5 +1,6 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSampleServer, type SampleServer } from './server';
 import { contentVersionFor } from './contentVersion';
@@ -169,6 +170,104 @@ describe('serving the built app', () => {
       }
     }
     await rm(distDir, { recursive: true, force: true });
+  });
+});
+
+describe('the built app as a production host serves it', () => {
+  const script = `export const rows = ${JSON.stringify('行'.repeat(4000))};`;
+  let distDir: string;
+  let server: SampleServer;
+  let address: string;
+
+  beforeAll(async () => {
+    distDir = await mkdtemp(`${tmpdir()}/dist-`);
+    await mkdir(`${distDir}/assets`);
+    await writeFile(`${distDir}/assets/index-Ab3_x-9Z.js`, script);
+    await writeFile(`${distDir}/index.html`, '<!doctype html><title>app</title>');
+    server = await createSampleServer({ distDir, routes: [] });
+    address = await server.listen(0);
+  });
+
+  afterAll(async () => {
+    await server.close();
+    await rm(distDir, { recursive: true, force: true });
+  });
+
+  // Node's fetch decodes what it is sent: the raw bytes are read over plain HTTP.
+  async function raw(
+    path: string,
+    headers: Record<string, string> = {},
+    origin = address,
+    method = 'GET',
+  ) {
+    const { request } = await import('node:http');
+    return new Promise<{ status: number; headers: Record<string, string>; body: Buffer }>(
+      (done, fail) => {
+        const req = request(`${origin}${path}`, { headers, method }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            done({
+              status: response.statusCode ?? 0,
+              headers: response.headers as Record<string, string>,
+              body: Buffer.concat(chunks),
+            }),
+          );
+        });
+        req.on('error', fail);
+        req.end();
+      },
+    );
+  }
+
+  it.each([
+    ['br', (body: Buffer) => brotliDecompressSync(body)],
+    ['gzip', (body: Buffer) => gunzipSync(body)],
+    ['gzip;q=0, deflate', (body: Buffer) => body],
+  ])('sends a hashed asset for good, encoded for "%s"', async (accept, decode) => {
+    const reply = await raw('/assets/index-Ab3_x-9Z.js', { 'accept-encoding': accept });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(reply.headers.vary).toBe('Accept-Encoding');
+    const encoding = accept.startsWith('gzip;q=0') ? undefined : accept;
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    if (encoding) expect(reply.body.length).toBeLessThan(Buffer.byteLength(script) / 10);
+    expect(decode(reply.body).toString('utf8')).toBe(script);
+  });
+
+  it('has the page revalidated by its ETag, answering 304 while it is unchanged', async () => {
+    for (const path of ['/', '/index.html', '/some/route']) {
+      const first = await raw(path);
+      expect(first.status).toBe(200);
+      expect(first.headers['cache-control']).toBe('no-cache');
+      expect(first.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+      const etag = first.headers.etag;
+      expect(etag).toMatch(/^".+"$/);
+      const again = await raw(path, { 'if-none-match': etag });
+      expect(again.status).toBe(304);
+      expect(again.body.length).toBe(0);
+      expect(again.headers.etag).toBe(etag);
+    }
+    expect((await raw('/', { 'if-none-match': '"something-else"' })).status).toBe(200);
+    const head = await raw('/', {}, address, 'HEAD');
+    expect([head.status, head.headers.etag, head.body.length]).toEqual([
+      200,
+      expect.any(String),
+      0,
+    ]);
+    const before = (await raw('/')).headers.etag;
+    await writeFile(`${distDir}/index.html`, '<!doctype html><title>app, rebuilt</title>');
+    const rebuilt = await raw('/', { 'if-none-match': before });
+    expect(rebuilt.status).toBe(200);
+    expect(rebuilt.body.toString('utf8')).toContain('rebuilt');
+    expect(rebuilt.headers.etag).not.toBe(before);
+  });
+
+  it('compresses the service’s own replies and keeps them out of every cache', async () => {
+    const reply = await raw('/v1/getConfig', { 'accept-encoding': 'gzip' }, base);
+    expect(reply.headers['cache-control']).toBe('no-store');
+    expect(reply.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(gunzipSync(reply.body).toString('utf8'))).toMatchObject({ status: 0 });
   });
 });
 

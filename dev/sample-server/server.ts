@@ -1,13 +1,13 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readdirSync } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
-import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, extname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { json, type Route, type SampleReply, type SampleRequest, type Service } from './route';
 import { contentVersionFor } from './contentVersion';
 import { FaultTable, parseFault, type Fault } from './faults';
 import { RequestLog } from './requestLog';
+import { compressReply, serveStatic } from './staticFiles';
 import { webOrigins } from './webPages';
 
 export interface SampleServerOptions {
@@ -35,27 +35,6 @@ const ROUTE_DIR = join(dirname(fileURLToPath(import.meta.url)), 'routes');
 const MEMBER_PREFIX = '/sso/';
 const HARNESS_PREFIX = '/__harness/';
 const MAX_BODY = 64 * 1024 * 1024;
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-  '.wav': 'audio/wav',
-  '.mp4': 'video/mp4',
-  '.m3u8': 'application/vnd.apple.mpegurl',
-  '.ts': 'video/mp2t',
-};
 
 /**
  * Every `routes` array exported by the modules of routes/, and their `reset` functions, which a
@@ -136,12 +115,14 @@ function readBody(request: IncomingMessage): Promise<Buffer> {
   });
 }
 
-function send(response: ServerResponse, reply: SampleReply): void {
-  response.writeHead(reply.status ?? 200, {
+/** Writes a reply; the service's own replies are never cached and go compressed when accepted. */
+function send(response: ServerResponse, reply: SampleReply, request?: IncomingMessage): void {
+  const sent = request ? compressReply(reply, request.headers) : reply;
+  response.writeHead(sent.status ?? 200, {
     'cache-control': 'no-store',
-    ...reply.headers,
+    ...sent.headers,
   });
-  response.end(reply.body);
+  response.end(sent.body);
 }
 
 async function applyFault(fault: Fault, response: ServerResponse): Promise<'handled' | 'go-on'> {
@@ -165,29 +146,6 @@ async function applyFault(fault: Fault, response: ServerResponse): Promise<'hand
       response.socket?.destroy();
       return 'handled';
   }
-}
-
-async function serveStatic(distDir: string, urlPath: string): Promise<SampleReply | undefined> {
-  const root = resolve(distDir);
-  const wanted = normalize(join(root, decodeURIComponent(urlPath)));
-  if (wanted !== root && !wanted.startsWith(root + sep)) return undefined;
-  const candidates = extname(wanted)
-    ? [wanted]
-    : [join(wanted, 'index.html'), join(root, 'index.html')];
-  for (const file of candidates) {
-    try {
-      if (!(await stat(file)).isFile()) continue;
-      const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
-      // The app's pages are never shown inside a frame: a web page that sent its frame here
-      // would run with the app's rights.
-      const framing: Record<string, string> =
-        extname(file) === '.html' ? { 'content-security-policy': "frame-ancestors 'none'" } : {};
-      return { headers: { 'content-type': type, ...framing }, body: await readFile(file) };
-    } catch {
-      // try the next candidate
-    }
-  }
-  return undefined;
 }
 
 export async function createSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
@@ -267,7 +225,8 @@ export async function createSampleServer(options: SampleServerOptions = {}): Pro
 
     if (options.testMode && options.harnessDir && url.pathname.startsWith(HARNESS_PREFIX)) {
       const path = url.pathname.slice(HARNESS_PREFIX.length - 1);
-      const file = method === 'GET' ? await serveStatic(options.harnessDir, path) : undefined;
+      const file =
+        method === 'GET' ? await serveStatic(options.harnessDir, path, request.headers) : undefined;
       send(response, file ?? json({ error: `no harness file ${url.pathname}` }, 404));
       return;
     }
@@ -298,16 +257,17 @@ export async function createSampleServer(options: SampleServerOptions = {}): Pro
         origin,
         params: match.params,
       };
-      send(response, await match.route.handle(sampleRequest));
+      send(response, await match.route.handle(sampleRequest), request);
       return;
     }
 
     // The built app's source maps are for the crash tools and the tests, not for every visitor.
     const hidden = !options.testMode && extname(url.pathname) === '.map';
-    if (method === 'GET' && options.distDir && !hidden) {
-      const file = await serveStatic(options.distDir, url.pathname);
+    if ((method === 'GET' || method === 'HEAD') && options.distDir && !hidden) {
+      const file = await serveStatic(options.distDir, url.pathname, request.headers);
       if (file) {
-        send(response, file);
+        // A HEAD gets the headers a GET would, without the body.
+        send(response, method === 'HEAD' ? { ...file, body: '' } : file);
         return;
       }
     }

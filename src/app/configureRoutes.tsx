@@ -3,7 +3,6 @@ import { detailPages, dialogPages } from '../core/constant/routePages';
 import { ZkNavigatorObserver } from '../core/global/ZkNavigatorObserver';
 import { ColumnModel } from '../core/model/ColumnModel';
 import { isJsonMap } from '../json/JsonMap';
-import { unawaited } from '../platform/unawaited';
 import { mediaRouter } from '../router/MediaRouter';
 import { rootNavigator } from '../router/rootNavigator';
 import { lazyPage } from '../basic_widgets/lazyPage';
@@ -26,7 +25,7 @@ const AgreementDialog = lazyPage(
 );
 
 /** The launch ad, in a chunk of its own: most starts never show it. */
-const SplashPage = lazyPage(
+export const SplashPage = lazyPage(
   () => import('../business/splash/SplashPage'),
   () => <div style={{ height: '100%' }} />,
 );
@@ -54,7 +53,6 @@ let configured = false;
 export function configureRoutes(): void {
   if (configured) return;
   configured = true;
-  unawaited(TabNavigatorPage.preload());
   mediaRouter.configure({
     generatePage: (type, args, { showAppBar }) => (
       <FactoryPage type={type} args={args} showAppBar={showAppBar} />

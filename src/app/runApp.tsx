@@ -1,4 +1,4 @@
-import { Component, StrictMode, type ErrorInfo, type ReactNode } from 'react';
+import { Component, startTransition, StrictMode, type ErrorInfo, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { BuildSettings } from '../core/app_config/AppConfig';
 import { AppEvent } from '../event_bus/AppEvent';
@@ -114,5 +114,8 @@ export async function runApp(container: HTMLElement, settings: BuildSettings): P
     return;
   }
   await lockPortrait();
-  createRoot(container).render(<StrictMode>{rootView(settings)}</StrictMode>);
+  const root = createRoot(container);
+  // Drawn as a transition, the first view is rendered in slices that leave the main thread free
+  // in between, instead of in one long task.
+  startTransition(() => root.render(<StrictMode>{rootView(settings)}</StrictMode>));
 }

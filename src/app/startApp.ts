@@ -5,8 +5,10 @@ import { registerOutsideSdkWebs } from '../platform/web_plugins/registerOutsideS
 import { logUtil } from '../platform/log/LogUtil';
 import { storageManager } from '../basic/storage/StorageManager';
 import { defaultCacheManager } from '../platform/file_cache/DefaultCacheManager';
+import { yieldToEventLoop } from '../platform/yieldToEventLoop';
 import { appConfig } from '../core/app_config/AppConfig';
 import { AppSdkManager } from '../core/global/AppSdkManager';
+import { firstCardGate } from '../core/global/FirstCardGate';
 import { outsideSdks } from '../core/global/OutsideSdks';
 import { userRecordManager } from '../core/global/UserRecordManager';
 import { rsaHelper } from '../core/helper/RSAHelper';
@@ -24,6 +26,7 @@ import { installStatisticsBridges } from '../plugins/qv_statistic';
 import type { BuildSettings } from '../core/app_config/AppConfig';
 import { qvKit } from '../qv_kit/QvKit';
 import { configureRoutes } from './configureRoutes';
+import { preloadFirstScreen, preloadLaunchAd, preloadTokenCipher } from './firstScreenCode';
 import { scanTargets } from './scanTargets';
 import { tokenCipherFromSettings } from './tokenCipherFromSettings';
 import { webPluginSettingsOf } from './webPluginSettings';
@@ -73,21 +76,31 @@ function installPlugins(settings: BuildSettings): void {
  * builds that are not release builds, storage, the per-device records, logging, the build
  * settings, the routes and plugin channels, the server configuration and the session. The outside
  * services start from the root view, and only once the reader has agreed to the privacy policy.
+ *
+ * The first screen's code is fetched while storage and the configuration load; what the first
+ * article card does not need (the picture index) waits until that card is painted. The steps
+ * between the waits give the event loop a turn, so none of them makes one long task.
  */
 export async function startApp(settings: BuildSettings): Promise<void> {
   appErrorHandler.set(handleAppError);
+  firstCardGate.watch();
+  preloadFirstScreen();
   if (settings.isRelease !== true) qvKit.ensureInitialized();
-  // The picture index boots its worker while the rest starts, not on the first picture.
-  unawaited(defaultCacheManager.warmUp());
+  firstCardGate.afterFirstCard(() => defaultCacheManager.warmUp());
   await initStorage();
+  await yieldToEventLoop();
   userRecordManager.init();
+  if (userRecordManager.agreePolicyState) preloadLaunchAd();
   // Development builds print the debug lines; release builds keep them quiet.
   logUtil.init({ isDebug: import.meta.env.DEV, maxLen: 128 });
   appConfig.init(settings);
+  if (appConfig.tokenEnable) preloadTokenCipher();
   applyBuildExtras(settings);
   configureRoutes();
   scanHelper.configureScanTargets(scanTargets);
+  await yieldToEventLoop();
   installPlugins(settings);
+  await yieldToEventLoop();
   // The stored reader and its member token, before any request that sends the token.
   await userModel.restoreSession();
   await AppModel.initApp();

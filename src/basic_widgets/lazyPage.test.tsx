@@ -56,4 +56,15 @@ describe('lazyPage', () => {
     expect(screen.getByText('新闻 8')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws a preloaded page at once, with no placeholder frame', async () => {
+    const Page = lazyPage(
+      () => Promise.resolve({ default: NewsPage }),
+      () => <p>加载中</p>,
+    );
+    await Page.preload();
+    render(<Page id="9" />);
+    expect(screen.getByText('新闻 9')).toBeTruthy();
+    expect(screen.queryByText('加载中')).toBeNull();
+  });
 });

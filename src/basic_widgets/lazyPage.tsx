@@ -48,25 +48,35 @@ export type LazyPageComponent<P> = ComponentType<P> & { preload: () => Promise<P
  * A page whose code is loaded when it is first shown, so it lands in its own chunk of the build:
  * `lazyPage(() => import('./SomePage'), placeholder)`. Until the code is there the page's
  * placeholder is drawn; when it cannot be loaded (the network is down) the error text offers a
- * tap that tries again.
+ * tap that tries again. A page whose code was preloaded is drawn at once, without suspending:
+ * no placeholder frame and no wait for the renderer to reveal it.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<PageModule<P>>,
   placeholder: (props: P) => ReactNode,
 ): LazyPageComponent<P> {
-  const loader = loadOnce(load);
+  let Loaded: ComponentType<P> | null = null;
+  const loader = loadOnce(() =>
+    load().then((module) => {
+      Loaded = module.default;
+      return module;
+    }),
+  );
   let Page = lazy(loader);
   function LazyPage(props: P) {
     const [attempt, setAttempt] = useState(0);
+    // Chosen once per page: the element type stays the same for the page's whole life.
+    const [preloaded] = useState(() => Loaded);
     const retry = () => {
       // React keeps a failed load for good; a new lazy page asks the loader once more.
       Page = lazy(loader);
       setAttempt((count) => count + 1);
     };
+    const Shown = preloaded ?? Page;
     return (
       <LoadFailureBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={placeholder(props)}>
-          <Page {...props} />
+          <Shown {...props} />
         </Suspense>
       </LoadFailureBoundary>
     );

@@ -23,6 +23,7 @@ import { kColumnRefresh, refreshList } from './feed/refreshTime';
 import type { NewsConfig } from './NewsConfig';
 import { NewsArticleRow } from './NewsArticleRow';
 import { useRowStyles } from './rowStyles';
+import { toastFailure } from './failureToast';
 import { NewsModel } from './NewsModel';
 import { NEWS_SEARCH_BAR_HEIGHT, NewsSearchBar } from './NewsSearchBar';
 import { RankSubscribeSearchResultModel } from './rank/RankSubscribeSearchResultModel';
@@ -74,9 +75,10 @@ interface ColumnBodyProps {
   readonly column: ColumnModel;
   readonly config: NewsConfig;
   readonly isFirstIndex: boolean;
+  readonly onPull?: () => Promise<void>;
 }
 
-function ColumnBody({ model, column, config, isFirstIndex }: ColumnBodyProps) {
+function ColumnBody({ model, column, config, isFirstIndex, onPull }: ColumnBodyProps) {
   const theme = useTheme();
   const styles = useRowStyles(config);
   const rankShown = holdsRankModule(model);
@@ -149,7 +151,10 @@ function ColumnBody({ model, column, config, isFirstIndex }: ColumnBodyProps) {
       renderItem={renderItem}
       top={top}
       controller={model.pullController}
-      onRefresh={() => refreshList(model, kColumnRefresh)}
+      onRefresh={() => {
+        if (onPull) unawaited(onPull());
+        return refreshList(model, kColumnRefresh);
+      }}
       onLoadMore={entries.length > 0 ? () => model.loadMore() : null}
       refreshHeader={(state) => (
         <RefreshHeader state={state} timeKey={kColumnRefresh} newCount={model.newCount} />
@@ -164,6 +169,8 @@ export interface NewsColumnListProps {
   readonly column: ColumnModel;
   readonly config: NewsConfig;
   readonly isFirstIndex: boolean;
+  /** Runs with every pull beside the list's own refresh (the page's stored children retried). */
+  readonly onPull?: () => Promise<void>;
 }
 
 /**
@@ -171,7 +178,7 @@ export interface NewsColumnListProps {
  * and modules, with pull-to-refresh and load-more. It drops reported articles, reloads after a
  * login and keeps its ranking modules fresh; every listener is this list's own and goes with it.
  */
-export function NewsColumnList({ column, config, isFirstIndex }: NewsColumnListProps) {
+export function NewsColumnList({ column, config, isFirstIndex, onPull }: NewsColumnListProps) {
   const [model] = useState(() => new NewsModel(userModel, column, { isFirst: isFirstIndex }));
   const [rank] = useState(() => new RankSubscribeSearchResultModel());
 
@@ -200,9 +207,19 @@ export function NewsColumnList({ column, config, isFirstIndex }: NewsColumnListP
   return (
     <ProviderWidget
       model={model}
-      onModelInit={(feed) => unawaited(feed.initData())}
+      onModelInit={(feed) => {
+        // The stored first page stays on screen when the first load fails; the toast tells why.
+        const stored = feed.tops.length > 0 || feed.articleList.length > 0;
+        unawaited(feed.initData().then(() => stored && toastFailure(feed)));
+      }}
       builder={(feed) => (
-        <ColumnBody model={feed} column={column} config={config} isFirstIndex={isFirstIndex} />
+        <ColumnBody
+          model={feed}
+          column={column}
+          config={config}
+          isFirstIndex={isFirstIndex}
+          onPull={onPull}
+        />
       )}
     />
   );

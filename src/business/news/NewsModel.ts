@@ -111,8 +111,14 @@ export class NewsModel extends ColumnBaseModel<Article> {
 
   override async loadData({ pageNum = 0 }: Partial<PageRequest> = {}): Promise<Article[]> {
     this.newCount = 0;
-    if (!this.isSubscribe) this.column = await this.#fetchThisColumnData();
-    const data = await this.#fetchArticles(pageNum);
+    // Both requests need only the column's id, so they go out together; the column record is
+    // taken first, since it decides how the page splits into head articles and the list body.
+    const column = this.isSubscribe ? null : this.#fetchThisColumnData();
+    const articles = this.#fetchArticles(pageNum);
+    // A failed column request fails the load; the page's own failure is then of no interest.
+    articles.catch(() => undefined);
+    if (column) this.column = await column;
+    const data = await articles;
     const page = this.#handleData(data, pageNum);
     if (pageNum === 0) {
       const load = ++this.#firstPageLoad;

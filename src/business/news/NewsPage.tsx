@@ -19,6 +19,7 @@ import { childColumnTap } from './childColumnTap';
 import { NEWS_DEFAULT_CONFIG, NewsConfig } from './NewsConfig';
 import { NewsColumnList } from './NewsColumnList';
 import { NewsThirdModel } from './NewsThirdModel';
+import { toastFailure } from './failureToast';
 
 const NEWS_PAGE = new BasePage('NewsPage', { defaultConfig: NEWS_DEFAULT_CONFIG });
 
@@ -60,7 +61,11 @@ export default function NewsPage({ column, isFirstIndex = false }: NewsPageProps
   return (
     <ProviderWidget
       model={thirdModel}
-      onModelInit={(third) => unawaited(third.initData())}
+      onModelInit={(third) => {
+        // Stored children stay on screen when their request fails; the toast tells why.
+        const stored = third.fromStore;
+        unawaited(third.initData().then(() => stored && toastFailure(third)));
+      }}
       builder={(third) => {
         if (!third.isLoaded) {
           return (
@@ -72,11 +77,16 @@ export default function NewsPage({ column, isFirstIndex = false }: NewsPageProps
             </div>
           );
         }
-        const children = third.list;
+        const children = third.childColumns;
         if (children.length === 0) {
           return (
             <div data-testid="news-page" style={{ height: '100%' }}>
-              <NewsColumnList column={column} config={config} isFirstIndex={isFirstIndex} />
+              <NewsColumnList
+                column={column}
+                config={config}
+                isFirstIndex={isFirstIndex}
+                onPull={() => third.retryStored()}
+              />
             </div>
           );
         }

@@ -85,4 +85,64 @@ describe('NewsThirdModel', () => {
     expect(model.isLoaded).toBe(false);
     expect(storageManager.localStorage.getItem('thirdColumns12')).toBeNull();
   });
+
+  describe('starting from the stored children', () => {
+    async function storedOnce(columnId: number): Promise<void> {
+      await new NewsThirdModel(columnId).initData();
+      sample.log.reset();
+    }
+
+    it('shows them before any request, and a good reply replaces them', async () => {
+      await storedOnce(12);
+      const model = new NewsThirdModel(12);
+      expect(model.isLoaded).toBe(true);
+      expect(model.fromStore).toBe(true);
+      expect(model.childColumns.map((c) => c.columnId)).toEqual([121, 122, 123]);
+      expect(model.selectedIndex).toBe(2);
+      expect(sample.log.list('getColumns')).toHaveLength(0);
+      // The reader's choice among the same children survives the reply.
+      model.updateThird(1);
+      await model.initData();
+      expect(model.viewState).toBe(ViewState.idle);
+      expect(model.fromStore).toBe(false);
+      expect(model.selectedIndex).toBe(1);
+    });
+
+    it.each([
+      ['an HTTP 500', { kind: 'http', status: 500 }],
+      ['a refused envelope', { kind: 'status', status: 1 }],
+      ['a dropped connection', { kind: 'drop' }],
+    ] as const)(
+      'keeps them on %s, in the error state, and a retry loads them',
+      async (_, fault) => {
+        await storedOnce(12);
+        sample.faults.arm('getColumns', fault, 1);
+        const model = new NewsThirdModel(12);
+        await model.initData();
+        expect(model.viewState).toBe(ViewState.error);
+        expect(model.viewStateError?.message).toBeTruthy();
+        expect(model.isLoaded).toBe(true);
+        expect(model.childColumns.map((c) => c.columnId)).toEqual([121, 122, 123]);
+        expect(storageManager.localStorage.getItem('thirdColumns12')).toHaveLength(3);
+
+        await model.retryStored();
+        expect(model.viewState).toBe(ViewState.idle);
+        expect(model.fromStore).toBe(false);
+        await model.retryStored();
+        expect(sample.log.list('getColumns')).toHaveLength(2);
+      },
+    );
+
+    it('takes a reply that differs from the stored list', async () => {
+      await storageManager.localStorage.setItem('thirdColumns121', [
+        { columnId: 901, columnName: '旧栏目', isSelected: 1 },
+      ]);
+      const model = new NewsThirdModel(121);
+      expect(model.childColumns.map((c) => c.columnName)).toEqual(['旧栏目']);
+      await model.initData();
+      expect(model.viewState).toBe(ViewState.empty);
+      expect(model.childColumns).toEqual([]);
+      expect(model.selectedIndex).toBe(0);
+    });
+  });
 });

@@ -24,6 +24,7 @@ import { NoAnimRouteBuilder } from '../../router/Route';
 import { toastUtil } from '../../utils/ToastUtil';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import { upgradeUtils } from '../../core/helper/UpgradeUtils';
+import { firstCardGate } from '../../core/global/FirstCardGate';
 import { tabTitle } from './FrameBottomBar';
 import { CUR_FIRST_COLUMN_ID_KEY } from './tabActions';
 import TabNavigatorPage from './TabNavigatorPage';
@@ -216,15 +217,16 @@ describe('TabNavigatorPage in Chromium', () => {
     await waitFor(() => expect(cell(3)).toBeTruthy());
   });
 
-  it('looks for an upgrade only when the consent was given before it started', async () => {
+  it('looks for an upgrade, after the first card, only when the consent was given before it started', async () => {
     const check = vi.spyOn(upgradeUtils, 'checkAppUpgrade').mockResolvedValue(undefined);
+    firstCardGate.pass();
     userRecordManager.agreePolicyState = false;
     await loaded();
     expect(check).not.toHaveBeenCalled();
     cleanup();
     userRecordManager.agreePolicyState = true;
     await loaded();
-    expect(check).toHaveBeenCalledOnce();
+    await waitFor(() => expect(check).toHaveBeenCalledOnce());
     userRecordManager.agreePolicyState = false;
   });
 });

@@ -1,3 +1,4 @@
+import { firstCardGate } from '../../core/global/FirstCardGate';
 import { useEffect, useState, type ReactNode } from 'react';
 import { BasePage } from '../../basic/base_page/BasePage';
 import { useBasePageState } from '../../basic/base_page/useBasePageState';
@@ -102,7 +103,11 @@ export default function TabNavigatorPage(): ReactNode {
     const stopMessages = frameMessages.listen(navigator);
     if (!frame.firstFrameDone) {
       frame.firstFrameDone = true;
-      if (frame.consentAtStart) unawaited(upgradeCheck(navigator, () => frame.mounted));
+      // The upgrade offer is no part of the first screen: it is asked for once the first card
+      // is painted.
+      if (frame.consentAtStart) {
+        firstCardGate.afterFirstCard(() => upgradeCheck(navigator, () => frame.mounted));
+      }
       // After the first frame: the consent step, then at once the login points.
       requestAnimationFrame(() => {
         unawaited(consentAndMessages(navigator, () => frame.mounted && rebuild()));

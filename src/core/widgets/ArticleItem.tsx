@@ -23,10 +23,8 @@ import { DetailHelper } from '../helper/DetailHelper';
 import type { Article } from '../model/Article';
 import { ArticleStatus } from '../model/ArticleStatus';
 import type { ColumnModel } from '../model/ColumnModel';
+import { ARTICLE_CARD_TIMING } from '../global/FirstCardGate';
 import { QVGestureDetector } from './QVGestureDetector';
-
-/** The Element Timing name of every article card: the first card's paint is measured by it. */
-export const ARTICLE_CARD_TIMING = 'article-card';
 
 /** Which module draws an article row; never stored or sent. */
 export class ArticleStyle {

@@ -1,0 +1,26 @@
+import type { Page } from '@playwright/test';
+
+/** The keys of the app's local store file as it stands on the private file system. */
+export function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    type Entry = FileSystemDirectoryHandle | FileSystemFileHandle;
+    const find = async (dir: FileSystemDirectoryHandle): Promise<string[] | null> => {
+      for await (const entry of (dir as unknown as { values(): AsyncIterable<Entry> }).values()) {
+        if (entry.kind === 'file' && entry.name === 'localStorage') {
+          try {
+            return Object.keys(JSON.parse(await (await entry.getFile()).text()) as object);
+          } catch {
+            // The store was being replaced while it was read: the next poll reads it again.
+            return [];
+          }
+        }
+        if (entry.kind === 'directory') {
+          const found = await find(entry);
+          if (found) return found;
+        }
+      }
+      return null;
+    };
+    return (await find(await navigator.storage.getDirectory())) ?? [];
+  });
+}
