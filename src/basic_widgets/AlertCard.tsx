@@ -19,9 +19,10 @@ export interface AlertAction {
   readonly onClick: () => void;
 }
 
-const actionStyle = (color: Color): CSSProperties => ({
+/** A flat button that takes its share of a dialog's action row, its label in the middle. */
+export const tapArea: CSSProperties = {
   flex: '1 1 0',
-  height: 44,
+  height: '100%',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -29,6 +30,11 @@ const actionStyle = (color: Color): CSSProperties => ({
   border: 0,
   background: 'none',
   cursor: 'pointer',
+};
+
+const actionStyle = (color: Color): CSSProperties => ({
+  ...tapArea,
+  height: 44,
   fontSize: 17,
   fontWeight: 400,
   color: cssColor(color),

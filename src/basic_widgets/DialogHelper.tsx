@@ -7,7 +7,7 @@ import type { Color } from '../utils/design/HexColor';
 import { ThemeHelper } from '../utils/design/ThemeHelper';
 import { useTheme } from '../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../utils/ScreenUtil';
-import { ALERT_BLUE, ALERT_RED, AlertCard } from './AlertCard';
+import { ALERT_BLUE, ALERT_RED, AlertCard, tapArea } from './AlertCard';
 import { widgetTexts } from './widgetTexts';
 
 const GREY: Color = 0xff9e9e9e;
@@ -18,18 +18,6 @@ function closeThen(navigator: NavigatorState, route: Route, result: boolean, aft
   if (navigator.currentRoute === route) navigator.pop(result);
   after?.();
 }
-
-const tapArea: CSSProperties = {
-  flex: '1 1 0',
-  height: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 0,
-  border: 0,
-  background: 'none',
-  cursor: 'pointer',
-};
 
 function ConfirmCard({
   content,
