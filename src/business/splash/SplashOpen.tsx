@@ -13,6 +13,7 @@ import { CountDownButton } from './CountDownButton';
 import { SplashConfig } from './SplashConfig';
 import { SplashImage } from './SplashImage';
 import type { SplashVideoController } from './SplashVideo';
+import { CenteredBlock } from '../../basic_widgets/view_state/CenteredBlock';
 
 // The pager and the player load only with an ad that needs them.
 const GuideView = lazyPage(
@@ -152,19 +153,7 @@ export function SplashOpen(): ReactNode {
       break;
     }
     default:
-      content = (
-        <div
-          style={{
-            width: '100%',
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {WRONG_TYPE_TEXT}
-        </div>
-      );
+      content = <CenteredBlock style={{ width: '100%' }}>{WRONG_TYPE_TEXT}</CenteredBlock>;
   }
 
   return (

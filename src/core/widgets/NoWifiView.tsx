@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../generated/useS';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
+import { CenteredBlock } from '../../basic_widgets/view_state/CenteredBlock';
 
 /**
  * Whether the reader has let videos play on mobile data. It starts off and, once turned on by a
@@ -22,18 +23,10 @@ export function NoWifiView({ onContinue }: { onContinue: () => void }): ReactNod
   const theme = useTheme();
   const texts = useS();
   return (
-    <div
-      data-testid="no-wifi-view"
-      style={{
-        width: '100%',
-        height: '100%',
-        background: 'rgba(0, 0, 0, 0.565)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
-      }}
+    <CenteredBlock
+      column
+      testId="no-wifi-view"
+      style={{ width: '100%', background: 'rgba(0, 0, 0, 0.565)', gap: 16 }}
     >
       <span style={{ color: '#ffffff', fontSize: 15, textAlign: 'center' }}>{texts.noWifiTip}</span>
       <button
@@ -56,6 +49,6 @@ export function NoWifiView({ onContinue }: { onContinue: () => void }): ReactNod
       >
         {texts.continuePlay}
       </button>
-    </div>
+    </CenteredBlock>
   );
 }

@@ -6,6 +6,7 @@ import { useTheme } from '../../../utils/design/ThemeProvider';
 import { useGreyMode } from '../recommend/moduleStyle';
 import type { PullState } from './FeedList';
 import { lastRefreshText } from './refreshTime';
+import { CenteredBlock } from '../../../basic_widgets/view_state/CenteredBlock';
 
 /** A small turning indicator in the style of the phone's own. */
 export function ActivitySpinner() {
@@ -81,23 +82,13 @@ export function RefreshHeader({ state, timeKey, newCount = 0 }: RefreshHeaderPro
   }
   const caption = { fontSize: 12, color: AppColor.text4.css(theme) };
   return (
-    <div
-      data-testid="refresh-header"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...caption,
-      }}
-    >
+    <CenteredBlock column testId="refresh-header" style={caption}>
       <div data-testid="refresh-status" style={{ width: '100%', textAlign: 'center' }}>
         {top}
       </div>
       <div data-testid="refresh-time" style={{ marginTop: 8 }}>
         {S.current.lastTimeRefresh(formatRefreshTime(lastRefreshText(timeKey)))}
       </div>
-    </div>
+    </CenteredBlock>
   );
 }

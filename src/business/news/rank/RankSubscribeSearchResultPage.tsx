@@ -29,6 +29,7 @@ import { appShareDefaults, rankPageUrl, rankShareValue } from './rankShare';
 import type { RankSubscribeSearchArgs } from './rankSubscribeSearchRoute';
 import { RankSubscribeSearchResultModel } from './RankSubscribeSearchResultModel';
 import { shareRank } from './shareRank';
+import { CenteredBlock } from '../../../basic_widgets/view_state/CenteredBlock';
 
 const PAGE = new BasePage('RankSubscribeSearchResultPage');
 const GREY = 0xff9e9e9e;
@@ -142,21 +143,12 @@ function ResultRow({ column, index, onAction }: RowProps): ReactNode {
 function EmptyResult(): ReactNode {
   const theme = useTheme();
   return (
-    <div
-      data-testid="rank-search-empty"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <CenteredBlock column testId="rank-search-empty">
       {ImageHelper.assetGray(PAGE_EMPTY, { width: 157, height: 110 })}
       <span style={{ ...oneLine(15, AppColor.text4.css(theme)), textAlign: 'center' }}>
         {EMPTY_TEXT}
       </span>
-    </div>
+    </CenteredBlock>
   );
 }
 
