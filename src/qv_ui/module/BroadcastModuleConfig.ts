@@ -2,6 +2,7 @@ import type { JsonMap } from '../../json/JsonMap';
 import { deepFreeze } from '../../utils/design/StyleTable';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import type { StyleReader, SubParser } from '../../utils/ext/StyleReader';
+import { readPositionedStack, type PositionedStackConfig } from './PositionedStack';
 
 /**
  * The head block of a broadcast page (radio or TV): "style" 0 shows the stack layout, 1 the
@@ -49,6 +50,26 @@ export function broadcastLayoutConfig<T>(
   read: (r: StyleReader) => T,
 ) {
   return { ...defineConfig({ name, onNull: { defaultMap: defaultConfig }, read }), defaultConfig };
+}
+
+/** The records the parsers of a slot map give, by the same keys. */
+type ParsedSlots<P> = { readonly [K in keyof P]: P[K] extends SubParser<infer R> ? R : never };
+
+/**
+ * The parser of a stack layout: the positioned stack's own keys, then each slot's section read
+ * by its parser.
+ */
+export function broadcastStackConfig<P extends Record<string, SubParser<unknown>>>(
+  name: string,
+  defaultConfig: JsonMap,
+  slots: P,
+) {
+  return broadcastLayoutConfig(name, defaultConfig, (r): PositionedStackConfig & ParsedSlots<P> => {
+    const stack = readPositionedStack(r);
+    const parsed: Record<string, unknown> = {};
+    for (const [key, parser] of Object.entries(slots)) parsed[key] = r.sub(key, parser);
+    return { ...stack, ...(parsed as ParsedSlots<P>) };
+  });
 }
 
 /** The programme chip of a menu bar: the programme's name, then the arrow, in a rounded frame. */

@@ -14,6 +14,7 @@ import { QVMenuBarConfig } from '../../molecule/QVMenuBar';
 import {
   broadcastLayoutConfig,
   broadcastModuleConfig,
+  broadcastStackConfig,
   lineMenuBar,
   programmeChip,
   type BroadcastModuleConfig,
@@ -129,15 +130,10 @@ const COLUMN_DEFAULT: JsonMap = deepFreeze({
 });
 
 export const RadioStackModuleConfig = {
-  ...broadcastLayoutConfig(
-    'RadioStackModuleConfig',
-    STACK_DEFAULT,
-    (r): RadioStackModuleConfig => ({
-      ...readPositionedStack(r),
-      radioCard: r.sub('radioCard', RadioCardConfig),
-      menuBar: r.sub('menuBar', QVMenuBarConfig),
-    }),
-  ),
+  ...broadcastStackConfig('RadioStackModuleConfig', STACK_DEFAULT, {
+    radioCard: RadioCardConfig,
+    menuBar: QVMenuBarConfig,
+  }),
   /** The same layout with another radio card. */
   copyWith(
     config: RadioStackModuleConfig,

@@ -11,10 +11,11 @@ import type { BroadcastModuleConfig } from '../BroadcastModuleConfig';
 import {
   broadcastLayoutConfig,
   broadcastModuleConfig,
+  broadcastStackConfig,
   lineMenuBar,
   programmeChip,
 } from '../BroadcastModuleConfig';
-import { readPositionedStack, type PositionedStackConfig } from '../PositionedStack';
+import type { PositionedStackConfig } from '../PositionedStack';
 
 /** The card row and menu bar (and, in the column, the channel strip) laid out top to bottom. */
 export interface TvSlotsConfig extends ItemsSlotConfig {
@@ -127,15 +128,10 @@ const STACK_DEFAULT: JsonMap = deepFreeze({
   channels: channelItems(60, '6,6,6,6', null),
 });
 
-export const TvStackModuleConfig = broadcastLayoutConfig(
-  'TvStackModuleConfig',
-  STACK_DEFAULT,
-  (r): TvStackModuleConfig => ({
-    ...readPositionedStack(r),
-    tvCard: r.sub('tvCard', TvCardConfig),
-    channels: r.sub('channels', QVStateImageTagScrollBarConfig),
-  }),
-);
+export const TvStackModuleConfig = broadcastStackConfig('TvStackModuleConfig', STACK_DEFAULT, {
+  tvCard: TvCardConfig,
+  channels: QVStateImageTagScrollBarConfig,
+});
 
 /** The TV head block; without a map it shows the stack layout. */
 export type TvModuleConfig = BroadcastModuleConfig<TvStackModuleConfig, TvColumnModuleConfig>;
