@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../json/JsonMap';
+import { titleText } from '../../utils/design/sharedStyleMaps';
 
 /** The style template that ships with the app: one style map per page, and the design tokens. */
 export interface DefaultStyleTemplate {
@@ -47,15 +48,7 @@ const rowTitle = (padding: string, highlight: boolean) => ({
     decoration: { borderColor: 'primary', borderWidth: 0.5, cornerRadius: 2 },
     textStyle: { color: 'primary', fontSize: 12 },
   },
-  text: {
-    padding: '0,0,0,0',
-    textStyle: 'headline6',
-    selectColor: '666666',
-    maxLines: 2,
-    overflow: 'ellipsis',
-    textAlign: 'left',
-    ...(highlight ? { highlightColor: 'primary' } : {}),
-  },
+  text: titleText(2, { highlight }),
 });
 
 const darkLabel = (fontSize: number) => ({

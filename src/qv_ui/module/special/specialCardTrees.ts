@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../json/JsonMap';
+import { badgeTextList } from '../../../utils/design/sharedStyleMaps';
 
 // The column and stack card maps of the special-topic defaults. Each is a card, a tagged picture
 // and a list body: an optional one-line title row ("top") over a list that does not scroll, whose
@@ -27,18 +28,7 @@ const listBody = (card: JsonMap, withTop: boolean, badge: JsonMap): JsonMap => (
   items: withTop ? 'top,content' : 'content',
   crossAxisAlignment: 'center',
   ...(withTop ? { top } : {}),
-  content: {
-    listView: { physics: 'never', shrinkWrap: true },
-    item: {
-      padding: '4,0,4,0',
-      spacing: 8,
-      items: 'badge,text',
-      flexible: 'text',
-      crossAxisAlignment: 'center',
-      badge,
-      text: { maxLines: 1, textStyle: 'bodyText1' },
-    },
-  },
+  content: badgeTextList(badge),
 });
 
 const padded = { padding: '10,10,10,10' };
