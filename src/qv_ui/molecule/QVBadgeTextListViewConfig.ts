@@ -1,6 +1,6 @@
 import { readSlotContainer, type SlotContainer } from '../atom/QVItemsSlot';
 import { QVListViewConfig } from '../atom/QVListViewConfig';
-import { badgeTextList } from '../../utils/design/sharedStyleMaps';
+import { badgeTextList, ringBadge } from '../../utils/design/sharedStyleMaps';
 import { deepFreeze } from '../../utils/design/StyleTable';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import { QVBadgeTextConfig } from './QVBadgeText';
@@ -11,17 +11,7 @@ export interface QVBadgeTextListViewConfig extends SlotContainer {
   readonly item: QVBadgeTextConfig;
 }
 
-const DEFAULT_CONFIG = deepFreeze(
-  badgeTextList({
-    padding: '0,0,0,0',
-    margin: '0,0,0,0',
-    backgroundColor: 'background',
-    borderColor: 'primary',
-    cornerRadius: 3,
-    borderWidth: 2,
-    size: '6,6',
-  }),
-);
+const DEFAULT_CONFIG = deepFreeze(badgeTextList(ringBadge({ size: '6,6' })));
 
 export const QVBadgeTextListViewConfig = {
   ...defineConfig({

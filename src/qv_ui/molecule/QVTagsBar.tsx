@@ -3,6 +3,7 @@ import { QVButtonConfig } from '../atom/QVButton';
 import { QVItemsSlot, readItemsSlot, type ItemsSlotConfig } from '../atom/QVItemsSlot';
 import { QVTag, QVTagConfig } from '../atom/QVTag';
 import type { QVTagModel } from '../atom/QVTagModel';
+import { metaBarParts } from '../../utils/design/sharedStyleMaps';
 import { deepFreeze } from '../../utils/design/StyleTable';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import { QVAskStateTag, QVAskStateTagConfig } from './QVAskStateTag';
@@ -35,14 +36,7 @@ const DEFAULT_CONFIG = deepFreeze({
   spacing: 8,
   padding: '5,0,0,0',
   items: 'original,mark,author,label,source,columnName,publishTime,read,like,comment,expand,close',
-  mainAxisAlignment: 'start',
-  crossAxisAlignment: 'center',
-  flexible: 'source',
-  source: 'normal',
-  columnName: 'normal',
-  publishTime: 'normal',
-  read: { iconColor: 'text4', textStyle: 'caption', iconSize: 12, spacing: 5 },
-  like: 'normal',
+  ...metaBarParts(),
   comment: 'normal',
   label: {
     textStyle: { color: 'primary', fontSize: 12, height: 1.2 },

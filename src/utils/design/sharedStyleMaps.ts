@@ -208,3 +208,53 @@ export function moduleTitleParts() {
     },
   };
 }
+
+/**
+ * The plain chips of a meta line: source (which may shrink), column, time, reads and likes, on
+ * one line from the start.
+ */
+export function metaBarParts() {
+  return {
+    mainAxisAlignment: 'start',
+    crossAxisAlignment: 'center',
+    flexible: 'source',
+    source: 'normal',
+    columnName: 'normal',
+    publishTime: 'normal',
+    read: { iconColor: 'text4', textStyle: 'caption', iconSize: 12, spacing: 5 },
+    like: 'normal',
+  };
+}
+
+/** An icon of the comment bar: 16 points in `iconColor`, its picture greyed in grey mode. */
+export function barIcon(padding: string, iconColor: string) {
+  return { padding, iconColor, iconSize: 16, imageEnableGray: true };
+}
+
+/** The collect button of the comment bar: grey, "primary" once the article is collected. */
+export function collectSlot() {
+  return {
+    alignment: 'topRight',
+    tag: {
+      padding: '10,7,10,7',
+      iconColor: 'text3',
+      selectColor: 'primary',
+      iconSize: 16,
+      imageEnableGray: true,
+    },
+    selectTag: barIcon('10,7,10,7', 'primary'),
+  };
+}
+
+/** A 6-point ring in "primary" on the background; `sizing` gives its size keys. */
+export function ringBadge(sizing: Readonly<Record<string, string | number>>) {
+  return {
+    padding: '0,0,0,0',
+    margin: '0,0,0,0',
+    backgroundColor: 'background',
+    borderColor: 'primary',
+    cornerRadius: 3,
+    borderWidth: 2,
+    ...sizing,
+  };
+}

@@ -31,25 +31,28 @@ const stateTag = (color: string, height?: number): JsonMap => ({
   decoration: { cornerRadius: 2.5, color },
 });
 
+/** A card of the strip: its picture, with the video length and type at the bottom right. */
+const newsCard = (items: string, expanded: string, image: JsonMap): JsonMap => ({
+  items,
+  mainAxisAlignment: 'start',
+  crossAxisAlignment: 'start',
+  expanded,
+  mainAxisSize: 'max',
+  spacing: 8,
+  card: 'small',
+  body: {
+    padding: '10,10,10,10',
+    aligns: { videoTime: 'bottomRight', type: 'bottomRight' },
+    videoTime: 'sub',
+    type: 'sub',
+    image,
+  },
+  title,
+});
+
 const defaultConfig = deepFreeze({
   gridView: strip({}),
-  item: {
-    items: 'body,title',
-    mainAxisAlignment: 'start',
-    crossAxisAlignment: 'start',
-    expanded: 'title',
-    mainAxisSize: 'max',
-    spacing: 8,
-    card: 'small',
-    body: {
-      padding: '10,10,10,10',
-      aligns: { videoTime: 'bottomRight', type: 'bottomRight' },
-      videoTime: 'sub',
-      type: 'sub',
-      image: { height: 76, ...flatImage },
-    },
-    title,
-  },
+  item: newsCard('body,title', 'title', { height: 76, ...flatImage }),
 });
 
 export const NewsCardGridViewConfig = {
@@ -61,23 +64,7 @@ export const NewsCardGridViewConfig = {
   /** Pictures without titles. */
   noTitleNews: deepFreeze({
     gridView: strip({}),
-    item: {
-      items: 'body',
-      mainAxisAlignment: 'start',
-      crossAxisAlignment: 'start',
-      expanded: 'body',
-      mainAxisSize: 'max',
-      spacing: 8,
-      card: 'small',
-      body: {
-        padding: '10,10,10,10',
-        aligns: { videoTime: 'bottomRight', type: 'bottomRight' },
-        videoTime: 'sub',
-        type: 'sub',
-        image: flatImage,
-      },
-      title,
-    },
+    item: newsCard('body', 'body', flatImage),
   }),
   /** Tall portrait cards in a strip 245 high. */
   shortVideo: deepFreeze({

@@ -1,5 +1,5 @@
 import { AppMolecules } from '../../../utils/design/AppMolecules';
-import { moduleTitleParts } from '../../../utils/design/sharedStyleMaps';
+import { metaBarParts, moduleTitleParts } from '../../../utils/design/sharedStyleMaps';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVImageConfig } from '../../atom/QVImageConfig';
@@ -39,14 +39,7 @@ const defaultConfig = deepFreeze({
     spacing: 10,
     padding: '5,0,0,0',
     items: 'mark,author,label,source,columnName,publishTime,read,like,expand,close',
-    mainAxisAlignment: 'start',
-    crossAxisAlignment: 'center',
-    flexible: 'source',
-    source: 'normal',
-    columnName: 'normal',
-    publishTime: 'normal',
-    read: { iconColor: 'text4', textStyle: 'caption', iconSize: 12, spacing: 5 },
-    like: 'normal',
+    ...metaBarParts(),
     label: 'outline',
     mark: 'highlight',
     author: {
