@@ -9,6 +9,7 @@ import { reportAppError, setAppErrorHandler } from '../platform/appErrorHandler'
 import { qvKit } from '../qv_kit/QvKit';
 import { AppRoot } from './AppRoot';
 import { startApp } from './startApp';
+import { Palette } from '../utils/design/FixedColors';
 
 export const START_FAILURE_TEXT = '应用启动失败，请刷新页面重试';
 
@@ -61,7 +62,7 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, { faile
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <div role="alert" style={{ padding: 24, textAlign: 'center', color: '#666' }}>
+      <div role="alert" style={{ padding: 24, textAlign: 'center', color: Palette.darkGrey }}>
         <p>页面出错了</p>
         <button type="button" onClick={() => location.reload()}>
           重新加载

@@ -9,6 +9,7 @@ import { useTheme } from '../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../utils/ScreenUtil';
 import { ALERT_BLUE, ALERT_RED, AlertCard, tapArea } from './AlertCard';
 import { widgetTexts } from './widgetTexts';
+import { Translucent } from '../utils/design/FixedColors';
 
 const GREY: Color = 0xff9e9e9e;
 const GREY_700: Color = 0xff616161;
@@ -150,7 +151,7 @@ export const DialogHelper = {
           onSure={() => closeThen(navigator, route, false, onSure)}
         />
       ),
-      { barrierDismissible: true, barrierColor: 'rgba(0, 0, 0, 0.54)' },
+      { barrierDismissible: true, barrierColor: Translucent.black54 },
     );
   },
 
@@ -169,7 +170,7 @@ export const DialogHelper = {
           onSure={() => closeThen(navigator, route, true, onSure)}
         />
       ),
-      { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.2)' },
+      { barrierDismissible: false, barrierColor: Translucent.black20 },
     );
   },
 };

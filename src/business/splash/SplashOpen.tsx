@@ -14,6 +14,7 @@ import { SplashConfig } from './SplashConfig';
 import { SplashImage } from './SplashImage';
 import type { SplashVideoController } from './SplashVideo';
 import { CenteredBlock } from '../../basic_widgets/view_state/CenteredBlock';
+import { Palette, Translucent } from '../../utils/design/FixedColors';
 
 // The pager and the player load only with an ad that needs them.
 const GuideView = lazyPage(
@@ -90,8 +91,8 @@ function LookNowButton({ onTap }: { onTap: () => void }) {
         height: 33,
         padding: 0,
         border: 0,
-        background: pressed ? '#13AFFD' : 'rgba(0, 0, 0, 0.196)',
-        color: '#ffffff',
+        background: pressed ? Palette.skipPressed : Translucent.black19_6,
+        color: Palette.white,
         fontSize: 13,
         cursor: 'pointer',
       }}

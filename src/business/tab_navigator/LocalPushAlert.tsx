@@ -3,6 +3,7 @@ import { DialogHelper } from '../../basic_widgets/DialogHelper';
 import type { JsonMap } from '../../json/JsonMap';
 import { S } from '../../generated/S';
 import type { NavigatorState } from '../../router/NavigatorState';
+import { Translucent } from '../../utils/design/FixedColors';
 
 function text(payload: JsonMap, key: string): string | undefined {
   const value = payload[key];
@@ -46,7 +47,7 @@ export async function showLocalPushAlert(
   const answer = await DialogHelper.showPopup<boolean>(
     navigator,
     (close) => <LocalPushAlertCard title={title} content={content} close={close} />,
-    { barrierColor: 'rgba(0, 0, 0, 0.2)' },
+    { barrierColor: Translucent.black20 },
   );
   return answer === true;
 }

@@ -3,6 +3,7 @@ import { useS } from '../../generated/useS';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { CenteredBlock } from '../../basic_widgets/view_state/CenteredBlock';
+import { Palette, Translucent } from '../../utils/design/FixedColors';
 
 /**
  * Whether the reader has let videos play on mobile data. It starts off and, once turned on by a
@@ -26,9 +27,11 @@ export function NoWifiView({ onContinue }: { onContinue: () => void }): ReactNod
     <CenteredBlock
       column
       testId="no-wifi-view"
-      style={{ width: '100%', background: 'rgba(0, 0, 0, 0.565)', gap: 16 }}
+      style={{ width: '100%', background: Translucent.black56_5, gap: 16 }}
     >
-      <span style={{ color: '#ffffff', fontSize: 15, textAlign: 'center' }}>{texts.noWifiTip}</span>
+      <span style={{ color: Palette.white, fontSize: 15, textAlign: 'center' }}>
+        {texts.noWifiTip}
+      </span>
       <button
         type="button"
         onClick={onContinue}
@@ -39,7 +42,7 @@ export function NoWifiView({ onContinue }: { onContinue: () => void }): ReactNod
           border: 0,
           borderRadius: 14,
           background: AppColor.primary.css(theme),
-          color: '#ffffff',
+          color: Palette.white,
           fontSize: 15,
           display: 'flex',
           alignItems: 'center',
