@@ -45,6 +45,11 @@ export const Palette = Object.freeze({
   /** The invite page's background, top to bottom. */
   inviteTop: '#2f6bff',
   inviteBottom: '#9cc3ff',
+  /** The chips of the hot words. */
+  hotWordChip: 'rgba(248, 248, 248, 1)',
+  /** The titles on the two search-article cards. */
+  searchCardGold: 'rgba(175, 122, 23, 1)',
+  searchCardRed: 'rgba(168, 65, 61, 1)',
   /** The bar of the convex bottom bar where no colour is set. */
   barBlue: 'rgba(33, 150, 243, 1)',
 });
