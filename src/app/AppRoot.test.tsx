@@ -47,7 +47,7 @@ describe('the first route', () => {
     const draw = vi.spyOn(App.prototype, 'getShowSplash').mockReturnValue(undefined);
     const first = firstRouteName();
     expect(firstRouteName()).toBe(first);
-    expect(draw.mock.calls.length).toBeLessThanOrEqual(1);
+    expect(draw).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -10,6 +10,7 @@ import { qvKit } from '../qv_kit/QvKit';
 import { AppRoot } from './AppRoot';
 import { startApp } from './startApp';
 import { logUtil } from '../platform/log/LogUtil';
+import { Palette } from '../utils/design/FixedColors';
 
 export const START_FAILURE_TEXT = '应用启动失败，请刷新页面重试';
 
@@ -62,7 +63,7 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, { faile
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <div role="alert" style={{ padding: 24, textAlign: 'center', color: '#666' }}>
+      <div role="alert" style={{ padding: 24, textAlign: 'center', color: Palette.darkGrey }}>
         <p>页面出错了</p>
         <button type="button" onClick={() => location.reload()}>
           重新加载

@@ -1,41 +1,24 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cupertinoLocalizations } from '../generated/CupertinoLocalizationsDelegate';
 import type { NavigatorState } from '../router/NavigatorState';
 import { DialogRoute, PopupRoute, type Route } from '../router/Route';
 import { AppColor } from '../utils/design/AppColor';
 import { textStyleCss } from '../utils/design/AppTextStyle';
-import { cssColor } from '../utils/design/ColorExt';
 import type { Color } from '../utils/design/HexColor';
 import { ThemeHelper } from '../utils/design/ThemeHelper';
 import { useTheme } from '../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../utils/ScreenUtil';
+import { ALERT_BLUE, ALERT_RED, AlertCard, tapArea } from './AlertCard';
 import { widgetTexts } from './widgetTexts';
+import { Translucent } from '../utils/design/FixedColors';
 
 const GREY: Color = 0xff9e9e9e;
 const GREY_700: Color = 0xff616161;
-const ALERT_BLUE: Color = 0xff007aff;
-const ALERT_RED: Color = 0xffff3b30;
-// The alert's card and rule: light as the system alert, dark in the dark theme.
-const ALERT_CARD = new AppColor(0xf5f8f8f8, 0xf52c2c2e);
-const ALERT_RULE = new AppColor(0x4a3c3c43, 0x4a545458);
 
 /** Closes `route` when it is still on top, then runs `after`: the action opens over the page. */
 function closeThen(navigator: NavigatorState, route: Route, result: boolean, after?: () => void) {
   if (navigator.currentRoute === route) navigator.pop(result);
   after?.();
 }
-
-const tapArea: CSSProperties = {
-  flex: '1 1 0',
-  height: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 0,
-  border: 0,
-  background: 'none',
-  cursor: 'pointer',
-};
 
 function ConfirmCard({
   content,
@@ -106,50 +89,15 @@ function TipAlert({
   onSure: () => void;
 }) {
   const grey = ThemeHelper.greyMode;
-  const theme = useTheme();
-  const action = (color: Color, weight: number): CSSProperties => ({
-    ...tapArea,
-    height: 44,
-    fontSize: 17,
-    fontWeight: weight,
-    color: cssColor(color),
-  });
-  const separator = ALERT_RULE.css(theme);
   return (
-    <div
-      role="alertdialog"
-      aria-modal="true"
-      aria-roledescription={cupertinoLocalizations.alertDialogLabel}
-      aria-label={title}
-      data-testid="tip-dialog"
-      style={{
-        width: 270,
-        borderRadius: 14,
-        overflow: 'hidden',
-        background: ALERT_CARD.css(theme),
-        textAlign: 'center',
-      }}
-    >
-      <div
-        style={{
-          padding: '19px 16px',
-          fontSize: 17,
-          fontWeight: 600,
-          color: AppColor.text1.css(theme),
-        }}
-      >
-        {title}
-      </div>
-      <div style={{ display: 'flex', borderTop: `0.5px solid ${separator}` }}>
-        <button type="button" style={action(grey ? GREY : ALERT_BLUE, 400)} onClick={onCancel}>
-          {widgetTexts.cancel}
-        </button>
-        <div style={{ width: 0.5, background: separator }} />
-        <button type="button" style={action(grey ? GREY_700 : ALERT_RED, 400)} onClick={onSure}>
-          {widgetTexts.confirm}
-        </button>
-      </div>
-    </div>
+    <AlertCard
+      title={title}
+      testId="tip-dialog"
+      actions={[
+        { label: widgetTexts.cancel, color: grey ? GREY : ALERT_BLUE, onClick: onCancel },
+        { label: widgetTexts.confirm, color: grey ? GREY_700 : ALERT_RED, onClick: onSure },
+      ]}
+    />
   );
 }
 
@@ -203,7 +151,7 @@ export const DialogHelper = {
           onSure={() => closeThen(navigator, route, false, onSure)}
         />
       ),
-      { barrierDismissible: true, barrierColor: 'rgba(0, 0, 0, 0.54)' },
+      { barrierDismissible: true, barrierColor: Translucent.black54 },
     );
   },
 
@@ -222,7 +170,7 @@ export const DialogHelper = {
           onSure={() => closeThen(navigator, route, true, onSure)}
         />
       ),
-      { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.2)' },
+      { barrierDismissible: false, barrierColor: Translucent.black20 },
     );
   },
 };

@@ -9,6 +9,7 @@ import { useTheme } from '../utils/design/ThemeProvider';
 import { QVIcon } from '../qv_ui/atom/QVIcon';
 import { QVIcons, type QVIconData } from '../qv_ui/atom/QVIconData';
 import { widgetTexts } from './widgetTexts';
+import { Translucent } from '../utils/design/FixedColors';
 
 const WHITE: Color = 0xffffffff;
 const GREY: Color = 0xff9e9e9e;
@@ -274,7 +275,7 @@ export function ZkAppBar(props: ZkAppBarProps) {
     background: cssColor(backgroundColor ?? appBarTheme.backgroundColor ?? theme.primaryColor),
     boxShadow:
       depth > 0
-        ? `0 ${depth}px ${depth * 2}px ${shadowColor === undefined ? 'rgba(0, 0, 0, 0.2)' : cssColor(shadowColor)}`
+        ? `0 ${depth}px ${depth * 2}px ${shadowColor === undefined ? Translucent.black20 : cssColor(shadowColor)}`
         : 'none',
     transition: 'background-color 200ms, box-shadow 200ms',
   };

@@ -10,6 +10,7 @@ import { TickerMode } from '../basic/visibility/TickerMode';
 import type { NavigatorState, RouteEntry } from './NavigatorState';
 import type { Presentation } from './Route';
 import { NavigatorContext, RouteContext, type RouteScope } from './routeContext';
+import { Palette, Translucent } from '../utils/design/FixedColors';
 
 // Where each presentation starts its entrance and ends its exit.
 function awayStyle(presentation: Presentation): CSSProperties {
@@ -40,8 +41,8 @@ function pageBoxStyle(presentation: Presentation): CSSProperties {
       return {
         position: 'absolute',
         inset: 0,
-        background: 'var(--color-scaffold, #fff)',
-        boxShadow: presentation === 'slide' ? '-2px 0 12px rgba(0, 0, 0, 0.12)' : undefined,
+        background: `var(--color-scaffold, ${Palette.white})`,
+        boxShadow: presentation === 'slide' ? `-2px 0 12px ${Translucent.black12}` : undefined,
       };
   }
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Palette } from '../utils/design/FixedColors';
 
 /** A plain page: an optional app bar on top and the body filling the rest, scrolling on its own. */
 export function Scaffold({
@@ -22,7 +23,7 @@ export function Scaffold({
         flexDirection: 'column',
         width: '100%',
         height: '100%',
-        background: backgroundColor ?? 'var(--color-scaffold, #fff)',
+        background: backgroundColor ?? `var(--color-scaffold, ${Palette.white})`,
         ...style,
       }}
     >

@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../json/JsonMap';
+import { barIcon, collectSlot, titleText } from '../../utils/design/sharedStyleMaps';
 
 /** The style template that ships with the app: one style map per page, and the design tokens. */
 export interface DefaultStyleTemplate {
@@ -47,15 +48,7 @@ const rowTitle = (padding: string, highlight: boolean) => ({
     decoration: { borderColor: 'primary', borderWidth: 0.5, cornerRadius: 2 },
     textStyle: { color: 'primary', fontSize: 12 },
   },
-  text: {
-    padding: '0,0,0,0',
-    textStyle: 'headline6',
-    selectColor: '666666',
-    maxLines: 2,
-    overflow: 'ellipsis',
-    textAlign: 'left',
-    ...(highlight ? { highlightColor: 'primary' } : {}),
-  },
+  text: titleText(2, { highlight }),
 });
 
 const darkLabel = (fontSize: number) => ({
@@ -91,11 +84,21 @@ const mark = () => ({
   textStyle: { color: '#999999', fontSize: 11, height: 1.3 },
 });
 
-const barIcon = (padding: string, iconColor: string) => ({
-  padding,
-  iconColor,
-  iconSize: 16,
-  imageEnableGray: true,
+/** The meta line of an article row: `items` on one line, the label grey. */
+const rowMetaBar = (items: string) => ({
+  spacing: 10,
+  padding: '10,0,0,0',
+  items,
+  mainAxisAlignment: 'start',
+  publishTime: {
+    padding: '0,0,0,0',
+    iconColor: 'text4',
+    textStyle: 'caption',
+    iconSize: 12,
+    spacing: 5,
+  },
+  read: { iconColor: 'text4', textStyle: 'caption', iconSize: 12, spacing: 1 },
+  label: greyLabel('5,4,4,4'),
 });
 
 const columnItemText = (textStyle: JsonMap | null) => ({
@@ -486,21 +489,7 @@ export const style: DefaultStyleTemplate = {
           },
           image: { cornerRadius: 4, aspectRatio: 1.5 },
         },
-        tagsBar: {
-          spacing: 10,
-          padding: '10,0,0,0',
-          items: 'label,publishTime,expand,read',
-          mainAxisAlignment: 'start',
-          publishTime: {
-            padding: '0,0,0,0',
-            iconColor: 'text4',
-            textStyle: 'caption',
-            iconSize: 12,
-            spacing: 5,
-          },
-          read: { iconColor: 'text4', textStyle: 'caption', iconSize: 12, spacing: 1 },
-          label: greyLabel('5,4,4,4'),
-        },
+        tagsBar: rowMetaBar('label,publishTime,expand,read'),
       },
       bigImage: {
         style: 0,
@@ -530,22 +519,7 @@ export const style: DefaultStyleTemplate = {
           playTimes: darkLabel(11),
         },
         tagText: rowTitle('10,0,0,0', false),
-        tagsBar: {
-          spacing: 10,
-          padding: '10,0,0,0',
-          items: 'label,publishTime,expand,mark,read',
-          mainAxisAlignment: 'start',
-          publishTime: {
-            padding: '0,0,0,0',
-            iconColor: 'text4',
-            textStyle: 'caption',
-            iconSize: 12,
-            spacing: 5,
-          },
-          read: { iconColor: 'text4', textStyle: 'caption', iconSize: 12, spacing: 1 },
-          label: greyLabel('5,4,4,4'),
-          mark: mark(),
-        },
+        tagsBar: { ...rowMetaBar('label,publishTime,expand,mark,read'), mark: mark() },
       },
       specialCard: {
         card: {
@@ -687,17 +661,7 @@ export const style: DefaultStyleTemplate = {
             textStyle: { color: '#ffffff', fontSize: 10, height: 1.1 },
           },
         },
-        collect: {
-          alignment: 'topRight',
-          tag: {
-            padding: '10,7,10,7',
-            iconColor: 'text3',
-            selectColor: 'primary',
-            iconSize: 16,
-            imageEnableGray: true,
-          },
-          selectTag: barIcon('10,7,10,7', 'primary'),
-        },
+        collect: collectSlot(),
         share: { alignment: 'topRight', tag: barIcon('10,7,10,7', 'text3') },
       },
     },

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
+import { Palette } from '../../utils/design/FixedColors';
 
 /** A length in pixels, or the whole of the box around. */
 export type Dimension = number | '100%';
 
 /** The grey of the tint: the material grey 0xFF9E9E9E. */
-export const GREY_TINT = '#9E9E9E';
+export const GREY_TINT = Palette.grey;
 
 /**
  * Draws its child grey: a grey layer in the "color" blend mode keeps each pixel's luminosity and

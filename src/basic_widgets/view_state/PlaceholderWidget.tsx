@@ -7,6 +7,7 @@ import { GlobalConfig } from '../../utils/design/GlobalConfig';
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
+import { CenteredBlock } from './CenteredBlock';
 
 /**
  * A flat box with the placeholder glyph, shown where a picture is loading or failed: the preset's
@@ -21,22 +22,13 @@ export function PlaceholderWidget({ preset }: { preset: AppPlaceholder }): React
   const theme = useTheme();
   const screen = useScreen();
   return (
-    <div
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: preset.background.css(theme),
-      }}
-    >
+    <CenteredBlock style={{ width: '100%', backgroundColor: preset.background.css(theme) }}>
       <QVIcon
         icon={QVIcons.placeholder}
         size={ScreenUtil.getScaleW(screen, preset.size)}
         color={preset.color ? preset.color.css(theme) : cssColor(theme.iconTheme.color)}
       />
-    </div>
+    </CenteredBlock>
   );
 }
 

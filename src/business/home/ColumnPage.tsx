@@ -31,6 +31,7 @@ import {
   type GridMetrics,
 } from './columnEditing';
 import type { ColumnPageConfig, ItemStyle } from './ColumnPageConfig';
+import { Palette, Translucent } from '../../utils/design/FixedColors';
 
 /** The close badge of an own channel in edit mode, a glyph of the app's icon font. */
 export const CHANNEL_REMOVE_ICON: QVIconData = {
@@ -43,8 +44,8 @@ registerGlyphs([
   [
     CHANNEL_REMOVE_ICON.codePoint,
     <g key="g">
-      <circle cx="12" cy="12" r="11" fill="#bbbbbb" />
-      <path d="M8 8l8 8M16 8l-8 8" stroke="#ffffff" strokeWidth="2.2" strokeLinecap="round" />
+      <circle cx="12" cy="12" r="11" fill={Palette.closeDisc} />
+      <path d="M8 8l8 8M16 8l-8 8" stroke={Palette.white} strokeWidth="2.2" strokeLinecap="round" />
     </g>,
   ],
 ]);
@@ -486,7 +487,7 @@ export default function ColumnPage({ config, model: given, onResult }: ColumnPag
             height: metrics.itemHeight + metrics.overhang,
             pointerEvents: 'none',
             transition: 'box-shadow 200ms',
-            boxShadow: '0 4px 12px rgba(0,0,0,0.2)',
+            boxShadow: `0 4px 12px ${Translucent.black20}`,
             zIndex: 10,
           }}
         >

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { App } from '../../core/app_config/App';
@@ -59,7 +59,7 @@ describe('channelCaption', () => {
 });
 
 describe('HomeModel against the sample service', () => {
-  let sample: SampleServer;
+  const sample = sampleServerForTests();
   let address = '';
   const HOME = 1;
   const control = (path: string, body: JsonMap = {}) =>
@@ -68,14 +68,11 @@ describe('HomeModel against the sample service', () => {
     control('feed/renameColumn', { columnId, columnName });
   const prefs = () => storageManager.sharedPreferences;
 
-  beforeAll(async () => {
-    sample = await createSampleServer({ testMode: true });
-    address = await sample.listen(0);
+  beforeAll(() => {
+    address = sample.base;
     appConfig.baseUrl = address;
     appConfig.app = new App({ siteId: 1 });
   });
-
-  afterAll(() => sample.close());
 
   beforeEach(async () => {
     storageManager.initInMemory();

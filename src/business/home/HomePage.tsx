@@ -39,6 +39,7 @@ import { channelBarStyleKey, homePageConfig } from './homeBarStyle';
 import type { ColumnPageProps } from './ColumnPage';
 import { ColumnPageConfig } from './ColumnPageConfig';
 import { ColumnPageModel } from './columnEditing';
+import { Palette, Translucent } from '../../utils/design/FixedColors';
 
 /** A second back press within this time leaves the app. */
 export const EXIT_PRESS_WINDOW_MS = 3000;
@@ -252,7 +253,7 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
               right: 0,
               top: unit(100),
               height: unit(126),
-              background: 'linear-gradient(to bottom, rgba(255,255,255,0), rgba(255,255,255,1))',
+              background: `linear-gradient(to bottom, ${Translucent.white0}, ${Palette.white})`,
             }}
           />
         )}

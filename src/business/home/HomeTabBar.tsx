@@ -11,6 +11,7 @@ import { useTheme } from '../../utils/design/ThemeProvider';
 import { EdgeInsets } from '../../utils/ext/Geometry';
 import { useGreyMode, useUnit } from '../news/recommend/moduleStyle';
 import { currentTopLook, SwiperTopUtil, type TopLook } from '../tab_navigator/SwiperTopUtil';
+import { Palette } from '../../utils/design/FixedColors';
 
 /** The more icon of the channel bar, a glyph of the app's icon font. */
 export const CHANNEL_MORE_ICON: QVIconData = {
@@ -157,7 +158,7 @@ export function HomeTabBar({
                 alignItems: 'center',
                 justifyContent: 'center',
                 cursor: 'pointer',
-                color: white ? '#ffffff' : AppColor.primary.css(theme),
+                color: white ? Palette.white : AppColor.primary.css(theme),
               }}
             >
               <QVIcon icon={CHANNEL_MORE_ICON} size={16} />

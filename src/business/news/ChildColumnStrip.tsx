@@ -7,6 +7,7 @@ import { defineConfig } from '../../utils/ext/defineConfig';
 import { useUnit } from './recommend/moduleStyle';
 import { isJsonMap } from '../../json/JsonMap';
 import type { EdgeInsets } from '../../utils/ext/Geometry';
+import { Palette } from '../../utils/design/FixedColors';
 
 /** The style of the strip of child columns ("scrollTags"). */
 interface StripConfig {
@@ -127,7 +128,7 @@ export function ChildColumnStrip({
               border: 'none',
               borderRadius: unit(5),
               background: (on ? AppColor.primary : AppColor.divider).css(theme),
-              color: on ? '#ffffff' : AppColor.text4.css(theme),
+              color: on ? Palette.white : AppColor.text4.css(theme),
               fontSize: unit(16),
               whiteSpace: 'nowrap',
               overflow: 'hidden',

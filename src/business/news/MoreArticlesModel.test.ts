@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { App } from '../../core/app_config/App';
@@ -7,15 +7,12 @@ import { appConfig } from '../../core/app_config/AppConfig';
 import { userModel } from '../../core/view_model/UserModel';
 import { MoreArticlesModel } from './MoreArticlesModel';
 
-let sample: SampleServer;
+const sample = sampleServerForTests();
 
 beforeAll(async () => {
-  sample = await createSampleServer({ testMode: true });
-  appConfig.baseUrl = await sample.listen(0);
+  appConfig.baseUrl = sample.base;
   appConfig.app = new App({ siteId: 1 });
 });
-
-afterAll(() => sample.close());
 
 beforeEach(() => {
   storageManager.initInMemory();

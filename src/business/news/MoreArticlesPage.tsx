@@ -4,7 +4,7 @@ import { useBasePageState } from '../../basic/base_page/useBasePageState';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
 import { ZkViewStatePlaceholder } from '../../core/widgets/ZkViewStatePlaceholder';
 import { GroupDivider } from '../../core/widgets/GroupDivider';
-import { ZkAppBar, ZkBackButton } from '../../basic_widgets/ZkAppBar';
+import { TitledPage } from '../../basic_widgets/TitledPage';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { QXModule } from '../../core/model/QXModule';
 import type { JsonMap } from '../../json/JsonMap';
@@ -12,10 +12,6 @@ import { userModel } from '../../core/view_model/UserModel';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { useBusListener } from '../../event_bus/useBusListener';
 import { unawaited } from '../../platform/unawaited';
-import { Scaffold } from '../../router/Scaffold';
-import { AppColor } from '../../utils/design/AppColor';
-import { AppFontFamilyName, cssFontFamily } from '../../utils/design/AppFontFamilyName';
-import { useTheme } from '../../utils/design/ThemeProvider';
 import { FeedList } from './feed/FeedList';
 import { RefreshHeader } from './feed/RefreshHeader';
 import { gloableColumnRefresh, refreshList } from './feed/refreshTime';
@@ -25,7 +21,6 @@ import { useRowStyles } from './rowStyles';
 import { NEWS_DEFAULT_CONFIG, NewsConfig } from './NewsConfig';
 
 const MORE_ARTICLES_PAGE = new BasePage('MoreArticlesPage', { defaultConfig: NEWS_DEFAULT_CONFIG });
-const GREY = 0xff9e9e9e;
 
 export interface MoreArticlesPageProps {
   /** The module as its JSON map. */
@@ -49,35 +44,11 @@ export default function MoreArticlesPage({ moduleJson, column }: MoreArticlesPag
   const page = useBasePageState(MORE_ARTICLES_PAGE);
   const config = NewsConfig.fromJson(page.getPageConfig());
   const styles = useRowStyles(config);
-  const theme = useTheme();
   const [model] = useState(() => new MoreArticlesModel(userModel, module.module));
   useBusListener(AppEvent.applogin, () => unawaited(reloadFirstPage(model)));
 
-  const title = (
-    <span
-      data-testid="more-articles-title"
-      style={{
-        display: 'block',
-        marginRight: 45,
-        fontSize: 17,
-        color: AppColor.text2.css(theme),
-        fontFamily: cssFontFamily(AppFontFamilyName.primary),
-        textAlign: 'center',
-      }}
-    >
-      {module.moduleName ?? ''}
-    </span>
-  );
   return (
-    <Scaffold
-      appBar={
-        <ZkAppBar
-          backgroundColor={AppColor.background.of(theme)}
-          leading={<ZkBackButton color={GREY} />}
-          title={title}
-        />
-      }
-    >
+    <TitledPage title={module.moduleName ?? ''} titleTestId="more-articles-title">
       <ProviderWidget
         model={model}
         onModelInit={(more) => unawaited(more.initData())}
@@ -120,6 +91,6 @@ export default function MoreArticlesPage({ moduleJson, column }: MoreArticlesPag
           );
         }}
       />
-    </Scaffold>
+    </TitledPage>
   );
 }

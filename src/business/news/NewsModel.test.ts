@@ -1,6 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
-import { addNewArticles, reset as resetFeed } from '../../../dev/sample-server/routes/feed';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { envelope, type Route } from '../../../dev/sample-server/route';
+import { routes as authRoutes } from '../../../dev/sample-server/routes/auth';
+import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { PullRefreshController } from '../../basic/view_state/RefreshController';
 import { ViewState } from '../../basic/view_state/ViewState';
@@ -13,17 +14,96 @@ import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSu
 import { SubscribeType } from '../../core/widgets/subscribe/SubscribeType';
 import { articlesCacheKey, kCategoryIdList, modulesCacheKey, NewsModel } from './NewsModel';
 
-let sample: SampleServer;
+type Json = Record<string, unknown>;
+
+/** The one column of this file's service with articles; every other column is empty. */
+const COLUMN_ID = 10;
+const PAGE_SIZE = 6;
+const HOT_WORDS = ['暴雨', '高考', '地铁'].map((top) => ({ top }));
+
+/** Module heads as the first page lists them, out of position order. */
+const MODULES: readonly Json[] = [
+  { module: 5, moduleName: '影响力榜', type: 7, position: 9, rankType: 1, firstRssType: 5 },
+  { module: 1, moduleName: '热搜词', type: 5, position: -1, tops: HOT_WORDS },
+  { module: 2, moduleName: '今日推荐', type: 3, position: 0 },
+  { module: 4, moduleName: '推荐订阅', type: 0, position: 2 },
+  { module: 3, moduleName: '专题推荐', type: 2, position: 0 },
+];
+
+/** What "moduleView" adds to a head: the subscription module names 801 and 804 followed. */
+const MODULE_CONTENT: Readonly<Record<number, Json>> = {
+  4: {
+    columns: [
+      { columnId: 801, isSubscribe: 1 },
+      { columnId: 802, isSubscribe: 0 },
+      { columnId: 803, isSubscribe: 0 },
+      { columnId: 804, isSubscribe: 1 },
+    ],
+  },
+  5: { columns: [{ columnId: 901 }] },
+};
+
+/** The column's article ids, newest first: 110 down to 101, with the ones a test adds on top. */
+let articleIds: number[] = [];
+
+function resetFeed(): void {
+  articleIds = Array.from({ length: 10 }, (_, i) => 110 - i);
+}
+
+function addNewArticles(count: number): void {
+  const newest = articleIds[0];
+  articleIds.unshift(...Array.from({ length: count }, (_, i) => newest + count - i));
+}
+
+function columnOf(request: { query: URLSearchParams }): number {
+  return Number(request.query.get('columnId'));
+}
+
+const feedRoutes: Route[] = [
+  {
+    service: 'content',
+    method: 'GET',
+    path: 'getColumn',
+    handle: (request) => envelope({ columnId: columnOf(request), columnName: '推荐', topCount: 2 }),
+  },
+  {
+    service: 'content',
+    method: 'GET',
+    path: 'getArticles',
+    handle: (request) => {
+      const page = Number(request.query.get('page'));
+      const ids = columnOf(request) === COLUMN_ID ? articleIds : [];
+      const list = ids
+        .slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE)
+        .map((fileId) => ({ fileId, title: `稿件${fileId}` }));
+      const modules = columnOf(request) === COLUMN_ID ? MODULES : [];
+      return envelope(page === 0 ? { list, modules } : { list });
+    },
+  },
+  {
+    service: 'content',
+    method: 'GET',
+    path: 'moduleView',
+    handle: (request) => {
+      const id = Number(request.query.get('id'));
+      const head = MODULES.find((module) => module.module === id);
+      return envelope({ ...head, ...MODULE_CONTENT[id] });
+    },
+  },
+  {
+    service: 'content',
+    method: 'GET',
+    path: 'col/modules',
+    handle: () => envelope({ tops: HOT_WORDS }),
+  },
+];
+
+const sample = sampleServerForTests({ routes: [...authRoutes, ...feedRoutes] });
 const models: NewsModel[] = [];
 
 beforeAll(async () => {
-  sample = await createSampleServer({ testMode: true });
-  appConfig.baseUrl = await sample.listen(0);
+  appConfig.baseUrl = sample.base;
   appConfig.app = new App({ siteId: 1 });
-});
-
-afterAll(async () => {
-  await sample.close();
 });
 
 beforeEach(() => {
@@ -39,9 +119,9 @@ afterEach(() => {
   for (const model of models.splice(0)) model.dispose();
 });
 
-/** The channel with three head articles, 45 articles and ten modules. */
+/** The channel with two head articles, ten articles and five modules. */
 function channel(fields: Partial<ColumnModel> = {}): ColumnModel {
-  return new ColumnModel({ columnId: 10, columnName: '推荐', topCount: 3, ...fields });
+  return new ColumnModel({ columnId: COLUMN_ID, columnName: '推荐', topCount: 2, ...fields });
 }
 
 function newsModel(
@@ -73,8 +153,9 @@ function footer(model: NewsModel): string {
   return controller instanceof PullRefreshController ? controller.footerStatus : '';
 }
 
+/** The list body as text: article ids and module names in order. */
 function bodyShape(model: NewsModel): string[] {
-  return model.articleList.map((entry) => entry.module?.moduleName ?? 'article');
+  return model.articleList.map((entry) => entry.module?.moduleName ?? String(entry.fileId));
 }
 
 describe('NewsModel loading', () => {
@@ -84,7 +165,7 @@ describe('NewsModel loading', () => {
     await modulesPlaced(model);
 
     expect(paths().slice(0, 2)).toEqual(['getColumn', 'getArticles']);
-    expect(paths().slice(2).sort()).toEqual(Array(10).fill('moduleView'));
+    expect(paths().slice(2)).toEqual(Array(MODULES.length).fill('moduleView'));
     expect(paths()).not.toContain('col/modules');
     const query = sample.log.list('getArticles')[0].query;
     expect(query).toMatchObject({
@@ -97,45 +178,46 @@ describe('NewsModel loading', () => {
     expect(sample.log.list('moduleView')[0].query.userID).toBe('0');
 
     expect(model.viewState).toBe(ViewState.idle);
-    expect(model.column.topCount).toBe(3);
-    expect(model.tops.map((a) => a.fileId)).toEqual([100045, 100044, 100043]);
+    expect(model.column.topCount).toBe(2);
+    expect(model.tops.map((a) => a.fileId)).toEqual([110, 109]);
     expect(model.topModules.map((m) => m.moduleName)).toEqual(['热搜词']);
-    // Over 17 body articles: two modules at 0, three after two articles, four after nine.
-    const shape = bodyShape(model);
-    expect(shape.slice(0, 4)).toEqual(['今日推荐', '专题推荐', 'article', 'article']);
-    expect(shape.slice(4, 7)).toEqual(['推荐订阅', '热搜榜', '栏目导航']);
-    expect(shape.slice(14, 19)).toEqual([
-      '城市之声',
-      '滚动新闻',
-      '精彩视频',
+    // Over four body articles: both modules of position 0 first in server order, the one of 2
+    // after two articles, the one of 9, beyond the end, in front of the last article.
+    expect(bodyShape(model)).toEqual([
+      '今日推荐',
+      '专题推荐',
+      '108',
+      '107',
+      '推荐订阅',
+      '106',
       '影响力榜',
-      'article',
+      '105',
     ]);
-    expect(shape.filter((entry) => entry === 'article')).toHaveLength(17);
-    expect(model.modules.map((m) => m.position)).toEqual([-1, 0, 0, 2, 2, 2, 9, 9, 9, 9]);
-    expect(model.modules[0].tops).toHaveLength(11);
+    expect(model.modules.map((m) => m.position)).toEqual([-1, 0, 0, 2, 9]);
+    expect(model.modules[0].tops).toHaveLength(HOT_WORDS.length);
   });
 
   it('pages with the last id of the page before and ends only on an empty page', async () => {
     const model = newsModel();
     await model.initData();
     const first = model.lastFileId;
-    expect(await model.loadMore()).toHaveLength(20);
+    expect(first).toBe(105);
+    // A page shorter than the page size does not end the list.
+    expect(await model.loadMore()).toHaveLength(4);
     expect(sample.log.list('getArticles')[1].query).toMatchObject({
       page: '1',
       lastFileId: String(first),
     });
-    expect(await model.loadMore()).toHaveLength(5);
     expect(footer(model)).not.toBe('noMore');
     expect(await model.loadMore()).toHaveLength(0);
     expect(footer(model)).toBe('noMore');
-    expect(model.articleList.filter((a) => a.module === null)).toHaveLength(42);
+    expect(model.articleList.filter((a) => a.module === null)).toHaveLength(8);
   });
 
   it('loads hot words only for the first home column', async () => {
     const model = newsModel(channel(), { isFirst: true });
     await model.initData();
-    await vi.waitFor(() => expect(model.hotWords).toHaveLength(11));
+    await vi.waitFor(() => expect(model.hotWords).toHaveLength(HOT_WORDS.length));
     expect(sample.log.list('col/modules')[0].query).toMatchObject({ siteId: '1', colType: '1' });
   });
 
@@ -152,10 +234,8 @@ describe('NewsModel loading', () => {
     const model = newsModel(channel({ topCount: 30 }), { isSubscribe: true });
     await model.initData();
     await modulesPlaced(model);
-    expect(model.tops).toHaveLength(20);
-    expect(model.articleList.map((entry) => entry.module?.position)).toEqual([
-      0, 0, 2, 2, 2, 9, 9, 9, 9,
-    ]);
+    expect(model.tops).toHaveLength(PAGE_SIZE);
+    expect(model.articleList.map((entry) => entry.module?.position)).toEqual([0, 0, 2, 9]);
     expect(model.topModules).toHaveLength(1);
   });
 
@@ -165,10 +245,10 @@ describe('NewsModel loading', () => {
     await model.initData();
     await modulesPlaced(model);
     await model.refresh();
-    await vi.waitFor(() => expect(sample.log.list('moduleView')).toHaveLength(20));
+    await vi.waitFor(() => expect(sample.log.list('moduleView')).toHaveLength(2 * MODULES.length));
     await modulesPlaced(model);
     expect(storageManager.sharedPreferences.getStringList(kCategoryIdList)).toEqual(['5']);
-    // The subscription module lists 801 to 805, of which 801 and 804 are followed.
+    // The subscription module lists 801 to 804, of which 801 and 804 are followed.
     const state = new GlobalSubscribeStateModel();
     expect([801, 804, 802, 1].map((id) => state.subscribed(id))).toEqual([
       true,
@@ -185,13 +265,14 @@ describe('NewsModel counts and reports', () => {
     const model = newsModel();
     await model.initData();
     expect(model.newCount).toBe(0);
-    addNewArticles(10, 3);
+    addNewArticles(3);
     await model.refresh();
     expect(model.newCount).toBe(3);
-    expect(storageManager.sharedPreferences.getInt('kLastRefreshId')).toBe(100048);
+    expect(storageManager.sharedPreferences.getInt('kLastRefreshId')).toBe(113);
     await model.refresh();
     expect(model.newCount).toBe(0);
-    addNewArticles(10, 50);
+    // The article first before is no longer on the first page.
+    addNewArticles(PAGE_SIZE);
     await model.refresh();
     expect(model.newCount).toBe(0);
   });
@@ -221,11 +302,11 @@ describe('NewsModel cache and failures', () => {
 
     const second = newsModel();
     expect(paths()).toEqual([]);
-    expect(second.tops).toHaveLength(3);
-    expect(second.articleList).toHaveLength(17);
+    expect(second.tops).toHaveLength(2);
+    expect(second.articleList).toHaveLength(4);
     expect(second.articleList.every((a) => a.module === null)).toBe(true);
 
-    sample.faults.arm('moduleView', { kind: 'delay', ms: 300 }, 10);
+    sample.faults.arm('moduleView', { kind: 'delay', ms: 300 }, MODULES.length);
     await second.refresh();
     expect(second.modules).toEqual([]);
     expect(second.topModules.map((m) => m.moduleName)).toEqual(['热搜词']);
@@ -252,8 +333,8 @@ describe('NewsModel cache and failures', () => {
     const next = newsModel();
     await next.initData();
     expect(next.viewState).toBe(ViewState.error);
-    expect(next.tops).toHaveLength(3);
-    expect(next.articleList).toHaveLength(17);
+    expect(next.tops).toHaveLength(2);
+    expect(next.articleList).toHaveLength(4);
   });
 
   it('takes a valid empty page as empty', async () => {
@@ -272,8 +353,8 @@ describe('NewsModel cache and failures', () => {
     sample.faults.arm('getColumn', { kind: 'status', status: 1 }, 1);
     await model.initData();
     expect(model.viewState).toBe(ViewState.idle);
-    expect(model.column.topCount).toBe(3);
-    expect(model.tops).toHaveLength(3);
+    expect(model.column.topCount).toBe(2);
+    expect(model.tops).toHaveLength(2);
   });
 
   it('keeps the cached modules when a module request fails', async () => {
@@ -285,7 +366,7 @@ describe('NewsModel cache and failures', () => {
     const model = newsModel();
     sample.faults.arm('moduleView', { kind: 'http', status: 500 }, 1);
     await model.refresh();
-    await vi.waitFor(() => expect(sample.log.list('moduleView')).toHaveLength(20));
+    await vi.waitFor(() => expect(sample.log.list('moduleView')).toHaveLength(2 * MODULES.length));
     await new Promise((done) => setTimeout(done, 50));
     expect(model.modules).toEqual([]);
     expect(bodyShape(model)[0]).toBe('今日推荐');
@@ -294,13 +375,13 @@ describe('NewsModel cache and failures', () => {
 
   it('drops the modules of a first-page load that a newer one replaced', async () => {
     const model = newsModel();
-    sample.faults.arm('moduleView', { kind: 'delay', ms: 400 }, 10);
+    sample.faults.arm('moduleView', { kind: 'delay', ms: 400 }, MODULES.length);
     await model.initData();
     await model.refresh();
     await modulesPlaced(model);
     const placed = model.articleList;
     const version = model.changeVersion;
-    await vi.waitFor(() => expect(sample.log.list('moduleView')).toHaveLength(20));
+    await vi.waitFor(() => expect(sample.log.list('moduleView')).toHaveLength(2 * MODULES.length));
     await new Promise((done) => setTimeout(done, 500));
     expect(model.articleList).toBe(placed);
     expect(model.changeVersion).toBe(version);

@@ -8,12 +8,13 @@ import { unawaited } from '../../platform/unawaited';
 import { BusinessManager } from '../business_manager/BusinessManager';
 import { oneLine } from './recommend/moduleStyle';
 import { TopHotWordsSwiper } from './recommend/TopHotWordsSwiper';
+import { Palette } from '../../utils/design/FixedColors';
 
 /** The magnifier of the icon font's glyph 0xE622, drawn as an outline: the font is not shipped. */
 function SearchGlyph() {
   return (
     <svg width={15} height={15} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      <g fill="none" stroke="#aaaaaa" strokeWidth={2} strokeLinecap="round">
+      <g fill="none" stroke={Palette.searchGlyph} strokeWidth={2} strokeLinecap="round">
         <circle cx="10.5" cy="10.5" r="6.5" />
         <path d="M15.5 15.5 20 20" />
       </g>
@@ -34,7 +35,7 @@ export function NewsSearchBar({ hotWords }: { hotWords: readonly Top[] }) {
   const openSearch = () =>
     unawaited(NavigatorHelper.pushRoute(navigator, BusinessManager.generatePage('search')));
   return (
-    <div data-testid="news-search-bar" style={{ background: '#ededed', padding: 5 }}>
+    <div data-testid="news-search-bar" style={{ background: Palette.searchBar, padding: 5 }}>
       <div
         style={{
           boxSizing: 'border-box',

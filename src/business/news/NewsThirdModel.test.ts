@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSampleServer, type SampleServer } from '../../../dev/sample-server/server';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { App } from '../../core/app_config/App';
@@ -7,16 +7,11 @@ import { appConfig } from '../../core/app_config/AppConfig';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import { NewsThirdModel } from './NewsThirdModel';
 
-let sample: SampleServer;
+const sample = sampleServerForTests();
 
 beforeAll(async () => {
-  sample = await createSampleServer({ testMode: true });
-  appConfig.baseUrl = await sample.listen(0);
+  appConfig.baseUrl = sample.base;
   appConfig.app = new App({ siteId: 1 });
-});
-
-afterAll(async () => {
-  await sample.close();
 });
 
 beforeEach(() => {

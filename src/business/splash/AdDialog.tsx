@@ -17,6 +17,7 @@ import { useTheme } from '../../utils/design/ThemeProvider';
 import { adaptFromWidth, useScreen } from '../../utils/ScreenUtil';
 import { ZkWebView } from '../../core/widgets/ZkWebView';
 import { AdvDialogCountDown } from './AdvDialogCountDown';
+import { Translucent } from '../../utils/design/FixedColors';
 
 /** The preference that marks a show-once pop-up ad as shown: "advdialogshow" + its id. */
 export function advDialogShowKey(advID: number): string {
@@ -272,7 +273,7 @@ function openCard(
       <Card ad={ad} navigator={navigator} close={() => navigator.removeRoute(route)} />
     ),
     barrierDismissible: false,
-    barrierColor: 'rgba(0, 0, 0, 0.5)',
+    barrierColor: Translucent.black50,
   });
   return navigator.push(route);
 }

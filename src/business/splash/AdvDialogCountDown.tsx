@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { adaptFromWidth } from '../../utils/ScreenUtil';
 import { useCountdown } from './useCountdown';
+import { Palette, Translucent } from '../../utils/design/FixedColors';
 
 export interface AdvDialogCountDownProps {
   /** Seconds until the card closes by itself; 0 or less: no timer. */
@@ -20,8 +21,8 @@ export function AdvDialogCountDown({ pageTime, onEnd }: AdvDialogCountDownProps)
         display: 'inline-block',
         padding: `${w(5)}px ${w(7)}px`,
         borderRadius: w(2),
-        background: 'rgba(0, 0, 0, 0.078)',
-        color: '#ffffff',
+        background: Translucent.black7_8,
+        color: Palette.white,
         fontSize: w(11),
         lineHeight: 1.2,
         whiteSpace: 'pre',

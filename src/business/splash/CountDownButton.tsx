@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useCountdown } from './useCountdown';
+import { Palette, Translucent } from '../../utils/design/FixedColors';
 
 export interface CountDownButtonProps {
   /** The ad's display time in seconds. */
@@ -30,8 +31,8 @@ export function CountDownButton({ pageTime, onSkip, isVideo }: CountDownButtonPr
         padding: '6px 14px',
         border: 0,
         borderRadius: 6,
-        background: 'rgba(0, 0, 0, 0.196)',
-        color: '#ffffff',
+        background: Translucent.black19_6,
+        color: Palette.white,
         fontSize: 14,
         lineHeight: 1.2,
         cursor: 'pointer',

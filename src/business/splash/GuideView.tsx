@@ -2,6 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ImageHelper } from '../../basic/image/ImageHelper';
 import { useScreen } from '../../utils/ScreenUtil';
+import { Palette } from '../../utils/design/FixedColors';
 
 export interface GuideViewProps {
   readonly urls: readonly string[];
@@ -37,7 +38,7 @@ export default function GuideView({ urls, onDone }: GuideViewProps): ReactNode {
     <div
       data-testid="guide-view"
       data-page={index}
-      style={{ position: 'relative', width: '100%', height: '100%', background: '#ffffff' }}
+      style={{ position: 'relative', width: '100%', height: '100%', background: Palette.white }}
     >
       <div ref={viewport} style={{ overflow: 'hidden', width: '100%', height: '100%' }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
@@ -94,8 +95,8 @@ export default function GuideView({ urls, onDone }: GuideViewProps): ReactNode {
               height: 10,
               margin: '0 5px',
               borderRadius: '50%',
-              background: i === index ? '#cccccc' : 'transparent',
-              border: i === index ? 0 : '1px solid #9e9e9e',
+              background: i === index ? Palette.lightGrey : 'transparent',
+              border: i === index ? 0 : `1px solid ${Palette.grey}`,
             }}
           />
         ))}

@@ -13,6 +13,8 @@ import { CountDownButton } from './CountDownButton';
 import { SplashConfig } from './SplashConfig';
 import { SplashImage } from './SplashImage';
 import type { SplashVideoController } from './SplashVideo';
+import { CenteredBlock } from '../../basic_widgets/view_state/CenteredBlock';
+import { Palette, Translucent } from '../../utils/design/FixedColors';
 
 // The pager and the player load only with an ad that needs them.
 const GuideView = lazyPage(
@@ -89,8 +91,8 @@ function LookNowButton({ onTap }: { onTap: () => void }) {
         height: 33,
         padding: 0,
         border: 0,
-        background: pressed ? '#13AFFD' : 'rgba(0, 0, 0, 0.196)',
-        color: '#ffffff',
+        background: pressed ? Palette.skipPressed : Translucent.black19_6,
+        color: Palette.white,
         fontSize: 13,
         cursor: 'pointer',
       }}
@@ -152,19 +154,7 @@ export function SplashOpen(): ReactNode {
       break;
     }
     default:
-      content = (
-        <div
-          style={{
-            width: '100%',
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {WRONG_TYPE_TEXT}
-        </div>
-      );
+      content = <CenteredBlock style={{ width: '100%' }}>{WRONG_TYPE_TEXT}</CenteredBlock>;
   }
 
   return (

@@ -20,6 +20,7 @@ import {
   type TabAppBarConfig,
 } from './TabAppBarConfig';
 import { TabAppBarModel } from './TabAppBarModel';
+import { Translucent } from '../../utils/design/FixedColors';
 
 /** The search bar's look for the top it sits on: translucent over coloured tops. */
 export function searchBarStyle(look: TopLook, config: SearchBarConfig): SearchBarConfig {
@@ -106,7 +107,7 @@ function ColumnButton({
         pill
           ? {
               padding: '5px 10px',
-              background: 'rgba(0, 0, 0, 0.133)',
+              background: Translucent.black13_3,
               borderRadius: 15,
               cursor: 'pointer',
               lineHeight: 0,

@@ -17,6 +17,7 @@ import type { TabAppBarConfig } from './TabAppBarConfig';
 import type { TabNavigatorModel } from './TabNavigatorModel';
 import { homeBarLook, homePictures, ordinaryBarLook, type BarColor } from './topBarLook';
 import { TOP_BAR_HEIGHT, topBackgroundView } from './TopPictures';
+import { Palette } from '../../utils/design/FixedColors';
 
 const TRANSPARENT: Color = 0x00000000;
 
@@ -68,7 +69,7 @@ function TabTitle(inputs: TabPageInputs): ReactNode {
   const style: CSSProperties = {
     ...AppTextStyle.headline6.css(theme, unit(1)),
     fontSize: unit(19),
-    color: look.titleColor === 'white' ? '#ffffff' : AppColor.text2.css(theme),
+    color: look.titleColor === 'white' ? Palette.white : AppColor.text2.css(theme),
   };
   return (
     <span data-testid="tab-title" data-color={look.titleColor} style={style}>

@@ -32,6 +32,7 @@ import {
   VIDEO_LIMIT_MB,
 } from './enclosureCells';
 import { FileThumbnail } from './FileThumbnail';
+import { Palette } from '../../utils/design/FixedColors';
 
 /** A picture picked in the gallery; the upload reads its file on demand. */
 export class GalleryAsset implements PickedAsset {
@@ -297,7 +298,7 @@ export function EnclosureSelect({
               {s.videoThumbnail ? (
                 <FileThumbnail file={s.videoThumbnail} grey={grey} />
               ) : (
-                <div style={{ position: 'absolute', inset: 0, background: '#000000' }} />
+                <div style={{ position: 'absolute', inset: 0, background: Palette.black }} />
               )}
               <div data-testid="video-play" style={{ position: 'relative', width: 20 }}>
                 <QVImage

@@ -3,11 +3,12 @@ import { Connectivity } from '../../platform/connectivity/Connectivity';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { PageRoute } from '../../router/Route';
 import type { ZkFullVideoProps } from './ZkFullVideo';
+import { Palette } from '../../utils/design/FixedColors';
 
 /** The full-screen video page; its code (and the player's) loads when it is first opened. */
 export const LazyZkFullVideo = lazyPage<ZkFullVideoProps>(
   () => import('./ZkFullVideo'),
-  () => <div style={{ width: '100vw', height: '100dvh', background: '#000' }} />,
+  () => <div style={{ width: '100vw', height: '100dvh', background: Palette.black }} />,
 );
 
 export interface FullVideoOptions {

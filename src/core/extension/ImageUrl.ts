@@ -63,8 +63,6 @@ export function formatImageTextTime(text: string): string {
   return relativeTime(text, false);
 }
 
-export const simpleFormatTime = formatImageTextTime;
-
 /** As `formatImageTextTime`, with "1天前" to "3天前" for the three days before the date shows. */
 export function formatDUDUItemTime(text: string): string {
   return relativeTime(text, true);

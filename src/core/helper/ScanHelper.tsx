@@ -8,6 +8,7 @@ import { AppColor } from '../../utils/design/AppColor';
 import { isUrl } from '../../utils/ext/StringExt';
 import { lazyPage } from '../../basic_widgets/lazyPage';
 import type { ScanResult, ViewfinderColor } from '../widgets/QVScanPage';
+import { Palette } from '../../utils/design/FixedColors';
 
 /** The pages a scanned code opens, installed by the app's start-up. */
 export interface ScanTargets {
@@ -22,7 +23,7 @@ const WHITE = 0xffffffff;
 /** The scan page and its QR decoder load when a scan starts, on the page's black backdrop. */
 const QVScanPage = lazyPage(
   () => import('../widgets/QVScanPage').then(({ QVScanPage }) => ({ default: QVScanPage })),
-  () => <div style={{ width: '100%', height: '100%', background: '#000' }} />,
+  () => <div style={{ width: '100%', height: '100%', background: Palette.black }} />,
 );
 
 /** The invite code in a scanned text: what follows the first ":", or the whole text. */

@@ -2,16 +2,17 @@ import type { CSSProperties } from 'react';
 import { S } from '../../generated/S';
 import type { NavigatorState } from '../../router/NavigatorState';
 import type { Route } from '../../router/Route';
+import { Palette, Translucent } from '../../utils/design/FixedColors';
 
 const BUTTON: CSSProperties = {
   display: 'block',
   width: '100%',
   height: 56,
   border: 0,
-  background: 'rgba(249, 249, 249, 0.94)',
+  background: Translucent.sheetWhite,
   fontSize: 15,
   fontFamily: 'inherit',
-  color: '#007aff',
+  color: Palette.systemBlue,
 };
 
 /**
@@ -29,7 +30,7 @@ export function ActionSheetFrame({
   onCancel: () => void;
   grey?: boolean;
 }) {
-  const color = grey ? '#808080' : BUTTON.color;
+  const color = grey ? Palette.midGrey : BUTTON.color;
   return (
     <div role="menu" style={{ padding: '0 8px calc(8px + env(safe-area-inset-bottom))' }}>
       <div style={{ borderRadius: 13, overflow: 'hidden' }}>
@@ -38,7 +39,11 @@ export function ActionSheetFrame({
             key={position}
             type="button"
             role="menuitem"
-            style={{ ...BUTTON, color, borderTop: position ? '0.5px solid #dcdce0' : 0 }}
+            style={{
+              ...BUTTON,
+              color,
+              borderTop: position ? `0.5px solid ${Palette.sheetRule}` : 0,
+            }}
             onClick={() => onPressed(position)}
           >
             {label}
@@ -47,7 +52,7 @@ export function ActionSheetFrame({
       </div>
       <button
         type="button"
-        style={{ ...BUTTON, color, marginTop: 8, borderRadius: 13, background: '#ffffff' }}
+        style={{ ...BUTTON, color, marginTop: 8, borderRadius: 13, background: Palette.white }}
         onClick={onCancel}
       >
         {S.current.cancel}

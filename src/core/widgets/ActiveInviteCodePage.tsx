@@ -11,6 +11,7 @@ import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { ActiveInviteCodeModel } from '../view_model/ActiveInviteCodeModel';
 import { userModel } from '../view_model/UserModel';
+import { Palette } from '../../utils/design/FixedColors';
 
 export const INVITE_SUCCESS_IMAGE = 'assets/images/image_invite_success.png';
 export const INVITE_FAILURE_IMAGE = 'assets/images/image_invite_code_failure.png';
@@ -42,7 +43,7 @@ export function ActiveInviteCodePage({ code }: { code: string }): ReactNode {
     return () => bus.off(AppEvent.activeInvteCode, onResult);
   }, []);
 
-  const white = { color: '#ffffff' };
+  const white = { color: Palette.white };
   const status =
     outcome === 'loading' ? null : (
       <div
@@ -56,7 +57,7 @@ export function ActiveInviteCodePage({ code }: { code: string }): ReactNode {
             height: 20,
           },
         )}
-        <span style={{ color: '#FBE85E', fontSize: 15 }}>
+        <span style={{ color: Palette.bannerYellow, fontSize: 15 }}>
           {outcome === 'success' ? '激活成功' : TEXT_FAILED}
         </span>
       </div>
@@ -73,7 +74,7 @@ export function ActiveInviteCodePage({ code }: { code: string }): ReactNode {
               display: 'flex',
               flexDirection: 'column',
               height: '100%',
-              background: 'linear-gradient(to bottom, #2f6bff, #9cc3ff)',
+              background: `linear-gradient(to bottom, ${Palette.inviteTop}, ${Palette.inviteBottom})`,
             }}
           >
             <div style={{ flex: '1 1 0', paddingTop: 100, textAlign: 'center' }}>

@@ -13,6 +13,7 @@ import { useTheme } from '../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
 import { userRecordManager } from '../global/UserRecordManager';
 import { PrivacyPolicy, UserProtocol } from './policyPages';
+import { Translucent } from '../../utils/design/FixedColors';
 
 /** Preference: false once the consent dialog has been answered either way. */
 export const IS_FIRST_KEY = 'isFirst';
@@ -125,7 +126,7 @@ export function AgreementDialog({
         background: transparent ? 'transparent' : cssColor(theme.scaffoldBackgroundColor),
       }}
     >
-      <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' }} />
+      <div style={{ position: 'absolute', inset: 0, background: Translucent.black54 }} />
       <div
         role="dialog"
         aria-label={title ?? AGREEMENT_TITLE}
@@ -200,7 +201,7 @@ class AgreementDialogRoute extends DialogRoute {
     super({
       builder,
       barrierDismissible: false,
-      barrierColor: transparent ? 'transparent' : 'rgba(0, 0, 0, 0.38)',
+      barrierColor: transparent ? 'transparent' : Translucent.black38,
     });
   }
 }

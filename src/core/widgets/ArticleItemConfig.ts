@@ -8,17 +8,8 @@ import { SpecialItemConfig } from '../../qv_ui/module/special/SpecialItemConfig'
 import { SpecialModuleConfig } from '../../qv_ui/module/special/SpecialModuleConfig';
 import { ThreeImageConfig } from '../../qv_ui/module/three_image/ThreeImageConfig';
 import { appComponents } from '../../utils/design/AppComponents';
+import { imageTextTagsImage, rankTagText, TYPE_CHIP } from '../../utils/design/sharedStyleMaps';
 import { isJsonMap } from '../../json/JsonMap';
-
-const TYPE_TAG = {
-  padding: '4,4,4,4',
-  backgroundColor: '#80000000',
-  borderColor: '#80000000',
-  cornerRadius: 4,
-  textStyle: { color: '#ffffff', fontSize: 9 },
-  iconSize: 8,
-  spacing: 4,
-};
 
 /** The image-text row of short videos. */
 const SHORT_VIDEO_IMAGE_TEXT: JsonMap = {
@@ -31,7 +22,7 @@ const SHORT_VIDEO_IMAGE_TEXT: JsonMap = {
     padding: '8,8,8,8',
     aligns: { videoTime: 'bottomRight', seal: 'topRight' },
     image: { cornerRadius: 4, aspectRatio: 0.7483 },
-    type: TYPE_TAG,
+    type: TYPE_CHIP,
     videoTime: {
       backgroundColor: '#88000000',
       borderColor: '#ffffffff',
@@ -48,44 +39,10 @@ const SHORT_VIDEO_IMAGE_TEXT: JsonMap = {
 };
 
 /** The title of ranking rows: the rank chip before a title of two lines. */
-const RANK_TAG_TEXT = {
-  padding: '3,0,14,0',
-  spacing: 10,
-  items: 'tag,text',
-  tag: 'diagonal',
-  text: {
-    padding: '0,0,0,0',
-    textStyle: 'headline6',
-    selectColor: '666666',
-    maxLines: 2,
-    overflow: 'ellipsis',
-    textAlign: 'left',
-    highlightColor: 'primary',
-  },
-};
+const RANK_TAG_TEXT = rankTagText(2);
 
 /** The image-text row of short videos in ranking lists. */
 const RANK_SHORT_VIDEO_IMAGE_TEXT: JsonMap = { ...SHORT_VIDEO_IMAGE_TEXT, tagText: RANK_TAG_TEXT };
-
-function stateTag(background: string, border: string) {
-  return {
-    padding: '5,7,5,7',
-    backgroundColor: background,
-    borderColor: border,
-    cornerRadius: 2.5,
-    iconColor: 'sub',
-    textStyle: { color: 'sub', fontSize: 10 },
-    iconSize: 6,
-    spacing: 4,
-    imageEnableGray: true,
-  };
-}
-
-const LIVE_STATES = {
-  notice: stateTag('1E80DE', '#1E80DE'),
-  begin: stateTag('#EE1D23', '#EE1D23'),
-  end: stateTag('#9a9a9a', '#9a9a9a'),
-};
 
 /** The image-text row of ranking lists. */
 const RANK_IMAGE_TEXT: JsonMap = {
@@ -95,41 +52,7 @@ const RANK_IMAGE_TEXT: JsonMap = {
   textWeight: 18,
   tagsBarOnBottom: true,
   tagText: RANK_TAG_TEXT,
-  tagsImage: {
-    padding: '8,8,8,8',
-    aligns: {
-      type: 'bottomRight',
-      liveState: 'bottomRight',
-      videoTime: 'bottomRight',
-      activityState: 'bottomRight',
-      seal: 'topRight',
-    },
-    image: { cornerRadius: 4, aspectRatio: 1.5 },
-    type: TYPE_TAG,
-    liveState: LIVE_STATES,
-    activityState: LIVE_STATES,
-    play: {
-      padding: '4,4,4,4',
-      backgroundColor: '#80000000',
-      borderColor: '#00000000',
-      cornerRadius: 4,
-      iconColor: 'border',
-      textStyle: { color: 'sub', fontSize: 9 },
-      iconSize: 8,
-      spacing: 4,
-      imageEnableGray: true,
-    },
-    videoTime: {
-      padding: '4,4,4,4',
-      backgroundColor: '#80000000',
-      borderColor: '#80000000',
-      cornerRadius: 4,
-      textStyle: { color: 'sub', fontSize: 11 },
-      iconSize: 11,
-      iconColor: 'sub',
-      spacing: 3,
-    },
-  },
+  tagsImage: imageTextTagsImage({ cornerRadius: 4, aspectRatio: 1.5 }),
 };
 
 /** The map's own section, else the first fallback that is there; null leaves the class default. */

@@ -2,6 +2,7 @@ import { QVIcon } from '../../qv_ui/atom/QVIcon';
 import { QVIcons } from '../../qv_ui/atom/QVIconData';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
+import { Palette } from '../../utils/design/FixedColors';
 
 /** The small round close badge in the corner of a picked attachment: a white cross on primary. */
 export function CloseWidget({ size }: { size: number }) {
@@ -19,7 +20,7 @@ export function CloseWidget({ size }: { size: number }) {
         lineHeight: 0,
       }}
     >
-      <QVIcon icon={QVIcons.close} size={size} color="#ffffff" />
+      <QVIcon icon={QVIcons.close} size={size} color={Palette.white} />
     </span>
   );
 }

@@ -5,6 +5,7 @@ import { AppColor } from '../../utils/design/AppColor';
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
+import { Palette } from '../../utils/design/FixedColors';
 
 const PICTURE = 'assets/images/first_launch_no_network.png';
 
@@ -48,8 +49,8 @@ export function FirstLaunchFailPage({ onTap }: { onTap: () => void }) {
           margin: 0,
           border: 0,
           borderRadius: 3,
-          background: '#0499F3',
-          color: '#FFFFFF',
+          background: Palette.launchBlue,
+          color: Palette.white,
           fontSize: 15,
           display: 'flex',
           alignItems: 'center',

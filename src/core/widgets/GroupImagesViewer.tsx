@@ -19,6 +19,7 @@ import {
   ZoomablePicture,
   type PictureTransform,
 } from './ZoomablePicture';
+import { Palette } from '../../utils/design/FixedColors';
 
 /** One picture of the viewer: its address and its hero tag. */
 export interface SingleImage {
@@ -82,7 +83,7 @@ function MenuEntry({ text, onTap }: { text: string; onTap: () => void }) {
         border: 0,
         background: 'none',
         textAlign: 'center',
-        color: '#000000',
+        color: Palette.black,
         fontSize: (20 * screen.width) / 360,
         fontFamily: 'inherit',
       }}
@@ -107,7 +108,7 @@ function showMenu(
         <div
           role="dialog"
           aria-label={ImageBrowserString.saveImage}
-          style={{ background: '#ffffff', borderRadius: 4, padding: '14px 24px', width: 300 }}
+          style={{ background: Palette.white, borderRadius: 4, padding: '14px 24px', width: 300 }}
         >
           <MenuEntry
             text={ImageBrowserString.saveImage}
@@ -119,7 +120,7 @@ function showMenu(
           {withQr && (
             <>
               <div style={{ height: 10 }} />
-              <div style={{ height: 0.7, width: 300, background: '#808080' }} />
+              <div style={{ height: 0.7, width: 300, background: Palette.midGrey }} />
               <div style={{ height: 10 }} />
               <MenuEntry text={QR_ENTRY} onTap={close} />
             </>
@@ -348,7 +349,7 @@ export function GroupImagesViewer(props: GroupImagesViewerProps) {
         width: '100%',
         height: screen.height,
         overflow: 'hidden',
-        background: '#000000',
+        background: Palette.black,
         touchAction: 'none',
         filter: grey ? 'grayscale(1)' : undefined,
       }}

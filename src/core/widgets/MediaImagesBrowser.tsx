@@ -2,11 +2,12 @@ import { lazyPage } from '../../basic_widgets/lazyPage';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { MediaImagesBrowserProps } from './MediaImagesBrowserPage';
+import { Palette } from '../../utils/design/FixedColors';
 
 /** The picture browser, loaded with its viewer when it is first opened. */
 export const MediaImagesBrowser = lazyPage<MediaImagesBrowserProps>(
   () => import('./MediaImagesBrowserPage'),
-  () => <div style={{ height: '100%', background: '#000000' }} />,
+  () => <div style={{ height: '100%', background: Palette.black }} />,
 );
 
 /** Opens the browser on `images` at the tapped picture. */

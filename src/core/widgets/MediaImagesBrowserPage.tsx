@@ -8,6 +8,7 @@ import { useTheme } from '../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
 import { GroupImagesViewer, type SingleImage } from './GroupImagesViewer';
 import { ImageBrowserUtil } from './ImageBrowserUtil';
+import { Palette } from '../../utils/design/FixedColors';
 
 export interface MediaImagesBrowserProps {
   readonly images: readonly string[];
@@ -35,7 +36,7 @@ export default function MediaImagesBrowser({ images, initialIndex }: MediaImages
     setTimeout(() => unawaited(ImageBrowserUtil.saveImage(images[pageNumber - 1])), SAVE_DELAY_MS);
 
   return (
-    <div style={{ position: 'relative', height: '100%', background: '#000000' }}>
+    <div style={{ position: 'relative', height: '100%', background: Palette.black }}>
       <GroupImagesViewer
         images={pictures}
         initialIndex={initialIndex}
@@ -50,7 +51,7 @@ export default function MediaImagesBrowser({ images, initialIndex }: MediaImages
       </div>
       <div
         data-testid="page-counter"
-        style={{ position: 'absolute', left: 15, bottom, color: '#ffffff', fontSize: 14 }}
+        style={{ position: 'absolute', left: 15, bottom, color: Palette.white, fontSize: 14 }}
       >
         <span style={{ color: AppColor.primary.css(theme), fontSize: 20 }}>{pageNumber}</span>/
         {images.length}
@@ -64,7 +65,7 @@ export default function MediaImagesBrowser({ images, initialIndex }: MediaImages
           bottom,
           border: 0,
           background: 'none',
-          color: '#ffffff',
+          color: Palette.white,
           fontSize: 15,
           fontFamily: 'inherit',
         }}

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { useS } from '../../generated/useS';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
+import { CenteredBlock } from '../../basic_widgets/view_state/CenteredBlock';
+import { Palette, Translucent } from '../../utils/design/FixedColors';
 
 /**
  * Whether the reader has let videos play on mobile data. It starts off and, once turned on by a
@@ -22,20 +24,14 @@ export function NoWifiView({ onContinue }: { onContinue: () => void }): ReactNod
   const theme = useTheme();
   const texts = useS();
   return (
-    <div
-      data-testid="no-wifi-view"
-      style={{
-        width: '100%',
-        height: '100%',
-        background: 'rgba(0, 0, 0, 0.565)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
-      }}
+    <CenteredBlock
+      column
+      testId="no-wifi-view"
+      style={{ width: '100%', background: Translucent.black56_5, gap: 16 }}
     >
-      <span style={{ color: '#ffffff', fontSize: 15, textAlign: 'center' }}>{texts.noWifiTip}</span>
+      <span style={{ color: Palette.white, fontSize: 15, textAlign: 'center' }}>
+        {texts.noWifiTip}
+      </span>
       <button
         type="button"
         onClick={onContinue}
@@ -46,7 +42,7 @@ export function NoWifiView({ onContinue }: { onContinue: () => void }): ReactNod
           border: 0,
           borderRadius: 14,
           background: AppColor.primary.css(theme),
-          color: '#ffffff',
+          color: Palette.white,
           fontSize: 15,
           display: 'flex',
           alignItems: 'center',
@@ -56,6 +52,6 @@ export function NoWifiView({ onContinue }: { onContinue: () => void }): ReactNod
       >
         {texts.continuePlay}
       </button>
-    </div>
+    </CenteredBlock>
   );
 }

@@ -2,9 +2,10 @@ import { lazy, Suspense } from 'react';
 import { platform } from '../../platform/Platform';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { PopupRoute, type Route } from '../../router/Route';
+import { Translucent } from '../../utils/design/FixedColors';
 
 /** The screen behind the HUD when the caller gives no colour: black at 26 %. */
-export const HUD_BACKGROUND = 'rgba(0, 0, 0, 0.26)';
+export const HUD_BACKGROUND = Translucent.black26;
 /** How long the HUD takes to come in and to go. */
 export const HUD_TRANSITION_MS = 300;
 

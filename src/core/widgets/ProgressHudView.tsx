@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { CircularProgress } from './CircularProgress';
+import { Palette, Translucent } from '../../utils/design/FixedColors';
 
 /** The HUD's box: the spinner, and the text under it when there is one. */
 export default function ProgressHudView({ text }: { text: string }): ReactNode {
@@ -11,7 +12,7 @@ export default function ProgressHudView({ text }: { text: string }): ReactNode {
         width: 100,
         height: 100,
         borderRadius: 10,
-        background: 'rgba(0, 0, 0, 0.54)',
+        background: Translucent.black54,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -19,9 +20,9 @@ export default function ProgressHudView({ text }: { text: string }): ReactNode {
         gap: 15,
       }}
     >
-      <CircularProgress size={36} strokeWidth={2} color="#ffffff" />
+      <CircularProgress size={36} strokeWidth={2} color={Palette.white} />
       {text !== '' && (
-        <span style={{ color: '#ffffff', fontSize: 16, lineHeight: 1, whiteSpace: 'nowrap' }}>
+        <span style={{ color: Palette.white, fontSize: 16, lineHeight: 1, whiteSpace: 'nowrap' }}>
           {text}
         </span>
       )}

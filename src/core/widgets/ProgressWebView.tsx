@@ -11,6 +11,7 @@ import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { appConfig } from '../app_config/AppConfig';
 import { logUtil } from '../../platform/log/LogUtil';
+import { Translucent } from '../../utils/design/FixedColors';
 
 export type WebViewLoadStatus = 'loading' | 'error' | 'finished';
 
@@ -214,7 +215,7 @@ export function ProgressWebView({
         position: 'relative',
         width: '100%',
         height: '100%',
-        background: platform.isIOS ? 'rgba(0, 0, 0, 0.45)' : AppColor.background.css(theme),
+        background: platform.isIOS ? Translucent.black45 : AppColor.background.css(theme),
       }}
     >
       <EmbeddedWebView

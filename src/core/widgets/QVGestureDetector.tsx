@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
+import { Translucent } from '../../utils/design/FixedColors';
 
 /** Fully transparent white: a filled box that shows nothing and still takes every tap. */
-export const TRANSPARENT_WHITE = 'rgba(255, 255, 255, 0)';
+export const TRANSPARENT_WHITE = Translucent.white0;
 
 export interface QVGestureDetectorProps {
   children: ReactNode;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Palette, Translucent } from '../../utils/design/FixedColors';
 
 /** The three sizes of the wide form button. */
 export class StandardButtonType {
@@ -53,8 +54,8 @@ export function StandardButton({ type, onPressed, color, children }: StandardBut
           margin: 0,
           border: 0,
           borderRadius: type.radius,
-          background: disabled ? '#EEEEEE' : color,
-          color: disabled ? '#9E9E9E' : 'rgba(0, 0, 0, 0.87)',
+          background: disabled ? Palette.disabledButton : color,
+          color: disabled ? Palette.grey : Translucent.black87,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

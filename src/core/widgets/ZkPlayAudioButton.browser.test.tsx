@@ -6,7 +6,6 @@ import { toneWav } from '../../../dev/sample-server/toneWav';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { JustAudioPlayerHelper, justAudioPlayerHelper } from '../audio/JustAudioPlayerHelper';
 import { userRecordManager } from '../global/UserRecordManager';
-import { OverlayJustAudio } from './OverlayJustAudio';
 import { RADIO_PAUSE, RADIO_PLAY, ZkPlayAudioButton } from './ZkPlayAudioButton';
 
 let tone: string;
@@ -78,15 +77,6 @@ describe('ZkPlayAudioButton in Chromium', () => {
       await expect.poll(() => helper.player.position, { timeout: 10_000 }).toBeGreaterThan(0);
       // The picture follows the state once its address is looked up.
       await expect.poll(() => pictures(container)).toEqual([RADIO_PAUSE, RADIO_PAUSE]);
-      // Closing the overlay audio, however often, leaves playback and the screen as they were.
-      const html = container.innerHTML;
-      await Promise.all([
-        OverlayJustAudio.close(),
-        OverlayJustAudio.close(),
-        OverlayJustAudio.close(),
-      ]);
-      expect(helper.isPlaying).toBe(true);
-      expect(container.innerHTML).toBe(html);
       await userEvent.click(second);
       await expect.poll(() => states(container), { timeout: 10_000 }).toEqual(['play', 'play']);
       expect(helper.isPlaying).toBe(false);

@@ -2,6 +2,7 @@ import { useId, useState, type CSSProperties, type ReactNode, type Ref } from 'r
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import type { EdgeInsets } from '../../utils/ext/Geometry';
+import { Palette } from '../../utils/design/FixedColors';
 
 /** The kinds of input a field asks the keyboard for. */
 export class ZkTextInputType {
@@ -126,7 +127,7 @@ export function ZkTextField({
     padding: `${contentPadding.top}px ${contentPadding.right}px ${contentPadding.bottom}px ${contentPadding.left}px`,
     background: AppColor.background.css(theme),
     border: 0,
-    borderBottom: '0.01px solid #ffffff',
+    borderBottom: `0.01px solid ${Palette.white}`,
     borderRadius: '4px 4px 0 0',
     outline: 'none',
     resize: 'none',
@@ -161,7 +162,7 @@ export function ZkTextField({
         />
       )}
       {error !== null && (
-        <div role="alert" style={{ color: '#d32f2f', fontSize: 12, paddingTop: 8 }}>
+        <div role="alert" style={{ color: Palette.errorRed, fontSize: 12, paddingTop: 8 }}>
           {error}
         </div>
       )}

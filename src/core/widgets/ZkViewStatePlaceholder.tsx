@@ -9,6 +9,7 @@ import {
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { CircularProgress } from './CircularProgress';
+import { Palette } from '../../utils/design/FixedColors';
 
 export interface ZkViewStatePlaceholderProps {
   model: ViewStateModel;
@@ -26,7 +27,7 @@ function BusyView({ isDark }: { isDark: boolean }): ReactNode {
       style={{
         width: '100%',
         height: '100dvh',
-        background: isDark ? '#000000' : AppColor.background.css(theme),
+        background: isDark ? Palette.black : AppColor.background.css(theme),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { defaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
+import { Palette } from '../../utils/design/FixedColors';
 
 /** How a picture sits in its page: its scale over the fitting scale and its offset. */
 export interface PictureTransform {
@@ -80,7 +81,7 @@ export function ZoomablePicture({
   return (
     <div
       data-hero-tag={heroTag}
-      style={{ width: '100%', height: '100%', overflow: 'hidden', background: '#000000' }}
+      style={{ width: '100%', height: '100%', overflow: 'hidden', background: Palette.black }}
     >
       {src && (
         <img

@@ -1,6 +1,7 @@
 import { ImageHelper } from '../../basic/image/ImageHelper';
 import { ImageView } from '../../basic/image/ImageView';
 import { cssColor } from '../../utils/design/ColorExt';
+import { Palette, Translucent } from '../../utils/design/FixedColors';
 
 const REPLAY_IMAGE = 'assets/images/video_replay.png';
 
@@ -26,7 +27,7 @@ export function PlayerOverlay({ form, primaryColor, onTap }: PlayerOverlayProps)
       style={{
         position: 'absolute',
         inset: 0,
-        background: 'rgba(0, 0, 0, 0.561)',
+        background: Translucent.black56_1,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -46,7 +47,7 @@ export function PlayerOverlay({ form, primaryColor, onTap }: PlayerOverlayProps)
           alignItems: 'center',
           justifyContent: 'center',
           gap: 6,
-          color: '#ffffff',
+          color: Palette.white,
           fontSize: 15,
           cursor: 'pointer',
         }}

@@ -4,6 +4,7 @@ import { ImageView } from '../../basic/image/ImageView';
 import { useNavigator, usePopOwnRoute } from '../../router/routeContext';
 import { QvPlayerCallbackType, QvPlayerScaleMode, QvPlayerType } from './QvPlayerTypes';
 import { QvVideoPlayerView } from './QvVideoPlayerView';
+import { Palette } from '../../utils/design/FixedColors';
 
 const BACK_IMAGE = 'assets/images/app_bar_back.png';
 
@@ -33,7 +34,10 @@ export function QvFullVideoPlayerView({
   const popPage = usePopOwnRoute();
   if (isWifi || allowUse4gPlay) {
     return (
-      <div data-full-video-page="" style={{ width: '100vw', height: '100dvh', background: '#000' }}>
+      <div
+        data-full-video-page=""
+        style={{ width: '100vw', height: '100dvh', background: Palette.black }}
+      >
         <QvVideoPlayerView
           url={url}
           playerType={QvPlayerType.fullScreenVideo}
@@ -59,9 +63,9 @@ export function QvFullVideoPlayerView({
   return (
     <div
       data-full-video-page="placeholder"
-      style={{ position: 'relative', width: '100vw', height: '100dvh', background: '#000' }}
+      style={{ position: 'relative', width: '100vw', height: '100dvh', background: Palette.black }}
     >
-      <div style={{ position: 'absolute', inset: 0, background: '#000' }}>
+      <div style={{ position: 'absolute', inset: 0, background: Palette.black }}>
         {placeholderBuilder() ?? <div style={{ width: 0, height: 0 }} />}
       </div>
       <button

@@ -26,6 +26,7 @@ import {
   QvPlayerType,
 } from './QvPlayerTypes';
 import { QvVideoPlayerController } from './QvVideoPlayerController';
+import { Palette } from '../../utils/design/FixedColors';
 
 /**
  * Which touches reach the native player: `eager` takes every gesture on the view, `horizontalDrag`
@@ -285,7 +286,7 @@ export function QvVideoPlayerView(props: QvVideoPlayerViewProps) {
         width: '100%',
         height: '100%',
         overflow: 'hidden',
-        background: '#000000',
+        background: Palette.black,
         ...props.style,
       }}
     >

@@ -5,6 +5,7 @@ import type { BrightnessSource } from '../../utils/design/Brightness';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import type { ElementSize } from '../../utils/useElementSize';
 import { useElementSize } from '../../utils/useElementSize';
+import { Palette } from '../../utils/design/FixedColors';
 
 /** One filled shape of a decoration, in the box's own coordinates (0, 0 at its top left). */
 export type DecorationShape =
@@ -29,7 +30,7 @@ export type DecorationShape =
 /** Which colour fills a shape: the record's colour (white without one), or its value colour. */
 type Paint = 'fill' | 'background' | 'value';
 
-const WHITE = 'rgba(255, 255, 255, 1)';
+const WHITE = Palette.white;
 
 /**
  * The shapes a decoration paints on a box of `size`: an arch over or under the box, a circle of

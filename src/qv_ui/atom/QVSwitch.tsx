@@ -9,6 +9,7 @@ import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import { capturePointer, DRAG_SLOP } from './QVSlider';
+import { Palette, Translucent } from '../../utils/design/FixedColors';
 
 export interface QVSwitchConfig {
   /** None: the system green. */
@@ -235,8 +236,8 @@ export function CustomSwitch({
             width: bounds.right - bounds.left,
             height: 2 * g.thumbRadius,
             borderRadius: g.thumbRadius,
-            backgroundColor: '#ffffff',
-            boxShadow: '0 3px 8px rgba(0, 0, 0, 0.15), 0 3px 1px rgba(0, 0, 0, 0.06)',
+            backgroundColor: Palette.white,
+            boxShadow: `0 3px 8px ${Translucent.black15}, 0 3px 1px ${Translucent.black6}`,
             transition: moving
               ? `width ${g.reactionMs}ms ease`
               : `left ${g.positionMs}ms ease, width ${g.reactionMs}ms ease`,

@@ -6,6 +6,7 @@ import type { QVTagModel } from '../atom/QVTagModel';
 import { deepFreeze } from '../../utils/design/StyleTable';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import { QVAskStateTagConfig } from './QVAskStateTag';
+import { slotsOf } from '../atom/slotTable';
 
 /** The buttons of an actions bar, as its tap callback names them. */
 export class QVActionsBarButtonType {
@@ -100,22 +101,13 @@ export function QVActionsBar({
   return (
     <QVItemsSlot
       config={config}
-      build={(name) => {
-        switch (name) {
-          case 'source':
-            return model.source.isNotEmpty ? (
-              <QVTag model={model.source} config={config.source} />
-            ) : null;
-          case 'like':
-            return button(model.like, config.like, QVActionsBarButtonType.like);
-          case 'share':
-            return button(model.share, config.share, QVActionsBarButtonType.share);
-          case 'comment':
-            return button(model.comment, config.comment, QVActionsBarButtonType.comment);
-          default:
-            return null;
-        }
-      }}
+      build={slotsOf({
+        source: () =>
+          model.source.isNotEmpty ? <QVTag model={model.source} config={config.source} /> : null,
+        like: () => button(model.like, config.like, QVActionsBarButtonType.like),
+        share: () => button(model.share, config.share, QVActionsBarButtonType.share),
+        comment: () => button(model.comment, config.comment, QVActionsBarButtonType.comment),
+      })}
     />
   );
 }

@@ -9,6 +9,7 @@ import { QVAskStateTag, QVAskStateTagConfig } from './QVAskStateTag';
 import type { QVAskStateTagModel } from './QVAskStateTagModel';
 import { QVImageTitleConfig } from './QVImageTitle';
 import { QVImageTitlesConfig } from './QVImageTitlesConfig';
+import { slotsOf } from '../atom/slotTable';
 
 /** The information row under a public question; never a separator between its slots. */
 export interface QVAskActionsBarConfig extends ItemsSlotConfig {
@@ -133,22 +134,13 @@ export function QVAskActionsBar({
   return (
     <QVItemsSlot
       config={config}
-      build={(name) => {
-        switch (name) {
-          case 'group':
-            return tag(model.group, config.group);
-          case 'state':
-            return <QVAskStateTag model={model.state} config={config.state} />;
-          case 'publishTime':
-            return tag(model.publishTime, config.publishTime);
-          case 'open':
-            return tag(model.open, config.open);
-          case 'divider':
-            return <QVDivider config={rule} />;
-          default:
-            return null;
-        }
-      }}
+      build={slotsOf({
+        group: () => tag(model.group, config.group),
+        state: () => <QVAskStateTag model={model.state} config={config.state} />,
+        publishTime: () => tag(model.publishTime, config.publishTime),
+        open: () => tag(model.open, config.open),
+        divider: () => <QVDivider config={rule} />,
+      })}
     />
   );
 }

@@ -4,6 +4,7 @@ import { appMolecules } from '../../utils/design/AppMolecules';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import { QVTagText, QVTagTextConfig } from './QVTagText';
 import type { QVTagTextModel } from './QVTagTextModel';
+import { slotsOf } from '../atom/slotTable';
 
 export interface QVBadgeTagTextConfig extends ItemsSlotConfig {
   readonly badge: QVBadgeConfig;
@@ -36,11 +37,10 @@ export function QVBadgeTagText({
   return (
     <QVItemsSlot
       config={config}
-      build={(name) => {
-        if (name === 'badge') return <QVBadge model={model.badge} config={config.badge} />;
-        if (name === 'tagText') return <QVTagText model={model.tagText} config={config.tagText} />;
-        return null;
-      }}
+      build={slotsOf({
+        badge: () => <QVBadge model={model.badge} config={config.badge} />,
+        tagText: () => <QVTagText model={model.tagText} config={config.tagText} />,
+      })}
     />
   );
 }

@@ -3,6 +3,7 @@ import { QVItemsSlot, readItemsSlot, type ItemsSlotConfig } from '../atom/QVItem
 import { QVTagConfig } from '../atom/QVTag';
 import { QVText, QVTextConfig } from '../atom/QVText';
 import { defineConfig } from '../../utils/ext/defineConfig';
+import { slotsOf } from '../atom/slotTable';
 
 export interface QVBadgeTextConfig extends ItemsSlotConfig {
   readonly badge: QVBadgeConfig;
@@ -38,12 +39,10 @@ export function QVBadgeText({
   return (
     <QVItemsSlot
       config={config}
-      build={(name) => {
-        if (name === 'badge') return <QVBadge model={model.badge} config={config.badge} />;
-        if (name === 'text' && model.text !== '')
-          return <QVText text={model.text} config={config.text} />;
-        return null;
-      }}
+      build={slotsOf({
+        badge: () => <QVBadge model={model.badge} config={config.badge} />,
+        text: () => (model.text !== '' ? <QVText text={model.text} config={config.text} /> : null),
+      })}
     />
   );
 }

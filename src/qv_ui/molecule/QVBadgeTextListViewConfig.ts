@@ -1,5 +1,6 @@
 import { readSlotContainer, type SlotContainer } from '../atom/QVItemsSlot';
 import { QVListViewConfig } from '../atom/QVListViewConfig';
+import { badgeTextList, ringBadge } from '../../utils/design/sharedStyleMaps';
 import { deepFreeze } from '../../utils/design/StyleTable';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import { QVBadgeTextConfig } from './QVBadgeText';
@@ -10,26 +11,7 @@ export interface QVBadgeTextListViewConfig extends SlotContainer {
   readonly item: QVBadgeTextConfig;
 }
 
-const DEFAULT_CONFIG = deepFreeze({
-  listView: { physics: 'never', shrinkWrap: true },
-  item: {
-    padding: '4,0,4,0',
-    spacing: 8,
-    items: 'badge,text',
-    flexible: 'text',
-    crossAxisAlignment: 'center',
-    badge: {
-      padding: '0,0,0,0',
-      margin: '0,0,0,0',
-      backgroundColor: 'background',
-      borderColor: 'primary',
-      cornerRadius: 3,
-      borderWidth: 2,
-      size: '6,6',
-    },
-    text: { maxLines: 1, textStyle: 'bodyText1' },
-  },
-});
+const DEFAULT_CONFIG = deepFreeze(badgeTextList(ringBadge({ size: '6,6' })));
 
 export const QVBadgeTextListViewConfig = {
   ...defineConfig({

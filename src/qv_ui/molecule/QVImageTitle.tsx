@@ -4,6 +4,7 @@ import { QVImageConfig } from '../atom/QVImageConfig';
 import { QVItemsSlot, readSlotFlex, type ItemsSlotConfig } from '../atom/QVItemsSlot';
 import { QVText, QVTextConfig } from '../atom/QVText';
 import { defineConfig } from '../../utils/ext/defineConfig';
+import { slotsOf } from '../atom/slotTable';
 
 /** A small picture and a title in one row, without a container of its own. */
 export interface QVImageTitleConfig extends ItemsSlotConfig {
@@ -39,13 +40,11 @@ export function QVImageTitle({
   return (
     <QVItemsSlot
       config={config}
-      build={(name) => {
-        if (name === 'image')
-          return <QVImage config={config.image} imageUrl="" placeholder={image} />;
-        if (name === 'title' && model.title !== '')
-          return <QVText text={model.title} config={config.title} />;
-        return null;
-      }}
+      build={slotsOf({
+        image: () => <QVImage config={config.image} imageUrl="" placeholder={image} />,
+        title: () =>
+          model.title !== '' ? <QVText text={model.title} config={config.title} /> : null,
+      })}
     />
   );
 }

@@ -4,6 +4,7 @@ import { QVCard, QVCardConfig } from '../atom/QVCard';
 import { QVItemsSlot, readSlotFlex, type ItemsSlotConfig } from '../atom/QVItemsSlot';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import { QVTitles, QVTitlesConfig, type QVTitlesModel } from './QVTitles';
+import { slotsOf } from '../atom/slotTable';
 
 /** The bar of the TV and radio modules: a play slot, the channel titles and a programme button. */
 export interface QVMenuBarConfig extends ItemsSlotConfig {
@@ -46,20 +47,18 @@ export function QVMenuBar({ model, config, play, onTap }: QVMenuBarProps) {
   const row = (
     <QVItemsSlot
       config={config}
-      build={(name) => {
-        if (name === 'play') return play ?? null;
-        if (name === 'titles') return <QVTitles model={model.titles} config={config.titles} />;
-        if (name === 'programme' && programme.isNotEmpty) {
-          return (
+      build={slotsOf({
+        play: () => play ?? null,
+        titles: () => <QVTitles model={model.titles} config={config.titles} />,
+        programme: () =>
+          programme.isNotEmpty ? (
             <QVButton
               config={config.programme}
               model={new QVButtonModel(programme.text, programme.icon, programme.image, false)}
               onTap={onTap}
             />
-          );
-        }
-        return null;
-      }}
+          ) : null,
+      })}
     />
   );
   // A row with a part that takes the free space takes the whole width of its card.

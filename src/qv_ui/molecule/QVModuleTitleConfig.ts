@@ -4,6 +4,7 @@ import { QVImageConfig } from '../atom/QVImageConfig';
 import { readItemsSlot, type ItemsSlotConfig } from '../atom/QVItemsSlot';
 import { QVTagConfig } from '../atom/QVTag';
 import { QVTextConfig } from '../atom/QVText';
+import { moduleTitleParts } from '../../utils/design/sharedStyleMaps';
 import { deepFreeze } from '../../utils/design/StyleTable';
 import { defineConfig } from '../../utils/ext/defineConfig';
 
@@ -19,29 +20,8 @@ export interface QVModuleTitleConfig extends ItemsSlotConfig {
 const DEFAULT_CONFIG = deepFreeze({
   padding: '0,15,0,15',
   items: 'image,divider,label,title,more',
-  crossAxisAlignment: 'center',
-  mainAxisAlignment: 'start',
-  expanded: 'title',
   image: { width: 30, height: 30 },
-  title: { textStyle: 'subtitle1', maxLines: 1, padding: '0,0,0,6', fontWeight: 'bold' },
-  label: 'diagonal',
-  more: {
-    items: 'text,icon',
-    iconColor: 'text4',
-    textStyle: 'caption',
-    iconSize: 12,
-    spacing: 6,
-    padding: '0,0,0,6',
-  },
-  divider: {
-    width: 3,
-    color: 'primary',
-    thickness: 3,
-    height: 25,
-    indent: 5,
-    endIndent: 5,
-    direction: 'vertical',
-  },
+  ...moduleTitleParts(),
 });
 
 /** The footer line's preset: a centred "more" button across the whole width. */

@@ -7,6 +7,7 @@ import { QVTag, QVTagConfig } from '../atom/QVTag';
 import type { QVTagModel } from '../atom/QVTagModel';
 import { deepFreeze } from '../../utils/design/StyleTable';
 import { defineConfig } from '../../utils/ext/defineConfig';
+import { slotsOf } from '../atom/slotTable';
 
 export interface QVSettingItemConfig extends ItemsSlotConfig {
   readonly title: QVTagConfig;
@@ -94,26 +95,17 @@ export function QVSettingItem({
   return (
     <QVItemsSlot
       config={config}
-      build={(name) => {
-        switch (name) {
-          case 'title':
-            return tag(model.title, config.title);
-          case 'badge':
-            return <QVBadge config={config.badge} />;
-          case 'subTitle':
-            return tag(model.subTitle, config.subTitle);
-          case 'switcher':
-            return model.switcher ? (
-              <QVSwitch config={config.switcher} model={model.switcher} onChanged={onChanged} />
-            ) : null;
-          case 'more':
-            return tag(model.more, config.more);
-          case 'widget':
-            return extraView ?? null;
-          default:
-            return null;
-        }
-      }}
+      build={slotsOf({
+        title: () => tag(model.title, config.title),
+        badge: () => <QVBadge config={config.badge} />,
+        subTitle: () => tag(model.subTitle, config.subTitle),
+        switcher: () =>
+          model.switcher ? (
+            <QVSwitch config={config.switcher} model={model.switcher} onChanged={onChanged} />
+          ) : null,
+        more: () => tag(model.more, config.more),
+        widget: () => extraView ?? null,
+      })}
     />
   );
 }

@@ -9,6 +9,7 @@ import {
   textStyleOf,
 } from '../atom/QVText';
 import { textStyleCss } from '../../utils/design/AppTextStyle';
+import { titleText } from '../../utils/design/sharedStyleMaps';
 import { deepFreeze } from '../../utils/design/StyleTable';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { defineConfig } from '../../utils/ext/defineConfig';
@@ -33,15 +34,7 @@ const DEFAULT_CONFIG = deepFreeze({
   spacing: 8,
   items: 'tag,text',
   tag: 'diagonal',
-  text: {
-    padding: '0,0,0,0',
-    textStyle: 'headline6',
-    selectColor: '666666',
-    maxLines: 3,
-    overflow: 'ellipsis',
-    textAlign: 'left',
-    highlightColor: 'primary',
-  },
+  text: titleText(3),
 });
 
 export const QVTagTextConfig = {

@@ -3,11 +3,13 @@ import { QVButtonConfig } from '../atom/QVButton';
 import { QVItemsSlot, readItemsSlot, type ItemsSlotConfig } from '../atom/QVItemsSlot';
 import { QVTag, QVTagConfig } from '../atom/QVTag';
 import type { QVTagModel } from '../atom/QVTagModel';
+import { metaBarParts } from '../../utils/design/sharedStyleMaps';
 import { deepFreeze } from '../../utils/design/StyleTable';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import { QVAskStateTag, QVAskStateTagConfig } from './QVAskStateTag';
 import { QVImageTitlesConfig } from './QVImageTitlesConfig';
 import type { QVTagsBarModel } from './QVTagsBarModel';
+import { slotsNamed, slotsOf } from '../atom/slotTable';
 
 /** The metadata line of an article card. */
 export interface QVTagsBarConfig extends ItemsSlotConfig {
@@ -34,14 +36,7 @@ const DEFAULT_CONFIG = deepFreeze({
   spacing: 8,
   padding: '5,0,0,0',
   items: 'original,mark,author,label,source,columnName,publishTime,read,like,comment,expand,close',
-  mainAxisAlignment: 'start',
-  crossAxisAlignment: 'center',
-  flexible: 'source',
-  source: 'normal',
-  columnName: 'normal',
-  publishTime: 'normal',
-  read: { iconColor: 'text4', textStyle: 'caption', iconSize: 12, spacing: 5 },
-  like: 'normal',
+  ...metaBarParts(),
   comment: 'normal',
   label: {
     textStyle: { color: 'primary', fontSize: 12, height: 1.2 },
@@ -101,6 +96,9 @@ export const QVTagsBarConfig = {
   defaultConfig: DEFAULT_CONFIG,
 };
 
+/** The slots that each show one tag of the model. */
+const MODEL_TAGS = ['label', 'publishTime', 'read', 'columnName', 'mark'] as const;
+
 /**
  * The row of meta chips: label, publish time, read count, column name, mark and state, each left
  * out when its record is absent or empty (the state chip only when absent).
@@ -119,24 +117,11 @@ export function QVTagsBar({
   return (
     <QVItemsSlot
       config={config}
-      build={(name) => {
-        switch (name) {
-          case 'label':
-            return tag(model.label, config.label);
-          case 'publishTime':
-            return tag(model.publishTime, config.publishTime);
-          case 'read':
-            return tag(model.read, config.read);
-          case 'columnName':
-            return tag(model.columnName, config.columnName);
-          case 'mark':
-            return tag(model.mark, config.mark);
-          case 'state':
-            return model.state ? <QVAskStateTag model={model.state} config={config.state} /> : null;
-          default:
-            return null;
-        }
-      }}
+      build={slotsOf({
+        ...slotsNamed(MODEL_TAGS, (name) => tag(model[name], config[name])),
+        state: () =>
+          model.state ? <QVAskStateTag model={model.state} config={config.state} /> : null,
+      })}
     />
   );
 }

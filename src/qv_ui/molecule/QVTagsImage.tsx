@@ -11,6 +11,7 @@ import { EdgeInsets } from '../../utils/ext/Geometry';
 import { QVAuthorBarConfig } from './QVAuthorBarConfig';
 import { QVActivityStateTagConfig, QVLiveStateTag, QVLiveStateTagConfig } from './QVLiveStateTag';
 import type { QVTagsImageModel } from './QVTagsImageModel';
+import { slotsNamed, slotsOf } from '../atom/slotTable';
 
 /** A cover image with tag chips at named places. */
 export interface QVTagsImageConfig {
@@ -132,6 +133,9 @@ export const QVTagsImageConfig = {
 
 const shown = (tag: QVTagModel | null | undefined): tag is QVTagModel => !!tag && tag.isNotEmpty;
 
+/** The overlays that each show one tag of the model. */
+const MODEL_TAGS = ['play', 'type', 'playTimes', 'like', 'videoTime', 'imageNum'] as const;
+
 /** The cover image with the chips its "aligns" map places, later entries drawn on top. */
 export function QVTagsImage({
   config,
@@ -144,28 +148,16 @@ export function QVTagsImage({
 }) {
   const tag = (record: QVTagModel | null, style: QVTagConfig) =>
     shown(record) ? <QVTag model={record} config={style} /> : null;
-  const overlays = alignedOverlay(config.aligns, (name) => {
-    switch (name) {
-      case 'play':
-        return tag(model.play, config.play);
-      case 'type':
-        return tag(model.type, config.type);
-      case 'playTimes':
-        return tag(model.playTimes, config.playTimes);
-      case 'like':
-        return tag(model.like, config.like);
-      case 'videoTime':
-        return tag(model.videoTime, config.videoTime);
-      case 'imageNum':
-        return tag(model.imageNum, config.imageNum);
-      case 'liveState':
-        return model.liveState?.isNotEmpty ? (
+  const overlays = alignedOverlay(
+    config.aligns,
+    slotsOf({
+      ...slotsNamed(MODEL_TAGS, (name) => tag(model[name], config[name])),
+      liveState: () =>
+        model.liveState?.isNotEmpty ? (
           <QVLiveStateTag model={model.liveState} config={config.liveState} />
-        ) : null;
-      default:
-        return null;
-    }
-  });
+        ) : null,
+    }),
+  );
   return (
     <QVStack
       image={{ config: config.image, imageUrl: model.imageUrl ?? '', placeholder }}

@@ -4,6 +4,7 @@ import { appMolecules } from '../../utils/design/AppMolecules';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import { QVTagText, QVTagTextConfig } from './QVTagText';
 import type { QVTagTextModel } from './QVTagTextModel';
+import { slotsOf } from '../atom/slotTable';
 
 export interface QVTitlesConfig extends ItemsSlotConfig {
   readonly title: QVTagTextConfig;
@@ -32,12 +33,11 @@ export function QVTitles({ model, config }: { model: QVTitlesModel; config: QVTi
   return (
     <QVItemsSlot
       config={config}
-      build={(name) => {
-        if (name === 'title') return <QVTagText model={model.title} config={config.title} />;
-        if (name === 'subTitle' && model.subTitle !== '')
-          return <QVText text={model.subTitle} config={config.subTitle} />;
-        return null;
-      }}
+      build={slotsOf({
+        title: () => <QVTagText model={model.title} config={config.title} />,
+        subTitle: () =>
+          model.subTitle !== '' ? <QVText text={model.subTitle} config={config.subTitle} /> : null,
+      })}
     />
   );
 }

@@ -2,6 +2,7 @@ import { QVButton, QVButtonConfig, type QVButtonModel } from '../atom/QVButton';
 import { QVItemsSlot, readItemsSlot, type ItemsSlotConfig } from '../atom/QVItemsSlot';
 import { QVText, QVTextConfig } from '../atom/QVText';
 import { defineConfig } from '../../utils/ext/defineConfig';
+import { slotsOf } from '../atom/slotTable';
 
 export interface QVTitlesButtonConfig extends ItemsSlotConfig {
   readonly title: QVTextConfig;
@@ -39,20 +40,16 @@ export function QVTitlesButton({
   return (
     <QVItemsSlot
       config={config}
-      build={(name) => {
-        if (name === 'title' && model.title !== '')
-          return <QVText text={model.title} config={config.title} />;
-        if (name === 'subTitle' && model.subTitle !== '')
-          return <QVText text={model.subTitle} config={config.subTitle} />;
-        if (
-          name === 'button' &&
-          model.button &&
-          (model.button.image || model.button.icon || model.button.text)
-        ) {
-          return <QVButton model={model.button} config={config.button} onTap={onTap} />;
-        }
-        return null;
-      }}
+      build={slotsOf({
+        title: () =>
+          model.title !== '' ? <QVText text={model.title} config={config.title} /> : null,
+        subTitle: () =>
+          model.subTitle !== '' ? <QVText text={model.subTitle} config={config.subTitle} /> : null,
+        button: () =>
+          model.button && (model.button.image || model.button.icon || model.button.text) ? (
+            <QVButton model={model.button} config={config.button} onTap={onTap} />
+          ) : null,
+      })}
     />
   );
 }

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import type { RefreshFooterStatus } from '../../../basic/view_state/RefreshController';
 import { S } from '../../../generated/S';
+import { Palette } from '../../../utils/design/FixedColors';
 
 export const FEED_FOOTER_HEIGHT = 60;
 /** A finished page keeps the loading line this long, so a fast reply does not flicker. */
 export const FOOTER_COMPLETED_MS = 300;
 
-const GREY = '#9e9e9e';
+const GREY = Palette.grey;
 
 function Icon({ status }: { status: RefreshFooterStatus }) {
   if (status === 'noMore') return null;

@@ -6,6 +6,8 @@ import { useTheme } from '../../../utils/design/ThemeProvider';
 import { useGreyMode } from '../recommend/moduleStyle';
 import type { PullState } from './FeedList';
 import { lastRefreshText } from './refreshTime';
+import { CenteredBlock } from '../../../basic_widgets/view_state/CenteredBlock';
+import { Palette } from '../../../utils/design/FixedColors';
 
 /** A small turning indicator in the style of the phone's own. */
 export function ActivitySpinner() {
@@ -18,8 +20,8 @@ export function ActivitySpinner() {
         width: 16,
         height: 16,
         borderRadius: '50%',
-        border: '2px solid #c8c8c8',
-        borderTopColor: '#6e6e6e',
+        border: `2px solid ${Palette.spinnerRing}`,
+        borderTopColor: Palette.spinnerHead,
         animation: 'refresh-spinner-turn 0.8s linear infinite',
       }}
     >
@@ -39,12 +41,12 @@ function NewArticlesBanner({ count }: { count: number }) {
         width: '100%',
         height: 34,
         padding: 8,
-        background: grey ? '#9e9e9e' : '#fbe85e',
+        background: grey ? Palette.grey : Palette.bannerYellow,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: 13,
-        color: grey ? AppColor.text3.css('light') : '#2e74ee',
+        color: grey ? AppColor.text3.css('light') : Palette.bannerBlue,
       }}
     >
       {S.current.refreshNumber(count)}
@@ -81,23 +83,13 @@ export function RefreshHeader({ state, timeKey, newCount = 0 }: RefreshHeaderPro
   }
   const caption = { fontSize: 12, color: AppColor.text4.css(theme) };
   return (
-    <div
-      data-testid="refresh-header"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...caption,
-      }}
-    >
+    <CenteredBlock column testId="refresh-header" style={caption}>
       <div data-testid="refresh-status" style={{ width: '100%', textAlign: 'center' }}>
         {top}
       </div>
       <div data-testid="refresh-time" style={{ marginTop: 8 }}>
         {S.current.lastTimeRefresh(formatRefreshTime(lastRefreshText(timeKey)))}
       </div>
-    </div>
+    </CenteredBlock>
   );
 }

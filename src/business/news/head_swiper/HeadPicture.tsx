@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { DEFAULT_IMAGE, ImageHelper } from '../../../basic/image/ImageHelper';
 import { AppFontFamilyName, cssFontFamily } from '../../../utils/design/AppFontFamilyName';
+import { Palette } from '../../../utils/design/FixedColors';
 
 export interface HeadPictureProps {
   readonly url: string;
@@ -36,7 +37,7 @@ export function HeadPicture({ url, radius = 0 }: HeadPictureProps): ReactNode {
 /** The white title the carousels write over a picture: at most two lines, cut with an ellipsis. */
 export function overPictureTitle(fontSize: number, letterSpacing?: number): CSSProperties {
   return {
-    color: '#ffffff',
+    color: Palette.white,
     fontSize,
     fontStyle: 'normal',
     letterSpacing,

@@ -11,6 +11,7 @@ import { CardScrollWidget } from './CardScrollWidget';
 import { loopJump, loopedPages } from './cardStack';
 import { HeadPicture, overPictureTitle } from './HeadPicture';
 import { useOpenHeadArticle } from './useOpenHeadArticle';
+import { Translucent } from '../../../utils/design/FixedColors';
 
 export interface SwiperEightProps {
   readonly tops: readonly Article[];
@@ -34,7 +35,7 @@ function Indicator({ count, current }: { count: number; current: number }): Reac
         width: count * 10 + 10,
         height: 4,
         borderRadius: 2,
-        background: 'rgba(204, 204, 204, 0.502)',
+        background: Translucent.lightGrey50,
         display: 'flex',
       }}
     >

@@ -19,9 +19,10 @@ import {
   type TitleMetrics,
 } from './swiperFiveTitle';
 import { useOpenHeadArticle } from './useOpenHeadArticle';
+import { Palette } from '../../../utils/design/FixedColors';
 
-const BOX_BACKGROUND = '#f8f8f8';
-const COUNTER_LINE = '#dedede';
+const BOX_BACKGROUND = Palette.swiperBox;
+const COUNTER_LINE = Palette.swiperRule;
 
 export interface SwiperFiveProps {
   /** One display record per head article; only their number (the page count) is read. */

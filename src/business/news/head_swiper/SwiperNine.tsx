@@ -29,6 +29,7 @@ import {
 } from './paletteColors';
 import { pictureColor, type PictureColorReader } from './pictureColor';
 import { useOpenHeadArticle } from './useOpenHeadArticle';
+import { Palette } from '../../../utils/design/FixedColors';
 
 /** Milliseconds between two announcements of the page shown. */
 export const ANNOUNCE_INTERVAL = 2000;
@@ -75,7 +76,7 @@ function Dots({ count, current }: { count: number; current: number }): ReactNode
             width: index === current ? 20 : 10,
             height: 3,
             borderRadius: 3,
-            background: index === current ? '#cccccc' : '#ffffff',
+            background: index === current ? Palette.lightGrey : Palette.white,
           }}
         />
       ))}

@@ -27,6 +27,7 @@ import { pushRankSubscribeSearch } from './rankSubscribeSearchRoute';
 import { RecommendRankSubscribeDetailModel } from './RecommendRankSubscribeDetailModel';
 import { shareRank } from './shareRank';
 import { logUtil } from '../../../platform/log/LogUtil';
+import { Palette } from '../../../utils/design/FixedColors';
 
 const PAGE = new BasePage('RankSubscribeDetailPage');
 /** The title of the web page that shows the ranking's rules. */
@@ -220,7 +221,7 @@ export default function RankSubscribeDetailPage({
           onClick={back}
           style={{ border: 0, background: 'none', padding: 0, margin: '0 10px 0 15px' }}
         >
-          <QVIcon icon={QVIcons.back} size={16} color="#000000" />
+          <QVIcon icon={QVIcons.back} size={16} color={Palette.black} />
         </button>
         <div style={{ flex: 1, minWidth: 0 }}>
           {showingRules ? (
@@ -240,15 +241,15 @@ export default function RankSubscribeDetailPage({
                 width: '100%',
                 height: 34,
                 paddingLeft: 10,
-                background: '#F4F4F4',
-                border: '1px solid #F4F4F4',
+                background: Palette.searchField,
+                border: `1px solid ${Palette.searchField}`,
                 borderRadius: 6,
                 display: 'flex',
                 alignItems: 'center',
                 textAlign: 'left',
               }}
             >
-              <QVIcon icon={QVIcons.search} size={15} color="#CCCCCC" />
+              <QVIcon icon={QVIcons.search} size={15} color={Palette.lightGrey} />
               <span style={{ width: 5, flex: 'none' }} />
               <span style={oneLine(15, AppColor.hint.css(theme))}>{`搜索${title}`}</span>
             </button>
@@ -264,7 +265,7 @@ export default function RankSubscribeDetailPage({
             onClick={runShare}
             style={{ border: 0, background: 'none', padding: '10px 15px 10px 5px', flex: 'none' }}
           >
-            <QVIcon icon={QVIcons.more} size={16} color="#000000" />
+            <QVIcon icon={QVIcons.more} size={16} color={Palette.black} />
           </button>
         )}
       </div>

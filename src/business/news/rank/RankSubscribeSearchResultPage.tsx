@@ -29,6 +29,8 @@ import { appShareDefaults, rankPageUrl, rankShareValue } from './rankShare';
 import type { RankSubscribeSearchArgs } from './rankSubscribeSearchRoute';
 import { RankSubscribeSearchResultModel } from './RankSubscribeSearchResultModel';
 import { shareRank } from './shareRank';
+import { CenteredBlock } from '../../../basic_widgets/view_state/CenteredBlock';
+import { Palette } from '../../../utils/design/FixedColors';
 
 const PAGE = new BasePage('RankSubscribeSearchResultPage');
 const GREY = 0xff9e9e9e;
@@ -37,7 +39,7 @@ export const EMPTY_KEYWORD_TOAST = '请输入搜索内容';
 /** The fill of a row's rank circle: the first three are marked, darker in the dark theme. */
 export function rankCircle(index: number, dark: boolean): { fill: string; number: string | null } {
   if (index > 2) return { fill: 'transparent', number: null };
-  return { fill: dark ? '#CCCCCC' : '#FA4F40', number: '#FFFFFF' };
+  return { fill: dark ? Palette.lightGrey : Palette.rankRed, number: Palette.white };
 }
 
 interface RowProps {
@@ -142,21 +144,12 @@ function ResultRow({ column, index, onAction }: RowProps): ReactNode {
 function EmptyResult(): ReactNode {
   const theme = useTheme();
   return (
-    <div
-      data-testid="rank-search-empty"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <CenteredBlock column testId="rank-search-empty">
       {ImageHelper.assetGray(PAGE_EMPTY, { width: 157, height: 110 })}
       <span style={{ ...oneLine(15, AppColor.text4.css(theme)), textAlign: 'center' }}>
         {EMPTY_TEXT}
       </span>
-    </div>
+    </CenteredBlock>
   );
 }
 
@@ -241,8 +234,8 @@ export default function RankSubscribeSearchResultPage({
             height: 34,
             margin: '10px 15px',
             paddingLeft: 10,
-            background: '#F4F4F4',
-            border: '1px solid #F4F4F4',
+            background: Palette.searchField,
+            border: `1px solid ${Palette.searchField}`,
             borderRadius: 6,
             display: 'flex',
             alignItems: 'center',

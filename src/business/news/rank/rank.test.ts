@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSampleServer, type SampleServer } from '../../../../dev/sample-server/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
 import { reset as resetFeed } from '../../../../dev/sample-server/routes/feed';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { ViewState } from '../../../basic/view_state/ViewState';
@@ -17,16 +17,11 @@ import { subscribeRankBackWork, type SubscribeRankBackWork } from './SubscribeRa
 import { RecommendRankSubscribeDetailModel } from './RecommendRankSubscribeDetailModel';
 import { userModel } from '../../../core/view_model/UserModel';
 
-let sample: SampleServer;
+const sample = sampleServerForTests();
 
 beforeAll(async () => {
-  sample = await createSampleServer({ testMode: true });
-  appConfig.baseUrl = await sample.listen(0);
+  appConfig.baseUrl = sample.base;
   appConfig.app = new App({ siteId: 1 });
-});
-
-afterAll(async () => {
-  await sample.close();
 });
 
 beforeEach(() => {

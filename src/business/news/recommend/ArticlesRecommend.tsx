@@ -14,6 +14,7 @@ import { AutoScrollRow } from './AutoScrollRow';
 import { articlesRowMoves, LARGE_CARD_STYLE } from './autoScrollThresholds';
 import { clampedLines, oneLine, useGreyMode, useUnit } from './moduleStyle';
 import type { RecommendViewProps } from './RecommentList';
+import { Palette } from '../../../utils/design/FixedColors';
 
 const CARD_GAP = 10;
 const LARGE = { width: 239, height: 211, cover: 134 } as const;
@@ -113,7 +114,7 @@ export function ArticlesRecommend({ module, column }: RecommendViewProps): React
           top: unit(SMALL.titleTop),
           left: unit(10),
           right: unit(10),
-          ...clampedLines(unit(15), '#ffffff', 2),
+          ...clampedLines(unit(15), Palette.white, 2),
         }}
       >
         {ArticleUtils.getArticleTitle(article)}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useUnit } from './moduleStyle';
+import { Palette } from '../../../utils/design/FixedColors';
 
-const DOT_COLOR = '#cccccc';
+const DOT_COLOR = Palette.lightGrey;
 
 /**
  * The column grids' page dots, one per page in a strip 12 high and pages × 11 + 5 wide, the
@@ -40,7 +41,7 @@ export function ColumnPageIndicator({
             borderRadius: unit(3),
             boxSizing: 'border-box',
             border: `1px solid ${DOT_COLOR}`,
-            background: page === current ? DOT_COLOR : '#ffffff',
+            background: page === current ? DOT_COLOR : Palette.white,
             flex: 'none',
           }}
         />

@@ -17,6 +17,7 @@ import { oneLine, useGreyMode, useUnit } from './moduleStyle';
 import { accountIcon, podiumOrder, podiumPlace } from './rankPodium';
 import type { RecommendViewProps } from './RecommentList';
 import { SubscribeTimeSelectDialog } from './SubscribeTimeSelectDialog';
+import { CenteredBlock } from '../../../basic_widgets/view_state/CenteredBlock';
 
 export const RANK_DEFAULT_HEAD = 'assets/images/icon_subscribe_rank_default.png';
 export const RANK_PHOTO_BACKGROUND = 'assets/images/iv_recommend_subscribe_photobg.png';
@@ -138,21 +139,12 @@ function EmptyRank(): ReactNode {
   const theme = useTheme();
   const unit = useUnit();
   return (
-    <div
-      data-testid="rank-empty"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-      }}
-    >
+    <CenteredBlock column testId="rank-empty" style={{ justifyContent: 'space-evenly' }}>
       {ImageHelper.assetGray(PAGE_EMPTY, { width: unit(157), height: unit(110) })}
       <span style={{ ...oneLine(unit(15), AppColor.text4.css(theme)), textAlign: 'center' }}>
         {EMPTY_TEXT}
       </span>
-    </div>
+    </CenteredBlock>
   );
 }
 

@@ -11,6 +11,7 @@ import { useTheme } from '../../../utils/design/ThemeProvider';
 import { unawaited } from '../../../platform/unawaited';
 import { oneLine, useGreyMode, useUnit } from './moduleStyle';
 import { recommendTopTap, RecommendTopRules, type RecommendTopTap } from './recommendTopRules';
+import { Palette } from '../../../utils/design/FixedColors';
 
 /** Height of the title row. */
 export const RECOMMEND_TOP_HEIGHT = 42;
@@ -123,7 +124,7 @@ export function RecommendTopItem({
           data-piece="tag"
           onClick={tap}
           style={{
-            ...oneLine(unit(11), '#ffffff'),
+            ...oneLine(unit(11), Palette.white),
             flex: 'none',
             maxWidth: '40%',
             height: unit(18),

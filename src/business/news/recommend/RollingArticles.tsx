@@ -10,6 +10,7 @@ import { useTheme } from '../../../utils/design/ThemeProvider';
 import { ArticleUtils } from './ArticleUtils';
 import { clampedLines, useGreyMode, useUnit } from './moduleStyle';
 import type { RecommendViewProps } from './RecommentList';
+import { Palette } from '../../../utils/design/FixedColors';
 
 /** Milliseconds each title stays before the next comes up. */
 export const ROLLING_DELAY_MS = 3000;
@@ -69,7 +70,7 @@ export function RollingArticles({ module, column }: RecommendViewProps): ReactNo
           width: 1,
           height: unit(36),
           flex: 'none',
-          background: 'linear-gradient(to bottom, #ffffff, #cccccc, #ffffff)',
+          background: `linear-gradient(to bottom, ${Palette.white}, ${Palette.lightGrey}, ${Palette.white})`,
         }}
       />
       <span style={{ width: unit(15), flex: 'none' }} />

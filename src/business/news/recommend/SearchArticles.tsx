@@ -7,8 +7,7 @@ import type { QXModule } from '../../../core/model/QXModule';
 import { unawaited } from '../../../platform/unawaited';
 import { useNavigator } from '../../../router/routeContext';
 import { AppColor } from '../../../utils/design/AppColor';
-import { cssColor } from '../../../utils/design/ColorExt';
-import { HexColor } from '../../../utils/design/HexColor';
+import { Palette } from '../../../utils/design/FixedColors';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { ArticleUtils } from './ArticleUtils';
 import { clampedLines, useGreyMode, useUnit } from './moduleStyle';
@@ -18,12 +17,12 @@ const CARDS = [
   {
     cover: 'assets/images/search_articles_first_cover.png',
     arrow: 'assets/images/search_articles_first_into_icon.png',
-    color: '#FFAF7A17',
+    color: Palette.searchCardGold,
   },
   {
     cover: 'assets/images/search_articles_second_cover.png',
     arrow: 'assets/images/search_articles_second_into_icon.png',
-    color: '#FFA8413D',
+    color: Palette.searchCardRed,
   },
 ] as const;
 
@@ -49,7 +48,7 @@ export function SearchArticles({ module }: { module: QXModule }): ReactNode {
     const article = module.articles[slot];
     if (!article) return null;
     const look = CARDS[slot];
-    const color = greyMode ? AppColor.text3.css(theme) : cssColor(HexColor(look.color));
+    const color = greyMode ? AppColor.text3.css(theme) : look.color;
     return (
       <div
         data-testid="search-article-card"

@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
 import type { QXModule } from '../../../core/model/QXModule';
 import { AppColor } from '../../../utils/design/AppColor';
-import { cssColor } from '../../../utils/design/ColorExt';
-import { HexColor } from '../../../utils/design/HexColor';
+import { Palette } from '../../../utils/design/FixedColors';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { hotWordChipText, sendHotWordsClick } from './hotWords';
 import { oneLine, useGreyMode, useUnit } from './moduleStyle';
-
-const CHIP_BACKGROUND = HexColor('#FFF8F8F8');
 
 /** The hot-words module: the module's hot words as chips that wrap; a tap searches the word. */
 export function SearchHotWordsRecommend({ module }: { module: QXModule }): ReactNode {
@@ -35,7 +32,7 @@ export function SearchHotWordsRecommend({ module }: { module: QXModule }): React
             margin: unit(5),
             padding: `${unit(4)}px ${unit(10)}px`,
             borderRadius: unit(15),
-            background: cssColor(CHIP_BACKGROUND),
+            background: Palette.hotWordChip,
             maxWidth: '100%',
             boxSizing: 'border-box',
           }}

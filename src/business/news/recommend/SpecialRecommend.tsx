@@ -12,6 +12,7 @@ import { articleRowMoves } from './autoScrollThresholds';
 import { moduleColumnFor } from './moduleColumn';
 import { clampedLines, oneLine, useGreyMode, useUnit } from './moduleStyle';
 import type { RecommendViewProps } from './RecommentList';
+import { Translucent } from '../../../utils/design/FixedColors';
 
 const CARD = { width: 161, height: 180, picture: 90, gap: 10 } as const;
 
@@ -45,7 +46,7 @@ export function SpecialRecommend({ module, column }: RecommendViewProps): ReactN
         background: AppColor.background.css(theme),
         borderRadius: unit(5),
         overflow: 'hidden',
-        boxShadow: `0 ${unit(2)}px ${unit(5)}px rgba(0, 0, 0, 0.18)`,
+        boxShadow: `0 ${unit(2)}px ${unit(5)}px ${Translucent.black18}`,
       }}
     >
       {ImageHelper.loadNetImg(article.picSmall ?? '', 'cover', {

@@ -5,6 +5,7 @@ import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { RANK_PERIOD_LABELS } from '../rank/rankPeriods';
 import { oneLine, useUnit } from './moduleStyle';
+import { Palette } from '../../../utils/design/FixedColors';
 
 interface SheetProps {
   readonly selected: number;
@@ -18,7 +19,7 @@ function PeriodSheet({ selected, onSelect }: SheetProps): ReactNode {
     <div
       data-testid="subscribe-time-select"
       role="menu"
-      style={{ height: unit(220), width: '100%', background: '#ffffff', overflowY: 'auto' }}
+      style={{ height: unit(220), width: '100%', background: Palette.white, overflowY: 'auto' }}
     >
       {RANK_PERIOD_LABELS.map((label, index) => (
         <div key={label}>

@@ -8,6 +8,7 @@ import { AutoScrollRow } from './AutoScrollRow';
 import { articleRowMoves } from './autoScrollThresholds';
 import { clampedLines, useGreyMode, useUnit } from './moduleStyle';
 import type { RecommendViewProps } from './RecommentList';
+import { Palette, Translucent } from '../../../utils/design/FixedColors';
 
 const CARD = { width: 140, height: 249, fade: 84, gap: 10 } as const;
 const PLAY_MARK = 'assets/images/video_play.png';
@@ -66,12 +67,12 @@ export function VideoRecommend({ module, column }: RecommendViewProps): ReactNod
           boxSizing: 'border-box',
           padding: `0 ${unit(11)}px ${unit(10)}px`,
           borderRadius: unit(5),
-          background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.8))',
+          background: `linear-gradient(to bottom, ${Translucent.black0}, ${Translucent.black80})`,
           display: 'flex',
           alignItems: 'flex-end',
         }}
       >
-        <div style={clampedLines(unit(15), '#ffffff', 2)}>
+        <div style={clampedLines(unit(15), Palette.white, 2)}>
           {ArticleUtils.getArticleTitle(article)}
         </div>
       </div>

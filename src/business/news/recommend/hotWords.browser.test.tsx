@@ -60,7 +60,7 @@ describe('SearchRankRecommend in Chromium', () => {
     expect(colors[0]).toBe(colors[10]);
     expect(colors.slice(2, 10)).not.toContain('rgb(227, 36, 22)');
     const grid = screen.getByTestId('search-rank-recommend').getBoundingClientRect();
-    // The host box counts the grid, its bottom margin and, the Part's rounding, no column gap.
+    // The host box counts the grid and its bottom margin, but no column gap.
     expect(grid.height + 10).toBeLessThanOrEqual(searchRankHeight(module, 360));
   });
 

@@ -12,6 +12,7 @@ import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
 import type { FontSize } from '../../constant/FontSize';
 import { closeSheet } from '../ActionSheetFrame';
 import { applyFontSize, currentFontSize, FONT_SIZE_STEPS } from './fontSizeChoice';
+import { Palette, Translucent } from '../../../utils/design/FixedColors';
 
 const SLIDER_MARK = 'assets/images/font_size_slider.png';
 
@@ -38,7 +39,7 @@ function ChangeFontSizePanel({ onClose }: { onClose: () => void }): ReactNode {
       <div
         data-testid="font-size-backdrop"
         onClick={onClose}
-        style={{ flex: 1, background: 'rgba(0, 0, 0, 0.54)' }}
+        style={{ flex: 1, background: Translucent.black54 }}
       />
       <div
         style={{
@@ -58,7 +59,7 @@ function ChangeFontSizePanel({ onClose }: { onClose: () => void }): ReactNode {
               right: 11,
               top: 'calc(50% + 21px)',
               height: 1,
-              background: '#DDDDDD',
+              background: Palette.sliderTrack,
             }}
           />
           <div
@@ -85,7 +86,7 @@ function ChangeFontSizePanel({ onClose }: { onClose: () => void }): ReactNode {
                     background: 'transparent',
                     fontFamily: 'inherit',
                     fontSize: 14,
-                    color: active ? primary : '#999999',
+                    color: active ? primary : Palette.paleGrey,
                     cursor: 'pointer',
                   }}
                 >
@@ -103,7 +104,7 @@ function ChangeFontSizePanel({ onClose }: { onClose: () => void }): ReactNode {
                     {active ? (
                       ImageHelper.assetGray(SLIDER_MARK, { width: 22, height: 22 })
                     ) : (
-                      <span style={{ width: 2, height: 8, background: '#DDDDDD' }} />
+                      <span style={{ width: 2, height: 8, background: Palette.sliderTrack }} />
                     )}
                   </span>
                 </button>

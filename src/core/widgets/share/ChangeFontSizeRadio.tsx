@@ -8,8 +8,9 @@ import { useTheme } from '../../../utils/design/ThemeProvider';
 import type { FontSize } from '../../constant/FontSize';
 import { closeSheet } from '../ActionSheetFrame';
 import { applyFontSize, currentFontSize, FONT_SIZE_STEPS } from './fontSizeChoice';
+import { Palette, Translucent } from '../../../utils/design/FixedColors';
 
-const GREY = '#9e9e9e';
+const GREY = Palette.grey;
 
 /**
  * The settings page's text-size dialog: four radio rows and "确定". Choosing only moves the
@@ -35,7 +36,7 @@ function ChangeFontSizeRadioDialog({ onClose }: { onClose: () => void }): ReactN
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: 'rgba(0, 0, 0, 0.565)',
+        background: Translucent.black56_5,
       }}
     >
       <div

@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSampleServer, type SampleServer } from '../../../../dev/sample-server/server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
 import { routes, samplePackage } from '../../../../dev/sample-server/routes/upgrade';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { downloadApk } from './downloadApk';
 
-let sample: SampleServer;
-let origin: string;
-
-beforeAll(async () => {
-  sample = await createSampleServer({ routes });
-  origin = await sample.listen(0);
-});
-
-afterAll(() => sample.close());
+const sample = sampleServerForTests({ routes });
 
 beforeEach(() => storageManager.initInMemory());
 
@@ -22,7 +14,7 @@ describe('downloadApk', () => {
     ['without a length', '/download/unsized/news-client-3.2.0.apk', -1],
   ])('downloads the package %s into the temporary directory', async (_, path, total) => {
     const reports: Array<[number, number]> = [];
-    await downloadApk(`${origin}${path}`, '/memory/tmp/temp.apk', (received, all) => {
+    await downloadApk(`${sample.base}${path}`, '/memory/tmp/temp.apk', (received, all) => {
       reports.push([received, all]);
     });
     const file = await storageManager.temporaryDirectory.readFile('temp.apk');
@@ -34,13 +26,13 @@ describe('downloadApk', () => {
 
   it('refuses a path outside the temporary directory and a failed download', async () => {
     await expect(
-      downloadApk(`${origin}/download/a.apk`, '/elsewhere/temp.apk', () => undefined),
+      downloadApk(`${sample.base}/download/a.apk`, '/elsewhere/temp.apk', () => undefined),
     ).rejects.toThrow(RangeError);
     await expect(
-      downloadApk(`${origin}/download/a.apk`, '/memory/tmp/../temp.apk', () => undefined),
+      downloadApk(`${sample.base}/download/a.apk`, '/memory/tmp/../temp.apk', () => undefined),
     ).rejects.toThrow(RangeError);
     await expect(
-      downloadApk(`${origin}/download/page.html`, '/memory/tmp/temp.apk', () => undefined),
+      downloadApk(`${sample.base}/download/page.html`, '/memory/tmp/temp.apk', () => undefined),
     ).rejects.toThrow();
     expect(await storageManager.temporaryDirectory.exists('temp.apk')).toBe(false);
   });

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { useScreen } from '../../../utils/ScreenUtil';
-import { QVItemsSlot } from '../../atom/QVItemsSlot';
-import { QVTagText } from '../../molecule/QVTagText';
-import { QVTagsBar } from '../../molecule/QVTagsBar';
 import { QVTagsImage } from '../../molecule/QVTagsImage';
 import type { BigImageModel } from '../BigImageModel';
 import type { BigImageConfig } from './BigImageConfig';
+import { ArticleRowSlots } from '../ArticleRowSlots';
 
 export interface BigImageProps {
   readonly model: BigImageModel;
@@ -24,33 +22,19 @@ export function BigImage({ model, config, placeholder }: BigImageProps) {
   const fillsWidth = config.tagsImage.image.sizeOn(screen.width).useAspectRatio;
   return (
     <div data-module="bigImage">
-      <QVItemsSlot
+      <ArticleRowSlots
+        model={model}
         config={config}
-        stretch={(name) => name === 'tagsImage' && fillsWidth}
-        build={(name) => {
-          switch (name) {
-            case 'tagsImage':
-              return (
-                <QVTagsImage
-                  model={model.tagsImage}
-                  config={config.tagsImage}
-                  placeholder={placeholder}
-                />
-              );
-            case 'tagText':
-              return <QVTagText model={model.tagText} config={config.tagText} />;
-            case 'tagsBar':
-              return (
-                <QVTagsBar
-                  model={model.tagsBar}
-                  config={config.tagsBar}
-                  placeholder={placeholder}
-                />
-              );
-            default:
-              return null;
-          }
-        }}
+        placeholder={placeholder}
+        pictureSlot="tagsImage"
+        stretchPicture={fillsWidth}
+        picture={() => (
+          <QVTagsImage
+            model={model.tagsImage}
+            config={config.tagsImage}
+            placeholder={placeholder}
+          />
+        )}
       />
     </div>
   );

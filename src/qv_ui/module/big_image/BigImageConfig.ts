@@ -1,4 +1,5 @@
 import { appMolecules } from '../../../utils/design/AppMolecules';
+import { rankTagText } from '../../../utils/design/sharedStyleMaps';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { readItemsSlot, type ItemsSlotConfig } from '../../atom/QVItemsSlot';
@@ -21,21 +22,7 @@ const DEFAULT_CONFIG = deepFreeze({
 });
 
 /** The title of the ranking rows: a diagonal chip and a three-line "headline6" title. */
-export const RANK_TAG_TEXT = deepFreeze({
-  padding: '3,0,14,0',
-  spacing: 10,
-  items: 'tag,text',
-  tag: 'diagonal',
-  text: {
-    padding: '0,0,0,0',
-    textStyle: 'headline6',
-    selectColor: '666666',
-    maxLines: 3,
-    overflow: 'ellipsis',
-    textAlign: 'left',
-    highlightColor: 'primary',
-  },
-});
+export const RANK_TAG_TEXT = deepFreeze(rankTagText(3));
 
 export const BigImageConfig = {
   ...defineConfig({

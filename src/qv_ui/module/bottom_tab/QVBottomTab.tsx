@@ -14,10 +14,11 @@ import { CustomTabBuilder } from './CustomTabBuilder';
 import type { QVBottomTabConfig } from './QVBottomTabConfig';
 import { Style } from './Style';
 import { TabStyle } from './TabStyle';
+import { Palette, Translucent } from '../../../utils/design/FixedColors';
 
 /** Colours of a styled bar whose config gives none. */
-const WHITE = 'rgba(255, 255, 255, 1)';
-const WHITE_60 = 'rgba(255, 255, 255, 0.6)';
+const WHITE = Palette.white;
+const WHITE_60 = Translucent.white60;
 
 export interface QVBottomTabProps {
   readonly items: readonly BottomTabModel[];

@@ -6,6 +6,7 @@ import { QVCommentInput } from '../../molecule/QVCommentInput';
 import { QVTagBadge, type QVTagBadgeConfig, type QVTagBadgeModel } from '../../molecule/QVTagBadge';
 import type { CommentBarConfig } from './CommentBarConfig';
 import type { CommentBarModel } from './CommentBarModel';
+import { slotsOf } from '../../atom/slotTable';
 
 export interface CommentBarProps {
   readonly model: CommentBarModel;
@@ -82,26 +83,18 @@ export function CommentBar({
     <div data-comment-bar-root="" style={{ paddingBottom: inset }}>
       <QVItemsSlot
         config={config}
-        build={(name) => {
-          switch (name) {
-            case 'commentInput':
-              return model.commentInput ? (
-                <TapArea name={name} onTap={onCommentInputTap}>
-                  <QVCommentInput config={config.commentInput} model={model.commentInput} />
-                </TapArea>
-              ) : null;
-            case 'like':
-              return badge(name, model.like, config.like, onLikeTap);
-            case 'collect':
-              return badge(name, model.collect, config.collect, onCollectTap);
-            case 'comments':
-              return badge(name, model.comments, config.comments, onCommentsTap);
-            case 'share':
-              return badge(name, model.share, config.share, onShareTap);
-            default:
-              return null;
-          }
-        }}
+        build={slotsOf({
+          commentInput: () =>
+            model.commentInput ? (
+              <TapArea name="commentInput" onTap={onCommentInputTap}>
+                <QVCommentInput config={config.commentInput} model={model.commentInput} />
+              </TapArea>
+            ) : null,
+          like: () => badge('like', model.like, config.like, onLikeTap),
+          collect: () => badge('collect', model.collect, config.collect, onCollectTap),
+          comments: () => badge('comments', model.comments, config.comments, onCommentsTap),
+          share: () => badge('share', model.share, config.share, onShareTap),
+        })}
       />
     </div>
   );

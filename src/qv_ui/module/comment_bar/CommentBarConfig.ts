@@ -1,3 +1,4 @@
+import { barIcon, collectSlot } from '../../../utils/design/sharedStyleMaps';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { readItemsSlot, type ItemsSlotConfig } from '../../atom/QVItemsSlot';
@@ -21,13 +22,6 @@ export interface CommentBarConfig extends ItemsSlotConfig {
 /** Every slot a map without "items" lists. */
 export const COMMENT_BAR_ITEMS =
   'commentInput,like,collect,comments,share,download,activity,expression';
-
-const icon = (padding: string, iconColor: string) => ({
-  padding,
-  iconColor,
-  iconSize: 16,
-  imageEnableGray: true,
-});
 
 const tipTag = (iconColor: string, color: string) => ({
   iconColor,
@@ -84,30 +78,20 @@ const DEFAULT_CONFIG = deepFreeze({
   },
   like: {
     alignment: 'topRight',
-    tag: icon('10,7,10,7', 'text3'),
-    selectTag: icon('10,7,10,7', 'primary'),
+    tag: barIcon('10,7,10,7', 'text3'),
+    selectTag: barIcon('10,7,10,7', 'primary'),
     badge: badge('sub'),
   },
   comments: {
     alignment: 'topRight',
-    tag: icon('9,13,10,15', 'text3'),
-    selectTag: icon('9,13,10,15', 'primary'),
+    tag: barIcon('9,13,10,15', 'text3'),
+    selectTag: barIcon('9,13,10,15', 'primary'),
     badge: badge('#ffffff'),
   },
-  collect: {
-    alignment: 'topRight',
-    tag: {
-      padding: '10,7,10,7',
-      iconColor: 'text3',
-      selectColor: 'primary',
-      iconSize: 16,
-      imageEnableGray: true,
-    },
-    selectTag: icon('10,7,10,7', 'primary'),
-  },
-  share: { alignment: 'topRight', tag: icon('10,7,10,7', 'text3') },
-  download: { alignment: 'topRight', tag: icon('10,7,10,7', 'text3') },
-  expression: { alignment: 'topRight', tag: icon('10,7,10,7', 'sub') },
+  collect: collectSlot(),
+  share: { alignment: 'topRight', tag: barIcon('10,7,10,7', 'text3') },
+  download: { alignment: 'topRight', tag: barIcon('10,7,10,7', 'text3') },
+  expression: { alignment: 'topRight', tag: barIcon('10,7,10,7', 'sub') },
   activity: { normal: activity('primary'), disable: activity('#D3D3D3') },
 });
 

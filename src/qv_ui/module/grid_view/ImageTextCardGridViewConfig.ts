@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../json/JsonMap';
+import { shadeMask } from '../../../utils/design/sharedStyleMaps';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { readCardGrid, type CardGridFields } from './cardGrid';
@@ -58,15 +59,7 @@ export const ImageTextCardGridViewConfig = {
         items: 'image,title',
         image: {
           cornerRadius: 5,
-          mask: {
-            percent: 0.45,
-            gradient: {
-              beginColor: '00000000',
-              endColor: '#99000000',
-              begin: 'topCenter',
-              end: 'bottomCenter',
-            },
-          },
+          mask: shadeMask(0.45),
         },
         title: {
           autoSize: true,

@@ -31,25 +31,39 @@ const stateTag = (color: string, height?: number): JsonMap => ({
   decoration: { cornerRadius: 2.5, color },
 });
 
+/** A card of the strip: its picture, with the video length and type at the bottom right. */
+const newsCard = (items: string, expanded: string, image: JsonMap): JsonMap => ({
+  items,
+  mainAxisAlignment: 'start',
+  crossAxisAlignment: 'start',
+  expanded,
+  mainAxisSize: 'max',
+  spacing: 8,
+  card: 'small',
+  body: {
+    padding: '10,10,10,10',
+    aligns: { videoTime: 'bottomRight', type: 'bottomRight' },
+    videoTime: 'sub',
+    type: 'sub',
+    image,
+  },
+  title,
+});
+
+/** A card with its title under the picture and the free room below; `body` styles the picture. */
+const titledCard = (body: JsonMap): JsonMap => ({
+  items: 'body,title,expand',
+  mainAxisAlignment: 'start',
+  crossAxisAlignment: 'start',
+  spacing: 8,
+  card: 'small',
+  body: { padding: '10,10,10,10', ...body },
+  title,
+});
+
 const defaultConfig = deepFreeze({
   gridView: strip({}),
-  item: {
-    items: 'body,title',
-    mainAxisAlignment: 'start',
-    crossAxisAlignment: 'start',
-    expanded: 'title',
-    mainAxisSize: 'max',
-    spacing: 8,
-    card: 'small',
-    body: {
-      padding: '10,10,10,10',
-      aligns: { videoTime: 'bottomRight', type: 'bottomRight' },
-      videoTime: 'sub',
-      type: 'sub',
-      image: { height: 76, ...flatImage },
-    },
-    title,
-  },
+  item: newsCard('body,title', 'title', { height: 76, ...flatImage }),
 });
 
 export const NewsCardGridViewConfig = {
@@ -61,41 +75,16 @@ export const NewsCardGridViewConfig = {
   /** Pictures without titles. */
   noTitleNews: deepFreeze({
     gridView: strip({}),
-    item: {
-      items: 'body',
-      mainAxisAlignment: 'start',
-      crossAxisAlignment: 'start',
-      expanded: 'body',
-      mainAxisSize: 'max',
-      spacing: 8,
-      card: 'small',
-      body: {
-        padding: '10,10,10,10',
-        aligns: { videoTime: 'bottomRight', type: 'bottomRight' },
-        videoTime: 'sub',
-        type: 'sub',
-        image: flatImage,
-      },
-      title,
-    },
+    item: newsCard('body', 'body', flatImage),
   }),
   /** Tall portrait cards in a strip 245 high. */
   shortVideo: deepFreeze({
     gridView: strip({ mainAxisSpacing: 11, childAspectRatio: 1.7, height: 245 }),
-    item: {
-      items: 'body,title,expand',
-      mainAxisAlignment: 'start',
-      crossAxisAlignment: 'start',
-      spacing: 8,
-      card: 'small',
-      body: {
-        padding: '10,10,10,10',
-        aligns: { videoTime: 'bottomRight' },
-        videoTime: 'sub',
-        image: { aspectRatio: 0.8, ...flatImage },
-      },
-      title,
-    },
+    item: titledCard({
+      aligns: { videoTime: 'bottomRight' },
+      videoTime: 'sub',
+      image: { aspectRatio: 0.8, ...flatImage },
+    }),
   }),
   /** Two columns that do not scroll by themselves, with live and activity states. */
   grid: deepFreeze({
@@ -108,44 +97,35 @@ export const NewsCardGridViewConfig = {
       direction: 'vertical',
       physics: 'never',
     },
-    item: {
-      items: 'body,title,expand',
-      mainAxisAlignment: 'start',
-      crossAxisAlignment: 'start',
-      spacing: 8,
-      card: 'small',
-      body: {
-        padding: '10,10,10,10',
-        aligns: {
-          type: 'bottomRight',
-          videoTime: 'bottomRight',
-          liveState: 'bottomLeft',
-          liveStartTime: 'bottomRight',
-          activityState: 'bottomRight',
-          activityStartTime: 'bottomLeft',
-          liveType: 'topLeft',
-          seal: 'topRight',
-          rank: 'topRight',
-        },
-        videoTime: 'sub',
-        type: 'sub',
-        play: { iconSize: 44 },
-        liveType: 'sub',
-        liveStartTime: 'sub',
-        liveState: {
-          notice: stateTag('1E80DE', 1.2),
-          begin: stateTag('#EE1D23', 1.2),
-          end: stateTag('#9a9a9a'),
-        },
-        activityState: {
-          notice: stateTag('1E80DE'),
-          begin: stateTag('#EE1D23'),
-          end: stateTag('#9a9a9a'),
-        },
-        activityStartTime: 'sub',
-        image: { aspectRatio: 1.77, ...flatImage },
+    item: titledCard({
+      aligns: {
+        type: 'bottomRight',
+        videoTime: 'bottomRight',
+        liveState: 'bottomLeft',
+        liveStartTime: 'bottomRight',
+        activityState: 'bottomRight',
+        activityStartTime: 'bottomLeft',
+        liveType: 'topLeft',
+        seal: 'topRight',
+        rank: 'topRight',
       },
-      title,
-    },
+      videoTime: 'sub',
+      type: 'sub',
+      play: { iconSize: 44 },
+      liveType: 'sub',
+      liveStartTime: 'sub',
+      liveState: {
+        notice: stateTag('1E80DE', 1.2),
+        begin: stateTag('#EE1D23', 1.2),
+        end: stateTag('#9a9a9a'),
+      },
+      activityState: {
+        notice: stateTag('1E80DE'),
+        begin: stateTag('#EE1D23'),
+        end: stateTag('#9a9a9a'),
+      },
+      activityStartTime: 'sub',
+      image: { aspectRatio: 1.77, ...flatImage },
+    }),
   }),
 };

@@ -1,3 +1,4 @@
+import { SUBSCRIBE_BAR } from '../../../utils/design/sharedStyleMaps';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { SubscribeTextCardConfig } from '../subscribe/SubscribeTextCardConfig';
@@ -23,13 +24,7 @@ const defaultConfig = deepFreeze({
       image: { aspectRatio: 2.0, cornerRadius: 0, autoFit: false },
       title: { textStyle: { fontSize: 16, color: 'sub' } },
     },
-    subscribeBar: {
-      padding: '4,6,0,6',
-      mainAxisAlignment: 'spaceBetween',
-      image: { width: 32.0, height: 32.0, cornerRadius: 16.0 },
-      title: { textStyle: 'subtitle2' },
-      subTitle: { textStyle: 'caption' },
-    },
+    subscribeBar: SUBSCRIBE_BAR,
   },
 });
 

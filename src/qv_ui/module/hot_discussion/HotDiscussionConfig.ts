@@ -1,4 +1,5 @@
 import { appMolecules } from '../../../utils/design/AppMolecules';
+import { AUTOPLAY_SWIPER, dotsIndicator } from '../../../utils/design/sharedStyleMaps';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVDotsIndicatorConfig } from '../../atom/QVDotsIndicator';
@@ -39,15 +40,7 @@ const defaultConfig = deepFreeze({
   body: {
     height: 150,
     padding: '0,15,0,15',
-    swiper: {
-      auto: true,
-      loop: true,
-      viewportFraction: 1,
-      scale: 1,
-      duration: 300,
-      autoplayDelay: 3000,
-      direction: 'horizontal',
-    },
+    swiper: AUTOPLAY_SWIPER,
     // At most two lines of text, a gap, then the information line in "primary".
     item: {
       card: { alignment: 'centerLeft', padding: '10,10,10,10', backgroundColor: 'background' },
@@ -83,16 +76,12 @@ const defaultConfig = deepFreeze({
       },
     },
   },
-  indicator: {
-    padding: '0.0,0.0,5.0,.0',
-    color: 'text4',
-    activeColor: 'primary',
-    mainAxisAlignment: 'center',
+  indicator: dotsIndicator('text4', 'primary', {
     size: '5,5',
     activeSize: '10,2.5',
     cornerRadius: 2.5,
     activeCornerRadius: 2.5,
-  },
+  }),
 });
 
 export const HotDiscussionConfig = defineConfig({

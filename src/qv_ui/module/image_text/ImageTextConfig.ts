@@ -1,4 +1,5 @@
 import { appMolecules } from '../../../utils/design/AppMolecules';
+import { imageTextTagsImage } from '../../../utils/design/sharedStyleMaps';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { EdgeInsets } from '../../../utils/ext/Geometry';
@@ -27,24 +28,6 @@ export interface ImageTextConfig {
   readonly tagsBarNewlineByMaxLines: boolean;
 }
 
-const stateChip = (color: string) => ({
-  padding: '5,7,5,7',
-  backgroundColor: color,
-  borderColor: color.startsWith('#') ? color : `#${color}`,
-  cornerRadius: 2.5,
-  iconColor: 'sub',
-  textStyle: { color: 'sub', fontSize: 10 },
-  iconSize: 6,
-  spacing: 4,
-  imageEnableGray: true,
-});
-
-const states = () => ({
-  notice: stateChip('1E80DE'),
-  begin: stateChip('#EE1D23'),
-  end: stateChip('#9a9a9a'),
-});
-
 const DEFAULT_CONFIG = deepFreeze({
   padding: '15,15,15,15',
   items: 'tagText,image',
@@ -53,49 +36,12 @@ const DEFAULT_CONFIG = deepFreeze({
   tagsBarOnBottom: true,
   tagsBarNewlineByMaxLines: false,
   spacing: 8,
-  tagsImage: {
-    padding: '8,8,8,8',
-    aligns: {
-      type: 'bottomRight',
-      liveState: 'bottomRight',
-      videoTime: 'bottomRight',
-      activityState: 'bottomRight',
-      seal: 'topRight',
-    },
-    image: { cornerRadius: 4, aspectRatio: 1.5, maxWidth: 300, maxHeight: 200 },
-    type: {
-      padding: '4,4,4,4',
-      backgroundColor: '#80000000',
-      borderColor: '#80000000',
-      cornerRadius: 4,
-      textStyle: { color: '#ffffff', fontSize: 9 },
-      iconSize: 8,
-      spacing: 4,
-    },
-    liveState: states(),
-    activityState: states(),
-    play: {
-      padding: '4,4,4,4',
-      backgroundColor: '#80000000',
-      borderColor: '#00000000',
-      cornerRadius: 4,
-      iconColor: 'border',
-      textStyle: { color: 'sub', fontSize: 9 },
-      iconSize: 8,
-      spacing: 4,
-      imageEnableGray: true,
-    },
-    videoTime: {
-      padding: '4,4,4,4',
-      backgroundColor: '#80000000',
-      borderColor: '#80000000',
-      cornerRadius: 4,
-      textStyle: { color: 'sub', fontSize: 11 },
-      iconSize: 11,
-      iconColor: 'sub',
-      spacing: 3,
-    },
-  },
+  tagsImage: imageTextTagsImage({
+    cornerRadius: 4,
+    aspectRatio: 1.5,
+    maxWidth: 300,
+    maxHeight: 200,
+  }),
 });
 
 /** The weights of a row: weights that leave nothing to share out (a sum of 0 or less) read as 1 and 2. */

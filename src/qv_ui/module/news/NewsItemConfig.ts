@@ -1,4 +1,5 @@
 import { appMolecules } from '../../../utils/design/AppMolecules';
+import { titleText } from '../../../utils/design/sharedStyleMaps';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVTagsImageConfig } from '../../molecule/QVTagsImage';
@@ -48,15 +49,7 @@ const defaultConfig = deepFreeze({
     spacing: 10,
     title: {
       items: 'text',
-      text: {
-        padding: '0,0,0,0',
-        textStyle: { color: 'text1', fontSize: 14, height: 1.33 },
-        selectColor: '666666',
-        maxLines: 3,
-        overflow: 'ellipsis',
-        textAlign: 'left',
-        highlightColor: 'primary',
-      },
+      text: titleText(3, { textStyle: { color: 'text1', fontSize: 14, height: 1.33 } }),
     },
   },
 });

@@ -1,5 +1,6 @@
 import { appMolecules } from '../../../utils/design/AppMolecules';
 import type { JsonMap } from '../../../json/JsonMap';
+import { AUTOPLAY_SWIPER, dotsIndicator, titleText } from '../../../utils/design/sharedStyleMaps';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVDotsIndicatorConfig } from '../../atom/QVDotsIndicator';
@@ -16,33 +17,20 @@ export interface NewsModuleConfig extends SlotFields {
   readonly indicator: QVDotsIndicatorConfig;
 }
 
-const swiper = {
-  auto: true,
-  loop: true,
-  viewportFraction: 1,
-  scale: 1,
-  duration: 300,
-  autoplayDelay: 3000,
-  direction: 'horizontal',
-};
-
-const dots = (color: string, activeColor: string): JsonMap => ({
-  padding: '0.0,0.0,5.0,.0',
-  color,
-  activeColor,
-  mainAxisAlignment: 'center',
-  size: '10,2.5',
-  activeSize: '15,2.5',
-  cornerRadius: 1.25,
-  activeCornerRadius: 1.25,
-});
+const dots = (color: string, activeColor: string): JsonMap =>
+  dotsIndicator(color, activeColor, {
+    size: '10,2.5',
+    activeSize: '15,2.5',
+    cornerRadius: 1.25,
+    activeCornerRadius: 1.25,
+  });
 
 // The default configures its dots but leaves the "indicator" slot out of its items.
 const defaultConfig = deepFreeze({
   items: 'header,body',
   card: 'normalPadding',
   spacing: 10,
-  body: { height: 150, padding: '0,15,0,15', swiper },
+  body: { height: 150, padding: '0,15,0,15', swiper: AUTOPLAY_SWIPER },
   indicator: dots('#99FFFFFF', '#FFFFFF'),
 });
 
@@ -66,7 +54,7 @@ export const NewsModuleConfig = {
     body: {
       height: 84,
       padding: '0,15,0,15',
-      swiper,
+      swiper: AUTOPLAY_SWIPER,
       item: {
         items: 'image,body',
         expanded: 'body',
@@ -84,15 +72,7 @@ export const NewsModuleConfig = {
           spacing: 10,
           title: {
             items: 'text',
-            text: {
-              padding: '0,0,0,0',
-              textStyle: { color: 'text1', fontSize: 17, height: 1.33 },
-              selectColor: '666666',
-              maxLines: 2,
-              overflow: 'ellipsis',
-              textAlign: 'left',
-              highlightColor: 'primary',
-            },
+            text: titleText(2, { textStyle: { color: 'text1', fontSize: 17, height: 1.33 } }),
           },
           tagsBar: {
             spacing: 8,

@@ -8,9 +8,10 @@ import { QVScrollBar, QVScrollBarConfig } from '../../atom/QVScrollBar';
 import { QvTabBarModel } from './QvTabBarModel';
 import type { QVTabBarConfig } from './QVTabBarConfig';
 import { QVTabIndicator } from './QVTabIndicator';
+import { Translucent } from '../../../utils/design/FixedColors';
 
 /** White at 10 %: the indicator of a bar that hides it. */
-const HIDDEN_INDICATOR = 'rgba(255, 255, 255, 0.1)';
+const HIDDEN_INDICATOR = Translucent.white10;
 
 export interface QVTabBarProps {
   readonly data: readonly QvTabBarModel[];

@@ -7,6 +7,7 @@ import { QVImageTag, type QVImageTagModel } from '../../molecule/QVImageTag';
 import { QVMenuBar, type QVMenuBarModel } from '../../molecule/QVMenuBar';
 import { PositionedStack } from '../PositionedStack';
 import { SlotColumn } from '../SlotColumn';
+import { slotsOf, type SlotTable } from '../../atom/slotTable';
 import type {
   RadioCardConfig,
   RadioColumnModuleConfig,
@@ -66,25 +67,23 @@ export function RadioModule({ model, config, ...handlers }: RadioModuleProps) {
   return <div data-radio-module="empty" />;
 }
 
-function slot(
-  name: string,
+/** The slots both layouts have: the radio card and the menu bar. */
+function slots(
   model: RadioStackModuleModel,
   config: { radioCard: RadioCardConfig; menuBar: RadioStackModuleConfig['menuBar'] },
   handlers: RadioModuleHandlers,
-): ReactNode | null {
-  if (name === 'radioCard')
-    return <RadioCard model={model.card} config={config.radioCard} {...handlers} />;
-  if (name === 'menuBar') {
-    return (
+): SlotTable {
+  return {
+    radioCard: () => <RadioCard model={model.card} config={config.radioCard} {...handlers} />,
+    menuBar: () => (
       <QVMenuBar
         model={model.menuBar}
         config={config.menuBar}
         play={handlers.playButton}
         onTap={handlers.onProgrammeTap}
       />
-    );
-  }
-  return null;
+    ),
+  };
 }
 
 /** The radio card and the menu bar at their configured positions. */
@@ -95,7 +94,7 @@ export function RadioStackModule({
 }: RadioModuleHandlers & { model: RadioStackModuleModel; config: RadioStackModuleConfig }) {
   return (
     <div data-radio-module="stack">
-      <PositionedStack config={config} build={(name) => slot(name, model, config, handlers)} />
+      <PositionedStack config={config} build={slotsOf(slots(model, config, handlers))} />
     </div>
   );
 }
@@ -112,7 +111,7 @@ export function RadioColumnModule({
         config={config}
         card={config.card}
         image={model.background}
-        build={(name) => slot(name, model, config, handlers)}
+        build={slotsOf(slots(model, config, handlers))}
       />
     </div>
   );
@@ -128,12 +127,12 @@ export function RadioCard({
     <PositionedStack
       config={config}
       image={model.background}
-      build={(name) => {
-        if (name === 'radioSwiper')
-          return <RadioSwiper covers={model.covers} config={config.radioSwiper} {...handlers} />;
-        if (name === 'indicator') return handlers.indicator ?? null;
-        return null;
-      }}
+      build={slotsOf({
+        radioSwiper: () => (
+          <RadioSwiper covers={model.covers} config={config.radioSwiper} {...handlers} />
+        ),
+        indicator: () => handlers.indicator ?? null,
+      })}
     />
   );
 }

@@ -11,6 +11,14 @@ import {
 import { QVSwiperConfig } from '../../atom/QVSwiper';
 import { QVImageTagConfig } from '../../molecule/QVImageTag';
 import { QVMenuBarConfig } from '../../molecule/QVMenuBar';
+import {
+  broadcastLayoutConfig,
+  broadcastModuleConfig,
+  broadcastStackConfig,
+  lineMenuBar,
+  programmeChip,
+  type BroadcastModuleConfig,
+} from '../BroadcastModuleConfig';
 import { readPositionedStack, type PositionedStackConfig } from '../PositionedStack';
 
 /** The row of channel covers in its box. */
@@ -114,38 +122,18 @@ const STACK_DEFAULT: JsonMap = deepFreeze({
 const COLUMN_DEFAULT: JsonMap = deepFreeze({
   card: { borderRadius: '0,0,10,10', height: 340 },
   radioCard: radioCard({ height: 180 }, 70),
-  menuBar: {
-    card: { padding: '10,10,10,10' },
-    expanded: 'titles',
-    spacing: 16,
-    titles: {
-      direction: 'horizontal',
-      spacing: 4,
-      title: { text: { textStyle: 'headline6', color: 'sub' } },
-      subTitle: { textStyle: 'headline6', color: 'sub' },
-    },
-    programme: {
-      padding: '4,8,4,8',
-      items: 'text,icon',
-      color: 'sub',
-      iconSize: 16,
-      fontSize: 13,
-      decoration: { cornerRadius: 14, color: '20ffffff', borderWidth: 0.5, borderColor: 'sub' },
-    },
-  },
+  menuBar: lineMenuBar(
+    { textStyle: 'headline6', color: 'sub' },
+    { textStyle: 'headline6', color: 'sub' },
+    programmeChip('sub', 'sub'),
+  ),
 });
 
 export const RadioStackModuleConfig = {
-  ...defineConfig({
-    name: 'RadioStackModuleConfig',
-    onNull: { defaultMap: STACK_DEFAULT },
-    read: (r): RadioStackModuleConfig => ({
-      ...readPositionedStack(r),
-      radioCard: r.sub('radioCard', RadioCardConfig),
-      menuBar: r.sub('menuBar', QVMenuBarConfig),
-    }),
+  ...broadcastStackConfig('RadioStackModuleConfig', STACK_DEFAULT, {
+    radioCard: RadioCardConfig,
+    menuBar: QVMenuBarConfig,
   }),
-  defaultConfig: STACK_DEFAULT,
   /** The same layout with another radio card. */
   copyWith(
     config: RadioStackModuleConfig,
@@ -156,17 +144,16 @@ export const RadioStackModuleConfig = {
 };
 
 export const RadioColumnModuleConfig = {
-  ...defineConfig({
-    name: 'RadioColumnModuleConfig',
-    onNull: { defaultMap: COLUMN_DEFAULT },
-    read: (r): RadioColumnModuleConfig => ({
+  ...broadcastLayoutConfig(
+    'RadioColumnModuleConfig',
+    COLUMN_DEFAULT,
+    (r): RadioColumnModuleConfig => ({
       ...readSlotFlex(r, { items: 'radioCard,menuBar', direction: 'vertical' }),
       card: r.sub('card', QVCardConfig),
       radioCard: r.sub('radioCard', RadioCardConfig),
       menuBar: r.sub('menuBar', QVMenuBarConfig),
     }),
-  }),
-  defaultConfig: COLUMN_DEFAULT,
+  ),
   /** The same layout with another radio card. */
   copyWith(
     config: RadioColumnModuleConfig,
@@ -176,31 +163,15 @@ export const RadioColumnModuleConfig = {
   },
 };
 
-/** The radio head block: 0 the stack layout, 1 the column layout; both are always parsed. */
-export interface RadioModuleConfig {
-  readonly style: number;
-  readonly stack: RadioStackModuleConfig;
-  readonly column: RadioColumnModuleConfig;
-}
+/** The radio head block; without a map it shows the column layout. */
+export type RadioModuleConfig = BroadcastModuleConfig<
+  RadioStackModuleConfig,
+  RadioColumnModuleConfig
+>;
 
-const MODULE_DEFAULT: JsonMap = deepFreeze({ style: 1 });
-
-export const RadioModuleConfig = {
-  ...defineConfig({
-    name: 'RadioModuleConfig',
-    onNull: { defaultMap: MODULE_DEFAULT },
-    read: (r): RadioModuleConfig => ({
-      style: r.int('style') ?? 0,
-      stack: r.sub('stack', RadioStackModuleConfig),
-      column: r.sub('column', RadioColumnModuleConfig),
-    }),
-  }),
-  defaultConfig: MODULE_DEFAULT,
-  /** The same style with the two given layouts. */
-  copyWith(
-    config: RadioModuleConfig,
-    { column, stack }: { column: RadioColumnModuleConfig; stack: RadioStackModuleConfig },
-  ): RadioModuleConfig {
-    return { style: config.style, column, stack };
-  },
-};
+export const RadioModuleConfig = broadcastModuleConfig(
+  'RadioModuleConfig',
+  1,
+  RadioStackModuleConfig,
+  RadioColumnModuleConfig,
+);

@@ -10,6 +10,7 @@ import { QVTagConfig } from '../../atom/QVTag';
 import { QVVideoPlayerConfig } from '../../atom/QVVideoPlayerConfig';
 import { SwiperLayout } from '../../atom/swiperLayout';
 import { QVTagTextConfig } from '../../molecule/QVTagText';
+import { shadeMask } from '../../../utils/design/sharedStyleMaps';
 
 /** The look of one carousel page. */
 export interface ScrollPictureBodyConfig {
@@ -91,15 +92,7 @@ const picturePreset = (indicatorAlignment: string, vertical: boolean): JsonMap =
       image: {
         cornerRadius: 5.0,
         aspectRatio: '3',
-        mask: {
-          percent: 0.45,
-          gradient: {
-            beginColor: '00000000',
-            endColor: '#99000000',
-            begin: 'topCenter',
-            end: 'bottomCenter',
-          },
-        },
+        mask: shadeMask(0.45),
       },
     },
     tagText: {

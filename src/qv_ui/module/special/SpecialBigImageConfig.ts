@@ -1,4 +1,5 @@
 import { appMolecules } from '../../../utils/design/AppMolecules';
+import { metaBarParts, moduleTitleParts } from '../../../utils/design/sharedStyleMaps';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { QVImageConfig } from '../../atom/QVImageConfig';
@@ -31,42 +32,14 @@ const defaultConfig = deepFreeze({
   title: {
     padding: '15,0,15,0',
     items: 'divider,label,title,more',
-    crossAxisAlignment: 'center',
-    mainAxisAlignment: 'start',
-    expanded: 'title',
-    title: { textStyle: 'subtitle1', maxLines: 1, padding: '0,0,0,6', fontWeight: 'bold' },
-    label: 'diagonal',
-    more: {
-      items: 'text,icon',
-      iconColor: 'text4',
-      textStyle: 'caption',
-      iconSize: 12,
-      spacing: 6,
-      padding: '0,0,0,6',
-    },
-    divider: {
-      width: 3,
-      color: 'primary',
-      thickness: 3,
-      height: 25,
-      indent: 5,
-      endIndent: 5,
-      direction: 'vertical',
-    },
+    ...moduleTitleParts(),
   },
   image: { aspectRatio: 1.77 },
   tagsBar: {
     spacing: 10,
     padding: '5,0,0,0',
     items: 'mark,author,label,source,columnName,publishTime,read,like,expand,close',
-    mainAxisAlignment: 'start',
-    crossAxisAlignment: 'center',
-    flexible: 'source',
-    source: 'normal',
-    columnName: 'normal',
-    publishTime: 'normal',
-    read: { iconColor: 'text4', textStyle: 'caption', iconSize: 12, spacing: 5 },
-    like: 'normal',
+    ...metaBarParts(),
     label: 'outline',
     mark: 'highlight',
     author: {

@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../json/JsonMap';
+import { badgeTextList, ringBadge } from '../../../utils/design/sharedStyleMaps';
 
 // The column and stack card maps of the special-topic defaults. Each is a card, a tagged picture
 // and a list body: an optional one-line title row ("top") over a list that does not scroll, whose
@@ -8,16 +9,7 @@ import type { JsonMap } from '../../../json/JsonMap';
 const top = { items: 'text', flexible: 'text', text: { textStyle: 'subtitle1' } };
 
 /** A 6 x 6 ring in "primary" on the background. */
-const ringBadge = {
-  padding: '0,0,0,0',
-  margin: '0,0,0,0',
-  backgroundColor: 'background',
-  borderColor: 'primary',
-  cornerRadius: 3,
-  borderWidth: 2,
-  width: 6,
-  height: 6,
-};
+const sizedRing = ringBadge({ width: 6, height: 6 });
 
 /** A 4 x 4 dot in "text1". */
 const dotBadge = { backgroundColor: 'text1', cornerRadius: 2, width: 4, height: 4 };
@@ -27,18 +19,7 @@ const listBody = (card: JsonMap, withTop: boolean, badge: JsonMap): JsonMap => (
   items: withTop ? 'top,content' : 'content',
   crossAxisAlignment: 'center',
   ...(withTop ? { top } : {}),
-  content: {
-    listView: { physics: 'never', shrinkWrap: true },
-    item: {
-      padding: '4,0,4,0',
-      spacing: 8,
-      items: 'badge,text',
-      flexible: 'text',
-      crossAxisAlignment: 'center',
-      badge,
-      text: { maxLines: 1, textStyle: 'bodyText1' },
-    },
-  },
+  content: badgeTextList(badge),
 });
 
 const padded = { padding: '10,10,10,10' };
@@ -53,15 +34,7 @@ export const columnCardA = (): JsonMap => ({
   card: sideMargins,
   tagsImage: tagsImage(5),
   // Its "size" is not a key the badge reads; the other trees size their badges by width and height.
-  body: listBody(padded, true, {
-    padding: '0,0,0,0',
-    margin: '0,0,0,0',
-    backgroundColor: 'background',
-    borderColor: 'primary',
-    cornerRadius: 3,
-    borderWidth: 2,
-    size: '6,6',
-  }),
+  body: listBody(padded, true, ringBadge({ size: '6,6' })),
 });
 
 /** Column card B: the card module's default column, with dot badges. */
@@ -82,7 +55,7 @@ export const columnCardC = (): JsonMap => ({
 export const columnCardD = (): JsonMap => ({
   card: 'normal',
   tagsImage: tagsImage(0),
-  body: listBody(padded, true, ringBadge),
+  body: listBody(padded, true, sizedRing),
 });
 
 /** Stack card E: a card 300 high, the picture at its top and a shadowed body 150 down. */
@@ -98,6 +71,6 @@ export const stackCardE = (): JsonMap => ({
       boxShadow: { color: 'border', spreadRadius: 0, dx: 0, dy: 3, blurRadius: 10 },
     },
     true,
-    ringBadge,
+    sizedRing,
   ),
 });

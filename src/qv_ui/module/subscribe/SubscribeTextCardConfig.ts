@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../json/JsonMap';
+import { shadeMask, SUBSCRIBE_BAR } from '../../../utils/design/sharedStyleMaps';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import type { EdgeInsets } from '../../../utils/ext/Geometry';
@@ -48,25 +49,11 @@ const defaultConfig = deepFreeze({
       width: 200.0,
       height: 100,
       autoFit: true,
-      mask: {
-        percent: 0.3,
-        gradient: {
-          beginColor: '00000000',
-          endColor: '#99000000',
-          begin: 'topCenter',
-          end: 'bottomCenter',
-        },
-      },
+      mask: shadeMask(0.3),
     },
     title: { textStyle: { fontSize: 16, color: 'sub' } },
   },
-  subscribeBar: {
-    padding: '4,6,0,6',
-    mainAxisAlignment: 'spaceBetween',
-    image: { width: 32.0, height: 32.0, cornerRadius: 16.0 },
-    title: { textStyle: 'subtitle2' },
-    subTitle: { textStyle: 'caption' },
-  },
+  subscribeBar: SUBSCRIBE_BAR,
 });
 
 export const SubscribeTextCardConfig = defineConfig({

@@ -1,3 +1,4 @@
+import { dotsIndicator } from '../../../utils/design/sharedStyleMaps';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { EdgeInsets } from '../../../utils/ext/Geometry';
@@ -80,16 +81,12 @@ const defaultConfig = deepFreeze({
       image: { width: 64, height: 64, cornerRadius: 32, autoFit: false },
     },
   },
-  indicator: {
-    padding: '0.0,0.0,5.0,.0',
-    color: 'text4',
-    activeColor: 'primary',
-    mainAxisAlignment: 'center',
+  indicator: dotsIndicator('text4', 'primary', {
     size: '5,5',
     activeSize: '10,2.5',
     cornerRadius: 2.5,
     activeCornerRadius: 1.25,
-  },
+  }),
 });
 
 export const SubscribeTextConfig = defineConfig({

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { QVItemsSlot } from '../../atom/QVItemsSlot';
-import { QVTagText } from '../../molecule/QVTagText';
-import { QVTagsBar } from '../../molecule/QVTagsBar';
 import type { ThreeImageModel } from '../ThreeImageModel';
 import type { ThreeImageConfig } from './ThreeImageConfig';
 import { ThreeImageTag } from './ThreeImageTag';
+import { ArticleRowSlots } from '../ArticleRowSlots';
 
 export interface ThreeImageProps {
   readonly model: ThreeImageModel;
@@ -20,34 +18,20 @@ export interface ThreeImageProps {
 export function ThreeImage({ model, config, placeholder }: ThreeImageProps) {
   return (
     <div data-module="threeImage">
-      <QVItemsSlot
+      <ArticleRowSlots
+        model={model}
         config={config}
+        placeholder={placeholder}
+        pictureSlot="threeImageTag"
         // The picture row shares out the whole width of the column.
-        stretch={(name) => name === 'threeImageTag'}
-        build={(name) => {
-          switch (name) {
-            case 'threeImageTag':
-              return (
-                <ThreeImageTag
-                  config={config.threeImageTag}
-                  model={model.threeImageTag}
-                  placeholder={placeholder}
-                />
-              );
-            case 'tagText':
-              return <QVTagText model={model.tagText} config={config.tagText} />;
-            case 'tagsBar':
-              return (
-                <QVTagsBar
-                  model={model.tagsBar}
-                  config={config.tagsBar}
-                  placeholder={placeholder}
-                />
-              );
-            default:
-              return null;
-          }
-        }}
+        stretchPicture
+        picture={() => (
+          <ThreeImageTag
+            config={config.threeImageTag}
+            model={model.threeImageTag}
+            placeholder={placeholder}
+          />
+        )}
       />
     </div>
   );

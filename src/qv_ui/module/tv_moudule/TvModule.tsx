@@ -7,6 +7,7 @@ import type { QVStateImageTagModel } from '../../molecule/QVStateImageTag';
 import { QVStateImageTagScrollBar } from '../../molecule/QVStateImageTagScrollBar';
 import { PositionedStack } from '../PositionedStack';
 import { SlotColumn } from '../SlotColumn';
+import { slotsOf, type SlotTable } from '../../atom/slotTable';
 import type {
   TvCardConfig,
   TvColumnModuleConfig,
@@ -79,14 +80,13 @@ function channelStrip(
 }
 
 /** The slots both the TV card and the column have. */
-function sharedSlot(
-  name: string,
+function sharedSlots(
   model: TvCardModel,
   config: TvSlotsConfig,
   handlers: TvModuleHandlers,
-): ReactNode | null {
-  if (name === 'tvSwiper') {
-    return (
+): SlotTable {
+  return {
+    tvSwiper: () => (
       <QVSwiper
         count={model.count}
         config={config.tvSwiper}
@@ -94,14 +94,11 @@ function sharedSlot(
         onIndexChanged={handlers.onIndexChanged}
         controller={handlers.swiperController}
       />
-    );
-  }
-  if (name === 'menuBar') {
-    return (
+    ),
+    menuBar: () => (
       <QVMenuBar model={model.menuBar} config={config.menuBar} onTap={handlers.onProgrammeTap} />
-    );
-  }
-  return null;
+    ),
+  };
 }
 
 /** The TV card and the channel strip at their configured positions. */
@@ -114,12 +111,10 @@ export function TvStackModule({
     <div data-tv-module="stack">
       <PositionedStack
         config={config}
-        build={(name) => {
-          if (name === 'tvCard')
-            return <TvCard model={model.card} config={config.tvCard} {...handlers} />;
-          if (name === 'channels') return channelStrip(model.channels, handlers, config.channels);
-          return null;
-        }}
+        build={slotsOf({
+          tvCard: () => <TvCard model={model.card} config={config.tvCard} {...handlers} />,
+          channels: () => channelStrip(model.channels, handlers, config.channels),
+        })}
       />
     </div>
   );
@@ -135,7 +130,7 @@ export function TvCard({
     <SlotColumn
       config={config}
       card={config.card}
-      build={(name) => sharedSlot(name, model, config, handlers)}
+      build={slotsOf(sharedSlots(model, config, handlers))}
     />
   );
 }
@@ -151,11 +146,10 @@ export function TvColumnModule({
       <SlotColumn
         config={config}
         card={config.card}
-        build={(name) =>
-          name === 'channels'
-            ? channelStrip(model.channels, handlers, config.channels)
-            : sharedSlot(name, model, config, handlers)
-        }
+        build={slotsOf({
+          ...sharedSlots(model, config, handlers),
+          channels: () => channelStrip(model.channels, handlers, config.channels),
+        })}
       />
     </div>
   );

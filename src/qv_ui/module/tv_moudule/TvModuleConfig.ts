@@ -7,7 +7,15 @@ import { readSlotFlex, type ItemsSlotConfig } from '../../atom/QVItemsSlot';
 import { QVSwiperConfig } from '../../atom/QVSwiper';
 import { QVMenuBarConfig } from '../../molecule/QVMenuBar';
 import { QVStateImageTagScrollBarConfig } from '../../molecule/QVStateImageTagScrollBar';
-import { readPositionedStack, type PositionedStackConfig } from '../PositionedStack';
+import type { BroadcastModuleConfig } from '../BroadcastModuleConfig';
+import {
+  broadcastLayoutConfig,
+  broadcastModuleConfig,
+  broadcastStackConfig,
+  lineMenuBar,
+  programmeChip,
+} from '../BroadcastModuleConfig';
+import type { PositionedStackConfig } from '../PositionedStack';
 
 /** The card row and menu bar (and, in the column, the channel strip) laid out top to bottom. */
 export interface TvSlotsConfig extends ItemsSlotConfig {
@@ -70,47 +78,28 @@ function channelItems(side: number, margin: string, radius: number | null): Json
   };
 }
 
-const programme = (color: string) => ({
-  padding: '4,8,4,8',
-  items: 'text,icon',
-  color,
-  iconSize: 16,
-  fontSize: 13,
-  decoration: { cornerRadius: 14, color: '20ffffff', borderWidth: 0.5, borderColor: 'border' },
-});
-
 const COLUMN_DEFAULT: JsonMap = deepFreeze({
   card: { height: 360, cornerRadius: 10, backgroundColor: 'background', padding: '15,15,15,15' },
   items: 'tvSwiper,menuBar,channels',
   expanded: 'tvSwiper',
   spacing: 10,
   tvSwiper: { scale: 0.9, viewportFraction: 1 },
-  menuBar: {
-    card: { padding: '10,10,10,10' },
-    expanded: 'titles',
-    spacing: 16,
-    titles: {
-      direction: 'horizontal',
-      spacing: 4,
-      title: { text: { textStyle: 'headline6' } },
-      subTitle: { textStyle: 'headline6' },
-    },
-    programme: programme('text3'),
-  },
+  menuBar: lineMenuBar(
+    { textStyle: 'headline6' },
+    { textStyle: 'headline6' },
+    programmeChip('text3', 'border'),
+  ),
   channels: channelItems(55, '4,4,4,4', 20),
 });
 
-export const TvColumnModuleConfig = {
-  ...defineConfig({
-    name: 'TvColumnModuleConfig',
-    onNull: { defaultMap: COLUMN_DEFAULT },
-    read: (r): TvColumnModuleConfig => ({
-      ...readTvSlots(r, 'tvSwiper,menuBar,channels'),
-      channels: r.sub('channels', QVStateImageTagScrollBarConfig),
-    }),
+export const TvColumnModuleConfig = broadcastLayoutConfig(
+  'TvColumnModuleConfig',
+  COLUMN_DEFAULT,
+  (r): TvColumnModuleConfig => ({
+    ...readTvSlots(r, 'tvSwiper,menuBar,channels'),
+    channels: r.sub('channels', QVStateImageTagScrollBarConfig),
   }),
-  defaultConfig: COLUMN_DEFAULT,
-};
+);
 
 export interface TvStackModuleConfig extends PositionedStackConfig {
   readonly tvCard: TvCardConfig;
@@ -130,53 +119,26 @@ const STACK_DEFAULT: JsonMap = deepFreeze({
     spacing: 20,
     expanded: 'tvSwiper',
     tvSwiper: { scale: 0.9, viewportFraction: 0.8 },
-    menuBar: {
-      card: { padding: '10,10,10,10' },
-      expanded: 'titles',
-      spacing: 16,
-      titles: {
-        direction: 'horizontal',
-        spacing: 4,
-        title: { text: { textStyle: 'headline6', color: 'sub' } },
-        subTitle: { textStyle: 'subTitle', color: '99ffffff' },
-      },
-      programme: programme('sub'),
-    },
+    menuBar: lineMenuBar(
+      { textStyle: 'headline6', color: 'sub' },
+      { textStyle: 'subTitle', color: '99ffffff' },
+      programmeChip('sub', 'border'),
+    ),
   },
   channels: channelItems(60, '6,6,6,6', null),
 });
 
-export const TvStackModuleConfig = {
-  ...defineConfig({
-    name: 'TvStackModuleConfig',
-    onNull: { defaultMap: STACK_DEFAULT },
-    read: (r): TvStackModuleConfig => ({
-      ...readPositionedStack(r),
-      tvCard: r.sub('tvCard', TvCardConfig),
-      channels: r.sub('channels', QVStateImageTagScrollBarConfig),
-    }),
-  }),
-  defaultConfig: STACK_DEFAULT,
-};
+export const TvStackModuleConfig = broadcastStackConfig('TvStackModuleConfig', STACK_DEFAULT, {
+  tvCard: TvCardConfig,
+  channels: QVStateImageTagScrollBarConfig,
+});
 
-/** The TV head block: 0 the stack layout, 1 the column layout; both are always parsed. */
-export interface TvModuleConfig {
-  readonly style: number;
-  readonly stack: TvStackModuleConfig;
-  readonly column: TvColumnModuleConfig;
-}
+/** The TV head block; without a map it shows the stack layout. */
+export type TvModuleConfig = BroadcastModuleConfig<TvStackModuleConfig, TvColumnModuleConfig>;
 
-const MODULE_DEFAULT: JsonMap = deepFreeze({ style: 0 });
-
-export const TvModuleConfig = {
-  ...defineConfig({
-    name: 'TvModuleConfig',
-    onNull: { defaultMap: MODULE_DEFAULT },
-    read: (r): TvModuleConfig => ({
-      style: r.int('style') ?? 0,
-      stack: r.sub('stack', TvStackModuleConfig),
-      column: r.sub('column', TvColumnModuleConfig),
-    }),
-  }),
-  defaultConfig: MODULE_DEFAULT,
-};
+export const TvModuleConfig = broadcastModuleConfig(
+  'TvModuleConfig',
+  0,
+  TvStackModuleConfig,
+  TvColumnModuleConfig,
+);

@@ -23,6 +23,7 @@ import { SheetCancelButton } from '../SheetCancelButton';
 import { captureShareCard, drawPerforation } from './captureShareCard';
 import { shareCardContentWidth, shareCardParts, shareCardWidth } from './shareCardParts';
 import { onShareCardSave, onShareCardShare } from './shareCardActions';
+import { Translucent } from '../../../../utils/design/FixedColors';
 
 /** What the poster shows: the share sheet's object. */
 export interface ShareCardInput {
@@ -367,7 +368,7 @@ export function ShareCardDialog({
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: 'rgba(0, 0, 0, 0.54)',
+        background: Translucent.black54,
       }}
     >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -4,11 +4,12 @@ import type { ValueNotifier } from '../../../../basic/visibility/ValueNotifier';
 import type { LinearGradient } from '../../../../utils/design/AppLinearGradient';
 import { cssColor } from '../../../../utils/design/ColorExt';
 import { convexOuterPath } from './convexOutline';
+import { Palette, Translucent } from '../../../../utils/design/FixedColors';
 
 /** The fill of a bar without a colour. */
-export const BAR_BLUE = 'rgba(33, 150, 243, 1)';
+export const BAR_BLUE = Palette.barBlue;
 /** Black at 97 of 255. */
-const SHADOW = 'rgba(0, 0, 0, 0.38)';
+const SHADOW = Translucent.black38;
 
 export interface ConvexPainterProps {
   readonly width: number;
