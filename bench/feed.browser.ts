@@ -1,33 +1,19 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type CDPSession,
-  type Page,
-} from 'playwright';
+import { chromium, type Browser, type Page } from 'playwright';
 import { findChromium, TEST_TIME_ZONE } from '../dev/chromium';
 import { createSampleServer } from '../dev/sample-server/server';
-import { percentile, scrollFeedToEnd } from '../e2e/feedScroll';
+import { newContext, passSplash, slowPage } from './appPages';
 import { CPU_SLOWDOWN, median, printTable, type Row } from './printTable';
+import { scrollRows } from './scroll';
 
 // The built app on the sample service, driven in Chromium at 390 × 844 with the CPU slowed down:
 // how soon the first article card is painted after the "getConfig" reply on a cold and a warm
-// start, and a scroll of the 2,000-article channel to its end (frame times, rows in the document,
-// the JavaScript heap before and after). It prints what it measures and fails on no time; it
+// start, and the scroll rows of bench/scroll.ts. It prints what it measures and fails on no time; it
 // fails only when the app does not get that far.
 
 const RUNS = 3;
-/** The sample channel of 2,000 articles, in pages of 100. */
-const LONG_CHANNEL = 30;
 const CARD_TIMING = 'article-card';
-/** How far the long channel moves every frame: a steady fling. */
-const SCROLL_STEP = 200;
-const MB = 1024 * 1024;
-
-/** The stored consent of a reader who agreed on an earlier start: nothing else is stored. */
-const CONSENT_KEYS = ['prefs.isAgreePolicytateMsg', 'prefs.kAgreedPrivacy'];
 
 interface FirstCard {
   /** From the navigation's start, in ms. */
@@ -35,31 +21,6 @@ interface FirstCard {
   readonly cardPaint: number;
   /** Requests of the app's services (no pictures or files) answered before the card was painted. */
   readonly chain: string[];
-}
-
-async function newContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: TEST_TIME_ZONE,
-  });
-  // tsx names the functions it compiles through a helper of its own, which the functions handed
-  // to the page call too: the page gets a helper that leaves them as they are.
-  await context.addInitScript('globalThis.__name ??= (target) => target;');
-  await context.addInitScript((keys) => {
-    for (const key of keys)
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, 'b:true');
-  }, CONSENT_KEYS);
-  return context;
-}
-
-async function slowPage(context: BrowserContext): Promise<{ page: Page; cdp: CDPSession }> {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { page, cdp };
 }
 
 /** Waits in the page for the first card's paint and for the "getConfig" reply, whichever is later. */
@@ -105,15 +66,6 @@ function firstCard(page: Page, timing: string): Promise<FirstCard> {
       }),
     timing,
   );
-}
-
-/** Skips the launch ad when a start shows one; true when it did. */
-async function passSplash(page: Page): Promise<boolean> {
-  const skip = page.getByTestId('splash-skip');
-  await page.locator('[data-testid="splash-skip"], [data-article-row]').first().waitFor();
-  if (!(await skip.isVisible())) return false;
-  await skip.click();
-  return true;
 }
 
 /** The keys of the app's local store file on the private file system; empty while it is replaced. */
@@ -168,7 +120,7 @@ async function startTimes(
     console.error(`start ${run + 1} of ${RUNS}, cold and warm`);
     const context = await newContext(browser);
     try {
-      const { page } = await slowPage(context);
+      const { page } = await slowPage(context, CPU_SLOWDOWN);
       await page.goto(`${base}/`);
       const measuring = firstCard(page, CARD_TIMING);
       if (await passSplash(page)) cold.splash++;
@@ -201,63 +153,6 @@ async function startTimes(
   };
 }
 
-async function heapUsed(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize');
-  if (!used) throw new Error('Chromium reported no JSHeapUsedSize');
-  return used.value / MB;
-}
-
-async function longScroll(browser: Browser, base: string): Promise<Row> {
-  const lead = await fetch(`${base}/__test/feed/leadChannel`, {
-    method: 'POST',
-    body: JSON.stringify({ columnId: LONG_CHANNEL }),
-  });
-  if (!lead.ok) throw new Error(`the long channel was not put first: ${await lead.text()}`);
-  console.error('the 2,000-article channel, top to end');
-  const context = await newContext(browser);
-  try {
-    const { page, cdp } = await slowPage(context);
-    let pages = 0;
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      const columnId = url.searchParams.get('columnId');
-      if (url.pathname.endsWith('/getArticles') && columnId === String(LONG_CHANNEL)) pages++;
-    });
-    await cdp.send('Performance.enable');
-    await page.goto(`${base}/`);
-    await passSplash(page);
-    await page
-      .locator(`[data-article-row^="${LONG_CHANNEL}"]`)
-      .first()
-      .waitFor({ timeout: 60_000 });
-    const before = await heapUsed(cdp);
-    const started = Date.now();
-    const scroll = await scrollFeedToEnd(page, { step: SCROLL_STEP, timeoutMs: 600_000 });
-    if (!scroll.reachedEnd) throw new Error('the long channel was not scrolled to its end in time');
-    const seconds = (Date.now() - started) / 1000;
-    const after = await heapUsed(cdp);
-    return {
-      measure: `${pages} pages of the 2,000-article channel scrolled to the end, ${SCROLL_STEP} px a frame`,
-      'frame p50': percentile(scroll.frameTimes, 0.5),
-      'frame p95': percentile(scroll.frameTimes, 0.95),
-      frames: scroll.frameTimes.length,
-      'scroll s': seconds,
-      'most rows in DOM': scroll.mostRows,
-      'heap before MB': before,
-      'heap after MB': after,
-      'heap growth MB': after - before,
-    };
-  } finally {
-    await context.close();
-    await fetch(`${base}/__test/feed/leadChannel`, {
-      method: 'POST',
-      body: JSON.stringify({ columnId: null }),
-    });
-  }
-}
-
 const distDir = resolve('dist');
 if (!existsSync(resolve(distDir, 'index.html'))) {
   throw new Error('No built app in dist/: "npm run bench" builds it first ("npm run build").');
@@ -270,10 +165,10 @@ const browser = await chromium.launch({
 });
 try {
   const starts = await startTimes(browser, base);
-  const scroll = await longScroll(browser, base);
+  const scroll = await scrollRows(base, browser, CPU_SLOWDOWN);
   printTable('Feed in the built app, 390 × 844, ' + `median of ${RUNS} starts`, [
     ...starts.rows,
-    scroll,
+    ...scroll,
   ]);
   console.log(`Requests before the first card, cold start: ${starts.chain.join(' → ')}`);
 } finally {

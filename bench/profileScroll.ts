@@ -1,0 +1,68 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright';
+import { build } from 'vite';
+import { findChromium, TEST_TIME_ZONE } from '../dev/chromium';
+import { createSampleServer } from '../dev/sample-server/server';
+import { CPU_SLOWDOWN, printTable } from './printTable';
+import { measureScroll, openLongChannel } from './scroll';
+
+// Where a scroll's frame time goes: builds the app without minifying (so the profile names the
+// app's own functions), scrolls the 2,000-article channel for a few seconds at the bench's CPU
+// slowdown under Chromium's sampling profiler, writes the profile (open it in the DevTools
+// Performance panel) and prints the functions with the most samples of their own.
+//
+//   npx tsx bench/profileScroll.ts [seconds]
+
+const seconds = Number(process.argv[2] ?? 8);
+const outDir = mkdtempSync(join(tmpdir(), 'scroll-profile-'));
+const distDir = join(outDir, 'dist');
+await build({
+  root: resolve('.'),
+  logLevel: 'warn',
+  build: { minify: false, outDir: distDir, emptyOutDir: true },
+});
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  hitCount?: number;
+}
+
+const sample = await createSampleServer({ distDir, testMode: true });
+const base = await sample.listen(0);
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  env: { ...process.env, TZ: TEST_TIME_ZONE },
+});
+try {
+  const { page, cdp, context } = await openLongChannel(base, browser, CPU_SLOWDOWN);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  const scroll = await measureScroll(page, { timeoutMs: seconds * 1000 });
+  const { profile } = await cdp.send('Profiler.stop');
+  await context.close();
+  const file = join(outDir, 'scroll.cpuprofile');
+  writeFileSync(file, JSON.stringify(profile));
+
+  const nodes = profile.nodes as ProfileNode[];
+  const total = nodes.reduce((sum, node) => sum + (node.hitCount ?? 0), 0);
+  const own = new Map<string, number>();
+  for (const node of nodes) {
+    const { functionName, url, lineNumber } = node.callFrame;
+    const where = url ? `${url.replace(/^.*\/assets\//, '')}:${lineNumber + 1}` : '';
+    const key = `${functionName || '(anonymous)'} ${where}`.trim();
+    own.set(key, (own.get(key) ?? 0) + (node.hitCount ?? 0));
+  }
+  const top = [...own].sort((a, b) => b[1] - a[1]).slice(0, 30);
+  printTable(
+    `Own samples during ${seconds} s of scrolling, ${scroll.frameTimes.length} frames`,
+    top.map(([name, hits]) => ({ function: name, 'share %': (100 * hits) / total })),
+  );
+  console.log(`Profile written to ${file}`);
+} finally {
+  await browser.close();
+  await sample.close();
+}
