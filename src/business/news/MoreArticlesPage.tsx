@@ -5,6 +5,7 @@ import { ProviderWidget } from '../../basic/provider/ProviderWidget';
 import { ZkViewStatePlaceholder } from '../../core/widgets/ZkViewStatePlaceholder';
 import { GroupDivider } from '../../core/widgets/GroupDivider';
 import { ZkAppBar, ZkBackButton } from '../../basic_widgets/ZkAppBar';
+import type { Article } from '../../core/model/Article';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { QXModule } from '../../core/model/QXModule';
 import type { JsonMap } from '../../json/JsonMap';
@@ -23,6 +24,9 @@ import { MoreArticlesModel } from './MoreArticlesModel';
 import { NewsArticleRow } from './NewsArticleRow';
 import { useRowStyles } from './rowStyles';
 import { NEWS_DEFAULT_CONFIG, NewsConfig } from './NewsConfig';
+
+/** The more-articles list plays no audio list: a shared empty one keeps its rows memoised. */
+const NO_AUDIO: readonly Article[] = [];
 
 const MORE_ARTICLES_PAGE = new BasePage('MoreArticlesPage', { defaultConfig: NEWS_DEFAULT_CONFIG });
 const GREY = 0xff9e9e9e;
@@ -97,7 +101,7 @@ export default function MoreArticlesPage({ moduleJson, column }: MoreArticlesPag
                       article={articles[i]}
                       column={column}
                       styles={styles}
-                      audioList={[]}
+                      audioList={NO_AUDIO}
                     />
                   </div>
                 ) : null
