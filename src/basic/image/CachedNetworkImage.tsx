@@ -3,6 +3,7 @@ import type { CacheManager } from '../../platform/file_cache/CacheManager';
 import { objectFitOf, type BoxFit } from './BoxFit';
 import { GreyTint, type Dimension } from './GreyTint';
 import { getResizedImageFile } from './resizedImageFile';
+import { useShownObjectUrls } from './useShownObjectUrls';
 
 export interface CachedNetworkImageProps {
   readonly imageUrl: string;
@@ -58,10 +59,11 @@ export function CachedNetworkImage({
   maxHeightDiskCache = null,
 }: CachedNetworkImageProps) {
   const [phase, setPhase] = useState<Phase>({ url: imageUrl, state: 'loading' });
+  const current: Phase = phase.url === imageUrl ? phase : { url: imageUrl, state: 'loading' };
+  const madeObjectUrl = useShownObjectUrls(current.state === 'loaded' ? current.src : null);
 
   useEffect(() => {
     let live = true;
-    let objectUrl: string | null = null;
     // A view that goes before its picture arrives takes its request with it (unless another view
     // waits for the same picture).
     const leaving = new AbortController();
@@ -78,7 +80,8 @@ export function CachedNetworkImage({
     file.then(
       (file) => {
         if (!live) return;
-        objectUrl = URL.createObjectURL(file.blob);
+        const objectUrl = URL.createObjectURL(file.blob);
+        madeObjectUrl(objectUrl);
         setPhase({
           url: imageUrl,
           state: 'loaded',
@@ -93,14 +96,13 @@ export function CachedNetworkImage({
         setPhase({ url: imageUrl, state: 'failed' });
       },
     );
+    // The picture on screen stays until the next one replaces it: its address is released then.
     return () => {
       live = false;
       leaving.abort();
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [imageUrl, cacheManager, maxWidthDiskCache, maxHeightDiskCache]);
+  }, [imageUrl, cacheManager, maxWidthDiskCache, maxHeightDiskCache, madeObjectUrl]);
 
-  const current: Phase = phase.url === imageUrl ? phase : { url: imageUrl, state: 'loading' };
   const visible = current.state === 'loaded' && current.visible;
   const placeholderGone = current.state === 'loaded' && current.placeholderGone;
 

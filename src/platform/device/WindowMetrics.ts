@@ -22,6 +22,8 @@ const WINDOW_CHANGES = ['resize', 'orientationchange'] as const;
 
 let injected: WindowMetrics | null = null;
 let measured: WindowMetrics | null = null;
+/** Tells of the next change of the pixel ratio (a zoom, another screen); made anew for each ratio. */
+let ratioQuery: MediaQueryList | null = null;
 const listeners = new Set<() => void>();
 
 // Safe-area insets exist only as CSS env() values; a hidden probe element turns them into pixels.
@@ -71,19 +73,28 @@ function notify(): void {
 /** Measures the window again after it changed; readers hear of it only when a metric moved. */
 function windowChanged(): void {
   const next = measure(measured);
+  watchPixelRatio(next.devicePixelRatio);
   if (next === measured) return;
   measured = next;
   if (!injected) notify();
 }
 
+function watchPixelRatio(ratio: number): void {
+  if (typeof window.matchMedia !== 'function') return;
+  ratioQuery?.removeEventListener('change', windowChanged);
+  ratioQuery = window.matchMedia(`(resolution: ${ratio}dppx)`);
+  ratioQuery.addEventListener('change', windowChanged);
+}
+
 /**
  * The metrics are measured once, on the first read, and then only after the window tells of a
- * change (a resize, a rotation, the visual viewport's resize): reading the window's size forces
+ * change (a resize, a rotation, the visual viewport's resize, a new pixel ratio): reading the window's size forces
  * the browser to lay the page out, which a render must never cause.
  */
 function watchedMetrics(): WindowMetrics {
   if (measured) return measured;
   measured = measure(null);
+  watchPixelRatio(measured.devicePixelRatio);
   for (const name of WINDOW_CHANGES) window.addEventListener(name, windowChanged);
   window.visualViewport?.addEventListener('resize', windowChanged);
   return measured;
