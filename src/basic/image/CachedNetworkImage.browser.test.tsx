@@ -4,7 +4,11 @@ import { createRoot } from 'react-dom/client';
 import { afterEach, expect, it, vi } from 'vitest';
 import { MemoryFileStore } from '../../platform/file_cache/CacheFileStore';
 import { CacheManager } from '../../platform/file_cache/CacheManager';
-import type { FetchedFile, FileService } from '../../platform/file_cache/FileService';
+import {
+  HttpFileService,
+  type FetchedFile,
+  type FileService,
+} from '../../platform/file_cache/FileService';
 import { MemorySqlConnection } from '../../platform/file_cache/MemorySqlConnection';
 import { CachedNetworkImage } from './CachedNetworkImage';
 
@@ -17,8 +21,12 @@ const PNG = Uint8Array.from(
 );
 const URL_OF_PICTURE = 'https://img.example/a.png';
 
-/** A store whose download arrives when the test lets it, once it has been asked for. */
-function store(): { manager: CacheManager; requested: Promise<void>; arrive: () => void } {
+/** An open store whose download arrives when the test lets it, once it has been asked for. */
+async function store(): Promise<{
+  manager: CacheManager;
+  requested: Promise<void>;
+  arrive: () => void;
+}> {
   let asked!: () => void;
   const requested = new Promise<void>((done) => (asked = done));
   let release!: () => void;
@@ -36,6 +44,7 @@ function store(): { manager: CacheManager; requested: Promise<void>; arrive: () 
     openDatabase: () => MemorySqlConnection.open(),
     fileStore: () => new MemoryFileStore(),
   });
+  await manager.warmUp();
   return { manager, requested, arrive: release };
 }
 
@@ -61,7 +70,7 @@ it('keeps the address of the picture on screen until the next picture replaces i
     );
   const picture = () => host.querySelector('img')?.getAttribute('src') ?? null;
 
-  const first = store();
+  const first = await store();
   show(first.manager);
   await first.requested;
   first.arrive();
@@ -69,7 +78,7 @@ it('keeps the address of the picture on screen until the next picture replaces i
   const shown = picture()!;
 
   // The same picture through another store: its download is on its way.
-  const second = store();
+  const second = await store();
   show(second.manager);
   await second.requested;
   expect(picture()).toBe(shown);
@@ -83,4 +92,30 @@ it('keeps the address of the picture on screen until the next picture replaces i
   root.unmount();
   expect(revoked).toHaveBeenCalledWith(next);
   expect(await loads(next)).toBe(false);
+});
+
+it('shows a cold picture from its own address while the store starts, then its copy unfaded', async () => {
+  const address = `${location.origin}/src/assets/images/default_image.png?cold=${Date.now()}`;
+  const downloaded = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) =>
+    fetch(input, init),
+  );
+  const manager = new CacheManager({
+    cacheKey: `cold-${Date.now()}`,
+    fileService: new HttpFileService(downloaded),
+    // The index never opens in this test: the store answers from the bytes by their names.
+    openDatabase: () => new Promise<never>(() => undefined),
+    fileStore: () => new MemoryFileStore(),
+  });
+  const host = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(host);
+  flushSync(() =>
+    root.render(createElement(CachedNetworkImage, { imageUrl: address, cacheManager: manager })),
+  );
+  expect(host.querySelector('img')?.getAttribute('src')).toBe(address);
+  await vi.waitFor(() => expect(host.querySelector('[data-image-state="loaded"]')).not.toBeNull());
+  await vi.waitFor(() => expect(host.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/));
+  expect(downloaded).toHaveBeenCalledTimes(1);
+  expect(host.querySelector('[data-image-state]')?.getAttribute('data-image-state')).toBe('loaded');
+  expect(host.querySelector('img')?.style.opacity).toBe('1');
+  root.unmount();
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { CacheManager } from '../../platform/file_cache/CacheManager';
 import { objectFitOf, type BoxFit } from './BoxFit';
 import { GreyTint, type Dimension } from './GreyTint';
@@ -33,12 +33,26 @@ type Phase =
       readonly url: string;
       readonly state: 'loaded';
       readonly src: string;
+      /** `src` is the picture's own address, loaded by the browser beside the store's download. */
+      readonly direct?: boolean;
       /** The picture has decoded and fades in. */
       readonly visible: boolean;
       /** The placeholder has faded out. */
       readonly placeholderGone: boolean;
     }
   | { readonly url: string; readonly state: 'failed' };
+
+const loadingPhase = (url: string): Phase => ({ url, state: 'loading' });
+
+/**
+ * While the store's index still opens (a cold start), the picture's own address is shown at once
+ * as well, so the first pictures come as fast as plain ones; the store's download runs beside it,
+ * keeps its copy for the next time and takes the address's place once there.
+ */
+const startPhase = (url: string, cacheManager: CacheManager): Phase =>
+  cacheManager.indexOpen
+    ? loadingPhase(url)
+    : { url, state: 'loaded', src: url, direct: true, visible: false, placeholderGone: false };
 
 /**
  * A network picture through a store of the file cache: shown from the store when it holds it,
@@ -58,9 +72,13 @@ export function CachedNetworkImage({
   maxWidthDiskCache = null,
   maxHeightDiskCache = null,
 }: CachedNetworkImageProps) {
-  const [phase, setPhase] = useState<Phase>({ url: imageUrl, state: 'loading' });
-  const current: Phase = phase.url === imageUrl ? phase : { url: imageUrl, state: 'loading' };
-  const madeObjectUrl = useShownObjectUrls(current.state === 'loaded' ? current.src : null);
+  const [phase, setPhase] = useState<Phase>(() => startPhase(imageUrl, cacheManager));
+  const current: Phase = phase.url === imageUrl ? phase : loadingPhase(imageUrl);
+  const madeObjectUrl = useShownObjectUrls(
+    current.state === 'loaded' && !current.direct ? current.src : null,
+  );
+  /** The address whose own picture is on screen: the store's copy takes its place unseen. */
+  const shownDirect = useRef<string | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -82,18 +100,21 @@ export function CachedNetworkImage({
         if (!live) return;
         const objectUrl = URL.createObjectURL(file.blob);
         madeObjectUrl(objectUrl);
-        setPhase({
+        // Over the picture's own address the copy comes in as it stands: no fade again.
+        const over = shownDirect.current === imageUrl;
+        setPhase((now) => ({
           url: imageUrl,
           state: 'loaded',
           src: objectUrl,
-          visible: false,
-          placeholderGone: false,
-        });
+          visible: over,
+          placeholderGone:
+            over && now.url === imageUrl && now.state === 'loaded' && now.placeholderGone,
+        }));
       },
       (error: unknown) => {
         if (!live) return;
         console.warn(`Picture ${imageUrl} not loaded`, error);
-        setPhase({ url: imageUrl, state: 'failed' });
+        if (shownDirect.current !== imageUrl) setPhase({ url: imageUrl, state: 'failed' });
       },
     );
     // The picture on screen stays until the next one replaces it: its address is released then.
@@ -133,12 +154,16 @@ export function CachedNetworkImage({
       <img
         alt=""
         src={current.src}
-        onLoad={() =>
+        onLoad={() => {
+          if (current.direct) shownDirect.current = imageUrl;
           setPhase((now) =>
             now.url === imageUrl && now.state === 'loaded' ? { ...now, visible: true } : now,
-          )
+          );
+        }}
+        // The picture's own address failing leaves the answer to the store's download.
+        onError={() =>
+          setPhase(current.direct ? loadingPhase(imageUrl) : { url: imageUrl, state: 'failed' })
         }
-        onError={() => setPhase({ url: imageUrl, state: 'failed' })}
         style={{
           display: 'block',
           width: width ?? '100%',

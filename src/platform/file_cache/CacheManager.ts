@@ -132,6 +132,8 @@ export class CacheManager {
   private readonly writes = new SerialQueue();
   /** Downloaded files handed out before the index has recorded them. */
   private readonly recording = new Map<string, CachedFile>();
+  /** The keeping of handed-out downloads (preparation and recording) still under way. */
+  private readonly keeping = new Set<Promise<void>>();
   private forced = 0;
 
   constructor(config: CacheConfig) {
@@ -143,6 +145,11 @@ export class CacheManager {
     this.openDatabase = config.openDatabase ?? openSqlConnection;
     this.chooseFileStore = config.fileStore ?? defaultFileStore(config.cacheKey);
     this.downloadQueue = config.downloadQueue ?? new DownloadQueue();
+  }
+
+  /** Whether the index has opened: until then look-ups go to the bytes by their names. */
+  get indexOpen(): boolean {
+    return this.indexReady;
   }
 
   /** Opens the index now (at start-up), so the first picture does not wait for it. */
@@ -250,12 +257,14 @@ export class CacheManager {
   /** The bytes this store holds, by its index, once it has recorded every download. */
   async cacheSize(): Promise<number> {
     const { index } = await this.open();
+    await this.kept();
     return this.writes.run(() => index.totalLength());
   }
 
   /** Every row of the index, least recently used first, once it has recorded every download. */
   async cachedObjects(): Promise<CacheObject[]> {
     const { index } = await this.open();
+    await this.kept();
     return this.writes.run(() => index.all());
   }
 
@@ -270,6 +279,11 @@ export class CacheManager {
     this.storage = undefined;
     this.indexReady = false;
     if (storage) await (await storage).index.close(deleteIndex);
+  }
+
+  /** Settles once every download handed out so far has been prepared and queued for recording. */
+  private async kept(): Promise<void> {
+    await Promise.allSettled([...this.keeping]);
   }
 
   private open(): Promise<Storage> {
@@ -382,11 +396,13 @@ export class CacheManager {
       const keptMeta = metaOf(fetched);
       await this.record(url, key, `${stem}.${keptMeta.extension}`, fetched.bytes, keptMeta);
     };
-    kept()
+    const keeping = kept()
       .catch((error: unknown) => console.warn(`The file cache could not keep ${url}`, error))
       .finally(() => {
         if (this.recording.get(key) === file) this.recording.delete(key);
+        this.keeping.delete(keeping);
       });
+    this.keeping.add(keeping);
     return file;
   }
 
