@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { CacheManager } from '../../platform/file_cache/CacheManager';
 import { objectFitOf, type BoxFit } from './BoxFit';
 import { GreyTint, type Dimension } from './GreyTint';
@@ -45,9 +45,9 @@ type Phase =
 const loadingPhase = (url: string): Phase => ({ url, state: 'loading' });
 
 /**
- * While the store's index still opens (a cold start), the picture's own address is shown at once
- * as well, so the first pictures come as fast as plain ones; the store's download runs beside it,
- * keeps its copy for the next time and takes the address's place once there.
+ * While the store's index still opens (a cold start), the picture's own address is shown at once,
+ * so the first pictures come as fast as plain ones; the store's download follows it, keeps its
+ * copy for the next time and takes the address's place once there.
  */
 const startPhase = (url: string, cacheManager: CacheManager): Phase =>
   cacheManager.indexOpen
@@ -80,20 +80,29 @@ export function CachedNetworkImage({
   /** The address whose own picture is on screen: the store's copy takes its place unseen. */
   const shownDirect = useRef<string | null>(null);
 
+  // The store's download waits for the picture's own address to have loaded (or failed), so that
+  // it is answered from the browser's cache rather than asked of the server a second time.
+  const awaitingDirect = current.state === 'loaded' && current.direct === true && !current.visible;
+
   useEffect(() => {
+    if (awaitingDirect) return undefined;
     let live = true;
     // A view that goes before its picture arrives takes its request with it (unless another view
     // waits for the same picture).
     const leaving = new AbortController();
     const file =
       maxWidthDiskCache === null && maxHeightDiskCache === null
-        ? cacheManager.getSingleFile(imageUrl, { signal: leaving.signal })
+        ? cacheManager.getSingleFile(imageUrl, {
+            signal: leaving.signal,
+            shown: shownDirect.current === imageUrl,
+          })
         : getResizedImageFile(
             cacheManager,
             imageUrl,
             maxWidthDiskCache,
             maxHeightDiskCache,
             leaving.signal,
+            shownDirect.current === imageUrl,
           );
     file.then(
       (file) => {
@@ -122,8 +131,17 @@ export function CachedNetworkImage({
       live = false;
       leaving.abort();
     };
-  }, [imageUrl, cacheManager, maxWidthDiskCache, maxHeightDiskCache, madeObjectUrl]);
+  }, [
+    imageUrl,
+    cacheManager,
+    maxWidthDiskCache,
+    maxHeightDiskCache,
+    madeObjectUrl,
+    awaitingDirect,
+  ]);
 
+  // Built once for the view, not again at each step of the picture's arrival and fade.
+  const placeholderView = useMemo(() => placeholder?.(), [placeholder]);
   const visible = current.state === 'loaded' && current.visible;
   const placeholderGone = current.state === 'loaded' && current.placeholderGone;
 
@@ -186,7 +204,7 @@ export function CachedNetworkImage({
             transition: `opacity ${fadeOutDuration}ms ease-out`,
           }}
         >
-          {placeholder()}
+          {placeholderView}
         </span>
       ) : null}
       {picture && tinted ? (

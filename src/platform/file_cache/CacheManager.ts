@@ -40,6 +40,8 @@ export interface DownloadOptions {
    * themselves are not kept. Downloads of one key must all use the same preparation.
    */
   readonly prepare?: (fetched: FetchedFile) => Promise<FetchedFile>;
+  /** The page has just shown the address by itself: a download may take the browser's copy. */
+  readonly shown?: boolean;
 }
 
 interface FileMeta {
@@ -214,7 +216,7 @@ export class CacheManager {
     return this.downloadQueue.run(
       shared,
       async (signal) => {
-        const downloaded = await this.fileService.get(url, signal);
+        const downloaded = await this.fileService.get(url, signal, options.shown);
         // Nobody waits any more: a reply that came anyway is not kept.
         signal.throwIfAborted();
         return this.handOver(url, key, downloaded, options.prepare);
