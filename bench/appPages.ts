@@ -1,5 +1,12 @@
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright';
-import { TEST_TIME_ZONE } from '../dev/chromium';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright';
+import { findChromium, TEST_TIME_ZONE } from '../dev/chromium';
+import { createSampleServer } from '../dev/sample-server/server';
 
 // The pages the browser benchmarks open the built app in: a phone-sized, touch context with the
 // consent of an earlier start stored, the CPU slowed down as asked, and the way past the launch ad.
@@ -55,4 +62,24 @@ export interface SlowPage {
 export async function openSlowPage(browser: Browser, rate: number): Promise<SlowPage> {
   const context = await newContext(browser);
   return { ...(await slowPage(context, rate)), context };
+}
+
+/** The built app in `distDir` on its own sample service (test mode), and a Chromium to drive it. */
+export async function startBench(
+  distDir: string,
+): Promise<{ base: string; browser: Browser; close: () => Promise<void> }> {
+  const sample = await createSampleServer({ distDir, testMode: true });
+  const base = await sample.listen(0);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    env: { ...process.env, TZ: TEST_TIME_ZONE },
+  });
+  return {
+    base,
+    browser,
+    close: async () => {
+      await browser.close();
+      await sample.close();
+    },
+  };
 }

@@ -1,9 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright';
-import { findChromium, TEST_TIME_ZONE } from '../dev/chromium';
-import { createSampleServer } from '../dev/sample-server/server';
-import { newContext, passSplash, slowPage } from './appPages';
+import type { Browser, Page } from 'playwright';
+import { newContext, passSplash, slowPage, startBench } from './appPages';
 import { CPU_SLOWDOWN, median, printTable, type Row } from './printTable';
 import { scrollRows } from './scroll';
 
@@ -157,12 +155,7 @@ const distDir = resolve('dist');
 if (!existsSync(resolve(distDir, 'index.html'))) {
   throw new Error('No built app in dist/: "npm run bench" builds it first ("npm run build").');
 }
-const sample = await createSampleServer({ distDir, testMode: true });
-const base = await sample.listen(0);
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  env: { ...process.env, TZ: TEST_TIME_ZONE },
-});
+const { base, browser, close } = await startBench(distDir);
 try {
   const starts = await startTimes(browser, base);
   const scroll = await scrollRows(base, browser, CPU_SLOWDOWN);
@@ -172,6 +165,5 @@ try {
   ]);
   console.log(`Requests before the first card, cold start: ${starts.chain.join(' → ')}`);
 } finally {
-  await browser.close();
-  await sample.close();
+  await close();
 }

@@ -1,10 +1,8 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright';
 import { build } from 'vite';
-import { findChromium, TEST_TIME_ZONE } from '../dev/chromium';
-import { createSampleServer } from '../dev/sample-server/server';
+import { startBench } from './appPages';
 import { CPU_SLOWDOWN, printTable } from './printTable';
 import { measureScroll, openLongChannel } from './scroll';
 
@@ -66,16 +64,13 @@ function mainThreadWork(events: readonly TraceEvent[]): Array<{ kind: string; ms
     .map(([kind, ms]) => ({ kind, ms }));
 }
 
-const sample = await createSampleServer({ distDir, testMode: true });
-const base = await sample.listen(0);
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  env: { ...process.env, TZ: TEST_TIME_ZONE },
-});
+const { base, browser, close } = await startBench(distDir);
 try {
   const { page, cdp, context } = await openLongChannel(base, browser, CPU_SLOWDOWN);
   const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+  cdp.on('Tracing.dataCollected', ({ value }) =>
+    events.push(...(value as unknown as TraceEvent[])),
+  );
   const traced = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
   await cdp.send('Tracing.start', {
     categories:
@@ -109,9 +104,11 @@ try {
     `Own samples during ${seconds} s of scrolling, ${scroll.frameTimes.length} frames`,
     top.map(([name, hits]) => ({ function: name, 'share %': (100 * hits) / total })),
   );
-  printTable('Main-thread work by kind (trace events of the page, ms in all)', mainThreadWork(events));
+  printTable(
+    'Main-thread work by kind (trace events of the page, ms in all)',
+    mainThreadWork(events),
+  );
   console.log(`Profile written to ${file}, trace to ${traceFile}`);
 } finally {
-  await browser.close();
-  await sample.close();
+  await close();
 }

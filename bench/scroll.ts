@@ -46,7 +46,11 @@ export async function measureScroll(
 }
 
 /** Opens the app on the 2,000-article channel, put first by the sample service's test control. */
-export async function openLongChannel(base: string, browser: Browser, rate: number): Promise<SlowPage> {
+export async function openLongChannel(
+  base: string,
+  browser: Browser,
+  rate: number,
+): Promise<SlowPage> {
   await leadChannel(base, LONG_CHANNEL);
   const opened = await openSlowPage(browser, rate);
   await opened.page.goto(`${base}/`);

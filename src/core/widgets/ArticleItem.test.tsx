@@ -107,13 +107,16 @@ describe('ArticleItem module choice', () => {
     [2, 3],
     [3, 4],
     [5, 2.5],
-  ])('styles a big picture of %s at the ratio %s, leaving the shared map alone', (bigPic, ratio) => {
-    const parsed = parsedBy(BigImageConfig);
-    const bigImageConfig: ArticleStyleMap = { tagsImage: { image: { aspectRatio: 2.5 } } };
-    row({ article: article({ bigPic, picBig: PIC }), bigImageConfig });
-    expect(parsed().tagsImage).toEqual({ image: { aspectRatio: ratio } });
-    expect(bigImageConfig.tagsImage).toEqual({ image: { aspectRatio: 2.5 } });
-  });
+  ])(
+    'styles a big picture of %s at the ratio %s, leaving the shared map alone',
+    (bigPic, ratio) => {
+      const parsed = parsedBy(BigImageConfig);
+      const bigImageConfig: ArticleStyleMap = { tagsImage: { image: { aspectRatio: 2.5 } } };
+      row({ article: article({ bigPic, picBig: PIC }), bigImageConfig });
+      expect(parsed().tagsImage).toEqual({ image: { aspectRatio: ratio } });
+      expect(bigImageConfig.tagsImage).toEqual({ image: { aspectRatio: 2.5 } });
+    },
+  );
 
   it.each([
     [1, 'tagText,image'],

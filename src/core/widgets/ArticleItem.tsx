@@ -106,7 +106,8 @@ function bigImageRow(props: ArticleItemProps): ReactNode {
   const video = article.articleType === ArticleType.video;
   const writes = markColours(article);
   const ratio = BIG_PIC_RATIOS[article.bigPic];
-  if (ratio !== undefined) writes.push({ path: ['tagsImage', 'image', 'aspectRatio'], value: ratio });
+  if (ratio !== undefined)
+    writes.push({ path: ['tagsImage', 'image', 'aspectRatio'], value: ratio });
   // The video map takes none of the article's settings.
   const config = video
     ? parsedStyle('bigImage', videoBigImageConfig, [], BigImageConfig.fromJson)
@@ -152,7 +153,8 @@ function imageTextWrites(map: ArticleStyleMap | null | undefined, article: Artic
     const noPicture = ArticleExt.canHasNoPlaceholder(article) && article.faceImageUrl === '';
     writes.push({ path: ['tagsBar', 'padding'], value: noPicture ? '15,0,0,0' : '0,0,0,0' });
     const ratio = SMALL_IMAGE_RATIOS[appConfig.defaultSmallImageRatio];
-    if (ratio !== undefined) writes.push({ path: ['tagsImage', 'image', 'aspectRatio'], value: ratio });
+    if (ratio !== undefined)
+      writes.push({ path: ['tagsImage', 'image', 'aspectRatio'], value: ratio });
     if (appConfig.defaultSmallImageRatio === 0) {
       writes.push({ path: ['imageWeight'], value: 2 }, { path: ['textWeight'], value: 3 });
     }

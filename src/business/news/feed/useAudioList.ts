@@ -9,7 +9,10 @@ const sameArticles = (a: readonly Article[], b: readonly Article[]) =>
  * The audio articles of a list (`audioArticles`), the same array while they stay the same, so
  * that memoised rows given it draw again only when the list of audio articles changed.
  */
-export function useAudioList(tops: readonly Article[], body: readonly Article[]): readonly Article[] {
+export function useAudioList(
+  tops: readonly Article[],
+  body: readonly Article[],
+): readonly Article[] {
   const next = audioArticles(tops, body);
   const [kept, setKept] = useState<readonly Article[]>(next);
   if (sameArticles(kept, next)) return kept;

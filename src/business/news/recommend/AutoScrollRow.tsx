@@ -205,7 +205,10 @@ export function AutoScrollRow({
 
   const measure = useCallback(() => {
     if (!element) return;
-    const next = { offset: element.scrollLeft, width: element.clientWidth || readWindowMetrics().width };
+    const next = {
+      offset: element.scrollLeft,
+      width: element.clientWidth || readWindowMetrics().width,
+    };
     setView((current) =>
       Math.floor(current.offset / itemExtent) === Math.floor(next.offset / itemExtent) &&
       current.width === next.width
