@@ -139,6 +139,20 @@ function pictureLoaded(image: HTMLImageElement): Promise<void> {
   });
 }
 
+/** Resolves at the moment a picture view under `host` shows its picture. */
+function shownIn(host: HTMLElement): Promise<void> {
+  const shown = () => host.querySelector('[data-image-state="loaded"]') !== null;
+  if (shown()) return Promise.resolve();
+  return new Promise((done) => {
+    const observer = new MutationObserver(() => {
+      if (!shown()) return;
+      observer.disconnect();
+      done();
+    });
+    observer.observe(host, { subtree: true, childList: true, attributes: true });
+  });
+}
+
 it('a cold first picture against a plain <img> of the same picture', async () => {
   const address = (tag: string) =>
     `${location.origin}/src/assets/images/default_image.png?bench=${tag}-${Date.now()}`;
@@ -170,9 +184,7 @@ it('a cold first picture against a plain <img> of the same picture', async () =>
         createElement(CachedNetworkImage, { imageUrl: address('cached'), cacheManager: manager }),
       ),
     );
-    await expect
-      .poll(() => host.querySelector('[data-image-state="loaded"]'), { timeout: 30_000 })
-      .not.toBeNull();
+    await shownIn(host);
     const shown = performance.now() - started;
     await warming;
     rows.push(

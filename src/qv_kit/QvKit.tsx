@@ -51,36 +51,25 @@ function captureErrors(add: AddEntry, onError: (error: unknown) => void): void {
   window.addEventListener('unhandledrejection', (event) => record(event.reason));
 }
 
-/** The toolkit's floating button and panel: the log, the channel messages and the template switch. */
-function QvKitPanel({ onTemplateChange }: { onTemplateChange: () => void }) {
-  const [open, setOpen] = useState(false);
+const CORNER = { position: 'fixed', right: 12, bottom: 96, zIndex: 2147483000 } as const;
+
+/**
+ * The open panel: the log, the channel messages and the template switch. Only the open panel
+ * follows the log, so console lines cost no render while it is closed.
+ */
+function QvKitLogPanel({
+  onTemplateChange,
+  onClose,
+}: {
+  onTemplateChange: () => void;
+  onClose: () => void;
+}) {
   const log = useSyncExternalStore(qvKit.subscribe, () => qvKit.log);
-  const corner = { position: 'fixed', right: 12, bottom: 96, zIndex: 2147483000 } as const;
-  if (!open) {
-    return (
-      <button
-        type="button"
-        aria-label="开发工具"
-        onClick={() => setOpen(true)}
-        style={{
-          ...corner,
-          width: 44,
-          height: 44,
-          borderRadius: 22,
-          border: 0,
-          background: '#333',
-          color: '#fff',
-        }}
-      >
-        QV
-      </button>
-    );
-  }
   return (
     <section
       aria-label="开发工具"
       style={{
-        ...corner,
+        ...CORNER,
         left: 12,
         top: 60,
         background: '#fff',
@@ -95,7 +84,7 @@ function QvKitPanel({ onTemplateChange }: { onTemplateChange: () => void }) {
           切换模板
         </button>
         <span style={{ flex: 1 }}>通道消息 {qvKit.channelMessages.length}</span>
-        <button type="button" onClick={() => setOpen(false)}>
+        <button type="button" onClick={onClose}>
           关闭
         </button>
       </div>
@@ -113,6 +102,32 @@ function QvKitPanel({ onTemplateChange }: { onTemplateChange: () => void }) {
         ))}
       </ol>
     </section>
+  );
+}
+
+/** The toolkit's floating button, which opens its panel. */
+function QvKitPanel({ onTemplateChange }: { onTemplateChange: () => void }) {
+  const [open, setOpen] = useState(false);
+  if (open) {
+    return <QvKitLogPanel onTemplateChange={onTemplateChange} onClose={() => setOpen(false)} />;
+  }
+  return (
+    <button
+      type="button"
+      aria-label="开发工具"
+      onClick={() => setOpen(true)}
+      style={{
+        ...CORNER,
+        width: 44,
+        height: 44,
+        borderRadius: 22,
+        border: 0,
+        background: '#333',
+        color: '#fff',
+      }}
+    >
+      QV
+    </button>
   );
 }
 
@@ -137,7 +152,8 @@ function QvKitAppWrapper({ children }: { children: ReactNode }) {
 export class QvKit {
   readonly #entries: QvKitLogEntry[] = [];
   readonly #listeners = new Set<() => void>();
-  #snapshot: readonly QvKitLogEntry[] = [];
+  /** The lines as the panel last read them; null after a new line. */
+  #snapshot: readonly QvKitLogEntry[] | null = [];
   #recorder: QvKitChannelRecorder | null = null;
   #capturing = false;
 
@@ -153,6 +169,7 @@ export class QvKit {
   }
 
   get log(): readonly QvKitLogEntry[] {
+    this.#snapshot ??= [...this.#entries];
     return this.#snapshot;
   }
 
@@ -183,7 +200,7 @@ export class QvKit {
   #add(kind: QvKitLogEntry['kind'], text: string): void {
     this.#entries.push({ kind, text, time: Date.now() });
     if (this.#entries.length > KEPT_LINES) this.#entries.shift();
-    this.#snapshot = [...this.#entries];
+    this.#snapshot = null;
     for (const listener of this.#listeners) listener();
   }
 }

@@ -27,51 +27,100 @@ function canvasFont(font: TextFont): string {
   return `${font.fontStyle ?? 'normal'} ${font.fontWeight ?? 400} ${font.fontSize}px ${cssFontFamily(font.fontFamily)}`;
 }
 
+/** Characters a line may not start with: closing marks and the punctuation after a word. */
+const NO_LINE_START = new Set([...'，。、；：？！）》」』】〕〉”’…—·,.;:?!)]}%']);
+/** Characters a line may not end with: the opening marks. */
+const NO_LINE_END = new Set([...'（《「『【〔〈“‘([{']);
+
+/** Scripts written without spaces, where a line may break between any two characters. */
+const UNSPACED = /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/u;
+
 /**
- * The browser's measurer: canvas text metrics for one line, and a hidden element of the given
- * width for the line count and height of a wrapped text, with the same fonts the page draws.
+ * The pieces between which a line may break: each character of a script written without spaces,
+ * a word with the spaces after it elsewhere, closing marks kept with what comes before them and
+ * opening marks with what follows.
  */
-class DomTextMeasurer implements TextMeasurer {
+export function breakPieces(text: string): string[] {
+  const pieces: string[] = [];
+  let current = '';
+  let joinNext = false;
+  for (const char of text) {
+    const breakable =
+      current !== '' &&
+      !joinNext &&
+      !NO_LINE_START.has(char) &&
+      (UNSPACED.test(char) || UNSPACED.test(current.at(-1) ?? '') || /\s$/.test(current)) &&
+      !/\s/.test(char);
+    if (breakable) {
+      pieces.push(current);
+      current = '';
+    }
+    current += char;
+    joinNext = NO_LINE_END.has(char);
+  }
+  if (current !== '') pieces.push(current);
+  return pieces;
+}
+
+/**
+ * The browser's measurer, from canvas text metrics alone: a wrapped text is broken into lines by
+ * the widths of its pieces, as the page breaks a normal-wrapping text with `overflow-wrap:
+ * break-word`. Measuring on a canvas lays nothing out, so a render may call it.
+ */
+class CanvasTextMeasurer implements TextMeasurer {
   private context: CanvasRenderingContext2D | null = null;
-  private probe: HTMLDivElement | null = null;
+  /** The width of every piece met, by font. */
+  private readonly widths = new Map<string, Map<string, number>>();
+
+  private width(piece: string, font: TextFont): number {
+    const name = canvasFont(font);
+    let known = this.widths.get(name);
+    if (!known) {
+      known = new Map();
+      this.widths.set(name, known);
+    }
+    let width = known.get(piece);
+    if (width === undefined) {
+      this.context ??= document.createElement('canvas').getContext('2d');
+      if (!this.context) return fakeTextMeasurer.lineWidth(piece, font);
+      this.context.font = name;
+      width = this.context.measureText(piece).width + (font.letterSpacing ?? 0) * [...piece].length;
+      known.set(piece, width);
+    }
+    return width;
+  }
 
   lineWidth(text: string, font: TextFont): number {
-    this.context ??= document.createElement('canvas').getContext('2d');
-    if (!this.context) return fakeTextMeasurer.lineWidth(text, font);
-    this.context.font = canvasFont(font);
-    const spacing = (font.letterSpacing ?? 0) * [...text].length;
-    return this.context.measureText(text).width + spacing;
+    return this.width(text, font);
   }
 
   layout(text: string, font: TextFont, maxWidth: number): TextLayout {
-    if (!this.probe) {
-      this.probe = document.createElement('div');
-      this.probe.setAttribute('aria-hidden', 'true');
-      Object.assign(this.probe.style, {
-        position: 'absolute',
-        visibility: 'hidden',
-        pointerEvents: 'none',
-        left: '-10000px',
-        top: '0',
-        whiteSpace: 'normal',
-        overflowWrap: 'break-word',
-      });
+    if (text === '') return { lineCount: 0, height: 0 };
+    let lineCount = 1;
+    let used = 0;
+    for (const piece of breakPieces(text)) {
+      const width = this.width(piece, font);
+      // Spaces at a line's end hang past it.
+      const inked = this.width(piece.trimEnd(), font);
+      if (used > 0 && used + inked > maxWidth) {
+        lineCount += 1;
+        used = 0;
+      }
+      if (used === 0 && inked > maxWidth) {
+        // A piece wider than the line is broken between its characters.
+        for (const char of piece) {
+          const charWidth = this.width(char, font);
+          if (used > 0 && used + charWidth > maxWidth) {
+            lineCount += 1;
+            used = 0;
+          }
+          used += charWidth;
+        }
+        continue;
+      }
+      used += width;
     }
-    if (!this.probe.isConnected) document.body.appendChild(this.probe);
-    const probe = this.probe;
-    Object.assign(probe.style, {
-      width: `${maxWidth}px`,
-      fontFamily: cssFontFamily(font.fontFamily),
-      fontSize: `${font.fontSize}px`,
-      fontWeight: String(font.fontWeight ?? 400),
-      fontStyle: font.fontStyle ?? 'normal',
-      letterSpacing: `${font.letterSpacing ?? 0}px`,
-      lineHeight: String(font.lineHeight),
-    });
-    probe.textContent = text;
-    const height = probe.getBoundingClientRect().height;
-    const line = font.fontSize * font.lineHeight;
-    return { lineCount: line > 0 ? Math.round(height / line) : 1, height };
+    return { lineCount, height: lineCount * font.fontSize * font.lineHeight };
   }
 }
 
@@ -93,5 +142,5 @@ export const fakeTextMeasurer: TextMeasurer = {
  * document. A document without layout (a test's) gets the fixed-width one set.
  */
 export const textMeasurer = new Slot<TextMeasurer>(() =>
-  typeof document === 'undefined' ? fakeTextMeasurer : new DomTextMeasurer(),
+  typeof document === 'undefined' ? fakeTextMeasurer : new CanvasTextMeasurer(),
 );

@@ -34,3 +34,21 @@ export function useElementSize<E extends Element = HTMLElement>(): [
   const ref = useCallback((next: E | null) => setElement(next), []);
   return [ref, size];
 }
+
+/**
+ * The content-box width of the element the returned ref is set on, as `assumed` was on the first
+ * render until the element is measured, kept current by a ResizeObserver while the element lives. A view laid out at the width it assumed draws once: the first
+ * measurement of that same width changes nothing.
+ */
+export function useElementWidth<E extends Element = HTMLElement>(
+  assumed: number,
+): [(element: E | null) => (() => void) | undefined, number] {
+  const [width, setWidth] = useState(assumed);
+  const ref = useCallback((element: E | null) => {
+    if (!element || typeof ResizeObserver !== 'function') return undefined;
+    const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width];
+}

@@ -1,9 +1,10 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { CacheManager } from '../../platform/file_cache/CacheManager';
 import { objectFitOf, type BoxFit } from './BoxFit';
 import { GreyTint, type Dimension } from './GreyTint';
 import { getResizedImageFile } from './resizedImageFile';
 import { logUtil } from '../../platform/log/LogUtil';
+import { useShownObjectUrls } from './useShownObjectUrls';
 
 export interface CachedNetworkImageProps {
   readonly imageUrl: string;
@@ -33,12 +34,26 @@ type Phase =
       readonly url: string;
       readonly state: 'loaded';
       readonly src: string;
+      /** `src` is the picture's own address, loaded by the browser beside the store's download. */
+      readonly direct?: boolean;
       /** The picture has decoded and fades in. */
       readonly visible: boolean;
       /** The placeholder has faded out. */
       readonly placeholderGone: boolean;
     }
   | { readonly url: string; readonly state: 'failed' };
+
+const loadingPhase = (url: string): Phase => ({ url, state: 'loading' });
+
+/**
+ * While the store's index still opens (a cold start), the picture's own address is shown at once,
+ * so the first pictures come as fast as plain ones; the store's download follows it, keeps its
+ * copy for the next time and takes the address's place once there.
+ */
+const startPhase = (url: string, cacheManager: CacheManager): Phase =>
+  cacheManager.indexOpen
+    ? loadingPhase(url)
+    : { url, state: 'loaded', src: url, direct: true, visible: false, placeholderGone: false };
 
 /**
  * A network picture through a store of the file cache: shown from the store when it holds it,
@@ -58,50 +73,76 @@ export function CachedNetworkImage({
   maxWidthDiskCache = null,
   maxHeightDiskCache = null,
 }: CachedNetworkImageProps) {
-  const [phase, setPhase] = useState<Phase>({ url: imageUrl, state: 'loading' });
+  const [phase, setPhase] = useState<Phase>(() => startPhase(imageUrl, cacheManager));
+  const current: Phase = phase.url === imageUrl ? phase : loadingPhase(imageUrl);
+  const madeObjectUrl = useShownObjectUrls(
+    current.state === 'loaded' && !current.direct ? current.src : null,
+  );
+  /** The address whose own picture is on screen: the store's copy takes its place unseen. */
+  const shownDirect = useRef<string | null>(null);
+
+  // The store's download waits for the picture's own address to have loaded (or failed), so that
+  // it is answered from the browser's cache rather than asked of the server a second time.
+  const awaitingDirect = current.state === 'loaded' && current.direct === true && !current.visible;
 
   useEffect(() => {
+    if (awaitingDirect) return undefined;
     let live = true;
-    let objectUrl: string | null = null;
     // A view that goes before its picture arrives takes its request with it (unless another view
     // waits for the same picture).
     const leaving = new AbortController();
     const file =
       maxWidthDiskCache === null && maxHeightDiskCache === null
-        ? cacheManager.getSingleFile(imageUrl, { signal: leaving.signal })
+        ? cacheManager.getSingleFile(imageUrl, {
+            signal: leaving.signal,
+            shown: shownDirect.current === imageUrl,
+          })
         : getResizedImageFile(
             cacheManager,
             imageUrl,
             maxWidthDiskCache,
             maxHeightDiskCache,
             leaving.signal,
+            shownDirect.current === imageUrl,
           );
     file.then(
       (file) => {
         if (!live) return;
-        objectUrl = URL.createObjectURL(file.blob);
-        setPhase({
+        const objectUrl = URL.createObjectURL(file.blob);
+        madeObjectUrl(objectUrl);
+        // Over the picture's own address the copy comes in as it stands: no fade again.
+        const over = shownDirect.current === imageUrl;
+        setPhase((now) => ({
           url: imageUrl,
           state: 'loaded',
           src: objectUrl,
-          visible: false,
-          placeholderGone: false,
-        });
+          visible: over,
+          placeholderGone:
+            over && now.url === imageUrl && now.state === 'loaded' && now.placeholderGone,
+        }));
       },
       (error: unknown) => {
         if (!live) return;
         logUtil.warn(`Picture ${imageUrl} not loaded`, error);
-        setPhase({ url: imageUrl, state: 'failed' });
+        if (shownDirect.current !== imageUrl) setPhase({ url: imageUrl, state: 'failed' });
       },
     );
+    // The picture on screen stays until the next one replaces it: its address is released then.
     return () => {
       live = false;
       leaving.abort();
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [imageUrl, cacheManager, maxWidthDiskCache, maxHeightDiskCache]);
+  }, [
+    imageUrl,
+    cacheManager,
+    maxWidthDiskCache,
+    maxHeightDiskCache,
+    madeObjectUrl,
+    awaitingDirect,
+  ]);
 
-  const current: Phase = phase.url === imageUrl ? phase : { url: imageUrl, state: 'loading' };
+  // Built once for the view, not again at each step of the picture's arrival and fade.
+  const placeholderView = useMemo(() => placeholder?.(), [placeholder]);
   const visible = current.state === 'loaded' && current.visible;
   const placeholderGone = current.state === 'loaded' && current.placeholderGone;
 
@@ -132,12 +173,16 @@ export function CachedNetworkImage({
       <img
         alt=""
         src={current.src}
-        onLoad={() =>
+        onLoad={() => {
+          if (current.direct) shownDirect.current = imageUrl;
           setPhase((now) =>
             now.url === imageUrl && now.state === 'loaded' ? { ...now, visible: true } : now,
-          )
+          );
+        }}
+        // The picture's own address failing leaves the answer to the store's download.
+        onError={() =>
+          setPhase(current.direct ? loadingPhase(imageUrl) : { url: imageUrl, state: 'failed' })
         }
-        onError={() => setPhase({ url: imageUrl, state: 'failed' })}
         style={{
           display: 'block',
           width: width ?? '100%',
@@ -160,7 +205,7 @@ export function CachedNetworkImage({
             transition: `opacity ${fadeOutDuration}ms ease-out`,
           }}
         >
-          {placeholder()}
+          {placeholderView}
         </span>
       ) : null}
       {picture && tinted ? (

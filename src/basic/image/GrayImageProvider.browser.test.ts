@@ -1,3 +1,4 @@
+import { fixedWindowMetrics, readWindowMetrics } from '../../platform/device/WindowMetrics';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageManager } from '../storage/StorageManager';
 import { rootBundle, type AssetBundle } from './AssetBundle';
@@ -21,8 +22,9 @@ async function playButtonBundle(): Promise<AssetBundle & { load: ReturnType<type
   };
 }
 
+/** The screen's pixel ratio as the app reads it: from the window metrics, set when they change. */
 function setPixelRatio(ratio: number): void {
-  Object.defineProperty(window, 'devicePixelRatio', { value: ratio, configurable: true });
+  fixedWindowMetrics.set(ratio === 1 ? null : { ...readWindowMetrics(), devicePixelRatio: ratio });
 }
 
 async function widthOf(src: string): Promise<number> {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { CacheManager } from '../../platform/file_cache/CacheManager';
+import { useShownObjectUrls } from './useShownObjectUrls';
 import { objectFitOf, type BoxFit } from './BoxFit';
 import type { Dimension } from './GreyTint';
 import { getCachedGreyImage } from './greyNetworkImage';
@@ -26,23 +27,24 @@ export function GreyCachedNetWorkImage({
   store,
 }: GreyCachedNetWorkImageProps) {
   const [shown, setShown] = useState<{ url: string; src: string | null } | null>(null);
+  const src = shown && shown.url === url ? shown.src : null;
+  const madeObjectUrl = useShownObjectUrls(src);
 
   useEffect(() => {
     if (url === '') return;
     let live = true;
-    let objectUrl: string | null = null;
     void getCachedGreyImage(url, store ?? greyImageCacheManager).then((file) => {
       if (!live) return;
-      objectUrl = file ? URL.createObjectURL(file.blob) : null;
+      const objectUrl = file ? URL.createObjectURL(file.blob) : null;
+      if (objectUrl) madeObjectUrl(objectUrl);
       setShown({ url, src: objectUrl });
     });
+    // The picture on screen stays until the next one replaces it: its address is released then.
     return () => {
       live = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [url, store]);
+  }, [url, store, madeObjectUrl]);
 
-  const src = shown && shown.url === url ? shown.src : null;
   if (!src) {
     return (
       <span

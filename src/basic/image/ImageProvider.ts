@@ -1,3 +1,4 @@
+import { readWindowMetrics } from '../../platform/device/WindowMetrics';
 import type { AssetBundle } from './AssetBundle';
 
 /** What an image provider is resolved for: the screen's pixel ratio and the bundle to use. */
@@ -20,5 +21,6 @@ export interface ImageProvider {
 
 /** The screen's pixel ratio; 1 where there is no screen. */
 export function windowPixelRatio(): number {
-  return typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
+  const ratio = readWindowMetrics().devicePixelRatio;
+  return ratio > 0 ? ratio : 1;
 }

@@ -20,10 +20,12 @@ export function getResizedImageFile(
   maxWidth: number | null,
   maxHeight: number | null,
   signal?: AbortSignal,
+  shown = false,
 ): Promise<CachedFile> {
   return cache.getSingleFile(url, {
     key: resizedKey(url, maxWidth, maxHeight),
     signal,
+    shown,
     prepare: async (fetched) => {
       const scaled = await scaleImageDown(fetched, maxWidth, maxHeight);
       if (!scaled) throw new Error(`${url} is not a picture`);

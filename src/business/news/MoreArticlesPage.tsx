@@ -5,6 +5,7 @@ import { ProviderWidget } from '../../basic/provider/ProviderWidget';
 import { ZkViewStatePlaceholder } from '../../core/widgets/ZkViewStatePlaceholder';
 import { GroupDivider } from '../../core/widgets/GroupDivider';
 import { TitledPage } from '../../basic_widgets/TitledPage';
+import type { Article } from '../../core/model/Article';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { QXModule } from '../../core/model/QXModule';
 import type { JsonMap } from '../../json/JsonMap';
@@ -19,6 +20,9 @@ import { MoreArticlesModel } from './MoreArticlesModel';
 import { NewsArticleRow } from './NewsArticleRow';
 import { useRowStyles } from './rowStyles';
 import { NEWS_DEFAULT_CONFIG, NewsConfig } from './NewsConfig';
+
+/** The more-articles list plays no audio list: a shared empty one keeps its rows memoised. */
+const NO_AUDIO: readonly Article[] = [];
 
 const MORE_ARTICLES_PAGE = new BasePage('MoreArticlesPage', { defaultConfig: NEWS_DEFAULT_CONFIG });
 
@@ -68,7 +72,7 @@ export default function MoreArticlesPage({ moduleJson, column }: MoreArticlesPag
                       article={articles[i]}
                       column={column}
                       styles={styles}
-                      audioList={[]}
+                      audioList={NO_AUDIO}
                     />
                   </div>
                 ) : null

@@ -15,10 +15,11 @@ import { AppColor } from '../../utils/design/AppColor';
 import { appComponents } from '../../utils/design/AppComponents';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { FeedList } from './feed/FeedList';
-import { audioArticles, rowKey, separatorAbove } from './feed/feedRows';
+import { rowKey, separatorAbove } from './feed/feedRows';
 import { RowSeparatorView } from './feed/FeedSeparators';
 import { HeadCarouselView } from './feed/HeadCarouselView';
 import { RefreshHeader } from './feed/RefreshHeader';
+import { useAudioList } from './feed/useAudioList';
 import { kColumnRefresh, refreshList } from './feed/refreshTime';
 import type { NewsConfig } from './NewsConfig';
 import { NewsArticleRow } from './NewsArticleRow';
@@ -89,7 +90,7 @@ function ColumnBody({ model, column, config, isFirstIndex, onPull }: ColumnBodyP
   const background = AppColor.background.css(theme);
   const searchBar = showsSearchBar(isFirstIndex);
   const hasContent = model.articleList.length > 0 || model.tops.length > 0;
-  const audioList = () => audioArticles(model.tops, model.articleList);
+  const audioList = useAudioList(model.tops, model.articleList);
 
   let top: ReactNode;
   if (hasContent) {
@@ -110,7 +111,7 @@ function ColumnBody({ model, column, config, isFirstIndex, onPull }: ColumnBodyP
               tops={model.tops}
               column={model.column}
               config={config}
-              audioList={audioList()}
+              audioList={audioList}
             />
             {appComponents.scrollPictureTemplate === 1 && <GroupDivider height={6} />}
           </>
@@ -137,7 +138,7 @@ function ColumnBody({ model, column, config, isFirstIndex, onPull }: ColumnBodyP
         {entry.module ? (
           <ModuleRow module={entry.module} column={column} config={config} />
         ) : (
-          <NewsArticleRow article={entry} column={column} styles={styles} audioList={audioList()} />
+          <NewsArticleRow article={entry} column={column} styles={styles} audioList={audioList} />
         )}
       </div>
     );

@@ -15,9 +15,9 @@ const copy = (map: JsonMap | null): ArticleStyleMap | null =>
   map === null ? null : structuredClone(map);
 
 /**
- * The page's own copies of its card maps, made once per page: the card writes into them and the
- * page shares them among its rows, while the style template and the app-wide maps stay as they
- * were loaded.
+ * The page's own copies of its card maps, made once per page and shared among its rows, which
+ * parse each once (with their article's settings in a copy); the style template and the app-wide
+ * maps stay as they were loaded.
  */
 export function useRowStyles(config: NewsConfig): RowStyles {
   const [styles] = useState(() => ({

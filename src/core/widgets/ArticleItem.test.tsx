@@ -7,6 +7,9 @@ import { platform } from '../../platform/Platform';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NavigatorContext } from '../../router/routeContext';
 import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
+import { BigImageConfig } from '../../qv_ui/module/big_image/BigImageConfig';
+import { ImageTextConfig } from '../../qv_ui/module/image_text/ImageTextConfig';
+import { GlobalConfig } from '../../utils/design/GlobalConfig';
 import { App } from '../app_config/App';
 import { appConfig } from '../app_config/AppConfig';
 import { userRecordManager } from '../global/UserRecordManager';
@@ -29,6 +32,12 @@ function article(fields: Record<string, unknown>): Article {
 /** A page's maps, each with the inner maps the card writes into. */
 function pageMap(): ArticleStyleMap {
   return { items: 'tagText,image', tagsBar: { mark: {} }, tagsImage: { image: {} } };
+}
+
+/** The map the module's config was last parsed from. */
+function parsedBy(config: { fromJson: (value: unknown) => unknown }): () => ArticleStyleMap {
+  const parse = vi.spyOn(config, 'fromJson');
+  return () => parse.mock.calls.at(-1)?.[0] as ArticleStyleMap;
 }
 
 function row(props: ArticleItemProps) {
@@ -79,7 +88,8 @@ describe('ArticleItem module choice', () => {
     expect(row({ article: article(fields), style }).module()).toBe(expected);
   });
 
-  it('draws a video from its own big-image map, untouched, and writes the ratio into the shared map', () => {
+  it('draws a video from its own big-image map, with none of the article settings', () => {
+    const parsed = parsedBy(BigImageConfig);
     const bigImageConfig = pageMap();
     const videoBigImageConfig = pageMap();
     const shown = row({
@@ -88,15 +98,25 @@ describe('ArticleItem module choice', () => {
       videoBigImageConfig,
     });
     expect(shown.module()).toBe('bigImage');
-    expect(bigImageConfig.tagsImage).toEqual({ image: { aspectRatio: 1.77778 } });
-    expect(videoBigImageConfig).toEqual(pageMap());
+    expect(parsed()).toBe(videoBigImageConfig);
+    expect([bigImageConfig, videoBigImageConfig]).toEqual([pageMap(), pageMap()]);
   });
 
-  it('keeps the shared ratio for a big picture of 5', () => {
-    const bigImageConfig: ArticleStyleMap = { tagsImage: { image: { aspectRatio: 3 } } };
-    row({ article: article({ bigPic: 5, picBig: PIC }), bigImageConfig });
-    expect(bigImageConfig.tagsImage).toEqual({ image: { aspectRatio: 3 } });
-  });
+  it.each([
+    [1, 1.77778],
+    [2, 3],
+    [3, 4],
+    [5, 2.5],
+  ])(
+    'styles a big picture of %s at the ratio %s, leaving the shared map alone',
+    (bigPic, ratio) => {
+      const parsed = parsedBy(BigImageConfig);
+      const bigImageConfig: ArticleStyleMap = { tagsImage: { image: { aspectRatio: 2.5 } } };
+      row({ article: article({ bigPic, picBig: PIC }), bigImageConfig });
+      expect(parsed().tagsImage).toEqual({ image: { aspectRatio: ratio } });
+      expect(bigImageConfig.tagsImage).toEqual({ image: { aspectRatio: 2.5 } });
+    },
+  );
 
   it.each([
     [1, 'tagText,image'],
@@ -106,16 +126,19 @@ describe('ArticleItem module choice', () => {
     appConfig.app = App.fromJson({
       app_globalConf: newsListStyle === undefined ? undefined : { newsListStyle },
     });
+    const parsed = parsedBy(ImageTextConfig);
     const imageTextConfig = pageMap();
     row({ article: article({ picSmall: PIC }), imageTextConfig });
-    expect(imageTextConfig.items).toBe(items);
-    expect(imageTextConfig.tagsImage).toEqual({ image: { aspectRatio: 1.5 } });
+    expect(parsed().items).toBe(items);
+    expect(parsed().tagsImage).toEqual({ image: { aspectRatio: 1.5 } });
+    expect(imageTextConfig).toEqual(pageMap());
   });
 
   it('pads the meta line of a news row without picture, and leaves an absent map to the default', () => {
+    const parsed = parsedBy(ImageTextConfig);
     const imageTextConfig = pageMap();
     row({ article: article({}), imageTextConfig });
-    expect((imageTextConfig.tagsBar as ArticleStyleMap).padding).toBe('15,0,0,0');
+    expect((parsed().tagsBar as ArticleStyleMap).padding).toBe('15,0,0,0');
     expect(row({ article: article({}), imageTextConfig: null }).module()).toBe('imageText');
   });
 
@@ -123,12 +146,33 @@ describe('ArticleItem module choice', () => {
     ['an ongoing activity', 'primary', Date.now() + DAY],
     ['an ended activity', '#999999', Date.now() - DAY],
   ])('marks %s in %s', (_, color, endDate) => {
-    const imageTextConfig = pageMap();
+    const parsed = parsedBy(ImageTextConfig);
     const info = { startDate: Date.now() - 2 * DAY, endDate };
-    row({ article: article({ articleType: 7, picSmall: PIC, info }), imageTextConfig });
-    const mark = (imageTextConfig.tagsBar as { mark: ArticleStyleMap }).mark;
+    row({ article: article({ articleType: 7, picSmall: PIC, info }), imageTextConfig: pageMap() });
+    const mark = (parsed().tagsBar as { mark: ArticleStyleMap }).mark;
     expect(mark.textStyle).toEqual({ color, fontSize: 11 });
     expect(mark.borderColor).toBe(color === 'primary' ? 'primary' : '#EFEFEF');
+  });
+
+  it('parses a page map once for its rows, apart for an article with other settings', () => {
+    const parse = vi.spyOn(ImageTextConfig, 'fromJson');
+    const imageTextConfig = pageMap();
+    const ongoing = { startDate: Date.now() - DAY, endDate: Date.now() + DAY };
+    row({ article: article({ articleType: 7, picSmall: PIC, info: ongoing }), imageTextConfig });
+    for (let n = 0; n < 20; n++) {
+      row({ article: article({ fileId: 1000 + n, picSmall: PIC }), imageTextConfig });
+    }
+    expect(parse).toHaveBeenCalledTimes(2);
+    // The ongoing activity's colours stay its own: the plain rows after it are grey.
+    const grey = parse.mock.calls[1][0] as { tagsBar: { mark: ArticleStyleMap } };
+    expect(grey.tagsBar.mark.borderColor).toBe('#EFEFEF');
+  });
+
+  it('restyles a row on screen when a template is loaded', () => {
+    const parse = vi.spyOn(ImageTextConfig, 'fromJson');
+    row({ article: article({ picSmall: PIC }), imageTextConfig: pageMap() });
+    act(() => GlobalConfig.init({ appBarTheme: { brightness: 'light' } }));
+    expect(parse).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,10 +1,9 @@
-import { useReducer, useRef, type ReactNode } from 'react';
+import { memo, useReducer, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useElementTiming } from '../../basic/timing/useElementTiming';
 import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
 import { PlaceholderWidget } from '../../basic_widgets/view_state/PlaceholderWidget';
 import { S } from '../../generated/S';
 import { useMaybeS } from '../../generated/useS';
-import { isJsonMap } from '../../json/JsonMap';
 import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { BigImage } from '../../qv_ui/module/big_image/BigImage';
@@ -15,6 +14,7 @@ import { ThreeImage } from '../../qv_ui/module/three_image/ThreeImage';
 import { ThreeImageConfig } from '../../qv_ui/module/three_image/ThreeImageConfig';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { useNavigator } from '../../router/routeContext';
+import { GlobalConfig } from '../../utils/design/GlobalConfig';
 import { appConfig } from '../app_config/AppConfig';
 import { ArticleType } from '../constant/ArticleType';
 import { userRecordManager } from '../global/UserRecordManager';
@@ -24,7 +24,10 @@ import type { Article } from '../model/Article';
 import { ArticleStatus } from '../model/ArticleStatus';
 import type { ColumnModel } from '../model/ColumnModel';
 import { ARTICLE_CARD_TIMING } from '../global/FirstCardGate';
+import { parsedStyle, type ArticleStyleMap, type StyleWrite } from './articleRowStyles';
 import { QVGestureDetector } from './QVGestureDetector';
+
+export type { ArticleStyleMap } from './articleRowStyles';
 
 /** Which module draws an article row; never stored or sent. */
 export class ArticleStyle {
@@ -39,12 +42,6 @@ export class ArticleStyle {
     return `ArticleStyle.${this.name}`;
   }
 }
-
-/**
- * A page's style map of one module. The card writes the article's settings into it, and a page
- * hands the same map to all its rows, so a value written for one row stays for the next.
- */
-export type ArticleStyleMap = Record<string, unknown>;
 
 export interface ArticleItemProps {
   /** The card raises its `countClick` and sets `read` on the first opening. */
@@ -87,38 +84,32 @@ export function articleStyleOf(article: Article, style?: ArticleStyle): ArticleS
   return ArticleStyle.imageText;
 }
 
-/**
- * Writes `value` at the key path inside `map`. A path whose inner maps the page did not give is
- * left alone: making them would hide the template's molecule styles those maps fall back to.
- */
-function writeAt(map: ArticleStyleMap | null | undefined, path: readonly string[], value: unknown) {
-  let target: unknown = map;
-  for (const key of path.slice(0, -1)) {
-    target = isJsonMap(target) ? target[key] : undefined;
-  }
-  if (!isJsonMap(target) || Object.isFrozen(target)) return;
-  (target as ArticleStyleMap)[path[path.length - 1]] = value;
-}
-
 /** An ongoing activity or vote marks in the primary colour; every other article grey. */
-function writeMarkColours(map: ArticleStyleMap | null | undefined, article: Article): void {
+function markColours(article: Article): StyleWrite[] {
   const type = article.articleType;
   const ongoing =
     (type === ArticleType.activity || type === ArticleType.vote) &&
     article.getArticleStatus !== ArticleStatus.end;
-  writeAt(map, ['tagsBar', 'mark', 'borderColor'], ongoing ? 'primary' : '#EFEFEF');
-  writeAt(map, ['tagsBar', 'mark', 'textStyle'], {
-    color: ongoing ? 'primary' : '#999999',
-    fontSize: 11.0,
-  });
+  return [
+    { path: ['tagsBar', 'mark', 'borderColor'], value: ongoing ? 'primary' : '#EFEFEF' },
+    {
+      path: ['tagsBar', 'mark', 'textStyle'],
+      value: { color: ongoing ? 'primary' : '#999999', fontSize: 11.0 },
+    },
+  ];
 }
 
 function bigImageRow(props: ArticleItemProps): ReactNode {
   const { article, bigImageConfig, videoBigImageConfig } = props;
-  writeMarkColours(bigImageConfig, article);
+  const video = article.articleType === ArticleType.video;
+  const writes = markColours(article);
   const ratio = BIG_PIC_RATIOS[article.bigPic];
-  if (ratio !== undefined) writeAt(bigImageConfig, ['tagsImage', 'image', 'aspectRatio'], ratio);
-  const map = article.articleType === ArticleType.video ? videoBigImageConfig : bigImageConfig;
+  if (ratio !== undefined)
+    writes.push({ path: ['tagsImage', 'image', 'aspectRatio'], value: ratio });
+  // The video map takes none of the article's settings.
+  const config = video
+    ? parsedStyle('bigImage', videoBigImageConfig, [], BigImageConfig.fromJson)
+    : parsedStyle('bigImage', bigImageConfig, writes, BigImageConfig.fromJson);
   return (
     <BigImage
       key={article.fileId}
@@ -127,7 +118,7 @@ function bigImageRow(props: ArticleItemProps): ReactNode {
         props.showPublishTime ?? true,
         props.showReadCount ?? true,
       )}
-      config={BigImageConfig.fromJson(map ?? null)}
+      config={config}
       placeholder={PlaceholderWidget.large}
     />
   );
@@ -143,36 +134,49 @@ function threeImageRow(props: ArticleItemProps): ReactNode {
         props.showPublishTime ?? true,
         props.showReadCount ?? true,
       )}
-      config={ThreeImageConfig.fromJson(props.threeImageConfig ?? null)}
+      config={parsedStyle('threeImage', props.threeImageConfig, [], ThreeImageConfig.fromJson)}
       placeholder={PlaceholderWidget.normal}
     />
   );
+}
+
+/** The image-text settings of the app and the article: item order, meta padding, picture ratio. */
+function imageTextWrites(map: ArticleStyleMap | null | undefined, article: Article): StyleWrite[] {
+  const writes: StyleWrite[] = [];
+  if (map && !Object.isFrozen(map)) {
+    writes.push({
+      path: ['items'],
+      value: appConfig.app.appGlobalConf?.newsListStyle === 1 ? 'tagText,image' : 'image,tagText',
+    });
+    const noPicture = ArticleExt.canHasNoPlaceholder(article) && article.faceImageUrl === '';
+    writes.push({ path: ['tagsBar', 'padding'], value: noPicture ? '15,0,0,0' : '0,0,0,0' });
+    const ratio = SMALL_IMAGE_RATIOS[appConfig.defaultSmallImageRatio];
+    if (ratio !== undefined)
+      writes.push({ path: ['tagsImage', 'image', 'aspectRatio'], value: ratio });
+    if (appConfig.defaultSmallImageRatio === 0) {
+      writes.push({ path: ['imageWeight'], value: 2 }, { path: ['textWeight'], value: 3 });
+    }
+  }
+  writes.push(...markColours(article));
+  return writes;
 }
 
 function imageTextRow(props: ArticleItemProps): ReactNode {
   const { article, imageTextConfig: map } = props;
   const showPublishTime = props.showPublishTime ?? true;
   const showReadCount = props.showReadCount ?? true;
-  if (map && !Object.isFrozen(map)) {
-    map.items =
-      appConfig.app.appGlobalConf?.newsListStyle === 1 ? 'tagText,image' : 'image,tagText';
-    const noPicture = ArticleExt.canHasNoPlaceholder(article) && article.faceImageUrl === '';
-    writeAt(map, ['tagsBar', 'padding'], noPicture ? '15,0,0,0' : '0,0,0,0');
-    const ratio = SMALL_IMAGE_RATIOS[appConfig.defaultSmallImageRatio];
-    if (ratio !== undefined) writeAt(map, ['tagsImage', 'image', 'aspectRatio'], ratio);
-    if (appConfig.defaultSmallImageRatio === 0) {
-      map.imageWeight = 2;
-      map.textWeight = 3;
-    }
-  }
-  writeMarkColours(map, article);
   const model = article.isReadHistory
     ? ArticleExt.favImageTextModel(article, showPublishTime, showReadCount)
     : ArticleExt.imageTextModel(article, null, showPublishTime, showReadCount);
   return (
     <ImageText
       key={article.fileId}
-      config={ImageTextConfig.fromJson(map ?? null)}
+      config={parsedStyle(
+        'imageText',
+        map,
+        imageTextWrites(map, article),
+        ImageTextConfig.fromJson,
+      )}
       model={model}
       placeholder={PlaceholderWidget.normal}
     />
@@ -201,12 +205,16 @@ function openArticle(
   }
 }
 
+const designRevision = () => GlobalConfig.revision;
+
 /**
  * The standard row of every article list: the big-image, three-image or image-text module chosen
- * for the article, styled from the page's maps (into which it writes the article's settings),
- * opening the article's detail page on a tap anywhere on the row.
+ * for the article, styled from the records parsed once from the page's maps with the article's
+ * settings, opening the article's detail page on a tap anywhere on the row. A row draws again only
+ * when its props change, it is opened, or a template load restyles every row on screen.
  */
-export function ArticleItem(props: ArticleItemProps): ReactNode {
+export const ArticleItem = memo(function ArticleItem(props: ArticleItemProps): ReactNode {
+  useSyncExternalStore(GlobalConfig.subscribe, designRevision, designRevision);
   const navigator = useNavigator();
   const scopedTexts = useMaybeS();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -252,4 +260,4 @@ export function ArticleItem(props: ArticleItemProps): ReactNode {
       </div>
     </QVGestureDetector>
   );
-}
+});

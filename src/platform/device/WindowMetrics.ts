@@ -19,7 +19,12 @@ const NO_WINDOW: WindowMetrics = Object.freeze({
   paddingBottom: 0,
 });
 
-let cached: WindowMetrics = NO_WINDOW;
+/** The window events after which the metrics may have changed. */
+const WINDOW_CHANGES = ['resize', 'orientationchange'] as const;
+
+let measured: WindowMetrics | null = null;
+/** Tells of the next change of the pixel ratio (a zoom, another screen); made anew for each ratio. */
+let ratioQuery: MediaQueryList | null = null;
 const listeners = new Set<() => void>();
 
 // Safe-area insets exist only as CSS env() values; a hidden probe element turns them into pixels.
@@ -39,52 +44,79 @@ function safeAreaInsets(): { top: number; bottom: number } {
   return insets;
 }
 
-/**
- * The window as it is now. The same object comes back while nothing changed, so it can serve as a
- * snapshot for React; the safe-area insets are measured again only when the window size changes.
- */
-export function readWindowMetrics(): WindowMetrics {
-  const fixed = fixedWindowMetrics.get();
-  if (fixed) return fixed;
-  if (typeof window === 'undefined') return NO_WINDOW;
+/** Reads the window itself: its size and pixel ratio, and the insets when the size changed. */
+function measure(previous: WindowMetrics | null): WindowMetrics {
   const width = window.innerWidth;
   const height = window.innerHeight;
   const devicePixelRatio = window.devicePixelRatio || 1;
   if (
-    width === cached.width &&
-    height === cached.height &&
-    devicePixelRatio === cached.devicePixelRatio
+    previous &&
+    width === previous.width &&
+    height === previous.height &&
+    devicePixelRatio === previous.devicePixelRatio
   ) {
-    return cached;
+    return previous;
   }
   const insets = safeAreaInsets();
-  cached = Object.freeze({
+  return Object.freeze({
     width,
     height,
     devicePixelRatio,
     paddingTop: insets.top,
     paddingBottom: insets.bottom,
   });
-  return cached;
 }
 
 function notify(): void {
   for (const listener of [...listeners]) listener();
 }
 
-/** Calls `listener` when the window is resized or rotated; returns the function that stops it. */
+/** Measures the window again after it changed; readers hear of it only when a metric moved. */
+function windowChanged(): void {
+  const next = measure(measured);
+  watchPixelRatio(next.devicePixelRatio);
+  if (next === measured) return;
+  measured = next;
+  if (!fixedWindowMetrics.get()) notify();
+}
+
+function watchPixelRatio(ratio: number): void {
+  if (typeof window.matchMedia !== 'function') return;
+  ratioQuery?.removeEventListener('change', windowChanged);
+  ratioQuery = window.matchMedia(`(resolution: ${ratio}dppx)`);
+  ratioQuery.addEventListener('change', windowChanged);
+}
+
+/**
+ * The metrics are measured once, on the first read, and then only after the window tells of a
+ * change (a resize, a rotation, the visual viewport's resize, a new pixel ratio): reading the window's size forces
+ * the browser to lay the page out, which a render must never cause.
+ */
+function watchedMetrics(): WindowMetrics {
+  if (measured) return measured;
+  measured = measure(null);
+  watchPixelRatio(measured.devicePixelRatio);
+  for (const name of WINDOW_CHANGES) window.addEventListener(name, windowChanged);
+  window.visualViewport?.addEventListener('resize', windowChanged);
+  return measured;
+}
+
+/**
+ * The window as it was at its last change. The same object comes back while nothing changed, so
+ * it serves as a snapshot for React, and the call reads no layout.
+ */
+export function readWindowMetrics(): WindowMetrics {
+  const fixed = fixedWindowMetrics.get();
+  if (fixed) return fixed;
+  if (typeof window === 'undefined') return NO_WINDOW;
+  return watchedMetrics();
+}
+
+/** Calls `listener` when the metrics change; returns the function that stops it. */
 export function subscribeWindowMetrics(listener: () => void): () => void {
-  if (listeners.size === 0 && typeof window !== 'undefined') {
-    window.addEventListener('resize', notify);
-    window.addEventListener('orientationchange', notify);
-  }
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
-    if (listeners.size === 0 && typeof window !== 'undefined') {
-      window.removeEventListener('resize', notify);
-      window.removeEventListener('orientationchange', notify);
-    }
   };
 }
 

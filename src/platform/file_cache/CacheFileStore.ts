@@ -19,7 +19,7 @@ export class MemoryFileStore implements CacheFileStore {
   private readonly files = new Map<string, Blob>();
 
   put(name: string, bytes: Uint8Array, contentType: string): Promise<void> {
-    this.files.set(name, new Blob([new Uint8Array(bytes)], { type: contentType }));
+    this.files.set(name, new Blob([bytes as Uint8Array<ArrayBuffer>], { type: contentType }));
     return Promise.resolve();
   }
 
@@ -62,7 +62,7 @@ export class CacheStorageFileStore implements CacheFileStore {
 
   async put(name: string, bytes: Uint8Array, contentType: string): Promise<void> {
     const cache = await caches.open(this.cacheName);
-    const body = new Blob([new Uint8Array(bytes)], { type: contentType });
+    const body = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: contentType });
     await cache.put(
       this.requestOf(name),
       new Response(body, {

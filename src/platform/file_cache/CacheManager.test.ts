@@ -179,6 +179,22 @@ describe('CacheManager downloads for views', () => {
     expect((await objects).map((object) => object.relativePath)).toEqual([file.path]);
   });
 
+  it('hands the downloaded bytes over before their preparation, and keeps the prepared copy', async () => {
+    const { manager } = setUp();
+    let prepared!: () => void;
+    const preparing = new Promise<void>((done) => (prepared = done));
+    const prepare = async (fetched: FetchedFile) => {
+      await preparing;
+      return { ...fetched, bytes: new TextEncoder().encode('small') };
+    };
+    const file = await manager.getSingleFile(url(1), { key: 'small', prepare });
+    expect(new TextDecoder().decode(await bytesOf(file))).toBe(`bytes of ${url(1)}`);
+    prepared();
+    await vi.waitFor(async () =>
+      expect(await manager.cachedObjects()).toMatchObject([{ key: 'small', length: 5 }]),
+    );
+  });
+
   it('lets one view cancel its wait without failing another waiting for the same picture', async () => {
     const { manager, fileService } = setUp();
     let arrive!: () => void;

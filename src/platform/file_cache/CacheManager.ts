@@ -1,3 +1,5 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { SerialQueue } from '../directories/SerialQueue';
 import type { CacheObject } from './CacheObject';
 import { CacheObjectIndex } from './CacheObjectIndex';
@@ -39,6 +41,8 @@ export interface DownloadOptions {
    * themselves are not kept. Downloads of one key must all use the same preparation.
    */
   readonly prepare?: (fetched: FetchedFile) => Promise<FetchedFile>;
+  /** The page has just shown the address by itself: a download may take the browser's copy. */
+  readonly shown?: boolean;
 }
 
 interface FileMeta {
@@ -82,17 +86,25 @@ const KNOWN_EXTENSIONS = [...new Set([...Object.values(EXTENSIONS), 'file'])];
 
 /**
  * The name of a key's bytes: 32 hex digits of the key's SHA-256 and the extension. One key always
- * gets the same stem, so its bytes can be found before the index has answered.
+ * gets the same stem, so its bytes can be found before the index has answered. It is worked out
+ * at once, so that nothing a picture waits for waits for it.
  */
-async function fileStemOf(key: string): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(key));
-  return Array.from(new Uint8Array(digest).slice(0, 16), (byte) =>
-    byte.toString(16).padStart(2, '0'),
-  ).join('');
+function fileStemOf(key: string): string {
+  return bytesToHex(sha256(utf8ToBytes(key)).slice(0, 16));
 }
 
+/** The bytes as a file, copied once (into the blob). */
 function blobOf(bytes: Uint8Array, contentType: string): Blob {
-  return new Blob([new Uint8Array(bytes)], { type: contentType });
+  return new Blob([bytes as Uint8Array<ArrayBuffer>], { type: contentType });
+}
+
+function metaOf(fetched: FetchedFile): FileMeta {
+  return {
+    contentType: fetched.contentType,
+    extension: extensionOf(fetched.contentType),
+    validTill: fetched.validTill,
+    eTag: fetched.eTag,
+  };
 }
 
 function defaultFileStore(cacheKey: string): (persisted: boolean) => CacheFileStore {
@@ -123,6 +135,8 @@ export class CacheManager {
   private readonly writes = new SerialQueue();
   /** Downloaded files handed out before the index has recorded them. */
   private readonly recording = new Map<string, CachedFile>();
+  /** The keeping of handed-out downloads (preparation and recording) still under way. */
+  private readonly keeping = new Set<Promise<void>>();
   private forced = 0;
 
   constructor(config: CacheConfig) {
@@ -134,6 +148,11 @@ export class CacheManager {
     this.openDatabase = config.openDatabase ?? openSqlConnection;
     this.chooseFileStore = config.fileStore ?? defaultFileStore(config.cacheKey);
     this.downloadQueue = config.downloadQueue ?? new DownloadQueue();
+  }
+
+  /** Whether the index has opened: until then look-ups go to the bytes by their names. */
+  get indexOpen(): boolean {
+    return this.indexReady;
   }
 
   /** Opens the index now (at start-up), so the first picture does not wait for it. */
@@ -168,10 +187,7 @@ export class CacheManager {
     checkCacheUrl(url);
     const key = options.key ?? url;
     const download = { ...options, key };
-    if (!this.indexReady) {
-      const early = await this.findBeforeIndex(url, download);
-      return early ?? this.downloadFile(url, download);
-    }
+    if (!this.indexReady) return this.beforeIndex(url, download);
     const cached = await this.getFileFromCache(key);
     if (cached && cached.validTill >= this.now()) return cached;
     try {
@@ -184,8 +200,8 @@ export class CacheManager {
 
   /**
    * Downloads `url` into the store, through the download queue; requests for one key already on
-   * their way share it. The file is handed over as soon as its bytes are there; the index
-   * records it afterwards, in its own time.
+   * their way share it. The downloaded file is handed over as soon as its bytes are there; its
+   * preparation (when given) and its recording in the store run afterwards, in their own time.
    */
   downloadFile(
     url: string,
@@ -201,14 +217,10 @@ export class CacheManager {
     return this.downloadQueue.run(
       shared,
       async (signal) => {
-        const downloaded = await this.fileService.get(url, signal);
-        const fetched = options.prepare ? await options.prepare(downloaded) : downloaded;
-        return this.handOver(url, key, fetched.bytes, await fileStemOf(key), {
-          contentType: fetched.contentType,
-          extension: extensionOf(fetched.contentType),
-          validTill: fetched.validTill,
-          eTag: fetched.eTag,
-        });
+        const downloaded = await this.fileService.get(url, signal, options.shown);
+        // Nobody waits any more: a reply that came anyway is not kept.
+        signal.throwIfAborted();
+        return this.handOver(url, key, downloaded, options.prepare);
       },
       options.signal,
     );
@@ -223,7 +235,7 @@ export class CacheManager {
       validTill: this.now() + (options.maxAgeMs ?? 30 * DAY_MS),
       eTag: options.eTag ?? null,
     };
-    const relativePath = `${await fileStemOf(options.key ?? url)}.${extension}`;
+    const relativePath = `${fileStemOf(options.key ?? url)}.${extension}`;
     const object = await this.record(url, options.key ?? url, relativePath, bytes, meta);
     return { ...this.fileOf(object, blobOf(bytes, meta.contentType)), source: 'online' };
   }
@@ -248,12 +260,14 @@ export class CacheManager {
   /** The bytes this store holds, by its index, once it has recorded every download. */
   async cacheSize(): Promise<number> {
     const { index } = await this.open();
+    await this.kept();
     return this.writes.run(() => index.totalLength());
   }
 
   /** Every row of the index, least recently used first, once it has recorded every download. */
   async cachedObjects(): Promise<CacheObject[]> {
     const { index } = await this.open();
+    await this.kept();
     return this.writes.run(() => index.all());
   }
 
@@ -268,6 +282,11 @@ export class CacheManager {
     this.storage = undefined;
     this.indexReady = false;
     if (storage) await (await storage).index.close(deleteIndex);
+  }
+
+  /** Settles once every download handed out so far has been prepared and queued for recording. */
+  private async kept(): Promise<void> {
+    await Promise.allSettled([...this.keeping]);
   }
 
   private open(): Promise<Storage> {
@@ -298,6 +317,27 @@ export class CacheManager {
   }
 
   /**
+   * A file before the index has opened: the file being recorded while it is fresh, else the key's
+   * bytes looked up by their name (no index, no digest to wait for), else a download at once.
+   * A download that fails falls back to the stale file being recorded.
+   */
+  private async beforeIndex(
+    url: string,
+    options: DownloadOptions & { key: string },
+  ): Promise<CachedFile> {
+    const recording = this.recording.get(options.key);
+    if (recording && recording.validTill >= this.now()) return { ...recording, source: 'cache' };
+    const early = recording ? null : await this.findBeforeIndex(url, options);
+    if (early) return early;
+    try {
+      return await this.downloadFile(url, options);
+    } catch (error) {
+      if (recording && !options.signal?.aborted) return { ...recording, source: 'cache' };
+      throw error;
+    }
+  }
+
+  /**
    * The bytes of `key` found by their name without the index: the file of a restart, before the
    * index has opened. The index, once open, keeps its row in use and has it downloaded again
    * when it is stale. Its freshness is not known here, so it carries a validity of 0.
@@ -307,11 +347,8 @@ export class CacheManager {
     options: DownloadOptions & { key: string },
   ): Promise<CachedFile | null> {
     const { key, prepare } = options;
-    const recording = this.recording.get(key);
-    if (recording && recording.validTill >= this.now()) return { ...recording, source: 'cache' };
-    if (recording) return null;
     this.earlyFiles ??= this.chooseFileStore(true);
-    const stem = await fileStemOf(key);
+    const stem = fileStemOf(key);
     const found = await this.earlyFiles
       .find(KNOWN_EXTENSIONS.map((extension) => `${stem}.${extension}`))
       .catch(() => null);
@@ -336,29 +373,39 @@ export class CacheManager {
     };
   }
 
-  /** The downloaded file at once; its recording in the store runs behind it. */
+  /**
+   * The downloaded file at once; its preparation and its recording in the store run behind it.
+   * Until recorded, look-ups of the key get the handed-over file.
+   */
   private handOver(
     url: string,
     key: string,
-    bytes: Uint8Array,
-    stem: string,
-    meta: FileMeta,
+    downloaded: FetchedFile,
+    prepare: DownloadOptions['prepare'],
   ): CachedFile {
-    const relativePath = `${stem}.${meta.extension}`;
+    const stem = fileStemOf(key);
+    const meta = metaOf(downloaded);
     const file: CachedFile = {
       key,
       originalUrl: url,
-      path: relativePath,
-      blob: blobOf(bytes, meta.contentType),
+      path: `${stem}.${meta.extension}`,
+      blob: blobOf(downloaded.bytes, meta.contentType),
       validTill: meta.validTill,
       source: 'online',
     };
     this.recording.set(key, file);
-    this.record(url, key, relativePath, bytes, meta)
+    const kept = async () => {
+      const fetched = prepare ? await prepare(downloaded) : downloaded;
+      const keptMeta = metaOf(fetched);
+      await this.record(url, key, `${stem}.${keptMeta.extension}`, fetched.bytes, keptMeta);
+    };
+    const keeping = kept()
       .catch((error: unknown) => logUtil.warn(`The file cache could not keep ${url}`, error))
       .finally(() => {
         if (this.recording.get(key) === file) this.recording.delete(key);
+        this.keeping.delete(keeping);
       });
+    this.keeping.add(keeping);
     return file;
   }
 

@@ -29,8 +29,11 @@ export interface FetchedFile {
 
 /** Downloads the bytes of an address for the file cache. */
 export interface FileService {
-  /** The bytes of `url`; `signal` cancels the request. */
-  get(url: string, signal?: AbortSignal): Promise<FetchedFile>;
+  /**
+   * The bytes of `url`; `signal` cancels the request. With `shown` the page has just loaded the
+   * address itself (a picture shown from its own address): its reply may come from there.
+   */
+  get(url: string, signal?: AbortSignal, shown?: boolean): Promise<FetchedFile>;
 }
 
 /** Throws at once for an address that is not http(s), before any request. */
@@ -57,7 +60,8 @@ export function maxAgeSeconds(cacheControl: string | null): number | null {
 /**
  * The file service over `fetch`; the reply's max-age (else 7 days) sets how long it is fresh. The
  * browser's own HTTP cache is bypassed: the file cache is the one copy, so emptying a store frees
- * the space and a forced download really asks the server.
+ * the space and a forced download really asks the server. Only the bytes of an address the page
+ * has just shown by itself are taken from the browser's cache, which holds them then.
  */
 export class HttpFileService implements FileService {
   constructor(
@@ -65,9 +69,12 @@ export class HttpFileService implements FileService {
     private readonly now: () => number = Date.now,
   ) {}
 
-  async get(url: string, signal?: AbortSignal): Promise<FetchedFile> {
+  async get(url: string, signal?: AbortSignal, shown = false): Promise<FetchedFile> {
     const address = checkCacheUrl(url);
-    const response = await this.fetcher(address.href, { cache: 'no-store', signal });
+    const response = await this.fetcher(address.href, {
+      cache: shown ? 'force-cache' : 'no-store',
+      signal,
+    });
     if (response.status < 200 || response.status > 299) {
       throw new FileFetchError(url, response.status);
     }

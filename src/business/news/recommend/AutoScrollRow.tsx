@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useNotifier } from '../../../basic/provider/useNotifier';
+import { readWindowMetrics } from '../../../platform/device/WindowMetrics';
 import { platform } from '../../../platform/Platform';
 import { adapterPx } from './AdapterPx';
 import { autoScrollStep } from './autoScrollStep';
@@ -204,7 +205,10 @@ export function AutoScrollRow({
 
   const measure = useCallback(() => {
     if (!element) return;
-    const next = { offset: element.scrollLeft, width: element.clientWidth || window.innerWidth };
+    const next = {
+      offset: element.scrollLeft,
+      width: element.clientWidth || readWindowMetrics().width,
+    };
     setView((current) =>
       Math.floor(current.offset / itemExtent) === Math.floor(next.offset / itemExtent) &&
       current.width === next.width
@@ -229,7 +233,7 @@ export function AutoScrollRow({
   const entries = model.contentCount;
   const { first, last } = visibleItems(
     view.offset,
-    view.width || window.innerWidth,
+    view.width || readWindowMetrics().width,
     itemExtent,
     leadingSpace,
     count,

@@ -3,7 +3,7 @@ import { useTheme } from '../../../utils/design/ThemeProvider';
 import { EdgeInsets } from '../../../utils/ext/Geometry';
 import { useScreen } from '../../../utils/ScreenUtil';
 import { textMeasurer, type TextMeasurer } from '../../../utils/TextMeasurer';
-import { useElementSize } from '../../../utils/useElementSize';
+import { useElementWidth } from '../../../utils/useElementSize';
 import { QVTagText } from '../../molecule/QVTagText';
 import { QVTagsBar } from '../../molecule/QVTagsBar';
 import { QVTagsImage, QVTagsImageConfig } from '../../molecule/QVTagsImage';
@@ -42,9 +42,8 @@ export function ImageText({
 }: ImageTextProps) {
   const theme = useTheme();
   const screen = useScreen();
-  const [measure, size] = useElementSize<HTMLDivElement>();
-  // Until the row is measured it is taken to be the screen's width.
-  const width = size?.width ?? screen.width;
+  // Until the row is measured it is taken to be the screen's width, which a feed row has.
+  const [measure, width] = useElementWidth<HTMLDivElement>(screen.width);
   const layout = imageTextLayout(config, model, width, theme, measurer);
 
   const title = <QVTagText model={model.tagText} config={config.tagText} />;

@@ -1,0 +1,96 @@
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright';
+import { findChromium, TEST_TIME_ZONE } from '../dev/chromium';
+import type { Route } from '../dev/sample-server/route';
+import { createSampleServer, loadRoutes } from '../dev/sample-server/server';
+
+// The pages the browser benchmarks open the built app in: a phone-sized, touch context with the
+// consent of an earlier start stored, the CPU slowed down as asked, and the way past the launch ad.
+
+/** The stored consent of a reader who agreed on an earlier start: nothing else is stored. */
+const CONSENT_KEYS = ['prefs.isAgreePolicytateMsg', 'prefs.kAgreedPrivacy'];
+
+export async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: TEST_TIME_ZONE,
+  });
+  // tsx names the functions it compiles through a helper of its own, which the functions handed
+  // to the page call too: the page gets a helper that leaves them as they are.
+  await context.addInitScript('globalThis.__name ??= (target) => target;');
+  await context.addInitScript((keys) => {
+    for (const key of keys)
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, 'b:true');
+  }, CONSENT_KEYS);
+  return context;
+}
+
+export async function slowPage(
+  context: BrowserContext,
+  rate: number,
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { page, cdp };
+}
+
+/** Skips the launch ad when a start shows one; true when it did. */
+export async function passSplash(page: Page): Promise<boolean> {
+  const skip = page.getByTestId('splash-skip');
+  await page.locator('[data-testid="splash-skip"], [data-article-row]').first().waitFor();
+  if (!(await skip.isVisible())) return false;
+  await skip.click();
+  return true;
+}
+
+/** A page of the bench's browser with the CPU slowed down. */
+export interface SlowPage {
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  readonly context: BrowserContext;
+}
+
+/** A fresh context and page with the CPU slowed down `rate` times. */
+export async function openSlowPage(browser: Browser, rate: number): Promise<SlowPage> {
+  const context = await newContext(browser);
+  return { ...(await slowPage(context, rate)), context };
+}
+
+/**
+ * The built app in `distDir` on its own sample service (test mode), with the bench's own pages
+ * among its routes, and a Chromium to drive it.
+ */
+export async function startBench(
+  distDir: string,
+  benchRoutes: readonly Route[] = [],
+): Promise<{ base: string; browser: Browser; close: () => Promise<void> }> {
+  const { routes, resets } = await loadRoutes();
+  const sample = await createSampleServer({
+    distDir,
+    testMode: true,
+    routes: [...routes, ...benchRoutes],
+    resets,
+  });
+  const base = await sample.listen(0);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    env: { ...process.env, TZ: TEST_TIME_ZONE },
+  });
+  return {
+    base,
+    browser,
+    close: async () => {
+      await browser.close();
+      await sample.close();
+    },
+  };
+}

@@ -1,0 +1,121 @@
+import { createElement } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { afterEach, expect, it, vi } from 'vitest';
+import { MemoryFileStore } from '../../platform/file_cache/CacheFileStore';
+import { CacheManager } from '../../platform/file_cache/CacheManager';
+import {
+  HttpFileService,
+  type FetchedFile,
+  type FileService,
+} from '../../platform/file_cache/FileService';
+import { MemorySqlConnection } from '../../platform/file_cache/MemorySqlConnection';
+import { CachedNetworkImage } from './CachedNetworkImage';
+
+// A 1×1 transparent PNG.
+const PNG = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  ),
+  (char) => char.charCodeAt(0),
+);
+const URL_OF_PICTURE = 'https://img.example/a.png';
+
+/** An open store whose download arrives when the test lets it, once it has been asked for. */
+async function store(): Promise<{
+  manager: CacheManager;
+  requested: Promise<void>;
+  arrive: () => void;
+}> {
+  let asked!: () => void;
+  const requested = new Promise<void>((done) => (asked = done));
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  const fileService: FileService = {
+    get: async (): Promise<FetchedFile> => {
+      asked();
+      await released;
+      return { bytes: PNG, contentType: 'image/png', eTag: null, validTill: 1e15 };
+    },
+  };
+  const manager = new CacheManager({
+    cacheKey: `picture-${Math.random()}`,
+    fileService,
+    openDatabase: () => MemorySqlConnection.open(),
+    fileStore: () => new MemoryFileStore(),
+  });
+  await manager.warmUp();
+  return { manager, requested, arrive: release };
+}
+
+const loads = async (src: string) =>
+  await fetch(src)
+    .then((reply) => reply.ok)
+    .catch(() => false);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  document.body.replaceChildren();
+});
+
+it('keeps the address of the picture on screen until the next picture replaces it', async () => {
+  const revoked = vi.spyOn(URL, 'revokeObjectURL');
+  const host = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(host);
+  const show = (manager: CacheManager) =>
+    flushSync(() =>
+      root.render(
+        createElement(CachedNetworkImage, { imageUrl: URL_OF_PICTURE, cacheManager: manager }),
+      ),
+    );
+  const picture = () => host.querySelector('img')?.getAttribute('src') ?? null;
+
+  const first = await store();
+  show(first.manager);
+  await first.requested;
+  first.arrive();
+  await vi.waitFor(() => expect(picture()).not.toBeNull());
+  const shown = picture()!;
+
+  // The same picture through another store: its download is on its way.
+  const second = await store();
+  show(second.manager);
+  await second.requested;
+  expect(picture()).toBe(shown);
+  expect(revoked).not.toHaveBeenCalledWith(shown);
+  expect(await loads(shown)).toBe(true);
+
+  second.arrive();
+  await vi.waitFor(() => expect(picture()).not.toBe(shown));
+  expect(revoked).toHaveBeenCalledWith(shown);
+  const next = picture()!;
+  root.unmount();
+  expect(revoked).toHaveBeenCalledWith(next);
+  expect(await loads(next)).toBe(false);
+});
+
+it('shows a cold picture from its own address while the store starts, then its copy unfaded', async () => {
+  const address = `${location.origin}/src/assets/images/default_image.png?cold=${Date.now()}`;
+  const downloaded = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) =>
+    fetch(input, init),
+  );
+  const manager = new CacheManager({
+    cacheKey: `cold-${Date.now()}`,
+    fileService: new HttpFileService(downloaded),
+    // The index never opens in this test: the store answers from the bytes by their names.
+    openDatabase: () => new Promise<never>(() => undefined),
+    fileStore: () => new MemoryFileStore(),
+  });
+  const host = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(host);
+  flushSync(() =>
+    root.render(createElement(CachedNetworkImage, { imageUrl: address, cacheManager: manager })),
+  );
+  expect(host.querySelector('img')?.getAttribute('src')).toBe(address);
+  await vi.waitFor(() => expect(host.querySelector('[data-image-state="loaded"]')).not.toBeNull());
+  await vi.waitFor(() => expect(host.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/));
+  expect(downloaded).toHaveBeenCalledTimes(1);
+  expect(host.querySelector('[data-image-state]')?.getAttribute('data-image-state')).toBe('loaded');
+  expect(host.querySelector('img')?.style.opacity).toBe('1');
+  root.unmount();
+});
