@@ -36,10 +36,14 @@ export interface WebViewBridgePage {
 
 const INVITE_TEXT = '邀请你一起加入哦，邀请码为';
 
+/**
+ * Answers the page that asked, by its origin: a page that has taken the frame's place since (or
+ * one the web view has not seen) hears nothing.
+ */
 async function callPage(page: WebViewBridgePage, name: string, args: string[]): Promise<void> {
   const controller = page.controller();
-  if (!controller) return;
-  await controller.callFunction(name, args);
+  if (!controller || page.sourceOrigin === null) return;
+  await controller.callFunctionOf(page.sourceOrigin, name, args);
 }
 
 /**
@@ -178,9 +182,6 @@ export async function runWebViewBridgeForm(
       await shareInviteCode(page, url);
       return;
     case 'tel':
-      // Only a phone address is dialled; another address that mentions "tel:" is dropped.
-      if (url.startsWith('tel:')) await launchSpecialUrl(page, url);
-      return;
     case 'appStore':
       await launchSpecialUrl(page, url);
       return;
