@@ -27,10 +27,12 @@ const events = () => frame.props as EmbeddedWebViewProps;
 function controller(): WebViewController & { callFunction: ReturnType<typeof vi.fn> } {
   return {
     currentUrl: null,
+    pageOrigin: null,
     canGoBack: () => false,
     goBack: () => {},
     loadUrl: () => true,
     callFunction: vi.fn(async () => 'true'),
+    callFunctionOf: async () => 'true',
   };
 }
 
