@@ -237,11 +237,12 @@ describe('the commands of the page', () => {
     const navigator = await open(LINK);
     const { controller, callFunction, callFunctionOf } = fakeController();
     latest().onWebViewCreated(controller);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const refusals = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     for (const origin of [outside, null]) {
       await latest().navigationDelegate!(request('login:///', origin));
     }
     expect(navigator.pushNamed).not.toHaveBeenCalled();
+    expect(refusals).toHaveBeenCalledTimes(2);
     await signIn();
     await latest().navigationDelegate!(request('login:///', outside));
     expect(callFunctionOf).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { logUtil } from '../../basic/log/LogUtil';
 import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { userRecordManager } from '../../core/global/UserRecordManager';
@@ -63,7 +64,7 @@ async function goToLogin(
   origin: string | null,
 ): Promise<void> {
   if (origin === null || !isTrustedPageOrigin(origin)) {
-    console.warn(`A login command from ${String(origin)} was refused`);
+    logUtil.v(`login refused for a page of ${String(origin)}`);
     return;
   }
   const user = storedReader();

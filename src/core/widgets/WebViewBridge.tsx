@@ -168,7 +168,7 @@ export async function runWebViewBridgeForm(
   page: WebViewBridgePage,
 ): Promise<void> {
   if (isReaderForm(form) && !isTrustedPageOrigin(page.sourceOrigin)) {
-    logUtil.d(`${form} refused for a page of ${String(page.sourceOrigin)}`);
+    logUtil.v(`${form} refused for a page of ${String(page.sourceOrigin)}`);
     return;
   }
   switch (form) {

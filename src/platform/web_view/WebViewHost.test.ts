@@ -184,9 +184,13 @@ describe('the web view host', () => {
     const { host, frame } = await started(
       (r) => (requests.push(r), r.url.startsWith('http') ? 'navigate' : 'prevent'),
     );
+    // The page's load message and the frame's load event, in either order.
+    host.handleMessage(
+      message(frame, PAGE, { kind: 'finished', url: `${PAGE}/a.html`, title: '' }),
+    );
+    host.frameLoaded();
     expect(host.pageOrigin).toBe(PAGE);
     // A script assigned `location` where the page's script could not stop it.
-    host.frameLoaded();
     host.frameLoaded();
     expect(host.pageOrigin).toBeNull();
     await expect(host.callFunctionOf(PAGE, 'loginSuccess')).rejects.toThrow();

@@ -85,12 +85,15 @@ export class WebViewHost {
   /** Origin of the page in the current frame, fixed by its script's first message. */
   #pageOrigin: string | null = null;
   /**
-   * False while the frame may show a page the app has not seen: after a load event beyond the
-   * frame's first (a script that assigned `location` where the page's script cannot stop it, or
-   * a reload), until that page's own load message tells its address.
+   * False while the frame may show a page the app has not seen: after a load event of the frame
+   * that no load message of the page's script matches (a script that assigned `location` where
+   * the page's script cannot stop it, a reload, a page without the script), until the page's own
+   * load message tells its address.
    */
   #pageKnown = true;
+  /** The frame's load events and the page loads its script told, in the current frame. */
   #frameLoads = 0;
+  #toldLoads = 0;
   #messageWindowStart = 0;
   #messagesInWindow = 0;
   #floodLogged = false;
@@ -176,20 +179,22 @@ export class WebViewHost {
   }
 
   /**
-   * The frame's own load event: a page without the script counts as finished here. A second load
-   * of the same frame means its document changed without the app deciding it, so the page is no
-   * longer known: its origin is taken again from its next message, and it is trusted with nothing
-   * until its load message tells its address.
+   * The frame's own load event: a page without the script counts as finished here. Each page the
+   * frame loads also tells its load through its script (before or after this event, depending on
+   * the engine); a load that no such message matches means the frame's document changed without
+   * the app deciding it. That page is no longer known: its origin is taken again from its next
+   * message, and it is trusted with nothing until its load message tells its address.
    */
   frameLoaded(): void {
     this.#frameLoads += 1;
-    if (this.#frameLoads > 1) {
+    const scripted = this.#ready;
+    if (this.#toldLoads < this.#frameLoads) {
       this.#pageOrigin = null;
       this.#pageKnown = false;
       this.#ready = false;
     }
     const url = this.currentUrl;
-    if (!this.#ready && url !== null) this.#callbacks.onPageFinished?.(url);
+    if (!scripted && url !== null) this.#callbacks.onPageFinished?.(url);
   }
 
   /**
@@ -245,7 +250,10 @@ export class WebViewHost {
     if (this.#flooded()) return;
     const message = parseShimMessage(event.data);
     if (!message) return;
-    if (!this.#pageKnown && message.kind === 'finished') this.#learnAddress(message.url);
+    if (message.kind === 'finished') {
+      this.#toldLoads += 1;
+      if (!this.#pageKnown) this.#learnAddress(message.url);
+    }
     this.#handle(message);
   }
 
@@ -387,6 +395,7 @@ export class WebViewHost {
     this.#pageOrigin = null;
     this.#pageKnown = true;
     this.#frameLoads = 0;
+    this.#toldLoads = 0;
     this.#floodLogged = false;
     this.#ready = false;
     this.#title = '';
