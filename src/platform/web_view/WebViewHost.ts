@@ -396,6 +396,7 @@ export class WebViewHost {
     this.#pageKnown = true;
     this.#frameLoads = 0;
     this.#toldLoads = 0;
+    this.#messagesInWindow = 0;
     this.#floodLogged = false;
     this.#ready = false;
     this.#title = '';
