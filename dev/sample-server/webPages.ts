@@ -46,6 +46,7 @@ const linksPage = () =>
 <a id="upper-link" href="HTTP://localhost/web/second.html">大写协议</a>
 <a id="ftp-link" href="ftp://localhost/file">FTP</a>
 <a id="tel-link" href="tel:123">电话</a>
+<a id="tel-query-link" href="/web/second.html?next=tel:10086">带电话参数的第二页</a>
 <a id="device-link" href="getdeviceid:///">设备号链接</a>
 <a id="fragment-link" href="#bottom">本页底部</a>
 <a id="routed-link" href="/web/second.html" onclick="event.preventDefault(); document.getElementById('routed').textContent = 'routed';">页内路由</a>
