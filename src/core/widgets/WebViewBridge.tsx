@@ -28,7 +28,10 @@ export interface WebViewBridgePage {
   readonly navigator: NavigatorState;
   /** The web view's controller; null until it exists, and script calls wait for nothing. */
   readonly controller: () => WebViewController | null;
-  /** The origin of the page that asked; null for the web view's first address. */
+  /**
+   * The origin of the page that asked, as its own messages carry it; null for the web view's first
+   * address and for a page the web view has not seen load.
+   */
   readonly sourceOrigin: string | null;
   /** The address the web page was opened with: the link of its "share:///" sheet. */
   readonly shareLink: string;
