@@ -133,6 +133,20 @@ test('a page of another site never hears the reader (not behind a redirect, nor 
     untrusted: string;
   };
   const heard = async () => (await (await request.get(`${web}/web/heard`)).json()) as Heard[];
+  // A tap lands once the demo page has slid in, not while it still comes.
+  const openDemo = async () => {
+    await webViewHarness.open(page);
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const layer = document.querySelector('[data-route-layer]:not([inert])');
+          return layer?.querySelector('[data-testid="web-view-demo"]')
+            ? layer.getAttribute('data-state')
+            : null;
+        }),
+      )
+      .toBe('entered');
+  };
   const logLines = () =>
     page.evaluate(() =>
       [...document.querySelectorAll('[data-testid="log-lines"] li')].map(
@@ -154,8 +168,7 @@ test('a page of another site never hears the reader (not behind a redirect, nor 
   ];
   for (const button of cases) {
     await request.delete(`${web}/web/heard`);
-    await webViewHarness.open(page);
-    await expect.poll(() => present(page, '[data-testid="web-view-demo"]')).toBe(true);
+    await openDemo();
     await page.clickButton(button);
     await expect
       .poll(async () => (await heard()).map(({ origin, what }) => `${origin} ${what}`), {
@@ -177,8 +190,7 @@ test('a page of another site never hears the reader (not behind a redirect, nor 
   // The same page on the customer's own domain does hear the reader, and its address carries
   // the reader's three values each inside its own parameter (the name tries to add one).
   await request.delete(`${web}/web/heard`);
-  await webViewHarness.open(page);
-  await expect.poll(() => present(page, '[data-testid="web-view-demo"]')).toBe(true);
+  await openDemo();
   await page.clickButton('外链：本站登录');
   await expect
     .poll(async () => (await heard()).filter(({ what }) => what === 'loginSuccess'), {
