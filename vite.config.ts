@@ -13,7 +13,19 @@ const chromium = findChromium();
 const TEST_VIEWPORT = { width: 414, height: 896 };
 
 export default defineConfig({
-  plugins: [react(), assetManifestPlugin(), buildSettingsPlugin()],
+  plugins: [
+    react(),
+    assetManifestPlugin(),
+    buildSettingsPlugin(),
+    {
+      // The development server's hot reload runs an inline script, which the page's policy
+      // refuses in a build; only the served page allows it.
+      name: 'development-script-policy',
+      apply: 'serve',
+      transformIndexHtml: (html) =>
+        html.replace("script-src 'self'", "script-src 'self' 'unsafe-inline'"),
+    },
+  ],
   // Source maps are written for the crash tools but not referenced from the bundle.
   // Pictures stay files of their own: inlined, every packaged picture would ride in the first script.
   build: { target: 'es2022', sourcemap: 'hidden', assetsInlineLimit: 0 },

@@ -27,6 +27,88 @@ const SLOW_NETWORK = {
   uploadThroughput: (750 * 1024) / 8,
 };
 
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+interface FloorArticle {
+  readonly title: string;
+  readonly source: string;
+  readonly picture: string;
+}
+
+function floorHtml(articles: readonly FloorArticle[]): string {
+  const cards = articles.map(
+    // Element Timing reports text for the element holding it: the first card's title.
+    (article, i) => `<div class="card">
+  <div class="text"><p${i === 0 ? ` elementtiming="${CARD_TIMING}"` : ''}>${escapeHtml(article.title)}</p><span>${escapeHtml(article.source)}</span></div>
+  <img src="${escapeHtml(article.picture)}" width="120" height="80" alt="">
+</div>`,
+  );
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>推荐</title>
+<style>
+body { margin: 0; font-family: sans-serif; background: #fff; }
+.card { display: flex; gap: 10px; padding: 12px 15px; border-bottom: 0.5px solid #eee; }
+.text { flex: 1; display: flex; flex-direction: column; justify-content: space-between; }
+p { margin: 0; font-size: 17px; line-height: 1.4; color: #222; }
+span { font-size: 12px; color: #999; }
+img { border-radius: 4px; object-fit: cover; background: #f2f2f2; }
+</style></head><body>
+${cards.join('\n')}
+</body></html>`;
+}
+
+/**
+ * The floor page, served by the sample service itself: its first channel's first page, read
+ * from the service's own reply on the first request, as static cards.
+ */
+export const floorPageRoute: Route = {
+  service: 'raw',
+  method: 'GET',
+  path: FLOOR_PATH,
+  async handle(request) {
+    const query = new URLSearchParams({
+      columnId: String(FIRST_CHANNEL),
+      lastFileId: '0',
+      page: '0',
+      siteId: '1',
+      userId: '0',
+    });
+    const reply = (await (await fetch(`${request.origin}/v1.6/getArticles?${query}`)).json()) as {
+      data?: { list?: Array<Record<string, unknown>> };
+    };
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    const articles = (reply.data?.list ?? []).slice(0, FLOOR_CARDS).map((article) => ({
+      title: text(article.title),
+      source: text(article.source),
+      picture: text(article.picSmall) || text(article.picBig),
+    }));
+    if (articles.length === 0) throw new Error('the floor page found no articles to show');
+    return {
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+      body: floorHtml(articles),
+    };
+  },
+};
+
+/** What one start showed before its first card. */
+interface StartFigure {
+  /** From the navigation's start to the first card's paint. */
+  readonly card: number;
+  /** The app's own requests (no files or pictures), by path. */
+  readonly requests: string[];
+  /** Scripts that came over the network (none from the HTTP cache). */
+  readonly scripts: number;
+  readonly bytes: number;
+  /** Long tasks after the main chunk's first evaluation, as [start, duration]. */
+  readonly longTasks: Array<[number, number]>;
+  /** The first long task: the main chunk's evaluation (none for the floor). */
+  readonly firstLongTask: number;
+}
+
 async function newContext(browser: Browser): Promise<BrowserContext> {
   const context = await consentedContext(browser);
   // Long tasks from the first moment, and the launch ad skipped the moment it shows, in the page

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildSettingsPlugin } from './buildSettingsPlugin';
+import { buildSettingsPlugin, readSettingsFile } from './buildSettingsPlugin';
 
 const SECRETS = {
   appSecret: 'file-app-secret-5b1e',
@@ -12,7 +12,10 @@ const SECRETS = {
   pushSecret: 'file-push-secret-77aa',
   env: 'env-app-secret-3f2a',
   unlisted: 'env-unlisted-value-8e0c',
+  unlistedFileKey: 'file-unlisted-value-41d2',
 };
+
+const warnings: string[] = [];
 
 let folder: string;
 let bundle: string;
@@ -35,6 +38,7 @@ beforeAll(async () => {
       tessaMallAppKey: 'mall-key-listed',
       tessaMallAppSecret: SECRETS.tessaMallAppSecret,
       geTui: { release: { appId: 'push-id', appSecret: SECRETS.pushSecret } },
+      deployNote: SECRETS.unlistedFileKey,
     }),
   );
   const env = {
@@ -50,7 +54,12 @@ beforeAll(async () => {
       root: process.cwd(),
       logLevel: 'error',
       plugins: [react(), buildSettingsPlugin({ settingsFile, env })],
-      build: { outDir: join(folder, 'dist'), target: 'es2022', sourcemap: 'hidden' },
+      build: {
+        outDir: join(folder, 'dist'),
+        target: 'es2022',
+        sourcemap: 'hidden',
+        rollupOptions: { onwarn: (warning) => void warnings.push(warning.message) },
+      },
       worker: { format: 'es' },
     });
   } finally {
@@ -70,6 +79,10 @@ describe('the built app', () => {
     for (const secret of Object.values(SECRETS)) expect(bundle).not.toContain(secret);
   });
 
+  it('names each settings key it leaves out in a build warning', () => {
+    expect(warnings.filter((warning) => warning.includes('"deployNote"'))).toHaveLength(1);
+  });
+
   it('writes source maps that the bundle does not point to', async () => {
     const files = await filesUnder(join(folder, 'dist'));
     expect(files.some((file) => file.endsWith('.js.map'))).toBe(true);
@@ -79,4 +92,32 @@ describe('the built app', () => {
     );
     for (const text of code) expect(text).not.toMatch(/sourceMappingURL/);
   });
+});
+
+describe('a settings file with a secret under a name the app does not read', () => {
+  it.each(['AppSecret', 'app_secret', 'masterSecret', 'messageSecret', 'privateKey'])(
+    '%s stops the build before anything is written',
+    async (key) => {
+      const settingsFile = join(folder, `${key}.json`);
+      await writeFile(settingsFile, JSON.stringify({ appName: 'A', [key]: 'never-shipped' }));
+      expect(() => readSettingsFile(settingsFile)).toThrow(`"${key}"`);
+    },
+  );
+
+  it('fails the whole build on "privateKey"', async () => {
+    const settingsFile = join(folder, 'private.json');
+    await writeFile(settingsFile, JSON.stringify({ appName: 'A', privateKey: 'pk-8d1f' }));
+    const outDir = join(folder, 'private-dist');
+    await expect(
+      build({
+        configFile: false,
+        root: process.cwd(),
+        logLevel: 'silent',
+        plugins: [react(), buildSettingsPlugin({ settingsFile, env: {} })],
+        build: { outDir, target: 'es2022' },
+        worker: { format: 'es' },
+      }),
+    ).rejects.toThrow('"privateKey"');
+    expect(await filesUnder(outDir).catch(() => [])).toEqual([]);
+  }, 120_000);
 });

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
-import { listedEnv, withoutSecrets } from '../src/app/buildSettingsKeys.ts';
+import { allowedSettings, listedEnv } from '../src/app/buildSettingsKeys.ts';
 
 export const BUILD_SETTINGS_MODULE = 'virtual:build-settings';
 const RESOLVED = `\0${BUILD_SETTINGS_MODULE}`;
@@ -13,8 +13,15 @@ export interface BuildSettingsPluginOptions {
   readonly env?: Readonly<Record<string, string | undefined>>;
 }
 
-/** The settings file's content without its secrets; undefined when there is no file. */
-export function readSettingsFile(path: string): unknown {
+/**
+ * The settings file's keys the app reads, without secrets; undefined when there is no file. Each
+ * other key is named to `warn` and left out; a key that looks like a secret and is not one the app
+ * reads fails the build.
+ */
+export function readSettingsFile(
+  path: string,
+  warn: (message: string) => void = console.warn,
+): Record<string, unknown> | undefined {
   if (!existsSync(path)) return undefined;
   let file: unknown;
   try {
@@ -22,7 +29,12 @@ export function readSettingsFile(path: string): unknown {
   } catch (error) {
     throw new Error(`${path} is not valid JSON: ${String(error)}`, { cause: error });
   }
-  return withoutSecrets(file);
+  if (typeof file !== 'object' || file === null || Array.isArray(file)) {
+    throw new Error(`${path} must hold one JSON object`);
+  }
+  const { settings, dropped } = allowedSettings(file as Record<string, unknown>);
+  for (const key of dropped) warn(`${path}: "${key}" is no setting the app reads; left out`);
+  return settings;
 }
 
 /**
@@ -45,7 +57,7 @@ export function buildSettingsPlugin(options: BuildSettingsPluginOptions = {}): P
     load(id) {
       if (id !== RESOLVED) return undefined;
       if (existsSync(settingsFile)) this.addWatchFile(settingsFile);
-      const file = readSettingsFile(settingsFile);
+      const file = readSettingsFile(settingsFile, (message) => this.warn(message));
       return [
         `export const settingsFile = ${file === undefined ? 'undefined' : JSON.stringify(file)};`,
         `export const settingsEnv = ${JSON.stringify(listedEnv(env))};`,

@@ -117,6 +117,96 @@ test('a web page’s link to "tel:123" is cancelled in the page and decided by t
   expect((await requests()).filter((url) => url.startsWith('tel:'))).toEqual(['tel:123']);
 });
 
+interface Heard {
+  readonly origin: string;
+  readonly search: string;
+  readonly what: string;
+  readonly args: readonly string[];
+}
+
+test('a page of another site never hears the reader (not behind a redirect, nor after a page script moved the frame); the own site hears it, its placeholders intact', async ({
+  enginePage: page,
+  request,
+}) => {
+  const { web, untrusted } = (await (await request.get('/__test/origins')).json()) as {
+    web: string;
+    untrusted: string;
+  };
+  const heard = async () => (await (await request.get(`${web}/web/heard`)).json()) as Heard[];
+  // A tap lands once the demo page has slid in, not while it still comes.
+  const openDemo = async () => {
+    await webViewHarness.open(page);
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const layer = document.querySelector('[data-route-layer]:not([inert])');
+          return layer?.querySelector('[data-testid="web-view-demo"]')
+            ? layer.getAttribute('data-state')
+            : null;
+        }),
+      )
+      .toBe('entered');
+  };
+  const logLines = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="log-lines"] li')].map(
+        (item) => item.textContent ?? '',
+      ),
+    );
+  // The refusal names the page that asked: the other site, or none while the frame is unseen.
+  const refusal = /^news-client: login refused for a page of (null|http:\/\/127\.0\.0\.1:\d+)$/;
+  const refusals = async () => (await logLines()).filter((line) => refusal.test(line));
+  const readerHanded = async () => (await heard()).filter(({ what }) => what === 'loginSuccess');
+  const cases = [
+    // The column's address on the customer's domain answers with a redirect to the other site.
+    '外链：跳转到外站',
+    // A customer page assigns `location` itself: engines without the Navigation API do not see
+    // the move, the others let the app decide it.
+    '外链：脚本改地址',
+    // The in-app web page behind the same redirect.
+    '网页：跳转到外站',
+  ];
+  for (const button of cases) {
+    await request.delete(`${web}/web/heard`);
+    await openDemo();
+    await page.clickButton(button);
+    await expect
+      .poll(async () => (await heard()).map(({ origin, what }) => `${origin} ${what}`), {
+        message: button,
+        timeout: 15_000,
+      })
+      .toContain(`${untrusted} load`);
+    // The app answers the page's login request: refused, or (the fault) with the reader.
+    await expect
+      .poll(async () => (await refusals()).length + (await readerHanded()).length, {
+        message: button,
+        timeout: 15_000,
+      })
+      .toBeGreaterThan(0);
+    expect(await readerHanded(), button).toEqual([]);
+    expect(await refusals(), button).toHaveLength(1);
+  }
+
+  // The same page on the customer's own domain does hear the reader, and its address carries
+  // the reader's three values each inside its own parameter (the name tries to add one).
+  await request.delete(`${web}/web/heard`);
+  await openDemo();
+  await page.clickButton('外链：本站登录');
+  await expect
+    .poll(async () => (await heard()).filter(({ what }) => what === 'loginSuccess'), {
+      timeout: 15_000,
+    })
+    .toEqual([
+      expect.objectContaining({ origin: web, args: ['77', '读者', '', '13800000000', '0'] }),
+    ]);
+  const params = new URLSearchParams((await heard())[0].search);
+  expect(['user', 'name', 'phone'].map((key) => params.getAll(key))).toEqual([
+    ['77'],
+    ['x&user=999#'],
+    ['13800000000'],
+  ]);
+});
+
 test('pictures load through the file cache, and after a reload as far as the engine keeps it', async ({
   enginePage: page,
   request,

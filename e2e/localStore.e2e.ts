@@ -127,3 +127,64 @@ test('recreates a secure-storage database at version 2 and sends a new token', a
   expect(again.headers.authtoken).not.toBe(first.headers.authtoken);
   expect((await requestLog(request, 'auth')).length).toBe(1);
 });
+
+/** Runs in the page: the text of every file under the app's folder of the private file system. */
+function appFiles(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    const texts: Record<string, string> = {};
+    const walk = async (folder: FileSystemDirectoryHandle, path: string): Promise<void> => {
+      for await (const [name, entry] of folder as unknown as AsyncIterable<
+        [string, FileSystemHandle]
+      >) {
+        if (entry.kind === 'directory') {
+          await walk(entry as FileSystemDirectoryHandle, `${path}/${name}`);
+        } else {
+          texts[`${path}/${name}`] = await (await (entry as FileSystemFileHandle).getFile()).text();
+        }
+      }
+    };
+    const root = await navigator.storage.getDirectory();
+    await walk(await root.getDirectoryHandle('app'), 'app');
+    return texts;
+  });
+}
+
+test('the member token of an earlier reader record leaves every file of app/, damaged copies included', async ({
+  page,
+}) => {
+  const token = 'e2e-member-token-5d83c1';
+  await page.goto('/');
+  await start(page);
+  const stored = JSON.parse((await documents(page, { kind: 'read', name: 'localStorage' }))!);
+  const live = JSON.stringify({ ...stored, TessaforgekUser: { ...READER, token } });
+  await documents(page, { kind: 'write', name: 'localStorage', text: live });
+  await page.reload();
+  await start(page);
+  // Start-up moves the token into secure storage and rewrites the record without it.
+  await expect
+    .poll(async () => (await documents(page, { kind: 'read', name: 'localStorage' }))!)
+    .not.toContain(token);
+
+  // A store file cut inside the token, as a write interrupted by a crash leaves it.
+  await documents(page, {
+    kind: 'write',
+    name: 'localStorage',
+    text: live.slice(0, live.indexOf(token) + 6),
+  });
+  await page.reload();
+  await start(page);
+  const files = await appFiles(page);
+  expect(Object.keys(files)).toEqual(
+    expect.arrayContaining([
+      'app/documents/localStorage',
+      'app/documents/localStorage.good',
+      'app/documents/localStorage.damaged',
+    ]),
+  );
+  for (const [path, text] of Object.entries(files)) {
+    expect(text, path).not.toContain(token.slice(0, 6));
+  }
+  // The reader stays signed in: the record as start-up rewrote it, without its token.
+  const restored = JSON.parse(files['app/documents/localStorage']);
+  expect(restored.TessaforgekUser).toMatchObject(READER);
+});

@@ -34,6 +34,38 @@ test('the app starts, loading its configuration from the sample service', async 
   expect(JSON.parse(reply.body ?? '')).toMatchObject({ status: 0, data: { app_siteID: '1' } });
 });
 
+test('the app runs under its page policy, which refuses any script that is not its own', async ({
+  page,
+}) => {
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('Content Security Policy')) refused.push(message.text());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  // The feed's pictures come through the picture index, whose SQLite is WebAssembly.
+  await page.getByRole('button', { name: '同意' }).click();
+  await expect(page.locator('img[src^="blob:"], img[src*="/images/"]').first()).toBeVisible();
+  expect(refused).toEqual([]);
+
+  const injected = await page.evaluate(async () => {
+    const violation = new Promise<string>((resolve) =>
+      document.addEventListener('securitypolicyviolation', (event) =>
+        resolve(event.effectiveDirective),
+      ),
+    );
+    const script = document.createElement('script');
+    script.textContent = 'window.injectedRan = true;';
+    document.body.append(script);
+    return { directive: await violation, ran: 'injectedRan' in window };
+  });
+  expect(injected).toEqual({ directive: 'script-src-elem', ran: false });
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  expect(policy).toContain("object-src 'none'");
+});
+
 test('the token-mode start-up deciphers the service keys with the cipher it loads on demand', async ({
   page,
   request,

@@ -130,6 +130,18 @@ test('the in-app web page: title without quotes, the tag for page scripts, web a
   await expect(current(page).getByTestId('web-view-demo')).toBeVisible();
 });
 
+test('the in-app web page loads a web address that merely mentions "tel:" in its query', async ({
+  page,
+}) => {
+  await openDemo(page);
+  await page.getByRole('button', { name: '打开链接页' }).click();
+  await expect(frame(page).locator('#heading')).toHaveText('链接测试');
+  await expect(current(page)).toHaveAttribute('data-state', 'entered');
+  await frame(page).locator('#tel-query-link').click();
+  await expect(frame(page).locator('#heading')).toHaveText('第二页');
+  await expect(frame(page).locator('#href')).toHaveText(/\/web\/second\.html\?next=tel:10086$/);
+});
+
 test('the points mall opens signed for the reader, and back walks its pages before closing', async ({
   page,
 }) => {

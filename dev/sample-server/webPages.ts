@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -46,6 +46,7 @@ const linksPage = () =>
 <a id="upper-link" href="HTTP://localhost/web/second.html">大写协议</a>
 <a id="ftp-link" href="ftp://localhost/file">FTP</a>
 <a id="tel-link" href="tel:123">电话</a>
+<a id="tel-query-link" href="/web/second.html?next=tel:10086">带电话参数的第二页</a>
 <a id="device-link" href="getdeviceid:///">设备号链接</a>
 <a id="fragment-link" href="#bottom">本页底部</a>
 <a id="routed-link" href="/web/second.html" onclick="event.preventDefault(); document.getElementById('routed').textContent = 'routed';">页内路由</a>
@@ -222,6 +223,41 @@ const untrustedRankPage = () =>
     `function loginSuccess(id) { document.getElementById('login-id').textContent = id; return 'ok'; }`,
   );
 
+// A page that asks for the reader a moment after it loaded (as a page's own script would, once
+// the frame has settled) and reports what it heard to its own site, for the browser tests of
+// engines whose drivers cannot reach into a frame of another origin.
+const loginAskerPage = () =>
+  page(
+    '登录请求页',
+    `<h1 id="heading">登录请求页</h1><a id="login" href="login:///">登录</a>`,
+    `function tell(what, args) {
+  fetch('/web/heard', {
+    method: 'POST',
+    body: JSON.stringify({ origin: location.origin, search: location.search, what: what, args: Array.prototype.slice.call(args || []) }),
+  });
+}
+function loginSuccess() { tell('loginSuccess', arguments); return 'ok'; }
+window.addEventListener('load', function () {
+  tell('load');
+  setTimeout(function () { document.getElementById('login').click(); }, 200);
+});`,
+  );
+
+// A customer page whose script moves the frame to the outside site's asking page by assigning
+// `location` itself.
+const locationMoverPage = () =>
+  page(
+    '地址跳转页',
+    `<h1 id="heading">地址跳转页</h1>`,
+    `window.addEventListener('load', function () {
+  location.href = ${JSON.stringify(`${webOrigins.untrusted}/web/login-asker.html`)} + location.search;
+});`,
+  );
+
+/** What the asking pages of both sites heard, oldest first; `DELETE /web/heard` empties it. */
+const heard: unknown[] = [];
+const HEARD_LIMIT = 200;
+
 type Pages = Readonly<Record<string, () => string>>;
 
 const webPages: Pages = {
@@ -231,6 +267,8 @@ const webPages: Pages = {
   '/web/frame.html': () => plainPage('内嵌页'),
   '/web/commands.html': commandsPage,
   '/web/bridge.html': () => bridgePage('桥接页'),
+  '/web/login-asker.html': loginAskerPage,
+  '/web/location-mover.html': locationMoverPage,
   '/pages/privacy-policy.html': () => policyPage('隐私政策'),
   '/pages/service-terms.html': () => policyPage('用户服务协议'),
   '/pages/deactivate-policy.html': () => policyPage('注销协议'),
@@ -246,7 +284,37 @@ const untrustedPages: Pages = {
   '/web/untrusted.html': untrustedPage,
   '/web/bridge.html': () => bridgePage('外站桥接页'),
   '/web/rank-untrusted.html': untrustedRankPage,
+  '/web/login-asker.html': loginAskerPage,
 };
+
+/** Answers what the asking pages heard (GET), takes one more record (POST) or forgets (DELETE). */
+function answerHeard(request: IncomingMessage, response: ServerResponse): void {
+  const done = (body: string) => {
+    response.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+    response.end(body);
+  };
+  if (request.method === 'DELETE') {
+    heard.length = 0;
+    done('[]');
+    return;
+  }
+  if (request.method !== 'POST') {
+    done(JSON.stringify(heard));
+    return;
+  }
+  let body = '';
+  request.setEncoding('utf8');
+  request.on('data', (chunk: string) => (body += chunk));
+  request.on('end', () => {
+    try {
+      heard.push(JSON.parse(body));
+      if (heard.length > HEARD_LIMIT) heard.shift();
+    } catch {
+      // Not a record: nothing is kept.
+    }
+    done('{}');
+  });
+}
 
 function pagesServer(pages: Pages): Server {
   return createServer((request, response) => {
@@ -255,6 +323,20 @@ function pagesServer(pages: Pages): Server {
       response.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
       response.end(body);
     };
+    if (path === '/web/heard') {
+      answerHeard(request, response);
+      return;
+    }
+    // The customer's address that answers with a redirect to the outside site's asking page.
+    if (path === '/web/redirect' && pages === webPages) {
+      const search = new URL(request.url ?? '/', 'http://localhost').search;
+      response.writeHead(302, {
+        location: `${webOrigins.untrusted}/web/login-asker.html${search}`,
+        'cache-control': 'no-store',
+      });
+      response.end();
+      return;
+    }
     if (path === '/web/shim.js') {
       readFile(SHIM_FILE, 'utf8').then(
         (script) => reply(200, 'text/javascript; charset=utf-8', script),

@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
 import { ZkAppBar } from '../../src/basic_widgets/ZkAppBar';
+import ExternalLinkPage from '../../src/business/link/ExternalLinkPage';
+import { ColumnModel } from '../../src/core/model/ColumnModel';
 import { appConfig } from '../../src/core/app_config/AppConfig';
 import { User } from '../../src/core/model/User';
 import { userModel } from '../../src/core/view_model/UserModel';
@@ -68,6 +70,24 @@ function RecordingWebViewPage({ url }: { url: string }) {
   );
 }
 
+/** The reader of the flows that hand the reader out: a name that tries to add a parameter. */
+function signInReader() {
+  userModel.saveUser(
+    User.fromJson({ id: '77', username: 'x&user=999#', nickname: '读者', phone: '13800000000' }),
+  );
+}
+
+/** An external-link column's own page (its web view and commands) for `link`. */
+function LinkColumnPage({ link }: { link: string }) {
+  return (
+    <Scaffold appBar={<ZkAppBar title="外链栏目" />}>
+      <ExternalLinkPage
+        column={new ColumnModel({ columnId: 31, columnName: '外链', linkUrl: link })}
+      />
+    </Scaffold>
+  );
+}
+
 /** Buttons that open the web pages of the sample service. */
 export function WebViewDemoPage({ origins }: { origins: Origins }) {
   const navigator = useNavigator();
@@ -103,6 +123,36 @@ export function WebViewDemoPage({ origins }: { origins: Origins }) {
         }}
       >
         打开积分商城
+      </button>
+      {(
+        [
+          ['外链：跳转到外站', `${origins.web}/web/redirect`],
+          ['外链：脚本改地址', `${origins.web}/web/location-mover.html`],
+          [
+            '外链：本站登录',
+            `${origins.web}/web/login-asker.html?user=[usercode]&name=[username]&phone=[mobilenumber]`,
+          ],
+        ] as const
+      ).map(([name, link]) => (
+        <button
+          key={name}
+          type="button"
+          onClick={() => {
+            signInReader();
+            open(<LinkColumnPage link={link} />);
+          }}
+        >
+          {name}
+        </button>
+      ))}
+      <button
+        type="button"
+        onClick={() => {
+          signInReader();
+          open(<ZkWebView url={`${origins.web}/web/redirect`} />);
+        }}
+      >
+        网页：跳转到外站
       </button>
     </Scaffold>
   );

@@ -17,6 +17,22 @@ await storageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
 appConfig.init(defaultBuildSettings(location.origin));
 const origins = (await (await fetch('/__test/origins')).json()) as Origins;
 
+// The app's log lines, listed in the page for the flows of engines that are read through
+// `evaluate` only (a refused command is told by its log line).
+const logLines = document.createElement('ol');
+logLines.setAttribute('data-testid', 'log-lines');
+logLines.hidden = true;
+document.body.append(logLines);
+for (const level of ['info', 'warn', 'error'] as const) {
+  const write = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const item = document.createElement('li');
+    item.textContent = args.map(String).join(' ');
+    logLines.append(item);
+    write(...args);
+  };
+}
+
 configureRoutes();
 const app = mediaRouter.config;
 mediaRouter.configure({

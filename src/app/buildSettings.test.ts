@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig as AppConfigClass } from '../core/app_config/AppConfig';
-import { buildSettings, createBuildSettings } from './buildSettings';
+import { buildSettings, createBuildSettings, defaultBuildSettings } from './buildSettings';
+import { allowedSettings, settingsKeys, UnlistedSecretError } from './buildSettingsKeys';
 
 let appConfig: AppConfigClass;
 
@@ -56,6 +57,22 @@ describe('build settings', () => {
     expect(appConfig.tessaMallAppKey).toBe('mall-key');
     expect(appConfig.pushConf).toEqual({ appId: 'a', appKey: 'k', appSecret: undefined });
     expect(appConfig.wechatAppId).toBe('wx1');
+  });
+
+  it('keeps only the keys the app reads; an unlisted key that names a secret is refused', () => {
+    expect(
+      allowedSettings({ appName: 'A', appSecret: 's', tokenSignSecretPiece: 1, unknownFlag: true }),
+    ).toEqual({ settings: { appName: 'A', tokenSignSecretPiece: 1 }, dropped: ['unknownFlag'] });
+    for (const key of ['AppSecret', 'app_secret', 'masterSecret', 'messageSecret', 'privateKey']) {
+      expect(() => allowedSettings({ [key]: 'x' }), key).toThrow(UnlistedSecretError);
+    }
+    expect(() => allowedSettings({ geTui: { release: { masterSecret: 'x' } } })).toThrow(
+      '"geTui.release.masterSecret"',
+    );
+    // Every default can be set by a deployment.
+    for (const key of Object.keys(defaultBuildSettings('https://page.example'))) {
+      expect(settingsKeys.has(key), key).toBe(true);
+    }
   });
 
   it.each([

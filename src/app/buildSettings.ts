@@ -1,7 +1,7 @@
 import { settingsEnv, settingsFile } from 'virtual:build-settings';
 import type { BuildSettings } from '../core/app_config/AppConfig';
 import { tryParseInt } from '../json/textFormReaders';
-import { envKeys, withoutSecrets, type EnvKind } from './buildSettingsKeys';
+import { allowedSettings, envKeys, type EnvKind } from './buildSettingsKeys';
 
 /**
  * The build settings map that start-up hands to `appConfig.init`.
@@ -12,9 +12,10 @@ import { envKeys, withoutSecrets, type EnvKind } from './buildSettingsKeys';
  * environment variables of `envKeys`. The build reads both layers (dev/buildSettingsPlugin.ts)
  * and hands over only the listed variables and the file without its secrets.
  *
- * The web build ships in the clear, so it never carries outside-service secrets: every "appSecret"
- * entry and "tessaMallAppSecret" are removed from the settings file at build time, and again
- * here for a map built from any other source.
+ * The web build ships in the clear, so the settings file reaches it through the list of keys the
+ * app reads (`settingsKeys`): every "appSecret" entry and "tessaMallAppSecret" are removed, any
+ * other unlisted key is left out with a build warning, and one that looks like a secret fails the
+ * build; the same list applies again here for a map built from any other source.
  *
  * Beside the keys `appConfig.init` reads, the map carries "rsaPublicKey" (the PEM public key that
  * encrypts account values; none by default) and, when a platform deciphers its tokens otherwise
@@ -88,7 +89,7 @@ export function createBuildSettings(env: Env, file: unknown, origin: string): Bu
     if (typeof file !== 'object' || file === null || Array.isArray(file)) {
       throw new Error('build-settings.json must hold one JSON object');
     }
-    Object.assign(settings, withoutSecrets(file));
+    Object.assign(settings, allowedSettings(file as Record<string, unknown>).settings);
   }
   for (const [variable, key, kind] of envKeys) {
     const text = env[variable];

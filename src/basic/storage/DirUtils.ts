@@ -10,6 +10,7 @@ import type { JsonValue } from './JsonValue';
 import type { LocalStorageImpl } from './LocalStorageImpl';
 import { ChangeSet, PendingChanges } from './PendingChanges';
 import { StoreChannel } from './StoreChannel';
+import { withoutCredentials } from './storeCopyScrub';
 import type { StoredItem } from './StoredItem';
 import {
   decodeItems,
@@ -111,6 +112,8 @@ export class DirUtils implements LocalStorageImpl {
   private refreshQueued = false;
   private waiting: Waiter[] = [];
   private writing = false;
+  /** A refused rewrite is logged once with its cause, until a rewrite succeeds again. */
+  private failureLogged = false;
 
   constructor(
     private readonly fileName: string,
@@ -176,8 +179,10 @@ export class DirUtils implements LocalStorageImpl {
             this.waiting = [];
             try {
               await this.write();
+              this.failureLogged = false;
               for (const waiter of carried) waiter.resolve();
             } catch (error) {
+              this.logFailure(error);
               for (const waiter of carried) waiter.reject(error);
             }
           }
@@ -186,6 +191,17 @@ export class DirUtils implements LocalStorageImpl {
         }
       }),
     );
+  }
+
+  /**
+   * The first refused rewrite says why (a full origin quota, a file the browser will not write);
+   * the ones after it fail alike and stay quiet. The changes stay for the next rewrite.
+   */
+  private logFailure(error: unknown): void {
+    if (this.failureLogged) return;
+    this.failureLogged = true;
+    const cause = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    logUtil.error(`The store file ${this.fileName} could not be written (${cause})`, error);
   }
 
   private async write(replacement?: ChangeSet): Promise<void> {
@@ -333,10 +349,14 @@ export class DirUtils implements LocalStorageImpl {
     return decodeItemsOrNull(bytes);
   }
 
-  /** A failed copy costs only the fallback; the store itself is fine. */
+  /**
+   * A failed copy costs only the fallback; the store itself is fine. Neither copy ever holds a
+   * credential (a member token of a record an earlier version wrote): the copies outlive the
+   * start-up step that moves it out of the live file.
+   */
   private async keepGoodCopy(store: OpenStore, bytes: Uint8Array): Promise<void> {
     try {
-      await store.directory.writeFile(this.fileName + GOOD_COPY_SUFFIX, bytes);
+      await store.directory.writeFile(this.fileName + GOOD_COPY_SUFFIX, withoutCredentials(bytes));
     } catch (error) {
       logUtil.warn(`Could not keep a copy of ${this.fileName}`, error);
     }
@@ -344,7 +364,7 @@ export class DirUtils implements LocalStorageImpl {
 
   private async keepAside(store: OpenStore, bytes: Uint8Array): Promise<void> {
     try {
-      await store.directory.writeFile(this.fileName + DAMAGED_SUFFIX, bytes);
+      await store.directory.writeFile(this.fileName + DAMAGED_SUFFIX, withoutCredentials(bytes));
     } catch (error) {
       logUtil.warn(`Could not keep the damaged ${this.fileName} aside`, error);
     }

@@ -139,6 +139,32 @@ describe('LocalStorage coalesced rewrites', () => {
     expect(new TextDecoder().decode((await dir.readFile('localStorage'))!)).toBe('{"b":2,"c":3}');
   });
 
+  it('logs a refused rewrite once with its cause, and again only after one succeeded', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const dir = new GatedDirectory('/quota');
+    const store = LocalStorage.open(() => Promise.resolve(dir));
+    await dir.release();
+    await store.ready;
+    const quota = Object.assign(new Error('the origin is over its quota'), {
+      name: 'QuotaExceededError',
+    });
+    for (const key of ['a', 'b']) {
+      const write = settled(store.setItem(key, 1));
+      await dir.release(quota);
+      await write;
+    }
+    expect(error).toHaveBeenCalledOnce();
+    expect(String(error.mock.calls[0][0])).toContain('QuotaExceededError');
+    const stored = settled(store.setItem('c', 1));
+    await dir.release();
+    expect(await stored).toBe('stored');
+    const refused = settled(store.setItem('d', 1));
+    await dir.release(quota);
+    await refused;
+    expect(error).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+
   it('reads the file again only after another tab wrote', async () => {
     const dir = new GatedDirectory('/tabs');
     const [first, second] = [0, 1].map(() => LocalStorage.open(() => Promise.resolve(dir)));

@@ -191,6 +191,26 @@ export function sharedStoreFileCases(newDirectory: () => Promise<AppDirectory>):
     },
   );
 
+  it('keeps no member token of an earlier reader record in the good or the damaged copy', async () => {
+    const dir = await newDirectory();
+    const live = '{"kUser":{"id":"7","token":"tok-9f3c\\"e1"},"k":1}';
+    await dir.writeFile(LocalStorage.fileName, encoder.encode(live));
+    const store = await openStore(dir);
+    expect(store.getItem('kUser')).toEqual({ id: '7', token: 'tok-9f3c"e1' });
+    const good = new TextDecoder().decode((await dir.readFile(`${LocalStorage.fileName}.good`))!);
+    expect(JSON.parse(good)).toEqual({ kUser: { id: '7', token: '' }, k: 1 });
+
+    // Cut inside the token: the damaged copy keeps everything before it, and no piece of it.
+    const cut = live.slice(0, live.indexOf('9f3c') + 2);
+    await dir.writeFile(LocalStorage.fileName, encoder.encode(cut));
+    const restarted = await openStore(dir);
+    expect(restarted.getItem('k')).toBe(1);
+    const damaged = new TextDecoder().decode(
+      (await dir.readFile(`${LocalStorage.fileName}.damaged`))!,
+    );
+    expect(damaged).toBe('{"kUser":{"id":"7","token":""');
+  });
+
   it('moves a folder standing in the store file’s place aside and starts', async () => {
     const dir = await newDirectory();
     await dir.writeFile(`${LocalStorage.fileName}/inner`, encoder.encode('kept'));

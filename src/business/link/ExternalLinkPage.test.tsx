@@ -34,22 +34,28 @@ vi.mock('../../core/widgets/ProgressWebView', () => ({
 }));
 
 const latest = () => views[views.length - 1];
-const request = (url: string): NavigationRequest => ({
+const CUSTOMER = 'http://localhost:4000';
+const request = (url: string, sourceOrigin: string | null = CUSTOMER): NavigationRequest => ({
   url,
   isMainFrame: true,
-  sourceOrigin: null,
+  sourceOrigin,
 });
 
-function fakeController(currentUrl = 'http://localhost:4000/web/commands.html') {
+function fakeController(currentUrl = `${CUSTOMER}/web/commands.html`) {
   const callFunction = vi.fn(async (_name: string, _args?: readonly string[]) => 'ok');
+  const callFunctionOf = vi.fn(
+    async (_origin: string, _name: string, _args?: readonly string[]) => 'ok',
+  );
   const controller: WebViewController = {
     currentUrl,
+    pageOrigin: CUSTOMER,
     canGoBack: () => false,
     goBack: () => {},
     loadUrl: () => true,
     callFunction,
+    callFunctionOf,
   };
-  return { controller, callFunction };
+  return { controller, callFunction, callFunctionOf };
 }
 
 let loginResult: unknown;
@@ -198,10 +204,10 @@ describe('the commands of the page', () => {
   it('a login while signed in hands the reader over at once', async () => {
     await signIn();
     await open(LINK);
-    const { controller, callFunction } = fakeController();
+    const { controller, callFunctionOf } = fakeController();
     latest().onWebViewCreated(controller);
     await latest().navigationDelegate!(request('login:///'));
-    expect(callFunction).toHaveBeenCalledWith('loginSuccess', [
+    expect(callFunctionOf).toHaveBeenCalledWith(CUSTOMER, 'loginSuccess', [
       '42',
       "O'Neil",
       'http://img/h.png',
@@ -215,26 +221,36 @@ describe('the commands of the page', () => {
     ['never after a cancelled login', false, 0],
   ])('signed out: %s', async (_, succeeds, calls) => {
     const navigator = await open(LINK);
-    const { controller, callFunction } = fakeController();
+    const { controller, callFunctionOf } = fakeController();
     latest().onWebViewCreated(controller);
     loginResult = succeeds;
     await act(async () => {
       await latest().navigationDelegate!(request('login:///'));
     });
     expect(navigator.pushNamed).toHaveBeenCalledWith('login');
-    expect(callFunction).toHaveBeenCalledTimes(calls);
+    expect(callFunctionOf).toHaveBeenCalledTimes(calls);
   });
 
-  it('a page outside the own domain and the trusted origins gets no reader', async () => {
-    await signIn();
-    await open(LINK);
-    const { controller, callFunction } = fakeController('http://127.0.0.1:5001/p');
+  it('the page that asks is judged by its own origin, not by the address the column opened', async () => {
+    // The column's address is on the own domain, but it answered with a redirect elsewhere.
+    const outside = 'http://127.0.0.1:5001';
+    const navigator = await open(LINK);
+    const { controller, callFunction, callFunctionOf } = fakeController();
     latest().onWebViewCreated(controller);
-    await latest().navigationDelegate!(request('login:///'));
+    const refusals = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    for (const origin of [outside, null]) {
+      await latest().navigationDelegate!(request('login:///', origin));
+    }
+    expect(navigator.pushNamed).not.toHaveBeenCalled();
+    expect(refusals).toHaveBeenCalledTimes(2);
+    await signIn();
+    await latest().navigationDelegate!(request('login:///', outside));
+    expect(callFunctionOf).not.toHaveBeenCalled();
     expect(callFunction).not.toHaveBeenCalled();
-    appConfig.webView = { ...DEFAULT_WEB_VIEW_SETTINGS, trustedOrigins: ['http://127.0.0.1:5001'] };
-    await latest().navigationDelegate!(request('login:///'));
-    expect(callFunction).toHaveBeenCalledOnce();
+    appConfig.webView = { ...DEFAULT_WEB_VIEW_SETTINGS, trustedOrigins: [outside] };
+    await latest().navigationDelegate!(request('login:///', outside));
+    expect(callFunctionOf).toHaveBeenCalledOnce();
+    expect(callFunctionOf.mock.calls[0][0]).toBe(outside);
   });
 
   it('tells the page it runs in the app 2 s after each load', async () => {

@@ -6,6 +6,7 @@ import { storedReader } from '../../core/helper/ArticleWebData';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import type { User } from '../../core/model/User';
 import { ProgressWebView } from '../../core/widgets/ProgressWebView';
+import { isTrustedPageOrigin } from '../../core/widgets/webViewBridgeForms';
 import { userAgentTagFor, ZkWebView } from '../../core/widgets/ZkWebView';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
@@ -20,7 +21,7 @@ import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { permissionHelper } from '../../utils/PermissionHelper';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { isPageAddress, linkCommand, mayReceiveReaderData } from './externalLinkCommands';
+import { isPageAddress, linkCommand } from './externalLinkCommands';
 import { LinkShares } from './LinkShares';
 import { LinkUrlUtil } from './LinkUrlUtil';
 import { logUtil } from '../../platform/log/LogUtil';
@@ -34,11 +35,12 @@ export interface ExternalLinkPageProps {
   readonly showAppBar?: boolean;
 }
 
-/** Hands the reader to the page's `loginSuccess`: id, nickname, avatar, phone and site id. */
-function sendUserInfo(controller: WebViewController | null, user: User): void {
+/**
+ * Hands the reader to the `loginSuccess` of the page of `origin`, the one that asked: id,
+ * nickname, avatar, phone and site id. A page that has taken its place since gets nothing.
+ */
+function sendUserInfo(controller: WebViewController | null, origin: string, user: User): void {
   if (!controller) return;
-  const { webDomain, trustedOrigins } = appConfig.webView;
-  if (!mayReceiveReaderData(controller.currentUrl, webDomain, trustedOrigins)) return;
   const args = [
     String(user.id),
     user.nickname ?? '',
@@ -46,25 +48,34 @@ function sendUserInfo(controller: WebViewController | null, user: User): void {
     user.phone ?? '',
     String(appConfig.app.siteId ?? 0),
   ];
-  controller.callFunction('loginSuccess', args).catch((error: unknown) => {
+  controller.callFunctionOf(origin, 'loginSuccess', args).catch((error: unknown) => {
     logUtil.warn('The page took no login', error);
   });
 }
 
-/** The login command: the stored reader at once, else after a login that succeeds. */
+/**
+ * The login command of a page of `origin`: the stored reader at once, else after a login that
+ * succeeds. Only a page of the customer's web domain or a trusted origin asks; any other is
+ * refused before the login page opens.
+ */
 async function goToLogin(
   navigator: NavigatorState,
   controller: () => WebViewController | null,
+  origin: string | null,
 ): Promise<void> {
+  if (origin === null || !isTrustedPageOrigin(origin)) {
+    logUtil.v(`login refused for a page of ${String(origin)}`);
+    return;
+  }
   const user = storedReader();
   if (user) {
-    sendUserInfo(controller(), user);
+    sendUserInfo(controller(), origin, user);
     return;
   }
   const result = await navigator.pushNamed<unknown>('login');
   if (result !== true) return;
   const signedIn = storedReader();
-  if (signedIn) sendUserInfo(controller(), signedIn);
+  if (signedIn) sendUserInfo(controller(), origin, signedIn);
 }
 
 /**
@@ -152,7 +163,7 @@ function LinkWebPage({ column }: { column: ColumnModel }): ReactNode {
         shares.showSheet(navigator, command.command);
         return 'prevent';
       case 'login':
-        unawaited(goToLogin(navigator, () => controller.current));
+        unawaited(goToLogin(navigator, () => controller.current, request.sourceOrigin));
         return 'prevent';
       case 'launch':
         unawaited(urlLauncher.get().launch(command.url));

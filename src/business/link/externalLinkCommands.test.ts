@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   isPageAddress,
   linkCommand,
-  mayReceiveReaderData,
   platformShareValues,
   shareSheetValues,
 } from './externalLinkCommands';
@@ -69,20 +68,5 @@ describe('share commands', () => {
     ['tessayun:///share:///title=Thref=h', null],
   ])('the platform command %s carries %j', (command, values) => {
     expect(platformShareValues(command)).toEqual(values);
-  });
-});
-
-describe('who may receive the reader', () => {
-  it.each([
-    ['http://localhost:4000/p', true],
-    ['https://mall.localhost/p', true],
-    ['http://evil-localhost.cn/p', false],
-    ['http://localhost.evil.cn/p', false],
-    ['http://127.0.0.1:5000/p', true],
-    ['http://127.0.0.1:5001/p', false],
-    [null, false],
-    ['not a url', false],
-  ])('%s: %s', (url, allowed) => {
-    expect(mayReceiveReaderData(url, 'localhost', ['http://127.0.0.1:5000'])).toBe(allowed);
   });
 });

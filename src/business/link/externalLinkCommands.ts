@@ -119,25 +119,3 @@ export function platformShareValues(command: string): PlatformShareValues | null
     link: text.slice(hrefAt + 5),
   };
 }
-
-/**
- * Whether a page may receive the reader's data: a page on the customer's own web domain (or a
- * sub-domain of it) or on one of the trusted origins.
- */
-export function mayReceiveReaderData(
-  pageUrl: string | null,
-  webDomain: string,
-  trustedOrigins: readonly string[],
-): boolean {
-  if (pageUrl === null) return false;
-  let parsed: URL;
-  try {
-    parsed = new URL(pageUrl);
-  } catch {
-    return false;
-  }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return false;
-  const host = parsed.hostname;
-  if (host === webDomain || host.endsWith(`.${webDomain}`)) return true;
-  return trustedOrigins.includes(parsed.origin);
-}

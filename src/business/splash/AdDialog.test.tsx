@@ -9,6 +9,7 @@ import type { JsonMap } from '../../json/JsonMap';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { DialogRoute, NoAnimRouteBuilder, PageRoute } from '../../router/Route';
+import { toastUtil } from '../../utils/ToastUtil';
 import { AdDialog, messageBoxHeight } from './AdDialog';
 
 function advert(fields: JsonMap, info: JsonMap = {}): LanuchAdv {
@@ -82,13 +83,21 @@ describe('the picture card', () => {
       '点击前往',
       'newsDetail',
     ],
+    [
+      'a link the web view does not show: a toast, no empty page',
+      { linkUrl: 'javascript:alert(1)' },
+      '点击前往',
+      'toast',
+    ],
     ['neither: only closes', {}, '我知道了', null],
   ])('%s', async (_, info, label, opens) => {
+    const toast = vi.spyOn(toastUtil, 'show').mockImplementation(() => undefined);
     const navigator = show(advert({}, info));
     expect(screen.getByTestId('adv-dialog-title').textContent).toBe('弹窗广告');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: label })));
     const names = routeNames(navigator);
-    if (opens === null) expect(names).toEqual([]);
+    if (opens === 'toast') expect(toast).toHaveBeenCalledWith('该链接无法在应用内打开');
+    if (opens === null || opens === 'toast') expect(names).toEqual([]);
     else if (opens === 'web') expect(screen.getByTestId('zk-web-view')).toBeTruthy();
     else expect(names).toEqual([opens]);
   });

@@ -8,14 +8,13 @@ import { ColumnModel } from '../../core/model/ColumnModel';
 import { S } from '../../generated/S';
 import { unawaited } from '../../platform/unawaited';
 import { QVButton, QVButtonConfig } from '../../qv_ui/atom/QVButton';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { DialogRoute, type Route } from '../../router/Route';
 import { useWillPop } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { adaptFromWidth, useScreen } from '../../utils/ScreenUtil';
-import { ZkWebView } from '../../core/widgets/ZkWebView';
+import { pushZkWebView } from '../../core/widgets/ZkWebView';
 import { AdvDialogCountDown } from './AdvDialogCountDown';
 import { Translucent } from '../../utils/design/FixedColors';
 
@@ -119,7 +118,7 @@ function ImageCard({ ad, close, navigator }: CardProps) {
   const onButton = () => {
     close();
     if (kind === AdvDialogType.link) {
-      unawaited(NavigatorHelper.pushRoute(navigator, <ZkWebView url={ad.info?.linkUrl ?? ''} />));
+      pushZkWebView(navigator, { url: ad.info?.linkUrl ?? '' });
     } else if (kind === AdvDialogType.article && ad.info) {
       unawaited(
         DetailHelper.pushDetail(navigator, ad.info.article, { columnModel: new ColumnModel() }),

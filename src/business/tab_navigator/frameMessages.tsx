@@ -5,13 +5,12 @@ import { appConfig } from '../../core/app_config/AppConfig';
 import { pageStack } from '../../core/global/PageStack';
 import { DetailHelper } from '../../core/helper/DetailHelper';
 import { ColumnModel } from '../../core/model/ColumnModel';
-import { ZkWebView } from '../../core/widgets/ZkWebView';
+import { pushZkWebView } from '../../core/widgets/ZkWebView';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import type { JsonMap } from '../../json/JsonMap';
 import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { AdDialog, advDialogShowKey } from '../splash/AdDialog';
 import { showLocalPushAlert } from './LocalPushAlert';
@@ -116,7 +115,7 @@ export const frameMessages = {
       frameMessages.gotoFullScreen(navigator, link);
       return;
     }
-    unawaited(NavigatorHelper.pushRoute(navigator, <ZkWebView url={link} />));
+    pushZkWebView(navigator, { url: link });
   },
 
   /** Shows a video address full screen. */

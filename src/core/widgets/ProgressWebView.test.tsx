@@ -27,10 +27,12 @@ const events = () => frame.props as EmbeddedWebViewProps;
 function controller(): WebViewController & { callFunction: ReturnType<typeof vi.fn> } {
   return {
     currentUrl: null,
+    pageOrigin: null,
     canGoBack: () => false,
     goBack: () => {},
     loadUrl: () => true,
     callFunction: vi.fn(async () => 'true'),
+    callFunctionOf: async () => 'true',
   };
 }
 
@@ -174,12 +176,20 @@ describe('the web view address', () => {
     expect(encodeFullUri(url)).toBe(expected);
   });
 
-  it('keeps the points mall login address and decodes on Android only', () => {
+  it('keeps the points mall login address, and on Android undoes only its own escapes', () => {
     const login = 'https://m.example/vesk/api/duiba/autologin?redirect=%2Fgoods';
     expect(adaptWebViewUrl(login, 'ios')).toBe(login);
-    expect(adaptWebViewUrl(login, 'android')).toBe(
-      'https://m.example/vesk/api/duiba/autologin?redirect=/goods',
-    );
+    expect(adaptWebViewUrl(login, 'android')).toBe(login);
+    // A reader named "x&user=999#" filled into "name": the value stays inside its parameter.
+    const filled = 'https://x.example/p?user=7&name=x%26user%3D999%23&phone=138';
+    for (const os of ['ios', 'android'] as const) {
+      const params = new URL(adaptWebViewUrl(filled, os)).searchParams;
+      expect([params.getAll('user'), params.get('name'), params.get('phone')]).toEqual([
+        ['7'],
+        'x&user=999#',
+        '138',
+      ]);
+    }
     expect(adaptWebViewUrl('https://x.example/新闻', 'ios')).toBe(
       'https://x.example/%E6%96%B0%E9%97%BB',
     );

@@ -52,19 +52,17 @@ export function encodeFullUri(url: string): string | null {
 
 /**
  * The address the web view opens: fully encoded (the points mall's automatic-login address stays
- * as it is), and on Android decoded again as one component. A step that fails keeps the address.
+ * as it is); on Android, whose web view encodes the address itself, this step's own escapes are
+ * undone again, and only those: an escape the address already carried (a reader's name filled
+ * into a parameter, "&" written as "%26") stays, so no value leaves its parameter. A step that
+ * fails keeps the address.
  */
 export function adaptWebViewUrl(url: string, os = platform.os): string {
-  let adapted = url;
-  if (!adapted.includes(AUTO_LOGIN_PATH)) adapted = encodeFullUri(adapted) ?? adapted;
-  if (os === 'android') {
-    try {
-      adapted = decodeURIComponent(adapted);
-    } catch (error) {
-      logUtil.error('Web view address could not be decoded', error);
-    }
-  }
-  return adapted;
+  if (url.includes(AUTO_LOGIN_PATH)) return url;
+  const encoded = encodeFullUri(url);
+  if (encoded === null) return url;
+  // Undoing exactly the escapes `encodeFullUri` added gives back the address it was given.
+  return os === 'android' ? url : encoded;
 }
 
 function bytesToBase64(bytes: Uint8Array): string {

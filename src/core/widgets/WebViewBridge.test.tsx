@@ -13,13 +13,18 @@ import { NoAnimRouteBuilder } from '../../router/Route';
 import { toastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';
 import { appConfig } from '../app_config/AppConfig';
+import { DEFAULT_WEB_VIEW_SETTINGS } from '../app_config/WebViewSettings';
 import { outsideSdks, SharePlatform } from '../global/OutsideSdks';
 import { userRecordManager } from '../global/UserRecordManager';
 import { User } from '../model/User';
 import { userModel } from '../view_model/UserModel';
 import { installFakeShareSdk } from './share/fakeShareSdk.testing';
 import { runWebViewBridgeForm } from './WebViewBridge';
-import { webViewBridgeFormOf, type WebViewBridgeForm } from './webViewBridgeForms';
+import {
+  isTrustedPageOrigin,
+  webViewBridgeFormOf,
+  type WebViewBridgeForm,
+} from './webViewBridgeForms';
 
 const CUSTOMER = 'http://localhost:8080';
 const OUTSIDE = 'http://127.0.0.1:9090';
@@ -40,6 +45,7 @@ beforeEach(() => {
     app_icon: 'https://news.example/icon.png',
     app_downloadUrl: 'https://news.example/download',
   });
+  appConfig.webView = DEFAULT_WEB_VIEW_SETTINGS;
   userModel.reset();
   userRecordManager.agreePolicyState = true;
   calls = [];
@@ -57,12 +63,16 @@ afterEach(() => {
   urlLauncher.reset();
 });
 
+// The frame shows a page of the customer's domain; a call addressed to any other page fails.
 const controller: WebViewController = {
   currentUrl: null,
+  pageOrigin: CUSTOMER,
   canGoBack: () => false,
   goBack: () => {},
   loadUrl: () => true,
-  callFunction: (name, args = []) => {
+  callFunction: () => Promise.reject(new Error('answers go to the page that asked')),
+  callFunctionOf: (origin, name, args = []) => {
+    if (origin !== CUSTOMER) return Promise.reject(new Error(`no page of ${origin}`));
     calls.push([name, args]);
     return Promise.resolve('');
   },
@@ -110,7 +120,8 @@ describe('the address forms', () => {
     ['invite:///login', 'inviteLogin'],
     ['https://x/?a=share:///%7B%7D', 'shareSheet'],
     ['share://wechat?code=1', 'shareInviteCode'],
-    ['https://x/call?to=tel:123', 'tel'],
+    ['tel:10086', 'tel'],
+    ['https://x.example/p?next=tel:10086', 'http'],
     ['inviteCode:XYZ', 'inviteCode'],
     ['invitecode:XYZ', 'inviteCode'],
     ['https://itunes.apple.com/cn/app/id1', 'appStore'],
@@ -125,6 +136,26 @@ describe('the address forms', () => {
     ['ftp://localhost/a', 'other'],
   ] as [string, WebViewBridgeForm][])('%s is %s', (url, form) => {
     expect(webViewBridgeFormOf(url)).toBe(form);
+  });
+});
+
+describe('who may receive the reader', () => {
+  it.each([
+    ['http://localhost:4000', true],
+    ['https://mall.localhost', true],
+    ['http://evil-localhost.cn', false],
+    ['http://localhost.evil.cn', false],
+    ['http://127.0.0.1:5000', true],
+    ['http://127.0.0.1:5001', false],
+    [null, false],
+    ['not a url', false],
+  ])('a page of %s: %s', (origin, allowed) => {
+    appConfig.webView = {
+      ...DEFAULT_WEB_VIEW_SETTINGS,
+      webDomain: 'localhost',
+      trustedOrigins: ['http://127.0.0.1:5000'],
+    };
+    expect(isTrustedPageOrigin(origin)).toBe(allowed);
   });
 });
 
@@ -207,7 +238,7 @@ describe('the reader and the device only for trusted pages', () => {
 });
 
 describe('the launcher', () => {
-  it('dials a phone address; a mere mention of "tel:" is not dialled', async () => {
+  it('dials a phone address; a web address that mentions "tel:" is no call', async () => {
     const launched: string[] = [];
     urlLauncher.set({
       canLaunch: () => Promise.resolve(true),

@@ -28,7 +28,10 @@ export interface WebViewBridgePage {
   readonly navigator: NavigatorState;
   /** The web view's controller; null until it exists, and script calls wait for nothing. */
   readonly controller: () => WebViewController | null;
-  /** The origin of the page that asked; null for the web view's first address. */
+  /**
+   * The origin of the page that asked, as its own messages carry it; null for the web view's first
+   * address and for a page the web view has not seen load.
+   */
   readonly sourceOrigin: string | null;
   /** The address the web page was opened with: the link of its "share:///" sheet. */
   readonly shareLink: string;
@@ -36,10 +39,14 @@ export interface WebViewBridgePage {
 
 const INVITE_TEXT = '邀请你一起加入哦，邀请码为';
 
+/**
+ * Answers the page that asked, by its origin: a page that has taken the frame's place since (or
+ * one the web view has not seen) hears nothing.
+ */
 async function callPage(page: WebViewBridgePage, name: string, args: string[]): Promise<void> {
   const controller = page.controller();
-  if (!controller) return;
-  await controller.callFunction(name, args);
+  if (!controller || page.sourceOrigin === null) return;
+  await controller.callFunctionOf(page.sourceOrigin, name, args);
 }
 
 /**
@@ -164,7 +171,7 @@ export async function runWebViewBridgeForm(
   page: WebViewBridgePage,
 ): Promise<void> {
   if (isReaderForm(form) && !isTrustedPageOrigin(page.sourceOrigin)) {
-    logUtil.d(`${form} refused for a page of ${String(page.sourceOrigin)}`);
+    logUtil.v(`${form} refused for a page of ${String(page.sourceOrigin)}`);
     return;
   }
   switch (form) {
@@ -178,9 +185,6 @@ export async function runWebViewBridgeForm(
       await shareInviteCode(page, url);
       return;
     case 'tel':
-      // Only a phone address is dialled; another address that mentions "tel:" is dropped.
-      if (url.startsWith('tel:')) await launchSpecialUrl(page, url);
-      return;
     case 'appStore':
       await launchSpecialUrl(page, url);
       return;

@@ -16,10 +16,15 @@ import { DEFAULT_WEB_VIEW_SETTINGS } from '../app_config/WebViewSettings';
 import {
   judgeWithUserAgent,
   loadedUrlFor,
+  pushZkWebView,
   userAgentTagFor,
   ZkWebView,
   zkNavigationDecision,
+  zkWebViewShows,
 } from './ZkWebView';
+import { toastUtil } from '../../utils/ToastUtil';
+import { Locale } from '../../generated/Locale';
+import { S } from '../../generated/S';
 
 // The embedded web view is replaced by a stand-in that the tests drive with page events.
 const frame = vi.hoisted(() => ({ props: undefined as unknown }));
@@ -34,10 +39,12 @@ const events = () => frame.props as EmbeddedWebViewProps;
 function webController(canGoBack: boolean, title = '') {
   return {
     currentUrl: null,
+    pageOrigin: null,
     canGoBack: vi.fn(() => canGoBack),
     goBack: vi.fn(),
     loadUrl: () => true,
     callFunction: vi.fn(async () => title),
+    callFunctionOf: async () => title,
   } satisfies WebViewController;
 }
 
@@ -100,6 +107,34 @@ describe('the in-app web page', () => {
     expect(screen.getByText('服务协议')).toBeTruthy();
     expect(screen.queryByText('网页')).toBeNull();
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
+  });
+});
+
+describe('an address from outside the page flow', () => {
+  const APP = 'http://127.0.0.1:8600';
+
+  it.each([
+    ['https://x.example/p?next=tel:10086', true],
+    ['http://localhost:9000/新闻', true],
+    ['', false],
+    ['HTTP://x.example/', false],
+    ['ftp://x.example/', false],
+    ['javascript:alert(1)', false],
+    ['https://x.example/?a=share:///%7B%7D', false],
+    [`${APP}/index.html`, false],
+  ])('%s is shown: %s', (url, shown) => {
+    expect(zkWebViewShows(url, APP)).toBe(shown);
+  });
+
+  it('is refused with a toast before any page is pushed', async () => {
+    await S.load(new Locale('zh', 'CN'));
+    const toast = vi.spyOn(toastUtil, 'show').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const navigator = new NavigatorState();
+    void navigator.push(new NoAnimRouteBuilder(<p>首页</p>));
+    pushZkWebView(navigator, { url: 'javascript:alert(1)' });
+    expect(navigator.routes).toHaveLength(1);
+    expect(toast).toHaveBeenCalledWith('该链接无法在应用内打开');
   });
 });
 

@@ -5,7 +5,14 @@ import { ZkAppBar, ZkBackButton } from '../../basic_widgets/ZkAppBar';
 import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import type { WebViewController } from '../../platform/web_view/EmbeddedWebView';
-import type { NavigationDecision, NavigationRequest } from '../../platform/web_view/WebViewHost';
+import {
+  isFrameAddress,
+  type NavigationDecision,
+  type NavigationRequest,
+} from '../../platform/web_view/WebViewHost';
+import { NavigatorHelper } from '../../router/NavigatorHelper';
+import { S } from '../../generated/S';
+import { toastUtil } from '../../utils/ToastUtil';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { rootNavigator } from '../../router/rootNavigator';
 import { useRoute, useWillPop } from '../../router/routeContext';
@@ -14,7 +21,7 @@ import { appConfig } from '../app_config/AppConfig';
 import type { User } from '../model/User';
 import { md5Hex } from '../network/md5Hex';
 import { userModel } from '../view_model/UserModel';
-import { ProgressWebView } from './ProgressWebView';
+import { adaptWebViewUrl, ProgressWebView } from './ProgressWebView';
 import { runWebViewBridgeForm, sharePage } from './WebViewBridge';
 import { webViewBridgeFormOf } from './webViewBridgeForms';
 import { logUtil } from '../../platform/log/LogUtil';
@@ -212,6 +219,29 @@ export function ZkWebView({
       )}
     />
   );
+}
+
+/**
+ * Whether the in-app web page shows `url`: an address its own rule loads (a web address that is
+ * none of the forms the app answers itself) and that the frame takes once adapted (no other
+ * scheme, never the app's own origin).
+ */
+export function zkWebViewShows(url: string, appOrigin = location.origin): boolean {
+  if (webViewBridgeFormOf(url) !== 'http') return false;
+  return isFrameAddress(adaptWebViewUrl(url), appOrigin);
+}
+
+/**
+ * Opens the in-app web page for an address from outside the page flow (a launch ad, a pop-up, a
+ * message); an address it would not show is refused with a toast instead of an empty page.
+ */
+export function pushZkWebView(navigator: NavigatorState, props: ZkWebViewProps): void {
+  if (!zkWebViewShows(props.url)) {
+    logUtil.warn('A web address the web view does not show was not opened', props.url);
+    toastUtil.show(S.current.webPageUnavailable);
+    return;
+  }
+  unawaited(NavigatorHelper.pushRoute(navigator, <ZkWebView {...props} />));
 }
 
 ZkWebView.judgeWithUserAgent = judgeWithUserAgent;

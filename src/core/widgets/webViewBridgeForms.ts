@@ -23,7 +23,8 @@ const FORMS: readonly [WebViewBridgeForm, (url: string) => boolean][] = [
   ['inviteLogin', (url) => url.startsWith('invite:///login')],
   ['shareSheet', (url) => url.includes('share:///')],
   ['shareInviteCode', (url) => url.includes('share://')],
-  ['tel', (url) => url.includes('tel:')],
+  // Only a phone address dials; a web address that mentions "tel:" in its query is a page.
+  ['tel', (url) => url.startsWith('tel:')],
   // A browser writes every scheme in lower case, so a page's "inviteCode:" arrives as
   // "invitecode:"; both are the activation form.
   ['inviteCode', (url) => url.startsWith('inviteCode') || url.startsWith('invitecode')],

@@ -629,6 +629,7 @@ export const messageTable = {
   voteUnStart: '投票将开始',
   waitingReply: '等待回复',
   wantToReport: '我要吐槽',
+  webPageUnavailable: '该链接无法在应用内打开',
   wechat: '微信好友',
   wechatTimeline: '朋友圈',
   wechat_login: '微信登录',

@@ -6,11 +6,23 @@ import { logUtil } from '../log/LogUtil';
 /** What a page of the app does with the web view once it exists. */
 export interface WebViewController {
   readonly currentUrl: string | null;
+  /** The origin of the page in the frame; null before it spoke or while it is not known. */
+  readonly pageOrigin: string | null;
   canGoBack(): boolean;
   goBack(): void;
   loadUrl(url: string): boolean;
   /** Calls a page function by name with text arguments; its result as text. */
   callFunction(name: string, args?: readonly string[], timeoutMs?: number): Promise<string>;
+  /**
+   * Calls a function of the page of `origin` only (the answer to that page's request); fails
+   * when the frame shows another page.
+   */
+  callFunctionOf(
+    origin: string,
+    name: string,
+    args?: readonly string[],
+    timeoutMs?: number,
+  ): Promise<string>;
 }
 
 export interface EmbeddedWebViewProps extends WebViewCallbacks {
@@ -72,10 +84,15 @@ export function EmbeddedWebView({
       get currentUrl() {
         return host.currentUrl;
       },
+      get pageOrigin() {
+        return host.pageOrigin;
+      },
       canGoBack: () => host.canGoBack(),
       goBack: () => host.goBack(),
       loadUrl: (url) => host.loadUrl(url),
       callFunction: (name, args, timeoutMs) => host.callFunction(name, args, timeoutMs),
+      callFunctionOf: (origin, name, args, timeoutMs) =>
+        host.callFunctionOf(origin, name, args, timeoutMs),
     };
     onWebViewCreated(controller);
     unawaited(host.start(initialUrl));

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SHIM_CHANNEL } from './shimMessages';
-import { isFrameAddress, WebViewHost, type NavigationRequest } from './WebViewHost';
+import {
+  isFrameAddress,
+  MESSAGES_PER_SECOND,
+  WebViewHost,
+  type NavigationRequest,
+} from './WebViewHost';
 
 const APP = 'http://127.0.0.1:8600';
 const PAGE = 'http://localhost:9000';
@@ -142,5 +147,85 @@ describe('the web view host', () => {
     const call = frame.postMessage.mock.calls[0][0] as { id: number };
     host.handleMessage(message(frame, PAGE, { kind: 'result', id: call.id, ok: true, value: 'T' }));
     await expect(answer).resolves.toBe('T');
+  });
+
+  it('judges a request by the page that sent it: a redirect elsewhere is that other origin', async () => {
+    const requests: NavigationRequest[] = [];
+    const host = new WebViewHost(
+      {
+        navigationDelegate: (r) => (
+          requests.push(r),
+          r.url.startsWith('http') ? 'navigate' : 'prevent'
+        ),
+      },
+      '',
+      APP,
+    );
+    await host.start(`${PAGE}/a.html`);
+    const frame = fakeFrame();
+    host.attachFrame(frame);
+    const outside = 'http://127.0.0.1:9999';
+    host.handleMessage(message(frame, outside, { kind: 'started', url: `${outside}/x.html` }));
+    host.handleMessage(
+      message(frame, outside, { kind: 'navigate', id: 1, url: 'login:///', mainFrame: true }),
+    );
+    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    expect(requests[1].sourceOrigin).toBe(outside);
+    expect(host.currentUrl).toBe(`${PAGE}/a.html`);
+    expect(host.pageOrigin).toBe(outside);
+    await expect(host.callFunctionOf(PAGE, 'loginSuccess', ['1'])).rejects.toThrow(
+      'no longer shown',
+    );
+    expect(frame.postMessage).not.toHaveBeenCalled();
+  });
+
+  it('trusts a frame that loaded again unseen with nothing until its load message tells its address', async () => {
+    const requests: NavigationRequest[] = [];
+    const { host, frame } = await started(
+      (r) => (requests.push(r), r.url.startsWith('http') ? 'navigate' : 'prevent'),
+    );
+    // The page's load message and the frame's load event, in either order.
+    host.handleMessage(
+      message(frame, PAGE, { kind: 'finished', url: `${PAGE}/a.html`, title: '' }),
+    );
+    host.frameLoaded();
+    expect(host.pageOrigin).toBe(PAGE);
+    // A script assigned `location` where the page's script could not stop it.
+    host.frameLoaded();
+    expect(host.pageOrigin).toBeNull();
+    await expect(host.callFunctionOf(PAGE, 'loginSuccess')).rejects.toThrow();
+    host.handleMessage(
+      message(frame, PAGE, { kind: 'navigate', id: 1, url: 'login:///', mainFrame: true }),
+    );
+    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    expect(requests[1].sourceOrigin).toBeNull();
+
+    host.handleMessage(
+      message(frame, PAGE, { kind: 'finished', url: `${PAGE}/moved.html`, title: '' }),
+    );
+    expect(host.pageOrigin).toBe(PAGE);
+    expect(host.currentUrl).toBe(`${PAGE}/moved.html`);
+    const answer = host.callFunctionOf(PAGE, 'echo');
+    const call = frame.postMessage.mock.calls.at(-1)![0] as { id: number };
+    expect(frame.postMessage.mock.calls.at(-1)![1]).toBe(PAGE);
+    host.handleMessage(message(frame, PAGE, { kind: 'result', id: call.id, ok: true, value: 'x' }));
+    await expect(answer).resolves.toBe('x');
+  });
+
+  it('drops what a page sends beyond the rate, with one log line, and hears it again a second later', async () => {
+    vi.useFakeTimers();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const onWebDidScroll = vi.fn();
+    const { host, frame } = await started();
+    host.callbacks = { onWebDidScroll };
+    const scroll = message(frame, PAGE, { kind: 'scroll', x: 0, y: 1, width: 1, height: 1 });
+    for (let i = 0; i < MESSAGES_PER_SECOND * 3; i += 1) host.handleMessage(scroll);
+    // The page's "started" message counted too.
+    expect(onWebDidScroll).toHaveBeenCalledTimes(MESSAGES_PER_SECOND - 1);
+    expect(warn).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(1000);
+    host.handleMessage(scroll);
+    expect(onWebDidScroll).toHaveBeenCalledTimes(MESSAGES_PER_SECOND);
+    warn.mockRestore();
   });
 });

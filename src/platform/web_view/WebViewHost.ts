@@ -5,7 +5,10 @@ import { logUtil } from '../log/LogUtil';
 export interface NavigationRequest {
   readonly url: string;
   readonly isMainFrame: boolean;
-  /** Origin of the page that asked; null for the address the web view was created with. */
+  /**
+   * Origin of the page that asked; null for the address the web view was created with and while
+   * the frame shows a page the app has not seen (see `WebViewHost.frameLoaded`).
+   */
   readonly sourceOrigin: string | null;
 }
 
@@ -38,6 +41,12 @@ export interface FrameSnapshot {
 
 /** The time a page function may take before its call fails. */
 export const CALL_TIME_OUT_MS = 5000;
+
+/**
+ * The messages a frame's page may send in one second; the rest of that second's are dropped, so a
+ * page that floods the app cannot hold its main thread.
+ */
+export const MESSAGES_PER_SECOND = 100;
 
 interface PendingCall {
   resolve(value: string): void;
@@ -76,6 +85,19 @@ export class WebViewHost {
   #frameWindow: Window | null = null;
   /** Origin of the page in the current frame, fixed by its script's first message. */
   #pageOrigin: string | null = null;
+  /**
+   * False while the frame may show a page the app has not seen: after a load event of the frame
+   * that no load message of the page's script matches (a script that assigned `location` where
+   * the page's script cannot stop it, a reload, a page without the script), until the page's own
+   * load message tells its address.
+   */
+  #pageKnown = true;
+  /** The frame's load events and the page loads its script told, in the current frame. */
+  #frameLoads = 0;
+  #toldLoads = 0;
+  #messageWindowStart = 0;
+  #messagesInWindow = 0;
+  #floodLogged = false;
   #ready = false;
   #title = '';
   #nextCallId = 1;
@@ -111,6 +133,14 @@ export class WebViewHost {
   /** The address of the page shown, or null before the first one. */
   get currentUrl(): string | null {
     return this.#entries.at(-1) ?? null;
+  }
+
+  /**
+   * The origin of the page in the frame, as its script's messages show it; null before it spoke
+   * and while the frame may show a page the app has not seen.
+   */
+  get pageOrigin(): string | null {
+    return this.#pageKnown ? this.#pageOrigin : null;
   }
 
   /** The title the page's script last reported. */
@@ -149,10 +179,23 @@ export class WebViewHost {
     this.#frameWindow = frameWindow;
   }
 
-  /** The frame's own load event: a page without the script counts as finished here. */
+  /**
+   * The frame's own load event: a page without the script counts as finished here. Each page the
+   * frame loads also tells its load through its script (before or after this event, depending on
+   * the engine); a load that no such message matches means the frame's document changed without
+   * the app deciding it. That page is no longer known: its origin is taken again from its next
+   * message, and it is trusted with nothing until its load message tells its address.
+   */
   frameLoaded(): void {
+    this.#frameLoads += 1;
+    const scripted = this.#ready;
+    if (this.#toldLoads < this.#frameLoads) {
+      this.#pageOrigin = null;
+      this.#pageKnown = false;
+      this.#ready = false;
+    }
     const url = this.currentUrl;
-    if (!this.#ready && url !== null) this.#callbacks.onPageFinished?.(url);
+    if (!scripted && url !== null) this.#callbacks.onPageFinished?.(url);
   }
 
   /**
@@ -179,6 +222,23 @@ export class WebViewHost {
     });
   }
 
+  /**
+   * Calls a function of the page of `origin` only, as the answer to a request of that page:
+   * fails at once when the frame shows another page, or one it has not yet seen, and the call is
+   * addressed to that origin, so a page that took the frame's place meanwhile never receives it.
+   */
+  callFunctionOf(
+    origin: string,
+    name: string,
+    args: readonly string[] = [],
+    timeoutMs = CALL_TIME_OUT_MS,
+  ): Promise<string> {
+    if (!this.#ready || this.pageOrigin !== origin) {
+      return Promise.reject(new Error(`The page of ${origin} is no longer shown`));
+    }
+    return this.callFunction(name, args, timeoutMs);
+  }
+
   /** A message that reached the app's window: only the current frame's script is heard. */
   handleMessage(event: MessageEvent): void {
     if (this.#disposed || this.#frameWindow === null || event.source !== this.#frameWindow) return;
@@ -188,8 +248,49 @@ export class WebViewHost {
     } else if (event.origin !== this.#pageOrigin) {
       return;
     }
+    if (this.#flooded()) return;
     const message = parseShimMessage(event.data);
-    if (message) this.#handle(message);
+    if (!message) return;
+    if (message.kind === 'finished') {
+      this.#toldLoads += 1;
+      if (!this.#pageKnown) this.#learnAddress(message.url);
+    }
+    this.#handle(message);
+  }
+
+  /** Counts the frame's message; true when it is beyond this second's allowance. */
+  #flooded(): boolean {
+    const now = Date.now();
+    if (now - this.#messageWindowStart >= 1000) {
+      this.#messageWindowStart = now;
+      this.#messagesInWindow = 0;
+    }
+    this.#messagesInWindow += 1;
+    if (this.#messagesInWindow <= MESSAGES_PER_SECOND) return false;
+    if (!this.#floodLogged) {
+      this.#floodLogged = true;
+      logUtil.warn(
+        `A web page sent more than ${MESSAGES_PER_SECOND} messages a second; the rest are dropped`,
+        this.#pageOrigin,
+      );
+    }
+    return true;
+  }
+
+  /**
+   * The load message of a page the app had not seen: its address, when it is on the origin its
+   * messages come from, becomes the current page's, and the page is known again.
+   */
+  #learnAddress(url: string): void {
+    let origin: string;
+    try {
+      origin = new URL(url).origin;
+    } catch {
+      return;
+    }
+    if (origin !== this.#pageOrigin || !isFrameAddress(url, this.#appOrigin)) return;
+    this.#entries[this.#entries.length - 1] = url;
+    this.#pageKnown = true;
   }
 
   dispose(): void {
@@ -207,15 +308,13 @@ export class WebViewHost {
   #handle(message: ShimMessage): void {
     const callbacks = this.#callbacks;
     switch (message.kind) {
-      case 'started': {
-        this.#ready = true;
-        const waiting = this.#waitingCalls;
-        this.#waitingCalls = [];
-        for (const send of waiting) send();
+      case 'started':
+        this.#markReady();
         callbacks.onPageStarted?.(message.url);
         return;
-      }
       case 'finished':
+        // The frame's load event may have come between the page's start and its load message.
+        this.#markReady();
         this.#title = message.title;
         callbacks.onPageFinished?.(message.url);
         return;
@@ -251,8 +350,17 @@ export class WebViewHost {
     }
   }
 
+  /** The page's script is there: the calls that waited for it go out. */
+  #markReady(): void {
+    if (this.#ready) return;
+    this.#ready = true;
+    const waiting = this.#waitingCalls;
+    this.#waitingCalls = [];
+    for (const send of waiting) send();
+  }
+
   async #decide(id: number, url: string, isMainFrame: boolean): Promise<void> {
-    const pageOrigin = this.#pageOrigin;
+    const pageOrigin = this.pageOrigin;
     const frame = this.#snapshot?.generation;
     const allow = await this.#allowed({ url, isMainFrame, sourceOrigin: pageOrigin });
     // A decision that arrives after the page has gone is for nobody.
@@ -286,6 +394,11 @@ export class WebViewHost {
   #show(): void {
     const url = this.currentUrl;
     this.#pageOrigin = null;
+    this.#pageKnown = true;
+    this.#frameLoads = 0;
+    this.#toldLoads = 0;
+    this.#messagesInWindow = 0;
+    this.#floodLogged = false;
     this.#ready = false;
     this.#title = '';
     this.#frameWindow = null;

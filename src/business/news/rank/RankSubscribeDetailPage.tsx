@@ -122,25 +122,26 @@ export default function RankSubscribeDetailPage({
     });
   };
 
-  const sendLogin = (userId: number) => {
+  // Only the page that asked (by its origin) hears the reader, also after a login in between.
+  const sendLogin = (origin: string, userId: number) => {
     const controller = web.current;
     if (!controller) return;
     // The id goes as an argument of the page's function, never as script text.
-    controller.callFunction('loginSuccess', [String(userId)]).catch((error: unknown) => {
+    controller.callFunctionOf(origin, 'loginSuccess', [String(userId)]).catch((error: unknown) => {
       logUtil.warn('The ranking page did not take the sign-in', error);
     });
   };
 
-  const runLogin = () => {
+  const runLogin = (origin: string) => {
     const user = userModel.getCurrentUser(navigator, {
       autoLogin: true,
       loginCallBack: (success) => {
         if (!success) return;
         const reader = storedReader() ?? userModel.user;
-        if (reader) sendLogin(reader.id);
+        if (reader) sendLogin(origin, reader.id);
       },
     });
-    if (user) sendLogin(user.id);
+    if (user) sendLogin(origin, user.id);
   };
 
   const decide = (request: NavigationRequest): NavigationDecision => {
@@ -151,7 +152,9 @@ export default function RankSubscribeDetailPage({
         return 'prevent';
       case 'login':
         // Only the ranking's own pages and the trusted ones learn who the reader is.
-        if (mayReceiveReaderData(request.sourceOrigin)) runLogin();
+        if (request.sourceOrigin !== null && mayReceiveReaderData(request.sourceOrigin)) {
+          runLogin(request.sourceOrigin);
+        }
         return 'prevent';
       case 'period':
         setPeriod(command.period);

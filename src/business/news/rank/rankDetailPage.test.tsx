@@ -33,6 +33,10 @@ function fakeController(title = '排行榜') {
     goBack: vi.fn(() => void history.pop()),
     loadUrl: vi.fn(() => true),
     callFunction: vi.fn(async (name: string) => (name === 'document.title' ? title : 'ok')),
+    // Answers to a page's request go to that page's origin only.
+    callFunctionOf: vi.fn(
+      async (_origin: string, _name: string, _args?: readonly string[]) => 'ok',
+    ),
     visit: () => history.push('next'),
   };
   return controller as typeof controller & WebViewController;
@@ -80,11 +84,11 @@ describe('RankSubscribeDetailPage and its web page', () => {
     const controller = fakeController();
     act(() => web!.onWebViewCreated(controller));
     expect(ask('LOGIN:///')).toBe('prevent');
-    expect(controller.callFunction).toHaveBeenCalledWith('loginSuccess', ['77']);
-    controller.callFunction.mockClear();
+    expect(controller.callFunctionOf).toHaveBeenCalledWith(TEMPLATE_ORIGIN, 'loginSuccess', ['77']);
+    controller.callFunctionOf.mockClear();
     expect(ask('login:///', 'http://127.0.0.1:9')).toBe('prevent');
     expect(ask('login:///', null)).toBe('prevent');
-    expect(controller.callFunction).not.toHaveBeenCalled();
+    expect(controller.callFunctionOf).not.toHaveBeenCalled();
   });
 
   it('signs a reader in first, and tells the page only after a successful sign-in', async () => {
@@ -96,7 +100,7 @@ describe('RankSubscribeDetailPage and its web page', () => {
     await act(async () => {
       navigator.pop(false);
     });
-    expect(controller.callFunction).not.toHaveBeenCalled();
+    expect(controller.callFunctionOf).not.toHaveBeenCalled();
 
     act(() => void ask('login:///'));
     await waitFor(() => expect(pushed).toHaveLength(2));
@@ -104,7 +108,7 @@ describe('RankSubscribeDetailPage and its web page', () => {
     await act(async () => {
       navigator.pop(true);
     });
-    expect(controller.callFunction).toHaveBeenCalledWith('loginSuccess', ['78']);
+    expect(controller.callFunctionOf).toHaveBeenCalledWith(TEMPLATE_ORIGIN, 'loginSuccess', ['78']);
   });
 
   it('shows the rules title, and back walks the web page before it closes the page', async () => {
