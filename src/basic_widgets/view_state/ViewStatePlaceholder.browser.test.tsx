@@ -1,3 +1,4 @@
+import { fixedWindowMetrics, readWindowMetrics } from '../../platform/device/WindowMetrics';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setGreyMode } from '../../utils/design/GreyMode';
@@ -14,8 +15,9 @@ import {
   ViewStatePlaceholder,
 } from './ViewStatePlaceholder';
 
+/** The screen's pixel ratio as the app reads it: from the window metrics, set when they change. */
 function setPixelRatio(ratio: number): void {
-  Object.defineProperty(window, 'devicePixelRatio', { value: ratio, configurable: true });
+  fixedWindowMetrics.set(ratio === 1 ? null : { ...readWindowMetrics(), devicePixelRatio: ratio });
 }
 
 function modelIn(state: 'empty' | 'network' | 'plain'): ViewStateModel {

@@ -135,8 +135,12 @@ export class CacheManager {
   private readonly writes = new SerialQueue();
   /** Downloaded files handed out before the index has recorded them. */
   private readonly recording = new Map<string, CachedFile>();
-  /** The keeping of handed-out downloads (preparation and recording) still under way. */
+  /**
+   * The keeping of handed-out downloads (preparation and recording) still under way; by key for
+   * those prepared, whose kept file is not the one handed out.
+   */
   private readonly keeping = new Set<Promise<void>>();
+  private readonly preparing = new Map<string, Promise<void>>();
   private forced = 0;
 
   constructor(config: CacheConfig) {
@@ -162,6 +166,9 @@ export class CacheManager {
 
   /** The cached file of `key` without any download; null when there is none. */
   async getFileFromCache(key: string): Promise<CachedFile | null> {
+    // A prepared copy is had once kept; until then the handed-out file is not it.
+    const preparing = this.preparing.get(key);
+    if (preparing) await preparing;
     const recording = this.recording.get(key);
     if (recording) return { ...recording, source: 'cache' };
     const { index, files } = await this.open();
@@ -375,7 +382,8 @@ export class CacheManager {
 
   /**
    * The downloaded file at once; its preparation and its recording in the store run behind it.
-   * Until recorded, look-ups of the key get the handed-over file.
+   * Until recorded, look-ups of the key get the handed-over file, or, for a prepared one, wait for
+   * the kept copy.
    */
   private handOver(
     url: string,
@@ -393,7 +401,7 @@ export class CacheManager {
       validTill: meta.validTill,
       source: 'online',
     };
-    this.recording.set(key, file);
+    if (!prepare) this.recording.set(key, file);
     const kept = async () => {
       const fetched = prepare ? await prepare(downloaded) : downloaded;
       const keptMeta = metaOf(fetched);
@@ -403,9 +411,11 @@ export class CacheManager {
       .catch((error: unknown) => logUtil.warn(`The file cache could not keep ${url}`, error))
       .finally(() => {
         if (this.recording.get(key) === file) this.recording.delete(key);
+        if (this.preparing.get(key) === keeping) this.preparing.delete(key);
         this.keeping.delete(keeping);
       });
     this.keeping.add(keeping);
+    if (prepare) this.preparing.set(key, keeping);
     return file;
   }
 
