@@ -5,6 +5,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { findChromium, TEST_TIME_ZONE } from './dev/chromium.ts';
 import { assetManifestPlugin } from './dev/assetManifestPlugin.ts';
 import { buildSettingsPlugin } from './dev/buildSettingsPlugin.ts';
+import { releaseBuildPlugin } from './dev/releaseBuildPlugin.ts';
 
 // Node test workers inherit this, so date texts never depend on the machine's zone.
 process.env.TZ = TEST_TIME_ZONE;
@@ -13,7 +14,7 @@ const chromium = findChromium();
 const TEST_VIEWPORT = { width: 414, height: 896 };
 
 export default defineConfig({
-  plugins: [react(), assetManifestPlugin(), buildSettingsPlugin()],
+  plugins: [react(), assetManifestPlugin(), buildSettingsPlugin(), releaseBuildPlugin()],
   // Source maps are written for the crash tools but not referenced from the bundle.
   // Pictures stay files of their own: inlined, every packaged picture would ride in the first script.
   build: { target: 'es2022', sourcemap: 'hidden', assetsInlineLimit: 0 },

@@ -8,7 +8,7 @@ import { setOutsideSdks, type OutsideSdks } from '../core/global/OutsideSdks';
 import { AppModel } from '../core/view_model/AppModel';
 import { reportAppError, setAppErrorHandler } from '../platform/appErrorHandler';
 import { setChannelTransport } from '../platform/activeTransport';
-import { QvKitApp, type QvKitActions } from '../qv_kit/QvKit';
+import { QvKitApp, qvKit, type QvKitActions } from '../qv_kit/QvKit';
 import { createBuildSettings } from './buildSettings';
 import { AppErrorBoundary, rootView, runApp, START_FAILURE_TEXT } from './runApp';
 import { startApp } from './startApp';
@@ -57,7 +57,9 @@ describe('the run path', () => {
   it.each([[false], [undefined], ['true']])(
     'runs the app inside the toolkit for isRelease %j, whose template switch refreshes the template',
     (isRelease) => {
-      const view = rootView(settings(isRelease)) as ReactElement<{ actions: QvKitActions }>;
+      const view = rootView(settings(isRelease), qvKit) as ReactElement<{
+        actions: QvKitActions;
+      }>;
       expect(isValidElement(view) && view.type).toBe(QvKitApp);
       expect(view.key).toBe(QvKitApp.rootKey);
       const refreshed = vi.fn();
@@ -72,7 +74,7 @@ describe('the run path', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const postException = vi.fn();
     setOutsideSdks({ crashReport: { init: vi.fn(), postException } } as unknown as OutsideSdks);
-    const view = rootView(settings(true)) as ReactElement;
+    const view = rootView(settings(true), qvKit) as ReactElement;
     expect(view.type).toBe(AppErrorBoundary);
 
     reportAppError(new Error('before consent'));
