@@ -21,5 +21,7 @@ const IS_RELEASE_VARIABLE = envKeys.find(([, key]) => key === 'isRelease')?.[0] 
 export function isReleaseOf(env: Readonly<Record<string, unknown>>, file: unknown): boolean {
   const text = env[IS_RELEASE_VARIABLE];
   if (typeof text === 'string' && text !== '') return booleanOfEnv(IS_RELEASE_VARIABLE, text);
-  return typeof file === 'object' && file !== null && 'isRelease' in file && file.isRelease === true;
+  return (
+    typeof file === 'object' && file !== null && 'isRelease' in file && file.isRelease === true
+  );
 }
