@@ -253,6 +253,15 @@ export function hotWords(): Json[] {
 export interface FeedModule {
   readonly head: Json;
   content(origin: string): Json;
+  /** The name of the module's icon picture, when it has one. */
+  readonly icon?: string;
+}
+
+/** The module's entry of a column's list: its head, with its icon's address at `origin`. */
+export function moduleHead(module: FeedModule, origin: string): Json {
+  return module.icon === undefined
+    ? module.head
+    : { ...module.head, icon: `${origin}/images/${module.icon}.png?w=120&h=120` };
 }
 
 const ARTICLE_MODULE_SIZE = 25;
@@ -336,6 +345,7 @@ function channelModules(columnId: number): FeedModule[] {
     },
     {
       head: head(8, { type: 3, style: 1, position: 9, moduleName: '滚动新闻' }),
+      icon: `rolling-${id(8)}`,
       content: (origin) => ({ articles: moduleArticles(origin, id(8), 4) }),
     },
     {
@@ -387,7 +397,7 @@ export function moduleView(
   for (const column of FEED_COLUMNS) {
     const found = modulesOf(column).find((module) => module.head.module === moduleId);
     if (!found) continue;
-    const view: Json = { ...found.head, ...found.content(origin) };
+    const view: Json = { ...moduleHead(found, origin), ...found.content(origin) };
     if (found.head.type === 3) {
       const all = moduleArticles(origin, moduleId, ARTICLE_MODULE_SIZE);
       view.articles = paging

@@ -7,6 +7,7 @@ import {
   feedColumn,
   hotWords,
   mediaAccounts,
+  moduleHead,
   modulesOf,
   moduleView,
 } from '../feed/feedColumns';
@@ -135,7 +136,8 @@ export const routes: Route[] = [
       }
       const list = articles.slice(page * size, (page + 1) * size);
       const data: Json = { list };
-      if (page === 0) data.modules = modulesOf(column).map((module) => module.head);
+      if (page === 0)
+        data.modules = modulesOf(column).map((module) => moduleHead(module, request.origin));
       return envelope(data);
     },
   },
