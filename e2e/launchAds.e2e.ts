@@ -139,6 +139,8 @@ test('the external-link tab fills its page, is told it runs in the app, and answ
   page,
   request,
 }) => {
+  // The service tab shows the customer's command test page instead of their service page.
+  await request.post('/__test/ui', { data: { serviceTab: 'commands' } });
   await consent(page, request);
   await page.reload();
   await page.locator('[data-tab-cell="2"]').click();

@@ -1,6 +1,7 @@
 import { feedArticle } from './feedArticles';
-import { rankModule } from './rankModules';
+import { baseInfluence, rankModule } from './rankModules';
 import { moduleVariants } from './moduleVariants';
+import { webOrigins } from '../webPages';
 
 type Json = Record<string, unknown>;
 
@@ -77,7 +78,7 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     columnStyle: 206,
     topCount: 0,
     articleCount: 0,
-    link: { linkUrl: '/pages/help.html', linkStyle: 1 },
+    link: { linkUrl: '/site/guide.html', linkStyle: 1 },
   },
   {
     columnId: 18,
@@ -86,7 +87,7 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     columnStyle: 206,
     topCount: 0,
     articleCount: 0,
-    link: { linkUrl: '/pages/help.html', linkStyle: 0 },
+    link: { linkUrl: '/site/activities.html', linkStyle: 0 },
   },
   {
     columnId: 19,
@@ -173,8 +174,8 @@ export function feedColumn(columnId: number): FeedColumn | undefined {
   return FEED_COLUMNS.find((column) => column.columnId === columnId);
 }
 
-/** A column's record as the content API sends it; link addresses are made absolute on `origin`. */
-export function columnRecord(column: FeedColumn, origin = ''): Json {
+/** A column's record as the content API sends it; link addresses lead to the customer's site. */
+export function columnRecord(column: FeedColumn): Json {
   const record: Json = {
     columnId: column.columnId,
     columnName: column.columnName,
@@ -190,14 +191,16 @@ export function columnRecord(column: FeedColumn, origin = ''): Json {
   };
   if (column.link) {
     const linkUrl = String(column.link.linkUrl ?? '');
-    Object.assign(record, column.link, { linkUrl: linkUrl === '' ? '' : `${origin}${linkUrl}` });
+    // A link column shows a page of the customer's own web site.
+    const address = linkUrl === '' ? '' : `${webOrigins.web}${linkUrl}`;
+    Object.assign(record, column.link, { linkUrl: address });
   }
   return record;
 }
 
-export function childColumns(parentId: number, origin = ''): Json[] {
+export function childColumns(parentId: number): Json[] {
   return FEED_COLUMNS.filter((column) => column.parentId === parentId).map((column) =>
-    columnRecord(column, origin),
+    columnRecord(column),
   );
 }
 
@@ -330,10 +333,10 @@ function channelModules(columnId: number): FeedModule[] {
     },
     {
       head: head(6, { type: 4, showType: 3, position: 2, moduleName: '栏目导航', markType: 2 }),
-      content: (origin) => ({
+      content: () => ({
         columns: FEED_COLUMNS.concat(FEED_COLUMNS)
           .slice(0, 7)
-          .map((column) => columnRecord(column, origin)),
+          .map((column) => columnRecord(column)),
       }),
     },
     {
@@ -362,7 +365,16 @@ function channelModules(columnId: number): FeedModule[] {
         rankType: 1,
         firstRssType: 5,
       }),
-      content: (origin) => ({ columns: mediaAccounts(origin).slice(0, 3) }),
+      // The leading accounts of the default period (0), strongest first, with their influence.
+      content: (origin) => ({
+        columns: mediaAccounts(origin)
+          .map((account) => ({
+            ...account,
+            influence: baseInfluence(account.columnId as number, 0, 5),
+          }))
+          .sort((a, b) => b.influence - a.influence)
+          .slice(0, 3),
+      }),
     },
   ];
 }
