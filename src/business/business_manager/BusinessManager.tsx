@@ -5,6 +5,7 @@ import { Article } from '../../core/model/Article';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { lazyPage } from '../../basic_widgets/lazyPage';
+import { MoreArticlesPage } from '../news/moreArticlesRoute';
 import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
 import { S } from '../../generated/S';
 import { StandInPage, type StandInInputs } from './StandInPage';
@@ -158,10 +159,7 @@ export const ExternalLinkPage = lazyPage(
   () => import('../link/ExternalLinkPage'),
   () => null,
 );
-export const MoreArticlesPage = lazyPage(
-  () => import('../news/MoreArticlesPage'),
-  () => null,
-);
+export { MoreArticlesPage };
 
 interface PageEntry {
   readonly types: readonly string[];

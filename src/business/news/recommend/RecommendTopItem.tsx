@@ -9,9 +9,7 @@ import { AppColor } from '../../../utils/design/AppColor';
 import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { unawaited } from '../../../platform/unawaited';
-import { PageRoute } from '../../../router/Route';
-import { routeSettings } from '../../../router/RouteSettings';
-import { BusinessManager } from '../../business_manager/BusinessManager';
+import { pushMoreArticles } from '../moreArticlesRoute';
 import { oneLine, useGreyMode, useUnit } from './moduleStyle';
 import { recommendTopTap, RecommendTopRules, type RecommendTopTap } from './recommendTopRules';
 
@@ -37,17 +35,9 @@ export function openRecommendTopTap(navigator: NavigatorState, tap: RecommendTop
       name = tap.page;
       args = { article: tap.article.toJson(), column: tap.column.toJson() };
       break;
-    case 'moreArticles': {
-      // A page of its own with its own bar (the module's name), not a column route under the
-      // column's bar.
-      const more = { module: tap.module.toJson(), column: tap.column.toJson() };
-      const route = new PageRoute({
-        builder: () => BusinessManager.generatePage('moreArticles', more),
-        settings: routeSettings('moreArticles', more),
-      });
-      unawaited(navigator.push(route));
+    case 'moreArticles':
+      unawaited(pushMoreArticles(navigator, tap.module, tap.column));
       return;
-    }
   }
   unawaited(navigator.pushNamed(name, { arguments: args }));
 }
