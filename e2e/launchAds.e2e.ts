@@ -52,7 +52,16 @@ test('the launch ad counts down, the pop-up card follows over the tabs and shows
   await page.goBack();
   await page.waitForTimeout(300);
   await expect(card(page)).toBeVisible();
-  await page.getByTestId('adv-dialog-close').click();
+  // The close icon is drawn 34 across and hit over 44 × 44 around it.
+  const close = page.getByTestId('adv-dialog-close');
+  await expect(close).toHaveAccessibleName('关闭');
+  const [hit, icon] = [
+    (await close.boundingBox())!,
+    (await close.locator('img, canvas, div').first().boundingBox())!,
+  ];
+  expect(Math.min(hit.width, hit.height)).toBeGreaterThanOrEqual(44);
+  expect(Math.abs(hit.x + hit.width / 2 - (icon.x + icon.width / 2))).toBeLessThan(1);
+  await close.click();
   await expect(card(page)).toHaveCount(0);
 
   // Shown once: the next start has the launch ad but no card.

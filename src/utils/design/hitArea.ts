@@ -10,8 +10,9 @@ export const MIN_HIT_SIZE = 44;
  * area lies over the neighbours it reaches into.
  */
 export function hitAreaStyle(width: number, height: number = width): CSSProperties {
-  const x = Math.max(0, (MIN_HIT_SIZE - width) / 2);
-  const y = Math.max(0, (MIN_HIT_SIZE - height) / 2);
+  // Whole pixels of growth, so a drawing of a fractional size still reaches 44 once laid out.
+  const x = Math.max(0, Math.ceil(MIN_HIT_SIZE - width) / 2);
+  const y = Math.max(0, Math.ceil(MIN_HIT_SIZE - height) / 2);
   return {
     position: 'relative',
     boxSizing: 'content-box',
