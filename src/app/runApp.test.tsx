@@ -7,8 +7,9 @@ import { sdkStartState } from '../core/global/sdk_start/sdkStartState';
 import { setOutsideSdks, type OutsideSdks } from '../core/global/OutsideSdks';
 import { AppModel } from '../core/view_model/AppModel';
 import { reportAppError, setAppErrorHandler } from '../platform/appErrorHandler';
-import { setChannelTransport } from '../platform/activeTransport';
+import { currentChannelTransport, setChannelTransport } from '../platform/activeTransport';
 import { QvKitApp, qvKit, type QvKitActions } from '../qv_kit/QvKit';
+import { QvKitChannelRecorder } from '../qv_kit/QvKitChannelRecorder';
 import { createBuildSettings } from './buildSettings';
 import { AppErrorBoundary, rootView, runApp, START_FAILURE_TEXT } from './runApp';
 import { startApp } from './startApp';
@@ -51,6 +52,28 @@ describe('the start-up', () => {
     expect(init).toHaveBeenCalledTimes(2);
     expect(container.textContent).toBe(START_FAILURE_TEXT);
   });
+});
+
+describe('the toolkit binding', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'with isRelease %j records channel messages from before the storage: %j',
+    async (isRelease, recorded) => {
+      storageManager.initInMemory();
+      vi.spyOn(storageManager.localStorage, 'clear').mockResolvedValue(undefined);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const seen: boolean[] = [];
+      // Both loads fail, so the start ends at its failure text without drawing the app.
+      vi.spyOn(storageManager, 'init').mockImplementation(async () => {
+        seen.push(currentChannelTransport() instanceof QvKitChannelRecorder);
+        throw new Error('damaged store');
+      });
+      await runApp(document.createElement('div'), settings(isRelease));
+      expect(seen).toEqual([recorded, recorded]);
+    },
+  );
 });
 
 describe('the run path', () => {
