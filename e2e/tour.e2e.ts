@@ -87,8 +87,12 @@ async function openAndReturn(page: Page, where: string, target: Locator): Promis
 const feed = (page: Page) => page.locator('[data-testid="feed-list"]:visible').first();
 const channelBar = (page: Page) => page.getByTestId('home-tab-bar');
 
-/** Scrolls the channel's list until a row of the card kind `kind` is drawn; gives that row. */
-async function rowOfKind(page: Page, kind: number): Promise<Locator> {
+/** Scrolls the channel's list until a row whose article serial passes `wanted` is drawn. */
+async function rowWhere(
+  page: Page,
+  label: string,
+  wanted: (serial: number) => boolean,
+): Promise<Locator> {
   const list = feed(page);
   const scroller = list.locator('[data-virtuoso-scroller]');
   await scroller.evaluate((element) => element.scrollTo(0, 0));
@@ -100,7 +104,7 @@ async function rowOfKind(page: Page, kind: number): Promise<Locator> {
     const ids = await list
       .locator('[data-article-row]')
       .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-article-row'))));
-    const id = ids.find((fileId) => (fileId % 10000) % CARD_KINDS.length === kind);
+    const id = ids.find((fileId) => wanted(fileId % 10000));
     if (id !== undefined) {
       const row = list.locator(`[data-article-row="${id}"]`);
       try {
@@ -112,7 +116,7 @@ async function rowOfKind(page: Page, kind: number): Promise<Locator> {
     }
     await scroller.evaluate((element) => element.scrollBy(0, 500));
   }
-  throw new Error(`no ${CARD_KINDS[kind]} card in the channel`);
+  throw new Error(`no ${label} card in the channel`);
 }
 
 test('every channel, tab, app-bar button, card kind and a media account leads somewhere readable', async ({
@@ -131,7 +135,7 @@ test('every channel, tab, app-bar button, card kind and a media account leads so
 
   await page.goto('/');
   await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
-  await expect(feed(page).locator('[data-article-row]').first()).toBeAttached({ timeout: 15_000 });
+  await expect(feed(page)).toBeVisible({ timeout: 15_000 });
 
   // The home app bar's two buttons: search and the user centre.
   for (const name of ['搜索', '个人中心']) {
@@ -140,8 +144,12 @@ test('every channel, tab, app-bar button, card kind and a media account leads so
 
   // One card of every kind in the first channel.
   for (let kind = 0; kind < CARD_KINDS.length; kind++) {
-    await openAndReturn(page, `card ${CARD_KINDS[kind]}`, await rowOfKind(page, kind));
+    const row = await rowWhere(page, CARD_KINDS[kind], (serial) => serial % 12 === kind);
+    await openAndReturn(page, `card ${CARD_KINDS[kind]}`, row);
   }
+  // A link card whose page is on an outside site.
+  const outside = await rowWhere(page, '外站外链', (serial) => serial % 24 === 18);
+  await openAndReturn(page, 'card 外站外链', outside);
 
   // A media account: the header of the single-subscription module.
   const account = feed(page).getByTestId('recommend-top-item').filter({ hasText: '城市之声' });

@@ -245,6 +245,10 @@ document.getElementById('heading').textContent = names[id] || '服务办理';
 document.getElementById('service-name').textContent = '工作日 9:00–17:00 可在线办理。';`,
   );
 
+// A partner's copy of a story on the outside site, where some link cards lead.
+const partnerStoryPage = () =>
+  sitePage('合作媒体', `<p>本文转载自合作媒体，内容以原网站发布为准。</p>`);
+
 const storyPage = () =>
   sitePage(
     '本地日报',
@@ -338,6 +342,7 @@ const untrustedPages: Pages = {
   '/web/untrusted.html': untrustedPage,
   '/web/bridge.html': () => bridgePage('外站桥接页'),
   '/web/rank-untrusted.html': untrustedRankPage,
+  '/site/story.html': partnerStoryPage,
 };
 
 function pagesServer(pages: Pages): Server {

@@ -84,11 +84,12 @@ function liveInfo(serial: number): Json {
 }
 
 /**
- * A link article's page: the customer's pages on their own web origin, and every fourth one a
- * page of an outside site, which the web view asks the reader about before showing.
+ * A link article's page: a story on the customer's own web origin, and every other one (link
+ * articles are every twelfth) a partner's copy on an outside site, which the web view asks the
+ * reader about before showing.
  */
 function linkPage(serial: number): string {
-  if (serial % 4 === 0) return `${webOrigins.untrusted}/web/untrusted.html`;
+  if (serial % 24 === 18) return `${webOrigins.untrusted}/site/story.html?id=${serial}`;
   return `${webOrigins.web}/site/story.html?id=${serial}`;
 }
 
