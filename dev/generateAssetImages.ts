@@ -335,6 +335,52 @@ const rankHot: Painter = (x, y) => {
   return body ? [0xfa, 0x4f, 0x40, 255] : clear;
 };
 const rankCaret: Painter = (x, y) => (Math.abs(x - 5) < 5 - y ? [0x66, 0x66, 0x66, 255] : clear);
+// The row marks of audio and live articles: a red disc with white sound bars on an audio
+// article's picture; a small grey speaker in the meta line of one without a picture; the live
+// badges, a red pill with a white dot and waves while live, a blue one with a clock face for a
+// coming live; and the grey eye before the online count.
+const audioMark: Painter = (x, y) => {
+  if (Math.hypot(x - 20, y - 20) > 19) return clear;
+  const bars = [
+    [12.5, 4],
+    [17.5, 8],
+    [22.5, 6],
+    [27.5, 3],
+  ];
+  const inBar = bars.some(([cx, half]) => Math.abs(x - cx) < 1.6 && Math.abs(y - 20) < half + 1);
+  return inBar ? white : [0xe3, 0x24, 0x16, 200];
+};
+const audioSmallMark: Painter = (x, y) => {
+  const box = x > 1.5 && x < 4.5 && Math.abs(y - 6) < 2;
+  const cone = x >= 4.5 && x < 7.5 && Math.abs(y - 6) < 2 + (x - 4.5);
+  const wave = x > 7.5 && Math.abs(Math.hypot(x - 6, y - 6) - 4.5) < 0.8 && Math.abs(y - 6) < 3;
+  return box || cone || wave ? iconGrey : clear;
+};
+const pill =
+  (colour: Rgba, mark: (x: number, y: number) => boolean): Painter =>
+  (x, y) => {
+    const corner = Math.hypot(Math.max(0, Math.abs(x - 18) - 10), Math.max(0, Math.abs(y - 8) - 0));
+    if (corner > 8) return clear;
+    return mark(x, y) ? white : colour;
+  };
+const liveShowMark = pill(
+  [0xe3, 0x24, 0x16, 255],
+  (x, y) =>
+    Math.hypot(x - 12, y - 8) < 2.5 ||
+    (x > 14 && Math.abs(Math.hypot(x - 12, y - 8) - 5.5) < 0.9 && Math.abs(y - 8) < 4) ||
+    (x > 14 && Math.abs(Math.hypot(x - 12, y - 8) - 9) < 0.9 && Math.abs(y - 8) < 5.5),
+);
+const liveContentMark = pill([0x1e, 0x89, 0xff, 255], (x, y) => {
+  const r = Math.hypot(x - 18, y - 8);
+  const hands =
+    (Math.abs(x - 18) < 0.8 && y > 4.5 && y < 8.5) || (Math.abs(y - 8) < 0.8 && x > 17.5 && x < 21);
+  return Math.abs(r - 5) < 0.9 || hands;
+});
+const onlineMark: Painter = (x, y) => {
+  const eye = ((x - 6) / 5.5) ** 2 + ((y - 6) / 3.5) ** 2;
+  if (Math.hypot(x - 6, y - 6) < 1.6) return iconGrey;
+  return Math.abs(eye - 1) < 0.3 || (eye < 1 && Math.hypot(x - 6, y - 6) > 2.6) ? iconGrey : clear;
+};
 const assets: [string, [number, number], Painter][] = [
   [
     'search_articles_first_cover.png',
@@ -374,6 +420,11 @@ const assets: [string, [number, number], Painter][] = [
   ['default_image.png', [120, 90], defaultImage],
   ['default_head.png', [60, 60], defaultHead],
   ['video_play.png', [40, 40], videoPlay],
+  ['list_audio_icon.png', [40, 40], audioMark],
+  ['list_audio_small_icon.png', [12, 12], audioSmallMark],
+  ['news_list_live_show.png', [36, 16], liveShowMark],
+  ['news_list_live_content.png', [36, 16], liveContentMark],
+  ['live_list_online_num.png', [12, 12], onlineMark],
   ['video_replay.png', [15, 15], videoReplay],
   ['app_bar_back.png', [44, 44], appBarBack],
   ['radio_play.png', [36, 36], radioPlay],

@@ -179,6 +179,41 @@ test('a long press drags a channel to a new place, kept after a reload and reset
     .toEqual(['推荐', '要闻', '本地新闻', '外链', '活动', '小程序', '专题']);
 });
 
+test('a long press then a finger drawn down a row moves the channel there, and the editor’s buttons are large enough to hit', async ({
+  page,
+}) => {
+  await open(page);
+  const more = page.getByTestId('home-tab-more');
+  await expect(more).toHaveAccessibleName('频道定制');
+  const moreBox = (await more.boundingBox())!;
+  expect(Math.min(moreBox.width, moreBox.height)).toBeGreaterThanOrEqual(44);
+  await openEditor(page);
+  const close = page.getByTestId('column-page-close');
+  await expect(close).toHaveAccessibleName('关闭');
+  const closeBox = (await close.boundingBox())!;
+  expect(Math.min(closeBox.width, closeBox.height)).toBeGreaterThanOrEqual(44);
+
+  // Real touch events: a finger held on 要闻 (first row), then drawn down onto 小程序 (second row).
+  const from = (await mine(page).nth(1).boundingBox())!;
+  const to = (await mine(page).nth(5).boundingBox())!;
+  const start = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
+  const end = { x: to.x + to.width / 2, y: to.y + to.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+  await expect(page.getByTestId('column-drag-image')).toBeVisible();
+  for (let step = 1; step <= 8; step++) {
+    const point = {
+      x: start.x + ((end.x - start.x) * step) / 8,
+      y: start.y + ((end.y - start.y) * step) / 8,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await expect(page.getByTestId('column-drag-image')).toBeVisible();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await expect(mine(page)).toHaveText(['推荐', '本地', '外链', '活动', '小程序', '要闻', '专题']);
+});
+
 test('removing a channel and leaving the editor by the back button keeps the bar', async ({
   page,
 }) => {

@@ -52,7 +52,16 @@ test('the launch ad counts down, the pop-up card follows over the tabs and shows
   await page.goBack();
   await page.waitForTimeout(300);
   await expect(card(page)).toBeVisible();
-  await page.getByTestId('adv-dialog-close').click();
+  // The close icon is drawn 34 across and hit over 44 × 44 around it.
+  const close = page.getByTestId('adv-dialog-close');
+  await expect(close).toHaveAccessibleName('关闭');
+  const [hit, icon] = [
+    (await close.boundingBox())!,
+    (await close.locator('img, canvas, div').first().boundingBox())!,
+  ];
+  expect(Math.min(hit.width, hit.height)).toBeGreaterThanOrEqual(44);
+  expect(Math.abs(hit.x + hit.width / 2 - (icon.x + icon.width / 2))).toBeLessThan(1);
+  await close.click();
   await expect(card(page)).toHaveCount(0);
 
   // Shown once: the next start has the launch ad but no card.
@@ -139,6 +148,8 @@ test('the external-link tab fills its page, is told it runs in the app, and answ
   page,
   request,
 }) => {
+  // The service tab shows the customer's command test page instead of their service page.
+  await request.post('/__test/ui', { data: { serviceTab: 'commands' } });
   await consent(page, request);
   await page.reload();
   await page.locator('[data-tab-cell="2"]').click();

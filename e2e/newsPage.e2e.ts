@@ -115,7 +115,7 @@ test('a tap opens the detail page and back returns to the same offset', async ({
   expect(offset).toBeGreaterThan(200);
   await rows(page).nth(2).click();
   // The detail page is the factory's stand-in while the detail pages are not built.
-  const detail = page.locator('[data-page]');
+  const detail = page.getByTestId('stand-in-page');
   await expect(detail).toBeVisible();
   await page.goBack();
   await expect(detail).toHaveCount(0);

@@ -18,8 +18,12 @@ async function scrollToRanking(page: Page): Promise<void> {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const ranking = page.getByTestId('rank-subscriptions');
   for (let i = 0; i < 40 && !(await ranking.isVisible()); i++) await page.mouse.wheel(0, 400);
-  await ranking.scrollIntoViewIfNeeded();
-  await expect(ranking).toBeVisible();
+  // The list may draw the module's row anew while it settles after the wheel: scroll to the row
+  // that is there once the list has done so.
+  await expect(async () => {
+    await ranking.scrollIntoViewIfNeeded({ timeout: 1000 });
+    await expect(ranking).toBeVisible({ timeout: 1000 });
+  }).toPass();
 }
 
 test('a period picked in the sheet shows at once and the page loads that ranking', async ({

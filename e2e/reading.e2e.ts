@@ -343,6 +343,10 @@ test('the more-articles page, opened and closed with back, leaves pull and load-
   await firstLaunch(page);
   await feed(page).getByText('今日推荐').click();
   await expect(page.getByTestId('more-articles-title')).toHaveText('今日推荐');
+  // One bar, the page's own, with the module's name.
+  await expect(
+    page.locator('[data-route-layer][data-route-name="moreArticles"] header'),
+  ).toHaveCount(1);
   await page.goBack();
   await expect(page.getByTestId('more-articles-title')).toHaveCount(0);
 

@@ -166,6 +166,96 @@ function syncUserInfo() { record('syncUserInfo', arguments); }
 function loginSuccess() { record('loginSuccess', arguments); }`,
   );
 
+// The customer's own site as a reader meets it inside the app: a city guide (the 外链 channel),
+// the activity list (the 活动 channel), the service hall (the 服务 tab) with a page per service,
+// and the stories the link articles point at.
+const SITE_STYLE = `<style>
+body{margin:0;font-family:sans-serif;color:#333;background:#f5f6f8}
+header{background:#d8281e;color:#fff;padding:16px}
+header h1{margin:0;font-size:20px}
+main{padding:12px 16px}
+.card{display:block;background:#fff;border-radius:8px;padding:12px;margin:0 0 10px;color:#333;text-decoration:none}
+.card b{display:block;font-size:16px;margin-bottom:4px}
+.card span{font-size:13px;color:#888}
+.grid{display:grid;grid-template-columns:repeat(3,1fr);gap:10px}
+.grid a{background:#fff;border-radius:8px;padding:14px 4px;text-align:center;color:#333;text-decoration:none;font-size:14px}
+</style>`;
+
+const sitePage = (title: string, main: string, script = '') =>
+  page(
+    title,
+    `${SITE_STYLE}<header><h1 id="heading">${title}</h1></header><main>${main}</main>`,
+    script,
+  );
+
+const cards = (items: readonly (readonly [title: string, line: string, href: string])[]) =>
+  items
+    .map(
+      ([title, line, href]) =>
+        `<a class="card" href="${href}"><b>${title}</b><span>${line}</span></a>`,
+    )
+    .join('\n');
+
+const guidePage = () =>
+  sitePage(
+    '城市生活指南',
+    cards([
+      ['周末去哪儿', '湿地公园候鸟季，观鸟路线一览', '/site/story.html?id=1'],
+      ['地铁延长线试运行', '新增六座车站，首末班时间公布', '/site/story.html?id=2'],
+      ['夜市美食地图', '老城夜市升级后的二十家老字号', '/site/story.html?id=3'],
+    ]),
+  );
+
+const activitiesPage = () =>
+  sitePage(
+    '近期活动',
+    cards([
+      ['城市马拉松志愿者招募', '报名中 · 名额 300 人', '/site/story.html?id=11'],
+      ['亲子阅读周', '图书馆少儿区 · 周六上午', '/site/story.html?id=12'],
+      ['社区摄影大赛', '征稿进行中，优秀作品将在本地日报刊登', '/site/story.html?id=13'],
+    ]),
+  );
+
+const SERVICES = [
+  '社保查询',
+  '公积金',
+  '交通违章',
+  '水电燃气',
+  '医院挂号',
+  '天气预报',
+  '公交到站',
+  '政务大厅',
+  '便民热线',
+];
+
+const servicesPage = () =>
+  sitePage(
+    '便民服务',
+    `<div class="grid">${SERVICES.map(
+      (name, i) => `<a href="/site/service.html?id=${i}">${name}</a>`,
+    ).join('')}</div>`,
+  );
+
+const servicePage = () =>
+  sitePage(
+    '服务办理',
+    `<p id="service-name"></p><p>请携带本人身份证件，或在线提交材料后等待短信通知。</p>`,
+    `var names = ${JSON.stringify(SERVICES)};
+var id = Number(new URLSearchParams(location.search).get('id'));
+document.getElementById('heading').textContent = names[id] || '服务办理';
+document.getElementById('service-name').textContent = '工作日 9:00–17:00 可在线办理。';`,
+  );
+
+// A partner's copy of a story on the outside site, where some link cards lead.
+const partnerStoryPage = () =>
+  sitePage('合作媒体', `<p>本文转载自合作媒体，内容以原网站发布为准。</p>`);
+
+const storyPage = () =>
+  sitePage(
+    '本地日报',
+    `<p>记者从市有关部门获悉，相关工作正在有序推进，市民可关注后续报道。</p><p><a href="/site/guide.html">更多城市生活指南</a></p>`,
+  );
+
 // The remote page template: the ranking page for a ranking's data block, any other block shown
 // as it came. The block is Base64 of UTF-8 JSON; "+" in the query is a Base64 digit, not a blank.
 const TEMPLATE_SCRIPT = `function readData() {
@@ -179,7 +269,9 @@ const TEMPLATE_SCRIPT = `function readData() {
   }
 }
 var data = readData();
-document.getElementById('data').textContent = JSON.stringify(data);
+if (!data || !('moduleId' in data)) {
+  document.getElementById('heading').textContent = '暂无榜单数据';
+}
 if (data && 'moduleId' in data) {
   document.getElementById('heading').textContent = data.moduleTitle + '排行榜';
   document.getElementById('period').textContent = String(data.period);
@@ -194,8 +286,8 @@ function loginSuccess(id) {
 const templatePage = () =>
   page(
     '排行榜',
-    `<h1 id="heading">模板页</h1>
-<p>周期 <span id="period"></span> 分享 <span id="is-share"></span> 模块 <span id="module-id"></span></p>
+    `<h1 id="heading">排行榜</h1>
+<p>统计周期 <span id="period"></span> · 分享 <span id="is-share"></span> · 榜单编号 <span id="module-id"></span></p>
 <p>登录 <span id="login-id"></span></p>
 <a id="period-link" href="period:///3">上一月</a>
 <a id="share-link" href="share:///">分享榜单</a>
@@ -204,8 +296,7 @@ const templatePage = () =>
 <a id="category-link" href="changecategory:///4">政务号</a>
 <a id="tel-link" href="tel:123">客服电话</a>
 <a id="rules-link" href="/templates/rules.html">打榜规则</a>
-<a id="untrusted-link" href="${webOrigins.untrusted}/web/rank-untrusted.html">外站榜单</a>
-<pre id="data"></pre>`,
+<a id="untrusted-link" href="${webOrigins.untrusted}/web/rank-untrusted.html">外站榜单</a>`,
     TEMPLATE_SCRIPT,
   );
 
@@ -274,6 +365,11 @@ const webPages: Pages = {
   '/pages/deactivate-policy.html': () => policyPage('注销协议'),
   '/pages/help.html': () => policyPage('帮助中心'),
   '/pages/contact.html': () => policyPage('联系我们'),
+  '/site/guide.html': guidePage,
+  '/site/activities.html': activitiesPage,
+  '/site/services.html': servicesPage,
+  '/site/service.html': servicePage,
+  '/site/story.html': storyPage,
   '/mall/index.html': mallPage,
   '/mall/goods.html': () => plainPage('商品'),
   '/templates/': templatePage,
@@ -285,6 +381,7 @@ const untrustedPages: Pages = {
   '/web/bridge.html': () => bridgePage('外站桥接页'),
   '/web/rank-untrusted.html': untrustedRankPage,
   '/web/login-asker.html': loginAskerPage,
+  '/site/story.html': partnerStoryPage,
 };
 
 /** Answers what the asking pages heard (GET), takes one more record (POST) or forgets (DELETE). */

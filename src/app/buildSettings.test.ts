@@ -30,6 +30,7 @@ describe('build settings', () => {
     const file = { appName: '本地新闻', appId: '5', baseUrl: 'https://file.example' };
     const env = {
       VITE_BASE_URL: 'https://env.example',
+      VITE_IS_RELEASE: 'true',
       VITE_TOKEN_ENABLE: 'false',
       VITE_APP_ID: '',
     };
@@ -38,6 +39,7 @@ describe('build settings', () => {
     expect(appConfig.appName).toBe('本地新闻');
     expect(appConfig.appId).toBe(5);
     expect(appConfig.tokenEnable).toBe(false);
+    expect(appConfig.isRelease).toBe(true);
     expect(appConfig.designBaseUrl).toBe('https://page.example');
   });
 
@@ -77,6 +79,7 @@ describe('build settings', () => {
 
   it.each([
     [{ VITE_TOKEN_ENABLE: 'yes' }, /VITE_TOKEN_ENABLE/],
+    [{ VITE_IS_RELEASE: 'True' }, /VITE_IS_RELEASE: expected "true" or "false"/],
     [{ VITE_DEFAULT_SMALL_IMAGE_RATIO: '2px' }, /VITE_DEFAULT_SMALL_IMAGE_RATIO/],
   ])('names the environment variable of a value of the wrong form: %j', (env, message) => {
     expect(() => createBuildSettings(env, undefined, 'https://page.example')).toThrow(message);

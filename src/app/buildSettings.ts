@@ -1,6 +1,7 @@
 import { settingsEnv, settingsFile } from 'virtual:build-settings';
 import type { BuildSettings } from '../core/app_config/AppConfig';
 import { tryParseInt } from '../json/textFormReaders';
+import { booleanOfEnv } from './buildSettingEnv';
 import { allowedSettings, envKeys, type EnvKind } from './buildSettingsKeys';
 
 /**
@@ -71,11 +72,7 @@ export function defaultBuildSettings(origin: string): Record<string, unknown> {
 
 function envValue(variable: string, text: string, kind: EnvKind): unknown {
   if (kind === 'text') return text;
-  if (kind === 'boolean') {
-    if (text === 'true') return true;
-    if (text === 'false') return false;
-    throw new Error(`Build setting ${variable}: expected "true" or "false", got "${text}"`);
-  }
+  if (kind === 'boolean') return booleanOfEnv(variable, text);
   const number = tryParseInt(text);
   if (number === null)
     throw new Error(`Build setting ${variable}: expected an integer, got "${text}"`);

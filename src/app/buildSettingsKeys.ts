@@ -9,7 +9,7 @@ export type EnvKind = 'text' | 'boolean' | 'integer';
 
 /** The environment variables a deployment may set, the key each sets, and its kind. */
 export const envKeys: ReadonlyArray<readonly [variable: string, key: string, kind: EnvKind]> = [
-  ['VITE_IS_RELEASE', 'isRelease', 'text'],
+  ['VITE_IS_RELEASE', 'isRelease', 'boolean'],
   ['VITE_BASE_URL', 'baseUrl', 'text'],
   ['VITE_APP_ID', 'appId', 'text'],
   ['VITE_APP_NAME', 'appName', 'text'],

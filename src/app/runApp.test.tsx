@@ -8,7 +8,8 @@ import { outsideSdks, type OutsideSdks } from '../core/global/OutsideSdks';
 import { AppModel } from '../core/view_model/AppModel';
 import { reportAppError, appErrorHandler } from '../platform/appErrorHandler';
 import { channelTransport } from '../platform/activeTransport';
-import { QvKitApp, type QvKitActions } from '../qv_kit/QvKit';
+import { QvKitApp, qvKit, type QvKitActions } from '../qv_kit/QvKit';
+import { QvKitChannelRecorder } from '../qv_kit/QvKitChannelRecorder';
 import { createBuildSettings } from './buildSettings';
 import { AppErrorBoundary, rootView, runApp, START_FAILURE_TEXT } from './runApp';
 import { startApp } from './startApp';
@@ -53,11 +54,35 @@ describe('the start-up', () => {
   });
 });
 
+describe('the toolkit binding', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'with isRelease %j records channel messages from before the storage: %j',
+    async (isRelease, recorded) => {
+      storageManager.initInMemory();
+      vi.spyOn(storageManager.localStorage, 'clear').mockResolvedValue(undefined);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const seen: boolean[] = [];
+      // Both loads fail, so the start ends at its failure text without drawing the app.
+      vi.spyOn(storageManager, 'init').mockImplementation(async () => {
+        seen.push(channelTransport.get() instanceof QvKitChannelRecorder);
+        throw new Error('damaged store');
+      });
+      await runApp(document.createElement('div'), settings(isRelease));
+      expect(seen).toEqual([recorded, recorded]);
+    },
+  );
+});
+
 describe('the run path', () => {
   it.each([[false], [undefined], ['true']])(
     'runs the app inside the toolkit for isRelease %j, whose template switch refreshes the template',
     (isRelease) => {
-      const view = rootView(settings(isRelease)) as ReactElement<{ actions: QvKitActions }>;
+      const view = rootView(settings(isRelease), qvKit) as ReactElement<{
+        actions: QvKitActions;
+      }>;
       expect(isValidElement(view) && view.type).toBe(QvKitApp);
       expect(view.key).toBe(QvKitApp.rootKey);
       const refreshed = vi.fn();
@@ -72,7 +97,7 @@ describe('the run path', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const postException = vi.fn();
     outsideSdks.set({ crashReport: { init: vi.fn(), postException } } as unknown as OutsideSdks);
-    const view = rootView(settings(true)) as ReactElement;
+    const view = rootView(settings(true), qvKit) as ReactElement;
     expect(view.type).toBe(AppErrorBoundary);
 
     reportAppError(new Error('before consent'));

@@ -6,7 +6,7 @@ import { bus } from '../event_bus/eventBus';
 import { AppSdkManager } from '../core/global/AppSdkManager';
 import { outsideSdks } from '../core/global/OutsideSdks';
 import { reportAppError, appErrorHandler } from '../platform/appErrorHandler';
-import { qvKit } from '../qv_kit/QvKit';
+import type { QvKit } from '../qv_kit/QvKit';
 import { AppRoot } from './AppRoot';
 import { startApp } from './startApp';
 import { logUtil } from '../platform/log/LogUtil';
@@ -73,18 +73,31 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, { faile
   }
 }
 
-/** The root view as the build runs it: bare in a release build, inside the toolkit otherwise. */
-export function rootView(settings: BuildSettings): ReactNode {
+/**
+ * The developer toolkit, loaded on its own only by builds that are not release builds: a release
+ * bundle drops this import, so none of the toolkit's code ships with it.
+ */
+export async function loadQvKit(): Promise<QvKit | null> {
+  if (__RELEASE_BUILD__) return null;
+  const { qvKit } = await import('../qv_kit/QvKit');
+  return qvKit;
+}
+
+/**
+ * The root view as the build runs it: bare in a release build (or when the bundle carries no
+ * toolkit), inside the toolkit otherwise.
+ */
+export function rootView(settings: BuildSettings, toolkit: QvKit | null): ReactNode {
   const app = (
     <AppErrorBoundary>
       <AppRoot />
     </AppErrorBoundary>
   );
-  if (isReleaseBuild(settings)) {
+  if (isReleaseBuild(settings) || toolkit === null) {
     installReleaseErrorHooks();
     return app;
   }
-  return qvKit.runApp(app, {
+  return toolkit.runApp(app, {
     onTemplateChange: () => bus.emit(AppEvent.kRefreshTemplate, null),
     onError: () => undefined,
     onLog: () => undefined,
@@ -103,11 +116,15 @@ async function lockPortrait(): Promise<void> {
 }
 
 /**
- * Starts the app into `container`: the start-up sequence, the portrait request, then the root
- * view. A start-up that fails (a second storage failure, a wrong build setting) shows a message.
+ * Starts the app into `container`: the toolkit's channel recorder outside release builds, the
+ * start-up sequence, the portrait request, then the root view. A start-up that fails (a second
+ * storage failure, a wrong build setting) shows a message.
  */
 export async function runApp(container: HTMLElement, settings: BuildSettings): Promise<void> {
+  let toolkit: QvKit | null = null;
   try {
+    if (!isReleaseBuild(settings)) toolkit = await loadQvKit();
+    toolkit?.ensureInitialized();
     await startApp(settings);
   } catch (error) {
     logUtil.error('The app could not start', error);
@@ -118,5 +135,5 @@ export async function runApp(container: HTMLElement, settings: BuildSettings): P
   const root = createRoot(container);
   // Drawn as a transition, the first view is rendered in slices that leave the main thread free
   // in between, instead of in one long task.
-  startTransition(() => root.render(<StrictMode>{rootView(settings)}</StrictMode>));
+  startTransition(() => root.render(<StrictMode>{rootView(settings, toolkit)}</StrictMode>));
 }

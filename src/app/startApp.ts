@@ -24,7 +24,6 @@ import { installOutsideSdks } from '../plugins/outside_sdks/installOutsideSdks';
 import { installFlutterUpgrade } from '../plugins/flutter_upgrade/FlutterUpgrade';
 import { installStatisticsBridges } from '../plugins/qv_statistic';
 import type { BuildSettings } from '../core/app_config/AppConfig';
-import { qvKit } from '../qv_kit/QvKit';
 import { configureRoutes } from './configureRoutes';
 import { preloadFirstScreen, preloadLaunchAd, preloadTokenCipher } from './firstScreenCode';
 import { scanTargets } from './scanTargets';
@@ -72,8 +71,8 @@ function installPlugins(settings: BuildSettings): void {
 }
 
 /**
- * Starts the app before the root view is shown, in this order: the toolkit's channel recorder in
- * builds that are not release builds, storage, the per-device records, logging, the build
+ * Starts the app before the root view is shown, in this order (the toolkit's channel recorder of
+ * builds that are not release builds is installed before, by `runApp`): storage, the per-device records, logging, the build
  * settings, the routes and plugin channels, the server configuration and the session. The outside
  * services start from the root view, and only once the reader has agreed to the privacy policy.
  *
@@ -85,7 +84,6 @@ export async function startApp(settings: BuildSettings): Promise<void> {
   appErrorHandler.set(handleAppError);
   firstCardGate.watch();
   preloadFirstScreen();
-  if (settings.isRelease !== true) qvKit.ensureInitialized();
   firstCardGate.afterFirstCard(() => defaultCacheManager.warmUp());
   await initStorage();
   await yieldToEventLoop();

@@ -1,3 +1,5 @@
+import { webOrigins } from '../webPages';
+
 type Json = Record<string, unknown>;
 
 /** Picture sizes of the fixtures: 16:9, 4:3, 3:2 and portrait. */
@@ -60,6 +62,37 @@ function publishTime(age: number): string {
   );
 }
 
+const DAY_MS = 24 * 3600 * 1000;
+
+/**
+ * An activity's dates around today (the service's day, so a reply stays the same all day):
+ * running, starting in a few days, or over, by turns.
+ */
+function activityDates(serial: number): Json {
+  const today = Math.floor(Date.now() / DAY_MS) * DAY_MS;
+  const [from, to] = [
+    [-3, 7],
+    [2, 12],
+    [-20, -5],
+  ][serial % 3];
+  return { startDate: today + from * DAY_MS, endDate: today + to * DAY_MS };
+}
+
+/** A live event's audience and kind: live now (type 1) or a programme (type 0), by turns. */
+function liveInfo(serial: number): Json {
+  return { allCount: 1200 + ((serial * 7919) % 48_000), live_type: serial % 2, live_status: 1 };
+}
+
+/**
+ * A link article's page: a story on the customer's own web origin, and every other one (link
+ * articles are every twelfth) a partner's copy on an outside site, which the web view asks the
+ * reader about before showing.
+ */
+function linkPage(serial: number): string {
+  if (serial % 24 === 18) return `${webOrigins.untrusted}/site/story.html?id=${serial}`;
+  return `${webOrigins.web}/site/story.html?id=${serial}`;
+}
+
 function picture(origin: string, name: string, serial: number): string {
   const [w, h] = RATIOS[serial % RATIOS.length];
   return `${origin}/images/${name}.png?w=${w}&h=${h}`;
@@ -113,7 +146,9 @@ export function feedArticle(
     article.picCount = 3;
   }
   if (kind.type === 2) article.duration = 60 + (serial % 240);
-  if (kind.type === 4) article.linkUrl = `${origin}/`;
+  if (kind.type === 4) article.linkUrl = linkPage(serial);
+  if (kind.type === 6) article.info = liveInfo(serial);
+  if (kind.type === 7) article.info = activityDates(serial);
   if (kind.type === 3) article.linkID = fileId;
   if (kind.type === 15) article.duration = 30 + (serial % 120);
   return article;

@@ -1,6 +1,7 @@
 import { feedArticle } from './feedArticles';
-import { rankModule } from './rankModules';
+import { baseInfluence, rankModule } from './rankModules';
 import { moduleVariants } from './moduleVariants';
+import { webOrigins } from '../webPages';
 
 type Json = Record<string, unknown>;
 
@@ -77,7 +78,7 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     columnStyle: 206,
     topCount: 0,
     articleCount: 0,
-    link: { linkUrl: '/pages/help.html', linkStyle: 1 },
+    link: { linkUrl: '/site/guide.html', linkStyle: 1 },
   },
   {
     columnId: 18,
@@ -86,7 +87,7 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     columnStyle: 206,
     topCount: 0,
     articleCount: 0,
-    link: { linkUrl: '/pages/help.html', linkStyle: 0 },
+    link: { linkUrl: '/site/activities.html', linkStyle: 0 },
   },
   {
     columnId: 19,
@@ -173,8 +174,8 @@ export function feedColumn(columnId: number): FeedColumn | undefined {
   return FEED_COLUMNS.find((column) => column.columnId === columnId);
 }
 
-/** A column's record as the content API sends it; link addresses are made absolute on `origin`. */
-export function columnRecord(column: FeedColumn, origin = ''): Json {
+/** A column's record as the content API sends it; link addresses lead to the customer's site. */
+export function columnRecord(column: FeedColumn): Json {
   const record: Json = {
     columnId: column.columnId,
     columnName: column.columnName,
@@ -190,14 +191,16 @@ export function columnRecord(column: FeedColumn, origin = ''): Json {
   };
   if (column.link) {
     const linkUrl = String(column.link.linkUrl ?? '');
-    Object.assign(record, column.link, { linkUrl: linkUrl === '' ? '' : `${origin}${linkUrl}` });
+    // A link column shows a page of the customer's own web site.
+    const address = linkUrl === '' ? '' : `${webOrigins.web}${linkUrl}`;
+    Object.assign(record, column.link, { linkUrl: address });
   }
   return record;
 }
 
-export function childColumns(parentId: number, origin = ''): Json[] {
+export function childColumns(parentId: number): Json[] {
   return FEED_COLUMNS.filter((column) => column.parentId === parentId).map((column) =>
-    columnRecord(column, origin),
+    columnRecord(column),
   );
 }
 
@@ -253,6 +256,15 @@ export function hotWords(): Json[] {
 export interface FeedModule {
   readonly head: Json;
   content(origin: string): Json;
+  /** The name of the module's icon picture, when it has one. */
+  readonly icon?: string;
+}
+
+/** The module's entry of a column's list: its head, with its icon's address at `origin`. */
+export function moduleHead(module: FeedModule, origin: string): Json {
+  return module.icon === undefined
+    ? module.head
+    : { ...module.head, icon: `${origin}/images/${module.icon}.png?w=120&h=120` };
 }
 
 const ARTICLE_MODULE_SIZE = 25;
@@ -321,10 +333,10 @@ function channelModules(columnId: number): FeedModule[] {
     },
     {
       head: head(6, { type: 4, showType: 3, position: 2, moduleName: '栏目导航', markType: 2 }),
-      content: (origin) => ({
+      content: () => ({
         columns: FEED_COLUMNS.concat(FEED_COLUMNS)
           .slice(0, 7)
-          .map((column) => columnRecord(column, origin)),
+          .map((column) => columnRecord(column)),
       }),
     },
     {
@@ -336,6 +348,7 @@ function channelModules(columnId: number): FeedModule[] {
     },
     {
       head: head(8, { type: 3, style: 1, position: 9, moduleName: '滚动新闻' }),
+      icon: `rolling-${id(8)}`,
       content: (origin) => ({ articles: moduleArticles(origin, id(8), 4) }),
     },
     {
@@ -352,7 +365,16 @@ function channelModules(columnId: number): FeedModule[] {
         rankType: 1,
         firstRssType: 5,
       }),
-      content: (origin) => ({ columns: mediaAccounts(origin).slice(0, 3) }),
+      // The leading accounts of the default period (0), strongest first, with their influence.
+      content: (origin) => ({
+        columns: mediaAccounts(origin)
+          .map((account) => ({
+            ...account,
+            influence: baseInfluence(account.columnId as number, 0, 5),
+          }))
+          .sort((a, b) => b.influence - a.influence)
+          .slice(0, 3),
+      }),
     },
   ];
 }
@@ -387,7 +409,7 @@ export function moduleView(
   for (const column of FEED_COLUMNS) {
     const found = modulesOf(column).find((module) => module.head.module === moduleId);
     if (!found) continue;
-    const view: Json = { ...found.head, ...found.content(origin) };
+    const view: Json = { ...moduleHead(found, origin), ...found.content(origin) };
     if (found.head.type === 3) {
       const all = moduleArticles(origin, moduleId, ARTICLE_MODULE_SIZE);
       view.articles = paging

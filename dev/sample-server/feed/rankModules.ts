@@ -1,5 +1,10 @@
 type Json = Record<string, unknown>;
 
+/** A media account's influence in a period and a category, before the votes cast for it. */
+export function baseInfluence(columnId: number, period: number, subType: number): number {
+  return 500 + ((columnId * (period + 3) + subType * 13) % 97) * 10;
+}
+
 /**
  * Ranking modules of no column, as deep links and the full ranking page ask for them by id: one
  * of rank type 0 without share fields, one of rank type 1 with its category, share text, share

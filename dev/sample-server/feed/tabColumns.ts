@@ -1,3 +1,4 @@
+import { serviceTabPage } from '../uiVariant';
 import { webOrigins } from '../webPages';
 
 type Json = Record<string, unknown>;
@@ -21,7 +22,8 @@ function tab(origin: string, fields: Json): Json {
 
 /**
  * The first-level columns ("getColumns" with parent 0): the home tab (its channels are the feed's
- * columns under 1, shown first), a video tab, a service tab showing the customer's command page,
+ * columns under 1, shown first), a video tab, a service tab showing the customer's service page
+ * (the command test page in the variant that asks for it),
  * the user centre, and the search and user-centre buttons of the home app bar.
  */
 export function tabColumns(origin: string): Json[] {
@@ -32,7 +34,7 @@ export function tabColumns(origin: string): Json[] {
       columnId: 3,
       columnName: '服务',
       columnStyle: 206,
-      linkUrl: `${webOrigins.web}/web/commands.html?user=[usercode]&name=[username]`,
+      linkUrl: `${webOrigins.web}${serviceTabPage()}?user=[usercode]&name=[username]`,
     }),
     tab(origin, { columnId: 4, columnName: '我的', columnStyle: 218 }),
     tab(origin, { columnId: 5, columnName: '搜索', columnStyle: 313, columnType: 4004 }),

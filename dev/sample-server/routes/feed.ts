@@ -7,9 +7,11 @@ import {
   feedColumn,
   hotWords,
   mediaAccounts,
+  moduleHead,
   modulesOf,
   moduleView,
 } from '../feed/feedColumns';
+import { baseInfluence } from '../feed/rankModules';
 import { tabColumns } from '../feed/tabColumns';
 
 type Json = Record<string, unknown>;
@@ -75,7 +77,7 @@ function ranking(origin: string, period: number, subType: number): Json[] {
   return mediaAccounts(origin)
     .map((account) => {
       const id = account.columnId as number;
-      const influence = 500 + ((id * (period + 3) + subType * 13) % 97) * 10 + (votes.get(id) ?? 0);
+      const influence = baseInfluence(id, period, subType) + (votes.get(id) ?? 0);
       return { ...account, influence };
     })
     .sort((a, b) => b.influence - a.influence);
@@ -89,7 +91,7 @@ export const routes: Route[] = [
     handle: (request) => {
       const parent = intParam(request, 'parentColumnId');
       if (parent === 0) return envelope({ columns: tabColumns(request.origin) });
-      const columns = parent === null ? [] : childColumns(parent, request.origin);
+      const columns = parent === null ? [] : childColumns(parent);
       for (const column of columns) {
         const name = renamed.get(column.columnId as number);
         if (name !== undefined) column.columnName = name;
@@ -97,7 +99,7 @@ export const routes: Route[] = [
       const lead = leadChannel === null ? undefined : feedColumn(leadChannel);
       // Fixed, so that it comes before the fixed channels that follow it.
       if (parent === HOME_COLUMN && lead) {
-        columns.unshift({ ...columnRecord(lead, request.origin), appFixed: 1 });
+        columns.unshift({ ...columnRecord(lead), appFixed: 1 });
       }
       return envelope({ columns });
     },
@@ -112,7 +114,7 @@ export const routes: Route[] = [
       const known = fixed.find((column) => column.columnId === id);
       if (known) return envelope(known);
       const column = id === null ? undefined : feedColumn(id);
-      return column ? envelope(columnRecord(column, request.origin)) : failure(1004, '栏目不存在');
+      return column ? envelope(columnRecord(column)) : failure(1004, '栏目不存在');
     },
   },
   {
@@ -135,7 +137,8 @@ export const routes: Route[] = [
       }
       const list = articles.slice(page * size, (page + 1) * size);
       const data: Json = { list };
-      if (page === 0) data.modules = modulesOf(column).map((module) => module.head);
+      if (page === 0)
+        data.modules = modulesOf(column).map((module) => moduleHead(module, request.origin));
       return envelope(data);
     },
   },

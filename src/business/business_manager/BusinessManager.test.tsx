@@ -18,8 +18,8 @@ import {
   type PageParams,
 } from './BusinessManager';
 import { EmptyRecommendPage } from './EmptyRecommendPage';
-import { PlaceholderPage } from './PlaceholderPage';
-import type { StandInInputs } from './StandInPage';
+import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
+import type { StandInInputs, StandInTarget } from './StandInPage';
 
 // The external-link page has its own tests: here a stand-in that shows what it was given.
 vi.mock('../link/ExternalLinkPage', () => ({
@@ -29,7 +29,7 @@ vi.mock('../link/ExternalLinkPage', () => ({
 }));
 
 interface StandInProps {
-  page: string;
+  target?: StandInTarget;
   inputs: StandInInputs;
 }
 
@@ -50,7 +50,7 @@ function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
     name:
       element.type === PlaceholderPage
         ? 'PlaceholderPage'
-        : (element.props.page ?? LAZY_PAGES.get(element.type)),
+        : (element.props.target?.page ?? LAZY_PAGES.get(element.type)),
     key: element.key,
     inputs: element.props.inputs,
   };
@@ -175,10 +175,29 @@ describe('BusinessManager.generatePage', () => {
     expect(getByText('暂无内容')).toBeTruthy();
   });
 
-  it('shows the article’s title on the stand-in of the article page', () => {
+  it('shows the article’s title on the stand-in of the article page, under its own bar', () => {
     const { container } = render(BusinessManager.generatePage('newsDetail', { article }));
     expect(container.querySelector('h2')?.textContent).toBe('春耕时节农机忙');
+    expect(container.querySelector('header [role="heading"]')?.textContent).toBe('文章详情');
   });
+
+  it.each<[string, PageParams, string, string]>([
+    ['video', { column: column({ columnName: '视频' }) }, '视频', '页面建设中'],
+    ['userCenter', {}, '个人中心', '页面建设中'],
+    ['subscribeDetail', { columnId: 1000 }, '媒体号', '页面建设中'],
+    ['rank', null, '', '暂无内容'],
+  ])(
+    'says what %s is in Chinese only, with its own bar where its route has none',
+    (type, params, title, text) => {
+      const { container } = render(BusinessManager.generatePage(type, params));
+      const shown = container.textContent ?? '';
+      expect(shown).toContain(title);
+      expect(shown).toContain(text);
+      expect(shown).not.toMatch(/[A-Za-z{]/);
+      const ownBar = type !== 'video';
+      expect(container.querySelector('header') !== null).toBe(ownBar);
+    },
+  );
 });
 
 describe('EmptyRecommendPage', () => {
@@ -198,7 +217,7 @@ describe('EmptyRecommendPage', () => {
     const heading = document.querySelector('[role="heading"] span') as HTMLElement;
     expect(heading.textContent).toBe('要闻');
     expect([heading.style.fontSize, heading.style.marginRight]).toEqual(['17px', '45px']);
-    expect(document.querySelector('[data-page="TelevisionBroadcastPage"]')).toBeTruthy();
+    expect(document.querySelector('[data-page-type="TelevisionBroadcastPage"]')).toBeTruthy();
     await act(async () => {
       fireEvent.click(document.querySelector('[aria-label="返回"]')!);
     });

@@ -5,7 +5,9 @@ import { Article } from '../../core/model/Article';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { lazyPage } from '../../basic_widgets/lazyPage';
-import { PlaceholderPage } from './PlaceholderPage';
+import { MoreArticlesPage } from '../news/moreArticlesRoute';
+import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
+import { S } from '../../generated/S';
 import { StandInPage, type StandInInputs } from './StandInPage';
 
 /** The named flags of a page; all false when not given. */
@@ -74,16 +76,72 @@ export function blankColumn(id: number): ColumnModel {
   return new ColumnModel({ columnId: id });
 }
 
+/** The pages not built yet, each with the title a reader sees on its stand-in. */
+const STAND_INS = {
+  UserCenterPage: '个人中心',
+  UserInfoPage: '个人资料',
+  ScorePage: '我的积分',
+  ScoreMallPage: '积分商城',
+  SubmitBaoLiaoPage: '我要爆料',
+  LoginPage: '登录',
+  ArticleDetailPage: '文章详情',
+  ServicePage: '服务',
+  SingleServicePage: '服务',
+  AskPolicyPage: '问政',
+  ImageGroupDetailPage: '图集',
+  SubscribePage: '订阅',
+  SubscribeDetailPage: '媒体号',
+  SpecialDetailPage: '专题',
+  VideoColumnPage: '视频',
+  VideoDetailPage: '视频详情',
+  VideoCardDetailPage: '视频详情',
+  AudioListPage: '音频',
+  AudioDetailPage: '音频详情',
+  SettingPage: '设置',
+  PoliticalSituationPage: '政情',
+  PSDetailPage: '人物详情',
+  LivePage: '直播',
+  LiveDetailPage: '直播详情',
+  TelevisionPage: '电视',
+  TelevisionBroadcastPage: '广播电视',
+  BroadcastPage: '广播',
+  SearchPage: '搜索',
+  ZidadoRadovPage: '智能助手',
+  ZidadoRadovAgentPage: '智能助手',
+} as const;
+
+type StandInName = keyof typeof STAND_INS;
+
+/** Whether the route of `type` comes without the column bar, so its page draws its own. */
+function drawsOwnAppBar(type: string): boolean {
+  return type === 'videoDetail' || dialogPages.includes(type) || detailPages.includes(type);
+}
+
 /** The stand-in of a page of a feature that is not built yet, with the bar its route needs. */
-function standIn(page: string, type: string, inputs: StandInInputs, key?: number): ReactElement {
-  const ownAppBar =
-    type === 'videoDetail' || dialogPages.includes(type) || detailPages.includes(type);
+function standIn(
+  page: StandInName,
+  type: string,
+  inputs: StandInInputs,
+  key?: number,
+): ReactElement {
   return (
     <StandInPage
       key={key === undefined ? undefined : String(key)}
-      page={page}
+      target={{ page, title: STAND_INS[page] }}
       inputs={inputs}
-      ownAppBar={ownAppBar}
+      ownAppBar={drawsOwnAppBar(type)}
+    />
+  );
+}
+
+/** "暂无内容", with a bar and its back button where the route gives none. */
+function placeholder(type: string): ReactElement {
+  return (
+    <PlaceholderPage
+      title=""
+      type={type}
+      text={S.current.pageEmpty}
+      appBar={drawsOwnAppBar(type)}
     />
   );
 }
@@ -101,10 +159,7 @@ export const ExternalLinkPage = lazyPage(
   () => import('../link/ExternalLinkPage'),
   () => null,
 );
-export const MoreArticlesPage = lazyPage(
-  () => import('../news/MoreArticlesPage'),
-  () => null,
-);
+export { MoreArticlesPage };
 
 interface PageEntry {
   readonly types: readonly string[];
@@ -112,18 +167,18 @@ interface PageEntry {
 }
 
 /** Builds a page that shows its column and is keyed by the column's id. */
-function columnPage(page: string, extra?: (inputs: PageInputs) => Record<string, unknown>) {
+function columnPage(page: StandInName, extra?: (inputs: PageInputs) => Record<string, unknown>) {
   return (inputs: PageInputs) => {
     const column = inputs.column();
     return standIn(page, inputs.type, { column, extra: extra?.(inputs) }, column.columnId);
   };
 }
 
-function plainPage(page: string) {
+function plainPage(page: StandInName) {
   return (inputs: PageInputs) => standIn(page, inputs.type, {});
 }
 
-function articlePage(page: string, extra?: Record<string, unknown>) {
+function articlePage(page: StandInName, extra?: Record<string, unknown>) {
   return (inputs: PageInputs) => standIn(page, inputs.type, { article: inputs.article(), extra });
 }
 
@@ -196,6 +251,13 @@ const PAGE_TABLE: readonly PageEntry[] = [
     },
   },
   { types: ['subscribe'], build: columnPage('SubscribePage') },
+  {
+    types: ['subscribeDetail'],
+    build: (inputs) =>
+      standIn('SubscribeDetailPage', inputs.type, {
+        extra: { columnId: inputs.params?.columnId ?? null },
+      }),
+  },
   {
     types: ['specialDetail'],
     build: (inputs) =>
@@ -281,7 +343,7 @@ export const BusinessManager = {
    */
   generatePage(type: string, params: PageParams = null, flags: PageFlags = {}): ReactElement {
     const entry = PAGE_TABLE.find((candidate) => candidate.types.includes(type));
-    if (!entry) return <PlaceholderPage />;
+    if (!entry) return placeholder(type);
     const inputs = new PageInputs(type, params, {
       isFirstIndex: flags.isFirstIndex ?? false,
       isSubscribeNews: flags.isSubscribeNews ?? false,
@@ -292,7 +354,7 @@ export const BusinessManager = {
       return entry.build(inputs);
     } catch (error) {
       if (!(error instanceof MissingRecord)) throw error;
-      return <PlaceholderPage />;
+      return placeholder(type);
     }
   },
 };

@@ -1,59 +1,56 @@
-import { Scaffold } from '../../router/Scaffold';
-import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
+import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
 import type { Article } from '../../core/model/Article';
 import type { ColumnModel } from '../../core/model/ColumnModel';
+import { AppColor } from '../../utils/design/AppColor';
+import { useTheme } from '../../utils/design/ThemeProvider';
 
 /** What a page of a feature that is not built yet was given. */
 export interface StandInInputs {
   readonly column?: ColumnModel;
   readonly article?: Article;
   readonly articleList?: readonly Article[];
-  /** Any other input of the page (flags, ids, names), shown as it is. */
+  /** Any other input of the page (flags, ids, names), kept for the page that will take them. */
   readonly extra?: Readonly<Record<string, unknown>>;
 }
 
+/** The page a stand-in holds the place of: its component name and the title a reader sees. */
+export interface StandInTarget {
+  readonly page: string;
+  readonly title: string;
+}
+
 /**
- * The stand-in of a page whose feature is not built yet: it names the page and shows the records
- * it was given (the article's title, the column's name and id, the other inputs), so every route
- * opens something truthful. Pages that the route table shows without its column bar (details and
- * dialogs) bring a bar of their own, as the real pages do.
+ * The stand-in of a page whose feature is not built yet: "页面建设中" under the page's own title,
+ * with the article it was opened for, so every route opens something a reader can read and
+ * leave. Pages that the route table shows without its column bar (details and dialogs) bring a
+ * bar of their own with a back button, as the real pages do.
  */
 export function StandInPage({
-  page,
+  target,
   inputs,
   ownAppBar = false,
 }: {
-  page: string;
+  target: StandInTarget;
   inputs: StandInInputs;
   ownAppBar?: boolean;
 }) {
-  const { column, article, articleList, extra } = inputs;
-  const body = (
-    <div data-testid="stand-in-page" data-page={page} style={{ padding: 16, color: '#666' }}>
-      {article && (
-        <h2 style={{ fontSize: 18, margin: '0 0 12px', color: '#333' }}>{article.title}</h2>
-      )}
-      <dl style={{ margin: 0, fontSize: 13, lineHeight: 1.6 }}>
-        <dt style={{ fontWeight: 600 }}>{page}</dt>
-        {column && (
-          <dd style={{ margin: 0 }} data-testid="stand-in-column">
-            {column.columnName} ({column.columnId})
-          </dd>
-        )}
-        {articleList && <dd style={{ margin: 0 }}>{articleList.length} 篇</dd>}
-        {extra &&
-          Object.entries(extra).map(([key, value]) => (
-            <dd key={key} style={{ margin: 0 }}>
-              {key}: {JSON.stringify(value)}
-            </dd>
-          ))}
-      </dl>
-    </div>
-  );
-  if (!ownAppBar) return body;
+  const theme = useTheme();
+  const { article } = inputs;
   return (
-    <Scaffold appBar={<ZkAppBar title={article?.title ?? column?.columnName ?? ''} />}>
-      {body}
-    </Scaffold>
+    <PlaceholderPage
+      title={target.title}
+      type={target.page}
+      appBar={ownAppBar}
+      testId="stand-in-page"
+    >
+      {!ownAppBar && (
+        <strong style={{ fontSize: 16, color: AppColor.text2.css(theme) }}>{target.title}</strong>
+      )}
+      {article && (
+        <h2 style={{ fontSize: 18, margin: 0, color: AppColor.text1.css(theme) }}>
+          {article.title}
+        </h2>
+      )}
+    </PlaceholderPage>
   );
 }

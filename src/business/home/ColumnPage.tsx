@@ -32,6 +32,7 @@ import {
 } from './columnEditing';
 import type { ColumnPageConfig, ItemStyle } from './ColumnPageConfig';
 import { Palette, Translucent } from '../../utils/design/FixedColors';
+import { hitAreaStyle } from '../../utils/design/hitArea';
 
 /** The close badge of an own channel in edit mode, a glyph of the app's icon font. */
 export const CHANNEL_REMOVE_ICON: QVIconData = {
@@ -167,17 +168,6 @@ export default function ColumnPage({ config, model: given, onResult }: ColumnPag
     onResult(index, model.myColumns, model.otherColumns);
     navigator.pop();
   };
-
-  // While a channel is dragged, a moving finger drags it rather than scrolling the page.
-  useEffect(() => {
-    const grid = mineGrid.current;
-    if (!grid) return;
-    const holdStill = (event: TouchEvent) => {
-      if (drag.current) event.preventDefault();
-    };
-    grid.addEventListener('touchmove', holdStill, { passive: false });
-    return () => grid.removeEventListener('touchmove', holdStill);
-  }, []);
 
   useEffect(
     () => () => {
@@ -404,7 +394,10 @@ export default function ColumnPage({ config, model: given, onResult }: ColumnPag
         height: metrics.height(columns.length),
         marginLeft: space,
         marginRight: cells.right,
-        touchAction: 'pan-y',
+        // The browser claims a finger that may pan for scrolling and cancels its pointer once it
+        // moves, which would end a drag on its first move down a row. The reader's own channels
+        // take the finger themselves; the page still scrolls from the headers and the other channels.
+        touchAction: mine ? 'none' : 'pan-y',
       }}
     >
       {columns.map((column, index) => cell(column, mine, index))}
@@ -452,16 +445,10 @@ export default function ColumnPage({ config, model: given, onResult }: ColumnPag
             <button
               key="close"
               type="button"
-              aria-label="close"
+              aria-label={S.current.close}
               data-testid="column-page-close"
               onClick={() => endEdit(model.currentIndex)}
-              style={{
-                all: 'unset',
-                cursor: 'pointer',
-                display: 'flex',
-                alignItems: 'center',
-                padding: '0 12px',
-              }}
+              style={{ all: 'unset', ...hitAreaStyle(24), cursor: 'pointer', marginRight: 2 }}
             >
               <QVIcon icon={QVIcons.materialClose} size={24} />
             </button>,

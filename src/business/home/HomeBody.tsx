@@ -22,6 +22,10 @@ import { useUnit } from '../news/recommend/moduleStyle';
 import type { HomeAppBarBuilder } from '../tab_navigator/TabPage';
 import { TOP_BAR_HEIGHT } from '../tab_navigator/TopPictures';
 import { HomeTabBar } from './HomeTabBar';
+import { toastUtil } from '../../utils/ToastUtil';
+
+/** Told when no WeChat opens a channel's mini program. */
+const MINI_PROGRAM_UNAVAILABLE = '无法打开小程序，请确认手机已安装微信';
 
 /** How long after a mini program opens the pager goes back to the channel it came from. */
 const MINI_PROGRAM_RETURN_MS = 2000;
@@ -95,7 +99,12 @@ class BodyState {
   /** Opens a channel's mini program; the pager goes back meanwhile. */
   openMiniProgram(program: string): void {
     this.isJumping = true;
-    unawaited(appletsUtils.jumpApplets(program));
+    // Where no WeChat takes the program (a browser, a phone without it) the reader is told.
+    unawaited(
+      appletsUtils.jumpApplets(program).then((opened) => {
+        if (!opened) toastUtil.show(MINI_PROGRAM_UNAVAILABLE);
+      }),
+    );
     this.later(MINI_PROGRAM_RETURN_MS, () => this.jumpBack());
   }
 

@@ -177,4 +177,9 @@ export class HomeConfig {
       map('columnPage'),
     );
   }
+
+  /** Only the style number is written back; the maps stay with the page config they came from. */
+  toJson(): JsonMap {
+    return { style: this.style };
+  }
 }

@@ -12,6 +12,7 @@ import { EdgeInsets } from '../../utils/ext/Geometry';
 import { useGreyMode, useUnit } from '../news/recommend/moduleStyle';
 import { currentTopLook, SwiperTopUtil, type TopLook } from '../tab_navigator/SwiperTopUtil';
 import { Palette } from '../../utils/design/FixedColors';
+import { hitAreaStyle } from '../../utils/design/hitArea';
 
 /** The more icon of the channel bar, a glyph of the app's icon font. */
 export const CHANNEL_MORE_ICON: QVIconData = {
@@ -149,14 +150,10 @@ export function HomeTabBar({
               onClick={onMore}
               style={{
                 all: 'unset',
+                ...hitAreaStyle(side),
                 position: 'absolute',
                 top: -2,
                 right: 0,
-                width: side,
-                height: side,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
                 cursor: 'pointer',
                 color: white ? Palette.white : AppColor.primary.css(theme),
               }}

@@ -17,6 +17,7 @@ import { adaptFromWidth, useScreen } from '../../utils/ScreenUtil';
 import { pushZkWebView } from '../../core/widgets/ZkWebView';
 import { AdvDialogCountDown } from './AdvDialogCountDown';
 import { Translucent } from '../../utils/design/FixedColors';
+import { hitAreaStyle } from '../../utils/design/hitArea';
 
 /** The preference that marks a show-once pop-up ad as shown: "advdialogshow" + its id. */
 export function advDialogShowKey(advID: number): string {
@@ -73,24 +74,17 @@ function CardLayer({ testId, children }: { testId: string; children: ReactNode }
 function CloseIcon({ onTap }: { onTap: () => void }) {
   const size = adaptFromWidth(31);
   return (
-    <button
-      type="button"
-      aria-label="关闭"
-      data-testid="adv-dialog-close"
-      onClick={onTap}
-      style={{
-        alignSelf: 'center',
-        marginTop: adaptFromWidth(30),
-        width: size,
-        height: size,
-        padding: 0,
-        border: 0,
-        background: 'transparent',
-        lineHeight: 0,
-      }}
-    >
-      <ImageView provider={ImageHelper.assetImage(AD_CLOSE_ICON)} width={size} height={size} />
-    </button>
+    <div style={{ alignSelf: 'center', marginTop: adaptFromWidth(30), lineHeight: 0 }}>
+      <button
+        type="button"
+        aria-label="关闭"
+        data-testid="adv-dialog-close"
+        onClick={onTap}
+        style={{ ...hitAreaStyle(size), border: 0, background: 'transparent', lineHeight: 0 }}
+      >
+        <ImageView provider={ImageHelper.assetImage(AD_CLOSE_ICON)} width={size} height={size} />
+      </button>
+    </div>
   );
 }
 

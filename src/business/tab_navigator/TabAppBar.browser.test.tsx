@@ -103,4 +103,19 @@ describe('TabAppBar in Chromium', () => {
     expect(screen.getByTestId('tab-app-bar-right').dataset.pill).toBe('');
     expect(screen.getByTestId('tab-app-bar-column').dataset.pill).toBeUndefined();
   });
+
+  it('gives the search and person buttons a 44 × 44 hit area around the same drawing, named in Chinese', () => {
+    show({ topSyle: 1 }, <TabAppBar config={config} leftColumn={search} rightColumn={user} />);
+    for (const [name, testId] of [
+      ['搜索', 'tab-app-bar-column'],
+      ['我的', 'tab-app-bar-right'],
+    ]) {
+      const drawing = box(testId);
+      const hit = screen.getByRole('button', { name }).getBoundingClientRect();
+      expect([drawing.width, drawing.height]).toEqual([20, 20]);
+      expect([hit.width, hit.height]).toEqual([44, 44]);
+      expect(hit.left + hit.width / 2).toBeCloseTo(drawing.left + drawing.width / 2, 1);
+      expect(hit.top + hit.height / 2).toBeCloseTo(drawing.top + drawing.height / 2, 1);
+    }
+  });
 });

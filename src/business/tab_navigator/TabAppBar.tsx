@@ -9,6 +9,7 @@ import { QVImage } from '../../qv_ui/atom/QVImage';
 import { QVImageConfig } from '../../qv_ui/atom/QVImageConfig';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { useNavigator } from '../../router/routeContext';
+import { hitAreaStyle } from '../../utils/design/hitArea';
 import { useGreyMode, useUnit } from '../news/recommend/moduleStyle';
 import { EmptyRecommendPage } from '../business_manager/EmptyRecommendPage';
 import { QVSearchBar } from './QVSearchBar';
@@ -96,26 +97,33 @@ function ColumnButton({
       unawaited(NavigatorHelper.pushRoute(navigator, <EmptyRecommendPage column={column} />));
     }
   };
+  // The drawing: the picture, on a pill over carousel templates 9 and 10.
+  const [drawnWidth, drawnHeight] = pill
+    ? [unit(width) + 20, unit(height) + 10]
+    : [unit(width), unit(height)];
   return (
     <div
       role="button"
       aria-label={column.columnName}
-      data-testid={rightFlag ? 'tab-app-bar-right' : 'tab-app-bar-column'}
-      data-pill={pill ? '' : undefined}
       onClick={onTap}
-      style={
-        pill
-          ? {
-              padding: '5px 10px',
-              background: Translucent.black13_3,
-              borderRadius: 15,
-              cursor: 'pointer',
-              lineHeight: 0,
-            }
-          : { cursor: 'pointer', lineHeight: 0 }
-      }
+      style={{ ...hitAreaStyle(drawnWidth, drawnHeight), cursor: 'pointer' }}
     >
-      {image}
+      <div
+        data-testid={rightFlag ? 'tab-app-bar-right' : 'tab-app-bar-column'}
+        data-pill={pill ? '' : undefined}
+        style={
+          pill
+            ? {
+                padding: '5px 10px',
+                background: Translucent.black13_3,
+                borderRadius: 15,
+                lineHeight: 0,
+              }
+            : { lineHeight: 0 }
+        }
+      >
+        {image}
+      </div>
     </div>
   );
 }

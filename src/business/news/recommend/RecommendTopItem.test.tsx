@@ -20,10 +20,8 @@ const followed = new ColumnModel({ columnId: 88, columnName: '城市之声' });
 async function mount(page: React.ReactNode): Promise<RouteSettings[]> {
   const pushed: RouteSettings[] = [];
   const navigator = new NavigatorState({
-    onGenerateRoute: (settings) => {
-      pushed.push(settings);
-      return new NoAnimRouteBuilder(<p>{settings.name}</p>, settings);
-    },
+    onGenerateRoute: (settings) => new NoAnimRouteBuilder(<p>{settings.name}</p>, settings),
+    observers: [{ didPush: (route, previous) => previous !== null && pushed.push(route.settings) }],
   });
   void navigator.push(new NoAnimRouteBuilder(<div>{page}</div>));
   render(<Navigator navigator={navigator} bindHistory={false} />);

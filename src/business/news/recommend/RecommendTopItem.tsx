@@ -9,6 +9,7 @@ import { AppColor } from '../../../utils/design/AppColor';
 import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { unawaited } from '../../../platform/unawaited';
+import { pushMoreArticles } from '../moreArticlesRoute';
 import { oneLine, useGreyMode, useUnit } from './moduleStyle';
 import { recommendTopTap, RecommendTopRules, type RecommendTopTap } from './recommendTopRules';
 import { Palette } from '../../../utils/design/FixedColors';
@@ -36,9 +37,8 @@ export function openRecommendTopTap(navigator: NavigatorState, tap: RecommendTop
       args = { article: tap.article.toJson(), column: tap.column.toJson() };
       break;
     case 'moreArticles':
-      name = tap.page;
-      args = { module: tap.module.toJson(), column: tap.column.toJson() };
-      break;
+      unawaited(pushMoreArticles(navigator, tap.module, tap.column));
+      return;
   }
   unawaited(navigator.pushNamed(name, { arguments: args }));
 }

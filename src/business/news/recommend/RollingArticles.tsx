@@ -56,13 +56,16 @@ export function RollingArticles({ module, column }: RecommendViewProps): ReactNo
         alignItems: 'center',
       }}
     >
-      <span style={{ flex: 'none', lineHeight: 0 }}>
-        {ImageHelper.loadNetImg(module.icon ?? '', 'fill', {
-          width: unit(40),
-          height: unit(40),
-          showPlaceHolder: false,
-          showErrorHolder: false,
-        })}
+      {/* A module without an icon keeps the icon's room blank rather than load no address. */}
+      <span style={{ flex: 'none', lineHeight: 0, width: unit(40), height: unit(40) }}>
+        {module.icon
+          ? ImageHelper.loadNetImg(module.icon, 'fill', {
+              width: unit(40),
+              height: unit(40),
+              showPlaceHolder: false,
+              showErrorHolder: false,
+            })
+          : null}
       </span>
       <span style={{ width: unit(15), flex: 'none' }} />
       <span

@@ -1,0 +1,61 @@
+import { fileURLToPath } from 'node:url';
+import { build, type Rollup } from 'vite';
+import { afterEach, describe, expect, it } from 'vitest';
+import { isReleaseOf } from '../src/app/buildSettingEnv';
+
+// A text only the developer toolkit's code holds (its root view's key).
+const TOOLKIT_MARKER = 'QvKitApp.root';
+const saved = process.env.VITE_IS_RELEASE;
+
+afterEach(() => {
+  if (saved === undefined) delete process.env.VITE_IS_RELEASE;
+  else process.env.VITE_IS_RELEASE = saved;
+});
+
+/** The code of every script chunk of the app built in memory with `VITE_IS_RELEASE` set so. */
+async function builtChunks(isRelease: 'true' | 'false'): Promise<Map<string, string>> {
+  process.env.VITE_IS_RELEASE = isRelease;
+  const result = await build({
+    root: fileURLToPath(new URL('..', import.meta.url)),
+    logLevel: 'silent',
+    build: { write: false, sourcemap: false, reportCompressedSize: false },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
+  const chunks = outputs.flatMap((output) => output.output).filter((file) => file.type === 'chunk');
+  return new Map(chunks.map((chunk) => [chunk.fileName, chunk.code]));
+}
+
+const withMarker = (chunks: Map<string, string>) =>
+  [...chunks].filter(([, code]) => code.includes(TOOLKIT_MARKER)).map(([name]) => name);
+
+describe('the developer toolkit in the bundle', () => {
+  it('ships in a chunk of its own outside release builds and not at all in a release build', async () => {
+    const debug = await builtChunks('false');
+    const [toolkitChunk, ...others] = withMarker(debug);
+    expect(others).toEqual([]);
+    expect(toolkitChunk).not.toMatch(/^assets\/index-/);
+
+    const release = await builtChunks('true');
+    expect(withMarker(release)).toEqual([]);
+    expect(release.size).toBe(debug.size - 1);
+  });
+});
+
+describe('isRelease of a build', () => {
+  it.each([
+    [{}, undefined, false],
+    [{}, { isRelease: true }, true],
+    [{}, { isRelease: 'true' }, false],
+    [{ VITE_IS_RELEASE: 'true' }, { isRelease: false }, true],
+    [{ VITE_IS_RELEASE: 'false' }, { isRelease: true }, false],
+    [{ VITE_IS_RELEASE: '' }, { isRelease: true }, true],
+  ])('env %j over the file %j gives %j', (env, file, expected) => {
+    expect(isReleaseOf(env, file)).toBe(expected);
+  });
+
+  it.each(['TRUE', '1', 'yes'])('refuses the text %j with the variable named', (text) => {
+    expect(() => isReleaseOf({ VITE_IS_RELEASE: text }, undefined)).toThrow(
+      /VITE_IS_RELEASE.*"true" or "false"/,
+    );
+  });
+});

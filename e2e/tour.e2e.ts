@@ -1,0 +1,236 @@
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { resetService } from './sampleService';
+
+// A reader's tour of everything the first screens offer, against the sample service: every home
+// channel, every bottom tab, both app-bar buttons, one card of every article kind and a media
+// account. Each tap must show real content, a "页面建设中" stand-in or a Chinese error text, and
+// every page over the tab frame a way back; the console stays free of missing files throughout.
+
+test.beforeEach(({ request }) => resetService(request));
+
+/** The kinds of the sample feed's cards, by the article's serial number modulo 12. */
+const CARD_KINDS = [
+  '一张图的新闻',
+  '三张图的新闻',
+  '图集',
+  '大图新闻',
+  '视频',
+  '无图新闻',
+  '外链',
+  '专题',
+  '直播',
+  '活动',
+  '音频',
+  '问政',
+];
+
+/** The page on top: the last route layer of the root navigator that is not covered. */
+function topLayer(page: Page): Locator {
+  return page.locator('[data-route-layer]:not([aria-hidden="true"])').last();
+}
+
+/**
+ * What a reader may meet on a page: text in Chinese (digits and punctuation beside it), never
+ * an English word, an address or a JSON line, and never nothing.
+ */
+async function expectReadable(where: string, text: string): Promise<void> {
+  const shown = text.replace(/\s+/g, ' ').trim();
+  expect(shown, `${where}: a blank page`).not.toBe('');
+  expect(shown, `${where}: no Chinese text`).toMatch(/[\u4e00-\u9fff]/);
+  expect(shown, `${where}: an English word`).not.toMatch(/[A-Za-z]{2,}/);
+  expect(shown, `${where}: an address`).not.toMatch(/https?:|:\/\/|www\./i);
+  expect(shown, `${where}: JSON`).not.toMatch(/[{}[\]]|":/);
+}
+
+/** The top page's text, read once it has drawn some. */
+async function topText(page: Page): Promise<string> {
+  const layer = topLayer(page);
+  await expect(layer).toBeVisible();
+  await expect.poll(async () => (await layer.innerText()).trim().length > 0).toBe(true);
+  return layer.innerText();
+}
+
+/** The text of a web page the app frames, once it has loaded. */
+async function frameText(frame: FrameLocator): Promise<string> {
+  const body = frame.locator('body');
+  await expect(body.locator('#heading')).toBeVisible();
+  return body.innerText();
+}
+
+/** The page over the tab frame has a way back on screen, and it leads back. */
+async function leaveByBack(page: Page, where: string): Promise<void> {
+  const layers = page.locator('[data-route-layer]');
+  const before = await layers.count();
+  const back = topLayer(page).getByRole('button', { name: /^(返回|关闭)$/ });
+  await expect(back.first(), `${where}: no way back on screen`).toBeVisible();
+  await back.first().click();
+  await expect(layers).toHaveCount(before - 1);
+}
+
+/** Taps `target`, checks the page it opens, and goes back by the page's own back button. */
+async function openAndReturn(page: Page, where: string, target: Locator): Promise<void> {
+  const layers = page.locator('[data-route-layer]');
+  const before = await layers.count();
+  await target.click();
+  await expect(layers, `${where}: no page opened`).toHaveCount(before + 1);
+  const frames = topLayer(page).locator('iframe');
+  await expectReadable(where, await topText(page));
+  if ((await frames.count()) > 0) {
+    await expectReadable(
+      `${where} (web page)`,
+      await frameText(topLayer(page).frameLocator('iframe').first()),
+    );
+  }
+  await leaveByBack(page, where);
+}
+
+const feed = (page: Page) => page.locator('[data-testid="feed-list"]:visible').first();
+const channelBar = (page: Page) => page.getByTestId('home-tab-bar');
+
+/** Scrolls the channel's list until a row whose article serial passes `wanted` is drawn. */
+async function rowWhere(
+  page: Page,
+  label: string,
+  wanted: (serial: number) => boolean,
+): Promise<Locator> {
+  const list = feed(page);
+  const scroller = list.locator('[data-virtuoso-scroller]');
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+  for (let screen = 0; screen < 60; screen++) {
+    // The list draws the rows of the new place a frame or two after the scroll.
+    await scroller.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const ids = await list
+      .locator('[data-article-row]')
+      .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-article-row'))));
+    const id = ids.find((fileId) => wanted(fileId % 10000));
+    if (id !== undefined) {
+      const row = list.locator(`[data-article-row="${id}"]`);
+      try {
+        await row.scrollIntoViewIfNeeded({ timeout: 2000 });
+        return row;
+      } catch {
+        // Drawn away again by the list; look further on.
+      }
+    }
+    await scroller.evaluate((element) => element.scrollBy(0, 500));
+  }
+  throw new Error(`no ${label} card in the channel`);
+}
+
+test('every channel, tab, app-bar button, card kind and a media account leads somewhere readable', async ({
+  page,
+}) => {
+  test.setTimeout(300_000);
+  const missing: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (/AssetNotFoundError|ERR_FILE_NOT_FOUND/.test(text)) missing.push(text);
+  });
+  page.on('requestfailed', (request) => {
+    const failure = request.failure()?.errorText ?? '';
+    if (failure.includes('ERR_FILE_NOT_FOUND')) missing.push(`${failure} ${request.url()}`);
+  });
+
+  await page.goto('/');
+  await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
+  await expect(feed(page)).toBeVisible({ timeout: 15_000 });
+
+  // The home app bar's two buttons: search and the user centre.
+  for (const name of ['搜索', '个人中心']) {
+    await openAndReturn(page, `app-bar button ${name}`, page.getByRole('button', { name }).first());
+  }
+
+  // One card of every kind in the first channel.
+  for (let kind = 0; kind < CARD_KINDS.length; kind++) {
+    const row = await rowWhere(page, CARD_KINDS[kind], (serial) => serial % 12 === kind);
+    await openAndReturn(page, `card ${CARD_KINDS[kind]}`, row);
+  }
+  // A link card whose page is on an outside site.
+  const outside = await rowWhere(page, '外站外链', (serial) => serial % 24 === 18);
+  await openAndReturn(page, 'card 外站外链', outside);
+
+  // A media account: the header of the single-subscription module.
+  const account = feed(page).getByTestId('recommend-top-item').filter({ hasText: '城市之声' });
+  await expect
+    .poll(async () => {
+      if ((await account.count()) > 0) return true;
+      await feed(page)
+        .locator('[data-virtuoso-scroller]')
+        .evaluate((element) => element.scrollBy(0, 500));
+      return false;
+    })
+    .toBe(true);
+  await openAndReturn(page, 'media account', account.first());
+
+  // Every home channel.
+  const channels = await channelBar(page).getByRole('tab').allTextContents();
+  expect(channels.length).toBeGreaterThanOrEqual(7);
+  for (const name of channels) {
+    const layers = page.locator('[data-route-layer]');
+    const before = await layers.count();
+    const tab = channelBar(page).getByRole('tab', { name });
+    await tab.click();
+    const body = page.locator(
+      `[data-testid="home-pager"] > div > [data-page-index="${channels.indexOf(name)}"]`,
+    );
+    // A channel shows in the pager, or opens a page of its own (an outside link full screen).
+    const toast = page.locator('[data-toast]');
+    const shown = async () =>
+      (await body.count()) > 0 &&
+      (await tab.getAttribute('aria-selected')) === 'true' &&
+      ((await body.locator('iframe').count()) > 0 || (await body.innerText()).trim().length > 0);
+    await expect
+      .poll(
+        async () => (await layers.count()) > before || (await toast.count()) > 0 || (await shown()),
+        { message: `channel ${name}: nothing shown` },
+      )
+      .toBe(true);
+    if ((await toast.count()) > 0) {
+      // A channel the browser cannot open (a mini program) says so.
+      await expectReadable(`channel ${name} (toast)`, await toast.first().innerText());
+      await expect(toast).toHaveCount(0);
+      continue;
+    }
+    if ((await layers.count()) > before) {
+      await expectReadable(`channel ${name}`, await topText(page));
+      const frame = topLayer(page).frameLocator('iframe').first();
+      await expectReadable(`channel ${name} (web page)`, await frameText(frame));
+      await leaveByBack(page, `channel ${name}`);
+      continue;
+    }
+    const frames = body.locator('iframe');
+    if ((await frames.count()) > 0) {
+      await expectReadable(
+        `channel ${name} (web page)`,
+        await frameText(body.frameLocator('iframe').first()),
+      );
+    } else {
+      await expectReadable(`channel ${name}`, await body.innerText());
+    }
+  }
+
+  // Every bottom tab.
+  const cells = page.locator('[data-tab-cell]');
+  const count = await cells.count();
+  expect(count).toBe(4);
+  for (let index = count - 1; index >= 0; index--) {
+    await cells.nth(index).click();
+    const shown = page.locator(`[data-page-index="${index}"]`).first();
+    await expect(shown).toBeVisible();
+    const frames = shown.locator('iframe');
+    await page.waitForLoadState('networkidle');
+    if ((await frames.count()) > 0) {
+      await expectReadable(`tab ${index}`, await frameText(shown.frameLocator('iframe').first()));
+    } else {
+      await expect.poll(async () => (await shown.innerText()).trim().length > 0).toBe(true);
+      await expectReadable(`tab ${index}`, await shown.innerText());
+    }
+  }
+
+  expect(
+    missing,
+    'files missing during the tour (blob: pictures that were released before they were drawn?)',
+  ).toEqual([]);
+});
