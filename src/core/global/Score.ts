@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { platform } from '../../platform/Platform';
@@ -231,7 +231,7 @@ function signedEvent(id: string, type: ScoreType, member: number): Record<string
   const now = new Date();
   const description: Record<string, string | number> = { eChannel: 2 };
   if (type === ScoreType.questionnaire) description.eShortID = id;
-  description.eStartTime = format(now, 'yyyy/MM/dd HH:mm:ss');
+  description.eStartTime = lightFormat(now, 'yyyy/MM/dd HH:mm:ss');
   description.eType = type.code;
   const info = JSON.stringify(description);
   const time = String(now.getTime());

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import { unawaited } from '../../platform/unawaited';
 import { tryParseInt } from '../../json/textFormReaders';
 import { storageManager } from '../../basic/storage/StorageManager';
@@ -71,7 +71,7 @@ function writeList(key: string, values: Iterable<string | number>): void {
 
 /** Today's local date as "yyyyMMdd", the form of the points day stamp. */
 export function dayStamp(now: Date = new Date()): string {
-  return format(now, 'yyyyMMdd');
+  return lightFormat(now, 'yyyyMMdd');
 }
 
 /**

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import { ArticleType } from '../constant/ArticleType';
 import { S } from '../../generated/S';
 import { userRecordManager } from '../global/UserRecordManager';
@@ -22,7 +22,7 @@ function nowMs(): number {
 }
 
 function localDate(ms: number): string {
-  return format(new Date(ms), 'yyyy-MM-dd');
+  return lightFormat(new Date(ms), 'yyyy-MM-dd');
 }
 
 /** "linkUrl" when its text is not empty, else "url"; either must be text. */

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import { MethodChannel } from '../../platform/MethodChannel';
 import { unawaited } from '../../platform/unawaited';
 import type { AnalyticsClient } from '../../core/global/StatisticsBridges';
@@ -9,7 +9,7 @@ const channel = new MethodChannel('morwick_analytics_flutter_plugin');
 function wireProperties(properties: Readonly<Record<string, unknown>>): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(properties)) {
-    copy[key] = value instanceof Date ? format(value, 'yyyy-MM-dd HH:mm:ss') : value;
+    copy[key] = value instanceof Date ? lightFormat(value, 'yyyy-MM-dd HH:mm:ss') : value;
   }
   return copy;
 }
