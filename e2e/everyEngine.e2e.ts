@@ -31,6 +31,12 @@ const FILES_KEPT_IN: Record<Engine, string> = {
 
 /** Whether the picture cache index outlasts the page: it needs the private file system too. */
 const INDEX_PERSISTED: Record<Engine, boolean> = { chromium: true, firefox: true, webkit: false };
+/**
+ * Requests for a picture shown before the cache's index opens: shown from its own address, the
+ * store's download then takes the browser's copy, except in WebKit's automation session, which
+ * keeps no HTTP cache, so that download goes to the server once more.
+ */
+const FIRST_PICTURE_REQUESTS: Record<Engine, number> = { chromium: 1, firefox: 1, webkit: 2 };
 
 const present = (page: EnginePage, selector: string) =>
   page.evaluate((s) => document.querySelector(s) !== null, selector);
@@ -229,7 +235,7 @@ test('pictures load through the file cache, and after a reload as far as the eng
     INDEX_PERSISTED[page.engine],
   );
   expect(await show(url)).toBe('loaded');
-  expect(await requests(url)).toBe(1);
+  expect(await requests(url)).toBe(FIRST_PICTURE_REQUESTS[page.engine]);
   const greyShown = await page.evaluate((u) => {
     window.imageHarness.setGreyMode(true);
     return window.imageHarness.show(u, { transparentGrey: true });
@@ -240,5 +246,7 @@ test('pictures load through the file cache, and after a reload as far as the eng
   await page.reload();
   await open();
   expect(await show(url)).toBe('loaded');
-  expect(await requests(url)).toBe(INDEX_PERSISTED[page.engine] ? 1 : 2);
+  // An engine that keeps no index shows the picture as on the first start: downloaded again.
+  const first = FIRST_PICTURE_REQUESTS[page.engine];
+  expect(await requests(url)).toBe(INDEX_PERSISTED[page.engine] ? first : 2 * first);
 });

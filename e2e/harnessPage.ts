@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { buildSettingsPlugin } from '../dev/buildSettingsPlugin';
+import { releaseBuildPlugin } from '../dev/releaseBuildPlugin';
 import { harnessDir } from './harnessDir';
 import { HARNESS_PAGES, harnessHtml, type HarnessFolder } from './harnessPages';
 
@@ -40,6 +41,7 @@ export class HarnessPage {
       plugins: [
         react(),
         buildSettingsPlugin(),
+        releaseBuildPlugin(),
         {
           name: 'harness-page',
           enforce: 'pre',
