@@ -7,6 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import type { CacheManager } from '../../platform/file_cache/CacheManager';
 import { objectFitOf, type BoxFit } from './BoxFit';
 import { GreyTint, type Dimension } from './GreyTint';
@@ -208,8 +209,13 @@ export function CachedNetworkImage({
           current.direct && !current.visible
             ? () => {
                 shownDirect.current = imageUrl;
-                setPhase((now) =>
-                  now.url === imageUrl && now.state === 'loaded' ? { ...now, visible: true } : now,
+                // Marked shown as the browser draws it, not a scheduled render later.
+                flushSync(() =>
+                  setPhase((now) =>
+                    now.url === imageUrl && now.state === 'loaded'
+                      ? { ...now, visible: true }
+                      : now,
+                  ),
                 );
               }
             : undefined
@@ -218,13 +224,15 @@ export function CachedNetworkImage({
         onError={() =>
           setPhase(current.direct ? loadingPhase(imageUrl) : { url: imageUrl, state: 'failed' })
         }
+        // Above the placeholder: the picture covers it as soon as the browser draws it, as a
+        // plain picture would be drawn.
         style={{
+          position: 'relative',
           display: 'block',
           width: width ?? '100%',
           height: height ?? '100%',
           objectFit: objectFitOf(fit),
-          opacity: visible ? 1 : 0,
-          transition: current.direct ? `opacity ${fadeInDuration}ms ease-in` : undefined,
+          opacity: 1,
         }}
       />
     ) : null;
