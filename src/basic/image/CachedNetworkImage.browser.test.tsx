@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, Profiler } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { afterEach, expect, it, vi } from 'vitest';
@@ -117,5 +117,39 @@ it('shows a cold picture from its own address while the store starts, then its c
   expect(downloaded).toHaveBeenCalledTimes(1);
   expect(host.querySelector('[data-image-state]')?.getAttribute('data-image-state')).toBe('loaded');
   expect(host.querySelector('img')?.style.opacity).toBe('1');
+  root.unmount();
+});
+
+it('puts a stored picture on screen decoded and visible in one commit', async () => {
+  const { manager, requested, arrive } = await store();
+  const host = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(host);
+  let commits = 0;
+  flushSync(() =>
+    root.render(
+      createElement(
+        Profiler,
+        { id: 'picture', onRender: () => commits++ },
+        createElement(CachedNetworkImage, {
+          imageUrl: URL_OF_PICTURE,
+          cacheManager: manager,
+          placeholder: () => createElement('i', null, 'waiting'),
+        }),
+      ),
+    ),
+  );
+  await requested;
+  const before = commits;
+  arrive();
+  await vi.waitFor(() => expect(host.querySelector('img')).not.toBeNull());
+  const img = host.querySelector('img')!;
+  expect(commits - before).toBe(1);
+  expect(img.complete).toBe(true);
+  expect(img.style.opacity).toBe('1');
+  expect(host.querySelector('[data-image-state]')?.getAttribute('data-image-state')).toBe('loaded');
+  // The placeholder fades out under it and then leaves.
+  await vi.waitFor(() => expect(host.querySelector('[data-image-placeholder]')).toBeNull(), {
+    timeout: 3000,
+  });
   root.unmount();
 });

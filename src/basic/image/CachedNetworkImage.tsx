@@ -1,4 +1,13 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
 import type { CacheManager } from '../../platform/file_cache/CacheManager';
 import { objectFitOf, type BoxFit } from './BoxFit';
 import { GreyTint, type Dimension } from './GreyTint';
@@ -36,14 +45,24 @@ type Phase =
       readonly src: string;
       /** `src` is the picture's own address, loaded by the browser beside the store's download. */
       readonly direct?: boolean;
-      /** The picture has decoded and fades in. */
+      /** The picture has decoded and is drawn. */
       readonly visible: boolean;
-      /** The placeholder has faded out. */
-      readonly placeholderGone: boolean;
+      /** It fades in as it is first drawn (a copy taking its own address's place does not). */
+      readonly fades: boolean;
+      /** The placeholder has faded out under it. */
+      readonly placeholderGone?: boolean;
     }
   | { readonly url: string; readonly state: 'failed' };
 
 const loadingPhase = (url: string): Phase => ({ url, state: 'loading' });
+
+const PLACEHOLDER_SHOWN: CSSProperties = { position: 'absolute', inset: 0 };
+const placeholderFading = (ms: number): CSSProperties => ({
+  ...PLACEHOLDER_SHOWN,
+  opacity: 0,
+  visibility: 'hidden',
+  transition: `opacity ${ms}ms ease-out, visibility 0s linear ${ms}ms`,
+});
 
 /**
  * While the store's index still opens (a cold start), the picture's own address is shown at once,
@@ -53,7 +72,16 @@ const loadingPhase = (url: string): Phase => ({ url, state: 'loading' });
 const startPhase = (url: string, cacheManager: CacheManager): Phase =>
   cacheManager.indexOpen
     ? loadingPhase(url)
-    : { url, state: 'loaded', src: url, direct: true, visible: false, placeholderGone: false };
+    : { url, state: 'loaded', src: url, direct: true, visible: false, fades: false };
+
+/** Resolves once the picture at `src` is decoded (or cannot be), so it is drawn in one step. */
+function decoded(src: string): Promise<void> {
+  const probe = new Image();
+  probe.src = src;
+  return typeof probe.decode === 'function'
+    ? probe.decode().catch(() => undefined)
+    : Promise.resolve();
+}
 
 /**
  * A network picture through a store of the file cache: shown from the store when it holds it,
@@ -106,17 +134,21 @@ export function CachedNetworkImage({
             shownDirect.current === imageUrl,
           );
     file.then(
-      (file) => {
+      async (file) => {
         if (!live) return;
         const objectUrl = URL.createObjectURL(file.blob);
         madeObjectUrl(objectUrl);
+        // Decoded first, the picture replaces its placeholder in one state change.
+        await decoded(objectUrl);
+        if (!live) return;
         // Over the picture's own address the copy comes in as it stands: no fade again.
         const over = shownDirect.current === imageUrl;
         setPhase((now) => ({
           url: imageUrl,
           state: 'loaded',
           src: objectUrl,
-          visible: over,
+          visible: true,
+          fades: !over,
           placeholderGone:
             over && now.url === imageUrl && now.state === 'loaded' && now.placeholderGone,
         }));
@@ -141,24 +173,23 @@ export function CachedNetworkImage({
     awaitingDirect,
   ]);
 
-  // Built once for the view, not again at each step of the picture's arrival and fade.
+  // Built once for the view, not again at each step of the picture's arrival.
   const placeholderView = useMemo(() => placeholder?.(), [placeholder]);
   const visible = current.state === 'loaded' && current.visible;
-  const placeholderGone = current.state === 'loaded' && current.placeholderGone;
-
-  useEffect(() => {
-    if (!visible || placeholderGone) return;
-    const timer = setTimeout(
-      () =>
-        setPhase((now) =>
-          now.url === imageUrl && now.state === 'loaded' ? { ...now, placeholderGone: true } : now,
-        ),
-      fadeOutDuration,
-    );
-    return () => clearTimeout(timer);
-  }, [visible, placeholderGone, fadeOutDuration, imageUrl]);
+  const placeholderGone = current.state === 'loaded' && current.placeholderGone === true;
+  // The fade runs in the compositor: no state change or timer per picture.
+  const fadeIn = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (img && fadeInDuration > 0 && typeof img.animate === 'function') {
+        img.animate([{ opacity: 0 }, { opacity: 1 }], {
+          duration: fadeInDuration,
+          easing: 'ease-in',
+        });
+      }
+    },
+    [fadeInDuration],
+  );
   const box: CSSProperties = { position: 'relative', display: 'inline-block', width, height };
-  const layer: CSSProperties = { position: 'absolute', inset: 0 };
 
   if (current.state === 'failed') {
     return (
@@ -173,23 +204,35 @@ export function CachedNetworkImage({
       <img
         alt=""
         src={current.src}
-        onLoad={() => {
-          if (current.direct) shownDirect.current = imageUrl;
-          setPhase((now) =>
-            now.url === imageUrl && now.state === 'loaded' ? { ...now, visible: true } : now,
-          );
-        }}
+        ref={current.fades ? fadeIn : undefined}
+        onLoad={
+          current.direct && !current.visible
+            ? () => {
+                shownDirect.current = imageUrl;
+                // Marked shown as the browser draws it, not a scheduled render later.
+                flushSync(() =>
+                  setPhase((now) =>
+                    now.url === imageUrl && now.state === 'loaded'
+                      ? { ...now, visible: true }
+                      : now,
+                  ),
+                );
+              }
+            : undefined
+        }
         // The picture's own address failing leaves the answer to the store's download.
         onError={() =>
           setPhase(current.direct ? loadingPhase(imageUrl) : { url: imageUrl, state: 'failed' })
         }
+        // Above the placeholder: the picture covers it as soon as the browser draws it, as a
+        // plain picture would be drawn.
         style={{
+          position: 'relative',
           display: 'block',
           width: width ?? '100%',
           height: height ?? '100%',
           objectFit: objectFitOf(fit),
-          opacity: visible ? 1 : 0,
-          transition: `opacity ${fadeInDuration}ms ease-in`,
+          opacity: 1,
         }}
       />
     ) : null;
@@ -199,11 +242,18 @@ export function CachedNetworkImage({
       {placeholder && !placeholderGone ? (
         <span
           data-image-placeholder=""
-          style={{
-            ...layer,
-            opacity: visible ? 0 : 1,
-            transition: `opacity ${fadeOutDuration}ms ease-out`,
-          }}
+          // Faded out under the picture, then hidden and, once the view draws again, left out.
+          style={visible ? placeholderFading(fadeOutDuration) : PLACEHOLDER_SHOWN}
+          onTransitionEnd={
+            visible
+              ? () =>
+                  setPhase((now) =>
+                    now.url === imageUrl && now.state === 'loaded' && !now.placeholderGone
+                      ? { ...now, placeholderGone: true }
+                      : now,
+                  )
+              : undefined
+          }
         >
           {placeholderView}
         </span>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
 import { ZkViewStatePlaceholder } from '../../core/widgets/ZkViewStatePlaceholder';
 import { GroupDivider } from '../../core/widgets/GroupDivider';
@@ -15,7 +15,7 @@ import { AppColor } from '../../utils/design/AppColor';
 import { appComponents } from '../../utils/design/AppComponents';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { FeedList } from './feed/FeedList';
-import { rowKey, separatorAbove } from './feed/feedRows';
+import { rowKey, separatorAbove, type RowSeparator } from './feed/feedRows';
 import { RowSeparatorView } from './feed/FeedSeparators';
 import { HeadCarouselView } from './feed/HeadCarouselView';
 import { RefreshHeader } from './feed/RefreshHeader';
@@ -23,7 +23,7 @@ import { useAudioList } from './feed/useAudioList';
 import { kColumnRefresh, refreshList } from './feed/refreshTime';
 import type { NewsConfig } from './NewsConfig';
 import { NewsArticleRow } from './NewsArticleRow';
-import { useRowStyles } from './rowStyles';
+import { useRowStyles, type RowStyles } from './rowStyles';
 import { toastFailure } from './failureToast';
 import { NewsModel } from './NewsModel';
 import { NEWS_SEARCH_BAR_HEIGHT, NewsSearchBar } from './NewsSearchBar';
@@ -55,6 +55,36 @@ export function ModuleRow({
     </div>
   );
 }
+
+interface ArticleFeedRowProps {
+  readonly article: Article;
+  readonly separator: RowSeparator;
+  readonly background: string;
+  readonly column: ColumnModel;
+  readonly styles: RowStyles;
+  readonly audioList: readonly Article[];
+}
+
+/**
+ * An article of the column's body under its separator. The virtual list asks for every row on
+ * screen again as it scrolls; an article row whose props are the same is not drawn again (the
+ * card itself draws again when it is read or the template changes).
+ */
+const ArticleFeedRow = memo(function ArticleFeedRow({
+  article,
+  separator,
+  background,
+  column,
+  styles,
+  audioList,
+}: ArticleFeedRowProps) {
+  return (
+    <div style={{ background }}>
+      <RowSeparatorView kind={separator} />
+      <NewsArticleRow article={article} column={column} styles={styles} audioList={audioList} />
+    </div>
+  );
+});
 
 /** Whether the first home column shows its own search bar (server "topSyle" 2). */
 function showsSearchBar(isFirstIndex: boolean): boolean {
@@ -129,18 +159,30 @@ function ColumnBody({ model, column, config, isFirstIndex, onPull }: ColumnBodyP
   }
 
   const entries = model.articleList;
+  // Made again with each change of the model, so that every row on screen follows it; an
+  // unchanged article row is not drawn again.
   const renderItem = (index: number) => {
     const entry: Article | undefined = entries[index];
     if (!entry) return null;
-    return (
-      <div style={{ background }}>
-        <RowSeparatorView kind={separatorAbove(entries, index)} />
-        {entry.module ? (
+    const separator = separatorAbove(entries, index);
+    // A module row follows its module's changes in place, so it is drawn with the list.
+    if (entry.module) {
+      return (
+        <div style={{ background }}>
+          <RowSeparatorView kind={separator} />
           <ModuleRow module={entry.module} column={column} config={config} />
-        ) : (
-          <NewsArticleRow article={entry} column={column} styles={styles} audioList={audioList} />
-        )}
-      </div>
+        </div>
+      );
+    }
+    return (
+      <ArticleFeedRow
+        article={entry}
+        separator={separator}
+        background={background}
+        column={column}
+        styles={styles}
+        audioList={audioList}
+      />
     );
   };
 

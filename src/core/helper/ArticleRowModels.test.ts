@@ -46,16 +46,19 @@ function asset(tag: QVTagModel | null): string | null {
 }
 
 describe('image-text row', () => {
-  it.each<[string, JsonMap, string]>([
-    ['news without pictures', { articleType: 0 }, ''],
-    ['video without pictures', { articleType: 2 }, '123'],
-    ['old article', { picSmall: 'a.jpg' }, 'a.jpg'],
-    ['recent article', { picSmall: 'a.jpg', publishtime: RECENT }, 'a.jpg.2'],
-    ['recent video without pictures', { articleType: 2, publishtime: RECENT }, '123.2'],
-    ['unparsable time', { picSmall: 'a.jpg', publishtime: 'x' }, 'a.jpg'],
-    ['missing time', { picSmall: 'a.jpg', publishtime: null }, 'a.jpg'],
-  ])('%s gets picture %j', (_name, json, picture) => {
-    expect(imageTextModel(article(json), null, true, true).tagsImage.imageUrl).toBe(picture);
+  it.each<[string, JsonMap, string, boolean]>([
+    ['news without pictures', { articleType: 0 }, '', false],
+    ['video without pictures', { articleType: 2 }, '', true],
+    ['old article', { picSmall: 'a.jpg' }, 'a.jpg', true],
+    ['recent article', { picSmall: 'a.jpg', publishtime: RECENT }, 'a.jpg.2', true],
+    // A picture box kept for its placeholder is never given an address to load.
+    ['recent video without pictures', { articleType: 2, publishtime: RECENT }, '', true],
+    ['unparsable time', { picSmall: 'a.jpg', publishtime: 'x' }, 'a.jpg', true],
+    ['missing time', { picSmall: 'a.jpg', publishtime: null }, 'a.jpg', true],
+  ])('%s gets picture %j (box drawn: %s)', (_name, json, picture, box) => {
+    const model = imageTextModel(article(json), null, true, true);
+    expect(model.tagsImage.imageUrl).toBe(picture);
+    expect(model.hasImage).toBe(box);
   });
 
   it('builds the title line and the meta line of a news row', () => {
@@ -184,8 +187,9 @@ describe('image-text row', () => {
 });
 
 describe('other rows', () => {
-  it('favourites use a marker for a missing picture', () => {
-    expect(favImageTextModel(article({}), true, true).tagsImage.imageUrl).toBe('favImageUrl');
+  it('favourites keep the box of a missing picture without an address', () => {
+    const missing = favImageTextModel(article({ publishtime: RECENT }), true, true);
+    expect([missing.tagsImage.imageUrl, missing.hasImage]).toEqual(['', true]);
     expect(favImageTextModel(article({ picBig: 'b' }), true, true).tagsImage.imageUrl).toBe('b');
   });
 

@@ -166,7 +166,7 @@ function tagsBarModel(
 function tagsImageModel(
   article: Article,
   imageUrl: string,
-  { showTag = true }: { showTag?: boolean } = {},
+  { showTag = true, keepsBox = false }: { showTag?: boolean; keepsBox?: boolean } = {},
 ): QVTagsImageModel {
   const type = typeOf(article);
   const history = article.isReadHistory;
@@ -188,24 +188,28 @@ function tagsImageModel(
     if (type === ArticleType.audio) like = assetTag(Asset.audio);
   }
 
-  return new QVTagsImageModel(imageUrl, {
-    imageNum,
-    videoTime:
-      type === ArticleType.video && (article.duration ?? 0) >= 1
-        ? new QVTagModel({ icon: QVIcons.videoTime, text: toDuration(article.duration ?? 0) })
-        : null,
-    play: showTag ? play : null,
-    type: showTag ? mark : null,
-    like,
-    liveState:
-      type === ArticleType.live
-        ? new QVLiveStateTagModel(textTag(article.getLivingStatusString), article.getLiveStatus)
-        : null,
-    playTimes:
-      type === ArticleType.live && liveUserOpen() && !history
-        ? assetTag(Asset.onlineNum, getLivePeopleNum(article))
-        : null,
-  });
+  return new QVTagsImageModel(
+    imageUrl,
+    {
+      imageNum,
+      videoTime:
+        type === ArticleType.video && (article.duration ?? 0) >= 1
+          ? new QVTagModel({ icon: QVIcons.videoTime, text: toDuration(article.duration ?? 0) })
+          : null,
+      play: showTag ? play : null,
+      type: showTag ? mark : null,
+      like,
+      liveState:
+        type === ArticleType.live
+          ? new QVLiveStateTagModel(textTag(article.getLivingStatusString), article.getLiveStatus)
+          : null,
+      playTimes:
+        type === ArticleType.live && liveUserOpen() && !history
+          ? assetTag(Asset.onlineNum, getLivePeopleNum(article))
+          : null,
+    },
+    keepsBox,
+  );
 }
 
 /** An image-text row; a search result passes the search word as `highlightText`. */
@@ -217,8 +221,8 @@ export function imageTextModel(
   { searhFlag = false, showTag = true }: TagsBarOptions = {},
 ): ImageTextModel {
   const face = article.faceImageUrl;
-  let picture = face !== '' || canHasNoPlaceholder(article) ? face : '123';
-  if (article.isReadHistory) picture = face;
+  // Kinds that must show a picture keep its box, with the placeholder, when the article has none.
+  const keepsBox = face === '' && !canHasNoPlaceholder(article) && !article.isReadHistory;
   const tagsBar = tagsBarModel(
     article,
     formatImageTextTime(article.publishtime),
@@ -227,8 +231,12 @@ export function imageTextModel(
     { showTag, searhFlag },
   );
   const tagText = tagTextModel(article, { highlightText });
-  if (isRecent(article)) picture = big(picture);
-  return new ImageTextModel(tagText, tagsImageModel(article, picture, { showTag }), tagsBar);
+  const picture = isRecent(article) ? big(face) : face;
+  return new ImageTextModel(
+    tagText,
+    tagsImageModel(article, picture, { showTag, keepsBox }),
+    tagsBar,
+  );
 }
 
 /** An image-text row of the favourites and history pages. */
@@ -238,7 +246,6 @@ export function favImageTextModel(
   showReadCount: boolean,
 ): ImageTextModel {
   const face = article.faceImageUrl;
-  let picture = face !== '' ? face : 'favImageUrl';
   const tagsBar = tagsBarModel(
     article,
     formatImageTextTime(article.publishtime),
@@ -246,8 +253,13 @@ export function favImageTextModel(
     showReadCount,
   );
   const tagText = tagTextModel(article);
-  if (isRecent(article)) picture = big(picture);
-  return new ImageTextModel(tagText, tagsImageModel(article, picture), tagsBar);
+  const picture = isRecent(article) ? big(face) : face;
+  // The favourites and history keep the picture's box, with the placeholder, for every article.
+  return new ImageTextModel(
+    tagText,
+    tagsImageModel(article, picture, { keepsBox: face === '' }),
+    tagsBar,
+  );
 }
 
 /** A three-image row. */

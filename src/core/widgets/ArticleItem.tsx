@@ -23,7 +23,7 @@ import { DetailHelper } from '../helper/DetailHelper';
 import type { Article } from '../model/Article';
 import { ArticleStatus } from '../model/ArticleStatus';
 import type { ColumnModel } from '../model/ColumnModel';
-import { ARTICLE_CARD_TIMING } from '../global/FirstCardGate';
+import { ARTICLE_CARD_TIMING, firstCardGate } from '../global/FirstCardGate';
 import { parsedStyle, type ArticleStyleMap, type StyleWrite } from './articleRowStyles';
 import { QVGestureDetector } from './QVGestureDetector';
 
@@ -219,7 +219,9 @@ export const ArticleItem = memo(function ArticleItem(props: ArticleItemProps): R
   const scopedTexts = useMaybeS();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const card = useRef<HTMLDivElement>(null);
-  useElementTiming(card, ARTICLE_CARD_TIMING);
+  // Only the cards painted before the first one has been seen are named for it: once it has,
+  // naming every element of each row entering the screen is work for nothing.
+  useElementTiming(card, ARTICLE_CARD_TIMING, !firstCardGate.passed);
   const style = articleStyleOf(props.article, props.style);
   if (style === ArticleStyle.unknown) return <div />;
   const row =

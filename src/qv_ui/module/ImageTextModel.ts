@@ -10,8 +10,8 @@ export class ImageTextModel {
     readonly tagsBar: QVTagsBarModel,
   ) {}
 
-  /** Without a picture address the row is drawn as text only, title above the meta line. */
+  /** Without a picture box the row is drawn as text only, title above the meta line. */
   get hasImage(): boolean {
-    return (this.tagsImage.imageUrl ?? '') !== '';
+    return this.tagsImage.hasBox;
   }
 }

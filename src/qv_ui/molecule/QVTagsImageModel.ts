@@ -23,9 +23,11 @@ export class QVTagsImageModel {
   imageNum: QVTagModel | null;
 
   constructor(
-    /** The picture address; none or empty draws the row without a picture. */
+    /** The picture address; none or empty draws the row without a picture unless `keepsBox`. */
     readonly imageUrl: string | null,
     slots: QVTagsImageSlots = {},
+    /** Without an address the picture's box is still drawn, showing its placeholder. */
+    readonly keepsBox = false,
   ) {
     this.liveState = slots.liveState ?? null;
     this.type = slots.type ?? null;
@@ -39,5 +41,10 @@ export class QVTagsImageModel {
   /** A picture to show: an address that is not empty. */
   get isNotEmpty(): boolean {
     return (this.imageUrl ?? '') !== '';
+  }
+
+  /** Whether the row draws the picture's box: a picture, or its placeholder kept in place. */
+  get hasBox(): boolean {
+    return this.isNotEmpty || this.keepsBox;
   }
 }
