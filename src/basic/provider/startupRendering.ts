@@ -1,10 +1,14 @@
+import { useEffect, useState } from 'react';
+
 /**
  * Whether the app is still building its first screen. Meanwhile the models' changes re-render
  * as transitions, which React renders in slices with the main thread free between them, so a
- * reply that fills a page makes no long task; afterwards a change re-renders at once.
+ * reply that fills a page makes no long task, and views may put off work the first screen does
+ * not need (`useStartupDone`); afterwards a change re-renders at once.
  */
 class StartupRendering {
   #active = false;
+  readonly #waiting = new Set<() => void>();
 
   get active(): boolean {
     return this.#active;
@@ -15,8 +19,29 @@ class StartupRendering {
   }
 
   end(): void {
+    if (!this.#active) return;
     this.#active = false;
+    const waiting = [...this.#waiting];
+    this.#waiting.clear();
+    for (const listener of waiting) listener();
+  }
+
+  /** Calls `listener` once the first screen is built (at once when it is); returns the undo. */
+  whenDone(listener: () => void): () => void {
+    if (!this.#active) {
+      listener();
+      return () => undefined;
+    }
+    this.#waiting.add(listener);
+    return () => this.#waiting.delete(listener);
   }
 }
 
 export const startupRendering = new StartupRendering();
+
+/** False while the first screen is built, then true: for work a view can start after it. */
+export function useStartupDone(): boolean {
+  const [done, setDone] = useState(() => !startupRendering.active);
+  useEffect(() => (done ? undefined : startupRendering.whenDone(() => setDone(true))), [done]);
+  return done;
+}

@@ -13,6 +13,7 @@ import { useNotifier } from '../../../basic/provider/useNotifier';
 import type { PullRefreshController } from '../../../basic/view_state/RefreshController';
 import { unawaited } from '../../../platform/unawaited';
 import { FeedFooter } from './FeedFooter';
+import { useRevealedCount } from './useRevealedCount';
 
 /** How far the header reaches: pulled this far, a release refreshes. */
 export const PULL_HEADER_HEIGHT = 60;
@@ -76,6 +77,9 @@ export function FeedList({
   onScroll,
 }: FeedListProps) {
   useNotifier(controller);
+  const shown = useRevealedCount(count);
+  // Until every row is drawn, the end of the list is not the end of the page.
+  const allShown = shown === count;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [pull, setPull] = useState(0);
   const [atTop, setAtTop] = useState(initialOffset <= 0);
@@ -168,7 +172,7 @@ export function FeedList({
     offset = 0;
   }
 
-  const footer = onLoadMore ? (
+  const footer = onLoadMore && allShown ? (
     <FeedFooter status={controller.footerStatus} onRetry={retry} />
   ) : null;
   const moving: CSSProperties = {
@@ -211,11 +215,11 @@ export function FeedList({
             overscrollBehaviorY: 'contain',
           }}
           scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
-          totalCount={count}
+          totalCount={shown}
           computeItemKey={itemKey}
           itemContent={renderItem}
           initialScrollTop={initialOffset}
-          endReached={loadMore}
+          endReached={allShown ? loadMore : undefined}
           context={{ top, footer }}
           components={COMPONENTS}
         />
