@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * Whether the app is still building its first screen. Meanwhile the models' changes re-render
@@ -44,4 +44,10 @@ export function useStartupDone(): boolean {
   const [done, setDone] = useState(() => !startupRendering.active);
   useEffect(() => (done ? undefined : startupRendering.whenDone(() => setDone(true))), [done]);
   return done;
+}
+
+/** Runs a state update: as a transition while the first screen is built, at once afterwards. */
+export function startupUpdate(update: () => void): void {
+  if (startupRendering.active) startTransition(update);
+  else update();
 }

@@ -1,5 +1,5 @@
-import { startTransition, useEffect, useState } from 'react';
-import { startupRendering } from './startupRendering';
+import { useEffect, useState } from 'react';
+import { startupUpdate } from './startupRendering';
 
 /**
  * The current value of an outside store, re-rendering the caller when the store tells of a
@@ -14,8 +14,7 @@ export function useStoreValue<T>(
   useEffect(() => {
     const onChange = () => {
       const next = read();
-      if (startupRendering.active) startTransition(() => setValue(() => next));
-      else setValue(() => next);
+      startupUpdate(() => setValue(() => next));
     };
     const unsubscribe = subscribe(onChange);
     // A change between the render and this subscription re-renders too.
