@@ -3,9 +3,9 @@ import {
   useLayoutEffect,
   useMemo,
   useState,
+  useSyncExternalStore,
   type CSSProperties,
 } from 'react';
-import { useStoreValue } from '../basic/provider/useStoreValue';
 import { TickerMode } from '../basic/visibility/TickerMode';
 import type { NavigatorState, RouteEntry } from './NavigatorState';
 import type { Presentation } from './Route';
@@ -167,7 +167,7 @@ export function Navigator({
   initialRoute?: string;
   bindHistory?: boolean;
 }) {
-  const entries = useStoreValue(navigator.subscribe, navigator.getSnapshot);
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
 
   useLayoutEffect(() => {
     if (initialRoute !== undefined && navigator.routes.length === 0)

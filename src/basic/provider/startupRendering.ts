@@ -1,10 +1,9 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /**
- * Whether the app is still building its first screen. Meanwhile the models' changes re-render
- * as transitions, which React renders in slices with the main thread free between them, so a
- * reply that fills a page makes no long task, and views may put off work the first screen does
- * not need (`useStartupDone`); afterwards a change re-renders at once.
+ * Whether the app is still building its first screen (until its first article card is painted).
+ * Views below the start-up code put off work that screen does not need until it is built
+ * (`useStartupDone`).
  */
 class StartupRendering {
   #active = false;
@@ -44,10 +43,4 @@ export function useStartupDone(): boolean {
   const [done, setDone] = useState(() => !startupRendering.active);
   useEffect(() => (done ? undefined : startupRendering.whenDone(() => setDone(true))), [done]);
   return done;
-}
-
-/** Runs a state update: as a transition while the first screen is built, at once afterwards. */
-export function startupUpdate(update: () => void): void {
-  if (startupRendering.active) startTransition(update);
-  else update();
 }

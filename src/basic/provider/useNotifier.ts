@@ -1,11 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from '../ChangeNotifier';
-import { useStoreValue } from './useStoreValue';
 
-/**
- * Re-renders the calling component whenever `model` notifies its listeners; returns the model.
- * While the first screen is built the re-render is a transition (see `startupRendering`).
- */
+/** Re-renders the calling component whenever `model` notifies its listeners; returns the model. */
 export function useNotifier<T extends ChangeNotifier>(model: T): T {
   const subscribe = useCallback(
     (onChange: () => void) => {
@@ -15,6 +11,6 @@ export function useNotifier<T extends ChangeNotifier>(model: T): T {
     [model],
   );
   const version = useCallback(() => model.changeVersion, [model]);
-  useStoreValue(subscribe, version);
+  useSyncExternalStore(subscribe, version, version);
   return model;
 }

@@ -4,7 +4,6 @@ import { BasePage } from '../../basic/base_page/BasePage';
 import { useBasePageState } from '../../basic/base_page/useBasePageState';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
-import { startupUpdate } from '../../basic/provider/startupRendering';
 import { PageController, PageView } from '../../basic/visibility/PageView';
 import { PageViewObserver } from '../../basic/visibility/PageViewObserver';
 import { ViewStatePlaceholder } from '../../basic_widgets/view_state/ViewStatePlaceholder';
@@ -195,8 +194,7 @@ export default function TabNavigatorPage(): ReactNode {
         unawaited(
           m.initData().then(() => {
             frame.showDefaultTab();
-            // The fresh tabs are drawn in slices while the first screen is built.
-            if (frame.mounted) startupUpdate(rebuild);
+            if (frame.mounted) rebuild();
           }),
         )
       }

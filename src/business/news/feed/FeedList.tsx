@@ -13,7 +13,6 @@ import { useNotifier } from '../../../basic/provider/useNotifier';
 import type { PullRefreshController } from '../../../basic/view_state/RefreshController';
 import { unawaited } from '../../../platform/unawaited';
 import { FeedFooter } from './FeedFooter';
-import { useRevealedCount } from './useRevealedCount';
 
 /** How far the header reaches: pulled this far, a release refreshes. */
 export const PULL_HEADER_HEIGHT = 60;
@@ -77,9 +76,6 @@ export function FeedList({
   onScroll,
 }: FeedListProps) {
   useNotifier(controller);
-  const shown = useRevealedCount(count);
-  // Until every row is drawn, the end of the list is not the end of the page.
-  const allShown = shown === count;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [pull, setPull] = useState(0);
   const [atTop, setAtTop] = useState(initialOffset <= 0);
@@ -172,7 +168,7 @@ export function FeedList({
     offset = 0;
   }
 
-  const footer = onLoadMore && allShown ? (
+  const footer = onLoadMore ? (
     <FeedFooter status={controller.footerStatus} onRetry={retry} />
   ) : null;
   const moving: CSSProperties = {
@@ -215,11 +211,11 @@ export function FeedList({
             overscrollBehaviorY: 'contain',
           }}
           scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
-          totalCount={shown}
+          totalCount={count}
           computeItemKey={itemKey}
           itemContent={renderItem}
           initialScrollTop={initialOffset}
-          endReached={allShown ? loadMore : undefined}
+          endReached={loadMore}
           context={{ top, footer }}
           components={COMPONENTS}
         />
