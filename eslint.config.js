@@ -100,7 +100,7 @@ export default tseslint.config(
   },
   {
     // The logger writes to the console; the developer toolkit hooks the console to keep its log.
-    files: ['src/platform/log/LogUtil.ts', 'src/qv_kit/QvKit.tsx', 'src/qv_kit/QvKit.test.tsx'],
+    files: ['src/platform/log/LogUtil.ts', 'src/qv_kit/QvKit.tsx'],
     rules: { 'no-console': 'off' },
   },
 );

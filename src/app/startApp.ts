@@ -4,6 +4,7 @@ import { registerAudioplayWebPlugin } from '../platform/web_plugins/audioplay/Au
 import { registerOutsideSdkWebs } from '../platform/web_plugins/registerOutsideSdkWebs';
 import { logUtil } from '../platform/log/LogUtil';
 import { storageManager } from '../basic/storage/StorageManager';
+import { startupRendering } from '../basic/provider/startupRendering';
 import { defaultCacheManager } from '../platform/file_cache/DefaultCacheManager';
 import { yieldToEventLoop } from '../platform/yieldToEventLoop';
 import { appConfig } from '../core/app_config/AppConfig';
@@ -83,6 +84,8 @@ function installPlugins(settings: BuildSettings): void {
 export async function startApp(settings: BuildSettings): Promise<void> {
   appErrorHandler.set(handleAppError);
   firstCardGate.watch();
+  startupRendering.begin();
+  firstCardGate.afterFirstCard(() => startupRendering.end());
   preloadFirstScreen();
   firstCardGate.afterFirstCard(() => defaultCacheManager.warmUp());
   await initStorage();

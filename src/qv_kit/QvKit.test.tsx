@@ -16,6 +16,7 @@ it('renders nothing for console lines while its panel is closed, and shows them 
   );
   commits.mockClear();
   act(() => {
+    // eslint-disable-next-line no-console -- the lines the toolkit captures
     for (let n = 0; n < 50; n++) console.info(`line ${n}`);
   });
   expect(commits).not.toHaveBeenCalled();
@@ -23,6 +24,7 @@ it('renders nothing for console lines while its panel is closed, and shows them 
 
   fireEvent.click(screen.getByRole('button', { name: '开发工具' }));
   expect(screen.getByTestId('qv-kit-log').children).toHaveLength(50);
+  // eslint-disable-next-line no-console -- a line the toolkit captures
   act(() => console.info('while open'));
   expect(screen.getByTestId('qv-kit-log').lastElementChild?.textContent).toBe('while open');
 });

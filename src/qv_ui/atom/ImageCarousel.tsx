@@ -2,6 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import { useCallback, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { Axis } from '../../utils/ext/StringExt';
+import { useStartupDone } from '../../basic/provider/startupRendering';
 import { useAxisDragGuard } from './axisDrag';
 import {
   customPlacement,
@@ -198,7 +199,10 @@ export function ImageCarousel({
     }),
     [loop, axis, duration, count, swipeable],
   );
-  const [viewport, api] = useEmblaCarousel(options);
+  const [emblaViewport, api] = useEmblaCarousel(options);
+  // The carousel engine measures every page as it starts: a carousel on the first screen shows
+  // its first page as laid out and starts moving once that screen is built.
+  const viewport = useStartupDone() ? emblaViewport : undefined;
 
   useEffect(() => {
     if (!api || !controller) return;

@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useReducer, useRef } from 'react';
+import { useEffect, useId, useReducer, useRef } from 'react';
 import type { TabController } from '../../../basic/visibility/TabController';
 import type { Rect } from '../../../utils/ext/Geometry';
 import { indicatorShape } from './indicatorShape';
@@ -50,35 +50,60 @@ export function QVTabIndicator({ controller, config, color }: QVTabIndicatorProp
   const boxes = useRef<Rect[]>([]);
   const clipId = `${useId()}-clip`;
 
-  // The tabs are measured after every render of the strip, before the marker shows.
-  useLayoutEffect(() => {
+  const observed = useRef<{ observer: ResizeObserver; elements: Set<Element> } | null>(null);
+
+  // The tabs are measured when the browser has laid them out (a resize observer reports them, and
+  // any tab or label that resizes later), never by forcing a layout in the middle of a commit.
+  useEffect(() => {
     const strip = layer.current?.parentElement;
     if (!strip) return;
-    const next = tabBoxes(strip, config.labelLength);
-    if (JSON.stringify(next) !== JSON.stringify(boxes.current)) {
+    const measure = () => {
+      const next = tabBoxes(strip, config.labelLength);
+      if (JSON.stringify(next) === JSON.stringify(boxes.current)) return;
       boxes.current = next;
       redraw();
+    };
+    if (typeof ResizeObserver !== 'function') {
+      measure();
+      return;
+    }
+    const elements = new Set<Element>();
+    const observer = new ResizeObserver(measure);
+    observed.current = { observer, elements };
+    return () => {
+      observer.disconnect();
+      observed.current = null;
+    };
+  }, [config.labelLength]);
+
+  // Tabs added by a render are observed too (each is reported once as it is first observed);
+  // removed ones are let go.
+  useEffect(() => {
+    const strip = layer.current?.parentElement;
+    const current = observed.current;
+    if (!strip || !current) return;
+    for (const element of current.elements) {
+      if (element.isConnected) continue;
+      current.observer.unobserve(element);
+      current.elements.delete(element);
+    }
+    const tabs = ':scope > [data-tab]';
+    const targets = [strip, ...strip.querySelectorAll(`${tabs}, ${tabs} [data-tab-label]`)];
+    for (const target of targets) {
+      if (current.elements.has(target)) continue;
+      current.elements.add(target);
+      current.observer.observe(target);
     }
   });
 
   useEffect(() => {
     const offAnimation = controller.addAnimationListener(redraw);
     const offIndex = controller.addListener(redraw);
-    const strip = layer.current?.parentElement;
-    const observer =
-      strip && typeof ResizeObserver === 'function'
-        ? new ResizeObserver(() => {
-            boxes.current = tabBoxes(strip, config.labelLength);
-            redraw();
-          })
-        : null;
-    if (strip) observer?.observe(strip);
     return () => {
       offAnimation();
       offIndex();
-      observer?.disconnect();
     };
-  }, [controller, config.labelLength]);
+  }, [controller]);
 
   const box = color === null ? null : boxAt(boxes.current, controller.animationValue);
   const shape = box && indicatorShape(box, config);
