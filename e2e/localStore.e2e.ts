@@ -108,6 +108,9 @@ test('recreates a secure-storage database at version 2 and sends a new token', a
   const [first] = await requestLog(request, rules);
   expect(first.headers.authtoken).toBeTruthy();
 
+  // No app runs while its secure storage is replaced and the service's log is cleared: a running
+  // app would renew its token on its next request and log an "auth" of its own.
+  await closeApp(page);
   await page.evaluate(async () => {
     const done = (request: IDBRequest | IDBOpenDBRequest) =>
       new Promise((resolve, reject) => {
@@ -119,7 +122,7 @@ test('recreates a secure-storage database at version 2 and sends a new token', a
     db.close();
   });
   await resetService(request);
-  await page.reload();
+  await page.goto('/');
   await start(page);
   await expect.poll(async () => (await requestLog(request, rules)).length).toBeGreaterThan(0);
   const [again] = await requestLog(request, rules);
@@ -157,8 +160,9 @@ test('the member token of an earlier reader record leaves every file of app/, da
   await start(page);
   const stored = JSON.parse((await documents(page, { kind: 'read', name: 'localStorage' }))!);
   const live = JSON.stringify({ ...stored, TessaforgekUser: { ...READER, token } });
+  await closeApp(page);
   await documents(page, { kind: 'write', name: 'localStorage', text: live });
-  await page.reload();
+  await page.goto('/');
   await start(page);
   // Start-up moves the token into secure storage and rewrites the record without it.
   await expect
@@ -166,13 +170,16 @@ test('the member token of an earlier reader record leaves every file of app/, da
     .not.toContain(token);
 
   // A store file cut inside the token, as a write interrupted by a crash leaves it.
+  await closeApp(page);
   await documents(page, {
     kind: 'write',
     name: 'localStorage',
     text: live.slice(0, live.indexOf(token) + 6),
   });
-  await page.reload();
+  await page.goto('/');
   await start(page);
+  // Read with the app gone: a running app replaces its files while they are read.
+  await closeApp(page);
   const files = await appFiles(page);
   expect(Object.keys(files)).toEqual(
     expect.arrayContaining([
