@@ -61,6 +61,8 @@ async function startSignedIn(page: Page): Promise<string> {
   await documents(page, { kind: 'write', name: 'localStorage', text });
   await page.goto('/');
   await start(page);
+  // Read with the app gone: a running app replaces its files while they are read.
+  await closeApp(page);
   expect(await documents(page, { kind: 'read', name: 'localStorage.good' })).toContain('样例读者');
   return (await documents(page, { kind: 'read', name: 'localStorage' }))!;
 }
@@ -75,10 +77,10 @@ for (const [name, damage] of damages) {
   test(`starts with the signed-in reader kept from a store file ${name}`, async ({ page }) => {
     const intact = await startSignedIn(page);
     const damaged = damage(intact);
-    await closeApp(page);
     await documents(page, { kind: 'write', name: 'localStorage', text: damaged });
     await page.goto('/');
     await start(page);
+    await closeApp(page);
     const restored = JSON.parse((await documents(page, { kind: 'read', name: 'localStorage' }))!);
     expect(restored.TessaforgekUser).toEqual(READER);
     expect(await documents(page, { kind: 'read', name: 'localStorage.damaged' })).toBe(damaged);
@@ -90,11 +92,14 @@ test('starts with a folder in the store file’s place, keeping the folder aside
 }) => {
   await page.goto('/');
   await start(page);
+  await closeApp(page);
   await documents(page, { kind: 'folder', name: 'localStorage' });
-  await page.reload();
+  await page.goto('/');
   await start(page);
-  expect(await documents(page, { kind: 'read', name: 'localStorage' })).toContain('kApp');
   expect(await page.getByText('应用启动失败').count()).toBe(0);
+  await expect
+    .poll(async () => (await documents(page, { kind: 'read', name: 'localStorage' })) ?? '')
+    .toContain('kApp');
 });
 
 test('recreates a secure-storage database at version 2 and sends a new token', async ({
