@@ -114,15 +114,16 @@ function CommentSheet({
       const user = userModel.getCurrentUser(navigator);
       posted = await submitComment({ rootId, commentId, content, commentType, user });
     } catch (error) {
-      // Nothing reached the server: the sheet stays with the text, for another try.
+      // No answer came: the sheet stays open with the text, for another try.
       submitting.current = false;
       toastUtil.show(s.commentFailed);
       reportAppError(error);
       return;
     }
     if (posted) {
-      const audited = appConfig.app.discussConf?.auditType === 1;
-      toastUtil.show(audited ? s.commentSucceed : s.commentAudit);
+      // Audit type 1 publishes at once; under every other setting the comment waits for review.
+      const published = appConfig.app.discussConf?.auditType === 1;
+      toastUtil.show(published ? s.commentSucceed : s.commentAudit);
     } else {
       toastUtil.show(s.commentFailed);
     }
