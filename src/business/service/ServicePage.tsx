@@ -172,9 +172,10 @@ function ServiceBody({ model }: { model: ServiceModel }) {
       const target = cell !== null && cell !== from ? cell : -1;
       if (target === hoverIndex) return;
       if (target < 0) {
-        // Left the cell it hovered: the order goes back to what it was when the drag started.
+        // Left the cell it hovered: the order goes back to what it was when the drag started,
+        // in the store too, which the hover had rewritten.
         setHoverIndex(-1);
-        change([...backup.current], false);
+        change([...backup.current], true);
       } else {
         setHoverIndex(target);
         change(movedOrder(backup.current, from, target), true);
@@ -185,8 +186,8 @@ function ServiceBody({ model }: { model: ServiceModel }) {
       const accepted = cell !== null && cell !== from && cell === hoverIndex;
       setHoverIndex(-1);
       setDrag(null);
-      // A drop outside every cell puts the order back without storing it.
-      if (!accepted) change([...backup.current], false);
+      // A drop outside every cell puts the order back, on screen and in the store.
+      if (!accepted) change([...backup.current], true);
     },
   });
   const categoryPress = useLongPressDrag(() => [], {
