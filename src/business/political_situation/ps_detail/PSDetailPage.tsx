@@ -20,7 +20,7 @@ import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { FeedList } from '../../news/feed/FeedList';
 import { RefreshHeader } from '../../news/feed/RefreshHeader';
-import { kColumnRefresh, recordRefresh } from '../../news/feed/refreshTime';
+import { kColumnRefresh, refreshList } from '../../news/feed/refreshTime';
 import type { Leaders } from '../Leaders';
 import { PSDetailConfig } from './PSDetailConfig';
 import { PSDetailModel } from './PSDetailModel';
@@ -259,11 +259,7 @@ function DetailBody({
         renderItem={renderItem}
         top={top}
         controller={model.pullController}
-        onRefresh={async () => {
-          await model.refresh();
-          model.showErrorMessage();
-          if (model.pullController.headerStatus === 'completed') recordRefresh(kColumnRefresh);
-        }}
+        onRefresh={() => refreshList(model, kColumnRefresh)}
         onLoadMore={tab === 0 && articles.length > 0 ? () => model.loadMore() : null}
         refreshHeader={(state) => <RefreshHeader state={state} timeKey={kColumnRefresh} />}
         onScroll={(offset) => setStuck(offset >= head)}
