@@ -189,6 +189,13 @@ test('the leaders page: categories, rows, a chip, and a leader detail by duty le
   await expect(page.getByTestId('ps-detail-head')).toBeVisible();
   await expect.poll(() => headHeight(page)).toBeCloseTo(155, 0);
   await expect(page.getByText('抱歉，暂无内容显示...')).toHaveCount(0);
+  // Scrolled past the head, the tab strip stays at the top of the list.
+  const list = (await page.getByTestId('ps-detail').boundingBox())!;
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  await page.mouse.wheel(0, 600);
+  const sticky = page.getByTestId('ps-detail-sticky-tabs');
+  await expect(sticky).toBeVisible();
+  expect((await sticky.boundingBox())!.y).toBeCloseTo(list.y, 0);
   await page.getByRole('tab', { name: '履历介绍' }).first().click();
   await expect(page.getByTestId('leader-details')).toContainText('1988年参加工作');
   await page.goBack();
