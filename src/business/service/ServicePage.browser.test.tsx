@@ -16,6 +16,8 @@ import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
 import type { RouteSettings } from '../../router/RouteSettings';
 import { toastUtil } from '../../utils/ToastUtil';
+import { TickerMode } from '../../basic/visibility/TickerMode';
+import { useState } from 'react';
 import SingleServicePage from '../single_service/SingleServicePage';
 import ServicePage from './ServicePage';
 
@@ -146,5 +148,27 @@ describe('my services', () => {
       '4',
     ]);
     expect(tile(7).querySelector('[data-testid="service-name"]')!.textContent).toBe('公积金查询服');
+  });
+});
+
+describe('visibility', () => {
+  it('reports "exitService" when the page is hidden and "enterService" when it shows again', async () => {
+    let show: (visible: boolean) => void = () => undefined;
+    function Host() {
+      const [visible, setVisible] = useState(true);
+      show = setVisible;
+      return (
+        <TickerMode enabled={visible}>
+          <ServicePage column={host} />
+        </TickerMode>
+      );
+    }
+    mount(<Host />);
+    await screen.findAllByTestId('service-category');
+    act(() => show(false));
+    act(() => show(true));
+    const visibility = events.filter((event) => event.name.endsWith('Service'));
+    expect(visibility.map((event) => event.name)).toEqual(['exitService', 'enterService']);
+    expect((visibility[0] as OperationStatisticType).params.zkColumn).toBe(host);
   });
 });

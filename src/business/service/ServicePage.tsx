@@ -3,9 +3,6 @@ import { BasePage } from '../../basic/base_page/BasePage';
 import { useBasePageState } from '../../basic/base_page/useBasePageState';
 import { ImageHelper } from '../../basic/image/ImageHelper';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
-import { statisticManager } from '../../basic/statistics/StatisticManager';
-import { OperationStatisticType } from '../../basic/statistics/StatisticType';
-import { usePageVisibility } from '../../basic/visibility/usePageVisibility';
 import { PlaceholderWidget } from '../../basic_widgets/view_state/PlaceholderWidget';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { ZkViewStatePlaceholder } from '../../core/widgets/ZkViewStatePlaceholder';
@@ -23,14 +20,14 @@ import { openGridColumn } from '../news/recommend/columnTap';
 import { movedOrder } from './myServicesOrder';
 import { ServiceModel } from './ServiceModel';
 import { ServicePageConfig } from './ServicePageConfig';
+import { serviceStatistic, useServiceVisibility } from './serviceStatistics';
+import { serviceTileName } from './serviceTileName';
 import { useLongPressDrag } from './useLongPressDrag';
 
 const SERVICE_PAGE = new BasePage('ServicePage');
 
 /** My services hold at most this many. */
 export const MAX_MY_SERVICES = 4;
-/** A service name longer than this shows only its first characters. */
-export const SERVICE_NAME_LENGTH = 6;
 const TILE_HEIGHT = 80;
 const ICON_SIZE = 35;
 const BADGE_SIZE = 15;
@@ -45,27 +42,6 @@ const EDIT_BUTTON = QVButtonConfig.fromJson({
 });
 
 const ICON_CONFIG = QVImageConfig.fromJson({ width: ICON_SIZE, height: ICON_SIZE });
-
-/** The name a tile shows: its first six characters. */
-export function serviceTileName(name: string): string {
-  const characters = [...name];
-  return characters.length > SERVICE_NAME_LENGTH
-    ? characters.slice(0, SERVICE_NAME_LENGTH).join('')
-    : name;
-}
-
-/** Sends a service statistic with the column it concerns. */
-export function serviceStatistic(name: string, column: ColumnModel): void {
-  statisticManager.event(new OperationStatisticType(name, { zkColumn: column }));
-}
-
-/** The page's own reports of being shown and hidden, "enterService" and "exitService". */
-export function useServiceVisibility(column: ColumnModel): void {
-  usePageVisibility({
-    appear: () => serviceStatistic('enterService', column),
-    disappear: () => serviceStatistic('exitService', column),
-  });
-}
 
 interface TileProps {
   readonly column: ColumnModel;

@@ -15,7 +15,8 @@ import { FeedList } from '../news/feed/FeedList';
 import { RefreshHeader } from '../news/feed/RefreshHeader';
 import { kColumnRefresh, recordRefresh } from '../news/feed/refreshTime';
 import { openGridColumn } from '../news/recommend/columnTap';
-import { serviceTileName, useServiceVisibility } from '../service/ServicePage';
+import { useServiceVisibility } from '../service/serviceStatistics';
+import { serviceTileName } from '../service/serviceTileName';
 import { SingleServiceModel } from './SingleServiceModel';
 
 const SINGLE_SERVICE_PAGE = new BasePage('SingleServicePage');
