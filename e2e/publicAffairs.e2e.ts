@@ -196,8 +196,10 @@ test('the leaders page: categories, rows, a chip, and a leader detail by duty le
   const sticky = page.getByTestId('ps-detail-sticky-tabs');
   await expect(sticky).toBeVisible();
   expect((await sticky.boundingBox())!.y).toBeCloseTo(list.y, 0);
-  await page.getByRole('tab', { name: '履历介绍' }).first().click();
+  // The strip at the top opens the other tab; its short résumé brings the head back.
+  await sticky.getByRole('tab', { name: '履历介绍' }).click();
   await expect(page.getByTestId('leader-details')).toContainText('1988年参加工作');
+  await expect(sticky).toHaveCount(0);
   await page.goBack();
   await expect(page.getByTestId('ps-detail-head')).toHaveCount(0);
 

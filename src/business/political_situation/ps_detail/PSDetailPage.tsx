@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { BasePage } from '../../../basic/base_page/BasePage';
 import { useBasePageState } from '../../../basic/base_page/useBasePageState';
 import { ProviderWidget } from '../../../basic/provider/ProviderWidget';
@@ -175,7 +182,9 @@ function DetailBody({
 }) {
   const theme = useTheme();
   const tab = useTabIndex(controller);
-  const [stuck, setStuck] = useState(false);
+  // The tab whose list has scrolled its head away, and how far the list went.
+  const [stuckOn, setStuckOn] = useState<number | null>(null);
+  const offset = useRef(0);
   const { articles, leader } = model;
   const retry = () => unawaited(model.initData());
   const newsPlaceholder = (
@@ -262,9 +271,14 @@ function DetailBody({
         onRefresh={() => refreshList(model, kColumnRefresh)}
         onLoadMore={tab === 0 && articles.length > 0 ? () => model.loadMore() : null}
         refreshHeader={(state) => <RefreshHeader state={state} timeKey={kColumnRefresh} />}
-        onScroll={(offset) => setStuck(offset >= head)}
+        // A tab opens with the head as far scrolled away as the tab before left it.
+        initialOffset={Math.min(offset.current, head)}
+        onScroll={(scrolled) => {
+          offset.current = scrolled;
+          setStuckOn(scrolled >= head ? tab : null);
+        }}
       />
-      {stuck && (
+      {stuckOn === tab && (
         <div
           data-testid="ps-detail-sticky-tabs"
           style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}
