@@ -440,6 +440,26 @@ for (const [name, size, painter] of assets) {
   writeFileSync(`src/assets/images/3.0x/${name}`, paint(size, 3, painter));
 }
 
+// The edit badges of the service tiles: a white plus or minus on a red disc, a white tick on a
+// grey one; and the small grey arrow after a leader row's link.
+function serviceBadge(kind: 'add' | 'minus' | 'selected'): Painter {
+  return (x, y) => {
+    if (Math.hypot(x - 7.5, y - 7.5) > 7) return clear;
+    const bar = Math.abs(y - 7.5) < 1 && Math.abs(x - 7.5) < 4;
+    const post = Math.abs(x - 7.5) < 1 && Math.abs(y - 7.5) < 4;
+    const tick =
+      (x > 3.5 && x < 7 && Math.abs(y - (x + 4)) < 1.2) ||
+      (x >= 6 && x < 11.5 && Math.abs(y - (17 - x)) < 1.2);
+    if (kind === 'add') return bar || post ? white : warning;
+    if (kind === 'minus') return bar ? white : warning;
+    return tick ? white : [0xb8, 0xc0, 0xcc, 255];
+  };
+}
+const moreArrow: Painter = (x, y) =>
+  Math.abs(x - 5 - (3 - Math.abs(y - 5)) + 1.5) < 1 && Math.abs(y - 5) < 3.5
+    ? [0x99, 0x99, 0x99, 255]
+    : clear;
+
 // Pictures the views always draw at a size of their own come as one file painted at 3x: every
 // packaged file adds its address to the first download, and these need no scale variants.
 const sizedAssets: [string, [number, number], Painter][] = [
@@ -450,6 +470,10 @@ const sizedAssets: [string, [number, number], Painter][] = [
   ['iv_recommend_subscribe_photobg.png', [100, 75], rankBackdrop],
   ['iv_recommend_subscribe_rank_hot.png', [12, 12], rankHot],
   ['iv_recommend_subscribe_rank_down.png', [10, 5], rankCaret],
+  ['service_column_add.png', [15, 15], serviceBadge('add')],
+  ['service_column_minus.png', [15, 15], serviceBadge('minus')],
+  ['service_column_selected.png', [15, 15], serviceBadge('selected')],
+  ['img_ps_list_more.png', [10, 10], moreArrow],
 ];
 for (const [name, size, painter] of sizedAssets) {
   writeFileSync(`src/assets/images/${name}`, paint(size, 3, painter));

@@ -24,6 +24,11 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
     return 20;
   }
 
+  /** Makes the next `loadMore` ask for page 1, for a list a subclass reloaded from page 0 itself. */
+  protected resetPage(): void {
+    this.currentPage = 0;
+  }
+
   /** Called with every non-empty page before it is published; subclasses post-process pages. */
   onCompleted(_data: T[]): void {}
 

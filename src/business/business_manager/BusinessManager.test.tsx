@@ -14,6 +14,10 @@ import {
   MoreArticlesPage,
   NewsPage,
   NewsSubScribePage,
+  PoliticalSituationPage,
+  PSDetailPage,
+  ServicePage,
+  SingleServicePage,
   type PageFlags,
   type PageParams,
 } from './BusinessManager';
@@ -41,6 +45,10 @@ const LAZY_PAGES = new Map<unknown, string>([
   [NewsPage, 'NewsPage'],
   [NewsSubScribePage, 'NewsSubScribePage'],
   [MoreArticlesPage, 'MoreArticlesPage'],
+  [PoliticalSituationPage, 'PoliticalSituationPage'],
+  [PSDetailPage, 'PSDetailPage'],
+  [ServicePage, 'ServicePage'],
+  [SingleServicePage, 'SingleServicePage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
@@ -85,7 +93,11 @@ describe('BusinessManager.generatePage', () => {
     ['login', null, {}, 'LoginPage', null],
     ['baoliao', { column: column() }, { showAppBar: true }, 'SubmitBaoLiaoPage', '12'],
     ['askPoliticsDetail', { askPoliticsId: 3, name: '咨询' }, {}, 'AskPolicyPage', null],
-    ['personDetail', { id: 'p-1' }, {}, 'PSDetailPage', null],
+    ['personDetail', { id: 7 }, {}, 'PSDetailPage', null],
+    ['personDetail', { id: 'p-1' }, {}, 'PlaceholderPage', null],
+    ['personage', { column: column() }, {}, 'PoliticalSituationPage', '12'],
+    ['service', { column: column() }, {}, 'ServicePage', '12'],
+    ['singleService', { column: column() }, {}, 'SingleServicePage', '12'],
     ['unknown', { column: column() }, {}, 'PlaceholderPage', null],
     ['xyz', null, {}, 'PlaceholderPage', null],
     ['news', null, {}, 'PlaceholderPage', null],

@@ -85,8 +85,6 @@ const STAND_INS = {
   SubmitBaoLiaoPage: '我要爆料',
   LoginPage: '登录',
   ArticleDetailPage: '文章详情',
-  ServicePage: '服务',
-  SingleServicePage: '服务',
   AskPolicyPage: '问政',
   ImageGroupDetailPage: '图集',
   SubscribePage: '订阅',
@@ -98,8 +96,6 @@ const STAND_INS = {
   AudioListPage: '音频',
   AudioDetailPage: '音频详情',
   SettingPage: '设置',
-  PoliticalSituationPage: '政情',
-  PSDetailPage: '人物详情',
   LivePage: '直播',
   LiveDetailPage: '直播详情',
   TelevisionPage: '电视',
@@ -160,6 +156,22 @@ export const ExternalLinkPage = lazyPage(
   () => null,
 );
 export { MoreArticlesPage };
+export const ServicePage = lazyPage(
+  () => import('../service/ServicePage'),
+  () => null,
+);
+export const SingleServicePage = lazyPage(
+  () => import('../single_service/SingleServicePage'),
+  () => null,
+);
+export const PoliticalSituationPage = lazyPage(
+  () => import('../political_situation/PoliticalSituationPage'),
+  () => null,
+);
+export const PSDetailPage = lazyPage(
+  () => import('../political_situation/ps_detail/PSDetailPage'),
+  () => null,
+);
 
 interface PageEntry {
   readonly types: readonly string[];
@@ -220,8 +232,20 @@ const PAGE_TABLE: readonly PageEntry[] = [
   },
   { types: ['login'], build: plainPage('LoginPage') },
   { types: ['newsDetail'], build: articlePage('ArticleDetailPage') },
-  { types: ['service'], build: columnPage('ServicePage') },
-  { types: ['singleService'], build: columnPage('SingleServicePage') },
+  {
+    types: ['service'],
+    build: (inputs) => {
+      const column = inputs.column();
+      return <ServicePage key={String(column.columnId)} column={column} />;
+    },
+  },
+  {
+    types: ['singleService'],
+    build: (inputs) => {
+      const column = inputs.column();
+      return <SingleServicePage key={String(column.columnId)} column={column} />;
+    },
+  },
   {
     types: ['askpolicy'],
     build: columnPage('AskPolicyPage', () => ({ askPoliticsId: 0 })),
@@ -292,11 +316,22 @@ const PAGE_TABLE: readonly PageEntry[] = [
   },
   { types: ['audio'], build: columnPage('AudioListPage') },
   { types: ['setting'], build: plainPage('SettingPage') },
-  { types: ['personage'], build: columnPage('PoliticalSituationPage', () => ({ index: 0 })) },
+  {
+    types: ['personage'],
+    build: (inputs) => {
+      const column = inputs.column();
+      return <PoliticalSituationPage key={String(column.columnId)} column={column} />;
+    },
+  },
   {
     types: ['personDetail'],
-    build: (inputs) =>
-      standIn('PSDetailPage', inputs.type, { extra: { id: inputs.params?.id ?? null } }),
+    build: (inputs) => {
+      const id = inputs.params?.id;
+      if (typeof id !== 'number' || !Number.isInteger(id)) {
+        throw new MissingRecord('"personDetail" needs an integer id');
+      }
+      return <PSDetailPage id={id} />;
+    },
   },
   { types: ['live'], build: columnPage('LivePage') },
   { types: ['liveDetail'], build: articlePage('LiveDetailPage') },

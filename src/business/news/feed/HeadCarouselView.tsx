@@ -25,6 +25,8 @@ export interface HeadCarouselViewProps {
   readonly column: ColumnModel;
   readonly config: NewsConfig;
   readonly audioList: readonly Article[];
+  /** Whether a single head article of templates 1 to 4 and 10 shows as one titled picture. */
+  readonly singleHeadPicture?: boolean;
 }
 
 interface OwnCarouselProps {
@@ -84,7 +86,13 @@ function OwnCarousel({ choice, tops, column, audioList, pictureConfig, ratio }: 
 }
 
 /** The head articles of a column above its body, in the carousel its template picks. */
-export function HeadCarouselView({ tops, column, config, audioList }: HeadCarouselViewProps) {
+export function HeadCarouselView({
+  tops,
+  column,
+  config,
+  audioList,
+  singleHeadPicture = true,
+}: HeadCarouselViewProps) {
   const open = useOpenHeadArticle(column, audioList);
   const screen = useScreen();
   const width = ScreenUtil.getScreenW(screen);
@@ -101,6 +109,7 @@ export function HeadCarouselView({ tops, column, config, audioList }: HeadCarous
     width,
     scrollPicture: config.scrollPicture,
     twoTitleLines: swiperFiveTitleLayout(screen, textMeasurer.get()).metrics.height,
+    singleHeadPicture,
   });
   if (choice.kind !== 'picture') {
     return (

@@ -20,6 +20,8 @@ export interface HeadCarouselInputs {
   readonly scrollPicture: JsonMap | null;
   /** Carousel 5 only: two title lines of its title style, as the host measures them. */
   readonly twoTitleLines?: number;
+  /** Whether one head article of templates 1 to 4 and 10 is drawn as one titled picture; true when absent. */
+  readonly singleHeadPicture?: boolean;
 }
 
 /** The carousel a column list draws above its body, with the box that holds it. */
@@ -61,7 +63,8 @@ function pictureStyle(inputs: HeadCarouselInputs): JsonMap {
     const right = indicator.spacing * (count - 1) * 2 + indicator.activeSize.width * count + 20;
     return withTitlePadding(style, `15,${decimalText(right)},10,15`);
   }
-  if (SINGLE_PICTURE_TEMPLATES.has(inputs.template) && inputs.headCount === 1) {
+  const single = inputs.singleHeadPicture ?? true;
+  if (single && SINGLE_PICTURE_TEMPLATES.has(inputs.template) && inputs.headCount === 1) {
     const { indicator: _dots, ...single } = style;
     return withTitlePadding({ ...single, style: 4 }, '15,15,15,15');
   }

@@ -29,8 +29,11 @@ export function recordRefresh(key: string): void {
   unawaited(storageManager.sharedPreferences.setString(key, localDateTimeText(new Date())));
 }
 
+/** What a pulled list refreshes: a paged model and the controller its pull header follows. */
+type PulledList = Pick<ColumnBaseModel<unknown>, 'refresh' | 'showErrorMessage' | 'pullController'>;
+
 /** Pulls a column list to refresh, then records the time when the refresh completed. */
-export async function refreshList<T>(model: ColumnBaseModel<T>, timeKey: string): Promise<void> {
+export async function refreshList(model: PulledList, timeKey: string): Promise<void> {
   await model.refresh();
   model.showErrorMessage();
   if (model.pullController.headerStatus === 'completed') recordRefresh(timeKey);

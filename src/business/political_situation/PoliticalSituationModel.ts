@@ -1,0 +1,156 @@
+import { appConfig } from '../../core/app_config/AppConfig';
+import { Article } from '../../core/model/Article';
+import { http } from '../../core/network/http';
+import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
+import { contentData } from '../../core/view_model/contentReply';
+import { isJsonMap, type JsonMap } from '../../json/JsonMap';
+import { mapList, optInt, requiredInt } from '../../json/jsonReaders';
+import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
+import { Cats } from './Cats';
+import { Leaders } from './Leaders';
+
+/** The data of a reply as a map, or null when the envelope carried none. */
+function replyData(reply: unknown, path: string): JsonMap | null {
+  const data = contentData(reply);
+  if (data === null) return null;
+  if (!isJsonMap(data)) throw new TypeError(`${path}: the reply holds no object`);
+  return data;
+}
+
+/** The list under `key`; a reply without one is a failed request. */
+function requiredList<T>(data: JsonMap, key: string, read: (json: JsonMap) => T): T[] {
+  if (!Array.isArray(data[key])) throw new TypeError(`the reply holds no "${key}" list`);
+  return mapList(data, key, read);
+}
+
+/**
+ * The leaders of one public-affairs column, page by page, with the column's head articles and
+ * the leader categories. The column's settings decide whether categories are offered (tvStyle
+ * 0), or the page is bound to one group (tvStyle 1, the group "tvChannelID").
+ */
+export class PoliticalSituationModel extends ColumnBaseModel<Leaders> {
+  topCount = 0;
+  tvStyle: number | null = null;
+  groupId: number | null = null;
+  linkStyle: number | null = null;
+  topArticles: Article[] | null = null;
+  cats: Cats[] | null = null;
+  selectedIndex = 0;
+  leaders: Leaders[] | null = null;
+  /** The column's settings are asked for on refresh until a category is chosen. */
+  needColumnInfo = true;
+
+  constructor(columnId: number) {
+    super({ columnId });
+  }
+
+  get #columnId(): number {
+    return this.columnId ?? 0;
+  }
+
+  override async loadData({ pageNum = 0 }: Partial<PageRequest> = {}): Promise<Leaders[]> {
+    if (pageNum === 0) await this.#refreshData();
+    await this.#fetchLeaderList(pageNum);
+    return this.leaders ?? [];
+  }
+
+  /** Whether there is anything to show: categories, head articles or leaders. */
+  dataIsNotEmpty(): boolean {
+    return (
+      (this.cats?.length ?? 0) > 0 || (this.topArticles?.length ?? 0) > 0 || this.list.length > 0
+    );
+  }
+
+  /**
+   * Chooses category `index` (its group `groupId`): its first page replaces the list. A failed
+   * request leaves the list empty under the chosen chip and ends the paging.
+   */
+  async updateThird(index: number, groupId: number): Promise<void> {
+    this.needColumnInfo = false;
+    this.selectedIndex = index;
+    this.groupId = groupId;
+    this.resetPage();
+    this.list.length = 0;
+    try {
+      const leaders = await this.#requestLeaders(0);
+      this.list.push(...leaders);
+      if (leaders.length < this.pageSize) this.pullController.loadNoData();
+      else this.pullController.loadComplete();
+    } catch {
+      this.pullController.loadNoData();
+    }
+    this.notifyListeners();
+  }
+
+  async #refreshData(): Promise<void> {
+    if (this.needColumnInfo) await this.#fetchColumnInfo();
+    await this.getSorts();
+    await this.#fetchColumns();
+  }
+
+  async #fetchColumnInfo(): Promise<void> {
+    const data = replyData(
+      await http.get('getColumn', { query: { columnId: this.#columnId } }),
+      'getColumn',
+    );
+    if (!data) return;
+    this.topCount = requiredInt(data, 'topCount');
+    this.tvStyle = optInt(data, 'tvStyle');
+    this.linkStyle = optInt(data, 'linkStyle');
+    if (this.tvStyle === 1) this.groupId = optInt(data, 'tvChannelID');
+  }
+
+  /** The leader categories; a failure keeps those held and never fails the load. */
+  async getSorts(): Promise<boolean> {
+    try {
+      const data = replyData(await http.get('getCats', { query: { code: 'LEADER' } }), 'getCats');
+      const cats = data ? requiredList(data, 'cats', Cats.fromJson) : [];
+      if (cats.length > 0) this.cats = cats;
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The head articles, as many as the column shows; an empty reply keeps those held. */
+  async #fetchColumns(): Promise<void> {
+    const reply = await http.get('getArticles', {
+      query: {
+        columnId: this.#columnId,
+        lastFileId: 0,
+        page: 0,
+        siteId: appConfig.app.siteId ?? 0,
+        userId: 0,
+      },
+    });
+    const data = replyData(reply, 'getArticles');
+    if (!data) return;
+    const articles = requiredList(data, 'list', Article.fromJson);
+    if (articles.length === 0) return;
+    // A negative count shows none, as 0 does.
+    this.topArticles = articles.slice(0, Math.max(this.topCount, 0));
+  }
+
+  /** The group asked for: the bound or chosen one, else the first category's. */
+  get #groupIdOfRequest(): number | null {
+    if (this.groupId !== null && this.groupId !== 0) return this.groupId;
+    return this.cats?.[0]?.catID ?? null;
+  }
+
+  async #requestLeaders(page: number): Promise<Leaders[]> {
+    const groupID = this.#groupIdOfRequest;
+    const reply = await http.get('leaderList', {
+      query: {
+        ...(groupID === null ? {} : { groupID }),
+        siteID: appConfig.app.siteId ?? 0,
+        page,
+      },
+    });
+    const data = replyData(reply, 'leaderList');
+    return data ? requiredList(data, 'leaders', Leaders.fromJson) : [];
+  }
+
+  async #fetchLeaderList(page: number): Promise<void> {
+    this.leaders = await this.#requestLeaders(page);
+  }
+}
