@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { setAdVariant } from './adVariant';
 import { whenProcessEnds } from './exitWithProcess';
+import { showAffairsChannels } from './routes/affairs';
 import { createSampleServer } from './server';
 import { startWebPages, webOrigins } from './webPages';
 
@@ -23,6 +24,10 @@ if (ads !== undefined) {
   const error = setAdVariant(ads);
   if (error !== null) throw new Error(`--ads: ${error}`);
 }
+
+// A reader's run also lists the public-affairs channels (leaders, services) after the home
+// channels; the tests put them in front only where a flow asks for them.
+if (!testMode) showAffairsChannels();
 
 if (!existsSync(distDir)) {
   console.warn(`No built app at ${distDir}: run "npm run build" first. Serving the API only.`);

@@ -24,9 +24,19 @@ const PAGE_SIZE = 20;
 
 /** Whether a test put the public-affairs channels in front of the home channels. */
 let homeChannels = false;
+/** Whether a reader's run lists the public-affairs channels after the home channels. */
+let readerChannels = false;
 
 export function reset(): void {
   homeChannels = false;
+}
+
+/**
+ * Lists the leaders and service channels after the home channels, as a reader's run of the
+ * service does; a test reset keeps this (the tests run without it).
+ */
+export function showAffairsChannels(): void {
+  readerChannels = true;
 }
 
 function intParam(request: SampleRequest, name: string): number | null {
@@ -63,13 +73,17 @@ export const routes: Route[] = [
       const own = parent === null ? undefined : affairsChildren(request.origin, parent);
       if (own) return envelope({ columns: own });
       const reply = await feedReply(request);
-      if (!homeChannels || parent !== AFFAIRS_HOME_PARENT || (reply.status ?? 200) !== 200) {
+      const placed = homeChannels || readerChannels;
+      if (!placed || parent !== AFFAIRS_HOME_PARENT || (reply.status ?? 200) !== 200) {
         return reply;
       }
       const body = JSON.parse(String(reply.body)) as { data?: { columns?: unknown[] } };
       const columns = body.data?.columns;
       if (!Array.isArray(columns)) return reply;
-      return envelope({ columns: [...affairsHomeChannels(), ...columns] });
+      const affairs = affairsHomeChannels();
+      return envelope({
+        columns: homeChannels ? [...affairs, ...columns] : [...columns, ...affairs],
+      });
     },
   },
   {
