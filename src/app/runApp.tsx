@@ -6,7 +6,7 @@ import { bus } from '../event_bus/eventBus';
 import { AppSdkManager } from '../core/global/AppSdkManager';
 import { outsideSdks } from '../core/global/OutsideSdks';
 import { reportAppError, appErrorHandler } from '../platform/appErrorHandler';
-import type { QvKit } from '../qv_kit/QvKit';
+import type { Toolkit } from '../qv_kit/toolkit';
 import { frameworkErrorHook, frameworkErrorRootOptions } from '../platform/frameworkErrorHook';
 import { AppRoot } from './AppRoot';
 import { startApp } from './startApp';
@@ -72,17 +72,17 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, { faile
  * The developer toolkit, loaded on its own only by builds that are not release builds: a release
  * bundle drops this import, so none of the toolkit's code ships with it.
  */
-export async function loadToolkit(): Promise<QvKit | null> {
+export async function loadToolkit(): Promise<Toolkit | null> {
   if (__RELEASE_BUILD__) return null;
-  const { qvKit } = await import('../qv_kit/QvKit');
-  return qvKit;
+  const { toolkit } = await import('../qv_kit/toolkit');
+  return toolkit;
 }
 
 /**
  * The root view as the build runs it: bare in a release build (or when the bundle carries no
  * toolkit), inside the toolkit otherwise.
  */
-export function rootView(settings: BuildSettings, toolkit: QvKit | null): ReactNode {
+export function rootView(settings: BuildSettings, toolkit: Toolkit | null): ReactNode {
   const app = (
     <AppErrorBoundary>
       <AppRoot />
@@ -118,7 +118,7 @@ async function lockPortrait(): Promise<void> {
  * storage failure, a wrong build setting) shows a message.
  */
 export async function runApp(container: HTMLElement, settings: BuildSettings): Promise<void> {
-  let toolkit: QvKit | null = null;
+  let toolkit: Toolkit | null = null;
   try {
     if (!isReleaseBuild(settings)) toolkit = await loadToolkit();
     toolkit?.ensureInitialized();
