@@ -156,6 +156,33 @@ test('the method-channel kit lists the app’s plugin calls from the kit page', 
   await expect(panel(page).getByRole('heading')).toHaveText('方法通道');
   await expect(records(page).first()).toContainText(/ChannelName: .+\nMethod: /);
 
+  // Held and dragged into the resident section, a tile joins the bar, also after a reload.
+  await panel(page).getByRole('tab', { name: '全部' }).click();
+  const tile = await panel(page).getByRole('button', { name: '方法通道' }).boundingBox();
+  const residents = await panel(page).getByTestId('resident-kits').boundingBox();
+  if (!tile || !residents) throw new Error('no kit page');
+  await page.mouse.move(tile.x + 40, tile.y + 20);
+  await page.mouse.down();
+  await expect(panel(page).getByTestId('kit-drag')).toBeVisible();
+  await page.mouse.move(residents.x + 60, residents.y + 60, { steps: 5 });
+  await page.mouse.up();
+  await expect(panel(page).getByRole('tab')).toHaveText([
+    '网络请求',
+    '日志查看',
+    '方法通道',
+    '全部',
+  ]);
+  await page.reload();
+  await expect(button(page)).toBeVisible();
+  await moveButtonAside(page);
+  await tapButton(page);
+  await expect(panel(page).getByRole('tab')).toHaveText([
+    '网络请求',
+    '日志查看',
+    '方法通道',
+    '全部',
+  ]);
+
   // A test tool only closes the panel.
   await panel(page).getByRole('tab', { name: '全部' }).click();
   const tool = panel(page).getByRole('button', { name: '切换环境' }).last();

@@ -8,6 +8,7 @@ import { KitPageManager } from './kit/KitPageManager';
 import { doKitOverlayKey, OverlayState } from './ui/DoKitOverlay';
 import { QvKitApp, QvKitLayer } from './ui/QvKitApp';
 import { qvKitBtn } from './ui/QvKitBtn';
+import { ScreenUtil } from './util/ScreenUtil';
 
 export interface QvKitCallbacks {
   /** A double tap on the floating button. */
@@ -46,6 +47,8 @@ export class QvKit {
     const view = <QvKitApp key={QvKitApp.rootKey} app={app} />;
     if (!this.#started) {
       this.#started = true;
+      // The kits' rows are laid out for the screen as the toolkit first sees it.
+      void ScreenUtil.instance;
       const overlay = new OverlayState();
       doKitOverlayKey.currentState = overlay;
       const host = document.createElement('div');

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ScreenUtil } from '../util/ScreenUtil';
 import { clampStyle } from './RecordPage';
 
 export const KIT_BLUE = '#337CC4';
@@ -52,7 +53,9 @@ export function ExpandableCard({
         userSelect: 'none',
       }}
     >
-      <div style={{ ...clampStyle(expanded), flex: 1, minWidth: 0 }}>{children}</div>
+      <div style={{ ...clampStyle(expanded), width: ScreenUtil.instance.screenWidth - 80 }}>
+        {children}
+      </div>
       <span aria-hidden style={{ width: 9, color: '#999' }}>
         {expanded ? '▾' : '▸'}
       </span>
