@@ -123,7 +123,9 @@ test('the HTTP kit lists exchanges after the start, a dropped connection in red,
 
 test('the log kit keeps printed lines and uncaught errors, and the app goes on', async ({
   page,
+  context,
 }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await start(page);
   await page.evaluate(() => {
     console.log('x');
@@ -137,6 +139,22 @@ test('the log kit keeps printed lines and uncaught errors, and the app goes on',
   const error = records(page).filter({ hasText: 'Error: boom' }).first();
   await expect(error).toBeVisible();
   await expect(error.locator('[data-level]')).toHaveCSS('color', 'rgb(255, 0, 0)');
+
+  // The first tap on a row expands it and tells once how; a long press copies the text alone.
+  const line = records(page).filter({ hasText: /\] x$/ });
+  await line.click();
+  await expect(page.getByRole('status')).toHaveText('日志超过7行时，点击可展开日志详情');
+  await expect(line.locator('[data-level]')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  const box = await line.boundingBox();
+  if (!box) throw new Error('no row');
+  await page.mouse.move(box.x + 20, box.y + 5);
+  await page.mouse.down();
+  await expect(page.getByRole('status')).toHaveText('已拷贝至剪贴板');
+  await page.mouse.up();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('x');
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await line.click();
+  await expect(page.getByRole('status')).toHaveCount(0);
 
   await panel(page).getByRole('checkbox', { name: '只显示异常' }).click();
   await expect(records(page).filter({ hasText: /\] x$/ })).toHaveCount(0);
