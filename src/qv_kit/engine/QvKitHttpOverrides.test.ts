@@ -57,7 +57,7 @@ describe('the HTTP capture', () => {
       code: 200,
       result: '{"code":0,"data":{"token":"***","nick":"reader"}}',
     });
-    expect(JSON.stringify(info)).not.toMatch(/secret-pw|q-sign|h-sign|t-123/);
+    expect(info?.getValue()).not.toMatch(/secret-pw|q-sign|h-sign|t-123/);
   });
 
   it('masks the address the points mall logs in with', async () => {

@@ -45,8 +45,8 @@ function maskedBody(body: string, uri: string): string {
 
 /**
  * The HTTP capture: every exchange reported by the app's clients becomes a record of the HTTP
- * kit, masked as it is recorded (the records hold no secret in the clear). A recorder that was in
- * force before hears of every exchange too.
+ * kit. What a record shows is masked: the address and headers as they are recorded, the bodies
+ * when they are first read. A recorder that was in force before hears of every exchange too.
  */
 export class QvKitHttpOverrides implements HttpRecorder {
   constructor(
@@ -60,11 +60,13 @@ export class QvKitHttpOverrides implements HttpRecorder {
     const info = new HttpInfo(redactUrl(request.url), request.method, notify);
     info.request.header = headerText(request.headers);
     this.store.save(info);
-    if (request.body !== null) info.request.add(maskedBody(request.body, request.url));
+    const { body } = request;
+    // Bodies are masked when first shown, so the capture itself only keeps references.
+    if (body !== null) info.request.add(() => maskedBody(body, request.url));
     return {
       respond: (response: HttpResponseRecord) => {
-        const result =
-          response.body === null ? NOT_TEXT_RESULT : maskedBody(response.body, request.url);
+        const reply = response.body;
+        const result = reply === null ? NOT_TEXT_RESULT : () => maskedBody(reply, request.url);
         info.response.update(response.status, result, headerText(response.headers), response.size);
         previous?.respond(response);
       },

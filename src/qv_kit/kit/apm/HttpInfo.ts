@@ -1,23 +1,43 @@
 import type { IInfo } from '../IKit';
 import { valueText } from './ChannelInfo';
 
+/** A text, or the way to make it when it is first read (once). */
+export type RecordText = string | (() => string);
+
+class LazyText {
+  #text: RecordText;
+
+  constructor(text: RecordText) {
+    this.#text = text;
+  }
+
+  get(): string {
+    if (typeof this.#text === 'function') this.#text = this.#text();
+    return this.#text;
+  }
+}
+
 /** What a request sent. */
 export class HttpRequest {
-  /** The body, as sent; one entry per body. */
-  readonly parameters: string[] = [];
+  readonly #parameters: LazyText[] = [];
   header: string | null = null;
 
   constructor(private readonly notify: () => void) {}
 
-  add(text: string): void {
-    this.parameters.push(text);
+  /** The body, as sent; one entry per body. */
+  get parameters(): string[] {
+    return this.#parameters.map((parameter) => parameter.get());
+  }
+
+  add(text: RecordText): void {
+    this.#parameters.push(new LazyText(text));
     this.notify();
   }
 }
 
 /** What came back; `code` stays 0 until a reply is recorded, and is -1 for a failed opening. */
 export class HttpResponse {
-  result: string | null = null;
+  #result: LazyText | null = null;
   code = 0;
   header: string | null = null;
   endTime = 0;
@@ -25,9 +45,13 @@ export class HttpResponse {
 
   constructor(private readonly notify: () => void) {}
 
-  update(code: number, result: string, header: string, size: number): void {
+  get result(): string | null {
+    return this.#result?.get() ?? null;
+  }
+
+  update(code: number, result: RecordText, header: string, size: number): void {
     this.code = code;
-    this.result = result;
+    this.#result = new LazyText(result);
     this.header = header;
     this.size = size;
     this.endTime = Date.now();
