@@ -100,7 +100,7 @@ export default tseslint.config(
   },
   {
     // The logger writes to the console; the developer toolkit hooks the console to keep its log.
-    files: ['src/platform/log/LogUtil.ts', 'src/qv_kit/QvKit.tsx'],
+    files: ['src/platform/log/LogUtil.ts', 'src/qv_kit/engine/QvKitZone.ts'],
     rules: { 'no-console': 'off' },
   },
 );

@@ -5,6 +5,8 @@ import { isReleaseOf } from '../src/app/buildSettingEnv';
 
 // A text only the developer toolkit's code holds (its root view's key).
 const TOOLKIT_MARKER = 'QvKitApp.root';
+// Texts of the toolkit that a release build's files (source maps included) never hold.
+const TOOLKIT_TEXTS = ['网络请求', '日志查看', 'QvKit'];
 const saved = process.env.VITE_IS_RELEASE;
 
 afterEach(() => {
@@ -12,16 +14,24 @@ afterEach(() => {
   else process.env.VITE_IS_RELEASE = saved;
 });
 
-/** The code of every script chunk of the app built in memory with `VITE_IS_RELEASE` set so. */
-async function builtChunks(isRelease: 'true' | 'false'): Promise<Map<string, string>> {
+/** Every file of the app built in memory with `VITE_IS_RELEASE` set so. */
+async function builtFiles(
+  isRelease: 'true' | 'false',
+  sourcemap: boolean | 'hidden' = false,
+): Promise<Array<Rollup.OutputChunk | Rollup.OutputAsset>> {
   process.env.VITE_IS_RELEASE = isRelease;
   const result = await build({
     root: fileURLToPath(new URL('..', import.meta.url)),
     logLevel: 'silent',
-    build: { write: false, sourcemap: false, reportCompressedSize: false },
+    build: { write: false, sourcemap, reportCompressedSize: false },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
-  const chunks = outputs.flatMap((output) => output.output).filter((file) => file.type === 'chunk');
+  return outputs.flatMap((output) => output.output);
+}
+
+/** The code of every script chunk of the app built in memory with `VITE_IS_RELEASE` set so. */
+async function builtChunks(isRelease: 'true' | 'false'): Promise<Map<string, string>> {
+  const chunks = (await builtFiles(isRelease)).filter((file) => file.type === 'chunk');
   return new Map(chunks.map((chunk) => [chunk.fileName, chunk.code]));
 }
 
@@ -37,7 +47,28 @@ describe('the developer toolkit in the bundle', () => {
 
     const release = await builtChunks('true');
     expect(withMarker(release)).toEqual([]);
-    expect(release.size).toBe(debug.size - 1);
+    // Chunk names without their content hashes: the release build has no chunk of its own.
+    const named = (chunks: Map<string, string>) =>
+      new Set([...chunks.keys()].map((name) => name.replace(/-[\w-]{8}\.js$/, '')));
+    const debugNames = named(debug);
+    expect([...named(release)].filter((name) => !debugNames.has(name))).toEqual([]);
+    expect(release.size).toBeLessThan(debug.size);
+  });
+
+  it('leaves no text of the toolkit in any file of a release build, its source maps included', async () => {
+    const files = await builtFiles('true', 'hidden');
+    const holding = files.flatMap((file) => {
+      const text =
+        file.type === 'chunk'
+          ? `${file.code}${file.map ? JSON.stringify(file.map) : ''}`
+          : typeof file.source === 'string'
+            ? file.source
+            : Buffer.from(file.source).toString('utf8');
+      return TOOLKIT_TEXTS.filter((marker) => text.includes(marker)).map(
+        (marker) => `${file.fileName}: ${marker}`,
+      );
+    });
+    expect(holding).toEqual([]);
   });
 });
 

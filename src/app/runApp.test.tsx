@@ -8,8 +8,8 @@ import { outsideSdks, type OutsideSdks } from '../core/global/OutsideSdks';
 import { AppModel } from '../core/view_model/AppModel';
 import { reportAppError, appErrorHandler } from '../platform/appErrorHandler';
 import { channelTransport } from '../platform/activeTransport';
-import { QvKitApp, qvKit, type QvKitActions } from '../qv_kit/QvKit';
-import { QvKitChannelRecorder } from '../qv_kit/QvKitChannelRecorder';
+import type { QvKit, QvKitCallbacks } from '../qv_kit/QvKit';
+import { QvKitBinaryMessenger } from '../qv_kit/engine/QvKitBinaryMessenger';
 import { createBuildSettings } from './buildSettings';
 import { AppErrorBoundary, rootView, runApp, START_FAILURE_TEXT } from './runApp';
 import { startApp } from './startApp';
@@ -67,7 +67,7 @@ describe('the toolkit binding', () => {
       const seen: boolean[] = [];
       // Both loads fail, so the start ends at its failure text without drawing the app.
       vi.spyOn(storageManager, 'init').mockImplementation(async () => {
-        seen.push(channelTransport.get() instanceof QvKitChannelRecorder);
+        seen.push(channelTransport.get() instanceof QvKitBinaryMessenger);
         throw new Error('damaged store');
       });
       await runApp(document.createElement('div'), settings(isRelease));
@@ -78,16 +78,20 @@ describe('the toolkit binding', () => {
 
 describe('the run path', () => {
   it.each([[false], [undefined], ['true']])(
-    'runs the app inside the toolkit for isRelease %j, whose template switch refreshes the template',
+    'runs the app inside the toolkit for isRelease %j, whose double tap refreshes the template',
     (isRelease) => {
-      const view = rootView(settings(isRelease), qvKit) as ReactElement<{
-        actions: QvKitActions;
-      }>;
-      expect(isValidElement(view) && view.type).toBe(QvKitApp);
-      expect(view.key).toBe(QvKitApp.rootKey);
+      const runs: QvKitCallbacks[] = [];
+      const toolkit = {
+        runApp: (app: unknown, callbacks: QvKitCallbacks) => {
+          runs.push(callbacks);
+          return app;
+        },
+      } as unknown as QvKit;
+      const view = rootView(settings(isRelease), toolkit) as ReactElement;
+      expect(isValidElement(view) && view.type).toBe(AppErrorBoundary);
       const refreshed = vi.fn();
       bus.on(AppEvent.kRefreshTemplate, refreshed);
-      view.props.actions.onTemplateChange();
+      runs[0]?.onDoubleTap();
       bus.off(AppEvent.kRefreshTemplate, refreshed);
       expect(refreshed).toHaveBeenCalledTimes(1);
     },
@@ -97,7 +101,7 @@ describe('the run path', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const postException = vi.fn();
     outsideSdks.set({ crashReport: { init: vi.fn(), postException } } as unknown as OutsideSdks);
-    const view = rootView(settings(true), qvKit) as ReactElement;
+    const view = rootView(settings(true), null) as ReactElement;
     expect(view.type).toBe(AppErrorBoundary);
 
     reportAppError(new Error('before consent'));

@@ -1,4 +1,4 @@
-import { Component, startTransition, StrictMode, type ErrorInfo, type ReactNode } from 'react';
+import { Component, startTransition, StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { BuildSettings } from '../core/app_config/AppConfig';
 import { AppEvent } from '../event_bus/AppEvent';
@@ -6,7 +6,8 @@ import { bus } from '../event_bus/eventBus';
 import { AppSdkManager } from '../core/global/AppSdkManager';
 import { outsideSdks } from '../core/global/OutsideSdks';
 import { reportAppError, appErrorHandler } from '../platform/appErrorHandler';
-import type { QvKit } from '../qv_kit/QvKit';
+import type { Toolkit } from '../qv_kit/toolkit';
+import { frameworkErrorHook, frameworkErrorRootOptions } from '../platform/frameworkErrorHook';
 import { AppRoot } from './AppRoot';
 import { startApp } from './startApp';
 import { logUtil } from '../platform/log/LogUtil';
@@ -44,20 +45,14 @@ export function installReleaseErrorHooks(win: Pick<Window, 'addEventListener'> =
 }
 
 /**
- * Catches what a view throws while it is drawn, hands the error and its stack to the app's error
- * handler and shows a way back in place of the broken view.
+ * Catches what a view throws while it is drawn and shows a way back in place of the broken view;
+ * the root hands the error and its stack to the framework's error hook.
  */
 export class AppErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    const stack = `${stackOf(error)}${info.componentStack ?? ''}`;
-    if (error instanceof Error && stack !== '') error.stack = stack;
-    reportAppError(error);
   }
 
   override render(): ReactNode {
@@ -77,17 +72,17 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, { faile
  * The developer toolkit, loaded on its own only by builds that are not release builds: a release
  * bundle drops this import, so none of the toolkit's code ships with it.
  */
-export async function loadQvKit(): Promise<QvKit | null> {
+export async function loadToolkit(): Promise<Toolkit | null> {
   if (__RELEASE_BUILD__) return null;
-  const { qvKit } = await import('../qv_kit/QvKit');
-  return qvKit;
+  const { toolkit } = await import('../qv_kit/toolkit');
+  return toolkit;
 }
 
 /**
  * The root view as the build runs it: bare in a release build (or when the bundle carries no
  * toolkit), inside the toolkit otherwise.
  */
-export function rootView(settings: BuildSettings, toolkit: QvKit | null): ReactNode {
+export function rootView(settings: BuildSettings, toolkit: Toolkit | null): ReactNode {
   const app = (
     <AppErrorBoundary>
       <AppRoot />
@@ -97,10 +92,12 @@ export function rootView(settings: BuildSettings, toolkit: QvKit | null): ReactN
     installReleaseErrorHooks();
     return app;
   }
+  // The framework's errors go to the guarded run's handler, which keeps them in the toolkit's log.
+  frameworkErrorHook.set((details) => reportAppError(details.error));
   return toolkit.runApp(app, {
-    onTemplateChange: () => bus.emit(AppEvent.kRefreshTemplate, null),
+    onDoubleTap: () => bus.emit(AppEvent.kRefreshTemplate, null),
     onError: () => undefined,
-    onLog: () => undefined,
+    onPrint: () => undefined,
   });
 }
 
@@ -121,9 +118,9 @@ async function lockPortrait(): Promise<void> {
  * storage failure, a wrong build setting) shows a message.
  */
 export async function runApp(container: HTMLElement, settings: BuildSettings): Promise<void> {
-  let toolkit: QvKit | null = null;
+  let toolkit: Toolkit | null = null;
   try {
-    if (!isReleaseBuild(settings)) toolkit = await loadQvKit();
+    if (!isReleaseBuild(settings)) toolkit = await loadToolkit();
     toolkit?.ensureInitialized();
     await startApp(settings);
   } catch (error) {
@@ -132,7 +129,7 @@ export async function runApp(container: HTMLElement, settings: BuildSettings): P
     return;
   }
   await lockPortrait();
-  const root = createRoot(container);
+  const root = createRoot(container, frameworkErrorRootOptions);
   // Drawn as a transition, the first view is rendered in slices that leave the main thread free
   // in between, instead of in one long task.
   startTransition(() => root.render(<StrictMode>{rootView(settings, toolkit)}</StrictMode>));

@@ -6,6 +6,7 @@ import axios, {
 } from 'axios';
 import { HttpClientError } from './HttpClientError';
 import { isJsonContentType, parseJson } from './parseJson';
+import { recordedAdapter } from './recordedAdapter';
 import { timedAdapter } from './timedAdapter';
 
 /**
@@ -52,7 +53,7 @@ export class BaseHttp {
     this.baseUrlSource = options.baseUrl;
     this.interceptors = [...(options.interceptors ?? [])];
     this.client = axios.create({
-      adapter: timedAdapter,
+      adapter: recordedAdapter(timedAdapter, (config) => this.client.getUri(config)),
       responseType: 'text',
       connectTimeout: options.timeouts?.connect,
       receiveTimeout: options.timeouts?.receive,

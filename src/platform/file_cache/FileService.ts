@@ -1,3 +1,5 @@
+import { httpRecorder, isTextContentType } from '../httpRecorder';
+
 const DEFAULT_VALIDITY_MS = 7 * 24 * 60 * 60 * 1000;
 
 /** The address is not one the file cache fetches (only http and https are). */
@@ -71,14 +73,34 @@ export class HttpFileService implements FileService {
 
   async get(url: string, signal?: AbortSignal, shown = false): Promise<FetchedFile> {
     const address = checkCacheUrl(url);
-    const response = await this.fetcher(address.href, {
-      cache: shown ? 'force-cache' : 'no-store',
-      signal,
+    const recording = httpRecorder.get()?.open({
+      method: 'GET',
+      url: address.href,
+      headers: {},
+      body: null,
     });
+    let response: Response;
+    try {
+      response = await this.fetcher(address.href, {
+        cache: shown ? 'force-cache' : 'no-store',
+        signal,
+      });
+    } catch (error) {
+      recording?.fail(String(error));
+      throw error;
+    }
+    const headers = Object.fromEntries(response.headers);
     if (response.status < 200 || response.status > 299) {
+      recording?.respond({ status: response.status, headers, body: null, size: -1 });
       throw new FileFetchError(url, response.status);
     }
     const bytes = new Uint8Array(await response.arrayBuffer());
+    recording?.respond({
+      status: response.status,
+      headers,
+      body: isTextContentType(headers['content-type']) ? new TextDecoder().decode(bytes) : null,
+      size: bytes.length,
+    });
     const maxAge = maxAgeSeconds(response.headers.get('cache-control'));
     return {
       bytes,

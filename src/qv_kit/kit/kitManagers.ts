@@ -1,0 +1,36 @@
+import type { ApmKit } from './ApmKit';
+import { HttpKit } from './apm/HttpKit';
+import { LogKit } from './apm/LogKit';
+import { MethodChannelKit } from './apm/MethodChannelKit';
+import { ChangeConfigKit, ChangeServerKit, ChangeTemplateKit } from './callback/TestToolKit';
+import type { IKit, PagedKit } from './IKit';
+import { KitRegistry } from './KitRegistry';
+
+/** The performance and monitoring kits; they start together once the button is shown. */
+class ApmKitRegistry extends KitRegistry<ApmKit> {
+  /** Starts every kit, in registration order. */
+  startUp(): void {
+    for (const kit of this.kits.values()) kit.start();
+  }
+}
+
+// Each registry lists its kits in the order the panel shows them.
+
+export const ApmKitManager = new ApmKitRegistry(() => [
+  new LogKit(),
+  new MethodChannelKit(),
+  new HttpKit(),
+]);
+
+/** The kits that lay their own layers over the app. */
+export const VisualKitManager = new KitRegistry<IKit>(() => []);
+
+/** The kits of general information, each with a page of its own. */
+export const CommonKitManager = new KitRegistry<PagedKit>(() => []);
+
+/** The test tools. */
+export const CallbackManager = new KitRegistry<IKit>(() => [
+  new ChangeServerKit(),
+  new ChangeTemplateKit(),
+  new ChangeConfigKit(),
+]);
