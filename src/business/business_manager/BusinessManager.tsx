@@ -84,7 +84,6 @@ const STAND_INS = {
   ScoreMallPage: '积分商城',
   SubmitBaoLiaoPage: '我要爆料',
   LoginPage: '登录',
-  ArticleDetailPage: '文章详情',
   ServicePage: '服务',
   SingleServicePage: '服务',
   AskPolicyPage: '问政',
@@ -160,6 +159,10 @@ export const ExternalLinkPage = lazyPage(
   () => null,
 );
 export { MoreArticlesPage };
+export const ArticleDetailPage = lazyPage(
+  () => import('../news/detail/news_detail/ArticleDetailPage'),
+  () => null,
+);
 
 interface PageEntry {
   readonly types: readonly string[];
@@ -219,7 +222,7 @@ const PAGE_TABLE: readonly PageEntry[] = [
     build: columnPage('SubmitBaoLiaoPage', ({ flags }) => ({ showAppBar: flags.showAppBar })),
   },
   { types: ['login'], build: plainPage('LoginPage') },
-  { types: ['newsDetail'], build: articlePage('ArticleDetailPage') },
+  { types: ['newsDetail'], build: (inputs) => <ArticleDetailPage article={inputs.article()} /> },
   { types: ['service'], build: columnPage('ServicePage') },
   { types: ['singleService'], build: columnPage('SingleServicePage') },
   {
