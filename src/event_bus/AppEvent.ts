@@ -103,4 +103,20 @@ export const AppEvent = {
   kChannelPause: eventName<null>('kChannelPause'),
   /** The channel editor returned (payload 1): the home pager takes the chosen channel. */
   homeTabSelectClick: eventName<unknown>('homeTabSelectClick'),
+  /** The detail bar's favourite model learned or changed the favourite state; the new state. */
+  articleShareCollectState: eventName<boolean>('articleShareCollectState'),
+  /** The article was liked somewhere on its pages; some publishers give its id, others nothing. */
+  kArticlePraise: eventName<number | null>('kArticlePraise'),
+  /** A comment or a reply was deleted; sent 500 ms after the deletion. */
+  kDeleteComment: eventName<null>('kDeleteComment'),
+  /** A comment was hidden on this device after a report; the comment's id. */
+  articleDetailCommentReport: eventName<number>('articleDetailCommentReport'),
+  /** The read-aloud player has finished reading the article. */
+  ttsComplete: eventName<null>('ttsComplete'),
+  /** The reader liked a comment or a reply; its id. */
+  kCommentPraise: eventName<number>('kCommentPraise'),
+  /** The reader liked a topic answer; its id as text. */
+  kTopicDetailCommentPraise: eventName<string>('kTopicDetailCommentPraise'),
+  /** A request to the floating audio player ("pause"). */
+  KPlayerController: eventName<string>('KPlayerController'),
 } as const;

@@ -27,6 +27,7 @@ import { screenUtil, useScreen } from '../../utils/ScreenUtil';
 import { toastUtil } from '../../utils/ToastUtil';
 import { appComponents } from '../../utils/design/AppComponents';
 import { BusinessManager } from '../business_manager/BusinessManager';
+import { overlayAudioPlayer } from '../widgets/read_player/OverlayAudioPlayer';
 import { subscribeRankBackWork } from '../news/rank/SubscribeRankBackWork';
 import { useUnit } from '../news/recommend/moduleStyle';
 import { SwiperTopUtil } from '../tab_navigator/SwiperTopUtil';
@@ -106,6 +107,7 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
           bus.emit(AppEvent.appActive, [2]);
         } else if (lifecycle === 'detached') {
           unawaited(AudioplayPlugin.close());
+          overlayAudioPlayer.closeAudioPlayer();
         }
       }),
     [],

@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { audioPlayerHelper } from '../../../core/audio/AudioPlayerHelper';
+import { Article } from '../../../core/model/Article';
+import { AppEvent } from '../../../event_bus/AppEvent';
+import { bus } from '../../../event_bus/eventBus';
+import { AudioplayPlugin } from '../../../plugins/audioplay_plugin/AudioplayPlugin';
+import { overlayAudioPlayer } from './OverlayAudioPlayer';
+import { OverlayAudioPlayerState } from './OverlayAudioPlayerState';
+
+let calls: string[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  overlayAudioPlayer.reset();
+  calls = [];
+  vi.spyOn(AudioplayPlugin, 'close').mockImplementation(async () => {
+    calls.push('close');
+    return null;
+  });
+  vi.spyOn(audioPlayerHelper, 'stop').mockImplementation(async () => void calls.push('stop'));
+  vi.spyOn(audioPlayerHelper, 'releaseVoice').mockImplementation(
+    async () => void calls.push('release'),
+  );
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const article = Article.fromJson({ fileId: 71, title: '晨间新闻', articleType: 0 });
+
+/** Shows a bar for `article` in a layer that counts its redraws. */
+function show(listener: ((state: OverlayAudioPlayerState) => void) | null = null) {
+  const layer = { mounted: true, redraws: 0, removed: 0 };
+  overlayAudioPlayer.playerShown({
+    article,
+    url: 'https://media.example/a.mp3',
+    listener,
+    overlay: {
+      get mounted() {
+        return layer.mounted;
+      },
+      redraw: () => void layer.redraws++,
+    },
+    entry: { remove: () => void layer.removed++ },
+  });
+  return layer;
+}
+
+describe('the bar title', () => {
+  it.each([
+    ['its own article', 71, false],
+    ['any article (-1)', -1, false],
+    ['another article', 72, true],
+  ])('a call for %s', (_name, id, ignored) => {
+    const layer = show();
+    overlayAudioPlayer.setTitleVisible(false, id);
+    vi.advanceTimersByTime(299);
+    expect(layer.redraws).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(layer.redraws).toBe(ignored ? 0 : 1);
+    expect(overlayAudioPlayer.isPlayTitleVisible).toBe(ignored);
+  });
+
+  it('drops a call made while a switch waits, and ignores a bar that is gone', () => {
+    const layer = show();
+    overlayAudioPlayer.setTitleVisible(false, 71);
+    overlayAudioPlayer.setTitleVisible(true, 71);
+    vi.runAllTimers();
+    expect(overlayAudioPlayer.isPlayTitleVisible).toBe(false);
+    expect(layer.redraws).toBe(1);
+
+    layer.mounted = false;
+    overlayAudioPlayer.setTitleVisible(true, 71);
+    vi.runAllTimers();
+    expect(layer.redraws).toBe(1);
+  });
+
+  it('does nothing before a bar was shown', () => {
+    overlayAudioPlayer.setTitleVisible(true, -1);
+    vi.runAllTimers();
+    expect(overlayAudioPlayer.isPlayTitleVisible).toBe(false);
+  });
+});
+
+describe('pause and close', () => {
+  it('pause only posts "KPlayerController" "pause" 300 ms later', () => {
+    const heard: string[] = [];
+    const listener = (payload: string) => void heard.push(payload);
+    bus.on(AppEvent.KPlayerController, listener);
+    show();
+    overlayAudioPlayer.playStateChanged(true);
+    overlayAudioPlayer.pause();
+    vi.advanceTimersByTime(299);
+    expect(heard).toEqual([]);
+    vi.advanceTimersByTime(1);
+    bus.off(AppEvent.KPlayerController, listener);
+    expect(heard).toEqual(['pause']);
+    expect(overlayAudioPlayer.currentState).toBe(OverlayAudioPlayerState.Playing);
+    expect(calls).toEqual([]);
+  });
+
+  it('stops the audio at once and takes the bar down 200 ms later', () => {
+    const heard: OverlayAudioPlayerState[] = [];
+    const layer = show((state) => void heard.push(state));
+    overlayAudioPlayer.playStateChanged(true);
+    overlayAudioPlayer.closeAudioPlayer();
+    expect(calls).toEqual(['close', 'stop', 'release']);
+    expect(layer.removed).toBe(0);
+    vi.advanceTimersByTime(200);
+    expect(heard.map(String)).toEqual([
+      'OverlayAudioPlayerState.Playing',
+      'OverlayAudioPlayerState.none',
+    ]);
+    expect(layer.removed).toBe(1);
+    expect(overlayAudioPlayer.currentState).toBe(OverlayAudioPlayerState.none);
+    expect(overlayAudioPlayer.onPlayerStateListener).toBeNull();
+    expect(overlayAudioPlayer.currentArticle).toBeNull();
+    expect(overlayAudioPlayer.currentAudioUrl).toBeNull();
+    // The index stays at its first-show value.
+    expect(overlayAudioPlayer.currentPlayIndex).toBe(0);
+    // A later title call finds no bar.
+    overlayAudioPlayer.setTitleVisible(false, -1);
+    vi.runAllTimers();
+    expect(layer.redraws).toBe(0);
+  });
+
+  it('with no bar shown only stops the audio', () => {
+    overlayAudioPlayer.closeAudioPlayer();
+    vi.runAllTimers();
+    expect(calls).toEqual(['close', 'stop', 'release']);
+    expect(overlayAudioPlayer.currentState).toBe(OverlayAudioPlayerState.none);
+    expect(overlayAudioPlayer.currentPlayIndex).toBe(-1);
+  });
+});
