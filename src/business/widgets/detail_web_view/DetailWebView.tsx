@@ -64,6 +64,13 @@ function audioStateText(state: OverlayAudioPlayerState): string {
   });
 }
 
+/** Ends the article's reading aloud; with nothing being read there is nothing to stop. */
+function stopReadingAloud(): void {
+  TtsPlugin.ttsStop().catch((error: unknown) => {
+    logUtil.v(`Reading aloud did not stop: ${String(error)}`);
+  });
+}
+
 /** The origin of an address, or null when it has none. */
 function originOf(url: string): string | null {
   try {
@@ -125,7 +132,8 @@ export function DetailWebView({
   const reportHiddenComments = () =>
     call('hideDiscuss', [JSON.stringify(userRecordManager.reportComments(articleId))]);
 
-  const syncAudio = (state: OverlayAudioPlayerState) => call('syncAudioState', [audioStateText(state)]);
+  const syncAudio = (state: OverlayAudioPlayerState) =>
+    call('syncAudioState', [audioStateText(state)]);
 
   useEffect(() => {
     const pending = timers.current;
@@ -134,11 +142,14 @@ export function DetailWebView({
       pending.clear();
       controller.current = null;
       // The player's one listener slot is released by the page that holds it.
-      if (audioListener.current && overlayAudioPlayer.onPlayerStateListener === audioListener.current) {
+      if (
+        audioListener.current &&
+        overlayAudioPlayer.onPlayerStateListener === audioListener.current
+      ) {
         overlayAudioPlayer.onPlayerStateListener = null;
       }
       subscribeModel.dispose();
-      unawaited(TtsPlugin.ttsStop());
+      stopReadingAloud();
     };
   }, [subscribeModel]);
 
@@ -202,7 +213,7 @@ export function DetailWebView({
     call('subTopicLikeList', [JSON.stringify([answerId])]),
   );
   useBusListener(AppEvent.kSubscribeChanged, () => call('changeSub', ['1']));
-  useBusListener(AppEvent.ttsComplete, () => unawaited(TtsPlugin.ttsStop()));
+  useBusListener(AppEvent.ttsComplete, stopReadingAloud);
   useBusListener(AppEvent.applogin, () => {
     const next = ArticleExt.getNewsUrl(article, 0, { topicContentId });
     setWebUrl(next);
@@ -229,7 +240,10 @@ export function DetailWebView({
 
   const fonts = appConfig.customFontEnable && !isLink;
   return (
-    <div data-testid="detail-web-view" style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div
+      data-testid="detail-web-view"
+      style={{ position: 'relative', width: '100%', height: '100%' }}
+    >
       <ProgressWebView
         url={webUrl}
         onWebViewCreated={(created) => {

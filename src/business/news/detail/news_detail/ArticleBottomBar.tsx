@@ -52,10 +52,15 @@ export const QUESTION_BAR_CONFIG: JsonMap = {
   expression: { alignment: 'topRight', tag: barIcon('sub') },
 };
 
-const COMMENT_BAR_TYPES = [ArticleType.news, ArticleType.link, ArticleType.vote, ArticleType.askGov];
+const COMMENT_BAR_TYPES = [
+  ArticleType.news,
+  ArticleType.link,
+  ArticleType.vote,
+  ArticleType.askGov,
+];
 
 /** The style of the comment bar: the app's, or the question bar when questions go undiscussed. */
-function commentBarConfig(type: ArticleType): CommentBarConfig {
+function commentBarConfig(type: ArticleType | null): CommentBarConfig {
   if (type === ArticleType.askGov && appConfig.app.qa?.discussRule === 1) {
     return CommentBarConfig.fromJson(QUESTION_BAR_CONFIG);
   }
@@ -98,7 +103,7 @@ export function ArticleBottomBar({
 }: ArticleBottomBarProps): ReactNode {
   const theme = useTheme();
   const type = article.articleType;
-  if (COMMENT_BAR_TYPES.includes(type)) {
+  if (type !== null && COMMENT_BAR_TYPES.includes(type)) {
     return (
       <DetailCommentBar
         articleId={article.fileId}
