@@ -265,6 +265,11 @@ export function DetailWebView({
 
 /** A link's address that may hear the reader: a trusted one, whatever its query says. */
 function trustedLink(url: string): boolean {
-  const withoutQuery = url.split('?')[0];
-  return judgeWithUserAgent(withoutQuery);
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return false;
+  }
+  return judgeWithUserAgent(`${address.origin}${address.pathname}`);
 }
