@@ -16,6 +16,7 @@ const FILL_SCREEN = 'html, body, #root { margin: 0; height: 100%; }';
 /** Every harness folder of e2e/ with its page. */
 export const HARNESS_PAGES = {
   article_card_harness: { title: 'Article card harness' },
+  article_harness: { title: 'Article page harness' },
   article_cards_harness: { title: 'Article card harness', css: 'body { margin: 0; }' },
   carousel_harness: {
     title: 'Picture carousel harness',

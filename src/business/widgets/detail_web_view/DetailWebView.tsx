@@ -98,7 +98,8 @@ export function DetailWebView({
   onProgressController,
 }: DetailWebViewProps): ReactNode {
   const [webUrl, setWebUrl] = useState(url);
-  const [loaded, setLoaded] = useState(false);
+  /** The pages loaded so far: 0 until the first has finished, then each load renews the sync. */
+  const [loads, setLoads] = useState(0);
   const loadedRef = useRef(false);
   const controller = useRef<WebViewController | null>(null);
   const fontStep = useRef(userRecordManager.fontSize);
@@ -153,11 +154,11 @@ export function DetailWebView({
     };
   }, [subscribeModel]);
 
-  // The reader, after every change once the page is there. A link article's page hears it only
+  // The reader, after every change and every load once the page is there. A link article's page hears it only
   // on a trusted address, never for its "withUserAgent" query alone; the answer goes only to the
   // page of the address that was opened.
   useEffect(() => {
-    if (!loaded) return;
+    if (loads === 0) return;
     if (isLink && !trustedLink(url)) return;
     const origin = originOf(webUrl);
     if (origin === null) return;
@@ -175,15 +176,15 @@ export function DetailWebView({
     return () => {
       current = false;
     };
-  }, [loaded, user, isLink, url, webUrl]);
+  }, [loads, user, isLink, url, webUrl]);
 
   const subscribed = subscribeModel.subscribed;
   useEffect(() => {
-    if (!loaded || isLink || accountId <= 0) return;
+    if (loads === 0 || isLink || accountId <= 0) return;
     call('changeSub', [String(subscribed)]);
     // `call` reads the controller of the moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loaded, isLink, accountId, subscribed, subscriptions.changeVersion]);
+  }, [loads, isLink, accountId, subscribed, subscriptions.changeVersion]);
 
   useBusListener(AppEvent.kCommentPraise, (commentId) => {
     if (!isLink) call('commentPraiseStatus', [JSON.stringify([commentId])]);
@@ -223,7 +224,7 @@ export function DetailWebView({
 
   const pageFinished = (finishedUrl: string) => {
     loadedRef.current = true;
-    setLoaded(true);
+    setLoads((count) => count + 1);
     onPageFinished(finishedUrl);
     if (overlayAudioPlayer.currentState !== OverlayAudioPlayerState.none) {
       later(AUDIO_SYNC_DELAY_MS, () => {
