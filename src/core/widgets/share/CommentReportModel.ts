@@ -1,7 +1,7 @@
 import { appConfig } from '../../app_config/AppConfig';
 import type { User } from '../../model/User';
 import { http } from '../../network/http';
-import { isTrueResult } from './DetailCommentBarModel';
+import { isTrueResult } from './favouriteRequests';
 
 /** Sends an article report (POST "expose"); true when the server took it. */
 export const CommentReportModel = {

@@ -1,0 +1,134 @@
+import type { EventContentType } from '../../../basic/statistics/EventContentType';
+import { ViewStateModel } from '../../../basic/view_state/ViewStateModel';
+import { appConfig } from '../../../core/app_config/AppConfig';
+import type { CommentType } from '../../../core/constant/CommentType';
+import { EventType } from '../../../core/constant/EventType';
+import { storedUserId } from '../../../core/global/storedUserId';
+import { userRecordManager } from '../../../core/global/UserRecordManager';
+import { http } from '../../../core/network/http';
+import { contentData } from '../../../core/view_model/contentReply';
+import { favouriteRequests, isTrueResult } from '../../../core/widgets/share/favouriteRequests';
+import { AppEvent } from '../../../event_bus/AppEvent';
+import { bus } from '../../../event_bus/eventBus';
+import { S } from '../../../generated/S';
+import { tryParseDouble, textOf } from '../../../json/textFormReaders';
+import { reportAppError } from '../../../platform/appErrorHandler';
+import { unawaited } from '../../../platform/unawaited';
+import { toastUtil } from '../../../utils/ToastUtil';
+
+/** Sends a like of a reader on the content platform; true when the platform recorded it. */
+async function submitPraise(id: number, contentType: EventContentType): Promise<boolean> {
+  const reply = await http.post('event', {
+    id,
+    type: contentType.code,
+    eventType: EventType.praise.code,
+    userID: storedUserId(),
+    userOtherID: 0,
+    channel: 2,
+    siteID: appConfig.app.siteId ?? null,
+  });
+  return isTrueResult(reply);
+}
+
+/**
+ * The model behind the detail pages' comment bar: the comment count and the favourite flag of
+ * one piece of content, loading both, collecting and releasing it, and sending likes. Likes are
+ * kept on the device (`UserRecordManager`), not here.
+ */
+export class DetailCommentBarModel extends ViewStateModel {
+  discussCount = 0;
+  collected = false;
+  /** A like is on its way; further likes are ignored meanwhile. */
+  likeBusy = false;
+
+  constructor(
+    readonly articleId: number,
+    readonly commentType: CommentType,
+  ) {
+    super();
+  }
+
+  get isLiked(): boolean {
+    return userRecordManager.isPraised(this.articleId);
+  }
+
+  /**
+   * Loads the favourite state, then the comment count, then notifies. A failed request goes to
+   * the app's error handler and the other is still made, so the bar shows what did arrive.
+   */
+  async initData(userId: number): Promise<void> {
+    const type = String(this.commentType.code);
+    try {
+      await this.fetchHasFav(userId, String(this.articleId), type);
+    } catch (error) {
+      reportAppError(error);
+    }
+    try {
+      await this.fetchDiscussCount(this.articleId, this.commentType);
+    } catch (error) {
+      reportAppError(error);
+    }
+    this.notifyListeners();
+  }
+
+  /** A "no" leaves the flag as it is: a favourite made meanwhile on the share sheet stays. */
+  async fetchHasFav(userId: number, articleId: string, type: string): Promise<void> {
+    if (await favouriteRequests.hasFav(userId, articleId, type)) this.collected = true;
+    bus.emit(AppEvent.articleShareCollectState, this.collected);
+  }
+
+  /** Stores the count; an answer that is no number counts 0, a fraction is cut to its whole part. */
+  async fetchDiscussCount(id: number, type: CommentType): Promise<void> {
+    const reply = await http.get('discussCount', { query: { id, source: type.code, type: 0 } });
+    const count = Math.trunc(tryParseDouble(textOf(contentData(reply))) ?? 0);
+    this.discussCount = count === 0 ? 0 : count;
+  }
+
+  async fav(userId: string, articleId: string, type: string, imgUrl: string): Promise<void> {
+    if (!(await favouriteRequests.fav(userId, articleId, type, imgUrl))) return;
+    this.syncCollected(true);
+    toastUtil.show(S.current.favSucceed);
+  }
+
+  async favCancel(userId: string, articleId: string, type: string): Promise<void> {
+    if (!(await favouriteRequests.favCancel(userId, articleId, type))) return;
+    this.syncCollected(false);
+    toastUtil.show(S.current.cancelFavSucceed);
+  }
+
+  /**
+   * Likes the content once per device. Only a like the platform recorded is kept and announced;
+   * a refused or failed one leaves the content unliked, so the next tap tries again.
+   */
+  like(id: number, contentType: EventContentType, onDone: () => void): void {
+    if (this.likeBusy) return;
+    this.likeBusy = true;
+    if (userRecordManager.isPraised(id)) {
+      toastUtil.show(S.current.praiseToast);
+      this.likeBusy = false;
+      return;
+    }
+    unawaited(async () => {
+      try {
+        if (!(await submitPraise(id, contentType))) return;
+        userRecordManager.addPraise(id);
+        this.notifyListeners();
+        toastUtil.show(S.current.praiseSucceed);
+        onDone();
+      } finally {
+        this.likeBusy = false;
+      }
+    });
+  }
+
+  /** The like state is read afresh on the next drawing. */
+  syncLiked(): void {
+    this.notifyListeners();
+  }
+
+  syncCollected(value: boolean): void {
+    this.collected = value;
+    bus.emit(AppEvent.articleShareCollectState, value);
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,43 @@
+import { isJsonMap } from '../../../json/JsonMap';
+import { textOf } from '../../../json/textFormReaders';
+import { appConfig } from '../../app_config/AppConfig';
+import { http } from '../../network/http';
+import { contentData } from '../../view_model/contentReply';
+
+/**
+ * Whether a content reply says yes: its "result" reads exactly "true" (text or boolean). A
+ * refused envelope throws with the server's message.
+ */
+export function isTrueResult(reply: unknown): boolean {
+  const data = contentData(reply);
+  return isJsonMap(data) && 'result' in data && textOf(data.result) === 'true';
+}
+
+/**
+ * The favourite requests of the content API, shared by the share sheet and the detail pages'
+ * comment bar. Each gives whether the server said yes; the query goes in the order listed.
+ */
+export const favouriteRequests = {
+  /** Whether the reader has the item among their favourites. */
+  async hasFav(userID: number, articleID: string, type: string): Promise<boolean> {
+    const reply = await http.get('hasFav', {
+      query: { userID, articleID, siteID: appConfig.app.siteId, type },
+    });
+    return isTrueResult(reply);
+  },
+
+  async fav(userID: string, articleID: string, type: string, imgUrl: string): Promise<boolean> {
+    const reply = await http.get('fav', {
+      query: { userID, siteID: appConfig.app.siteId, articleID, type, imgUrl },
+    });
+    return isTrueResult(reply);
+  },
+
+  /** Releases the item; the platform's parameter is spelt "cancle". */
+  async favCancel(userID: string, articleID: string, type: string): Promise<boolean> {
+    const reply = await http.get('favCancel', {
+      query: { userID, siteID: appConfig.app.siteId, type, articleID, cancle: 1 },
+    });
+    return isTrueResult(reply);
+  },
+};
