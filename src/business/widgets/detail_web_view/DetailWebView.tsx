@@ -13,7 +13,6 @@ import { judgeWithUserAgent } from '../../../core/widgets/ZkWebView';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { useBusListener } from '../../../event_bus/useBusListener';
 import { logUtil } from '../../../platform/log/LogUtil';
-import { unawaited } from '../../../platform/unawaited';
 import type { WebViewController } from '../../../platform/web_view/EmbeddedWebView';
 import { TtsPlugin } from '../../../plugins/tts_plugin/TtsPlugin';
 import { overlayAudioPlayer } from '../read_player/OverlayAudioPlayer';
@@ -183,7 +182,6 @@ export function DetailWebView({
     if (loads === 0 || isLink || accountId <= 0) return;
     call('changeSub', [String(subscribed)]);
     // `call` reads the controller of the moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loads, isLink, accountId, subscribed, subscriptions.changeVersion]);
 
   useBusListener(AppEvent.kCommentPraise, (commentId) => {

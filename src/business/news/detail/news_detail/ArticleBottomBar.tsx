@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { EventContentType } from '../../../../basic/statistics/EventContentType';
 import { statisticManager } from '../../../../basic/statistics/StatisticManager';
 import { OperationStatisticType } from '../../../../basic/statistics/StatisticType';
@@ -21,8 +21,7 @@ import { AppColor } from '../../../../utils/design/AppColor';
 import { appComponents } from '../../../../utils/design/AppComponents';
 import { useTheme } from '../../../../utils/design/ThemeProvider';
 import { ActivityDetailToolBar } from '../../../comment/ActivityDetailToolBar';
-import { TopicContentCommentBar } from '../../../comment/TopicContentCommentBar';
-import { TopicDetailToolBar } from '../../../comment/TopicDetailToolBar';
+import { TopicContentCommentBar, TopicDetailToolBar } from '../../../comment/TopicDetailToolBar';
 import { DetailCommentBar } from '../../../widgets/detail_comment_bar/DetailCommentBar';
 import { StateCommentBarModel } from '../../../widgets/detail_comment_bar/StateCommentBarModel';
 
@@ -102,6 +101,8 @@ export function ArticleBottomBar({
   onLiked,
 }: ArticleBottomBarProps): ReactNode {
   const theme = useTheme();
+  // The bar's display state lives with the page; the bar rewrites it on every drawing.
+  const [stateModel] = useState(() => StateCommentBarModel.getDefault());
   const type = article.articleType;
   if (type !== null && COMMENT_BAR_TYPES.includes(type)) {
     return (
@@ -109,7 +110,7 @@ export function ArticleBottomBar({
         articleId={article.fileId}
         article={article}
         config={commentBarConfig(type)}
-        stateModel={StateCommentBarModel.getDefault()}
+        stateModel={stateModel}
         shareParams={ArticleExt.shareParams(article)}
         commentType={type === ArticleType.askGov ? CommentType.askAnswer : CommentType.article}
         contentType={EventContentType.article}
@@ -122,7 +123,7 @@ export function ArticleBottomBar({
     return (
       <ActivityDetailToolBar
         article={withActivityDates(article, model)}
-        config={CommentBarConfig.fromJson(appComponents.commentBar)}
+        commentBarConfig={CommentBarConfig.fromJson(appComponents.commentBar)}
         commentType={CommentType.article}
       />
     );
