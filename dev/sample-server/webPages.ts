@@ -260,8 +260,9 @@ const storyPage = () =>
 // The remote page template: the ranking page for a ranking's data block, an article page for an
 // article's, any other block shown as it came. The block is Base64 of UTF-8 JSON; "+" in the query
 // is a Base64 digit, not a blank. An article page reads its title and body from the content API at
-// the block's "rootUrl", lists every page function the app calls in "#calls" (each argument as the
-// page received it) and shows which reader an encrypted "uid" of "syncUserInfo" names.
+// the block's "rootUrl", lists every page function the app calls in "#calls", out of the reader's
+// sight (each argument as the page received it), and shows which reader an encrypted "uid" of
+// "syncUserInfo" names.
 const ARTICLE_FUNCTIONS = [
   'isNight',
   'changeFontSize',
@@ -357,7 +358,7 @@ const templatePage = () =>
 <div id="article-body"></div>
 <p>读者 <span id="block-user"></span> · 类型 <span id="block-type"></span> · 解密 <span id="reader-id"></span></p>
 <a id="outside-link" href="${webOrigins.untrusted}/site/story.html?id=1">外站报道</a>
-<ol id="calls"></ol>
+<ol id="calls" hidden></ol>
 </section>`,
     TEMPLATE_SCRIPT,
   );
@@ -512,7 +513,9 @@ function pagesServer(pages: Pages): Server {
       return;
     }
     if (path === '/web/uid' && request.method === 'POST') {
-      readText(request).then((uid) => reply(200, 'text/plain; charset=utf-8', decryptUid(uid) ?? ''));
+      readText(request).then((uid) =>
+        reply(200, 'text/plain; charset=utf-8', decryptUid(uid) ?? ''),
+      );
       return;
     }
     if (path === '/web/shim.js') {
