@@ -292,7 +292,7 @@ const TEMPLATE_SCRIPT = `function readData() {
 function show(id, text) { document.getElementById(id).textContent = text; }
 var data = readData();
 var isRank = !!data && 'moduleId' in data;
-var isArticle = !!data && !isRank && 'articleId' in data;
+var isArticle = !!data && !isRank && ('articleId' in data || 'fileId' in data);
 document.getElementById('rank').hidden = !isRank;
 document.getElementById('article').hidden = !isArticle;
 if (!isRank && !isArticle) show('heading', '暂无内容');
@@ -309,7 +309,8 @@ function record(name, args) {
 }
 if (isArticle) {
   show('heading', '');
-  show('block-user', String(data.userId) + ' ' + String(data.userName));
+  // A question's block names no reader.
+  if ('userId' in data) show('block-user', String(data.userId) + ' ' + String(data.userName));
   show('block-type', String(data.articleType));
   ${JSON.stringify(ARTICLE_FUNCTIONS)}.forEach(function (name) {
     window[name] = function () { record(name, arguments); return 'ok'; };
@@ -322,7 +323,11 @@ if (isArticle) {
       .then(function (id) { show('reader-id', id); });
     return 'ok';
   };
-  fetch(data.rootUrl + '/v1/getArticleContent?articleId=' + data.articleId + '&siteId=' + data.siteId)
+  // A question's block names it by "fileId" and reads it from "qaDetail".
+  var content = 'articleId' in data
+    ? '/v1/getArticleContent?articleId=' + data.articleId
+    : '/v1/qaDetail?fileId=' + data.fileId;
+  fetch(data.rootUrl + content + '&siteId=' + data.siteId)
     .then(function (reply) { return reply.json(); })
     .then(function (reply) {
       if (reply.status !== 0) throw new Error(reply.message);

@@ -70,7 +70,10 @@ export const routes: Route[] = [
     method: 'GET',
     path: 'qaDetail',
     handle: (request) => {
-      const question = byKey(details(request).questions, 'fileId', idParam(request, 'fileId'));
+      const id = idParam(request, 'fileId');
+      const question =
+        byKey(details(request).questions, 'fileId', id) ??
+        (id === null ? undefined : feedArticleContent(request.origin, id));
       return question ? envelope(question) : notFound('问政');
     },
   },

@@ -11,6 +11,7 @@ import { Article } from '../../../../core/model/Article';
 import { TopicCommentModel } from '../../../../core/model/TopicCommentModel';
 import { http } from '../../../../core/network/http';
 import type { ProgressWebViewProps } from '../../../../core/widgets/ProgressWebView';
+import { ShareToolDialog } from '../../../../core/widgets/share/ShareToolDialog';
 import { AppEvent } from '../../../../event_bus/AppEvent';
 import { bus } from '../../../../event_bus/eventBus';
 import { Locale } from '../../../../generated/Locale';
@@ -141,6 +142,27 @@ describe('by type', () => {
     act(() => vi.advanceTimersByTime(300));
     bus.off(AppEvent.KPlayerController, listener);
     expect(asked).toEqual(['pause']);
+  });
+});
+
+describe('more', () => {
+  it('opens the article share sheet with the favourite state the bar last announced', async () => {
+    userRecordManager.agreePolicyState = true;
+    const shown = vi
+      .spyOn(ShareToolDialog, 'showArticleShare')
+      .mockResolvedValue(undefined as never);
+    openArticle({ fileId: 5, articleType: 4, linkUrl: 'http://localhost:4000/', shareClosed: 1 });
+    act(() => bus.emit(AppEvent.articleShareCollectState, true));
+    await act(async () => screen.getByRole('button', { name: '更多' }).click());
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    const [, article, showPlatforms, options] = shown.mock.calls[0];
+    expect([article.fileId, showPlatforms]).toEqual([5, false]);
+    expect(options).toEqual({
+      reportSourceId: 5,
+      enableChangeFontSize: false,
+      isFromBottom: false,
+      hasFav: true,
+    });
   });
 });
 
