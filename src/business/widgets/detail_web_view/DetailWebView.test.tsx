@@ -22,6 +22,7 @@ import { DetailWebView, type DetailWebViewProps } from './DetailWebView';
 // The web view is replaced by a recorder of what the view hands it.
 const views: ProgressWebViewProps[] = [];
 vi.mock('../../../core/widgets/ProgressWebView', () => ({
+  adaptWebViewUrl: (url: string) => url,
   ProgressWebView: (props: ProgressWebViewProps) => {
     views.push(props);
     return <div data-testid="fake-web-view" />;

@@ -6,7 +6,11 @@ import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { ArticleExt } from '../../../core/helper/ArticleExt';
 import type { Article } from '../../../core/model/Article';
 import { userModel } from '../../../core/view_model/UserModel';
-import { ProgressWebView, type ProgressController } from '../../../core/widgets/ProgressWebView';
+import {
+  adaptWebViewUrl,
+  ProgressWebView,
+  type ProgressController,
+} from '../../../core/widgets/ProgressWebView';
 import { SubscribeModel } from '../../../core/widgets/subscribe/SubscribeModel';
 import { SubscribeType } from '../../../core/widgets/subscribe/SubscribeType';
 import { judgeWithUserAgent } from '../../../core/widgets/ZkWebView';
@@ -217,7 +221,7 @@ export function DetailWebView({
     const next = ArticleExt.getNewsUrl(article, 0, { topicContentId });
     setWebUrl(next);
     // The same page at its new address: going back does not return to the old reader's page.
-    controller.current?.loadUrl(next, { replace: true });
+    controller.current?.loadUrl(adaptWebViewUrl(next), { replace: true });
   });
 
   const pageFinished = (finishedUrl: string) => {

@@ -27,6 +27,7 @@ import ArticleDetailPage, { RELATED_ARTICLES_KEY } from './ArticleDetailPage';
 // their own.
 const views: ProgressWebViewProps[] = [];
 vi.mock('../../../../core/widgets/ProgressWebView', () => ({
+  adaptWebViewUrl: (url: string) => url,
   ProgressWebView: (props: ProgressWebViewProps) => {
     views.push(props);
     return <div data-testid="fake-web-view" />;
