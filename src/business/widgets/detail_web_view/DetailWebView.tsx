@@ -157,9 +157,9 @@ export function DetailWebView({
     };
   }, [subscribeModel]);
 
-  // The reader, after every change and every load once the page is there. A link article's page hears it only
-  // on a trusted address, never for its "withUserAgent" query alone; the answer goes only to the
-  // page of the address that was opened.
+  // The reader, after every change and every load once the page is there. A link article's page
+  // hears it only on a trusted address, never for its "withUserAgent" query alone; the answer goes
+  // only to the page of the address that was opened.
   useEffect(() => {
     if (loads === 0) return;
     if (isLink && !trustedLink(url)) return;
@@ -185,7 +185,6 @@ export function DetailWebView({
   useEffect(() => {
     if (loads === 0 || isLink || accountId <= 0) return;
     call('changeSub', [String(subscribed)]);
-    // `call` reads the controller of the moment.
   }, [loads, isLink, accountId, subscribed, subscriptions.changeVersion]);
 
   useBusListener(AppEvent.kCommentPraise, (commentId) => {
