@@ -1,33 +1,19 @@
 import { envelope, failure, type Route, type SampleRequest } from '../route';
-import { fixture } from '../fixtures';
 
 /** The longest comment the platform takes, in UTF-16 code units. */
 const COMMENT_LIMIT = 140;
-
-/** Comments taken while the service runs and published at once, by "content id:source". */
-const published = new Map<string, string[]>();
-
-/** Forgets the comments taken. */
-export function reset(): void {
-  published.clear();
-}
 
 function intParam(request: SampleRequest, name: string): number | null {
   const text = request.query.get(name);
   return text !== null && /^-?\d+$/.test(text) ? Number(text) : null;
 }
 
-/** The configuration's comment audit setting: 1 publishes comments at once. */
-function auditType(request: SampleRequest): unknown {
-  const config = fixture<{ discussConf?: { auditType?: unknown } }>('config.json', request.origin);
-  return config.discussConf?.auditType;
-}
-
 /**
- * Every piece of content starts with a count of its own, so the bars show badges; published
- * comments add to it.
+ * Every piece of content has a count of its own, so the bars show badges. Taken comments do not
+ * add to it: under the sample configuration's audit type 0 they wait for a review that never
+ * comes.
  */
-function startingCount(id: number): number {
+function countOf(id: number): number {
   return (id * 7) % 50;
 }
 
@@ -44,11 +30,6 @@ function discuss(request: SampleRequest) {
   if (content === '') return failure(1003, '评论内容不能为空');
   if (content.length > COMMENT_LIMIT)
     return failure(1003, `评论字数不能超过${COMMENT_LIMIT}个字符`);
-  // Under any other audit setting the comment waits for review and does not count yet.
-  if (auditType(request) === 1) {
-    const key = `${root}:${source}`;
-    published.set(key, [...(published.get(key) ?? []), content]);
-  }
   return envelope({ result: 'true' });
 }
 
@@ -61,7 +42,7 @@ export const routes: Route[] = [
       const id = intParam(request, 'id');
       const source = intParam(request, 'source');
       if (id === null || source === null) return failure(1003, '参数错误');
-      return envelope(startingCount(id) + (published.get(`${id}:${source}`)?.length ?? 0));
+      return envelope(countOf(id));
     },
   },
   { service: 'content', method: 'POST', path: 'discuss', handle: discuss },

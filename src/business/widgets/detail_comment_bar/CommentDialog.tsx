@@ -5,9 +5,8 @@ import { CommentType } from '../../../core/constant/CommentType';
 import { http } from '../../../core/network/http';
 import { userModel } from '../../../core/view_model/UserModel';
 import { closeSheet } from '../../../core/widgets/ActionSheetFrame';
-import { QVButtonStyle } from '../../../core/widgets/QVButtonStyle';
-import { ZkButton, ZkButtonConfig } from '../../../core/widgets/ZkButton';
 import { isTrueResult } from '../../../core/widgets/share/favouriteRequests';
+import { KeyboardSheet, SheetSendButton } from '../../../core/widgets/share/KeyboardSheet';
 import type { User } from '../../../core/model/User';
 import { S } from '../../../generated/S';
 import { reportAppError } from '../../../platform/appErrorHandler';
@@ -18,7 +17,6 @@ import { AppColor } from '../../../utils/design/AppColor';
 import { AppTextStyle } from '../../../utils/design/AppTextStyle';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { toastUtil } from '../../../utils/ToastUtil';
-import { useKeyboardInset } from '../../../utils/useKeyboardInset';
 import { COMMENT_LIMIT, limitCharacters } from './commentText';
 
 /** Told the trimmed text and whether the comment was taken, before the sheet closes. */
@@ -72,7 +70,6 @@ async function submitComment({ rootId, commentId, content, commentType, user }: 
   }
 }
 
-const SEND_BUTTON = new ZkButtonConfig(QVButtonStyle.outline);
 const LINE_HEIGHT = 20;
 const MAX_LINES = 10;
 
@@ -95,7 +92,6 @@ function CommentSheet({
   const [text, setText] = useState('');
   // Kept across drawings: a post runs on while the reader edits, and a second tap must see it.
   const submitting = useRef(false);
-  const keyboard = useKeyboardInset();
   const hint = commentId < 1 ? '我来说两句...' : `回复${commentUserName ?? ''}`;
 
   const send = async () => {
@@ -118,15 +114,16 @@ function CommentSheet({
       const user = userModel.getCurrentUser(navigator);
       posted = await submitComment({ rootId, commentId, content, commentType, user });
     } catch (error) {
-      // Nothing reached the server: the sheet stays with the text, for another try.
+      // No answer came: the sheet stays open with the text, for another try.
       submitting.current = false;
       toastUtil.show(s.commentFailed);
       reportAppError(error);
       return;
     }
     if (posted) {
-      const audited = appConfig.app.discussConf?.auditType === 1;
-      toastUtil.show(audited ? s.commentSucceed : s.commentAudit);
+      // Audit type 1 publishes at once; under every other setting the comment waits for review.
+      const published = appConfig.app.discussConf?.auditType === 1;
+      toastUtil.show(published ? s.commentSucceed : s.commentAudit);
     } else {
       toastUtil.show(s.commentFailed);
     }
@@ -137,13 +134,7 @@ function CommentSheet({
 
   const textStyle = AppTextStyle.bodyText1.css(theme);
   return (
-    <div
-      style={{
-        paddingBottom: keyboard,
-        transition: 'padding-bottom 10ms',
-        background: AppColor.background.css(theme),
-      }}
-    >
+    <KeyboardSheet>
       <div
         role="dialog"
         aria-label={hint}
@@ -193,17 +184,9 @@ function CommentSheet({
             {`${text.length}/${COMMENT_LIMIT}`}
           </span>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <ZkButton
-            text={s.send}
-            config={SEND_BUTTON}
-            width={50}
-            height={25}
-            onTap={() => unawaited(send())}
-          />
-        </div>
+        <SheetSendButton onTap={() => unawaited(send())} />
       </div>
-    </div>
+    </KeyboardSheet>
   );
 }
 

@@ -19,6 +19,7 @@ import { bus } from '../../../event_bus/eventBus';
 import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
 import { CommentBarConfig } from '../../../qv_ui/module/comment_bar/CommentBarConfig';
+import { appErrorHandler } from '../../../platform/appErrorHandler';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
@@ -30,6 +31,9 @@ let toasts: string[];
 let requests: [string, Record<string, unknown>][];
 let events: CommentBarEventType[];
 let points: unknown[][];
+let discussQuery: Record<string, unknown> | null;
+let errors: unknown[];
+const posted = () => discussQuery;
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
@@ -46,6 +50,9 @@ beforeEach(() => {
   requests = [];
   events = [];
   points = [];
+  discussQuery = null;
+  errors = [];
+  appErrorHandler.set((error) => void errors.push(error));
   vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
   vi.spyOn(score, 'scoreSubmitEvent').mockImplementation(async (...args) => {
     points.push(args);
@@ -55,20 +62,31 @@ beforeEach(() => {
     if (path === 'discussCount') return 12;
     return { result: path === 'hasFav' ? 'false' : 'true' };
   });
-  vi.spyOn(http, 'post').mockImplementation(async (path, body) => {
+  vi.spyOn(http, 'post').mockImplementation(async (path, body, options) => {
     requests.push([path, body as Record<string, unknown>]);
+    if (path === 'discuss') discussQuery = { ...options?.query };
     return { result: true };
   });
 });
 
 afterEach(() => {
   cleanup();
+  appErrorHandler.reset();
   vi.restoreAllMocks();
+  expect(errors).toEqual([]);
 });
 
 const news = Article.fromJson({ fileId: 501, title: '新闻', articleType: 0, picSmall: 'face.png' });
 
-function Bar({ article, onLiked }: { article: Article; onLiked?: () => void }) {
+function Bar({
+  article,
+  onLiked,
+  commentType = CommentType.article,
+}: {
+  article: Article;
+  onLiked?: () => void;
+  commentType?: CommentType;
+}) {
   const [state] = useState(() => StateCommentBarModel.getDefault());
   return (
     <DetailCommentBar
@@ -77,7 +95,7 @@ function Bar({ article, onLiked }: { article: Article; onLiked?: () => void }) {
       stateModel={state}
       shareParams={new ShareParams()}
       article={article}
-      commentType={CommentType.article}
+      commentType={commentType}
       contentType={EventContentType.article}
       onLiked={onLiked}
       onEvent={(type) => void events.push(type)}
@@ -86,9 +104,11 @@ function Bar({ article, onLiked }: { article: Article; onLiked?: () => void }) {
 }
 
 /** The bar on a page of its own; resolves once it has loaded its count. */
-async function mount(article = news, onLiked?: () => void) {
+async function mount(article = news, onLiked?: () => void, commentType?: CommentType) {
   const navigator = new NavigatorState();
-  void navigator.push(new NoAnimRouteBuilder(<Bar article={article} onLiked={onLiked} />));
+  void navigator.push(
+    new NoAnimRouteBuilder(<Bar article={article} onLiked={onLiked} commentType={commentType} />),
+  );
   render(<Navigator navigator={navigator} bindHistory={false} />);
   await waitFor(() => expect(slot('comments').textContent).toContain('12'));
   return navigator;
@@ -176,14 +196,45 @@ describe('the taps', () => {
     expect([points.length, events.length]).toEqual([1, 1]);
   });
 
-  it('the entry opens the comment sheet for the article and the count the comment list', async () => {
+  it('a posted comment raises "comment" and earns its points; the count opens the list', async () => {
     const navigator = await mount();
     fireEvent.click(slot('commentInput'));
-    await waitFor(() => expect(screen.getByPlaceholderText('我来说两句...')).toBeTruthy());
-    act(() => navigator.pop());
+    fireEvent.change(await screen.findByPlaceholderText('我来说两句...'), {
+      target: { value: '好' },
+    });
+    fireEvent.click(screen.getByText('发送'));
+    await waitFor(() => expect(events).toEqual([CommentBarEventType.comment]));
+    expect(posted()).toMatchObject({ rootID: 501, sourceType: 0 });
+    expect(points).toEqual([[0, expect.objectContaining({ code: 7 })]]);
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
     fireEvent.click(slot('comments'));
     await waitFor(() => expect(screen.getByText('全部评论')).toBeTruthy());
-    expect(events).toEqual([CommentBarEventType.comments]);
+    expect(events).toEqual([CommentBarEventType.comment, CommentBarEventType.comments]);
+  });
+
+  it('signed out, a favourite opens the login and still earns its points first', async () => {
+    userModel.reset();
+    await mount();
+    fireEvent.click(slot('collect'));
+    expect(events).toEqual([CommentBarEventType.fav]);
+    expect(points).toHaveLength(1);
+    // This test's navigator has no login page: its push fails, which shows that it was asked for.
+    await waitFor(() => expect(String(errors.splice(0)[0])).toMatch('"login"'));
+    expect(paths()).toEqual(['hasFav', 'discussCount']);
+  });
+
+  it('on a live page a liked article only raises "like", and comments go to its linkID', async () => {
+    userRecordManager.addPraise(501);
+    const live = Article.fromJson({ ...news.toJson(), linkID: 77 });
+    await mount(live, undefined, CommentType.live);
+    fireEvent.click(slot('like'));
+    expect([events, toasts]).toEqual([[CommentBarEventType.like], []]);
+    fireEvent.click(slot('commentInput'));
+    fireEvent.change(await screen.findByPlaceholderText('我来说两句...'), {
+      target: { value: '好' },
+    });
+    fireEvent.click(screen.getByText('发送'));
+    await waitFor(() => expect(posted()).toMatchObject({ rootID: 77, sourceType: 1 }));
   });
 });
 

@@ -54,8 +54,6 @@ export class OverlayAudioPlayer {
   #entry: PlayerOverlayEntry | null = null;
   #overlay: PlayerOverlay | null = null;
   #titleBusy = false;
-  /** A show is waiting for its delay; the show sets it, a close clears it. */
-  showPending = false;
 
   get currentState(): OverlayAudioPlayerState {
     return this.#state;
@@ -152,7 +150,6 @@ export class OverlayAudioPlayer {
     unawaited(audioPlayerHelper.stop());
     unawaited(audioPlayerHelper.releaseVoice());
     setTimeout(() => {
-      this.showPending = false;
       this.#state = OverlayAudioPlayerState.none;
       const listener = this.#listener;
       if (listener) {
@@ -180,7 +177,6 @@ export class OverlayAudioPlayer {
     this.#entry = null;
     this.#overlay = null;
     this.#titleBusy = false;
-    this.showPending = false;
   }
 }
 

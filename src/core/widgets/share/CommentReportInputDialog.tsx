@@ -6,12 +6,10 @@ import { BottomSheetRoute } from '../../../router/Route';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { toastUtil } from '../../../utils/ToastUtil';
-import { useKeyboardInset } from '../../../utils/useKeyboardInset';
 import { userModel } from '../../view_model/UserModel';
 import { closeSheet } from '../ActionSheetFrame';
-import { QVButtonStyle } from '../QVButtonStyle';
-import { ZkButton, ZkButtonConfig } from '../ZkButton';
 import { CommentReportModel } from './CommentReportModel';
+import { KeyboardSheet, SheetSendButton } from './KeyboardSheet';
 
 /** The longest typed reason, in UTF-16 code units. */
 export const REPORT_TEXT_LIMIT = 140;
@@ -38,8 +36,6 @@ export async function sendTypedReport(
   }
 }
 
-const SEND_BUTTON = new ZkButtonConfig(QVButtonStyle.outline);
-
 function InputSheet({
   id,
   navigator,
@@ -52,15 +48,8 @@ function InputSheet({
   const theme = useTheme();
   const s = S.current;
   const [text, setText] = useState('');
-  const keyboard = useKeyboardInset();
   return (
-    <div
-      style={{
-        paddingBottom: keyboard,
-        transition: 'padding-bottom 10ms',
-        background: AppColor.background.css(theme),
-      }}
-    >
+    <KeyboardSheet>
       <div
         role="dialog"
         aria-label={s.wantToReport}
@@ -96,17 +85,9 @@ function InputSheet({
             fontSize: 14,
           }}
         />
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <ZkButton
-            text={s.send}
-            config={SEND_BUTTON}
-            width={50}
-            height={25}
-            onTap={() => unawaited(sendTypedReport(text, id, navigator, onClose))}
-          />
-        </div>
+        <SheetSendButton onTap={() => unawaited(sendTypedReport(text, id, navigator, onClose))} />
       </div>
-    </div>
+    </KeyboardSheet>
   );
 }
 
