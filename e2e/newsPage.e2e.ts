@@ -114,7 +114,7 @@ test('a tap opens the detail page and back returns to the same offset', async ({
   const offset = await scroller.evaluate((element) => element.scrollTop);
   expect(offset).toBeGreaterThan(200);
   await rows(page).nth(2).click();
-  // The detail page is the factory's stand-in while the detail pages are not built.
+  // The card is a video, whose page is the factory's stand-in while the video pages are not built.
   const detail = page.getByTestId('stand-in-page');
   await expect(detail).toBeVisible();
   await page.goBack();

@@ -223,10 +223,12 @@ test('the reader’s way: first launch, reading, paging, pulls and later launche
     const entry = await page.evaluate(() => JSON.stringify(history.state));
 
     await card.click();
-    const detail = page.getByTestId('stand-in-page');
+    const detail = page.getByTestId('article-detail-page');
     await expect(detail).toBeVisible();
-    const title = (await detail.locator('h2').textContent()) ?? '';
-    expect(title.length).toBeGreaterThan(0);
+    // The article's template page, on the customer's origin, shows the title it loaded.
+    const heading = detail.frameLocator('iframe[data-testid="web-view"]').locator('#heading');
+    await expect(heading).not.toHaveText('');
+    const title = (await heading.textContent()) ?? '';
     expect(cardText).toContain(title);
     expect(await page.evaluate(() => JSON.stringify(history.state))).not.toBe(entry);
 

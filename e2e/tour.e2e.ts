@@ -42,11 +42,19 @@ async function expectReadable(where: string, text: string): Promise<void> {
   expect(shown, `${where}: JSON`).not.toMatch(/[{}[\]]|":/);
 }
 
-/** The top page's text, read once it has drawn some. */
+/**
+ * The top page's text, read once it has drawn some or its web page has come: a page whose text
+ * is all in its web page (a question's article page, under a bar of icons) is read there.
+ */
 async function topText(page: Page): Promise<string> {
   const layer = topLayer(page);
   await expect(layer).toBeVisible();
-  await expect.poll(async () => (await layer.innerText()).trim().length > 0).toBe(true);
+  await expect
+    .poll(
+      async () =>
+        (await layer.innerText()).trim().length > 0 || (await layer.locator('iframe').count()) > 0,
+    )
+    .toBe(true);
   return layer.innerText();
 }
 
@@ -74,7 +82,8 @@ async function openAndReturn(page: Page, where: string, target: Locator): Promis
   await target.click();
   await expect(layers, `${where}: no page opened`).toHaveCount(before + 1);
   const frames = topLayer(page).locator('iframe');
-  await expectReadable(where, await topText(page));
+  const text = await topText(page);
+  if (text.trim() !== '' || (await frames.count()) === 0) await expectReadable(where, text);
   if ((await frames.count()) > 0) {
     await expectReadable(
       `${where} (web page)`,

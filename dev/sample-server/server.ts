@@ -9,6 +9,7 @@ import { FaultTable, parseFault, type Fault } from './faults';
 import { RequestLog } from './requestLog';
 import { compressReply, serveStatic } from './staticFiles';
 import { webOrigins } from './webPages';
+import { contentCorsHeaders } from './contentCors';
 
 export interface SampleServerOptions {
   /** The built app to serve beside the API; nothing is served when absent. */
@@ -257,7 +258,9 @@ export async function createSampleServer(options: SampleServerOptions = {}): Pro
         origin,
         params: match.params,
       };
-      send(response, await match.route.handle(sampleRequest), request);
+      const reply = await match.route.handle(sampleRequest);
+      const cors = match.route.service === 'content' ? contentCorsHeaders(request) : {};
+      send(response, { ...reply, headers: { ...reply.headers, ...cors } }, request);
       return;
     }
 

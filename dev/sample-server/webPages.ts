@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
+import { decryptUid, sampleRsaKey } from './sampleRsaKey';
 
 // The customer's web pages as the in-app web view meets them, each on an origin other than the
 // app's: the customer's domain ("localhost", its points mall on "mall.localhost") and an outside,
@@ -256,8 +257,28 @@ const storyPage = () =>
     `<p>记者从市有关部门获悉，相关工作正在有序推进，市民可关注后续报道。</p><p><a href="/site/guide.html">更多城市生活指南</a></p>`,
   );
 
-// The remote page template: the ranking page for a ranking's data block, any other block shown
-// as it came. The block is Base64 of UTF-8 JSON; "+" in the query is a Base64 digit, not a blank.
+// The remote page template: the ranking page for a ranking's data block, an article page for an
+// article's, any other block shown as it came. The block is Base64 of UTF-8 JSON; "+" in the query
+// is a Base64 digit, not a blank. An article page reads its title and body from the content API at
+// the block's "rootUrl", lists every page function the app calls in "#calls", out of the reader's
+// sight (each argument as the page received it), and shows which reader an encrypted "uid" of
+// "syncUserInfo" names.
+const ARTICLE_FUNCTIONS = [
+  'isNight',
+  'changeFontSize',
+  'hideDiscuss',
+  'syncAudioState',
+  'isPraised',
+  'commentPraiseStatus',
+  'subTopicLikeList',
+  'refreshDiscuss',
+  'changeSub',
+  'videoPause',
+  'loginSuccess',
+  'changeAttention',
+  'agreePolicySuccess',
+];
+
 const TEMPLATE_SCRIPT = `function readData() {
   var found = /[?&]data=([^&#]*)/.exec(location.search);
   if (!found) return null;
@@ -268,25 +289,65 @@ const TEMPLATE_SCRIPT = `function readData() {
     return null;
   }
 }
+function show(id, text) { document.getElementById(id).textContent = text; }
 var data = readData();
-if (!data || !('moduleId' in data)) {
-  document.getElementById('heading').textContent = '暂无榜单数据';
+var isRank = !!data && 'moduleId' in data;
+var isArticle = !!data && !isRank && ('articleId' in data || 'fileId' in data);
+document.getElementById('rank').hidden = !isRank;
+document.getElementById('article').hidden = !isArticle;
+if (!isRank && !isArticle) show('heading', '暂无内容');
+if (isRank) {
+  show('heading', data.moduleTitle + '排行榜');
+  show('period', String(data.period));
+  show('is-share', String(data.isShare));
+  show('module-id', String(data.moduleId));
 }
-if (data && 'moduleId' in data) {
-  document.getElementById('heading').textContent = data.moduleTitle + '排行榜';
-  document.getElementById('period').textContent = String(data.period);
-  document.getElementById('is-share').textContent = String(data.isShare);
-  document.getElementById('module-id').textContent = String(data.moduleId);
+function record(name, args) {
+  var item = document.createElement('li');
+  item.textContent = name + '(' + JSON.stringify(Array.prototype.slice.call(args)) + ')';
+  document.getElementById('calls').appendChild(item);
 }
-function loginSuccess(id) {
-  document.getElementById('login-id').textContent = id;
-  return 'ok';
+if (isArticle) {
+  show('heading', '');
+  // A question's block names no reader.
+  if ('userId' in data) show('block-user', String(data.userId) + ' ' + String(data.userName));
+  show('block-type', String(data.articleType));
+  ${JSON.stringify(ARTICLE_FUNCTIONS)}.forEach(function (name) {
+    window[name] = function () { record(name, arguments); return 'ok'; };
+  });
+  window.syncUserInfo = function (text) {
+    record('syncUserInfo', arguments);
+    var uid = JSON.parse(text).uid;
+    fetch('/web/uid', { method: 'POST', body: uid })
+      .then(function (reply) { return reply.text(); })
+      .then(function (id) { show('reader-id', id); });
+    return 'ok';
+  };
+  // A question's block names it by "fileId" and reads it from "qaDetail".
+  var content = 'articleId' in data
+    ? '/v1/getArticleContent?articleId=' + data.articleId
+    : '/v1/qaDetail?fileId=' + data.fileId;
+  fetch(data.rootUrl + content + '&siteId=' + data.siteId)
+    .then(function (reply) { return reply.json(); })
+    .then(function (reply) {
+      if (reply.status !== 0) throw new Error(reply.message);
+      show('heading', reply.data.title);
+      document.getElementById('article-body').innerHTML = reply.data.content || '';
+    })
+    .catch(function (error) { show('article-body', '加载失败 ' + error.message); });
+}
+if (!isArticle) {
+  window.loginSuccess = function (id) {
+    show('login-id', id);
+    return 'ok';
+  };
 }`;
 
 const templatePage = () =>
   page(
     '排行榜',
     `<h1 id="heading">排行榜</h1>
+<section id="rank">
 <p>统计周期 <span id="period"></span> · 分享 <span id="is-share"></span> · 榜单编号 <span id="module-id"></span></p>
 <p>登录 <span id="login-id"></span></p>
 <a id="period-link" href="period:///3">上一月</a>
@@ -296,7 +357,14 @@ const templatePage = () =>
 <a id="category-link" href="changecategory:///4">政务号</a>
 <a id="tel-link" href="tel:123">客服电话</a>
 <a id="rules-link" href="/templates/rules.html">打榜规则</a>
-<a id="untrusted-link" href="${webOrigins.untrusted}/web/rank-untrusted.html">外站榜单</a>`,
+<a id="untrusted-link" href="${webOrigins.untrusted}/web/rank-untrusted.html">外站榜单</a>
+</section>
+<section id="article" hidden>
+<div id="article-body"></div>
+<p>读者 <span id="block-user"></span> · 类型 <span id="block-type"></span> · 解密 <span id="reader-id"></span></p>
+<a id="outside-link" href="${webOrigins.untrusted}/site/story.html?id=1">外站报道</a>
+<ol id="calls" hidden></ol>
+</section>`,
     TEMPLATE_SCRIPT,
   );
 
@@ -413,6 +481,15 @@ function answerHeard(request: IncomingMessage, response: ServerResponse): void {
   });
 }
 
+function readText(request: IncomingMessage): Promise<string> {
+  return new Promise((done) => {
+    let body = '';
+    request.setEncoding('utf8');
+    request.on('data', (chunk: string) => (body += chunk));
+    request.on('end', () => done(body));
+  });
+}
+
 function pagesServer(pages: Pages): Server {
   return createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://localhost').pathname;
@@ -432,6 +509,18 @@ function pagesServer(pages: Pages): Server {
         'cache-control': 'no-store',
       });
       response.end();
+      return;
+    }
+    // The sample key's public half (for the tests that hand it to the app) and the reader an
+    // encrypted "uid" names, for the sample article pages.
+    if (path === '/web/rsa-public-key') {
+      reply(200, 'text/plain; charset=utf-8', sampleRsaKey().publicKey);
+      return;
+    }
+    if (path === '/web/uid' && request.method === 'POST') {
+      readText(request).then((uid) =>
+        reply(200, 'text/plain; charset=utf-8', decryptUid(uid) ?? ''),
+      );
       return;
     }
     if (path === '/web/shim.js') {

@@ -1,6 +1,7 @@
 import { envelope, failure, type Route, type SampleRequest } from '../route';
 import { fixture } from '../fixtures';
 import { toneWav } from '../toneWav';
+import { feedArticleContent } from '../feed/feedArticleContent';
 
 type Json = Record<string, unknown>;
 
@@ -57,7 +58,10 @@ export const routes: Route[] = [
     method: 'GET',
     path: 'getArticleContent',
     handle: (request) => {
-      const article = byKey(details(request).articles, 'fileId', idParam(request, 'articleId'));
+      const id = idParam(request, 'articleId');
+      const article =
+        byKey(details(request).articles, 'fileId', id) ??
+        (id === null ? undefined : feedArticleContent(request.origin, id));
       return article ? envelope(article) : notFound('稿件');
     },
   },
@@ -66,7 +70,10 @@ export const routes: Route[] = [
     method: 'GET',
     path: 'qaDetail',
     handle: (request) => {
-      const question = byKey(details(request).questions, 'fileId', idParam(request, 'fileId'));
+      const id = idParam(request, 'fileId');
+      const question =
+        byKey(details(request).questions, 'fileId', id) ??
+        (id === null ? undefined : feedArticleContent(request.origin, id));
       return question ? envelope(question) : notFound('问政');
     },
   },

@@ -10,6 +10,7 @@ import { S } from '../../generated/S';
 import { Article } from '../../core/model/Article';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import {
+  ArticleDetailPage,
   BusinessManager,
   MoreArticlesPage,
   NewsPage,
@@ -49,6 +50,7 @@ const LAZY_PAGES = new Map<unknown, string>([
   [PSDetailPage, 'PSDetailPage'],
   [ServicePage, 'ServicePage'],
   [SingleServicePage, 'SingleServicePage'],
+  [ArticleDetailPage, 'ArticleDetailPage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
@@ -123,7 +125,8 @@ describe('BusinessManager.generatePage', () => {
       askPoliticsId: 3,
       groupName: '咨询',
     });
-    expect(page('newsDetail', { article }).inputs.article?.title).toBe('春耕时节农机忙');
+    const detail = page('newsDetail', { article }).element.props as unknown as { article: Article };
+    expect(detail.article.title).toBe('春耕时节农机忙');
   });
 
   it.each<[PageParams, boolean]>([
@@ -187,10 +190,10 @@ describe('BusinessManager.generatePage', () => {
     expect(getByText('暂无内容')).toBeTruthy();
   });
 
-  it('shows the article’s title on the stand-in of the article page, under its own bar', () => {
-    const { container } = render(BusinessManager.generatePage('newsDetail', { article }));
+  it('shows the article’s title on the stand-in of a detail page, under its own bar', () => {
+    const { container } = render(BusinessManager.generatePage('liveDetail', { article }));
     expect(container.querySelector('h2')?.textContent).toBe('春耕时节农机忙');
-    expect(container.querySelector('header [role="heading"]')?.textContent).toBe('文章详情');
+    expect(container.querySelector('header [role="heading"]')?.textContent).toBe('直播详情');
   });
 
   it.each<[string, PageParams, string, string]>([

@@ -84,7 +84,6 @@ const STAND_INS = {
   ScoreMallPage: '积分商城',
   SubmitBaoLiaoPage: '我要爆料',
   LoginPage: '登录',
-  ArticleDetailPage: '文章详情',
   AskPolicyPage: '问政',
   ImageGroupDetailPage: '图集',
   SubscribePage: '订阅',
@@ -172,6 +171,10 @@ export const PSDetailPage = lazyPage(
   () => import('../political_situation/ps_detail/PSDetailPage'),
   () => null,
 );
+export const ArticleDetailPage = lazyPage(
+  () => import('../news/detail/news_detail/ArticleDetailPage'),
+  () => null,
+);
 
 interface PageEntry {
   readonly types: readonly string[];
@@ -231,7 +234,7 @@ const PAGE_TABLE: readonly PageEntry[] = [
     build: columnPage('SubmitBaoLiaoPage', ({ flags }) => ({ showAppBar: flags.showAppBar })),
   },
   { types: ['login'], build: plainPage('LoginPage') },
-  { types: ['newsDetail'], build: articlePage('ArticleDetailPage') },
+  { types: ['newsDetail'], build: (inputs) => <ArticleDetailPage article={inputs.article()} /> },
   {
     types: ['service'],
     build: (inputs) => {

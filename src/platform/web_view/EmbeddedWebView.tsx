@@ -10,7 +10,8 @@ export interface WebViewController {
   readonly pageOrigin: string | null;
   canGoBack(): boolean;
   goBack(): void;
-  loadUrl(url: string): boolean;
+  /** Loads `url` after the page shown, or in its place with `replace`. */
+  loadUrl(url: string, options?: { replace?: boolean }): boolean;
   /** Calls a page function by name with text arguments; its result as text. */
   callFunction(name: string, args?: readonly string[], timeoutMs?: number): Promise<string>;
   /**
@@ -89,7 +90,7 @@ export function EmbeddedWebView({
       },
       canGoBack: () => host.canGoBack(),
       goBack: () => host.goBack(),
-      loadUrl: (url) => host.loadUrl(url),
+      loadUrl: (url, options) => host.loadUrl(url, options),
       callFunction: (name, args, timeoutMs) => host.callFunction(name, args, timeoutMs),
       callFunctionOf: (origin, name, args, timeoutMs) =>
         host.callFunctionOf(origin, name, args, timeoutMs),

@@ -120,6 +120,17 @@ describe('the web view host', () => {
     expect(host.canGoBack()).toBe(false);
   });
 
+  it('loads an address in place of the shown page, in a fresh frame, adding no step back', async () => {
+    const { host } = await started();
+    const first = host.getSnapshot()!.generation;
+    expect(host.loadUrl(`${PAGE}/a.html?user=8`, { replace: true })).toBe(true);
+    expect(host.currentUrl).toBe(`${PAGE}/a.html?user=8`);
+    expect(host.getSnapshot()!.generation).toBe(first + 1);
+    expect(host.canGoBack()).toBe(false);
+    expect(host.loadUrl(`${APP}/index.html`, { replace: true })).toBe(false);
+    expect(host.currentUrl).toBe(`${PAGE}/a.html?user=8`);
+  });
+
   it('answers a page function with its text, and fails one that takes too long', async () => {
     vi.useFakeTimers();
     const { host, frame } = await started();

@@ -166,10 +166,15 @@ export class WebViewHost {
     if (await this.#allowed({ url, isMainFrame: true, sourceOrigin: null })) this.loadUrl(url);
   }
 
-  /** Loads a new page after the current one; an address that may not be framed loads nothing. */
-  loadUrl(url: string): boolean {
+  /**
+   * Loads a new page after the current one, or in its place with `replace` (the shown page
+   * loaded again at a new address, which adds no step to go back); an address that may not be
+   * framed loads nothing.
+   */
+  loadUrl(url: string, { replace = false }: { replace?: boolean } = {}): boolean {
     if (this.#disposed || !isFrameAddress(url, this.#appOrigin)) return false;
-    this.#entries.push(url);
+    if (replace && this.#entries.length > 0) this.#entries[this.#entries.length - 1] = url;
+    else this.#entries.push(url);
     this.#show();
     return true;
   }

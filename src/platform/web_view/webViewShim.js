@@ -267,6 +267,13 @@
     'document.title': function () {
       return document.title;
     },
+    // The app leaves full-screen page video before it shows something over the page.
+    __zkExitFullscreen: function () {
+      if (!document.fullscreenElement) return 'false';
+      return document.exitFullscreen().then(function () {
+        return 'true';
+      });
+    },
     __zkInjectFont: function (family, base64, css, bodyFamily) {
       var face = new FontFace(
         family,

@@ -1,0 +1,18 @@
+import { feedArticle } from './feedArticles';
+import { feedColumn } from './feedColumns';
+
+type Json = Record<string, unknown>;
+
+/**
+ * The full record of a channel's article as "getArticleContent" gives it: the list record with a
+ * body made from its summary; undefined for an id that is no article of a channel.
+ */
+export function feedArticleContent(origin: string, fileId: number): Json | undefined {
+  const columnId = Math.floor(fileId / 10000);
+  const serial = fileId % 10000;
+  const column = feedColumn(columnId);
+  if (!column || serial < 1 || serial > column.articleCount) return undefined;
+  const article = feedArticle(origin, columnId, column.columnName, serial, column.articleCount);
+  article.content = `<p>${String(article.attAbstract)}</p><p>本报记者将持续关注后续进展。</p>`;
+  return article;
+}
