@@ -165,7 +165,10 @@ function socialLogin(request: SampleRequest, fields: Record_) {
 
 function boundAccounts(account: Account): Record_ {
   return Object.fromEntries(
-    account.social.map((social) => [social.provider, { nickname: social.nickname, oid: social.oid }]),
+    account.social.map((social) => [
+      social.provider,
+      { nickname: social.nickname, oid: social.oid },
+    ]),
   );
 }
 
@@ -214,7 +217,7 @@ export const routes: Route[] = [
   }),
   member('GET', 'v1/api/isRegister', 'phone,siteId', (request, fields) => {
     const account = byPhone(text(fields.phone), request.origin);
-    return account ? envelope(account.record) : failure(20004, '手机号未注册');
+    return envelope(account?.record ?? null);
   }),
   member(
     'POST',

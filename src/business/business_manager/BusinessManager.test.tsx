@@ -12,6 +12,7 @@ import { ColumnModel } from '../../core/model/ColumnModel';
 import {
   BusinessManager,
   MoreArticlesPage,
+  LoginPage,
   NewsPage,
   NewsSubScribePage,
   type PageFlags,
@@ -41,6 +42,7 @@ const LAZY_PAGES = new Map<unknown, string>([
   [NewsPage, 'NewsPage'],
   [NewsSubScribePage, 'NewsSubScribePage'],
   [MoreArticlesPage, 'MoreArticlesPage'],
+  [LoginPage, 'LoginPage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {

@@ -83,7 +83,6 @@ const STAND_INS = {
   ScorePage: '我的积分',
   ScoreMallPage: '积分商城',
   SubmitBaoLiaoPage: '我要爆料',
-  LoginPage: '登录',
   ArticleDetailPage: '文章详情',
   ServicePage: '服务',
   SingleServicePage: '服务',
@@ -159,6 +158,10 @@ export const ExternalLinkPage = lazyPage(
   () => import('../link/ExternalLinkPage'),
   () => null,
 );
+export const LoginPage = lazyPage(
+  () => import('../login/LoginPage'),
+  () => null,
+);
 export { MoreArticlesPage };
 
 interface PageEntry {
@@ -218,7 +221,7 @@ const PAGE_TABLE: readonly PageEntry[] = [
     types: ['baoliao'],
     build: columnPage('SubmitBaoLiaoPage', ({ flags }) => ({ showAppBar: flags.showAppBar })),
   },
-  { types: ['login'], build: plainPage('LoginPage') },
+  { types: ['login'], build: () => <LoginPage /> },
   { types: ['newsDetail'], build: articlePage('ArticleDetailPage') },
   { types: ['service'], build: columnPage('ServicePage') },
   { types: ['singleService'], build: columnPage('SingleServicePage') },

@@ -62,6 +62,10 @@ export function registerOutsideSdkWebs(settings: WebPluginSettings): void {
   );
   registerQvVideoPlayerWeb(platformViewRegistry, webChannelTransport);
   lazily(
+    'sign_in_with_apple',
+    async () => new (await import('./apple_sign_in/AppleSignInWeb')).AppleSignInWeb(),
+  );
+  lazily(
     'sms_sdk',
     async () => new (await import('./sms_sdk/SmsSdkWeb')).SmsSdkWeb(settings.smsServiceUrl),
   );
