@@ -18,7 +18,14 @@ const loginPage = (page: Page) => page.getByTestId('login-page');
 const toast = (page: Page) => page.locator('[data-toast]');
 const events = (page: Page) => page.evaluate(() => window.loginHarness.events.slice());
 
+/** Ticks the agreement of a form. */
+async function tick(form: ReturnType<Page['getByTestId']>): Promise<void> {
+  await form.getByTestId('agreement-check').locator('span').first().click();
+  await expect(form.getByTestId('agreement-check')).toHaveAttribute('aria-checked', 'true');
+}
+
 async function openLogin(page: Page, style: Record<string, unknown> | null = null): Promise<void> {
+  await page.context().grantPermissions(['local-network-access']);
   await harness.open(page);
   await page.waitForFunction(() => 'loginHarness' in window);
   await page.evaluate((entry) => window.loginHarness.setLoginStyle(entry), style);
@@ -48,7 +55,9 @@ test('the password login: its layout, the agreement, a refused password, then si
   const login = loginPage(page);
   await expect(login.getByPlaceholder('用户名')).toBeVisible();
   await expect(login.getByPlaceholder('密码')).toBeVisible();
-  await expect(login.getByTestId('agreement-row')).toContainText('我已阅读《服务协议》和《隐私政策》');
+  await expect(login.getByTestId('agreement-row')).toContainText(
+    '我已阅读《服务协议》和《隐私政策》',
+  );
   for (const text of ['马上登录', '新用户注册', '忘记密码？', '其他登录方式']) {
     await expect(login.getByText(text, { exact: true })).toBeVisible();
   }
@@ -59,9 +68,7 @@ test('the password login: its layout, the agreement, a refused password, then si
     'social-qq',
     'social-weibo',
   ]);
-  const boxes = await buttons.evaluateAll((all) =>
-    all.map((item) => item.getBoundingClientRect()),
-  );
+  const boxes = await buttons.evaluateAll((all) => all.map((item) => item.getBoundingClientRect()));
   // 50 design units on a 390-wide screen.
   for (const [left, right] of [
     [boxes[0], boxes[1]],
@@ -76,8 +83,7 @@ test('the password login: its layout, the agreement, a refused password, then si
   await expect(toast(page)).toHaveText('请同意用户协议和隐私政策');
   expect(await requestLog(page.request, 'v1/api/login')).toEqual([]);
 
-  await login.getByTestId('agreement-check').locator('button, [role="button"], span').first().click();
-  await expect(login.getByTestId('agreement-check')).toHaveAttribute('aria-checked', 'true');
+  await tick(login);
   await login.getByPlaceholder('密码').fill('Wrong123');
   await login.getByText('马上登录').click();
   await expect(toast(page)).toHaveText('密码错误');
@@ -86,12 +92,9 @@ test('the password login: its layout, the agreement, a refused password, then si
   await login.getByPlaceholder('密码').fill('Abc12345');
   await login.getByText('马上登录').click();
   await expect(loginPage(page)).toHaveCount(0);
-  await expect.poll(() => events(page)).toEqual([
-    'applogin',
-    'login → true',
-    'enterUserCenter',
-    'updateUserBaoLiao',
-  ]);
+  await expect
+    .poll(() => events(page))
+    .toEqual(['applogin', 'login → true', 'enterUserCenter', 'updateUserBaoLiao']);
   expect(await pointsEvents(page)).toEqual([2]);
   expect(await requestLog(page.request, 'vesk/api/member/score')).toHaveLength(1);
   const stored = await page.evaluate(() => window.loginHarness.stored());
@@ -113,7 +116,7 @@ test('the SMS-code login: a wrong code shows the server text, a press right afte
   await expect(toast(page)).toHaveText('验证码已发送');
   await expect(login.getByTestId('send-code')).toHaveText(/^5\ds$/);
   const code = await sentCode(page, '13800000000');
-  await login.getByTestId('agreement-check').locator('span').first().click();
+  await tick(login);
 
   await login.getByPlaceholder('短信验证码').fill(code === '000000' ? '111111' : '000000');
   await login.getByText('登录', { exact: true }).last().click();
@@ -156,7 +159,7 @@ test('registration from the login page: the agreement, the code, points and even
   await expect(toast(page)).toHaveText('请同意用户协议和隐私政策');
   expect(await requestLog(page.request, '/sms/send')).toEqual([]);
 
-  await register.getByTestId('agreement-check').locator('span').first().click();
+  await tick(register);
   await register.getByTestId('send-code').click();
   await expect(toast(page)).toHaveText('验证码已发送');
   await register.getByPlaceholder('请输入验证码').fill(await sentCode(page, '13900001234'));

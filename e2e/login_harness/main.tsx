@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { defaultBuildSettings } from '../../src/app/buildSettings';
 import { configureRoutes } from '../../src/app/configureRoutes';
+import { style as defaultStyle } from '../../src/app/style/style';
 import { webPluginSettingsOf } from '../../src/app/webPluginSettings';
 import { storageManager } from '../../src/basic/storage/StorageManager';
 import { StyleConfig } from '../../src/basic/style/StyleConfig';
@@ -57,12 +58,13 @@ const events: string[] = [];
 bus.on(AppEvent.applogin, () => events.push('applogin'));
 bus.on(AppEvent.enterUserCenter, () => events.push('enterUserCenter'));
 bus.on(AppEvent.updateUserBaoLiao, () => events.push('updateUserBaoLiao'));
-const style = StyleConfig.fromJson({});
+const style = StyleConfig.fromJson(defaultStyle as unknown as JsonMap);
+const appPages = style.pages;
 
 window.loginHarness = {
   events,
   setLoginStyle(entry) {
-    style.pages = entry ? { login: entry } : {};
+    style.pages = entry ? { ...appPages, login: entry } : appPages;
   },
   async stored() {
     return {
