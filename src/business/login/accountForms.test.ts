@@ -34,6 +34,7 @@ import { LoginConfig } from './LoginConfig';
 import { LoginBasePageState, type FormPlace } from './LoginBasePageState';
 import { LoginModel } from './LoginModel';
 import { LoginPageState, LoginType } from './LoginPage';
+import { ModifyPasswordPageState } from './ModifyPasswordPage';
 import { KEEP_SOCIAL_QUESTION, ThirdBindPhone, ThirdBindPhoneState } from './ThirdBindPhone';
 import ThirdBindPhoneSetPWD, { ThirdBindPhoneSetPWDState } from './ThirdBindPhoneSetPWD';
 
@@ -266,6 +267,34 @@ describe('the submissions', () => {
     await form.resetPasswordRequest(new LoginModel(session));
     expect(toasts).toEqual(['验证码校验失败!']);
     expect(sent).toEqual([]);
+    form.dispose();
+  });
+});
+
+describe('the password change', () => {
+  it('checks old, new and confirmation in turn, then sends both digests', async () => {
+    replies['/v1/api/updatePassword'] = null;
+    const form = new ModifyPasswordPageState(place());
+    const user = User.fromJson(member({ uid: '7001' }));
+    const attempt = async (old: string, fresh: string, sure: string) => {
+      form.setText('oldPassword', old);
+      form.setText('password', fresh);
+      form.setText('surePassword', sure);
+      await form.confirm(user);
+    };
+    await attempt('', 'Newpass1', 'Newpass1');
+    await attempt('Abc12345', 'newpass1', 'newpass1');
+    await attempt('Abc12345', 'Newpass1', 'Newpass2');
+    expect(toasts).toEqual(['密码不能为空', '密码必须包含大小写字母和数字', '密码不一致']);
+    expect(sent).toEqual([]);
+    await attempt('Abc12345', 'Newpass1', 'Newpass1');
+    expect(sent[0].query).toEqual({
+      uid: '7001',
+      password: md5('Abc12345'),
+      newPassword: md5('Newpass1'),
+    });
+    expect(toasts.at(-1)).toBe('修改成功');
+    expect(closed).toEqual([true]);
     form.dispose();
   });
 });
