@@ -3,6 +3,7 @@ import type { User } from '../../core/model/User';
 import { md5Hex } from '../../core/network/md5Hex';
 import { callMemberService, MemberCalls } from '../../core/network/memberCalls';
 import type { UserModel } from '../../core/view_model/UserModel';
+import { UserInfoModel } from '../user/user_info/UserInfoModel';
 import { memberUserOf, toastRefusal } from './memberReply';
 
 /** What a bind gives the account: the number, a password and the name and avatar to keep. */
@@ -27,16 +28,10 @@ export class BindPhoneModel {
   }
 
   /** The account's record, stored as the signed-in reader. */
-  async getUserInfo(uid: number): Promise<User | null> {
-    try {
-      const data = await callMemberService(MemberCalls.getUserInfo, { uid });
-      const user = memberUserOf(data, MemberCalls.getUserInfo.path);
-      this.userModel.saveUser(user);
-      return user;
-    } catch (error) {
-      toastRefusal(error);
-      return null;
-    }
+  getUserInfo(uid: number): Promise<User | null> {
+    const profile = new UserInfoModel();
+    profile.userModel = this.userModel;
+    return profile.getUserInfo(uid);
   }
 
   /** The account that already has the number, not stored; null when there is none. */

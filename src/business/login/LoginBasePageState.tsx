@@ -303,27 +303,35 @@ export class LoginBasePageState extends ChangeNotifier {
     return false;
   }
 
-  async fastLoginRequest(model: LoginModel): Promise<void> {
-    if (this.isLoading) return;
+  /**
+   * The start of the SMS-code login and the phone binding: the busy flag, the number and the code,
+   * then the content platform's check of the code; false, with the flag cleared later, when a
+   * step fails.
+   */
+  async #checkedCode(hudText: string, agreement: boolean): Promise<boolean> {
+    if (this.isLoading) return false;
     this.isLoading = true;
     if (
       !this.passes(
         () => this.validateUserName(this.phone),
         () => this.validateCode(this.code),
-      ) ||
-      !this.#agreed()
+        () => (agreement && !this.isAgree ? this.texts.userAgreement : ''),
+      )
     ) {
       this.endLoading();
-      return;
+      return false;
     }
-    this.#hud(this.texts.logining, true);
-    if (!(await new CodeModel().checkAliyunCode(this.phone, this.code))) {
-      this.#later(500, () => {
-        this.endLoading();
-        this.#dismiss();
-      });
-      return;
-    }
+    this.#hud(hudText, true);
+    if (await new CodeModel().checkAliyunCode(this.phone, this.code)) return true;
+    this.#later(500, () => {
+      this.endLoading();
+      this.#dismiss();
+    });
+    return false;
+  }
+
+  async fastLoginRequest(model: LoginModel): Promise<void> {
+    if (!(await this.#checkedCode(this.texts.logining, true))) return;
     await this.loginCallback(await model.fastLogin(this.phone));
   }
 
@@ -381,25 +389,7 @@ export class LoginBasePageState extends ChangeNotifier {
   }
 
   async bindPhoneRequest(model: LoginModel): Promise<void> {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    if (
-      !this.passes(
-        () => this.validateUserName(this.phone),
-        () => this.validateCode(this.code),
-      )
-    ) {
-      this.endLoading();
-      return;
-    }
-    this.#hud(this.texts.loading, true);
-    if (!(await new CodeModel().checkAliyunCode(this.phone, this.code))) {
-      this.#later(500, () => {
-        this.endLoading();
-        this.#dismiss();
-      });
-      return;
-    }
+    if (!(await this.#checkedCode(this.texts.loading, false))) return;
     const user = await model.bindPhone(this.phone);
     if (user) this.#syncUserPhone(this.phone);
     this.#later(500, () => {

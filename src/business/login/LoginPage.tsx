@@ -23,6 +23,7 @@ import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { toInt } from '../../utils/ext/StringExt';
 import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
+import { AccountPageBody } from './AccountPageBody';
 import { AgreementRow } from './AgreementRow';
 import { LoginConfig, type SocialButtonName } from './LoginConfig';
 import { LoginBasePageState } from './LoginBasePageState';
@@ -300,7 +301,6 @@ export default function LoginPage(): ReactNode {
       </>
     );
   }
-  const padding = config.padding;
   return (
     <Scaffold
       data-testid="login-page"
@@ -311,21 +311,18 @@ export default function LoginPage(): ReactNode {
         />
       }
     >
-      <div
-        style={{ flex: '1 1 auto', overflowY: 'auto', background: AppColor.background.css(theme) }}
-        onClick={() => {
+      <AccountPageBody
+        state={state}
+        padding={config.padding}
+        background={AppColor.background.css(theme)}
+        onTap={() => {
+          // A focused password field keeps its focus.
           state.inputs.get('phone')?.blur();
           state.inputs.get('code')?.blur();
         }}
       >
-        <div
-          style={{
-            padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
-          }}
-        >
-          {rows}
-        </div>
-      </div>
+        {rows}
+      </AccountPageBody>
     </Scaffold>
   );
 }

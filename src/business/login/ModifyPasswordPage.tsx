@@ -4,16 +4,10 @@ import { useBasePageState } from '../../basic/base_page/useBasePageState';
 import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
 import type { User } from '../../core/model/User';
 import { progressHUD } from '../../core/widgets/ProgressHud';
-import { StandardButton, StandardButtonType } from '../../core/widgets/StandardButton';
-import { unawaited } from '../../platform/unawaited';
 import { Scaffold } from '../../router/Scaffold';
-import { AppColor } from '../../utils/design/AppColor';
-import { Palette } from '../../utils/design/FixedColors';
-import { useTheme } from '../../utils/design/ThemeProvider';
 import { toastUtil } from '../../utils/ToastUtil';
-import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
 import { UserInfoModel } from '../user/user_info/UserInfoModel';
-import { AccountPageBody } from './AccountPageBody';
+import { ConfirmForm } from './AccountPageBody';
 import { LoginBasePageState } from './LoginBasePageState';
 import {
   FieldDivider,
@@ -24,7 +18,6 @@ import {
 } from './loginFields';
 
 const PAGE = new BasePage('ModifyPasswordPage');
-const CONFIRM = '确定';
 const CHANGED = '修改成功';
 
 /** The change of the signed-in reader's password. */
@@ -59,31 +52,19 @@ export class ModifyPasswordPageState extends LoginBasePageState {
 export default function ModifyPasswordPage({ user }: { readonly user: User }): ReactNode {
   useBasePageState(PAGE);
   const state = useLoginForm((place) => new ModifyPasswordPageState(place));
-  const theme = useTheme();
-  const screen = useScreen();
   return (
     <Scaffold
       data-testid="modify-password-page"
       appBar={<ZkAppBar title={<span>{state.texts.modifyPassWord}</span>} />}
     >
-      <AccountPageBody state={state}>
-        <div style={{ borderRadius: 8, background: Palette.white }}>
-          <OldPasswordTextField state={state} />
-          <FieldDivider />
-          <PasswordTextField state={state} />
-          <FieldDivider />
-          <SurePasswordTextField state={state} />
-          <FieldDivider />
-        </div>
-        <div style={{ height: ScreenUtil.getScaleW(screen, 40) }} />
-        <StandardButton
-          type={StandardButtonType.bigButton}
-          color={AppColor.primary.css(theme)}
-          onPressed={() => unawaited(state.confirm(user))}
-        >
-          {CONFIRM}
-        </StandardButton>
-      </AccountPageBody>
+      <ConfirmForm state={state} onConfirm={() => state.confirm(user)}>
+        <OldPasswordTextField state={state} />
+        <FieldDivider />
+        <PasswordTextField state={state} />
+        <FieldDivider />
+        <SurePasswordTextField state={state} />
+        <FieldDivider />
+      </ConfirmForm>
     </Scaffold>
   );
 }

@@ -6,27 +6,20 @@ import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
 import { appConfig } from '../../core/app_config/AppConfig';
 import type { User } from '../../core/model/User';
 import { progressHUD } from '../../core/widgets/ProgressHud';
-import { StandardButton, StandardButtonType } from '../../core/widgets/StandardButton';
 import { unawaited } from '../../platform/unawaited';
 import { SmsSDK, SMS_ZONE } from '../../plugins/sms_sdk/SmsSDK';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { Scaffold } from '../../router/Scaffold';
-import { AppColor } from '../../utils/design/AppColor';
-import { Palette } from '../../utils/design/FixedColors';
-import { useTheme } from '../../utils/design/ThemeProvider';
 import { toastUtil } from '../../utils/ToastUtil';
-import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
-import { AccountPageBody } from './AccountPageBody';
+import { ConfirmForm } from './AccountPageBody';
 import { BindPhoneModel } from './BindPhoneModel';
+import { BIND_TITLE, KEEP_SOCIAL_QUESTION } from './bindTexts';
 import { LoginBasePageState, type FormPlace } from './LoginBasePageState';
 import { CodeTextField, FieldDivider, PhoneTextField, useLoginForm } from './loginFields';
 import ThirdBindPhoneSetPWD from './ThirdBindPhoneSetPWD';
 
 const PAGE = new BasePage('ThirdBindPhone');
-export const BIND_TITLE = '绑定账号';
-const CONFIRM = '确定';
 const WRONG_CODE = '验证码输入有误!';
-export const KEEP_SOCIAL_QUESTION = '是否用“微信(微博、QQ)”昵称头像作为默认用户名和头像';
 
 /** The social account to bind: the name and avatar it brings and the member account it made. */
 export interface SocialBinding {
@@ -129,29 +122,17 @@ export function ThirdBindPhone(binding: SocialBinding): ReactNode {
   useBasePageState(PAGE);
   const [given] = useState(binding);
   const state = useLoginForm((place) => new ThirdBindPhoneState(place, given));
-  const theme = useTheme();
-  const screen = useScreen();
   return (
     <Scaffold
       data-testid="third-bind-phone"
       appBar={<ZkAppBar title={<span>{BIND_TITLE}</span>} />}
     >
-      <AccountPageBody state={state}>
-        <div style={{ borderRadius: 8, background: Palette.white }}>
-          <PhoneTextField state={state} />
-          <FieldDivider />
-          <CodeTextField state={state} />
-          <FieldDivider />
-        </div>
-        <div style={{ height: ScreenUtil.getScaleW(screen, 40) }} />
-        <StandardButton
-          type={StandardButtonType.bigButton}
-          color={AppColor.primary.css(theme)}
-          onPressed={() => unawaited(state.confirm())}
-        >
-          {CONFIRM}
-        </StandardButton>
-      </AccountPageBody>
+      <ConfirmForm state={state} onConfirm={() => state.confirm()}>
+        <PhoneTextField state={state} />
+        <FieldDivider />
+        <CodeTextField state={state} />
+        <FieldDivider />
+      </ConfirmForm>
     </Scaffold>
   );
 }

@@ -4,16 +4,11 @@ import { useBasePageState } from '../../basic/base_page/useBasePageState';
 import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
 import type { User } from '../../core/model/User';
 import { progressHUD } from '../../core/widgets/ProgressHud';
-import { StandardButton, StandardButtonType } from '../../core/widgets/StandardButton';
-import { unawaited } from '../../platform/unawaited';
 import { Scaffold } from '../../router/Scaffold';
-import { AppColor } from '../../utils/design/AppColor';
-import { Palette } from '../../utils/design/FixedColors';
-import { useTheme } from '../../utils/design/ThemeProvider';
 import { toastUtil } from '../../utils/ToastUtil';
-import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
-import { AccountPageBody } from './AccountPageBody';
+import { ConfirmForm } from './AccountPageBody';
 import { BindPhoneModel } from './BindPhoneModel';
+import { BIND_TITLE } from './bindTexts';
 import { LoginBasePageState, type FormPlace } from './LoginBasePageState';
 import {
   FieldDivider,
@@ -23,7 +18,6 @@ import {
 } from './loginFields';
 
 const PAGE = new BasePage('ThirdBindPhoneSetPWD');
-const CONFIRM = '确定';
 
 export interface SetPasswordBinding {
   readonly phone: string;
@@ -76,29 +70,17 @@ export default function ThirdBindPhoneSetPWD(binding: SetPasswordBinding): React
   useBasePageState(PAGE);
   const [given] = useState(binding);
   const state = useLoginForm((place) => new ThirdBindPhoneSetPWDState(place, given));
-  const theme = useTheme();
-  const screen = useScreen();
   return (
     <Scaffold
       data-testid="third-bind-phone-set-password"
-      appBar={<ZkAppBar title={<span>绑定账号</span>} />}
+      appBar={<ZkAppBar title={<span>{BIND_TITLE}</span>} />}
     >
-      <AccountPageBody state={state}>
-        <div style={{ borderRadius: 8, background: Palette.white }}>
-          <PasswordTextField state={state} />
-          <FieldDivider />
-          <SurePasswordTextField state={state} />
-          <FieldDivider />
-        </div>
-        <div style={{ height: ScreenUtil.getScaleW(screen, 40) }} />
-        <StandardButton
-          type={StandardButtonType.bigButton}
-          color={AppColor.primary.css(theme)}
-          onPressed={() => unawaited(state.confirm())}
-        >
-          {CONFIRM}
-        </StandardButton>
-      </AccountPageBody>
+      <ConfirmForm state={state} onConfirm={() => state.confirm()}>
+        <PasswordTextField state={state} />
+        <FieldDivider />
+        <SurePasswordTextField state={state} />
+        <FieldDivider />
+      </ConfirmForm>
     </Scaffold>
   );
 }

@@ -35,7 +35,8 @@ import { LoginBasePageState, type FormPlace } from './LoginBasePageState';
 import { LoginModel } from './LoginModel';
 import { LoginPageState, LoginType } from './LoginPage';
 import { ModifyPasswordPageState } from './ModifyPasswordPage';
-import { KEEP_SOCIAL_QUESTION, ThirdBindPhone, ThirdBindPhoneState } from './ThirdBindPhone';
+import { KEEP_SOCIAL_QUESTION } from './bindTexts';
+import { ThirdBindPhone, ThirdBindPhoneState } from './ThirdBindPhone';
 import ThirdBindPhoneSetPWD, { ThirdBindPhoneSetPWDState } from './ThirdBindPhoneSetPWD';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');

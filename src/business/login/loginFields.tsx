@@ -167,28 +167,25 @@ export function PasswordTextField({
   );
 }
 
+/** A hidden field of the password change and the binding: confirmation or old password. */
+function HiddenField({
+  state,
+  name,
+  hint,
+}: {
+  readonly state: LoginBasePageState;
+  readonly name: FieldName;
+  readonly hint: string;
+}): ReactNode {
+  return <Field state={state} name={name} hint={hint} type={ZkTextInputType.password} obscure />;
+}
+
 export function SurePasswordTextField({ state }: { readonly state: LoginBasePageState }) {
-  return (
-    <Field
-      state={state}
-      name="surePassword"
-      hint={state.texts.surePasswordHintText}
-      type={ZkTextInputType.password}
-      obscure
-    />
-  );
+  return <HiddenField state={state} name="surePassword" hint={state.texts.surePasswordHintText} />;
 }
 
 export function OldPasswordTextField({ state }: { readonly state: LoginBasePageState }) {
-  return (
-    <Field
-      state={state}
-      name="oldPassword"
-      hint={state.texts.oldPasswordHintText}
-      type={ZkTextInputType.password}
-      obscure
-    />
-  );
+  return <HiddenField state={state} name="oldPassword" hint={state.texts.oldPasswordHintText} />;
 }
 
 /** The big button of a form: its colour tells whether the form is filled; it always presses. */
