@@ -25,23 +25,14 @@ const CHECK_STYLE = QVButtonConfig.fromJson({
 });
 
 /** The tick and the sentence that agrees to the terms of service and the privacy policy. */
-export function AgreementRow({
-  state,
-  justify = 'flex-start',
-}: {
-  readonly state: LoginBasePageState;
-  readonly justify?: CSSProperties['justifyContent'];
-}): ReactNode {
+export function AgreementRow({ state }: { readonly state: LoginBasePageState }): ReactNode {
   const theme = useTheme();
   const texts = state.texts;
   const link: CSSProperties = { color: AppColor.primary.css(theme), cursor: 'pointer' };
   const open = (page: ReactNode) =>
     unawaited(NavigatorHelper.pushRoute(state.place.navigator, page));
   return (
-    <div
-      data-testid="agreement-row"
-      style={{ display: 'flex', alignItems: 'flex-start', justifyContent: justify }}
-    >
+    <div data-testid="agreement-row" style={{ display: 'flex', alignItems: 'flex-start' }}>
       <span role="checkbox" aria-checked={state.isAgree} data-testid="agreement-check">
         <QVButton
           config={CHECK_STYLE}

@@ -232,7 +232,6 @@ export default function LoginPage(): ReactNode {
   const gap = (size: number) => <div style={{ height: ScreenUtil.getScaleW(screen, size) }} />;
   const smsLogin = config.style === 1;
   const linkStyle: CSSProperties = textStyleCss(ThemeHelper.subtitle2(theme));
-  const justify = config.agreement.mainAxisAlignment === 'end' ? 'flex-end' : 'flex-start';
 
   const card = (
     <div style={{ borderRadius: 8, background: AppColor.background.css(theme) }}>
@@ -246,7 +245,7 @@ export default function LoginPage(): ReactNode {
       <FieldDivider />
     </div>
   );
-  const agreement = <AgreementRow state={state} justify={justify} />;
+  const agreement = <AgreementRow state={state} />;
 
   const openRegister = () => {
     state.place.close(true);

@@ -5,6 +5,8 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { score } from '../../core/global/Score';
+import { statisticsSensorsDataApi } from '../../core/global/StatisticsSensorsDataApi';
+import { SpecialConf } from '../../core/app_config/SpecialConf';
 import { User } from '../../core/model/User';
 import { ssoHttp } from '../../core/network/ssoHttp';
 import { UserModel } from '../../core/view_model/UserModel';
@@ -233,6 +235,10 @@ describe('the submissions', () => {
       order.push(`points ${type.code} at ${Date.now() - start}`);
     });
     vi.mocked(score.fetchScore).mockImplementation(async () => (order.push('fetch'), 0));
+    vi.spyOn(statisticsSensorsDataApi, 'userRegister').mockImplementation(() =>
+      order.push('register'),
+    );
+    vi.spyOn(statisticsSensorsDataApi, 'userLogin').mockImplementation(() => order.push('login'));
     const onEnter = () => order.push('enterUserCenter');
     bus.on(AppEvent.enterUserCenter, onEnter);
     const form = new LoginBasePageState({
@@ -254,6 +260,8 @@ describe('the submissions', () => {
       'points 2 at 2000',
       'fetch',
       'enterUserCenter',
+      'register',
+      'login',
       'closed true after 注册成功',
     ]);
     form.dispose();
@@ -361,6 +369,30 @@ describe('a social login and the phone binding', () => {
       thirdHead: 'http://h/8001.png',
     });
     expect(session.user).toBeNull();
+  });
+
+  it('signs in with an Apple ID without a name as "用户" + its id, stored while no phone is asked', async () => {
+    appConfig.app = new App({ siteId: 1, appSpecialConf: SpecialConf.fromJson({ bindPhone: 0 }) });
+    transport.respond('sign_in_with_apple', 'getAppleIDCredential', () => ({
+      state: 'authorized',
+      userIdentifier: '001234.abcdef.0123',
+    }));
+    replies['/v1/api/directLoginByOther'] = member({ uid: '9005' });
+    const form = new LoginPageState(place());
+    form.thirdLoginClick(LoginType.apple, new LoginModel(session));
+    await vi.waitFor(() => expect(closed).toEqual([true]));
+    expect(transport.callsOf('sign_in_with_apple')[0].args).toEqual({
+      operation: 'login',
+      scopes: ['email', 'fullName'],
+    });
+    expect(sent[0].body).toMatchObject({
+      provider: 'apple',
+      oid: '001234',
+      nickname: '用户001234',
+      head: '',
+    });
+    expect(session.user?.uid).toBe(9005);
+    form.dispose();
   });
 
   function bindForm(thirdname = '微信读者', thirdHead = 'http://h/8001.png'): ThirdBindPhoneState {

@@ -21,7 +21,7 @@ import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySec
 import { secureStorage } from '../../platform/secure_storage/SecureStorage';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { toastUtil } from '../../utils/ToastUtil';
-import { UserInfoModel } from '../user/user_info/UserInfoModel';
+import { portraitFileName, UserInfoModel } from '../user/user_info/UserInfoModel';
 import { BindPhoneModel } from './BindPhoneModel';
 import { CodeModel } from './CodeModel';
 import { DEVID_STORE_KEY, LoginModel } from './LoginModel';
@@ -331,6 +331,14 @@ describe('UserInfoModel', () => {
     vi.spyOn(http, 'post').mockResolvedValue(reply);
     expect(await new UserInfoModel().uploadPortrait(1701, new Uint8Array([1]), 'a.png')).toBeNull();
     expect(toasts).toEqual([shown]);
+  });
+
+  it('names an uploaded avatar "headImage" with a number from 0 to 999', () => {
+    expect([0, 0.5, 0.99999].map((value) => portraitFileName(() => value))).toEqual([
+      'headImage0.png',
+      'headImage500.png',
+      'headImage999.png',
+    ]);
   });
 
   it('uploads an avatar as the part "file" and gives its address', async () => {
