@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { userModel } from '../../core/view_model/UserModel';
 import { StandardButton, StandardButtonType } from '../../core/widgets/StandardButton';
 import { ZkTextField, ZkTextInputType } from '../../core/widgets/ZkTextField';
@@ -32,7 +32,18 @@ export function useLoginForm<T extends LoginBasePageState>(create: (place: FormP
       },
     }),
   );
-  useEffect(() => () => state.dispose(), [state]);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // React's development mode unmounts and at once mounts again: the form goes only when the
+      // page stays away.
+      queueMicrotask(() => {
+        if (!mounted.current) state.dispose();
+      });
+    };
+  }, [state]);
   return useNotifier(state);
 }
 
