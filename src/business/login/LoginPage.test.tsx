@@ -50,7 +50,7 @@ afterEach(() => {
 });
 
 describe('the login page', () => {
-  it('colours its button once phone and password hold text, in development mode too', async () => {
+  it('colours its button once phone and password hold text', async () => {
     mount();
     const before = button('马上登录').style.background;
     fireEvent.change(screen.getByPlaceholderText('用户名'), { target: { value: '138' } });
