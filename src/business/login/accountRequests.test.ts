@@ -215,6 +215,18 @@ describe('CodeModel.checkAliyunCode', () => {
     vi.spyOn(http, 'post').mockResolvedValue({ success: 'true' });
     expect(await new CodeModel().checkAliyunCode('13800000000', code)).toBe(false);
   });
+  it('takes no code sent more than five minutes ago', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_700_000_000_000);
+    await fetch(`${sample.base}/sms/send`, {
+      method: 'POST',
+      body: JSON.stringify({ phone: '13800000000', zone: '86', tempCode: '' }),
+    });
+    const reply = await fetch(`${sample.base}/__test/sms?phone=13800000000`);
+    const { code } = (await reply.json()) as { code: string };
+    vi.setSystemTime(1_700_000_000_000 + 5 * 60 * 1000 + 1);
+    expect(await new CodeModel().checkAliyunCode('13800000000', code)).toBe(false);
+  });
 });
 
 describe('BindPhoneModel', () => {
