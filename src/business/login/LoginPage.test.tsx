@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { style as defaultStyle } from '../../app/style/style';
+import { ChangeNotifier } from '../../basic/ChangeNotifier';
 import { rootBundle } from '../../basic/image/AssetBundle';
 import { storageManager } from '../../basic/storage/StorageManager';
-import { StyleConfig } from '../../basic/style/StyleConfig';
+import type { StyleConfig } from '../../basic/style/StyleConfig';
 import { StyleConfigProvider } from '../../basic/style/StyleConfigProvider';
 import { userModel } from '../../core/view_model/UserModel';
 import { Locale } from '../../generated/Locale';
@@ -17,8 +17,10 @@ import { toastUtil } from '../../utils/ToastUtil';
 import LoginPage from './LoginPage';
 
 function mount(login: JsonMap | null = null) {
-  const style = StyleConfig.fromJson(defaultStyle as unknown as JsonMap);
-  if (login) style.pages = { ...style.pages, login };
+  // The template's pages section with only the "login" entry.
+  const style = Object.assign(new ChangeNotifier(), {
+    getPageConfig: (name: string) => (name === 'login' ? login : null),
+  }) as unknown as StyleConfig;
   const navigator = new NavigatorState();
   void navigator.push(new NoAnimRouteBuilder(<LoginPage />));
   render(
