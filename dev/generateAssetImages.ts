@@ -459,6 +459,28 @@ const moreArrow: Painter = (x, y) =>
   Math.abs(x - 5 - (3 - Math.abs(y - 5)) + 1.5) < 1 && Math.abs(y - 5) < 3.5
     ? [0x99, 0x99, 0x99, 255]
     : clear;
+// The social-login buttons: the platform's colour on a disc with a white mark; the password eye.
+const socialDisc =
+  (colour: Rgba, mark: (x: number, y: number) => boolean): Painter =>
+  (x, y) => {
+    if (Math.hypot(x - 20, y - 20) > 19.5) return clear;
+    return mark(x, y) ? white : colour;
+  };
+const weChatMark = (x: number, y: number) =>
+  Math.hypot((x - 17) / 8, (y - 18) / 6.5) < 1 || Math.hypot((x - 24) / 6.5, (y - 23) / 5.5) < 1;
+const qqMark = (x: number, y: number) =>
+  Math.hypot((x - 20) / 6, (y - 19) / 8) < 1 || (y > 25 && y < 28 && Math.abs(x - 20) < 9);
+const weiboMark = (x: number, y: number) => Math.hypot((x - 19) / 9, (y - 22) / 6.5) < 1;
+const appleMark = (x: number, y: number) =>
+  Math.hypot(x - 17.5, y - 23) < 6 ||
+  Math.hypot(x - 22.5, y - 23) < 6 ||
+  Math.hypot(x - 21, y - 13) < 2.2;
+const passwordEye: Painter = (x, y) => {
+  const lid = Math.hypot((x - 10) / 9.5, (y - 10.5) / 5.5);
+  if (lid > 1) return clear;
+  if (Math.hypot(x - 10, y - 10.5) < 2.6) return iconGrey;
+  return lid > 0.8 ? iconGrey : clear;
+};
 
 // Pictures the views always draw at a size of their own come as one file painted at 3x: every
 // packaged file adds its address to the first download, and these need no scale variants.
@@ -474,6 +496,11 @@ const sizedAssets: [string, [number, number], Painter][] = [
   ['service_column_minus.png', [15, 15], serviceBadge('minus')],
   ['service_column_selected.png', [15, 15], serviceBadge('selected')],
   ['img_ps_list_more.png', [10, 10], moreArrow],
+  ['third_login_wx.png', [40, 40], socialDisc([0x07, 0xc1, 0x60, 255], weChatMark)],
+  ['third_login_qq.png', [40, 40], socialDisc([0x12, 0xb7, 0xf5, 255], qqMark)],
+  ['third_login_wb.png', [40, 40], socialDisc([0xe6, 0x16, 0x2d, 255], weiboMark)],
+  ['apple_login.png', [40, 40], socialDisc([0x11, 0x11, 0x11, 255], appleMark)],
+  ['edit_pwd_eye.png', [20, 21], passwordEye],
 ];
 for (const [name, size, painter] of sizedAssets) {
   writeFileSync(`src/assets/images/${name}`, paint(size, 3, painter));

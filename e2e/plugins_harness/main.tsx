@@ -41,6 +41,7 @@ window.pluginHarness = {
       appDownloadPage: `${origin}/download/`,
       marketPage: () => `${origin}/download/`,
       newspaperStreamUrl: `${origin}/people-daily/stream`,
+      smsServiceUrl: `${origin}/sms`,
     });
     registerAudioplayWebPlugin();
     installFlutterUpgrade();

@@ -2,6 +2,7 @@ import { settingsEnv, settingsFile } from 'virtual:build-settings';
 import type { BuildSettings } from '../core/app_config/AppConfig';
 import { tryParseInt } from '../json/textFormReaders';
 import { booleanOfEnv } from './buildSettingEnv';
+import { DEFAULT_BIND_PLACEHOLDER_PASSWORD } from './bindPlaceholderPassword';
 import { allowedSettings, envKeys, type EnvKind } from './buildSettingsKeys';
 
 /**
@@ -66,7 +67,9 @@ export function defaultBuildSettings(origin: string): Record<string, unknown> {
       crashReportUrl: `${origin}/crash/report`,
       appDownloadPage: `${origin}/download/`,
       newspaperStreamUrl: `${origin}/people-daily/stream`,
+      smsServiceUrl: `${origin}/sms`,
     },
+    bindPlaceholderPassword: DEFAULT_BIND_PLACEHOLDER_PASSWORD,
   };
 }
 

@@ -66,6 +66,7 @@ export const settingsKeys: ReadonlySet<string> = new Set([
   'tokenInfoKeyPieces',
   'tokenAuthKeyPieces',
   'tokenSignSecretPiece',
+  'bindPlaceholderPassword',
 ]);
 
 /**

@@ -5,7 +5,8 @@ import type { WebPluginSettings } from '../platform/web_plugins/registerOutsideS
 
 /**
  * The settings of the browser's plugin stand-ins, from the build settings' "webPlugins" map
- * ("crashReportUrl", "appDownloadPage", "newspaperStreamUrl"; each empty when missing). The
+ * ("crashReportUrl", "appDownloadPage", "newspaperStreamUrl", "smsServiceUrl"; each empty when
+ * missing). The
  * market page is the server configuration's download page, read when it is opened.
  */
 export function webPluginSettingsOf(settings: BuildSettings): WebPluginSettings {
@@ -14,6 +15,7 @@ export function webPluginSettingsOf(settings: BuildSettings): WebPluginSettings 
     crashReportUrl: textOr(map.crashReportUrl, ''),
     appDownloadPage: textOr(map.appDownloadPage, ''),
     newspaperStreamUrl: textOr(map.newspaperStreamUrl, ''),
+    smsServiceUrl: textOr(map.smsServiceUrl, ''),
     marketPage: () => appConfig.app.appDownloadUrl ?? '',
   };
 }

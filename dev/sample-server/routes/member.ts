@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { SampleRequest, Route, SampleReply } from '../route';
 import { bodyFields, envelope, failure } from '../route';
-import { fixture } from '../fixtures';
+import { accountRecord } from './account';
 
 function md5(text: string): string {
   return createHash('md5').update(text, 'utf8').digest('hex');
@@ -47,9 +47,8 @@ export const routes: Route[] = [
     handle(request) {
       const refused = checkProgramSign(request, 'uid');
       if (refused) return refused;
-      const user = fixture<Record<string, unknown>>('member-user.json', request.origin);
-      if (request.query.get('uid') !== user.uid) return failure(20001, '用户不存在');
-      return envelope(user);
+      const user = accountRecord(request.query.get('uid') ?? '', request.origin);
+      return user ? envelope(user) : failure(20001, '用户不存在');
     },
   },
 ];

@@ -8,6 +8,9 @@ const SECRET_NAMES = new Set(
     'authToken',
     'accessToken',
     'gyToken',
+    // SMS codes and their digests.
+    'code',
+    'inputCode',
     'sign',
     'program-sign',
     'secret',

@@ -13,6 +13,7 @@ import {
   ArticleDetailPage,
   BusinessManager,
   MoreArticlesPage,
+  LoginPage,
   NewsPage,
   NewsSubScribePage,
   PoliticalSituationPage,
@@ -51,6 +52,7 @@ const LAZY_PAGES = new Map<unknown, string>([
   [ServicePage, 'ServicePage'],
   [SingleServicePage, 'SingleServicePage'],
   [ArticleDetailPage, 'ArticleDetailPage'],
+  [LoginPage, 'LoginPage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {

@@ -83,7 +83,6 @@ const STAND_INS = {
   ScorePage: '我的积分',
   ScoreMallPage: '积分商城',
   SubmitBaoLiaoPage: '我要爆料',
-  LoginPage: '登录',
   AskPolicyPage: '问政',
   ImageGroupDetailPage: '图集',
   SubscribePage: '订阅',
@@ -152,6 +151,10 @@ export const NewsSubScribePage = lazyPage(
 );
 export const ExternalLinkPage = lazyPage(
   () => import('../link/ExternalLinkPage'),
+  () => null,
+);
+export const LoginPage = lazyPage(
+  () => import('../login/LoginPage'),
   () => null,
 );
 export { MoreArticlesPage };
@@ -233,7 +236,7 @@ const PAGE_TABLE: readonly PageEntry[] = [
     types: ['baoliao'],
     build: columnPage('SubmitBaoLiaoPage', ({ flags }) => ({ showAppBar: flags.showAppBar })),
   },
-  { types: ['login'], build: plainPage('LoginPage') },
+  { types: ['login'], build: () => <LoginPage /> },
   { types: ['newsDetail'], build: (inputs) => <ArticleDetailPage article={inputs.article()} /> },
   {
     types: ['service'],

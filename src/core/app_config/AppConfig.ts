@@ -62,6 +62,8 @@ export class AppConfig {
   geTuiDefaultOpen = true;
   /** Seconds a detail page must stay open before its reading statistics event. */
   articleDetailScoreTime = 0;
+  /** The password a social account's bind sends for a number that has an account already. */
+  bindPlaceholderPassword = '';
   /** The web domain, points-mall host, user-agent tags and trusted origins of in-app web pages. */
   webView: WebViewSettings = DEFAULT_WEB_VIEW_SETTINGS;
 
@@ -181,6 +183,7 @@ export class AppConfig {
     this._buglyParams = BuglyParams.fromJson(ConfigJson.optMap(settings, 'bugly'));
     this.designBaseUrl = ConfigJson.optString(settings, 'designBaseUrl') ?? this.designBaseUrl;
     this.webView = WebViewSettings.fromJson(settings);
+    this.bindPlaceholderPassword = ConfigJson.optString(settings, 'bindPlaceholderPassword') ?? '';
   }
 }
 

@@ -25,6 +25,8 @@ describe('debug trace redaction', () => {
         accessToken: 'c',
         Authorization: 'Bearer d',
         pwd: 'e',
+        inputCode: 'f',
+        code: 'g',
         appKey: 'kept',
       }),
     ).toEqual({
@@ -33,6 +35,8 @@ describe('debug trace redaction', () => {
       accessToken: REDACTED,
       Authorization: REDACTED,
       pwd: REDACTED,
+      inputCode: REDACTED,
+      code: REDACTED,
       appKey: 'kept',
     });
     expect(traceQuery({ uid: 5, password: 'x', token: '' })).toBe(

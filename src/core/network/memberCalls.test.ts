@@ -57,7 +57,7 @@ describe('callMemberService', () => {
       phone: '13800000000',
       password: md5('pw'),
       devid: 'dev-1',
-      siteid: '1',
+      siteid: 1,
       from: 'app',
     });
     expect(headers.token).toBe('');
@@ -95,7 +95,7 @@ describe('callMemberService', () => {
     const sent: Sent[] = [];
     await callMemberService(MemberCalls.logout, { uid: 7 }, { client: recordingClient(sent) });
     const [{ body, headers }] = sent;
-    expect(body).toEqual({ uid: '7', devid: 'dev-1', token: '' });
+    expect(body).toEqual({ uid: 7, devid: 'dev-1', token: '' });
     expect(headers.token).toBe('');
     expect(headers['program-sign']).toBe(expectedSign(headers, 'uid=7&devid=dev-1&token='));
   });

@@ -67,6 +67,8 @@ export interface MemberCallOptions {
   /** Parameters sent beside the signed ones but not signed (such as "siteid" of registration). */
   readonly unsigned?: Readonly<Record<string, MemberValue>>;
   readonly client?: SSOHttp;
+  /** The token of a call that sends one, in place of the signed-in reader's. */
+  readonly token?: string;
 }
 
 /**
@@ -81,27 +83,28 @@ export async function callMemberService(
   options: MemberCallOptions = {},
 ): Promise<unknown> {
   const devid = await deviceUtil.deviceId();
-  const token = memberCall.sendsToken ? sessionToken() : '';
-  const params: [string, string][] = memberCall.signed.map((name) => {
+  const token = memberCall.sendsToken ? (options.token ?? sessionToken()) : '';
+  // Signed as text, sent as given: a JSON body keeps a number a number.
+  const sentValues: [string, MemberValue][] = memberCall.signed.map((name) => {
     const given = values[name] ?? (name === 'devid' ? devid : name === 'token' ? token : undefined);
     if (given === undefined) throw new Error(`member call ${memberCall.path} needs "${name}"`);
-    const text = String(given);
-    return [name, PASSWORD_PARAMS.has(name) ? md5Hex(text) : text];
+    return [name, PASSWORD_PARAMS.has(name) ? md5Hex(String(given)) : given];
   });
   const headers = programSignHeaders({
-    params,
+    params: sentValues.map(([name, value]) => [name, String(value)] as const),
     devid,
     random: signRandom(),
     timestamp: Date.now(),
     token,
   });
-  const sent: Record<string, MemberValue> = Object.fromEntries(params);
+  const sent: Record<string, MemberValue> = Object.fromEntries(sentValues);
   Object.assign(sent, options.unsigned);
   const client = options.client ?? ssoHttp;
   if (memberCall.paramsIn === 'query') {
+    const query = Object.fromEntries(Object.entries(sent).map(([name, v]) => [name, String(v)]));
     return memberCall.method === 'GET'
-      ? client.get(memberCall.path, { query: sent, headers })
-      : client.post(memberCall.path, undefined, { query: sent, headers });
+      ? client.get(memberCall.path, { query, headers })
+      : client.post(memberCall.path, undefined, { query, headers });
   }
   return client.post(memberCall.path, sent, { headers });
 }

@@ -1,8 +1,7 @@
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { isJsonMap } from '../../json/JsonMap';
-import { HttpClientError } from '../../basic/http/HttpClientError';
-import { NotSuccessException } from '../../basic/http/NotSuccessException';
+import { refusalOf as refusal } from '../../basic/http/refusalOf';
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { toastUtil } from '../../utils/ToastUtil';
@@ -15,13 +14,6 @@ export const ACTIVE_INVITE_CODE_PATH = 'vesk/api/invitecode/codeImeiRecord';
 /** Carries the reply object to the activation page: status 0 is success, else its "message". */
 const TEXT_FAILED = '激活失败';
 
-function refusal(error: unknown): NotSuccessException | null {
-  if (error instanceof NotSuccessException) return error;
-  if (error instanceof HttpClientError && error.inner instanceof NotSuccessException) {
-    return error.inner;
-  }
-  return null;
-}
 
 /** The activation of an invite code at the member centre, for the activation page. */
 export class ActiveInviteCodeModel extends ViewStateModel {

@@ -2,7 +2,6 @@ import { webChannelTransport } from '../activeTransport';
 import { lazyWebImplementation } from '../lazyWebImplementation';
 import type { WebChannelImplementation } from '../WebChannelTransport';
 import { platformViewRegistry } from '../platform_views/PlatformViewRegistry';
-import { registerAbsentSdkWebs } from './absent_sdks/AbsentSdkWeb';
 import { registerAppPluginWeb } from './app_plugin/AppPluginWeb';
 import { registerBuglyWeb } from './bugly/BuglyWeb';
 import { registerGetuiPushWeb } from './getui_push/GetuiPushWeb';
@@ -21,6 +20,8 @@ export interface WebPluginSettings {
   readonly marketPage: () => string;
   /** The outside newspaper's stream source. */
   readonly newspaperStreamUrl: string;
+  /** The SMS verification service that sends and checks codes; empty: no code can be sent. */
+  readonly smsServiceUrl: string;
 }
 
 function lazily(channel: string, load: () => Promise<WebChannelImplementation>): void {
@@ -60,5 +61,12 @@ export function registerOutsideSdkWebs(settings: WebPluginSettings): void {
     peopleDailyViewFactory(settings.newspaperStreamUrl),
   );
   registerQvVideoPlayerWeb(platformViewRegistry, webChannelTransport);
-  registerAbsentSdkWebs();
+  lazily(
+    'sign_in_with_apple',
+    async () => new (await import('./apple_sign_in/AppleSignInWeb')).AppleSignInWeb(),
+  );
+  lazily(
+    'sms_sdk',
+    async () => new (await import('./sms_sdk/SmsSdkWeb')).SmsSdkWeb(settings.smsServiceUrl),
+  );
 }

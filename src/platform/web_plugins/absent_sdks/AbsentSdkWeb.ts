@@ -1,5 +1,4 @@
 import type { MethodCall } from '../../ChannelTransport';
-import { webChannelTransport } from '../../activeTransport';
 import { MissingPluginException } from '../../PlatformException';
 import type { WebChannelImplementation } from '../../WebChannelTransport';
 
@@ -16,15 +15,5 @@ export class AbsentSdkWeb implements WebChannelImplementation {
   handle(call: MethodCall): null {
     if (this.startUpMethods.includes(call.method)) return null;
     throw new MissingPluginException(`${this.channel} has no ${call.method} in a browser`);
-  }
-}
-
-/** The SMS SDK starts as an absent SDK. */
-export function registerAbsentSdkWebs(): void {
-  const absent: ReadonlyArray<readonly [string, readonly string[]]> = [
-    ['sms_sdk', ['submitPrivacyGrantResult']],
-  ];
-  for (const [channel, methods] of absent) {
-    webChannelTransport.register(channel, new AbsentSdkWeb(channel, methods));
   }
 }

@@ -1,0 +1,65 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { PrivacyPolicy, UserProtocol } from '../../core/widgets/policyPages';
+import { QVButton, QVButtonConfig } from '../../qv_ui/atom/QVButton';
+import type { QVIconData } from '../../qv_ui/atom/QVIconData';
+import { NavigatorHelper } from '../../router/NavigatorHelper';
+import { unawaited } from '../../platform/unawaited';
+import { AppColor } from '../../utils/design/AppColor';
+import { textStyleCss } from '../../utils/design/AppTextStyle';
+import { ThemeHelper } from '../../utils/design/ThemeHelper';
+import { useTheme } from '../../utils/design/ThemeProvider';
+import type { LoginBasePageState } from './LoginBasePageState';
+
+const glyph = (codePoint: number): QVIconData => ({
+  codePoint,
+  fontFamily: 'qv',
+  fontPackage: 'qv_icons',
+});
+const TICKED = glyph(0xe61e);
+const UNTICKED = glyph(0xe61d);
+const CHECK_STYLE = QVButtonConfig.fromJson({
+  iconSize: 14,
+  padding: '0,5,1,0',
+  iconColor: 'disable',
+  selectIconColor: 'primary',
+});
+
+/** The tick and the sentence that agrees to the terms of service and the privacy policy. */
+export function AgreementRow({ state }: { readonly state: LoginBasePageState }): ReactNode {
+  const theme = useTheme();
+  const texts = state.texts;
+  const link: CSSProperties = { color: AppColor.primary.css(theme), cursor: 'pointer' };
+  const open = (page: ReactNode) =>
+    unawaited(NavigatorHelper.pushRoute(state.place.navigator, page));
+  return (
+    <div data-testid="agreement-row" style={{ display: 'flex', alignItems: 'flex-start' }}>
+      <span role="checkbox" aria-checked={state.isAgree} data-testid="agreement-check">
+        <QVButton
+          config={CHECK_STYLE}
+          icon={state.isAgree ? TICKED : UNTICKED}
+          selected={state.isAgree}
+          onTap={() => state.toggleAgree()}
+        />
+      </span>
+      <span
+        style={{
+          ...textStyleCss(ThemeHelper.button(theme)),
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 5,
+          overflow: 'hidden',
+        }}
+      >
+        <span onClick={() => state.toggleAgree()}>{texts.protocolText1}</span>
+        <span style={link} onClick={() => open(<UserProtocol />)}>
+          《{texts.userProtocol}》
+        </span>
+        <span>{texts.protocolText2}</span>
+        <span style={link} onClick={() => open(<PrivacyPolicy />)}>
+          《{texts.privacyProtocol}》
+        </span>
+        <span>{texts.protocolText3}</span>
+      </span>
+    </div>
+  );
+}

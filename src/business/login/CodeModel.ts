@@ -1,0 +1,36 @@
+import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
+import { md5Hex } from '../../core/network/md5Hex';
+import { http } from '../../core/network/http';
+import { isJsonMap } from '../../json/JsonMap';
+import { toastUtil } from '../../utils/ToastUtil';
+
+export const CHECK_CODE_PATH = 'checkAliyunCode';
+
+/** The content platform's check of an SMS code; the code travels only as its digest. */
+export class CodeModel extends ViewStateModel {
+  static generateMd5(text: string): string {
+    return md5Hex(text);
+  }
+
+  /**
+   * True when the platform answers that the code is right for the number ("success" the boolean
+   * true); otherwise its "errorInfo" is shown and the answer is false, as for a failed request.
+   */
+  async checkAliyunCode(phone: string, code: string): Promise<boolean> {
+    this.setBusy();
+    let reply: unknown;
+    try {
+      reply = await http.post(CHECK_CODE_PATH, undefined, {
+        query: { type: 'phone', value: phone, inputCode: md5Hex(code) },
+      });
+    } catch {
+      this.setIdle();
+      return false;
+    }
+    const data = isJsonMap(reply) ? reply : {};
+    this.setIdle();
+    if (data.success === true) return true;
+    if (typeof data.errorInfo === 'string' && data.errorInfo !== '') toastUtil.show(data.errorInfo);
+    return false;
+  }
+}

@@ -1,0 +1,367 @@
+import { createHash } from 'node:crypto';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
+import { HttpClientError } from '../../basic/http/HttpClientError';
+import { NotSuccessException } from '../../basic/http/NotSuccessException';
+import { storageManager } from '../../basic/storage/StorageManager';
+import { App } from '../../core/app_config/App';
+import { appConfig } from '../../core/app_config/AppConfig';
+import { AppLocalStorageKey } from '../../core/constant/AppLocalStorageKey';
+import { MEMBER_TOKEN_KEY } from '../../core/global/MemberTokenStore';
+import { Sex, User } from '../../core/model/User';
+import { http } from '../../core/network/http';
+import { ssoHttp } from '../../core/network/ssoHttp';
+import { UserModel } from '../../core/view_model/UserModel';
+import { AppEvent } from '../../event_bus/AppEvent';
+import { Locale } from '../../generated/Locale';
+import { S } from '../../generated/S';
+import { bus } from '../../event_bus/eventBus';
+import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
+import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
+import { secureStorage } from '../../platform/secure_storage/SecureStorage';
+import { deviceUtil } from '../../utils/DeviceUtil';
+import { toastUtil } from '../../utils/ToastUtil';
+import { portraitFileName, UserInfoModel } from '../user/user_info/UserInfoModel';
+import { BindPhoneModel } from './BindPhoneModel';
+import { CodeModel } from './CodeModel';
+import { DEVID_STORE_KEY, LoginModel } from './LoginModel';
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+const PLACEHOLDER = '-QVBND';
+const sample = sampleServerForTests();
+let session: UserModel;
+let secrets: InMemorySecureStorage;
+let toasts: string[];
+
+/** Sends a code to the number over the sample SMS service and checks it as the SDK would. */
+async function proveNumber(phone: string): Promise<void> {
+  const post = (action: string, body: object) =>
+    fetch(`${sample.base}/sms/${action}`, { method: 'POST', body: JSON.stringify(body) });
+  await post('send', { phone, zone: '86', tempCode: '' });
+  const { code } = (await (await fetch(`${sample.base}/__test/sms?phone=${phone}`)).json()) as {
+    code: string;
+  };
+  expect(await (await post('verify', { phone, zone: '86', code })).json()).toEqual({ error: null });
+}
+
+function lastLogged(path: string) {
+  const entries = sample.log.list(path);
+  return entries[entries.length - 1];
+}
+
+beforeAll(async () => {
+  await S.load(new Locale('zh', 'CN'));
+});
+
+beforeEach(async () => {
+  await fetch(`${sample.base}/__test/reset`, { method: 'POST' });
+  storageManager.initInMemory();
+  secrets = new InMemorySecureStorage();
+  secureStorage.set(secrets);
+  deviceUtil.setPreferences(SharedPreferences.inMemory());
+  appConfig.baseUrl = sample.base;
+  appConfig.tokenEnable = false;
+  appConfig.app = new App({ siteId: 1, ssoUrl: `${sample.base}/sso/` });
+  session = new UserModel();
+  toasts = [];
+  vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  secureStorage.reset();
+});
+
+describe('LoginModel.login', () => {
+  it('signs the known request: headers in order, typed body, digest only, devid kept though refused', async () => {
+    vi.spyOn(deviceUtil, 'deviceId').mockResolvedValue('web-dev-0001');
+    vi.spyOn(crypto, 'getRandomValues').mockImplementation((array) => {
+      (array as Uint32Array)[0] = 123456789;
+      return array;
+    });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1700000000000);
+    const post = vi
+      .spyOn(ssoHttp, 'post')
+      .mockRejectedValue(HttpClientError.from(new NotSuccessException('密码错误')));
+
+    expect(await new LoginModel(session).login('13812345678', 'Abc12345')).toBe(false);
+
+    const [path, body, options] = post.mock.calls[0];
+    expect(path).toBe('/v1/api/login');
+    expect(Object.entries(options?.headers ?? {})).toEqual([
+      ['program-params', 'phone,password,devid,siteid'],
+      ['devid', 'web-dev-0001'],
+      ['random', '123456789'],
+      ['timestamp', '1700000000000'],
+      ['token', ''],
+      ['version', '1.0.0'],
+      ['program-sign', '52dccab95afdc2620f8bfb6910473f37'],
+    ]);
+    expect(JSON.stringify(body)).toBe(
+      '{"phone":"13812345678","password":"1a64a010767f0725fb52111b0a9e9f84",' +
+        '"devid":"web-dev-0001","siteid":1}',
+    );
+    expect(JSON.stringify(post.mock.calls)).not.toContain('99791e30a3a92f9bc89d110fa91da692');
+    expect(toasts).toEqual(['密码错误']);
+    expect(storageManager.localStorage.getItem(DEVID_STORE_KEY)).toBe('web-dev-0001');
+    expect(session.user).toBeNull();
+  });
+
+  it('stores the reader with the token in secure storage only', async () => {
+    expect(await new LoginModel(session).login('13800000000', 'Abc12345')).toBe(true);
+    expect(session.user?.uid).toBe(52001);
+    expect(storageManager.localStorage.getItem(AppLocalStorageKey.user)).not.toHaveProperty(
+      'token',
+    );
+    expect(await secrets.read(MEMBER_TOKEN_KEY)).toBe('member-token-52001');
+    expect(lastLogged('v1/api/login').body).not.toContain('Abc12345');
+  });
+
+  it.each([
+    [
+      'a refusal inside the client error',
+      HttpClientError.from(new NotSuccessException('冻结')),
+      ['冻结'],
+    ],
+    ['a bare refusal', new NotSuccessException('冻结'), ['冻结']],
+    ['a dead connection', new HttpClientError('connection', 'offline'), []],
+    ['a reply that is no record', null, ['登录失败']],
+  ])('on %s shows %j', async (_, failure, shown) => {
+    const post = vi.spyOn(ssoHttp, 'post');
+    if (failure === null) post.mockResolvedValue('no record');
+    else post.mockRejectedValue(failure);
+    expect(await new LoginModel(session).login('13800000000', 'Abc12345')).toBe(false);
+    expect(toasts).toEqual(shown);
+  });
+
+  it('refuses a wrong password with the service text and stores nobody', async () => {
+    expect(await new LoginModel(session).login('13800000000', 'Wrong123')).toBe(false);
+    expect(toasts).toEqual(['密码错误']);
+    expect(session.user).toBeNull();
+  });
+});
+
+describe('registration, reset and SMS-code login', () => {
+  it('refuse a number whose code was not proven, and accept it once after a good code', async () => {
+    const model = new LoginModel(session);
+    expect(await model.register('13900001111', 'abcdef')).toBe(false);
+    expect(toasts).toEqual(['手机号未验证']);
+
+    await proveNumber('13900001111');
+    expect(await model.register('13900001111', 'abcdef')).toBe(true);
+    const sent = lastLogged('v1/api/register');
+    expect(sent.headers['program-params']).toBe('phone,password');
+    expect(JSON.parse(sent.body)).toEqual({
+      phone: '13900001111',
+      password: md5('abcdef'),
+      siteid: 1,
+    });
+    expect(session.user?.phone).toBe('13900001111');
+
+    expect(await model.fastLogin('13900001111')).toBeNull();
+    await proveNumber('13900001111');
+    expect((await model.fastLogin('13900001111'))?.uid).toBe(session.user?.uid);
+  });
+
+  it('resets with "siteId" signed and in the query', async () => {
+    await proveNumber('13800000000');
+    expect(await new LoginModel(session).resetPassword('13800000000', 'Newpass1')).toBe(true);
+    const sent = lastLogged('v1/api/forgetPassword');
+    expect(sent.headers['program-params']).toBe('phone,password,siteId');
+    expect(sent.query).toEqual({ phone: '13800000000', password: md5('Newpass1'), siteId: '1' });
+    expect(await new LoginModel(session).login('13800000000', 'Newpass1')).toBe(true);
+  });
+
+  it('social login: the first kind stores nothing, the direct one stores the reader', async () => {
+    const account = {
+      nickname: '微信读者',
+      oid: 'wx-oid-8001',
+      provider: 'tencent_wechat',
+      head: '',
+    };
+    const model = new LoginModel(session);
+    expect((await model.oauthLogin(account))?.uid).toBe(8001);
+    expect(session.user).toBeNull();
+    expect((await model.oauthDirectLogin(account))?.uid).toBe(8001);
+    expect(session.user?.uid).toBe(8001);
+  });
+
+  it('binds no phone while nobody is signed in', async () => {
+    expect(await new LoginModel(session).bindPhone('13900002222')).toBeNull();
+    expect(toasts).toEqual(['登录失败']);
+  });
+});
+
+describe('CodeModel.checkAliyunCode', () => {
+  it('takes only the boolean true as a good code and sends the code as its digest', async () => {
+    await fetch(`${sample.base}/sms/send`, {
+      method: 'POST',
+      body: JSON.stringify({ phone: '13800000000', zone: '86', tempCode: '' }),
+    });
+    const { code } = (await (
+      await fetch(`${sample.base}/__test/sms?phone=13800000000`)
+    ).json()) as {
+      code: string;
+    };
+    expect(await new CodeModel().checkAliyunCode('13800000000', '000000')).toBe(false);
+    expect(toasts).toEqual(['验证码错误或已过期']);
+    expect(await new CodeModel().checkAliyunCode('13800000000', code)).toBe(true);
+    expect(lastLogged('checkAliyunCode').query.inputCode).toBe(md5(code));
+    // Good once.
+    expect(await new CodeModel().checkAliyunCode('13800000000', code)).toBe(false);
+
+    vi.spyOn(http, 'post').mockResolvedValue({ success: 'true' });
+    expect(await new CodeModel().checkAliyunCode('13800000000', code)).toBe(false);
+  });
+  it('takes no code sent more than five minutes ago', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_700_000_000_000);
+    await fetch(`${sample.base}/sms/send`, {
+      method: 'POST',
+      body: JSON.stringify({ phone: '13800000000', zone: '86', tempCode: '' }),
+    });
+    const reply = await fetch(`${sample.base}/__test/sms?phone=13800000000`);
+    const { code } = (await reply.json()) as { code: string };
+    vi.setSystemTime(1_700_000_000_000 + 5 * 60 * 1000 + 1);
+    expect(await new CodeModel().checkAliyunCode('13800000000', code)).toBe(false);
+  });
+});
+
+describe('BindPhoneModel', () => {
+  const social = () => ({ uid: 8001, username: '微信读者', head: 'http://h/8001.png' });
+
+  it('binds a registered number with the placeholder digest and stores the bound account', async () => {
+    await proveNumber('13700007002');
+    const bound = await new BindPhoneModel(session).bind({
+      phone: '13700007002',
+      password: PLACEHOLDER,
+      ...social(),
+    });
+    expect(bound?.uid).toBe(7002);
+    expect(session.user?.uid).toBe(7002);
+    expect(JSON.parse(lastLogged('v1/api/bindFromOther').body)).toMatchObject({
+      password: md5(PLACEHOLDER),
+      uid: 8001,
+      siteid: 1,
+    });
+  });
+
+  it('stores nobody when the follow-up profile read fails', async () => {
+    await proveNumber('13900003333');
+    await fetch(`${sample.base}/__test/fault`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'v1/api/userInfo', kind: 'http', status: 500 }),
+    });
+    const model = new BindPhoneModel(session);
+    expect(
+      await model.bind({ phone: '13900003333', password: 'Abc12345', ...social() }),
+    ).toBeNull();
+    expect(session.user).toBeNull();
+  });
+
+  it('reads a registered number unstored and an unknown one as null', async () => {
+    const model = new BindPhoneModel(session);
+    expect((await model.isRegist('13700007001'))?.nickname).toBe('APP用户7001');
+    expect(await model.isRegist('13900004444')).toBeNull();
+    expect(session.user).toBeNull();
+  });
+});
+
+describe('UserInfoModel', () => {
+  it('signs only "modify" with the token, and sends sex 2 only for female', async () => {
+    const model = new UserInfoModel();
+    for (const sex of [Sex.female, Sex.male, Sex.unknown, null]) {
+      await model.modify(7001, '读者', sex, '', 'member-token-7001');
+    }
+    expect(
+      sample.log.list('v1/api/modify').map((entry) => [entry.query.sex, entry.headers.token]),
+    ).toEqual([
+      ['2', 'member-token-7001'],
+      ['1', 'member-token-7001'],
+      ['1', 'member-token-7001'],
+      ['1', 'member-token-7001'],
+    ]);
+    expect(toasts).toEqual([]);
+    await model.getUserInfo(7001);
+    expect(lastLogged('v1/api/userInfo').headers.token).toBe('');
+  });
+
+  it('changes the password with both digests and refuses a wrong old one', async () => {
+    const model = new UserInfoModel();
+    expect(await model.updatePassword(7001, 'Wrong123', 'Newpass1')).toBe(false);
+    expect(toasts).toEqual(['原密码错误']);
+    expect(await model.updatePassword(7001, 'Abc12345', 'Newpass1')).toBe(true);
+    expect(lastLogged('v1/api/updatePassword').query).toMatchObject({
+      password: md5('Abc12345'),
+      newPassword: md5('Newpass1'),
+    });
+  });
+
+  it('changes the phone though the refresh fails, storing nothing without a session', async () => {
+    await fetch(`${sample.base}/__test/fault`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'v1/api/userInfo', kind: 'http', status: 500 }),
+    });
+    const model = new UserInfoModel();
+    expect(await model.changePhoneNum(7001, '13900005555')).toBe(true);
+    expect(toasts).toEqual([]);
+  });
+
+  it('announces the bound accounts before it reads the profile again', async () => {
+    const model = new UserInfoModel();
+    model.userModel = session;
+    const heard: unknown[] = [];
+    const listener = (data: unknown) => heard.push([data, session.user]);
+    bus.on(AppEvent.bindInfo, listener);
+    try {
+      const user = await model.getUserMessage(8001);
+      expect(user).toBeInstanceOf(User);
+      expect(heard).toEqual([
+        [{ tencent_wechat: { nickname: '微信读者', oid: 'wx-oid-8001' } }, null],
+      ]);
+      expect(session.user?.uid).toBe(8001);
+    } finally {
+      bus.off(AppEvent.bindInfo, listener);
+    }
+  });
+
+  it('an avatar upload answered with HTTP 500 yields null silently', async () => {
+    await fetch(`${sample.base}/__test/fault`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'vesk/api/member/uploadPortrait', kind: 'http', status: 500 }),
+    });
+    expect(await new UserInfoModel().uploadPortrait(1701, new Uint8Array([1]), 'a.png')).toBeNull();
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    [{}, '接口异常'],
+    [{ message: '图片过大' }, '图片过大'],
+  ])('an avatar upload answered %j without "head" shows %j', async (reply, shown) => {
+    vi.spyOn(http, 'post').mockResolvedValue(reply);
+    expect(await new UserInfoModel().uploadPortrait(1701, new Uint8Array([1]), 'a.png')).toBeNull();
+    expect(toasts).toEqual([shown]);
+  });
+
+  it('names an uploaded avatar "headImage" with a number from 0 to 999', () => {
+    expect([0, 0.5, 0.99999].map((value) => portraitFileName(() => value))).toEqual([
+      'headImage0.png',
+      'headImage500.png',
+      'headImage999.png',
+    ]);
+  });
+
+  it('uploads an avatar as the part "file" and gives its address', async () => {
+    const head = await new UserInfoModel().uploadPortrait(
+      1701,
+      new Uint8Array([1, 2]),
+      'headImage7.png',
+    );
+    expect(head).toBe(`${sample.base}/images/avatar-1701.png?w=120&h=120`);
+    expect(lastLogged('vesk/api/member/uploadPortrait').body).toContain(
+      'name="file"; filename="headImage7.png"',
+    );
+  });
+});

@@ -1,0 +1,68 @@
+import type { MethodCall } from '../../ChannelTransport';
+import { MissingPluginException } from '../../PlatformException';
+import type { WebChannelImplementation } from '../../WebChannelTransport';
+
+/** The answer of a send or a check the browser could not make. */
+export const SMS_UNAVAILABLE = '短信服务不可用';
+
+function field(call: MethodCall, name: string): string {
+  const args = call.args;
+  const value =
+    typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[name] : null;
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The SMS verification SDK in a browser: a send and a check go as JSON to the deployment's SMS
+ * service ("<url>/send", "<url>/verify"), which answers {"error": text or null}. Each call answers
+ * the service's error text, or null when the code was sent or is right. Without a service, or when
+ * it cannot be reached, the answer is an error, so nothing counts as sent or verified.
+ */
+export class SmsSdkWeb implements WebChannelImplementation {
+  constructor(
+    private readonly serviceUrl: string,
+    private readonly fetcher: typeof fetch = (...args) => fetch(...args),
+  ) {}
+
+  async handle(call: MethodCall): Promise<string | null> {
+    switch (call.method) {
+      case 'submitPrivacyGrantResult':
+        return null;
+      case 'sendCode':
+        return this.#post('send', {
+          phone: field(call, 'phone'),
+          zone: field(call, 'zone'),
+          tempCode: field(call, 'tempCode'),
+        });
+      case 'verifyCode':
+        return this.#post('verify', {
+          phone: field(call, 'phone'),
+          zone: field(call, 'zone'),
+          code: field(call, 'code'),
+        });
+      default:
+        throw new MissingPluginException(`sms_sdk has no ${call.method} in a browser`);
+    }
+  }
+
+  async #post(action: string, body: Record<string, string>): Promise<string | null> {
+    if (this.serviceUrl === '') return SMS_UNAVAILABLE;
+    try {
+      const reply = await this.fetcher(`${this.serviceUrl.replace(/\/+$/, '')}/${action}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      const answer: unknown = await reply.json();
+      const error =
+        typeof answer === 'object' && answer !== null && 'error' in answer
+          ? (answer as { error: unknown }).error
+          : SMS_UNAVAILABLE;
+      if (!reply.ok) return typeof error === 'string' && error !== '' ? error : SMS_UNAVAILABLE;
+      if (error === null) return null;
+      return typeof error === 'string' && error !== '' ? error : SMS_UNAVAILABLE;
+    } catch {
+      return SMS_UNAVAILABLE;
+    }
+  }
+}
