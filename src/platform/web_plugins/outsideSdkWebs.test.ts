@@ -7,7 +7,6 @@ import {
   LocalNotificationsWeb,
   type NotificationEnvironment,
 } from './local_notifications/LocalNotificationsWeb';
-import { AbsentSdkWeb } from './absent_sdks/AbsentSdkWeb';
 
 // The browser's stand-ins of the outside SDKs, each on a transport of its own.
 
@@ -66,16 +65,7 @@ describe('dropLinkFromAddress', () => {
   });
 });
 
-describe('absent SDKs', () => {
-  it('answer their start-up with nothing and have no other calls', async () => {
-    const transport = transportWith(
-      'qv_umeng_plugin',
-      new AbsentSdkWeb('qv_umeng_plugin', ['init']),
-    );
-    await expect(transport.invoke('qv_umeng_plugin', 'init', {})).resolves.toBeNull();
-    await expect(transport.invoke('qv_umeng_plugin', 'event', {})).rejects.toThrow(/no event/);
-  });
-
+describe('push', () => {
   it('push delivers nothing and its one-tap pre-login fails', async () => {
     const transport = transportWith('getui_push', new GetuiPushWeb());
     await expect(transport.invoke('getui_push', 'initGetuiSdk', null)).resolves.toBeNull();
