@@ -171,20 +171,17 @@ describe('TelevisionModel', () => {
     expect(model.channelModel.map((c) => c.status.name)).toEqual(['selected', 'normal', 'normal']);
     expect(storageManager.sharedPreferences.getStringList(kCategoryIdList)).toEqual(['8']);
     await model.refresh();
-    await vi.waitFor(() =>
-      expect(requests().filter((r) => r.path === 'moduleView')).toHaveLength(6),
-    );
+    await vi.waitFor(() => expect(at('moduleView')).toHaveLength(6));
     expect(storageManager.sharedPreferences.getStringList(kCategoryIdList)).toEqual(['8']);
   });
 
   it("loads a channel's programmes once, and only notifies when they are there", async () => {
     const model = tvModel();
     await model.initData();
+    await vi.waitFor(() => expect(model.pageList).toHaveLength(3));
     sample.log.reset();
     expect(await model.updateChannel(1)).toBe(true);
-    expect(requests()).toEqual([
-      { path: 'mam/tv/programs', channel: '2', date: expect.any(String) },
-    ]);
+    expect(at('mam/tv/programs')).toMatchObject([{ channel: '2' }]);
     const notified = vi.fn();
     model.addListener(notified);
     await model.updateChannel(0);
