@@ -139,7 +139,7 @@ const requests = () =>
   sample.log
     .list()
     .filter((entry) => TV_PATHS.has(entry.path))
-    .map((entry) => ({ path: entry.path, ...entry.query }));
+    .map((entry): Record<string, string> => ({ path: entry.path, ...entry.query }));
 const at = (path: string) => requests().filter((entry) => entry.path === path);
 
 describe('TelevisionModel', () => {
