@@ -103,4 +103,6 @@ export const AppEvent = {
   kChannelPause: eventName<null>('kChannelPause'),
   /** The channel editor returned (payload 1): the home pager takes the chosen channel. */
   homeTabSelectClick: eventName<unknown>('homeTabSelectClick'),
+  /** Tells the floating audio player's controls what to do; the payload is "pause". */
+  KPlayerController: eventName<string>('KPlayerController'),
 } as const;
