@@ -14,6 +14,7 @@ import {
   MoreArticlesPage,
   NewsPage,
   NewsSubScribePage,
+  TelevisionPage,
   type PageFlags,
   type PageParams,
 } from './BusinessManager';
@@ -41,6 +42,7 @@ const LAZY_PAGES = new Map<unknown, string>([
   [NewsPage, 'NewsPage'],
   [NewsSubScribePage, 'NewsSubScribePage'],
   [MoreArticlesPage, 'MoreArticlesPage'],
+  [TelevisionPage, 'TelevisionPage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
@@ -103,10 +105,8 @@ describe('BusinessManager.generatePage', () => {
     expect(more.props).toMatchObject({ moduleJson: { module: 5 }, column: { columnId: -1 } });
     expect(page('moreArticles', { column: column() }).name).toBe('PlaceholderPage');
     expect(
-      page('television', { column: column({ tvStyle: 2 }) }, { isThridColumn: true }).inputs.extra,
-    ).toEqual({
-      isThridColumn: true,
-    });
+      page('television', { column: column({ tvStyle: 2 }) }, { isThridColumn: true }).element.props,
+    ).toMatchObject({ isThridColumn: true, column: { columnId: 12 } });
     expect(page('askPoliticsDetail', { askPoliticsId: 3, name: '咨询' }).inputs.extra).toEqual({
       askPoliticsId: 3,
       groupName: '咨询',

@@ -160,6 +160,10 @@ export const ExternalLinkPage = lazyPage(
   () => null,
 );
 export { MoreArticlesPage };
+export const TelevisionPage = lazyPage(
+  () => import('../television_broadcast/television/TelevisionPage'),
+  () => null,
+);
 
 interface PageEntry {
   readonly types: readonly string[];
@@ -303,11 +307,15 @@ const PAGE_TABLE: readonly PageEntry[] = [
   {
     types: ['television'],
     build: (inputs) =>
-      inputs.column().tvStyle === 2
-        ? columnPage('TelevisionPage', ({ flags }) => ({ isThridColumn: flags.isThridColumn }))(
-            inputs,
-          )
-        : columnPage('TelevisionBroadcastPage')(inputs),
+      inputs.column().tvStyle === 2 ? (
+        <TelevisionPage
+          key={String(inputs.column().columnId)}
+          column={inputs.column()}
+          isThridColumn={inputs.flags.isThridColumn}
+        />
+      ) : (
+        columnPage('TelevisionBroadcastPage')(inputs)
+      ),
   },
   {
     types: ['broadcast'],
