@@ -7,6 +7,7 @@ import { TabController } from '../../../basic/visibility/TabController';
 import { usePageVisibility } from '../../../basic/visibility/usePageVisibility';
 import { PlaceholderWidget } from '../../../basic_widgets/view_state/PlaceholderWidget';
 import type { ColumnModel } from '../../../core/model/ColumnModel';
+import { firstCardGate } from '../../../core/global/FirstCardGate';
 import { userModel } from '../../../core/view_model/UserModel';
 import { CircularProgress } from '../../../core/widgets/CircularProgress';
 import { GroupDivider } from '../../../core/widgets/GroupDivider';
@@ -273,7 +274,12 @@ export default function TelevisionPage({ column, isThridColumn = false }: Televi
                   </div>
                 );
               }}
-              top={<div ref={moduleBox}>{tvModule()}</div>}
+              top={
+                <div ref={moduleBox}>
+                  <FirstScreenBuilt />
+                  {tvModule()}
+                </div>
+              }
               controller={tv.pullController}
               onRefresh={() => refreshList(tv, kColumnRefresh)}
               onLoadMore={tv.list.length > 0 ? () => tv.loadMore() : null}
@@ -284,6 +290,15 @@ export default function TelevisionPage({ column, isThridColumn = false }: Televi
       />
     </div>
   );
+}
+
+/**
+ * The TV module is this page's first screen: once it is drawn, the work held until the first
+ * article card (carousels moving among it) need not wait for a card this page may never show.
+ */
+function FirstScreenBuilt() {
+  useEffect(() => firstCardGate.pass(), []);
+  return null;
 }
 
 /**

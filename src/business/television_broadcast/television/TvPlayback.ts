@@ -32,6 +32,10 @@ export class TvPlayback {
   replayControls = false;
   #timer: ReturnType<typeof setTimeout> | null = null;
   #wasPlaying = false;
+  /** The page is on screen (it starts so). */
+  #shown = true;
+  /** A page pushed over this one paused a playing video before this page left the screen. */
+  #pausedPlaying = false;
   #key = 0;
   #lastBuiltReplay = false;
   #lastBuiltAddress = '';
@@ -148,11 +152,15 @@ export class TvPlayback {
   pauseForRoute(change: RouteChange): void {
     const controller = this.controller;
     if (!controller || change.currentRouteName === PROGRAM_DIALOG_ROUTE) return;
+    // The page leaves the screen only once the new page is in: what played is noted now.
+    if (this.#shown && controller.isPlaying) this.#pausedPlaying = true;
     unawaited(controller.pause());
     unawaited(controller.exitFullScreen());
   }
 
   appear(): void {
+    this.#shown = true;
+    this.#pausedPlaying = false;
     screenWakeLock.enable();
     OverlayAudioPlayer.closeAudioPlayer();
     const channel = this.model.selectChannel;
@@ -179,8 +187,10 @@ export class TvPlayback {
 
   disappear(): void {
     screenWakeLock.disable();
+    this.#shown = false;
     const controller = this.controller;
-    this.#wasPlaying = controller?.isPlaying ?? false;
+    this.#wasPlaying = (controller?.isPlaying ?? false) || this.#pausedPlaying;
+    this.#pausedPlaying = false;
     if (controller) {
       unawaited(controller.pause());
       unawaited(controller.exitFullScreen());
