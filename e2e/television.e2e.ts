@@ -163,3 +163,13 @@ test('pauses under a pushed page and resumes only if it played; leaving a replay
   await expect(player(page)).toHaveAttribute('data-player-type', 'tv');
   await expect.poll(() => clipOf(page)).toBe('1');
 });
+
+test('lays a column of one channel out as the stack card, 300 high', async ({ page, request }) => {
+  await request.post('/__test/feed/leadChannel', { data: { columnId: 2282 } });
+  await openTvPage(page);
+  const stack = page.locator('[data-tv-module="stack"] > [data-qv-card]');
+  await expect(stack).toBeVisible();
+  expect((await stack.boundingBox())?.height).toBe(300);
+  await expect(page.locator('[data-tv-module="column"]')).toHaveCount(0);
+  await expect(menuBar(page)).toContainText('新闻综合频道');
+});
