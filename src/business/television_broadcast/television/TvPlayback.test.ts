@@ -34,7 +34,7 @@ function fakeController() {
 }
 
 let model: TelevisionModel;
-let rebuild: ReturnType<typeof vi.fn>;
+let rebuild: ReturnType<typeof vi.fn<() => void>>;
 let playback: TvPlayback;
 let controller: ReturnType<typeof fakeController>;
 
@@ -52,7 +52,7 @@ beforeEach(() => {
     new TVBroadCastModel({ id: 2, liveUrl: 'live2', programs: [] }),
     new TVBroadCastModel({ id: 3, liveUrl: '', programs: [] }),
   ];
-  rebuild = vi.fn();
+  rebuild = vi.fn<() => void>();
   playback = new TvPlayback(model, rebuild);
   controller = fakeController();
   playback.onPlayerCreated(controller as unknown as QvVideoPlayerController);
