@@ -143,16 +143,15 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     articleCount: 57,
     isSelected: 1,
   },
-  // TV columns (page style 228): one with three channels and modules, offered in the channel
-  // editor, and one with a single channel outside the home tree.
+  // TV columns (page style 228) outside the home tree, which "leadChannel" puts first: one with
+  // three channels and modules, one with a single channel.
   {
     columnId: 228,
     columnName: '电视',
-    parentId: 1,
+    parentId: 90,
     columnStyle: 228,
     topCount: 0,
     articleCount: 3,
-    appShow: 0,
     tvStyle: 2,
     withModules: true,
     modulePositions: [-1, 0, 2],
