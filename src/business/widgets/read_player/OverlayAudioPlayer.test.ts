@@ -13,7 +13,7 @@ afterEach(() => {
 describe('floating audio player holder', () => {
   it('closes the notification, stops and frees the player, then tells its listener once', async () => {
     vi.useFakeTimers();
-    const close = vi.spyOn(AudioplayPlugin, 'close').mockResolvedValue(undefined);
+    const close = vi.spyOn(AudioplayPlugin, 'close').mockResolvedValue(null);
     const stop = vi.spyOn(audioPlayerHelper, 'stop').mockResolvedValue();
     const release = vi.spyOn(audioPlayerHelper, 'releasePlayer').mockImplementation(() => {});
     const listener = vi.fn();
