@@ -114,7 +114,6 @@ export default function TelevisionPage({ column, isThridColumn = false }: Televi
       swiper.move(tabs.index);
     });
     strip.tabs = tabs;
-    if (count > 0) playback.startTimer();
     return tabs;
   };
 
@@ -230,21 +229,25 @@ export default function TelevisionPage({ column, isThridColumn = false }: Televi
       stack: { card: { count: channels.length, menuBar }, channels: icons },
       column: { count: channels.length, menuBar, channels: icons },
     };
+    const tabs = tabsFor(channels.length);
     return (
-      <TvModule
-        model={tvModel}
-        config={channels.length === 1 ? config.singleChannel : config.tvModule}
-        placeholder={PlaceholderWidget.small}
-        tabController={tabsFor(channels.length)}
-        swiperController={swiper}
-        onProgrammeTap={showProgram}
-        onIndexChanged={(index) => {
-          strip.lastTab = index;
-          strip.tabs?.animateTo(index);
-          unawaited(playback.switchVideo(index));
-        }}
-        itemBuilder={card}
-      />
+      <>
+        <TimerStart tabs={tabs} start={() => playback.startTimer()} />
+        <TvModule
+          model={tvModel}
+          config={channels.length === 1 ? config.singleChannel : config.tvModule}
+          placeholder={PlaceholderWidget.small}
+          tabController={tabs}
+          swiperController={swiper}
+          onProgrammeTap={showProgram}
+          onIndexChanged={(index) => {
+            strip.lastTab = index;
+            strip.tabs?.animateTo(index);
+            unawaited(playback.switchVideo(index));
+          }}
+          itemBuilder={card}
+        />
+      </>
     );
   };
 
@@ -290,6 +293,16 @@ export default function TelevisionPage({ column, isThridColumn = false }: Televi
       />
     </div>
   );
+}
+
+/** Arms the programme timer when the channel strip is first drawn, and again for a new strip. */
+function TimerStart({ tabs, start }: { tabs: TabController; start: () => void }) {
+  const latest = useRef(start);
+  useEffect(() => {
+    latest.current = start;
+  });
+  useEffect(() => latest.current(), [tabs]);
+  return null;
 }
 
 /**
