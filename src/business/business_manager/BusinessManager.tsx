@@ -306,16 +306,18 @@ const PAGE_TABLE: readonly PageEntry[] = [
   { types: ['liveDetail'], build: articlePage('LiveDetailPage') },
   {
     types: ['television'],
-    build: (inputs) =>
-      inputs.column().tvStyle === 2 ? (
+    build: (inputs) => {
+      const column = inputs.column();
+      return column.tvStyle === 2 ? (
         <TelevisionPage
-          key={String(inputs.column().columnId)}
-          column={inputs.column()}
+          key={String(column.columnId)}
+          column={column}
           isThridColumn={inputs.flags.isThridColumn}
         />
       ) : (
         columnPage('TelevisionBroadcastPage')(inputs)
-      ),
+      );
+    },
   },
   {
     types: ['broadcast'],
