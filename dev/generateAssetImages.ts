@@ -505,3 +505,12 @@ const sizedAssets: [string, [number, number], Painter][] = [
 for (const [name, size, painter] of sizedAssets) {
   writeFileSync(`src/assets/images/${name}`, paint(size, 3, painter));
 }
+
+// The schedule button of the TV menu bar: three grey list lines, each led by a dot.
+const tvMenu: Painter = (x, y) => {
+  const row = [4, 8, 12].find((line) => Math.abs(y - line) < 1);
+  if (row === undefined) return [0, 0, 0, 0];
+  if (x > 2 && x < 4) return [0x99, 0x99, 0x99, 255];
+  return x > 6 && x < 14 ? [0x99, 0x99, 0x99, 255] : [0, 0, 0, 0];
+};
+writeFileSync('src/assets/images/tv_menu.png', paint([16, 16], 3, tvMenu));

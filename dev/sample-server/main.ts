@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { setAdVariant } from './adVariant';
 import { whenProcessEnds } from './exitWithProcess';
 import { showAffairsChannels } from './routes/affairs';
+import { listAfterHomeChannels } from './routes/feed';
 import { createSampleServer } from './server';
 import { startWebPages, webOrigins } from './webPages';
 
@@ -25,9 +26,12 @@ if (ads !== undefined) {
   if (error !== null) throw new Error(`--ads: ${error}`);
 }
 
-// A reader's run also lists the public-affairs channels (leaders, services) after the home
-// channels; the tests put them in front only where a flow asks for them.
-if (!testMode) showAffairsChannels();
+// A reader's run also lists the TV channel and the public-affairs channels (leaders, services)
+// after the home channels; the tests put them in front only where a flow asks for them.
+if (!testMode) {
+  listAfterHomeChannels(228);
+  showAffairsChannels();
+}
 
 if (!existsSync(distDir)) {
   console.warn(`No built app at ${distDir}: run "npm run build" first. Serving the API only.`);

@@ -27,6 +27,10 @@ export interface FeedColumn {
   readonly link?: Readonly<Record<string, unknown>>;
   /** Articles per page of "getArticles"; 20 when absent. */
   readonly pageSize?: number;
+  /** 2: a TV or radio column that shows its channels' player page. */
+  readonly tvStyle?: number;
+  /** Of the sample modules, only those at these positions. */
+  readonly modulePositions?: readonly number[];
 }
 
 /**
@@ -139,6 +143,28 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     articleCount: 57,
     isSelected: 1,
   },
+  // TV columns (page style 228) outside the home tree, which "leadChannel" puts first: one with
+  // three channels and modules, one with a single channel.
+  {
+    columnId: 228,
+    columnName: '电视',
+    parentId: 90,
+    columnStyle: 228,
+    topCount: 0,
+    articleCount: 3,
+    tvStyle: 2,
+    withModules: true,
+    modulePositions: [-1, 0, 2],
+  },
+  {
+    columnId: 2282,
+    columnName: '新闻频道',
+    parentId: 90,
+    columnStyle: 228,
+    topCount: 0,
+    articleCount: 0,
+    tvStyle: 2,
+  },
   // A long column outside the home tree, for the list checks: paging and rows kept bounded.
   {
     columnId: 14,
@@ -189,6 +215,7 @@ export function columnRecord(column: FeedColumn): Json {
     publishTimeConfig: 0,
     countClickConfig: 0,
   };
+  if (column.tvStyle !== undefined) record.tvStyle = column.tvStyle;
   if (column.link) {
     const linkUrl = String(column.link.linkUrl ?? '');
     // A link column shows a page of the customer's own web site.
@@ -381,7 +408,12 @@ function channelModules(columnId: number): FeedModule[] {
 
 export function modulesOf(column: FeedColumn): FeedModule[] {
   if (column.withModuleVariants) return moduleVariants(column.columnId);
-  return column.withModules ? channelModules(column.columnId) : [];
+  if (!column.withModules) return [];
+  const modules = channelModules(column.columnId);
+  const positions = column.modulePositions;
+  return positions
+    ? modules.filter((module) => positions.includes(Number(module.head.position)))
+    : modules;
 }
 
 /** Article modules of no column, by id and article count: the more-articles page's checks. */

@@ -28,6 +28,8 @@ const added = new Map<number, number>();
 const votes = new Map<number, number>();
 /** A column a test put in front of the home channels, or null. */
 let leadChannel: number | null = null;
+/** Columns a reader's run lists after the home channels (none in test mode). */
+const readerChannels: number[] = [];
 /** Column names a test changed, by column id. */
 const renamed = new Map<number, string>();
 
@@ -36,6 +38,14 @@ export function reset(): void {
   votes.clear();
   leadChannel = null;
   renamed.clear();
+}
+
+/**
+ * Lists a column outside the home tree after the home channels, as a reader's run of the
+ * service does so that its page is reached from the channel bar; a test reset keeps it.
+ */
+export function listAfterHomeChannels(columnId: number): void {
+  if (!readerChannels.includes(columnId)) readerChannels.push(columnId);
 }
 
 /** Puts `count` new articles on top of a column's first page (tests). */
@@ -100,6 +110,12 @@ export const routes: Route[] = [
       // Fixed, so that it comes before the fixed channels that follow it.
       if (parent === HOME_COLUMN && lead) {
         columns.unshift({ ...columnRecord(lead), appFixed: 1 });
+      }
+      if (parent === HOME_COLUMN) {
+        for (const id of readerChannels) {
+          const column = feedColumn(id);
+          if (column) columns.push(columnRecord(column));
+        }
       }
       return envelope({ columns });
     },

@@ -3,10 +3,24 @@ import { fixture } from '../fixtures';
 
 type Json = Record<string, unknown>;
 
+interface ProgrammeFixture {
+  readonly name: string;
+  /** Local times of day in the broadcaster's zone ("HH:mm"); an end before the start is the next day. */
+  readonly start: string;
+  readonly end: string;
+  /** "none" has no recording, "mediaLibrary" one in the media library; else the live stream. */
+  readonly address?: 'none' | 'mediaLibrary';
+  /** The MP4 clip the programme replays (with the clip number in its query). */
+  readonly clip?: number;
+}
+
 interface TelecastFixtures {
   readonly channels: readonly Json[];
-  /** One day's schedule, the same for every channel; times of day in local time. */
-  readonly programmes: readonly { name: string; start: string; end: string }[];
+  /** The channel ids of each TV column; a column not listed has every channel. */
+  readonly columnChannels: Readonly<Record<string, readonly number[]>>;
+  /** One day's schedule of every channel without one of its own. */
+  readonly programmes: readonly ProgrammeFixture[];
+  readonly channelProgrammes: Readonly<Record<string, readonly ProgrammeFixture[]>>;
 }
 
 function telecast(request: SampleRequest): TelecastFixtures {
@@ -18,43 +32,80 @@ function intParam(request: SampleRequest, name: string): number | null {
   return text !== null && /^-?\d+$/.test(text) ? Number(text) : null;
 }
 
-/** The moment of `time` ("HH:mm") on the local day of `day`. */
-function at(day: Date, time: string): number {
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+/** The broadcaster's zone, Asia/Shanghai: eight hours ahead of UTC all year. */
+const ZONE_OFFSET_MS = 8 * HOUR_MS;
+
+/** Midnight, in the broadcaster's zone, of the day that holds `date`, whatever the process zone. */
+export function broadcastMidnight(date: number): number {
+  return Math.floor((date + ZONE_OFFSET_MS) / DAY_MS) * DAY_MS - ZONE_OFFSET_MS;
+}
+
+/** The moment of `time` ("HH:mm") after `midnight`. */
+function at(midnight: number, time: string): number {
   const [hours, minutes] = time.split(':').map(Number);
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes).getTime();
+  return midnight + hours * HOUR_MS + minutes * 60_000;
+}
+
+/** Where a programme's recording is: the live stream with the programme in its query, a clip, or none. */
+function recording(channel: Json, programme: ProgrammeFixture, id: number, origin: string) {
+  if (programme.clip !== undefined)
+    return { fileType: 1, fileUrl: `${origin}/media/clip.mp4?u=${programme.clip}` };
+  if (programme.address === 'none') return { fileType: 1, fileUrl: '' };
+  const live = String(channel.liveUrl ?? '');
+  const stream = live.endsWith('.m3u8') ? `${live}?programme=${id}` : live;
+  if (programme.address === 'mediaLibrary')
+    return { fileType: 2, fileUrl: '', info: { mam: { url: stream, duration: 3600, picUrl: '' } } };
+  return { fileType: 1, fileUrl: stream };
 }
 
 /**
- * The schedule of a channel on the local day of `date` (milliseconds), numbered per channel, so
- * that today's list always has programmes that ended, one on air and some still to come.
+ * The schedule of a channel on the day of `date` (milliseconds), numbered per channel. A
+ * programme that runs past midnight ends on the next day.
  */
-export function programmesOf(fixtures: TelecastFixtures, channel: number, date: number): Json[] {
-  const day = new Date(date);
-  const midnight = at(day, '00:00');
-  return fixtures.programmes.map((programme, index) => ({
-    date: midnight,
-    name: programme.name,
-    channel,
-    siteID: 1,
-    startTime: at(day, programme.start),
-    id: channel * 100 + index + 1,
-    endTime: at(day, programme.end),
-    type: 0,
-    fileType: 1,
-    fileUrl: '',
-  }));
+export function programmesOf(
+  fixtures: TelecastFixtures,
+  channel: Json,
+  date: number,
+  origin: string,
+): Json[] {
+  const id = Number(channel.id);
+  const midnight = broadcastMidnight(date);
+  const list = fixtures.channelProgrammes[String(id)] ?? fixtures.programmes;
+  return list.map((programme, index) => {
+    const programmeId = id * 100 + index + 1;
+    const startTime = at(midnight, programme.start);
+    let endTime = at(midnight, programme.end);
+    if (endTime <= startTime) endTime += DAY_MS;
+    return {
+      date: midnight,
+      name: programme.name,
+      channel: id,
+      siteID: 1,
+      startTime,
+      id: programmeId,
+      endTime,
+      type: 0,
+      ...recording(channel, programme, programmeId, origin),
+    };
+  });
 }
 
 export const routes: Route[] = [
   {
-    // TV channels with "type" 0, radio channels with "type" 1.
+    // TV channels with "type" 0, radio channels with "type" 1; a TV column lists its own.
     service: 'content',
     method: 'GET',
     path: 'mam/tv/channels',
     handle: (request) => {
       const type = intParam(request, 'type');
       if (type === null) return failure(1001, '缺少频道类型');
-      const channels = telecast(request).channels.filter((channel) => channel.type === type);
+      const fixtures = telecast(request);
+      const own = fixtures.columnChannels[request.query.get('columnId') ?? ''];
+      const channels = fixtures.channels.filter(
+        (channel) => channel.type === type && (!own || own.includes(Number(channel.id))),
+      );
       return envelope({ channels });
     },
   },
@@ -75,10 +126,10 @@ export const routes: Route[] = [
     handle: (request) => {
       const fixtures = telecast(request);
       const id = intParam(request, 'channel');
-      if (id === null || !fixtures.channels.some((item) => item.id === id))
-        return failure(1004, '频道不存在');
+      const channel = fixtures.channels.find((item) => item.id === id);
+      if (!channel) return failure(1004, '频道不存在');
       const date = intParam(request, 'date') ?? Date.now();
-      return envelope({ programs: programmesOf(fixtures, id, date) });
+      return envelope({ programs: programmesOf(fixtures, channel, date, request.origin) });
     },
   },
 ];

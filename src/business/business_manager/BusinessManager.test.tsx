@@ -20,6 +20,7 @@ import {
   PSDetailPage,
   ServicePage,
   SingleServicePage,
+  TelevisionPage,
   type PageFlags,
   type PageParams,
 } from './BusinessManager';
@@ -53,6 +54,7 @@ const LAZY_PAGES = new Map<unknown, string>([
   [SingleServicePage, 'SingleServicePage'],
   [ArticleDetailPage, 'ArticleDetailPage'],
   [LoginPage, 'LoginPage'],
+  [TelevisionPage, 'TelevisionPage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
@@ -119,10 +121,8 @@ describe('BusinessManager.generatePage', () => {
     expect(more.props).toMatchObject({ moduleJson: { module: 5 }, column: { columnId: -1 } });
     expect(page('moreArticles', { column: column() }).name).toBe('PlaceholderPage');
     expect(
-      page('television', { column: column({ tvStyle: 2 }) }, { isThridColumn: true }).inputs.extra,
-    ).toEqual({
-      isThridColumn: true,
-    });
+      page('television', { column: column({ tvStyle: 2 }) }, { isThridColumn: true }).element.props,
+    ).toMatchObject({ isThridColumn: true, column: { columnId: 12 } });
     expect(page('askPoliticsDetail', { askPoliticsId: 3, name: '咨询' }).inputs.extra).toEqual({
       askPoliticsId: 3,
       groupName: '咨询',

@@ -178,6 +178,10 @@ export const ArticleDetailPage = lazyPage(
   () => import('../news/detail/news_detail/ArticleDetailPage'),
   () => null,
 );
+export const TelevisionPage = lazyPage(
+  () => import('../television_broadcast/television/TelevisionPage'),
+  () => null,
+);
 
 interface PageEntry {
   readonly types: readonly string[];
@@ -343,12 +347,18 @@ const PAGE_TABLE: readonly PageEntry[] = [
   { types: ['liveDetail'], build: articlePage('LiveDetailPage') },
   {
     types: ['television'],
-    build: (inputs) =>
-      inputs.column().tvStyle === 2
-        ? columnPage('TelevisionPage', ({ flags }) => ({ isThridColumn: flags.isThridColumn }))(
-            inputs,
-          )
-        : columnPage('TelevisionBroadcastPage')(inputs),
+    build: (inputs) => {
+      const column = inputs.column();
+      return column.tvStyle === 2 ? (
+        <TelevisionPage
+          key={String(column.columnId)}
+          column={column}
+          isThridColumn={inputs.flags.isThridColumn}
+        />
+      ) : (
+        columnPage('TelevisionBroadcastPage')(inputs)
+      );
+    },
   },
   {
     types: ['broadcast'],

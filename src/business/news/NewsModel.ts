@@ -6,48 +6,26 @@ import { Article } from '../../core/model/Article';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { mapList } from '../../json/jsonReaders';
-import { QXModule } from '../../core/model/QXModule';
+import type { QXModule } from '../../core/model/QXModule';
 import { Top } from '../../core/model/Top';
 import { http } from '../../core/network/http';
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
 import { contentData } from '../../core/view_model/contentReply';
 import type { UserModel } from '../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
-import { SubscribeType } from '../../core/widgets/subscribe/SubscribeType';
 import { unawaited } from '../../platform/unawaited';
 import { countNewArticles, placeModules } from './modulePlacement';
+import {
+  articlesCacheKey,
+  cachedModules,
+  kCategoryIdList,
+  ModuleRefresh,
+  modulesCacheKey,
+} from './moduleRefresh';
 
 /** Preference: fileId of the first article of the last first page any column loaded. */
 export const kLastRefreshId = 'kLastRefreshId';
-/** Preference: the categories (decimal texts) of every ranking module met, without duplicates. */
-export const kCategoryIdList = 'categoryIdList';
-
-/** Local-store key of a column's cached first page: the raw data of its "getArticles" reply. */
-export function articlesCacheKey(columnId: number): string {
-  return `articles${columnId}`;
-}
-
-/** Local-store key of a column's cached modules, a list in position order. */
-export function modulesCacheKey(columnId: number): string {
-  return `kRecommend${columnId}`;
-}
-
-/** Module type of the subscription ranking, whose category the refresher keeps fresh. */
-const RANKING_TYPE = 7;
-
-/** Each element of a list that reads as a module; an entry that does not is left out. */
-function readModules(list: readonly unknown[]): QXModule[] {
-  const modules: QXModule[] = [];
-  for (const entry of list) {
-    if (!isJsonMap(entry)) continue;
-    try {
-      modules.push(QXModule.fromJson(entry));
-    } catch {
-      // A broken module is not shown; the others are.
-    }
-  }
-  return modules;
-}
+export { articlesCacheKey, kCategoryIdList, modulesCacheKey };
 
 /** The data of a content reply as a map; a reply of another kind is a failed request. */
 function replyMap(reply: unknown, path: string): JsonMap {
@@ -77,7 +55,7 @@ export class NewsModel extends ColumnBaseModel<Article> {
   hotWords: Top[] = [];
   modules: QXModule[] = [];
   /** Numbers the first-page loads: module and hot-word replies of an older one are dropped. */
-  #firstPageLoad = 0;
+  readonly #moduleRefresh: ModuleRefresh;
 
   constructor(
     userModel: UserModel,
@@ -89,6 +67,16 @@ export class NewsModel extends ColumnBaseModel<Article> {
     this.column = column;
     this.isFirst = isFirst;
     this.isSubscribe = isSubscribe;
+    this.#moduleRefresh = new ModuleRefresh({
+      columnKey: () => this.columnKey,
+      userId: () => this.#userId,
+      subscribeStateModel: this.subscribeStateModel,
+      isDisposed: () => this.disposed,
+      showModules: (modules) => {
+        this.modules = modules;
+        this.#handleModuleData(modules);
+      },
+    });
     this.lastRefreshId = storageManager.sharedPreferences.getInt(kLastRefreshId) ?? 0;
     const cached = storageManager.localStorage.getItem(articlesCacheKey(column.columnId));
     if (isJsonMap(cached)) {
@@ -121,12 +109,10 @@ export class NewsModel extends ColumnBaseModel<Article> {
     const data = await articles;
     const page = this.#handleData(data, pageNum);
     if (pageNum === 0) {
-      const load = ++this.#firstPageLoad;
-      const cachedModules = storageManager.localStorage.getItem(modulesCacheKey(this.columnKey));
-      if (Array.isArray(cachedModules) && cachedModules.length > 0) {
-        this.#handleModuleData(readModules(cachedModules));
-      }
-      unawaited(this.#fetchAllModules(data, load));
+      const load = this.#moduleRefresh.begin();
+      const cached = cachedModules(this.columnKey);
+      if (cached.length > 0) this.#handleModuleData(cached);
+      unawaited(this.#moduleRefresh.refresh(data, load));
       // A failed hot-word request keeps the words shown; there is nothing to tell the reader.
       if (this.isFirst) unawaited(this.#loadHotWord(load).catch(() => undefined));
       unawaited(storageManager.localStorage.setItem(articlesCacheKey(this.columnKey), data));
@@ -136,7 +122,7 @@ export class NewsModel extends ColumnBaseModel<Article> {
 
   /** Replaces the hot words of the search bar. */
   loadHotWord(): Promise<void> {
-    return this.#loadHotWord(this.#firstPageLoad);
+    return this.#loadHotWord(this.#moduleRefresh.current);
   }
 
   /** Drops a reported article from the list body; the head articles stay as they are. */
@@ -205,91 +191,6 @@ export class NewsModel extends ColumnBaseModel<Article> {
     return items;
   }
 
-  /**
-   * Fetches every module's content at once and places the modules when all have answered. A
-   * failed request keeps the modules placed before (and their cache); a refused one leaves its
-   * module without content. Nothing is applied once a newer first-page load has started.
-   */
-  async #fetchAllModules(data: JsonMap, load: number): Promise<void> {
-    const list = Array.isArray(data.modules) ? readModules(data.modules) : [];
-    if (list.length === 0) {
-      this.modules = [];
-      this.#handleModuleData([]);
-      await storageManager.localStorage.setItem(modulesCacheKey(this.columnKey), []);
-      return;
-    }
-    const pending = list.map((module) => this.#fetchModulesData(module.module));
-    for (const module of list) {
-      module.columns = [];
-      module.articles = [];
-    }
-    let replies: (JsonMap | null)[];
-    try {
-      replies = await Promise.all(pending);
-    } catch {
-      return;
-    }
-    if (load !== this.#firstPageLoad || this.disposed) return;
-    this.#applyModuleReplies(list, replies);
-    this.#handleSubscribe(list);
-    list.sort((a, b) => a.position - b.position);
-    this.modules = list;
-    this.#handleModuleData(list);
-    await storageManager.localStorage.setItem(
-      modulesCacheKey(this.columnKey),
-      list.map((module) => module.toJson()),
-    );
-  }
-
-  /** Copies each reply's columns and articles into its module; a ranking adds its category. */
-  #applyModuleReplies(modules: readonly QXModule[], replies: readonly (JsonMap | null)[]): void {
-    replies.forEach((reply, i) => {
-      if (reply === null) return;
-      const [fresh] = readModules([reply]);
-      if (!fresh) return;
-      if (fresh.type === RANKING_TYPE) this.#rememberCategory(fresh.firstRssType);
-      modules[i].columns = fresh.columns;
-      modules[i].articles = fresh.articles;
-    });
-  }
-
-  #rememberCategory(category: number): void {
-    const preferences = storageManager.sharedPreferences;
-    const categories = preferences.getStringList(kCategoryIdList) ?? [];
-    const text = String(category);
-    if (categories.includes(text)) return;
-    unawaited(preferences.setStringList(kCategoryIdList, [...categories, text]));
-  }
-
-  /** One module's content; null for a refused request, whose module then shows no content. */
-  async #fetchModulesData(moduleId: number): Promise<JsonMap | null> {
-    const reply = await http.get('moduleView', { query: { id: moduleId, userID: this.#userId } });
-    try {
-      const data = contentData(reply);
-      return isJsonMap(data) ? data : null;
-    } catch (error) {
-      if (error instanceof NotSuccessException) return null;
-      throw error;
-    }
-  }
-
-  /**
-   * Makes the followed columns named by the subscription modules the reader's whole followed set;
-   * the set is left alone when no such module lists columns.
-   */
-  #handleSubscribe(modules: readonly QXModule[]): void {
-    const ids: number[] = [];
-    let named = false;
-    for (const module of modules) {
-      if (module.type !== 0 || module.columns.length === 0) continue;
-      named = true;
-      for (const column of module.columns) {
-        if (column.isSubscribe === 1) ids.push(column.columnId);
-      }
-    }
-    if (named) this.subscribeStateModel.replaceAll(ids, SubscribeType.column);
-  }
-
   #handleModuleData(modules: readonly QXModule[]): void {
     const placed = placeModules(this.articleList, modules);
     this.articleList = placed.articleList;
@@ -303,7 +204,7 @@ export class NewsModel extends ColumnBaseModel<Article> {
     });
     const data = replyMap(reply, 'col/modules');
     const hotWords = mapList(data, 'tops', Top.fromJson);
-    if (load !== this.#firstPageLoad) return;
+    if (load !== this.#moduleRefresh.current) return;
     this.hotWords = hotWords;
     this.notifyListeners();
   }

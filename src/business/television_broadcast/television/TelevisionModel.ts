@@ -1,0 +1,194 @@
+import { storageManager } from '../../../basic/storage/StorageManager';
+import type { PageRequest } from '../../../basic/view_state/ViewStateRefreshListModel';
+import { appConfig } from '../../../core/app_config/AppConfig';
+import { Article } from '../../../core/model/Article';
+import type { QXModule } from '../../../core/model/QXModule';
+import { http } from '../../../core/network/http';
+import { ColumnBaseModel } from '../../../core/view_model/ColumnBaseModel';
+import { contentData } from '../../../core/view_model/contentReply';
+import type { UserModel } from '../../../core/view_model/UserModel';
+import { GlobalSubscribeStateModel } from '../../../core/widgets/subscribe/GlobalSubscribeStateModel';
+import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
+import { mapList } from '../../../json/jsonReaders';
+import { unawaited } from '../../../platform/unawaited';
+import {
+  QVStateImageTagStatus,
+  type QVStateImageTagModel,
+} from '../../../qv_ui/molecule/QVStateImageTag';
+import { articlesCacheKey, cachedModules, ModuleRefresh } from '../../news/moduleRefresh';
+import { mergeModuleBlocks } from '../moduleBlocks';
+import type { Program } from '../Program';
+import { TelecastApiMixin } from '../TelecastApiMixin';
+import type { TVBroadCastModel } from '../TVBroadCastModel';
+
+/** Channel type of TV channels. */
+const TV_CHANNELS = 0;
+
+/**
+ * The model of a TV column page: the column's channels with today's programmes of the selected
+ * one, the programme being replayed, and the column's recommendation modules as blocks of the
+ * page list. The article list itself is never shown, so every load yields an empty page.
+ */
+export class TelevisionModel extends ColumnBaseModel<Article> {
+  readonly telecast = new TelecastApiMixin(() => this.columnId);
+  readonly subscribeStateModel = new GlobalSubscribeStateModel();
+  channels: TVBroadCastModel[] = [];
+  selectIndex = 0;
+  /** False while channels or programmes are being fetched; true once that step is over. */
+  isLoaded = false;
+  lastFileId = 0;
+  /** Module blocks only: placeholder articles that each carry one module. */
+  pageList: Article[] = [];
+  modules: QXModule[] = [];
+  readonly #moduleRefresh: ModuleRefresh;
+  /** Numbers the channel selections: only the latest one ends the loading step. */
+  #selection = 0;
+
+  constructor(
+    readonly userModel: UserModel,
+    columnId: number,
+  ) {
+    super({ columnId });
+    this.#moduleRefresh = new ModuleRefresh({
+      columnKey: () => this.#columnKey,
+      userId: () => this.#userId,
+      subscribeStateModel: this.subscribeStateModel,
+      isDisposed: () => this.disposed,
+      showModules: (modules) => {
+        this.modules = modules;
+        this.#mergeModules(modules);
+      },
+    });
+    const cached = storageManager.localStorage.getItem(articlesCacheKey(this.#columnKey));
+    if (isJsonMap(cached)) {
+      try {
+        this.#handleData(cached, 0);
+      } catch {
+        // A cached page that no longer reads is replaced by the first load.
+      }
+    }
+  }
+
+  get #columnKey(): number {
+    return this.columnId ?? 0;
+  }
+
+  get #userId(): number {
+    return this.userModel.user?.id ?? 0;
+  }
+
+  /** The selected channel; null without channels. */
+  get selectChannel(): TVBroadCastModel | null {
+    return this.channels[this.selectIndex] ?? null;
+  }
+
+  get replayProgram(): Program | null {
+    return this.telecast.replayProgram;
+  }
+
+  /** The replayed programme, else the selected channel's last programme on air. */
+  currentProgram(now: Date = new Date()): Program | null {
+    return this.telecast.getCurrentProgram(this.selectChannel?.programs ?? null, now);
+  }
+
+  /** The selected channel's first programme still to start. */
+  nextProgram(now: Date = new Date()): Program | null {
+    return this.telecast.getNextProgram(this.selectChannel?.programs ?? null, now);
+  }
+
+  /** One icon per channel for the strip, the selected one marked. */
+  get channelModel(): QVStateImageTagModel[] {
+    return this.channels.map((channel, index) => ({
+      imageTag: { imageUrl: channel.icon },
+      status:
+        index === this.selectIndex ? QVStateImageTagStatus.selected : QVStateImageTagStatus.normal,
+    }));
+  }
+
+  updateCurrentProgram(program: Program | null): void {
+    this.telecast.updateCurrentProgram(program);
+  }
+
+  playbackEnd(): void {
+    this.telecast.playbackEnd();
+  }
+
+  override async loadData({ pageNum = 0 }: Partial<PageRequest> = {}): Promise<Article[]> {
+    if (pageNum === 0) await this.#loadChannels();
+    const data = await this.#fetchArticles(pageNum);
+    this.#handleData(data, pageNum);
+    if (pageNum === 0) {
+      const load = this.#moduleRefresh.begin();
+      const cached = cachedModules(this.#columnKey);
+      if (cached.length > 0) this.#mergeModules(cached);
+      unawaited(this.#moduleRefresh.refresh(data, load));
+      unawaited(storageManager.localStorage.setItem(articlesCacheKey(this.#columnKey), data));
+    }
+    return [];
+  }
+
+  /**
+   * Selects channel `index` and loads its programmes unless they were loaded before. True when
+   * no later selection started meanwhile (the caller then acts on it).
+   */
+  async updateChannel(index: number): Promise<boolean> {
+    const selection = ++this.#selection;
+    this.isLoaded = false;
+    this.selectIndex = index;
+    const channel = this.selectChannel;
+    if (channel && channel.programs === null) {
+      channel.programs = await this.telecast.getProgram(channel.id ?? 0);
+    }
+    if (selection !== this.#selection) return false;
+    this.isLoaded = true;
+    this.notifyListeners();
+    return true;
+  }
+
+  /**
+   * Replaces the channels and loads the selected one's programmes afresh. A selection past the
+   * end of a shorter list goes back to the first channel; a channel switch started meanwhile
+   * ends the loading step itself.
+   */
+  async #loadChannels(): Promise<void> {
+    const selection = ++this.#selection;
+    this.isLoaded = false;
+    const channels = await this.telecast.getChannel(TV_CHANNELS);
+    this.channels = channels;
+    if (this.selectIndex >= channels.length) this.selectIndex = 0;
+    const channel = this.selectChannel;
+    if (channel) {
+      const programs = await this.telecast.getProgram(channel.id ?? 0);
+      channel.programs = programs;
+      if (selection !== this.#selection) return;
+    }
+    this.isLoaded = true;
+  }
+
+  async #fetchArticles(page: number): Promise<JsonMap> {
+    const reply = await http.get('getArticles', {
+      query: {
+        columnId: this.#columnKey,
+        lastFileId: page === 0 ? 0 : this.lastFileId,
+        page,
+        siteId: appConfig.app.siteId ?? 0,
+        userId: this.#userId,
+      },
+    });
+    const data = contentData(reply) ?? {};
+    if (!isJsonMap(data)) throw new TypeError('getArticles: the reply holds no object');
+    return data;
+  }
+
+  /** Keeps the id of the reply's last article; the articles themselves are not listed. */
+  #handleData(data: JsonMap, page: number): void {
+    const items = mapList(data, 'list', Article.fromJson);
+    this.lastFileId = items.at(-1)?.fileId ?? 0;
+    if (page === 0) this.pageList = [];
+  }
+
+  #mergeModules(modules: readonly QXModule[]): void {
+    this.pageList = mergeModuleBlocks(this.pageList, modules);
+    this.notifyListeners();
+  }
+}
