@@ -15,38 +15,24 @@ import type { UserModel } from '../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { SubscribeType } from '../../core/widgets/subscribe/SubscribeType';
 import { unawaited } from '../../platform/unawaited';
+import {
+  applyModuleContents,
+  cachedModules,
+  modulesCacheKey,
+  replyModules,
+  requestModuleContents,
+  storeModules,
+  subscribedIdsOf,
+} from './moduleLoading';
 import { countNewArticles, placeModules } from './modulePlacement';
 
 /** Preference: fileId of the first article of the last first page any column loaded. */
 export const kLastRefreshId = 'kLastRefreshId';
-/** Preference: the categories (decimal texts) of every ranking module met, without duplicates. */
-export const kCategoryIdList = 'categoryIdList';
+export { kCategoryIdList, modulesCacheKey } from './moduleLoading';
 
 /** Local-store key of a column's cached first page: the raw data of its "getArticles" reply. */
 export function articlesCacheKey(columnId: number): string {
   return `articles${columnId}`;
-}
-
-/** Local-store key of a column's cached modules, a list in position order. */
-export function modulesCacheKey(columnId: number): string {
-  return `kRecommend${columnId}`;
-}
-
-/** Module type of the subscription ranking, whose category the refresher keeps fresh. */
-const RANKING_TYPE = 7;
-
-/** Each element of a list that reads as a module; an entry that does not is left out. */
-function readModules(list: readonly unknown[]): QXModule[] {
-  const modules: QXModule[] = [];
-  for (const entry of list) {
-    if (!isJsonMap(entry)) continue;
-    try {
-      modules.push(QXModule.fromJson(entry));
-    } catch {
-      // A broken module is not shown; the others are.
-    }
-  }
-  return modules;
 }
 
 /** The data of a content reply as a map; a reply of another kind is a failed request. */
@@ -122,10 +108,8 @@ export class NewsModel extends ColumnBaseModel<Article> {
     const page = this.#handleData(data, pageNum);
     if (pageNum === 0) {
       const load = ++this.#firstPageLoad;
-      const cachedModules = storageManager.localStorage.getItem(modulesCacheKey(this.columnKey));
-      if (Array.isArray(cachedModules) && cachedModules.length > 0) {
-        this.#handleModuleData(readModules(cachedModules));
-      }
+      const cached = cachedModules(modulesCacheKey(this.columnKey));
+      if (cached.length > 0) this.#handleModuleData(cached);
       unawaited(this.#fetchAllModules(data, load));
       // A failed hot-word request keeps the words shown; there is nothing to tell the reader.
       if (this.isFirst) unawaited(this.#loadHotWord(load).catch(() => undefined));
@@ -211,83 +195,28 @@ export class NewsModel extends ColumnBaseModel<Article> {
    * module without content. Nothing is applied once a newer first-page load has started.
    */
   async #fetchAllModules(data: JsonMap, load: number): Promise<void> {
-    const list = Array.isArray(data.modules) ? readModules(data.modules) : [];
+    const list = replyModules(data);
+    const cacheKey = modulesCacheKey(this.columnKey);
     if (list.length === 0) {
       this.modules = [];
       this.#handleModuleData([]);
-      await storageManager.localStorage.setItem(modulesCacheKey(this.columnKey), []);
+      await storeModules(cacheKey, []);
       return;
-    }
-    const pending = list.map((module) => this.#fetchModulesData(module.module));
-    for (const module of list) {
-      module.columns = [];
-      module.articles = [];
     }
     let replies: (JsonMap | null)[];
     try {
-      replies = await Promise.all(pending);
+      replies = await requestModuleContents(list, this.#userId);
     } catch {
       return;
     }
     if (load !== this.#firstPageLoad || this.disposed) return;
-    this.#applyModuleReplies(list, replies);
-    this.#handleSubscribe(list);
+    applyModuleContents(list, replies);
+    const followed = subscribedIdsOf(list);
+    if (followed) this.subscribeStateModel.replaceAll(followed, SubscribeType.column);
     list.sort((a, b) => a.position - b.position);
     this.modules = list;
     this.#handleModuleData(list);
-    await storageManager.localStorage.setItem(
-      modulesCacheKey(this.columnKey),
-      list.map((module) => module.toJson()),
-    );
-  }
-
-  /** Copies each reply's columns and articles into its module; a ranking adds its category. */
-  #applyModuleReplies(modules: readonly QXModule[], replies: readonly (JsonMap | null)[]): void {
-    replies.forEach((reply, i) => {
-      if (reply === null) return;
-      const [fresh] = readModules([reply]);
-      if (!fresh) return;
-      if (fresh.type === RANKING_TYPE) this.#rememberCategory(fresh.firstRssType);
-      modules[i].columns = fresh.columns;
-      modules[i].articles = fresh.articles;
-    });
-  }
-
-  #rememberCategory(category: number): void {
-    const preferences = storageManager.sharedPreferences;
-    const categories = preferences.getStringList(kCategoryIdList) ?? [];
-    const text = String(category);
-    if (categories.includes(text)) return;
-    unawaited(preferences.setStringList(kCategoryIdList, [...categories, text]));
-  }
-
-  /** One module's content; null for a refused request, whose module then shows no content. */
-  async #fetchModulesData(moduleId: number): Promise<JsonMap | null> {
-    const reply = await http.get('moduleView', { query: { id: moduleId, userID: this.#userId } });
-    try {
-      const data = contentData(reply);
-      return isJsonMap(data) ? data : null;
-    } catch (error) {
-      if (error instanceof NotSuccessException) return null;
-      throw error;
-    }
-  }
-
-  /**
-   * Makes the followed columns named by the subscription modules the reader's whole followed set;
-   * the set is left alone when no such module lists columns.
-   */
-  #handleSubscribe(modules: readonly QXModule[]): void {
-    const ids: number[] = [];
-    let named = false;
-    for (const module of modules) {
-      if (module.type !== 0 || module.columns.length === 0) continue;
-      named = true;
-      for (const column of module.columns) {
-        if (column.isSubscribe === 1) ids.push(column.columnId);
-      }
-    }
-    if (named) this.subscribeStateModel.replaceAll(ids, SubscribeType.column);
+    await storeModules(cacheKey, list);
   }
 
   #handleModuleData(modules: readonly QXModule[]): void {
