@@ -1,0 +1,80 @@
+import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
+import { appConfig } from '../../core/app_config/AppConfig';
+import type { Article } from '../../core/model/Article';
+import type { QXModule } from '../../core/model/QXModule';
+import { http } from '../../core/network/http';
+import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
+import { contentData } from '../../core/view_model/contentReply';
+import type { UserModel } from '../../core/view_model/UserModel';
+import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
+import { SubscribeType } from '../../core/widgets/subscribe/SubscribeType';
+import { asJsonMap } from '../../json/JsonMap';
+import { unawaited } from '../../platform/unawaited';
+import {
+  applyModuleContents,
+  replyModules,
+  requestModuleContents,
+  storeModules,
+  subscribedIdsOf,
+} from '../news/moduleLoading';
+import { placeSearchModules } from './searchModulePlacement';
+
+/** Local-store key of the search column's modules as last loaded. */
+export const kRecommendsearch = 'kRecommendsearch';
+
+/**
+ * The modules of the search column, shown under the search history as placeholder entries. A
+ * load answers as soon as the module list is there; the entries follow once every module's
+ * content has arrived, and only the latest started load places them.
+ */
+export class SearchModel extends ColumnBaseModel<Article> {
+  readonly userModel: UserModel;
+  readonly subscribeStateModel = new GlobalSubscribeStateModel();
+  /** Placeholder articles, one per module, in the order shown. */
+  moduleEntries: Article[] = [];
+  modules: QXModule[] = [];
+  #load = 0;
+
+  constructor(userModel: UserModel) {
+    super();
+    this.userModel = userModel;
+  }
+
+  override async loadData(_request: Partial<PageRequest> = {}): Promise<Article[]> {
+    const load = ++this.#load;
+    const reply = await http.get('col/modules', {
+      query: { siteId: appConfig.app.siteId ?? 0, colType: 1 },
+    });
+    const data = asJsonMap(contentData(reply) ?? {}, 'col/modules');
+    unawaited(this.#fetchAllModules(replyModules(data), load));
+    return [];
+  }
+
+  async #fetchAllModules(list: QXModule[], load: number): Promise<void> {
+    this.modules = [];
+    if (list.length === 0) {
+      this.#handleModuleData([]);
+      await storeModules(kRecommendsearch, []);
+      return;
+    }
+    let replies;
+    try {
+      replies = await requestModuleContents(list, this.userModel.user?.id ?? 0);
+    } catch {
+      return;
+    }
+    if (load !== this.#load || this.disposed) return;
+    applyModuleContents(list, replies);
+    const followed = subscribedIdsOf(list);
+    if (followed) this.subscribeStateModel.replaceAll(followed, SubscribeType.column);
+    list.sort((a, b) => a.position - b.position);
+    this.modules = list;
+    this.#handleModuleData(list);
+    await storeModules(kRecommendsearch, list);
+  }
+
+  #handleModuleData(modules: readonly QXModule[]): void {
+    this.moduleEntries = placeSearchModules(modules);
+    this.notifyListeners();
+  }
+}
