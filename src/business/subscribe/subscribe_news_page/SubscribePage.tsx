@@ -227,24 +227,32 @@ function FeedBody({
     </>
   );
   return (
-    <FeedList
-      key={empty ? 'placeholder' : 'rows'}
-      count={rows.length}
-      itemKey={(i) => (rows[i] ? rowKey(rows[i], i) : i)}
-      renderItem={(i) => {
-        const row: Subscribe | undefined = rows[i];
-        if (!row) return null;
-        if (row.module) {
-          return <ModuleFeedRow module={row.module} column={column} newsConfig={newsConfig} />;
-        }
-        return <AccountRow row={row} column={column} styles={styles} />;
-      }}
-      top={top}
-      controller={model.pullController}
-      onRefresh={() => refreshList(model, kColumnRefresh)}
-      onLoadMore={null}
-      refreshHeader={(state) => <RefreshHeader state={state} timeKey={kColumnRefresh} />}
-    />
+    <div
+      data-testid="subscribe-rows"
+      data-rows={rows
+        .map((row) => (row.module ? `M${row.module.module}` : `A${row.column.columnId}`))
+        .join(' ')}
+      style={{ height: '100%' }}
+    >
+      <FeedList
+        key={empty ? 'placeholder' : 'rows'}
+        count={rows.length}
+        itemKey={(i) => (rows[i] ? rowKey(rows[i], i) : i)}
+        renderItem={(i) => {
+          const row: Subscribe | undefined = rows[i];
+          if (!row) return null;
+          if (row.module) {
+            return <ModuleFeedRow module={row.module} column={column} newsConfig={newsConfig} />;
+          }
+          return <AccountRow row={row} column={column} styles={styles} />;
+        }}
+        top={top}
+        controller={model.pullController}
+        onRefresh={() => refreshList(model, kColumnRefresh)}
+        onLoadMore={null}
+        refreshHeader={(state) => <RefreshHeader state={state} timeKey={kColumnRefresh} />}
+      />
+    </div>
   );
 }
 
