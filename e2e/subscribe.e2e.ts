@@ -32,7 +32,10 @@ function storedItem(page: Page, key: string): Promise<unknown> {
       for await (const entry of (dir as unknown as { values(): AsyncIterable<Entry> }).values()) {
         if (entry.kind === 'file' && entry.name === 'localStorage') {
           try {
-            const store = JSON.parse(await (await entry.getFile()).text()) as Record<string, unknown>;
+            const store = JSON.parse(await (await entry.getFile()).text()) as Record<
+              string,
+              unknown
+            >;
             return store[wanted] ?? null;
           } catch {
             // Read while the app replaced the file: the next poll reads it again.
