@@ -91,7 +91,7 @@ describe('SearchDetailModel', () => {
       { key: '地铁', start: 20, count: 20, siteID: 3, columnId: 0 },
     ]);
     expect(all.results).toHaveLength(25);
-    expect(all.refreshController.footerStatus).toBe('noMore');
+    expect(all.pullController.footerStatus).toBe('noMore');
     await new SearchDetailModel(0, '地铁', 2).refresh();
     expect(requests[2].query).toMatchObject({ type: 2, columnId: 0 });
   });
