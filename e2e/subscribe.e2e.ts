@@ -213,3 +213,100 @@ test('my subscriptions: the accounts with their latest times, and the catalogue 
   await expect(page.getByTestId('subscribe-page')).toBeVisible();
   await expect(page.getByTestId('my-subscribe-page')).toHaveCount(0);
 });
+
+/** Taps the header of an account of the feed, scrolling the feed until it is drawn. */
+async function openAccount(page: Page, name: string): Promise<void> {
+  const header = page.getByTestId('subscribe-account').filter({ hasText: name });
+  const list = page.getByTestId('subscribe-page').locator('[data-virtuoso-scroller]').first();
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await expect
+    .poll(
+      async () => {
+        if ((await header.count()) > 0) return true;
+        await list.evaluate((element) => element.scrollBy(0, 400));
+        return false;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  await header.scrollIntoViewIfNeeded();
+  await header.click();
+}
+
+/** The app goes to the background and comes back, as when a mini program opens over it. */
+async function toBackgroundAndBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const set = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
+}
+
+test('an account page: five of seven tabs, the folding header, the mini program and the link tab', async ({
+  page,
+}) => {
+  await firstLaunch(page);
+  await openAccount(page, '城市新闻');
+  const account = page.getByTestId('subscribe-detail-page');
+  const tabs = account.getByTestId('subscribe-detail-tabs').getByRole('tab');
+  await expect(tabs).toHaveText(['要闻速递', '民生热线', '小程序', '城市指南', '专题']);
+  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+
+  const scroller = account.getByTestId('subscribe-detail-scroller');
+  await scroller.evaluate((element) => element.scrollTo(0, 136));
+  await expect(account.getByTestId('subscribe-detail-block')).toBeVisible();
+  await expect(account.getByTestId('subscribe-detail-title')).toHaveCount(0);
+  await scroller.evaluate((element) => element.scrollTo(0, 137));
+  await expect(account.getByTestId('subscribe-detail-title')).toHaveText('城市新闻');
+  await expect(account.getByTestId('subscribe-detail-block')).toHaveCount(0);
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+
+  await tabs.nth(1).click();
+  await tabs.nth(2).click();
+  await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+  await toBackgroundAndBack(page);
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+
+  // The link tab opens its page over the account page; the strip returns to the tab before.
+  const layers = page.locator('[data-route-layer]');
+  const before = await layers.count();
+  await tabs.nth(3).click();
+  await expect(layers).toHaveCount(before + 1);
+  await page.goBack();
+  await expect(layers).toHaveCount(before);
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+
+  await account.getByTestId('subscribe-detail-share').click();
+  await expect(page.getByTestId('share-tool-dialog')).toBeVisible();
+});
+
+test('an account page of one sub-column, one of none, and a first load that fails', async ({
+  page,
+  request,
+}) => {
+  await firstLaunch(page);
+  await openAccount(page, '文旅之声');
+  const account = page.getByTestId('subscribe-detail-page');
+  await expect(account.getByTestId('news-subscribe-page')).toBeVisible();
+  await expect(account.getByTestId('subscribe-detail-tabs')).toHaveCount(0);
+  await page.goBack();
+
+  await openAccount(page, '健康生活');
+  await expect(account.getByTestId('news-subscribe-page')).toBeVisible();
+  await expect(account.locator('[data-article-row]').first()).toBeVisible();
+  await page.goBack();
+
+  await injectFault(request, { path: 'subscribeSubCols', kind: 'http', status: 500, times: 1 });
+  await openAccount(page, '交通广播');
+  await expect(page.getByText('点击刷新')).toBeVisible();
+  await page.getByText('点击刷新').click();
+  await expect(account.getByTestId('subscribe-detail-tabs').getByRole('tab')).toHaveText([
+    '路况',
+    '出行',
+  ]);
+  await account.getByRole('button', { name: '返回' }).first().click();
+  await expect(page.getByTestId('subscribe-page')).toBeVisible();
+});

@@ -33,6 +33,11 @@ const PAGE = new BasePage('SubscribeDetailPage');
 
 /** The strip's own height: the labels' row and the gap of 3 below it. */
 const STRIP_HEIGHT = 46 + 3;
+/**
+ * How far the area scrolls past the header's room: the bar shows its title only past 136, and
+ * the room alone (180 less the bar's 44) would stop the scroll at 136.
+ */
+const FOLD_PAST_ROOM = 1;
 /** How long a link tab opened as a page of its own stays selected behind it. */
 const LINK_TAB_RETURN_MS = 1000;
 
@@ -170,7 +175,9 @@ function AccountBody({ column, selected, onSelect }: AccountBodyProps): ReactNod
       >
         <div style={{ height: maxHeight }} />
         {strip && <div style={{ position: 'sticky', top: minHeight, zIndex: 1 }}>{strip}</div>}
-        <div style={{ height: `calc(100% - ${minHeight + stripHeight}px)` }}>{content}</div>
+        <div style={{ height: `calc(100% - ${minHeight + stripHeight - FOLD_PAST_ROOM}px)` }}>
+          {content}
+        </div>
       </div>
       <div
         style={{
