@@ -244,6 +244,7 @@ const SEARCH_MODULES: readonly Json[] = [
     module: 9205,
     moduleName: '热搜',
     type: 5,
+    topStyle: 1,
     position: 0,
     tops: [
       {
