@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageHelper } from '../../basic/image/ImageHelper';
 import { ChangeNotifierProvider } from '../../basic/provider/ProviderWidget';
@@ -18,7 +18,7 @@ import { accountShareUrl } from './subscribe_detail/accountShare';
 import { SubscribeDetailHeader } from './subscribe_detail/SubscribeDetailHeader';
 import { tabLabel } from './subscribe_detail/SubscribeDetailPage';
 import { MoreSubscibeModel } from './subscribe_more/MoreSubscibeModel';
-import { railName, shownCategory } from './subscribe_more/MoreSubscribePage';
+import MoreSubscribePage, { railName, shownCategory } from './subscribe_more/MoreSubscribePage';
 
 const TEMPLATE = 'https://pages.example.cn/template/index.html';
 
@@ -45,6 +45,42 @@ describe('names cut to four characters', () => {
 
   it('keeps a selected category within the categories a reload brings', () => {
     expect([shownCategory(2, 4), shownCategory(3, 2), shownCategory(1, 0)]).toEqual([2, 1, 0]);
+  });
+});
+
+describe('MoreSubscribePage', () => {
+  it('selects the category of the column it was opened for, then the reader’s choice', async () => {
+    for (const picture of ['assetGray', 'loadRRectNetImg'] as const) {
+      vi.spyOn(ImageHelper, picture).mockImplementation(() => <i />);
+    }
+    vi.spyOn(http, 'get').mockResolvedValue({
+      hasSubscribeCatCol: 1,
+      columns: [301, 302, 303].map((columnId) => ({
+        columnId,
+        columnName: `类${columnId}`,
+        subColumns: [{ columnId: columnId * 10, columnName: `号${columnId}` }],
+      })),
+    });
+    render(
+      <LocalizationScope locale={new Locale('zh', 'CN')}>
+        <NavigatorContext.Provider value={new NavigatorState()}>
+          <ChangeNotifierProvider value={new GlobalSubscribeStateModel()}>
+            <ChangeNotifierProvider value={userModel}>
+              <MoreSubscribePage columnId={0} column={new ColumnModel({ columnId: 303 })} />
+            </ChangeNotifierProvider>
+          </ChangeNotifierProvider>
+        </NavigatorContext.Provider>
+      </LocalizationScope>,
+    );
+    const rail = await screen.findAllByRole('tab');
+    expect(rail.map((tab) => tab.getAttribute('aria-selected'))).toEqual([
+      'false',
+      'false',
+      'true',
+    ]);
+    expect(screen.getByTestId('account-name').textContent).toBe('号303');
+    fireEvent.click(rail[0]);
+    expect(screen.getByTestId('account-name').textContent).toBe('号301');
   });
 });
 
