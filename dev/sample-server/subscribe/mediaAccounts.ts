@@ -1,5 +1,5 @@
 import { feedArticle } from '../feed/feedArticles';
-import { columnRecord, feedColumn } from '../feed/feedColumns';
+import { columnRecord, feedColumn, mediaAccounts } from '../feed/feedColumns';
 import { baseInfluence } from '../feed/rankModules';
 
 type Json = Record<string, unknown>;
@@ -212,10 +212,18 @@ export function subscribeSearch(origin: string, key: string): Json[] {
   ).map((account) => record(origin, account));
 }
 
+/** An account of the feed's own modules (801 on): its record, no sub-columns. */
+function moduleAccount(origin: string, columnId: number): Json | undefined {
+  return mediaAccounts(origin).find((account) => account.columnId === columnId);
+}
+
 /** "subscribeSubCols": an account's record with its sub-columns and share link. */
 export function subscribeSubCols(origin: string, columnId: number): Json | undefined {
   const account = accountOf(columnId);
-  if (!account) return undefined;
+  if (!account) {
+    const other = moduleAccount(origin, columnId);
+    return other && { ...other, subCols: [] };
+  }
   const subCols = account.subCols.map(([id, name]) => {
     const column = feedColumn(id);
     return column
@@ -233,9 +241,14 @@ export function accountArticlePage(
   columnId: number,
   page: number,
 ): Json[] | undefined {
-  const account = accountOf(columnId);
-  if (!account) return undefined;
-  return page === 0 ? accountArticles(origin, account, 6) : [];
+  const name = accountOf(columnId)?.columnName ?? moduleAccount(origin, columnId)?.columnName;
+  if (name === undefined) return undefined;
+  const count = 6;
+  return page === 0
+    ? Array.from({ length: count }, (_, i) =>
+        feedArticle(origin, columnId, String(name), count - i, count),
+      )
+    : [];
 }
 
 /** The search column's modules of "col/modules", out of position order. */
