@@ -310,3 +310,20 @@ test('an account page of one sub-column, one of none, and a first load that fail
   await account.getByRole('button', { name: '返回' }).first().click();
   await expect(page.getByTestId('subscribe-page')).toBeVisible();
 });
+
+test('a period picked in the feed’s ranking asks for that ranking once', async ({
+  page,
+  request,
+}) => {
+  await firstLaunch(page);
+  await expect(rows(page)).toHaveAttribute('data-rows', PLACED);
+  const ranking = page.getByTestId('subscribe-page').getByTestId('rank-subscriptions');
+  await ranking.scrollIntoViewIfNeeded();
+  await page.getByTestId('subscribe-page').getByTestId('rank-period').click();
+  await page.getByRole('menuitemradio', { name: '上一月' }).click();
+  await expect
+    .poll(async () => (await requestLog(request, 'subscribeRank')).map((r) => r.query))
+    .toEqual([expect.objectContaining({ period: '3', subType: '6' })]);
+  await expect(page.getByTestId('subscribe-page').getByTestId('rank-period')).toHaveText('上一月');
+  expect(await preference(page, 'categoryIdList')).toBe('l:["6"]');
+});
