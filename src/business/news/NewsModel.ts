@@ -13,16 +13,13 @@ import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
 import { contentData } from '../../core/view_model/contentReply';
 import type { UserModel } from '../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
-import { SubscribeType } from '../../core/widgets/subscribe/SubscribeType';
 import { unawaited } from '../../platform/unawaited';
 import {
-  applyModuleContents,
   cachedModules,
+  fillModules,
   modulesCacheKey,
   replyModules,
-  requestModuleContents,
   storeModules,
-  subscribedIdsOf,
 } from './moduleLoading';
 import { countNewArticles, placeModules } from './modulePlacement';
 
@@ -203,17 +200,8 @@ export class NewsModel extends ColumnBaseModel<Article> {
       await storeModules(cacheKey, []);
       return;
     }
-    let replies: (JsonMap | null)[];
-    try {
-      replies = await requestModuleContents(list, this.#userId);
-    } catch {
-      return;
-    }
-    if (load !== this.#firstPageLoad || this.disposed) return;
-    applyModuleContents(list, replies);
-    const followed = subscribedIdsOf(list);
-    if (followed) this.subscribeStateModel.replaceAll(followed, SubscribeType.column);
-    list.sort((a, b) => a.position - b.position);
+    const current = () => load === this.#firstPageLoad && !this.disposed;
+    if (!(await fillModules(list, this.#userId, this.subscribeStateModel, current))) return;
     this.modules = list;
     this.#handleModuleData(list);
     await storeModules(cacheKey, list);

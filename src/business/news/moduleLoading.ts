@@ -3,6 +3,8 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { QXModule } from '../../core/model/QXModule';
 import { http } from '../../core/network/http';
 import { contentData } from '../../core/view_model/contentReply';
+import type { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
+import { SubscribeType } from '../../core/widgets/subscribe/SubscribeType';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { unawaited } from '../../platform/unawaited';
 
@@ -112,6 +114,32 @@ export function subscribedIdsOf(modules: readonly QXModule[]): number[] | null {
     }
   }
   return named ? ids : null;
+}
+
+/**
+ * Fills the modules with their content, all asked at once and applied in module order, makes
+ * the followed set agree with their subscription lists and sorts them by position (equal
+ * positions keep their order). False, with nothing applied, when a request failed or
+ * `isCurrent` no longer holds once all have answered (a newer load started, the page went).
+ */
+export async function fillModules(
+  modules: QXModule[],
+  userId: number,
+  followed: GlobalSubscribeStateModel,
+  isCurrent: () => boolean,
+): Promise<boolean> {
+  let replies: (JsonMap | null)[];
+  try {
+    replies = await requestModuleContents(modules, userId);
+  } catch {
+    return false;
+  }
+  if (!isCurrent()) return false;
+  applyModuleContents(modules, replies);
+  const ids = subscribedIdsOf(modules);
+  if (ids) followed.replaceAll(ids, SubscribeType.column);
+  modules.sort((a, b) => a.position - b.position);
+  return true;
 }
 
 /** Stores a module list as its cache, each module in its stored form. */

@@ -7,16 +7,9 @@ import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
 import { contentData } from '../../core/view_model/contentReply';
 import type { UserModel } from '../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
-import { SubscribeType } from '../../core/widgets/subscribe/SubscribeType';
 import { asJsonMap } from '../../json/JsonMap';
 import { unawaited } from '../../platform/unawaited';
-import {
-  applyModuleContents,
-  replyModules,
-  requestModuleContents,
-  storeModules,
-  subscribedIdsOf,
-} from '../news/moduleLoading';
+import { fillModules, replyModules, storeModules } from '../news/moduleLoading';
 import { placeSearchModules } from './searchModulePlacement';
 
 /** Local-store key of the search column's modules as last loaded. */
@@ -57,17 +50,9 @@ export class SearchModel extends ColumnBaseModel<Article> {
       await storeModules(kRecommendsearch, []);
       return;
     }
-    let replies;
-    try {
-      replies = await requestModuleContents(list, this.userModel.user?.id ?? 0);
-    } catch {
-      return;
-    }
-    if (load !== this.#load || this.disposed) return;
-    applyModuleContents(list, replies);
-    const followed = subscribedIdsOf(list);
-    if (followed) this.subscribeStateModel.replaceAll(followed, SubscribeType.column);
-    list.sort((a, b) => a.position - b.position);
+    const current = () => load === this.#load && !this.disposed;
+    const userId = this.userModel.user?.id ?? 0;
+    if (!(await fillModules(list, userId, this.subscribeStateModel, current))) return;
     this.modules = list;
     this.#handleModuleData(list);
     await storeModules(kRecommendsearch, list);

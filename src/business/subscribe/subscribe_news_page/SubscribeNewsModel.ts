@@ -7,18 +7,15 @@ import { ColumnBaseModel } from '../../../core/view_model/ColumnBaseModel';
 import { contentData } from '../../../core/view_model/contentReply';
 import type { UserModel } from '../../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../../core/widgets/subscribe/GlobalSubscribeStateModel';
-import { SubscribeType } from '../../../core/widgets/subscribe/SubscribeType';
 import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
 import { mapList } from '../../../json/jsonReaders';
 import { unawaited } from '../../../platform/unawaited';
 import {
-  applyModuleContents,
   cachedModules,
+  fillModules,
   modulesCacheKey,
   replyModules,
-  requestModuleContents,
   storeModules,
-  subscribedIdsOf,
 } from '../../news/moduleLoading';
 import { placeModuleRows, type ModuleRowKind } from '../../news/modulePlacement';
 import { Subscribe } from '../model/Subscribe';
@@ -139,17 +136,8 @@ export class SubscribeNewsModel extends ColumnBaseModel<Subscribe> {
       await storeModules(this.#cacheKey, []);
       return;
     }
-    let replies;
-    try {
-      replies = await requestModuleContents(list, this.#userId);
-    } catch {
-      return;
-    }
-    if (load !== this.#load || this.disposed) return;
-    applyModuleContents(list, replies);
-    const followed = subscribedIdsOf(list);
-    if (followed) this.subscribeStateModel.replaceAll(followed, SubscribeType.column);
-    list.sort((a, b) => a.position - b.position);
+    const current = () => load === this.#load && !this.disposed;
+    if (!(await fillModules(list, this.#userId, this.subscribeStateModel, current))) return;
     this.moduleList = list;
     this.#handleModuleData(list);
     await storeModules(this.#cacheKey, list);
