@@ -16,9 +16,9 @@ import { NavigatorContext } from '../../router/routeContext';
 import { base64Decode } from '../../utils/ext/StringExt';
 import { accountShareUrl } from './subscribe_detail/accountShare';
 import { SubscribeDetailHeader } from './subscribe_detail/SubscribeDetailHeader';
-import { tabLabel } from './subscribe_detail/SubscribeDetailPage';
+import { fourCharacters } from './model/fourCharacters';
 import { MoreSubscibeModel } from './subscribe_more/MoreSubscibeModel';
-import MoreSubscribePage, { railName, shownCategory } from './subscribe_more/MoreSubscribePage';
+import MoreSubscribePage, { shownCategory } from './subscribe_more/MoreSubscribePage';
 
 const TEMPLATE = 'https://pages.example.cn/template/index.html';
 
@@ -39,8 +39,7 @@ describe('names cut to four characters', () => {
     ['生活服务频道', '生活服务'],
     ['城市指南页', '城市指南'],
   ])('%s shows as %s on the rail and as a tab', (name, shown) => {
-    expect(railName(name)).toBe(shown);
-    expect(tabLabel(name)).toBe(shown);
+    expect(fourCharacters(name)).toBe(shown);
   });
 
   it('keeps a selected category within the categories a reload brings', () => {

@@ -28,6 +28,7 @@ import {
   HEADER_MIN_HEIGHT,
   SubscribeDetailHeader,
 } from './SubscribeDetailHeader';
+import { fourCharacters } from '../model/fourCharacters';
 
 const PAGE = new BasePage('SubscribeDetailPage');
 
@@ -40,12 +41,6 @@ const STRIP_HEIGHT = 46 + 3;
 const FOLD_PAST_ROOM = 1;
 /** How long a link tab opened as a page of its own stays selected behind it. */
 const LINK_TAB_RETURN_MS = 1000;
-
-/** A tab label: longer than 4 characters, its first 4. */
-export function tabLabel(name: string): string {
-  const characters = [...name];
-  return characters.length > 4 ? characters.slice(0, 4).join('') : name;
-}
 
 /** The page a sub-column (or the account itself, as "normal") shows under the header. */
 function columnBody(column: ColumnModel, pageName: string): ReactNode {
@@ -98,7 +93,7 @@ function TabStrip({
             borderBottom: `2px solid ${i === selected ? primary : 'transparent'}`,
           }}
         >
-          {tabLabel(tab.columnName)}
+          {fourCharacters(tab.columnName)}
         </button>
       ))}
     </div>

@@ -22,14 +22,9 @@ import { ThinDivider } from '../model/ThinDivider';
 import { SubscribeManageRightItem } from '../subscribe_my_sub/SubscribeManageRightItem';
 import { catalogueSize, MoreSubscibeModel } from './MoreSubscibeModel';
 import type { SubscribeCat } from './SubscribeCat';
+import { fourCharacters } from '../model/fourCharacters';
 
 const PAGE = new BasePage('MoreSubscribePage');
-
-/** A category name for the rail: longer than 4 characters, its first 4. */
-export function railName(name: string): string {
-  const characters = [...name];
-  return characters.length > 4 ? characters.slice(0, 4).join('') : name;
-}
 
 /** The category of the column the page was opened for, else the first. */
 function initialCategory(categories: readonly SubscribeCat[], column: ColumnModel | null): number {
@@ -146,7 +141,7 @@ function CategoryRail({
             color: (i === selected ? AppColor.primary : AppColor.text1).css(theme),
           }}
         >
-          {railName(category.columnName)}
+          {fourCharacters(category.columnName)}
         </div>
       ))}
     </div>
