@@ -255,7 +255,19 @@ export default function MoreSubscribePage({
               onPressed={() => (searching ? setSearching(false) : unawaited(navigator.maybePop()))}
             />
           }
-          title={<span style={{ fontSize: 17 }}>{texts.addSubscribe}</span>}
+          title={
+            <span
+              style={{
+                display: 'block',
+                marginRight: 45,
+                textAlign: 'center',
+                fontSize: 17,
+                color: AppColor.text2.css(theme),
+              }}
+            >
+              {texts.addSubscribe}
+            </span>
+          }
         />
       }
     >
