@@ -327,3 +327,19 @@ test('a period picked in the feed’s ranking asks for that ranking once', async
   await expect(page.getByTestId('subscribe-page').getByTestId('rank-period')).toHaveText('上一月');
   expect(await preference(page, 'categoryIdList')).toBe('l:["6"]');
 });
+
+test('the follow module’s more entry opens the whole catalogue as one list', async ({ page }) => {
+  await firstLaunch(page);
+  await expect(rows(page)).toHaveAttribute('data-rows', PLACED);
+  await page
+    .getByTestId('subscribe-page')
+    .getByTestId('module-row')
+    .filter({ hasText: '推荐订阅' })
+    .getByText('查看更多')
+    .click();
+  const catalogue = page.getByTestId('more-subscribe-page');
+  await expect(catalogue.getByTestId('account-name')).toHaveCount(8);
+  await expect(catalogue.getByTestId('subscribe-category-rail')).toHaveCount(0);
+  await catalogue.getByRole('button', { name: '返回' }).click();
+  await expect(catalogue).toHaveCount(0);
+});
