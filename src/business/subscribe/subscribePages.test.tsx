@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageHelper } from '../../basic/image/ImageHelper';
 import { ChangeNotifierProvider } from '../../basic/provider/ProviderWidget';
@@ -14,6 +14,13 @@ import { LocalizationScope } from '../../generated/LocalizationScope';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NavigatorContext } from '../../router/routeContext';
 import { base64Decode } from '../../utils/ext/StringExt';
+import { QXModule } from '../../core/model/QXModule';
+import { AppEvent } from '../../event_bus/AppEvent';
+import { bus } from '../../event_bus/eventBus';
+import { subscribeRankBackWork } from '../news/rank/SubscribeRankBackWork';
+import { Subscribe } from './model/Subscribe';
+import { useRankRows } from './model/useRankRows';
+import { SUBSCRIBE_ROWS } from './subscribe_news_page/SubscribeNewsModel';
 import { accountShareUrl } from './subscribe_detail/accountShare';
 import { SubscribeDetailHeader } from './subscribe_detail/SubscribeDetailHeader';
 import { fourCharacters } from './model/fourCharacters';
@@ -135,6 +142,28 @@ describe('MoreSubscibeModel', () => {
     expect(model.searchList.map((c) => c.columnName)).toEqual(['交通广播']);
     expect(model.list).toMatchObject({ grouped: false, accounts: [{ columnId: 5 }] });
     expect(storageManager.sharedPreferences.getStringList('kSubscribe')).toEqual(['5']);
+  });
+});
+
+describe('useRankRows', () => {
+  function Ranked({ columnId, changed }: { columnId: number; changed: () => void }) {
+    const rows = [Subscribe.ofModule(new QXModule({ module: 9, type: 7, period: 0 }))];
+    useRankRows(columnId, { rows, kind: SUBSCRIBE_ROWS, disposed: false, changed });
+    return null;
+  }
+
+  it('listens while its page is shown, leaves other pages’ listeners, and skips other columns', () => {
+    vi.spyOn(subscribeRankBackWork, 'start').mockReturnValue(subscribeRankBackWork);
+    const feed = vi.fn();
+    const search = vi.fn();
+    const shown = render(<Ranked columnId={20} changed={feed} />);
+    render(<Ranked columnId={0} changed={search} />);
+    shown.unmount();
+    act(() => bus.emit(AppEvent.subscribeRankRefresh, ''));
+    expect([feed.mock.calls.length, search.mock.calls.length]).toEqual([0, 1]);
+    const rank = vi.spyOn(http, 'get');
+    act(() => bus.emit(AppEvent.subscribeSelectTime, [20, new QXModule({ module: 9 }), 1, 6]));
+    expect(rank).not.toHaveBeenCalled();
   });
 });
 
