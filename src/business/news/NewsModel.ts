@@ -6,7 +6,7 @@ import { Article } from '../../core/model/Article';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { mapList } from '../../json/jsonReaders';
-import { QXModule } from '../../core/model/QXModule';
+import type { QXModule } from '../../core/model/QXModule';
 import { Top } from '../../core/model/Top';
 import { http } from '../../core/network/http';
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
@@ -14,23 +14,18 @@ import { contentData } from '../../core/view_model/contentReply';
 import type { UserModel } from '../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { unawaited } from '../../platform/unawaited';
-import {
-  cachedModules,
-  fillModules,
-  modulesCacheKey,
-  replyModules,
-  storeModules,
-} from './moduleLoading';
 import { countNewArticles, placeModules } from './modulePlacement';
+import {
+  articlesCacheKey,
+  cachedModules,
+  kCategoryIdList,
+  ModuleRefresh,
+  modulesCacheKey,
+} from './moduleRefresh';
 
 /** Preference: fileId of the first article of the last first page any column loaded. */
 export const kLastRefreshId = 'kLastRefreshId';
-export { kCategoryIdList, modulesCacheKey } from './moduleLoading';
-
-/** Local-store key of a column's cached first page: the raw data of its "getArticles" reply. */
-export function articlesCacheKey(columnId: number): string {
-  return `articles${columnId}`;
-}
+export { articlesCacheKey, kCategoryIdList, modulesCacheKey };
 
 /** The data of a content reply as a map; a reply of another kind is a failed request. */
 function replyMap(reply: unknown, path: string): JsonMap {
@@ -60,7 +55,7 @@ export class NewsModel extends ColumnBaseModel<Article> {
   hotWords: Top[] = [];
   modules: QXModule[] = [];
   /** Numbers the first-page loads: module and hot-word replies of an older one are dropped. */
-  #firstPageLoad = 0;
+  readonly #moduleRefresh: ModuleRefresh;
 
   constructor(
     userModel: UserModel,
@@ -72,6 +67,16 @@ export class NewsModel extends ColumnBaseModel<Article> {
     this.column = column;
     this.isFirst = isFirst;
     this.isSubscribe = isSubscribe;
+    this.#moduleRefresh = new ModuleRefresh({
+      columnKey: () => this.columnKey,
+      userId: () => this.#userId,
+      subscribeStateModel: this.subscribeStateModel,
+      isDisposed: () => this.disposed,
+      showModules: (modules) => {
+        this.modules = modules;
+        this.#handleModuleData(modules);
+      },
+    });
     this.lastRefreshId = storageManager.sharedPreferences.getInt(kLastRefreshId) ?? 0;
     const cached = storageManager.localStorage.getItem(articlesCacheKey(column.columnId));
     if (isJsonMap(cached)) {
@@ -104,10 +109,10 @@ export class NewsModel extends ColumnBaseModel<Article> {
     const data = await articles;
     const page = this.#handleData(data, pageNum);
     if (pageNum === 0) {
-      const load = ++this.#firstPageLoad;
-      const cached = cachedModules(modulesCacheKey(this.columnKey));
+      const load = this.#moduleRefresh.begin();
+      const cached = cachedModules(this.columnKey);
       if (cached.length > 0) this.#handleModuleData(cached);
-      unawaited(this.#fetchAllModules(data, load));
+      unawaited(this.#moduleRefresh.refresh(data, load));
       // A failed hot-word request keeps the words shown; there is nothing to tell the reader.
       if (this.isFirst) unawaited(this.#loadHotWord(load).catch(() => undefined));
       unawaited(storageManager.localStorage.setItem(articlesCacheKey(this.columnKey), data));
@@ -117,7 +122,7 @@ export class NewsModel extends ColumnBaseModel<Article> {
 
   /** Replaces the hot words of the search bar. */
   loadHotWord(): Promise<void> {
-    return this.#loadHotWord(this.#firstPageLoad);
+    return this.#loadHotWord(this.#moduleRefresh.current);
   }
 
   /** Drops a reported article from the list body; the head articles stay as they are. */
@@ -186,27 +191,6 @@ export class NewsModel extends ColumnBaseModel<Article> {
     return items;
   }
 
-  /**
-   * Fetches every module's content at once and places the modules when all have answered. A
-   * failed request keeps the modules placed before (and their cache); a refused one leaves its
-   * module without content. Nothing is applied once a newer first-page load has started.
-   */
-  async #fetchAllModules(data: JsonMap, load: number): Promise<void> {
-    const list = replyModules(data);
-    const cacheKey = modulesCacheKey(this.columnKey);
-    if (list.length === 0) {
-      this.modules = [];
-      this.#handleModuleData([]);
-      await storeModules(cacheKey, []);
-      return;
-    }
-    const current = () => load === this.#firstPageLoad && !this.disposed;
-    if (!(await fillModules(list, this.#userId, this.subscribeStateModel, current))) return;
-    this.modules = list;
-    this.#handleModuleData(list);
-    await storeModules(cacheKey, list);
-  }
-
   #handleModuleData(modules: readonly QXModule[]): void {
     const placed = placeModules(this.articleList, modules);
     this.articleList = placed.articleList;
@@ -220,7 +204,7 @@ export class NewsModel extends ColumnBaseModel<Article> {
     });
     const data = replyMap(reply, 'col/modules');
     const hotWords = mapList(data, 'tops', Top.fromJson);
-    if (load !== this.#firstPageLoad) return;
+    if (load !== this.#moduleRefresh.current) return;
     this.hotWords = hotWords;
     this.notifyListeners();
   }

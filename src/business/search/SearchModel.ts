@@ -9,7 +9,7 @@ import type { UserModel } from '../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { asJsonMap } from '../../json/JsonMap';
 import { unawaited } from '../../platform/unawaited';
-import { fillModules, replyModules, storeModules } from '../news/moduleLoading';
+import { ModuleRefresh } from '../news/moduleRefresh';
 import { placeSearchModules } from './searchModulePlacement';
 
 /** Local-store key of the search column's modules as last loaded. */
@@ -26,40 +26,32 @@ export class SearchModel extends ColumnBaseModel<Article> {
   /** Placeholder articles, one per module, in the order shown. */
   moduleEntries: Article[] = [];
   modules: QXModule[] = [];
-  #load = 0;
+  readonly #modules: ModuleRefresh;
 
   constructor(userModel: UserModel) {
     super();
     this.userModel = userModel;
+    this.#modules = new ModuleRefresh({
+      columnKey: () => 0,
+      cacheKey: () => kRecommendsearch,
+      userId: () => this.userModel.user?.id ?? 0,
+      subscribeStateModel: this.subscribeStateModel,
+      isDisposed: () => this.disposed,
+      showModules: (modules) => {
+        this.modules = modules;
+        this.moduleEntries = placeSearchModules(modules);
+        this.notifyListeners();
+      },
+    });
   }
 
   override async loadData(_request: Partial<PageRequest> = {}): Promise<Article[]> {
-    const load = ++this.#load;
+    const load = this.#modules.begin();
     const reply = await http.get('col/modules', {
       query: { siteId: appConfig.app.siteId ?? 0, colType: 1 },
     });
     const data = asJsonMap(contentData(reply) ?? {}, 'col/modules');
-    unawaited(this.#fetchAllModules(replyModules(data), load));
+    unawaited(this.#modules.refresh(data, load));
     return [];
-  }
-
-  async #fetchAllModules(list: QXModule[], load: number): Promise<void> {
-    this.modules = [];
-    if (list.length === 0) {
-      this.#handleModuleData([]);
-      await storeModules(kRecommendsearch, []);
-      return;
-    }
-    const current = () => load === this.#load && !this.disposed;
-    const userId = this.userModel.user?.id ?? 0;
-    if (!(await fillModules(list, userId, this.subscribeStateModel, current))) return;
-    this.modules = list;
-    this.#handleModuleData(list);
-    await storeModules(kRecommendsearch, list);
-  }
-
-  #handleModuleData(modules: readonly QXModule[]): void {
-    this.moduleEntries = placeSearchModules(modules);
-    this.notifyListeners();
   }
 }

@@ -10,13 +10,7 @@ import { GlobalSubscribeStateModel } from '../../../core/widgets/subscribe/Globa
 import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
 import { mapList } from '../../../json/jsonReaders';
 import { unawaited } from '../../../platform/unawaited';
-import {
-  cachedModules,
-  fillModules,
-  modulesCacheKey,
-  replyModules,
-  storeModules,
-} from '../../news/moduleLoading';
+import { cachedModules, ModuleRefresh } from '../../news/moduleRefresh';
 import { placeModuleRows, type ModuleRowKind } from '../../news/modulePlacement';
 import { Subscribe } from '../model/Subscribe';
 
@@ -52,11 +46,21 @@ export class SubscribeNewsModel extends ColumnBaseModel<Subscribe> {
   /** The modules of the last "subscribeView" reply. */
   moduleList: QXModule[] = [];
   readonly subscribeStateModel = new GlobalSubscribeStateModel();
-  #load = 0;
+  readonly #modules: ModuleRefresh;
 
   constructor(userModel: UserModel, columnId: number) {
     super({ columnId });
     this.userModel = userModel;
+    this.#modules = new ModuleRefresh({
+      columnKey: () => this.columnId ?? 0,
+      userId: () => this.#userId,
+      subscribeStateModel: this.subscribeStateModel,
+      isDisposed: () => this.disposed,
+      showModules: (modules) => {
+        this.moduleList = modules;
+        this.#handleModuleData(modules);
+      },
+    });
   }
 
   /** Only a reply's emptiness ends the feed: it has no further pages. */
@@ -68,21 +72,17 @@ export class SubscribeNewsModel extends ColumnBaseModel<Subscribe> {
     return this.userModel.user?.id ?? 0;
   }
 
-  get #cacheKey(): string {
-    return modulesCacheKey(this.columnId ?? 0);
-  }
-
   /** The account rows of the feed; the page number is of no use, the feed is one page. */
   override async loadData(_request: Partial<PageRequest> = {}): Promise<Subscribe[]> {
-    const load = ++this.#load;
+    const load = this.#modules.begin();
     const data = await this.#fetchSubscribeArticles();
-    if (load !== this.#load || this.disposed) return this.#accountRows();
+    if (!this.#modules.isCurrent(load)) return this.#accountRows();
     if (data === null) return [];
     const rows = this.#handleSubscribeData(data);
     this.subscribeList = rows;
-    const cached = cachedModules(this.#cacheKey);
+    const cached = cachedModules(this.columnId ?? 0);
     if (cached.length > 0) this.#handleModuleData(cached);
-    unawaited(this.#fetchAllModules(data, load));
+    unawaited(this.#modules.refresh(data, load));
     return rows;
   }
 
@@ -122,25 +122,6 @@ export class SubscribeNewsModel extends ColumnBaseModel<Subscribe> {
       for (const article of row.list ?? []) article.read = userRecordManager.isRead(article.fileId);
     }
     return rows;
-  }
-
-  /**
-   * Fetches every module's content at once and places the modules when all have answered. A
-   * failed request keeps the modules placed before and their cache.
-   */
-  async #fetchAllModules(data: JsonMap, load: number): Promise<void> {
-    const list = replyModules(data);
-    if (list.length === 0) {
-      this.moduleList = [];
-      this.#handleModuleData([]);
-      await storeModules(this.#cacheKey, []);
-      return;
-    }
-    const current = () => load === this.#load && !this.disposed;
-    if (!(await fillModules(list, this.#userId, this.subscribeStateModel, current))) return;
-    this.moduleList = list;
-    this.#handleModuleData(list);
-    await storeModules(this.#cacheKey, list);
   }
 
   #handleModuleData(modules: readonly QXModule[]): void {
