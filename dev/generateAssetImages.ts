@@ -514,3 +514,50 @@ const tvMenu: Painter = (x, y) => {
   return x > 6 && x < 14 ? [0x99, 0x99, 0x99, 255] : [0, 0, 0, 0];
 };
 writeFileSync('src/assets/images/tv_menu.png', paint([16, 16], 3, tvMenu));
+// The media-account pages: the feed header's two icons and the line between them, the arrow of
+// an account row, the catalogue's empty picture, the account page's cover and share icon.
+const subscribeRed: [number, number, number, number] = [0xe3, 0x24, 0x16, 255];
+const subscribeGrey: [number, number, number, number] = [0xcc, 0xcc, 0xcc, 255];
+const subscribeClear: [number, number, number, number] = [0, 0, 0, 0];
+const mySubscribeIcon: Painter = (x, y) =>
+  Math.abs(x - 10) < 7 && [5, 10, 15].some((row) => Math.abs(y - row) < 1)
+    ? subscribeRed
+    : subscribeClear;
+const addSubscribeIcon: Painter = (x, y) => {
+  const ring = Math.abs(Math.hypot(x - 10, y - 10) - 8) < 1;
+  const plus =
+    (Math.abs(x - 10) < 1 && Math.abs(y - 10) < 4.5) ||
+    (Math.abs(y - 10) < 1 && Math.abs(x - 10) < 4.5);
+  return ring || plus ? subscribeRed : subscribeClear;
+};
+const moreSubscribeArrow: Painter = (x, y) =>
+  Math.abs(x - 5 - (5 - Math.abs(y - 7.5)) * 0.8) < 1 && x < 10 ? subscribeGrey : subscribeClear;
+const subscribeEmpty: Painter = (x, y) =>
+  Math.hypot(x - 78, y - 50) < 36 ? [0xf2, 0xf2, 0xf2, 255] : subscribeClear;
+const subscribeTop: Painter = (x, y) => [
+  0x2f + Math.round(y / 6),
+  0x6f,
+  0xb8 + Math.round(x / 8),
+  255,
+];
+const subscribeShare: Painter = (x, y) =>
+  [
+    [15, 4],
+    [5, 10],
+    [15, 16],
+  ].some(([cx, cy]) => Math.hypot(x - cx, y - cy) < 2.5) ||
+  Math.abs(y - 10 - (x - 5) * 0.6 * (y < 10 ? -1 : 1)) < 0.9
+    ? [255, 255, 255, 255]
+    : subscribeClear;
+const subscribeAssets: [string, [number, number], Painter][] = [
+  ['icon_mysubscribe.png', [20, 20], mySubscribeIcon],
+  ['icon_addsubscribe.png', [20, 20], addSubscribeIcon],
+  ['icon_subscribe_divider.png', [1, 20], () => subscribeGrey],
+  ['icon_more_subscribe.png', [15, 15], moreSubscribeArrow],
+  ['icon_subscribe_empty.png', [157, 100], subscribeEmpty],
+  ['subscribe_detail_top_bg.png', [360, 180], subscribeTop],
+  ['icon_subscribe_share.png', [20, 20], subscribeShare],
+];
+for (const [name, size, painter] of subscribeAssets) {
+  writeFileSync(`src/assets/images/${name}`, paint(size, 3, painter));
+}

@@ -65,11 +65,11 @@ async function frameText(frame: FrameLocator): Promise<string> {
   return body.innerText();
 }
 
-/** The page over the tab frame has a way back on screen, and it leads back. */
+/** The page over the tab frame has a way back on screen (the search page's 取消), and it leads back. */
 async function leaveByBack(page: Page, where: string): Promise<void> {
   const layers = page.locator('[data-route-layer]');
   const before = await layers.count();
-  const back = topLayer(page).getByRole('button', { name: /^(返回|关闭)$/ });
+  const back = topLayer(page).getByRole('button', { name: /^(返回|关闭|取消)$/ });
   await expect(back.first(), `${where}: no way back on screen`).toBeVisible();
   await back.first().click();
   await expect(layers).toHaveCount(before - 1);

@@ -103,6 +103,16 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     link: { linkUrl: '', linkStyle: 0, xcxParams: 'gh_sample@pages/index/index' },
   },
   {
+    // The subscription feed, offered in the channel editor.
+    columnId: 20,
+    columnName: '订阅',
+    parentId: 1,
+    columnStyle: 215,
+    topCount: 0,
+    articleCount: 0,
+    appShow: 0,
+  },
+  {
     columnId: 12,
     columnName: '专题',
     parentId: 1,

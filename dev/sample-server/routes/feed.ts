@@ -1,3 +1,4 @@
+import { accountArticlePage, searchModules, subscribeModuleView } from '../subscribe/mediaAccounts';
 import { bodyFields, envelope, failure, json, type Route, type SampleRequest } from '../route';
 import { fixture } from '../fixtures';
 import { feedArticle, feedFileId } from '../feed/feedArticles';
@@ -140,8 +141,13 @@ export const routes: Route[] = [
     handle: (request) => {
       const columnId = intParam(request, 'columnId');
       const column = columnId === null ? undefined : feedColumn(columnId);
-      if (!column) return failure(1004, '栏目不存在');
       const page = intParam(request, 'page') ?? 0;
+      if (!column) {
+        // A media account's own articles, on its page without sub-columns.
+        const own =
+          columnId === null ? undefined : accountArticlePage(request.origin, columnId, page);
+        return own ? envelope({ list: own }) : failure(1004, '栏目不存在');
+      }
       const articles = columnArticles(request.origin, column.columnId);
       const size = column.pageSize ?? PAGE_SIZE;
       if (page > 0) {
@@ -167,7 +173,10 @@ export const routes: Route[] = [
       const page = intParam(request, 'page');
       const count = intParam(request, 'count');
       const paging = page !== null && count !== null && count > 0 ? { page, count } : null;
-      const view = id === null ? undefined : moduleView(request.origin, id, paging);
+      const view =
+        id === null
+          ? undefined
+          : (moduleView(request.origin, id, paging) ?? subscribeModuleView(request.origin, id));
       return view ? envelope(view) : failure(1004, '模块不存在');
     },
   },
@@ -175,7 +184,7 @@ export const routes: Route[] = [
     service: 'content',
     method: 'GET',
     path: 'col/modules',
-    handle: () => envelope({ tops: hotWords() }),
+    handle: () => envelope({ tops: hotWords(), modules: searchModules() }),
   },
   {
     service: 'content',

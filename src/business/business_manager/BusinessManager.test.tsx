@@ -201,7 +201,7 @@ describe('BusinessManager.generatePage', () => {
   it.each<[string, PageParams, string, string]>([
     ['video', { column: column({ columnName: '视频' }) }, '视频', '页面建设中'],
     ['userCenter', {}, '个人中心', '页面建设中'],
-    ['subscribeDetail', { columnId: 1000 }, '媒体号', '页面建设中'],
+    ['setting', null, '设置', '页面建设中'],
     ['rank', null, '', '暂无内容'],
   ])(
     'says what %s is in Chinese only, with its own bar where its route has none',

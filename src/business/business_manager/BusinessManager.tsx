@@ -9,6 +9,9 @@ import { MoreArticlesPage } from '../news/moreArticlesRoute';
 import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
 import { S } from '../../generated/S';
 import { StandInPage, type StandInInputs } from './StandInPage';
+import { Top } from '../../core/model/Top';
+import { MoreSubscribePage, SubscribeDetailPage, SubscribePage } from '../subscribe/subscribePages';
+import { SearchPage } from '../search/searchPages';
 
 /** The named flags of a page; all false when not given. */
 export interface PageFlags {
@@ -71,6 +74,11 @@ class PageInputs {
   }
 }
 
+/** A parameter that is a whole number; 0 for anything else. */
+function wholeNumber(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
+}
+
 /** A column record of the given id with every other field at its default. */
 export function blankColumn(id: number): ColumnModel {
   return new ColumnModel({ columnId: id });
@@ -85,8 +93,6 @@ const STAND_INS = {
   SubmitBaoLiaoPage: '我要爆料',
   AskPolicyPage: '问政',
   ImageGroupDetailPage: '图集',
-  SubscribePage: '订阅',
-  SubscribeDetailPage: '媒体号',
   SpecialDetailPage: '专题',
   VideoColumnPage: '视频',
   VideoDetailPage: '视频详情',
@@ -99,7 +105,6 @@ const STAND_INS = {
   TelevisionPage: '电视',
   TelevisionBroadcastPage: '广播电视',
   BroadcastPage: '广播',
-  SearchPage: '搜索',
   ZidadoRadovPage: '智能助手',
   ZidadoRadovAgentPage: '智能助手',
 } as const;
@@ -182,6 +187,7 @@ export const TelevisionPage = lazyPage(
   () => import('../television_broadcast/television/TelevisionPage'),
   () => null,
 );
+export { MoreSubscribePage, SearchPage, SubscribeDetailPage, SubscribePage };
 
 interface PageEntry {
   readonly types: readonly string[];
@@ -284,13 +290,31 @@ const PAGE_TABLE: readonly PageEntry[] = [
       );
     },
   },
-  { types: ['subscribe'], build: columnPage('SubscribePage') },
+  {
+    types: ['subscribe'],
+    build: (inputs) => {
+      const column = inputs.column();
+      return <SubscribePage key={String(column.columnId)} column={column} />;
+    },
+  },
   {
     types: ['subscribeDetail'],
-    build: (inputs) =>
-      standIn('SubscribeDetailPage', inputs.type, {
-        extra: { columnId: inputs.params?.columnId ?? null },
-      }),
+    build: (inputs) => {
+      const columnId = wholeNumber(inputs.params?.columnId);
+      return <SubscribeDetailPage key={String(columnId)} columnId={columnId} />;
+    },
+  },
+  {
+    types: ['moreSubscribe'],
+    build: (inputs) => {
+      const json = inputs.params?.column;
+      return (
+        <MoreSubscribePage
+          columnId={wholeNumber(inputs.params?.columnId)}
+          column={isJsonMap(json) ? ColumnModel.fromJson(json) : null}
+        />
+      );
+    },
   },
   {
     types: ['specialDetail'],
@@ -367,7 +391,13 @@ const PAGE_TABLE: readonly PageEntry[] = [
         ? columnPage('BroadcastPage')(inputs)
         : columnPage('TelevisionBroadcastPage')(inputs),
   },
-  { types: ['search'], build: plainPage('SearchPage') },
+  {
+    types: ['search'],
+    build: (inputs) => {
+      const top = inputs.params?.top;
+      return <SearchPage top={isJsonMap(top) ? Top.fromJson(top) : null} />;
+    },
+  },
   {
     types: ['audioDetail'],
     build: (inputs) =>

@@ -97,7 +97,7 @@ describe('HomeModel against the sample service', () => {
       '小程序',
       '专题',
     ]);
-    expect(model.otherColumns.map((c) => c.columnName)).toEqual(['体育']);
+    expect(model.otherColumns.map((c) => c.columnName)).toEqual(['体育', '订阅']);
     expect(model.editorOtherColumns).not.toBe(model.otherColumns);
     expect(model.captions.every((item) => item.title !== null)).toBe(true);
     expect(sample.log.list('getColumns')[0].query.parentColumnId).toBe('1');

@@ -60,7 +60,7 @@ describe('NewsThirdModel', () => {
   it('starts on the first child when none is marked selected', async () => {
     const model = new NewsThirdModel(1);
     await model.initData();
-    expect(model.childColumns).toHaveLength(8);
+    expect(model.childColumns).toHaveLength(9);
     expect(model.selectedIndex).toBe(0);
   });
 

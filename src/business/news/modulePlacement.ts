@@ -17,24 +17,33 @@ export interface PlacedModules {
   readonly topModules: QXModule[];
 }
 
-function insertAt(list: Article[], index: number, entry: Article): void {
-  list.splice(index, 0, entry);
+/** How a list of rows holds modules: which row carries one, and the row made for a module. */
+export interface ModuleRowKind<R> {
+  moduleOf(row: R): QXModule | null;
+  rowOf(module: QXModule): R;
+}
+
+export interface PlacedRows<R> {
+  /** The rows with one module row for each module shown among them. */
+  readonly rows: R[];
+  /** Modules of position -1, for above every row, in server order. */
+  readonly topModules: QXModule[];
 }
 
 /**
- * Puts a module that lies beyond the list's end: in front of the last real article (or the last
- * placeholder of the same position), behind placeholders of larger positions.
+ * Puts a module that lies beyond the list's end: in front of the last plain row (or the last
+ * module row of the same position), behind module rows of larger positions.
  */
-function placeBeyondEnd(list: Article[], entry: Article, position: number): void {
+function placeBeyondEnd<R>(list: R[], entry: R, position: number, kind: ModuleRowKind<R>): void {
   for (let i = list.length - 1; i >= 0; i--) {
-    const module = list[i].module;
+    const module = kind.moduleOf(list[i]);
     if (module === null || module.position === position) {
-      insertAt(list, i, entry);
+      list.splice(i, 0, entry);
       return;
     }
     if (module.position < position) break;
     if (i === 0) {
-      insertAt(list, 0, entry);
+      list.splice(0, 0, entry);
       return;
     }
   }
@@ -42,17 +51,18 @@ function placeBeyondEnd(list: Article[], entry: Article, position: number): void
 }
 
 /**
- * Places a column's modules into its list body. `modules` comes in ascending position order; the
- * walk takes them from the largest position down, so that a module of position P ends with P real
- * articles above it, modules of equal position keep their server order, and a module beyond the
- * list's end shows in front of its last real article. Old placeholders are dropped first; a
- * position below -1 is shown only in an empty body.
+ * Places modules among a list's rows. `modules` comes in ascending position order; the walk takes
+ * them from the largest position down, so that a module of position P ends with P plain rows
+ * above it, modules of equal position keep their server order, and a module beyond the list's
+ * end shows in front of its last plain row. Old module rows are dropped first; a position below
+ * -1 is shown only in an empty list.
  */
-export function placeModules(
-  articles: readonly Article[],
+export function placeModuleRows<R>(
+  rows: readonly R[],
   modules: readonly QXModule[],
-): PlacedModules {
-  const list = articles.filter((entry) => !isPlaceholder(entry));
+  kind: ModuleRowKind<R>,
+): PlacedRows<R> {
+  const list = rows.filter((row) => kind.moduleOf(row) === null);
   const topModules: QXModule[] = [];
   for (let m = modules.length - 1; m >= 0; m--) {
     const module = modules[m];
@@ -61,21 +71,35 @@ export function placeModules(
       topModules.unshift(module);
       continue;
     }
-    const entry = placeholderArticle(module);
+    const entry = kind.rowOf(module);
     if (list.length === 0) {
       list.push(entry);
     } else if (list.length > position) {
       for (let i = 0; i < list.length; i++) {
-        if ((i < position && isPlaceholder(list[i])) || i === position) {
-          insertAt(list, i, entry);
+        if ((i < position && kind.moduleOf(list[i]) !== null) || i === position) {
+          list.splice(i, 0, entry);
           break;
         }
       }
     } else {
-      placeBeyondEnd(list, entry, position);
+      placeBeyondEnd(list, entry, position, kind);
     }
   }
-  return { articleList: list, topModules };
+  return { rows: list, topModules };
+}
+
+const ARTICLE_ROWS: ModuleRowKind<Article> = {
+  moduleOf: (entry) => entry.module,
+  rowOf: placeholderArticle,
+};
+
+/** Places a column's modules into its list body, as placeholder articles. */
+export function placeModules(
+  articles: readonly Article[],
+  modules: readonly QXModule[],
+): PlacedModules {
+  const placed = placeModuleRows(articles, modules, ARTICLE_ROWS);
+  return { articleList: placed.rows, topModules: placed.topModules };
 }
 
 /**

@@ -54,6 +54,8 @@ export interface ModuleRefreshHost {
   isDisposed(): boolean;
   /** Shows the fresh modules, sorted by position (none when the column has no modules). */
   showModules(modules: QXModule[]): void;
+  /** The local-store key of the modules' cache; the column's ("kRecommend" and its id) without one. */
+  cacheKey?(): string;
 }
 
 /**
@@ -90,7 +92,7 @@ export class ModuleRefresh {
     if (list.length === 0) {
       if (!this.isCurrent(load)) return;
       host.showModules([]);
-      await storageManager.localStorage.setItem(modulesCacheKey(host.columnKey()), []);
+      await storageManager.localStorage.setItem(this.#cacheKey(), []);
       return;
     }
     const pending = list.map((module) => this.#fetchModule(module.module));
@@ -110,9 +112,13 @@ export class ModuleRefresh {
     list.sort((a, b) => a.position - b.position);
     host.showModules(list);
     await storageManager.localStorage.setItem(
-      modulesCacheKey(host.columnKey()),
+      this.#cacheKey(),
       list.map((module) => module.toJson()),
     );
+  }
+
+  #cacheKey(): string {
+    return this.host.cacheKey?.() ?? modulesCacheKey(this.host.columnKey());
   }
 
   /** One module's content; null for a refused request, whose module then shows no content. */

@@ -138,7 +138,7 @@ describe('pending messages', () => {
     appConfig.magicLinkMessage = link;
     act(() => frameMessages.handleMessage(navigator));
     expect(opened(navigator)).toEqual(['subscribeDetail:7']);
-    expect(screen.getByRole('heading', { name: '媒体号' })).toBeTruthy();
+    expect(document.querySelectorAll('[data-route-name="subscribeDetail"]')).toHaveLength(1);
   });
 
   it('a ranking link opens the ranking page with its id; another type opens nothing', () => {

@@ -4,6 +4,7 @@ export const detailPages: readonly string[] = Object.freeze([
   'newsDetail',
   'imageGroupDetail',
   'subscribeDetail',
+  'moreSubscribe',
   'rank',
   'subscribeManagePage',
   'report',

@@ -200,6 +200,39 @@ function present(text: string | null | undefined): text is string {
   return text !== null && text !== undefined && text !== '';
 }
 
+/**
+ * A short share link with the app version and the WeChat app id: added as further parameters
+ * when the link is a template address that already has its data block, else as its query.
+ */
+export function shortShareUrl(short: string): string {
+  const separator =
+    short.includes(templateBase()) && short.includes('data=') ? '&appVersion=' : '?appVersion=';
+  return `${short}${separator}${appConfig.appCodeVersion}&wxAppId=${wxAppId()}`;
+}
+
+/** The media-account page block (article type 201) of a column. */
+export function getColumnShareData(columnId: number): string {
+  return dataBlock(() => {
+    const prefs = storageManager.sharedPreferences;
+    return {
+      rootUrl: appConfig.baseUrl ?? null,
+      articleId: 0,
+      articleType: 201,
+      colId: columnId,
+      siteId: siteId(),
+      isShare: 1,
+      userId: prefs.getInt(sharedPreferenceKey.userId) ?? 0,
+      userName: prefs.getString(sharedPreferenceKey.userName) ?? '',
+      appId: appConfig.appId ?? null,
+      systemType: systemType(),
+      appVersion: appConfig.appCodeVersion,
+      imageRatio: 1,
+      agreePolicyState: userRecordManager.agreePolicyState,
+      wxAppId: wxAppId(),
+    };
+  });
+}
+
 /** What a share of the article carries: its text, picture and link. */
 export function shareParams(article: Article): ShareParams {
   let content = present(article.attAbstract)
@@ -218,15 +251,11 @@ export function shareParams(article: Article): ShareParams {
     if (present(candidate) && candidate.startsWith('http')) imageUrl = candidate;
   }
 
-  let url: string;
   const short = article.urlShorter;
-  if (article.articleType !== ArticleType.link && present(short)) {
-    const separator =
-      short.includes(templateBase()) && short.includes('data=') ? '&appVersion=' : '?appVersion=';
-    url = `${short}${separator}${appConfig.appCodeVersion}&wxAppId=${wxAppId()}`;
-  } else {
-    url = getNewsUrl(article, 1);
-  }
+  const url =
+    article.articleType !== ArticleType.link && present(short)
+      ? shortShareUrl(short)
+      : getNewsUrl(article, 1);
 
   return new ShareParams({
     id: article.fileId,
