@@ -2,6 +2,7 @@ import type { ApmKit } from './ApmKit';
 import { HttpKit } from './apm/HttpKit';
 import { LogKit } from './apm/LogKit';
 import { MethodChannelKit } from './apm/MethodChannelKit';
+import { MemoryKit } from './apm/vm/MemoryKit';
 import { ChangeConfigKit, ChangeServerKit, ChangeTemplateKit } from './callback/TestToolKit';
 import type { IKit, PagedKit } from './IKit';
 import { KitRegistry } from './KitRegistry';
@@ -20,6 +21,7 @@ export const ApmKitManager = new ApmKitRegistry(() => [
   new LogKit(),
   new MethodChannelKit(),
   new HttpKit(),
+  new MemoryKit(),
 ]);
 
 /** The kits that lay their own layers over the app. */
