@@ -1,3 +1,4 @@
+import { logUtil } from '../../../../platform/log/LogUtil';
 import type { JsonMap } from '../../../../json/JsonMap';
 import { SemanticVersion } from './SemanticVersion';
 import type { IsolateRef, ServiceEvent, Version, VmService } from './vmServiceTypes';
@@ -35,7 +36,7 @@ export class ExtensionService {
     await Promise.all(
       [...STREAMS, serviceStream].map((stream) =>
         this.service.streamListen(stream).catch((error: unknown) => {
-          console.log(`streamListen ${stream} failed: ${String(error)}`);
+          logUtil.info(`streamListen ${stream} failed: ${String(error)}`);
         }),
       ),
     );

@@ -19,7 +19,9 @@ export function HeapItemWidget({ stats, index }: { stats: ClassHeapStats; index:
     >
       <span style={{ width: 80 }}>{toByteString(stats.bytesCurrent)}</span>
       <span style={{ width: 80 }}>{stats.instancesCurrent ?? 0}</span>
-      <span style={{ width: Math.max(width - 193, 0), overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span
+        style={{ width: Math.max(width - 193, 0), overflow: 'hidden', textOverflow: 'ellipsis' }}
+      >
         {stats.classRef?.name ?? ''}
       </span>
     </div>

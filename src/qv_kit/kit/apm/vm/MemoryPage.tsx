@@ -110,12 +110,13 @@ export function MemoryPage() {
         <span style={{ width: 80 }}>Count</span>
         <span>ClassName</span>
       </div>
-      <div
-        data-testid="heap-list"
-        style={{ height: Math.max(height - 410, 0), overflowY: 'auto' }}
-      >
+      <div data-testid="heap-list" style={{ height: Math.max(height - 410, 0), overflowY: 'auto' }}>
         {heaps.map((stats, index) => (
-          <HeapItemWidget key={`${stats.classRef?.name ?? ''}#${index}`} stats={stats} index={index} />
+          <HeapItemWidget
+            key={`${stats.classRef?.name ?? ''}#${index}`}
+            stats={stats}
+            index={index}
+          />
         ))}
       </div>
     </div>

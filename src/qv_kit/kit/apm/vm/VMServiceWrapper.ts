@@ -1,3 +1,4 @@
+import { logUtil } from '../../../../platform/log/LogUtil';
 import type { JsonMap } from '../../../../json/JsonMap';
 import { browserRuntime } from './browserRuntime';
 import { ExtensionService } from './ExtensionService';
@@ -5,7 +6,6 @@ import {
   StdoutLog,
   toWebSocketUri,
   type IsolateRef,
-  type ServiceProtocolInfo,
   type VM,
   type VmRuntime,
   type VmService,
@@ -43,18 +43,19 @@ export class VMServiceWrapper {
   async connect(): Promise<void> {
     const info = await this.runtime.serviceProtocolInfo();
     if (info.serverUri === null) {
-      console.log('service  protocol url is null,start vm service fail');
+      logUtil.info('service  protocol url is null,start vm service fail');
       return;
     }
-    this.service = await this.getService(info);
-    console.log(`socket connected in service ${info.toString()}`);
+    this.service = await this.getService(info.serverUri);
+    logUtil.info(`socket connected in service ${info.toString()}`);
     this.vm = await this.service.getVM();
     this.mainIsolate = findMainIsolate(this.vm.isolates);
     this.connected = true;
   }
 
-  getService(info: ServiceProtocolInfo & { readonly serverUri: string }): Promise<VmService> {
-    return this.runtime.connect(toWebSocketUri(info.serverUri), new StdoutLog());
+  /** A client connected to the service at `serverUri`. */
+  getService(serverUri: string): Promise<VmService> {
+    return this.runtime.connect(toWebSocketUri(serverUri), new StdoutLog());
   }
 
   /** The version service's reply, once a development tool has registered it; else null. */

@@ -1,4 +1,7 @@
-import { packageInfo as appPackageInfo, type PackageInfo } from '../../../../platform/device/PackageInfo';
+import {
+  packageInfo as appPackageInfo,
+  type PackageInfo,
+} from '../../../../platform/device/PackageInfo';
 import { unawaited } from '../../../../platform/unawaited';
 import { browserMainIsolate, browserMemoryUsage, browserVm } from './browserRuntime';
 import { FrameworkVersion } from './FrameworkVersion';
@@ -59,9 +62,7 @@ export class VmHelper {
     }
     const id = mainIsolate?.id;
     if (!service || !mainIsolate || !id) return;
-    unawaited(
-      service.getMemoryUsage(id).then((usage) => this.memoryUsage.set(mainIsolate, usage)),
-    );
+    unawaited(service.getMemoryUsage(id).then((usage) => this.memoryUsage.set(mainIsolate, usage)));
   }
 
   updateAllocationProfile(): void {

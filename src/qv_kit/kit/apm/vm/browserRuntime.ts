@@ -1,7 +1,11 @@
 import type { IsolateRef, MemoryUsage, VM, VmRuntime } from './vmServiceTypes';
 
 /** The browser's one thread of script, standing for the main isolate. */
-export const browserMainIsolate: IsolateRef = { id: 'isolates/main', name: 'main', type: '@Isolate' };
+export const browserMainIsolate: IsolateRef = {
+  id: 'isolates/main',
+  name: 'main',
+  type: '@Isolate',
+};
 
 /**
  * A page cannot reach the script engine's inspection service: the browser runtime reports no

@@ -24,14 +24,15 @@ function fakeService(version: Version = { major: 3, minor: 60 }) {
   const listeners = new Map<string, (event: ServiceEvent) => void>();
   const calls: string[] = [];
   const service: VmService = {
-    getVM: () =>
-      Promise.resolve({ hostCPU: 'arm64', version: '3.0', isolates: [isolate('main')] }),
+    getVM: () => Promise.resolve({ hostCPU: 'arm64', version: '3.0', isolates: [isolate('main')] }),
     getVersion: () => Promise.resolve(version),
     getMemoryUsage: () =>
       Promise.resolve({ heapUsage: 2048, heapCapacity: 4096, externalUsage: 10 }),
     getAllocationProfile: () => Promise.resolve({ members: [] }),
     getScripts: () =>
-      Promise.resolve({ scripts: [{ id: 'libraries/1/scripts/main.ts' }, { id: 'scripts/app.ts' }] }),
+      Promise.resolve({
+        scripts: [{ id: 'libraries/1/scripts/main.ts' }, { id: 'scripts/app.ts' }],
+      }),
     getObject: (_isolateId, objectId) => Promise.resolve({ source: objectId }),
     onEvent: (stream, listener) => {
       listeners.set(stream, listener);
@@ -39,7 +40,9 @@ function fakeService(version: Version = { major: 3, minor: 60 }) {
     },
     streamListen: (stream) => {
       calls.push(stream);
-      return stream === 'Debug' ? Promise.reject(new Error('already subscribed')) : Promise.resolve();
+      return stream === 'Debug'
+        ? Promise.reject(new Error('already subscribed'))
+        : Promise.resolve();
     },
     callMethod: (method) => {
       calls.push(`call ${method}`);
@@ -100,9 +103,9 @@ describe('versions', () => {
     const { channel: __, ...withoutChannel } = reply;
     expect(() => FrameworkVersion.parse(withoutChannel)).toThrow(JsonTypeError);
     expect(FrameworkVersion.parse(reply).equals(FrameworkVersion.parse({ ...reply }))).toBe(true);
-    expect(FrameworkVersion.parse(reply).equals(FrameworkVersion.parse({ ...reply, channel: 'x' }))).toBe(
-      false,
-    );
+    expect(
+      FrameworkVersion.parse(reply).equals(FrameworkVersion.parse({ ...reply, channel: 'x' })),
+    ).toBe(false);
   });
 });
 
@@ -119,7 +122,7 @@ describe('the extension service', () => {
   });
 
   it('subscribes to every stream despite a refusal and follows the registrations', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const { service, listeners, calls } = fakeService();
     const extensions = new ExtensionService(service, isolate('main'));
     await extensions.loadExtensionService();
@@ -143,7 +146,7 @@ describe('the extension service', () => {
 
 describe('the connection', () => {
   it('ends at once without a service address', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const { service } = fakeService();
     const runtime = runtimeOf(null, service);
     const wrapper = new VMServiceWrapper(runtime);
@@ -155,7 +158,7 @@ describe('the connection', () => {
   });
 
   it('connects over the WebSocket address and reads the VM and the main isolate', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const { service } = fakeService();
     const runtime = runtimeOf('http://127.0.0.1:8181/Ab3=/', service);
     const wrapper = new VMServiceWrapper(runtime);
@@ -176,7 +179,7 @@ describe('the connection', () => {
   });
 
   it('keeps the version a development tool reports, and the hint before it', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const { service, listeners } = fakeService();
     const wrapper = new VMServiceWrapper(runtimeOf('http://h:1/', service));
     const helper = new VmHelper(wrapper);

@@ -1,3 +1,4 @@
+import { logUtil } from '../../../../platform/log/LogUtil';
 import type { JsonMap } from '../../../../json/JsonMap';
 
 // What the toolkit reads of the runtime's inspection service, and the client that speaks to it.
@@ -72,11 +73,11 @@ export interface ServiceProtocolInfo {
 /** The log sink handed to the client: warnings and severe messages are printed. */
 export class StdoutLog {
   warning(message: string): void {
-    console.warn(message);
+    logUtil.warn(message);
   }
 
   severe(message: string): void {
-    console.error(message);
+    logUtil.error(message);
   }
 }
 
