@@ -3,6 +3,7 @@ import { HttpKit } from './apm/HttpKit';
 import { LogKit } from './apm/LogKit';
 import { MethodChannelKit } from './apm/MethodChannelKit';
 import { MemoryKit } from './apm/vm/MemoryKit';
+import { BasicInfoKit } from './common/BasicInfoKit';
 import { ChangeConfigKit, ChangeServerKit, ChangeTemplateKit } from './callback/TestToolKit';
 import type { IKit, PagedKit } from './IKit';
 import { KitRegistry } from './KitRegistry';
@@ -28,7 +29,7 @@ export const ApmKitManager = new ApmKitRegistry(() => [
 export const VisualKitManager = new KitRegistry<IKit>(() => []);
 
 /** The kits of general information, each with a page of its own. */
-export const CommonKitManager = new KitRegistry<PagedKit>(() => []);
+export const CommonKitManager = new KitRegistry<PagedKit>(() => [new BasicInfoKit()]);
 
 /** The test tools. */
 export const CallbackManager = new KitRegistry<IKit>(() => [
