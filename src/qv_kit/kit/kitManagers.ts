@@ -2,6 +2,8 @@ import type { ApmKit } from './ApmKit';
 import { HttpKit } from './apm/HttpKit';
 import { LogKit } from './apm/LogKit';
 import { MethodChannelKit } from './apm/MethodChannelKit';
+import { PageLaunchKit } from './apm/launch/PageLaunchKit';
+import { RouteKit } from './apm/RouteKit';
 import { MemoryKit } from './apm/vm/MemoryKit';
 import { BasicInfoKit } from './common/BasicInfoKit';
 import { ChangeConfigKit, ChangeServerKit, ChangeTemplateKit } from './callback/TestToolKit';
@@ -23,6 +25,8 @@ export const ApmKitManager = new ApmKitRegistry(() => [
   new MethodChannelKit(),
   new HttpKit(),
   new MemoryKit(),
+  new PageLaunchKit(),
+  new RouteKit(),
 ]);
 
 /** The kits that lay their own layers over the app. */
