@@ -1,4 +1,5 @@
 import type { ApmKit } from './ApmKit';
+import { FpsKit } from './apm/FpsKit';
 import { HttpKit } from './apm/HttpKit';
 import { LogKit } from './apm/LogKit';
 import { MethodChannelKit } from './apm/MethodChannelKit';
@@ -27,6 +28,7 @@ export const ApmKitManager = new ApmKitRegistry(() => [
   new MemoryKit(),
   new PageLaunchKit(),
   new RouteKit(),
+  new FpsKit(),
 ]);
 
 /** The kits that lay their own layers over the app. */
