@@ -10,6 +10,30 @@ const panel = (page: Page) => page.getByTestId('qv-kit-panel');
 const feedRows = (page: Page) => page.locator('[data-testid="feed-list"] [data-article-row]');
 
 /**
+ * The feed's first article row, below the channel's modules: the list draws only the rows near
+ * the screen, so it is scrolled down until one is drawn.
+ */
+async function firstArticle(page: Page): Promise<Locator> {
+  const scroller = page
+    .locator('[data-testid="feed-list"]')
+    .first()
+    .locator('[data-virtuoso-scroller]');
+  await expect
+    .poll(
+      async () => {
+        if ((await feedRows(page).count()) > 0) return true;
+        await scroller.evaluate((element) => element.scrollBy(0, 800));
+        return false;
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
+  const row = feedRows(page).first();
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
+/**
  * Counts the reads of the browser's heap report and keeps the live two-second timers, so a test
  * can see the memory page refresh and stop.
  */
@@ -141,8 +165,7 @@ test('the launch counter times an article push while on, keeps its value while o
   await toggleButton(page);
 
   // Clicked at its left end, clear of the counter in the middle of the screen.
-  await feedRows(page).first().scrollIntoViewIfNeeded();
-  await feedRows(page).first().click({ position: { x: 20, y: 10 } });
+  await (await firstArticle(page)).click({ position: { x: 20, y: 10 } });
   await expect(counter).toHaveText(/^tabNavigator -> newsDetailCost Time: \d+ ms/);
   const timed = await counter.textContent();
 
@@ -167,13 +190,18 @@ test('the launch counter times an article push while on, keeps its value while o
   await page.mouse.move(380, 300, { steps: 5 });
   await page.mouse.up();
   await expect.poll(() => counter.boundingBox()).toMatchObject({ x: 370, y: 290 });
+  await page.mouse.move(375, 295);
+  await page.mouse.down();
+  await page.mouse.move(25, 295, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(() => counter.boundingBox()).toMatchObject({ x: 20, y: 290 });
 
   // Closed by its icon: the switch is off at the next opening, and a push is not timed.
   await counter.getByRole('button', { name: '关闭' }).click();
   await expect(counter).toHaveCount(0);
   await page.goBack();
   await expect(page.getByTestId('stand-in-page')).toHaveCount(0);
-  await feedRows(page).first().click({ position: { x: 20, y: 10 } });
+  await (await firstArticle(page)).click({ position: { x: 20, y: 10 } });
   await toggleButton(page);
   await openKit(page, '启动耗时');
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
