@@ -37,8 +37,8 @@ async function firstArticle(page: Page): Promise<Locator> {
  * Counts the reads of the browser's heap report and keeps the live two-second timers, so a test
  * can see the memory page refresh and stop.
  */
-function watchMemoryRefresh(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+async function watchMemoryRefresh(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const report = Object.getOwnPropertyDescriptor(Performance.prototype, 'memory');
     let reads = 0;
     if (report?.get) {
@@ -58,10 +58,10 @@ function watchMemoryRefresh(page: Page): Promise<void> {
       if (ms === 2000) live.add(id);
       return id;
     }) as typeof setInterval;
-    window.clearInterval = (id?: number) => {
+    window.clearInterval = ((id?: number) => {
       live.delete(id);
       clear(id);
-    };
+    }) as typeof clearInterval;
     Object.assign(window, { memoryWatch: () => ({ reads, timers: live.size }) });
   });
 }
