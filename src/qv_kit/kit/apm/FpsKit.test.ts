@@ -7,7 +7,12 @@ describe('frame records', () => {
   it('keeps whole milliseconds below 500 and drops longer or negative gaps', () => {
     const kit = new FpsKit();
     for (const elapsed of [16.9, 499.99, 500, 1200, -3, 0]) kit.recordFrame(elapsed);
-    expect(kit.getStorage().getAll().map((info) => info.frameMillis)).toEqual([16, 499, 0]);
+    expect(
+      kit
+        .getStorage()
+        .getAll()
+        .map((info) => info.frameMillis),
+    ).toEqual([16, 499, 0]);
   });
 
   it('holds the latest 240 frames', () => {
