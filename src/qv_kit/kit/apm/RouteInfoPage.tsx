@@ -1,10 +1,14 @@
 import { Fragment, useEffect, useState, type CSSProperties } from 'react';
+import type { Route } from '../../../router/Route';
 import type { RouteInfo } from './RouteInfo';
+
+/** A level of the tree that has a route: the levels the page shows a card for. */
+type RoutedLevel = RouteInfo & { readonly route: Route };
 import { argumentsText, describeNavigator, describeRoute, findRoute } from './routeTree';
 
 const VALUE: CSSProperties = { wordBreak: 'break-all' };
 
-function RouteCard({ level }: { level: RouteInfo & { route: NonNullable<RouteInfo['route']> } }) {
+function RouteCard({ level }: { level: RoutedLevel }) {
   const { route, navigator } = level;
   const rows: Array<[string, string]> = [
     ['路由名称: ', route.settings.name ?? 'null'],
@@ -28,10 +32,10 @@ function RouteCard({ level }: { level: RouteInfo & { route: NonNullable<RouteInf
 }
 
 /** The levels that have a route, innermost first. */
-function routeLevels(info: RouteInfo | null) {
-  const levels: Array<RouteInfo & { route: NonNullable<RouteInfo['route']> }> = [];
+function routeLevels(info: RouteInfo | null): RoutedLevel[] {
+  const levels: RoutedLevel[] = [];
   for (let level = info; level; level = level.parent) {
-    if (level.route) levels.push(level as RouteInfo & { route: NonNullable<RouteInfo['route']> });
+    if (level.route) levels.push(level as RoutedLevel);
   }
   return levels;
 }
