@@ -29,7 +29,17 @@ describe('the resident kits', () => {
     manager.loadCache();
     expect(names(manager.getResidentKit())).toEqual(['网络请求', '日志查看']);
     expect(residentTag.get()).toBe('网络请求');
-    expect(names(manager.getOtherKit())).toEqual(['方法通道', '切换环境', '切换模版', '修改配置']);
+    expect(names(manager.getOtherKit())).toEqual([
+      '基本信息',
+      '方法通道',
+      '内存',
+      '启动耗时',
+      '路由信息',
+      '帧率',
+      '切换环境',
+      '切换模版',
+      '修改配置',
+    ]);
   });
 
   it('read a saved empty text as none, which opens the panel on the kit page', async () => {
@@ -41,7 +51,7 @@ describe('the resident kits', () => {
   });
 
   it('take at most four names, unknown ones counting, and save every change', async () => {
-    await storageManager.sharedPreferences.setString(KIT_PAGE_CACHE_KEY, '网络请求,帧率,日志查看');
+    await storageManager.sharedPreferences.setString(KIT_PAGE_CACHE_KEY, '网络请求,无此工具,日志查看');
     const manager = new KitPageManager();
     manager.loadCache();
     expect(names(manager.getResidentKit())).toEqual(['网络请求', '日志查看']);
@@ -52,12 +62,12 @@ describe('the resident kits', () => {
     expect(manager.removeResidentKit('网络请求')).toBe(false);
     await flush();
     expect(storageManager.sharedPreferences.getString(KIT_PAGE_CACHE_KEY)).toBe(
-      '帧率,日志查看,方法通道',
+      '无此工具,日志查看,方法通道',
     );
     const reloaded = new KitPageManager();
     reloaded.loadCache();
-    expect(reloaded.residentNames).toEqual(['帧率', '日志查看', '方法通道']);
-    expect(residentTag.get()).toBe('帧率');
+    expect(reloaded.residentNames).toEqual(['无此工具', '日志查看', '方法通道']);
+    expect(residentTag.get()).toBe('无此工具');
   });
 });
 

@@ -1,7 +1,12 @@
 import type { ApmKit } from './ApmKit';
+import { FpsKit } from './apm/FpsKit';
 import { HttpKit } from './apm/HttpKit';
 import { LogKit } from './apm/LogKit';
 import { MethodChannelKit } from './apm/MethodChannelKit';
+import { PageLaunchKit } from './apm/launch/PageLaunchKit';
+import { RouteKit } from './apm/RouteKit';
+import { MemoryKit } from './apm/vm/MemoryKit';
+import { BasicInfoKit } from './common/BasicInfoKit';
 import { ChangeConfigKit, ChangeServerKit, ChangeTemplateKit } from './callback/TestToolKit';
 import type { IKit, PagedKit } from './IKit';
 import { KitRegistry } from './KitRegistry';
@@ -20,13 +25,17 @@ export const ApmKitManager = new ApmKitRegistry(() => [
   new LogKit(),
   new MethodChannelKit(),
   new HttpKit(),
+  new MemoryKit(),
+  new PageLaunchKit(),
+  new RouteKit(),
+  new FpsKit(),
 ]);
 
 /** The kits that lay their own layers over the app. */
 export const VisualKitManager = new KitRegistry<IKit>(() => []);
 
 /** The kits of general information, each with a page of its own. */
-export const CommonKitManager = new KitRegistry<PagedKit>(() => []);
+export const CommonKitManager = new KitRegistry<PagedKit>(() => [new BasicInfoKit()]);
 
 /** The test tools. */
 export const CallbackManager = new KitRegistry<IKit>(() => [
