@@ -130,6 +130,18 @@ it('a fling over 500 rows with pictures', async () => {
   }
 });
 
+/** When the browser's first request for `url` went out and its bytes were in, from `since`. */
+function resourceTiming(url: string, since: number): Record<string, number> {
+  const entry = performance.getEntriesByName(url, 'resource')[0] as
+    | PerformanceResourceTiming
+    | undefined;
+  if (!entry) return {};
+  return {
+    'picture requested after': entry.startTime - since,
+    'bytes in after': entry.responseEnd - since,
+  };
+}
+
 /** Resolves when the element's picture has loaded (or failed). */
 function pictureLoaded(image: HTMLImageElement): Promise<void> {
   if (image.complete && image.naturalWidth > 0) return Promise.resolve();
@@ -166,8 +178,10 @@ it('a cold first picture against a plain <img> of the same picture', async () =>
     host.append(plain);
     await pictureLoaded(plain);
     const plainShown = performance.now() - plainStarted;
+    const plainTiming = resourceTiming(plain.src, plainStarted);
 
     const requests: number[] = [];
+    const cachedUrl = address('cached');
     const started = performance.now();
     const manager = new CacheManager({
       cacheKey: `bench-cold-${Date.now()}`,
@@ -181,18 +195,19 @@ it('a cold first picture against a plain <img> of the same picture', async () =>
     const root = createRoot(host);
     flushSync(() =>
       root.render(
-        createElement(CachedNetworkImage, { imageUrl: address('cached'), cacheManager: manager }),
+        createElement(CachedNetworkImage, { imageUrl: cachedUrl, cacheManager: manager }),
       ),
     );
     await shownIn(host);
     const shown = performance.now() - started;
     await warming;
     rows.push(
-      { case: 'cold first picture, plain <img>', 'shown after': plainShown },
+      { case: 'cold first picture, plain <img>', 'shown after': plainShown, ...plainTiming },
       {
         case: 'cold first picture, file cache',
         'shown after': shown,
-        'request sent after': requests[0],
+        ...resourceTiming(cachedUrl, started),
+        'store request sent after': requests[0],
         'index first answered after': indexAnswered,
       },
     );

@@ -1,13 +1,13 @@
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { flushSync } from 'react-dom';
 import type { CacheManager } from '../../platform/file_cache/CacheManager';
 import { objectFitOf, type BoxFit } from './BoxFit';
 import { GreyTint, type Dimension } from './GreyTint';
@@ -57,12 +57,6 @@ type Phase =
 const loadingPhase = (url: string): Phase => ({ url, state: 'loading' });
 
 const PLACEHOLDER_SHOWN: CSSProperties = { position: 'absolute', inset: 0 };
-const placeholderFading = (ms: number): CSSProperties => ({
-  ...PLACEHOLDER_SHOWN,
-  opacity: 0,
-  visibility: 'hidden',
-  transition: `opacity ${ms}ms ease-out, visibility 0s linear ${ms}ms`,
-});
 
 /**
  * While the store's index still opens (a cold start), the picture's own address is shown at once,
@@ -106,12 +100,19 @@ export function CachedNetworkImage({
   const madeObjectUrl = useShownObjectUrls(
     current.state === 'loaded' && !current.direct ? current.src : null,
   );
+  const frame = useRef<HTMLSpanElement>(null);
   /** The address whose own picture is on screen: the store's copy takes its place unseen. */
   const shownDirect = useRef<string | null>(null);
 
   // The store's download waits for the picture's own address to have loaded (or failed), so that
   // it is answered from the browser's cache rather than asked of the server a second time.
   const awaitingDirect = current.state === 'loaded' && current.direct === true && !current.visible;
+
+  // The index starts only once the pictures shown from their own addresses have loaded.
+  useLayoutEffect(
+    () => (awaitingDirect ? cacheManager.directLoadStarted() : undefined),
+    [awaitingDirect, cacheManager],
+  );
 
   useEffect(() => {
     if (awaitingDirect) return undefined;
@@ -189,6 +190,31 @@ export function CachedNetworkImage({
     },
     [fadeInDuration],
   );
+  // The placeholder's fade is an animation of its own, which runs (and ends) however soon the
+  // picture came after it: a style transition would not start for a placeholder never drawn.
+  const fadeOut = useCallback(
+    (span: HTMLSpanElement | null) => {
+      if (!span) return;
+      const leave = () =>
+        setPhase((now) =>
+          now.url === imageUrl && now.state === 'loaded' && !now.placeholderGone
+            ? { ...now, placeholderGone: true }
+            : now,
+        );
+      if (fadeOutDuration <= 0 || typeof span.animate !== 'function') {
+        leave();
+        return;
+      }
+      span
+        .animate([{ opacity: 1 }, { opacity: 0 }], {
+          duration: fadeOutDuration,
+          easing: 'ease-out',
+          fill: 'forwards',
+        })
+        .finished.then(leave, () => undefined);
+    },
+    [imageUrl, fadeOutDuration],
+  );
   const box: CSSProperties = { position: 'relative', display: 'inline-block', width, height };
 
   if (current.state === 'failed') {
@@ -209,13 +235,12 @@ export function CachedNetworkImage({
           current.direct && !current.visible
             ? () => {
                 shownDirect.current = imageUrl;
-                // Marked shown as the browser draws it, not a scheduled render later.
-                flushSync(() =>
-                  setPhase((now) =>
-                    now.url === imageUrl && now.state === 'loaded'
-                      ? { ...now, visible: true }
-                      : now,
-                  ),
+                // The browser draws the picture now: it is marked shown at once, and the view's
+                // state (the placeholder's fade, the store's download) follows in its own render
+                // rather than holding up this frame.
+                if (frame.current) frame.current.dataset.imageState = 'loaded';
+                setPhase((now) =>
+                  now.url === imageUrl && now.state === 'loaded' ? { ...now, visible: true } : now,
                 );
               }
             : undefined
@@ -238,22 +263,13 @@ export function CachedNetworkImage({
     ) : null;
 
   return (
-    <span data-image-state={visible ? 'loaded' : 'loading'} style={box}>
+    <span ref={frame} data-image-state={visible ? 'loaded' : 'loading'} style={box}>
       {placeholder && !placeholderGone ? (
         <span
           data-image-placeholder=""
-          // Faded out under the picture, then hidden and, once the view draws again, left out.
-          style={visible ? placeholderFading(fadeOutDuration) : PLACEHOLDER_SHOWN}
-          onTransitionEnd={
-            visible
-              ? () =>
-                  setPhase((now) =>
-                    now.url === imageUrl && now.state === 'loaded' && !now.placeholderGone
-                      ? { ...now, placeholderGone: true }
-                      : now,
-                  )
-              : undefined
-          }
+          // Faded out under the picture, then left out.
+          ref={visible ? fadeOut : undefined}
+          style={PLACEHOLDER_SHOWN}
         >
           {placeholderView}
         </span>

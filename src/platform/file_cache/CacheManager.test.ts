@@ -50,6 +50,26 @@ describe('CacheManager', () => {
     expect(row.relativePath).toMatch(/^[0-9a-f]{32}\.png$/);
   });
 
+  it('starts its index only once no picture is loading from its own address', async () => {
+    const opened = vi.fn(() => MemorySqlConnection.open());
+    const manager = new CacheManager({
+      cacheKey: 'test',
+      openDatabase: opened,
+      fileStore: () => new MemoryFileStore(),
+    });
+    const loaded = [manager.directLoadStarted(), manager.directLoadStarted()];
+    const warm = manager.warmUp();
+    await new Promise((done) => setTimeout(done, 10));
+    loaded[0]();
+    loaded[0]();
+    await new Promise((done) => setTimeout(done, 10));
+    expect(opened).not.toHaveBeenCalled();
+    loaded[1]();
+    await warm;
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(manager.indexOpen).toBe(true);
+  });
+
   it('shares one download between requests for the same key', async () => {
     const { manager, fileService } = setUp();
     await Promise.all([manager.getSingleFile(url(1)), manager.getSingleFile(url(1))]);

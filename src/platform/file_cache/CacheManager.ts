@@ -10,6 +10,7 @@ import { checkCacheUrl, HttpFileService, type FetchedFile, type FileService } fr
 import { openSqlConnection } from './openSqlConnection';
 import type { SqlConnection } from './SqlConnection';
 import { logUtil } from '../log/LogUtil';
+import { whenIdle } from '../whenIdle';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -142,6 +143,9 @@ export class CacheManager {
   private readonly keeping = new Set<Promise<void>>();
   private readonly preparing = new Map<string, Promise<void>>();
   private forced = 0;
+  /** Pictures loading from their own addresses, and the index starts waiting for them. */
+  private directLoads = 0;
+  private readonly afterDirectLoads: Array<() => void> = [];
 
   constructor(config: CacheConfig) {
     this.cacheKey = config.cacheKey;
@@ -159,9 +163,37 @@ export class CacheManager {
     return this.indexReady;
   }
 
-  /** Opens the index now (at start-up), so the first picture does not wait for it. */
+  /**
+   * Opens the index ahead of the pictures that will need it, once the page is idle: starting its
+   * worker and database is work no picture waits for, so a picture asked for at the same moment
+   * has its request out first (until the index is open, pictures go to the network or to their
+   * bytes by name).
+   */
   warmUp(): Promise<void> {
-    return this.open().then(() => undefined);
+    return new Promise((opened, failed) => {
+      const start = () => this.open().then(() => opened(), failed);
+      whenIdle(() => {
+        if (this.directLoads === 0) start();
+        else this.afterDirectLoads.push(start);
+      });
+    });
+  }
+
+  /**
+   * A picture is loading from its own address while the index is not open: the index's start
+   * waits until no such picture is left loading. Gives the call that says it has loaded (or gone).
+   */
+  directLoadStarted(): () => void {
+    this.directLoads++;
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      this.directLoads--;
+      if (this.directLoads > 0) return;
+      const waiting = this.afterDirectLoads.splice(0);
+      if (waiting.length > 0) whenIdle(() => waiting.forEach((start) => start()));
+    };
   }
 
   /** The cached file of `key` without any download; null when there is none. */
