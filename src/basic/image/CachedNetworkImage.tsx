@@ -11,8 +11,9 @@ import {
 import type { CacheManager } from '../../platform/file_cache/CacheManager';
 import { objectFitOf, type BoxFit } from './BoxFit';
 import { GreyTint, type Dimension } from './GreyTint';
-import { getResizedImageFile } from './resizedImageFile';
+import { getResizedImageFile, resizedKey } from './resizedImageFile';
 import { logUtil } from '../../platform/log/LogUtil';
+import { whenIdle } from '../../platform/whenIdle';
 import { useShownObjectUrls } from './useShownObjectUrls';
 
 export interface CachedNetworkImageProps {
@@ -59,12 +60,13 @@ const loadingPhase = (url: string): Phase => ({ url, state: 'loading' });
 const PLACEHOLDER_SHOWN: CSSProperties = { position: 'absolute', inset: 0 };
 
 /**
- * While the store's index still opens (a cold start), the picture's own address is shown at once,
- * so the first pictures come as fast as plain ones; the store's download follows it, keeps its
- * copy for the next time and takes the address's place once there.
+ * A picture the store cannot have yet (its index still opens, on a cold start) or surely has not
+ * (the open index holds no file of its key) is shown from its own address at once, so it comes
+ * as fast as a plain picture; the store's download follows it, keeps its copy for the next time
+ * and takes the address's place once there. Only a picture the store may hold waits for it.
  */
-const startPhase = (url: string, cacheManager: CacheManager): Phase =>
-  cacheManager.indexOpen
+const startPhase = (url: string, key: string, cacheManager: CacheManager): Phase =>
+  cacheManager.indexOpen && !cacheManager.lacks(key)
     ? loadingPhase(url)
     : { url, state: 'loaded', src: url, direct: true, visible: false, fades: false };
 
@@ -95,7 +97,15 @@ export function CachedNetworkImage({
   maxWidthDiskCache = null,
   maxHeightDiskCache = null,
 }: CachedNetworkImageProps) {
-  const [phase, setPhase] = useState<Phase>(() => startPhase(imageUrl, cacheManager));
+  const [phase, setPhase] = useState<Phase>(() =>
+    startPhase(
+      imageUrl,
+      maxWidthDiskCache === null && maxHeightDiskCache === null
+        ? imageUrl
+        : resizedKey(imageUrl, maxWidthDiskCache, maxHeightDiskCache),
+      cacheManager,
+    ),
+  );
   const current: Phase = phase.url === imageUrl ? phase : loadingPhase(imageUrl);
   const madeObjectUrl = useShownObjectUrls(
     current.state === 'loaded' && !current.direct ? current.src : null,
@@ -120,11 +130,12 @@ export function CachedNetworkImage({
     // A view that goes before its picture arrives takes its request with it (unless another view
     // waits for the same picture).
     const leaving = new AbortController();
-    const file =
+    const behind = shownDirect.current === imageUrl;
+    const fetchFile = () =>
       maxWidthDiskCache === null && maxHeightDiskCache === null
         ? cacheManager.getSingleFile(imageUrl, {
             signal: leaving.signal,
-            shown: shownDirect.current === imageUrl,
+            shown: behind,
           })
         : getResizedImageFile(
             cacheManager,
@@ -132,34 +143,42 @@ export function CachedNetworkImage({
             maxWidthDiskCache,
             maxHeightDiskCache,
             leaving.signal,
-            shownDirect.current === imageUrl,
+            behind,
           );
-    file.then(
-      async (file) => {
-        if (!live) return;
-        const objectUrl = URL.createObjectURL(file.blob);
-        madeObjectUrl(objectUrl);
-        // Decoded first, the picture replaces its placeholder in one state change.
-        await decoded(objectUrl);
-        if (!live) return;
-        // Over the picture's own address the copy comes in as it stands: no fade again.
-        const over = shownDirect.current === imageUrl;
-        setPhase((now) => ({
-          url: imageUrl,
-          state: 'loaded',
-          src: objectUrl,
-          visible: true,
-          fades: !over,
-          placeholderGone:
-            over && now.url === imageUrl && now.state === 'loaded' && now.placeholderGone,
-        }));
-      },
-      (error: unknown) => {
-        if (!live) return;
-        logUtil.warn(`Picture ${imageUrl} not loaded`, error);
-        if (shownDirect.current !== imageUrl) setPhase({ url: imageUrl, state: 'failed' });
-      },
-    );
+    const keep = () =>
+      fetchFile().then(
+        async (file) => {
+          if (!live) return;
+          const objectUrl = URL.createObjectURL(file.blob);
+          madeObjectUrl(objectUrl);
+          // Decoded first, the picture replaces its placeholder in one state change.
+          await decoded(objectUrl);
+          if (!live) return;
+          // Over the picture's own address the copy comes in as it stands: no fade again.
+          const over = shownDirect.current === imageUrl;
+          setPhase((now) => ({
+            url: imageUrl,
+            state: 'loaded',
+            src: objectUrl,
+            visible: true,
+            fades: !over,
+            placeholderGone:
+              over && now.url === imageUrl && now.state === 'loaded' && now.placeholderGone,
+          }));
+        },
+        (error: unknown) => {
+          if (!live) return;
+          logUtil.warn(`Picture ${imageUrl} not loaded`, error);
+          if (shownDirect.current !== imageUrl) setPhase({ url: imageUrl, state: 'failed' });
+        },
+      );
+    // Behind a picture already on screen the store's copy is work nobody waits for: it is
+    // fetched (from the browser's cache) once the page is idle, not during a scroll's frames.
+    if (!behind) keep();
+    else
+      whenIdle(() => {
+        if (live) keep();
+      });
     // The picture on screen stays until the next one replaces it: its address is released then.
     return () => {
       live = false;

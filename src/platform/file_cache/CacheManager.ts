@@ -146,6 +146,8 @@ export class CacheManager {
   /** Pictures loading from their own addresses, and the index starts waiting for them. */
   private directLoads = 0;
   private readonly afterDirectLoads: Array<() => void> = [];
+  /** The keys the index holds, once it is open: a look-up of any other key is a miss. */
+  private readonly held = new Set<string>();
 
   constructor(config: CacheConfig) {
     this.cacheKey = config.cacheKey;
@@ -161,6 +163,16 @@ export class CacheManager {
   /** Whether the index has opened: until then look-ups go to the bytes by their names. */
   get indexOpen(): boolean {
     return this.indexReady;
+  }
+
+  /**
+   * The index is open and neither holds nor is keeping a file of `key`: a view may show the
+   * picture from its own address at once, with no look-up to wait for.
+   */
+  lacks(key: string): boolean {
+    return (
+      this.indexReady && !this.held.has(key) && !this.recording.has(key) && !this.preparing.has(key)
+    );
   }
 
   /**
@@ -210,6 +222,7 @@ export class CacheManager {
     if (!blob) {
       // The bytes went missing behind the index's back: the row is worthless.
       await this.writes.run(() => index.delete([object.id]));
+      this.held.delete(key);
       return null;
     }
     await index.touch(object.id, this.now());
@@ -292,6 +305,7 @@ export class CacheManager {
     const { index, files } = await this.open();
     await this.writes.run(async () => {
       await index.deleteAll();
+      this.held.clear();
       await files.clear();
     });
   }
@@ -346,9 +360,11 @@ export class CacheManager {
     const index = await CacheObjectIndex.open(await this.openDatabase(this.cacheKey));
     const files = this.chooseFileStore(index.persisted);
     const storage = { index, files };
+    const objects = await index.all();
+    for (const object of objects) this.held.add(object.key);
     if (files.persisted) {
       // Bytes written before a crash but never indexed would otherwise stay for good.
-      const known = new Set((await index.all()).map((object) => object.relativePath));
+      const known = new Set(objects.map((object) => object.relativePath));
       for (const name of await files.names()) if (!known.has(name)) await files.delete(name);
     }
     await this.writes.run(() => this.cleanUp(storage));
@@ -478,6 +494,7 @@ export class CacheManager {
         if (previous?.relativePath !== relativePath) await storage.files.delete(relativePath);
         throw error;
       }
+      this.held.add(key);
       if (previous && previous.relativePath !== relativePath) {
         await storage.files.delete(previous.relativePath);
       }
@@ -494,6 +511,7 @@ export class CacheManager {
   private async remove(storage: Storage, objects: readonly CacheObject[]): Promise<void> {
     if (objects.length === 0) return;
     await storage.index.delete(objects.map((object) => object.id));
+    for (const object of objects) this.held.delete(object.key);
     for (const object of objects) await storage.files.delete(object.relativePath);
   }
 
