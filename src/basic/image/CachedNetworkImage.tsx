@@ -1,5 +1,4 @@
 import {
-  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -11,6 +10,7 @@ import {
 import type { CacheManager } from '../../platform/file_cache/CacheManager';
 import { objectFitOf, type BoxFit } from './BoxFit';
 import { GreyTint, type Dimension } from './GreyTint';
+import { fadeAnimation } from './pictureFades';
 import { getResizedImageFile, resizedKey } from './resizedImageFile';
 import { logUtil } from '../../platform/log/LogUtil';
 import { whenIdle } from '../../platform/whenIdle';
@@ -197,43 +197,12 @@ export function CachedNetworkImage({
   const placeholderView = useMemo(() => placeholder?.(), [placeholder]);
   const visible = current.state === 'loaded' && current.visible;
   const placeholderGone = current.state === 'loaded' && current.placeholderGone === true;
-  // The fade runs in the compositor: no state change or timer per picture.
-  const fadeIn = useCallback(
-    (img: HTMLImageElement | null) => {
-      if (img && fadeInDuration > 0 && typeof img.animate === 'function') {
-        img.animate([{ opacity: 0 }, { opacity: 1 }], {
-          duration: fadeInDuration,
-          easing: 'ease-in',
-        });
-      }
-    },
-    [fadeInDuration],
-  );
-  // The placeholder's fade is an animation of its own, which runs (and ends) however soon the
-  // picture came after it: a style transition would not start for a placeholder never drawn.
-  const fadeOut = useCallback(
-    (span: HTMLSpanElement | null) => {
-      if (!span) return;
-      const leave = () =>
-        setPhase((now) =>
-          now.url === imageUrl && now.state === 'loaded' && !now.placeholderGone
-            ? { ...now, placeholderGone: true }
-            : now,
-        );
-      if (fadeOutDuration <= 0 || typeof span.animate !== 'function') {
-        leave();
-        return;
-      }
-      span
-        .animate([{ opacity: 1 }, { opacity: 0 }], {
-          duration: fadeOutDuration,
-          easing: 'ease-out',
-          fill: 'forwards',
-        })
-        .finished.then(leave, () => undefined);
-    },
-    [imageUrl, fadeOutDuration],
-  );
+  const leavePlaceholder = () =>
+    setPhase((now) =>
+      now.url === imageUrl && now.state === 'loaded' && !now.placeholderGone
+        ? { ...now, placeholderGone: true }
+        : now,
+    );
   const box: CSSProperties = { position: 'relative', display: 'inline-block', width, height };
 
   if (current.state === 'failed') {
@@ -249,7 +218,6 @@ export function CachedNetworkImage({
       <img
         alt=""
         src={current.src}
-        ref={current.fades ? fadeIn : undefined}
         onLoad={
           current.direct && !current.visible
             ? () => {
@@ -277,18 +245,24 @@ export function CachedNetworkImage({
           height: height ?? '100%',
           objectFit: objectFitOf(fit),
           opacity: 1,
+          animation:
+            current.fades && fadeInDuration > 0 ? fadeAnimation('in', fadeInDuration) : undefined,
         }}
       />
     ) : null;
 
   return (
     <span ref={frame} data-image-state={visible ? 'loaded' : 'loading'} style={box}>
-      {placeholder && !placeholderGone ? (
+      {placeholder && !placeholderGone && !(visible && fadeOutDuration <= 0) ? (
         <span
           data-image-placeholder=""
           // Faded out under the picture, then left out.
-          ref={visible ? fadeOut : undefined}
-          style={PLACEHOLDER_SHOWN}
+          style={
+            visible
+              ? { ...PLACEHOLDER_SHOWN, animation: fadeAnimation('out', fadeOutDuration) }
+              : PLACEHOLDER_SHOWN
+          }
+          onAnimationEnd={visible ? leavePlaceholder : undefined}
         >
           {placeholderView}
         </span>
