@@ -70,6 +70,21 @@ describe('CacheManager', () => {
     expect(manager.indexOpen).toBe(true);
   });
 
+  it('knows without a look-up which keys its open index lacks, through writes and removals', async () => {
+    const { manager } = setUp();
+    expect(manager.lacks(url(1))).toBe(false);
+    await manager.warmUp();
+    expect(manager.lacks(url(1))).toBe(true);
+    await manager.getSingleFile(url(1));
+    await manager.putFile(url(2), new Uint8Array([1]));
+    await manager.cachedObjects();
+    expect([manager.lacks(url(1)), manager.lacks(url(2))]).toEqual([false, false]);
+    await manager.removeFile(url(1));
+    expect(manager.lacks(url(1))).toBe(true);
+    await manager.emptyCache();
+    expect(manager.lacks(url(2))).toBe(true);
+  });
+
   it('shares one download between requests for the same key', async () => {
     const { manager, fileService } = setUp();
     await Promise.all([manager.getSingleFile(url(1)), manager.getSingleFile(url(1))]);
