@@ -76,8 +76,12 @@ test('pictures load through the file cache and are served from it after a reload
   expect(await harness.rows('unclear')).toEqual([{ key: kept, length: expect.any(Number) }]);
   expect(await harness.show(kept, { canClearCache: false })).toBe('loaded');
   expect(await requests(kept)).toBe(1);
+  // Shown again from the page's own copy of it, as a plain picture would be, and kept anew.
   expect(await harness.show(clearable)).toBe('loaded');
-  expect(await requests(clearable)).toBe(2);
+  await expect
+    .poll(() => harness.rows('default'))
+    .toEqual([{ key: clearable, length: expect.any(Number) }]);
+  expect(await requests(clearable)).toBeLessThanOrEqual(2);
 });
 
 test('grey copies of network pictures are written once, reused, and replaced when empty', async ({

@@ -5,46 +5,26 @@ import { afterAll, expect, it } from 'vitest';
 import { CachedNetworkImage } from '../../src/basic/image/CachedNetworkImage';
 import { MemoryFileStore } from '../../src/platform/file_cache/CacheFileStore';
 import { CacheManager } from '../../src/platform/file_cache/CacheManager';
-import { HttpFileService, type FileService } from '../../src/platform/file_cache/FileService';
+import { HttpFileService } from '../../src/platform/file_cache/FileService';
 import { MemorySqlConnection } from '../../src/platform/file_cache/MemorySqlConnection';
 import { printTable, type Row } from '../printTable';
 import { slowDownCpu } from './benchTable';
 
 // A cold first picture through the file cache (its SQLite index booting in its worker) beside a
-// plain <img>, and a fling over 500 rows with a picture each: ten rows on screen, five rows further every frame,
-// pictures that take 120 ms to arrive. Counts the downloads started, cancelled and completed, the
-// most requests at once, and the object URLs still live once the fling is over.
+// plain <img>, and a fling over 500 rows with a picture each: ten rows on screen, five rows further
+// every frame. The fling counts the pictures the browser requested, the store's downloads started,
+// cancelled and completed, the most at once, and the object URLs still live once the pictures on
+// screen have been kept.
 
 const ROWS = 500;
 const ON_SCREEN = 10;
 const ROWS_PER_FRAME = 5;
-const ARRIVES_AFTER_MS = 120;
 
 const rows: Row[] = [];
 afterAll(() => printTable('Picture pipeline', rows));
 
-// A 1×1 transparent PNG.
-const PNG = Uint8Array.from(
-  atob(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  ),
-  (char) => char.charCodeAt(0),
-);
-
-/** The network: every picture arrives after a while, unless its request is cancelled first. */
-const slowNetwork: FileService = {
-  get: (_url, signal) =>
-    new Promise((resolve, reject) => {
-      const timer = setTimeout(
-        () => resolve({ bytes: PNG, contentType: 'image/png', eTag: null, validTill: 1e15 }),
-        ARRIVES_AFTER_MS,
-      );
-      signal?.addEventListener('abort', () => {
-        clearTimeout(timer);
-        reject(new DOMException('cancelled', 'AbortError'));
-      });
-    }),
-};
+const picture = (tag: string) =>
+  `${location.origin}/src/assets/images/default_image.png?bench=${tag}-${Date.now()}`;
 
 function liveObjectUrls(): { live: Set<string>; restore: () => void } {
   const live = new Set<string>();
@@ -73,7 +53,6 @@ const frame = () => new Promise((done) => requestAnimationFrame(done));
 it('a fling over 500 rows with pictures', async () => {
   const manager = new CacheManager({
     cacheKey: `bench-fling-${Date.now()}`,
-    fileService: slowNetwork,
     openDatabase: () => MemorySqlConnection.open(),
     fileStore: () => new MemoryFileStore(),
   });
@@ -90,7 +69,7 @@ it('a fling over 500 rows with pictures', async () => {
             'div',
             { key: first + n, style: { height: 80 } },
             createElement(CachedNetworkImage, {
-              imageUrl: `https://img.example/row-${first + n}.png`,
+              imageUrl: `${location.origin}/src/assets/images/default_image.png?bench=row-${first + n}`,
               cacheManager: manager,
               width: 120,
               height: 80,
@@ -99,20 +78,28 @@ it('a fling over 500 rows with pictures', async () => {
         ),
       ),
     );
+  performance.setResourceTimingBufferSize(4 * ROWS);
+  performance.clearResourceTimings();
   await slowDownCpu();
   try {
     for (let first = 0; first + ON_SCREEN <= ROWS; first += ROWS_PER_FRAME) {
       render(first);
       await frame();
     }
-    // The fling stops: the last rows' pictures arrive.
+    // The fling stops: the pictures on screen arrive and the store's copies take their place.
     await expect
-      .poll(() => host.querySelectorAll('img').length, { timeout: 20_000 })
+      .poll(
+        () => [...host.querySelectorAll('img')].filter((img) => img.src.startsWith('blob:')).length,
+        { timeout: 20_000 },
+      )
       .toBe(ON_SCREEN);
     const onScreen = host.querySelectorAll('img').length;
     const counts = manager.downloadQueue.counts;
     rows.push({
       case: `fling over ${ROWS} rows, ${ON_SCREEN} on screen`,
+      'pictures requested': performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('?bench=row-')).length,
       'downloads started': counts.started,
       cancelled: counts.cancelled,
       completed: counts.completed,
@@ -129,6 +116,17 @@ it('a fling over 500 rows with pictures', async () => {
     host.remove();
   }
 });
+
+/** When the browser's first request for `url` went out and its bytes were in, from `since`. */
+function resourceTiming(url: string, since: number): Record<string, number> {
+  const entry = performance.getEntriesByName(url, 'resource')[0] as
+    PerformanceResourceTiming | undefined;
+  if (!entry) return {};
+  return {
+    'picture requested after': entry.startTime - since,
+    'bytes in after': entry.responseEnd - since,
+  };
+}
 
 /** Resolves when the element's picture has loaded (or failed). */
 function pictureLoaded(image: HTMLImageElement): Promise<void> {
@@ -154,8 +152,8 @@ function shownIn(host: HTMLElement): Promise<void> {
 }
 
 it('a cold first picture against a plain <img> of the same picture', async () => {
-  const address = (tag: string) =>
-    `${location.origin}/src/assets/images/default_image.png?bench=${tag}-${Date.now()}`;
+  const address = picture;
+  performance.clearResourceTimings();
   const host = document.createElement('div');
   document.body.append(host);
   await slowDownCpu();
@@ -166,8 +164,10 @@ it('a cold first picture against a plain <img> of the same picture', async () =>
     host.append(plain);
     await pictureLoaded(plain);
     const plainShown = performance.now() - plainStarted;
+    const plainTiming = resourceTiming(plain.src, plainStarted);
 
     const requests: number[] = [];
+    const cachedUrl = address('cached');
     const started = performance.now();
     const manager = new CacheManager({
       cacheKey: `bench-cold-${Date.now()}`,
@@ -181,18 +181,19 @@ it('a cold first picture against a plain <img> of the same picture', async () =>
     const root = createRoot(host);
     flushSync(() =>
       root.render(
-        createElement(CachedNetworkImage, { imageUrl: address('cached'), cacheManager: manager }),
+        createElement(CachedNetworkImage, { imageUrl: cachedUrl, cacheManager: manager }),
       ),
     );
     await shownIn(host);
     const shown = performance.now() - started;
     await warming;
     rows.push(
-      { case: 'cold first picture, plain <img>', 'shown after': plainShown },
+      { case: 'cold first picture, plain <img>', 'shown after': plainShown, ...plainTiming },
       {
         case: 'cold first picture, file cache',
         'shown after': shown,
-        'request sent after': requests[0],
+        ...resourceTiming(cachedUrl, started),
+        'store request sent after': requests[0],
         'index first answered after': indexAnswered,
       },
     );

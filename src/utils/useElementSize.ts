@@ -5,10 +5,51 @@ export interface ElementSize {
   readonly height: number;
 }
 
+type SizeListener = (box: DOMRectReadOnly) => void;
+
 /**
- * The content-box size of the element the returned ref is set on, kept current by a
- * ResizeObserver, which stops when the element goes. Null until the first measurement, and
- * always where there is no ResizeObserver (jsdom): views then draw what needs no size.
+ * One ResizeObserver for every view that follows an element's size: a list row that mounts adds
+ * its element to the observer instead of making an observer of its own, and its callback gets
+ * only its own element's entries.
+ */
+class SharedResizeObserver {
+  private observer: ResizeObserver | null = null;
+  private readonly listeners = new Map<Element, Set<SizeListener>>();
+
+  /** Follows `element`'s content box; gives the call that stops following it. */
+  observe(element: Element, listener: SizeListener): () => void {
+    this.observer ??= new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const listeners = this.listeners.get(entry.target);
+        if (listeners) for (const each of [...listeners]) each(entry.contentRect);
+      }
+    });
+    let listeners = this.listeners.get(element);
+    if (!listeners) {
+      listeners = new Set();
+      this.listeners.set(element, listeners);
+      this.observer.observe(element);
+    }
+    listeners.add(listener);
+    return () => {
+      const now = this.listeners.get(element);
+      if (!now?.delete(listener) || now.size > 0) return;
+      this.listeners.delete(element);
+      this.observer?.unobserve(element);
+    };
+  }
+}
+
+const sharedResizeObserver = new SharedResizeObserver();
+
+/** Whether the page can observe sizes (jsdom cannot). */
+const observable = () => typeof ResizeObserver === 'function';
+
+/**
+ * The content-box size of the element the returned ref is set on, kept current by the shared
+ * ResizeObserver, which stops following the element when it goes. Null until the first
+ * measurement, and always where there is no ResizeObserver (jsdom): views then draw what needs no
+ * size.
  */
 export function useElementSize<E extends Element = HTMLElement>(): [
   (element: E | null) => void,
@@ -18,17 +59,14 @@ export function useElementSize<E extends Element = HTMLElement>(): [
   const [size, setSize] = useState<ElementSize | null>(null);
 
   useEffect(() => {
-    if (!element || typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(([entry]) => {
-      const box = entry.contentRect;
+    if (!element || !observable()) return undefined;
+    return sharedResizeObserver.observe(element, (box) =>
       setSize((last) =>
         last && last.width === box.width && last.height === box.height
           ? last
           : { width: box.width, height: box.height },
-      );
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
+      ),
+    );
   }, [element]);
 
   const ref = useCallback((next: E | null) => setElement(next), []);
@@ -37,18 +75,17 @@ export function useElementSize<E extends Element = HTMLElement>(): [
 
 /**
  * The content-box width of the element the returned ref is set on, as `assumed` was on the first
- * render until the element is measured, kept current by a ResizeObserver while the element lives. A view laid out at the width it assumed draws once: the first
- * measurement of that same width changes nothing.
+ * render until the element is measured, kept current by the shared ResizeObserver while the
+ * element lives. A view laid out at the width it assumed draws once: the first measurement of that
+ * same width changes nothing.
  */
 export function useElementWidth<E extends Element = HTMLElement>(
   assumed: number,
 ): [(element: E | null) => (() => void) | undefined, number] {
   const [width, setWidth] = useState(assumed);
   const ref = useCallback((element: E | null) => {
-    if (!element || typeof ResizeObserver !== 'function') return undefined;
-    const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
-    observer.observe(element);
-    return () => observer.disconnect();
+    if (!element || !observable()) return undefined;
+    return sharedResizeObserver.observe(element, (box) => setWidth(box.width));
   }, []);
   return [ref, width];
 }

@@ -153,3 +153,25 @@ it('puts a stored picture on screen decoded and visible in one commit', async ()
   });
   root.unmount();
 });
+
+it('once the index is open, goes to the store only for a picture it holds', async () => {
+  const { manager } = await store();
+  const address = `${location.origin}/src/assets/images/default_image.png?open=${Date.now()}`;
+  await manager.putFile(URL_OF_PICTURE, PNG, { fileExtension: 'png' });
+  const host = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(host);
+  const show = (imageUrl: string) =>
+    flushSync(() =>
+      root.render(
+        createElement(CachedNetworkImage, { imageUrl, cacheManager: manager, key: imageUrl }),
+      ),
+    );
+  // Held: no request of the address, the stored bytes on screen.
+  show(URL_OF_PICTURE);
+  expect(host.querySelector('img')).toBeNull();
+  await vi.waitFor(() => expect(host.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/));
+  // Not held: its own address at once, no look-up first.
+  show(address);
+  expect(host.querySelector('img')?.getAttribute('src')).toBe(address);
+  root.unmount();
+});

@@ -1,18 +1,19 @@
 import {
-  useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { flushSync } from 'react-dom';
 import type { CacheManager } from '../../platform/file_cache/CacheManager';
 import { objectFitOf, type BoxFit } from './BoxFit';
 import { GreyTint, type Dimension } from './GreyTint';
-import { getResizedImageFile } from './resizedImageFile';
+import { fadeAnimation } from './pictureFades';
+import { getResizedImageFile, resizedKey } from './resizedImageFile';
 import { logUtil } from '../../platform/log/LogUtil';
+import { whenIdle } from '../../platform/whenIdle';
 import { useShownObjectUrls } from './useShownObjectUrls';
 
 export interface CachedNetworkImageProps {
@@ -57,20 +58,15 @@ type Phase =
 const loadingPhase = (url: string): Phase => ({ url, state: 'loading' });
 
 const PLACEHOLDER_SHOWN: CSSProperties = { position: 'absolute', inset: 0 };
-const placeholderFading = (ms: number): CSSProperties => ({
-  ...PLACEHOLDER_SHOWN,
-  opacity: 0,
-  visibility: 'hidden',
-  transition: `opacity ${ms}ms ease-out, visibility 0s linear ${ms}ms`,
-});
 
 /**
- * While the store's index still opens (a cold start), the picture's own address is shown at once,
- * so the first pictures come as fast as plain ones; the store's download follows it, keeps its
- * copy for the next time and takes the address's place once there.
+ * A picture the store cannot have yet (its index still opens, on a cold start) or surely has not
+ * (the open index holds no file of its key) is shown from its own address at once, so it comes
+ * as fast as a plain picture; the store's download follows it, keeps its copy for the next time
+ * and takes the address's place once there. Only a picture the store may hold waits for it.
  */
-const startPhase = (url: string, cacheManager: CacheManager): Phase =>
-  cacheManager.indexOpen
+const startPhase = (url: string, key: string, cacheManager: CacheManager): Phase =>
+  cacheManager.indexOpen && !cacheManager.lacks(key)
     ? loadingPhase(url)
     : { url, state: 'loaded', src: url, direct: true, visible: false, fades: false };
 
@@ -101,11 +97,20 @@ export function CachedNetworkImage({
   maxWidthDiskCache = null,
   maxHeightDiskCache = null,
 }: CachedNetworkImageProps) {
-  const [phase, setPhase] = useState<Phase>(() => startPhase(imageUrl, cacheManager));
+  const [phase, setPhase] = useState<Phase>(() =>
+    startPhase(
+      imageUrl,
+      maxWidthDiskCache === null && maxHeightDiskCache === null
+        ? imageUrl
+        : resizedKey(imageUrl, maxWidthDiskCache, maxHeightDiskCache),
+      cacheManager,
+    ),
+  );
   const current: Phase = phase.url === imageUrl ? phase : loadingPhase(imageUrl);
   const madeObjectUrl = useShownObjectUrls(
     current.state === 'loaded' && !current.direct ? current.src : null,
   );
+  const frame = useRef<HTMLSpanElement>(null);
   /** The address whose own picture is on screen: the store's copy takes its place unseen. */
   const shownDirect = useRef<string | null>(null);
 
@@ -113,17 +118,24 @@ export function CachedNetworkImage({
   // it is answered from the browser's cache rather than asked of the server a second time.
   const awaitingDirect = current.state === 'loaded' && current.direct === true && !current.visible;
 
+  // The index starts only once the pictures shown from their own addresses have loaded.
+  useLayoutEffect(
+    () => (awaitingDirect ? cacheManager.directLoadStarted() : undefined),
+    [awaitingDirect, cacheManager],
+  );
+
   useEffect(() => {
     if (awaitingDirect) return undefined;
     let live = true;
     // A view that goes before its picture arrives takes its request with it (unless another view
     // waits for the same picture).
     const leaving = new AbortController();
-    const file =
+    const behind = shownDirect.current === imageUrl;
+    const fetchFile = () =>
       maxWidthDiskCache === null && maxHeightDiskCache === null
         ? cacheManager.getSingleFile(imageUrl, {
             signal: leaving.signal,
-            shown: shownDirect.current === imageUrl,
+            shown: behind,
           })
         : getResizedImageFile(
             cacheManager,
@@ -131,34 +143,42 @@ export function CachedNetworkImage({
             maxWidthDiskCache,
             maxHeightDiskCache,
             leaving.signal,
-            shownDirect.current === imageUrl,
+            behind,
           );
-    file.then(
-      async (file) => {
-        if (!live) return;
-        const objectUrl = URL.createObjectURL(file.blob);
-        madeObjectUrl(objectUrl);
-        // Decoded first, the picture replaces its placeholder in one state change.
-        await decoded(objectUrl);
-        if (!live) return;
-        // Over the picture's own address the copy comes in as it stands: no fade again.
-        const over = shownDirect.current === imageUrl;
-        setPhase((now) => ({
-          url: imageUrl,
-          state: 'loaded',
-          src: objectUrl,
-          visible: true,
-          fades: !over,
-          placeholderGone:
-            over && now.url === imageUrl && now.state === 'loaded' && now.placeholderGone,
-        }));
-      },
-      (error: unknown) => {
-        if (!live) return;
-        logUtil.warn(`Picture ${imageUrl} not loaded`, error);
-        if (shownDirect.current !== imageUrl) setPhase({ url: imageUrl, state: 'failed' });
-      },
-    );
+    const keep = () =>
+      fetchFile().then(
+        async (file) => {
+          if (!live) return;
+          const objectUrl = URL.createObjectURL(file.blob);
+          madeObjectUrl(objectUrl);
+          // Decoded first, the picture replaces its placeholder in one state change.
+          await decoded(objectUrl);
+          if (!live) return;
+          // Over the picture's own address the copy comes in as it stands: no fade again.
+          const over = shownDirect.current === imageUrl;
+          setPhase((now) => ({
+            url: imageUrl,
+            state: 'loaded',
+            src: objectUrl,
+            visible: true,
+            fades: !over,
+            placeholderGone:
+              over && now.url === imageUrl && now.state === 'loaded' && now.placeholderGone,
+          }));
+        },
+        (error: unknown) => {
+          if (!live) return;
+          logUtil.warn(`Picture ${imageUrl} not loaded`, error);
+          if (shownDirect.current !== imageUrl) setPhase({ url: imageUrl, state: 'failed' });
+        },
+      );
+    // Behind a picture already on screen the store's copy is work nobody waits for: it is
+    // fetched (from the browser's cache) once the page is idle, not during a scroll's frames.
+    if (!behind) keep();
+    else
+      whenIdle(() => {
+        if (live) keep();
+      });
     // The picture on screen stays until the next one replaces it: its address is released then.
     return () => {
       live = false;
@@ -177,18 +197,12 @@ export function CachedNetworkImage({
   const placeholderView = useMemo(() => placeholder?.(), [placeholder]);
   const visible = current.state === 'loaded' && current.visible;
   const placeholderGone = current.state === 'loaded' && current.placeholderGone === true;
-  // The fade runs in the compositor: no state change or timer per picture.
-  const fadeIn = useCallback(
-    (img: HTMLImageElement | null) => {
-      if (img && fadeInDuration > 0 && typeof img.animate === 'function') {
-        img.animate([{ opacity: 0 }, { opacity: 1 }], {
-          duration: fadeInDuration,
-          easing: 'ease-in',
-        });
-      }
-    },
-    [fadeInDuration],
-  );
+  const leavePlaceholder = () =>
+    setPhase((now) =>
+      now.url === imageUrl && now.state === 'loaded' && !now.placeholderGone
+        ? { ...now, placeholderGone: true }
+        : now,
+    );
   const box: CSSProperties = { position: 'relative', display: 'inline-block', width, height };
 
   if (current.state === 'failed') {
@@ -204,18 +218,16 @@ export function CachedNetworkImage({
       <img
         alt=""
         src={current.src}
-        ref={current.fades ? fadeIn : undefined}
         onLoad={
           current.direct && !current.visible
             ? () => {
                 shownDirect.current = imageUrl;
-                // Marked shown as the browser draws it, not a scheduled render later.
-                flushSync(() =>
-                  setPhase((now) =>
-                    now.url === imageUrl && now.state === 'loaded'
-                      ? { ...now, visible: true }
-                      : now,
-                  ),
+                // The browser draws the picture now: it is marked shown at once, and the view's
+                // state (the placeholder's fade, the store's download) follows in its own render
+                // rather than holding up this frame.
+                if (frame.current) frame.current.dataset.imageState = 'loaded';
+                setPhase((now) =>
+                  now.url === imageUrl && now.state === 'loaded' ? { ...now, visible: true } : now,
                 );
               }
             : undefined
@@ -233,27 +245,24 @@ export function CachedNetworkImage({
           height: height ?? '100%',
           objectFit: objectFitOf(fit),
           opacity: 1,
+          animation:
+            current.fades && fadeInDuration > 0 ? fadeAnimation('in', fadeInDuration) : undefined,
         }}
       />
     ) : null;
 
   return (
-    <span data-image-state={visible ? 'loaded' : 'loading'} style={box}>
-      {placeholder && !placeholderGone ? (
+    <span ref={frame} data-image-state={visible ? 'loaded' : 'loading'} style={box}>
+      {placeholder && !placeholderGone && !(visible && fadeOutDuration <= 0) ? (
         <span
           data-image-placeholder=""
-          // Faded out under the picture, then hidden and, once the view draws again, left out.
-          style={visible ? placeholderFading(fadeOutDuration) : PLACEHOLDER_SHOWN}
-          onTransitionEnd={
+          // Faded out under the picture, then left out.
+          style={
             visible
-              ? () =>
-                  setPhase((now) =>
-                    now.url === imageUrl && now.state === 'loaded' && !now.placeholderGone
-                      ? { ...now, placeholderGone: true }
-                      : now,
-                  )
-              : undefined
+              ? { ...PLACEHOLDER_SHOWN, animation: fadeAnimation('out', fadeOutDuration) }
+              : PLACEHOLDER_SHOWN
           }
+          onAnimationEnd={visible ? leavePlaceholder : undefined}
         >
           {placeholderView}
         </span>

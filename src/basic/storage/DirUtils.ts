@@ -6,6 +6,7 @@ import {
 import { withExclusiveLock } from '../../platform/directories/exclusiveLock';
 import { SerialQueue } from '../../platform/directories/SerialQueue';
 import { unawaited } from '../../platform/unawaited';
+import { whenIdle } from '../../platform/whenIdle';
 import type { JsonValue } from './JsonValue';
 import type { LocalStorageImpl } from './LocalStorageImpl';
 import { ChangeSet, PendingChanges } from './PendingChanges';
@@ -43,12 +44,6 @@ const decoder = new TextDecoder();
 
 function newStamp(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-}
-
-/** Runs `task` when the page is idle (Web pages), else on a later turn. */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
-  else setTimeout(task, 0);
 }
 
 /**

@@ -50,6 +50,41 @@ describe('CacheManager', () => {
     expect(row.relativePath).toMatch(/^[0-9a-f]{32}\.png$/);
   });
 
+  it('starts its index only once no picture is loading from its own address', async () => {
+    const opened = vi.fn(() => MemorySqlConnection.open());
+    const manager = new CacheManager({
+      cacheKey: 'test',
+      openDatabase: opened,
+      fileStore: () => new MemoryFileStore(),
+    });
+    const loaded = [manager.directLoadStarted(), manager.directLoadStarted()];
+    const warm = manager.warmUp();
+    await new Promise((done) => setTimeout(done, 10));
+    loaded[0]();
+    loaded[0]();
+    await new Promise((done) => setTimeout(done, 10));
+    expect(opened).not.toHaveBeenCalled();
+    loaded[1]();
+    await warm;
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(manager.indexOpen).toBe(true);
+  });
+
+  it('knows without a look-up which keys its open index lacks, through writes and removals', async () => {
+    const { manager } = setUp();
+    expect(manager.lacks(url(1))).toBe(false);
+    await manager.warmUp();
+    expect(manager.lacks(url(1))).toBe(true);
+    await manager.getSingleFile(url(1));
+    await manager.putFile(url(2), new Uint8Array([1]));
+    await manager.cachedObjects();
+    expect([manager.lacks(url(1)), manager.lacks(url(2))]).toEqual([false, false]);
+    await manager.removeFile(url(1));
+    expect(manager.lacks(url(1))).toBe(true);
+    await manager.emptyCache();
+    expect(manager.lacks(url(2))).toBe(true);
+  });
+
   it('shares one download between requests for the same key', async () => {
     const { manager, fileService } = setUp();
     await Promise.all([manager.getSingleFile(url(1)), manager.getSingleFile(url(1))]);

@@ -10,6 +10,7 @@ import { checkCacheUrl, HttpFileService, type FetchedFile, type FileService } fr
 import { openSqlConnection } from './openSqlConnection';
 import type { SqlConnection } from './SqlConnection';
 import { logUtil } from '../log/LogUtil';
+import { whenIdle } from '../whenIdle';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -142,6 +143,11 @@ export class CacheManager {
   private readonly keeping = new Set<Promise<void>>();
   private readonly preparing = new Map<string, Promise<void>>();
   private forced = 0;
+  /** Pictures loading from their own addresses, and the index starts waiting for them. */
+  private directLoads = 0;
+  private readonly afterDirectLoads: Array<() => void> = [];
+  /** The keys the index holds, once it is open: a look-up of any other key is a miss. */
+  private readonly held = new Set<string>();
 
   constructor(config: CacheConfig) {
     this.cacheKey = config.cacheKey;
@@ -159,9 +165,47 @@ export class CacheManager {
     return this.indexReady;
   }
 
-  /** Opens the index now (at start-up), so the first picture does not wait for it. */
+  /**
+   * The index is open and neither holds nor is keeping a file of `key`: a view may show the
+   * picture from its own address at once, with no look-up to wait for.
+   */
+  lacks(key: string): boolean {
+    return (
+      this.indexReady && !this.held.has(key) && !this.recording.has(key) && !this.preparing.has(key)
+    );
+  }
+
+  /**
+   * Opens the index ahead of the pictures that will need it, once the page is idle: starting its
+   * worker and database is work no picture waits for, so a picture asked for at the same moment
+   * has its request out first (until the index is open, pictures go to the network or to their
+   * bytes by name).
+   */
   warmUp(): Promise<void> {
-    return this.open().then(() => undefined);
+    return new Promise((opened, failed) => {
+      const start = () => this.open().then(() => opened(), failed);
+      whenIdle(() => {
+        if (this.directLoads === 0) start();
+        else this.afterDirectLoads.push(start);
+      });
+    });
+  }
+
+  /**
+   * A picture is loading from its own address while the index is not open: the index's start
+   * waits until no such picture is left loading. Gives the call that says it has loaded (or gone).
+   */
+  directLoadStarted(): () => void {
+    this.directLoads++;
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      this.directLoads--;
+      if (this.directLoads > 0) return;
+      const waiting = this.afterDirectLoads.splice(0);
+      if (waiting.length > 0) whenIdle(() => waiting.forEach((start) => start()));
+    };
   }
 
   /** The cached file of `key` without any download; null when there is none. */
@@ -178,6 +222,7 @@ export class CacheManager {
     if (!blob) {
       // The bytes went missing behind the index's back: the row is worthless.
       await this.writes.run(() => index.delete([object.id]));
+      this.held.delete(key);
       return null;
     }
     await index.touch(object.id, this.now());
@@ -260,6 +305,7 @@ export class CacheManager {
     const { index, files } = await this.open();
     await this.writes.run(async () => {
       await index.deleteAll();
+      this.held.clear();
       await files.clear();
     });
   }
@@ -314,9 +360,11 @@ export class CacheManager {
     const index = await CacheObjectIndex.open(await this.openDatabase(this.cacheKey));
     const files = this.chooseFileStore(index.persisted);
     const storage = { index, files };
+    const objects = await index.all();
+    for (const object of objects) this.held.add(object.key);
     if (files.persisted) {
       // Bytes written before a crash but never indexed would otherwise stay for good.
-      const known = new Set((await index.all()).map((object) => object.relativePath));
+      const known = new Set(objects.map((object) => object.relativePath));
       for (const name of await files.names()) if (!known.has(name)) await files.delete(name);
     }
     await this.writes.run(() => this.cleanUp(storage));
@@ -446,6 +494,7 @@ export class CacheManager {
         if (previous?.relativePath !== relativePath) await storage.files.delete(relativePath);
         throw error;
       }
+      this.held.add(key);
       if (previous && previous.relativePath !== relativePath) {
         await storage.files.delete(previous.relativePath);
       }
@@ -462,6 +511,7 @@ export class CacheManager {
   private async remove(storage: Storage, objects: readonly CacheObject[]): Promise<void> {
     if (objects.length === 0) return;
     await storage.index.delete(objects.map((object) => object.id));
+    for (const object of objects) this.held.delete(object.key);
     for (const object of objects) await storage.files.delete(object.relativePath);
   }
 

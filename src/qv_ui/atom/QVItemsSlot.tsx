@@ -271,10 +271,17 @@ export function SlotBox({
   };
   if (clip) box.overflow = 'hidden';
   if (!container.decoration && container.color) box.backgroundColor = container.color.css(theme);
+  // The content is a layer of its own above a decoration; without one it is the box's own.
   return (
     <div data-slot-box="" style={box}>
-      {container.decoration && <QVDecoration decoration={container.decoration} />}
-      <div style={{ position: 'relative', display: 'grid', minWidth: 0 }}>{children}</div>
+      {container.decoration ? (
+        <>
+          <QVDecoration decoration={container.decoration} />
+          <div style={{ position: 'relative', display: 'grid', minWidth: 0 }}>{children}</div>
+        </>
+      ) : (
+        children
+      )}
     </div>
   );
 }

@@ -191,6 +191,43 @@ export function QVTag({ config, image, icon, text, model }: QVTagProps) {
     ) : (
       shown[0].view
     );
+  const surface = surfaceCss(
+    theme,
+    config.backgroundColor,
+    surfaceRadius(config.cornerRadius, config.borderRadius),
+    config.elevation,
+    config.shadowColor,
+  );
+  const { margin } = config;
+  if (
+    !config.decoration &&
+    margin.top === 0 &&
+    margin.right === 0 &&
+    margin.bottom === 0 &&
+    margin.left === 0 &&
+    config.width === null &&
+    config.height === null &&
+    config.maxWidth === null &&
+    config.maxHeight === null
+  ) {
+    // A chip with no box of its own (no margin, size or decoration, as the meta tags of a card):
+    // one element, the surface around the padded content, as the two below lay it out.
+    return (
+      <div
+        data-qv-tag=""
+        style={{
+          ...surface,
+          display: 'grid',
+          boxSizing: 'border-box',
+          padding: EdgeInsets.css(config.padding),
+          width: 'fit-content',
+          maxWidth: '100%',
+        }}
+      >
+        {content}
+      </div>
+    );
+  }
   const sized =
     config.width !== null && config.height !== null && config.width !== 0 && config.height !== 0;
   const box: CSSProperties = {
@@ -205,13 +242,6 @@ export function QVTag({ config, image, icon, text, model }: QVTagProps) {
     margin: EdgeInsets.css(config.margin),
     ...(config.decoration ? QVBoxDecoration(theme, config.decoration, screen.width) : {}),
   };
-  const surface = surfaceCss(
-    theme,
-    config.backgroundColor,
-    surfaceRadius(config.cornerRadius, config.borderRadius),
-    config.elevation,
-    config.shadowColor,
-  );
   return (
     <div
       data-qv-tag=""

@@ -12,7 +12,7 @@ import { QVTagTextModel } from './QVTagTextModel';
 
 /** The slots of the bar's own row, not those of the titles inside it. */
 const slotsOf = (root: Element) =>
-  [...root.querySelector('[data-menu-bar] [data-slot-box] > div > div')!.children]
+  [...root.querySelector('[data-menu-bar] [data-slot-box] > [data-flex]')!.children]
     .map((slot) => slot.getAttribute('data-slot'))
     .filter((name) => name !== null && name !== 'gap');
 
