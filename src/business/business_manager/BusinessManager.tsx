@@ -88,10 +88,8 @@ const STAND_INS = {
   ServicePage: '服务',
   SingleServicePage: '服务',
   AskPolicyPage: '问政',
-  ImageGroupDetailPage: '图集',
   SubscribePage: '订阅',
   SubscribeDetailPage: '媒体号',
-  SpecialDetailPage: '专题',
   VideoColumnPage: '视频',
   VideoDetailPage: '视频详情',
   VideoCardDetailPage: '视频详情',
@@ -160,6 +158,14 @@ export const ExternalLinkPage = lazyPage(
   () => null,
 );
 export { MoreArticlesPage };
+export const ImageGroupDetailPage = lazyPage(
+  () => import('../news/detail/image_group/ImageGroupDetailPage'),
+  () => null,
+);
+export const SpecialDetailPage = lazyPage(
+  () => import('../news/detail/special_detail/SpecialDetailPage'),
+  () => null,
+);
 
 interface PageEntry {
   readonly types: readonly string[];
@@ -236,7 +242,10 @@ const PAGE_TABLE: readonly PageEntry[] = [
         },
       }),
   },
-  { types: ['imageGroupDetail'], build: articlePage('ImageGroupDetailPage', { index: 0 }) },
+  {
+    types: ['imageGroupDetail'],
+    build: (inputs) => <ImageGroupDetailPage article={inputs.article()} index={0} />,
+  },
   {
     types: ['externalLink'],
     build: (inputs) => {
@@ -260,11 +269,9 @@ const PAGE_TABLE: readonly PageEntry[] = [
   },
   {
     types: ['specialDetail'],
-    build: (inputs) =>
-      standIn('SpecialDetailPage', inputs.type, {
-        article: inputs.article(),
-        column: inputs.columnOr(-1),
-      }),
+    build: (inputs) => (
+      <SpecialDetailPage article={inputs.article()} column={inputs.columnOr(-1)} />
+    ),
   },
   { types: ['video'], build: columnPage('VideoColumnPage') },
   {

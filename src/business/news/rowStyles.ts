@@ -19,7 +19,9 @@ const copy = (map: JsonMap | null): ArticleStyleMap | null =>
  * parse each once (with their article's settings in a copy); the style template and the app-wide
  * maps stay as they were loaded.
  */
-export function useRowStyles(config: NewsConfig): RowStyles {
+export function useRowStyles(
+  config: Pick<NewsConfig, 'imageText' | 'bigImage' | 'videoBigImage' | 'threeImages'>,
+): RowStyles {
   const [styles] = useState(() => ({
     imageText: copy(config.imageText),
     bigImage: copy(config.bigImage),

@@ -37,6 +37,8 @@ export interface FeedListProps {
   /** The scroll offset the list opens at. */
   readonly initialOffset?: number;
   readonly onScroll?: (offset: number) => void;
+  /** Pixels beyond the viewport, above and below, whose rows are kept built; none by default. */
+  readonly overscan?: number;
 }
 
 interface ListContext {
@@ -74,6 +76,7 @@ export function FeedList({
   refreshHeader,
   initialOffset = 0,
   onScroll,
+  overscan,
 }: FeedListProps) {
   useNotifier(controller);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -215,6 +218,7 @@ export function FeedList({
           computeItemKey={itemKey}
           itemContent={renderItem}
           initialScrollTop={initialOffset}
+          increaseViewportBy={overscan}
           endReached={loadMore}
           context={{ top, footer }}
           components={COMPONENTS}

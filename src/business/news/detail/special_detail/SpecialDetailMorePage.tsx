@@ -1,0 +1,94 @@
+import { useMemo, useState } from 'react';
+import { BasePage } from '../../../../basic/base_page/BasePage';
+import { useBasePageState } from '../../../../basic/base_page/useBasePageState';
+import { ProviderWidget } from '../../../../basic/provider/ProviderWidget';
+import { ViewStateModel } from '../../../../basic/view_state/ViewStateModel';
+import { ViewState } from '../../../../basic/view_state/ViewState';
+import { ZkAppBar } from '../../../../basic_widgets/ZkAppBar';
+import type { Article } from '../../../../core/model/Article';
+import type { ColumnModel } from '../../../../core/model/ColumnModel';
+import { ArticleItem } from '../../../../core/widgets/ArticleItem';
+import { ZkViewStatePlaceholder } from '../../../../core/widgets/ZkViewStatePlaceholder';
+import { Scaffold } from '../../../../router/Scaffold';
+import { AppColor } from '../../../../utils/design/AppColor';
+import { useTheme } from '../../../../utils/design/ThemeProvider';
+import { FeedList } from '../../feed/FeedList';
+import { RefreshHeader } from '../../feed/RefreshHeader';
+import { gloableColumnRefresh } from '../../feed/refreshTime';
+import { useRowStyles } from '../../rowStyles';
+import { SPECIAL_DETAIL_DEFAULT_CONFIG, SpecialDetailConfig } from './SpecialDetailConfig';
+import { SpecialDetailMoreModel } from './SpecialDetailMoreModel';
+
+const SPECIAL_DETAIL_MORE_PAGE = new BasePage('SpecialDetailMorePage', {
+  defaultConfig: SPECIAL_DETAIL_DEFAULT_CONFIG,
+});
+
+export interface SpecialDetailMorePageProps {
+  readonly column: ColumnModel;
+  /** The section's whole list as the special page holds it: page 0 of the sub-column. */
+  readonly articles: readonly Article[];
+}
+
+/** One section of a special topic in full, with the sub-column's further pages on pull-up. */
+export function SpecialDetailMorePage({ column, articles }: SpecialDetailMorePageProps) {
+  const theme = useTheme();
+  const page = useBasePageState(SPECIAL_DETAIL_MORE_PAGE);
+  const pageConfig = page.getPageConfig();
+  const config = useMemo(() => SpecialDetailConfig.fromJson(pageConfig), [pageConfig]);
+  const styles = useRowStyles(config);
+  const [model] = useState(() => new SpecialDetailMoreModel(articles, column));
+  const [empty] = useState(() => new ViewStateModel(ViewState.empty));
+  // The rows came with the page: the next page is asked only once the reader scrolls on.
+  const [scrolled, setScrolled] = useState(false);
+  return (
+    <Scaffold data-testid="special-more-page" appBar={<ZkAppBar />}>
+      <ProviderWidget
+        model={model}
+        builder={(more) => {
+          const rows = more.articles;
+          if (rows.length === 0) return <ZkViewStatePlaceholder model={empty} />;
+          return (
+            <FeedList
+              count={rows.length}
+              itemKey={(i) => `${rows[i]?.fileId ?? 0}-${i}`}
+              renderItem={(i) =>
+                rows[i] ? (
+                  <div>
+                    <ArticleItem
+                      article={rows[i]}
+                      imageTextConfig={styles.imageText}
+                      bigImageConfig={styles.bigImage}
+                      videoBigImageConfig={styles.videoBigImage}
+                      threeImageConfig={styles.threeImages}
+                      columnModel={column}
+                      showPublishTime={column.showPublishTimeStatus}
+                      showReadCount={column.showReadCountStatus}
+                    />
+                    <hr
+                      style={{
+                        height: 0.5,
+                        margin: '0 15px',
+                        border: 0,
+                        background: AppColor.divider.css(theme),
+                      }}
+                    />
+                  </div>
+                ) : null
+              }
+              controller={more.pullController}
+              // Pulling down is off: the list is the one the special page loaded.
+              onRefresh={async () => more.pullController.refreshCompleted()}
+              onLoadMore={scrolled ? () => more.loadMore() : null}
+              onScroll={(offset) => {
+                if (offset > 0) setScrolled(true);
+              }}
+              refreshHeader={(state) => (
+                <RefreshHeader state={state} timeKey={gloableColumnRefresh} />
+              )}
+            />
+          );
+        }}
+      />
+    </Scaffold>
+  );
+}
