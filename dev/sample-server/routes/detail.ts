@@ -1,6 +1,7 @@
 import { envelope, failure, type Route, type SampleRequest } from '../route';
 import { fixture } from '../fixtures';
 import { toneWav } from '../toneWav';
+import { feedGalleryDetail } from '../feed/feedGalleries';
 
 type Json = Record<string, unknown>;
 
@@ -57,7 +58,10 @@ export const routes: Route[] = [
     method: 'GET',
     path: 'getArticleContent',
     handle: (request) => {
-      const article = byKey(details(request).articles, 'fileId', idParam(request, 'articleId'));
+      const id = idParam(request, 'articleId');
+      const article =
+        byKey(details(request).articles, 'fileId', id) ??
+        (id === null ? undefined : feedGalleryDetail(request.origin, id));
       return article ? envelope(article) : notFound('稿件');
     },
   },
