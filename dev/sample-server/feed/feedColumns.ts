@@ -206,9 +206,9 @@ export function columnRecord(column: FeedColumn): Json {
 }
 
 export function childColumns(parentId: number): Json[] {
-  return [...FEED_COLUMNS, ...SPECIAL_COLUMNS].filter((column) => column.parentId === parentId).map((column) =>
-    columnRecord(column),
-  );
+  return [...FEED_COLUMNS, ...SPECIAL_COLUMNS]
+    .filter((column) => column.parentId === parentId)
+    .map((column) => columnRecord(column));
 }
 
 const ACCOUNT_NAMES = [
