@@ -31,13 +31,7 @@ describe('the special topic chips', () => {
 
 describe('where a chip scrolls the page', () => {
   it.each([
-    [
-      'a section with more content below than the view: its header to the top',
-      400,
-      2000,
-      null,
-      400,
-    ],
+    ['a section with more content below than the view: its header to the top', 400, 2000, 400],
     ['the last section, shorter than the view: the end of the content', 1500, 1800, 1200],
     ['content that fits the view: nowhere', 100, 500, null],
     ["the end exactly at the view's bottom: nowhere", 300, 600, null],
