@@ -37,7 +37,7 @@ export interface FeedListProps {
   /** The scroll offset the list opens at. */
   readonly initialOffset?: number;
   readonly onScroll?: (offset: number) => void;
-  /** Pixels beyond the viewport, above and below, whose rows are kept built; none by default. */
+  /** Pixels beyond the viewport, above and below, whose rows are kept built; 0 by default. */
   readonly overscan?: number;
 }
 
@@ -218,7 +218,7 @@ export function FeedList({
           computeItemKey={itemKey}
           itemContent={renderItem}
           initialScrollTop={initialOffset}
-          increaseViewportBy={overscan}
+          increaseViewportBy={overscan ?? 0}
           endReached={loadMore}
           context={{ top, footer }}
           components={COMPONENTS}

@@ -175,7 +175,7 @@ describe("the special section's full list", () => {
     expect(calls).toEqual([]);
     await model.loadMore();
     expect(articleCalls()[0]).toMatchObject({ columnId: 731, page: 1, lastFileId: 20 });
-    expect(model.refreshController.footerStatus).toBe(footer);
+    expect(model.pullController.footerStatus).toBe(footer);
     expect(model.articles).toHaveLength(20 + count);
     // The next pull-up asks the page after those loaded.
     await model.loadMore();

@@ -41,7 +41,7 @@ export function SpecialDetailMorePage({ column, articles }: SpecialDetailMorePag
   // The rows came with the page: the next page is asked only once the reader scrolls on.
   const [scrolled, setScrolled] = useState(false);
   return (
-    <Scaffold data-testid="special-more-page" appBar={<ZkAppBar />}>
+    <Scaffold data-testid="special-more-page" style={{ height: '100dvh' }} appBar={<ZkAppBar />}>
       <ProviderWidget
         model={model}
         builder={(more) => {
