@@ -45,7 +45,15 @@ const FIVE = gallery({
   images: [{ imagearray: SUMMARIES.map((summary, i) => picture(i + 1, summary)) }],
   related: [
     { fileId: 1105, articleType: 1, title: '图集：春日花海' },
-    { fileId: 1106, articleType: 0, title: '秋天的银杏大道' },
+    { fileId: 1106, articleType: 0, title: '秋天的银杏大道', publishtime: '2024-05-20 10:00:00' },
+    {
+      fileId: 1107,
+      articleType: 2,
+      title: '视频：候鸟归来',
+      bigPic: 1,
+      picBig: PIC,
+      countClick: 99,
+    },
   ],
   shareClosed: 1,
 });
@@ -193,7 +201,12 @@ describe('the picture gallery in Chromium', () => {
     await drag(200, 189);
     await screen.findByTestId('images-recommended-page');
     expect(navigator.routes).toHaveLength(3);
-    expect(screen.getAllByTestId('recommended-card')).toHaveLength(2);
+    const cards = screen.getAllByTestId('recommended-card');
+    expect(cards.map((card) => card.querySelector('[data-testid="row-divider"]') !== null)).toEqual(
+      [false, true, true],
+    );
+    // The cards show neither publish time nor read count.
+    expect(screen.getByTestId('images-recommended-page').textContent).not.toMatch(/05-20|99/);
     expect(views).toEqual(['ArticleViewEnd 1005']);
     await act(async () => void navigator.pop());
     await waitFor(() => expect(views).toEqual(['ArticleViewEnd 1005', 'ArticleView 1005']));

@@ -2,13 +2,11 @@ import { BasePage } from '../../../../basic/base_page/BasePage';
 import { useBasePageState } from '../../../../basic/base_page/useBasePageState';
 import { ZkAppBar } from '../../../../basic_widgets/ZkAppBar';
 import type { Article } from '../../../../core/model/Article';
-import { ArticleItem } from '../../../../core/widgets/ArticleItem';
 import { S } from '../../../../generated/S';
 import { Scaffold } from '../../../../router/Scaffold';
-import { AppColor } from '../../../../utils/design/AppColor';
 import { Palette } from '../../../../utils/design/FixedColors';
-import { useTheme } from '../../../../utils/design/ThemeProvider';
 import { useRowStyles } from '../../rowStyles';
+import { DetailArticleRow, RowDivider } from '../DetailArticleRow';
 import {
   IMAGES_RECOMMENDED_DEFAULT_CONFIG,
   ImagesReconmmendedConfig,
@@ -29,7 +27,6 @@ export interface ImagesRecommendedPageProps {
  * "相关新闻", without publish time or read count. A card opens its article's own page.
  */
 export function ImagesRecommendedPage({ articles }: ImagesRecommendedPageProps) {
-  const theme = useTheme();
   const page = useBasePageState(IMAGES_RECOMMENDED_PAGE);
   const styles = useRowStyles(ImagesReconmmendedConfig.fromJson(page.getPageConfig()));
   return (
@@ -40,26 +37,8 @@ export function ImagesRecommendedPage({ articles }: ImagesRecommendedPageProps) 
     >
       {articles.map((article, i) => (
         <div key={`${article.fileId}-${i}`} data-testid="recommended-card">
-          {i > 0 && (
-            <hr
-              data-testid="recommended-divider"
-              style={{
-                height: 0.5,
-                margin: '0 15px',
-                border: 0,
-                background: AppColor.divider.css(theme),
-              }}
-            />
-          )}
-          <ArticleItem
-            article={article}
-            imageTextConfig={styles.imageText}
-            bigImageConfig={styles.bigImage}
-            videoBigImageConfig={styles.videoBigImage}
-            threeImageConfig={styles.threeImages}
-            showPublishTime={false}
-            showReadCount={false}
-          />
+          {i > 0 && <RowDivider />}
+          <DetailArticleRow article={article} styles={styles} column={null} />
         </div>
       ))}
     </Scaffold>

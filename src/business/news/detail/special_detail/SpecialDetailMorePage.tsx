@@ -7,15 +7,13 @@ import { ViewState } from '../../../../basic/view_state/ViewState';
 import { ZkAppBar } from '../../../../basic_widgets/ZkAppBar';
 import type { Article } from '../../../../core/model/Article';
 import type { ColumnModel } from '../../../../core/model/ColumnModel';
-import { ArticleItem } from '../../../../core/widgets/ArticleItem';
 import { ZkViewStatePlaceholder } from '../../../../core/widgets/ZkViewStatePlaceholder';
 import { Scaffold } from '../../../../router/Scaffold';
-import { AppColor } from '../../../../utils/design/AppColor';
-import { useTheme } from '../../../../utils/design/ThemeProvider';
 import { FeedList } from '../../feed/FeedList';
 import { RefreshHeader } from '../../feed/RefreshHeader';
 import { gloableColumnRefresh } from '../../feed/refreshTime';
 import { useRowStyles } from '../../rowStyles';
+import { DetailArticleRow, RowDivider } from '../DetailArticleRow';
 import { SPECIAL_DETAIL_DEFAULT_CONFIG, SpecialDetailConfig } from './SpecialDetailConfig';
 import { SpecialDetailMoreModel } from './SpecialDetailMoreModel';
 
@@ -31,7 +29,6 @@ export interface SpecialDetailMorePageProps {
 
 /** One section of a special topic in full, with the sub-column's further pages on pull-up. */
 export function SpecialDetailMorePage({ column, articles }: SpecialDetailMorePageProps) {
-  const theme = useTheme();
   const page = useBasePageState(SPECIAL_DETAIL_MORE_PAGE);
   const pageConfig = page.getPageConfig();
   const config = useMemo(() => SpecialDetailConfig.fromJson(pageConfig), [pageConfig]);
@@ -54,24 +51,8 @@ export function SpecialDetailMorePage({ column, articles }: SpecialDetailMorePag
               renderItem={(i) =>
                 rows[i] ? (
                   <div>
-                    <ArticleItem
-                      article={rows[i]}
-                      imageTextConfig={styles.imageText}
-                      bigImageConfig={styles.bigImage}
-                      videoBigImageConfig={styles.videoBigImage}
-                      threeImageConfig={styles.threeImages}
-                      columnModel={column}
-                      showPublishTime={column.showPublishTimeStatus}
-                      showReadCount={column.showReadCountStatus}
-                    />
-                    <hr
-                      style={{
-                        height: 0.5,
-                        margin: '0 15px',
-                        border: 0,
-                        background: AppColor.divider.css(theme),
-                      }}
-                    />
+                    <DetailArticleRow article={rows[i]} styles={styles} column={column} />
+                    <RowDivider />
                   </div>
                 ) : null
               }

@@ -10,7 +10,6 @@ import { statisticsSensorsDataApi } from '../../../../core/global/StatisticsSens
 import type { Article } from '../../../../core/model/Article';
 import type { ColumnModel } from '../../../../core/model/ColumnModel';
 import { userModel } from '../../../../core/view_model/UserModel';
-import { ArticleItem } from '../../../../core/widgets/ArticleItem';
 import { useDetailBasePageState } from '../../../../core/widgets/DetailBasePage';
 import { ExpandText } from '../../../../core/widgets/ExpandText';
 import { GroupDivider } from '../../../../core/widgets/GroupDivider';
@@ -35,6 +34,7 @@ import { FeedList } from '../../feed/FeedList';
 import { RefreshHeader } from '../../feed/RefreshHeader';
 import { gloableColumnRefresh } from '../../feed/refreshTime';
 import { useRowStyles, type RowStyles } from '../../rowStyles';
+import { DetailArticleRow, RowDivider, type DetailArticleRowProps } from '../DetailArticleRow';
 import { SPECIAL_DETAIL_DEFAULT_CONFIG, SpecialDetailConfig } from './SpecialDetailConfig';
 import { SpecialDetailModel } from './SpecialDetailModel';
 import { SpecialDetailMorePage } from './SpecialDetailMorePage';
@@ -70,39 +70,11 @@ async function share(navigator: NavigatorState, model: SpecialDetailModel): Prom
   });
 }
 
-function Row({
-  article,
-  column,
-  styles,
-  onOpen,
-}: {
-  article: Article;
-  column: ColumnModel | null;
-  styles: RowStyles;
-  onOpen: () => void;
-}) {
-  const theme = useTheme();
+function Row(props: DetailArticleRowProps) {
   return (
     <div>
-      <ArticleItem
-        article={article}
-        imageTextConfig={styles.imageText}
-        threeImageConfig={styles.threeImages}
-        bigImageConfig={styles.bigImage}
-        videoBigImageConfig={styles.videoBigImage}
-        columnModel={column}
-        showReadCount={column?.showReadCountStatus ?? true}
-        showPublishTime={column?.showPublishTimeStatus ?? true}
-        clickCallBack={onOpen}
-      />
-      <hr
-        style={{
-          height: 0.5,
-          margin: '0 15px',
-          border: 0,
-          background: AppColor.divider.css(theme),
-        }}
-      />
+      <DetailArticleRow {...props} />
+      <RowDivider />
     </div>
   );
 }
