@@ -39,6 +39,8 @@ export interface FeedListProps {
   readonly onScroll?: (offset: number) => void;
   /** Pixels beyond the viewport, above and below, whose rows are kept built; 0 by default. */
   readonly overscan?: number;
+  /** False turns the pull-down off; on by default. */
+  readonly pullDown?: boolean;
 }
 
 interface ListContext {
@@ -77,6 +79,7 @@ export function FeedList({
   initialOffset = 0,
   onScroll,
   overscan,
+  pullDown = true,
 }: FeedListProps) {
   useNotifier(controller);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -117,7 +120,7 @@ export function FeedList({
 
   const busy = header === 'refreshing';
   const onPointerDown = (event: PointerEvent) => {
-    if (busy || !scroller || scroller.scrollTop > 0) return;
+    if (!pullDown || busy || !scroller || scroller.scrollTop > 0) return;
     drag.current = { id: event.pointerId, startY: event.clientY, pulling: false };
   };
   const onPointerMove = (event: PointerEvent) => {

@@ -57,8 +57,9 @@ export function SpecialDetailMorePage({ column, articles }: SpecialDetailMorePag
                 ) : null
               }
               controller={more.pullController}
-              // Pulling down is off: the list is the one the special page loaded.
-              onRefresh={async () => more.pullController.refreshCompleted()}
+              // The list is the one the special page loaded: it is not pulled down again.
+              pullDown={false}
+              onRefresh={async () => undefined}
               onLoadMore={scrolled ? () => more.loadMore() : null}
               onScroll={(offset) => {
                 if (offset > 0) setScrolled(true);

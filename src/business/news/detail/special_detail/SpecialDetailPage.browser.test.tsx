@@ -133,6 +133,22 @@ const section = (i: number) =>
 const sectionRows = (i: number) => section(i).querySelectorAll('hr').length;
 const width = () => document.documentElement.clientWidth;
 
+/** A finger drawn 200 down from the top of a list, one event a frame. */
+async function pull(list: HTMLElement) {
+  for (const [type, y] of [
+    ['pointerdown', 100],
+    ['pointermove', 160],
+    ['pointermove', 300],
+    ['pointerup', 300],
+  ] as const) {
+    await act(async () =>
+      list.dispatchEvent(
+        new PointerEvent(type, { pointerId: 1, clientY: y, bubbles: true, isPrimary: true }),
+      ),
+    );
+  }
+}
+
 async function tapChip(index: number) {
   await act(async () => screen.getAllByTestId('special-chip')[index].click());
 }
@@ -191,6 +207,9 @@ describe('the special topic page in Chromium', () => {
     await act(async () => within(headers()[0]).getByTestId('section-more').click());
     const more = await screen.findByTestId('special-more-page');
     await waitFor(() => expect(more.querySelectorAll('hr')).toHaveLength(5));
+    // Its list is the section's: a pull down does not ask for it again.
+    await pull(within(more).getByTestId('feed-list'));
+    expect(within(more).getByTestId('feed-list').dataset.pullState).toBe('idle');
     expect(requests).toHaveLength(asked);
   });
 
@@ -233,19 +252,7 @@ describe('the special topic page in Chromium', () => {
     // A pull-down that brings other lengths moves every section after the first.
     lengths = [1, 3, 3, 3, 3, 3, 3, 3, 3, 3];
     await act(async () => view.scrollTo({ top: 0 }));
-    const list = screen.getByTestId('feed-list');
-    const at = (type: string, y: number) =>
-      list.dispatchEvent(
-        new PointerEvent(type, { pointerId: 1, clientY: y, bubbles: true, isPrimary: true }),
-      );
-    for (const [type, y] of [
-      ['pointerdown', 100],
-      ['pointermove', 160],
-      ['pointermove', 300],
-      ['pointerup', 300],
-    ] as const) {
-      await act(async () => at(type, y));
-    }
+    await pull(screen.getByTestId('feed-list'));
     await waitFor(() => expect(sectionRows(0)).toBe(1));
     await waitFor(() => expect(sectionRows(9)).toBe(3));
     await tapChip(3);
