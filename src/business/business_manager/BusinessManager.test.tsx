@@ -11,9 +11,11 @@ import { Article } from '../../core/model/Article';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import {
   BusinessManager,
+  ImageGroupDetailPage,
   MoreArticlesPage,
   NewsPage,
   NewsSubScribePage,
+  SpecialDetailPage,
   type PageFlags,
   type PageParams,
 } from './BusinessManager';
@@ -41,6 +43,8 @@ const LAZY_PAGES = new Map<unknown, string>([
   [NewsPage, 'NewsPage'],
   [NewsSubScribePage, 'NewsSubScribePage'],
   [MoreArticlesPage, 'MoreArticlesPage'],
+  [ImageGroupDetailPage, 'ImageGroupDetailPage'],
+  [SpecialDetailPage, 'SpecialDetailPage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
@@ -124,10 +128,12 @@ describe('BusinessManager.generatePage', () => {
   });
 
   it('gives detail pages without column a blank column: −1, and 0 with an empty list for audio', () => {
-    for (const type of ['specialDetail', 'videoDetail']) {
-      const { inputs } = page(type, { article });
-      expect(inputs.column?.toJson()).toEqual(new ColumnModel({ columnId: -1 }).toJson());
-    }
+    const blank = new ColumnModel({ columnId: -1 }).toJson();
+    expect(page('videoDetail', { article }).inputs.column?.toJson()).toEqual(blank);
+    const special = page('specialDetail', { article }).element as ReactElement<{
+      column: ColumnModel;
+    }>;
+    expect(special.props.column.toJson()).toEqual(blank);
     const audio = page('audioDetail', { article }).inputs;
     expect(audio.column?.columnId).toBe(0);
     expect([audio.column?.appFixed, audio.column?.appShow, audio.column?.columnName]).toEqual([
