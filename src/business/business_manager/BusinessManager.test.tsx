@@ -130,7 +130,7 @@ describe('BusinessManager.generatePage', () => {
   it('gives detail pages without column a blank column: −1, and 0 with an empty list for audio', () => {
     const blank = new ColumnModel({ columnId: -1 }).toJson();
     expect(page('videoDetail', { article }).inputs.column?.toJson()).toEqual(blank);
-    const special = page('specialDetail', { article }).element as ReactElement<{
+    const special = BusinessManager.generatePage('specialDetail', { article }) as ReactElement<{
       column: ColumnModel;
     }>;
     expect(special.props.column.toJson()).toEqual(blank);
