@@ -65,8 +65,7 @@ export interface ImageGroupDetailPageProps {
  * than auditing every comment (2), while the article has closed its comments.
  */
 function entryDisabled(article: Article): boolean {
-  const auditType = appConfig.app.discussConf?.auditType;
-  return (auditType === undefined || auditType !== 2) && article.discussClosed === 1;
+  return appConfig.app.discussConf?.auditType !== 2 && article.discussClosed === 1;
 }
 
 /** The bar's display state on the dark page: a near-black line and the "写评论..." entry. */
