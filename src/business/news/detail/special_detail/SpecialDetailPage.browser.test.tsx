@@ -286,6 +286,33 @@ describe("the special topic page's events", () => {
     expect(sheet.querySelector('[data-share-item="cancleFavorite"]')).not.toBeNull();
   });
 
+  it('reports the view after a pop only on the special the pop uncovered', async () => {
+    const navigator = await open([], [2]);
+    const other = Article.fromJson({
+      fileId: 99,
+      articleType: 3,
+      title: '另一个专题',
+      linkID: 700,
+    });
+    void navigator.push(
+      new PageRoute({
+        settings: routeSettings('specialDetail', {}),
+        transition: 'fade',
+        builder: () => (
+          <SpecialDetailPage article={other} column={new ColumnModel({ columnId: -1 })} />
+        ),
+      }),
+    );
+    await waitFor(() => expect(views).toContain('ArticleView 99'));
+    views.length = 0;
+    void navigator.push(new NoAnimRouteBuilder(<p>文章</p>, routeSettings('newsDetail', {})));
+    await act(async () => void navigator.pop());
+    await waitFor(() => expect(views).toContain('ArticleView 99'), { timeout: 3000 });
+    // A timer of the covered special, armed by the same pop, would be due by now.
+    await new Promise((done) => setTimeout(done, 0));
+    expect(views.filter((view) => view.startsWith('ArticleView'))).toEqual(['ArticleView 99']);
+  });
+
   it('shows the placeholder for an empty section list', async () => {
     const navigator = new NavigatorState();
     void navigator.push(
