@@ -13,8 +13,10 @@ const SERIALS_PER_COLUMN = 10000;
 export function feedGalleryDetail(origin: string, fileId: number): Json | undefined {
   const column = feedColumn(Math.floor(fileId / SERIALS_PER_COLUMN));
   const serial = fileId % SERIALS_PER_COLUMN;
-  if (!column || serial < 1) return undefined;
-  const article = feedArticle(origin, column.columnId, column.columnName, serial);
+  if (!column || serial < 1 || serial > column.articleCount) return undefined;
+  const record = (n: number) =>
+    feedArticle(origin, column.columnId, column.columnName, n, column.articleCount);
+  const article = record(serial);
   if (article.articleType !== 1 || !Array.isArray(article.images)) return undefined;
   const pictures = article.images as string[];
   const imagearray = pictures.map((imageUrl, i) => ({
@@ -25,6 +27,6 @@ export function feedGalleryDetail(origin: string, fileId: number): Json | undefi
   const related = [12, 24]
     .map((step) => serial - step)
     .filter((older) => older >= 1)
-    .map((older) => feedArticle(origin, column.columnId, column.columnName, older));
+    .map(record);
   return { ...article, content: '', images: [{ ref: 'gallery', imagearray }], related };
 }
