@@ -1,4 +1,5 @@
 import { webOrigins } from '../webPages';
+import { SPECIAL_LINK_IDS } from './specialColumns';
 
 type Json = Record<string, unknown>;
 
@@ -149,7 +150,10 @@ export function feedArticle(
   if (kind.type === 4) article.linkUrl = linkPage(serial);
   if (kind.type === 6) article.info = liveInfo(serial);
   if (kind.type === 7) article.info = activityDates(serial);
-  if (kind.type === 3) article.linkID = fileId;
+  // Every special topic by turns: the specials are every twelfth article.
+  if (kind.type === 3) {
+    article.linkID = SPECIAL_LINK_IDS[Math.floor(serial / KINDS.length) % SPECIAL_LINK_IDS.length];
+  }
   if (kind.type === 15) article.duration = 30 + (serial % 120);
   return article;
 }

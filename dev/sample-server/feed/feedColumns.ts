@@ -2,6 +2,7 @@ import { feedArticle } from './feedArticles';
 import { baseInfluence, rankModule } from './rankModules';
 import { moduleVariants } from './moduleVariants';
 import { webOrigins } from '../webPages';
+import { SPECIAL_COLUMNS, SPECIAL_LINK_IDS } from './specialColumns';
 
 type Json = Record<string, unknown>;
 
@@ -31,6 +32,8 @@ export interface FeedColumn {
   readonly tvStyle?: number;
   /** Of the sample modules, only those at these positions. */
   readonly modulePositions?: readonly number[];
+  /** Fields of a special topic's column: head image (a path of the service), summary, rows. */
+  readonly extra?: Readonly<Record<string, unknown>>;
 }
 
 /**
@@ -207,7 +210,10 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
 ];
 
 export function feedColumn(columnId: number): FeedColumn | undefined {
-  return FEED_COLUMNS.find((column) => column.columnId === columnId);
+  return (
+    FEED_COLUMNS.find((column) => column.columnId === columnId) ??
+    SPECIAL_COLUMNS.find((column) => column.columnId === columnId)
+  );
 }
 
 /** A column's record as the content API sends it; link addresses lead to the customer's site. */
@@ -226,6 +232,7 @@ export function columnRecord(column: FeedColumn): Json {
     countClickConfig: 0,
   };
   if (column.tvStyle !== undefined) record.tvStyle = column.tvStyle;
+  if (column.extra) Object.assign(record, column.extra);
   if (column.link) {
     const linkUrl = String(column.link.linkUrl ?? '');
     // A link column shows a page of the customer's own web site.
@@ -236,9 +243,9 @@ export function columnRecord(column: FeedColumn): Json {
 }
 
 export function childColumns(parentId: number): Json[] {
-  return FEED_COLUMNS.filter((column) => column.parentId === parentId).map((column) =>
-    columnRecord(column),
-  );
+  return [...FEED_COLUMNS, ...SPECIAL_COLUMNS]
+    .filter((column) => column.parentId === parentId)
+    .map((column) => columnRecord(column));
 }
 
 const ACCOUNT_NAMES = [
@@ -350,7 +357,11 @@ function channelModules(columnId: number): FeedModule[] {
     {
       head: head(3, { type: 2, position: 0, moduleName: '专题推荐', markType: 3 }),
       content: (origin) => ({
-        articles: moduleArticles(origin, id(3), 3).map((a) => ({ ...a, articleType: 3 })),
+        articles: moduleArticles(origin, id(3), 3).map((a, i) => ({
+          ...a,
+          articleType: 3,
+          linkID: SPECIAL_LINK_IDS[i % SPECIAL_LINK_IDS.length],
+        })),
         columns: [{ columnId: id(3), columnName: '专题推荐' }],
       }),
     },

@@ -2,6 +2,7 @@ import { envelope, failure, type Route, type SampleRequest } from '../route';
 import { fixture } from '../fixtures';
 import { toneWav } from '../toneWav';
 import { feedArticleContent } from '../feed/feedArticleContent';
+import { feedGalleryDetail } from '../feed/feedGalleries';
 
 type Json = Record<string, unknown>;
 
@@ -61,7 +62,9 @@ export const routes: Route[] = [
       const id = idParam(request, 'articleId');
       const article =
         byKey(details(request).articles, 'fileId', id) ??
-        (id === null ? undefined : feedArticleContent(request.origin, id));
+        (id === null
+          ? undefined
+          : (feedGalleryDetail(request.origin, id) ?? feedArticleContent(request.origin, id)));
       return article ? envelope(article) : notFound('稿件');
     },
   },

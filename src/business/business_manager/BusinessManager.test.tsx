@@ -12,6 +12,7 @@ import { ColumnModel } from '../../core/model/ColumnModel';
 import {
   ArticleDetailPage,
   BusinessManager,
+  ImageGroupDetailPage,
   MoreArticlesPage,
   LoginPage,
   NewsPage,
@@ -21,6 +22,7 @@ import {
   ServicePage,
   SingleServicePage,
   TelevisionPage,
+  SpecialDetailPage,
   type PageFlags,
   type PageParams,
 } from './BusinessManager';
@@ -55,6 +57,8 @@ const LAZY_PAGES = new Map<unknown, string>([
   [ArticleDetailPage, 'ArticleDetailPage'],
   [LoginPage, 'LoginPage'],
   [TelevisionPage, 'TelevisionPage'],
+  [ImageGroupDetailPage, 'ImageGroupDetailPage'],
+  [SpecialDetailPage, 'SpecialDetailPage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
@@ -141,10 +145,12 @@ describe('BusinessManager.generatePage', () => {
   });
 
   it('gives detail pages without column a blank column: −1, and 0 with an empty list for audio', () => {
-    for (const type of ['specialDetail', 'videoDetail']) {
-      const { inputs } = page(type, { article });
-      expect(inputs.column?.toJson()).toEqual(new ColumnModel({ columnId: -1 }).toJson());
-    }
+    const blank = new ColumnModel({ columnId: -1 }).toJson();
+    expect(page('videoDetail', { article }).inputs.column?.toJson()).toEqual(blank);
+    const special = BusinessManager.generatePage('specialDetail', { article }) as ReactElement<{
+      column: ColumnModel;
+    }>;
+    expect(special.props.column.toJson()).toEqual(blank);
     const audio = page('audioDetail', { article }).inputs;
     expect(audio.column?.columnId).toBe(0);
     expect([audio.column?.appFixed, audio.column?.appShow, audio.column?.columnName]).toEqual([

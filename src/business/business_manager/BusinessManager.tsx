@@ -92,8 +92,6 @@ const STAND_INS = {
   ScoreMallPage: '积分商城',
   SubmitBaoLiaoPage: '我要爆料',
   AskPolicyPage: '问政',
-  ImageGroupDetailPage: '图集',
-  SpecialDetailPage: '专题',
   VideoColumnPage: '视频',
   VideoDetailPage: '视频详情',
   VideoCardDetailPage: '视频详情',
@@ -188,6 +186,14 @@ export const TelevisionPage = lazyPage(
   () => null,
 );
 export { MoreSubscribePage, SearchPage, SubscribeDetailPage, SubscribePage };
+export const ImageGroupDetailPage = lazyPage(
+  () => import('../news/detail/image_group/ImageGroupDetailPage'),
+  () => null,
+);
+export const SpecialDetailPage = lazyPage(
+  () => import('../news/detail/special_detail/SpecialDetailPage'),
+  () => null,
+);
 
 interface PageEntry {
   readonly types: readonly string[];
@@ -276,7 +282,10 @@ const PAGE_TABLE: readonly PageEntry[] = [
         },
       }),
   },
-  { types: ['imageGroupDetail'], build: articlePage('ImageGroupDetailPage', { index: 0 }) },
+  {
+    types: ['imageGroupDetail'],
+    build: (inputs) => <ImageGroupDetailPage article={inputs.article()} index={0} />,
+  },
   {
     types: ['externalLink'],
     build: (inputs) => {
@@ -318,11 +327,9 @@ const PAGE_TABLE: readonly PageEntry[] = [
   },
   {
     types: ['specialDetail'],
-    build: (inputs) =>
-      standIn('SpecialDetailPage', inputs.type, {
-        article: inputs.article(),
-        column: inputs.columnOr(-1),
-      }),
+    build: (inputs) => (
+      <SpecialDetailPage article={inputs.article()} column={inputs.columnOr(-1)} />
+    ),
   },
   { types: ['video'], build: columnPage('VideoColumnPage') },
   {

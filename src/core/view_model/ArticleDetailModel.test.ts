@@ -128,7 +128,11 @@ describe('ArticleDetailModel fetch chain', () => {
 
   it('gives a gallery its pictures, related articles and share switch', async () => {
     const model = await loaded(listItem(1005, 1));
-    expect(model.images.map((image) => image.summary)).toEqual(['清晨的芦苇荡', '白鹭起飞']);
+    expect(model.images.map((image) => image.summary).slice(0, 2)).toEqual([
+      '清晨的芦苇荡',
+      '白鹭起飞',
+    ]);
+    expect(model.images).toHaveLength(5);
     const related = model.getImageGroupRelated();
     expect(related.map((article) => article.fileId)).toEqual([1105, 1106]);
     related.pop();

@@ -49,11 +49,16 @@ export abstract class DetailModel<T = unknown> extends ViewStateModel {
 
   /** Reports the reading; subclasses extend it and call it first. The value must be an article. */
   onCompleted(data: T): void {
-    unawaited(submitEvent(EventType.tap, this.#id, EventContentType.article));
-    unawaited(score.scoreSubmitEvent(this.#id, ScoreType.read));
+    this.reportReading();
     if (!(data instanceof Article)) {
       throw new TypeError(`the content ${this.#id} loaded as ${String(data)}, not as an article`);
     }
     unawaited(MediaStatisticsManager.enterArticleDetail(data));
+  }
+
+  /** The tap event and the reading points of the content. */
+  protected reportReading(): void {
+    unawaited(submitEvent(EventType.tap, this.#id, EventContentType.article));
+    unawaited(score.scoreSubmitEvent(this.#id, ScoreType.read));
   }
 }

@@ -37,6 +37,10 @@ export interface FeedListProps {
   /** The scroll offset the list opens at. */
   readonly initialOffset?: number;
   readonly onScroll?: (offset: number) => void;
+  /** Pixels beyond the viewport, above and below, whose rows are kept built; 0 by default. */
+  readonly overscan?: number;
+  /** False turns the pull-down off; on by default. */
+  readonly pullDown?: boolean;
 }
 
 interface ListContext {
@@ -74,6 +78,8 @@ export function FeedList({
   refreshHeader,
   initialOffset = 0,
   onScroll,
+  overscan,
+  pullDown = true,
 }: FeedListProps) {
   useNotifier(controller);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -114,7 +120,7 @@ export function FeedList({
 
   const busy = header === 'refreshing';
   const onPointerDown = (event: PointerEvent) => {
-    if (busy || !scroller || scroller.scrollTop > 0) return;
+    if (!pullDown || busy || !scroller || scroller.scrollTop > 0) return;
     drag.current = { id: event.pointerId, startY: event.clientY, pulling: false };
   };
   const onPointerMove = (event: PointerEvent) => {
@@ -215,6 +221,7 @@ export function FeedList({
           computeItemKey={itemKey}
           itemContent={renderItem}
           initialScrollTop={initialOffset}
+          increaseViewportBy={overscan ?? 0}
           endReached={loadMore}
           context={{ top, footer }}
           components={COMPONENTS}
