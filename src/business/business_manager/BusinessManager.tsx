@@ -93,7 +93,6 @@ const STAND_INS = {
   VideoDetailPage: '视频详情',
   VideoCardDetailPage: '视频详情',
   AudioListPage: '音频',
-  AudioDetailPage: '音频详情',
   SettingPage: '设置',
   LivePage: '直播',
   LiveDetailPage: '直播详情',
@@ -173,6 +172,10 @@ export const PSDetailPage = lazyPage(
 );
 export const ArticleDetailPage = lazyPage(
   () => import('../news/detail/news_detail/ArticleDetailPage'),
+  () => null,
+);
+export const AudioDetailPage = lazyPage(
+  () => import('../audio/detail/AudioDetailPage'),
   () => null,
 );
 
@@ -357,12 +360,13 @@ const PAGE_TABLE: readonly PageEntry[] = [
   { types: ['search'], build: plainPage('SearchPage') },
   {
     types: ['audioDetail'],
-    build: (inputs) =>
-      standIn('AudioDetailPage', inputs.type, {
-        article: inputs.article(),
-        column: inputs.columnOr(0),
-        articleList: inputs.articleList(),
-      }),
+    build: (inputs) => (
+      <AudioDetailPage
+        article={inputs.article()}
+        column={inputs.columnOr(0)}
+        articleList={inputs.articleList()}
+      />
+    ),
   },
   {
     types: ['zidadoRadov'],
