@@ -114,3 +114,116 @@ test('with an empty list the controls are unable and a finished programme stops'
   await expect.poll(() => events(page), { timeout: 8000 }).toContain('MediaEnded 400025 3/3');
   await expect(detail(page).getByRole('button', { name: '播放' })).toBeVisible();
 });
+
+const bar = (page: Page) => page.getByTestId('floating-audio-player');
+const floatingState = (page: Page) => page.evaluate(() => window.audioHarness.floatingState());
+
+/** Opens `ids[index]`, lets it play and leaves the page by its back arrow. */
+async function leaveWhilePlaying(page: Page, ids: number[], index = 0): Promise<void> {
+  await page.evaluate(([list, at]) => window.audioHarness.open(list, at), [ids, index] as const);
+  await playsPast(page, 0.3);
+  await detail(page).getByRole('button', { name: '返回' }).click();
+  await expect(bar(page)).toBeVisible();
+  await expect(page.getByTestId('audio-detail-page')).toHaveCount(0);
+}
+
+test('leaving the page hands the playing audio to the floating bar', async ({ page }) => {
+  await open(page);
+  await leaveWhilePlaying(page, [400026, 400025, 400027]);
+  await expect(bar(page).getByTestId('audio-player-title')).toHaveText(await titleOf(page, 400026));
+  const at = await position(page);
+  await playsPast(page, at + 0.3);
+  await expect.poll(() => floatingState(page)).toBe('OverlayAudioPlayerState.Playing');
+  await expect(bar(page).getByTestId('audio-player-widget')).toHaveAttribute(
+    'data-playing',
+    'true',
+  );
+
+  // A link article's page asks for a pause: the bar follows.
+  await page.evaluate(() => window.audioHarness.emit('pause'));
+  await expect(bar(page).getByTestId('audio-player-widget')).toHaveAttribute(
+    'data-playing',
+    'false',
+  );
+  const paused = await position(page);
+  await page.waitForTimeout(400);
+  expect(await position(page)).toBe(paused);
+  await bar(page).getByRole('button', { name: '播放' }).click();
+  await playsPast(page, paused + 0.2);
+
+  // Next and previous wrap, each reporting the track left.
+  await bar(page).getByRole('button', { name: '上一首' }).click();
+  await expect(bar(page).getByTestId('audio-player-title')).toHaveText(await titleOf(page, 400027));
+  await page.waitForTimeout(1100);
+  await bar(page).getByRole('button', { name: '下一首' }).click();
+  await expect(bar(page).getByTestId('audio-player-title')).toHaveText(await titleOf(page, 400026));
+  const ended = (await events(page)).filter((line) => line.startsWith('MediaEnded'));
+  expect(ended.map((line) => line.split(' ')[1])).toEqual(['400026', '400027']);
+
+  // Dragged to the bottom edge and past the top, the bar stays on screen.
+  const height = page.viewportSize()!.height;
+  const drag = async (toY: number) => {
+    const box = (await bar(page).getByTestId('audio-player-title').boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + (toY > y ? 20 : -20));
+    await page.mouse.move(x, toY, { steps: 4 });
+    await page.mouse.up();
+    return page.evaluate(() => window.audioHarness.floatingY());
+  };
+  expect(await drag(height - 1)).toBe(3);
+  expect(await drag(10)).toBe(height - 88);
+
+  // A tap opens the audio page of the bar's current programme, which closes the bar.
+  await bar(page).getByTestId('audio-player-title').click();
+  await expect(title(page)).toHaveText(await titleOf(page, 400026));
+  await expect(bar(page)).toHaveCount(0);
+});
+
+test('a paused programme leaves a bar with its play icon; a single one that ends tells Paused', async ({
+  page,
+}) => {
+  await open(page);
+  await page.evaluate(() => window.audioHarness.openAlone(400025));
+  await playsPast(page, 0.3);
+  await detail(page).getByRole('button', { name: '暂停' }).click();
+  await detail(page).getByRole('button', { name: '返回' }).click();
+  await expect(bar(page).getByTestId('audio-player-widget')).toHaveAttribute(
+    'data-playing',
+    'false',
+  );
+  await bar(page).getByRole('button', { name: '播放' }).click();
+  await expect
+    .poll(() => floatingState(page), { timeout: 8000 })
+    .toBe('OverlayAudioPlayerState.Paused');
+  await expect(bar(page).getByTestId('audio-player-widget')).toHaveAttribute(
+    'data-playing',
+    'false',
+  );
+
+  await bar(page).getByRole('button', { name: '关闭' }).click();
+  await expect(bar(page)).toHaveCount(0);
+  expect(await floatingState(page)).toBe('OverlayAudioPlayerState.none');
+});
+
+for (const [tvStyle, shown] of [
+  [2, false],
+  [1, true],
+] as const) {
+  test(`leaving a programme of a TV column with tvStyle ${tvStyle} ${shown ? 'shows' : 'shows no'} bar`, async ({
+    page,
+  }) => {
+    await open(page);
+    await page.evaluate(
+      (style) =>
+        window.audioHarness.open([400026], 0, { columnId: 50, columnStyle: 228, tvStyle: style }),
+      tvStyle,
+    );
+    await playsPast(page, 0.3);
+    await detail(page).getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId('audio-detail-page')).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await expect(bar(page)).toHaveCount(shown ? 1 : 0);
+  });
+}

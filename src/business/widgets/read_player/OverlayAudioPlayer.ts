@@ -72,6 +72,8 @@ export class OverlayAudioPlayer {
   #overlay: PlayerOverlay | null = null;
   #titleBusy = false;
   #showTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Settles the waiting show's promise, also when a close cancels it. */
+  #showDone: (() => void) | null = null;
   /** Counts closes, so a show still loading its bar when a close comes gives up. */
   #closes = 0;
 
@@ -144,7 +146,9 @@ export class OverlayAudioPlayer {
     if (this.#showTimer !== null) return Promise.resolve();
     const closes = this.#closes;
     return new Promise<void>((resolve) => {
+      this.#showDone = resolve;
       this.#showTimer = setTimeout(() => {
+        this.#showDone = null;
         this.#showTimer = null;
         this.#paperId = 0;
         this.#playIndex = 0;
@@ -218,8 +222,7 @@ export class OverlayAudioPlayer {
    */
   closeAudioPlayer(): void {
     this.#closes++;
-    if (this.#showTimer !== null) clearTimeout(this.#showTimer);
-    this.#showTimer = null;
+    this.#cancelShow();
     unawaited(AudioplayPlugin.close());
     unawaited(audioPlayerHelper.stop());
     unawaited(audioPlayerHelper.releaseVoice());
@@ -251,8 +254,14 @@ export class OverlayAudioPlayer {
     this.#entry = null;
     this.#overlay = null;
     this.#titleBusy = false;
+    this.#cancelShow();
+  }
+
+  #cancelShow(): void {
     if (this.#showTimer !== null) clearTimeout(this.#showTimer);
     this.#showTimer = null;
+    this.#showDone?.();
+    this.#showDone = null;
   }
 }
 
