@@ -227,3 +227,34 @@ for (const [tvStyle, shown] of [
     await expect(bar(page)).toHaveCount(shown ? 1 : 0);
   });
 }
+
+test('the audio column lists its programmes below the head articles and opens one with the list', async ({
+  page,
+}) => {
+  await open(page);
+  await page.evaluate(() => window.audioHarness.openColumn());
+  const items = page.getByTestId('audio-list-item');
+  // Page 0 starts with 3 head articles (400030 to 400028), not shown; 400024 is a video.
+  for (const [row, id] of [400027, 400026, 400025, 400023].entries()) {
+    await expect(items.nth(row)).toContainText(await titleOf(page, id));
+  }
+  await expect(page.getByText(await titleOf(page, 400028))).toHaveCount(0);
+  await expect(page.getByText(await titleOf(page, 400024))).toHaveCount(0);
+  await expect(items.first().getByTestId('audio-list-divider')).toHaveCount(0);
+  await expect(items.nth(1).getByTestId('audio-list-divider')).toHaveCount(1);
+
+  await items.first().click();
+  await expect(title(page)).toHaveText(await titleOf(page, 400027));
+  await playsPast(page, 0.3);
+  // The play list holds the programmes only: the next one, not the video between.
+  await detail(page).getByRole('button', { name: '下一首' }).click();
+  await expect(title(page)).toHaveText(await titleOf(page, 400026));
+  await detail(page).getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('audio-detail-page')).toHaveCount(0);
+
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 300);
+  await expect
+    .poll(() => page.evaluate(() => window.audioHarness.scrolls().at(-1) ?? 0))
+    .toBeGreaterThan(0);
+});

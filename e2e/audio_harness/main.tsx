@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { defaultBuildSettings } from '../../src/app/buildSettings';
 import { configureRoutes } from '../../src/app/configureRoutes';
+import { BusinessManager } from '../../src/business/business_manager/BusinessManager';
 import { storageManager } from '../../src/basic/storage/StorageManager';
 import { overlayAudioPlayer } from '../../src/business/widgets/read_player/OverlayAudioPlayer';
 import { App } from '../../src/core/app_config/App';
@@ -35,6 +36,10 @@ declare global {
       /** Opens a programme on its own, without a list. */
       openAlone(id: number): void;
       titleOf(id: number): Promise<string>;
+      /** Opens the audio column's list page. */
+      openColumn(): void;
+      /** The offsets "kRecomandScroll" carried. */
+      scrolls(): number[];
       /** Seconds played of the shared player's track. */
       position(): number;
       /** The Media Session's title. */
@@ -60,6 +65,8 @@ installAudioplayPlugin();
 configureRoutes();
 
 const events: string[] = [];
+const scrolls: number[] = [];
+bus.on(AppEvent.kRecomandScroll, (offset) => scrolls.push(offset));
 const api = statisticsSensorsDataApi;
 api.mediaEnded = (aid, _url, progress, duration) =>
   events.push(`MediaEnded ${aid} ${progress}/${duration}`);
@@ -89,6 +96,20 @@ window.audioHarness = {
       }),
     );
   },
+  openColumn() {
+    void http
+      .get('getColumn', { query: { columnId: 40 } })
+      .then((column) =>
+        rootNavigator.push(
+          new NoAnimRouteBuilder(
+            <div style={{ height: '100vh' }}>
+              {BusinessManager.generatePage('audio', { column: column as Record<string, unknown> })}
+            </div>,
+          ),
+        ),
+      );
+  },
+  scrolls: () => [...scrolls],
   titleOf: async (id) => (await article(id)).title,
   position: () => (audioPlayerHelper.player?.onAudioPositionChanged.value ?? 0) / 1000,
   sessionTitle: () => navigator.mediaSession.metadata?.title ?? null,

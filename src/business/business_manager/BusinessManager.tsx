@@ -92,7 +92,6 @@ const STAND_INS = {
   VideoColumnPage: '视频',
   VideoDetailPage: '视频详情',
   VideoCardDetailPage: '视频详情',
-  AudioListPage: '音频',
   SettingPage: '设置',
   LivePage: '直播',
   LiveDetailPage: '直播详情',
@@ -172,6 +171,10 @@ export const PSDetailPage = lazyPage(
 );
 export const ArticleDetailPage = lazyPage(
   () => import('../news/detail/news_detail/ArticleDetailPage'),
+  () => null,
+);
+export const AudioListPage = lazyPage(
+  () => import('../audio/AudioListPage'),
   () => null,
 );
 export const AudioDetailPage = lazyPage(
@@ -320,7 +323,13 @@ const PAGE_TABLE: readonly PageEntry[] = [
       });
     },
   },
-  { types: ['audio'], build: columnPage('AudioListPage') },
+  {
+    types: ['audio'],
+    build: (inputs) => {
+      const column = inputs.column();
+      return <AudioListPage key={String(column.columnId)} column={column} />;
+    },
+  },
   { types: ['setting'], build: plainPage('SettingPage') },
   {
     types: ['personage'],
