@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { setAdVariant } from './adVariant';
 import { whenProcessEnds } from './exitWithProcess';
 import { showAffairsChannels } from './routes/affairs';
+import { showReaderColumns } from './feed/feedColumns';
 import { createSampleServer } from './server';
 import { startWebPages, webOrigins } from './webPages';
 
@@ -28,6 +29,8 @@ if (ads !== undefined) {
 // A reader's run also lists the public-affairs channels (leaders, services) after the home
 // channels; the tests put them in front only where a flow asks for them.
 if (!testMode) showAffairsChannels();
+// And the audio channel among the home channels.
+if (!testMode) showReaderColumns();
 
 if (!existsSync(distDir)) {
   console.warn(`No built app at ${distDir}: run "npm run build" first. Serving the API only.`);

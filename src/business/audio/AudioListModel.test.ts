@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { http } from '../../core/network/http';
@@ -10,7 +10,7 @@ const page = (ids: number[]) => ({ list: ids.map((fileId) => ({ fileId, articleT
 const ids = (list: { fileId: number }[]) => list.map((article) => article.fileId);
 const TEN = [10, 9, 8, 7, 6, 5, 4, 3, 2, 1];
 
-let get: ReturnType<typeof vi.spyOn>;
+let get: MockInstance<typeof http.get>;
 
 /** Answers the column record and then the given pages, in order. */
 function serve(...pages: object[]) {
@@ -63,7 +63,7 @@ describe('AudioListModel', () => {
     const model = new AudioListModel(COLUMN);
     await model.refresh();
     await model.loadMore();
-    expect(get.mock.calls[3][1].query).toMatchObject({ page: 1, lastFileId: 1 });
+    expect(get.mock.calls[3][1]?.query).toMatchObject({ page: 1, lastFileId: 1 });
     expect(model.audios).toHaveLength(8);
     expect(model.pullController.footerStatus).not.toBe('noMore');
     await model.loadMore();

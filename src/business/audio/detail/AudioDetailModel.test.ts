@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { EventContentType } from '../../../basic/statistics/EventContentType';
 import { EventType } from '../../../core/constant/EventType';
@@ -41,7 +41,7 @@ describe('the tap guard', () => {
 
 describe('AudioDetailModel', () => {
   const given = Article.fromJson({ fileId: 7, title: '旧', articleType: 15 });
-  let get: ReturnType<typeof vi.spyOn>;
+  let get: MockInstance<typeof http.get>;
   let enter: ReturnType<typeof vi.spyOn>;
   let points: ReturnType<typeof vi.spyOn>;
 
@@ -66,7 +66,11 @@ describe('AudioDetailModel', () => {
     expect(get).toHaveBeenCalledWith('getArticleContent', {
       query: expect.objectContaining({ articleId: 8, userId: 0 }),
     });
-    expect(Object.keys(get.mock.calls[0][1].query)).toEqual(['articleId', 'siteId', 'userId']);
+    expect(Object.keys(get.mock.calls[0][1]?.query ?? {})).toEqual([
+      'articleId',
+      'siteId',
+      'userId',
+    ]);
     expect(notified).toBe(2);
     expect(model.curArticle.title).toBe('新');
     expect(model.isShareClosed).toBe(true);
