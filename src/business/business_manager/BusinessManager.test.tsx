@@ -11,6 +11,8 @@ import { Article } from '../../core/model/Article';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import {
   ArticleDetailPage,
+  AudioDetailPage,
+  AudioListPage,
   BusinessManager,
   MoreArticlesPage,
   NewsPage,
@@ -51,6 +53,8 @@ const LAZY_PAGES = new Map<unknown, string>([
   [ServicePage, 'ServicePage'],
   [SingleServicePage, 'SingleServicePage'],
   [ArticleDetailPage, 'ArticleDetailPage'],
+  [AudioListPage, 'AudioListPage'],
+  [AudioDetailPage, 'AudioDetailPage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
@@ -100,6 +104,8 @@ describe('BusinessManager.generatePage', () => {
     ['personage', { column: column() }, {}, 'PoliticalSituationPage', '12'],
     ['service', { column: column() }, {}, 'ServicePage', '12'],
     ['singleService', { column: column() }, {}, 'SingleServicePage', '12'],
+    ['audio', { column: column() }, {}, 'AudioListPage', '12'],
+    ['audioDetail', { article }, {}, 'AudioDetailPage', null],
     ['unknown', { column: column() }, {}, 'PlaceholderPage', null],
     ['xyz', null, {}, 'PlaceholderPage', null],
     ['news', null, {}, 'PlaceholderPage', null],
@@ -143,7 +149,9 @@ describe('BusinessManager.generatePage', () => {
       const { inputs } = page(type, { article });
       expect(inputs.column?.toJson()).toEqual(new ColumnModel({ columnId: -1 }).toJson());
     }
-    const audio = page('audioDetail', { article }).inputs;
+    const audioPage = (params: PageParams) =>
+      page('audioDetail', params).element.props as unknown as StandInInputs;
+    const audio = audioPage({ article });
     expect(audio.column?.columnId).toBe(0);
     expect([audio.column?.appFixed, audio.column?.appShow, audio.column?.columnName]).toEqual([
       1,
@@ -152,9 +160,7 @@ describe('BusinessManager.generatePage', () => {
     ]);
     expect(audio.articleList).toEqual([]);
     const list = [new Article({ fileId: 1 }), new Article({ fileId: 2 })];
-    expect(
-      page('audioDetail', { article, articleList: list, column: column() }).inputs,
-    ).toMatchObject({
+    expect(audioPage({ article, articleList: list, column: column() })).toMatchObject({
       articleList: list,
       column: { columnId: 12 },
     });
