@@ -218,6 +218,7 @@ export default function AudioDetailPage({
   useEffect(() => {
     const state = live.current;
     state.shown = true;
+    state.streams = true;
     statisticsSensorsDataApi.articleView(article);
     overlayAudioPlayer.closeAudioPlayer();
     audioPlayerHelper.releasePlayer();
@@ -227,6 +228,7 @@ export default function AudioDetailPage({
       state.streams = false;
       for (const stop of state.unlisten) stop();
       state.unlisten = [];
+      state.listened = null;
       statisticsSensorsDataApi.articleViewEnd(article);
     };
   }, [article]);

@@ -11,10 +11,10 @@ import { ColumnModel } from '../../../core/model/ColumnModel';
 import { http } from '../../../core/network/http';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
+import type { AudioNotificationHandler } from '../../../core/audio/AudioNotification';
 import {
   AudioplayPlugin,
   NotificationAction,
-  type AudioNotificationHandler,
 } from '../../../plugins/audioplay_plugin/AudioplayPlugin';
 import { buttonDoubleClickUtil } from '../../audio/detail/ButtonDoubleClickUtil';
 import { AudioPlayerWidget } from './AudioPlayerWidget';
