@@ -561,3 +561,68 @@ const subscribeAssets: [string, [number, number], Painter][] = [
 for (const [name, size, painter] of subscribeAssets) {
   writeFileSync(`src/assets/images/${name}`, paint(size, 3, painter));
 }
+
+// The audio page's and the floating audio bar's controls, in white (grey for the unable ones),
+// on a clear ground, painted at 3x like the sized pictures above.
+const audioGrey: Rgba = [0x7e, 0x7e, 0x7e, 255];
+const audioCover: Painter = (x, y) => {
+  const r = Math.hypot(x - 85, y - 85);
+  if (r < 12) return [0x3d, 0x3a, 0x3c, 255];
+  return r < 70 ? [0x5a, 0x56, 0x59, 255] : [0x8a, 0x86, 0x89, 255];
+};
+/** A ring of `size` with a play triangle or two pause bars inside. */
+function audioToggle(size: number, mark: 'play' | 'pause'): Painter {
+  const c = size / 2;
+  return (x, y) => {
+    const r = Math.hypot(x - c, y - c);
+    if (size > 30 && r > c - 1.5 && r < c) return white;
+    const u = (x - c) / c;
+    const v = (y - c) / c;
+    const inMark =
+      mark === 'play'
+        ? u > -0.3 && u < 0.45 && Math.abs(v) < (0.45 - u) * 0.6
+        : Math.abs(v) < 0.4 && ((u > -0.35 && u < -0.1) || (u > 0.1 && u < 0.35));
+    return inMark ? white : clear;
+  };
+}
+/** A step arrow of `size`: a triangle and a bar, pointing forward or back. */
+function audioStep(size: number, forward: boolean, colour: Rgba): Painter {
+  return (x0, y) => {
+    const x = forward ? x0 : size - x0;
+    const u = x / size;
+    const v = Math.abs(y / size - 0.5);
+    const triangle = u > 0.2 && u < 0.72 && v < (0.72 - u) * 0.8;
+    const bar = u > 0.74 && u < 0.86 && v < 0.38;
+    return triangle || bar ? colour : clear;
+  };
+}
+const audioCross =
+  (size: number, colour: Rgba): Painter =>
+  (x, y) => {
+    const [u, v] = [x / size - 0.5, y / size - 0.5];
+    const near = Math.abs(u - v) < 0.07 || Math.abs(u + v) < 0.07;
+    return near && Math.abs(u) < 0.36 ? colour : clear;
+  };
+const audioMenu: Painter = (x, y) => {
+  const row = [8, 15, 22].some((line) => Math.abs(y - line) < 1.2);
+  return row && x > 6 && x < 24 ? white : clear;
+};
+const audioAssets: [string, [number, number], Painter][] = [
+  ['audio_cover.png', [170, 170], audioCover],
+  ['audio_detail_menu.png', [30, 30], audioMenu],
+  ['audio_detail_play.png', [60, 60], audioToggle(60, 'play')],
+  ['audio_detail_pause.png', [60, 60], audioToggle(60, 'pause')],
+  ['audio_detail_pre.png', [16, 16], audioStep(16, false, white)],
+  ['audio_detail_next.png', [16, 16], audioStep(16, true, white)],
+  ['audio_detail_pre_unable.png', [16, 16], audioStep(16, false, audioGrey)],
+  ['audio_detail_next_unable.png', [16, 16], audioStep(16, true, audioGrey)],
+  ['audio_detail_list_close.png', [16, 16], audioCross(16, audioGrey)],
+  ['audio_overlay_close.png', [30, 30], audioCross(30, white)],
+  ['audio_overlay_play.png', [20, 20], audioToggle(20, 'play')],
+  ['audio_overlay_pause.png', [20, 20], audioToggle(20, 'pause')],
+  ['audio_overlay_pre.png', [20, 20], audioStep(20, false, white)],
+  ['audio_overlay_next.png', [20, 20], audioStep(20, true, white)],
+];
+for (const [name, size, painter] of audioAssets) {
+  writeFileSync(`src/assets/images/${name}`, paint(size, 3, painter));
+}

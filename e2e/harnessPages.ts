@@ -18,6 +18,7 @@ export const HARNESS_PAGES = {
   affairs_harness: { title: 'Public affairs harness' },
   article_card_harness: { title: 'Article card harness' },
   article_harness: { title: 'Article page harness' },
+  audio_harness: { title: 'Audio harness' },
   article_cards_harness: { title: 'Article card harness', css: 'body { margin: 0; }' },
   carousel_harness: {
     title: 'Picture carousel harness',

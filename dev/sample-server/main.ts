@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { setAdVariant } from './adVariant';
 import { whenProcessEnds } from './exitWithProcess';
 import { showAffairsChannels } from './routes/affairs';
+import { AUDIO_COLUMN } from './feed/feedArticles';
 import { listAfterHomeChannels } from './routes/feed';
 import { createSampleServer } from './server';
 import { startWebPages, webOrigins } from './webPages';
@@ -26,10 +27,11 @@ if (ads !== undefined) {
   if (error !== null) throw new Error(`--ads: ${error}`);
 }
 
-// A reader's run also lists the TV channel and the public-affairs channels (leaders, services)
-// after the home channels; the tests put them in front only where a flow asks for them.
+// A reader's run also lists the TV and audio channels and the public-affairs channels (leaders,
+// services) after the home channels; the tests put them in front only where a flow asks for them.
 if (!testMode) {
   listAfterHomeChannels(228);
+  listAfterHomeChannels(AUDIO_COLUMN);
   showAffairsChannels();
 }
 

@@ -119,4 +119,6 @@ export const AppEvent = {
   kTopicDetailCommentPraise: eventName<string>('kTopicDetailCommentPraise'),
   /** A request to the floating audio player ("pause"). */
   KPlayerController: eventName<string>('KPlayerController'),
+  /** The play-list sheet switched track; a list holding the article that was playing before. */
+  changeAudio: eventName<unknown>('changeAudio'),
 } as const;

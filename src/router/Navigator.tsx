@@ -1,4 +1,5 @@
 import {
+  Fragment,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -168,6 +169,9 @@ export function Navigator({
   bindHistory?: boolean;
 }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const overlay = navigator.overlay;
+  useSyncExternalStore(overlay.subscribe, overlay.getSnapshot);
+  useEffect(() => overlay.attach(), [overlay]);
 
   useLayoutEffect(() => {
     if (initialRoute !== undefined && navigator.routes.length === 0)
@@ -206,6 +210,16 @@ export function Navigator({
             isCurrent={!entry.exiting && entry.route === current}
           />
         ))}
+        {overlay.entries.length > 0 && (
+          <div
+            data-navigator-overlay=""
+            style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+          >
+            {overlay.entries.map((entry) => (
+              <Fragment key={entry.id}>{entry.build()}</Fragment>
+            ))}
+          </div>
+        )}
       </div>
     </NavigatorContext.Provider>
   );

@@ -2,6 +2,7 @@ import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route } from './Route';
 import { routeSettings, type RouteSettings } from './RouteSettings';
 import { HistorySync } from './HistorySync';
+import { OverlayState } from './OverlayState';
 
 /** How a route sits in the navigator: on the stack, or on its way out. */
 export interface RouteEntry {
@@ -32,6 +33,8 @@ export class NavigatorState {
   #onGenerateRoute: RouteFactory | undefined;
   #history: HistorySync | null = null;
   readonly #historyKey = `nav-${Date.now().toString(36)}-${nextNavigator++}`;
+  /** The layer drawn above every route of this navigator. */
+  readonly overlay = new OverlayState();
 
   constructor({ onGenerateRoute, observers = [] }: NavigatorOptions = {}) {
     this.#onGenerateRoute = onGenerateRoute;

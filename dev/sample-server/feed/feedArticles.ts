@@ -47,6 +47,13 @@ const KINDS: ReadonlyArray<{ type: number; pictures: 0 | 1 | 3; bigPic?: 1; pref
   { type: 101, pictures: 0, prefix: '问政：' },
 ];
 
+/** The audio column's mix: audio programmes, with a video and a news article every fourth. */
+export const AUDIO_COLUMN = 40;
+function audioColumnKind(serial: number): (typeof KINDS)[number] {
+  if (serial % 8 === 0) return KINDS[4];
+  return serial % 4 === 0 ? KINDS[0] : KINDS[10];
+}
+
 /** A fixed clock for publish times, so that every reply is byte-stable. */
 const NEWEST = Date.UTC(2024, 4, 21, 2, 0, 0);
 
@@ -116,7 +123,7 @@ export function feedArticle(
   newest = serial,
 ): Json {
   const fileId = feedFileId(columnId, serial);
-  const kind = KINDS[serial % KINDS.length];
+  const kind = columnId === AUDIO_COLUMN ? audioColumnKind(serial) : KINDS[serial % KINDS.length];
   const title =
     kind.prefix + PLACES[serial % PLACES.length] + SUBJECTS[(serial * 7) % SUBJECTS.length];
   const article: Json = {

@@ -1,4 +1,4 @@
-import { feedArticle } from './feedArticles';
+import { AUDIO_COLUMN, feedArticle } from './feedArticles';
 import { baseInfluence, rankModule } from './rankModules';
 import { moduleVariants } from './moduleVariants';
 import { webOrigins } from '../webPages';
@@ -104,6 +104,17 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     topCount: 0,
     articleCount: 0,
     link: { linkUrl: '', linkStyle: 0, xcxParams: 'gh_sample@pages/index/index' },
+  },
+  // An audio channel outside the home tree (a reader's run lists it after the home channels):
+  // three head articles, then audio programmes mixed with videos and news.
+  {
+    columnId: AUDIO_COLUMN,
+    columnName: '音频',
+    parentId: 90,
+    columnStyle: 204,
+    topCount: 3,
+    articleCount: 30,
+    pageSize: 16,
   },
   {
     // The subscription feed, offered in the channel editor.

@@ -1,6 +1,7 @@
 import { envelope, failure, type Route, type SampleRequest } from '../route';
 import { fixture } from '../fixtures';
 import { toneWav } from '../toneWav';
+import { rangedReply } from './videos';
 import { feedArticleContent } from '../feed/feedArticleContent';
 import { feedGalleryDetail } from '../feed/feedGalleries';
 
@@ -44,6 +45,9 @@ function favourite(request: SampleRequest) {
 const TONES: Readonly<Record<string, { seconds: number; frequency: number }>> = {
   'tone.wav': { seconds: 1, frequency: 440 },
   'chime.wav': { seconds: 1, frequency: 880 },
+  // The programmes of the audio column (feedArticleContent.ts).
+  'programme-3s.wav': { seconds: 3, frequency: 523 },
+  'programme-8s.wav': { seconds: 8, frequency: 659 },
   // The live streams of the TV and radio channels (telecast.json).
   'tv-news.wav': { seconds: 30, frequency: 330 },
   'tv-city.wav': { seconds: 30, frequency: 392 },
@@ -136,10 +140,7 @@ export const routes: Route[] = [
     handle: (request) => {
       const tone = TONES[request.params.file];
       if (!tone) return { status: 404, body: 'not found' };
-      return {
-        headers: { 'content-type': 'audio/wav', 'accept-ranges': 'none' },
-        body: Buffer.from(toneWav(tone)),
-      };
+      return rangedReply(request, Buffer.from(toneWav(tone)), 'audio/wav');
     },
   },
 ];

@@ -11,6 +11,8 @@ import { Article } from '../../core/model/Article';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import {
   ArticleDetailPage,
+  AudioDetailPage,
+  AudioListPage,
   BusinessManager,
   ImageGroupDetailPage,
   MoreArticlesPage,
@@ -59,6 +61,8 @@ const LAZY_PAGES = new Map<unknown, string>([
   [TelevisionPage, 'TelevisionPage'],
   [ImageGroupDetailPage, 'ImageGroupDetailPage'],
   [SpecialDetailPage, 'SpecialDetailPage'],
+  [AudioListPage, 'AudioListPage'],
+  [AudioDetailPage, 'AudioDetailPage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
@@ -108,6 +112,8 @@ describe('BusinessManager.generatePage', () => {
     ['personage', { column: column() }, {}, 'PoliticalSituationPage', '12'],
     ['service', { column: column() }, {}, 'ServicePage', '12'],
     ['singleService', { column: column() }, {}, 'SingleServicePage', '12'],
+    ['audio', { column: column() }, {}, 'AudioListPage', '12'],
+    ['audioDetail', { article }, {}, 'AudioDetailPage', null],
     ['unknown', { column: column() }, {}, 'PlaceholderPage', null],
     ['xyz', null, {}, 'PlaceholderPage', null],
     ['news', null, {}, 'PlaceholderPage', null],
@@ -151,7 +157,9 @@ describe('BusinessManager.generatePage', () => {
       column: ColumnModel;
     }>;
     expect(special.props.column.toJson()).toEqual(blank);
-    const audio = page('audioDetail', { article }).inputs;
+    const audioPage = (params: PageParams) =>
+      page('audioDetail', params).element.props as unknown as StandInInputs;
+    const audio = audioPage({ article });
     expect(audio.column?.columnId).toBe(0);
     expect([audio.column?.appFixed, audio.column?.appShow, audio.column?.columnName]).toEqual([
       1,
@@ -160,9 +168,7 @@ describe('BusinessManager.generatePage', () => {
     ]);
     expect(audio.articleList).toEqual([]);
     const list = [new Article({ fileId: 1 }), new Article({ fileId: 2 })];
-    expect(
-      page('audioDetail', { article, articleList: list, column: column() }).inputs,
-    ).toMatchObject({
+    expect(audioPage({ article, articleList: list, column: column() })).toMatchObject({
       articleList: list,
       column: { columnId: 12 },
     });

@@ -95,8 +95,6 @@ const STAND_INS = {
   VideoColumnPage: '视频',
   VideoDetailPage: '视频详情',
   VideoCardDetailPage: '视频详情',
-  AudioListPage: '音频',
-  AudioDetailPage: '音频详情',
   SettingPage: '设置',
   LivePage: '直播',
   LiveDetailPage: '直播详情',
@@ -192,6 +190,14 @@ export const ImageGroupDetailPage = lazyPage(
 );
 export const SpecialDetailPage = lazyPage(
   () => import('../news/detail/special_detail/SpecialDetailPage'),
+  () => null,
+);
+export const AudioListPage = lazyPage(
+  () => import('../audio/AudioListPage'),
+  () => null,
+);
+export const AudioDetailPage = lazyPage(
+  () => import('../audio/detail/AudioDetailPage'),
   () => null,
 );
 
@@ -355,7 +361,13 @@ const PAGE_TABLE: readonly PageEntry[] = [
       });
     },
   },
-  { types: ['audio'], build: columnPage('AudioListPage') },
+  {
+    types: ['audio'],
+    build: (inputs) => {
+      const column = inputs.column();
+      return <AudioListPage key={String(column.columnId)} column={column} />;
+    },
+  },
   { types: ['setting'], build: plainPage('SettingPage') },
   {
     types: ['personage'],
@@ -407,12 +419,13 @@ const PAGE_TABLE: readonly PageEntry[] = [
   },
   {
     types: ['audioDetail'],
-    build: (inputs) =>
-      standIn('AudioDetailPage', inputs.type, {
-        article: inputs.article(),
-        column: inputs.columnOr(0),
-        articleList: inputs.articleList(),
-      }),
+    build: (inputs) => (
+      <AudioDetailPage
+        article={inputs.article()}
+        column={inputs.columnOr(0)}
+        articleList={inputs.articleList()}
+      />
+    ),
   },
   {
     types: ['zidadoRadov'],

@@ -4,8 +4,12 @@ import { Article } from '../../../core/model/Article';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { AudioplayPlugin } from '../../../plugins/audioplay_plugin/AudioplayPlugin';
-import { overlayAudioPlayer } from './OverlayAudioPlayer';
+import { ColumnModel } from '../../../core/model/ColumnModel';
+import { rootNavigator } from '../../../router/rootNavigator';
+import { overlayAudioPlayer, START_Y } from './OverlayAudioPlayer';
 import { OverlayAudioPlayerState } from './OverlayAudioPlayerState';
+
+vi.mock('./AudioPlayerWidget', () => ({ buildFloatingPlayer: () => 'bar' }));
 
 let calls: string[];
 
@@ -132,5 +136,66 @@ describe('pause and close', () => {
     expect(calls).toEqual(['close', 'stop', 'release']);
     expect(overlayAudioPlayer.currentState).toBe(OverlayAudioPlayerState.none);
     expect(overlayAudioPlayer.currentPlayIndex).toBe(-1);
+  });
+});
+
+describe('showing the bar', () => {
+  const column = new ColumnModel({ columnId: 40 });
+  const overlay = rootNavigator.overlay;
+  const showNow = (list: readonly Article[] = []) =>
+    overlayAudioPlayer.showAudioPlayer(article, list, 'https://media.example/a.mp3', column, null);
+
+  afterEach(() => {
+    for (const entry of [...overlay.entries]) entry.remove();
+  });
+
+  it('puts one bar in the top layer 400 ms after the first of two shows, 80 above the bottom', async () => {
+    const first = showNow();
+    const second = showNow();
+    await vi.advanceTimersByTimeAsync(399);
+    expect(overlay.entries).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await Promise.all([first, second]);
+    expect(overlay.entries).toHaveLength(1);
+    expect(overlayAudioPlayer.y).toBe(START_Y);
+    expect(overlayAudioPlayer.isPlayTitleVisible).toBe(true);
+    expect(overlayAudioPlayer.currentArticle).toBe(article);
+    expect(overlayAudioPlayer.currentPlayIndex).toBe(0);
+
+    overlayAudioPlayer.dragTo(100, 800);
+    expect(overlayAudioPlayer.y).toBe(700);
+    // A new show starts at the bottom again, in place of the bar there.
+    const again = showNow();
+    await vi.advanceTimersByTimeAsync(400);
+    await again;
+    expect(overlay.entries).toHaveLength(1);
+    expect(overlayAudioPlayer.y).toBe(START_Y);
+  });
+
+  it.each([
+    ['above the top', -50, 800 - 88],
+    ['below the screen', 900, 3],
+    ['within it', 500, 300],
+  ])('a drag %s keeps the bottom edge on screen', async (_name, finger, y) => {
+    const shown = showNow();
+    await vi.advanceTimersByTimeAsync(400);
+    await shown;
+    overlayAudioPlayer.dragTo(finger, 800);
+    expect(overlayAudioPlayer.y).toBe(y);
+  });
+
+  it('a close while a show waits cancels it', async () => {
+    const shown = showNow();
+    await vi.advanceTimersByTimeAsync(200);
+    overlayAudioPlayer.closeAudioPlayer();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(overlay.entries).toHaveLength(0);
+    expect(overlayAudioPlayer.currentArticle).toBeNull();
+    await shown;
+    // The next show is not blocked by the cancelled one.
+    const next = showNow();
+    await vi.advanceTimersByTimeAsync(400);
+    await next;
+    expect(overlay.entries).toHaveLength(1);
   });
 });

@@ -1,5 +1,7 @@
 import { audioPlayerHelper } from '../../../core/audio/AudioPlayerHelper';
 import type { Article } from '../../../core/model/Article';
+import type { ColumnModel } from '../../../core/model/ColumnModel';
+import { rootNavigator } from '../../../router/rootNavigator';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { unawaited } from '../../../platform/unawaited';
@@ -12,6 +14,12 @@ export const CLOSE_DELAY_MS = 200;
 export const TITLE_DELAY_MS = 300;
 /** Where a newly shown bar's bottom edge sits above the bottom of the screen. */
 export const START_Y = 80;
+/** Delay of a show, so the audio page has slid away first. */
+export const SHOW_DELAY_MS = 400;
+/** The lowest a dragged bar's bottom edge goes above the bottom of the screen. */
+export const MIN_Y = 3;
+/** How far below the top of the screen a dragged bar's bottom edge stops. */
+export const TOP_GAP = 88;
 
 /** The app's top layer the floating bar is drawn in. */
 export interface PlayerOverlay {
@@ -37,6 +45,15 @@ export interface ShownPlayer {
   readonly entry: PlayerOverlayEntry;
 }
 
+/** What a show hands to the floating bar. */
+export interface FloatingPlayerInputs {
+  readonly article: Article;
+  readonly articleList: readonly Article[];
+  readonly url: string;
+  readonly column: ColumnModel;
+  readonly listener: PlayerStateListener | null;
+}
+
 /**
  * The one floating audio player of the app, which keeps audio going after the reader has left
  * the audio page: what it plays and whether, and the operations other pages use to close it,
@@ -54,6 +71,11 @@ export class OverlayAudioPlayer {
   #entry: PlayerOverlayEntry | null = null;
   #overlay: PlayerOverlay | null = null;
   #titleBusy = false;
+  #showTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Settles the waiting show's promise, also when a close cancels it. */
+  #showDone: (() => void) | null = null;
+  /** Counts closes, so a show still loading its bar when a close comes gives up. */
+  #closes = 0;
 
   get currentState(): OverlayAudioPlayerState {
     return this.#state;
@@ -110,6 +132,58 @@ export class OverlayAudioPlayer {
     this.#audioUrl = url;
   }
 
+  /**
+   * Shows the floating bar for the audio the page hands over, 400 ms later. A show while another
+   * waits is ignored; a close in between cancels it. The bar's code loads at the first show.
+   */
+  showAudioPlayer(
+    article: Article,
+    articleList: readonly Article[],
+    url: string,
+    column: ColumnModel,
+    listener: PlayerStateListener | null,
+  ): Promise<void> {
+    if (this.#showTimer !== null) return Promise.resolve();
+    const closes = this.#closes;
+    return new Promise<void>((resolve) => {
+      this.#showDone = resolve;
+      this.#showTimer = setTimeout(() => {
+        this.#showDone = null;
+        this.#showTimer = null;
+        this.#paperId = 0;
+        this.#playIndex = 0;
+        unawaited(
+          this.#showPlayer(closes, { article, articleList, url, column, listener }).finally(
+            resolve,
+          ),
+        );
+      }, SHOW_DELAY_MS);
+    });
+  }
+
+  async #showPlayer(closes: number, shown: FloatingPlayerInputs): Promise<void> {
+    const { buildFloatingPlayer } = await import('./AudioPlayerWidget');
+    if (closes !== this.#closes) return;
+    this.#entry?.remove();
+    const overlay = rootNavigator.overlay;
+    const entry = overlay.insert(() => buildFloatingPlayer(this, shown));
+    this.playerShown({
+      article: shown.article,
+      url: shown.url,
+      listener: shown.listener,
+      overlay,
+      entry,
+    });
+  }
+
+  /** Moves a dragged bar so that its bottom edge follows the finger, within the screen. */
+  dragTo(fingerY: number, screenHeight: number): void {
+    const overlay = this.#overlay;
+    if (!overlay) return;
+    this.#y = Math.min(Math.max(screenHeight - fingerY, MIN_Y), screenHeight - TOP_GAP);
+    overlay.redraw();
+  }
+
   /** The bar reports that its audio plays (true) or stopped playing (false). */
   playStateChanged(playing: boolean): void {
     this.#state = playing ? OverlayAudioPlayerState.Playing : OverlayAudioPlayerState.Paused;
@@ -143,9 +217,12 @@ export class OverlayAudioPlayer {
 
   /**
    * Stops the audio and its system notification at once and removes the bar 200 ms later; the
-   * listener hears none one last time and is dropped. With no bar shown only the audio stops.
+   * listener hears none one last time and is dropped. With no bar shown only the audio stops. A
+   * show still waiting is cancelled, so no bar comes up over the released audio.
    */
   closeAudioPlayer(): void {
+    this.#closes++;
+    this.#cancelShow();
     unawaited(AudioplayPlugin.close());
     unawaited(audioPlayerHelper.stop());
     unawaited(audioPlayerHelper.releaseVoice());
@@ -177,6 +254,14 @@ export class OverlayAudioPlayer {
     this.#entry = null;
     this.#overlay = null;
     this.#titleBusy = false;
+    this.#cancelShow();
+  }
+
+  #cancelShow(): void {
+    if (this.#showTimer !== null) clearTimeout(this.#showTimer);
+    this.#showTimer = null;
+    this.#showDone?.();
+    this.#showDone = null;
   }
 }
 
