@@ -26,10 +26,11 @@ if (ads !== undefined) {
   if (error !== null) throw new Error(`--ads: ${error}`);
 }
 
-// A reader's run also lists the TV channel and the public-affairs channels (leaders, services)
+// A reader's run also lists the TV and radio channels and the public-affairs channels (leaders, services)
 // after the home channels; the tests put them in front only where a flow asks for them.
 if (!testMode) {
   listAfterHomeChannels(228);
+  listAfterHomeChannels(229);
   showAffairsChannels();
 }
 

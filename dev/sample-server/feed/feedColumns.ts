@@ -165,6 +165,28 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     articleCount: 0,
     tvStyle: 2,
   },
+  // Radio columns (page style 229) outside the home tree: three channels over modules, and one
+  // with a single channel.
+  {
+    columnId: 229,
+    columnName: '广播',
+    parentId: 90,
+    columnStyle: 229,
+    topCount: 0,
+    articleCount: 3,
+    tvStyle: 2,
+    withModules: true,
+    modulePositions: [-1, 0],
+  },
+  {
+    columnId: 2292,
+    columnName: '交通台',
+    parentId: 90,
+    columnStyle: 229,
+    topCount: 0,
+    articleCount: 0,
+    tvStyle: 2,
+  },
   // A long column outside the home tree, for the list checks: paging and rows kept bounded.
   {
     columnId: 14,

@@ -53,6 +53,9 @@ function recording(channel: Json, programme: ProgrammeFixture, id: number, origi
   if (programme.clip !== undefined)
     return { fileType: 1, fileUrl: `${origin}/media/clip.mp4?u=${programme.clip}` };
   if (programme.address === 'none') return { fileType: 1, fileUrl: '' };
+  // A radio programme's recording is a short tone, so a replay reaches its end soon.
+  if (channel.type === 1)
+    return { fileType: 1, fileUrl: `${origin}/audio/radio-replay.wav?programme=${id}` };
   const live = String(channel.liveUrl ?? '');
   const stream = live.endsWith('.m3u8') ? `${live}?programme=${id}` : live;
   if (programme.address === 'mediaLibrary')

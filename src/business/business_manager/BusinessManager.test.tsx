@@ -21,6 +21,7 @@ import {
   ServicePage,
   SingleServicePage,
   TelevisionPage,
+  BroadcastPage,
   type PageFlags,
   type PageParams,
 } from './BusinessManager';
@@ -55,6 +56,7 @@ const LAZY_PAGES = new Map<unknown, string>([
   [ArticleDetailPage, 'ArticleDetailPage'],
   [LoginPage, 'LoginPage'],
   [TelevisionPage, 'TelevisionPage'],
+  [BroadcastPage, 'BroadcastPage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
@@ -94,6 +96,14 @@ describe('BusinessManager.generatePage', () => {
     ],
     ['television', { column: column({ tvStyle: 1 }) }, {}, 'TelevisionBroadcastPage', '12'],
     ['broadcast', { column: column({ tvStyle: 2 }) }, {}, 'BroadcastPage', '12'],
+    // A radio column opens on the television route.
+    [
+      'television',
+      { column: column({ tvStyle: 2, columnStyle: 229 }) },
+      {},
+      'BroadcastPage',
+      '12',
+    ],
     ['broadcast', { column: column() }, {}, 'TelevisionBroadcastPage', '12'],
     ['newsDetail', { article }, {}, 'ArticleDetailPage', null],
     ['login', null, {}, 'LoginPage', null],

@@ -98,7 +98,6 @@ const STAND_INS = {
   LiveDetailPage: '直播详情',
   TelevisionPage: '电视',
   TelevisionBroadcastPage: '广播电视',
-  BroadcastPage: '广播',
   SearchPage: '搜索',
   ZidadoRadovPage: '智能助手',
   ZidadoRadovAgentPage: '智能助手',
@@ -182,6 +181,15 @@ export const TelevisionPage = lazyPage(
   () => import('../television_broadcast/television/TelevisionPage'),
   () => null,
 );
+export const BroadcastPage = lazyPage(
+  () => import('../television_broadcast/broadcast/BroadcastPage'),
+  () => null,
+);
+
+/** The radio page of a radio column, keyed by its id. */
+function broadcastPage(column: ColumnModel): ReactElement {
+  return <BroadcastPage key={String(column.columnId)} column={column} />;
+}
 
 interface PageEntry {
   readonly types: readonly string[];
@@ -349,6 +357,9 @@ const PAGE_TABLE: readonly PageEntry[] = [
     types: ['television'],
     build: (inputs) => {
       const column = inputs.column();
+      // A radio column opens on the television route too.
+      if (column.tvStyle === 2 && column.style.pageName === 'broadcast')
+        return broadcastPage(column);
       return column.tvStyle === 2 ? (
         <TelevisionPage
           key={String(column.columnId)}
@@ -364,7 +375,7 @@ const PAGE_TABLE: readonly PageEntry[] = [
     types: ['broadcast'],
     build: (inputs) =>
       inputs.column().tvStyle === 2
-        ? columnPage('BroadcastPage')(inputs)
+        ? broadcastPage(inputs.column())
         : columnPage('TelevisionBroadcastPage')(inputs),
   },
   { types: ['search'], build: plainPage('SearchPage') },
