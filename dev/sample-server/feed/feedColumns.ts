@@ -31,6 +31,9 @@ export interface FeedColumn {
   readonly tvStyle?: number;
   /** Of the sample modules, only those at these positions. */
   readonly modulePositions?: readonly number[];
+  /** The channel a column of `tvStyle` 1 shows as its whole page, and its name. */
+  readonly tvChannelID?: number;
+  readonly tvChannel?: string;
 }
 
 /**
@@ -187,6 +190,39 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     articleCount: 0,
     tvStyle: 2,
   },
+  // Channel lists outside the home tree: every TV channel over modules, every radio channel, and
+  // a column that is the web page of channel 12.
+  {
+    columnId: 2283,
+    columnName: '电视频道',
+    parentId: 90,
+    columnStyle: 228,
+    topCount: 0,
+    articleCount: 0,
+    tvStyle: 0,
+    withModules: true,
+    modulePositions: [-1, 0, 2, 9],
+  },
+  {
+    columnId: 2293,
+    columnName: '广播频道',
+    parentId: 90,
+    columnStyle: 229,
+    topCount: 0,
+    articleCount: 0,
+    tvStyle: 0,
+  },
+  {
+    columnId: 2284,
+    columnName: '频道页',
+    parentId: 90,
+    columnStyle: 228,
+    topCount: 0,
+    articleCount: 0,
+    tvStyle: 1,
+    tvChannelID: 12,
+    tvChannel: '都市生活频道',
+  },
   // A long column outside the home tree, for the list checks: paging and rows kept bounded.
   {
     columnId: 14,
@@ -238,6 +274,8 @@ export function columnRecord(column: FeedColumn): Json {
     countClickConfig: 0,
   };
   if (column.tvStyle !== undefined) record.tvStyle = column.tvStyle;
+  if (column.tvChannelID !== undefined) record.tvChannelID = column.tvChannelID;
+  if (column.tvChannel !== undefined) record.tvChannel = column.tvChannel;
   if (column.link) {
     const linkUrl = String(column.link.linkUrl ?? '');
     // A link column shows a page of the customer's own web site.

@@ -22,7 +22,9 @@ describe('broadcast routes of the sample service', () => {
   it('lists TV and radio channels by type, each with a stream it serves', async () => {
     const tv = await get('mam/tv/channels?siteID=1&type=0');
     const radio = await get('mam/tv/channels?siteID=1&type=1');
-    expect(tv.data.channels.map((channel: { id: number }) => channel.id)).toEqual([11, 12, 13]);
+    expect(tv.data.channels.map((channel: { id: number }) => channel.id)).toEqual([
+      11, 12, 13, 14, 15,
+    ]);
     const single = await get('mam/tv/channels?siteID=1&type=0&columnId=2282');
     expect(single.data.channels.map((channel: { id: number }) => channel.id)).toEqual([11]);
     const live = await fetch(tv.data.channels[1].liveUrl);

@@ -1,3 +1,4 @@
+import { storageManager } from '../../basic/storage/StorageManager';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -22,6 +23,7 @@ import {
   SingleServicePage,
   TelevisionPage,
   BroadcastPage,
+  TelevisionBroadcastPage,
   type PageFlags,
   type PageParams,
 } from './BusinessManager';
@@ -57,6 +59,7 @@ const LAZY_PAGES = new Map<unknown, string>([
   [LoginPage, 'LoginPage'],
   [TelevisionPage, 'TelevisionPage'],
   [BroadcastPage, 'BroadcastPage'],
+  [TelevisionBroadcastPage, 'TelevisionBroadcastPage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
@@ -240,11 +243,12 @@ describe('EmptyRecommendPage', () => {
   }
 
   it('shows the column under a bar titled with its name, whose back button closes it', async () => {
+    storageManager.initInMemory();
     const navigator = await open(column({ columnStyle: 228 }));
     const heading = document.querySelector('[role="heading"] span') as HTMLElement;
     expect(heading.textContent).toBe('要闻');
     expect([heading.style.fontSize, heading.style.marginRight]).toEqual(['17px', '45px']);
-    expect(document.querySelector('[data-page-type="TelevisionBroadcastPage"]')).toBeTruthy();
+    expect(await screen.findByTestId('channel-list-page', {}, { timeout: 15_000 })).toBeTruthy();
     await act(async () => {
       fireEvent.click(document.querySelector('[aria-label="返回"]')!);
     });

@@ -97,7 +97,6 @@ const STAND_INS = {
   LivePage: '直播',
   LiveDetailPage: '直播详情',
   TelevisionPage: '电视',
-  TelevisionBroadcastPage: '广播电视',
   SearchPage: '搜索',
   ZidadoRadovPage: '智能助手',
   ZidadoRadovAgentPage: '智能助手',
@@ -186,9 +185,19 @@ export const BroadcastPage = lazyPage(
   () => null,
 );
 
+export const TelevisionBroadcastPage = lazyPage(
+  () => import('../television_broadcast/channel_list/TelevisionBroadcastPage'),
+  () => null,
+);
+
 /** The radio page of a radio column, keyed by its id. */
 function broadcastPage(column: ColumnModel): ReactElement {
   return <BroadcastPage key={String(column.columnId)} column={column} />;
+}
+
+/** The channel list (or channel web page) of a TV or radio column, keyed by its id. */
+function channelListPage(column: ColumnModel): ReactElement {
+  return <TelevisionBroadcastPage key={String(column.columnId)} column={column} />;
 }
 
 interface PageEntry {
@@ -367,7 +376,7 @@ const PAGE_TABLE: readonly PageEntry[] = [
           isThridColumn={inputs.flags.isThridColumn}
         />
       ) : (
-        columnPage('TelevisionBroadcastPage')(inputs)
+        channelListPage(column)
       );
     },
   },
@@ -376,7 +385,7 @@ const PAGE_TABLE: readonly PageEntry[] = [
     build: (inputs) =>
       inputs.column().tvStyle === 2
         ? broadcastPage(inputs.column())
-        : columnPage('TelevisionBroadcastPage')(inputs),
+        : channelListPage(inputs.column()),
   },
   { types: ['search'], build: plainPage('SearchPage') },
   {
