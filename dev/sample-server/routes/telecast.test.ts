@@ -41,9 +41,9 @@ describe('broadcast routes of the sample service', () => {
     expect((await get('mam/tv/channels/detail?channel=22')).data.name).toBe('音乐之声');
     expect((await get('mam/tv/channels/detail?channel=99')).status).toBe(1004);
     const day = new Date(2026, 4, 1, 15, 0).getTime();
-    const { data } = await get(`mam/tv/programs?channel=21&date=${day}`);
+    const { data } = await get(`mam/tv/programs?channel=22&date=${day}`);
     const first = data.programs[0];
-    expect(first).toMatchObject({ channel: 21, id: 2101, name: '早间新闻' });
+    expect(first).toMatchObject({ channel: 22, id: 2201, name: '早间新闻' });
     expect(new Date(first.startTime).getHours()).toBe(6);
     expect(new Date(first.date).getDate()).toBe(1);
     expect(
