@@ -1,19 +1,17 @@
 import { storageManager } from '../../../basic/storage/StorageManager';
 import type { PageRequest } from '../../../basic/view_state/ViewStateRefreshListModel';
-import { appConfig } from '../../../core/app_config/AppConfig';
 import type { Article } from '../../../core/model/Article';
 import type { QXModule } from '../../../core/model/QXModule';
-import { http } from '../../../core/network/http';
 import { ColumnBaseModel } from '../../../core/view_model/ColumnBaseModel';
-import { contentData } from '../../../core/view_model/contentReply';
 import type { UserModel } from '../../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../../core/widgets/subscribe/GlobalSubscribeStateModel';
-import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
+import type { JsonMap } from '../../../json/JsonMap';
 import { unawaited } from '../../../platform/unawaited';
 import type { QVImageTagModel } from '../../../qv_ui/molecule/QVImageTag';
 import { articlesCacheKey, cachedModules, ModuleRefresh } from '../../news/moduleRefresh';
 import { mergeModuleBlocks } from '../moduleBlocks';
 import type { Program } from '../Program';
+import { fetchColumnArticles } from '../columnArticles';
 import { TelecastApiMixin } from '../TelecastApiMixin';
 import type { TVBroadCastModel } from '../TVBroadCastModel';
 
@@ -127,19 +125,13 @@ export class BroadcastModel extends ColumnBaseModel<Article> {
     this.notifyListeners();
   }
 
-  async #fetchArticles(page: number): Promise<JsonMap> {
-    const reply = await http.get('getArticles', {
-      query: {
-        columnId: this.#columnKey,
-        lastFileId: this.lastFileId,
-        page,
-        siteId: appConfig.app.siteId ?? 0,
-        userId: this.#userId,
-      },
+  #fetchArticles(page: number): Promise<JsonMap> {
+    return fetchColumnArticles({
+      columnId: this.#columnKey,
+      lastFileId: this.lastFileId,
+      page,
+      userId: this.#userId,
     });
-    const data = contentData(reply) ?? {};
-    if (!isJsonMap(data)) throw new TypeError('getArticles: the reply holds no object');
-    return data;
   }
 
   #handleModuleData(modules: readonly QXModule[]): void {

@@ -1,6 +1,5 @@
 import { storageManager } from '../../../basic/storage/StorageManager';
 import type { PageRequest } from '../../../basic/view_state/ViewStateRefreshListModel';
-import { appConfig } from '../../../core/app_config/AppConfig';
 import type { ColumnModel } from '../../../core/model/ColumnModel';
 import type { QXModule } from '../../../core/model/QXModule';
 import { http } from '../../../core/network/http';
@@ -11,6 +10,7 @@ import { GlobalSubscribeStateModel } from '../../../core/widgets/subscribe/Globa
 import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
 import { unawaited } from '../../../platform/unawaited';
 import { articlesCacheKey, cachedModules, ModuleRefresh } from '../../news/moduleRefresh';
+import { fetchColumnArticles } from '../columnArticles';
 import { TelecastApiMixin } from '../TelecastApiMixin';
 import { TVBroadCastModel } from '../TVBroadCastModel';
 import { mergeChannelRows } from './channelRows';
@@ -95,19 +95,13 @@ export class TelevisionBroadcastModel extends ColumnBaseModel<TVBroadCastModel> 
     }
   }
 
-  async #fetchArticles(page: number): Promise<JsonMap> {
-    const reply = await http.get('getArticles', {
-      query: {
-        columnId: this.#columnKey,
-        lastFileId: this.lastFileId,
-        page,
-        siteId: appConfig.app.siteId ?? 0,
-        userId: this.#userId,
-      },
+  #fetchArticles(page: number): Promise<JsonMap> {
+    return fetchColumnArticles({
+      columnId: this.#columnKey,
+      lastFileId: this.lastFileId,
+      page,
+      userId: this.#userId,
     });
-    const data = contentData(reply) ?? {};
-    if (!isJsonMap(data)) throw new TypeError('getArticles: the reply holds no object');
-    return data;
   }
 
   #merge(modules: readonly QXModule[]): void {
