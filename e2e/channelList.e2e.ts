@@ -64,6 +64,14 @@ test('lists the channels between the modules and opens a channel page that share
 
   await frame(page).locator('#channel-share-upper').click();
   await expect(page.getByTestId('share-tool-dialog')).toBeVisible();
+  await page.getByTestId('share-tool-dialog').getByText('取消').tap();
+  await expect(page.getByTestId('share-tool-dialog')).toHaveCount(0);
+
+  // The start scheme is refused; a plain link goes.
+  await frame(page).locator('#channel-start').click();
+  await expect(frame(page).locator('#heading')).toHaveText('都市生活频道');
+  await frame(page).locator('#channel-plain').click();
+  await expect(frame(page).locator('#heading')).toHaveText('打榜规则');
 });
 
 test('a column of style 1 is the embedded page of its channel, without a bar', async ({
@@ -73,4 +81,7 @@ test('a column of style 1 is the embedded page of its channel, without a bar', a
   await openColumn(page, request, 2284);
   await expect(frame(page).locator('#heading')).toHaveText('都市生活频道');
   await expect(page.getByTestId('channel-web-page').getByRole('heading')).toHaveCount(0);
+  // Moving to another column pauses the page's video.
+  await page.getByRole('tab', { name: '要闻' }).tap();
+  await expect(frame(page).locator('#channel-calls')).toContainText('videoPause([])');
 });
