@@ -626,3 +626,28 @@ const audioAssets: [string, [number, number], Painter][] = [
 for (const [name, size, painter] of audioAssets) {
   writeFileSync(`src/assets/images/${name}`, paint(size, 3, painter));
 }
+
+// The radio page's needle: a grey pivot disc at the top left, the arm running down to the right,
+// and the stylus head at its end.
+const playNeedle: Painter = (x, y) => {
+  const grey: [number, number, number, number] = [0xb0, 0xb0, 0xb0, 255];
+  const dark: [number, number, number, number] = [0x70, 0x70, 0x70, 255];
+  if (Math.hypot(x - 8, y - 8) < 7) return Math.hypot(x - 8, y - 8) < 3 ? dark : grey;
+  const t = (y - 8) / 100;
+  if (t >= 0 && t <= 1 && Math.abs(x - (8 + 30 * t)) < 2.5) return grey;
+  if (y > 104 && y < 128 && x > 30 && x < 50) return dark;
+  return [0, 0, 0, 0];
+};
+writeFileSync('src/assets/images/play_needle.png', paint([57, 130], 3, playNeedle));
+
+// The radio card's backdrop: deep blue fading into violet from top to bottom.
+const radioModuleBg: Painter = (x, y) => {
+  const t = y / 340;
+  return [
+    Math.round(0x1a + 0x30 * t),
+    Math.round(0x23 + 0x08 * t),
+    Math.round(0x5c + 0x20 * t),
+    255,
+  ];
+};
+writeFileSync('src/assets/images/radio_module_bg.png', paint([375, 340], 1, radioModuleBg));

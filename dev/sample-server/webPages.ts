@@ -293,9 +293,29 @@ function show(id, text) { document.getElementById(id).textContent = text; }
 var data = readData();
 var isRank = !!data && 'moduleId' in data;
 var isArticle = !!data && !isRank && ('articleId' in data || 'fileId' in data);
+var isChannel = !!data && data.type === 0 && 'channel' in data;
 document.getElementById('rank').hidden = !isRank;
 document.getElementById('article').hidden = !isArticle;
-if (!isRank && !isArticle) show('heading', '暂无内容');
+document.getElementById('channel').hidden = !isChannel;
+if (!isRank && !isArticle && !isChannel) show('heading', '暂无内容');
+if (isChannel) {
+  show('heading', '');
+  ['isNight', 'videoPause'].forEach(function (name) {
+    window[name] = function () {
+      var item = document.createElement('li');
+      item.textContent = name + '(' + JSON.stringify(Array.prototype.slice.call(arguments)) + ')';
+      document.getElementById('channel-calls').appendChild(item);
+      return 'ok';
+    };
+  });
+  fetch(data.rootUrl + '/v1/mam/tv/channels/detail?channel=' + data.channel)
+    .then(function (reply) { return reply.json(); })
+    .then(function (reply) {
+      if (reply.status !== 0) throw new Error(reply.message);
+      show('heading', reply.data.name);
+    })
+    .catch(function (error) { show('heading', '加载失败 ' + error.message); });
+}
 if (isRank) {
   show('heading', data.moduleTitle + '排行榜');
   show('period', String(data.period));
@@ -364,6 +384,14 @@ const templatePage = () =>
 <p>读者 <span id="block-user"></span> · 类型 <span id="block-type"></span> · 解密 <span id="reader-id"></span></p>
 <a id="outside-link" href="${webOrigins.untrusted}/site/story.html?id=1">外站报道</a>
 <ol id="calls" hidden></ol>
+</section>
+<section id="channel" hidden>
+<a id="channel-share" href="channelshare:///">分享频道</a>
+<a id="channel-share-upper" href="CHANNELSHARE:///">分享</a>
+<a id="channel-start" href="channelstart:///">开始播放</a>
+<a id="channel-close-player" href="channel:///">关闭播放器</a>
+<a id="channel-plain" href="/templates/rules.html">节目介绍</a>
+<ol id="channel-calls"></ol>
 </section>`,
     TEMPLATE_SCRIPT,
   );

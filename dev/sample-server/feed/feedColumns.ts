@@ -34,6 +34,9 @@ export interface FeedColumn {
   readonly modulePositions?: readonly number[];
   /** Fields of a special topic's column: head image (a path of the service), summary, rows. */
   readonly extra?: Readonly<Record<string, unknown>>;
+  /** The channel a column of `tvStyle` 1 shows as its whole page, and its name. */
+  readonly tvChannelID?: number;
+  readonly tvChannel?: string;
 }
 
 /**
@@ -189,6 +192,61 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     articleCount: 0,
     tvStyle: 2,
   },
+  // Radio columns (page style 229) outside the home tree: three channels over modules, and one
+  // with a single channel.
+  {
+    columnId: 229,
+    columnName: '广播',
+    parentId: 90,
+    columnStyle: 229,
+    topCount: 0,
+    articleCount: 3,
+    tvStyle: 2,
+    withModules: true,
+    modulePositions: [-1, 0],
+  },
+  {
+    columnId: 2292,
+    columnName: '交通台',
+    parentId: 90,
+    columnStyle: 229,
+    topCount: 0,
+    articleCount: 0,
+    tvStyle: 2,
+  },
+  // Channel lists outside the home tree: every TV channel over modules, every radio channel, and
+  // a column that is the web page of channel 12.
+  {
+    columnId: 2283,
+    columnName: '电视频道',
+    parentId: 90,
+    columnStyle: 228,
+    topCount: 0,
+    articleCount: 0,
+    tvStyle: 0,
+    withModules: true,
+    modulePositions: [-1, 0, 2, 9],
+  },
+  {
+    columnId: 2293,
+    columnName: '广播频道',
+    parentId: 90,
+    columnStyle: 229,
+    topCount: 0,
+    articleCount: 0,
+    tvStyle: 0,
+  },
+  {
+    columnId: 2284,
+    columnName: '频道页',
+    parentId: 90,
+    columnStyle: 228,
+    topCount: 0,
+    articleCount: 0,
+    tvStyle: 1,
+    tvChannelID: 12,
+    tvChannel: '都市生活频道',
+  },
   // A long column outside the home tree, for the list checks: paging and rows kept bounded.
   {
     columnId: 14,
@@ -244,6 +302,8 @@ export function columnRecord(column: FeedColumn): Json {
   };
   if (column.tvStyle !== undefined) record.tvStyle = column.tvStyle;
   if (column.extra) Object.assign(record, column.extra);
+  if (column.tvChannelID !== undefined) record.tvChannelID = column.tvChannelID;
+  if (column.tvChannel !== undefined) record.tvChannel = column.tvChannel;
   if (column.link) {
     const linkUrl = String(column.link.linkUrl ?? '');
     // A link column shows a page of the customer's own web site.

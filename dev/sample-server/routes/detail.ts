@@ -55,6 +55,8 @@ const TONES: Readonly<Record<string, { seconds: number; frequency: number }>> = 
   'radio-traffic.wav': { seconds: 30, frequency: 523 },
   'radio-music.wav': { seconds: 30, frequency: 587 },
   'radio-news.wav': { seconds: 30, frequency: 659 },
+  // The recordings the radio programmes replay.
+  'radio-replay.wav': { seconds: 3, frequency: 740 },
 };
 
 export const routes: Route[] = [

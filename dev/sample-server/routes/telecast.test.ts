@@ -22,7 +22,9 @@ describe('broadcast routes of the sample service', () => {
   it('lists TV and radio channels by type, each with a stream it serves', async () => {
     const tv = await get('mam/tv/channels?siteID=1&type=0');
     const radio = await get('mam/tv/channels?siteID=1&type=1');
-    expect(tv.data.channels.map((channel: { id: number }) => channel.id)).toEqual([11, 12, 13]);
+    expect(tv.data.channels.map((channel: { id: number }) => channel.id)).toEqual([
+      11, 12, 13, 14, 15,
+    ]);
     const single = await get('mam/tv/channels?siteID=1&type=0&columnId=2282');
     expect(single.data.channels.map((channel: { id: number }) => channel.id)).toEqual([11]);
     const live = await fetch(tv.data.channels[1].liveUrl);
@@ -39,9 +41,9 @@ describe('broadcast routes of the sample service', () => {
     expect((await get('mam/tv/channels/detail?channel=22')).data.name).toBe('音乐之声');
     expect((await get('mam/tv/channels/detail?channel=99')).status).toBe(1004);
     const day = new Date(2026, 4, 1, 15, 0).getTime();
-    const { data } = await get(`mam/tv/programs?channel=21&date=${day}`);
+    const { data } = await get(`mam/tv/programs?channel=22&date=${day}`);
     const first = data.programs[0];
-    expect(first).toMatchObject({ channel: 21, id: 2101, name: '早间新闻' });
+    expect(first).toMatchObject({ channel: 22, id: 2201, name: '早间新闻' });
     expect(new Date(first.startTime).getHours()).toBe(6);
     expect(new Date(first.date).getDate()).toBe(1);
     expect(

@@ -8,8 +8,11 @@ interface ProgrammeFixture {
   /** Local times of day in the broadcaster's zone ("HH:mm"); an end before the start is the next day. */
   readonly start: string;
   readonly end: string;
-  /** "none" has no recording, "mediaLibrary" one in the media library; else the live stream. */
-  readonly address?: 'none' | 'mediaLibrary';
+  /**
+   * "none" has no recording, "mediaLibrary" one in the media library, "replay" a 3 s radio
+   * recording; else the live stream.
+   */
+  readonly address?: 'none' | 'mediaLibrary' | 'replay';
   /** The MP4 clip the programme replays (with the clip number in its query). */
   readonly clip?: number;
 }
@@ -53,6 +56,8 @@ function recording(channel: Json, programme: ProgrammeFixture, id: number, origi
   if (programme.clip !== undefined)
     return { fileType: 1, fileUrl: `${origin}/media/clip.mp4?u=${programme.clip}` };
   if (programme.address === 'none') return { fileType: 1, fileUrl: '' };
+  if (programme.address === 'replay')
+    return { fileType: 1, fileUrl: `${origin}/audio/radio-replay.wav?programme=${id}` };
   const live = String(channel.liveUrl ?? '');
   const stream = live.endsWith('.m3u8') ? `${live}?programme=${id}` : live;
   if (programme.address === 'mediaLibrary')

@@ -1,3 +1,4 @@
+import { storageManager } from '../../basic/storage/StorageManager';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -25,6 +26,8 @@ import {
   SingleServicePage,
   TelevisionPage,
   SpecialDetailPage,
+  BroadcastPage,
+  TelevisionBroadcastPage,
   type PageFlags,
   type PageParams,
 } from './BusinessManager';
@@ -63,6 +66,8 @@ const LAZY_PAGES = new Map<unknown, string>([
   [SpecialDetailPage, 'SpecialDetailPage'],
   [AudioListPage, 'AudioListPage'],
   [AudioDetailPage, 'AudioDetailPage'],
+  [BroadcastPage, 'BroadcastPage'],
+  [TelevisionBroadcastPage, 'TelevisionBroadcastPage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
@@ -102,6 +107,8 @@ describe('BusinessManager.generatePage', () => {
     ],
     ['television', { column: column({ tvStyle: 1 }) }, {}, 'TelevisionBroadcastPage', '12'],
     ['broadcast', { column: column({ tvStyle: 2 }) }, {}, 'BroadcastPage', '12'],
+    // A radio column opens on the television route.
+    ['television', { column: column({ tvStyle: 2, columnStyle: 229 }) }, {}, 'BroadcastPage', '12'],
     ['broadcast', { column: column() }, {}, 'TelevisionBroadcastPage', '12'],
     ['newsDetail', { article }, {}, 'ArticleDetailPage', null],
     ['login', null, {}, 'LoginPage', null],
@@ -242,11 +249,12 @@ describe('EmptyRecommendPage', () => {
   }
 
   it('shows the column under a bar titled with its name, whose back button closes it', async () => {
+    storageManager.initInMemory();
     const navigator = await open(column({ columnStyle: 228 }));
     const heading = document.querySelector('[role="heading"] span') as HTMLElement;
     expect(heading.textContent).toBe('要闻');
     expect([heading.style.fontSize, heading.style.marginRight]).toEqual(['17px', '45px']);
-    expect(document.querySelector('[data-page-type="TelevisionBroadcastPage"]')).toBeTruthy();
+    expect(await screen.findByTestId('channel-list-page', {}, { timeout: 15_000 })).toBeTruthy();
     await act(async () => {
       fireEvent.click(document.querySelector('[aria-label="返回"]')!);
     });

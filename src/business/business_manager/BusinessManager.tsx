@@ -99,8 +99,6 @@ const STAND_INS = {
   LivePage: '直播',
   LiveDetailPage: '直播详情',
   TelevisionPage: '电视',
-  TelevisionBroadcastPage: '广播电视',
-  BroadcastPage: '广播',
   ZidadoRadovPage: '智能助手',
   ZidadoRadovAgentPage: '智能助手',
 } as const;
@@ -200,6 +198,25 @@ export const AudioDetailPage = lazyPage(
   () => import('../audio/detail/AudioDetailPage'),
   () => null,
 );
+export const BroadcastPage = lazyPage(
+  () => import('../television_broadcast/broadcast/BroadcastPage'),
+  () => null,
+);
+
+export const TelevisionBroadcastPage = lazyPage(
+  () => import('../television_broadcast/channel_list/TelevisionBroadcastPage'),
+  () => null,
+);
+
+/** The radio page of a radio column, keyed by its id. */
+function broadcastPage(column: ColumnModel): ReactElement {
+  return <BroadcastPage key={String(column.columnId)} column={column} />;
+}
+
+/** The channel list (or channel web page) of a TV or radio column, keyed by its id. */
+function channelListPage(column: ColumnModel): ReactElement {
+  return <TelevisionBroadcastPage key={String(column.columnId)} column={column} />;
+}
 
 interface PageEntry {
   readonly types: readonly string[];
@@ -392,6 +409,9 @@ const PAGE_TABLE: readonly PageEntry[] = [
     types: ['television'],
     build: (inputs) => {
       const column = inputs.column();
+      // A radio column opens on the television route too.
+      if (column.tvStyle === 2 && column.style.pageName === 'broadcast')
+        return broadcastPage(column);
       return column.tvStyle === 2 ? (
         <TelevisionPage
           key={String(column.columnId)}
@@ -399,7 +419,7 @@ const PAGE_TABLE: readonly PageEntry[] = [
           isThridColumn={inputs.flags.isThridColumn}
         />
       ) : (
-        columnPage('TelevisionBroadcastPage')(inputs)
+        channelListPage(column)
       );
     },
   },
@@ -407,8 +427,8 @@ const PAGE_TABLE: readonly PageEntry[] = [
     types: ['broadcast'],
     build: (inputs) =>
       inputs.column().tvStyle === 2
-        ? columnPage('BroadcastPage')(inputs)
-        : columnPage('TelevisionBroadcastPage')(inputs),
+        ? broadcastPage(inputs.column())
+        : channelListPage(inputs.column()),
   },
   {
     types: ['search'],

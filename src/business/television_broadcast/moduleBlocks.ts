@@ -6,11 +6,13 @@ import { isPlaceholder, placeholderArticle } from '../news/modulePlacement';
  * The page list of a broadcast column after `modules` (sorted by position) are merged into it:
  * the old module blocks go, position −1 blocks come first, and the walk from the last module down
  * puts each block before the first block at or beyond its position. With sorted modules this
- * gives ascending positions, equal positions in the sorted order. A position below −1 is kept.
+ * gives ascending positions, equal positions in the sorted order. A position below −1 is kept,
+ * unless `dropBelowTop` is set: the radio page then leaves it out once the list holds a block.
  */
 export function mergeModuleBlocks(
   pageList: readonly Article[],
   modules: readonly QXModule[],
+  { dropBelowTop = false }: { dropBelowTop?: boolean } = {},
 ): Article[] {
   const list = pageList.filter((entry) => !isPlaceholder(entry));
   const front: Article[] = [];
@@ -22,6 +24,8 @@ export function mergeModuleBlocks(
       front.unshift(block);
     } else if (list.length === 0) {
       list.push(block);
+    } else if (dropBelowTop && position < -1) {
+      continue;
     } else if (list.length > position) {
       const at = list.findIndex((entry) => (entry.module?.position ?? -Infinity) >= position);
       if (at >= 0) list.splice(at, 0, block);

@@ -29,6 +29,8 @@ export const QVIcons = Object.freeze({
   liked: qv(0xe619),
   share: qv(0xe624),
   collect: qv(0xe626),
+  /** The programme schedule button of the radio card. */
+  program: qv(0xe666),
   /** The standard close icon of the Material icon font. */
   materialClose: { codePoint: 0xe5cd, fontFamily: 'MaterialIcons' },
   /** The standard people-outline icon of the Material icon font. */

@@ -1,11 +1,8 @@
 import { storageManager } from '../../../basic/storage/StorageManager';
 import type { PageRequest } from '../../../basic/view_state/ViewStateRefreshListModel';
-import { appConfig } from '../../../core/app_config/AppConfig';
 import { Article } from '../../../core/model/Article';
 import type { QXModule } from '../../../core/model/QXModule';
-import { http } from '../../../core/network/http';
 import { ColumnBaseModel } from '../../../core/view_model/ColumnBaseModel';
-import { contentData } from '../../../core/view_model/contentReply';
 import type { UserModel } from '../../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
@@ -18,6 +15,7 @@ import {
 import { articlesCacheKey, cachedModules, ModuleRefresh } from '../../news/moduleRefresh';
 import { mergeModuleBlocks } from '../moduleBlocks';
 import type { Program } from '../Program';
+import { fetchColumnArticles } from '../columnArticles';
 import { TelecastApiMixin } from '../TelecastApiMixin';
 import type { TVBroadCastModel } from '../TVBroadCastModel';
 
@@ -165,19 +163,13 @@ export class TelevisionModel extends ColumnBaseModel<Article> {
     this.isLoaded = true;
   }
 
-  async #fetchArticles(page: number): Promise<JsonMap> {
-    const reply = await http.get('getArticles', {
-      query: {
-        columnId: this.#columnKey,
-        lastFileId: page === 0 ? 0 : this.lastFileId,
-        page,
-        siteId: appConfig.app.siteId ?? 0,
-        userId: this.#userId,
-      },
+  #fetchArticles(page: number): Promise<JsonMap> {
+    return fetchColumnArticles({
+      columnId: this.#columnKey,
+      lastFileId: page === 0 ? 0 : this.lastFileId,
+      page,
+      userId: this.#userId,
     });
-    const data = contentData(reply) ?? {};
-    if (!isJsonMap(data)) throw new TypeError('getArticles: the reply holds no object');
-    return data;
   }
 
   /** Keeps the id of the reply's last article; the articles themselves are not listed. */

@@ -1,0 +1,160 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { envelope, type Route } from '../../../../dev/sample-server/route';
+import { routes as authRoutes } from '../../../../dev/sample-server/routes/auth';
+import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
+import { storageManager } from '../../../basic/storage/StorageManager';
+import { App } from '../../../core/app_config/App';
+import { appConfig } from '../../../core/app_config/AppConfig';
+import { userRecordManager } from '../../../core/global/UserRecordManager';
+import { QXModule } from '../../../core/model/QXModule';
+import { userModel } from '../../../core/view_model/UserModel';
+import { modulesCacheKey } from '../../news/moduleRefresh';
+import { TVBroadCastModel } from '../TVBroadCastModel';
+import { mergeChannelRows } from './channelRows';
+import { TelevisionBroadcastModel } from './TelevisionBroadcastModel';
+
+type Json = Record<string, unknown>;
+
+const rowNames = (rows: readonly TVBroadCastModel[]) =>
+  rows.map((row) => row.module?.moduleName ?? `c${row.id}`);
+const moduleAt = (moduleName: string, position: number) =>
+  QXModule.fromJson({ module: position + 100, moduleName, position });
+const fiveChannels = () => [1, 2, 3, 4, 5].map((id) => new TVBroadCastModel({ id }));
+
+describe('merging modules into the channel rows', () => {
+  it.each([
+    [
+      'positions −1, 0, 2 and 9 over five channels',
+      [
+        ['top', -1],
+        ['m0', 0],
+        ['m2', 2],
+        ['m9', 9],
+      ],
+      ['top', 'm0', 'c1', 'c2', 'm2', 'c3', 'c4', 'c5', 'm9'],
+    ],
+    [
+      'two modules at one spot in list order',
+      [
+        ['a', 2],
+        ['b', 2],
+      ],
+      ['c1', 'c2', 'a', 'b', 'c3', 'c4', 'c5'],
+    ],
+    ['no modules', [], ['c1', 'c2', 'c3', 'c4', 'c5']],
+  ] as const)('places %s', (_, modules, expected) => {
+    const before = mergeChannelRows(fiveChannels(), [moduleAt('old', 1)]);
+    const merged = mergeChannelRows(
+      before,
+      modules.map(([name, position]) => moduleAt(name, position)),
+    );
+    expect(rowNames(merged)).toEqual(expected);
+  });
+});
+
+let modules: Json[] = [];
+let moduleViewFails = false;
+const routes: Route[] = [
+  {
+    service: 'content',
+    method: 'GET',
+    path: 'mam/tv/channels',
+    handle: () => envelope({ channels: [{ id: 11 }, { id: 12 }] }),
+  },
+  {
+    service: 'content',
+    method: 'GET',
+    path: 'getArticles',
+    handle: () => envelope({ modules }),
+  },
+  {
+    service: 'content',
+    method: 'GET',
+    path: 'moduleView',
+    handle: (request) => {
+      if (moduleViewFails) return { status: 500, body: 'down' };
+      return envelope(modules.find((m) => m.module === Number(request.query.get('id'))) ?? {});
+    },
+  },
+  {
+    service: 'content',
+    method: 'GET',
+    path: 'mam/tv/channels/detail',
+    handle: (request) => envelope({ id: Number(request.query.get('channel')), name: '都市' }),
+  },
+];
+const sample = sampleServerForTests({ routes: [...authRoutes, ...routes] });
+const made: TelevisionBroadcastModel[] = [];
+
+beforeAll(() => {
+  appConfig.baseUrl = sample.base;
+  appConfig.app = new App({ siteId: 1 });
+});
+
+beforeEach(() => {
+  storageManager.initInMemory();
+  userRecordManager.init();
+  userModel.reset();
+  sample.log.reset();
+  moduleViewFails = false;
+  modules = [
+    { module: 1, moduleName: 'm1', position: 1 },
+    { module: 2, moduleName: 'top', position: -1 },
+  ];
+});
+
+afterEach(() => {
+  for (const model of made.splice(0)) model.dispose();
+});
+
+function listModel(type = 0): TelevisionBroadcastModel {
+  const model = new TelevisionBroadcastModel(type, userModel, 230);
+  made.push(model);
+  return model;
+}
+
+const channelQueries = () =>
+  sample.log
+    .list()
+    .filter((entry) => entry.path === 'mam/tv/channels')
+    .map((entry) => entry.query);
+
+describe('TelevisionBroadcastModel', () => {
+  it('asks every channel of its type, then merges the modules and caches them', async () => {
+    const model = listModel(1);
+    await model.initData();
+    await vi.waitFor(() => expect(rowNames(model.rows)).toEqual(['top', 'c11', 'm1', 'c12']));
+    expect(channelQueries()).toHaveLength(1);
+    expect(channelQueries()[0]).toMatchObject({ siteID: '1', type: '1' });
+    expect(channelQueries()[0]).not.toHaveProperty('columnId');
+    expect(storageManager.localStorage.getItem(modulesCacheKey(230))).toHaveLength(2);
+  });
+
+  it('shows the cached modules first when reopened, and keeps them when a module request fails', async () => {
+    const first = listModel();
+    await first.initData();
+    await vi.waitFor(() => expect(first.rows).toHaveLength(4));
+    const cached = storageManager.localStorage.getItem(modulesCacheKey(230));
+    moduleViewFails = true;
+    modules = [{ module: 9, moduleName: 'fresh', position: 0 }];
+    const again = listModel();
+    await again.initData();
+    expect(rowNames(again.rows)).toEqual(['top', 'c11', 'm1', 'c12']);
+    await vi.waitFor(() =>
+      expect(sample.log.list().some((entry) => entry.query.id === '9')).toBe(true),
+    );
+    expect(rowNames(again.rows)).toEqual(['top', 'c11', 'm1', 'c12']);
+    expect(storageManager.localStorage.getItem(modulesCacheKey(230))).toEqual(cached);
+  });
+
+  it('loads a channel detail, and none without a channel', async () => {
+    const model = listModel();
+    await model.fetchChannelData(12);
+    expect(model.channel?.name).toBe('都市');
+    expect(model.busy || model.error).toBe(false);
+    sample.log.reset();
+    await model.fetchChannelData(0);
+    expect(model.channel).toBeNull();
+    expect(sample.log.list().filter((entry) => entry.path.startsWith('mam'))).toEqual([]);
+  });
+});
