@@ -88,9 +88,13 @@ export function formatReport(report: DownloadReport, budget = FIRST_DOWNLOAD_BUD
   ].join('\n');
 }
 
-/** Builds the app in memory with the project's own settings and collects its scripts. */
+/**
+ * Builds the app in memory with the project's own settings, as the release build a reader gets
+ * (no developer toolkit), and collects its scripts.
+ */
 async function buildScripts(): Promise<{ scripts: BuiltScript[]; htmlScripts: string[] }> {
   const root = fileURLToPath(new URL('..', import.meta.url));
+  process.env.VITE_IS_RELEASE = 'true';
   const result = await build({
     root,
     logLevel: 'warn',

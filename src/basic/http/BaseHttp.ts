@@ -53,7 +53,10 @@ export class BaseHttp {
     this.baseUrlSource = options.baseUrl;
     this.interceptors = [...(options.interceptors ?? [])];
     this.client = axios.create({
-      adapter: recordedAdapter(timedAdapter, (config) => this.client.getUri(config)),
+      // The developer toolkit's HTTP capture wraps the adapter; a release build has no toolkit.
+      adapter: __RELEASE_BUILD__
+        ? timedAdapter
+        : recordedAdapter(timedAdapter, (config) => this.client.getUri(config)),
       responseType: 'text',
       connectTimeout: options.timeouts?.connect,
       receiveTimeout: options.timeouts?.receive,

@@ -27,6 +27,15 @@ export function isSecretName(name: string): boolean {
 }
 
 /**
+ * Whether the value under `name` is kept out of a trace. An SMS code travels as text under "code",
+ * the name every reply envelope gives its numeric status: a number there is a status and stays.
+ */
+function isSecretEntry(name: string, value: unknown): boolean {
+  if (!isSecretName(name)) return false;
+  return !(typeof value === 'number' && name.toLowerCase() === 'code');
+}
+
+/**
  * A copy of `value` for a trace or a log, with the value under every secret name replaced at any
  * depth. Cycles are cut.
  */
@@ -40,7 +49,7 @@ export function redactForTrace(value: unknown, seen = new WeakSet<object>()): un
   }
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    copy[key] = isSecretName(key) ? REDACTED : redactForTrace(item, seen);
+    copy[key] = isSecretEntry(key, item) ? REDACTED : redactForTrace(item, seen);
   }
   return copy;
 }

@@ -39,6 +39,11 @@ describe('debug trace redaction', () => {
       code: REDACTED,
       appKey: 'kept',
     });
+    // A reply envelope's numeric "code" is its status, not an SMS code.
+    expect(redactForTrace({ code: 0, data: { code: 200, token: 't' } })).toEqual({
+      code: 0,
+      data: { code: 200, token: REDACTED },
+    });
     expect(traceQuery({ uid: 5, password: 'x', token: '' })).toBe(
       `uid=5&password=${REDACTED}&token=${REDACTED}`,
     );
