@@ -9,8 +9,9 @@ const line = {
   strokeLinejoin: 'round',
 } as const;
 
-// The glyphs of the settings arrow and of the like, share, comment and favourite buttons; the
-// views that show them import this file, which adds them to the icon table once.
+// The glyphs of the settings arrow, of the like, share, comment and favourite buttons and of the
+// programme schedule button; the views that show them import this file, which adds them to the
+// icon table once.
 registerGlyphs([
   [QVIcons.arrowForward.codePoint, <path key="g" d="M9 5l7 7-7 7" {...line} />],
   [
@@ -61,5 +62,12 @@ registerGlyphs([
       {...line}
       strokeWidth={1.8}
     />,
+  ],
+  [
+    QVIcons.program.codePoint,
+    <g key="g" {...line}>
+      <rect x="4" y="4" width="16" height="16" rx="2" />
+      <path d="M8 9h8M8 12h8M8 15h5" />
+    </g>,
   ],
 ]);

@@ -1,3 +1,4 @@
+import '../../../qv_ui/atom/controlGlyphs';
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { BasePage } from '../../../basic/base_page/BasePage';
 import { useBasePageState } from '../../../basic/base_page/useBasePageState';
