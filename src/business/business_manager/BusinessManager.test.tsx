@@ -237,6 +237,9 @@ describe('BusinessManager.generatePage', () => {
 });
 
 describe('EmptyRecommendPage', () => {
+  // The channel list loads with its page; loading it first keeps the test to what it shows.
+  beforeAll(() => import('../television_broadcast/channel_list/TelevisionBroadcastPage'), 60_000);
+
   async function open(columnJson: Record<string, unknown>) {
     const navigator = new NavigatorState();
     void navigator.push(new NoAnimRouteBuilder(<p>首页</p>));
@@ -254,7 +257,7 @@ describe('EmptyRecommendPage', () => {
     const heading = document.querySelector('[role="heading"] span') as HTMLElement;
     expect(heading.textContent).toBe('要闻');
     expect([heading.style.fontSize, heading.style.marginRight]).toEqual(['17px', '45px']);
-    expect(await screen.findByTestId('channel-list-page', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(await screen.findByTestId('channel-list-page')).toBeTruthy();
     await act(async () => {
       fireEvent.click(document.querySelector('[aria-label="返回"]')!);
     });
