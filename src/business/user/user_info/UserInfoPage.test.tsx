@@ -1,0 +1,192 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
+import { rootBundle } from '../../../basic/image/AssetBundle';
+import { storageManager } from '../../../basic/storage/StorageManager';
+import { App } from '../../../core/app_config/App';
+import { appConfig } from '../../../core/app_config/AppConfig';
+import { SpecialConf } from '../../../core/app_config/SpecialConf';
+import { Sex, User } from '../../../core/model/User';
+import { userModel } from '../../../core/view_model/UserModel';
+import { Locale } from '../../../generated/Locale';
+import { S } from '../../../generated/S';
+import type { JsonMap } from '../../../json/JsonMap';
+import { SharedPreferences } from '../../../platform/preferences/SharedPreferences';
+import { Navigator } from '../../../router/Navigator';
+import { NavigatorState } from '../../../router/NavigatorState';
+import { NoAnimRouteBuilder } from '../../../router/Route';
+import { deviceUtil } from '../../../utils/DeviceUtil';
+import { toastUtil } from '../../../utils/ToastUtil';
+import UserInfoPage from './UserInfoPage';
+
+// The page talks to the sample service on another origin: the requests go through Node's HTTP
+// client, as the node tests' do, rather than through jsdom's cross-origin checks.
+vi.hoisted(() => {
+  Reflect.deleteProperty(globalThis, 'XMLHttpRequest');
+});
+
+const sample = sampleServerForTests();
+let toasts: string[];
+
+/** Signs in one of the sample's readers as the app would have stored them. */
+function signIn(fields: JsonMap): User {
+  const user = User.fromJson({
+    id: '1701',
+    uid: '7001',
+    nickname: 'APP用户7001',
+    phone: '13700007001',
+    isOpen: '0',
+    sex: '男',
+    token: 'member-token-7001',
+    ...fields,
+  });
+  userModel.saveUser(user);
+  return user;
+}
+
+function mount(special: JsonMap = {}): NavigatorState {
+  appConfig.app = new App({
+    siteId: 1,
+    ssoUrl: `${sample.base}/sso/`,
+    appSpecialConf: SpecialConf.fromJson(special),
+  });
+  const navigator = new NavigatorState();
+  void navigator.push(new NoAnimRouteBuilder(<UserInfoPage />));
+  render(<Navigator navigator={navigator} bindHistory={false} />);
+  return navigator;
+}
+
+const rowTitles = () =>
+  screen
+    .getAllByTestId(/^row-/)
+    .map((row) => row.getAttribute('data-testid'))
+    .join(',');
+const hasArrow = (testId: string) =>
+  screen.getByTestId(testId).querySelector('[data-slot=more] [data-glyph=e606]') !== null;
+
+beforeAll(async () => {
+  await S.load(new Locale('zh', 'CN'));
+});
+
+beforeEach(async () => {
+  await fetch(`${sample.base}/__test/reset`, { method: 'POST' });
+  sample.log.reset();
+  storageManager.initInMemory();
+  deviceUtil.setPreferences(SharedPreferences.inMemory());
+  appConfig.baseUrl = sample.base;
+  appConfig.tokenEnable = false;
+  userModel.reset();
+  toasts = [];
+  vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
+  vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  userModel.reset();
+});
+
+describe('the profile rows', () => {
+  it('isOpen 1 shows the profile and cancellation rows only', () => {
+    signIn({ isOpen: '1' });
+    mount();
+    expect(rowTitles()).toBe('row-head,row-nick,row-sex,row-phone,row-close-account');
+    expect(screen.getByText('高级设置')).toBeTruthy();
+    expect(within(screen.getByTestId('row-phone')).getByText('137****7001')).toBeTruthy();
+  });
+
+  it('isOpen 0 adds the password and social rows, without Apple off iOS', () => {
+    signIn({});
+    mount();
+    expect(rowTitles()).toBe(
+      'row-head,row-nick,row-sex,row-phone,row-password,' +
+        'row-tencent_wechat,row-tencent_QQ,row-sina_weibo,row-close-account',
+    );
+  });
+
+  it.each([
+    ['bindPhone 0, no phone', { bindPhone: 0 }, '', '绑定手机号'],
+    ['bindPhone 0, a phone', { bindPhone: 0 }, '13700007001', '修改手机号'],
+    ['bindPhone 1, no phone', { bindPhone: 1 }, '', '修改手机号'],
+  ])('the phone row with %s', (_name, special, phone, title) => {
+    signIn({ isOpen: '1', phone });
+    mount(special);
+    expect(within(screen.getByTestId('row-phone')).getByText(title)).toBeTruthy();
+  });
+
+  it('"memberHead" canEdit 0 takes the arrow off the avatar row; {} keeps it', () => {
+    signIn({});
+    mount({ memberHead: { canEdit: 0 }, memberNickName: {} });
+    expect(hasArrow('row-head')).toBe(false);
+    expect(hasArrow('row-nick')).toBe(true);
+  });
+
+  it('shows the bound nickname from the accounts the page loads', async () => {
+    signIn({ uid: '8001', id: '1801', nickname: '微信读者', token: 'member-token-8001' });
+    mount();
+    await waitFor(() =>
+      expect(screen.getByTestId('row-tencent_wechat').textContent).toBe('微信微信读者'),
+    );
+    expect(screen.getByTestId('row-tencent_QQ').textContent).toBe('腾讯QQ');
+  });
+});
+
+describe('the sex and nickname changes', () => {
+  it('"女" sends sex 2 with nickname and birthday unchanged, signed with the token', async () => {
+    signIn({ birthday: '1990-01-01' });
+    mount();
+    const female = screen.getByRole('button', { name: '女' });
+    fireEvent.click(female);
+    expect(female.getAttribute('aria-pressed')).toBe('false');
+    await waitFor(() => expect(toasts).toContain('修改成功'));
+    const [sent] = sample.log.list('v1/api/modify');
+    expect(sent.query).toMatchObject({
+      uid: '7001',
+      nickname: 'APP用户7001',
+      sex: '2',
+      birthday: '1990-01-01',
+    });
+    expect(sent.headers.token).toBe('member-token-7001');
+    expect(userModel.user?.sex).toBe(Sex.female);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '女' }).getAttribute('aria-pressed')).toBe('true'),
+    );
+  });
+
+  it('a refused change keeps the shown sex', async () => {
+    signIn({ token: 'stale' });
+    mount();
+    fireEvent.click(screen.getByRole('button', { name: '女' }));
+    await waitFor(() => expect(toasts).toContain('登录已失效'));
+    expect(userModel.user?.sex).toBe(Sex.male);
+    expect(screen.getByRole('button', { name: '女' }).getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('the nickname dialog trims, refuses spaces only and sends a changed name', async () => {
+    signIn({});
+    mount();
+    fireEvent.click(screen.getByTestId('row-nick'));
+    const field = await screen.findByLabelText('昵称');
+    expect((field as HTMLInputElement).value).toBe('APP用户7001');
+    fireEvent.change(field, { target: { value: '   ' } });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(toasts).toEqual(['请输入新昵称']);
+    expect(screen.getByLabelText('昵称')).toBeTruthy();
+    fireEvent.change(field, { target: { value: ' 新名 ' } });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(toasts).toContain('修改成功'));
+    expect(sample.log.list('v1/api/modify')[0].query).toMatchObject({ nickname: '新名', sex: '1' });
+    await act(async () => {});
+    expect(within(screen.getByTestId('row-nick')).getByText('新名')).toBeTruthy();
+  });
+
+  it('confirming the same name with spaces closes and sends nothing', async () => {
+    signIn({});
+    mount();
+    fireEvent.click(screen.getByTestId('row-nick'));
+    fireEvent.change(await screen.findByLabelText('昵称'), { target: { value: ' APP用户7001 ' } });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByLabelText('昵称')).toBeNull());
+    expect(sample.log.list('v1/api/modify')).toHaveLength(0);
+  });
+});

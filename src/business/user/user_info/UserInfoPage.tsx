@@ -1,0 +1,302 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNotifier } from '../../../basic/provider/useNotifier';
+import { ChangeNotifier } from '../../../basic/ChangeNotifier';
+import { AlertCard } from '../../../basic_widgets/AlertCard';
+import { DialogHelper } from '../../../basic_widgets/DialogHelper';
+import { ThirdLogin, ThirdLoginState, type ThirdLoginData } from '../../../core/helper/ThirdLogin';
+import { AppleSignIn } from '../../../plugins/apple_sign_in/AppleSignIn';
+import { reportAppError } from '../../../platform/appErrorHandler';
+import { NavigatorHelper } from '../../../router/NavigatorHelper';
+import type { Color } from '../../../utils/design/HexColor';
+import { ThemeHelper } from '../../../utils/design/ThemeHelper';
+import { AppColor } from '../../../utils/design/AppColor';
+import ModifyPasswordPage from '../../login/ModifyPasswordPage';
+import { socialProfileOf } from '../../login/LoginPage';
+import type { SocialProvider } from './socialProviders';
+import { ZkAppBar } from '../../../basic_widgets/ZkAppBar';
+import { appConfig } from '../../../core/app_config/AppConfig';
+import { Sex, type User } from '../../../core/model/User';
+import { userModel } from '../../../core/view_model/UserModel';
+import { progressHUD } from '../../../core/widgets/ProgressHud';
+import { AppEvent } from '../../../event_bus/AppEvent';
+import { bus } from '../../../event_bus/eventBus';
+import { S } from '../../../generated/S';
+import { unawaited } from '../../../platform/unawaited';
+import type { NavigatorState } from '../../../router/NavigatorState';
+import { useNavigator, usePopOwnRoute } from '../../../router/routeContext';
+import { Scaffold } from '../../../router/Scaffold';
+import { Translucent } from '../../../utils/design/FixedColors';
+import { toastUtil } from '../../../utils/ToastUtil';
+import { ModifyNickDialog } from '../widget/ModifyNickDialog';
+import { boundAccountsOf, type BoundAccounts } from './boundAccounts';
+import { UserInfoModel } from './UserInfoModel';
+import { UserInfoRows } from './UserInfoRows';
+
+const NICKNAME_LOCKED = '昵称暂不支持修改';
+const UNBIND_QUESTION = '确定要解绑？';
+const UNBIND = '解绑';
+const GREY: Color = 0xff9e9e9e;
+
+/** Whether the server lets the reader change this profile field: refused only by "canEdit" 0. */
+export function canEdit(field: 'memberHead' | 'memberNickName'): boolean {
+  return appConfig.app.appSpecialConf?.[field]?.canEdit !== 0;
+}
+
+/** What a profile update changes; a value left out keeps the reader's own. */
+export interface ProfileChange {
+  readonly nickname?: string;
+  readonly sex?: Sex;
+  readonly head?: string;
+}
+
+/**
+ * The profile page's work: the profile update, the social bindings and the dialogs and pages its
+ * rows open. It reads and writes the reader through the app-wide session.
+ */
+export class UserInfoPageState extends ChangeNotifier {
+  readonly model = new UserInfoModel();
+  /** The bound social accounts, as the last "bindInfo", bind or unbind gave them. */
+  bindProviderMap: BoundAccounts = {};
+
+  constructor(readonly navigator: NavigatorState) {
+    super();
+    this.model.userModel = userModel;
+  }
+
+  get user(): User | null {
+    return userModel.getCurrentUser(this.navigator);
+  }
+
+  setBound(accounts: BoundAccounts): void {
+    this.bindProviderMap = accounts;
+    this.notifyListeners();
+  }
+
+  /** Sends the change with the reader's other values; the record changes once it is accepted. */
+  async modify(user: User, change: ProfileChange, showHud = true): Promise<boolean> {
+    if (showHud) progressHUD.showProgress(this.navigator, S.current.submitting);
+    const nickname = change.nickname ?? user.nickname ?? '';
+    const sex = change.sex ?? user.sex;
+    const head = change.head ?? user.head;
+    const birthday = user.birthday ?? '';
+    const answer = await this.model.modify(user.uid, nickname, sex, birthday, user.token);
+    if (showHud) progressHUD.dismiss(this.navigator);
+    if (answer === false) return false;
+    user.sex = sex;
+    user.birthday = birthday;
+    user.address = user.address ?? '';
+    user.nickname = nickname;
+    user.head = head;
+    userModel.saveUser(user);
+    toastUtil.show(S.current.modifySucceed);
+    return true;
+  }
+
+  changeNickname(): void {
+    if (!canEdit('memberNickName')) {
+      toastUtil.show(NICKNAME_LOCKED);
+      return;
+    }
+    const current = this.user;
+    unawaited(
+      DialogHelper.showPopup<void>(
+        this.navigator,
+        (close) => (
+          <ModifyNickDialog
+            nickname={current?.nickname ?? null}
+            close={close}
+            callback={(nickname) => {
+              const user = this.user;
+              if (user) unawaited(this.modify(user, { nickname }));
+            }}
+          />
+        ),
+        { barrierColor: Translucent.black54 },
+      ),
+    );
+  }
+
+  changeSex(sex: Sex): void {
+    const user = this.user;
+    if (user) unawaited(this.modify(user, { sex }));
+  }
+
+  openModifyPassword(): void {
+    const user = this.user;
+    if (user)
+      unawaited(NavigatorHelper.pushRoute(this.navigator, <ModifyPasswordPage user={user} />));
+  }
+
+  // Social accounts.
+
+  tapProvider(provider: SocialProvider): void {
+    const user = this.user;
+    if (!user) return;
+    const bound = this.bindProviderMap[provider.key];
+    if (bound) {
+      unawaited(this.showUnBindDialog(user.uid, provider.key, bound.oid));
+      return;
+    }
+    progressHUD.showProgress(this.navigator, S.current.loading, { backgroundColor: 'transparent' });
+    if (provider.key === 'apple') {
+      unawaited(this.#appleIDLogin(user.uid));
+      return;
+    }
+    const onResult = (data: ThirdLoginData) => {
+      if (data.state !== ThirdLoginState.Success) {
+        this.#closeHudLater();
+        return;
+      }
+      const { nickname, oid } = socialProfileOf(data.user);
+      unawaited(this.#bind(nickname, oid, provider.key, user.uid));
+    };
+    ThirdLogin.login(provider.type, onResult).catch((error: unknown) => {
+      reportAppError(error);
+      this.#closeHudLater();
+    });
+  }
+
+  #closeHudLater(): void {
+    this.notifyListeners();
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      progressHUD.dismiss(this.navigator);
+    }, 500);
+    this.#timers.add(timer);
+  }
+
+  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+
+  async #appleIDLogin(uid: number): Promise<void> {
+    const credential = await AppleSignIn.getAppleIDCredential();
+    if (!credential) {
+      this.#closeHudLater();
+      return;
+    }
+    const oid = credential.userIdentifier.split('.')[0];
+    const { familyName, givenName } = credential;
+    const nickname =
+      familyName && givenName ? `${familyName}${givenName}` || oid : `${S.current.appName}${oid}`;
+    await this.#bind(nickname, oid, 'apple', uid);
+  }
+
+  async #bind(nickname: string, oid: string, key: string, uid: number): Promise<void> {
+    const answer = await this.model.bindOtherAccount(nickname, oid, key, uid);
+    progressHUD.dismiss(this.navigator);
+    if (answer === null) {
+      toastUtil.show(`${key}${S.current.bindFailed}`);
+      return;
+    }
+    this.setBound(boundAccountsOf(answer));
+    toastUtil.show(`${key}${S.current.bindSuccess}`);
+  }
+
+  async showUnBindDialog(uid: number, key: string, oid: string): Promise<void> {
+    const grey = ThemeHelper.greyMode;
+    const sure = await DialogHelper.showPopup<boolean>(
+      this.navigator,
+      (close) => (
+        <AlertCard
+          title={UNBIND_QUESTION}
+          testId="unbind-dialog"
+          actions={[
+            { label: S.current.cancel, color: GREY, onClick: () => close(false) },
+            {
+              label: UNBIND,
+              color: grey ? GREY : AppColor.primary.value,
+              onClick: () => close(true),
+            },
+          ]}
+        />
+      ),
+      { barrierColor: Translucent.black20 },
+    );
+    if (sure !== true) return;
+    progressHUD.showProgress(this.navigator, S.current.loading, { backgroundColor: 'transparent' });
+    const answer = await this.model.unBind(uid, key, oid);
+    progressHUD.dismiss(this.navigator);
+    if (answer === null) {
+      toastUtil.show(`${key}${S.current.unBindFailed}`);
+      return;
+    }
+    this.setBound(boundAccountsOf(answer));
+    await DialogHelper.showPopup<void>(
+      this.navigator,
+      (close) => (
+        <AlertCard
+          title="解绑成功"
+          content="你还可以使用手机号登录此账号哦"
+          testId="unbind-success"
+          actions={[{ label: '知道了', color: GREY, onClick: () => close() }]}
+        />
+      ),
+      { barrierColor: Translucent.black20 },
+    );
+  }
+
+  override dispose(): void {
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
+    this.model.dispose();
+    super.dispose();
+  }
+}
+
+/** The signed-in reader's profile: avatar, nickname, sex, phone, social accounts, cancellation. */
+export default function UserInfoPage(): ReactNode {
+  const navigator = useNavigator();
+  const popOwnRoute = usePopOwnRoute();
+  const session = useNotifier(userModel);
+  const [made] = useState(() => new UserInfoPageState(navigator));
+  const state = useNotifier(made);
+
+  useEffect(() => {
+    const onDelete = () => {
+      popOwnRoute();
+    };
+    const onBindInfo = (payload: unknown) => state.setBound(boundAccountsOf(payload));
+    bus.on(AppEvent.deleteAccount, onDelete);
+    bus.on(AppEvent.bindInfo, onBindInfo);
+    return () => {
+      bus.off(AppEvent.deleteAccount, onDelete);
+      bus.off(AppEvent.bindInfo, onBindInfo);
+    };
+    // The page's own route and listeners stay the same for its whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const user = userModel.getCurrentUser(navigator);
+    if (user) unawaited(state.model.getUserMessage(user.uid));
+  }, [state, navigator]);
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // React's development mode unmounts and mounts again at once: the state goes only when the
+      // page stays away.
+      queueMicrotask(() => {
+        if (!mounted.current) state.dispose();
+      });
+    };
+  }, [state]);
+
+  return (
+    <Scaffold
+      data-testid="user-info-page"
+      appBar={<ZkAppBar title={<span>{S.current.profile}</span>} />}
+    >
+      <UserInfoRows
+        user={session.getCurrentUser(navigator)}
+        avatarBytes={session.avatarImage}
+        bound={state.bindProviderMap}
+        state={state}
+      />
+    </Scaffold>
+  );
+}
