@@ -16,6 +16,8 @@ import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import { deviceUtil } from '../../../utils/DeviceUtil';
+import { AppEvent } from '../../../event_bus/AppEvent';
+import { bus } from '../../../event_bus/eventBus';
 import { toastUtil } from '../../../utils/ToastUtil';
 import UserInfoPage from './UserInfoPage';
 
@@ -51,6 +53,7 @@ function mount(special: JsonMap = {}): NavigatorState {
     appSpecialConf: SpecialConf.fromJson(special),
   });
   const navigator = new NavigatorState();
+  void navigator.push(new NoAnimRouteBuilder(<div data-testid="opener" />));
   void navigator.push(new NoAnimRouteBuilder(<UserInfoPage />));
   render(<Navigator navigator={navigator} bindHistory={false} />);
   return navigator;
@@ -128,6 +131,20 @@ describe('the profile rows', () => {
       expect(screen.getByTestId('row-tencent_wechat').textContent).toBe('微信微信读者'),
     );
     expect(screen.getByTestId('row-tencent_QQ').textContent).toBe('腾讯QQ');
+  });
+});
+
+describe('the page on the bus', () => {
+  it('closes on "deleteAccount" and hears no "bindInfo" once closed', async () => {
+    signIn({});
+    const navigator = mount();
+    await waitFor(() => expect(sample.log.list('v1/api/userInfo')).toHaveLength(1));
+    act(() => bus.emit(AppEvent.deleteAccount, null));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect(screen.queryByTestId('user-info-page')).toBeNull();
+    expect(() =>
+      bus.emit(AppEvent.bindInfo, { tencent_QQ: { nickname: 'q', oid: '1' } }),
+    ).not.toThrow();
   });
 });
 

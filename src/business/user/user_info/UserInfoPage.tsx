@@ -11,6 +11,7 @@ import type { Color } from '../../../utils/design/HexColor';
 import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { AppColor } from '../../../utils/design/AppColor';
 import ModifyPasswordPage from '../../login/ModifyPasswordPage';
+import LogoutPage from '../setting/LogoutPage';
 import { socialProfileOf } from '../../login/LoginPage';
 import type { SocialProvider } from './socialProviders';
 import { ZkAppBar } from '../../../basic_widgets/ZkAppBar';
@@ -125,6 +126,10 @@ export class UserInfoPageState extends ChangeNotifier {
     const user = this.user;
     if (user)
       unawaited(NavigatorHelper.pushRoute(this.navigator, <ModifyPasswordPage user={user} />));
+  }
+
+  openLogout(): void {
+    unawaited(NavigatorHelper.pushRoute(this.navigator, <LogoutPage />));
   }
 
   // Social accounts.

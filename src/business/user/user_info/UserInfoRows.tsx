@@ -261,7 +261,7 @@ export function UserInfoRows({
         </>
       )}
       <Header text={texts.advanceSetting} />
-      <Row testId="row-close-account" title={texts.closeAccount} />
+      <Row testId="row-close-account" title={texts.closeAccount} onTap={() => state.openLogout()} />
     </div>
   );
 }
