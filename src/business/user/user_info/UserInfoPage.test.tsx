@@ -16,6 +16,8 @@ import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import { deviceUtil } from '../../../utils/DeviceUtil';
+import { channelTransport } from '../../../platform/activeTransport';
+import { RecordingChannelTransport } from '../../../platform/RecordingChannelTransport';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { toastUtil } from '../../../utils/ToastUtil';
@@ -29,6 +31,7 @@ vi.hoisted(() => {
 
 const sample = sampleServerForTests();
 let toasts: string[];
+let transport: RecordingChannelTransport;
 
 /** Signs in one of the sample's readers as the app would have stored them. */
 function signIn(fields: JsonMap): User {
@@ -80,6 +83,8 @@ beforeEach(async () => {
   appConfig.tokenEnable = false;
   userModel.reset();
   toasts = [];
+  transport = new RecordingChannelTransport();
+  channelTransport.set(transport);
   vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
   vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);
 });
@@ -205,5 +210,76 @@ describe('the sex and nickname changes', () => {
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(screen.queryByLabelText('昵称')).toBeNull());
     expect(sample.log.list('v1/api/modify')).toHaveLength(0);
+  });
+});
+
+describe('the phone change', () => {
+  const type = (hint: string, value: string) =>
+    fireEvent.change(screen.getAllByPlaceholderText(hint).at(-1)!, { target: { value } });
+
+  async function stepOne(): Promise<void> {
+    fireEvent.click(await screen.findByRole('button', { name: '修改' }));
+    await screen.findByTestId('modify-phone-1');
+    type('请输入验证码', '123456');
+    type('手机号', '13900001111');
+  }
+
+  it('step 0 masks the number; "修改" then "确定" change it, close all three, store it', async () => {
+    transport.respond('sms_sdk', 'verifyCode', () => null);
+    signIn({});
+    const navigator = mount();
+    fireEvent.click(screen.getByTestId('row-phone'));
+    const step0 = await screen.findByTestId('modify-phone-0');
+    expect(within(step0).getByText('137****7001')).toBeTruthy();
+    type('请输入验证码', '654321');
+    await stepOne();
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(toasts).toContain('修改成功'));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect(screen.getByTestId('opener')).toBeTruthy();
+    expect(userModel.user?.phone).toBe('13900001111');
+    expect(transport.callsOf('sms_sdk').map((call) => call.args)).toEqual([
+      { phone: '13700007001', zone: '86', code: '654321' },
+      { phone: '13900001111', zone: '86', code: '123456' },
+    ]);
+  });
+
+  it('after a back-out from step 1 a change still lands on the opener', async () => {
+    transport.respond('sms_sdk', 'verifyCode', () => null);
+    signIn({});
+    const navigator = mount();
+    fireEvent.click(screen.getByTestId('row-phone'));
+    await screen.findByTestId('modify-phone-0');
+    type('请输入验证码', '654321');
+    await stepOne();
+    act(() => void navigator.pop());
+    await waitFor(() => expect(screen.queryByTestId('modify-phone-1')).toBeNull());
+    await stepOne();
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+  });
+
+  it('a wrong code stops with its toast; a tap during the check is ignored', async () => {
+    let answer: (error: string) => void = () => {};
+    transport.respond('sms_sdk', 'verifyCode', () => new Promise((done) => (answer = done)));
+    signIn({});
+    mount();
+    fireEvent.click(screen.getByTestId('row-phone'));
+    await screen.findByTestId('modify-phone-0');
+    type('请输入验证码', '654321');
+    fireEvent.click(screen.getByRole('button', { name: '修改' }));
+    fireEvent.click(screen.getByRole('button', { name: '修改' }));
+    await waitFor(() => expect(transport.callsOf('sms_sdk')).toHaveLength(1));
+    await act(async () => answer('验证码错误'));
+    await waitFor(() => expect(toasts).toEqual(['验证码输入有误!']));
+    expect(screen.queryByTestId('modify-phone-1')).toBeNull();
+    expect(transport.callsOf('sms_sdk')).toHaveLength(1);
+  });
+
+  it('opens the phone binding where the account may bind a phone and has none', async () => {
+    signIn({ isOpen: '1', phone: '' });
+    mount({ bindPhone: 0 });
+    fireEvent.click(screen.getByTestId('row-phone'));
+    expect(await screen.findByTestId('third-bind-phone')).toBeTruthy();
   });
 });

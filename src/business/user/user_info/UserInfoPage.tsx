@@ -12,6 +12,9 @@ import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { AppColor } from '../../../utils/design/AppColor';
 import ModifyPasswordPage from '../../login/ModifyPasswordPage';
 import LogoutPage from '../setting/LogoutPage';
+import { ThirdBindPhone } from '../../login/ThirdBindPhone';
+import ModifyPhoneNumPage from './ModifyPhoneNumPage';
+import { isBindPhoneCase } from './UserInfoRows';
 import { socialProfileOf } from '../../login/LoginPage';
 import type { SocialProvider } from './socialProviders';
 import { ZkAppBar } from '../../../basic_widgets/ZkAppBar';
@@ -126,6 +129,22 @@ export class UserInfoPageState extends ChangeNotifier {
     const user = this.user;
     if (user)
       unawaited(NavigatorHelper.pushRoute(this.navigator, <ModifyPasswordPage user={user} />));
+  }
+
+  /** The phone binding while the account may bind one and has none, else the change at step 0. */
+  openPhone(): void {
+    const user = this.user;
+    if (!user) return;
+    const page = isBindPhoneCase(user) ? (
+      <ThirdBindPhone
+        thirdname={user.nickname ?? ''}
+        thirdHead={user.head ?? ''}
+        thirdUser={user}
+      />
+    ) : (
+      <ModifyPhoneNumPage user={user} step={0} />
+    );
+    unawaited(NavigatorHelper.pushRoute(this.navigator, page));
   }
 
   openLogout(): void {
@@ -256,14 +275,17 @@ export default function UserInfoPage(): ReactNode {
   const state = useNotifier(made);
 
   useEffect(() => {
-    const onDelete = () => {
+    const closePage = () => {
       popOwnRoute();
     };
     const onBindInfo = (payload: unknown) => state.setBound(boundAccountsOf(payload));
-    bus.on(AppEvent.deleteAccount, onDelete);
+    bus.on(AppEvent.deleteAccount, closePage);
+    // A changed phone closes the change's steps and this page: the reader lands on the opener.
+    bus.on(AppEvent.closeModifyPhoneNum, closePage);
     bus.on(AppEvent.bindInfo, onBindInfo);
     return () => {
-      bus.off(AppEvent.deleteAccount, onDelete);
+      bus.off(AppEvent.deleteAccount, closePage);
+      bus.off(AppEvent.closeModifyPhoneNum, closePage);
       bus.off(AppEvent.bindInfo, onBindInfo);
     };
     // The page's own route and listeners stay the same for its whole life.

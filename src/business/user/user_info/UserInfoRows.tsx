@@ -236,6 +236,7 @@ export function UserInfoRows({
         testId="row-phone"
         title={isBindPhoneCase(user) ? texts.bindPhone : texts.modifyPhoneNum}
         value={hidePhone(user?.phone)}
+        onTap={() => state.openPhone()}
       />
       {manages && (
         <>
