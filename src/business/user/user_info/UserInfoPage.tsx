@@ -33,10 +33,16 @@ import { Translucent } from '../../../utils/design/FixedColors';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { ModifyNickDialog } from '../widget/ModifyNickDialog';
 import { boundAccountsOf, type BoundAccounts } from './boundAccounts';
-import { UserInfoModel } from './UserInfoModel';
+import { portraitFileName, UserInfoModel } from './UserInfoModel';
+import { cameraAllowed, pickLibraryPicture, squareThumbnail } from './avatarSources';
+import { ModifyUserHeadDialog } from '../widget/ModifyUserHeadDialog';
+import CropImagePage from '../../ask_topic/common/crop_image/CropImagePage';
+import { FilePickerHelper } from '../../../core/helper/FilePickerHelper';
+import { unClearCacheManager } from '../../../basic/image/ImageCacheManagers';
 import { UserInfoRows } from './UserInfoRows';
 
 const NICKNAME_LOCKED = '昵称暂不支持修改';
+const AVATAR_LOCKED = '头像暂不支持修改';
 const UNBIND_QUESTION = '确定要解绑？';
 const UNBIND = '解绑';
 const GREY: Color = 0xff9e9e9e;
@@ -129,6 +135,71 @@ export class UserInfoPageState extends ChangeNotifier {
     const user = this.user;
     if (user)
       unawaited(NavigatorHelper.pushRoute(this.navigator, <ModifyPasswordPage user={user} />));
+  }
+
+  // Avatar.
+
+  changeAvatar(): void {
+    if (!canEdit('memberHead')) {
+      toastUtil.show(AVATAR_LOCKED);
+      return;
+    }
+    unawaited(
+      DialogHelper.showPopup<void>(
+        this.navigator,
+        (close) => (
+          <ModifyUserHeadDialog
+            close={close}
+            callback={(source) =>
+              unawaited(source === 'photos' ? this.selectPicture() : this.camera())
+            }
+          />
+        ),
+        { barrierColor: Translucent.black54 },
+      ),
+    );
+  }
+
+  /** A library picture, uploaded uncropped as its 200 × 200 square. */
+  async selectPicture(): Promise<void> {
+    const file = await pickLibraryPicture(this.navigator);
+    if (!file) return;
+    await this.upload(await squareThumbnail(file));
+  }
+
+  /** A camera photo, through the cropper at 1.5, uploaded as the crop's PNG. */
+  async camera(): Promise<void> {
+    if (!(await cameraAllowed(this.navigator))) return;
+    const photo = await FilePickerHelper.camera();
+    if (!photo) return;
+    const page = (
+      <CropImagePage
+        image={photo}
+        ratio={1.5}
+        onCropped={(bytes) => unawaited(this.upload(bytes))}
+      />
+    );
+    unawaited(NavigatorHelper.pushRoute(this.navigator, page));
+  }
+
+  /** Uploads the picture; the row shows it at once and the kept store holds it for its address. */
+  async upload(bytes: Uint8Array): Promise<void> {
+    progressHUD.showProgress(this.navigator, S.current.uploading);
+    const user = userModel.getCurrentUser(this.navigator, { autoLogin: true });
+    const url = await new UserInfoModel().uploadPortrait(user?.id ?? 0, bytes, portraitFileName());
+    if (!url) {
+      progressHUD.dismiss(this.navigator);
+      return;
+    }
+    await userModel.refreshHeadImage(bytes);
+    const old = user?.head ?? '';
+    if (old !== '') await unClearCacheManager.removeFile(old);
+    await unClearCacheManager.putFile(url, bytes, { fileExtension: 'png' });
+    if (user) {
+      user.head = url;
+      unawaited(this.modify(user, { head: url }, false));
+    }
+    progressHUD.dismiss(this.navigator);
   }
 
   /** The phone binding while the account may bind one and has none, else the change at step 0. */

@@ -215,6 +215,7 @@ export function UserInfoRows({
         title={texts.head}
         arrow={canEdit('memberHead')}
         extra={<Avatar head={user?.head ?? null} bytes={avatarBytes} />}
+        onTap={() => state.changeAvatar()}
       />
       <Divider />
       <Row

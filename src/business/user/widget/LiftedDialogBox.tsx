@@ -12,9 +12,12 @@ export const KEYBOARD_LIFT_MS = 330;
  */
 export function LiftedDialogBox({
   title,
+  onTap,
   children,
 }: {
   readonly title: string;
+  /** A tap on the box outside its controls; by default such a tap does nothing. */
+  readonly onTap?: () => void;
   readonly children: ReactNode;
 }): ReactNode {
   const theme = useTheme();
@@ -25,7 +28,10 @@ export function LiftedDialogBox({
       aria-modal="true"
       aria-label={title}
       data-testid="lifted-dialog"
-      onClick={(event) => event.stopPropagation()}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap?.();
+      }}
       style={{
         width: 'calc(100vw - 60px)',
         background: AppColor.background.css(theme),
