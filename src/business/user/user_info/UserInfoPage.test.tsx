@@ -21,7 +21,11 @@ import { RecordingChannelTransport } from '../../../platform/RecordingChannelTra
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { toastUtil } from '../../../utils/ToastUtil';
-import UserInfoPage from './UserInfoPage';
+import UserInfoPage, { UserInfoPageState } from './UserInfoPage';
+import { UserInfoModel } from './UserInfoModel';
+import { FilePickerHelper } from '../../../core/helper/FilePickerHelper';
+import { unClearCacheManager } from '../../../basic/image/ImageCacheManagers';
+import { progressHUD } from '../../../core/widgets/ProgressHud';
 
 // The page talks to the sample service on another origin: the requests go through Node's HTTP
 // client, as the node tests' do, rather than through jsdom's cross-origin checks.
@@ -77,6 +81,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await fetch(`${sample.base}/__test/reset`, { method: 'POST' });
   sample.log.reset();
+  sample.faults.reset();
   storageManager.initInMemory();
   deviceUtil.setPreferences(SharedPreferences.inMemory());
   appConfig.baseUrl = sample.base;
@@ -127,6 +132,9 @@ describe('the profile rows', () => {
     mount({ memberHead: { canEdit: 0 }, memberNickName: {} });
     expect(hasArrow('row-head')).toBe(false);
     expect(hasArrow('row-nick')).toBe(true);
+    fireEvent.click(screen.getByTestId('row-head'));
+    expect(toasts).toEqual(['头像暂不支持修改']);
+    expect(screen.queryByTestId('avatar-dialog')).toBeNull();
   });
 
   it('shows the bound nickname from the accounts the page loads', async () => {
@@ -281,5 +289,51 @@ describe('the phone change', () => {
     mount({ bindPhone: 0 });
     fireEvent.click(screen.getByTestId('row-phone'));
     expect(await screen.findByTestId('third-bind-phone')).toBeTruthy();
+  });
+});
+
+describe('the avatar', () => {
+  it('the source dialog closes on its empty area without a source', async () => {
+    signIn({});
+    mount();
+    const camera = vi.spyOn(FilePickerHelper, 'camera');
+    fireEvent.click(screen.getByTestId('row-head'));
+    fireEvent.click(await screen.findByText('设置您的头像'));
+    await waitFor(() => expect(screen.queryByTestId('avatar-dialog')).toBeNull());
+    expect(camera).not.toHaveBeenCalled();
+  });
+
+  it('an upload shows the bytes at once, swaps the kept files and stores the address', async () => {
+    const user = signIn({ head: 'http://old/head.png' });
+    const navigator = mount();
+    const removed = vi.spyOn(unClearCacheManager, 'removeFile').mockResolvedValue();
+    const put = vi.spyOn(unClearCacheManager, 'putFile').mockResolvedValue(null as never);
+    // The multipart request itself is the model's (its own tests send it to the sample service).
+    const url = `${sample.base}/images/avatar-1701.png?w=120&h=120`;
+    const uploaded = vi.spyOn(UserInfoModel.prototype, 'uploadPortrait').mockResolvedValue(url);
+    const bytes = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
+    await new UserInfoPageState(navigator).upload(bytes);
+    expect(uploaded).toHaveBeenCalledWith(
+      1701,
+      bytes,
+      expect.stringMatching(/^headImage\d{1,3}\.png$/),
+    );
+    expect(userModel.avatarImage).toBe(bytes);
+    expect(removed).toHaveBeenCalledWith('http://old/head.png');
+    expect(put).toHaveBeenCalledWith(url, bytes, { fileExtension: 'png' });
+    expect(user.head).toBe(url);
+    await waitFor(() => expect(screen.getByTestId('avatar-bytes')).toBeTruthy());
+    await waitFor(() => expect(sample.log.list('v1/api/modify')).toHaveLength(1));
+  });
+
+  it('a failed upload changes nothing', async () => {
+    vi.spyOn(UserInfoModel.prototype, 'uploadPortrait').mockResolvedValue(null);
+    const user = signIn({ head: 'http://old/head.png' });
+    const navigator = mount();
+    const put = vi.spyOn(unClearCacheManager, 'putFile');
+    await new UserInfoPageState(navigator).upload(new Uint8Array([1, 2]));
+    expect(put).not.toHaveBeenCalled();
+    expect(user.head).toBe('http://old/head.png');
+    expect(progressHUD.isShowing()).toBe(false);
   });
 });
