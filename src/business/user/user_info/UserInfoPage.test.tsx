@@ -18,6 +18,8 @@ import { NoAnimRouteBuilder } from '../../../router/Route';
 import { deviceUtil } from '../../../utils/DeviceUtil';
 import { channelTransport } from '../../../platform/activeTransport';
 import { RecordingChannelTransport } from '../../../platform/RecordingChannelTransport';
+import { platform } from '../../../platform/Platform';
+import { installOutsideSdks } from '../../../plugins/outside_sdks/installOutsideSdks';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { toastUtil } from '../../../utils/ToastUtil';
@@ -335,5 +337,62 @@ describe('the avatar', () => {
     expect(put).not.toHaveBeenCalled();
     expect(user.head).toBe('http://old/head.png');
     expect(progressHUD.isShowing()).toBe(false);
+  });
+});
+
+describe('the social accounts', () => {
+  function qqSignsIn(): void {
+    transport.respond('share_sdk', 'isClientInstalled', () => ({ state: 'installed' }));
+    transport.respond('share_sdk', 'getUserInfo', () => ({
+      state: 'success',
+      user: { dbInfo: JSON.stringify({ userID: 'qq-oid-1', nickname: 'QQ读者' }) },
+    }));
+  }
+
+  beforeEach(() => {
+    platform.setOs('android');
+    installOutsideSdks();
+  });
+
+  it('binds QQ: its toast and the nickname in its row', async () => {
+    qqSignsIn();
+    signIn({});
+    mount();
+    fireEvent.click(screen.getByTestId('row-tencent_QQ'));
+    await waitFor(() => expect(toasts).toContain('tencent_QQ绑定成功'));
+    expect(screen.getByTestId('row-tencent_QQ').textContent).toBe('腾讯QQQQ读者');
+    expect(JSON.parse(sample.log.list('v1/api/bind')[0].body)).toEqual({
+      uid: 7001,
+      provider: 'tencent_QQ',
+      nickname: 'QQ读者',
+      oid: 'qq-oid-1',
+    });
+  });
+
+  it('a refused bind toasts "tencent_QQ绑定失败"', async () => {
+    qqSignsIn();
+    sample.faults.arm('v1/api/bind', { kind: 'status', status: 1, message: '已被绑定' });
+    signIn({});
+    mount();
+    fireEvent.click(screen.getByTestId('row-tencent_QQ'));
+    await waitFor(() => expect(toasts).toContain('tencent_QQ绑定失败'));
+    expect(screen.getByTestId('row-tencent_QQ').textContent).toBe('腾讯QQ');
+  });
+
+  it('unbinds after "确定要解绑？": the success dialog and an empty row; "取消" sends nothing', async () => {
+    signIn({ uid: '8001', id: '1801', nickname: '微信读者', token: 'member-token-8001' });
+    mount();
+    const row = () => screen.getByTestId('row-tencent_wechat');
+    await waitFor(() => expect(row().textContent).toBe('微信微信读者'));
+    fireEvent.click(row());
+    fireEvent.click(await screen.findByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByText('确定要解绑？')).toBeNull());
+    fireEvent.click(row());
+    fireEvent.click(await screen.findByRole('button', { name: '解绑' }));
+    expect(await screen.findByTestId('unbind-success')).toBeTruthy();
+    expect(row().textContent).toBe('微信');
+    expect(sample.log.list('v1/api/unbind')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '知道了' }));
+    await waitFor(() => expect(screen.queryByTestId('unbind-success')).toBeNull());
   });
 });

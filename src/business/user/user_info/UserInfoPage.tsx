@@ -36,6 +36,7 @@ import { boundAccountsOf, type BoundAccounts } from './boundAccounts';
 import { portraitFileName, UserInfoModel } from './UserInfoModel';
 import { cameraAllowed, pickLibraryPicture, squareThumbnail } from './avatarSources';
 import { ModifyUserHeadDialog } from '../widget/ModifyUserHeadDialog';
+import { UnBindSuccessDialog } from '../widget/UnBindSuccessDialog';
 import CropImagePage from '../../ask_topic/common/crop_image/CropImagePage';
 import { FilePickerHelper } from '../../../core/helper/FilePickerHelper';
 import { unClearCacheManager } from '../../../basic/image/ImageCacheManagers';
@@ -317,14 +318,7 @@ export class UserInfoPageState extends ChangeNotifier {
     this.setBound(boundAccountsOf(answer));
     await DialogHelper.showPopup<void>(
       this.navigator,
-      (close) => (
-        <AlertCard
-          title="解绑成功"
-          content="你还可以使用手机号登录此账号哦"
-          testId="unbind-success"
-          actions={[{ label: '知道了', color: GREY, onClick: () => close() }]}
-        />
-      ),
+      (close) => <UnBindSuccessDialog close={() => close()} />,
       { barrierColor: Translucent.black20 },
     );
   }
