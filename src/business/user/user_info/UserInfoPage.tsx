@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDisposeOnLeave } from '../../../basic/provider/useDisposeOnLeave';
 import { useNotifier } from '../../../basic/provider/useNotifier';
 import { ChangeNotifier } from '../../../basic/ChangeNotifier';
 import { AlertCard } from '../../../basic_widgets/AlertCard';
@@ -365,18 +366,7 @@ export default function UserInfoPage(): ReactNode {
     if (user) unawaited(state.model.getUserMessage(user.uid));
   }, [state, navigator]);
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // React's development mode unmounts and mounts again at once: the state goes only when the
-      // page stays away.
-      queueMicrotask(() => {
-        if (!mounted.current) state.dispose();
-      });
-    };
-  }, [state]);
+  useDisposeOnLeave(made);
 
   return (
     <Scaffold
