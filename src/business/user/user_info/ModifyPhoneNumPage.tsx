@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { BasePage } from '../../../basic/base_page/BasePage';
 import { useBasePageState } from '../../../basic/base_page/useBasePageState';
 import { ZkAppBar } from '../../../basic_widgets/ZkAppBar';
@@ -30,7 +30,7 @@ const CHANGED = '修改成功';
 export type ModifyPhoneStep = 0 | 1;
 
 /**
- * One step of the phone change. Every open step closes its own page on "closeModifyPhoneNum";
+ * One step of the phone change. Every shown step closes its own page on "closeModifyPhoneNum";
  * the new record that the change fetches is stored in the app-wide session, so the reader carries
  * the new number at once.
  */
@@ -38,7 +38,8 @@ export class ModifyPhoneNumPageState extends LoginBasePageState {
   readonly userInfoModel = new UserInfoModel();
   /** The SMS check runs: a second tap on the button is ignored meanwhile. */
   #checking = false;
-  readonly #onChanged = () => this.place.close(true);
+  /** Closes this step's page; heard on "closeModifyPhoneNum" while the page is shown. */
+  readonly closeOnChange = () => this.place.close(true);
 
   constructor(
     place: FormPlace,
@@ -48,7 +49,6 @@ export class ModifyPhoneNumPageState extends LoginBasePageState {
     super(place);
     this.userInfoModel.userModel = place.session;
     if (step === 0) this.phone = user.phone ?? '';
-    bus.on(AppEvent.closeModifyPhoneNum, this.#onChanged);
   }
 
   async confirm(): Promise<void> {
@@ -90,7 +90,6 @@ export class ModifyPhoneNumPageState extends LoginBasePageState {
   }
 
   override dispose(): void {
-    bus.off(AppEvent.closeModifyPhoneNum, this.#onChanged);
     this.userInfoModel.dispose();
     super.dispose();
   }
@@ -116,6 +115,10 @@ export default function ModifyPhoneNumPage({
   const theme = useTheme();
   const screen = useScreen();
   const state = useLoginForm((place) => new ModifyPhoneNumPageState(place, user, step));
+  useEffect(() => {
+    bus.on(AppEvent.closeModifyPhoneNum, state.closeOnChange);
+    return () => bus.off(AppEvent.closeModifyPhoneNum, state.closeOnChange);
+  }, [state]);
   const texts = state.texts;
   const color = state.code === '' ? AppColor.hint : AppColor.primary;
   return (
