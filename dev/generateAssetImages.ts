@@ -651,3 +651,21 @@ const radioModuleBg: Painter = (x, y) => {
   ];
 };
 writeFileSync('src/assets/images/radio_module_bg.png', paint([375, 340], 1, radioModuleBg));
+// The profile's avatar sources (a camera and a picture on discs) and the unbind success mark.
+const cameraMark = (x: number, y: number) =>
+  (Math.abs(x - 20) < 10 && Math.abs(y - 22) < 7 && Math.hypot(x - 20, y - 22) > 4) ||
+  (Math.abs(x - 20) < 4 && y > 12 && y < 16);
+const photosMark = (x: number, y: number) =>
+  Math.abs(x - 20) < 10 &&
+  Math.abs(y - 20) < 8 &&
+  (y > 28 - Math.abs(x - 16) || Math.hypot(x - 25, y - 16) < 2.5);
+const tickMark = (x: number, y: number) =>
+  (Math.abs(y - x - 4) < 2 && x > 12 && x < 19) || (Math.abs(y + x - 42) < 2 && x > 17 && x < 29);
+const profileAssets: [string, [number, number], Painter][] = [
+  ['modify_userinfo_camera.png', [40, 40], socialDisc([0x4a, 0x90, 0xe2, 255], cameraMark)],
+  ['modify_userinfo_photos.png', [40, 40], socialDisc([0xf5, 0xa6, 0x23, 255], photosMark)],
+  ['unbind_success_logo.png', [40, 40], socialDisc([0x07, 0xc1, 0x60, 255], tickMark)],
+];
+for (const [name, size, painter] of profileAssets) {
+  writeFileSync(`src/assets/images/${name}`, paint(size, 3, painter));
+}

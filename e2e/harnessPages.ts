@@ -32,6 +32,7 @@ export const HARNESS_PAGES = {
   navigation_harness: { title: 'Navigation harness' },
   news_harness: { title: 'News harness' },
   pictures_harness: { title: 'Pictures harness', viewport: false, css: '' },
+  profile_harness: { title: 'Profile harness' },
   plugins_harness: { title: 'Plugin bridges harness', viewport: false },
   rank_harness: { title: 'Ranking harness' },
   share_harness: { title: 'Share harness' },

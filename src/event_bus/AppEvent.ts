@@ -35,6 +35,10 @@ export const AppEvent = {
   applogin: eventName<boolean>('applogin'),
   /** The account-binding data of a profile, as the profile pages receive it. */
   bindInfo: eventName<unknown>('bindInfo'),
+  /** The phone number was changed: every open change-phone page closes, and the profile with it. */
+  closeModifyPhoneNum: eventName<null>('closeModifyPhoneNum'),
+  /** The account was cancelled and the reader signed out: the profile page closes itself. */
+  deleteAccount: eventName<null>('deleteAccount'),
   /** A login flow has ended on the user centre. */
   enterUserCenter: eventName<null>('enterUserCenter'),
   /** The reader's news tips are to be read again. */

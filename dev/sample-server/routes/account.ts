@@ -284,6 +284,19 @@ export const routes: Route[] = [
     account.record.birthday = text(fields.birthday);
     return envelope(account.record);
   }),
+  member('POST', 'v1/api/logout', 'uid,devid,token', (request, fields) => {
+    const account = byUid(fields.uid, request.origin);
+    if (!account) return NO_ACCOUNT;
+    if (request.headers.token !== account.record.token) return failure(20007, '登录已失效');
+    return envelope(null);
+  }),
+  member('POST', 'v1/api/delete', 'uid', (request, fields) => {
+    const account = byUid(fields.uid, request.origin);
+    if (!account) return NO_ACCOUNT;
+    if (request.headers.token !== account.record.token) return failure(20007, '登录已失效');
+    book = accounts(request.origin).filter((entry) => entry !== account);
+    return envelope(null);
+  }),
   member('POST', 'v1/api/openAccounts', 'uid', (request, fields) => {
     const account = byUid(fields.uid, request.origin);
     return account ? envelope(boundAccounts(account)) : NO_ACCOUNT;

@@ -87,7 +87,6 @@ export function blankColumn(id: number): ColumnModel {
 /** The pages not built yet, each with the title a reader sees on its stand-in. */
 const STAND_INS = {
   UserCenterPage: '个人中心',
-  UserInfoPage: '个人资料',
   ScorePage: '我的积分',
   ScoreMallPage: '积分商城',
   SubmitBaoLiaoPage: '我要爆料',
@@ -171,6 +170,10 @@ export const PoliticalSituationPage = lazyPage(
 );
 export const PSDetailPage = lazyPage(
   () => import('../political_situation/ps_detail/PSDetailPage'),
+  () => null,
+);
+export const UserInfoPage = lazyPage(
+  () => import('../user/user_info/UserInfoPage'),
   () => null,
 );
 export const ArticleDetailPage = lazyPage(
@@ -268,7 +271,7 @@ const PAGE_TABLE: readonly PageEntry[] = [
       return standIn('UserCenterPage', inputs.type, { extra: { showBack } });
     },
   },
-  { types: ['userInfo'], build: plainPage('UserInfoPage') },
+  { types: ['userInfo'], build: () => <UserInfoPage /> },
   { types: ['score'], build: plainPage('ScorePage') },
   { types: ['scoreMall'], build: plainPage('ScoreMallPage') },
   {

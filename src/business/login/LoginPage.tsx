@@ -139,7 +139,7 @@ export class LoginPageState extends LoginBasePageState {
 }
 
 /** The iOS major version (0 elsewhere, or until it is read). */
-function useIosMajorVersion(): number {
+export function useIosMajorVersion(): number {
   const [version, setVersion] = useState(0);
   useEffect(() => {
     if (!platform.isIOS) return;

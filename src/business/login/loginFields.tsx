@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { userModel } from '../../core/view_model/UserModel';
 import { StandardButton, StandardButtonType } from '../../core/widgets/StandardButton';
 import { ZkTextField, ZkTextInputType } from '../../core/widgets/ZkTextField';
 import { useNotifier } from '../../basic/provider/useNotifier';
+import { useDisposeOnLeave } from '../../basic/provider/useDisposeOnLeave';
 import { useNavigator, useRoute } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { textStyleCss } from '../../utils/design/AppTextStyle';
@@ -32,18 +33,7 @@ export function useLoginForm<T extends LoginBasePageState>(create: (place: FormP
       },
     }),
   );
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // React's development mode unmounts and at once mounts again: the form goes only when the
-      // page stays away.
-      queueMicrotask(() => {
-        if (!mounted.current) state.dispose();
-      });
-    };
-  }, [state]);
+  useDisposeOnLeave(state);
   return useNotifier(state);
 }
 

@@ -48,7 +48,7 @@ export const MemberCalls = {
   modify: call('POST', '/v1/api/modify', 'query', 'uid,nickname,sex,birthday', true),
   getUserMessage: call('POST', '/v1/api/openAccounts', 'query', 'uid'),
   logout: call('POST', '/v1/api/logout', 'body', 'uid,devid,token', true),
-  cancel: call('POST', '/v1/api/delete', 'query', 'uid'),
+  cancel: call('POST', '/v1/api/delete', 'query', 'uid', true),
   bind: call(
     'POST',
     '/v1/api/bindFromOther',
