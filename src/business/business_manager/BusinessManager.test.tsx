@@ -194,7 +194,7 @@ describe('BusinessManager.generatePage', () => {
   });
 
   it.each<[string, PageParams, string, string]>([
-    ['video', { column: column({ columnName: '视频' }) }, '视频', '页面建设中'],
+    ['audio', { column: column({ columnName: '音频' }) }, '音频', '页面建设中'],
     ['userCenter', {}, '个人中心', '页面建设中'],
     ['subscribeDetail', { columnId: 1000 }, '媒体号', '页面建设中'],
     ['rank', null, '', '暂无内容'],
@@ -206,7 +206,7 @@ describe('BusinessManager.generatePage', () => {
       expect(shown).toContain(title);
       expect(shown).toContain(text);
       expect(shown).not.toMatch(/[A-Za-z{]/);
-      const ownBar = type !== 'video';
+      const ownBar = type !== 'audio';
       expect(container.querySelector('header') !== null).toBe(ownBar);
     },
   );

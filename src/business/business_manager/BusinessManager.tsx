@@ -90,7 +90,6 @@ const STAND_INS = {
   SubscribePage: '订阅',
   SubscribeDetailPage: '媒体号',
   SpecialDetailPage: '专题',
-  VideoColumnPage: '视频',
   VideoDetailPage: '视频详情',
   VideoCardDetailPage: '视频详情',
   AudioListPage: '音频',
@@ -166,6 +165,10 @@ export const SingleServicePage = lazyPage(
 );
 export const PoliticalSituationPage = lazyPage(
   () => import('../political_situation/PoliticalSituationPage'),
+  () => null,
+);
+export const VideoColumnPage = lazyPage(
+  () => import('../video/VideoColumnPage'),
   () => null,
 );
 export const PSDetailPage = lazyPage(
@@ -290,7 +293,13 @@ const PAGE_TABLE: readonly PageEntry[] = [
         column: inputs.columnOr(-1),
       }),
   },
-  { types: ['video'], build: columnPage('VideoColumnPage') },
+  {
+    types: ['video'],
+    build: (inputs) => {
+      const column = inputs.column();
+      return <VideoColumnPage key={String(column.columnId)} column={column} />;
+    },
+  },
   {
     types: ['videoDetail'],
     build: (inputs) =>
