@@ -18,6 +18,8 @@ import {
   PSDetailPage,
   ServicePage,
   SingleServicePage,
+  VideoColumnPage,
+  VideoDetailPage,
   type PageFlags,
   type PageParams,
 } from './BusinessManager';
@@ -49,6 +51,8 @@ const LAZY_PAGES = new Map<unknown, string>([
   [PSDetailPage, 'PSDetailPage'],
   [ServicePage, 'ServicePage'],
   [SingleServicePage, 'SingleServicePage'],
+  [VideoColumnPage, 'VideoColumnPage'],
+  [VideoDetailPage, 'VideoDetailPage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
@@ -136,10 +140,12 @@ describe('BusinessManager.generatePage', () => {
   });
 
   it('gives detail pages without column a blank column: −1, and 0 with an empty list for audio', () => {
-    for (const type of ['specialDetail', 'videoDetail']) {
-      const { inputs } = page(type, { article });
-      expect(inputs.column?.toJson()).toEqual(new ColumnModel({ columnId: -1 }).toJson());
-    }
+    const blank = new ColumnModel({ columnId: -1 }).toJson();
+    expect(page('specialDetail', { article }).inputs.column?.toJson()).toEqual(blank);
+    const video = page('videoDetail', { article }).element.props as unknown as {
+      column: ColumnModel;
+    };
+    expect(video.column.toJson()).toEqual(blank);
     const audio = page('audioDetail', { article }).inputs;
     expect(audio.column?.columnId).toBe(0);
     expect([audio.column?.appFixed, audio.column?.appShow, audio.column?.columnName]).toEqual([

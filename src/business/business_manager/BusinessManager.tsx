@@ -90,7 +90,6 @@ const STAND_INS = {
   SubscribePage: '订阅',
   SubscribeDetailPage: '媒体号',
   SpecialDetailPage: '专题',
-  VideoDetailPage: '视频详情',
   VideoCardDetailPage: '视频详情',
   AudioListPage: '音频',
   AudioDetailPage: '音频详情',
@@ -169,6 +168,10 @@ export const PoliticalSituationPage = lazyPage(
 );
 export const VideoColumnPage = lazyPage(
   () => import('../video/VideoColumnPage'),
+  () => null,
+);
+export const VideoDetailPage = lazyPage(
+  () => import('../video/video_detail/VideoDetailPage'),
   () => null,
 );
 export const PSDetailPage = lazyPage(
@@ -302,11 +305,7 @@ const PAGE_TABLE: readonly PageEntry[] = [
   },
   {
     types: ['videoDetail'],
-    build: (inputs) =>
-      standIn('VideoDetailPage', inputs.type, {
-        article: inputs.article(),
-        column: inputs.columnOr(-1),
-      }),
+    build: (inputs) => <VideoDetailPage article={inputs.article()} column={inputs.columnOr(-1)} />,
   },
   {
     types: ['videoCardDetail'],
