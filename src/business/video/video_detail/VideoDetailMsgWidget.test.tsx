@@ -14,7 +14,7 @@ import { detailLineText } from './detailLineText';
 import { detailTextConfig } from './detailTextConfigs';
 import { VideoDetailMsgWidget } from './VideoDetailMsgWidget';
 
-let pushed: Array<{ name: string | undefined; args: unknown }>;
+let pushed: Array<{ name: string | null | undefined; args: unknown }>;
 
 beforeEach(() => {
   vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);
