@@ -1,0 +1,112 @@
+import { expect, test, type Page } from '@playwright/test';
+import { HarnessPage } from './harnessPage';
+import { requestLog, resetService } from './sampleService';
+
+// The video column and the video detail page over the sample service's video column, playing
+// its MP4 clip in Chromium.
+
+const harness = new HarnessPage('video_list_harness');
+
+test.beforeAll(() => harness.build());
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+async function open(page: Page, query = '?column=2'): Promise<void> {
+  await page.goto(`${harness.prefix}${query}`);
+  await page.waitForFunction(() => 'videoList' in window);
+}
+
+const row = (page: Page, id: number) => page.locator(`[data-in-view-id="${id}"]`);
+const events = (page: Page, name: string) =>
+  page.evaluate(
+    (wanted) => window.videoList.events.filter((event) => event.name === wanted),
+    name,
+  );
+const videoTime = (page: Page, id: number) =>
+  row(page, id)
+    .locator('video')
+    .evaluate((video: HTMLVideoElement) => video.currentTime);
+/** The list's scroller: the element the virtual list scrolls. */
+const scroll = (page: Page, top: number) =>
+  page.getByTestId('video-list').evaluate((list, to) => {
+    const scroller = list.querySelector('[data-virtuoso-scroller]') as HTMLElement;
+    scroller.scrollTo({ top: to });
+  }, top);
+
+test('plays one video at a time, and stops it when its row has gone or it ended', async ({
+  page,
+}) => {
+  await open(page);
+  await expect(row(page, 20001)).toBeVisible();
+  await row(page, 20001).locator('[data-video-media]').click();
+  await expect.poll(() => videoTime(page, 20001), { timeout: 10_000 }).toBeGreaterThan(0.5);
+  const [play] = await events(page, 'MediaPlay');
+  expect(play.properties).toEqual({
+    aid: '20001',
+    file_title: '视频1：江边的清晨',
+    file_url: expect.stringMatching(/\/media\/clip\.mp4$/),
+    file_format: 'mp4',
+    file_coverimg: expect.stringContaining('/images/video-20001.png'),
+    // Its publish time is no date; the play is still counted.
+    file_createtime: '',
+    file_progress: expect.stringMatching(/^\d+$/),
+    file_duration: '4',
+  });
+
+  const closesBefore = await page.evaluate(() => window.videoList.overlayCloses);
+  await row(page, 20002).locator('[data-video-media]').click();
+  await expect.poll(() => videoTime(page, 20002), { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect(page.locator('video')).toHaveCount(1);
+  await expect(row(page, 20001).locator('video')).toHaveCount(0);
+  expect(await page.evaluate(() => window.videoList.overlayCloses)).toBe(closesBefore + 1);
+
+  // A little scroll keeps the row drawn, and the video plays on.
+  await scroll(page, 200);
+  await page.waitForFunction(() => document.querySelectorAll('video').length === 1);
+  const time = await videoTime(page, 20002);
+  await expect.poll(() => videoTime(page, 20002)).toBeGreaterThan(time);
+  // Far away the row is dropped; the scroll's end stops the video, and back it shows its cover.
+  await scroll(page, 8000);
+  await expect(row(page, 20002)).toHaveCount(0);
+  await scroll(page, 0);
+  await expect(row(page, 20002)).toBeVisible();
+  await expect(row(page, 20002).locator('video')).toHaveCount(0);
+
+  // Played to its end, a video gives its row back its cover.
+  await row(page, 20003).locator('[data-video-media]').click();
+  await expect(row(page, 20003).locator('video')).toHaveCount(1);
+  await expect(row(page, 20003).locator('video')).toHaveCount(0, { timeout: 15_000 });
+});
+
+test('a row tap stops the video and opens its page; the comment button leaves it to pause', async ({
+  page,
+  request,
+}) => {
+  await open(page);
+  await row(page, 20001).locator('[data-video-media]').click();
+  await expect.poll(() => videoTime(page, 20001), { timeout: 10_000 }).toBeGreaterThan(0);
+  await row(page, 20001).getByText('视频1：江边的清晨').first().click();
+  await expect(page.getByTestId('video-detail-page')).toBeVisible();
+  await expect(row(page, 20001).locator('video')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('video-detail-page')).toHaveCount(0);
+
+  await row(page, 20002).locator('[data-video-media]').click();
+  await expect.poll(() => videoTime(page, 20002), { timeout: 10_000 }).toBeGreaterThan(0);
+  // The actions bar ends in like, comment and share.
+  const buttons = row(page, 20002).getByRole('button');
+  await buttons.nth((await buttons.count()) - 2).click();
+  await expect(page.getByTestId('video-detail-page')).toBeVisible();
+  // Still its player, paused under the page above.
+  await expect(row(page, 20002).locator('video')).toHaveCount(1);
+  await expect
+    .poll(() =>
+      row(page, 20002)
+        .locator('video')
+        .evaluate((video: HTMLVideoElement) => video.paused),
+    )
+    .toBe(true);
+  expect((await requestLog(request, 'getArticleContent')).length).toBeGreaterThan(0);
+});
