@@ -90,7 +90,7 @@ test('a row tap stops the video and opens its page; the comment button leaves it
   await row(page, 20001).getByText('视频1：江边的清晨').first().click();
   await expect(page.getByTestId('video-detail-page')).toBeVisible();
   await expect(row(page, 20001).locator('video')).toHaveCount(0);
-  await page.goBack();
+  await page.getByTestId('video-detail-player').getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('video-detail-page')).toHaveCount(0);
 
   await row(page, 20002).locator('[data-video-media]').click();
