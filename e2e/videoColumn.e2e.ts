@@ -20,10 +20,7 @@ async function open(page: Page, query = '?column=2'): Promise<void> {
 
 const row = (page: Page, id: number) => page.locator(`[data-in-view-id="${id}"]`);
 const events = (page: Page, name: string) =>
-  page.evaluate(
-    (wanted) => window.videoList.events.filter((event) => event.name === wanted),
-    name,
-  );
+  page.evaluate((wanted) => window.videoList.events.filter((event) => event.name === wanted), name);
 const videoTime = (page: Page, id: number) =>
   row(page, id)
     .locator('video')
@@ -109,4 +106,84 @@ test('a row tap stops the video and opens its page; the comment button leaves it
     )
     .toBe(true);
   expect((await requestLog(request, 'getArticleContent')).length).toBeGreaterThan(0);
+});
+
+const detail = (page: Page) => page.getByTestId('video-detail-page').last();
+const detailVideo = (page: Page) => detail(page).locator('video');
+const backFromDetail = (page: Page) =>
+  detail(page).getByTestId('video-detail-player').getByRole('button', { name: '返回' }).click();
+
+test('a video page plays its first video group without an address, and reports leaving', async ({
+  page,
+}) => {
+  await open(page);
+  await page.evaluate(() => window.videoList.openDetail({ fileId: 20002, articleType: 2 }));
+  await expect(detail(page).getByTestId('video-detail-text')).toBeVisible();
+  const box = await detail(page).getByTestId('video-detail-player').boundingBox();
+  expect([box?.width, box?.height]).toEqual([390, 219.375]);
+  await expect
+    .poll(() => detailVideo(page).evaluate((v: HTMLVideoElement) => v.currentSrc))
+    .toMatch(/\/media\/clip\.mp4$/);
+  await expect
+    .poll(() => detailVideo(page).evaluate((v: HTMLVideoElement) => v.currentTime), {
+      timeout: 10_000,
+    })
+    .toBeGreaterThan(0.5);
+
+  // The text block, the fields, the row and the comment sections of the loaded record.
+  await expect(detail(page).getByText('拍摄地点：')).toBeVisible();
+  await expect(detail(page).getByText('江滨公园')).toBeVisible();
+  await expect(detail(page).getByTestId('detail-like')).toHaveText('1200');
+  await expect(detail(page).getByTestId('hot-comments')).toBeVisible();
+  await expect(detail(page).getByText('查看更多评论')).toBeVisible();
+
+  await backFromDetail(page);
+  await expect(page.getByTestId('video-detail-page')).toHaveCount(0);
+  const ended = await events(page, 'MediaEnded');
+  expect(ended).toHaveLength(1);
+  // The page reports from the record it was opened with, which has no length.
+  expect(ended[0].properties).toMatchObject({ aid: '20002', file_duration: '0' });
+  expect(Number(ended[0].properties?.file_progress)).toBeGreaterThan(500);
+});
+
+test('a related video opens a page above; closing it counts the view of the page below', async ({
+  page,
+}) => {
+  await open(page);
+  await page.evaluate(() => window.videoList.openDetail({ fileId: 20005, articleType: 2 }));
+  await expect(detail(page).getByTestId('related-articles')).toBeVisible();
+  const viewsBefore = (await events(page, 'ArticleView')).length;
+  await detail(page).getByTestId('related-articles').getByText('视频6：江边的清晨').click();
+  await expect(page.getByTestId('video-detail-page')).toHaveCount(2);
+  expect((await events(page, 'ArticleViewEnd')).map((e) => e.properties?.aid)).toContain('20005');
+  await backFromDetail(page);
+  await expect(page.getByTestId('video-detail-page')).toHaveCount(1);
+  await expect
+    .poll(async () =>
+      (await events(page, 'ArticleView')).slice(viewsBefore).map((e) => e.properties?.aid),
+    )
+    .toEqual(['20006', '20005']);
+});
+
+test('on mobile data the notice plays on its button, and a video page then plays at once', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'connection', {
+      value: Object.assign(new EventTarget(), { type: 'cellular' }),
+    });
+  });
+  await open(page);
+  await row(page, 20001).locator('[data-video-media]').click();
+  await expect(row(page, 20001).getByText('正在使用非Wi-Fi网络，播放将产生流量费用')).toBeVisible();
+  await row(page, 20001).getByText('继续播放').click();
+  await expect.poll(() => videoTime(page, 20001), { timeout: 10_000 }).toBeGreaterThan(0);
+  await page.evaluate(() => window.videoList.openDetail({ fileId: 20003, articleType: 2 }));
+  await expect(detail(page).getByTestId('video-detail-text')).toBeVisible();
+  await expect(detail(page).getByTestId('no-wifi-view')).toHaveCount(0);
+  await expect
+    .poll(() => detailVideo(page).evaluate((v: HTMLVideoElement) => v.currentTime), {
+      timeout: 10_000,
+    })
+    .toBeGreaterThan(0);
 });

@@ -20,6 +20,8 @@ import { platformViewRegistry } from '../../src/platform/platform_views/Platform
 import { registerQvVideoPlayerWeb } from '../../src/platform/web_plugins/qv_video_player/registerQvVideoPlayerWeb';
 import { mediaRouter } from '../../src/router/MediaRouter';
 import { Navigator } from '../../src/router/Navigator';
+import { NavigatorHelper } from '../../src/router/NavigatorHelper';
+import { QVRouteName } from '../../src/router/QVRouteName';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
 
@@ -34,7 +36,12 @@ interface AnalyticsEvent {
 
 declare global {
   interface Window {
-    videoList: { events: AnalyticsEvent[]; overlayCloses: number };
+    videoList: {
+      events: AnalyticsEvent[];
+      overlayCloses: number;
+      /** Opens the video page of an article record, as a link would. */
+      openDetail: (article: Record<string, unknown>) => void;
+    };
   }
 }
 
@@ -51,7 +58,14 @@ appConfig.app = new App({
 });
 appConfig.connectivityResult = await Connectivity.checkConnectivity();
 
-const state: Window['videoList'] = { events: [], overlayCloses: 0 };
+const state: Window['videoList'] = {
+  events: [],
+  overlayCloses: 0,
+  openDetail: (article) =>
+    void NavigatorHelper.pushQVRouteName(rootNavigator, QVRouteName.videoDetail, {
+      arguments: { article, column: null },
+    }),
+};
 window.videoList = state;
 statisticsBridges.install({
   analytics: {

@@ -121,12 +121,16 @@ export function VideoListPage({ column }: { column: ColumnModel }) {
         isWifi={appConfig.connectivityResult === 'wifi'}
         allowUse4gPlay={allowUse4gPlay}
         playerPlaceholderBuilder={() => (
-          <NoWifiView
-            onContinue={() => {
-              allowMobileDataPlay();
-              rebuild();
-            }}
-          />
+          // The notice's button is not a tap on the row, which would open the video's page.
+          <div onClick={(event) => event.stopPropagation()} style={{ height: '100%' }}>
+            <NoWifiView
+              onContinue={() => {
+                allowMobileDataPlay();
+                // The rows draw again through the in-view state; the list keeps its rows.
+                inView.updateInViewId(article.fileId);
+              }}
+            />
+          </div>
         )}
         onTapPlay={() => {
           overlayAudioPlayer.closeAudioPlayer();

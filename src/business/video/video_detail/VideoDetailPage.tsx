@@ -50,10 +50,14 @@ export const REFRESH_AFTER_DELETE_MS = 500;
 /** The page sends its view again this long after the page above it was closed. */
 export const VIEW_AFTER_POP_MS = 1000;
 
-/** The address the player plays: the article's own, else the first of its first video group. */
-export function videoAddress(own: Article, fallback: Article): string {
+/**
+ * The address the player plays: the handed article's own, else the loaded record's (a link hands
+ * over a record without one), else the first of the loaded record's first video group.
+ */
+export function videoAddress(own: Article, loaded: Article): string {
   if (own.videoUrl) return own.videoUrl;
-  return fallback.videos?.[0]?.videoarray[0]?.videoUrl ?? '';
+  if (loaded.videoUrl) return loaded.videoUrl;
+  return loaded.videos?.[0]?.videoarray[0]?.videoUrl ?? '';
 }
 
 /** The bar's display state; the comment entry is greyed when the article takes no comments. */
@@ -133,7 +137,7 @@ export function VideoDetailPage({ article, column }: VideoDetailPageProps) {
     if (!mediaEnded.current) {
       statisticsSensorsDataApi.mediaEnded(
         String(article.fileId),
-        videoAddress(article, article),
+        videoAddress(article, model.article),
         progress,
         durationText(article),
       );
