@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HarnessPage } from './harnessPage';
-import { requestLog, resetService } from './sampleService';
+import { injectFault, requestLog, resetService } from './sampleService';
 
 // The video column and the video detail page over the sample service's video column, playing
 // its MP4 clip in Chromium.
@@ -186,4 +186,38 @@ test('on mobile data the notice plays on its button, and a video page then plays
       timeout: 10_000,
     })
     .toBeGreaterThan(0);
+});
+
+test('a column said to be a card grid shows the grid until its own record says list', async ({
+  page,
+  request,
+}) => {
+  await injectFault(request, { path: 'getColumn', kind: 'delay', ms: 1500, times: 1 });
+  await open(page, '?column=22&tvStyle=2');
+  await expect(page.getByTestId('stand-in-page')).toBeVisible();
+  await expect(row(page, 220001)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('stand-in-page')).toHaveCount(0);
+
+  // A failed request keeps the first choice.
+  await injectFault(request, { path: 'getColumn', kind: 'status', status: 1004, times: 1 });
+  await open(page, '?column=22&tvStyle=2');
+  await expect.poll(async () => (await requestLog(request, 'getColumn')).length).toBe(2);
+  await expect(page.getByTestId('stand-in-page')).toBeVisible();
+});
+
+test('a like of a row says so and holds; the comment button is gone where comments are closed', async ({
+  page,
+}) => {
+  await open(page);
+  const buttons = row(page, 20001).getByRole('button');
+  const like = buttons.nth((await buttons.count()) - 3);
+  await like.click();
+  await expect(page.getByText('点赞成功')).toBeVisible();
+  await like.click();
+  await expect.poll(() => requestLog(page.request, 'event').then((all) => all.length)).toBe(1);
+  // Video 9 closes its comments: one button fewer than a row with comments.
+  const withComments = await buttons.count();
+  await scroll(page, 2500);
+  await expect(row(page, 20009)).toBeVisible();
+  expect(await row(page, 20009).getByRole('button').count()).toBe(withComments - 1);
 });
