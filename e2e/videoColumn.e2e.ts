@@ -156,13 +156,17 @@ test('a related video opens a page above; closing it counts the view of the page
   await detail(page).getByTestId('related-articles').getByText('视频6：江边的清晨').click();
   await expect(page.getByTestId('video-detail-page')).toHaveCount(2);
   expect((await events(page, 'ArticleViewEnd')).map((e) => e.properties?.aid)).toContain('20005');
+  // A third page over both: closing it counts the view of the page just below only.
+  await detail(page).getByTestId('related-articles').getByText('视频7：江边的清晨').click();
+  await expect(page.getByTestId('video-detail-page')).toHaveCount(3);
+  await backFromDetail(page);
+  await expect(page.getByTestId('video-detail-page')).toHaveCount(2);
+  const aids = async () =>
+    (await events(page, 'ArticleView')).slice(viewsBefore).map((e) => e.properties?.aid);
+  await expect.poll(aids).toEqual(['20006', '20007', '20006']);
   await backFromDetail(page);
   await expect(page.getByTestId('video-detail-page')).toHaveCount(1);
-  await expect
-    .poll(async () =>
-      (await events(page, 'ArticleView')).slice(viewsBefore).map((e) => e.properties?.aid),
-    )
-    .toEqual(['20006', '20005']);
+  await expect.poll(aids).toEqual(['20006', '20007', '20006', '20005']);
 });
 
 test('on mobile data the notice plays on its button, and a video page then plays at once', async ({
