@@ -137,6 +137,22 @@ test('a video page plays its first video group without an address, and reports l
   await expect(detail(page).getByTestId('hot-comments')).toBeVisible();
   await expect(detail(page).getByText('查看更多评论')).toBeVisible();
 
+  // Liked here: one more, selected, and shown as "999+" from 1000 on.
+  await detail(page).getByTestId('detail-like').click();
+  await expect(detail(page).getByTestId('detail-like')).toHaveText('999+');
+  await expect(detail(page).getByTestId('detail-like')).toHaveAttribute('data-selected', 'true');
+  // A deletion elsewhere asks for both lists again.
+  const asked = async () =>
+    (await requestLog(page.request, 'discussHot')).length +
+    (await requestLog(page.request, 'discussView')).length;
+  const before = await asked();
+  await page.evaluate(() => window.videoList.commentDeleted());
+  await expect.poll(asked).toBe(before + 2);
+  // A favourite asks a reader to sign in first.
+  await detail(page).getByTestId('detail-collect').click();
+  await expect(page.getByText('登录').first()).toBeVisible();
+  await page.goBack();
+
   await backFromDetail(page);
   await expect(page.getByTestId('video-detail-page')).toHaveCount(0);
   const ended = await events(page, 'MediaEnded');

@@ -11,6 +11,8 @@ import { statisticsBridges } from '../../src/core/global/StatisticsBridges';
 import { userRecordManager } from '../../src/core/global/UserRecordManager';
 import { userModel } from '../../src/core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../src/core/widgets/subscribe/GlobalSubscribeStateModel';
+import { AppEvent } from '../../src/event_bus/AppEvent';
+import { bus } from '../../src/event_bus/eventBus';
 import { Locale } from '../../src/generated/Locale';
 import { LocalizationScope } from '../../src/generated/LocalizationScope';
 import { S } from '../../src/generated/S';
@@ -41,6 +43,8 @@ declare global {
       overlayCloses: number;
       /** Opens the video page of an article record, as a link would. */
       openDetail: (article: Record<string, unknown>) => void;
+      /** Says a comment was deleted on another page. */
+      commentDeleted: () => void;
     };
   }
 }
@@ -65,6 +69,7 @@ const state: Window['videoList'] = {
     void NavigatorHelper.pushQVRouteName(rootNavigator, QVRouteName.videoDetail, {
       arguments: { article, column: null },
     }),
+  commentDeleted: () => bus.emit(AppEvent.kDeleteComment, null),
 };
 window.videoList = state;
 statisticsBridges.install({
