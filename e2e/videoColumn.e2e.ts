@@ -241,3 +241,14 @@ test('a like of a row says so and holds; the comment button is gone where commen
   await expect(row(page, 20009)).toBeVisible();
   expect(await row(page, 20009).getByRole('button').count()).toBe(withComments - 1);
 });
+
+test('leaving before the player exists reports position 0', async ({ page, request }) => {
+  await open(page);
+  await injectFault(request, { path: 'getArticleContent', kind: 'delay', ms: 3000, times: 1 });
+  await page.evaluate(() => window.videoList.openDetail({ fileId: 20004, articleType: 2 }));
+  await expect(page.getByTestId('video-detail-page')).toBeVisible();
+  expect(await page.evaluate(() => window.videoList.back())).toBe(true);
+  await expect(page.getByTestId('video-detail-page')).toHaveCount(0);
+  const ended = await events(page, 'MediaEnded');
+  expect(ended.at(-1)?.properties).toMatchObject({ aid: '20004', file_progress: '0' });
+});

@@ -45,6 +45,8 @@ declare global {
       openDetail: (article: Record<string, unknown>) => void;
       /** Says a comment was deleted on another page. */
       commentDeleted: () => void;
+      /** The system back action. */
+      back: () => Promise<boolean>;
     };
   }
 }
@@ -70,6 +72,7 @@ const state: Window['videoList'] = {
       arguments: { article, column: null },
     }),
   commentDeleted: () => bus.emit(AppEvent.kDeleteComment, null),
+  back: () => rootNavigator.maybePop(),
 };
 window.videoList = state;
 statisticsBridges.install({

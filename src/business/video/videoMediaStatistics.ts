@@ -1,12 +1,22 @@
+import { logUtil } from '../../platform/log/LogUtil';
 import { createTimeOf, mediaTypeOf } from '../../core/global/MediaStatisticsManager';
 import { statisticsSensorsDataApi } from '../../core/global/StatisticsSensorsDataApi';
 import type { Article } from '../../core/model/Article';
 import { QvPlayerCallbackType } from '../../plugins/qv_video_player_plugin/QvPlayerTypes';
 import type { QvVideoPlayerController } from '../../plugins/qv_video_player_plugin/QvVideoPlayerController';
 
-/** The playback position in milliseconds, as text; "0" before the player exists. */
+/**
+ * The playback position in milliseconds, as text; "0" before the player exists, and when a
+ * player that is going or gone cannot answer (leaving the page must not wait on it).
+ */
 export async function progressText(controller: QvVideoPlayerController | null): Promise<string> {
-  return String(controller ? await controller.getProgress() : 0);
+  if (!controller) return '0';
+  try {
+    return String(await controller.getProgress());
+  } catch (error) {
+    logUtil.d(`getProgress: ${String(error)}`);
+    return '0';
+  }
 }
 
 /** The article's length in seconds, as text; "0" when it has none. */
