@@ -252,3 +252,14 @@ test('leaving before the player exists reports position 0', async ({ page, reque
   const ended = await events(page, 'MediaEnded');
   expect(ended.at(-1)?.properties).toMatchObject({ aid: '20004', file_progress: '0' });
 });
+
+test('leaving after the video ended reports no further end', async ({ page }) => {
+  await open(page);
+  await page.evaluate(() => window.videoList.openDetail({ fileId: 20002, articleType: 2 }));
+  await expect(detail(page).getByText('重新播放')).toBeVisible({ timeout: 15_000 });
+  const atEnd = (await events(page, 'MediaEnded')).length;
+  expect(atEnd).toBe(1);
+  await backFromDetail(page);
+  await expect(page.getByTestId('video-detail-page')).toHaveCount(0);
+  expect(await events(page, 'MediaEnded')).toHaveLength(atEnd);
+});
