@@ -669,3 +669,25 @@ const profileAssets: [string, [number, number], Painter][] = [
 for (const [name, size, painter] of profileAssets) {
   writeFileSync(`src/assets/images/${name}`, paint(size, 3, painter));
 }
+
+// The share buttons of the video detail page: the share tiles drawn at 22 units, and the
+// fallback avatar of a comment, the default head at 28.
+const tilePainter = (name: string): Painter => {
+  const tile = shareTiles.find(([tileName]) => tileName === name);
+  if (!tile) throw new Error(`no share tile ${name}`);
+  return tile[1];
+};
+const scaled =
+  (painter: Painter, from: number, to: number): Painter =>
+  (x, y) =>
+    painter((x * from) / to, (y * from) / to);
+const videoDetailAssets: [string, [number, number], Painter][] = [
+  ['video_detail_share_weixin_you.png', 'share_tool_wechat.png'],
+  ['video_detail_share_weixin_quan.png', 'share_tool_wechat_moment.png'],
+  ['video_detail_share_weibo.png', 'share_tool_weibo.png'],
+  ['video_detail_share_qq.png', 'share_tool_qq.png'],
+].map(([name, tile]) => [name, [22, 22], scaled(tilePainter(tile), 52, 22)]);
+videoDetailAssets.push(['comment_default_icon.png', [28, 28], scaled(defaultHead, 60, 28)]);
+for (const [name, size, painter] of videoDetailAssets) {
+  writeFileSync(`src/assets/images/${name}`, paint(size, 3, painter));
+}

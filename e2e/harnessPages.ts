@@ -44,6 +44,7 @@ export const HARNESS_PAGES = {
     entry: './main.ts',
   },
   video_harness: { title: 'Video harness', viewport: false, css: '' },
+  video_list_harness: { title: 'Video list harness' },
   web_view_harness: { title: 'Web view harness' },
 } satisfies Record<string, HarnessPageLayout>;
 

@@ -28,6 +28,8 @@ import {
   SpecialDetailPage,
   BroadcastPage,
   TelevisionBroadcastPage,
+  VideoColumnPage,
+  VideoDetailPage,
   type PageFlags,
   type PageParams,
 } from './BusinessManager';
@@ -68,6 +70,8 @@ const LAZY_PAGES = new Map<unknown, string>([
   [AudioDetailPage, 'AudioDetailPage'],
   [BroadcastPage, 'BroadcastPage'],
   [TelevisionBroadcastPage, 'TelevisionBroadcastPage'],
+  [VideoColumnPage, 'VideoColumnPage'],
+  [VideoDetailPage, 'VideoDetailPage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
@@ -159,7 +163,10 @@ describe('BusinessManager.generatePage', () => {
 
   it('gives detail pages without column a blank column: −1, and 0 with an empty list for audio', () => {
     const blank = new ColumnModel({ columnId: -1 }).toJson();
-    expect(page('videoDetail', { article }).inputs.column?.toJson()).toEqual(blank);
+    const video = page('videoDetail', { article }).element.props as unknown as {
+      column: ColumnModel;
+    };
+    expect(video.column.toJson()).toEqual(blank);
     const special = BusinessManager.generatePage('specialDetail', { article }) as ReactElement<{
       column: ColumnModel;
     }>;
@@ -218,7 +225,7 @@ describe('BusinessManager.generatePage', () => {
   });
 
   it.each<[string, PageParams, string, string]>([
-    ['video', { column: column({ columnName: '视频' }) }, '视频', '页面建设中'],
+    ['audio', { column: column({ columnName: '音频' }) }, '音频', '页面建设中'],
     ['userCenter', {}, '个人中心', '页面建设中'],
     ['setting', null, '设置', '页面建设中'],
     ['rank', null, '', '暂无内容'],
@@ -230,7 +237,7 @@ describe('BusinessManager.generatePage', () => {
       expect(shown).toContain(title);
       expect(shown).toContain(text);
       expect(shown).not.toMatch(/[A-Za-z{]/);
-      const ownBar = type !== 'video';
+      const ownBar = type !== 'audio';
       expect(container.querySelector('header') !== null).toBe(ownBar);
     },
   );

@@ -91,8 +91,6 @@ const STAND_INS = {
   ScoreMallPage: '积分商城',
   SubmitBaoLiaoPage: '我要爆料',
   AskPolicyPage: '问政',
-  VideoColumnPage: '视频',
-  VideoDetailPage: '视频详情',
   VideoCardDetailPage: '视频详情',
   SettingPage: '设置',
   LivePage: '直播',
@@ -166,6 +164,14 @@ export const SingleServicePage = lazyPage(
 );
 export const PoliticalSituationPage = lazyPage(
   () => import('../political_situation/PoliticalSituationPage'),
+  () => null,
+);
+export const VideoColumnPage = lazyPage(
+  () => import('../video/VideoColumnPage'),
+  () => null,
+);
+export const VideoDetailPage = lazyPage(
+  () => import('../video/video_detail/VideoDetailPage'),
   () => null,
 );
 export const PSDetailPage = lazyPage(
@@ -357,14 +363,16 @@ const PAGE_TABLE: readonly PageEntry[] = [
       <SpecialDetailPage article={inputs.article()} column={inputs.columnOr(-1)} />
     ),
   },
-  { types: ['video'], build: columnPage('VideoColumnPage') },
+  {
+    types: ['video'],
+    build: (inputs) => {
+      const column = inputs.column();
+      return <VideoColumnPage key={String(column.columnId)} column={column} />;
+    },
+  },
   {
     types: ['videoDetail'],
-    build: (inputs) =>
-      standIn('VideoDetailPage', inputs.type, {
-        article: inputs.article(),
-        column: inputs.columnOr(-1),
-      }),
+    build: (inputs) => <VideoDetailPage article={inputs.article()} column={inputs.columnOr(-1)} />,
   },
   {
     types: ['videoCardDetail'],

@@ -102,13 +102,13 @@ function columnNameOf(article: Article): string {
 }
 
 /** The file extension of the last path segment of an address; "" when it has none. */
-function mediaTypeOf(url: string): string {
+export function mediaTypeOf(url: string): string {
   const pieces = (url.split('/').pop() ?? '').split('.');
   return pieces.length >= 2 ? (pieces.at(-1) ?? '') : '';
 }
 
 /** Milliseconds of a publish time; "" when the text is no date and time. */
-function createTimeOf(publishtime: string): string {
+export function createTimeOf(publishtime: string): string {
   const date = parseTimeText(publishtime);
   return date === null ? '' : String(date.getTime());
 }

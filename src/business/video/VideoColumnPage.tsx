@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { ProviderWidget } from '../../basic/provider/ProviderWidget';
+import type { ColumnModel } from '../../core/model/ColumnModel';
+import { ColumnDataModel } from '../../core/view_model/ColumnDataModel';
+import { unawaited } from '../../platform/unawaited';
+import { StandInPage } from '../business_manager/StandInPage';
+import { VideoListPage } from './VideoListPage';
+
+/** The video column styles drawn as a grid of cards. */
+const CARD_STYLES: ReadonlySet<number> = new Set([1, 2, 3]);
+
+/** The grid of short-video cards; a stand-in until the short-video pages are built. */
+function VideoCardPage({ column }: { column: ColumnModel }) {
+  return (
+    <StandInPage target={{ page: 'VideoCardPage', title: column.columnName }} inputs={{ column }} />
+  );
+}
+
+/**
+ * A video column: it asks for the column's current record once and shows the card grid or the
+ * video list by the record's style, swapping them when the new record changes it. A failed
+ * request keeps the choice made from the record the page was given.
+ */
+export function VideoColumnPage({ column }: { column: ColumnModel }) {
+  const [model] = useState(() => new ColumnDataModel(column));
+  return (
+    <ProviderWidget
+      model={model}
+      onModelInit={(bound) => unawaited(bound.initData())}
+      builder={(bound) => {
+        const current = bound.column;
+        const key = String(current.columnId);
+        return current.tvStyle !== null && CARD_STYLES.has(current.tvStyle) ? (
+          <VideoCardPage key={key} column={current} />
+        ) : (
+          <VideoListPage key={key} column={column} />
+        );
+      }}
+    />
+  );
+}
+
+export default VideoColumnPage;

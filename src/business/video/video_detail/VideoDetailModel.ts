@@ -1,0 +1,125 @@
+import { appConfig } from '../../../core/app_config/AppConfig';
+import { userRecordManager } from '../../../core/global/UserRecordManager';
+import { Article } from '../../../core/model/Article';
+import { Comment } from '../../../core/model/Comment';
+import { http } from '../../../core/network/http';
+import { ArticleDetailModel } from '../../../core/view_model/ArticleDetailModel';
+import { contentData } from '../../../core/view_model/contentReply';
+import { isJsonMap, JsonTypeError, type JsonMap } from '../../../json/JsonMap';
+import { mapList, requiredBool, requiredMap } from '../../../json/jsonReaders';
+
+/** The reply's data as a map; anything else fails the request. */
+function replyData(reply: unknown, path: string): JsonMap {
+  return requiredMap({ [path]: contentData(reply) }, path);
+}
+
+/** The comments under "list" of a reply's data; a missing or non-list "list" fails the request. */
+function commentList(data: JsonMap): Comment[] {
+  if (!Array.isArray(data.list)) throw new JsonTypeError('list', 'a list', data.list);
+  return mapList(data, 'list', Comment.fromJson);
+}
+
+/** Adds a like to the comment or reply `id` in `comments`. */
+function countPraise(comments: readonly Comment[], id: number): void {
+  for (const comment of comments) {
+    if (comment.id === id) {
+      comment.countPraise += 1;
+      continue;
+    }
+    for (const reply of comment.topDiscuss?.list ?? []) {
+      if (reply.id === id) reply.countPraise += 1;
+    }
+  }
+}
+
+/**
+ * The video detail page's model: the video's full record, its three hot comments and its first
+ * page of newest comments, kept in step with likes and deletions made on the page. Comments this
+ * device reported are left out. When refreshes overlap, only the latest one writes the lists.
+ */
+export class VideoDetailModel extends ArticleDetailModel {
+  videoArticle: Article;
+  hotComments: Comment[] = [];
+  newComments: Comment[] = [];
+  hasMore = false;
+  #commentLoads = 0;
+
+  constructor(article: Article) {
+    super(article);
+    this.videoArticle = article;
+  }
+
+  override async loadData(): Promise<Article> {
+    await this.#getArticleContent();
+    await this.#getHotNewComments();
+    return super.loadData();
+  }
+
+  async #getArticleContent(): Promise<void> {
+    const reply = await http.get('getArticleContent', {
+      query: { articleId: this.videoArticle.fileId, colID: 0, userId: 0 },
+    });
+    const data = contentData(reply);
+    if (isJsonMap(data)) this.videoArticle = Article.fromJson(data);
+  }
+
+  async #getHotNewComments(): Promise<void> {
+    const load = ++this.#commentLoads;
+    const latest = () => load === this.#commentLoads;
+    const siteId = appConfig.app.siteId;
+    const hotReply = await http.get('discussHot', {
+      query: { id: this.videoArticle.fileId, type: 0, source: 0, count: 3, siteId, page: 0 },
+    });
+    const hot = commentList(replyData(hotReply, 'discussHot'));
+    if (!latest()) return;
+    this.hotComments = userRecordManager.filterReportComments(hot, this.article.fileId);
+    const newReply = await http.get('discussView', {
+      query: { id: this.article.fileId, type: 0, page: 0, source: 0, siteId },
+    });
+    const data = replyData(newReply, 'discussView');
+    const hasMore = requiredBool(data, 'hasMore');
+    const fresh = commentList(data);
+    if (!latest()) return;
+    this.hasMore = hasMore;
+    this.newComments = userRecordManager.filterReportComments(fresh, this.article.fileId);
+  }
+
+  /** Loads both comment lists again and redraws; a failure leaves the lists as they are. */
+  async refreshHotNewComments(): Promise<void> {
+    await this.#getHotNewComments();
+    this.notifyListeners();
+  }
+
+  syncHotCommentPraise(id: number): void {
+    countPraise(this.hotComments, id);
+    this.notifyListeners();
+  }
+
+  syncNewCommentPraise(id: number): void {
+    countPraise(this.newComments, id);
+    this.notifyListeners();
+  }
+
+  /** Takes a comment the reader deleted out of both lists (the deletion was posted already). */
+  deleteMainComment(comment: Comment): void {
+    this.hotComments = this.hotComments.filter((item) => item.id !== comment.id);
+    this.newComments = this.newComments.filter((item) => item.id !== comment.id);
+    this.notifyListeners();
+  }
+
+  /** Takes a deleted reply out of its comment wherever the comment is listed. */
+  deleteSubComment(mainComment: Comment, reply: Comment): void {
+    for (const list of [this.hotComments, this.newComments]) {
+      const main = list.find((item) => item.id === mainComment.id);
+      if (main?.topDiscuss) {
+        main.topDiscuss.list = main.topDiscuss.list.filter((item) => item.id !== reply.id);
+      }
+    }
+    this.notifyListeners();
+  }
+
+  /** The page draws the comment bar's favourite flag again. */
+  syncCollected(): void {
+    this.notifyListeners();
+  }
+}
