@@ -225,7 +225,7 @@ describe('BusinessManager.generatePage', () => {
   });
 
   it.each<[string, PageParams, string, string]>([
-    ['audio', { column: column({ columnName: '音频' }) }, '音频', '页面建设中'],
+    ['live', { column: column({ columnName: '直播' }) }, '直播', '页面建设中'],
     ['userCenter', {}, '个人中心', '页面建设中'],
     ['setting', null, '设置', '页面建设中'],
     ['rank', null, '', '暂无内容'],
@@ -237,7 +237,7 @@ describe('BusinessManager.generatePage', () => {
       expect(shown).toContain(title);
       expect(shown).toContain(text);
       expect(shown).not.toMatch(/[A-Za-z{]/);
-      const ownBar = type !== 'audio';
+      const ownBar = type !== 'live';
       expect(container.querySelector('header') !== null).toBe(ownBar);
     },
   );
