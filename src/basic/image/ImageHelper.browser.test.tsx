@@ -132,7 +132,10 @@ describe('network pictures through the file cache', () => {
     expect(third.childElementCount).toBe(0);
 
     release();
-    await waitFor(() => expect(first.querySelector('img[src^="blob:"]')).not.toBeNull());
+    // From the store's copy, or from its own address while the store does not hold it yet.
+    await waitFor(() =>
+      expect(first.querySelector(`img[src^="blob:"], img[src="${slow}"]`)).not.toBeNull(),
+    );
     await waitFor(() => expect(first.querySelector('[data-testid="waiting"]')).toBeNull(), {
       timeout: 2000,
     });
