@@ -114,8 +114,8 @@ test('a tap opens the detail page and back returns to the same offset', async ({
   const offset = await scroller.evaluate((element) => element.scrollTop);
   expect(offset).toBeGreaterThan(200);
   await rows(page).nth(2).click();
-  // The card is a video, whose page is the factory's stand-in while the video pages are not built.
-  const detail = page.getByTestId('stand-in-page');
+  // The card is a video: it opens the video page.
+  const detail = page.getByTestId('video-detail-page');
   await expect(detail).toBeVisible();
   await page.goBack();
   await expect(detail).toHaveCount(0);
