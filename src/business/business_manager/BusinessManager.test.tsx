@@ -21,6 +21,7 @@ import {
   ServicePage,
   SingleServicePage,
   TelevisionPage,
+  UserCenterPage,
   type PageFlags,
   type PageParams,
 } from './BusinessManager';
@@ -55,6 +56,7 @@ const LAZY_PAGES = new Map<unknown, string>([
   [ArticleDetailPage, 'ArticleDetailPage'],
   [LoginPage, 'LoginPage'],
   [TelevisionPage, 'TelevisionPage'],
+  [UserCenterPage, 'UserCenterPage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
@@ -137,7 +139,9 @@ describe('BusinessManager.generatePage', () => {
     [{ column: column({ columnType: 4003 }) }, false],
     [{ column: column({ columnType: 0 }) }, true],
   ])('shows the user centre with params %j with back button %s', (params, showBack) => {
-    expect(page('userCenter', params).inputs.extra).toEqual({ showBack });
+    const shown = page('userCenter', params);
+    expect(shown.name).toBe('UserCenterPage');
+    expect((shown.element.props as { showBack?: boolean }).showBack).toBe(showBack);
   });
 
   it('gives detail pages without column a blank column: −1, and 0 with an empty list for audio', () => {
@@ -200,7 +204,6 @@ describe('BusinessManager.generatePage', () => {
 
   it.each<[string, PageParams, string, string]>([
     ['video', { column: column({ columnName: '视频' }) }, '视频', '页面建设中'],
-    ['userCenter', {}, '个人中心', '页面建设中'],
     ['setting', null, '设置', '页面建设中'],
     ['rank', null, '', '暂无内容'],
   ])(
