@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+import { requestLog, resetService } from './sampleService';
+
+// The user centre in Chromium on a 390 × 844 touch screen against the sample service: the 我的
+// tab signed out, its gated and open entries, signing in from it, and the page pushed from the
+// home app bar with its back button.
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+const centre = (page: Page) => page.getByTestId('user-center-page').last();
+const loginPage = (page: Page) => page.getByTestId('login-page');
+
+async function openTab(page: Page): Promise<void> {
+  await page.context().grantPermissions(['local-network-access']);
+  await page.goto('/');
+  await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
+  await page.getByTestId('tab-navigator-bar').getByText('我的').click();
+  await expect(centre(page)).toBeVisible();
+}
+
+test('the 我的 tab signed out: its band and rows; history and about open, the rest ask for a login', async ({
+  page,
+}) => {
+  await openTab(page);
+  const tab = centre(page);
+  await expect(tab.getByTestId('user-center-band')).toBeVisible();
+  await expect(tab.getByRole('button', { name: '设置' })).toBeVisible();
+  await expect(tab.getByText('登录/注册')).toBeVisible();
+  await expect(tab.getByTestId('user-center-score')).toHaveText('登录赚积分');
+  await expect(tab.getByTestId('user-center-back')).toHaveCount(0);
+  // The two member links of the sample configuration come first.
+  await expect(tab.getByTestId('user-center-row')).toHaveText([
+    '帮助中心',
+    '联系我们',
+    '我要报料',
+    '我的活动',
+    '我的话题',
+    '我的问政',
+    '邀请码',
+    '扫一扫',
+    /关于我们\s*版本号：3\.2\.0/,
+    '意见反馈',
+  ]);
+  for (const name of ['评论', '收藏', '历史']) {
+    await expect(tab.getByRole('button', { name })).toBeVisible();
+  }
+
+  await tab.getByRole('button', { name: '历史' }).click();
+  await expect(page.getByText('阅读历史')).toBeVisible();
+  await page.goBack();
+  await tab.getByRole('button', { name: '关于我们' }).click();
+  await expect(page.getByRole('heading', { name: '关于我们' })).toBeVisible();
+  await page.goBack();
+
+  for (const name of ['评论', '收藏', '邀请码']) {
+    await centre(page).getByRole('button', { name }).click();
+    await expect(loginPage(page)).toBeVisible();
+    await page.goBack();
+    await expect(loginPage(page)).toHaveCount(0);
+  }
+});
+
+test('signing in from the tab shows the reader with the stored points and reloads the profile', async ({
+  page,
+}) => {
+  await openTab(page);
+  await centre(page).getByRole('button', { name: '收藏' }).click();
+  const login = loginPage(page);
+  await login.getByPlaceholder('用户名').fill('13800000000');
+  await login.getByPlaceholder('密码').fill('Abc12345');
+  await login.getByTestId('agreement-check').locator('span').first().click();
+  await login.getByText('马上登录').click();
+  await expect(login).toHaveCount(0);
+
+  const tab = centre(page);
+  await expect(tab.getByText('样例读者')).toBeVisible();
+  // The stored reader's points: the record's 120 and the 5 of the login's points event.
+  await expect(tab.getByTestId('user-center-score')).toHaveText('125积分');
+  await expect(tab.getByTestId('user-info').locator('img').first()).toHaveAttribute(
+    'src',
+    /avatar-52001|blob:/,
+  );
+  // Selecting the tab again refetches the points.
+  const before = (await requestLog(page.request, 'vesk/api/member/score')).length;
+  await page.getByTestId('tab-navigator-bar').getByText('首页').click();
+  await page.getByTestId('tab-navigator-bar').getByText('我的').click();
+  await expect
+    .poll(async () => (await requestLog(page.request, 'vesk/api/member/score')).length)
+    .toBeGreaterThan(before);
+});
+
+test('pushed from the home app bar: a back button that returns home', async ({ page }) => {
+  await page.context().grantPermissions(['local-network-access']);
+  await page.goto('/');
+  await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
+  const before = await page.getByTestId('user-center-page').count();
+  await page.getByRole('button', { name: '个人中心' }).first().click();
+  const pushed = centre(page);
+  await expect(pushed.getByTestId('user-center-back')).toBeVisible();
+  await pushed.getByTestId('user-center-back').click();
+  await expect(page.getByTestId('user-center-page')).toHaveCount(before);
+});
