@@ -11,7 +11,7 @@ import { AppLocalStorageKey } from '../../../core/constant/AppLocalStorageKey';
 import { ColumnModel } from '../../../core/model/ColumnModel';
 import { userModel } from '../../../core/view_model/UserModel';
 import { AppEvent } from '../../../event_bus/AppEvent';
-import { bus } from '../../../event_bus/eventBus';
+import { useBusListener } from '../../../event_bus/useBusListener';
 import { S } from '../../../generated/S';
 import { isJsonMap } from '../../../json/JsonMap';
 import { unawaited } from '../../../platform/unawaited';
@@ -244,21 +244,11 @@ export default function UserCenterPage({ showBack = false }: UserCenterPageProps
     };
   }, []);
 
-  useEffect(() => {
-    const onEnter = () => unawaited(userModel.memberInfo());
-    const onFinish = () => {
-      if (showBack) popOwnRoute();
-    };
-    bus.on(AppEvent.enterUserCenter, onEnter);
-    bus.on(AppEvent.finishUserCenterPage, onFinish);
-    return () => {
-      // Only this page's own listeners: a pushed user center leaves the tab's in place.
-      bus.off(AppEvent.enterUserCenter, onEnter);
-      bus.off(AppEvent.finishUserCenterPage, onFinish);
-    };
-    // popOwnRoute is made anew on every render but always closes this page's route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showBack]);
+  // Only this page's own listeners: a pushed user center leaves the tab's in place.
+  useBusListener(AppEvent.enterUserCenter, () => unawaited(userModel.memberInfo()));
+  useBusListener(AppEvent.finishUserCenterPage, () => {
+    if (showBack) popOwnRoute();
+  });
 
   useEffect(() => {
     const user = userModel.user;
