@@ -30,13 +30,13 @@ import { useTheme } from '../../../utils/design/ThemeProvider';
 import { deviceUtil } from '../../../utils/DeviceUtil';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
 import { useGreyMode } from '../../news/recommend/moduleStyle';
+import HistoryPage from '../history/HistoryPage';
 import { UserInfoModel } from '../user_info/UserInfoModel';
 import { doWithLogin, openInvite, openMemberLink, openScan } from './userCenterActions';
 import {
   AboutUSPage,
   AskPolicyPage,
   FeedbackPage,
-  HistoryPage,
   MyActivityPage,
   MyCommentPage,
   MyFavPage,
