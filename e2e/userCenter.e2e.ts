@@ -48,7 +48,8 @@ test('the 我的 tab signed out: its band and rows; history and about open, the 
   }
 
   await tab.getByRole('button', { name: '历史' }).click();
-  await expect(page.getByText('阅读历史')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '阅读历史' })).toBeVisible();
+  await expect(page.getByText('暂无阅读历史')).toBeVisible();
   await page.goBack();
   await tab.getByRole('button', { name: '关于我们' }).click();
   await expect(page.getByRole('heading', { name: '关于我们' })).toBeVisible();
@@ -101,4 +102,53 @@ test('pushed from the home app bar: a back button that returns home', async ({ p
   await expect(pushed.getByTestId('user-center-back')).toBeVisible();
   await pushed.getByTestId('user-center-back').click();
   await expect(page.getByTestId('user-center-page')).toHaveCount(before);
+});
+
+test('the reading history: cards read A, B, then A again list A, B; a selection is deleted', async ({
+  page,
+}) => {
+  await page.context().grantPermissions(['local-network-access']);
+  await page.goto('/');
+  await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
+  const feed = page.locator('[data-testid="feed-list"]').first();
+  const rows = feed.locator('[data-article-row]');
+  await expect
+    .poll(async () => {
+      if ((await rows.count()) > 1) return true;
+      await feed
+        .locator('[data-virtuoso-scroller]')
+        .evaluate((element) => element.scrollBy(0, 800));
+      return false;
+    })
+    .toBe(true);
+  const ids = [
+    await rows.nth(0).getAttribute('data-article-row'),
+    await rows.nth(1).getAttribute('data-article-row'),
+  ];
+  for (const id of [ids[0], ids[1], ids[0]]) {
+    const layers = await page.locator('[data-route-layer]').count();
+    await feed.locator(`[data-article-row="${id}"]`).click();
+    await expect(page.locator('[data-route-layer]')).toHaveCount(layers + 1);
+    await page.goBack();
+    await expect(page.locator('[data-route-layer]')).toHaveCount(layers);
+  }
+
+  await page.getByTestId('tab-navigator-bar').getByText('我的').click();
+  await centre(page).getByRole('button', { name: '历史' }).click();
+  const history = page.getByTestId('history-list');
+  await expect(history.locator('[data-article-row]')).toHaveCount(2);
+  expect(
+    await history
+      .locator('[data-article-row]')
+      .evaluateAll((elements) =>
+        elements.map((element) => element.getAttribute('data-article-row')),
+      ),
+  ).toEqual(ids);
+
+  await page.getByTestId('edit-action').click();
+  await page.getByTestId('select-mark').first().click();
+  await page.getByRole('button', { name: '删除(1)' }).click();
+  await expect(page.getByTestId('deletion-dialog')).toContainText('确认删除1条阅读历史');
+  await page.getByTestId('deletion-dialog').getByText('清空').click();
+  await expect(history.locator('[data-article-row]')).toHaveCount(1);
 });
