@@ -30,6 +30,7 @@ import { useTheme } from '../../../utils/design/ThemeProvider';
 import { deviceUtil } from '../../../utils/DeviceUtil';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
 import { useGreyMode } from '../../news/recommend/moduleStyle';
+import MyFavPage from '../fav/MyFavPage';
 import HistoryPage from '../history/HistoryPage';
 import { UserInfoModel } from '../user_info/UserInfoModel';
 import { doWithLogin, openInvite, openMemberLink, openScan } from './userCenterActions';
@@ -39,7 +40,6 @@ import {
   FeedbackPage,
   MyActivityPage,
   MyCommentPage,
-  MyFavPage,
   MyTopicPage,
 } from './userCenterStandIns';
 import { UserCenterConfig } from './UserCenterConfig';

@@ -8,7 +8,6 @@ function standIn(page: string, title: string) {
 }
 
 export const MyCommentPage = standIn('MyCommentPage', '我的评论');
-export const MyFavPage = standIn('MyFavPage', '我的收藏');
 export const MyActivityPage = standIn('MyActivityPage', '我的活动');
 export const MyTopicPage = standIn('MyTopicPage', '我的话题');
 export const AskPolicyPage = standIn('AskPolicyPage', '我的问政');
