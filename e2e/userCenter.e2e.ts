@@ -20,6 +20,17 @@ async function openTab(page: Page): Promise<void> {
   await expect(centre(page)).toBeVisible();
 }
 
+/** Signs the sample reader in through the login that 收藏 opens for nobody. */
+async function signIn(page: Page): Promise<void> {
+  await centre(page).getByRole('button', { name: '收藏' }).click();
+  const login = loginPage(page);
+  await login.getByPlaceholder('用户名').fill('13800000000');
+  await login.getByPlaceholder('密码').fill('Abc12345');
+  await login.getByTestId('agreement-check').locator('span').first().click();
+  await login.getByText('马上登录').click();
+  await expect(login).toHaveCount(0);
+}
+
 test('the 我的 tab signed out: its band and rows; history and about open, the rest ask for a login', async ({
   page,
 }) => {
@@ -67,13 +78,7 @@ test('signing in from the tab shows the reader with the stored points and reload
   page,
 }) => {
   await openTab(page);
-  await centre(page).getByRole('button', { name: '收藏' }).click();
-  const login = loginPage(page);
-  await login.getByPlaceholder('用户名').fill('13800000000');
-  await login.getByPlaceholder('密码').fill('Abc12345');
-  await login.getByTestId('agreement-check').locator('span').first().click();
-  await login.getByText('马上登录').click();
-  await expect(login).toHaveCount(0);
+  await signIn(page);
 
   const tab = centre(page);
   await expect(tab.getByText('样例读者')).toBeVisible();
@@ -151,4 +156,47 @@ test('the reading history: cards read A, B, then A again list A, B; a selection 
   await expect(page.getByTestId('deletion-dialog')).toContainText('确认删除1条阅读历史');
   await page.getByTestId('deletion-dialog').getByText('清空').click();
   await expect(history.locator('[data-article-row]')).toHaveCount(1);
+});
+
+test('favourites: pages of 20, 20 and 5; three removed with three "favCancel"; then all cleared', async ({
+  page,
+}) => {
+  await openTab(page);
+  await signIn(page);
+  await centre(page).getByRole('button', { name: '收藏' }).click();
+  const fav = page.getByTestId('my-fav-page');
+  const rows = fav.getByTestId('fav-row');
+  await expect(rows.first()).toContainText('收藏的内容1');
+  const scroller = fav.locator('[data-virtuoso-scroller]');
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((element) => element.scrollBy(0, 3000));
+      return (await requestLog(page.request, 'myFav')).map((entry) => entry.query.page);
+    })
+    .toEqual(['0', '1', '2']);
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+
+  await page.getByTestId('edit-action').click();
+  const marks = fav.getByTestId('select-mark');
+  for (const index of [0, 1, 2]) await marks.nth(index).click();
+  await fav.getByRole('button', { name: '删除', exact: true }).click();
+  await expect.poll(async () => (await requestLog(page.request, 'favCancel')).length).toBe(3);
+  const cancels = await requestLog(page.request, 'favCancel');
+  expect(
+    cancels.map((entry) => [entry.query.type, entry.query.articleID, entry.query.cancle]),
+  ).toEqual([
+    ['0', '9100', '1'],
+    ['1', '9101', '1'],
+    ['5', '9102', '1'],
+  ]);
+  await expect(rows.first()).toContainText('收藏的内容4');
+
+  await page.getByTestId('edit-action').click();
+  await fav.getByRole('button', { name: '删除', exact: true }).click();
+  await expect(page.locator('[data-toast]')).toHaveText('请选择要删除的内容');
+  await page.getByTestId('edit-action').click();
+  await fav.getByRole('button', { name: '一键清空' }).click();
+  await expect(page.getByTestId('deletion-dialog')).toContainText('确认删除全部收藏内容');
+  await page.getByTestId('deletion-dialog').getByText('清空').click();
+  await expect(fav.getByText('暂无收藏内容')).toBeVisible();
 });
