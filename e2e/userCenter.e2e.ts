@@ -117,23 +117,32 @@ test('the reading history: cards read A, B, then A again list A, B; a selection 
   await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
   const feed = page.locator('[data-testid="feed-list"]').first();
   const rows = feed.locator('[data-article-row]');
+  const scrollDown = () =>
+    feed.locator('[data-virtuoso-scroller]').evaluate((element) => element.scrollBy(0, 800));
+  // The feed may draw its body again as its channel settles, back at its top: the rows are
+  // looked for, and tapped, until they are there.
+  let ids: (string | null)[] = [];
   await expect
     .poll(async () => {
-      if ((await rows.count()) > 1) return true;
-      await feed
-        .locator('[data-virtuoso-scroller]')
-        .evaluate((element) => element.scrollBy(0, 800));
-      return false;
+      if ((await rows.count()) < 2) {
+        await scrollDown();
+        return false;
+      }
+      ids = [
+        await rows.nth(0).getAttribute('data-article-row'),
+        await rows.nth(1).getAttribute('data-article-row'),
+      ];
+      return true;
     })
     .toBe(true);
-  const ids = [
-    await rows.nth(0).getAttribute('data-article-row'),
-    await rows.nth(1).getAttribute('data-article-row'),
-  ];
   for (const id of [ids[0], ids[1], ids[0]]) {
     const layers = await page.locator('[data-route-layer]').count();
-    await feed.locator(`[data-article-row="${id}"]`).click();
-    await expect(page.locator('[data-route-layer]')).toHaveCount(layers + 1);
+    const row = feed.locator(`[data-article-row="${id}"]`);
+    await expect(async () => {
+      if ((await row.count()) === 0) await scrollDown();
+      await row.click({ timeout: 2000 });
+      await expect(page.locator('[data-route-layer]')).toHaveCount(layers + 1, { timeout: 2000 });
+    }).toPass();
     await page.goBack();
     await expect(page.locator('[data-route-layer]')).toHaveCount(layers);
   }

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { BasePage } from '../../../basic/base_page/BasePage';
 import { useBasePageState } from '../../../basic/base_page/useBasePageState';
 import { ProviderWidget } from '../../../basic/provider/ProviderWidget';
-import { ZkAppBar, ZkBackButton } from '../../../basic_widgets/ZkAppBar';
 import { Article } from '../../../core/model/Article';
 import { ArticleType } from '../../../core/constant/ArticleType';
 import type { MyCollectArticle } from '../../../core/model/MyCollectArticle';
@@ -11,7 +10,6 @@ import { ArticleItem, ArticleStyle } from '../../../core/widgets/ArticleItem';
 import { ZkViewStatePlaceholder } from '../../../core/widgets/ZkViewStatePlaceholder';
 import { S } from '../../../generated/S';
 import { unawaited } from '../../../platform/unawaited';
-import { Scaffold } from '../../../router/Scaffold';
 import { useNavigator } from '../../../router/routeContext';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
@@ -21,8 +19,7 @@ import { RefreshHeader } from '../../news/feed/RefreshHeader';
 import { kColumnRefresh } from '../../news/feed/refreshTime';
 import {
   confirmDeletion,
-  EditAction,
-  EditBottomBar,
+  EditableListPage,
   SelectableRow,
   useEditMode,
 } from '../history/editableList';
@@ -120,28 +117,16 @@ function MyFavBody({ model }: { model: MyFavModel }) {
     );
 
   return (
-    <Scaffold
-      data-testid="my-fav-page"
-      appBar={
-        <ZkAppBar
-          backgroundColor={AppColor.background.of(theme)}
-          leading={<ZkBackButton />}
-          title={S.current.myFavorite}
-          actions={[<EditAction key="edit" editing={edit.isEditing} onTap={edit.toggleEditing} />]}
-        />
-      }
+    <EditableListPage
+      testId="my-fav-page"
+      title={S.current.myFavorite}
+      edit={edit}
+      deleteLabel={S.current.delete}
+      onClear={() => unawaited(onClear())}
+      onDelete={onDelete}
     >
-      <div style={{ position: 'relative', height: '100%' }}>
-        {body}
-        {edit.isEditing && (
-          <EditBottomBar
-            deleteLabel={S.current.delete}
-            onClear={() => unawaited(onClear())}
-            onDelete={onDelete}
-          />
-        )}
-      </div>
-    </Scaffold>
+      {body}
+    </EditableListPage>
   );
 }
 

@@ -3,24 +3,16 @@ import { BasePage } from '../../../basic/base_page/BasePage';
 import { useBasePageState } from '../../../basic/base_page/useBasePageState';
 import { ProviderWidget } from '../../../basic/provider/ProviderWidget';
 import { ViewState } from '../../../basic/view_state/ViewState';
-import { ZkAppBar, ZkBackButton } from '../../../basic_widgets/ZkAppBar';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { ArticleItem, ArticleStyle } from '../../../core/widgets/ArticleItem';
 import { ZkViewStatePlaceholder } from '../../../core/widgets/ZkViewStatePlaceholder';
 import { S } from '../../../generated/S';
 import { unawaited } from '../../../platform/unawaited';
-import { Scaffold } from '../../../router/Scaffold';
 import { useNavigator } from '../../../router/routeContext';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { toastUtil } from '../../../utils/ToastUtil';
-import {
-  confirmDeletion,
-  EditAction,
-  EditBottomBar,
-  SelectableRow,
-  useEditMode,
-} from './editableList';
+import { confirmDeletion, EditableListPage, SelectableRow, useEditMode } from './editableList';
 import { HistoryModel } from './HistoryModel';
 
 const PAGE = new BasePage('HistoryPage');
@@ -87,28 +79,16 @@ function HistoryBody({ model }: { model: HistoryModel }) {
     );
 
   return (
-    <Scaffold
-      data-testid="history-page"
-      appBar={
-        <ZkAppBar
-          backgroundColor={AppColor.background.of(theme)}
-          leading={<ZkBackButton />}
-          title={S.current.readHistory}
-          actions={[<EditAction key="edit" editing={edit.isEditing} onTap={edit.toggleEditing} />]}
-        />
-      }
+    <EditableListPage
+      testId="history-page"
+      title={S.current.readHistory}
+      edit={edit}
+      deleteLabel={count === 0 ? S.current.delete : `${S.current.delete}(${count})`}
+      onClear={() => unawaited(onClear())}
+      onDelete={() => unawaited(onDelete())}
     >
-      <div style={{ position: 'relative', height: '100%' }}>
-        {body}
-        {edit.isEditing && (
-          <EditBottomBar
-            deleteLabel={count === 0 ? S.current.delete : `${S.current.delete}(${count})`}
-            onClear={() => unawaited(onClear())}
-            onDelete={() => unawaited(onDelete())}
-          />
-        )}
-      </div>
-    </Scaffold>
+      {body}
+    </EditableListPage>
   );
 }
 

@@ -1,6 +1,8 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AlertCard } from '../../../basic_widgets/AlertCard';
 import { DialogHelper } from '../../../basic_widgets/DialogHelper';
+import { ZkAppBar, ZkBackButton } from '../../../basic_widgets/ZkAppBar';
+import { Scaffold } from '../../../router/Scaffold';
 import { S } from '../../../generated/S';
 import type { NavigatorState } from '../../../router/NavigatorState';
 import { AppColor } from '../../../utils/design/AppColor';
@@ -33,8 +35,51 @@ export function useEditMode(hasRows: boolean) {
   };
 }
 
+export type EditMode = ReturnType<typeof useEditMode>;
+
+/** A list page with its edit mode: the bar with the edit action, the body, the bottom bar. */
+export function EditableListPage({
+  testId,
+  title,
+  edit,
+  deleteLabel,
+  onClear,
+  onDelete,
+  children,
+}: {
+  testId: string;
+  title: string;
+  edit: EditMode;
+  deleteLabel: string;
+  onClear: () => void;
+  onDelete: () => void;
+  children: ReactNode;
+}) {
+  const theme = useTheme();
+  return (
+    <Scaffold
+      data-testid={testId}
+      appBar={
+        <ZkAppBar
+          backgroundColor={AppColor.background.of(theme)}
+          leading={<ZkBackButton />}
+          title={title}
+          actions={[<EditAction key="edit" editing={edit.isEditing} onTap={edit.toggleEditing} />]}
+        />
+      }
+    >
+      <div style={{ position: 'relative', height: '100%' }}>
+        {children}
+        {edit.isEditing && (
+          <EditBottomBar deleteLabel={deleteLabel} onClear={onClear} onDelete={onDelete} />
+        )}
+      </div>
+    </Scaffold>
+  );
+}
+
 /** The app-bar action: a pencil out of edit mode, "取消" in it. */
-export function EditAction({ editing, onTap }: { editing: boolean; onTap: () => void }) {
+function EditAction({ editing, onTap }: { editing: boolean; onTap: () => void }) {
   const theme = useTheme();
   const primary = AppColor.primary.css(theme);
   return (
@@ -107,7 +152,7 @@ export function SelectableRow({
 }
 
 /** The bar over the bottom edge in edit mode: "一键清空" and the delete button. */
-export function EditBottomBar({
+function EditBottomBar({
   deleteLabel,
   onClear,
   onDelete,
