@@ -122,18 +122,22 @@ test('the reading history: cards read A, B, then A again list A, B; a selection 
   // The feed may draw its body again as its channel settles, back at its top: the rows are
   // looked for, and tapped, until they are there.
   let ids: (string | null)[] = [];
+  await expect(feed).toBeVisible({ timeout: 15_000 });
   await expect
-    .poll(async () => {
-      if ((await rows.count()) < 2) {
-        await scrollDown();
-        return false;
-      }
-      ids = [
-        await rows.nth(0).getAttribute('data-article-row'),
-        await rows.nth(1).getAttribute('data-article-row'),
-      ];
-      return true;
-    })
+    .poll(
+      async () => {
+        if ((await rows.count()) < 2) {
+          await scrollDown();
+          return false;
+        }
+        ids = [
+          await rows.nth(0).getAttribute('data-article-row'),
+          await rows.nth(1).getAttribute('data-article-row'),
+        ];
+        return true;
+      },
+      { timeout: 15_000 },
+    )
     .toBe(true);
   for (const id of [ids[0], ids[1], ids[0]]) {
     const layers = await page.locator('[data-route-layer]').count();
