@@ -115,7 +115,7 @@ test('the reading history: cards read A, B, then A again list A, B; a selection 
   await page.context().grantPermissions(['local-network-access']);
   await page.goto('/');
   await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
-  const feed = page.locator('[data-testid="feed-list"]').first();
+  const feed = page.locator('[data-testid="feed-list"]:visible').first();
   const rows = feed.locator('[data-article-row]');
   const scrollDown = () =>
     feed.locator('[data-virtuoso-scroller]').evaluate((element) => element.scrollBy(0, 800));
