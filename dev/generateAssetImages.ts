@@ -691,3 +691,35 @@ videoDetailAssets.push(['comment_default_icon.png', [28, 28], scaled(defaultHead
 for (const [name, size, painter] of videoDetailAssets) {
   writeFileSync(`src/assets/images/${name}`, paint(size, 3, painter));
 }
+
+// The user center: its settings gear on the band and the three shortcut pictures.
+const centreBlue: [number, number, number, number] = [0x04, 0x99, 0xf3, 255];
+const centreWhite: [number, number, number, number] = [255, 255, 255, 255];
+const centreClear: [number, number, number, number] = [0, 0, 0, 0];
+const settingGear: Painter = (x, y) => {
+  const r = Math.hypot(x - 11, y - 11);
+  const teeth = Math.cos(Math.atan2(y - 11, x - 11) * 8) > 0.3 && r < 9.5;
+  return (r > 3 && r < 7.5) || (teeth && r > 3) ? centreWhite : centreClear;
+};
+const commentBubble: Painter = (x, y) =>
+  Math.hypot((x - 10) / 8.5, (y - 9) / 6.5) < 1 || (x > 4 && x < 8 && y > 13 && y < 18 - (x - 4))
+    ? centreBlue
+    : centreClear;
+const collectStar: Painter = (x, y) => (star(x, y, 10, 10.5, 9) ? centreBlue : centreClear);
+const historyClock: Painter = (x, y) => {
+  const ring = Math.abs(Math.hypot(x - 10, y - 10) - 7.5) < 1.3;
+  const hands =
+    (Math.abs(x - 10) < 0.9 && y > 5 && y < 10.5) || (Math.abs(y - 10) < 0.9 && x > 9.5 && x < 14);
+  return ring || hands ? centreBlue : centreClear;
+};
+const userCentreAssets: [string, [number, number], Painter][] = [
+  ['user_center_setting.png', [22, 22], settingGear],
+  ['mine_commnets.png', [20, 20], commentBubble],
+  ['mine_collect.png', [20, 20], collectStar],
+  ['mine_history.png', [20, 20], historyClock],
+];
+for (const [name, size, painter] of userCentreAssets) {
+  writeFileSync(`src/assets/images/${name}`, paint(size, 1, painter));
+  writeFileSync(`src/assets/images/2.0x/${name}`, paint(size, 2, painter));
+  writeFileSync(`src/assets/images/3.0x/${name}`, paint(size, 3, painter));
+}

@@ -41,6 +41,8 @@ export const AppEvent = {
   deleteAccount: eventName<null>('deleteAccount'),
   /** A login flow has ended on the user centre. */
   enterUserCenter: eventName<null>('enterUserCenter'),
+  /** A user center pushed over other pages is to close (the reader is led elsewhere). */
+  finishUserCenterPage: eventName<null>('finishUserCenterPage'),
   /** The reader's news tips are to be read again. */
   updateUserBaoLiao: eventName<null>('updateUserBaoLiao'),
   /** The navigator pushed a page. */

@@ -3,6 +3,7 @@ export class QVRouteName {
   private constructor(readonly name: string) {}
 
   static readonly login = new QVRouteName('login');
+  static readonly userInfo = new QVRouteName('userInfo');
   static readonly zidadoRadov = new QVRouteName('zidadoRadov');
   static readonly videoDetail = new QVRouteName('videoDetail');
   static readonly liveDetail = new QVRouteName('liveDetail');

@@ -30,6 +30,7 @@ import {
   TelevisionBroadcastPage,
   VideoColumnPage,
   VideoDetailPage,
+  UserCenterPage,
   type PageFlags,
   type PageParams,
 } from './BusinessManager';
@@ -72,6 +73,7 @@ const LAZY_PAGES = new Map<unknown, string>([
   [TelevisionBroadcastPage, 'TelevisionBroadcastPage'],
   [VideoColumnPage, 'VideoColumnPage'],
   [VideoDetailPage, 'VideoDetailPage'],
+  [UserCenterPage, 'UserCenterPage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
@@ -158,7 +160,9 @@ describe('BusinessManager.generatePage', () => {
     [{ column: column({ columnType: 4003 }) }, false],
     [{ column: column({ columnType: 0 }) }, true],
   ])('shows the user centre with params %j with back button %s', (params, showBack) => {
-    expect(page('userCenter', params).inputs.extra).toEqual({ showBack });
+    const shown = page('userCenter', params);
+    expect(shown.name).toBe('UserCenterPage');
+    expect((shown.element.props as { showBack?: boolean }).showBack).toBe(showBack);
   });
 
   it('gives detail pages without column a blank column: −1, and 0 with an empty list for audio', () => {
@@ -226,7 +230,6 @@ describe('BusinessManager.generatePage', () => {
 
   it.each<[string, PageParams, string, string]>([
     ['live', { column: column({ columnName: '直播' }) }, '直播', '页面建设中'],
-    ['userCenter', {}, '个人中心', '页面建设中'],
     ['setting', null, '设置', '页面建设中'],
     ['rank', null, '', '暂无内容'],
   ])(

@@ -86,7 +86,6 @@ export function blankColumn(id: number): ColumnModel {
 
 /** The pages not built yet, each with the title a reader sees on its stand-in. */
 const STAND_INS = {
-  UserCenterPage: '个人中心',
   ScorePage: '我的积分',
   ScoreMallPage: '积分商城',
   SubmitBaoLiaoPage: '我要爆料',
@@ -190,6 +189,10 @@ export const TelevisionPage = lazyPage(
   () => import('../television_broadcast/television/TelevisionPage'),
   () => null,
 );
+export const UserCenterPage = lazyPage(
+  () => import('../user/user_center/UserCenterPage'),
+  () => null,
+);
 export { MoreSubscribePage, SearchPage, SubscribeDetailPage, SubscribePage };
 export const ImageGroupDetailPage = lazyPage(
   () => import('../news/detail/image_group/ImageGroupDetailPage'),
@@ -274,7 +277,7 @@ const PAGE_TABLE: readonly PageEntry[] = [
       const params = inputs.params;
       const given = params !== null && Object.keys(params).length > 0;
       const showBack = given && inputs.columnOr(0).columnType !== 4003;
-      return standIn('UserCenterPage', inputs.type, { extra: { showBack } });
+      return <UserCenterPage showBack={showBack} />;
     },
   },
   { types: ['userInfo'], build: () => <UserInfoPage /> },

@@ -1,0 +1,16 @@
+import { StandInPage } from '../../business_manager/StandInPage';
+
+/** A page the user center opens whose feature is not built yet, with its own bar and back button. */
+function standIn(page: string, title: string) {
+  return function StandIn() {
+    return <StandInPage target={{ page, title }} inputs={{}} ownAppBar />;
+  };
+}
+
+export const MyCommentPage = standIn('MyCommentPage', '我的评论');
+export const MyActivityPage = standIn('MyActivityPage', '我的活动');
+export const MyTopicPage = standIn('MyTopicPage', '我的话题');
+export const AskPolicyPage = standIn('AskPolicyPage', '我的问政');
+export const InviteCodePage = standIn('InviteCodePage', '邀请码');
+export const AboutUSPage = standIn('AboutUSPage', '关于我们');
+export const FeedbackPage = standIn('FeedbackPage', '意见反馈');
