@@ -5,7 +5,7 @@ import { injectFault, requestLog, resetService } from './sampleService';
 // accounts first, then its modules placed among them, the module cache and the followed set, a
 // second start, a failing module request, a follow's reload and a ranking's period.
 
-const CHANNEL = 20;
+const CHANNEL = 21;
 const PLACED = 'M9101 A5 M9102 A6 M9103 A7 A8';
 
 test.beforeEach(async ({ request }) => {

@@ -121,7 +121,7 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
   },
   {
     // The subscription feed, offered in the channel editor.
-    columnId: 20,
+    columnId: 21,
     columnName: '订阅',
     parentId: 1,
     columnStyle: 215,
