@@ -11,7 +11,7 @@ test.beforeAll(() => harness.build());
 test.beforeEach(({ request }) => resetService(request));
 
 async function open(page: Page): Promise<void> {
-  await page.goto(`${harness.prefix}index.html?column=20`);
+  await page.goto(`${harness.prefix}index.html?column=24`);
   await expect(page.locator('[data-article-row]').first()).toBeAttached();
 }
 

@@ -5,7 +5,7 @@ import { injectFault, requestLog, resetService } from './sampleService';
 // accounts first, then its modules placed among them, the module cache and the followed set, a
 // second start, a failing module request, a follow's reload and a ranking's period.
 
-const CHANNEL = 21;
+const CHANNEL = 20;
 const PLACED = 'M9101 A5 M9102 A6 M9103 A7 A8';
 
 test.beforeEach(async ({ request }) => {
@@ -79,8 +79,10 @@ test('the accounts show at once, the modules take their places when every module
   // A second start places the cached modules as soon as the accounts are there.
   await page.reload();
   await expect(rows(page)).toHaveAttribute('data-rows', PLACED);
-  const views = (await requestLog(request, 'moduleView')).length;
-  expect(views).toBeGreaterThanOrEqual(6);
+  // And asks every module again behind them.
+  await expect
+    .poll(async () => (await requestLog(request, 'moduleView')).length)
+    .toBeGreaterThanOrEqual(6);
 });
 
 test('a failing module request keeps the placement and the cache of the load before', async ({

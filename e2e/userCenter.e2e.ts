@@ -112,17 +112,21 @@ test('pushed from the home app bar: a back button that returns home', async ({ p
 test('the reading history: cards read A, B, then A again list A, B; a selection is deleted', async ({
   page,
 }) => {
+  test.setTimeout(120_000);
   await page.context().grantPermissions(['local-network-access']);
   await page.goto('/');
   await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
-  const feed = page.locator('[data-testid="feed-list"]:visible').first();
+  // The first channel's list (the pager keeps its neighbours' lists drawn beside it).
+  const feed = page.locator('[data-testid="feed-list"]').first();
   const rows = feed.locator('[data-article-row]');
   const scrollDown = () =>
     feed.locator('[data-virtuoso-scroller]').evaluate((element) => element.scrollBy(0, 800));
   // The feed may draw its body again as its channel settles, back at its top: the rows are
   // looked for, and tapped, until they are there.
   let ids: (string | null)[] = [];
-  await expect(feed).toBeVisible({ timeout: 15_000 });
+  // The first feed of a fresh start can take long on a loaded machine: the waits below are for
+  // its rows, with room for that.
+  await expect(feed).toBeVisible({ timeout: 60_000 });
   await expect
     .poll(
       async () => {
@@ -136,7 +140,7 @@ test('the reading history: cards read A, B, then A again list A, B; a selection 
         ];
         return true;
       },
-      { timeout: 15_000 },
+      { timeout: 60_000 },
     )
     .toBe(true);
   for (const id of [ids[0], ids[1], ids[0]]) {

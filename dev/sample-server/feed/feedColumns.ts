@@ -121,7 +121,7 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
   },
   {
     // The subscription feed, offered in the channel editor.
-    columnId: 21,
+    columnId: 20,
     columnName: '订阅',
     parentId: 1,
     columnStyle: 215,
@@ -258,7 +258,7 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
   },
   // The module views in their variants: counts, styles, switches and mark types.
   {
-    columnId: 20,
+    columnId: 24,
     columnName: '模块',
     parentId: 90,
     columnStyle: 201,

@@ -5,7 +5,7 @@ import { baseInfluence } from '../feed/rankModules';
 type Json = Record<string, unknown>;
 
 /** The "订阅" home channel: the subscription feed (style 215). */
-export const SUBSCRIBE_CHANNEL = 21;
+export const SUBSCRIBE_CHANNEL = 20;
 
 /** One media account of the subscription pages. */
 interface Account {
