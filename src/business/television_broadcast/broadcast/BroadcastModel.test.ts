@@ -1,99 +1,28 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope, type Route } from '../../../../dev/sample-server/route';
-import { routes as authRoutes } from '../../../../dev/sample-server/routes/auth';
-import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
+import { describe, expect, it, vi } from 'vitest';
 import { storageManager } from '../../../basic/storage/StorageManager';
-import { App } from '../../../core/app_config/App';
-import { appConfig } from '../../../core/app_config/AppConfig';
-import { userRecordManager } from '../../../core/global/UserRecordManager';
 import type { Article } from '../../../core/model/Article';
 import { userModel } from '../../../core/view_model/UserModel';
 import { kCategoryIdList, modulesCacheKey } from '../../news/moduleRefresh';
+import { telecastServiceForTests } from '../telecast.testing';
 import { BroadcastModel } from './BroadcastModel';
-
-type Json = Record<string, unknown>;
 
 const COLUMN = 229;
 const names = (list: readonly Article[]) => list.map((entry) => entry.module?.moduleName);
 
-let channels: Json[] = [];
-let modules: Json[] = [];
-let moduleViewFails = false;
-
-const routes: Route[] = [
-  {
-    service: 'content',
-    method: 'GET',
-    path: 'mam/tv/channels',
-    handle: () => envelope({ channels }),
-  },
-  {
-    service: 'content',
-    method: 'GET',
-    path: 'mam/tv/programs',
-    handle: (request) =>
-      envelope({
-        programs: [
-          { date: 0, startTime: 0, endTime: 1, id: Number(request.query.get('channel')) * 10 },
-        ],
-      }),
-  },
-  {
-    service: 'content',
-    method: 'GET',
-    path: 'getArticles',
-    handle: () => envelope({ list: [{ fileId: 31 }], modules }),
-  },
-  {
-    service: 'content',
-    method: 'GET',
-    path: 'moduleView',
-    handle: (request) => {
-      if (moduleViewFails) return { status: 500, body: 'down' };
-      const id = Number(request.query.get('id'));
-      return envelope(modules.find((m) => m.module === id) ?? {});
-    },
-  },
-];
-const sample = sampleServerForTests({ routes: [...authRoutes, ...routes] });
-const made: BroadcastModel[] = [];
-
-beforeAll(() => {
-  appConfig.baseUrl = sample.base;
-  appConfig.app = new App({ siteId: 1 });
-});
-
-beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
-  userModel.reset();
-  sample.log.reset();
-  moduleViewFails = false;
-  channels = [21, 22, 23].map((id) => ({ id, name: `电台${id}`, type: 1, liveUrl: `live${id}` }));
-  modules = [
+const service = telecastServiceForTests(() => ({
+  channels: [21, 22, 23].map((id) => ({ id, name: `电台${id}`, type: 1, liveUrl: `live${id}` })),
+  articles: [{ fileId: 31 }],
+  modules: [
     { module: 1, moduleName: 'm3', position: 3 },
     { module: 2, moduleName: 'rank', position: -1, type: 7, rankType: 1, firstRssType: 8 },
     { module: 3, moduleName: 'm0', position: 0 },
-  ];
-});
-
-afterEach(() => {
-  for (const model of made.splice(0)) model.dispose();
-});
+  ],
+}));
+const { replies, requests, at } = service;
 
 function radioModel(): BroadcastModel {
-  const model = new BroadcastModel(userModel, COLUMN);
-  made.push(model);
-  return model;
+  return service.track(new BroadcastModel(userModel, COLUMN));
 }
-
-const PATHS = new Set(['mam/tv/channels', 'mam/tv/programs', 'getArticles', 'moduleView']);
-const requests = () =>
-  sample.log
-    .list()
-    .filter((entry) => PATHS.has(entry.path))
-    .map((entry): Record<string, string> => ({ path: entry.path, ...entry.query }));
-const at = (path: string) => requests().filter((entry) => entry.path === path);
 
 describe('BroadcastModel', () => {
   it('loads the radio channels, the selected day, the articles, then lists the modules sorted', async () => {
@@ -139,7 +68,7 @@ describe('BroadcastModel', () => {
   });
 
   it('without channels asks for no programmes but still lists the modules', async () => {
-    channels = [];
+    replies.channels = [];
     const model = radioModel();
     await model.initData();
     await vi.waitFor(() => expect(names(model.itemList)).toEqual(['rank', 'm0', 'm3']));
@@ -151,7 +80,7 @@ describe('BroadcastModel', () => {
     const model = radioModel();
     await model.initData();
     await model.updateChannel(2);
-    channels = channels.slice(0, 1);
+    replies.channels = replies.channels.slice(0, 1);
     await model.refresh();
     expect(model.selectIndex).toBe(0);
     expect(model.selectChannel?.id).toBe(21);
@@ -162,8 +91,8 @@ describe('BroadcastModel', () => {
     await first.initData();
     await vi.waitFor(() => expect(first.itemList).toHaveLength(3));
     const cached = storageManager.localStorage.getItem(modulesCacheKey(COLUMN));
-    moduleViewFails = true;
-    modules = [{ module: 9, moduleName: 'fresh', position: 0 }];
+    replies.moduleViewFails = true;
+    replies.modules = [{ module: 9, moduleName: 'fresh', position: 0 }];
     const again = radioModel();
     await again.initData();
     expect(names(again.itemList)).toEqual(['rank', 'm0', 'm3']);
@@ -172,7 +101,7 @@ describe('BroadcastModel', () => {
   });
 
   it('fails the load on a channel list that does not read', async () => {
-    channels = [{ id: 'not a number' }];
+    replies.channels = [{ id: 'not a number' }];
     const model = radioModel();
     await model.initData();
     expect(model.error).toBe(true);

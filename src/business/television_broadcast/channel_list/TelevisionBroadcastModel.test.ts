@@ -1,19 +1,12 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope, type Route } from '../../../../dev/sample-server/route';
-import { routes as authRoutes } from '../../../../dev/sample-server/routes/auth';
-import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
+import { describe, expect, it, vi } from 'vitest';
 import { storageManager } from '../../../basic/storage/StorageManager';
-import { App } from '../../../core/app_config/App';
-import { appConfig } from '../../../core/app_config/AppConfig';
-import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { QXModule } from '../../../core/model/QXModule';
 import { userModel } from '../../../core/view_model/UserModel';
 import { modulesCacheKey } from '../../news/moduleRefresh';
 import { TVBroadCastModel } from '../TVBroadCastModel';
 import { mergeChannelRows } from './channelRows';
+import { telecastServiceForTests } from '../telecast.testing';
 import { TelevisionBroadcastModel } from './TelevisionBroadcastModel';
-
-type Json = Record<string, unknown>;
 
 const rowNames = (rows: readonly TVBroadCastModel[]) =>
   rows.map((row) => row.module?.moduleName ?? `c${row.id}`);
@@ -52,65 +45,17 @@ describe('merging modules into the channel rows', () => {
   });
 });
 
-let modules: Json[] = [];
-let moduleViewFails = false;
-const routes: Route[] = [
-  {
-    service: 'content',
-    method: 'GET',
-    path: 'mam/tv/channels',
-    handle: () => envelope({ channels: [{ id: 11 }, { id: 12 }] }),
-  },
-  {
-    service: 'content',
-    method: 'GET',
-    path: 'getArticles',
-    handle: () => envelope({ modules }),
-  },
-  {
-    service: 'content',
-    method: 'GET',
-    path: 'moduleView',
-    handle: (request) => {
-      if (moduleViewFails) return { status: 500, body: 'down' };
-      return envelope(modules.find((m) => m.module === Number(request.query.get('id'))) ?? {});
-    },
-  },
-  {
-    service: 'content',
-    method: 'GET',
-    path: 'mam/tv/channels/detail',
-    handle: (request) => envelope({ id: Number(request.query.get('channel')), name: '都市' }),
-  },
-];
-const sample = sampleServerForTests({ routes: [...authRoutes, ...routes] });
-const made: TelevisionBroadcastModel[] = [];
-
-beforeAll(() => {
-  appConfig.baseUrl = sample.base;
-  appConfig.app = new App({ siteId: 1 });
-});
-
-beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
-  userModel.reset();
-  sample.log.reset();
-  moduleViewFails = false;
-  modules = [
+const service = telecastServiceForTests(() => ({
+  channels: [{ id: 11 }, { id: 12 }],
+  modules: [
     { module: 1, moduleName: 'm1', position: 1 },
     { module: 2, moduleName: 'top', position: -1 },
-  ];
-});
-
-afterEach(() => {
-  for (const model of made.splice(0)) model.dispose();
-});
+  ],
+}));
+const { replies, sample } = service;
 
 function listModel(type = 0): TelevisionBroadcastModel {
-  const model = new TelevisionBroadcastModel(type, userModel, 230);
-  made.push(model);
-  return model;
+  return service.track(new TelevisionBroadcastModel(type, userModel, 230));
 }
 
 const channelQueries = () =>
@@ -135,8 +80,8 @@ describe('TelevisionBroadcastModel', () => {
     await first.initData();
     await vi.waitFor(() => expect(first.rows).toHaveLength(4));
     const cached = storageManager.localStorage.getItem(modulesCacheKey(230));
-    moduleViewFails = true;
-    modules = [{ module: 9, moduleName: 'fresh', position: 0 }];
+    replies.moduleViewFails = true;
+    replies.modules = [{ module: 9, moduleName: 'fresh', position: 0 }];
     const again = listModel();
     await again.initData();
     expect(rowNames(again.rows)).toEqual(['top', 'c11', 'm1', 'c12']);

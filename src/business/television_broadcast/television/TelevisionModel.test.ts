@@ -1,16 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope, type Route } from '../../../../dev/sample-server/route';
-import { routes as authRoutes } from '../../../../dev/sample-server/routes/auth';
-import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
+import { describe, expect, it, vi } from 'vitest';
 import { storageManager } from '../../../basic/storage/StorageManager';
-import { App } from '../../../core/app_config/App';
-import { appConfig } from '../../../core/app_config/AppConfig';
-import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { Article } from '../../../core/model/Article';
 import { QXModule } from '../../../core/model/QXModule';
 import { userModel } from '../../../core/view_model/UserModel';
 import { kCategoryIdList, modulesCacheKey } from '../../news/moduleRefresh';
 import { mergeModuleBlocks } from '../moduleBlocks';
+import { telecastServiceForTests } from '../telecast.testing';
 import { TelevisionModel } from './TelevisionModel';
 
 type Json = Record<string, unknown>;
@@ -59,88 +54,21 @@ describe('merging module blocks', () => {
   });
 });
 
-let channels: Json[] = [];
-let modules: Json[] = [];
-/** Holds the "moduleView" replies of a module id until the test lets them go. */
-const held = new Map<number, () => void>();
-/** Module ids of the running test only, so replies of an earlier test's batches pass. */
-let holdIds = new Set<number>();
-
-const routes: Route[] = [
-  {
-    service: 'content',
-    method: 'GET',
-    path: 'mam/tv/channels',
-    handle: () => envelope({ channels }),
-  },
-  {
-    service: 'content',
-    method: 'GET',
-    path: 'mam/tv/programs',
-    handle: (request) =>
-      envelope({
-        programs: [
-          { date: 0, startTime: 0, endTime: 1, id: Number(request.query.get('channel')) * 10 },
-        ],
-      }),
-  },
-  {
-    service: 'content',
-    method: 'GET',
-    path: 'getArticles',
-    handle: () => envelope({ list: [{ fileId: 31 }, { fileId: 32 }], modules }),
-  },
-  {
-    service: 'content',
-    method: 'GET',
-    path: 'moduleView',
-    handle: async (request) => {
-      const id = Number(request.query.get('id'));
-      if (holdIds.has(id)) await new Promise<void>((go) => held.set(id, go));
-      return envelope(modules.find((m) => m.module === id) ?? {});
-    },
-  },
-];
-const sample = sampleServerForTests({ routes: [...authRoutes, ...routes] });
-const made: TelevisionModel[] = [];
-
-beforeAll(() => {
-  appConfig.baseUrl = sample.base;
-  appConfig.app = new App({ siteId: 1 });
-});
-
-beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
-  userModel.reset();
-  sample.log.reset();
-  holdIds = new Set();
-  held.clear();
-  channels = [1, 2, 3].map((id) => ({ id, name: `频道${id}`, liveUrl: `live${id}` }));
-  modules = [
+const service = telecastServiceForTests(() => ({
+  channels: [1, 2, 3].map((id) => ({ id, name: `频道${id}`, liveUrl: `live${id}` })),
+  articles: [{ fileId: 31 }, { fileId: 32 }],
+  modules: [
     { module: 1, moduleName: 'm2', position: 2 },
     { module: 2, moduleName: 'rank', position: -1, type: 7, rankType: 1, firstRssType: 8 },
     { module: 3, moduleName: 'm0', position: 0 },
-  ];
-});
-
-afterEach(() => {
-  for (const model of made.splice(0)) model.dispose();
-});
+  ],
+}));
+const { replies, sample, requests, at } = service;
+const { held } = replies;
 
 function tvModel(): TelevisionModel {
-  const model = new TelevisionModel(userModel, COLUMN);
-  made.push(model);
-  return model;
+  return service.track(new TelevisionModel(userModel, COLUMN));
 }
-
-const TV_PATHS = new Set(['mam/tv/channels', 'mam/tv/programs', 'getArticles', 'moduleView']);
-const requests = () =>
-  sample.log
-    .list()
-    .filter((entry) => TV_PATHS.has(entry.path))
-    .map((entry): Record<string, string> => ({ path: entry.path, ...entry.query }));
-const at = (path: string) => requests().filter((entry) => entry.path === path);
 
 describe('TelevisionModel', () => {
   it("loads channels, the first channel's day, the articles, then every module at once", async () => {
@@ -205,19 +133,19 @@ describe('TelevisionModel', () => {
     const model = tvModel();
     await model.initData();
     await model.updateChannel(2);
-    channels = channels.slice(0, 1);
+    replies.channels = replies.channels.slice(0, 1);
     await model.refresh();
     expect(model.selectIndex).toBe(0);
     expect(model.selectChannel?.id).toBe(1);
   });
 
   it('shows cached modules first and without channels still loads the modules', async () => {
-    channels = [];
+    replies.channels = [];
     await storageManager.localStorage.setItem(modulesCacheKey(COLUMN), [
       { module: 9, moduleName: 'cached', position: 0 },
     ]);
-    modules = modules.map((m) => ({ ...m, module: Number(m.module) + 10 }));
-    holdIds = new Set([11, 12, 13]);
+    replies.modules = replies.modules.map((m) => ({ ...m, module: Number(m.module) + 10 }));
+    replies.holdIds = new Set([11, 12, 13]);
     const model = tvModel();
     await model.initData();
     expect(model.isLoaded).toBe(true);
@@ -229,14 +157,14 @@ describe('TelevisionModel', () => {
   });
 
   it('of overlapping refreshes merges and caches only the latest module batch', async () => {
-    modules = modules.map((m) => ({ ...m, module: Number(m.module) + 20 }));
-    holdIds = new Set([21, 22, 23, 24]);
+    replies.modules = replies.modules.map((m) => ({ ...m, module: Number(m.module) + 20 }));
+    replies.holdIds = new Set([21, 22, 23, 24]);
     const model = tvModel();
     await model.initData();
     await vi.waitFor(() => expect(held.size).toBe(3));
     const older = [...held.values()];
     held.clear();
-    modules = [{ module: 24, moduleName: 'new', position: 0 }];
+    replies.modules = [{ module: 24, moduleName: 'new', position: 0 }];
     await model.refresh();
     await vi.waitFor(() => expect(held.size).toBe(1));
     for (const go of held.values()) go();
@@ -250,7 +178,7 @@ describe('TelevisionModel', () => {
   });
 
   it('empties the blocks and the cache when the reply has no modules', async () => {
-    modules = [];
+    replies.modules = [];
     await storageManager.localStorage.setItem(modulesCacheKey(COLUMN), [
       { module: 9, moduleName: 'cached', position: 0 },
     ]);

@@ -2,21 +2,16 @@ import { storageManager } from '../../../basic/storage/StorageManager';
 import type { PageRequest } from '../../../basic/view_state/ViewStateRefreshListModel';
 import { Article } from '../../../core/model/Article';
 import type { QXModule } from '../../../core/model/QXModule';
-import { ColumnBaseModel } from '../../../core/view_model/ColumnBaseModel';
 import type { UserModel } from '../../../core/view_model/UserModel';
-import { GlobalSubscribeStateModel } from '../../../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
 import { mapList } from '../../../json/jsonReaders';
-import { unawaited } from '../../../platform/unawaited';
 import {
   QVStateImageTagStatus,
   type QVStateImageTagModel,
 } from '../../../qv_ui/molecule/QVStateImageTag';
-import { articlesCacheKey, cachedModules, ModuleRefresh } from '../../news/moduleRefresh';
+import { articlesCacheKey } from '../../news/moduleRefresh';
+import { ChannelScheduleModel } from '../ChannelScheduleModel';
 import { mergeModuleBlocks } from '../moduleBlocks';
-import type { Program } from '../Program';
-import { fetchColumnArticles } from '../columnArticles';
-import { TelecastApiMixin } from '../TelecastApiMixin';
 import type { TVBroadCastModel } from '../TVBroadCastModel';
 
 /** Channel type of TV channels. */
@@ -27,37 +22,20 @@ const TV_CHANNELS = 0;
  * one, the programme being replayed, and the column's recommendation modules as blocks of the
  * page list. The article list itself is never shown, so every load yields an empty page.
  */
-export class TelevisionModel extends ColumnBaseModel<Article> {
-  readonly telecast = new TelecastApiMixin(() => this.columnId);
-  readonly subscribeStateModel = new GlobalSubscribeStateModel();
+export class TelevisionModel extends ChannelScheduleModel {
   channels: TVBroadCastModel[] = [];
-  selectIndex = 0;
   /** False while channels or programmes are being fetched; true once that step is over. */
   isLoaded = false;
   lastFileId = 0;
   /** Module blocks only: placeholder articles that each carry one module. */
   pageList: Article[] = [];
   modules: QXModule[] = [];
-  readonly #moduleRefresh: ModuleRefresh;
   /** Numbers the channel selections: only the latest one ends the loading step. */
   #selection = 0;
 
-  constructor(
-    readonly userModel: UserModel,
-    columnId: number,
-  ) {
-    super({ columnId });
-    this.#moduleRefresh = new ModuleRefresh({
-      columnKey: () => this.#columnKey,
-      userId: () => this.#userId,
-      subscribeStateModel: this.subscribeStateModel,
-      isDisposed: () => this.disposed,
-      showModules: (modules) => {
-        this.modules = modules;
-        this.#mergeModules(modules);
-      },
-    });
-    const cached = storageManager.localStorage.getItem(articlesCacheKey(this.#columnKey));
+  constructor(userModel: UserModel, columnId: number) {
+    super(userModel, columnId);
+    const cached = storageManager.localStorage.getItem(articlesCacheKey(this.columnKey));
     if (isJsonMap(cached)) {
       try {
         this.#handleData(cached, 0);
@@ -67,31 +45,8 @@ export class TelevisionModel extends ColumnBaseModel<Article> {
     }
   }
 
-  get #columnKey(): number {
-    return this.columnId ?? 0;
-  }
-
-  get #userId(): number {
-    return this.userModel.user?.id ?? 0;
-  }
-
-  /** The selected channel; null without channels. */
-  get selectChannel(): TVBroadCastModel | null {
-    return this.channels[this.selectIndex] ?? null;
-  }
-
-  get replayProgram(): Program | null {
-    return this.telecast.replayProgram;
-  }
-
-  /** The replayed programme, else the selected channel's last programme on air. */
-  currentProgram(now: Date = new Date()): Program | null {
-    return this.telecast.getCurrentProgram(this.selectChannel?.programs ?? null, now);
-  }
-
-  /** The selected channel's first programme still to start. */
-  nextProgram(now: Date = new Date()): Program | null {
-    return this.telecast.getNextProgram(this.selectChannel?.programs ?? null, now);
+  protected override get channelRecords(): readonly TVBroadCastModel[] {
+    return this.channels;
   }
 
   /** One icon per channel for the strip, the selected one marked. */
@@ -103,25 +58,11 @@ export class TelevisionModel extends ColumnBaseModel<Article> {
     }));
   }
 
-  updateCurrentProgram(program: Program | null): void {
-    this.telecast.updateCurrentProgram(program);
-  }
-
-  playbackEnd(): void {
-    this.telecast.playbackEnd();
-  }
-
   override async loadData({ pageNum = 0 }: Partial<PageRequest> = {}): Promise<Article[]> {
     if (pageNum === 0) await this.#loadChannels();
-    const data = await this.#fetchArticles(pageNum);
+    const data = await this.fetchArticles(pageNum, pageNum === 0 ? 0 : this.lastFileId);
     this.#handleData(data, pageNum);
-    if (pageNum === 0) {
-      const load = this.#moduleRefresh.begin();
-      const cached = cachedModules(this.#columnKey);
-      if (cached.length > 0) this.#mergeModules(cached);
-      unawaited(this.#moduleRefresh.refresh(data, load));
-      unawaited(storageManager.localStorage.setItem(articlesCacheKey(this.#columnKey), data));
-    }
+    if (pageNum === 0) this.refreshModules(data);
     return [];
   }
 
@@ -163,15 +104,6 @@ export class TelevisionModel extends ColumnBaseModel<Article> {
     this.isLoaded = true;
   }
 
-  #fetchArticles(page: number): Promise<JsonMap> {
-    return fetchColumnArticles({
-      columnId: this.#columnKey,
-      lastFileId: page === 0 ? 0 : this.lastFileId,
-      page,
-      userId: this.#userId,
-    });
-  }
-
   /** Keeps the id of the reply's last article; the articles themselves are not listed. */
   #handleData(data: JsonMap, page: number): void {
     const items = mapList(data, 'list', Article.fromJson);
@@ -179,7 +111,8 @@ export class TelevisionModel extends ColumnBaseModel<Article> {
     if (page === 0) this.pageList = [];
   }
 
-  #mergeModules(modules: readonly QXModule[]): void {
+  protected override showModules(modules: readonly QXModule[], fresh: boolean): void {
+    if (fresh) this.modules = [...modules];
     this.pageList = mergeModuleBlocks(this.pageList, modules);
     this.notifyListeners();
   }
