@@ -723,3 +723,14 @@ for (const [name, size, painter] of userCentreAssets) {
   writeFileSync(`src/assets/images/2.0x/${name}`, paint(size, 2, painter));
   writeFileSync(`src/assets/images/3.0x/${name}`, paint(size, 3, painter));
 }
+
+// The read-aloud voice page: the check mark of the chosen voice.
+const checkRed: [number, number, number, number] = [0xd0, 0x02, 0x1b, 255];
+const checkMark: Painter = (x, y) => {
+  const nearShort = Math.abs(y - 10 - (x - 4)) < 1.6 && x > 3 && x < 8;
+  const nearLong = Math.abs(y - 14 + (x - 8) * 0.8) < 1.6 && x >= 7 && x < 17;
+  return nearShort || nearLong ? checkRed : centreClear;
+};
+writeFileSync('src/assets/images/check_view.png', paint([20, 20], 1, checkMark));
+writeFileSync('src/assets/images/2.0x/check_view.png', paint([20, 20], 2, checkMark));
+writeFileSync('src/assets/images/3.0x/check_view.png', paint([20, 20], 3, checkMark));

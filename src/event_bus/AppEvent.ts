@@ -101,6 +101,8 @@ export const AppEvent = {
   shareArticleCollect: eventName<boolean>('shareArticleCollect'),
   /** The reader chose an article text size; the payload is the step (-5, 0, 5 or 10). */
   kChangeFontSize: eventName<number>('kChangeFontSize'),
+  /** The read-aloud voice page closed; the voice index chosen. */
+  ttsSettingVoiceName: eventName<number>('ttsSettingVoiceName'),
   /** A follow or a cancel succeeded; the payload is whether the item is followed now. */
   kSubscribeChanged: eventName<boolean>('kSubscribeChanged'),
   /** The home page shows another channel; the payload is its column id. */

@@ -12,13 +12,31 @@ interface TemplateEntry {
   readonly headTemplate?: number;
 }
 
+/** The templates the template switch lists, in the server's order; the last one has no config. */
+const APP_TEMPLATES: readonly [string, string, string | null][] = [
+  ['2001', '经典红', 'classic'],
+  ['2002', '海岸蓝', 'coast'],
+  ['2003', '森林绿', null],
+];
+
 /**
- * The design-template server: GET "/app/<id>" gives {"data": {"config": <template as JSON text>}}.
+ * The design-template server: GET "/apps/1" lists the app's templates; GET "/app/<id>" gives {"data": {"config": <template as JSON text>}}.
  * Each sample template is the app's built-in template in another primary colour; a template may
  * also carry module styles of its own, or a head-carousel template (2105, 2106, 2108 and 2109 show
  * the head carousels 5, 6, 8 and 9).
  */
 export const routes: Route[] = [
+  {
+    service: 'raw',
+    method: 'GET',
+    path: '/apps/1',
+    handle: () =>
+      json({
+        status: 0,
+        message: 'success',
+        data: APP_TEMPLATES.map(([id, name, config]) => ({ id, name, config })),
+      }),
+  },
   {
     service: 'raw',
     method: 'GET',

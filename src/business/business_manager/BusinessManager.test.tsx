@@ -230,7 +230,7 @@ describe('BusinessManager.generatePage', () => {
 
   it.each<[string, PageParams, string, string]>([
     ['live', { column: column({ columnName: '直播' }) }, '直播', '页面建设中'],
-    ['setting', null, '设置', '页面建设中'],
+    ['baoliao', { column: column({ columnName: '爆料' }) }, '我要爆料', '页面建设中'],
     ['rank', null, '', '暂无内容'],
   ])(
     'says what %s is in Chinese only, with its own bar where its route has none',

@@ -91,7 +91,6 @@ const STAND_INS = {
   SubmitBaoLiaoPage: '我要爆料',
   AskPolicyPage: '问政',
   VideoCardDetailPage: '视频详情',
-  SettingPage: '设置',
   LivePage: '直播',
   LiveDetailPage: '直播详情',
   TelevisionPage: '电视',
@@ -191,6 +190,10 @@ export const TelevisionPage = lazyPage(
 );
 export const UserCenterPage = lazyPage(
   () => import('../user/user_center/UserCenterPage'),
+  () => null,
+);
+export const SettingPage = lazyPage(
+  () => import('../user/setting/SettingPage'),
   () => null,
 );
 export { MoreSubscribePage, SearchPage, SubscribeDetailPage, SubscribePage };
@@ -399,7 +402,7 @@ const PAGE_TABLE: readonly PageEntry[] = [
       return <AudioListPage key={String(column.columnId)} column={column} />;
     },
   },
-  { types: ['setting'], build: plainPage('SettingPage') },
+  { types: ['setting'], build: () => <SettingPage /> },
   {
     types: ['personage'],
     build: (inputs) => {

@@ -158,6 +158,10 @@ export interface PushSdkBridge {
   setPushEventHandlers(handlers: PushEventHandlers): void;
   reportMessageShown(taskId: string, messageId: string): void;
   reportMessageClicked(taskId: string, messageId: string): void;
+  /** Lets the push service deliver messages again after `stopPush`. */
+  resumePush(): void;
+  /** Stops the push service delivering messages until `resumePush`. */
+  stopPush(): void;
 }
 
 /** The local-notification service's account of how the app was launched. */

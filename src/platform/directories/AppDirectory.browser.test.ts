@@ -122,6 +122,17 @@ describe.each([
     await expect(dir.rename('never/there', 'x')).rejects.toThrow();
   });
 
+  it('lists only the files directly inside a folder; a missing folder lists none', async () => {
+    const dir = await backend.open();
+    await dir.writeFile('splash/a.png', encode('a'));
+    await dir.writeFile('splash/b.mp4', encode('b'));
+    await dir.writeFile('splash/inner/c', encode('c'));
+    await dir.writeFile('splashy', encode('d'));
+    expect((await dir.listFiles('splash')).sort()).toEqual(['splash/a.png', 'splash/b.mp4']);
+    expect(await dir.listFiles('splash/inner')).toEqual(['splash/inner/c']);
+    expect(await dir.listFiles('never')).toEqual([]);
+  });
+
   it('opens a missing file as empty, and its rewrites end with the last one', async () => {
     const dir = await backend.open();
     const file = await dir.openFile('store');

@@ -70,6 +70,11 @@ export interface AppDirectory {
   /** Removes the file; a missing file is not an error. */
   deleteFile(relativePath: string): Promise<void>;
   /**
+   * The relative paths of the files directly inside the folder `relativeFolder`, in no set order;
+   * sub-folders and what they hold are left out, and a missing folder lists nothing.
+   */
+  listFiles(relativeFolder: string): Promise<string[]>;
+  /**
    * Renames the entry at `from`, a file or a folder with all it holds, to `to`, where nothing may
    * be; folders on the way to `to` are created. Rejects when there is nothing at `from`.
    */

@@ -63,6 +63,15 @@ export class IndexedDbDirectory implements AppDirectory {
     return withExclusiveLock(`idb:${this.files.name}:${key}`, () => this.files.delete(key));
   }
 
+  async listFiles(relativeFolder: string): Promise<string[]> {
+    const prefix = `${this.keyOf(relativeFolder)}/`;
+    const keys = await this.files.keysUnder(prefix);
+    const start = this.path.length + 1;
+    return keys
+      .filter((key) => !key.slice(prefix.length).includes('/'))
+      .map((key) => key.slice(start));
+  }
+
   async rename(from: string, to: string): Promise<void> {
     const source = this.keyOf(from);
     return withExclusiveLock(`idb:${this.files.name}:${source}`, () =>

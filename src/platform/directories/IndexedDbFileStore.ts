@@ -77,6 +77,16 @@ export class IndexedDbFileStore {
     );
   }
 
+  /** The paths of every file whose path starts with `prefix`. */
+  async keysUnder(prefix: string): Promise<string[]> {
+    const db = await this.open();
+    const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+    const keys = await requestResult(
+      db.transaction(FILES, 'readonly').objectStore(FILES).getAllKeys(range),
+    );
+    return keys.map(String);
+  }
+
   /** Replaces the file at `path` in one transaction; settles once it has committed. */
   put(path: string, bytes: Uint8Array): Promise<void> {
     return this.write((files) => files.put(bytes, path));

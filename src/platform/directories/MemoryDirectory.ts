@@ -50,6 +50,15 @@ export class MemoryDirectory implements AppDirectory {
     return Promise.resolve();
   }
 
+  listFiles(relativeFolder: string): Promise<string[]> {
+    const prefix = `${this.keyOf(relativeFolder)}/`;
+    return Promise.resolve(
+      [...this.files.keys()].filter(
+        (key) => key.startsWith(prefix) && !key.slice(prefix.length).includes('/'),
+      ),
+    );
+  }
+
   rename(from: string, to: string): Promise<void> {
     const source = this.keyOf(from);
     const target = this.keyOf(to);

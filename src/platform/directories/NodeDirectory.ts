@@ -131,6 +131,18 @@ export class NodeDirectory implements AppDirectory {
     await fs.rm(await this.fullPath(relativePath, false), { force: true });
   }
 
+  async listFiles(relativeFolder: string): Promise<string[]> {
+    const fs = await nodeFs();
+    const segments = pathSegments(relativeFolder);
+    try {
+      const entries = await fs.readdir([this.path, ...segments].join('/'), { withFileTypes: true });
+      return entries.filter((entry) => entry.isFile()).map((entry) => [...segments, entry.name].join('/'));
+    } catch (error) {
+      if (hasCode(error, 'ENOENT') || hasCode(error, 'ENOTDIR')) return [];
+      throw error;
+    }
+  }
+
   async rename(from: string, to: string): Promise<void> {
     const fs = await nodeFs();
     await fs.rename(await this.fullPath(from, false), await this.fullPath(to, true));

@@ -158,6 +158,17 @@ export class OpfsDirectory implements AppDirectory {
     }
   }
 
+  async listFiles(relativeFolder: string): Promise<string[]> {
+    const segments = pathSegments(relativeFolder);
+    const folder = await this.folder(segments, false);
+    if (!folder) return [];
+    const names: string[] = [];
+    for await (const [name, entry] of folder.entries()) {
+      if (entry.kind === 'file') names.push([...segments, name].join('/'));
+    }
+    return names;
+  }
+
   async rename(from: string, to: string): Promise<void> {
     const source = pathSegments(from);
     const target = pathSegments(to);

@@ -45,4 +45,12 @@ export const GetuiPush: PushSdkBridge = {
   reportMessageClicked(taskId: string, messageId: string): void {
     send('reportMessageClicked', { taskId, messageId });
   },
+
+  resumePush(): void {
+    send('resumePush');
+  },
+
+  stopPush(): void {
+    send('stopPush');
+  },
 };
