@@ -112,7 +112,8 @@ export class IndexedDbFileStore {
         ...(await requestResult(files.getAllKeys(from))),
         ...(await requestResult(files.getAllKeys(under))),
       ].map(String);
-      if (keys.length === 0) throw new DOMException(`Nothing to rename at ${from}`, 'NotFoundError');
+      if (keys.length === 0)
+        throw new DOMException(`Nothing to rename at ${from}`, 'NotFoundError');
       for (const key of keys) {
         const bytes: unknown = await requestResult(files.get(key));
         files.delete(key);

@@ -136,7 +136,9 @@ export class NodeDirectory implements AppDirectory {
     const segments = pathSegments(relativeFolder);
     try {
       const entries = await fs.readdir([this.path, ...segments].join('/'), { withFileTypes: true });
-      return entries.filter((entry) => entry.isFile()).map((entry) => [...segments, entry.name].join('/'));
+      return entries
+        .filter((entry) => entry.isFile())
+        .map((entry) => [...segments, entry.name].join('/'));
     } catch (error) {
       if (hasCode(error, 'ENOENT') || hasCode(error, 'ENOTDIR')) return [];
       throw error;

@@ -179,7 +179,9 @@ export default function SettingPage(): ReactNode {
     };
   }, []);
 
-  useBusListener(AppEvent.kChangeFontSize, (step) => setFontName((name) => fontSizeName(step, name)));
+  useBusListener(AppEvent.kChangeFontSize, (step) =>
+    setFontName((name) => fontSizeName(step, name)),
+  );
 
   const redraw = () => {
     if (mounted.current) setRevision((n) => n + 1);

@@ -45,7 +45,6 @@ export function SettingRow({
     <div
       role={isSwitch ? undefined : 'button'}
       tabIndex={isSwitch ? undefined : 0}
-      aria-label={isSwitch ? undefined : title}
       data-testid="setting-row"
       style={{ background: 'transparent', cursor: isSwitch ? undefined : 'pointer' }}
       onClick={isSwitch ? undefined : onTap}

@@ -15,7 +15,13 @@ import { AppColor } from '../../../../utils/design/AppColor';
 import { ThemeHelper } from '../../../../utils/design/ThemeHelper';
 import { useTheme } from '../../../../utils/design/ThemeProvider';
 import { SettingRow } from '../SettingRow';
-import { TTS_PITCH_KEY, TTS_SPEED_KEY, TTS_VOLUME_KEY, ttsValue, ttsVoiceName } from './ttsPreferences';
+import {
+  TTS_PITCH_KEY,
+  TTS_SPEED_KEY,
+  TTS_VOLUME_KEY,
+  ttsValue,
+  ttsVoiceName,
+} from './ttsPreferences';
 import { TTSSettingVoiceNamePage } from './TTSSettingVoiceNamePage';
 
 const VOICE_ROW = QVSettingItemConfig.fromJson({
@@ -64,8 +70,12 @@ function SliderRow({ label, storeKey }: { label: string; storeKey: string }): Re
   };
   return (
     <div data-testid={`tts-slider-${storeKey}`} data-value={value}>
-      <div style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 15px', gap: 15 }}>
-        <span style={{ fontSize: 15, color: AppColor.text1.css(theme), flex: 'none' }}>{label}</span>
+      <div
+        style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 15px', gap: 15 }}
+      >
+        <span style={{ fontSize: 15, color: AppColor.text1.css(theme), flex: 'none' }}>
+          {label}
+        </span>
         <div style={{ flex: '1 1 auto', padding: '12px 0' }} aria-label={label}>
           <QVSlider
             model={model}
@@ -87,7 +97,10 @@ export function TTSSettingPage(): ReactNode {
   const [, rebuild] = useState(0);
   useBusListener(AppEvent.ttsSettingVoiceName, () => rebuild((n) => n + 1));
   return (
-    <Scaffold data-testid="tts-setting-page" appBar={<ZkAppBar title={<span>{texts.ttsSetting}</span>} />}>
+    <Scaffold
+      data-testid="tts-setting-page"
+      appBar={<ZkAppBar title={<span>{texts.ttsSetting}</span>} />}
+    >
       <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
         <SettingRow
           config={VOICE_ROW}

@@ -28,7 +28,13 @@ function VoiceRow({
 }): ReactNode {
   const theme = useTheme();
   return (
-    <div role="button" tabIndex={0} aria-pressed={chosen} onClick={onTap} style={{ cursor: 'pointer' }}>
+    <div
+      role="button"
+      tabIndex={0}
+      aria-pressed={chosen}
+      onClick={onTap}
+      style={{ cursor: 'pointer' }}
+    >
       <div
         style={{
           display: 'flex',
@@ -43,7 +49,12 @@ function VoiceRow({
         <span>{name}</span>
         {chosen && (
           <span data-testid="voice-check">
-            <ImageView provider={ImageHelper.assetImage(CHECK_VIEW)} width={20} height={20} fit="contain" />
+            <ImageView
+              provider={ImageHelper.assetImage(CHECK_VIEW)}
+              width={20}
+              height={20}
+              fit="contain"
+            />
           </span>
         )}
       </div>

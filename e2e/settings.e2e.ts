@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+import { injectFault, requestLog, resetService } from './sampleService';
+import { storedKeys } from './storedKeys';
+
+// The settings page in Chromium on a 390 × 844 touch screen against the sample service: logging
+// out (with the service answering and with the network off) and the cache row with its clearing.
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+const centre = (page: Page) => page.getByTestId('user-center-page').last();
+const settings = (page: Page) => page.getByTestId('setting-page');
+
+async function openTab(page: Page): Promise<void> {
+  await page.context().grantPermissions(['local-network-access']);
+  await page.goto('/');
+  await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
+  await page.getByTestId('tab-navigator-bar').getByText('我的').click();
+  await expect(centre(page)).toBeVisible();
+}
+
+/** Signs the sample reader in through the login that 收藏 opens for nobody. */
+async function signIn(page: Page): Promise<void> {
+  await centre(page).getByRole('button', { name: '收藏' }).click();
+  const login = page.getByTestId('login-page');
+  await login.getByPlaceholder('用户名').fill('13800000000');
+  await login.getByPlaceholder('密码').fill('Abc12345');
+  await login.getByTestId('agreement-check').locator('span').first().click();
+  await login.getByText('马上登录').click();
+  await expect(login).toHaveCount(0);
+}
+
+/** The keys of the secure store's values. */
+function secureKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('secure_storage');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('values')) return resolve([]);
+          const keys = db.transaction('values', 'readonly').objectStore('values').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String));
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+/** How many pictures the image store's Cache Storage holds. */
+function storedPictures(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    if (!(await caches.has('libCachedImageData'))) return 0;
+    return (await (await caches.open('libCachedImageData')).keys()).length;
+  });
+}
+
+for (const networkOff of [false, true]) {
+  test(`logging out ${networkOff ? 'with the network off' : ''} signs out and closes the page`, async ({
+    page,
+    request,
+  }) => {
+    await openTab(page);
+    await signIn(page);
+    await expect.poll(() => secureKeys(page)).toContain('kMemberToken');
+    await centre(page).getByRole('button', { name: '设置' }).click();
+    await expect(settings(page)).toBeVisible();
+    if (networkOff) {
+      await injectFault(request, { path: 'v1/api/logout', kind: 'drop' });
+    }
+    await settings(page).getByRole('button', { name: '退出登录' }).click();
+    await expect(page.getByText('正在退出')).toBeVisible();
+    await expect(settings(page)).toHaveCount(0);
+    const [sent] = await requestLog(request, 'v1/api/logout');
+    expect(sent.method).toBe('POST');
+    expect(Object.keys(JSON.parse(sent.body) as object)).toEqual(['uid', 'devid', 'token']);
+    await expect(centre(page).getByText('登录/注册')).toBeVisible();
+    await expect.poll(() => storedKeys(page)).not.toContain('TessaforgekUser');
+    await expect.poll(() => secureKeys(page)).not.toContain('kMemberToken');
+  });
+}
+
+test('the cache row measures the pictures, and clearing empties only the cache', async ({
+  page,
+}) => {
+  await page.context().grantPermissions(['local-network-access']);
+  await page.goto('/');
+  await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
+  // The feed's pictures go into the image store after they are shown.
+  await expect.poll(() => storedPictures(page), { timeout: 30_000 }).toBeGreaterThan(0);
+  const before = await storedKeys(page);
+  await page.getByTestId('tab-navigator-bar').getByText('我的').click();
+  await centre(page).getByRole('button', { name: '设置' }).click();
+  const row = settings(page).getByRole('button', { name: '清理缓存' });
+  await expect(row).not.toContainText('0.00MB');
+  await expect(row).toContainText(/\d+\.\d\dMB/);
+  await row.click();
+  await expect(page.getByText('您需要清除缓存?')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('清理完成')).toBeVisible();
+  await expect(row).toContainText('0.00MB');
+  expect(await storedPictures(page)).toBe(0);
+  expect(await storedKeys(page)).toEqual(expect.arrayContaining(before));
+});
