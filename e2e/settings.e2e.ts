@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { injectFault, requestLog, resetService } from './sampleService';
 import { storedKeys } from './storedKeys';
+import { centre, openTab, signIn } from './userCenterSteps';
+
+const settings = (page: Page) => page.getByTestId('setting-page');
 
 // The settings page in Chromium on a 390 × 844 touch screen against the sample service: logging
 // out (with the service answering and with the network off) and the cache row with its clearing.
@@ -8,28 +11,6 @@ import { storedKeys } from './storedKeys';
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
-
-const centre = (page: Page) => page.getByTestId('user-center-page').last();
-const settings = (page: Page) => page.getByTestId('setting-page');
-
-async function openTab(page: Page): Promise<void> {
-  await page.context().grantPermissions(['local-network-access']);
-  await page.goto('/');
-  await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
-  await page.getByTestId('tab-navigator-bar').getByText('我的').click();
-  await expect(centre(page)).toBeVisible();
-}
-
-/** Signs the sample reader in through the login that 收藏 opens for nobody. */
-async function signIn(page: Page): Promise<void> {
-  await centre(page).getByRole('button', { name: '收藏' }).click();
-  const login = page.getByTestId('login-page');
-  await login.getByPlaceholder('用户名').fill('13800000000');
-  await login.getByPlaceholder('密码').fill('Abc12345');
-  await login.getByTestId('agreement-check').locator('span').first().click();
-  await login.getByText('马上登录').click();
-  await expect(login).toHaveCount(0);
-}
 
 /** The keys of the secure store's values. */
 function secureKeys(page: Page): Promise<string[]> {

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { requestLog, resetService } from './sampleService';
+import { centre, loginPage, openTab, signIn } from './userCenterSteps';
 
 // The user centre in Chromium on a 390 × 844 touch screen against the sample service: the 我的
 // tab signed out, its gated and open entries, signing in from it, and the page pushed from the
@@ -8,28 +9,6 @@ import { requestLog, resetService } from './sampleService';
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
-
-const centre = (page: Page) => page.getByTestId('user-center-page').last();
-const loginPage = (page: Page) => page.getByTestId('login-page');
-
-async function openTab(page: Page): Promise<void> {
-  await page.context().grantPermissions(['local-network-access']);
-  await page.goto('/');
-  await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
-  await page.getByTestId('tab-navigator-bar').getByText('我的').click();
-  await expect(centre(page)).toBeVisible();
-}
-
-/** Signs the sample reader in through the login that 收藏 opens for nobody. */
-async function signIn(page: Page): Promise<void> {
-  await centre(page).getByRole('button', { name: '收藏' }).click();
-  const login = loginPage(page);
-  await login.getByPlaceholder('用户名').fill('13800000000');
-  await login.getByPlaceholder('密码').fill('Abc12345');
-  await login.getByTestId('agreement-check').locator('span').first().click();
-  await login.getByText('马上登录').click();
-  await expect(login).toHaveCount(0);
-}
 
 test('the 我的 tab signed out: its band and rows; history and about open, the rest ask for a login', async ({
   page,
