@@ -49,7 +49,8 @@ async function mount(history: unknown[]) {
 }
 
 const rows = () => screen.getAllByTestId('score-rule');
-const row = (name: string) => rows().find((one) => one.textContent?.startsWith(name)) as HTMLElement;
+const row = (name: string) =>
+  rows().find((one) => one.textContent?.startsWith(name)) as HTMLElement;
 const chip = (name: string) => within(row(name)).getByRole('button');
 
 beforeAll(async () => {
