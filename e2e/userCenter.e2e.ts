@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { requestLog, resetService } from './sampleService';
+import { centre, loginPage, openApp, openTab, signIn } from './userCenterSteps';
 
 // The user centre in Chromium on a 390 × 844 touch screen against the sample service: the 我的
 // tab signed out, its gated and open entries, signing in from it, and the page pushed from the
@@ -8,28 +9,6 @@ import { requestLog, resetService } from './sampleService';
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
-
-const centre = (page: Page) => page.getByTestId('user-center-page').last();
-const loginPage = (page: Page) => page.getByTestId('login-page');
-
-async function openTab(page: Page): Promise<void> {
-  await page.context().grantPermissions(['local-network-access']);
-  await page.goto('/');
-  await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
-  await page.getByTestId('tab-navigator-bar').getByText('我的').click();
-  await expect(centre(page)).toBeVisible();
-}
-
-/** Signs the sample reader in through the login that 收藏 opens for nobody. */
-async function signIn(page: Page): Promise<void> {
-  await centre(page).getByRole('button', { name: '收藏' }).click();
-  const login = loginPage(page);
-  await login.getByPlaceholder('用户名').fill('13800000000');
-  await login.getByPlaceholder('密码').fill('Abc12345');
-  await login.getByTestId('agreement-check').locator('span').first().click();
-  await login.getByText('马上登录').click();
-  await expect(login).toHaveCount(0);
-}
 
 test('the 我的 tab signed out: its band and rows; history and about open, the rest ask for a login', async ({
   page,
@@ -98,9 +77,7 @@ test('signing in from the tab shows the reader with the stored points and reload
 });
 
 test('pushed from the home app bar: a back button that returns home', async ({ page }) => {
-  await page.context().grantPermissions(['local-network-access']);
-  await page.goto('/');
-  await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
+  await openApp(page);
   const before = await page.getByTestId('user-center-page').count();
   await page.getByRole('button', { name: '个人中心' }).first().click();
   const pushed = centre(page);
@@ -113,9 +90,7 @@ test('the reading history: cards read A, B, then A again list A, B; a selection 
   page,
 }) => {
   test.setTimeout(120_000);
-  await page.context().grantPermissions(['local-network-access']);
-  await page.goto('/');
-  await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
+  await openApp(page);
   // The first channel's list (the pager keeps its neighbours' lists drawn beside it).
   const feed = page.locator('[data-testid="feed-list"]').first();
   const rows = feed.locator('[data-article-row]');
