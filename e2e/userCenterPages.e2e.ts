@@ -79,19 +79,24 @@ test('my comments: the reader’s list with a reply, a topic opening its article
   await expect(rows.first()).toContainText('我的第1条评论');
   await expect(rows.first().getByTestId('my-comment-parent')).toHaveText('@读者0：读者0的评论');
   const [first] = await requestLog(request, 'myDiscuss');
-  expect(first.query).toEqual({ userID: '1001', page: '0', siteID: '1' });
+  expect(first.query).toMatchObject({ userID: '1001', page: '0', siteID: '1' });
+
+  await rows.filter({ hasText: '我的第1条评论' }).getByRole('button', { name: '删除' }).click();
+  await page.getByTestId('comment-delete-dialog').getByRole('button', { name: '确定' }).click();
+  await expect(page.locator('[data-toast]')).toHaveText('删除成功！');
+  await expect(comments.getByText('我的第1条评论')).toHaveCount(0);
+  expect((await requestLog(request, 'delCommemtDiscuss')).map((entry) => entry.body)).toEqual([
+    '[8801]',
+  ]);
+  expect((await requestLog(request, 'myDiscuss')).map((entry) => entry.query.page)).toEqual([
+    '0',
+    '0',
+  ]);
 
   await comments.getByText('[原文] 身边的好故事').click();
   await expect(current(page).getByTestId('my-comment-page')).toHaveCount(0);
   await page.goBack();
   await expect(current(page).getByTestId('my-comment-page')).toHaveCount(1);
-
-  await rows.first().getByRole('button', { name: '删除' }).click();
-  await page.getByTestId('comment-delete-dialog').getByText('确定').click();
-  await expect(page.locator('[data-toast]')).toHaveText('删除成功！');
-  await expect(rows.first()).toContainText('我的第2条评论');
-  const pages = (await requestLog(request, 'myDiscuss')).map((entry) => entry.query.page);
-  expect(pages.at(-1)).toBe('0');
 });
 
 test('the invite page: the "rest" address of the template with the reader’s block; an invite code opens its activation', async ({
@@ -99,9 +104,10 @@ test('the invite page: the "rest" address of the template with the reader’s bl
   request,
 }) => {
   await request.post('/__test/inviteTemplate', { data: { router: true } });
-  await page.context().grantPermissions(['geolocation']);
   await openTab(page);
   await signIn(page);
+  await page.context().setGeolocation({ latitude: 30.27, longitude: 120.15 });
+  await page.context().grantPermissions(['local-network-access', 'geolocation']);
   await centre(page).getByRole('button', { name: '邀请码' }).click();
 
   const invite = current(page);

@@ -24,9 +24,9 @@ test.beforeEach(async ({ request }) => {
 test('the camera reads "inviteCode:ABC123" and the activation page opens with its code', async ({
   page,
 }) => {
-  await page.context().grantPermissions(['camera']);
   await openTab(page);
   await signIn(page);
+  await page.context().grantPermissions(['local-network-access', 'camera']);
   await centre(page).getByRole('button', { name: '扫一扫' }).click();
   await expect(page.getByTestId('active-invite-code-page')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('invite-code')).toHaveText('ABC123');
