@@ -139,4 +139,10 @@ test('the invite page: the "rest" address of the template with the reader’s bl
   await frame(page).locator('#activate-link').click();
   await expect(page.getByTestId('active-invite-code-page')).toBeVisible();
   await expect(page.getByTestId('invite-code')).toContainText('ABC123');
+  // Back from the activation, then one back closes the invite page, reloaded as it was.
+  await current(page).getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('active-invite-code-page')).toHaveCount(0);
+  await current(page).getByRole('button', { name: '返回' }).click();
+  await expect(current(page).getByTestId('zk-web-view')).toHaveCount(0);
+  await expect(current(page).getByTestId('user-center-page')).toBeVisible();
 });

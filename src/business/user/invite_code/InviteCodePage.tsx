@@ -23,17 +23,20 @@ function storedDevid(): string {
  */
 export default function InviteCodePage() {
   const navigator = useNavigator();
-  const [reader] = useState(() => userModel.getCurrentUser(navigator));
-  const [devid, setDevid] = useState(storedDevid);
+  const [start] = useState(() => {
+    const reader = userModel.getCurrentUser(navigator);
+    const devid = storedDevid();
+    return { reader, devid, url: inviteUrl(reader, devid) };
+  });
   const fetching = useRef(false);
-  const url = inviteUrl(reader, devid);
 
+  // The web view keeps the address it was first given (a back press then closes the page); the
+  // address with the fetched id goes to the frame itself.
   const fetchDeviceId = async (controller: WebViewController) => {
     try {
       const fetched = await deviceUtil.deviceId();
       await storageManager.localStorage.setItem(DEVID_KEY, fetched);
-      setDevid(fetched);
-      controller.loadUrl(inviteUrl(reader, fetched));
+      controller.loadUrl(inviteUrl(start.reader, fetched));
     } catch (error) {
       logUtil.warn('The device id for the invite page could not be had', error);
     }
@@ -42,9 +45,9 @@ export default function InviteCodePage() {
   return (
     <ZkWebView
       title="邀请码"
-      url={url}
+      url={start.url}
       onWebViewCreated={(controller) => {
-        if (devid !== '' || fetching.current) return;
+        if (start.devid !== '' || fetching.current) return;
         fetching.current = true;
         unawaited(fetchDeviceId(controller));
       }}
