@@ -158,11 +158,6 @@ function videoComments(articleId: number): { hot: Json[]; all: Json[] } {
 /** Ids of comments deleted so far. */
 const deleted = new Set<number>();
 
-/** Whether a comment was deleted since the last reset (the reader's own list leaves it out). */
-export function isCommentDeleted(id: number): boolean {
-  return deleted.has(id);
-}
-
 export function reset(): void {
   deleted.clear();
 }

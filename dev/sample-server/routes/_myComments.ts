@@ -1,13 +1,23 @@
-import { envelope, type Route, type SampleRequest } from '../route';
-import { isCommentDeleted } from './_videoColumns';
+import { bodyFields, envelope, type Route, type SampleRequest } from '../route';
+import { routes as videoColumnRoutes } from './_videoColumns';
 
 // The reader's own comments ("myDiscuss"): 25 of them, 20 a page, newest first. Replies to other
 // readers, comments on a topic, a live event and a question, and one record without an "id".
-// A comment deleted through "delCommemtDiscuss" leaves the list.
+// A comment deleted through "delCommemtDiscuss" leaves the list until the test reset. This
+// module's file name sorts before the video columns' module, so it sees every deletion first and
+// hands those of other comments on to the route that answers them.
 
 const TOTAL = 25;
 const PAGE = 20;
 const FIRST_ID = 8801;
+
+const deleted = new Set<number>();
+
+export function reset(): void {
+  deleted.clear();
+}
+
+const isOwn = (id: number) => id >= FIRST_ID && id < FIRST_ID + TOTAL;
 
 function entry(index: number): Record<string, unknown> {
   const id = FIRST_ID + index;
@@ -78,11 +88,33 @@ function myDiscuss(request: SampleRequest) {
   const page = Number(request.query.get('page') ?? '0');
   if (user === '' || !Number.isInteger(page) || page < 0) return envelope({ list: [] });
   const kept = Array.from({ length: TOTAL }, (_, i) => entry(i)).filter(
-    (comment) => typeof comment.id !== 'number' || !isCommentDeleted(comment.id),
+    (comment) => typeof comment.id !== 'number' || !deleted.has(comment.id),
   );
   return envelope({ list: kept.slice(page * PAGE, page * PAGE + PAGE) });
 }
 
+const laterDeletion = videoColumnRoutes.find(
+  (route) => route.method === 'POST' && route.path === 'delCommemtDiscuss',
+);
+
+function deleteComment(request: SampleRequest) {
+  let ids: unknown;
+  try {
+    ids = JSON.parse(request.body.toString('utf8'));
+  } catch {
+    ids = bodyFields(request);
+  }
+  const id = Array.isArray(ids) && ids.length === 1 ? ids[0] : null;
+  if (typeof id !== 'number' || !isOwn(id)) {
+    if (!laterDeletion) throw new Error('no route answers "delCommemtDiscuss"');
+    return laterDeletion.handle(request);
+  }
+  if (deleted.has(id)) return envelope({ result: 'false' });
+  deleted.add(id);
+  return envelope({ result: 'true' });
+}
+
 export const routes: Route[] = [
   { service: 'content', method: 'GET', path: 'myDiscuss', handle: myDiscuss },
+  { service: 'content', method: 'POST', path: 'delCommemtDiscuss', handle: deleteComment },
 ];

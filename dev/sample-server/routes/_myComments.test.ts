@@ -28,9 +28,16 @@ describe('the reader’s pages of the sample service', () => {
     expect(first.map((comment) => (comment.info as { articleType: number }).articleType)).toEqual(
       expect.arrayContaining([0, 6, 10, 101]),
     );
+    const remove = (id: number) =>
+      data('/v1/delCommemtDiscuss', { method: 'POST', body: JSON.stringify([id]) });
+    // Another thread's comment goes to its own route and leaves the reader's list as it was.
+    await remove(5011);
+    expect(await comments(0)).toHaveLength(20);
     const id = first[0].id as number;
-    await data('/v1/delCommemtDiscuss', { method: 'POST', body: JSON.stringify([id]) });
+    expect(await remove(id)).toEqual({ result: 'true' });
+    expect(await remove(id)).toEqual({ result: 'false' });
     expect((await comments(0)).some((comment) => comment.id === id)).toBe(false);
+    expect(await comments(1)).toHaveLength(4);
   });
 
   it('answers the mall auto-login with an address, or without one when told', async () => {
