@@ -734,3 +734,32 @@ const checkMark: Painter = (x, y) => {
 writeFileSync('src/assets/images/check_view.png', paint([20, 20], 1, checkMark));
 writeFileSync('src/assets/images/2.0x/check_view.png', paint([20, 20], 2, checkMark));
 writeFileSync('src/assets/images/3.0x/check_view.png', paint([20, 20], 3, checkMark));
+// The points page: one round badge per rule type, each with its own mark, and the comment rows'
+// avatar placeholder.
+const badge =
+  (colour: [number, number, number, number], mark: (x: number, y: number) => boolean): Painter =>
+  (x, y) => {
+    const r = Math.hypot(x - 18, y - 18);
+    if (r > 17) return centreClear;
+    return mark(x, y) ? centreWhite : colour;
+  };
+const ring = (x: number, y: number, cx: number, cy: number, r: number, w: number) =>
+  Math.abs(Math.hypot(x - cx, y - cy) - r) < w;
+const bar = (v: number, from: number, to: number, at: number, u: number, w = 1.4) =>
+  v > from && v < to && Math.abs(u - at) < w;
+const memberScoreAssets: [string, [number, number], Painter][] = [
+  ['memberscore_login.png', [36, 36], badge([0x04, 0x99, 0xf3, 255], (x, y) => ring(x, y, 18, 14, 5, 1.5) || ring(x, y, 18, 30, 8, 1.5))],
+  ['memberscore_read.png', [36, 36], badge([0x2e, 0xb8, 0x72, 255], (x, y) => bar(x, 10, 26, 12, y) || bar(x, 10, 26, 18, y) || bar(x, 10, 22, 24, y))],
+  ['memberscore_subcribe.png', [36, 36], badge([0xf5, 0x9a, 0x23, 255], (x, y) => bar(x, 10, 26, 18, y) || bar(y, 10, 26, 18, x))],
+  ['memberscore_collect.png', [36, 36], badge([0xf5, 0xc2, 0x4c, 255], (x, y) => star(x, y, 18, 18.5, 10))],
+  ['memberscore_share.png', [36, 36], badge([0x8e, 0x5c, 0xd9, 255], (x, y) => ring(x, y, 12, 18, 3, 1.5) || ring(x, y, 24, 11, 3, 1.5) || ring(x, y, 24, 25, 3, 1.5))],
+  ['memberscore_comment.png', [36, 36], badge([0x04, 0x99, 0xf3, 255], (x, y) => Math.hypot((x - 18) / 9, (y - 17) / 6.5) < 1)],
+  ['memberscore_invite.png', [36, 36], badge([0xe0, 0x4f, 0x4f, 255], (x, y) => ring(x, y, 15, 14, 4, 1.5) || ring(x, y, 15, 29, 7, 1.5) || bar(x, 22, 30, 14, y) || bar(y, 10, 18, 26, x))],
+  ['memberscore_activation.png', [36, 36], badge([0x2e, 0xb8, 0x72, 255], (x, y) => Math.abs(y - (x < 16 ? 18 + (x - 10) : 24 - (x - 16) * 0.9)) < 1.6 && x > 10 && x < 27)],
+  ['user_center_photo.png', [60, 60], defaultHead],
+];
+for (const [name, size, painter] of memberScoreAssets) {
+  writeFileSync(`src/assets/images/${name}`, paint(size, 1, painter));
+  writeFileSync(`src/assets/images/2.0x/${name}`, paint(size, 2, painter));
+  writeFileSync(`src/assets/images/3.0x/${name}`, paint(size, 3, painter));
+}

@@ -43,6 +43,7 @@ export const HARNESS_PAGES = {
     root: false,
     entry: './main.ts',
   },
+  user_pages_harness: { title: 'User pages harness' },
   video_harness: { title: 'Video harness', viewport: false, css: '' },
   video_list_harness: { title: 'Video list harness' },
   web_view_harness: { title: 'Web view harness' },

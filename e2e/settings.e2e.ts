@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { injectFault, requestLog, resetService } from './sampleService';
 import { storedKeys } from './storedKeys';
-import { centre, openTab, signIn } from './userCenterSteps';
+import { centre, openApp, openTab, signIn } from './userCenterSteps';
 
 const settings = (page: Page) => page.getByTestId('setting-page');
 
@@ -66,9 +66,7 @@ for (const networkOff of [false, true]) {
 test('the cache row measures the pictures, and clearing empties only the cache', async ({
   page,
 }) => {
-  await page.context().grantPermissions(['local-network-access']);
-  await page.goto('/');
-  await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
+  await openApp(page);
   // The feed's pictures go into the image store after they are shown.
   await expect.poll(() => storedPictures(page), { timeout: 30_000 }).toBeGreaterThan(0);
   const before = await storedKeys(page);

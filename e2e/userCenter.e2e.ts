@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { requestLog, resetService } from './sampleService';
-import { centre, loginPage, openTab, signIn } from './userCenterSteps';
+import { centre, loginPage, openApp, openTab, signIn } from './userCenterSteps';
 
 // The user centre in Chromium on a 390 × 844 touch screen against the sample service: the 我的
 // tab signed out, its gated and open entries, signing in from it, and the page pushed from the
@@ -77,9 +77,7 @@ test('signing in from the tab shows the reader with the stored points and reload
 });
 
 test('pushed from the home app bar: a back button that returns home', async ({ page }) => {
-  await page.context().grantPermissions(['local-network-access']);
-  await page.goto('/');
-  await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
+  await openApp(page);
   const before = await page.getByTestId('user-center-page').count();
   await page.getByRole('button', { name: '个人中心' }).first().click();
   const pushed = centre(page);
@@ -92,9 +90,7 @@ test('the reading history: cards read A, B, then A again list A, B; a selection 
   page,
 }) => {
   test.setTimeout(120_000);
-  await page.context().grantPermissions(['local-network-access']);
-  await page.goto('/');
-  await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
+  await openApp(page);
   // The first channel's list (the pager keeps its neighbours' lists drawn beside it).
   const feed = page.locator('[data-testid="feed-list"]').first();
   const rows = feed.locator('[data-article-row]');

@@ -1,16 +1,20 @@
 import { expect, type Page } from '@playwright/test';
 
-// The steps the user-centre flows share: opening the 我的 tab after consent, and signing the
-// sample reader in from it.
+// The steps the user centre's flows share: the 我的 tab of a fresh start, and signing the sample
+// reader in from it.
 
-/** The user centre on top (the tab's, or one pushed over it). */
 export const centre = (page: Page) => page.getByTestId('user-center-page').last();
 export const loginPage = (page: Page) => page.getByTestId('login-page');
 
-export async function openTab(page: Page): Promise<void> {
+/** A fresh start with the consent given, on the home page. */
+export async function openApp(page: Page): Promise<void> {
   await page.context().grantPermissions(['local-network-access']);
   await page.goto('/');
   await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
+}
+
+export async function openTab(page: Page): Promise<void> {
+  await openApp(page);
   await page.getByTestId('tab-navigator-bar').getByText('我的').click();
   await expect(centre(page)).toBeVisible();
 }

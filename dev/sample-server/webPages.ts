@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { decryptUid, sampleRsaKey } from './sampleRsaKey';
+import { INVITE_PAGE_PATH, invitePage } from './invitePage';
 
 // The customer's web pages as the in-app web view meets them, each on an origin other than the
 // app's: the customer's domain ("localhost", its points mall on "mall.localhost") and an outside,
@@ -470,6 +471,7 @@ const webPages: Pages = {
   '/mall/goods.html': () => plainPage('商品'),
   '/templates/': templatePage,
   '/templates/rules.html': rulesPage,
+  [INVITE_PAGE_PATH]: invitePage,
 };
 
 const untrustedPages: Pages = {

@@ -43,6 +43,8 @@ export const AppEvent = {
   enterUserCenter: eventName<null>('enterUserCenter'),
   /** A user center pushed over other pages is to close (the reader is led elsewhere). */
   finishUserCenterPage: eventName<null>('finishUserCenterPage'),
+  /** One of the reader's own comments was deleted: the reader's comment list loads again. */
+  kDeleteMyComment: eventName<null>('kDeleteMyComment'),
   /** The reader's news tips are to be read again. */
   updateUserBaoLiao: eventName<null>('updateUserBaoLiao'),
   /** The navigator pushed a page. */

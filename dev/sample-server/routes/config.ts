@@ -3,6 +3,7 @@ import { fixture } from '../fixtures';
 import { applyUiVariant } from '../uiVariant';
 import { adVariantList, resetAdVariant, setAdVariant } from '../adVariant';
 import { webOrigins } from '../webPages';
+import { applyInviteTemplate } from './invite';
 
 export const reset = resetAdVariant;
 
@@ -47,6 +48,7 @@ export const routes: Route[] = [
         config.app_specialConf = { ...(config.app_specialConf as object), turnGray: 1 };
       }
       applyUiVariant(config);
+      applyInviteTemplate(config);
       return envelope(config);
     },
   },

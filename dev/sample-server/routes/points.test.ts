@@ -33,7 +33,7 @@ describe('points routes', () => {
   it('lists the rules with the checked extra keys', async () => {
     const reply = await body(`${base}/v1/vesk/api/event/scoreRuleList?siteID=1`);
     const list = (reply.data as { list: Record<string, unknown>[] }).list;
-    expect(list.map((rule) => rule.type)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(list.map((rule) => rule.type)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
     expect(list[0]).toHaveProperty('todayTimes', 0);
   });
 
@@ -50,7 +50,9 @@ describe('points routes', () => {
     });
     const history = await body(`${base}/v1/vesk/api/member/scoreList?id=77`);
     const list = (history.data as { list: Record<string, unknown>[] }).list;
-    expect(list[0]).toMatchObject({ score: 2, member: 77, scoreTotal: 122, type: 3 });
+    expect(list[0]).toMatchObject({ score: 2, member: 77, scoreTotal: 122, type: 3, ruleType: 3 });
+    // Every listed event carries its rule's type.
+    expect(list.every((item) => item.ruleType === item.type)).toBe(true);
   });
 
   it('answers a failed envelope for nobody', async () => {

@@ -59,7 +59,8 @@ function pointsEvent(request: SampleRequest) {
   if (score !== 0) {
     const item: HistoryItem = {
       score,
-      ruleType: eType === 1 ? 1 : 2,
+      // The rule an event earned under is its action type: the points page sums by it.
+      ruleType: Number(eType),
       channel: 2,
       member: Number(member),
       scoreTotal: total,

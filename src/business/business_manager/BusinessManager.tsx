@@ -86,8 +86,6 @@ export function blankColumn(id: number): ColumnModel {
 
 /** The pages not built yet, each with the title a reader sees on its stand-in. */
 const STAND_INS = {
-  ScorePage: '我的积分',
-  ScoreMallPage: '积分商城',
   SubmitBaoLiaoPage: '我要爆料',
   AskPolicyPage: '问政',
   VideoCardDetailPage: '视频详情',
@@ -196,6 +194,8 @@ export const SettingPage = lazyPage(
   () => import('../user/setting/SettingPage'),
   () => null,
 );
+export const ScorePage = lazyPage(() => import('../user/score/ScorePage'), () => null);
+export const ScoreMallPage = lazyPage(() => import('../user/score/ScoreMallPage'), () => null);
 export { MoreSubscribePage, SearchPage, SubscribeDetailPage, SubscribePage };
 export const ImageGroupDetailPage = lazyPage(
   () => import('../news/detail/image_group/ImageGroupDetailPage'),
@@ -246,10 +246,6 @@ function columnPage(page: StandInName, extra?: (inputs: PageInputs) => Record<st
   };
 }
 
-function plainPage(page: StandInName) {
-  return (inputs: PageInputs) => standIn(page, inputs.type, {});
-}
-
 function articlePage(page: StandInName, extra?: Record<string, unknown>) {
   return (inputs: PageInputs) => standIn(page, inputs.type, { article: inputs.article(), extra });
 }
@@ -284,8 +280,8 @@ const PAGE_TABLE: readonly PageEntry[] = [
     },
   },
   { types: ['userInfo'], build: () => <UserInfoPage /> },
-  { types: ['score'], build: plainPage('ScorePage') },
-  { types: ['scoreMall'], build: plainPage('ScoreMallPage') },
+  { types: ['score'], build: () => <ScorePage /> },
+  { types: ['scoreMall'], build: () => <ScoreMallPage /> },
   {
     types: ['baoliao'],
     build: columnPage('SubmitBaoLiaoPage', ({ flags }) => ({ showAppBar: flags.showAppBar })),

@@ -32,6 +32,7 @@ import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
 import { useGreyMode } from '../../news/recommend/moduleStyle';
 import MyFavPage from '../fav/MyFavPage';
 import HistoryPage from '../history/HistoryPage';
+import MyCommentPage from '../mycomment/MyCommentPage';
 import { UserInfoModel } from '../user_info/UserInfoModel';
 import { doWithLogin, openInvite, openMemberLink, openScan } from './userCenterActions';
 import {
@@ -39,7 +40,6 @@ import {
   AskPolicyPage,
   FeedbackPage,
   MyActivityPage,
-  MyCommentPage,
   MyTopicPage,
 } from './userCenterStandIns';
 import { UserCenterConfig } from './UserCenterConfig';
