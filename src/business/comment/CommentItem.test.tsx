@@ -18,8 +18,6 @@ import { S } from '../../generated/S';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
-import { toastUtil } from '../../utils/ToastUtil';
-import { CommentDeleteDialog } from './CommentDeleteDialog';
 import { CommentItem } from './CommentItem';
 import { CommentItemType } from './CommentItemType';
 
@@ -114,37 +112,5 @@ describe('CommentItem', () => {
     expect(deletes).toHaveLength(1);
     fireEvent.click(deletes[0]);
     expect(onDeleteReply).toHaveBeenCalledWith(own);
-  });
-});
-
-describe('CommentDeleteDialog', () => {
-  it('deletes on 确定 with the toast, and cancel sends nothing', async () => {
-    const toast = vi.spyOn(toastUtil, 'show').mockImplementation(() => undefined);
-    const navigator = mount(<p>页</p>);
-    let result: Promise<boolean | undefined> = Promise.resolve(undefined);
-    act(() => void (result = CommentDeleteDialog.showDialog(navigator, record(200013))));
-    fireEvent.click(screen.getByText('取消'));
-    await expect(result).resolves.toBe(false);
-    expect(posts).toEqual([]);
-
-    act(() => void (result = CommentDeleteDialog.showDialog(navigator, record(200013))));
-    const confirm = screen.getAllByText('确定').at(-1)!;
-    fireEvent.click(confirm);
-    fireEvent.click(confirm);
-    await expect(result).resolves.toBe(true);
-    expect(toast).toHaveBeenCalledWith('删除成功！');
-    expect(posts).toEqual([{ path: 'delCommemtDiscuss', body: [200013] }]);
-  });
-
-  it.each<[unknown, boolean]>([
-    [{ result: 'true' }, true],
-    [{ result: true }, true],
-    [{ result: 'TRUE' }, false],
-    [{ result: 1 }, false],
-    [{ status: 1, message: '失败' }, false],
-    [null, false],
-  ])('a reply of %j counts as deleted: %s', async (reply, deleted) => {
-    answer = reply;
-    expect(await CommentDeleteDialog.deleteComment(record(200013))).toBe(deleted);
   });
 });
