@@ -11,8 +11,8 @@ import { logUtil } from '../../../../platform/log/LogUtil';
 import { unawaited } from '../../../../platform/unawaited';
 import { NavigatorHelper } from '../../../../router/NavigatorHelper';
 import { CommentDeleteDialog } from '../../../comment/CommentDeleteDialog';
-import { CommentItemDetail } from '../../../comment/CommentItemDetail';
-import { CommentPage } from '../../../comment/CommentPage';
+import { CommentItemDetail, CommentPage } from '../../../comment/commentPages';
+import { CommentReportDialog } from '../../../comment/CommentReportDialog';
 import { CommentDialog } from '../../detail_comment_bar/CommentDialog';
 import type { BridgeContext } from './BridgeContext';
 import type { JSCommand } from './JSCommand';
@@ -85,6 +85,13 @@ export async function replyToComment(
     },
     { commentId: comment.id, commentUserName: comment.userName },
   );
+}
+
+/** The report sheet of a comment of the page. */
+export function reportComment(ctx: BridgeContext, command: JSCommand, url: string): void {
+  const comment = commentOf(command, url);
+  if (!comment) return;
+  unawaited(CommentReportDialog.showDialog(ctx.navigator, comment.id, ctx.pageArticle.fileId));
 }
 
 /** Deletes one of the reader's comments after the confirmation; the page reloads its list. */

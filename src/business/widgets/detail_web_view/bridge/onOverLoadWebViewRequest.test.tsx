@@ -32,6 +32,7 @@ import { platform } from '../../../../platform/Platform';
 import { NavigatorHelper } from '../../../../router/NavigatorHelper';
 import { NavigatorState } from '../../../../router/NavigatorState';
 import { CommentDeleteDialog } from '../../../comment/CommentDeleteDialog';
+import { CommentReportDialog } from '../../../comment/CommentReportDialog';
 import { openSubscribeDetail } from '../../../news/openSubscribeDetail';
 import { CommentDialog, type CommentResult } from '../../detail_comment_bar/CommentDialog';
 import { openFullVideo } from '../../openFullVideo';
@@ -428,6 +429,14 @@ describe('comment commands', () => {
     expect(points.mock.calls[0][1].code).toBe(7);
     expect(tapComment).toHaveBeenCalledWith(ARTICLE);
     expect(statisticsSensorsDataApi.articleComment).toHaveBeenCalledWith(ARTICLE);
+  });
+
+  it('a report opens the comment report sheet for the comment under the page article', () => {
+    const sheet = vi.spyOn(CommentReportDialog, 'showDialog').mockResolvedValue(undefined);
+    send(fake(), `reportcomment:///${encoded(COMMENT)}`);
+    expect(sheet.mock.calls.map(([, commentId, articleId]) => [commentId, articleId])).toEqual([
+      [31, 501],
+    ]);
   });
 
   it('a confirmed deletion refreshes the page 500 ms later; a failed one does nothing', async () => {

@@ -20,6 +20,7 @@ import {
   openCommentDetail,
   recordCommentPraise,
   replyToComment,
+  reportComment,
 } from './commentActions';
 import { JSCommand } from './JSCommand';
 import { fileOutcome, navigationOutcome } from './navigationRules';
@@ -119,6 +120,9 @@ function runCommand(ctx: BridgeContext, command: JSCommand, url: string): void {
       return;
     case JSCommand.commentReply:
       background(replyToComment(ctx, command, url), 'reply');
+      return;
+    case JSCommand.reportComment:
+      reportComment(ctx, command, url);
       return;
     case JSCommand.deleteMyComment:
       background(deleteMyComment(ctx, command, url), 'deletion');
