@@ -47,7 +47,7 @@ const COMMAND_LINKS: readonly (readonly [string, string, string])[] = [
   ['cmd-agree-policy', 'agreepolicy:///', '同意隐私政策'],
   ['cmd-subscribe', 'subscribe:///add/98', '订阅 98'],
   ['cmd-subscribe-toggle', 'subscribe///cancle/98', '切换订阅 98'],
-  ['cmd-subscribe-detail', `gosubscribedetailpage:///${encoded({ columnId: 42 })}`, '媒体号 42'],
+  ['cmd-subscribe-detail', `gosubscribedetailpage:///${encoded({ columnId: 5 })}`, '媒体号 5'],
   ['cmd-image', `image:///0///${PICTURE}`, '看图'],
   ['cmd-image-new', `imagenew:///0///${encoded([PICTURE, PICTURE])}///1`, '回答图片'],
   ['cmd-related', 'relatedarticle:///1002', '相关稿件'],
@@ -130,8 +130,8 @@ ${links}
 <a id="own-address" href="">本页地址</a>
 <button id="frame-pdf" onclick="commandFrame('/templates/files/guide.pdf')">子框架 PDF</button>
 <button id="frame-pdf-upper" onclick="commandFrame('/templates/files/GUIDE.PDF')">子框架 PDF（大写）</button>
-<button id="location-command" onclick="location.href = document.getElementById('cmd-subscribe-detail').getAttribute('href')">location.href 命令</button>
-<button id="open-command" onclick="window.open('/templates/files/guide.pdf')">window.open 文档</button>
+<button id="location-command" onclick="location.href = '/templates/rules.html?via=location'">location.href</button>
+<button id="open-command" onclick="window.open('/templates/rules.html?via=open')">window.open</button>
 <img id="qr-picture" alt="二维码" width="120" height="120">
 <a id="cmd-qr" href="">识别图中二维码</a>
 <div id="command-frames"></div>
