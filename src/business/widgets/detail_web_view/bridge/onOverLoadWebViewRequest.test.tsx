@@ -20,7 +20,9 @@ import { TopicDetail } from '../../../../core/model/TopicDetail';
 import { User } from '../../../../core/model/User';
 import { http } from '../../../../core/network/http';
 import { userModel } from '../../../../core/view_model/UserModel';
+import { MediaActionSheet } from '../../../../core/widgets/MediaActionSheet';
 import { openMediaImagesBrowser } from '../../../../core/widgets/MediaImagesBrowser';
+import { decodeQrFile } from '../../../../core/widgets/QVScanPage';
 import { runConsentSequence } from '../../../../core/widgets/policyConsent';
 import { Share } from '../../../../core/widgets/share/Share';
 import { ShareToolDialog } from '../../../../core/widgets/share/ShareToolDialog';
@@ -29,6 +31,7 @@ import { pushZkWebView } from '../../../../core/widgets/ZkWebView';
 import { AppEvent } from '../../../../event_bus/AppEvent';
 import { bus } from '../../../../event_bus/eventBus';
 import { platform } from '../../../../platform/Platform';
+import { toastUtil } from '../../../../utils/ToastUtil';
 import { NavigatorHelper } from '../../../../router/NavigatorHelper';
 import { NavigatorState } from '../../../../router/NavigatorState';
 import { CommentDeleteDialog } from '../../../comment/CommentDeleteDialog';
@@ -40,11 +43,12 @@ import { overlayAudioPlayer } from '../../read_player/OverlayAudioPlayer';
 import { pushZkAppWebView } from '../../zk_app_webview/ZkAppWebView';
 import type { BridgeContext } from './BridgeContext';
 import { articleNavigation, onOverLoadWebViewRequest } from './onOverLoadWebViewRequest';
-import { RELATED_ARTICLES_KEY } from './pageActions';
+import { QR_ENTRY, QR_FAILED, RELATED_ARTICLES_KEY } from './pageActions';
 
 vi.mock('../../../../core/widgets/MediaImagesBrowser', () => ({
   openMediaImagesBrowser: vi.fn(async () => undefined),
 }));
+vi.mock('../../../../core/widgets/QVScanPage', () => ({ decodeQrFile: vi.fn() }));
 vi.mock('../../openFullVideo', () => ({ openFullVideo: vi.fn(async () => undefined) }));
 vi.mock('../../../news/openSubscribeDetail', () => ({ openSubscribeDetail: vi.fn() }));
 vi.mock('../../zk_app_webview/ZkAppWebView', () => ({ pushZkAppWebView: vi.fn() }));
@@ -347,6 +351,53 @@ describe('page commands', () => {
       url: 'http://d.test/app',
       showMore: true,
     });
+  });
+});
+
+describe('QR recognition', () => {
+  const QR = 'imagerecognition:///http://img.test/qr.png';
+  let choose: (() => void) | undefined;
+  beforeEach(() => {
+    choose = undefined;
+    vi.spyOn(MediaActionSheet, 'showActionSheet').mockImplementation(
+      async (_navigator, titles, onSelected) => {
+        expect(titles).toEqual([QR_ENTRY]);
+        choose = () => onSelected(0);
+      },
+    );
+    vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
+  });
+
+  it.each<[string, string | null, boolean, string | null]>([
+    ['a web address opens in the in-app web page', 'https://qr.test/a', true, null],
+    ['any other text fails', 'WIFI:S:home;;', true, QR_FAILED],
+    ['no code offers nothing', null, false, null],
+  ])('%s', async (_, text, offered, toast) => {
+    const fetched = vi
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response('png', { status: 200 }));
+    vi.mocked(decodeQrFile).mockResolvedValue(text);
+    const page = fake();
+    send(page, QR);
+    await vi.waitFor(() => expect(decodeQrFile).toHaveBeenCalled());
+    await flush();
+    expect(fetched.mock.calls[0][0]).toBe('http://img.test/qr.png');
+    expect(choose !== undefined).toBe(offered);
+    choose?.();
+    if (text?.startsWith('https://')) {
+      expect(pushZkWebView).toHaveBeenCalledWith(page.ctx.navigator, { url: text, showMore: true });
+    } else {
+      expect(pushZkWebView).not.toHaveBeenCalled();
+    }
+    if (toast) expect(toastUtil.show).toHaveBeenCalledWith(toast);
+  });
+
+  it('a picture that does not download is not scanned', async () => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 404 }));
+    send(fake(), QR);
+    await flush();
+    expect(decodeQrFile).not.toHaveBeenCalled();
+    expect(choose).toBeUndefined();
   });
 });
 
