@@ -30,7 +30,9 @@ import type { SubscribeModel } from '../../../../core/widgets/subscribe/Subscrib
 import { pushZkWebView } from '../../../../core/widgets/ZkWebView';
 import { AppEvent } from '../../../../event_bus/AppEvent';
 import { bus } from '../../../../event_bus/eventBus';
+import { appErrorHandler } from '../../../../platform/appErrorHandler';
 import { platform } from '../../../../platform/Platform';
+import { urlLauncher } from '../../../../platform/url_launcher/UrlLauncher';
 import { toastUtil } from '../../../../utils/ToastUtil';
 import { NavigatorHelper } from '../../../../router/NavigatorHelper';
 import { NavigatorState } from '../../../../router/NavigatorState';
@@ -417,6 +419,44 @@ describe('navigation of the article page', () => {
     expect(
       articleNavigation(fake({ pageLoaded: false }).ctx, request('https://other.test/a')),
     ).toBe('navigate');
+  });
+
+  it('an App Store link goes to the system on iOS', () => {
+    const launched: string[] = [];
+    urlLauncher.set({
+      canLaunch: async () => true,
+      launch: async (url) => {
+        launched.push(url);
+        return true;
+      },
+    });
+    vi.spyOn(platform, 'isIOS', 'get').mockReturnValue(true);
+    const store = 'https://apps.apple.com/cn/app/id1';
+    expect(articleNavigation(fake().ctx, request(store))).toBe('prevent');
+    urlLauncher.reset();
+    expect(launched).toEqual([store]);
+    expect(pushZkWebView).not.toHaveBeenCalled();
+  });
+
+  it('an archive opens in the launcher; one it cannot open is reported, not shown', async () => {
+    const errors: unknown[] = [];
+    appErrorHandler.set((error) => void errors.push(error));
+    const launched: string[] = [];
+    urlLauncher.set({
+      canLaunch: async (url) => !url.includes('blocked'),
+      launch: async (url) => {
+        launched.push(url);
+        return true;
+      },
+    });
+    const page = fake();
+    expect(articleNavigation(page.ctx, request(`${TEMPLATE}files/pack.zip`))).toBe('prevent');
+    expect(articleNavigation(page.ctx, request(`${TEMPLATE}blocked.zip`))).toBe('prevent');
+    await flush();
+    urlLauncher.reset();
+    appErrorHandler.reset();
+    expect(launched).toEqual([`${TEMPLATE}files/pack.zip`]);
+    expect(errors.map(String)).toEqual([`Error: Could not launch ${TEMPLATE}blocked.zip`]);
   });
 
   it('template files: a sub-frame ".pdf" opens the in-app page, ".PDF" is refused, ".MP4" plays', () => {
