@@ -79,3 +79,15 @@ test('the QR picture offers "识别二维码", which opens the code`s web addres
   await page.getByRole('menuitem', { name: '识别二维码' }).click();
   expect(await shownAddress(page)).toBe('https://example.com/qr-sample');
 });
+
+test('"audio://audio" lays the read-aloud bar over the page; "audio://stop" takes it away', async ({
+  page,
+}) => {
+  const frame = await openArticle(page);
+  await frame.locator('#cmd-audio').click();
+  const bar = page.getByTestId('article-read-player');
+  await expect(bar).toBeVisible();
+  await expect(bar).toContainText(GREENWAY.title);
+  await frame.locator('#cmd-audio-stop').click();
+  await expect(bar).toHaveCount(0);
+});
