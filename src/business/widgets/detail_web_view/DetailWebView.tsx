@@ -284,13 +284,11 @@ export function DetailWebView({
     isLink,
     webUrl,
     pageLoaded: loadedRef.current,
-    linkId: accountId,
     subscribeModel,
     topicDetail,
     topicAnswer,
     readAloudText,
     readAloudShown: readAloudRef.current,
-    sourceOrigin,
     callPage: call,
     callReaderPage: (name, args) => {
       const web = controller.current;

@@ -24,22 +24,18 @@ export interface BridgeContext {
   readonly webUrl: string;
   /** The page has reported its first finished load. */
   readonly pageLoaded: boolean;
-  /** The account the page's subscribe commands act on, −1 for none. */
-  readonly linkId: number;
   readonly subscribeModel: SubscribeModel | null;
   readonly topicDetail: TopicDetail | null;
   readonly topicAnswer: TopicCommentModel | null;
   /** The text read aloud: the title followed by the content; empty when there is nothing. */
   readonly readAloudText: string;
   readonly readAloudShown: boolean;
-  /** The origin of the page that asked; null when the web view does not know it. */
-  readonly sourceOrigin: string | null;
 
   /** Calls a page function; skipped while the web view does not exist. */
   callPage(name: string, args?: readonly string[]): void;
   /**
-   * Hands the asking page the reader's data through one of its functions: only a page of the
-   * templates' origin or of a trusted address, and only while it is still shown.
+   * Hands the page that asked the reader's data through one of its functions: only a page of
+   * the templates' origin or of a trusted address, and only while it is still shown.
    */
   callReaderPage(name: string, args: readonly string[]): void;
   setReadAloudShown(shown: boolean): void;
