@@ -52,7 +52,7 @@ export interface DetailWebViewProps {
   topicContentId?: number;
   /** The loaded record of the article; the given one until it has loaded. */
   contentArticle?: Article;
-  /** What the page's share commands share; the article's own share by default. */
+  /** What the page's share commands share; the loaded article's own share by default. */
   shareParams?: ShareParams;
   /** The comments the page's comment commands open: a topic's or an article's. */
   commentType?: CommentType;

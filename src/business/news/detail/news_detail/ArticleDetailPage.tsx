@@ -183,7 +183,6 @@ export default function ArticleDetailPage({
             isLink={type === ArticleType.link}
             topicContentId={topicAnswer?.fileId ?? 0}
             contentArticle={shown}
-            shareParams={ArticleExt.shareParams(shown)}
             commentType={type === ArticleType.topic ? CommentType.topic : CommentType.article}
             readAloudTitle={shown.title}
             readAloudText={current.readContent}
