@@ -32,7 +32,7 @@ export class CommentItemDetailModel extends ViewStateRefreshListModel<Comment> {
     const hidden = new Set(userRecordManager.reportComments(this.article.fileId));
     const shown = page.filter((reply) => !hidden.has(String(reply.id)));
     this.replies = pageNum === 0 ? [...shown] : [...this.replies, ...shown];
-    this.setIdle();
+    // The base model settles the state (and the list redraws) once the paging signals are set.
     return shown;
   }
 
