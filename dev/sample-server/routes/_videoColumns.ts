@@ -1,8 +1,8 @@
-import { bodyFields, envelope, failure, type Route, type SampleRequest } from '../route';
+import { envelope, failure, type Route, type SampleRequest } from '../route';
 import { feedArticle, feedFileId } from '../feed/feedArticles';
 import { feedColumn } from '../feed/feedColumns';
 import { routes as affairsRoutes } from './affairs';
-import { routes as commentRoutes } from './commentThreads';
+import { routes as commentRoutes, deletionOf } from './commentThreads';
 import { routes as detailRoutes } from './detail';
 import { routes as feedRoutes } from './feed';
 
@@ -279,20 +279,11 @@ export const routes: Route[] = [
     method: 'POST',
     path: 'delCommemtDiscuss',
     handle: (request) => {
-      let ids: unknown;
-      try {
-        ids = JSON.parse(request.body.toString('utf8'));
-      } catch {
-        ids = bodyFields(request);
-      }
-      if (!Array.isArray(ids) || ids.length !== 1 || !Number.isInteger(ids[0])) {
-        return failure(1003, '参数错误');
-      }
+      const id = deletionOf(request);
+      if (id === null) return failure(1003, '参数错误');
       // A video's comments are numbered after it; every other deletion is another thread's.
-      if (!videoOf(Math.floor((ids[0] as number) / 10))) {
-        return handOn('delCommemtDiscuss', request);
-      }
-      deleted.add(ids[0] as number);
+      if (!videoOf(Math.floor(id / 10))) return handOn('delCommemtDiscuss', request);
+      deleted.add(id);
       return envelope({ result: 'true' });
     },
   },

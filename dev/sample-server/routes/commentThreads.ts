@@ -1,4 +1,5 @@
 import { bodyFields, envelope, failure, type Route, type SampleRequest } from '../route';
+import { intParam } from './discuss';
 
 // The comment threads of the sample articles: every main comment of an article page by page
 // ("allDiscuss", by the last comment id of the page before), every reply of a comment
@@ -23,11 +24,6 @@ const C1 = 5011;
 const C2 = 5012;
 const R1 = 5101;
 const R2 = 5102;
-
-function intParam(request: SampleRequest, name: string): number | null {
-  const text = request.query.get(name);
-  return text !== null && /^-?\d+$/.test(text) ? Number(text) : null;
-}
 
 function userName(userID: number): string {
   if (userID === READER) return '样例读者';
@@ -133,17 +129,20 @@ function discussReply(request: SampleRequest) {
 const known = (id: number) =>
   [...THREADS.values(), ...REPLIES.values()].some((list) => list.some((item) => item.id === id));
 
-function deleteComment(request: SampleRequest) {
+/** The one comment id of a deletion's body, a JSON list; null for any other body. */
+export function deletionOf(request: SampleRequest): number | null {
   let ids: unknown;
   try {
     ids = JSON.parse(request.body.toString('utf8'));
   } catch {
     ids = bodyFields(request);
   }
-  if (!Array.isArray(ids) || ids.length !== 1 || !Number.isInteger(ids[0])) {
-    return failure(1003, '参数错误');
-  }
-  const id = ids[0] as number;
+  return Array.isArray(ids) && ids.length === 1 && Number.isInteger(ids[0]) ? ids[0] : null;
+}
+
+function deleteComment(request: SampleRequest) {
+  const id = deletionOf(request);
+  if (id === null) return failure(1003, '参数错误');
   if (!known(id) || deleted.has(id)) return envelope({ result: 'false' });
   deleted.add(id);
   return envelope({ result: 'true' });

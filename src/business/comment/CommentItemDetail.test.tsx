@@ -1,42 +1,27 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { VirtuosoMockContext } from 'react-virtuoso';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootBundle } from '../../basic/image/AssetBundle';
-import { storageManager } from '../../basic/storage/StorageManager';
-import { App } from '../../core/app_config/App';
-import { appConfig } from '../../core/app_config/AppConfig';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Article } from '../../core/model/Article';
 import { Comment } from '../../core/model/Comment';
-import { User } from '../../core/model/User';
 import { http } from '../../core/network/http';
-import { userModel } from '../../core/view_model/UserModel';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
-import { Navigator } from '../../router/Navigator';
-import { NavigatorState } from '../../router/NavigatorState';
-import { NoAnimRouteBuilder } from '../../router/Route';
 import { toastUtil } from '../../utils/ToastUtil';
 import CommentItemDetail, { type CommentItemDetailProps } from './CommentItemDetail';
+import {
+  ARTICLE_ID,
+  commentJson,
+  mountPages,
+  READER,
+  signedInReader,
+  topLayer,
+} from './commentTesting.testing';
 
-const READER = 7;
-const ARTICLE = new Article({ fileId: 501, title: '标题' });
-
-const replyJson = (id: number, userID = 9) => ({
-  id,
-  userID,
-  articleID: 501,
-  sourceType: 0,
-  parentID: 0,
-  parentUserID: 0,
-  countPraise: 0,
-  countDiscuss: 0,
-  content: `回复${id}`,
-});
+const ARTICLE = new Article({ fileId: ARTICLE_ID, title: '标题' });
+const replyJson = (id: number, userID = 9) => commentJson(id, userID, { content: `回复${id}` });
 
 /** Replies by main comment id. */
 const REPLIES: Record<number, number[]> = { 1: [11, 12], 2: [21, 22] };
@@ -48,12 +33,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
-  userRecordManager.agreePolicyState = true;
-  appConfig.app = new App({ siteId: 1 });
-  userModel.reset();
-  userModel.saveUser(User.fromJson({ id: String(READER), uid: '52001' }));
+  signedInReader();
   posts = [];
   toasts = [];
   vi.spyOn(http, 'get').mockImplementation((_path, options) => {
@@ -65,7 +45,6 @@ beforeEach(() => {
     return Promise.resolve({ result: 'true' });
   });
   vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
-  vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);
 });
 
 afterEach(() => {
@@ -80,19 +59,8 @@ const page = (props: Partial<CommentItemDetailProps> & { comment: Comment }) => 
   <CommentItemDetail article={ARTICLE} {...props} />
 );
 
-function mount(...pages: ReactNode[]): NavigatorState {
-  const navigator = new NavigatorState();
-  void navigator.push(new NoAnimRouteBuilder(<p>全部评论</p>));
-  for (const child of pages) void navigator.push(new NoAnimRouteBuilder(child));
-  render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 100 }}>
-      <Navigator navigator={navigator} bindHistory={false} />
-    </VirtuosoMockContext.Provider>,
-  );
-  return navigator;
-}
-
-const top = () => within(document.querySelector<HTMLElement>('[data-route-layer]:not([inert])')!);
+const mount = mountPages;
+const top = topLayer;
 const replyIds = () =>
   top()
     .queryAllByTestId('reply-row')

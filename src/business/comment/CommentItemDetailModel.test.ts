@@ -9,21 +9,12 @@ import { http } from '../../core/network/http';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { CommentItemDetailModel } from './CommentItemDetailModel';
+import { ARTICLE_ID, commentJson } from './commentTesting.testing';
 
-const ARTICLE = 501;
 const MAIN = 5011;
 
-const replyJson = (id: number, info?: Record<string, unknown>) => ({
-  id,
-  userID: 9,
-  articleID: ARTICLE,
-  sourceType: 0,
-  parentID: MAIN,
-  parentUserID: 7,
-  countPraise: 0,
-  countDiscuss: 0,
-  ...(info ? { info } : {}),
-});
+const replyJson = (id: number, info?: Record<string, unknown>) =>
+  commentJson(id, 9, { parentID: MAIN, ...(info ? { info } : {}) });
 
 let queries: unknown[];
 let replies: unknown[];
@@ -46,7 +37,7 @@ afterEach(() => {
 });
 
 const model = () =>
-  new CommentItemDetailModel(new Article({ fileId: ARTICLE }), new Comment({ id: MAIN }));
+  new CommentItemDetailModel(new Article({ fileId: ARTICLE_ID }), new Comment({ id: MAIN }));
 
 const page = (count: number, from = 6000) => ({
   list: Array.from({ length: count }, (_, n) => replyJson(from + n)),
@@ -58,7 +49,7 @@ describe('CommentItemDetailModel', () => {
     ['19 end it', 19, null, 'noMore'],
     ['20 with one hidden end it', 20, 6003, 'noMore'],
   ])('%s', async (_name, count, hidden, footer) => {
-    if (hidden !== null) userRecordManager.addReportComment(ARTICLE, hidden);
+    if (hidden !== null) userRecordManager.addReportComment(ARTICLE_ID, hidden);
     const thread = model();
     replies = [page(count), page(3, 7000)];
     await thread.initData();

@@ -1,49 +1,33 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { VirtuosoMockContext } from 'react-virtuoso';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootBundle } from '../../basic/image/AssetBundle';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { storageManager } from '../../basic/storage/StorageManager';
-import { App } from '../../core/app_config/App';
-import { appConfig } from '../../core/app_config/AppConfig';
 import { CommentType } from '../../core/constant/CommentType';
 import { AppSdkManager } from '../../core/global/AppSdkManager';
 import { score } from '../../core/global/Score';
 import { statisticsSensorsDataApi } from '../../core/global/StatisticsSensorsDataApi';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Article } from '../../core/model/Article';
-import { User } from '../../core/model/User';
 import { http } from '../../core/network/http';
-import { userModel } from '../../core/view_model/UserModel';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
-import { Navigator } from '../../router/Navigator';
-import { NavigatorState } from '../../router/NavigatorState';
-import { NoAnimRouteBuilder } from '../../router/Route';
 import { toastUtil } from '../../utils/ToastUtil';
 import { CommentDialog } from '../widgets/detail_comment_bar/CommentDialog';
 import CommentPage from './CommentPage';
+import {
+  ARTICLE_ID,
+  commentJson,
+  mountPages,
+  READER,
+  signedInReader,
+  topLayer,
+} from './commentTesting.testing';
 
-const ARTICLE = new Article({ fileId: 501, title: '标题' });
-const READER = 7;
-
-const commentJson = (id: number, userID: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  userID,
-  userName: `读者${userID}`,
-  articleID: 501,
-  sourceType: 0,
-  parentID: 0,
-  parentUserID: 0,
-  countPraise: 3,
-  countDiscuss: 0,
-  content: `评论${id}`,
-  ...fields,
-});
+const ARTICLE = new Article({ fileId: ARTICLE_ID, title: '标题' });
+const json = (id: number, userID: number) => commentJson(id, userID, { countPraise: 3 });
 
 let threads: unknown[];
 let requests: string[];
@@ -53,12 +37,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
-  userRecordManager.agreePolicyState = true;
-  appConfig.app = new App({ siteId: 1 });
-  userModel.reset();
-  userModel.saveUser(User.fromJson({ id: String(READER), uid: '52001' }));
+  signedInReader();
   requests = [];
   threads = [];
   vi.spyOn(http, 'get').mockImplementation((path) => {
@@ -71,7 +50,6 @@ beforeEach(() => {
     return Promise.resolve({ result: 'true' });
   });
   vi.spyOn(toastUtil, 'show').mockImplementation(() => undefined);
-  vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);
 });
 
 afterEach(() => {
@@ -79,27 +57,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function mount(
-  page: ReactNode = <CommentPage article={ARTICLE} commentType={CommentType.article} />,
-) {
-  const navigator = new NavigatorState();
-  void navigator.push(new NoAnimRouteBuilder(<p>文章</p>));
-  void navigator.push(new NoAnimRouteBuilder(page));
-  render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 100 }}>
-      <Navigator navigator={navigator} bindHistory={false} />
-    </VirtuosoMockContext.Provider>,
-  );
-  return navigator;
-}
-
-// The layer on top; a closed one stays in the page while it leaves.
-const top = () => within(document.querySelector<HTMLElement>('[data-route-layer]:not([inert])')!);
+const mount = () => mountPages(<CommentPage article={ARTICLE} commentType={CommentType.article} />);
+const top = topLayer;
 const rows = () => top().queryAllByTestId('comment-row');
 
 describe('CommentPage', () => {
   it('shows the placeholder without comments, and again once the last one is deleted', async () => {
-    threads = [{ list: [commentJson(1, READER)], hasMore: false }];
+    threads = [{ list: [json(1, READER)], hasMore: false }];
     mount();
     await waitFor(() => expect(rows()).toHaveLength(1));
     fireEvent.click(top().getByTestId('comment-delete'));
@@ -109,7 +73,7 @@ describe('CommentPage', () => {
   });
 
   it('drops a hidden comment at once; leaving removes only its own listener', async () => {
-    threads = [{ list: [commentJson(1, 9), commentJson(2, 9)], hasMore: false }];
+    threads = [{ list: [json(1, 9), json(2, 9)], hasMore: false }];
     const other = vi.fn();
     bus.on(AppEvent.allCommentReport, other);
     const navigator = mount();
@@ -126,7 +90,7 @@ describe('CommentPage', () => {
   });
 
   it('a like on the replies page shows in the list', async () => {
-    threads = [{ list: [commentJson(1, 9)], hasMore: false }];
+    threads = [{ list: [json(1, 9)], hasMore: false }];
     const navigator = mount();
     await waitFor(() => expect(rows()).toHaveLength(1));
     fireEvent.click(rows()[0]);
@@ -164,7 +128,7 @@ describe('CommentPage', () => {
   });
 
   it('a posted comment earns the points and the statistics; the list stays as it was', async () => {
-    threads = [{ list: [commentJson(1, 9)], hasMore: false }];
+    threads = [{ list: [json(1, 9)], hasMore: false }];
     const points = vi.spyOn(score, 'scoreSubmitEvent').mockResolvedValue(undefined);
     const events = vi.spyOn(statisticManager, 'event').mockImplementation(() => undefined);
     const sensors = vi.spyOn(statisticsSensorsDataApi, 'articleComment');
