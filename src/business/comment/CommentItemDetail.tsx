@@ -1,11 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
 import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
 import type { Article } from '../../core/model/Article';
 import type { Comment } from '../../core/model/Comment';
 import { ensurePolicyConsent } from '../../core/widgets/policyConsent';
 import { AppEvent } from '../../event_bus/AppEvent';
-import { bus } from '../../event_bus/eventBus';
+import { useBusListener } from '../../event_bus/useBusListener';
 import { unawaited } from '../../platform/unawaited';
 import { useNavigator, usePopOwnRoute } from '../../router/routeContext';
 import { Scaffold } from '../../router/Scaffold';
@@ -104,19 +104,10 @@ function RepliesList({
 export default function CommentItemDetail(props: CommentItemDetailProps) {
   const [model] = useState(() => new CommentItemDetailModel(props.article, props.comment));
   const popOwnRoute = usePopOwnRoute();
-  const close = useRef(popOwnRoute);
-  useLayoutEffect(() => {
-    close.current = popOwnRoute;
+  useBusListener(AppEvent.commentItemDetailReport, (id) => {
+    if (id === props.comment.id) popOwnRoute();
+    else model.reportComment(id);
   });
-  const mainId = props.comment.id;
-  useEffect(() => {
-    const onHidden = (id: number) => {
-      if (id === mainId) close.current();
-      else model.reportComment(id);
-    };
-    bus.on(AppEvent.commentItemDetailReport, onHidden);
-    return () => bus.off(AppEvent.commentItemDetailReport, onHidden);
-  }, [model, mainId]);
   return (
     <Scaffold appBar={<ZkAppBar />} data-testid="comment-detail-page">
       <ProviderWidget

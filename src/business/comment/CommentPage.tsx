@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BasePage } from '../../basic/base_page/BasePage';
 import { useBasePageState } from '../../basic/base_page/useBasePageState';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
@@ -10,7 +10,7 @@ import { userModel } from '../../core/view_model/UserModel';
 import { ensurePolicyConsent } from '../../core/widgets/policyConsent';
 import { ZkViewStatePlaceholder } from '../../core/widgets/ZkViewStatePlaceholder';
 import { AppEvent } from '../../event_bus/AppEvent';
-import { bus } from '../../event_bus/eventBus';
+import { useBusListener } from '../../event_bus/useBusListener';
 import { S } from '../../generated/S';
 import { unawaited } from '../../platform/unawaited';
 import { QVIcon } from '../../qv_ui/atom/QVIcon';
@@ -199,11 +199,7 @@ export default function CommentPage({ article, commentType }: CommentPageProps) 
   const state = useBasePageState(PAGE);
   const [config] = useState(() => CommentConfig.fromJson(state.pageConfig));
   const [model] = useState(() => new CommentModel(article, commentType));
-  useEffect(() => {
-    const onHidden = (id: number) => model.reportComment(id);
-    bus.on(AppEvent.allCommentReport, onHidden);
-    return () => bus.off(AppEvent.allCommentReport, onHidden);
-  }, [model]);
+  useBusListener(AppEvent.allCommentReport, (id) => model.reportComment(id));
   return (
     <Scaffold appBar={<ZkAppBar />} data-testid="comment-page">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
