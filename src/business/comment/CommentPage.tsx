@@ -38,7 +38,7 @@ import { commentPosted } from './commentPosted';
 const PAGE = new BasePage('CommentPage', { defaultConfig: CommentConfig.defaultConfig });
 
 /** The placeholder's text while the thread has no comment to show. */
-export const NO_COMMENTS = '抱歉暂无评论可显示...';
+const NO_COMMENTS = '抱歉暂无评论可显示...';
 
 export interface CommentPageProps {
   readonly article: Article;
