@@ -72,6 +72,27 @@ test('"不想看到此评论" hides C2 at once, and a pull-down from the first p
   await expect(item(list, C2)).toHaveCount(0);
 });
 
+test('a reason reports the comment to the server, signed in, and closes the sheet', async ({
+  page,
+}) => {
+  await open(page);
+  await topReply(top(page), 5102).getByTestId('reply-report').click();
+  await page.getByText('营销广告').click();
+  await expect(toast(page)).toHaveText('举报成功!');
+  await expect(page.getByTestId('comment-report-dialog')).toHaveCount(0);
+  const [report] = await requestLog(page.request, 'expose');
+  expect([report.method, report.query]).toEqual([
+    'GET',
+    expect.objectContaining({
+      userID: '52001',
+      userName: '样例读者',
+      rootID: '5102',
+      reason: '营销广告',
+      sourceType: '0',
+    }),
+  ]);
+});
+
 test('deleting R1 on C1’s replies page drops it there and, back on the list, from C1', async ({
   page,
 }) => {
