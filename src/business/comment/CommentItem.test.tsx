@@ -96,7 +96,7 @@ describe('CommentItem', () => {
   });
 
   it('offers delete on the reader’s own comment and replies only', () => {
-    userModel.saveUser(User.fromJson({ id: '1001', uid: String(READER) }));
+    userModel.saveUser(User.fromJson({ id: String(READER), uid: '52001' }));
     const own = record(22, { userID: READER });
     const comment = record(21, {
       topDiscuss: { list: [own, record(23)], totalCount: 2, hasMore: false },
@@ -225,7 +225,7 @@ describe('CommentItem variants', () => {
   });
 
   it('a reply goes to the live thread for live items, else to the article', async () => {
-    userModel.saveUser(User.fromJson({ id: '1001', uid: String(READER) }));
+    userModel.saveUser(User.fromJson({ id: String(READER), uid: '52001' }));
     const sheet = vi.spyOn(CommentDialog, 'showCommentDialog').mockResolvedValue(undefined);
     mount(
       <>

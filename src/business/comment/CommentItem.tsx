@@ -12,8 +12,6 @@ import { CommentType } from '../../core/constant/CommentType';
 import { DetailPageEventType } from '../../core/constant/DetailPageEventType';
 import { EventType } from '../../core/constant/EventType';
 import { formatImageTextTime } from '../../core/extension/ImageUrl';
-import { score, ScoreType } from '../../core/global/Score';
-import { statisticsSensorsDataApi } from '../../core/global/StatisticsSensorsDataApi';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Article } from '../../core/model/Article';
 import type { Comment } from '../../core/model/Comment';
@@ -30,6 +28,7 @@ import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { CommentDialog } from '../widgets/detail_comment_bar/CommentDialog';
 import { CommentItemType } from './CommentItemType';
+import { commentPosted } from './commentPosted';
 import { CommentReportDialog } from './CommentReportDialog';
 
 const AVATAR = 28;
@@ -129,7 +128,7 @@ export function CommentItem(props: CommentItemProps) {
   const [model] = useState(() => new CommentItemModel());
   useNotifier(model);
   const reader = userModel.getCurrentUser(navigator);
-  const readerId = reader?.uid ?? null;
+  const readerId = reader?.id ?? null;
   const palette = itemType === CommentItemType.videoCardDetail ? DARK : LIGHT;
   const live = itemType === CommentItemType.liveDeatil;
   const color = (token: AppColor): string => token.css(theme);
@@ -154,15 +153,8 @@ export function CommentItem(props: CommentItemProps) {
 
   const reply = async () => {
     if (!userModel.getCurrentUser(navigator, { autoLogin: true })) return;
-    const onPosted = () => {
-      unawaited(score.scoreSubmitEvent(0, ScoreType.comment));
-      statisticManager.event(
-        new OperationStatisticType('tapDetailPage', {
-          type: DetailPageEventType.commentReply,
-          article,
-        }),
-      );
-      statisticsSensorsDataApi.articleComment(article);
+    const onPosted = (_text: string, posted: boolean) => {
+      if (posted) commentPosted(article);
     };
     const parent = { commentId: comment.id, commentUserName: comment.userName };
     await (live

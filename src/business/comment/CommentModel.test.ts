@@ -10,27 +10,10 @@ import { http } from '../../core/network/http';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { CommentModel } from './CommentModel';
-
-const ARTICLE = 501;
-
-/** A comment record as the content API sends it. */
-function commentJson(id: number, fields: Record<string, unknown> = {}) {
-  return {
-    id,
-    userID: 9,
-    articleID: ARTICLE,
-    sourceType: 0,
-    parentID: 0,
-    parentUserID: 0,
-    countPraise: 0,
-    countDiscuss: 0,
-    content: `评论${id}`,
-    ...fields,
-  };
-}
+import { ARTICLE_ID, commentJson } from './commentTesting.testing';
 
 const withReplies = (id: number, replies: Record<string, unknown>[]) =>
-  commentJson(id, { topDiscuss: { list: replies, totalCount: replies.length } });
+  commentJson(id, 9, { topDiscuss: { list: replies, totalCount: replies.length } });
 
 const ids = (from: number, count: number) => Array.from({ length: count }, (_, n) => from + n);
 
@@ -61,24 +44,24 @@ const page = (list: number[], hasMore: unknown = true) => ({
 });
 
 function model(type = CommentType.article): CommentModel {
-  return new CommentModel(new Article({ fileId: ARTICLE }), type);
+  return new CommentModel(new Article({ fileId: ARTICLE_ID }), type);
 }
 
 describe('CommentModel paging', () => {
   it('sends the cursor the last page left, and 0 again on a refresh', async () => {
     const thread = model(CommentType.live);
-    userRecordManager.addReportComment(ARTICLE, 20);
+    userRecordManager.addReportComment(ARTICLE_ID, 20);
     replies = [page(ids(1, 20)), page(ids(21, 20)), page([41], false), page(ids(1, 20))];
     await thread.initData();
     await thread.loadMore();
     await thread.loadMore();
     await thread.refresh();
     expect(queries).toEqual([
-      { id: ARTICLE, type: 0, page: 0, source: 1, siteId: 5, lastFileId: 0 },
+      { id: ARTICLE_ID, type: 0, page: 0, source: 1, siteId: 5, lastFileId: 0 },
       // The hidden comment 20 is still the cursor.
-      { id: ARTICLE, type: 0, page: 1, source: 1, siteId: 5, lastFileId: 20 },
-      { id: ARTICLE, type: 0, page: 2, source: 1, siteId: 5, lastFileId: 40 },
-      { id: ARTICLE, type: 0, page: 0, source: 1, siteId: 5, lastFileId: 0 },
+      { id: ARTICLE_ID, type: 0, page: 1, source: 1, siteId: 5, lastFileId: 20 },
+      { id: ARTICLE_ID, type: 0, page: 2, source: 1, siteId: 5, lastFileId: 40 },
+      { id: ARTICLE_ID, type: 0, page: 0, source: 1, siteId: 5, lastFileId: 0 },
     ]);
     expect(thread.comments.map((c) => c.id)).toEqual(ids(1, 19));
   });
@@ -95,7 +78,7 @@ describe('CommentModel paging', () => {
   });
 
   it('a full page that lost a hidden comment ends paging; a page all hidden is empty', async () => {
-    userRecordManager.addReportComment(ARTICLE, 5);
+    userRecordManager.addReportComment(ARTICLE_ID, 5);
     const thread = model();
     replies = [page(ids(1, 20))];
     await thread.initData();
@@ -126,9 +109,9 @@ describe('CommentModel paging', () => {
       {
         list: [
           withReplies(10, [
-            commentJson(11, { info: { parentId: 0 } }),
-            commentJson(12, { info: { parentId: 10 } }),
-            commentJson(13, { info: { parentId: 11, parentUser: '乙' } }),
+            commentJson(11, 9, { info: { parentId: 0 } }),
+            commentJson(12, 9, { info: { parentId: 10 } }),
+            commentJson(13, 9, { info: { parentId: 11, parentUser: '乙' } }),
             commentJson(14),
           ]),
         ],
@@ -147,8 +130,8 @@ describe('CommentModel list steps', () => {
     replies = [
       {
         list: [
-          withReplies(1, [commentJson(11, { countPraise: 2 }), commentJson(12)]),
-          commentJson(2, { countPraise: 5, countDiscuss: 3 }),
+          withReplies(1, [commentJson(11, 9, { countPraise: 2 }), commentJson(12)]),
+          commentJson(2, 9, { countPraise: 5, countDiscuss: 3 }),
         ],
         hasMore: false,
       },

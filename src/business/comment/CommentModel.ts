@@ -51,7 +51,7 @@ export class CommentModel extends ViewStateRefreshListModel<Comment> {
     markTopReplies(page);
     const shown = userRecordManager.filterReportComments(page, this.article.fileId);
     this.comments = pageNum === 0 ? [...shown] : [...this.comments, ...shown];
-    this.setIdle();
+    // The base model settles the state (and the list redraws) once the paging signals are set.
     return shown;
   }
 

@@ -32,7 +32,7 @@ export interface ReportSubject {
 }
 
 /** The reasons after the first, top to bottom: four sent at once, and a typed one. */
-const SENT_REASONS: readonly FixedMessageKey[] = [
+const OTHER_REASONS: readonly FixedMessageKey[] = [
   'obscenity',
   'illegalInformation',
   'marketing',
@@ -52,13 +52,13 @@ async function onReportReason(
     close();
     return;
   }
-  if (row === SENT_REASONS.length) {
+  if (row === OTHER_REASONS.length) {
     close();
     await CommentReportInputDialog.showDialog(navigator, subject.id, subject.type);
     return;
   }
   const user = userModel.getCurrentUser(navigator);
-  const reason = S.current[SENT_REASONS[row - 1]];
+  const reason = S.current[OTHER_REASONS[row - 1]];
   if (await CommentReportModel.submitReport(user, subject.id, reason, subject.type)) {
     toastUtil.show(S.current.reportSuccess);
     close();
@@ -99,7 +99,7 @@ function ReasonSheet({
     >
       <div style={{ padding: '16px 15px 8px', fontSize: 17, fontWeight: 600 }}>{s.tipOff}</div>
       <div style={{ flex: 1, overflow: 'hidden' }}>
-        {[subject.hideReason, ...SENT_REASONS].map((key, row) => (
+        {[subject.hideReason, ...OTHER_REASONS].map((key, row) => (
           <QVGestureDetector
             key={key}
             onTap={() => unawaited(request(() => onReportReason(row, subject, navigator, onClose)))}
@@ -118,7 +118,7 @@ function ReasonSheet({
               }}
             >
               {s[key]}
-              {row === SENT_REASONS.length && <span aria-hidden>›</span>}
+              {row === OTHER_REASONS.length && <span aria-hidden>›</span>}
             </div>
           </QVGestureDetector>
         ))}
