@@ -214,15 +214,15 @@ test('a column said to be a card grid shows the grid until its own record says l
 }) => {
   await injectFault(request, { path: 'getColumn', kind: 'delay', ms: 1500, times: 1 });
   await open(page, '?column=22&tvStyle=2');
-  await expect(page.getByTestId('stand-in-page')).toBeVisible();
+  await expect(page.getByTestId('video-card-page')).toBeVisible();
   await expect(row(page, 220001)).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('stand-in-page')).toHaveCount(0);
+  await expect(page.getByTestId('video-card-page')).toHaveCount(0);
 
   // A failed request keeps the first choice.
   await injectFault(request, { path: 'getColumn', kind: 'status', status: 1004, times: 1 });
   await open(page, '?column=22&tvStyle=2');
   await expect.poll(async () => (await requestLog(request, 'getColumn')).length).toBe(2);
-  await expect(page.getByTestId('stand-in-page')).toBeVisible();
+  await expect(page.getByTestId('video-card-page')).toBeVisible();
 });
 
 test('a like of a row says so and holds; the comment button is gone where comments are closed', async ({
