@@ -349,37 +349,43 @@ function ShortVideoVisit({
         onClick={(event) => event.stopPropagation()}
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 30 }}
       >
-        <QVIconMenu
-          config={MENU_CONFIG}
-          model={{
-            icon: ShortVideoIcons.like,
-            label: count(article.countPraise, S.current.praise),
-            selected: userRecordManager.isPraised(article.fileId),
-          }}
-          onTap={() => unawaited(like())}
-        />
-        {!commentHidden && (
+        <span data-menu="like">
           <QVIconMenu
             config={MENU_CONFIG}
             model={{
-              icon: ShortVideoIcons.comment,
-              label: count(article.countDiscuss, S.current.comment),
+              icon: ShortVideoIcons.like,
+              label: count(article.countPraise, S.current.praise),
+              selected: userRecordManager.isPraised(article.fileId),
             }}
-            onTap={() =>
-              unawaited(
-                VideoCardDetailCommentPage.showCommentPage(navigator, article, config, () => {
-                  article.countPraise += 1;
-                  rebuild();
-                }),
-              )
-            }
+            onTap={() => unawaited(like())}
           />
+        </span>
+        {!commentHidden && (
+          <span data-menu="comment">
+            <QVIconMenu
+              config={MENU_CONFIG}
+              model={{
+                icon: ShortVideoIcons.comment,
+                label: count(article.countDiscuss, S.current.comment),
+              }}
+              onTap={() =>
+                unawaited(
+                  VideoCardDetailCommentPage.showCommentPage(navigator, article, config, () => {
+                    article.countPraise += 1;
+                    rebuild();
+                  }),
+                )
+              }
+            />
+          </span>
         )}
-        <QVIconMenu
-          config={MENU_CONFIG}
-          model={{ icon: ShortVideoIcons.share, label: S.current.share }}
-          onTap={() => unawaited(share())}
-        />
+        <span data-menu="share">
+          <QVIconMenu
+            config={MENU_CONFIG}
+            model={{ icon: ShortVideoIcons.share, label: S.current.share }}
+            onTap={() => unawaited(share())}
+          />
+        </span>
       </div>
     );
   };
@@ -535,6 +541,8 @@ function ArticleChanged({
   onChanged: (article: Article) => void;
   children: ReactNode;
 }) {
-  useEffect(() => onChanged(article));
+  useEffect(() => {
+    onChanged(article);
+  });
   return <>{children}</>;
 }

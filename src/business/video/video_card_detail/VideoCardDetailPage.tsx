@@ -51,7 +51,9 @@ export function VideoCardDetailPage({
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const config = VideoCardDetailConfig.fromJson(base.getPageConfig());
 
-  useEffect(() => overlayAudioPlayer.closeAudioPlayer(), []);
+  useEffect(() => {
+    overlayAudioPlayer.closeAudioPlayer();
+  }, []);
   useBusListener(AppEvent.kArticleCollect, (collected) => {
     hasFav.current = collected;
     rebuild();
@@ -95,7 +97,9 @@ export function VideoCardDetailPage({
               onFavResult={(collected) => {
                 hasFav.current = collected;
               }}
-              onArticleChanged={(changed) => list.splice(position, 1, changed)}
+              onArticleChanged={(changed) => {
+                list.splice(position, 1, changed);
+              }}
             />
           ))}
         </PageView>
