@@ -221,16 +221,20 @@ export const routes: Route[] = [
     service: 'content',
     method: 'POST',
     path: 'delCommemtDiscuss',
-    handle: async (request) => {
-      const reply = await handOn('delCommemtDiscuss', request);
+    handle: (request) => {
       let ids: unknown;
       try {
         ids = JSON.parse(request.body.toString('utf8'));
       } catch {
         ids = bodyFields(request);
       }
-      if (Array.isArray(ids) && Number.isInteger(ids[0])) deleted.add(ids[0] as number);
-      return reply;
+      // A short video's comments are numbered after it; any other goes on.
+      const id = Array.isArray(ids) && ids.length === 1 && Number.isInteger(ids[0]) ? ids[0] : null;
+      if (id === null || serialOf(Math.floor((id as number) / 10)) === null) {
+        return handOn('delCommemtDiscuss', request);
+      }
+      deleted.add(id as number);
+      return envelope({ result: 'true' });
     },
   },
   {
