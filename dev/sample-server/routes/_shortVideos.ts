@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { bodyFields, envelope, type Route, type SampleRequest } from '../route';
-import { routes as videoColumnRoutes } from './_videoColumns';
+import { comment, routes as videoColumnRoutes } from './_videoColumns';
 import { routes as affairsRoutes } from './affairs';
 import { routes as feedRoutes } from './feed';
 import { rangedReply } from './videos';
@@ -84,25 +84,6 @@ function shortVideo(origin: string, serial: number): Json {
     picMiddle: '',
     picBig: '',
     source: '本地日报',
-  };
-}
-
-function comment(articleId: number, id: number, fields: Json = {}): Json {
-  return {
-    id,
-    userID: 60000 + (id % 100),
-    userName: `读者${id % 100}`,
-    userIcon: '',
-    articleID: articleId,
-    sourceType: 0,
-    articleType: 2,
-    parentID: 0,
-    parentUserID: 0,
-    countPraise: id % 10,
-    countDiscuss: 0,
-    content: `评论${id}：拍得真好。`,
-    created: '2024-05-21 09:00:00',
-    ...fields,
   };
 }
 
