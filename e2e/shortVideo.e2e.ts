@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HarnessPage } from './harnessPage';
-import { resetService } from './sampleService';
+import { injectFault, resetService } from './sampleService';
 
 // The short-video column (card grid, tvStyle 2) and its vertical pager over the sample service's
 // portrait (8 s, with sound) and landscape (4 s) clips, in Chromium.
@@ -15,8 +15,8 @@ test.beforeEach(async ({ request }) => {
 
 test.use({ viewport: { width: 360, height: 800 } });
 
-async function open(page: Page): Promise<void> {
-  await page.goto(`${harness.prefix}?column=31&tvStyle=2`);
+async function open(page: Page, tvStyle = 2): Promise<void> {
+  await page.goto(`${harness.prefix}?column=31&tvStyle=${tvStyle}`);
   await page.waitForFunction(() => 'videoList' in window);
   await expect(card(page, 310001)).toBeVisible();
 }
@@ -42,13 +42,51 @@ async function swipeUp(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-test('the grid: style 2 cells at 360 wide, "原创" on the original only', async ({ page }) => {
+test('the grid at 360 wide in its three looks, "原创" on the original only', async ({
+  page,
+  request,
+}) => {
   await open(page);
-  const box = await card(page, 310001).boundingBox();
-  expect(box?.width).toBeCloseTo(157.5, 1);
-  expect(box?.height).toBeCloseTo(334.25, 1);
+  const size = async (id: number, part = card(page, id)) => {
+    const box = await part.boundingBox();
+    return [box?.width ?? 0, box?.height ?? 0];
+  };
+  const picture = (id: number) => card(page, id).locator('img').first();
+  const [width, height] = await size(310001);
+  expect(width).toBeCloseTo(157.5, 1);
+  expect(height).toBeCloseTo(334.25, 1);
+  expect((await card(page, 310001).boundingBox())?.x).toBeCloseTo(15, 1);
   await expect(card(page, 310001).getByText('原创')).toBeVisible();
   await expect(card(page, 310002).getByText('原创')).toHaveCount(0);
+
+  // The looks of styles 1 and 3, kept by a column record that cannot be fetched.
+  await injectFault(request, { path: 'getColumn', kind: 'status', status: 1004, times: 1 });
+  await open(page, 1);
+  const [w1, h1] = await size(310001);
+  expect([w1, h1.toFixed(1)]).toEqual([179, '318.2']);
+  expect((await card(page, 310002).boundingBox())?.x).toBeCloseTo(181, 1);
+  const [pw1, ph1] = await size(310001, picture(310001));
+  expect([pw1, ph1.toFixed(1)]).toEqual([179, '318.2']);
+
+  await injectFault(request, { path: 'getColumn', kind: 'status', status: 1004, times: 1 });
+  await open(page, 3);
+  const [w3, h3] = await size(310001);
+  expect(w3 / h3).toBeCloseTo(30 / 31, 3);
+  const [pw3, ph3] = await size(310001, picture(310001));
+  expect(pw3 / ph3).toBeCloseTo(1.5, 2);
+});
+
+test('a system back leaves the grid where it was', async ({ page }) => {
+  await open(page);
+  await card(page, 310001).click();
+  await expect(pager(page)).toBeVisible();
+  await swipeUp(page);
+  await expect(pager(page).getByText('短视频2：城市的早晨')).toBeVisible();
+  await swipeUp(page);
+  await expect(pager(page).getByText('短视频3：城市的早晨')).toBeVisible();
+  await page.evaluate(() => window.videoList.back());
+  await expect(pager(page)).toHaveCount(0);
+  expect(await gridOffset(page)).toBe(0);
 });
 
 test('from the eighth card: it plays and counts, swipes release the player, back scrolls the grid', async ({
@@ -72,7 +110,17 @@ test('from the eighth card: it plays and counts, swipes release the player, back
     file_createtime: expect.stringMatching(/^\d{10}$/),
   });
 
-  await swipeUp(page);
+  // Half-way through a swipe: at most the two pages' videos, one of them playing.
+  await page.mouse.move(180, 600);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(180, 600 - step * 45);
+  const during = await page.evaluate(() => {
+    const videos = [...document.querySelectorAll('video')];
+    return { count: videos.length, playing: videos.filter((v) => !v.paused).length };
+  });
+  expect(during.count).toBeLessThanOrEqual(2);
+  expect(during.playing).toBeLessThanOrEqual(1);
+  await page.mouse.up();
   await expect(pager(page).getByText('短视频9：城市的早晨')).toBeVisible();
   await expect.poll(() => page.locator('video').count()).toBe(1);
   const ended = (await events(page, 'MediaEnded')).filter((e) => e.properties?.aid === '310008');
