@@ -36,6 +36,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await fetch(`${sample.base}/__test/reset`, { method: 'POST' });
   sample.log.reset();
+  sample.faults.reset();
   storageManager.initInMemory();
   userRecordManager.init();
   userRecordManager.agreePolicyState = true;
@@ -88,6 +89,33 @@ describe('VideoCardDetailPage', () => {
     expect(document.querySelectorAll('[data-testid="short-video-item"]')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await expect(result).resolves.toBe(0);
+  });
+
+  it('draws the video, its cover and its menus at once while its record still loads', async () => {
+    sample.faults.arm('getArticleContent', { kind: 'delay', ms: 3000 }, 1);
+    open([video(1)]);
+    expect(screen.getByTestId('short-video')).toBeTruthy();
+    expect(screen.getByTestId('short-video-cover')).toBeTruthy();
+    expect(menu('like')?.textContent).toBe('1');
+  });
+
+  it('listens to "kArticleCollect" by its own callback: closing one pager leaves the other hearing', async () => {
+    const share = vi.spyOn(ShareToolDialog, 'showArticleShare').mockResolvedValue(undefined);
+    const { navigator } = open([video(1)]);
+    await screen.findByText('短视频1');
+    act(() => {
+      void navigator.push(
+        new NoAnimRouteBuilder(
+          <VideoCardDetailPage article={video(2)} column={column} index={0} />,
+        ),
+      );
+    });
+    await screen.findByText('短视频2');
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.queryByText('短视频2')).toBeNull());
+    act(() => bus.emit(AppEvent.kArticleCollect, true));
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    expect(share.mock.calls[0][3]).toMatchObject({ hasFav: true });
   });
 
   it('keeps the larger like count and raises it by a like, in the opener’s own list', async () => {
