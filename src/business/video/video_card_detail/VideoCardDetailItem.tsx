@@ -88,7 +88,7 @@ const PROGRESS_TEXT = QVTextConfig.fromJson(null);
 const seconds = (milliseconds: number) => String(Math.floor(milliseconds / 1000));
 
 /** Seconds since the epoch of a publish time; "" when it is missing or no date. */
-function createTimeInSeconds(publishtime: string): string {
+export function createTimeInSeconds(publishtime: string): string {
   const milliseconds = createTimeOf(publishtime);
   return milliseconds === '' ? '' : seconds(Number(milliseconds));
 }

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
 import { rootBundle } from '../../../basic/image/AssetBundle';
@@ -18,6 +19,7 @@ import { S } from '../../../generated/S';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
+import { createTimeInSeconds } from './VideoCardDetailItem';
 import { VideoCardDetailPage } from './VideoCardDetailPage';
 
 // The pager talks to the sample service on another origin: the requests go through Node's HTTP
@@ -75,7 +77,12 @@ function open(list: Article[] | undefined, index = 0, article = list?.[index] ??
       <VideoCardDetailPage article={article} column={column} index={index} articles={list} />,
     ),
   );
-  render(<Navigator navigator={navigator} bindHistory={false} />);
+  // jsdom lays nothing out: the comment sheet's list is told its sizes.
+  render(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 100 }}>
+      <Navigator navigator={navigator} bindHistory={false} />
+    </VirtuosoMockContext.Provider>,
+  );
   return { navigator, result };
 }
 
@@ -135,6 +142,21 @@ describe('VideoCardDetailPage', () => {
     expect(sample.log.list('event')).toHaveLength(sent);
   });
 
+  it('counts a like made in the comment sheet’s bar on the item behind it', async () => {
+    open([video(1)]);
+    await waitFor(() => expect(menu('like')?.textContent).toBe('1'));
+    fireEvent.click(menu('comment') as HTMLElement);
+    const like = await waitFor(() => {
+      const button = document.querySelector<HTMLElement>('[data-comment-bar="like"]');
+      expect(button).not.toBeNull();
+      return button as HTMLElement;
+    });
+    fireEvent.click(like);
+    fireEvent.click(await screen.findByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(screen.queryByTestId('comment-sheet')).toBeNull());
+    expect(menu('like')?.textContent).toBe('2');
+  });
+
   it('labels no likes and no comments by name; closed comments under audit hide the comment menu', async () => {
     open([video(10, { countPraise: 0, countDiscuss: 0 })]);
     await waitFor(() => expect(menu('like')?.textContent).toBe('点赞'));
@@ -168,5 +190,15 @@ describe('VideoCardDetailPage', () => {
     act(() => bus.emit(AppEvent.kArticleCollect, true));
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
     expect(share.mock.calls[0][3]).toMatchObject({ hasFav: true, reportSourceId: 310001 });
+  });
+});
+
+describe('createTimeInSeconds', () => {
+  it.each([
+    ['2024-05-21 08:30:00', /^\d{10}$/],
+    ['', /^$/],
+    ['刚刚', /^$/],
+  ])('reads %j', (publishtime, wanted) => {
+    expect(createTimeInSeconds(publishtime)).toMatch(wanted);
   });
 });
