@@ -2,13 +2,19 @@ import { readFile } from 'node:fs/promises';
 import { bodyFields, envelope, type Route, type SampleRequest } from '../route';
 import { comment, routes as videoColumnRoutes } from './_videoColumns';
 import { routes as affairsRoutes } from './affairs';
+import { routes as commentThreadRoutes } from './commentThreads';
 import { routes as feedRoutes } from './feed';
 import { rangedReply } from './videos';
 
 // The short-video column 31 (a card grid, tvStyle 2): 30 videos on the portrait and landscape
 // clips with their comments. This file name sorts before the other video routes, so it answers
 // first and hands every other request on to the routes that would have answered it.
-const LATER_ROUTES: readonly Route[] = [...videoColumnRoutes, ...affairsRoutes, ...feedRoutes];
+const LATER_ROUTES: readonly Route[] = [
+  ...videoColumnRoutes,
+  ...affairsRoutes,
+  ...commentThreadRoutes,
+  ...feedRoutes,
+];
 
 type Json = Record<string, unknown>;
 
@@ -193,6 +199,24 @@ export const routes: Route[] = [
       // stays on screen).
       const video = shortVideo(request.origin, serial);
       return envelope(serial === 2 ? { ...video, countPraise: 10 } : video);
+    },
+  },
+  {
+    // The replies of a short video's comment: the first comment's one reply.
+    service: 'content',
+    method: 'GET',
+    path: 'discussReply',
+    handle: (request) => {
+      const id = intParam(request, 'id');
+      const articleId = id === null ? null : Math.floor(id / 10);
+      const serial = serialOf(articleId);
+      if (id === null || articleId === null || serial === null) {
+        return handOn('discussReply', request);
+      }
+      const main = comments(articleId, serial).find((item) => item.id === id);
+      const top = main?.topDiscuss as { list: Json[] } | undefined;
+      const page = intParam(request, 'page') ?? 0;
+      return envelope({ list: page === 0 ? (top?.list ?? []) : [] });
     },
   },
   commentRoute('discussHot'),

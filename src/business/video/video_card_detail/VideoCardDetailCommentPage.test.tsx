@@ -106,6 +106,20 @@ describe('VideoCardDetailCommentPage', () => {
     expect(sample.log.list('delCommemtDiscuss')).toHaveLength(1);
   });
 
+  it('drops a reply deleted on the comment’s own page from the sheet’s row', async () => {
+    userModel.saveUser(User.fromJson({ id: String(READER), uid: String(READER) }));
+    openSheet(1);
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    fireEvent.click(rows()[0]);
+    const detail = await screen.findByTestId('comment-detail-page');
+    await waitFor(() => expect(within(detail).getAllByTestId('reply-row')).toHaveLength(1));
+    fireEvent.click(within(within(detail).getByTestId('reply-row')).getByTestId('comment-delete'));
+    fireEvent.click(await screen.findByText('确定'));
+    await waitFor(() => expect(within(detail).queryAllByTestId('reply-row')).toHaveLength(0));
+    expect(within(rows()[0]).queryByTestId('reply-delete')).toBeNull();
+    expect(rows()).toHaveLength(3);
+  });
+
   it('hears a like of its bar, and its comments button closes it for all the comments', async () => {
     const { onPraised, isClosed } = openSheet(1);
     await waitFor(() => expect(rows()).toHaveLength(3));
