@@ -160,6 +160,7 @@ export function VideoCardPage({ column }: { column: ColumnModel }) {
       ScreenUtil.getScreenW(screen),
       geometry,
     );
+    // The element that scrolls is the feed list's virtual scroller inside the page.
     const scroller = area.current?.querySelector<HTMLElement>('[data-virtuoso-scroller]');
     if (target === null || !scroller) return;
     stopScroll.current?.();
