@@ -80,8 +80,11 @@ test('a system back leaves the grid where it was', async ({ page }) => {
   await open(page);
   await card(page, 310001).click();
   await expect(pager(page)).toBeVisible();
+  // Each swipe starts once the page shown has begun to play.
+  await expect.poll(() => videoTime(page), { timeout: 10_000 }).toBeGreaterThan(0);
   await swipeUp(page);
   await expect(pager(page).getByText('短视频2：城市的早晨')).toBeVisible();
+  await expect.poll(() => videoTime(page), { timeout: 10_000 }).toBeGreaterThan(0);
   await swipeUp(page);
   await expect(pager(page).getByText('短视频3：城市的早晨')).toBeVisible();
   await page.evaluate(() => window.videoList.back());
