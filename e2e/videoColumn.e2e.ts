@@ -113,7 +113,7 @@ const detailVideo = (page: Page) => detail(page).locator('video');
 const backFromDetail = (page: Page) =>
   detail(page).getByTestId('video-detail-player').getByRole('button', { name: '返回' }).click();
 
-test('a video page plays its first video group without an address, under its text and comments', async ({
+test('a video page plays its first video group without an address, and reports leaving', async ({
   page,
 }) => {
   await open(page);
@@ -151,8 +151,15 @@ test('a video page plays its first video group without an address, under its tex
   // A favourite asks a reader to sign in first.
   await detail(page).getByTestId('detail-collect').click();
   await expect(page.getByText('登录').first()).toBeVisible();
-  await page.evaluate(() => window.videoList.back());
-  await expect(page.getByText('登录')).toHaveCount(0);
+  await page.goBack();
+
+  await backFromDetail(page);
+  await expect(page.getByTestId('video-detail-page')).toHaveCount(0);
+  const ended = await events(page, 'MediaEnded');
+  expect(ended).toHaveLength(1);
+  // The page reports from the record it was opened with, which has no length.
+  expect(ended[0].properties).toMatchObject({ aid: '20002', file_duration: '0' });
+  expect(Number(ended[0].properties?.file_progress)).toBeGreaterThan(500);
 });
 
 test('a related video opens a page above; closing it counts the view of the page below', async ({
@@ -207,15 +214,15 @@ test('a column said to be a card grid shows the grid until its own record says l
 }) => {
   await injectFault(request, { path: 'getColumn', kind: 'delay', ms: 1500, times: 1 });
   await open(page, '?column=22&tvStyle=2');
-  await expect(page.getByTestId('stand-in-page')).toBeVisible();
+  await expect(page.getByTestId('video-card-page')).toBeVisible();
   await expect(row(page, 220001)).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('stand-in-page')).toHaveCount(0);
+  await expect(page.getByTestId('video-card-page')).toHaveCount(0);
 
   // A failed request keeps the first choice.
   await injectFault(request, { path: 'getColumn', kind: 'status', status: 1004, times: 1 });
   await open(page, '?column=22&tvStyle=2');
   await expect.poll(async () => (await requestLog(request, 'getColumn')).length).toBe(2);
-  await expect(page.getByTestId('stand-in-page')).toBeVisible();
+  await expect(page.getByTestId('video-card-page')).toBeVisible();
 });
 
 test('a like of a row says so and holds; the comment button is gone where comments are closed', async ({
@@ -233,4 +240,26 @@ test('a like of a row says so and holds; the comment button is gone where commen
   await scroll(page, 2500);
   await expect(row(page, 20009)).toBeVisible();
   expect(await row(page, 20009).getByRole('button').count()).toBe(withComments - 1);
+});
+
+test('leaving before the player exists reports position 0', async ({ page, request }) => {
+  await open(page);
+  await injectFault(request, { path: 'getArticleContent', kind: 'delay', ms: 3000, times: 1 });
+  await page.evaluate(() => window.videoList.openDetail({ fileId: 20004, articleType: 2 }));
+  await expect(page.getByTestId('video-detail-page')).toBeVisible();
+  expect(await page.evaluate(() => window.videoList.back())).toBe(true);
+  await expect(page.getByTestId('video-detail-page')).toHaveCount(0);
+  const ended = await events(page, 'MediaEnded');
+  expect(ended.at(-1)?.properties).toMatchObject({ aid: '20004', file_progress: '0' });
+});
+
+test('leaving after the video ended reports no further end', async ({ page }) => {
+  await open(page);
+  await page.evaluate(() => window.videoList.openDetail({ fileId: 20002, articleType: 2 }));
+  await expect(detail(page).getByText('重新播放')).toBeVisible({ timeout: 15_000 });
+  const atEnd = (await events(page, 'MediaEnded')).length;
+  expect(atEnd).toBe(1);
+  await backFromDetail(page);
+  await expect(page.getByTestId('video-detail-page')).toHaveCount(0);
+  expect(await events(page, 'MediaEnded')).toHaveLength(atEnd);
 });

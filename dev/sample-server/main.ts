@@ -5,6 +5,7 @@ import { whenProcessEnds } from './exitWithProcess';
 import { showAffairsChannels } from './routes/affairs';
 import { AUDIO_COLUMN } from './feed/feedArticles';
 import { listAfterHomeChannels } from './routes/feed';
+import { listShortVideoChannel } from './routes/_shortVideos';
 import { createSampleServer } from './server';
 import { startWebPages, webOrigins } from './webPages';
 
@@ -35,6 +36,7 @@ if (!testMode) {
   listAfterHomeChannels(229);
   listAfterHomeChannels(AUDIO_COLUMN);
   showAffairsChannels();
+  listShortVideoChannel();
 }
 
 if (!existsSync(distDir)) {

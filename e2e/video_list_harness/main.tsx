@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/configureRoutes';
 import { ChangeNotifierProvider } from '../../src/basic/provider/ProviderWidget';
@@ -74,7 +75,17 @@ const state: Window['videoList'] = {
   commentDeleted: () => bus.emit(AppEvent.kDeleteComment, null),
   back: () => rootNavigator.maybePop(),
 };
-window.videoList = state;
+
+/**
+ * Publishes `videoList` once the navigator holds the column page. Before that a page pushed by a
+ * test would become the navigator's first route, which no back press can leave.
+ */
+function PublishWhenReady() {
+  useLayoutEffect(() => {
+    window.videoList = state;
+  }, []);
+  return null;
+}
 statisticsBridges.install({
   analytics: {
     initSDK: () => undefined,
@@ -112,6 +123,7 @@ createRoot(document.getElementById('root') as HTMLElement).render(
         <ChangeNotifierProvider value={userModel}>
           <div style={{ height: '100dvh' }}>
             <Navigator navigator={rootNavigator} initialRoute="videoDemo" />
+            <PublishWhenReady />
           </div>
         </ChangeNotifierProvider>
       </ChangeNotifierProvider>

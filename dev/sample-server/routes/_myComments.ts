@@ -1,11 +1,11 @@
 import { bodyFields, envelope, type Route, type SampleRequest } from '../route';
-import { routes as videoColumnRoutes } from './_videoColumns';
+import { routes as shortVideoRoutes } from './_shortVideos';
 
 // The reader's own comments ("myDiscuss"): 25 of them, 20 a page, newest first. Replies to other
 // readers, comments on a topic, a live event and a question, and one record without an "id".
 // A comment deleted through "delCommemtDiscuss" leaves the list until the test reset. This
-// module's file name sorts before the video columns' module, so it sees every deletion first and
-// hands those of other comments on to the route that answers them.
+// module's file name sorts before the short videos' and video columns' modules, so it sees every
+// deletion first and hands those of other comments on to the next of them.
 
 const TOTAL = 25;
 const PAGE = 20;
@@ -93,7 +93,8 @@ function myDiscuss(request: SampleRequest) {
   return envelope({ list: kept.slice(page * PAGE, page * PAGE + PAGE) });
 }
 
-const laterDeletion = videoColumnRoutes.find(
+// The next module in file-name order, which hands on what it does not answer in its turn.
+const laterDeletion = shortVideoRoutes.find(
   (route) => route.method === 'POST' && route.path === 'delCommemtDiscuss',
 );
 

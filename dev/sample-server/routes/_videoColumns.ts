@@ -121,7 +121,8 @@ function feedVideoDetail(origin: string, id: number): Json | null {
   return { ...article, videoUrl: `${origin}/media/clip.mp4`, content: `<p>${article.title}</p>` };
 }
 
-function comment(articleId: number, id: number, fields: Json = {}): Json {
+/** A comment of a sample video's thread, by a reader numbered after its id. */
+export function comment(articleId: number, id: number, fields: Json = {}): Json {
   return {
     id,
     userID: 60000 + (id % 100),

@@ -29,6 +29,7 @@ import {
   BroadcastPage,
   TelevisionBroadcastPage,
   VideoColumnPage,
+  VideoCardDetailPage,
   VideoDetailPage,
   UserCenterPage,
   type PageFlags,
@@ -72,6 +73,7 @@ const LAZY_PAGES = new Map<unknown, string>([
   [BroadcastPage, 'BroadcastPage'],
   [TelevisionBroadcastPage, 'TelevisionBroadcastPage'],
   [VideoColumnPage, 'VideoColumnPage'],
+  [VideoCardDetailPage, 'VideoCardDetailPage'],
   [VideoDetailPage, 'VideoDetailPage'],
   [UserCenterPage, 'UserCenterPage'],
 ]);
@@ -192,15 +194,31 @@ describe('BusinessManager.generatePage', () => {
     });
   });
 
-  it('opens the short-video pager at the index it is given, within its list', () => {
+  it('opens the short-video pager on the opener’s own list, a position beyond it wrapping round', () => {
     const list = [1, 2, 3, 4, 5].map((fileId) => new Article({ fileId }));
-    const at = (index: unknown) =>
-      page('videoCardDetail', { article, column: column(), index, articleList: list }).inputs;
-    expect(at(2)).toMatchObject({ articleList: list, extra: { index: 2 } });
-    expect(at(7).extra).toEqual({ index: 0 });
-    expect(at('2').extra).toEqual({ index: 0 });
-    const alone = page('videoCardDetail', { article, column: column() }).inputs;
-    expect([alone.articleList?.map((a) => a.fileId), alone.extra]).toEqual([[8], { index: 0 }]);
+    const props = (index: unknown) =>
+      (
+        BusinessManager.generatePage('videoCardDetail', {
+          article,
+          column: column(),
+          index,
+          articleList: list,
+        }) as ReactElement<{ index: number; articles?: Article[] }>
+      ).props;
+    expect(props(2).index).toBe(2);
+    expect(props(2).articles).toBe(list);
+    expect(props(7).index).toBe(2);
+    expect(props('2').index).toBe(0);
+    const alone = (
+      BusinessManager.generatePage('videoCardDetail', {
+        article,
+        column: column(),
+      }) as ReactElement<{
+        index: number;
+        articles?: Article[];
+      }>
+    ).props;
+    expect([alone.index, alone.articles]).toEqual([0, undefined]);
   });
 
   it('builds the outside newspaper’s page from its column on Android only', () => {

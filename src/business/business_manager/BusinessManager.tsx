@@ -67,11 +67,14 @@ class PageInputs {
     return typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : 0;
   }
 
-  articleList(): readonly Article[] {
-    const list = this.params?.articleList;
-    return Array.isArray(list)
-      ? list.filter((item): item is Article => item instanceof Article)
-      : [];
+  /** The list of "articleList": the opener's own array when it holds articles only. */
+  articleList(): Article[] {
+    const list: unknown = this.params?.articleList;
+    if (!Array.isArray(list)) return [];
+    const items = list as unknown[];
+    return items.every((item) => item instanceof Article)
+      ? (items as Article[])
+      : items.filter((item): item is Article => item instanceof Article);
   }
 }
 
@@ -89,7 +92,6 @@ export function blankColumn(id: number): ColumnModel {
 const STAND_INS = {
   SubmitBaoLiaoPage: '我要爆料',
   AskPolicyPage: '问政',
-  VideoCardDetailPage: '视频详情',
   LivePage: '直播',
   LiveDetailPage: '直播详情',
   TelevisionPage: '电视',
@@ -165,6 +167,10 @@ export const PoliticalSituationPage = lazyPage(
 );
 export const VideoColumnPage = lazyPage(
   () => import('../video/VideoColumnPage'),
+  () => null,
+);
+export const VideoCardDetailPage = lazyPage(
+  () => import('../video/video_card_detail/VideoCardDetailPage'),
   () => null,
 );
 export const VideoDetailPage = lazyPage(
@@ -391,16 +397,17 @@ const PAGE_TABLE: readonly PageEntry[] = [
   {
     types: ['videoCardDetail'],
     build: (inputs) => {
-      const article = inputs.article();
       const list = inputs.articleList();
-      const articleList = list.length > 0 ? list : [article];
-      const index = inputs.index();
-      return standIn('VideoCardDetailPage', inputs.type, {
-        article,
-        column: inputs.column(),
-        articleList,
-        extra: { index: index < articleList.length ? index : 0 },
-      });
+      // A position beyond the list (a module's) wraps round it.
+      const index = list.length > 0 ? inputs.index() % list.length : 0;
+      return (
+        <VideoCardDetailPage
+          article={inputs.article()}
+          column={inputs.column()}
+          index={index}
+          articles={list.length > 0 ? list : undefined}
+        />
+      );
     },
   },
   {

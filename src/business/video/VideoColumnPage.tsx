@@ -3,18 +3,16 @@ import { ProviderWidget } from '../../basic/provider/ProviderWidget';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { ColumnDataModel } from '../../core/view_model/ColumnDataModel';
 import { unawaited } from '../../platform/unawaited';
-import { StandInPage } from '../business_manager/StandInPage';
+import { lazyPage } from '../../basic_widgets/lazyPage';
 import { VideoListPage } from './VideoListPage';
 
 /** The video column styles drawn as a grid of cards. */
 const CARD_STYLES: ReadonlySet<number> = new Set([1, 2, 3]);
 
-/** The grid of short-video cards; a stand-in until the short-video pages are built. */
-function VideoCardPage({ column }: { column: ColumnModel }) {
-  return (
-    <StandInPage target={{ page: 'VideoCardPage', title: column.columnName }} inputs={{ column }} />
-  );
-}
+const VideoCardPage = lazyPage(
+  () => import('./video_card/VideoCardPage'),
+  () => null,
+);
 
 /**
  * A video column: it asks for the column's current record once and shows the card grid or the
