@@ -61,7 +61,7 @@ describe('LiveDetailModel', () => {
   it('keeps load-more open after 20 entries and ends it after fewer', async () => {
     const model = new LiveDetailModel(301);
     await model.initData();
-    const footer = () => (model.refreshController as { footerStatus: string }).footerStatus;
+    const footer = () => model.pullController.footerStatus;
     expect(footer()).toBe('idle');
     await model.loadMore();
     expect([footer(), model.reports.length]).toEqual(['noMore', 25]);

@@ -2,6 +2,7 @@ import {
   ViewStateRefreshListModel,
   type PageRequest,
 } from '../../../basic/view_state/ViewStateRefreshListModel';
+import { PullRefreshController } from '../../../basic/view_state/RefreshController';
 import { http } from '../../../core/network/http';
 import { contentData } from '../../../core/view_model/contentReply';
 import { isJsonMap, JsonTypeError } from '../../../json/JsonMap';
@@ -27,11 +28,15 @@ export class LiveDetailModel extends ViewStateRefreshListModel<ReportItem> {
   /** Width over height of the banner box. */
   aspectRatio = WIDE_BANNER_RATIO;
 
+  readonly pullController: PullRefreshController;
+
   constructor(
     /** The live event's id (the article's `linkID`). */
     readonly id: number,
   ) {
-    super();
+    const controller = new PullRefreshController();
+    super(controller);
+    this.pullController = controller;
   }
 
   override async loadData(request: PageRequest = { pageNum: 0 }): Promise<ReportItem[]> {
