@@ -46,4 +46,17 @@ export const routes: Route[] = [
     },
   },
   { service: 'content', method: 'POST', path: 'discuss', handle: discuss },
+  // A comment report goes out as a GET with source type 0; an article's is a POST.
+  {
+    service: 'content',
+    method: 'GET',
+    path: 'expose',
+    handle: (request) => {
+      if (intParam(request, 'rootID') === null || intParam(request, 'sourceType') !== 0) {
+        return failure(1003, '参数错误');
+      }
+      if ((request.query.get('reason') ?? '') === '') return failure(1003, '请填写举报原因');
+      return envelope({ result: 'true' });
+    },
+  },
 ];

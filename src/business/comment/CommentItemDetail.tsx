@@ -7,25 +7,25 @@ export interface CommentItemDetailProps {
   readonly comment: Comment;
   readonly article: Article;
   /** Told the id of a comment or reply the reader liked here. */
-  readonly onLiked?: (commentId: number) => void;
+  readonly onPraise?: (commentId: number) => void;
   /** Told that the reader deleted the comment itself. */
   readonly onMainDeleted?: () => void;
   /** Told each reply the reader deleted. */
-  readonly onSubDeleted?: (reply: Comment) => void;
-  /** A tap on the article reference closes this page and the one below it. */
-  readonly closeTwice?: boolean;
+  readonly onReplyDeleted?: (reply: Comment) => void;
+  /** A tap on the article line closes this page and the one below it. */
+  readonly popTwice?: boolean;
 }
 
-/** One comment with its replies; a stand-in until the comment pages land. */
-export function CommentItemDetail({
+/** One comment with its replies; a stand-in until the replies page lands. */
+export default function CommentItemDetail({
   comment,
   article,
-  closeTwice = false,
+  popTwice = false,
 }: CommentItemDetailProps) {
   return (
     <StandInPage
       target={{ page: 'CommentItemDetail', title: S.current.commentDetail }}
-      inputs={{ article, extra: { commentId: comment.id, closeTwice } }}
+      inputs={{ article, extra: { commentId: comment.id, popTwice } }}
       ownAppBar
     />
   );
