@@ -223,9 +223,11 @@ describe('BusinessManager.generatePage', () => {
   });
 
   it('shows the article’s title on the stand-in of a detail page, under its own bar', () => {
-    const { container } = render(BusinessManager.generatePage('liveDetail', { article }));
+    const { container } = render(
+      BusinessManager.generatePage('videoCardDetail', { article, column: column() }),
+    );
     expect(container.querySelector('h2')?.textContent).toBe('春耕时节农机忙');
-    expect(container.querySelector('header [role="heading"]')?.textContent).toBe('直播详情');
+    expect(container.querySelector('header [role="heading"]')?.textContent).toBe('视频详情');
   });
 
   it.each<[string, PageParams, string, string]>([
