@@ -77,7 +77,7 @@ export const LIVE_EVENTS: readonly LiveEvent[] = [
     cdnUrl: stream(304),
     recordUrl: clip,
     banner: [1200, 400],
-    reports: 5,
+    reports: 10,
     hot: 0,
     fresh: 2,
   },
