@@ -163,3 +163,91 @@ test('the chat room keeps twin comments in step and hides the order toggle', asy
   await expect(page.getByTestId('live-order')).toHaveCount(0);
   await expect(page.getByTestId('hot-comments')).toHaveCount(0);
 });
+
+test('the chat room: a like counts in both twins once, deleting one’s own removes both', async ({
+  page,
+  request,
+}) => {
+  await open(page);
+  await page.evaluate(() => window.liveHarness.signIn());
+  await page.getByText('聊天室', { exact: true }).tap();
+  await expect(page.getByTestId('hot-comments')).toContainText('热门评论');
+  await expect(page.getByTestId('new-comments')).toContainText('最新评论');
+  // Folding the title and description leaves the chat room the room to show both twins.
+  await page.getByTestId('live-info-fold').tap();
+  const twins = page.locator('[data-testid="live-comment"][data-comment-id="3010002"]');
+  const newTwin = twins.and(page.locator('[data-hot="false"]'));
+  await scrollTo(page, newTwin);
+  await expect(twins).toHaveCount(2);
+  const likes = twins.getByTestId('comment-like');
+  const counts = () =>
+    twins.evaluateAll((rows) =>
+      rows.map((row) => row.querySelector('[data-testid="comment-like"]')?.textContent),
+    );
+  expect(await counts()).toEqual(['2', '2']);
+  await likes.first().tap();
+  await expect.poll(counts).toEqual(['3', '3']);
+  await likes.first().tap();
+  await expect.poll(counts).toEqual(['3', '3']);
+  expect(await requestLog(request, 'event')).toHaveLength(1);
+
+  await twins.first().getByTestId('comment-delete').first().tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(twins).toHaveCount(0);
+
+  // A deletion on another page reloads both sections, without the busy view.
+  const before = (await requestLog(request, 'discussHot')).length;
+  await page.evaluate(() => window.liveHarness.emit('kDeleteComment'));
+  await expect.poll(async () => (await requestLog(request, 'discussHot')).length).toBe(before + 1);
+  await expect(page.getByTestId('view-state-busy')).toHaveCount(0);
+});
+
+test('chooses player or banner by kind, status and address; pauses under pushed pages', async ({
+  page,
+}) => {
+  await open(page, live(302, 0));
+  // About to start: the banner, the audience badge, the start time and a description of 70.
+  await expect(page.getByTestId('live-banner')).toBeVisible();
+  await expect(page.getByTestId('live-audience')).toBeVisible();
+  await expect(page.getByTestId('live-start-time')).toHaveText('开始直播时间2026-12-28 19:30');
+  const info = page.getByTestId('live-info-text');
+  const fits = await info.evaluate((e) => [e.clientHeight, e.scrollHeight]);
+  expect(fits[0]).toBe(fits[1]);
+  expect(fits[0]).not.toBe(130);
+  await page.goBack();
+  for (const [id, status, view] of [
+    [306, 1, 'live-banner'],
+    [308, 3, 'live-banner'],
+    [307, 1, 'live-player'],
+    [304, 3, 'live-player'],
+  ] as const) {
+    await page.evaluate((json) => window.liveHarness.open(json), live(id, status));
+    await expect(page.getByTestId(view)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('live-detail-page')).toHaveCount(0);
+  }
+
+  await page.evaluate((json) => window.liveHarness.open(json), live(301, 1));
+  const text = page.getByTestId('live-info-text');
+  await expect(text).toHaveCSS('height', '130px');
+  await expect(text).toHaveCSS('overflow-y', 'auto');
+  const player = page.getByTestId('live-player');
+  await player.getByRole('button', { name: '继续播放' }).tap();
+  const video = player.locator('video');
+  const paused = () => video.evaluate((v: HTMLVideoElement) => v.paused);
+  await expect.poll(paused, { timeout: 15_000 }).toBe(false);
+  // Any page pushed over the live page pauses it (here the login page that the signed-out
+  // reader's comment entry opens); coming back does not resume it.
+  await page.getByText('写评论...').tap();
+  await expect(page.getByTestId('live-detail-page')).toBeHidden();
+  await page.goBack();
+  await expect.poll(paused).toBe(true);
+
+  // A message that opens a page ("kPauseVideo") pauses it too; mobile data is allowed by now.
+  await page.goBack();
+  await expect(page.locator('video')).toHaveCount(0);
+  await page.evaluate((json) => window.liveHarness.open(json), live(301, 1));
+  await expect.poll(paused, { timeout: 15_000 }).toBe(false);
+  await page.evaluate(() => window.liveHarness.emit('kPauseVideo', ''));
+  await expect.poll(paused).toBe(true);
+});

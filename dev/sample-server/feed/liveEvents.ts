@@ -156,9 +156,11 @@ export function liveCardFields(cardNumber: number, serial: number): { linkID: nu
   };
 }
 
+/** 70 characters: the description block is as high as its text. */
 const DESCRIPTION =
-  '本场直播全程跟随选手，从滨江公园起跑，沿江而下穿过老城区与新区，记者在起点、折返点和终点为你带来现场画面、' +
-  '选手采访与赛事数据。';
+  '本场直播全程跟随选手，从滨江公园起跑，沿江而下穿过老城区与新区，记者在起点、折返点和终点为你带来现场画面、选手采访与赛事数据，敬请关注直播。';
+/** 71 characters: live 301's description block scrolls at its fixed height. */
+const LONG_DESCRIPTION = `${DESCRIPTION}！`;
 
 /** The event's main record as "liveView/" gives it. */
 export function liveMain(origin: string, live: LiveEvent): Json {
@@ -176,7 +178,7 @@ export function liveMain(origin: string, live: LiveEvent): Json {
     userIcon: '',
     countDiscuss: live.hot + live.fresh,
     countPraise: 12,
-    content: DESCRIPTION,
+    content: live.id === MAIN_LIVE ? LONG_DESCRIPTION : DESCRIPTION,
     sourceType: 1,
     discussClosed: live.discussClosed ?? 0,
     config: {
@@ -265,8 +267,8 @@ function liveComment(live: LiveEvent, id: number, fields: Json = {}): Json {
 const SAMPLE_READER = 52001;
 
 /**
- * A live's chat room. Its newest comment 1 is hot as well, comment 2 is the sample reader's own,
- * comment 3 answers comment 1 (its quoted parent) and carries a reply of the reader's.
+ * A live's chat room. Comment 2, the sample reader's own, is hot as well; comment 3 answers
+ * comment 1 (its quoted parent) and carries a reply of the reader's.
  */
 export function liveComments(live: LiveEvent): { hot: Json[]; fresh: Json[] } {
   const base = commentBase(live);
@@ -297,10 +299,11 @@ export function liveComments(live: LiveEvent): { hot: Json[]; fresh: Json[] } {
     }
     return liveComment(live, id);
   });
+  // The reader's own comment is hot as well, so a like or a deletion shows in both sections.
   const hot =
-    live.fresh > 0
+    live.fresh > 1
       ? [
-          fresh[0],
+          fresh[1],
           ...Array.from({ length: live.hot - 1 }, (_, i) => liveComment(live, base + 500 + i)),
         ]
       : Array.from({ length: live.hot }, (_, i) => liveComment(live, base + 500 + i));

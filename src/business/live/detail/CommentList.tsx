@@ -96,7 +96,12 @@ export function CommentList({ article }: CommentListProps) {
   );
 
   const item = (comment: Comment, hot: boolean) => (
-    <div data-testid="live-comment" data-hot={hot} onClick={() => undefined}>
+    <div
+      data-testid="live-comment"
+      data-hot={hot}
+      data-comment-id={comment.id}
+      onClick={() => undefined}
+    >
       <CommentItem
         article={article}
         comment={comment}
