@@ -170,6 +170,9 @@ test('the chat room: a like counts in both twins once, deleting one’s own remo
 }) => {
   await open(page);
   await page.evaluate(() => window.liveHarness.signIn());
+  // Live now: no order toggle.
+  await expect(page.getByText('聊天室', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('live-order')).toHaveCount(0);
   await page.getByText('聊天室', { exact: true }).tap();
   await expect(page.getByTestId('hot-comments')).toContainText('热门评论');
   await expect(page.getByTestId('new-comments')).toContainText('最新评论');
@@ -250,4 +253,34 @@ test('chooses player or banner by kind, status and address; pauses under pushed 
   await expect.poll(paused, { timeout: 15_000 }).toBe(false);
   await page.evaluate(() => window.liveHarness.emit('kPauseVideo', ''));
   await expect.poll(paused).toBe(true);
+});
+
+test('the server’s live switches: the chat room, the visible badge; the audio player by status', async ({
+  page,
+}) => {
+  // Opening an ended live leaves the floating audio player playing; a replay closes it.
+  await open(page, live(303, 2));
+  expect(await page.evaluate(() => window.liveHarness.audioCloses())).toBe(0);
+  await expect(page.getByTestId('live-order')).toHaveText('倒序');
+  await page.goBack();
+  await expect(page.getByTestId('live-detail-page')).toHaveCount(0);
+  await page.evaluate((json) => window.liveHarness.open(json), live(304, 3));
+  await expect(page.getByTestId('live-detail-page')).toBeVisible();
+  expect(await page.evaluate(() => window.liveHarness.audioCloses())).toBe(1);
+  await page.goBack();
+  await expect(page.getByTestId('live-detail-page')).toHaveCount(0);
+
+  // Without the visible badge, the hidden one registers the reader, but not for an ended live.
+  await page.request.post('/__test/reset');
+  await page.evaluate(() => window.liveHarness.setLive({ liveUserOpen: 0, showChatRoom: 'yes' }));
+  await page.evaluate((json) => window.liveHarness.open(json), live(303, 2));
+  await expect(reports(page).first()).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('live-detail-page')).toHaveCount(0);
+  await page.evaluate((json) => window.liveHarness.open(json), live(301, 1));
+  await expect(reports(page).first()).toBeVisible();
+  await expect(page.getByText('聊天室', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('live-order')).toHaveCount(0);
+  await expect(page.getByTestId('live-audience')).toHaveCount(0);
+  await expect.poll(() => audienceCalls(page)).toEqual(['user/add?3001', 'live/users?3001']);
 });

@@ -21,6 +21,7 @@ import { registerAudioplayWebPlugin } from '../../src/platform/web_plugins/audio
 import { registerQvVideoPlayerWeb } from '../../src/platform/web_plugins/qv_video_player/registerQvVideoPlayerWeb';
 import { installAudioplayPlugin } from '../../src/plugins/audioplay_plugin/AudioplayPlugin';
 import { S } from '../../src/generated/S';
+import { overlayAudioPlayer } from '../../src/business/widgets/read_player/OverlayAudioPlayer';
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { NoAnimRouteBuilder } from '../../src/router/Route';
@@ -36,6 +37,8 @@ declare global {
       setLive(live: Record<string, unknown>): void;
       signIn(): void;
       emit(name: string, payload?: unknown): void;
+      /** How often the floating audio player was closed. */
+      audioCloses(): number;
     };
   }
 }
@@ -51,6 +54,13 @@ registerAudioplayWebPlugin();
 installAudioplayPlugin();
 registerQvVideoPlayerWeb(platformViewRegistry, webChannelTransport);
 configureRoutes();
+
+let audioCloses = 0;
+const closeAudioPlayer = overlayAudioPlayer.closeAudioPlayer.bind(overlayAudioPlayer);
+overlayAudioPlayer.closeAudioPlayer = () => {
+  audioCloses += 1;
+  closeAudioPlayer();
+};
 
 window.liveHarness = {
   open(json) {
@@ -74,6 +84,7 @@ window.liveHarness = {
   emit(name, payload) {
     bus.emit(eventName<unknown>(name), payload);
   },
+  audioCloses: () => audioCloses,
 };
 
 void rootNavigator.push(new NoAnimRouteBuilder(<p data-testid="home">首页</p>));

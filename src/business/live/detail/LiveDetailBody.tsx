@@ -76,11 +76,7 @@ export function LiveDetailBody({ article, model }: LiveDetailBodyProps) {
   return <LiveTabs article={article} model={model} timeline={timeline} />;
 }
 
-function LiveTabs({
-  article,
-  model,
-  timeline,
-}: LiveDetailBodyProps & { timeline: ReactNode }) {
+function LiveTabs({ article, model, timeline }: LiveDetailBodyProps & { timeline: ReactNode }) {
   const theme = useTheme();
   const [tabs] = useState(() => new TabController(2));
   const [pages] = useState(() => new PageController());
