@@ -112,7 +112,7 @@ export const LIVE_EVENTS: readonly LiveEvent[] = [
     fileId: 3007,
     status: 1,
     type: 1,
-    title: '航拍江景（RTMP 推流）',
+    title: '航拍江景（推流直播）',
     cdnUrl: () => 'RTMP://live.example.invalid/live-307',
     recordUrl: none,
     banner: [1200, 400],
