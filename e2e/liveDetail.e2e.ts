@@ -35,10 +35,16 @@ const reports = (page: Page) => page.getByTestId('live-report');
 async function scrollTo(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
   const scroller = page.locator('[data-route-layer]:not([inert]) [data-virtuoso-scroller]').first();
   if ((await target.count()) === 0) await scroller.evaluate((element) => element.scrollTo(0, 0));
-  for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
-    await scroller.evaluate((element) => element.scrollBy(0, 300));
-    await page.waitForTimeout(50);
-  }
+  await expect
+    .poll(
+      async () => {
+        const count = await target.count();
+        if (count === 0) await scroller.evaluate((element) => element.scrollBy(0, 300));
+        return count;
+      },
+      { intervals: [50] },
+    )
+    .toBeGreaterThan(0);
 }
 const liveViews = async (page: Page) =>
   (await requestLog(page.request, 'liveView/')).map(
@@ -134,15 +140,22 @@ test('pages the 25 reports of a live as 20 and 5, the first alone with the half 
 }) => {
   await open(page);
   await expect(reports(page).first()).toBeVisible();
-  const list = page.getByTestId('live-report-list');
-  for (let i = 0; i < 30 && (await liveViews(page)).length < 2; i++) {
-    await list.evaluate((element) => {
-      const scroller = element.querySelector('[data-virtuoso-scroller]') as HTMLElement;
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-    await page.waitForTimeout(100);
-  }
+  await expect(page.locator('[data-marker="half"]')).toHaveCount(1);
+  await expect(reports(page).first().locator('[data-marker="half"]')).toHaveCount(1);
+  const scroller = page.getByTestId('live-report-list').locator('[data-virtuoso-scroller]');
+  // Scrolled to its end, the timeline asks for the next page once.
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        return (await liveViews(page)).length;
+      },
+      { intervals: [100] },
+    )
+    .toBe(2);
   expect(await liveViews(page)).toEqual(['0/0/0', '1/0/0']);
+  // Far down the list every drawn entry has the full marker.
+  await expect(page.locator('[data-marker="full"]').first()).toBeVisible();
   await expect(page.locator('[data-marker="half"]')).toHaveCount(0);
 });
 
