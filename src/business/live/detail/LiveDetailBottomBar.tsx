@@ -21,6 +21,8 @@ import '../../../qv_ui/atom/controlGlyphs';
 /** The share button of the live bar: an arrow leaving a box. */
 const LIVE_SHARE_ICON = { ...QVIcons.share, codePoint: 0xe623 };
 const GREY = 0xff9e9e9e;
+/** The bar sits above the phone's home indicator. */
+const SAFE_BOTTOM = 'env(safe-area-inset-bottom)';
 
 const buttonTag = (padding: string): JsonMap => ({
   padding,
@@ -124,17 +126,16 @@ export function LiveDetailBottomBar({ article }: { article: Article }) {
       style={{
         position: 'relative',
         flex: 'none',
-        height: 50,
+        height: 'calc(50px + env(safe-area-inset-bottom))',
         background: AppColor.background.css(theme),
         borderTop: `0.5px solid ${AppColor.divider.css(theme)}`,
-        paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
       <div
         style={{
           position: 'absolute',
           left: 7,
-          bottom: 0,
+          bottom: SAFE_BOTTOM,
           height: 49,
           display: 'flex',
           alignItems: 'center',
@@ -142,7 +143,7 @@ export function LiveDetailBottomBar({ article }: { article: Article }) {
       >
         <ZkBackButton color={GREY} />
       </div>
-      <div style={{ position: 'absolute', left: 40, right: 0, bottom: 0 }}>
+      <div style={{ position: 'absolute', left: 40, right: 0, bottom: SAFE_BOTTOM }}>
         <DetailCommentBar
           articleId={article.fileId}
           article={article}
