@@ -297,3 +297,22 @@ test('the server’s live switches: the chat room, the visible badge; the audio 
   await expect(page.getByTestId('live-audience')).toHaveCount(0);
   await expect.poll(() => audienceCalls(page)).toEqual(['user/add?3001', 'live/users?3001']);
 });
+
+test('hiding a comment from the report sheet reloads the chat room without it', async ({
+  page,
+  request,
+}) => {
+  await open(page);
+  await page.getByText('聊天室', { exact: true }).tap();
+  await page.getByTestId('live-info-fold').tap();
+  const hidden = page.locator('[data-testid="live-comment"][data-comment-id="3010500"]');
+  await expect(hidden).toHaveCount(1);
+  const loads = (await requestLog(request, 'discussHot')).length;
+  await hidden.getByText('举报', { exact: true }).tap();
+  await page.getByText('不想看到此评论').tap();
+  await expect.poll(async () => (await requestLog(request, 'discussHot')).length).toBe(loads + 1);
+  await expect(hidden).toHaveCount(0);
+  await expect(page.locator('[data-testid="live-comment"][data-comment-id="3010501"]')).toHaveCount(
+    1,
+  );
+});
