@@ -783,3 +783,45 @@ const readAloudAssets: [string, [number, number], Painter][] = [
 for (const [name, size, painter] of readAloudAssets) {
   writeFileSync(`src/assets/images/${name}`, paint(size, 3, painter));
 }
+
+// The live page: the timeline's marker heads (a dot on the line, the first one starting the line
+// at the dot; the page tints them), the source pictures of hosts and guests (a chair) and of
+// readers (a head), and the fold handle's arrows.
+const liveInk: Rgba = [0x33, 0x33, 0x33, 255];
+const liveMarker =
+  (half: boolean): Painter =>
+  (x, y) => {
+    const dot = Math.hypot(x - 15, y - 10) < 5;
+    const line = Math.abs(x - 15) < 0.5 && (!half || y > 10);
+    return dot || line ? liveInk : clear;
+  };
+const liveChair: Painter = (x, y) => {
+  if (Math.hypot(x - 16, y - 16) > 16) return clear;
+  const back = x > 10 && x < 13 && y > 7 && y < 25;
+  const seat = x > 10 && x < 22 && y > 16 && y < 19;
+  const leg = x > 20 && x < 22 && y > 16 && y < 25;
+  return back || seat || leg ? white : [0xe3, 0x24, 0x16, 255];
+};
+const readerHead: Painter = (x, y) => {
+  if (Math.hypot(x - 16, y - 16) > 16) return clear;
+  if (Math.hypot(x - 16, y - 13) < 5.5 || (y > 21 && Math.hypot(x - 16, y - 33) < 12)) return white;
+  return [0x04, 0x99, 0xf3, 255];
+};
+const unfoldArrow =
+  (down: boolean): Painter =>
+  (x, y) => {
+    const v = down ? y - 8 : 21 - y;
+    const onArm = Math.abs(v - (9 - Math.abs(x - 20) * 0.7)) < 1.2 && Math.abs(x - 20) < 11;
+    return onArm ? [0xb8, 0xc4, 0xd6, 255] : clear;
+  };
+const liveAssets: [string, [number, number], Painter][] = [
+  ['live_doc_half.png', [30, 20], liveMarker(true)],
+  ['live_doc.png', [30, 20], liveMarker(false)],
+  ['live_chair.png', [32, 32], liveChair],
+  ['comment_icon_head.png', [32, 32], readerHead],
+  ['unfold_down.png', [40, 29], unfoldArrow(true)],
+  ['unfold_up.png', [40, 29], unfoldArrow(false)],
+];
+for (const [name, size, painter] of liveAssets) {
+  writeFileSync(`src/assets/images/${name}`, paint(size, 3, painter));
+}

@@ -29,6 +29,7 @@ export const HARNESS_PAGES = {
   head_carousel_harness: { title: 'Head carousel harness' },
   home_harness: { title: 'Home harness' },
   image_harness: { title: 'Image cache harness', viewport: false, css: '' },
+  live_harness: { title: 'Live harness' },
   login_harness: { title: 'Login harness' },
   navigation_harness: { title: 'Navigation harness' },
   news_harness: { title: 'News harness' },

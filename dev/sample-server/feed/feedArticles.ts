@@ -1,3 +1,4 @@
+import { liveCardFields } from './liveEvents';
 import { webOrigins } from '../webPages';
 import { SPECIAL_LINK_IDS } from './specialColumns';
 
@@ -86,11 +87,6 @@ function activityDates(serial: number): Json {
   return { startDate: today + from * DAY_MS, endDate: today + to * DAY_MS };
 }
 
-/** A live event's audience and kind: live now (type 1) or a programme (type 0), by turns. */
-function liveInfo(serial: number): Json {
-  return { allCount: 1200 + ((serial * 7919) % 48_000), live_type: serial % 2, live_status: 1 };
-}
-
 /**
  * A link article's page: a story on the customer's own web origin, and every other one (link
  * articles are every twelfth) a partner's copy on an outside site, which the web view asks the
@@ -155,7 +151,8 @@ export function feedArticle(
   }
   if (kind.type === 2) article.duration = 60 + (serial % 240);
   if (kind.type === 4) article.linkUrl = linkPage(serial);
-  if (kind.type === 6) article.info = liveInfo(serial);
+  // Every sample live by turns, with its kind and status on the card.
+  if (kind.type === 6) Object.assign(article, liveCardFields(Math.floor(serial / KINDS.length), serial));
   if (kind.type === 7) article.info = activityDates(serial);
   // Every special topic by turns: the specials are every twelfth article.
   if (kind.type === 3) {

@@ -178,7 +178,10 @@ describe('BusinessManager.generatePage', () => {
     }>;
     expect(special.props.column.toJson()).toEqual(blank);
     const audioPage = (params: PageParams) =>
-      page('audioDetail', params).element.props as unknown as StandInInputs;
+      page('audioDetail', params).element.props as unknown as {
+        column?: ColumnModel;
+        articleList?: readonly Article[];
+      };
     const audio = audioPage({ article });
     expect(audio.column?.columnId).toBe(0);
     expect([audio.column?.appFixed, audio.column?.appShow, audio.column?.columnName]).toEqual([
@@ -238,12 +241,6 @@ describe('BusinessManager.generatePage', () => {
     );
     const { getByText } = render(BusinessManager.generatePage('xyz'));
     expect(getByText('暂无内容')).toBeTruthy();
-  });
-
-  it('shows the article’s title on the stand-in of a detail page, under its own bar', () => {
-    const { container } = render(BusinessManager.generatePage('liveDetail', { article }));
-    expect(container.querySelector('h2')?.textContent).toBe('春耕时节农机忙');
-    expect(container.querySelector('header [role="heading"]')?.textContent).toBe('直播详情');
   });
 
   it.each<[string, PageParams, string, string]>([

@@ -93,7 +93,6 @@ const STAND_INS = {
   SubmitBaoLiaoPage: '我要爆料',
   AskPolicyPage: '问政',
   LivePage: '直播',
-  LiveDetailPage: '直播详情',
   TelevisionPage: '电视',
   ZidadoRadovPage: '智能助手',
   ZidadoRadovAgentPage: '智能助手',
@@ -225,6 +224,10 @@ export const BroadcastPage = lazyPage(
   () => null,
 );
 
+export const LiveDetailPage = lazyPage(
+  () => import('../live/detail/LiveDetailPage'),
+  () => null,
+);
 export const TelevisionBroadcastPage = lazyPage(
   () => import('../television_broadcast/channel_list/TelevisionBroadcastPage'),
   () => null,
@@ -251,10 +254,6 @@ function columnPage(page: StandInName, extra?: (inputs: PageInputs) => Record<st
     const column = inputs.column();
     return standIn(page, inputs.type, { column, extra: extra?.(inputs) }, column.columnId);
   };
-}
-
-function articlePage(page: StandInName, extra?: Record<string, unknown>) {
-  return (inputs: PageInputs) => standIn(page, inputs.type, { article: inputs.article(), extra });
 }
 
 /** The page types in the order they are matched; the first entry that names a type builds it. */
@@ -436,7 +435,7 @@ const PAGE_TABLE: readonly PageEntry[] = [
     },
   },
   { types: ['live'], build: columnPage('LivePage') },
-  { types: ['liveDetail'], build: articlePage('LiveDetailPage') },
+  { types: ['liveDetail'], build: (inputs) => <LiveDetailPage article={inputs.article()} /> },
   {
     types: ['television'],
     build: (inputs) => {

@@ -1,5 +1,4 @@
 import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
-import type { Article } from '../../core/model/Article';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
@@ -7,8 +6,6 @@ import { useTheme } from '../../utils/design/ThemeProvider';
 /** What a page of a feature that is not built yet was given. */
 export interface StandInInputs {
   readonly column?: ColumnModel;
-  readonly article?: Article;
-  readonly articleList?: readonly Article[];
   /** Any other input of the page (flags, ids, names), kept for the page that will take them. */
   readonly extra?: Readonly<Record<string, unknown>>;
 }
@@ -21,21 +18,19 @@ export interface StandInTarget {
 
 /**
  * The stand-in of a page whose feature is not built yet: "页面建设中" under the page's own title,
- * with the article it was opened for, so every route opens something a reader can read and
- * leave. Pages that the route table shows without its column bar (details and dialogs) bring a
+ * so every route opens something a reader can read and leave. Pages that the route table shows without its column bar (details and dialogs) bring a
  * bar of their own with a back button, as the real pages do.
  */
 export function StandInPage({
   target,
-  inputs,
   ownAppBar = false,
 }: {
   target: StandInTarget;
+  /** What the page was given, carried on the element for the page that will take it. */
   inputs: StandInInputs;
   ownAppBar?: boolean;
 }) {
   const theme = useTheme();
-  const { article } = inputs;
   return (
     <PlaceholderPage
       title={target.title}
@@ -45,11 +40,6 @@ export function StandInPage({
     >
       {!ownAppBar && (
         <strong style={{ fontSize: 16, color: AppColor.text2.css(theme) }}>{target.title}</strong>
-      )}
-      {article && (
-        <h2 style={{ fontSize: 18, margin: 0, color: AppColor.text1.css(theme) }}>
-          {article.title}
-        </h2>
       )}
     </PlaceholderPage>
   );

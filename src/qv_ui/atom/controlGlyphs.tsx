@@ -70,4 +70,12 @@ registerGlyphs([
       <path d="M8 9h8M8 12h8M8 15h5" />
     </g>,
   ],
+  [
+    // The share button of the live page's bar: an arrow leaving a box.
+    0xe623,
+    <g key="g" {...line}>
+      <path d="M12 14V4M8 8l4-4 4 4" />
+      <path d="M6 11H5v9h14v-9h-1" />
+    </g>,
+  ],
 ]);

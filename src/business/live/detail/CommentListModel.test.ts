@@ -1,0 +1,149 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
+import { storageManager } from '../../../basic/storage/StorageManager';
+import { ViewState } from '../../../basic/view_state/ViewState';
+import { App } from '../../../core/app_config/App';
+import { appConfig } from '../../../core/app_config/AppConfig';
+import { userRecordManager } from '../../../core/global/UserRecordManager';
+import { Article } from '../../../core/model/Article';
+import { http } from '../../../core/network/http';
+import { CommentListModel } from './CommentListModel';
+
+const sample = sampleServerForTests();
+/** Live 301's chat room: 3 hot (the first also the newest), 25 new, comment 3 with a reply. */
+const LIVE = new Article({ fileId: 9301, linkID: 301 });
+
+beforeAll(() => {
+  appConfig.baseUrl = sample.base;
+  appConfig.app = new App({ siteId: 1 });
+});
+
+beforeEach(() => {
+  storageManager.initInMemory();
+  sample.log.reset();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const ids = (list: readonly { id: number }[]) => list.map((item) => item.id);
+
+/** The comment requests sent so far, without the client's common parameters. */
+function asked(): string[] {
+  return sample.log
+    .list()
+    .map((entry) => new URL(entry.url, 'http://x'))
+    .filter((url) => /discuss(Hot|ViewFlat)$/.test(url.pathname))
+    .map((url) => `${url.pathname.split('/').pop()}${url.search.split('&appVersion')[0]}`);
+}
+
+describe('CommentListModel', () => {
+  it('asks for the hot and the newest comments, then the next pages of the newest', async () => {
+    const model = new CommentListModel(LIVE);
+    await model.initData();
+    await model.loadMore();
+    await model.loadMore();
+    expect(asked()).toEqual([
+      'discussHot?id=301&type=0&source=1&count=3&siteId=1&page=0',
+      'discussViewFlat?id=301&type=0&page=0&source=1&siteId=1',
+      'discussViewFlat?id=301&type=0&page=1&source=1&siteId=1',
+      'discussViewFlat?id=301&type=0&page=2&source=1&siteId=1',
+    ]);
+    expect([model.hotList.length, model.newList.length]).toEqual([3, 25]);
+    expect(model.pullController.footerStatus).toBe('noMore');
+  });
+
+  it('shows a chat room of hot comments only; its first pull-up asks page 1 and ends', async () => {
+    const model = new CommentListModel(new Article({ fileId: 9302, linkID: 302 }));
+    await model.initData();
+    expect([model.viewState, model.hotList.length, model.newList.length]).toEqual([
+      ViewState.empty,
+      3,
+      0,
+    ]);
+    await model.loadMore();
+    expect(asked().at(-1)).toBe('discussViewFlat?id=302&type=0&page=1&source=1&siteId=1');
+    expect(model.pullController.footerStatus).toBe('noMore');
+  });
+
+  it('keeps the twin of a comment that is hot and new in step', async () => {
+    const model = new CommentListModel(LIVE);
+    await model.initData();
+    const [hotTwin] = model.hotList;
+    const newTwin = model.newList.find((comment) => comment.id === hotTwin.id)!;
+    expect(newTwin).not.toBe(hotTwin);
+    const before = newTwin.countPraise;
+    model.syncNewCommentPraise(hotTwin.id);
+    expect(newTwin.countPraise).toBe(before + 1);
+    model.deleteMainComment(hotTwin);
+    expect([ids(model.hotList), ids(model.newList)].flat()).not.toContain(hotTwin.id);
+  });
+
+  it('leaves out the comments and replies this device hid', async () => {
+    const model = new CommentListModel(LIVE);
+    await model.initData();
+    const quoted = model.newList[2];
+    const reply = quoted.topDiscuss!.list[0];
+    userRecordManager.addReportComment(LIVE.fileId, model.hotList[1].id);
+    userRecordManager.addReportComment(LIVE.fileId, reply.id);
+    await model.initData();
+    expect(ids(model.hotList)).toHaveLength(2);
+    expect(model.newList[2].topDiscuss!.list).toEqual([]);
+  });
+
+  it('reloads the sections after a deletion elsewhere and asks page 1 next', async () => {
+    const model = new CommentListModel(LIVE);
+    await model.initData();
+    await model.loadMore();
+    const states: ViewState[] = [];
+    model.addListener(() => states.push(model.viewState));
+    await model.reloadSections();
+    await model.loadMore();
+    expect(states).not.toContain(ViewState.busy);
+    expect(asked().slice(-3)).toEqual([
+      'discussHot?id=301&type=0&source=1&count=3&siteId=1&page=0',
+      'discussViewFlat?id=301&type=0&page=0&source=1&siteId=1',
+      'discussViewFlat?id=301&type=0&page=1&source=1&siteId=1',
+    ]);
+  });
+
+  it('lets only the latest page-0 load write the sections', async () => {
+    const model = new CommentListModel(LIVE);
+    const hot = (id: number) => ({
+      list: [
+        {
+          id,
+          userID: 1,
+          articleID: 301,
+          sourceType: 1,
+          parentID: 0,
+          parentUserID: 0,
+          countPraise: 0,
+          countDiscuss: 0,
+        },
+      ],
+    });
+    let answerOld: (value: unknown) => void = () => undefined;
+    vi.spyOn(http, 'get')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)))
+      .mockResolvedValueOnce(hot(2))
+      .mockResolvedValueOnce({ list: [] })
+      .mockResolvedValue({ list: [] });
+    const older = model.refreshHotNewComments();
+    await model.refreshHotNewComments();
+    answerOld(hot(1));
+    await older;
+    expect(ids(model.hotList)).toEqual([2]);
+  });
+
+  it('fails on a refused reply and keeps what it shows', async () => {
+    const model = new CommentListModel(LIVE);
+    await model.initData();
+    sample.faults.arm('discussHot', { kind: 'status', status: 1 }, 1);
+    await model.refresh();
+    expect([model.viewState, model.hotList.length, model.newList.length]).toEqual([
+      ViewState.error,
+      3,
+      20,
+    ]);
+  });
+});

@@ -1,0 +1,93 @@
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { statisticManager } from '../../../basic/statistics/StatisticManager';
+import type { OperationStatisticType } from '../../../basic/statistics/StatisticType';
+import { storageManager } from '../../../basic/storage/StorageManager';
+import { App } from '../../../core/app_config/App';
+import { appConfig } from '../../../core/app_config/AppConfig';
+import { CommentBarEventType } from '../../../core/constant/CommentBarEventType';
+import { userRecordManager } from '../../../core/global/UserRecordManager';
+import { Article } from '../../../core/model/Article';
+import { http } from '../../../core/network/http';
+import { Locale } from '../../../generated/Locale';
+import { S } from '../../../generated/S';
+import { Navigator } from '../../../router/Navigator';
+import { NavigatorState } from '../../../router/NavigatorState';
+import { NoAnimRouteBuilder } from '../../../router/Route';
+import { injectCommentBarModel, LiveDetailBottomBar } from './LiveDetailBottomBar';
+
+let requests: string[];
+
+beforeAll(async () => {
+  await S.load(new Locale('zh', 'CN'));
+});
+
+beforeEach(() => {
+  storageManager.initInMemory();
+  userRecordManager.init();
+  appConfig.app = new App({ siteId: 1 });
+  requests = [];
+  vi.spyOn(http, 'get').mockImplementation(async (path) => {
+    requests.push(path);
+    return path === 'discussCount' ? 3 : { result: 'false' };
+  });
+  vi.spyOn(http, 'post').mockImplementation(async (path) => {
+    requests.push(path);
+    return { result: true };
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const LIVE = Article.fromJson({ fileId: 9301, linkID: 301, articleType: 6, title: '直播' });
+
+async function mount(article = LIVE) {
+  const navigator = new NavigatorState();
+  void navigator.push(new NoAnimRouteBuilder(<LiveDetailBottomBar article={article} />));
+  render(<Navigator navigator={navigator} bindHistory={false} />);
+  await waitFor(() => expect(requests).toContain('discussCount'));
+}
+
+const slots = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-comment-bar]')].map((slot) =>
+    slot.getAttribute('data-comment-bar'),
+  );
+
+describe('LiveDetailBottomBar', () => {
+  it('shows the entry, like, share (its own glyph) and favourite, with the back button', async () => {
+    await mount();
+    expect(slots()).toEqual(['commentInput', 'like', 'share', 'collect']);
+    const share = document.querySelector('[data-comment-bar="share"] [data-glyph]');
+    expect(share?.getAttribute('data-glyph')).toBe('e623');
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+  });
+
+  it('a like of a live already liked raises "tapCommentBar" like and sends nothing', async () => {
+    userRecordManager.addPraise(LIVE.fileId);
+    const events = vi.spyOn(statisticManager, 'event').mockImplementation(() => undefined);
+    await mount();
+    const sent = requests.length;
+    fireEvent.click(document.querySelector('[data-comment-bar="like"]')!.firstElementChild!);
+    const taps = events.mock.calls
+      .map(([event]) => event as OperationStatisticType)
+      .filter((event) => event.name === 'tapCommentBar');
+    expect(taps.map((event) => event.params)).toEqual([
+      { type: CommentBarEventType.like, article: LIVE },
+    ]);
+    expect(requests).toHaveLength(sent);
+  });
+
+  it.each<[string, number | null, number, boolean]>([
+    ['no discussion settings, comments closed', null, 1, true],
+    ['audit type 0, comments closed', 0, 1, true],
+    ['audit type 2, comments closed', 2, 1, false],
+    ['audit type 0, comments open', 0, 0, false],
+  ])('greys the entry with %s: %s', (_, auditType, discussClosed, disabled) => {
+    appConfig.app = App.fromJson(auditType === null ? {} : { discussConf: { auditType } });
+    const article = Article.fromJson({ ...LIVE.toJson(), discussClosed });
+    expect(injectCommentBarModel(article).inputModel.disabled).toBe(disabled);
+  });
+});

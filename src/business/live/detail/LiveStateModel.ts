@@ -1,0 +1,71 @@
+import { ViewStateModel } from '../../../basic/view_state/ViewStateModel';
+import { http } from '../../../core/network/http';
+import { contentData } from '../../../core/view_model/contentReply';
+import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
+
+/** The reply's "count" when it is a whole number. */
+function countOf(data: JsonMap): number | null {
+  return Number.isInteger(data.count) ? (data.count as number) : null;
+}
+
+/**
+ * The audience of one open live event: registers the reader as watching, reads how many watch
+ * and deregisters. A failed or refused request leaves the count as it was.
+ */
+export class LiveStateModel extends ViewStateModel {
+  /** People watching; at least 1 once a count has come. */
+  count = 0;
+
+  constructor(
+    /** The event's own id (`main.fileId`). */
+    readonly id: number,
+  ) {
+    super();
+  }
+
+  /** Registers the reader; when the server takes it, the count's reply data, else null. */
+  async addLiving(): Promise<JsonMap | null> {
+    const data = contentData(
+      await http.post('live/user/add', undefined, { query: { id: this.id } }),
+    );
+    if (!isJsonMap(data) || data.result !== true) return null;
+    return this.getLivngUsers();
+  }
+
+  /** Reads the count; a reply without a whole "count" leaves it. */
+  async getLivngUsers(): Promise<JsonMap | null> {
+    const data = contentData(await http.get('live/users', { query: { id: this.id } }));
+    if (!isJsonMap(data)) return null;
+    const count = countOf(data);
+    if (count !== null) this.count = Math.max(1, count);
+    return data;
+  }
+
+  async exitLiving(): Promise<void> {
+    await http.post('live/user/del', undefined, { query: { id: this.id } });
+  }
+
+  /** The first registration and count; a refusal or a failure draws nothing new. */
+  async initData(): Promise<void> {
+    let data: JsonMap | null;
+    try {
+      data = await this.addLiving();
+    } catch {
+      return;
+    }
+    if (data === null) return;
+    this.count = Math.max(1, countOf(data) ?? 0);
+    this.notifyListeners();
+  }
+
+  /** The periodic read: redraws only when the count changed. */
+  async updateData(): Promise<void> {
+    const before = this.count;
+    try {
+      await this.getLivngUsers();
+    } catch {
+      return;
+    }
+    if (this.count !== before) this.notifyListeners();
+  }
+}
