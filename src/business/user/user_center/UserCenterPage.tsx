@@ -34,14 +34,9 @@ import MyFavPage from '../fav/MyFavPage';
 import HistoryPage from '../history/HistoryPage';
 import { UserInfoModel } from '../user_info/UserInfoModel';
 import { doWithLogin, openInvite, openMemberLink, openScan } from './userCenterActions';
-import {
-  AboutUSPage,
-  AskPolicyPage,
-  FeedbackPage,
-  MyActivityPage,
-  MyCommentPage,
-  MyTopicPage,
-} from './userCenterStandIns';
+import { AboutUSPage, AskPolicyPage, FeedbackPage, MyCommentPage } from './userCenterStandIns';
+import { MyActivityPage } from '../../activity/activityPages';
+import { MyTopicPage } from '../../topic/topicPages';
 import { UserCenterConfig } from './UserCenterConfig';
 import { UserInfo } from './UserInfo';
 

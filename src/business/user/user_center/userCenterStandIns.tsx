@@ -8,8 +8,6 @@ function standIn(page: string, title: string) {
 }
 
 export const MyCommentPage = standIn('MyCommentPage', '我的评论');
-export const MyActivityPage = standIn('MyActivityPage', '我的活动');
-export const MyTopicPage = standIn('MyTopicPage', '我的话题');
 export const AskPolicyPage = standIn('AskPolicyPage', '我的问政');
 export const InviteCodePage = standIn('InviteCodePage', '邀请码');
 export const AboutUSPage = standIn('AboutUSPage', '关于我们');
