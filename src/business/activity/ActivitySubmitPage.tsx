@@ -96,7 +96,7 @@ export default function ActivitySubmitPage({ article }: { article: Article }) {
             hideKeyboard();
           }
         }}
-        style={{ flex: 1, overflowY: 'scroll', padding: '0 15px' }}
+        style={{ height: '100%', boxSizing: 'border-box', overflowY: 'scroll', padding: '0 15px' }}
       >
         {fields.map((field, index) => (
           <div key={index}>

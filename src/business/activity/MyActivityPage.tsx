@@ -17,7 +17,7 @@ export default function MyActivityPage() {
       style={{ height: '100dvh' }}
       appBar={<ZkAppBar title={S.current.myActivities} />}
     >
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={{ height: '100%' }}>
         <ReaderList
           model={model}
           testId="my-activity-list"

@@ -27,7 +27,7 @@ export default function MyTopicJoinDetailPage({ answer }: { answer: TopicComment
       style={{ height: '100dvh', position: 'relative' }}
       appBar={<ZkAppBar />}
     >
-      <div style={{ flex: 1, overflowY: 'auto', marginBottom: 70 }}>
+      <div style={{ height: 'calc(100% - 70px)', overflowY: 'auto' }}>
         <MyTopicJoinItem answer={answer} detail />
         <div style={{ ...AppTextStyle.bodyText2.css(theme), margin: '5px 0 0 15px' }}>
           {`提交时间：${lightFormat(answer.pubTime ?? 0, 'yyyy-MM-dd HH:mm:ss')}`}

@@ -48,19 +48,21 @@ export default function MyTopicPage() {
       style={{ height: '100dvh' }}
       appBar={<ZkAppBar title={S.current.myTopic} />}
     >
-      <div style={{ flex: 'none', background: AppColor.primary.css(theme) }}>
-        <QVTabBar data={tabs} config={TAB_BAR} controller={controller} />
-      </div>
-      {PAGES.map((Page, index) => (
-        <div
-          key={index}
-          data-testid={`my-topic-tab-${index}`}
-          hidden={index !== selected}
-          style={{ flex: 1, minHeight: 0, display: index === selected ? 'block' : 'none' }}
-        >
-          {shown.includes(index) && <Page />}
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 'none', background: AppColor.primary.css(theme) }}>
+          <QVTabBar data={tabs} config={TAB_BAR} controller={controller} />
         </div>
-      ))}
+        {PAGES.map((Page, index) => (
+          <div
+            key={index}
+            data-testid={`my-topic-tab-${index}`}
+            hidden={index !== selected}
+            style={{ flex: 1, minHeight: 0, display: index === selected ? 'block' : 'none' }}
+          >
+            {shown.includes(index) && <Page />}
+          </div>
+        ))}
+      </div>
     </Scaffold>
   );
 }
