@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+import { clearFault, injectFault, requestLog, resetService } from './sampleService';
+
+// The reader's topics in Chromium on a 390 × 844 touch screen against the sample service: the
+// two tabs of 我的话题, editing a rejected answer (a dropped save keeps the text), and a passed
+// answer on its topic's page with the answer bar.
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+const toast = (page: Page) => page.locator('[data-toast]');
+
+async function openMyTopics(page: Page): Promise<void> {
+  await page.context().grantPermissions(['local-network-access']);
+  await page.goto('/');
+  await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
+  await page.getByTestId('tab-navigator-bar').getByText('我的').click();
+  const centre = page.getByTestId('user-center-page').last();
+  await centre.getByRole('button', { name: '我的话题' }).click();
+  const login = page.getByTestId('login-page');
+  await login.getByPlaceholder('用户名').fill('13800000000');
+  await login.getByPlaceholder('密码').fill('Abc12345');
+  await login.getByTestId('agreement-check').locator('span').first().click();
+  await login.getByText('马上登录').click();
+  await expect(login).toHaveCount(0);
+  // The tapped row is not resumed after the login: it is tapped again.
+  await expect(page.getByTestId('my-topic-page')).toHaveCount(0);
+  await centre.getByRole('button', { name: '我的话题' }).tap();
+  await expect(page.getByTestId('my-topic-page')).toBeVisible();
+}
+
+test('the two tabs load once each; a rejected answer is edited, a passed one opens its topic', async ({
+  page,
+  request,
+}) => {
+  await openMyTopics(page);
+  const joined = page.getByTestId('my-topic-join-list');
+  await expect(joined.getByTestId('join-item-status').first()).toHaveText('待审核');
+  await page.getByText('关注的话题').first().tap();
+  await expect(page.getByTestId('my-topic-focus-list')).toBeVisible();
+  await page.getByText('参与的话题').first().tap();
+  await expect(joined).toBeVisible();
+  expect(await requestLog(request, 'mySubject')).toHaveLength(1);
+  expect((await requestLog(request, 'mySubject'))[0].query).toMatchObject({
+    siteID: '1',
+    userID: '1001',
+    page: '0',
+  });
+  expect(await requestLog(request, 'mySubjectSubscribe')).toHaveLength(1);
+
+  // The third answer was rejected: its detail offers the edit.
+  await joined.getByTestId('join-item').nth(2).getByTestId('join-item-topic').tap();
+  const detail = page.getByTestId('my-topic-join-detail');
+  await expect(detail.getByText(/^提交时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)).toBeVisible();
+  await detail.getByRole('button', { name: '修改' }).tap();
+  const form = page.getByTestId('topic-submit-page');
+  const text = form.getByRole('textbox');
+  await expect(text).toHaveValue('我的回答3：推荐湖畔的夜市。');
+  await text.fill('改过的回答');
+
+  await injectFault(request, { path: 'saveSubjectQA', kind: 'drop' });
+  await form.getByRole('button', { name: '提交' }).tap();
+  await expect(toast(page)).toHaveText('网络连接异常,请检查网络设置');
+  await expect(text).toHaveValue('改过的回答');
+  await clearFault(request, 'saveSubjectQA');
+
+  await form.getByRole('button', { name: '提交' }).tap();
+  await expect(toast(page)).toHaveText('提交成功，等待审核');
+  await expect(form).toHaveCount(0);
+  const saves = await requestLog(request, 'saveSubjectQA');
+  expect(JSON.parse(saves.at(-1)!.body)).toEqual({
+    id: 5102,
+    siteID: 1,
+    fileID: 501,
+    articleID: 0,
+    userID: 1001,
+    userName: '样例读者',
+    phone: expect.any(String),
+    content: '改过的回答',
+    imgUrl: [],
+    uploadToken: '',
+    videos: [],
+  });
+
+  await page.goBack();
+  await expect(detail).toHaveCount(0);
+  await joined.getByTestId('join-item').nth(1).getByTestId('join-item-topic').tap();
+  await expect(page.getByTestId('topic-answer-bar')).toBeVisible();
+  await expect(page.getByTestId('topic-answer-bar').getByText('写评论...')).toBeVisible();
+});
