@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openCentreRowSignedIn } from './readerSession';
 import { clearFault, injectFault, requestLog, resetService } from './sampleService';
 
 // Signing up for an activity in Chromium on a 390 × 844 touch screen against the sample service:
@@ -11,21 +12,6 @@ test.beforeEach(async ({ request }) => {
 
 const toast = (page: Page) => page.locator('[data-toast]');
 const form = (page: Page) => page.getByTestId('activity-submit-page');
-
-async function signedIn(page: Page): Promise<void> {
-  await page.context().grantPermissions(['local-network-access']);
-  await page.goto('/');
-  await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
-  await page.getByTestId('tab-navigator-bar').getByText('我的').click();
-  const centre = page.getByTestId('user-center-page').last();
-  await centre.getByRole('button', { name: '收藏' }).click();
-  const login = page.getByTestId('login-page');
-  await login.getByPlaceholder('用户名').fill('13800000000');
-  await login.getByPlaceholder('密码').fill('Abc12345');
-  await login.getByTestId('agreement-check').locator('span').first().click();
-  await login.getByText('马上登录').click();
-  await expect(login).toHaveCount(0);
-}
 
 /** Opens the activity's form from the reader's activities. */
 async function openForm(page: Page): Promise<void> {
@@ -42,8 +28,7 @@ test('the sign-up checks the form, is taken once, and a lost picture fails it', 
   page,
   request,
 }) => {
-  await signedIn(page);
-  await page.getByTestId('user-center-page').last().getByRole('button', { name: '我的活动' }).tap();
+  await openCentreRowSignedIn(page, '我的活动');
   await expect(page.getByTestId('my-activity-list')).toBeVisible();
   await page.getByText('活动：城市阅读节志愿者招募').tap();
   await openForm(page);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openCentreRowSignedIn } from './readerSession';
 import { clearFault, injectFault, requestLog, resetService } from './sampleService';
 
 // The reader's topics in Chromium on a 390 × 844 touch screen against the sample service: the
@@ -11,30 +12,12 @@ test.beforeEach(async ({ request }) => {
 
 const toast = (page: Page) => page.locator('[data-toast]');
 
-async function openMyTopics(page: Page): Promise<void> {
-  await page.context().grantPermissions(['local-network-access']);
-  await page.goto('/');
-  await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
-  await page.getByTestId('tab-navigator-bar').getByText('我的').click();
-  const centre = page.getByTestId('user-center-page').last();
-  await centre.getByRole('button', { name: '我的话题' }).click();
-  const login = page.getByTestId('login-page');
-  await login.getByPlaceholder('用户名').fill('13800000000');
-  await login.getByPlaceholder('密码').fill('Abc12345');
-  await login.getByTestId('agreement-check').locator('span').first().click();
-  await login.getByText('马上登录').click();
-  await expect(login).toHaveCount(0);
-  // The tapped row is not resumed after the login: it is tapped again.
-  await expect(page.getByTestId('my-topic-page')).toHaveCount(0);
-  await centre.getByRole('button', { name: '我的话题' }).tap();
-  await expect(page.getByTestId('my-topic-page')).toBeVisible();
-}
-
 test('the two tabs load once each; a rejected answer is edited, a passed one opens its topic', async ({
   page,
   request,
 }) => {
-  await openMyTopics(page);
+  await openCentreRowSignedIn(page, '我的话题');
+  await expect(page.getByTestId('my-topic-page')).toBeVisible();
   const joined = page.getByTestId('my-topic-join-list');
   await expect(joined.getByTestId('join-item-status').first()).toHaveText('待审核');
   await page.getByText('关注的话题').first().tap();

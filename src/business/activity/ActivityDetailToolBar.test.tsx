@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
 import type { StatisticType } from '../../basic/statistics/StatisticType';
@@ -10,7 +10,6 @@ import { AppSdkManager } from '../../core/global/AppSdkManager';
 import { statisticsSensorsDataApi } from '../../core/global/StatisticsSensorsDataApi';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Article } from '../../core/model/Article';
-import { User } from '../../core/model/User';
 import { http } from '../../core/network/http';
 import { userModel } from '../../core/view_model/UserModel';
 import { AppEvent } from '../../event_bus/AppEvent';
@@ -18,10 +17,8 @@ import { bus } from '../../event_bus/eventBus';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import { CommentBarConfig } from '../../qv_ui/module/comment_bar/CommentBarConfig';
-import { Navigator } from '../../router/Navigator';
-import { NavigatorState } from '../../router/NavigatorState';
-import { NoAnimRouteBuilder } from '../../router/Route';
 import { appComponents } from '../../utils/design/AppComponents';
+import { mountOnNavigator, signInReader } from '../topic/readerPage.testing';
 import { ActivityDetailToolBar } from './ActivityDetailToolBar';
 
 const START = Date.UTC(2026, 11, 20, 2, 0, 0);
@@ -36,29 +33,17 @@ function mount(info: Record<string, number> | null = { startDate: START, endDate
     picSmall: 'https://t.test/a.png',
     ...(info ? { info } : {}),
   });
-  const navigator = new NavigatorState();
-  const named: string[] = [];
-  vi.spyOn(navigator, 'pushNamed').mockImplementation((name: string) => {
-    named.push(name);
-    return Promise.resolve(undefined);
-  });
-  void navigator.push(
-    new NoAnimRouteBuilder(
-      <ActivityDetailToolBar
-        article={article}
-        commentBarConfig={CommentBarConfig.fromJson(appComponents.commentBar)}
-        commentType={CommentType.article}
-      />,
-    ),
+  return mountOnNavigator(
+    <ActivityDetailToolBar
+      article={article}
+      commentBarConfig={CommentBarConfig.fromJson(appComponents.commentBar)}
+      commentType={CommentType.article}
+    />,
   );
-  render(<Navigator navigator={navigator} bindHistory={false} />);
-  return { navigator, named };
 }
 
 const statusButton = () => screen.getByTestId('activity-bar').querySelector('[data-zk-button]')!;
 const collect = () => screen.getByTestId('activity-collect');
-const signIn = () =>
-  userModel.saveUser(User.fromJson({ id: '1001', uid: '52001', nickname: '读者甲', token: 't' }));
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
@@ -117,7 +102,7 @@ describe('the activity bar', () => {
 
   it('asks the consent first and opens the sign-up only on the next tap', async () => {
     vi.useFakeTimers({ now: START, toFake: ['Date'] });
-    signIn();
+    signInReader();
     const { navigator } = mount();
     await act(async () => {});
     const depth = navigator.routes.length;
@@ -130,7 +115,7 @@ describe('the activity bar', () => {
   });
 
   it('collects and releases in their order, and shows the count 0', async () => {
-    signIn();
+    signInReader();
     userRecordManager.agreePolicyState = true;
     mount();
     await act(async () => {});

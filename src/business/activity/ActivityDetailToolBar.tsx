@@ -27,6 +27,7 @@ import { useTheme } from '../../utils/design/ThemeProvider';
 import { CommentPage } from '../comment/CommentPage';
 import { COLLECTED_ICON } from '../widgets/detail_comment_bar/barGlyphs';
 import { DetailCommentBarModel } from '../widgets/detail_comment_bar/DetailCommentBarModel';
+import { DetailBarFrame } from '../topic/topicBarParts';
 import { ActivitySubmitPage } from './activityPages';
 import '../../qv_ui/atom/controlGlyphs';
 
@@ -110,65 +111,52 @@ export function ActivityDetailToolBar({ article, commentBarConfig }: ActivityDet
       builder={(bound) => {
         const status = statusButton(article.getArticleStatus);
         return (
-          <div
-            data-testid="activity-bar"
-            style={{
-              flex: 'none',
-              boxSizing: 'border-box',
-              height: 'calc(49.5px + env(safe-area-inset-bottom))',
-              paddingBottom: 'env(safe-area-inset-bottom)',
-              background: AppColor.background.css(theme),
-            }}
-          >
-            <div style={{ height: 0.5, background: AppColor.divider.css(theme) }} />
-            <div style={{ height: 49, display: 'flex', alignItems: 'center' }}>
-              <div
-                role="button"
-                aria-label="评论"
-                data-testid="activity-comments"
-                style={{ marginLeft: 10 }}
-                onClick={() =>
-                  unawaited(
-                    NavigatorHelper.pushRoute(
-                      navigator,
-                      <CommentPage article={article} commentType={CommentType.article} />,
-                    ),
-                  )
-                }
-              >
-                <QVTagBadge
-                  config={commentBarConfig.comments}
-                  model={{
-                    tag: COMMENT_TAG,
-                    badge: { text: String(bound.discussCount) },
-                    selected: false,
-                  }}
-                />
-              </div>
-              <div
-                role="button"
-                aria-label="收藏"
-                data-testid="activity-collect"
-                data-collected={bound.collected ? '' : undefined}
-                style={{ marginLeft: 25, padding: '10px 15px', display: 'flex' }}
-                onClick={() => unawaited(onCollectTap())}
-              >
-                <QVIcon
-                  icon={bound.collected ? COLLECTED_ICON : QVIcons.collect}
-                  size={17}
-                  color={(bound.collected ? AppColor.primary : AppColor.text3).css(theme)}
-                />
-              </div>
-              <div style={{ flex: 1 }} />
-              <ZkButton
-                text={status.text}
-                width={187}
-                height={49}
-                config={status.config}
-                onTap={() => unawaited(onStatusTap())}
+          <DetailBarFrame testId="activity-bar">
+            <div
+              role="button"
+              aria-label="评论"
+              data-testid="activity-comments"
+              onClick={() =>
+                unawaited(
+                  NavigatorHelper.pushRoute(
+                    navigator,
+                    <CommentPage article={article} commentType={CommentType.article} />,
+                  ),
+                )
+              }
+            >
+              <QVTagBadge
+                config={commentBarConfig.comments}
+                model={{
+                  tag: COMMENT_TAG,
+                  badge: { text: String(bound.discussCount) },
+                  selected: false,
+                }}
               />
             </div>
-          </div>
+            <div
+              role="button"
+              aria-label="收藏"
+              data-testid="activity-collect"
+              data-collected={bound.collected ? '' : undefined}
+              style={{ marginLeft: 25, padding: '10px 15px', display: 'flex' }}
+              onClick={() => unawaited(onCollectTap())}
+            >
+              <QVIcon
+                icon={bound.collected ? COLLECTED_ICON : QVIcons.collect}
+                size={17}
+                color={(bound.collected ? AppColor.primary : AppColor.text3).css(theme)}
+              />
+            </div>
+            <div style={{ flex: 1 }} />
+            <ZkButton
+              text={status.text}
+              width={187}
+              height={49}
+              config={status.config}
+              onTap={() => unawaited(onStatusTap())}
+            />
+          </DetailBarFrame>
         );
       }}
     />

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
 import type { Article } from '../../core/model/Article';
 import type { FieldBean } from '../../core/model/Info';
@@ -15,7 +15,7 @@ import { useTheme } from '../../utils/design/ThemeProvider';
 import { toastUtil } from '../../utils/ToastUtil';
 import { useScreen } from '../../utils/ScreenUtil';
 import { hideKeyboard } from '../topic/formSubmission';
-import { EnclosureSelect, type EnclosureImage } from '../widgets/EnclosureSelect';
+import { usePickedMedia } from '../topic/PickedMedia';
 import { firstFormProblem, inputType, maxLengthOf, storedText } from './activityForm';
 import { ActivitySubmitModel } from './ActivitySubmitModel';
 
@@ -65,8 +65,7 @@ export default function ActivitySubmitPage({ article }: { article: Article }) {
   const fields = article.activityInfo?.fields ?? [];
   // Every field has its text from the start, so the map keeps the form's order.
   const [texts] = useState(() => new Map(fields.map((field) => [field, ''])));
-  const pictures = useRef<readonly EnclosureImage[]>([]);
-  const videos = useRef<readonly File[]>([]);
+  const { pictures, videos, picker } = usePickedMedia();
 
   const submit = () => {
     const user = userModel.getCurrentUser(navigator);
@@ -104,14 +103,7 @@ export default function ActivitySubmitPage({ article }: { article: Article }) {
             <div style={{ height: 0.6, background: AppColor.divider.css(theme) }} />
           </div>
         ))}
-        <EnclosureSelect
-          onImagesChanged={(list) => {
-            pictures.current = list;
-          }}
-          onVideoChanged={(list) => {
-            videos.current = list;
-          }}
-        />
+        {picker}
         <div style={AppTextStyle.caption.css(theme)}>{ATTACHMENT_NOTE}</div>
         <div style={{ height: 15 }} />
         <ZkButton text={S.current.submit} width={screen.width - 30} height={43} onTap={submit} />

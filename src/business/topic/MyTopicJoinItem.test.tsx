@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootBundle } from '../../basic/image/AssetBundle';
 import { storageManager } from '../../basic/storage/StorageManager';
@@ -9,25 +9,17 @@ import { TopicCommentModel } from '../../core/model/TopicCommentModel';
 import { http } from '../../core/network/http';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
-import { Navigator } from '../../router/Navigator';
-import { NavigatorState } from '../../router/NavigatorState';
-import { NoAnimRouteBuilder } from '../../router/Route';
 import { fakeTextMeasurer } from '../../utils/TextMeasurer';
 import { toastUtil } from '../../utils/ToastUtil';
 import { ALREADY_LIKED, MyTopicJoinItem } from './MyTopicJoinItem';
+import { mountOnNavigator } from './readerPage.testing';
 
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => `https://t.test/p${i}.png`);
 const VIDEO = { url: 'https://t.test/v.mp4', picUrl: 'https://t.test/cover.png' };
 
 function show(json: Record<string, unknown>, detail = false) {
   const answer = TopicCommentModel.fromJson({ fileId: 88, status: 1, content: '短', ...json });
-  const navigator = new NavigatorState();
-  void navigator.push(
-    new NoAnimRouteBuilder(
-      <MyTopicJoinItem answer={answer} detail={detail} measurer={fakeTextMeasurer} />,
-    ),
-  );
-  render(<Navigator navigator={navigator} bindHistory={false} />);
+  mountOnNavigator(<MyTopicJoinItem answer={answer} detail={detail} measurer={fakeTextMeasurer} />);
   return answer;
 }
 

@@ -13,7 +13,7 @@ import { QVIcon } from '../../qv_ui/atom/QVIcon';
 import { QVIcons } from '../../qv_ui/atom/QVIconData';
 import { useNavigator } from '../../router/routeContext';
 import { CommentDialog } from '../widgets/detail_comment_bar/CommentDialog';
-import { TopicBarField, TopicBarFrame, TopicBarShare } from './topicBarParts';
+import { TopicBarField, DetailBarFrame, TopicBarShare } from './topicBarParts';
 import { answerShareParams } from './topicShareLinks';
 
 /** The bar under one answer of a topic: a comment on the answer, and the answer's share. */
@@ -52,12 +52,12 @@ export function TopicContentCommentBar({
   };
 
   return (
-    <TopicBarFrame testId="topic-answer-bar">
+    <DetailBarFrame testId="topic-answer-bar">
       <TopicBarField onTap={() => unawaited(onCommentTap())}>
         <QVIcon icon={QVIcons.writeComment} size={12} />
         <span>{S.current.writeComment}</span>
       </TopicBarField>
       <TopicBarShare onTap={() => unawaited(onShareTap())} />
-    </TopicBarFrame>
+    </DetailBarFrame>
   );
 }

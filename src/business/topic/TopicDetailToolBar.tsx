@@ -8,7 +8,7 @@ import { S } from '../../generated/S';
 import { unawaited } from '../../platform/unawaited';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { useNavigator } from '../../router/routeContext';
-import { TopicBarField, TopicBarFrame, TopicBarShare } from './topicBarParts';
+import { TopicBarField, DetailBarFrame, TopicBarShare } from './topicBarParts';
 import { TopicSubmitPage } from './topicPages';
 
 const GREY = 0xff9e9e9e;
@@ -31,12 +31,12 @@ export function TopicDetailToolBar({ article }: { article: Article }) {
   };
 
   return (
-    <TopicBarFrame testId="topic-bar">
+    <DetailBarFrame testId="topic-bar">
       <ZkBackButton color={GREY} />
       <TopicBarField onTap={() => unawaited(onSubmitTap())}>
         {S.current.submitTopicContent}
       </TopicBarField>
       <TopicBarShare onTap={() => unawaited(onShareTap())} />
-    </TopicBarFrame>
+    </DetailBarFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
 import type { Article } from '../../core/model/Article';
 import type { TopicCommentModel } from '../../core/model/TopicCommentModel';
@@ -13,9 +13,9 @@ import { AppColor } from '../../utils/design/AppColor';
 import { AppTextStyle } from '../../utils/design/AppTextStyle';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { useScreen } from '../../utils/ScreenUtil';
-import { EnclosureSelect, type EnclosureImage } from '../widgets/EnclosureSelect';
 import { limitCharacters } from '../widgets/detail_comment_bar/commentText';
 import { hideKeyboard } from './formSubmission';
+import { usePickedMedia } from './PickedMedia';
 import { TOPIC_CONTENT_LIMIT, TopicSubmitModel } from './TopicSubmitModel';
 
 const SUBMIT_BUTTON = new ZkButtonConfig(new QVButtonStyle(0, 15, null, 'primary'));
@@ -33,8 +33,7 @@ export default function TopicSubmitPage({ article, answer }: TopicSubmitPageProp
   const navigator = useNavigator();
   const close = usePopOwnRoute();
   const [content, setContent] = useState(() => answer?.content ?? '');
-  const pictures = useRef<readonly EnclosureImage[]>([]);
-  const videos = useRef<readonly File[]>([]);
+  const { pictures, videos, picker } = usePickedMedia();
 
   const submit = () => {
     const user = userModel.getCurrentUser(navigator);
@@ -107,14 +106,7 @@ export default function TopicSubmitPage({ article, answer }: TopicSubmitPageProp
           </div>
           <div style={{ marginTop: 10, height: 0.5, background: AppColor.divider.css(theme) }} />
         </div>
-        <EnclosureSelect
-          onImagesChanged={(list) => {
-            pictures.current = list;
-          }}
-          onVideoChanged={(list) => {
-            videos.current = list;
-          }}
-        />
+        {picker}
       </div>
     </Scaffold>
   );

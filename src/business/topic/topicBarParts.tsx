@@ -27,8 +27,11 @@ registerGlyphs([
   ],
 ]);
 
-/** The frame of both topic bars: a hairline over one row, 49 high above the bottom inset. */
-export function TopicBarFrame({ testId, children }: { testId: string; children: ReactNode }) {
+/**
+ * The frame of the topic and activity bars: a hairline over one row, 49 high above the bottom
+ * inset, starting 10 in from the left.
+ */
+export function DetailBarFrame({ testId, children }: { testId: string; children: ReactNode }) {
   const theme = useTheme();
   return (
     <div

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
@@ -9,15 +9,12 @@ import { score } from '../../core/global/Score';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Article } from '../../core/model/Article';
 import { TopicCommentModel } from '../../core/model/TopicCommentModel';
-import { User } from '../../core/model/User';
 import { http } from '../../core/network/http';
 import { userModel } from '../../core/view_model/UserModel';
 import { ShareToolDialog } from '../../core/widgets/share/ShareToolDialog';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
-import { Navigator } from '../../router/Navigator';
-import { NavigatorState } from '../../router/NavigatorState';
-import { NoAnimRouteBuilder } from '../../router/Route';
+import { mountOnNavigator, signInReader } from './readerPage.testing';
 import { TopicContentCommentBar } from './TopicContentCommentBar';
 import { TopicDetailToolBar } from './TopicDetailToolBar';
 
@@ -25,23 +22,13 @@ const topic = Article.fromJson({ fileId: 31, articleType: 10, linkID: 501, title
 const answer = TopicCommentModel.fromJson({ fileId: 88, rootID: 501, content: '我的回答' });
 
 function mount(bar: 'topic' | 'answer') {
-  const navigator = new NavigatorState();
-  const named: string[] = [];
-  vi.spyOn(navigator, 'pushNamed').mockImplementation((name: string) => {
-    named.push(name);
-    return Promise.resolve(undefined);
-  });
-  void navigator.push(
-    new NoAnimRouteBuilder(
-      bar === 'topic' ? (
-        <TopicDetailToolBar article={topic} />
-      ) : (
-        <TopicContentCommentBar answer={answer} article={topic} />
-      ),
+  return mountOnNavigator(
+    bar === 'topic' ? (
+      <TopicDetailToolBar article={topic} />
+    ) : (
+      <TopicContentCommentBar answer={answer} article={topic} />
     ),
   );
-  render(<Navigator navigator={navigator} bindHistory={false} />);
-  return { navigator, named };
 }
 
 const tap = async (name: string) =>
@@ -92,7 +79,7 @@ describe('the topic bars', () => {
   });
 
   it('posts a comment on the answer with the topic source and the answer as root', async () => {
-    userModel.saveUser(User.fromJson({ id: '1001', uid: '52001', nickname: '读者甲', token: 't' }));
+    signInReader();
     userRecordManager.agreePolicyState = true;
     const post = vi.spyOn(http, 'post').mockResolvedValue({ result: 'true' });
     vi.spyOn(score, 'scoreSubmitEvent').mockResolvedValue(undefined);

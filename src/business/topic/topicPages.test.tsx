@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootBundle } from '../../basic/image/AssetBundle';
 import { storageManager } from '../../basic/storage/StorageManager';
@@ -8,17 +7,14 @@ import { appConfig } from '../../core/app_config/AppConfig';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Article } from '../../core/model/Article';
 import { TopicCommentModel } from '../../core/model/TopicCommentModel';
-import { User } from '../../core/model/User';
 import { http } from '../../core/network/http';
 import { userModel } from '../../core/view_model/UserModel';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
-import { Navigator } from '../../router/Navigator';
-import { NavigatorState } from '../../router/NavigatorState';
-import { NoAnimRouteBuilder } from '../../router/Route';
 import MyActivityPage, { NO_ACTIVITIES } from '../activity/MyActivityPage';
 import MyTopicJoinDetailPage from './MyTopicJoinDetailPage';
 import { MyTopicJoinPage } from './MyTopicJoinPage';
+import { mountOnNavigator, signInReader } from './readerPage.testing';
 import TopicSubmitPage from './TopicSubmitPage';
 import { TopicSubmitModel } from './TopicSubmitModel';
 
@@ -33,17 +29,7 @@ vi.mock('../news/detail/news_detail/ArticleDetailPage', () => ({
   ),
 }));
 
-function mount(page: React.ReactNode) {
-  const navigator = new NavigatorState();
-  void navigator.push(new NoAnimRouteBuilder(page));
-  // The virtual list lays its rows out in a viewport of this size.
-  render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 100 }}>
-      <Navigator navigator={navigator} bindHistory={false} />
-    </VirtuosoMockContext.Provider>,
-  );
-  return navigator;
-}
+const mount = (page: React.ReactNode) => mountOnNavigator(page).navigator;
 
 const answer = (json: Record<string, unknown>) =>
   TopicCommentModel.fromJson({ fileId: 88, rootID: 501, content: '原来的回答', ...json });
@@ -56,7 +42,7 @@ beforeEach(() => {
   storageManager.initInMemory();
   userRecordManager.init();
   userModel.reset();
-  userModel.saveUser(User.fromJson({ id: '1001', uid: '52001', nickname: '读者甲', token: 't' }));
+  signInReader();
   appConfig.app = new App({ siteId: 7 });
   vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);
 });
