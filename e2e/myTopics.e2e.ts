@@ -72,3 +72,40 @@ test('the two tabs load once each; a rejected answer is edited, a passed one ope
   await expect(page.getByTestId('topic-answer-bar')).toBeVisible();
   await expect(page.getByTestId('topic-answer-bar').getByText('写评论...')).toBeVisible();
 });
+
+test('a topic of the feed: its bar asks for a login, then answers the topic and shares it', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__test/feed/leadChannel', { data: { columnId: 66 } });
+  await page.context().grantPermissions(['local-network-access']);
+  await page.goto('/');
+  await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
+  await page.getByText('话题：你心中的城市名片').first().tap();
+  const bar = page.getByTestId('topic-bar');
+  await expect(bar).toBeVisible();
+
+  await bar.getByText('提交话题内容').tap();
+  const login = page.getByTestId('login-page');
+  await expect(login).toBeVisible();
+  await expect(page.getByTestId('topic-submit-page')).toHaveCount(0);
+  await login.getByPlaceholder('用户名').fill('13800000000');
+  await login.getByPlaceholder('密码').fill('Abc12345');
+  await login.getByTestId('agreement-check').locator('span').first().click();
+  await login.getByText('马上登录').click();
+  await expect(login).toHaveCount(0);
+
+  await bar.getByText('提交话题内容').tap();
+  const form = page.getByTestId('topic-submit-page');
+  await form.getByRole('button', { name: '提交' }).tap();
+  await expect(toast(page)).toHaveText('请输入话题内容');
+  await form.getByRole('textbox').fill('推荐湖畔的夜市');
+  await form.getByRole('button', { name: '提交' }).tap();
+  await expect(toast(page)).toHaveText('提交成功，等待审核');
+  await expect(form).toHaveCount(0);
+  const saved = JSON.parse((await requestLog(request, 'saveSubjectQA')).at(-1)!.body);
+  expect(saved).toMatchObject({ id: 0, fileID: 501, articleID: 1002, content: '推荐湖畔的夜市' });
+
+  await bar.getByRole('button', { name: '分享' }).tap();
+  await expect(page.getByTestId('share-cancel')).toBeVisible();
+});

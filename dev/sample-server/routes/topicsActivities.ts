@@ -1,4 +1,5 @@
 import { bodyFields, envelope, failure, type Route, type SampleRequest } from '../route';
+import { SAMPLE_TOPIC, signUpActivity } from '../feed/topicActivityColumn';
 
 // The reader's topics and activities: their own answers to topics (25, in the three review
 // states), the topics they follow, the activities they signed up for (20 + 3), saving an answer
@@ -9,11 +10,8 @@ type Json = Record<string, unknown>;
 const PAGE = 20;
 const ANSWERS = 25;
 const ACTIVITIES = 23;
-/** The activity whose sign-up form the sample offers (its "activityDetail" is linkID 77). */
-export const SIGN_UP_ARTICLE = 900;
-export const SIGN_UP_ACTIVITY = 77;
 /** The topic every sample answer and followed topic belongs to. */
-const TOPIC = 501;
+const TOPIC = SAMPLE_TOPIC;
 const DAY_MS = 24 * 3600 * 1000;
 /** Answers are stamped from this moment back, an hour apart, so replies stay the same. */
 const NEWEST_ANSWER = Date.UTC(2026, 11, 20, 2, 0, 0);
@@ -88,21 +86,19 @@ function topicArticle(origin: string, index: number): Json {
   };
 }
 
-/** An activity the reader signed up for; the first is the sample sign-up, running now. */
+/** An activity the reader signed up for: the sample sign-up first, then activities that ended. */
 function activityArticle(origin: string, index: number): Json {
+  if (index === 0) return signUpActivity(origin);
   const today = Math.floor(Date.now() / DAY_MS) * DAY_MS;
-  const first = index === 0;
   return {
-    fileId: first ? SIGN_UP_ARTICLE : 9000 + index,
-    title: first ? '活动：城市阅读节志愿者招募' : `活动：社区公益日第${index}期`,
+    fileId: 9000 + index,
+    title: `活动：社区公益日第${index}期`,
     articleType: 7,
-    linkID: first ? SIGN_UP_ACTIVITY : 600 + index,
+    linkID: 600 + index,
     publishtime: '2026-12-18 09:00:00',
     countClick: 300 + index,
     picSmall: picture(origin, `activity-${index}`),
-    info: first
-      ? { startDate: today - 3 * DAY_MS, endDate: today + 7 * DAY_MS }
-      : { startDate: today - 30 * DAY_MS, endDate: today - 20 * DAY_MS },
+    info: { startDate: today - 30 * DAY_MS, endDate: today - 20 * DAY_MS },
   };
 }
 
