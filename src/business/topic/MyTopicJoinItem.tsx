@@ -1,5 +1,5 @@
 import { lightFormat } from 'date-fns';
-import { useRef, useState, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import { ImageHelper } from '../../basic/image/ImageHelper';
 import { EventContentType } from '../../basic/statistics/EventContentType';
 import { EventType } from '../../core/constant/EventType';
@@ -121,7 +121,7 @@ function Tag({
  * row with the time and, once passed, its like, share and comment counts. A list row cuts the
  * texts and media and marks what it cut; the detail shows everything.
  */
-export function MyTopicJoinItem({
+export const MyTopicJoinItem = memo(function MyTopicJoinItem({
   answer,
   detail,
   measurer = textMeasurer.get(),
@@ -239,4 +239,4 @@ export function MyTopicJoinItem({
       <div style={{ height: 5, background: AppColor.canvas.css(theme) }} />
     </div>
   );
-}
+});
