@@ -20,6 +20,7 @@ export const HARNESS_PAGES = {
   article_harness: { title: 'Article page harness' },
   audio_harness: { title: 'Audio harness' },
   article_cards_harness: { title: 'Article card harness', css: 'body { margin: 0; }' },
+  comment_harness: { title: 'Comment thread harness' },
   carousel_harness: {
     title: 'Picture carousel harness',
     css: 'body { margin: 0; } #root { width: 375px; }',

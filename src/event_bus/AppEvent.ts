@@ -117,6 +117,10 @@ export const AppEvent = {
   kDeleteComment: eventName<null>('kDeleteComment'),
   /** A comment was hidden on this device after a report; the comment's id. */
   articleDetailCommentReport: eventName<number>('articleDetailCommentReport'),
+  /** The same hiding, for the comment lists: they drop the comment or reply of that id. */
+  allCommentReport: eventName<number>('allCommentReport'),
+  /** The same hiding, for the replies pages: a page of that comment closes, others drop the reply. */
+  commentItemDetailReport: eventName<number>('commentItemDetailReport'),
   /** The read-aloud player has finished reading the article. */
   ttsComplete: eventName<null>('ttsComplete'),
   /** The reader liked a comment or a reply; its id. */

@@ -77,6 +77,19 @@ describe('NavigatorState', () => {
     expect(names(navigator)).toEqual(['home']);
   });
 
+  it('pops twice with the result for the top route, keeping the first one', async () => {
+    const navigator = new NavigatorState();
+    for (const name of ['home', 'a']) void navigator.push(page(name));
+    const top = navigator.push(page('b'));
+    expect(navigator.popTwice('from b')).toBe(true);
+    expect(await top).toBe('from b');
+    expect(names(navigator)).toEqual(['home']);
+    void navigator.push(page('c'));
+    expect(navigator.popTwice()).toBe(true);
+    expect(navigator.popTwice()).toBe(false);
+    expect(names(navigator)).toEqual(['home']);
+  });
+
   it('builds a route page once', () => {
     let builds = 0;
     const route = new PageRoute({ builder: () => ++builds });

@@ -152,6 +152,17 @@ export class NavigatorState {
   }
 
   /**
+   * Pops the current route with `result` and the one below it, as one step back past a page
+   * that was only a way through (a comment's replies opened from the list of all comments). The
+   * first route never goes. Returns whether the current route was popped.
+   */
+  popTwice(result?: unknown): boolean {
+    if (!this.pop(result)) return false;
+    this.pop();
+    return true;
+  }
+
+  /**
    * Pops the current route unless it is the first or one of its pages refuses. The answer is
    * immediate when no page of the route asks to be consulted.
    */

@@ -1,14 +1,20 @@
-import { bodyFields, envelope, failure, type Route, type SampleRequest } from '../route';
+import { envelope, failure, type Route, type SampleRequest } from '../route';
 import { feedArticle, feedFileId } from '../feed/feedArticles';
 import { feedColumn } from '../feed/feedColumns';
 import { routes as affairsRoutes } from './affairs';
+import { routes as commentRoutes, deletionOf } from './commentThreads';
 import { routes as detailRoutes } from './detail';
 import { routes as feedRoutes } from './feed';
 
 // This module's file name sorts before every other route module, so its routes are matched
 // first; a request that is not about the video columns goes on to the route that would have
 // answered it without this module.
-const LATER_ROUTES: readonly Route[] = [...affairsRoutes, ...detailRoutes, ...feedRoutes];
+const LATER_ROUTES: readonly Route[] = [
+  ...affairsRoutes,
+  ...commentRoutes,
+  ...detailRoutes,
+  ...feedRoutes,
+];
 
 type Json = Record<string, unknown>;
 
@@ -18,8 +24,8 @@ const VIDEO_TAB = 2;
 const RESTYLED_COLUMN = 22;
 const VIDEO_COUNT = 25;
 const PAGE_SIZE = 20;
-/** The reader of the sample member service, whose comments may be deleted. */
-const SAMPLE_READER = 52001;
+/** The account id of the sample member service's reader, whose comments may be deleted. */
+const SAMPLE_READER = 7;
 
 function intParam(request: SampleRequest, name: string): number | null {
   const text = request.query.get(name);
@@ -261,6 +267,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: 'allDiscuss',
     handle: (request) => {
+      if (!videoOf(intParam(request, 'id'))) return handOn('allDiscuss', request);
       const comments = commentsOf(request);
       if (!comments) return failure(1003, '参数错误');
       const page = intParam(request, 'page') ?? 0;
@@ -272,16 +279,11 @@ export const routes: Route[] = [
     method: 'POST',
     path: 'delCommemtDiscuss',
     handle: (request) => {
-      let ids: unknown;
-      try {
-        ids = JSON.parse(request.body.toString('utf8'));
-      } catch {
-        ids = bodyFields(request);
-      }
-      if (!Array.isArray(ids) || ids.length !== 1 || !Number.isInteger(ids[0])) {
-        return failure(1003, '参数错误');
-      }
-      deleted.add(ids[0] as number);
+      const id = deletionOf(request);
+      if (id === null) return failure(1003, '参数错误');
+      // A video's comments are numbered after it; every other deletion is another thread's.
+      if (!videoOf(Math.floor(id / 10))) return handOn('delCommemtDiscuss', request);
+      deleted.add(id);
       return envelope({ result: 'true' });
     },
   },

@@ -3,7 +3,8 @@ import { envelope, failure, type Route, type SampleRequest } from '../route';
 /** The longest comment the platform takes, in UTF-16 code units. */
 const COMMENT_LIMIT = 140;
 
-function intParam(request: SampleRequest, name: string): number | null {
+/** The integer of a query parameter; null when absent or not an integer. */
+export function intParam(request: SampleRequest, name: string): number | null {
   const text = request.query.get(name);
   return text !== null && /^-?\d+$/.test(text) ? Number(text) : null;
 }
@@ -46,4 +47,17 @@ export const routes: Route[] = [
     },
   },
   { service: 'content', method: 'POST', path: 'discuss', handle: discuss },
+  // A comment report goes out as a GET with source type 0; an article's is a POST.
+  {
+    service: 'content',
+    method: 'GET',
+    path: 'expose',
+    handle: (request) => {
+      if (intParam(request, 'rootID') === null || intParam(request, 'sourceType') !== 0) {
+        return failure(1003, '参数错误');
+      }
+      if ((request.query.get('reason') ?? '') === '') return failure(1003, '请填写举报原因');
+      return envelope({ result: 'true' });
+    },
+  },
 ];

@@ -12,3 +12,8 @@ export function refusalOf(error: unknown): NotSuccessException | null {
   }
   return null;
 }
+
+/** Whether the request itself failed on its way (no connection, time-out, an error status). */
+export function isTransportFailure(error: unknown): boolean {
+  return error instanceof HttpClientError && refusalOf(error) === null;
+}

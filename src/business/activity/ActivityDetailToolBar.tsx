@@ -24,7 +24,7 @@ import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { CommentPage } from '../comment/CommentPage';
+import { CommentPage } from '../comment/commentPages';
 import { COLLECTED_ICON } from '../widgets/detail_comment_bar/barGlyphs';
 import { DetailCommentBarModel } from '../widgets/detail_comment_bar/DetailCommentBarModel';
 import { DetailBarFrame } from '../topic/topicBarParts';

@@ -1,11 +1,11 @@
 import { ALERT_BLUE, ALERT_RED, AlertCard } from '../../basic_widgets/AlertCard';
-import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType } from '../../basic/statistics/StatisticType';
 import { ZkEventType } from '../../core/global/ZkEventType';
 import type { Comment } from '../../core/model/Comment';
 import { http } from '../../core/network/http';
-import { isTrueResult } from '../../core/widgets/share/favouriteRequests';
+import { dialogRequest } from '../../core/widgets/dialogRequest';
+import { saysTrue } from '../../core/widgets/share/favouriteRequests';
 import { S } from '../../generated/S';
 import { unawaited } from '../../platform/unawaited';
 import type { NavigatorState } from '../../router/NavigatorState';
@@ -23,7 +23,8 @@ export const CommentDeleteDialog = {
   /**
    * Asks "确定删除评论" and deletes on 确定: true once deleted (the toast shown), false after 取消
    * or a refusal, nothing when the back button closed the alert. The alert stays while the
-   * request runs and closes once; a request that fails without a reply leaves it open.
+   * request runs, a second 确定 meanwhile sends nothing, and it closes once; a request that
+   * fails on its way toasts the network message and leaves the alert open.
    */
   showDialog(navigator: NavigatorState, comment: Comment): Promise<boolean | undefined> {
     let settled = false;
@@ -32,11 +33,10 @@ export const CommentDeleteDialog = {
       settled = true;
       if (navigator.currentRoute === route) navigator.pop(result);
     };
-    let deleting = false;
-    const confirm = async () => {
-      if (deleting || settled) return;
-      deleting = true;
-      try {
+    const request = dialogRequest();
+    const confirm = () =>
+      request(async () => {
+        if (settled) return;
         const deleted = await CommentDeleteDialog.deleteComment(comment);
         if (deleted) {
           statisticManager.event(
@@ -45,10 +45,7 @@ export const CommentDeleteDialog = {
           toastUtil.show(S.current.deleteSuccess);
         }
         close(deleted);
-      } finally {
-        deleting = false;
-      }
-    };
+      });
     const grey = ThemeHelper.greyMode;
     const route: DialogRoute<boolean> = new DialogRoute<boolean>({
       builder: () => (
@@ -77,12 +74,6 @@ export const CommentDeleteDialog = {
 
   /** Posts the deletion; true only when the reply's "result" reads "true". */
   async deleteComment(comment: Comment): Promise<boolean> {
-    const reply = await http.post('delCommemtDiscuss', [comment.id]);
-    try {
-      return isTrueResult(reply);
-    } catch (error) {
-      if (error instanceof NotSuccessException) return false;
-      throw error;
-    }
+    return saysTrue(await http.post('delCommemtDiscuss', [comment.id]));
   },
 };

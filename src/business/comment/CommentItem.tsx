@@ -1,16 +1,17 @@
-import { useReducer, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { CachedNetworkImage } from '../../basic/image/CachedNetworkImage';
 import { unClearCacheManager } from '../../basic/image/ImageCacheManagers';
 import { ImageHelper } from '../../basic/image/ImageHelper';
+import { useNotifier } from '../../basic/provider/useNotifier';
 import { EventContentType } from '../../basic/statistics/EventContentType';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType } from '../../basic/statistics/StatisticType';
+import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import { appConfig } from '../../core/app_config/AppConfig';
+import { CommentType } from '../../core/constant/CommentType';
 import { DetailPageEventType } from '../../core/constant/DetailPageEventType';
 import { EventType } from '../../core/constant/EventType';
 import { formatImageTextTime } from '../../core/extension/ImageUrl';
-import { score, ScoreType } from '../../core/global/Score';
-import { statisticsSensorsDataApi } from '../../core/global/StatisticsSensorsDataApi';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Article } from '../../core/model/Article';
 import type { Comment } from '../../core/model/Comment';
@@ -27,9 +28,39 @@ import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { CommentDialog } from '../widgets/detail_comment_bar/CommentDialog';
 import { CommentItemType } from './CommentItemType';
+import { commentPosted } from './commentPosted';
+import { CommentReportDialog } from './CommentReportDialog';
 
 const AVATAR = 28;
+const DEFAULT_ICON = 'assets/images/comment_default_icon.png';
 const REPLY_COLOR = '#FF6701';
+const REPORT_COLOR = '#23AD44';
+/** The author id of the editors' own replies, whose name is drawn in the primary colour. */
+const EDITOR_USER_ID = -100;
+
+/**
+ * The display model of one comment row: it holds no data, it redraws the row after a like and
+ * keeps the likes whose request still runs, so that a second tap meanwhile sends nothing.
+ */
+export class CommentItemModel extends ViewStateModel {
+  readonly #liking = new Set<number>();
+
+  /** Redraws the row: the icon and count of a like. */
+  syncLikeStatus(): void {
+    this.notifyListeners();
+  }
+
+  /** Runs the like request of comment `id` unless one runs already. */
+  async likeOnce(id: number, like: () => Promise<void>): Promise<void> {
+    if (this.#liking.has(id)) return;
+    this.#liking.add(id);
+    try {
+      await like();
+    } finally {
+      this.#liking.delete(id);
+    }
+  }
+}
 
 export interface CommentItemProps {
   readonly article: Article;
@@ -44,62 +75,98 @@ export interface CommentItemProps {
   /** The reader asked for the comment's further replies. */
   readonly onMoreReplies?: (comment: Comment) => void;
   readonly itemType: CommentItemType;
+  /** The article line closes two pages: the replies page and the list it was opened from. */
+  readonly popTwice?: boolean;
   readonly showDivider: boolean;
 }
+
+/** The colours that differ on the dark sheet of the short videos. */
+interface Palette {
+  readonly name: AppColor;
+  readonly block: AppColor;
+  readonly blockDivider: AppColor;
+  readonly divider: AppColor;
+}
+
+const LIGHT: Palette = {
+  name: AppColor.text2,
+  block: AppColor.canvas,
+  blockDivider: AppColor.divider,
+  divider: AppColor.divider,
+};
+const DARK: Palette = {
+  name: AppColor.text4,
+  block: AppColor.text2,
+  blockDivider: AppColor.text3,
+  divider: AppColor.text2,
+};
 
 /** "回复@name: " before a reply that answers another reply. */
 function replyPrefix(comment: Comment): string {
   return comment.isReplyToReply ? `${S.current.reply}@${comment.info?.parentUser ?? ''}: ` : '';
 }
 
+/** Runs `onTap` without letting the tap reach the row, whose own tap opens the replies. */
+function tapOnly(onTap: () => void) {
+  return (event: { stopPropagation: () => void }) => {
+    event.stopPropagation();
+    onTap();
+  };
+}
+
 /**
- * One comment of a list: the author with the like button, the text, the time with the reply and
- * (for the reader's own) delete actions, and its top replies, each with its own like and delete.
- * Likes are made here; deletions and the list around it are the owner's.
+ * One comment with what a reader can do to it: the author with the like button, the text, the
+ * time with the reply, report and (for the reader's own) delete actions, and below it the top
+ * replies, each with its own like, report and delete, or in a live chat room a quote of the
+ * comment it answers. On a replies page the main comment shows the article line. Likes, replies
+ * and reports are made here; deletions and the list around the row are the owner's.
  */
 export function CommentItem(props: CommentItemProps) {
   const { article, comment, itemType } = props;
   const theme = useTheme();
   const navigator = useNavigator();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [model] = useState(() => new CommentItemModel());
+  useNotifier(model);
   const reader = userModel.getCurrentUser(navigator);
-  const readerId = reader?.uid ?? null;
+  const readerId = reader?.id ?? null;
+  const palette = itemType === CommentItemType.videoCardDetail ? DARK : LIGHT;
+  const live = itemType === CommentItemType.liveDeatil;
   const color = (token: AppColor): string => token.css(theme);
+  const isOwn = (target: Comment) => readerId !== null && readerId === target.userID;
 
-  const praise = async (target: Comment, liked: boolean) => {
-    if (liked) return;
-    if (!(await submitEvent(EventType.praise, target.id, EventContentType.comment))) return;
-    statisticManager.event(
-      new OperationStatisticType('tapDetailPage', {
-        type: DetailPageEventType.commentLike,
-        article: new Article(),
-      }),
-    );
-    userRecordManager.addCommentPraise(target.id);
-    target.countPraise += 1;
-    redraw();
-    bus.emit(AppEvent.kCommentPraise, target.id);
-    props.onPraise?.(target.id);
-  };
+  const praise = (target: Comment, liked: boolean) =>
+    model.likeOnce(target.id, async () => {
+      if (liked) return;
+      if (!(await submitEvent(EventType.praise, target.id, EventContentType.comment))) return;
+      statisticManager.event(
+        new OperationStatisticType('tapDetailPage', {
+          type: DetailPageEventType.commentLike,
+          article: new Article(),
+        }),
+      );
+      userRecordManager.addCommentPraise(target.id);
+      target.countPraise += 1;
+      model.syncLikeStatus();
+      bus.emit(AppEvent.kCommentPraise, target.id);
+      props.onPraise?.(target.id);
+    });
 
   const reply = async () => {
     if (!userModel.getCurrentUser(navigator, { autoLogin: true })) return;
-    await CommentDialog.showCommentDialog(
-      navigator,
-      article.fileId,
-      () => {
-        unawaited(score.scoreSubmitEvent(0, ScoreType.comment));
-        statisticManager.event(
-          new OperationStatisticType('tapDetailPage', {
-            type: DetailPageEventType.commentReply,
-            article,
-          }),
-        );
-        statisticsSensorsDataApi.articleComment(article);
-      },
-      { commentId: comment.id, commentUserName: comment.userName },
-    );
+    const onPosted = (_text: string, posted: boolean) => {
+      if (posted) commentPosted(article);
+    };
+    const parent = { commentId: comment.id, commentUserName: comment.userName };
+    await (live
+      ? CommentDialog.showCommentDialog(navigator, article.linkID ?? 0, onPosted, {
+          ...parent,
+          commentType: CommentType.live,
+        })
+      : CommentDialog.showCommentDialog(navigator, article.fileId, onPosted, parent));
   };
+
+  const report = (target: Comment) =>
+    unawaited(CommentReportDialog.showDialog(navigator, target.id, article.fileId));
 
   const likeButton = (target: Comment) => {
     const liked = userRecordManager.isCommentPraised(target.id);
@@ -108,10 +175,7 @@ export function CommentItem(props: CommentItemProps) {
         role="button"
         data-testid="comment-like"
         data-liked={liked}
-        onClick={(event) => {
-          event.stopPropagation();
-          unawaited(praise(target, liked));
-        }}
+        onClick={tapOnly(() => unawaited(praise(target, liked)))}
         style={{ display: 'inline-flex', alignItems: 'center', gap: 3, cursor: 'pointer' }}
       >
         <QVIcon
@@ -128,78 +192,150 @@ export function CommentItem(props: CommentItemProps) {
     <span
       role="button"
       data-testid={testId}
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
+      onClick={tapOnly(onTap)}
       style={{ fontSize: 12, color: css, cursor: 'pointer' }}
     >
       {text}
     </span>
   );
 
+  const text = (target: Comment, fontSize: number, testId?: string) => (
+    <div data-testid={testId} style={{ fontSize, color: color(AppColor.text1), margin: '4px 0' }}>
+      <span style={{ color: color(AppColor.primary) }}>{replyPrefix(target)}</span>
+      {target.content ?? ''}
+    </div>
+  );
+
+  const time = (created: string) => (
+    <span data-testid="comment-time" style={{ fontSize: 12, color: color(AppColor.text4) }}>
+      {formatImageTextTime(created)}
+    </span>
+  );
+
   const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12 };
-  const replies = comment.topDiscuss?.list;
-  let repliesBlock: ReactNode = null;
-  if (
-    itemType !== CommentItemType.commentDetailMain &&
-    itemType !== CommentItemType.commentDetailSub &&
-    replies
-  ) {
-    const countReply = appConfig.app.discussConf?.countReply ?? 0;
-    repliesBlock = (
-      <div
-        data-testid="comment-replies"
-        style={{ background: color(AppColor.canvas), padding: '6px 10px', marginTop: 8 }}
-      >
-        {replies.map((item, index) => (
-          <div
-            key={item.id}
-            data-reply-id={item.id}
-            style={{
-              padding: '6px 0',
-              borderBottom:
-                index < replies.length - 1 ? `0.5px solid ${color(AppColor.divider)}` : undefined,
-            }}
-          >
-            <div style={{ ...row, justifyContent: 'space-between' }}>
-              <span
-                style={{
-                  fontSize: 13,
-                  color: color(item.userID === -100 ? AppColor.primary : AppColor.text2),
-                }}
-              >
-                {`${item.userName ?? ''}：`}
-              </span>
-              {likeButton(item)}
-            </div>
-            <div style={{ fontSize: 14, color: color(AppColor.text1), margin: '4px 0' }}>
-              <span style={{ color: color(AppColor.primary) }}>{replyPrefix(item)}</span>
-              {item.content ?? ''}
-            </div>
-            <div style={row}>
-              <span style={{ fontSize: 12, color: color(AppColor.text4) }}>
-                {formatImageTextTime(item.created)}
-              </span>
-              <span style={{ flex: 1 }} />
-              {readerId !== null &&
-                readerId === item.userID &&
-                action(
-                  S.current.delete,
-                  color(AppColor.text4),
-                  () => props.onDeleteReply?.(item),
-                  'reply-delete',
-                )}
-            </div>
-          </div>
-        ))}
-        {comment.countDiscuss > countReply &&
-          action(`${S.current.moreReplies}>>`, color(AppColor.primary), () =>
-            props.onMoreReplies?.(comment),
+
+  const replyLine = (item: Comment, last: boolean) => (
+    <div
+      key={item.id}
+      data-reply-id={item.id}
+      style={{
+        padding: '6px 0',
+        borderBottom: last ? undefined : `0.5px solid ${color(palette.blockDivider)}`,
+      }}
+    >
+      <div style={{ ...row, justifyContent: 'space-between' }}>
+        <span
+          data-testid="reply-user"
+          style={{
+            fontSize: 13,
+            color: color(item.userID === EDITOR_USER_ID ? AppColor.primary : palette.name),
+          }}
+        >
+          {`${item.userName ?? ''}：`}
+        </span>
+        {likeButton(item)}
+      </div>
+      {text(item, 14)}
+      <div style={row}>
+        {time(item.created)}
+        {action(S.current.tipOff, REPORT_COLOR, () => report(item), 'reply-report')}
+        <span style={{ flex: 1 }} />
+        {isOwn(item) &&
+          action(
+            S.current.delete,
+            color(AppColor.text4),
+            () => props.onDeleteReply?.(item),
+            'reply-delete',
           )}
       </div>
+    </div>
+  );
+
+  const shaded = (children: ReactNode, testId: string) => (
+    <div
+      data-testid={testId}
+      style={{ background: color(palette.block), padding: '6px 10px', marginTop: 8 }}
+    >
+      {children}
+    </div>
+  );
+
+  const repliesBlock = (): ReactNode => {
+    const replies = comment.topDiscuss?.list;
+    if (!replies) return null;
+    const countReply = appConfig.app.discussConf?.countReply ?? 0;
+    return shaded(
+      <>
+        {replies.map((item, index) => replyLine(item, index === replies.length - 1))}
+        {comment.countDiscuss > countReply &&
+          action(
+            `${S.current.moreReplies}>>`,
+            color(AppColor.primary),
+            () => props.onMoreReplies?.(comment),
+            'more-replies',
+          )}
+      </>,
+      'comment-replies',
     );
-  }
+  };
+
+  const liveQuote = (): ReactNode => {
+    const info = comment.info;
+    if (!info || (info.parentContent ?? '') === '' || info.parentId === 0) return null;
+    return shaded(
+      <>
+        <div
+          style={{ fontSize: 13, color: color(palette.name) }}
+        >{`${info.parentUser ?? ''}：`}</div>
+        <div style={{ fontSize: 14, color: color(AppColor.text1), margin: '4px 0' }}>
+          {info.parentContent}
+        </div>
+        <div style={row}>
+          {time(info.parentTime ?? '')}
+          {action(S.current.tipOff, REPORT_COLOR, () => report(comment), 'quote-report')}
+        </div>
+      </>,
+      'comment-quote',
+    );
+  };
+
+  const subComments = (): ReactNode => {
+    if (live) return liveQuote();
+    if (
+      itemType === CommentItemType.commentDetailMain ||
+      itemType === CommentItemType.commentDetailSub
+    ) {
+      return null;
+    }
+    return repliesBlock();
+  };
+
+  const articleArea =
+    itemType === CommentItemType.commentDetailMain ? (
+      <div
+        role="button"
+        data-testid="comment-article"
+        onClick={tapOnly(() => (props.popTwice ? navigator.popTwice() : navigator.pop()))}
+        style={{
+          background: color(AppColor.divider),
+          padding: '6px 8px',
+          margin: '4px 0 8px',
+          fontSize: 13,
+          color: color(AppColor.text2),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          cursor: 'pointer',
+        }}
+      >
+        {S.current.originalText(`  ${article.title}`)}
+      </div>
+    ) : null;
+
+  const nameColor =
+    itemType === CommentItemType.commentDetailSub && comment.userID === EDITOR_USER_ID
+      ? AppColor.primary
+      : palette.name;
 
   return (
     <div data-comment-id={comment.id} style={{ display: 'flex', gap: 10, padding: '12px 15px 0' }}>
@@ -217,47 +353,46 @@ export function CommentItem(props: CommentItemProps) {
           cacheManager={unClearCacheManager}
           width={AVATAR}
           height={AVATAR}
-          placeholder={() =>
-            ImageHelper.assetGray('assets/images/comment_default_icon.png', {
-              width: AVATAR,
-              height: AVATAR,
-            })
-          }
-          errorWidget={() =>
-            ImageHelper.assetGray('assets/images/comment_default_icon.png', {
-              width: AVATAR,
-              height: AVATAR,
-            })
-          }
+          placeholder={() => ImageHelper.assetGray(DEFAULT_ICON, { width: AVATAR, height: AVATAR })}
+          errorWidget={() => ImageHelper.assetGray(DEFAULT_ICON, { width: AVATAR, height: AVATAR })}
         />
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ ...row, justifyContent: 'space-between' }}>
-          <span data-testid="comment-user" style={{ fontSize: 13, color: color(AppColor.text2) }}>
-            {comment.userName ?? ''}
+          <span style={{ ...row, gap: 6 }}>
+            <span data-testid="comment-user" style={{ fontSize: 13, color: color(nameColor) }}>
+              {comment.userName ?? ''}
+            </span>
+            {live && (comment.order ?? 0) > 0 && (
+              <span
+                data-testid="comment-top"
+                style={{
+                  fontSize: 10,
+                  color: '#FFFFFF',
+                  background: color(AppColor.primary),
+                  borderRadius: 2,
+                  padding: '1px 4px',
+                }}
+              >
+                {S.current.top}
+              </span>
+            )}
           </span>
           {likeButton(comment)}
         </div>
-        <div
-          data-testid="comment-text"
-          style={{ fontSize: 15, color: color(AppColor.text1), margin: '6px 0' }}
-        >
-          <span style={{ color: color(AppColor.primary) }}>{replyPrefix(comment)}</span>
-          {comment.content ?? ''}
-        </div>
+        {text(comment, 15, 'comment-text')}
+        {articleArea}
         <div style={row}>
-          <span data-testid="comment-time" style={{ fontSize: 12, color: color(AppColor.text4) }}>
-            {formatImageTextTime(comment.created)}
-          </span>
-          {action(S.current.reply, REPLY_COLOR, () => unawaited(reply()))}
+          {time(comment.created)}
+          {action(S.current.reply, REPLY_COLOR, () => unawaited(reply()), 'comment-reply')}
+          {action(S.current.tipOff, REPORT_COLOR, () => report(comment), 'comment-report')}
           <span style={{ flex: 1 }} />
-          {readerId !== null &&
-            readerId === comment.userID &&
+          {isOwn(comment) &&
             action(S.current.delete, color(AppColor.text4), props.onDelete, 'comment-delete')}
         </div>
-        {repliesBlock}
+        {subComments()}
         {props.showDivider ? (
-          <div style={{ height: 0.5, background: color(AppColor.divider), marginTop: 12 }} />
+          <div style={{ height: 0.5, background: color(palette.divider), marginTop: 12 }} />
         ) : (
           <div style={{ height: 10 }} />
         )}

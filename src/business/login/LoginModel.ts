@@ -1,4 +1,5 @@
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
+import { isTransportFailure } from '../../basic/http/refusalOf';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { score } from '../../core/global/Score';
@@ -13,7 +14,7 @@ import { logUtil } from '../../platform/log/LogUtil';
 import { unawaited } from '../../platform/unawaited';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { toastUtil } from '../../utils/ToastUtil';
-import { isTransportFailure, memberUserOf, toastRefusal } from './memberReply';
+import { memberUserOf, toastRefusal } from './memberReply';
 
 /** The local-store key of the device id the account calls were made from. */
 export const DEVID_STORE_KEY = 'devid';

@@ -1,4 +1,3 @@
-import { HttpClientError } from '../../basic/http/HttpClientError';
 import { refusalOf } from '../../basic/http/refusalOf';
 import { User } from '../../core/model/User';
 import { isJsonMap } from '../../json/JsonMap';
@@ -19,9 +18,4 @@ export function toastRefusal(error: unknown): boolean {
   if (!refusal) return false;
   if (refusal.message !== '') toastUtil.show(refusal.message);
   return true;
-}
-
-/** Whether the request itself failed on its way (no connection, time-out, an error status). */
-export function isTransportFailure(error: unknown): boolean {
-  return error instanceof HttpClientError && refusalOf(error) === null;
 }

@@ -32,9 +32,8 @@ import { AppTextStyle } from '../../../utils/design/AppTextStyle';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { CommentDeleteDialog } from '../../comment/CommentDeleteDialog';
 import { CommentItem } from '../../comment/CommentItem';
-import { CommentItemDetail } from '../../comment/CommentItemDetail';
 import { CommentItemType } from '../../comment/CommentItemType';
-import { CommentPage } from '../../comment/CommentPage';
+import { CommentItemDetail, CommentPage } from '../../comment/commentPages';
 import { COLLECTED_ICON } from '../../widgets/detail_comment_bar/barGlyphs';
 import { favouriteImage } from '../../widgets/detail_comment_bar/DetailCommentBar';
 import type { DetailCommentBarModel } from '../../widgets/detail_comment_bar/DetailCommentBarModel';
@@ -158,7 +157,7 @@ export function VideoDetailContent(props: VideoDetailContentProps) {
     unawaited(
       NavigatorHelper.pushRoute(
         navigator,
-        <CommentItemDetail comment={copy} article={pageArticle} closeTwice />,
+        <CommentItemDetail comment={copy} article={pageArticle} popTwice />,
       ),
     );
   };

@@ -1,36 +1,18 @@
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { Article } from '../../../core/model/Article';
-import { Comment } from '../../../core/model/Comment';
+import type { Comment } from '../../../core/model/Comment';
 import { http } from '../../../core/network/http';
 import { ArticleDetailModel } from '../../../core/view_model/ArticleDetailModel';
 import { contentData } from '../../../core/view_model/contentReply';
-import { isJsonMap, JsonTypeError, type JsonMap } from '../../../json/JsonMap';
-import { mapList, requiredBool, requiredMap } from '../../../json/jsonReaders';
-
-/** The reply's data as a map; anything else fails the request. */
-function replyData(reply: unknown, path: string): JsonMap {
-  return requiredMap({ [path]: contentData(reply) }, path);
-}
-
-/** The comments under "list" of a reply's data; a missing or non-list "list" fails the request. */
-function commentList(data: JsonMap): Comment[] {
-  if (!Array.isArray(data.list)) throw new JsonTypeError('list', 'a list', data.list);
-  return mapList(data, 'list', Comment.fromJson);
-}
-
-/** Adds a like to the comment or reply `id` in `comments`. */
-function countPraise(comments: readonly Comment[], id: number): void {
-  for (const comment of comments) {
-    if (comment.id === id) {
-      comment.countPraise += 1;
-      continue;
-    }
-    for (const reply of comment.topDiscuss?.list ?? []) {
-      if (reply.id === id) reply.countPraise += 1;
-    }
-  }
-}
+import { isJsonMap } from '../../../json/JsonMap';
+import { requiredBool } from '../../../json/jsonReaders';
+import {
+  commentList,
+  commentReplyData,
+  countCommentPraise,
+  dropTopReply,
+} from '../../comment/commentLists';
 
 /**
  * The video detail page's model: the video's full record, its three hot comments and its first
@@ -70,13 +52,13 @@ export class VideoDetailModel extends ArticleDetailModel {
     const hotReply = await http.get('discussHot', {
       query: { id: this.videoArticle.fileId, type: 0, source: 0, count: 3, siteId, page: 0 },
     });
-    const hot = commentList(replyData(hotReply, 'discussHot'));
+    const hot = commentList(commentReplyData(hotReply, 'discussHot'));
     if (!latest()) return;
     this.hotComments = userRecordManager.filterReportComments(hot, this.article.fileId);
     const newReply = await http.get('discussView', {
       query: { id: this.article.fileId, type: 0, page: 0, source: 0, siteId },
     });
-    const data = replyData(newReply, 'discussView');
+    const data = commentReplyData(newReply, 'discussView');
     const hasMore = requiredBool(data, 'hasMore');
     const fresh = commentList(data);
     if (!latest()) return;
@@ -91,12 +73,12 @@ export class VideoDetailModel extends ArticleDetailModel {
   }
 
   syncHotCommentPraise(id: number): void {
-    countPraise(this.hotComments, id);
+    countCommentPraise(this.hotComments, id);
     this.notifyListeners();
   }
 
   syncNewCommentPraise(id: number): void {
-    countPraise(this.newComments, id);
+    countCommentPraise(this.newComments, id);
     this.notifyListeners();
   }
 
@@ -110,10 +92,7 @@ export class VideoDetailModel extends ArticleDetailModel {
   /** Takes a deleted reply out of its comment wherever the comment is listed. */
   deleteSubComment(mainComment: Comment, reply: Comment): void {
     for (const list of [this.hotComments, this.newComments]) {
-      const main = list.find((item) => item.id === mainComment.id);
-      if (main?.topDiscuss) {
-        main.topDiscuss.list = main.topDiscuss.list.filter((item) => item.id !== reply.id);
-      }
+      dropTopReply(list, mainComment, reply);
     }
     this.notifyListeners();
   }

@@ -208,7 +208,7 @@ describe('the taps', () => {
     expect(points).toEqual([[0, expect.objectContaining({ code: 7 })]]);
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     fireEvent.click(slot('comments'));
-    await waitFor(() => expect(screen.getByText('全部评论')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('comment-page')).toBeTruthy());
     expect(events).toEqual([CommentBarEventType.comment, CommentBarEventType.comments]);
   });
 

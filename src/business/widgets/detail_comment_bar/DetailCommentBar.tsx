@@ -25,7 +25,7 @@ import type { CommentBarConfig } from '../../../qv_ui/module/comment_bar/Comment
 import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import { useNavigator } from '../../../router/routeContext';
 import { toastUtil } from '../../../utils/ToastUtil';
-import { CommentPage } from '../../comment/CommentPage';
+import { CommentPage } from '../../comment/commentPages';
 import { CommentDialog } from './CommentDialog';
 import { DetailCommentBarModel } from './DetailCommentBarModel';
 import { StateCommentBar } from './StateCommentBar';

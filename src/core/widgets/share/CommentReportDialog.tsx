@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import type { FixedMessageKey } from '../../../generated/intl/messageTable';
@@ -14,14 +14,25 @@ import { userRecordManager } from '../../global/UserRecordManager';
 import type { Article } from '../../model/Article';
 import { userModel } from '../../view_model/UserModel';
 import { closeSheet } from '../ActionSheetFrame';
+import { dialogRequest } from '../dialogRequest';
 import { QVGestureDetector } from '../QVGestureDetector';
 import { CommentReportInputDialog } from './CommentReportInputDialog';
 import { CommentReportModel } from './CommentReportModel';
 import { ReportType } from './ReportType';
 
-/** The reasons, top to bottom: hide it here, four sent at once, and a typed one. */
-export const REPORT_REASONS: readonly FixedMessageKey[] = [
-  'notSeeArticle',
+/** What a report sheet reports, and what its first reason does. */
+export interface ReportSubject {
+  readonly type: ReportType;
+  /** The id the report names: the article's `fileId` or the comment's id. */
+  readonly id: number;
+  /** The first reason's text. */
+  readonly hideReason: FixedMessageKey;
+  /** The first reason: hides the subject on this device alone; nothing is sent. */
+  hide(): void;
+}
+
+/** The reasons after the first, top to bottom: four sent at once, and a typed one. */
+const OTHER_REASONS: readonly FixedMessageKey[] = [
   'obscenity',
   'illegalInformation',
   'marketing',
@@ -30,45 +41,40 @@ export const REPORT_REASONS: readonly FixedMessageKey[] = [
 ];
 
 /** What a tap on reason row `row` does; `close` closes the reason sheet. */
-export async function onReportReason(
+async function onReportReason(
   row: number,
-  article: Article,
-  id: number,
+  subject: ReportSubject,
   navigator: NavigatorState,
   close: () => void,
 ): Promise<void> {
   if (row === 0) {
-    toastUtil.show(S.current.reportHideArticle);
-    userRecordManager.addReportArticle(article.columnId, article.fileId);
-    bus.emit(AppEvent.articleListReport, article.fileId);
+    subject.hide();
     close();
     return;
   }
-  if (row === REPORT_REASONS.length - 1) {
+  if (row === OTHER_REASONS.length) {
     close();
-    await CommentReportInputDialog.showDialog(navigator, id);
+    await CommentReportInputDialog.showDialog(navigator, subject.id, subject.type);
     return;
   }
   const user = userModel.getCurrentUser(navigator);
-  if (await CommentReportModel.submitReport(user, id, S.current[REPORT_REASONS[row]])) {
+  const reason = S.current[OTHER_REASONS[row - 1]];
+  if (await CommentReportModel.submitReport(user, subject.id, reason, subject.type)) {
     toastUtil.show(S.current.reportSuccess);
     close();
   }
 }
 
 function ReasonSheet({
-  article,
-  id,
-  type,
+  subject,
   navigator,
   onClose,
 }: {
-  article: Article;
-  id: number;
-  type: ReportType;
+  subject: ReportSubject;
   navigator: NavigatorState;
   onClose: () => void;
 }): ReactNode {
+  const [request] = useState(dialogRequest);
   const theme = useTheme();
   const screen = useScreen();
   const s = S.current;
@@ -78,7 +84,7 @@ function ReasonSheet({
     <div
       role="dialog"
       aria-label={s.tipOff}
-      data-report-type={type.name}
+      data-report-type={subject.type.name}
       data-testid="comment-report-dialog"
       style={{
         height: 380 + ScreenUtil.getBottomBarH(screen),
@@ -93,10 +99,10 @@ function ReasonSheet({
     >
       <div style={{ padding: '16px 15px 8px', fontSize: 17, fontWeight: 600 }}>{s.tipOff}</div>
       <div style={{ flex: 1, overflow: 'hidden' }}>
-        {REPORT_REASONS.map((key, row) => (
+        {[subject.hideReason, ...OTHER_REASONS].map((key, row) => (
           <QVGestureDetector
             key={key}
-            onTap={() => unawaited(onReportReason(row, article, id, navigator, onClose))}
+            onTap={() => unawaited(request(() => onReportReason(row, subject, navigator, onClose)))}
           >
             <div
               role="button"
@@ -112,7 +118,7 @@ function ReasonSheet({
               }}
             >
               {s[key]}
-              {row === REPORT_REASONS.length - 1 && <span aria-hidden>›</span>}
+              {row === OTHER_REASONS.length && <span aria-hidden>›</span>}
             </div>
           </QVGestureDetector>
         ))}
@@ -136,20 +142,38 @@ function ReasonSheet({
   );
 }
 
-/** The reason sheet of an article report. */
+/** Opens the reason sheet for `subject` as a bottom sheet; it gives nothing back. */
+export function showReportSheet(
+  navigator: NavigatorState,
+  subject: ReportSubject,
+): Promise<unknown> {
+  const route: BottomSheetRoute = new BottomSheetRoute({
+    builder: () => (
+      <ReasonSheet
+        subject={subject}
+        navigator={navigator}
+        onClose={() => closeSheet(navigator, route)}
+      />
+    ),
+  });
+  return navigator.push(route);
+}
+
+/**
+ * The reason sheet of an article report: its first reason hides the article from its column
+ * on this device ("articleListReport" tells the lists).
+ */
 export const CommentReportDialog = {
   showDialog(navigator: NavigatorState, article: Article, id: number): Promise<unknown> {
-    const route: BottomSheetRoute = new BottomSheetRoute({
-      builder: () => (
-        <ReasonSheet
-          article={article}
-          id={id}
-          type={ReportType.articleReport}
-          navigator={navigator}
-          onClose={() => closeSheet(navigator, route)}
-        />
-      ),
+    return showReportSheet(navigator, {
+      type: ReportType.articleReport,
+      id,
+      hideReason: 'notSeeArticle',
+      hide: () => {
+        toastUtil.show(S.current.reportHideArticle);
+        userRecordManager.addReportArticle(article.columnId, article.fileId);
+        bus.emit(AppEvent.articleListReport, article.fileId);
+      },
     });
-    return navigator.push(route);
   },
 };

@@ -8,16 +8,19 @@ import { useTheme } from '../../../utils/design/ThemeProvider';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { userModel } from '../../view_model/UserModel';
 import { closeSheet } from '../ActionSheetFrame';
+import { dialogRequest } from '../dialogRequest';
 import { CommentReportModel } from './CommentReportModel';
 import { KeyboardSheet, SheetSendButton } from './KeyboardSheet';
+import { ReportType } from './ReportType';
 
 /** The longest typed reason, in UTF-16 code units. */
 export const REPORT_TEXT_LIMIT = 140;
 
 /** Sends a typed reason as typed (not trimmed); an empty or too long one only toasts. */
-export async function sendTypedReport(
+async function sendTypedReport(
   text: string,
   id: number,
+  type: ReportType,
   navigator: NavigatorState,
   close: () => void,
 ): Promise<void> {
@@ -30,7 +33,7 @@ export async function sendTypedReport(
     return;
   }
   const user = userModel.getCurrentUser(navigator);
-  if (await CommentReportModel.submitReport(user, id, text)) {
+  if (await CommentReportModel.submitReport(user, id, text, type)) {
     toastUtil.show(S.current.reportSuccess);
     close();
   }
@@ -38,13 +41,16 @@ export async function sendTypedReport(
 
 function InputSheet({
   id,
+  type,
   navigator,
   onClose,
 }: {
   id: number;
+  type: ReportType;
   navigator: NavigatorState;
   onClose: () => void;
 }): ReactNode {
+  const [request] = useState(dialogRequest);
   const theme = useTheme();
   const s = S.current;
   const [text, setText] = useState('');
@@ -85,18 +91,31 @@ function InputSheet({
             fontSize: 14,
           }}
         />
-        <SheetSendButton onTap={() => unawaited(sendTypedReport(text, id, navigator, onClose))} />
+        <SheetSendButton
+          onTap={() =>
+            unawaited(request(() => sendTypedReport(text, id, type, navigator, onClose)))
+          }
+        />
       </div>
     </KeyboardSheet>
   );
 }
 
-/** The free-text sheet of an article report; it rides above the on-screen keyboard. */
+/** The free-text sheet of a report of `id`; it rides above the on-screen keyboard. */
 export const CommentReportInputDialog = {
-  showDialog(navigator: NavigatorState, id: number): Promise<unknown> {
+  showDialog(
+    navigator: NavigatorState,
+    id: number,
+    type: ReportType = ReportType.articleReport,
+  ): Promise<unknown> {
     const route: BottomSheetRoute = new BottomSheetRoute({
       builder: () => (
-        <InputSheet id={id} navigator={navigator} onClose={() => closeSheet(navigator, route)} />
+        <InputSheet
+          id={id}
+          type={type}
+          navigator={navigator}
+          onClose={() => closeSheet(navigator, route)}
+        />
       ),
     });
     return navigator.push(route);

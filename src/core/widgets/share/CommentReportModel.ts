@@ -1,21 +1,32 @@
 import { appConfig } from '../../app_config/AppConfig';
 import type { User } from '../../model/User';
 import { http } from '../../network/http';
-import { isTrueResult } from './favouriteRequests';
+import { isTrueResult, saysTrue } from './favouriteRequests';
+import { ReportType } from './ReportType';
 
-/** Sends an article report (POST "expose"); true when the server took it. */
+/**
+ * Sends a report ("expose") of an article or a comment; true when the server took it. Both name
+ * the reader (0 and "" signed out), the reported id and the reason text. An article report is a
+ * POST with "sourceType" 1, and a refused envelope fails it; a comment report is a GET with
+ * "sourceType" 0, and a refused envelope is a no.
+ */
 export const CommentReportModel = {
-  async submitReport(user: User | null, rootID: number, reason: string): Promise<boolean> {
-    const reply = await http.post('expose', undefined, {
-      query: {
-        userID: user?.uid ?? 0,
-        userName: user?.nickname ?? '',
-        rootID,
-        reason,
-        siteId: appConfig.app.siteId,
-        sourceType: 1,
-      },
-    });
-    return isTrueResult(reply);
+  async submitReport(
+    user: User | null,
+    rootID: number,
+    reason: string,
+    type: ReportType = ReportType.articleReport,
+  ): Promise<boolean> {
+    const comment = type === ReportType.commentReport;
+    const query = {
+      userID: user?.uid ?? 0,
+      userName: user?.nickname ?? '',
+      rootID,
+      reason,
+      siteId: appConfig.app.siteId,
+      sourceType: comment ? 0 : 1,
+    };
+    if (comment) return saysTrue(await http.get('expose', { query }));
+    return isTrueResult(await http.post('expose', undefined, { query }));
   },
 };

@@ -1,4 +1,4 @@
-/** What a report sheet reports; the share sheet's sheets always report an article. */
+/** What a report sheet reports: a comment or an article. */
 export class ReportType {
   static readonly commentReport = new ReportType('commentReport');
   static readonly articleReport = new ReportType('articleReport');

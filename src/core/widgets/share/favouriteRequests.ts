@@ -1,3 +1,4 @@
+import { NotSuccessException } from '../../../basic/http/NotSuccessException';
 import { isJsonMap } from '../../../json/JsonMap';
 import { textOf } from '../../../json/textFormReaders';
 import { appConfig } from '../../app_config/AppConfig';
@@ -11,6 +12,16 @@ import { contentData } from '../../view_model/contentReply';
 export function isTrueResult(reply: unknown): boolean {
   const data = contentData(reply);
   return isJsonMap(data) && 'result' in data && textOf(data.result) === 'true';
+}
+
+/** As `isTrueResult`, with a refused envelope a plain no. */
+export function saysTrue(reply: unknown): boolean {
+  try {
+    return isTrueResult(reply);
+  } catch (error) {
+    if (error instanceof NotSuccessException) return false;
+    throw error;
+  }
 }
 
 /**

@@ -1,0 +1,61 @@
+import { Comment } from '../../core/model/Comment';
+import { contentData } from '../../core/view_model/contentReply';
+import { JsonTypeError, type JsonMap } from '../../json/JsonMap';
+import { mapList, requiredMap } from '../../json/jsonReaders';
+
+// The list steps every owner of comment rows shares: reading a page, marking replies that answer
+// a reply, and keeping the rows in step with a like, a hiding or a deletion made elsewhere. Each
+// changes the records in place; the owner notifies.
+
+/** The data map of a comment reply; a failed envelope or anything but a map fails the request. */
+export function commentReplyData(reply: unknown, path: string): JsonMap {
+  return requiredMap({ [path]: contentData(reply) }, path);
+}
+
+/** The comments under "list" of a reply's data; a missing or non-list "list" fails the request. */
+export function commentList(data: JsonMap): Comment[] {
+  if (!Array.isArray(data.list)) throw new JsonTypeError('list', 'a list', data.list);
+  return mapList(data, 'list', Comment.fromJson);
+}
+
+/**
+ * Whether `reply`, under the main comment `mainId`, answers another reply: it names a parent that
+ * is neither none (0) nor the main comment. A reply without parent facts answers the main one.
+ */
+export function answersAReply(reply: Comment, mainId: number): boolean {
+  const parent = reply.info?.parentId ?? 0;
+  return reply.info !== null && parent !== 0 && parent !== mainId;
+}
+
+/** Sets `isReplyToReply` on the top replies of every comment of `comments`. */
+export function markTopReplies(comments: readonly Comment[]): void {
+  for (const comment of comments) {
+    for (const reply of comment.topDiscuss?.list ?? []) {
+      reply.isReplyToReply = answersAReply(reply, comment.id);
+    }
+  }
+}
+
+/** Adds a like to the comment `id`, or else to its top replies of that id, in `comments`. */
+export function countCommentPraise(comments: readonly Comment[], id: number): void {
+  for (const comment of comments) {
+    if (comment.id === id) {
+      comment.countPraise += 1;
+      continue;
+    }
+    for (const reply of comment.topDiscuss?.list ?? []) {
+      if (reply.id === id) reply.countPraise += 1;
+    }
+  }
+}
+
+/**
+ * Gives every comment of `comments` that is `main` by id (and has top replies) `main`'s top
+ * replies without the one of `reply`'s id.
+ */
+export function dropTopReply(comments: readonly Comment[], main: Comment, reply: Comment): void {
+  const kept = (main.topDiscuss?.list ?? []).filter((item) => item.id !== reply.id);
+  for (const comment of comments) {
+    if (comment.id === main.id && comment.topDiscuss) comment.topDiscuss.list = [...kept];
+  }
+}

@@ -1,0 +1,66 @@
+import { render, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { vi } from 'vitest';
+import { rootBundle } from '../../basic/image/AssetBundle';
+import { storageManager } from '../../basic/storage/StorageManager';
+import { App } from '../../core/app_config/App';
+import { appConfig } from '../../core/app_config/AppConfig';
+import { userRecordManager } from '../../core/global/UserRecordManager';
+import { User } from '../../core/model/User';
+import { userModel } from '../../core/view_model/UserModel';
+import { Navigator } from '../../router/Navigator';
+import { NavigatorState } from '../../router/NavigatorState';
+import { NoAnimRouteBuilder } from '../../router/Route';
+
+// What the comment tests share: the records the content API sends and a signed-in reader who
+// agreed to the privacy policy, with the pages stacked in a navigator that draws every row.
+
+/** The account id of the reader the tests sign in. */
+export const READER = 7;
+export const ARTICLE_ID = 501;
+
+/** A comment (or reply) record as the content API sends it. */
+export function commentJson(id: number, userID = 9, fields: Record<string, unknown> = {}) {
+  return {
+    id,
+    userID,
+    userName: `读者${userID}`,
+    articleID: ARTICLE_ID,
+    sourceType: 0,
+    parentID: 0,
+    parentUserID: 0,
+    countPraise: 0,
+    countDiscuss: 0,
+    content: `评论${id}`,
+    ...fields,
+  };
+}
+
+/** Fresh records and preferences, site 1, and the reader signed in with consent. */
+export function signedInReader(): void {
+  storageManager.initInMemory();
+  userRecordManager.init();
+  userRecordManager.agreePolicyState = true;
+  appConfig.app = new App({ siteId: 1 });
+  userModel.reset();
+  userModel.saveUser(User.fromJson({ id: String(READER), uid: '52001' }));
+  vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);
+}
+
+/** Renders `pages` stacked over a first page, every list row drawn; gives the navigator. */
+export function mountPages(...pages: ReactNode[]): NavigatorState {
+  const navigator = new NavigatorState();
+  void navigator.push(new NoAnimRouteBuilder(<p>文章</p>));
+  for (const page of pages) void navigator.push(new NoAnimRouteBuilder(page));
+  render(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 100 }}>
+      <Navigator navigator={navigator} bindHistory={false} />
+    </VirtuosoMockContext.Provider>,
+  );
+  return navigator;
+}
+
+/** The layer on top; a closed one stays in the page while it leaves. */
+export const topLayer = () =>
+  within(document.querySelector<HTMLElement>('[data-route-layer]:not([inert])')!);
