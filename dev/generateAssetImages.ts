@@ -724,6 +724,25 @@ for (const [name, size, painter] of userCentreAssets) {
   writeFileSync(`src/assets/images/3.0x/${name}`, paint(size, 3, painter));
 }
 
+// The article's read-aloud bar: a speaker with its sound waves, and its play, pause and close
+// buttons, in white on a clear ground.
+const readAloudIcon: Painter = (x, y) => {
+  const body = x > 5 && x < 10 && Math.abs(y - 15) < 4;
+  const cone = x >= 10 && x < 16 && Math.abs(y - 15) < 4 + (x - 10) * 1.2;
+  const r = Math.hypot(x - 16, y - 15);
+  const wave = x > 17 && ((r > 5 && r < 6.5) || (r > 9 && r < 10.5)) && Math.abs(y - 15) < r * 0.7;
+  return body || cone || wave ? white : clear;
+};
+const readAloudAssets: [string, [number, number], Painter][] = [
+  ['audio_icon.png', [30, 30], readAloudIcon],
+  ['audio_play.png', [30, 30], audioToggle(30, 'play')],
+  ['audio_pause.png', [30, 30], audioToggle(30, 'pause')],
+  ['audio_close.png', [30, 30], audioCross(30, white)],
+];
+for (const [name, size, painter] of readAloudAssets) {
+  writeFileSync(`src/assets/images/${name}`, paint(size, 3, painter));
+}
+
 // The review badges of the reader's own topic answers: a clock (waiting), a tick (passed) and a
 // cross (rejected), each in its state's colour.
 const reviewColours = {

@@ -4,6 +4,11 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { decryptUid, sampleRsaKey } from './sampleRsaKey';
+import {
+  answerTemplateFile,
+  TEMPLATE_COMMAND_SCRIPT,
+  templateCommandLinks,
+} from './templateCommands';
 
 // The customer's web pages as the in-app web view meets them, each on an origin other than the
 // app's: the customer's domain ("localhost", its points mall on "mall.localhost") and an outside,
@@ -383,6 +388,7 @@ const templatePage = () =>
 <div id="article-body"></div>
 <p>读者 <span id="block-user"></span> · 类型 <span id="block-type"></span> · 解密 <span id="reader-id"></span></p>
 <a id="outside-link" href="${webOrigins.untrusted}/site/story.html?id=1">外站报道</a>
+${templateCommandLinks()}
 <ol id="calls" hidden></ol>
 </section>
 <section id="channel" hidden>
@@ -393,7 +399,7 @@ const templatePage = () =>
 <a id="channel-plain" href="/templates/rules.html">节目介绍</a>
 <ol id="channel-calls"></ol>
 </section>`,
-    TEMPLATE_SCRIPT,
+    `${TEMPLATE_SCRIPT}\n${TEMPLATE_COMMAND_SCRIPT}`,
   );
 
 // The rules page's title comes with quotes and blanks around it, as the ranking's pages send it.
@@ -558,6 +564,7 @@ function pagesServer(pages: Pages): Server {
       );
       return;
     }
+    if (pages === webPages && answerTemplateFile(path, response)) return;
     const build = pages[path];
     if (build) reply(200, 'text/html; charset=utf-8', build());
     else reply(404, 'text/html; charset=utf-8', page('未找到', '<p>页面不存在</p>'));

@@ -10,6 +10,7 @@ import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
 import { S } from '../../generated/S';
 import { StandInPage, type StandInInputs } from './StandInPage';
 import { Top } from '../../core/model/Top';
+import { TopicCommentModel } from '../../core/model/TopicCommentModel';
 import { MoreSubscribePage, SubscribeDetailPage, SubscribePage } from '../subscribe/subscribePages';
 import { SearchPage } from '../search/searchPages';
 
@@ -288,7 +289,18 @@ const PAGE_TABLE: readonly PageEntry[] = [
     build: columnPage('SubmitBaoLiaoPage', ({ flags }) => ({ showAppBar: flags.showAppBar })),
   },
   { types: ['login'], build: () => <LoginPage /> },
-  { types: ['newsDetail'], build: (inputs) => <ArticleDetailPage article={inputs.article()} /> },
+  {
+    types: ['newsDetail'],
+    build: (inputs) => {
+      const answer = inputs.params?.topicAnswer;
+      return (
+        <ArticleDetailPage
+          article={inputs.article()}
+          topicAnswer={answer instanceof TopicCommentModel ? answer : null}
+        />
+      );
+    },
+  },
   {
     types: ['service'],
     build: (inputs) => {

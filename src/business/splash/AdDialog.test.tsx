@@ -98,7 +98,11 @@ describe('the picture card', () => {
     const names = routeNames(navigator);
     if (opens === 'toast') expect(toast).toHaveBeenCalledWith('该链接无法在应用内打开');
     if (opens === null || opens === 'toast') expect(names).toEqual([]);
-    else if (opens === 'web') expect(screen.getByTestId('zk-web-view')).toBeTruthy();
+    else if (opens === 'web') {
+      // An advertisement's page opens without the share button.
+      expect(screen.getByTestId('zk-web-view')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
+    }
     else expect(names).toEqual([opens]);
   });
 

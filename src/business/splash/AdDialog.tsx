@@ -14,7 +14,7 @@ import { useWillPop } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { adaptFromWidth, useScreen } from '../../utils/ScreenUtil';
-import { pushZkWebView } from '../../core/widgets/ZkWebView';
+import { pushZkAppWebView } from '../widgets/zk_app_webview/ZkAppWebView';
 import { AdvDialogCountDown } from './AdvDialogCountDown';
 import { Translucent } from '../../utils/design/FixedColors';
 import { hitAreaStyle } from '../../utils/design/hitArea';
@@ -112,7 +112,7 @@ function ImageCard({ ad, close, navigator }: CardProps) {
   const onButton = () => {
     close();
     if (kind === AdvDialogType.link) {
-      pushZkWebView(navigator, { url: ad.info?.linkUrl ?? '' });
+      pushZkAppWebView(navigator, { url: ad.info?.linkUrl ?? '', showMore: false });
     } else if (kind === AdvDialogType.article && ad.info) {
       unawaited(
         DetailHelper.pushDetail(navigator, ad.info.article, { columnModel: new ColumnModel() }),

@@ -5,7 +5,7 @@ import { appConfig } from '../../core/app_config/AppConfig';
 import { pageStack } from '../../core/global/PageStack';
 import { DetailHelper } from '../../core/helper/DetailHelper';
 import { ColumnModel } from '../../core/model/ColumnModel';
-import { pushZkWebView } from '../../core/widgets/ZkWebView';
+import { pushZkAppWebView } from '../widgets/zk_app_webview/ZkAppWebView';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import type { JsonMap } from '../../json/JsonMap';
@@ -115,7 +115,7 @@ export const frameMessages = {
       frameMessages.gotoFullScreen(navigator, link);
       return;
     }
-    pushZkWebView(navigator, { url: link });
+    pushZkAppWebView(navigator, { url: link, showMore: false });
   },
 
   /** Shows a video address full screen. */

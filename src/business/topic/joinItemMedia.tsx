@@ -7,10 +7,11 @@ import { openMediaImagesBrowser } from '../../core/widgets/MediaImagesBrowser';
 import { unawaited } from '../../platform/unawaited';
 import { QVImage } from '../../qv_ui/atom/QVImage';
 import { QVImageConfig } from '../../qv_ui/atom/QVImageConfig';
+import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { useNavigator } from '../../router/routeContext';
 import { NinePalaceGrid, NinePalaceGridConfig } from '../widgets/NinePalaceGrid';
-import { openFullVideo } from '../widgets/openFullVideo';
+import { VideoPage } from '../widgets/video_page/VideoPage';
 
 const GAP = 8;
 const PLAY_ICON = 'assets/images/video_play.png';
@@ -43,7 +44,7 @@ function openAttachment(
   index: number,
 ): void {
   if (attachment.type === AttachType.attachVideoType) {
-    unawaited(openFullVideo(navigator, { url: attachment.videoUrl ?? '' }));
+    unawaited(NavigatorHelper.pushRoute(navigator, <VideoPage url={attachment.videoUrl ?? ''} />));
   } else {
     // Pictures come first among the attachments, so the index is the picture's own.
     unawaited(openMediaImagesBrowser(navigator, answer.imgUrl, index));

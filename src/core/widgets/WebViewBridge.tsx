@@ -21,7 +21,12 @@ import { userModel } from '../view_model/UserModel';
 import { ActiveInviteCodePage } from './ActiveInviteCodePage';
 import { Share } from './share/Share';
 import { ShareToolDialog } from './share/ShareToolDialog';
-import { isReaderForm, isTrustedPageOrigin, type WebViewBridgeForm } from './webViewBridgeForms';
+import {
+  isReaderForm,
+  isTrustedPageOrigin,
+  loginSuccessArgs,
+  type WebViewBridgeForm,
+} from './webViewBridgeForms';
 
 /** The web page a bridge form came from, and what the page's own share carries. */
 export interface WebViewBridgePage {
@@ -65,13 +70,7 @@ async function syncUserInfo(page: WebViewBridgePage): Promise<void> {
 }
 
 function sendUserInfo(page: WebViewBridgePage, user: User): Promise<void> {
-  return callPage(page, 'loginSuccess', [
-    String(user.id),
-    user.nickname ?? '',
-    user.head ?? '',
-    user.phone ?? '',
-    String(appConfig.app.siteId ?? ''),
-  ]);
+  return callPage(page, 'loginSuccess', loginSuccessArgs(user));
 }
 
 async function tellSignedIn(page: WebViewBridgePage, user: User): Promise<void> {

@@ -1,4 +1,6 @@
 import { appConfig } from '../app_config/AppConfig';
+import { templateBase } from '../helper/ArticleWebData';
+import type { User } from '../model/User';
 
 /** The address forms the app answers itself for its web pages, in the order they are tried. */
 export type WebViewBridgeForm =
@@ -70,4 +72,37 @@ export function isTrustedPageOrigin(origin: string | null): boolean {
   } catch {
     return false;
   }
+}
+
+/** The origin of the remote templates' address; null when it has none or it does not parse. */
+function templateOrigin(): string | null {
+  try {
+    return new URL(templateBase()).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether a page may be handed the reader's data: the remote templates' own origin, or one that
+ * may receive it in any web page (the customer's domain, a trusted origin). A page whose origin
+ * is unknown gets nothing.
+ */
+export function mayReceiveReaderData(sourceOrigin: string | null): boolean {
+  if (sourceOrigin === null) return false;
+  return sourceOrigin === templateOrigin() || isTrustedPageOrigin(sourceOrigin);
+}
+
+/**
+ * The arguments of a page's "loginSuccess": the reader's id, nickname, avatar and phone (each
+ * empty when missing) and the configuration's site id.
+ */
+export function loginSuccessArgs(user: User): string[] {
+  return [
+    String(user.id),
+    user.nickname ?? '',
+    user.head ?? '',
+    user.phone ?? '',
+    String(appConfig.app.siteId ?? ''),
+  ];
 }

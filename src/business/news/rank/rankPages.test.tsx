@@ -18,7 +18,7 @@ import { toastUtil } from '../../../utils/ToastUtil';
 import { base64Decode } from '../../../utils/ext/StringExt';
 import { rankPageCommand } from './rankPageCommands';
 import { influenceText } from './rankPeriods';
-import { mayReceiveReaderData } from './rankShare';
+import { mayReceiveReaderData } from '../../../core/widgets/webViewBridgeForms';
 import RankSubscribeDetailPage, { isRulesTitle } from './RankSubscribeDetailPage';
 import RankSubscribeSearchResultPage, { rankCircle } from './RankSubscribeSearchResultPage';
 import { shareRank, type RankShare } from './shareRank';

@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import forge from 'node-forge';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ImageHelper } from '../../../basic/image/ImageHelper';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
 import { appConfig } from '../../../core/app_config/AppConfig';
@@ -10,11 +11,14 @@ import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { rsaHelper } from '../../../core/helper/RSAHelper';
 import { Article } from '../../../core/model/Article';
 import { User } from '../../../core/model/User';
+import { SubscribeModel } from '../../../core/widgets/subscribe/SubscribeModel';
 import { userModel } from '../../../core/view_model/UserModel';
 import type { ProgressWebViewProps } from '../../../core/widgets/ProgressWebView';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
+import { channelTransport } from '../../../platform/activeTransport';
 import { logUtil } from '../../../platform/log/LogUtil';
+import { RecordingChannelTransport } from '../../../platform/RecordingChannelTransport';
 import type { WebViewController } from '../../../platform/web_view/EmbeddedWebView';
 import { overlayAudioPlayer } from '../read_player/OverlayAudioPlayer';
 import { DetailWebView, type DetailWebViewProps } from './DetailWebView';
@@ -356,5 +360,52 @@ describe('the floating audio player', () => {
     ]);
     page.unmount();
     expect(overlayAudioPlayer.onPlayerStateListener).toBeNull();
+  });
+});
+
+describe("the page's commands", () => {
+  const ask = (page: Page, url: string, sourceOrigin: string) =>
+    act(() => void page.props().navigationDelegate?.({ url, isMainFrame: true, sourceOrigin }));
+
+  beforeEach(() => {
+    appConfig.app = App.fromJson({
+      app_siteID: 7,
+      app_templateConf: { shareTemplate: { url2: 'http://localhost:4000/templates/' } },
+    });
+    channelTransport.set(new RecordingChannelTransport());
+    vi.spyOn(ImageHelper, 'assetGray').mockImplementation(() => <span />);
+  });
+
+  afterEach(() => channelTransport.reset());
+
+  it('hand the reader only to the template origin and trusted pages, not to another site', async () => {
+    userModel.user = User.fromJson({ id: '42', nickname: '读者' });
+    vi.spyOn(SubscribeModel.prototype, 'topicSub').mockResolvedValue(true);
+    const article = open();
+    article.finish();
+    ask(article, 'attention:///add', 'http://localhost:4000');
+    ask(article, 'login:///', 'http://localhost:4000');
+    await vi.waitFor(() =>
+      expect(article.userCalls.filter(([, name]) => name !== 'syncUserInfo')).toEqual([
+        ['http://localhost:4000', 'loginSuccess', ['42', '读者', '', '', '7']],
+        ['http://localhost:4000', 'changeAttention', ['1']],
+      ]),
+    );
+    const link = open({ url: 'http://127.0.0.1:5000/story.html', isLink: true });
+    link.finish();
+    ask(link, 'login:///', 'http://127.0.0.1:5000');
+    ask(link, 'attention:///add', 'http://127.0.0.1:5000');
+    await Promise.resolve();
+    expect(link.userCalls.map(([, name]) => name)).not.toContain('loginSuccess');
+    expect(link.userCalls.map(([, name]) => name)).not.toContain('changeAttention');
+  });
+
+  it('"audio://audio" shows the read-aloud bar; the end of reading removes it', () => {
+    const page = open({ readAloudTitle: '标题', readAloudText: '标题正文' });
+    page.finish();
+    ask(page, 'audio://audio', 'http://localhost:4000');
+    expect(screen.getByTestId('article-read-player')).toBeTruthy();
+    act(() => bus.emit(AppEvent.ttsComplete, null));
+    expect(screen.queryByTestId('article-read-player')).toBeNull();
   });
 });

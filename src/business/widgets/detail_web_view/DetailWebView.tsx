@@ -1,10 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../basic/provider/useNotifier';
+import type { ShareParams } from '../../../basic/statistics/ShareParams';
 import { appConfig } from '../../../core/app_config/AppConfig';
+import { CommentType } from '../../../core/constant/CommentType';
 import { FontSize } from '../../../core/constant/FontSize';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { ArticleExt } from '../../../core/helper/ArticleExt';
 import type { Article } from '../../../core/model/Article';
+import type { TopicCommentModel } from '../../../core/model/TopicCommentModel';
+import type { TopicDetail } from '../../../core/model/TopicDetail';
 import { userModel } from '../../../core/view_model/UserModel';
 import {
   adaptWebViewUrl,
@@ -13,14 +17,19 @@ import {
 } from '../../../core/widgets/ProgressWebView';
 import { SubscribeModel } from '../../../core/widgets/subscribe/SubscribeModel';
 import { SubscribeType } from '../../../core/widgets/subscribe/SubscribeType';
+import { mayReceiveReaderData } from '../../../core/widgets/webViewBridgeForms';
 import { judgeWithUserAgent } from '../../../core/widgets/ZkWebView';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { useBusListener } from '../../../event_bus/useBusListener';
 import { logUtil } from '../../../platform/log/LogUtil';
 import type { WebViewController } from '../../../platform/web_view/EmbeddedWebView';
-import { TtsPlugin } from '../../../plugins/tts_plugin/TtsPlugin';
+import { rootNavigator } from '../../../router/rootNavigator';
+import { useRoute } from '../../../router/routeContext';
+import { ArticleReadPlayer } from '../read_player/ArticleReadPlayer';
 import { overlayAudioPlayer } from '../read_player/OverlayAudioPlayer';
 import { OverlayAudioPlayerState } from '../read_player/OverlayAudioPlayerState';
+import type { BridgeContext } from './bridge/BridgeContext';
+import { articleNavigation } from './bridge/onOverLoadWebViewRequest';
 import { readerInfoBlock } from './readerInfoBlock';
 
 /** How long after its page has loaded an article page first hears what the audio player plays. */
@@ -41,6 +50,18 @@ export interface DetailWebViewProps {
   isLink: boolean;
   /** The topic answer the page shows, 0 for none; kept when the address is built again. */
   topicContentId?: number;
+  /** The loaded record of the article; the given one until it has loaded. */
+  contentArticle?: Article;
+  /** What the page's share commands share; the loaded article's own share by default. */
+  shareParams?: ShareParams;
+  /** The comments the page's comment commands open: a topic's or an article's. */
+  commentType?: CommentType;
+  /** The read-aloud bar's title and the text it reads (the title followed by the content). */
+  readAloudTitle?: string;
+  readAloudText?: string;
+  /** A topic article's topic record, and the answer shown in its answer mode. */
+  topicDetail?: TopicDetail | null;
+  topicAnswer?: TopicCommentModel | null;
   /** Someone liked the article elsewhere on the page. */
   onPraised: () => void;
   onWebViewCreated: (controller: WebViewController) => void;
@@ -67,13 +88,6 @@ function audioStateText(state: OverlayAudioPlayerState): string {
   });
 }
 
-/** Ends the article's reading aloud; with nothing being read there is nothing to stop. */
-function stopReadingAloud(): void {
-  TtsPlugin.ttsStop().catch((error: unknown) => {
-    logUtil.v(`Reading aloud did not stop: ${String(error)}`);
-  });
-}
-
 /** The origin of an address, or null when it has none. */
 function originOf(url: string): string | null {
   try {
@@ -87,7 +101,8 @@ function originOf(url: string): string | null {
  * The body of the article page: the article's remote page in the app's web view, kept informed
  * of the reader, the text size, likes, reported comments, the subscription and what the floating
  * audio player plays, through the page's own functions (values go as arguments, never as script).
- * Until the page has loaded the frame follows its own redirects; afterwards it stays on the page.
+ * The page's navigations go through the article's rules and commands; until the page has loaded
+ * the frame follows its own redirects. It also shows the read-aloud bar while the page asks.
  */
 export function DetailWebView({
   url,
@@ -95,6 +110,13 @@ export function DetailWebView({
   linkId,
   isLink,
   topicContentId = 0,
+  contentArticle = article,
+  shareParams,
+  commentType = CommentType.article,
+  readAloudTitle = '',
+  readAloudText = '',
+  topicDetail = null,
+  topicAnswer = null,
   onPraised,
   onWebViewCreated,
   onPageFinished,
@@ -108,6 +130,10 @@ export function DetailWebView({
   const fontStep = useRef(userRecordManager.fontSize);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const audioListener = useRef<((state: OverlayAudioPlayerState) => void) | null>(null);
+  const [readAloudShown, setReadAloudShown] = useState(false);
+  const readAloudRef = useRef(false);
+  const scope = useRoute();
+  const navigator = scope?.navigator ?? rootNavigator;
   const user = useNotifier(userModel).user;
   const subscriptions = useNotifier(userModel.globalSubscribeStateModel);
   const accountId = linkId ?? -1;
@@ -153,7 +179,7 @@ export function DetailWebView({
         overlayAudioPlayer.onPlayerStateListener = null;
       }
       subscribeModel.dispose();
-      stopReadingAloud();
+      ArticleReadPlayer.destoryTTSPlayer();
     };
   }, [subscribeModel]);
 
@@ -215,7 +241,15 @@ export function DetailWebView({
     call('subTopicLikeList', [JSON.stringify([answerId])]),
   );
   useBusListener(AppEvent.kSubscribeChanged, () => call('changeSub', ['1']));
-  useBusListener(AppEvent.ttsComplete, stopReadingAloud);
+  const showReadAloud = (shown: boolean) => {
+    readAloudRef.current = shown;
+    setReadAloudShown(shown);
+  };
+  const closeReadAloud = () => {
+    ArticleReadPlayer.destoryTTSPlayer();
+    showReadAloud(false);
+  };
+  useBusListener(AppEvent.ttsComplete, closeReadAloud);
   useBusListener(AppEvent.applogin, () => {
     const next = ArticleExt.getNewsUrl(article, 0, { topicContentId });
     setWebUrl(next);
@@ -240,6 +274,36 @@ export function DetailWebView({
     reportHiddenComments();
   };
 
+  /** The view as the page's commands see it, at the moment of one request. */
+  const bridgeContext = (sourceOrigin: string | null): BridgeContext => ({
+    navigator,
+    pageArticle: article,
+    contentArticle,
+    shareParams: shareParams ?? ArticleExt.shareParams(contentArticle),
+    commentType,
+    isLink,
+    webUrl,
+    pageLoaded: loadedRef.current,
+    subscribeModel,
+    topicDetail,
+    topicAnswer,
+    readAloudText,
+    readAloudShown: readAloudRef.current,
+    callPage: call,
+    callReaderPage: (name, args) => {
+      const web = controller.current;
+      if (!web || sourceOrigin === null || !mayReceiveReaderData(sourceOrigin)) {
+        logUtil.v(`${name} withheld from a page of ${String(sourceOrigin)}`);
+        return;
+      }
+      web.callFunctionOf(sourceOrigin, name, args).catch((error: unknown) => {
+        logUtil.v(`The article page did not take ${name}: ${String(error)}`);
+      });
+    },
+    setReadAloudShown: showReadAloud,
+    later,
+  });
+
   const fonts = appConfig.customFontEnable && !isLink;
   return (
     <div
@@ -252,7 +316,9 @@ export function DetailWebView({
           controller.current = created;
           onWebViewCreated(created);
         }}
-        navigationDelegate={() => (loadedRef.current ? 'prevent' : 'navigate')}
+        navigationDelegate={(request) =>
+          articleNavigation(bridgeContext(request.sourceOrigin), request)
+        }
         onPageFinished={pageFinished}
         onProgressController={onProgressController}
         injectTitleFont={fonts}
@@ -261,6 +327,15 @@ export function DetailWebView({
         userAgent=""
         showLoading
       />
+      {readAloudShown && (
+        <div style={{ position: 'absolute', left: 0, bottom: 0 }}>
+          <ArticleReadPlayer
+            title={readAloudTitle}
+            content={readAloudText}
+            onClose={closeReadAloud}
+          />
+        </div>
+      )}
     </div>
   );
 }

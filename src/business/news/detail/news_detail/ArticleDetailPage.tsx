@@ -8,6 +8,7 @@ import { usePageVisibility } from '../../../../basic/visibility/usePageVisibilit
 import { ZkAppBar, ZkBackButton } from '../../../../basic_widgets/ZkAppBar';
 import { ArticleType } from '../../../../core/constant/ArticleType';
 import { CommentBarEventType } from '../../../../core/constant/CommentBarEventType';
+import { CommentType } from '../../../../core/constant/CommentType';
 import { MediaStatisticsManager } from '../../../../core/global/MediaStatisticsManager';
 import { statisticsSensorsDataApi } from '../../../../core/global/StatisticsSensorsDataApi';
 import { userRecordManager } from '../../../../core/global/UserRecordManager';
@@ -27,6 +28,7 @@ import { QVRouteName } from '../../../../router/QVRouteName';
 import { rootNavigator } from '../../../../router/rootNavigator';
 import { useRoute, useWillPop } from '../../../../router/routeContext';
 import { Scaffold } from '../../../../router/Scaffold';
+import { RELATED_ARTICLES_KEY } from '../../../widgets/detail_web_view/bridge/pageActions';
 import { DetailWebView } from '../../../widgets/detail_web_view/DetailWebView';
 import { overlayAudioPlayer } from '../../../widgets/read_player/OverlayAudioPlayer';
 import { ArticleBottomBar } from './ArticleBottomBar';
@@ -35,8 +37,6 @@ const PAGE = new BasePage('ArticleDetailPage');
 const GREY = 0xff9e9e9e;
 const ACTIVITY_TITLE = '活动详情';
 
-/** The articles the reader left for a related article, by id; their pages take them out again. */
-export const RELATED_ARTICLES_KEY = 'containRelativeArticleList';
 /** How long after coming back from a related article its page counts as viewed again. */
 export const VIEW_AGAIN_DELAY_MS = 1000;
 
@@ -182,6 +182,11 @@ export default function ArticleDetailPage({
             linkId={shown.linkID}
             isLink={type === ArticleType.link}
             topicContentId={topicAnswer?.fileId ?? 0}
+            contentArticle={shown}
+            commentType={type === ArticleType.topic ? CommentType.topic : CommentType.article}
+            readAloudTitle={shown.title}
+            readAloudText={current.readContent}
+            topicAnswer={topicAnswer}
             onPraised={praised}
             onWebViewCreated={(controller) => {
               web.current = controller;
