@@ -3,8 +3,9 @@ import { openCentreRowSignedIn } from './readerSession';
 import { clearFault, injectFault, requestLog, resetService } from './sampleService';
 
 // The reader's topics in Chromium on a 390 × 844 touch screen against the sample service: the
-// two tabs of 我的话题, editing a rejected answer (a dropped save keeps the text), and a passed
-// answer on its topic's page with the answer bar.
+// two tabs of 我的话题, editing a rejected answer (a dropped save keeps the text), a passed
+// answer on its topic's page with the answer bar, an answer's video on the plain video page, and
+// the topic bar of the feed's topic.
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -71,6 +72,17 @@ test('the two tabs load once each; a rejected answer is edited, a passed one ope
   await joined.getByTestId('join-item').nth(1).getByTestId('join-item-topic').tap();
   await expect(page.getByTestId('topic-answer-bar')).toBeVisible();
   await expect(page.getByTestId('topic-answer-bar').getByText('写评论...')).toBeVisible();
+
+  // The first answer, awaiting review, has five pictures and a video: all six in its detail.
+  await page.goBack();
+  await joined.getByTestId('join-item').first().getByTestId('join-item-topic').tap();
+  const grid = page.getByTestId('my-topic-join-detail').getByTestId('nine-palace-grid');
+  await expect(grid.locator('[data-cell]')).toHaveCount(6);
+  await expect(
+    page.getByTestId('my-topic-join-detail').getByRole('button', { name: '修改' }),
+  ).toHaveCount(0);
+  await grid.locator('[data-cell="5"]').tap();
+  await expect(page.getByTestId('video-page')).toBeVisible();
 });
 
 test('a topic of the feed: its bar asks for a login, then answers the topic and shares it', async ({
