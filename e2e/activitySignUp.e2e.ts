@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openCentreRowSignedIn } from './readerSession';
 import { clearFault, injectFault, requestLog, resetService } from './sampleService';
+import { centre, openTab, signIn } from './userCenterSteps';
 
 // Signing up for an activity in Chromium on a 390 × 844 touch screen against the sample service:
 // the sample reader, signed in with the consent given, opens activity 900 from 我的活动 and fills
@@ -28,7 +28,9 @@ test('the sign-up checks the form, is taken once, and a lost picture fails it', 
   page,
   request,
 }) => {
-  await openCentreRowSignedIn(page, '我的活动');
+  await openTab(page);
+  await signIn(page);
+  await centre(page).getByRole('button', { name: '我的活动' }).tap();
   await expect(page.getByTestId('my-activity-list')).toBeVisible();
   await page.getByText('活动：城市阅读节志愿者招募').tap();
   await openForm(page);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openCentreRowSignedIn } from './readerSession';
 import { clearFault, injectFault, requestLog, resetService } from './sampleService';
+import { centre, loginPage, openApp, openTab, signIn } from './userCenterSteps';
 
 // The reader's topics in Chromium on a 390 × 844 touch screen against the sample service: the
 // two tabs of 我的话题, editing a rejected answer (a dropped save keeps the text), a passed
@@ -17,7 +17,9 @@ test('the two tabs load once each; a rejected answer is edited, a passed one ope
   page,
   request,
 }) => {
-  await openCentreRowSignedIn(page, '我的话题');
+  await openTab(page);
+  await signIn(page);
+  await centre(page).getByRole('button', { name: '我的话题' }).tap();
   await expect(page.getByTestId('my-topic-page')).toBeVisible();
   const joined = page.getByTestId('my-topic-join-list');
   await expect(joined.getByTestId('join-item-status').first()).toHaveText('待审核');
@@ -90,15 +92,13 @@ test('a topic of the feed: its bar asks for a login, then answers the topic and 
   request,
 }) => {
   await request.post('/__test/feed/leadChannel', { data: { columnId: 66 } });
-  await page.context().grantPermissions(['local-network-access']);
-  await page.goto('/');
-  await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
+  await openApp(page);
   await page.getByText('话题：你心中的城市名片').first().tap();
   const bar = page.getByTestId('topic-bar');
   await expect(bar).toBeVisible();
 
   await bar.getByText('提交话题内容').tap();
-  const login = page.getByTestId('login-page');
+  const login = loginPage(page);
   await expect(login).toBeVisible();
   await expect(page.getByTestId('topic-submit-page')).toHaveCount(0);
   await login.getByPlaceholder('用户名').fill('13800000000');
