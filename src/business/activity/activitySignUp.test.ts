@@ -9,12 +9,10 @@ import { http } from '../../core/network/http';
 import { UploadFile } from '../../core/network/uploads/UploadFile';
 import { UploadVideoType } from '../../core/network/uploads/UploadVideoType';
 import * as uploads from '../../core/network/uploads/ZkApiExt';
-import { progressHUD } from '../../core/widgets/ProgressHud';
 import { ZkTextInputType } from '../../core/widgets/ZkTextField';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import type { NavigatorState } from '../../router/NavigatorState';
-import { toastUtil } from '../../utils/ToastUtil';
 import {
   applyBody,
   firstFormProblem,
@@ -23,6 +21,7 @@ import {
   storedText,
   validatePhoneNum,
 } from './activityForm';
+import { captureSubmission, type SubmissionFeedback } from '../topic/readerPage.testing';
 import { ActivitySubmitModel } from './ActivitySubmitModel';
 
 const field = (json: Record<string, unknown>) => FieldBean.fromJson({ type: 'text', ...json });
@@ -151,8 +150,8 @@ describe('the sign-up form', () => {
 
 describe('submitting a sign-up', () => {
   const navigator = {} as NavigatorState;
-  let toasts: string[];
-  let hud: { shown: number; closed: number };
+  let toasts: SubmissionFeedback['toasts'];
+  let hud: SubmissionFeedback['hud'];
 
   function submit(media: { pictures?: unknown[]; videos?: unknown[] } = {}) {
     const close = vi.fn();
@@ -166,12 +165,7 @@ describe('submitting a sign-up', () => {
   }
 
   beforeEach(() => {
-    toasts = [];
-    hud = { shown: 0, closed: 0 };
-    vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
-    vi.spyOn(progressHUD, 'showProgress').mockImplementation(() => void hud.shown++);
-    vi.spyOn(progressHUD, 'dismiss').mockImplementation(() => void hud.closed++);
-    vi.spyOn(uploads, 'uploadMediaInfo').mockResolvedValue(new UploadFile());
+    ({ toasts, hud } = captureSubmission());
   });
 
   it('checks the reader, uploads, saves, says "报名成功" and closes the page', async () => {

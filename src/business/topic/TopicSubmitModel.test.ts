@@ -7,11 +7,10 @@ import { http } from '../../core/network/http';
 import { UploadFile } from '../../core/network/uploads/UploadFile';
 import { UploadVideoType } from '../../core/network/uploads/UploadVideoType';
 import * as uploads from '../../core/network/uploads/ZkApiExt';
-import { progressHUD } from '../../core/widgets/ProgressHud';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import type { NavigatorState } from '../../router/NavigatorState';
-import { toastUtil } from '../../utils/ToastUtil';
+import { captureSubmission, type SubmissionFeedback } from './readerPage.testing';
 import { TopicSubmitModel } from './TopicSubmitModel';
 
 const navigator = {} as NavigatorState;
@@ -36,8 +35,8 @@ function run(
   return { close, done };
 }
 
-let toasts: string[];
-let hud: { shown: number; closed: number };
+let toasts: SubmissionFeedback['toasts'];
+let hud: SubmissionFeedback['hud'];
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
@@ -46,12 +45,7 @@ beforeAll(async () => {
 beforeEach(() => {
   vi.restoreAllMocks();
   appConfig.app = new App({ siteId: 7 });
-  toasts = [];
-  hud = { shown: 0, closed: 0 };
-  vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
-  vi.spyOn(progressHUD, 'showProgress').mockImplementation(() => void hud.shown++);
-  vi.spyOn(progressHUD, 'dismiss').mockImplementation(() => void hud.closed++);
-  vi.spyOn(uploads, 'uploadMediaInfo').mockResolvedValue(new UploadFile());
+  ({ toasts, hud } = captureSubmission());
 });
 
 describe('saving an answer', () => {
