@@ -825,3 +825,54 @@ const liveAssets: [string, [number, number], Painter][] = [
 for (const [name, size, painter] of liveAssets) {
   writeFileSync(`src/assets/images/${name}`, paint(size, 3, painter));
 }
+
+// The review badges of the reader's own topic answers: a clock (waiting), a tick (passed) and a
+// cross (rejected), each in its state's colour.
+const reviewColours = {
+  waiting: [0x92, 0x70, 0xe7, 255],
+  pass: [0x04, 0x99, 0xf3, 255],
+  rejected: [0xf1, 0x5a, 0x30, 255],
+} satisfies Record<string, [number, number, number, number]>;
+const reviewBadge =
+  (colour: [number, number, number, number], mark: (x: number, y: number) => boolean): Painter =>
+  (x, y) => {
+    const r = Math.hypot(x - 8, y - 8);
+    if (r > 7.5) return [0, 0, 0, 0];
+    return r > 6.2 || mark(x, y) ? colour : [255, 255, 255, 0];
+  };
+const reviewAssets: [string, [number, number], Painter][] = [
+  [
+    'my_join_topic_waiting_review.png',
+    [16, 16],
+    reviewBadge(
+      reviewColours.waiting,
+      (x, y) => (Math.abs(x - 8) < 0.8 && y > 4 && y < 8.5) || (Math.abs(y - 8) < 0.8 && x > 7.5 && x < 11),
+    ),
+  ],
+  [
+    'my_join_topic_pass.png',
+    [16, 16],
+    reviewBadge(
+      reviewColours.pass,
+      (x, y) =>
+        (x > 4 && x < 7.5 && Math.abs(y - (x + 1.5)) < 1) ||
+        (x >= 7 && x < 12 && Math.abs(y - (16 - x)) < 1),
+    ),
+  ],
+  [
+    'my_join_topic_rejected.png',
+    [16, 16],
+    reviewBadge(
+      reviewColours.rejected,
+      (x, y) =>
+        Math.abs(x - 8) < 3.5 &&
+        Math.abs(y - 8) < 3.5 &&
+        (Math.abs(x - y) < 1 || Math.abs(x + y - 16) < 1),
+    ),
+  ],
+];
+for (const [name, size, painter] of reviewAssets) {
+  writeFileSync(`src/assets/images/${name}`, paint(size, 1, painter));
+  writeFileSync(`src/assets/images/2.0x/${name}`, paint(size, 2, painter));
+  writeFileSync(`src/assets/images/3.0x/${name}`, paint(size, 3, painter));
+}

@@ -3,6 +3,7 @@ import { baseInfluence, rankModule } from './rankModules';
 import { moduleVariants } from './moduleVariants';
 import { webOrigins } from '../webPages';
 import { SPECIAL_COLUMNS, SPECIAL_LINK_IDS } from './specialColumns';
+import { TOPIC_ACTIVITY_COLUMN } from './topicActivityColumn';
 
 type Json = Record<string, unknown>;
 
@@ -281,7 +282,8 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
 export function feedColumn(columnId: number): FeedColumn | undefined {
   return (
     FEED_COLUMNS.find((column) => column.columnId === columnId) ??
-    SPECIAL_COLUMNS.find((column) => column.columnId === columnId)
+    SPECIAL_COLUMNS.find((column) => column.columnId === columnId) ??
+    (columnId === TOPIC_ACTIVITY_COLUMN.columnId ? TOPIC_ACTIVITY_COLUMN : undefined)
   );
 }
 

@@ -14,6 +14,7 @@ import {
 } from '../feed/feedColumns';
 import { baseInfluence } from '../feed/rankModules';
 import { tabColumns } from '../feed/tabColumns';
+import { TOPIC_ACTIVITY_COLUMN, topicActivityArticles } from '../feed/topicActivityColumn';
 
 type Json = Record<string, unknown>;
 
@@ -65,6 +66,7 @@ const HEAD_PICTURE_COLOURS: readonly string[] = ['e53935', '1e88e5', '43a047', '
 
 /** A column's articles, newest first; the head articles carry pictures of one colour each. */
 function columnArticles(origin: string, columnId: number): Json[] {
+  if (columnId === TOPIC_ACTIVITY_COLUMN.columnId) return topicActivityArticles(origin);
   const column = feedColumn(columnId);
   if (!column) return [];
   const total = column.articleCount + (added.get(columnId) ?? 0);

@@ -35,13 +35,9 @@ import HistoryPage from '../history/HistoryPage';
 import MyCommentPage from '../mycomment/MyCommentPage';
 import { UserInfoModel } from '../user_info/UserInfoModel';
 import { doWithLogin, openInvite, openMemberLink, openScan } from './userCenterActions';
-import {
-  AboutUSPage,
-  AskPolicyPage,
-  FeedbackPage,
-  MyActivityPage,
-  MyTopicPage,
-} from './userCenterStandIns';
+import { AboutUSPage, AskPolicyPage, FeedbackPage } from './userCenterStandIns';
+import { MyActivityPage } from '../../activity/activityPages';
+import { MyTopicPage } from '../../topic/topicPages';
 import { UserCenterConfig } from './UserCenterConfig';
 import { UserInfo } from './UserInfo';
 

@@ -20,7 +20,7 @@ vi.mock('../../../widgets/detail_comment_bar/DetailCommentBar', () => ({
     return <div data-testid="detail-comment-bar" />;
   },
 }));
-vi.mock('../../../comment/ActivityDetailToolBar', () => ({
+vi.mock('../../../activity/ActivityDetailToolBar', () => ({
   ActivityDetailToolBar: ({ article }: { article: Article }) => (
     <div data-testid="activity-bar" data-start={article.info?.startDate} />
   ),

@@ -20,8 +20,9 @@ import { CommentBarConfig } from '../../../../qv_ui/module/comment_bar/CommentBa
 import { AppColor } from '../../../../utils/design/AppColor';
 import { appComponents } from '../../../../utils/design/AppComponents';
 import { useTheme } from '../../../../utils/design/ThemeProvider';
-import { ActivityDetailToolBar } from '../../../comment/ActivityDetailToolBar';
-import { TopicContentCommentBar, TopicDetailToolBar } from '../../../comment/TopicDetailToolBar';
+import { ActivityDetailToolBar } from '../../../activity/ActivityDetailToolBar';
+import { TopicContentCommentBar } from '../../../topic/TopicContentCommentBar';
+import { TopicDetailToolBar } from '../../../topic/TopicDetailToolBar';
 import { DetailCommentBar } from '../../../widgets/detail_comment_bar/DetailCommentBar';
 import { StateCommentBarModel } from '../../../widgets/detail_comment_bar/StateCommentBarModel';
 
@@ -132,7 +133,7 @@ export function ArticleBottomBar({
     return topicAnswer ? (
       <TopicContentCommentBar answer={topicAnswer} article={article} />
     ) : (
-      <TopicDetailToolBar article={article} flag />
+      <TopicDetailToolBar article={article} />
     );
   }
   return (

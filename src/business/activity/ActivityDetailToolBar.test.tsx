@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { statisticManager } from '../../basic/statistics/StatisticManager';
+import type { StatisticType } from '../../basic/statistics/StatisticType';
+import { storageManager } from '../../basic/storage/StorageManager';
+import { App } from '../../core/app_config/App';
+import { appConfig } from '../../core/app_config/AppConfig';
+import { CommentType } from '../../core/constant/CommentType';
+import { AppSdkManager } from '../../core/global/AppSdkManager';
+import { statisticsSensorsDataApi } from '../../core/global/StatisticsSensorsDataApi';
+import { userRecordManager } from '../../core/global/UserRecordManager';
+import { Article } from '../../core/model/Article';
+import { http } from '../../core/network/http';
+import { userModel } from '../../core/view_model/UserModel';
+import { AppEvent } from '../../event_bus/AppEvent';
+import { bus } from '../../event_bus/eventBus';
+import { Locale } from '../../generated/Locale';
+import { S } from '../../generated/S';
+import { CommentBarConfig } from '../../qv_ui/module/comment_bar/CommentBarConfig';
+import { appComponents } from '../../utils/design/AppComponents';
+import { mountOnNavigator, signInReader } from '../topic/readerPage.testing';
+import { ActivityDetailToolBar } from './ActivityDetailToolBar';
+
+const START = Date.UTC(2026, 11, 20, 2, 0, 0);
+const END = START + 7 * 24 * 3600 * 1000;
+let log: string[];
+
+function mount(info: Record<string, number> | null = { startDate: START, endDate: END }) {
+  const article = Article.fromJson({
+    fileId: 900,
+    linkID: 77,
+    articleType: 7,
+    picSmall: 'https://t.test/a.png',
+    ...(info ? { info } : {}),
+  });
+  return mountOnNavigator(
+    <ActivityDetailToolBar
+      article={article}
+      commentBarConfig={CommentBarConfig.fromJson(appComponents.commentBar)}
+      commentType={CommentType.article}
+    />,
+  );
+}
+
+const statusButton = () => screen.getByTestId('activity-bar').querySelector('[data-zk-button]')!;
+const collect = () => screen.getByTestId('activity-collect');
+
+beforeAll(async () => {
+  await S.load(new Locale('zh', 'CN'));
+});
+
+beforeEach(() => {
+  storageManager.initInMemory();
+  userRecordManager.init();
+  userModel.reset();
+  appConfig.app = new App({ siteId: 7 });
+  log = [];
+  vi.spyOn(http, 'get').mockImplementation(async (path) => {
+    log.push(path);
+    if (path === 'discussCount') return 0;
+    if (path === 'hasFav') return { result: 'false' };
+    return { result: 'true' };
+  });
+  vi.spyOn(statisticManager, 'event').mockImplementation((event: StatisticType) => {
+    const params = (event as unknown as { params?: { type?: { name?: string } } }).params;
+    log.push(`event ${params?.type?.name ?? ''}`);
+  });
+  vi.spyOn(statisticsSensorsDataApi, 'articleFavorite').mockImplementation(
+    () => void log.push('ArticleFavorite'),
+  );
+  vi.spyOn(AppSdkManager, 'initSDKs').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  userModel.reset();
+});
+
+describe('the activity bar', () => {
+  it.each([
+    ['at its start', START, '我要报名'],
+    ['at its end', END, '我要报名'],
+    ['1 ms after its end', END + 1, '活动结束'],
+    ['before its start', START - 1, '即将开始'],
+  ])('%s (%i) reads %s', async (_, now, text) => {
+    vi.useFakeTimers({ now, toFake: ['Date'] });
+    mount();
+    await act(async () => {});
+    expect(statusButton().textContent).toBe(text);
+  });
+
+  it('without dates reads "活动结束"; the taps of a closed activity do nothing, signed out too', async () => {
+    const { navigator, named } = mount(null);
+    await act(async () => {});
+    expect(statusButton().textContent).toBe('活动结束');
+    const depth = navigator.routes.length;
+    await act(async () => fireEvent.click(statusButton()));
+    expect(named).toEqual([]);
+    expect(navigator.routes.length).toBe(depth);
+  });
+
+  it('asks the consent first and opens the sign-up only on the next tap', async () => {
+    vi.useFakeTimers({ now: START, toFake: ['Date'] });
+    signInReader();
+    const { navigator } = mount();
+    await act(async () => {});
+    const depth = navigator.routes.length;
+    await act(async () => fireEvent.click(statusButton()));
+    expect(screen.getByTestId('agreement-dialog')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '同意' })));
+    expect(navigator.routes.length).toBe(depth);
+    await act(async () => fireEvent.click(statusButton()));
+    expect(navigator.routes.length).toBe(depth + 1);
+  });
+
+  it('collects and releases in their order, and shows the count 0', async () => {
+    signInReader();
+    userRecordManager.agreePolicyState = true;
+    mount();
+    await act(async () => {});
+    expect(screen.getByTestId('activity-comments').textContent).toBe('0');
+    log.length = 0;
+    await act(async () => fireEvent.click(collect()));
+    expect(log).toEqual(['fav', 'event fav', 'ArticleFavorite']);
+    expect(vi.mocked(http.get).mock.calls.at(-1)).toEqual([
+      'fav',
+      {
+        query: {
+          userID: '52001',
+          siteID: 7,
+          articleID: '900',
+          type: '6',
+          imgUrl: 'https://t.test/a.png',
+        },
+      },
+    ]);
+    expect(collect().dataset.collected).toBe('');
+    log.length = 0;
+    await act(async () => fireEvent.click(collect()));
+    expect(log).toEqual(['event unFav', 'favCancel']);
+    expect(collect().dataset.collected).toBeUndefined();
+  });
+
+  it('follows a collect of the share sheet without a request of its own', async () => {
+    mount();
+    await act(async () => {});
+    log.length = 0;
+    act(() => bus.emit(AppEvent.shareArticleCollect, true));
+    expect(collect().querySelector('[data-glyph]')!.getAttribute('data-glyph')).toBe('e625');
+    expect(log).toEqual([]);
+  });
+});

@@ -1,0 +1,9 @@
+import { TopicCommentModel } from '../../core/model/TopicCommentModel';
+import { ReaderPagedListModel } from './readerPages';
+
+/** The reader's own answers to topics, in server order. */
+export class MyTopicJoinModel extends ReaderPagedListModel<TopicCommentModel> {
+  constructor() {
+    super('mySubject', TopicCommentModel.fromJson);
+  }
+}

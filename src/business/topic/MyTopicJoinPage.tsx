@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { lazyPage } from '../../basic_widgets/lazyPage';
+import { Article } from '../../core/model/Article';
+import type { TopicCommentModel } from '../../core/model/TopicCommentModel';
+import { unawaited } from '../../platform/unawaited';
+import { NavigatorHelper } from '../../router/NavigatorHelper';
+import { useNavigator } from '../../router/routeContext';
+import { MyTopicJoinItem } from './MyTopicJoinItem';
+import { MyTopicJoinModel } from './MyTopicJoinModel';
+import { ReaderList } from './ReaderList';
+import { PASSED } from './reviewStates';
+import { MyTopicJoinDetailPage } from './topicPages';
+
+const ArticleDetailPage = lazyPage(
+  () => import('../news/detail/news_detail/ArticleDetailPage'),
+  () => null,
+);
+
+/** The reader's own answers; a passed one opens on its topic's page, any other on its detail. */
+export function MyTopicJoinPage() {
+  const navigator = useNavigator();
+  const [model] = useState(() => new MyTopicJoinModel());
+  const open = (answer: TopicCommentModel) => {
+    const page =
+      answer.status === PASSED ? (
+        <ArticleDetailPage
+          article={Article.fromJson({ articleType: 10, linkID: answer.rootID })}
+          topicAnswer={answer}
+        />
+      ) : (
+        <MyTopicJoinDetailPage answer={answer} />
+      );
+    unawaited(NavigatorHelper.pushRoute(navigator, page));
+  };
+  return (
+    <ReaderList
+      model={model}
+      testId="my-topic-join-list"
+      rowKey={(answer) => answer.fileId ?? 0}
+      renderRow={(answer) => (
+        <div role="button" onClick={() => open(answer)}>
+          <MyTopicJoinItem answer={answer} detail={false} />
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,89 @@
+import { appConfig } from '../../core/app_config/AppConfig';
+import type { User } from '../../core/model/User';
+import { http } from '../../core/network/http';
+import { UploadVideoType } from '../../core/network/uploads/UploadVideoType';
+import { uploadMediaInfo, type UploadItem } from '../../core/network/uploads/ZkApiExt';
+import { progressHUD } from '../../core/widgets/ProgressHud';
+import { S } from '../../generated/S';
+import { isJsonMap } from '../../json/JsonMap';
+import { reportAppError } from '../../platform/appErrorHandler';
+import { toastUtil } from '../../utils/ToastUtil';
+import { hideKeyboard, uploadedVideos, uploadProgress, type FormPage } from './formSubmission';
+
+/** The most characters an answer takes. */
+export const TOPIC_CONTENT_LIMIT = 10000;
+
+/** A text field of a reply; null when it holds no text. */
+function replyText(reply: unknown, key: string): string | null {
+  if (!isJsonMap(reply)) return null;
+  const value = reply[key];
+  return typeof value === 'string' ? value : null;
+}
+
+/** Sends an answer to a topic for review, new or edited. */
+export const TopicSubmitModel = {
+  /**
+   * Uploads the media and saves the answer (POST "saveSubjectQA"), under the busy indicator. The
+   * server's "result" is shown and the page closes; a save that fails keeps the page with what
+   * the reader typed and picked, and says why when it can.
+   */
+  async submitTopic(
+    page: FormPage,
+    user: User,
+    content: string,
+    pictures: readonly UploadItem[],
+    videos: readonly unknown[],
+    fileID: number,
+    articleID: number,
+    { topicCommentId }: { topicCommentId?: number } = {},
+  ): Promise<void> {
+    const { navigator } = page;
+    hideKeyboard();
+    progressHUD.showProgress(navigator, S.current.submitting);
+    if (content.length === 0) {
+      progressHUD.dismiss(navigator);
+      toastUtil.show(S.current.inputTopicContent);
+      return;
+    }
+    const upload = await uploadMediaInfo(
+      user,
+      pictures,
+      videos,
+      UploadVideoType.Topic,
+      uploadProgress.images,
+      uploadProgress.videos,
+    );
+    const body = {
+      id: topicCommentId ?? 0,
+      siteID: appConfig.app.siteId ?? null,
+      fileID,
+      articleID,
+      userID: user.id,
+      userName: user.nickname,
+      phone: user.phone,
+      content,
+      imgUrl: upload.imageUrls,
+      uploadToken: upload.uploadToken,
+      videos: uploadedVideos(upload.videoUrls, upload.coverUrl),
+    };
+    let reply: unknown;
+    try {
+      reply = await http.post('saveSubjectQA', body);
+    } catch (error) {
+      progressHUD.dismiss(navigator);
+      toastUtil.show(S.current.viewStateMessageNetworkError);
+      reportAppError(error);
+      return;
+    }
+    const result = replyText(reply, 'result');
+    progressHUD.dismiss(navigator);
+    if (result === null) {
+      // A refusal comes back as the envelope itself: its message says why.
+      const message = replyText(reply, 'message');
+      if (message) toastUtil.show(message);
+      return;
+    }
+    toastUtil.show(result);
+    page.close();
+  },
+};

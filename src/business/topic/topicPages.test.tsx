@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootBundle } from '../../basic/image/AssetBundle';
+import { storageManager } from '../../basic/storage/StorageManager';
+import { App } from '../../core/app_config/App';
+import { appConfig } from '../../core/app_config/AppConfig';
+import { userRecordManager } from '../../core/global/UserRecordManager';
+import { Article } from '../../core/model/Article';
+import { TopicCommentModel } from '../../core/model/TopicCommentModel';
+import { http } from '../../core/network/http';
+import { userModel } from '../../core/view_model/UserModel';
+import { Locale } from '../../generated/Locale';
+import { S } from '../../generated/S';
+import MyActivityPage, { NO_ACTIVITIES } from '../activity/MyActivityPage';
+import MyTopicJoinDetailPage from './MyTopicJoinDetailPage';
+import { MyTopicJoinPage } from './MyTopicJoinPage';
+import { mountOnNavigator, signInReader } from './readerPage.testing';
+import TopicSubmitPage from './TopicSubmitPage';
+import { TopicSubmitModel } from './TopicSubmitModel';
+
+vi.mock('../news/detail/news_detail/ArticleDetailPage', () => ({
+  default: ({ article, topicAnswer }: { article: Article; topicAnswer: TopicCommentModel }) => (
+    <div
+      data-testid="article-page"
+      data-type={article.articleType?.value}
+      data-link={article.linkID}
+      data-answer={topicAnswer.fileId}
+    />
+  ),
+}));
+
+const mount = (page: React.ReactNode) => mountOnNavigator(page).navigator;
+
+const answer = (json: Record<string, unknown>) =>
+  TopicCommentModel.fromJson({ fileId: 88, rootID: 501, content: '原来的回答', ...json });
+
+beforeAll(async () => {
+  await S.load(new Locale('zh', 'CN'));
+});
+
+beforeEach(() => {
+  storageManager.initInMemory();
+  userRecordManager.init();
+  userModel.reset();
+  signInReader();
+  appConfig.app = new App({ siteId: 7 });
+  vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  userModel.reset();
+});
+
+describe('the answer form', () => {
+  it('answers a topic with its link and its article id', async () => {
+    const submit = vi.spyOn(TopicSubmitModel, 'submitTopic').mockResolvedValue(undefined);
+    mount(<TopicSubmitPage article={Article.fromJson({ fileId: 31, linkID: 501 })} />);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '新回答' } });
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(submit.mock.calls[0].slice(2)).toEqual(['新回答', [], [], 501, 31]);
+  });
+
+  it('starts an edit with the answer’s text and sends it as an edit', () => {
+    const submit = vi.spyOn(TopicSubmitModel, 'submitTopic').mockResolvedValue(undefined);
+    mount(<TopicSubmitPage answer={answer({})} />);
+    expect((screen.getByRole('textbox') as HTMLTextAreaElement).value).toBe('原来的回答');
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(submit.mock.calls[0].slice(2)).toEqual([
+      '原来的回答',
+      [],
+      [],
+      501,
+      0,
+      { topicCommentId: 88 },
+    ]);
+  });
+
+  it('takes 10,000 characters and no more', () => {
+    mount(<TopicSubmitPage article={Article.fromJson({ fileId: 31, linkID: 501 })} />);
+    const field = screen.getByRole('textbox') as HTMLTextAreaElement;
+    fireEvent.change(field, { target: { value: '话'.repeat(10000) } });
+    expect(field.value).toHaveLength(10000);
+    fireEvent.change(field, { target: { value: '话'.repeat(10001) } });
+    expect(field.value).toHaveLength(10000);
+  });
+});
+
+describe('the reader’s answers', () => {
+  it('a passed answer opens its topic’s page with the answer, another its detail', async () => {
+    vi.spyOn(http, 'get').mockResolvedValue({
+      list: [answer({ status: 1 }), answer({ fileId: 89, status: 0 })].map((a) => ({
+        fileId: a.fileId,
+        rootID: 501,
+        status: a.status,
+      })),
+    });
+    const navigator = mount(<MyTopicJoinPage />);
+    await act(async () => {});
+    const rows = await screen.findAllByTestId('join-item');
+    await act(async () => fireEvent.click(rows[0]));
+    const page = await screen.findByTestId('article-page');
+    expect(page.dataset).toMatchObject({ type: '10', link: '501', answer: '88' });
+    act(() => void navigator.pop());
+    await act(async () => fireEvent.click(screen.getAllByTestId('join-item')[1]));
+    expect(await screen.findByTestId('my-topic-join-detail')).toBeTruthy();
+  });
+
+  it.each([
+    [0, false],
+    [1, false],
+    [2, true],
+  ])('the detail of state %i shows "修改": %s, and the full time', (status, edit) => {
+    const pubTime = new Date(2026, 11, 20, 9, 5, 7).getTime();
+    mount(<MyTopicJoinDetailPage answer={answer({ status, pubTime })} />);
+    expect(screen.queryByRole('button', { name: '修改' }) !== null).toBe(edit);
+    expect(screen.getByText('提交时间：2026-12-20 09:05:07')).toBeTruthy();
+  });
+});
+
+describe('the reader’s activities', () => {
+  it('says "还没参与任何活动哦～" without any, and asks page 0 for the reader', async () => {
+    const get = vi.spyOn(http, 'get').mockResolvedValue({ list: [] });
+    mount(<MyActivityPage />);
+    expect(await screen.findByText(NO_ACTIVITIES)).toBeTruthy();
+    expect(get).toHaveBeenCalledWith('myActivityList', {
+      query: { siteID: 7, userID: 1001, page: 0 },
+    });
+  });
+});
