@@ -14,25 +14,26 @@ import {
   ArticleDetailPage,
   AudioDetailPage,
   AudioListPage,
+  BroadcastPage,
   BusinessManager,
   ImageGroupDetailPage,
-  MoreArticlesPage,
   LoginPage,
+  MoreArticlesPage,
   NewsPage,
   NewsSubScribePage,
   PoliticalSituationPage,
   PSDetailPage,
   ServicePage,
   SingleServicePage,
-  TelevisionPage,
   SpecialDetailPage,
-  BroadcastPage,
+  SubmitBaoLiaoPage,
   TelevisionBroadcastPage,
-  VideoColumnPage,
-  VideoDetailPage,
-  UserCenterPage,
+  TelevisionPage,
   type PageFlags,
   type PageParams,
+  UserCenterPage,
+  VideoColumnPage,
+  VideoDetailPage,
 } from './BusinessManager';
 import { EmptyRecommendPage } from './EmptyRecommendPage';
 import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
@@ -74,6 +75,7 @@ const LAZY_PAGES = new Map<unknown, string>([
   [VideoColumnPage, 'VideoColumnPage'],
   [VideoDetailPage, 'VideoDetailPage'],
   [UserCenterPage, 'UserCenterPage'],
+  [SubmitBaoLiaoPage, 'SubmitBaoLiaoPage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
@@ -230,7 +232,7 @@ describe('BusinessManager.generatePage', () => {
 
   it.each<[string, PageParams, string, string]>([
     ['live', { column: column({ columnName: '直播' }) }, '直播', '页面建设中'],
-    ['baoliao', { column: column({ columnName: '爆料' }) }, '我要爆料', '页面建设中'],
+    ['askPoliticsDetail', null, '问政', '页面建设中'],
     ['rank', null, '', '暂无内容'],
   ])(
     'says what %s is in Chinese only, with its own bar where its route has none',

@@ -30,15 +30,15 @@ import { useTheme } from '../../../utils/design/ThemeProvider';
 import { deviceUtil } from '../../../utils/DeviceUtil';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
 import { useGreyMode } from '../../news/recommend/moduleStyle';
+import { AboutUSPage } from '../aboutus/AboutUSPage';
+import { FeedbackPage } from '../aboutus/FeedbackPage';
 import MyFavPage from '../fav/MyFavPage';
 import HistoryPage from '../history/HistoryPage';
 import MyCommentPage from '../mycomment/MyCommentPage';
 import { UserInfoModel } from '../user_info/UserInfoModel';
 import { doWithLogin, openInvite, openMemberLink, openScan } from './userCenterActions';
 import {
-  AboutUSPage,
   AskPolicyPage,
-  FeedbackPage,
   MyActivityPage,
   MyTopicPage,
 } from './userCenterStandIns';
