@@ -876,3 +876,13 @@ for (const [name, size, painter] of reviewAssets) {
   writeFileSync(`src/assets/images/2.0x/${name}`, paint(size, 2, painter));
   writeFileSync(`src/assets/images/3.0x/${name}`, paint(size, 3, painter));
 }
+// The news-tip form's notice bar: a round "i" mark.
+const tipoffInfo: Painter = (x, y) => {
+  const r = Math.hypot(x - 8, y - 8);
+  if (r > 7.5) return centreClear;
+  const mark = (Math.abs(x - 8) < 1 && y > 6.5 && y < 12) || Math.hypot(x - 8, y - 4.3) < 1.1;
+  return mark ? centreWhite : [0xf5, 0x9a, 0x23, 255];
+};
+writeFileSync('src/assets/images/tipoff_info.png', paint([16, 16], 1, tipoffInfo));
+writeFileSync('src/assets/images/2.0x/tipoff_info.png', paint([16, 16], 2, tipoffInfo));
+writeFileSync('src/assets/images/3.0x/tipoff_info.png', paint([16, 16], 3, tipoffInfo));

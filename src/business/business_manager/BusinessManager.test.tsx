@@ -14,24 +14,25 @@ import {
   ArticleDetailPage,
   AudioDetailPage,
   AudioListPage,
+  BroadcastPage,
   BusinessManager,
   ImageGroupDetailPage,
-  MoreArticlesPage,
   LoginPage,
+  MoreArticlesPage,
   NewsPage,
   NewsSubScribePage,
   PoliticalSituationPage,
   PSDetailPage,
   ServicePage,
   SingleServicePage,
-  TelevisionPage,
   SpecialDetailPage,
-  BroadcastPage,
+  SubmitBaoLiaoPage,
   TelevisionBroadcastPage,
-  VideoColumnPage,
-  VideoCardDetailPage,
-  VideoDetailPage,
+  TelevisionPage,
   UserCenterPage,
+  VideoCardDetailPage,
+  VideoColumnPage,
+  VideoDetailPage,
   type PageFlags,
   type PageParams,
 } from './BusinessManager';
@@ -76,6 +77,7 @@ const LAZY_PAGES = new Map<unknown, string>([
   [VideoCardDetailPage, 'VideoCardDetailPage'],
   [VideoDetailPage, 'VideoDetailPage'],
   [UserCenterPage, 'UserCenterPage'],
+  [SubmitBaoLiaoPage, 'SubmitBaoLiaoPage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
@@ -245,7 +247,7 @@ describe('BusinessManager.generatePage', () => {
 
   it.each<[string, PageParams, string, string]>([
     ['live', { column: column({ columnName: '直播' }) }, '直播', '页面建设中'],
-    ['baoliao', { column: column({ columnName: '爆料' }) }, '我要爆料', '页面建设中'],
+    ['askPoliticsDetail', null, '问政', '页面建设中'],
     ['rank', null, '', '暂无内容'],
   ])(
     'says what %s is in Chinese only, with its own bar where its route has none',

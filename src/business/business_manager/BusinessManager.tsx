@@ -90,7 +90,6 @@ export function blankColumn(id: number): ColumnModel {
 
 /** The pages not built yet, each with the title a reader sees on its stand-in. */
 const STAND_INS = {
-  SubmitBaoLiaoPage: '我要爆料',
   AskPolicyPage: '问政',
   LivePage: '直播',
   TelevisionPage: '电视',
@@ -196,6 +195,10 @@ export const UserCenterPage = lazyPage(
   () => import('../user/user_center/UserCenterPage'),
   () => null,
 );
+export const SubmitBaoLiaoPage = lazyPage(
+  () => import('../user/baoliao/SubmitBaoLiaoPage'),
+  () => null,
+);
 export const SettingPage = lazyPage(
   () => import('../user/setting/SettingPage'),
   () => null,
@@ -290,7 +293,15 @@ const PAGE_TABLE: readonly PageEntry[] = [
   { types: ['scoreMall'], build: () => <ScoreMallPage /> },
   {
     types: ['baoliao'],
-    build: columnPage('SubmitBaoLiaoPage', ({ flags }) => ({ showAppBar: flags.showAppBar })),
+    build: (inputs) => {
+      const column = inputs.column();
+      return (
+        <SubmitBaoLiaoPage
+          key={String(column.columnId)}
+          showAppBar={inputs.flags.showAppBar ?? false}
+        />
+      );
+    },
   },
   { types: ['login'], build: () => <LoginPage /> },
   {

@@ -4,6 +4,11 @@ import type { S } from '../../generated/S';
 // message to show; the first failing rule wins.
 
 const MAINLAND_MOBILE = /^1[3-9]\d{9}$/;
+
+/** A mainland mobile number: 11 digits, 1, then 3 to 9, then nine digits. */
+export function isMainlandMobile(phone: string): boolean {
+  return MAINLAND_MOBILE.test(phone);
+}
 const STRONG = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d).{6,16}$/s;
 
 type Texts = Pick<
@@ -20,7 +25,7 @@ type Texts = Pick<
 /** 11 digits: 1, then 3 to 9, then nine digits. */
 export function validateUserName(texts: Texts, phone: string): string {
   if (phone === '') return texts.inputPhoneUnEmpty;
-  return MAINLAND_MOBILE.test(phone) ? '' : texts.inputCorrectPhone;
+  return isMainlandMobile(phone) ? '' : texts.inputCorrectPhone;
 }
 
 export function validateCode(texts: Texts, code: string): string {

@@ -26,7 +26,7 @@ import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { deviceUtil } from '../../../utils/DeviceUtil';
 import { toastUtil } from '../../../utils/ToastUtil';
-import { FeedbackPage } from '../user_center/userCenterStandIns';
+import { FeedbackPage } from '../aboutus/FeedbackPage';
 import { CacheUtils } from './CacheUtils';
 import { LinkPage } from './LinkPage';
 import { LogoutModel } from './LogoutModel';

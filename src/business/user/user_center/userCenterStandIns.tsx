@@ -8,5 +8,3 @@ function standIn(page: string, title: string) {
 }
 
 export const AskPolicyPage = standIn('AskPolicyPage', '我的问政');
-export const AboutUSPage = standIn('AboutUSPage', '关于我们');
-export const FeedbackPage = standIn('FeedbackPage', '意见反馈');

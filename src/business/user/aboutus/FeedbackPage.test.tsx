@@ -1,0 +1,106 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { envelope } from '../../../../dev/sample-server/route';
+import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
+import { storageManager } from '../../../basic/storage/StorageManager';
+import { App } from '../../../core/app_config/App';
+import { appConfig } from '../../../core/app_config/AppConfig';
+import { AppSdkManager } from '../../../core/global/AppSdkManager';
+import { userRecordManager } from '../../../core/global/UserRecordManager';
+import { User } from '../../../core/model/User';
+import { userModel } from '../../../core/view_model/UserModel';
+import { Locale } from '../../../generated/Locale';
+import { S } from '../../../generated/S';
+import { Navigator } from '../../../router/Navigator';
+import { NavigatorState } from '../../../router/NavigatorState';
+import { NoAnimRouteBuilder } from '../../../router/Route';
+import { toastUtil } from '../../../utils/ToastUtil';
+import { FeedbackPage } from './FeedbackPage';
+
+// The feedback page against a sample service whose "feed" answers as the test sets.
+vi.hoisted(() => {
+  Reflect.deleteProperty(globalThis, 'XMLHttpRequest');
+});
+
+let result: unknown = true;
+const sample = sampleServerForTests({
+  routes: [
+    { service: 'content', method: 'POST', path: 'feed', handle: () => envelope({ result }) },
+  ],
+});
+let toasts: string[];
+
+beforeAll(async () => {
+  await S.load(new Locale('zh', 'CN'));
+  appConfig.baseUrl = sample.base;
+});
+
+beforeEach(() => {
+  sample.log.reset();
+  storageManager.initInMemory();
+  userRecordManager.init();
+  userRecordManager.agreePolicyState = true;
+  userModel.reset();
+  appConfig.tokenEnable = false;
+  appConfig.app = new App({ siteId: 1 });
+  result = true;
+  toasts = [];
+  vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  userModel.reset();
+});
+
+function open() {
+  const navigator = new NavigatorState();
+  void navigator.push(new NoAnimRouteBuilder(<p>我的</p>));
+  void navigator.push(new NoAnimRouteBuilder(<FeedbackPage />));
+  render(<Navigator navigator={navigator} bindHistory={false} />);
+  return navigator;
+}
+
+const type = (text: string) =>
+  fireEvent.change(screen.getByRole('textbox', { name: '意见反馈' }), { target: { value: text } });
+const send = () => fireEvent.click(screen.getByRole('button', { name: '发送' }));
+const sent = () => sample.log.list('feed').map((entry) => JSON.parse(entry.body) as unknown);
+
+describe('the feedback page', () => {
+  it('sends nobody as "0" and "", thanks and closes on a true result', async () => {
+    const navigator = open();
+    send();
+    await waitFor(() => expect(toasts).toEqual(['请输入反馈内容']));
+    type('  ');
+    send();
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect(sent()).toEqual([{ siteID: 1, content: '  ', phone: '', userID: '0', userName: '' }]);
+    expect(toasts.at(-1)).toBe('意见已收到，感谢您的投递。');
+  });
+
+  it("sends a reader's uid and nickname, and stays on a false result", async () => {
+    userModel.saveUser(User.fromJson({ id: '7', uid: '52001', nickname: '读者甲', token: 't' }));
+    result = false;
+    const navigator = open();
+    type('很好');
+    send();
+    await waitFor(() => expect(toasts).toEqual(['提交失败,请重试！']));
+    expect(sent()).toEqual([
+      { siteID: 1, content: '很好', phone: '', userID: '52001', userName: '读者甲' },
+    ]);
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('asks for consent first and sends nothing on that tap; the next tap sends', async () => {
+    userRecordManager.agreePolicyState = false;
+    vi.spyOn(AppSdkManager, 'initSDKs').mockResolvedValue(undefined);
+    open();
+    type('意见');
+    send();
+    fireEvent.click(await screen.findByText('同意'));
+    await waitFor(() => expect(userRecordManager.isAgreePolicy).toBe(true));
+    expect(sent()).toEqual([]);
+    send();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+  });
+});
