@@ -162,6 +162,33 @@ test('a video page plays its first video group without an address, and reports l
   expect(Number(ended[0].properties?.file_progress)).toBeGreaterThan(500);
 });
 
+test('signed in, a favourite is kept, and the reader deletes an own comment', async ({
+  page,
+  request,
+}) => {
+  await open(page);
+  await page.evaluate(() => window.videoList.signIn());
+  await page.evaluate(() => window.videoList.openDetail({ fileId: 20002, articleType: 2 }));
+  await expect(detail(page).getByTestId('new-comments')).toBeVisible();
+
+  await detail(page).getByTestId('detail-collect').click();
+  await expect(page.getByText('收藏成功')).toBeVisible();
+  await expect(detail(page).getByTestId('detail-collect')).toHaveAttribute('data-selected', 'true');
+  const [fav] = await requestLog(request, 'fav');
+  expect(fav.query).toMatchObject({ userID: '7', articleID: '20002' });
+
+  const own = detail(page).getByTestId('new-comments').getByTestId('comment-delete');
+  await expect(own).toHaveCount(1);
+  await own.click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('删除成功！')).toBeVisible();
+  const [deleted] = await requestLog(request, 'delCommemtDiscuss');
+  expect(JSON.parse(deleted.body)).toEqual([200023]);
+  await expect(detail(page).getByTestId('new-comments').getByTestId('comment-delete')).toHaveCount(
+    0,
+  );
+});
+
 test('a related video opens a page above; closing it counts the view of the page below', async ({
   page,
 }) => {

@@ -10,6 +10,7 @@ import { AppParameterConf } from '../../src/core/app_config/AppParameterConf';
 import { appConfig } from '../../src/core/app_config/AppConfig';
 import { statisticsBridges } from '../../src/core/global/StatisticsBridges';
 import { userRecordManager } from '../../src/core/global/UserRecordManager';
+import { User } from '../../src/core/model/User';
 import { userModel } from '../../src/core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../src/core/widgets/subscribe/GlobalSubscribeStateModel';
 import { AppEvent } from '../../src/event_bus/AppEvent';
@@ -48,6 +49,8 @@ declare global {
       commentDeleted: () => void;
       /** The system back action. */
       back: () => Promise<boolean>;
+      /** Signs the sample reader (account 7) in, as a login would. */
+      signIn: () => void;
     };
   }
 }
@@ -74,6 +77,16 @@ const state: Window['videoList'] = {
     }),
   commentDeleted: () => bus.emit(AppEvent.kDeleteComment, null),
   back: () => rootNavigator.maybePop(),
+  signIn: () =>
+    userModel.saveUser(
+      User.fromJson({
+        id: '7',
+        uid: '7',
+        nickname: '样例读者',
+        isOpen: '0',
+        token: 'member-token-7',
+      }),
+    ),
 };
 
 /**
