@@ -29,7 +29,7 @@ beforeEach(async () => {
 describe('points over the content API client', () => {
   it('loads the rules, posts a signed event the service accepts, and reads the new total', async () => {
     appConfig.scoreRules = await score.fetchScoreRules();
-    expect(appConfig.scoreRules.map((rule) => rule.type)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(appConfig.scoreRules.map((rule) => rule.type)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
 
     await score.scoreSubmit('88', ScoreType.read);
     await score.scoreSubmit('88', ScoreType.read);

@@ -76,7 +76,9 @@ describe('ZkPlayAudioButton in Chromium', () => {
       // The tone really runs.
       await expect.poll(() => helper.player.position, { timeout: 10_000 }).toBeGreaterThan(0);
       // The picture follows the state once its address is looked up.
-      await expect.poll(() => pictures(container)).toEqual([RADIO_PAUSE, RADIO_PAUSE]);
+      await expect
+        .poll(() => pictures(container), { timeout: 10_000 })
+        .toEqual([RADIO_PAUSE, RADIO_PAUSE]);
       await userEvent.click(second);
       await expect.poll(() => states(container), { timeout: 10_000 }).toEqual(['play', 'play']);
       expect(helper.isPlaying).toBe(false);

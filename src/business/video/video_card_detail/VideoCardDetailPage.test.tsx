@@ -12,6 +12,7 @@ import { Article } from '../../../core/model/Article';
 import { ColumnModel } from '../../../core/model/ColumnModel';
 import { userModel } from '../../../core/view_model/UserModel';
 import { ShareToolDialog } from '../../../core/widgets/share/ShareToolDialog';
+import { EventType } from '../../../core/constant/EventType';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { Locale } from '../../../generated/Locale';
@@ -135,11 +136,18 @@ describe('VideoCardDetailPage', () => {
     await waitFor(() => expect(menu('like')?.textContent).toBe('13'));
     expect(list[0].countPraise).toBe(13);
     expect(userRecordManager.isPraised(310002)).toBe(true);
-    // Liked already: a tap sends nothing.
-    const sent = sample.log.list('event').length;
+    // Liked already: a tap sends nothing. Other events (the view count) may still come in.
+    const likes = () =>
+      sample.log
+        .list('event')
+        .filter(
+          (entry) =>
+            (JSON.parse(entry.body) as { eventType?: unknown }).eventType === EventType.praise.code,
+        );
+    await waitFor(() => expect(likes()).toHaveLength(1));
     fireEvent.click(menu('like') as HTMLElement);
     await act(async () => {});
-    expect(sample.log.list('event')).toHaveLength(sent);
+    expect(likes()).toHaveLength(1);
   });
 
   it('counts a like made in the comment sheet’s bar on the item behind it', async () => {

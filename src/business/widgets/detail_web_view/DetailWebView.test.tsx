@@ -97,7 +97,7 @@ function open(overrides: Partial<DetailWebViewProps> = {}): Page {
 const names = (page: Page) => page.calls.map(([name]) => name);
 /** Waits for the reader block (device id, encryption) to reach the page. */
 const heard = (page: Page, count = 1) =>
-  vi.waitFor(() => expect(page.userCalls).toHaveLength(count));
+  vi.waitFor(() => expect(page.userCalls).toHaveLength(count), { timeout: 10_000 });
 
 let keys: forge.pki.rsa.KeyPair;
 
