@@ -5,7 +5,6 @@ import { ProviderWidget } from '../../basic/provider/ProviderWidget';
 import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
 import type { CommentType } from '../../core/constant/CommentType';
 import type { Article } from '../../core/model/Article';
-import { Comment } from '../../core/model/Comment';
 import { userModel } from '../../core/view_model/UserModel';
 import { ensurePolicyConsent } from '../../core/widgets/policyConsent';
 import { ZkViewStatePlaceholder } from '../../core/widgets/ZkViewStatePlaceholder';
@@ -15,8 +14,6 @@ import { S } from '../../generated/S';
 import { unawaited } from '../../platform/unawaited';
 import { QVIcon } from '../../qv_ui/atom/QVIcon';
 import { QVIcons } from '../../qv_ui/atom/QVIconData';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
-import type { NavigatorState } from '../../router/NavigatorState';
 import { useNavigator } from '../../router/routeContext';
 import { Scaffold } from '../../router/Scaffold';
 import { AppColor } from '../../utils/design/AppColor';
@@ -28,10 +25,8 @@ import { RefreshHeader } from '../news/feed/RefreshHeader';
 import { kColumnRefresh } from '../news/feed/refreshTime';
 import { CommentDialog } from '../widgets/detail_comment_bar/CommentDialog';
 import { CommentConfig } from './CommentConfig';
-import { CommentDeleteDialog } from './CommentDeleteDialog';
-import { CommentItem } from './CommentItem';
-import { CommentItemDetail } from './commentPages';
 import { CommentItemType } from './CommentItemType';
+import { CommentThreadRow } from './CommentThreadRow';
 import { CommentModel } from './CommentModel';
 import { commentPosted } from './commentPosted';
 
@@ -46,30 +41,8 @@ export interface CommentPageProps {
   readonly commentType: CommentType;
 }
 
-/**
- * Opens the replies of `comment` (a row's own record) on a copy, so the replies page counts its
- * likes apart; what happens there is applied to the row's record.
- */
-function openReplies(navigator: NavigatorState, model: CommentModel, comment: Comment): void {
-  const copy = Comment.fromJson(comment.toJson());
-  unawaited(
-    NavigatorHelper.pushRoute(
-      navigator,
-      <CommentItemDetail
-        comment={copy}
-        article={model.article}
-        onPraise={(id) => model.syncCommentPraise(id)}
-        onReplyDeleted={(reply) => model.syncSubComment(comment, reply)}
-        onMainDeleted={() => model.syncMainComment(comment)}
-        popTwice
-      />,
-    ),
-  );
-}
-
 function CommentList({ model, config }: { model: CommentModel; config: CommentConfig }) {
   const theme = useTheme();
-  const navigator = useNavigator();
   const comments = model.comments;
   if (comments.length === 0) {
     return (
@@ -96,9 +69,6 @@ function CommentList({ model, config }: { model: CommentModel; config: CommentCo
       </span>
     </div>
   );
-  const remove = async (target: Comment, removed: () => void) => {
-    if (await CommentDeleteDialog.showDialog(navigator, target)) removed();
-  };
   return (
     <FeedList
       count={comments.length}
@@ -107,20 +77,12 @@ function CommentList({ model, config }: { model: CommentModel; config: CommentCo
       renderItem={(index) => {
         const comment = comments[index];
         return (
-          <div data-testid="comment-row" onClick={() => openReplies(navigator, model, comment)}>
-            <CommentItem
-              article={model.article}
-              comment={comment}
-              itemType={CommentItemType.commentAllPage}
-              popTwice
-              showDivider
-              onDelete={() => unawaited(remove(comment, () => model.syncMainComment(comment)))}
-              onDeleteReply={(reply) =>
-                unawaited(remove(reply, () => model.syncSubComment(comment, reply)))
-              }
-              onMoreReplies={() => openReplies(navigator, model, comment)}
-            />
-          </div>
+          <CommentThreadRow
+            model={model}
+            comment={comment}
+            itemType={CommentItemType.commentAllPage}
+            testId="comment-row"
+          />
         );
       }}
       controller={model.pullController}

@@ -8,7 +8,6 @@ import { CommentBarEventType } from '../../../core/constant/CommentBarEventType'
 import { CommentType } from '../../../core/constant/CommentType';
 import { ArticleExt } from '../../../core/helper/ArticleExt';
 import type { Article } from '../../../core/model/Article';
-import { Comment } from '../../../core/model/Comment';
 import { ZkViewStatePlaceholder } from '../../../core/widgets/ZkViewStatePlaceholder';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
@@ -19,18 +18,14 @@ import { QVIcons } from '../../../qv_ui/atom/QVIconData';
 import { QVTagModel } from '../../../qv_ui/atom/QVTagModel';
 import { CommentBarConfig } from '../../../qv_ui/module/comment_bar/CommentBarConfig';
 import type { NavigatorState } from '../../../router/NavigatorState';
-import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import { BottomSheetRoute } from '../../../router/Route';
-import { useNavigator } from '../../../router/routeContext';
 import { AppColor } from '../../../utils/design/AppColor';
 import { AppTextStyle } from '../../../utils/design/AppTextStyle';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
-import { CommentDeleteDialog } from '../../comment/CommentDeleteDialog';
-import { CommentItem } from '../../comment/CommentItem';
 import { CommentItemType } from '../../comment/CommentItemType';
+import { CommentThreadRow } from '../../comment/CommentThreadRow';
 import { CommentModel } from '../../comment/CommentModel';
-import { CommentItemDetail } from '../../comment/commentPages';
 import { FeedList } from '../../news/feed/FeedList';
 import { RefreshHeader } from '../../news/feed/RefreshHeader';
 import { kColumnRefresh } from '../../news/feed/refreshTime';
@@ -73,42 +68,14 @@ interface SheetProps {
   readonly close: () => void;
 }
 
-/**
- * Opens `comment`'s detail page on a copy of it; likes and deletions made there are applied to
- * the list's own record.
- */
-function goCommentItemDetail(
-  navigator: NavigatorState,
-  model: CommentModel,
-  comment: Comment,
-): void {
-  const copy = Comment.fromJson(comment.toJson());
-  unawaited(
-    NavigatorHelper.pushRoute(
-      navigator,
-      <CommentItemDetail
-        comment={copy}
-        article={model.article}
-        onPraise={(id) => model.syncCommentPraise(id)}
-        onReplyDeleted={(reply) => model.syncSubComment(comment, reply)}
-        onMainDeleted={() => model.syncMainComment(comment)}
-        popTwice
-      />,
-    ),
-  );
-}
-
+/** The sheet's comments with their replies, or the dark placeholder without any. */
 function CommentRows({ model }: { model: CommentModel }) {
-  const navigator = useNavigator();
   const comments = model.comments;
   if (comments.length === 0) {
     return (
       <ZkViewStatePlaceholder model={model} isDark onTapRetry={() => unawaited(model.initData())} />
     );
   }
-  const remove = async (target: Comment, removed: () => void) => {
-    if (await CommentDeleteDialog.showDialog(navigator, target)) removed();
-  };
   return (
     <FeedList
       count={comments.length}
@@ -116,24 +83,13 @@ function CommentRows({ model }: { model: CommentModel }) {
       renderItem={(index) => {
         const comment = comments[index];
         return (
-          <div
-            data-testid="sheet-comment-row"
-            onClick={() => goCommentItemDetail(navigator, model, comment)}
-            style={{ background: 'transparent' }}
-          >
-            <CommentItem
-              article={model.article}
-              comment={comment}
-              itemType={CommentItemType.videoCardDetail}
-              popTwice
-              showDivider
-              onDelete={() => unawaited(remove(comment, () => model.syncMainComment(comment)))}
-              onDeleteReply={(reply) =>
-                unawaited(remove(reply, () => model.syncSubComment(comment, reply)))
-              }
-              onMoreReplies={() => goCommentItemDetail(navigator, model, comment)}
-            />
-          </div>
+          <CommentThreadRow
+            model={model}
+            comment={comment}
+            itemType={CommentItemType.videoCardDetail}
+            testId="sheet-comment-row"
+            background="transparent"
+          />
         );
       }}
       controller={model.pullController}
