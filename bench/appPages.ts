@@ -1,3 +1,7 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
 import {
   chromium,
   type Browser,
@@ -63,6 +67,29 @@ export interface SlowPage {
 export async function openSlowPage(browser: Browser, rate: number): Promise<SlowPage> {
   const context = await newContext(browser);
   return { ...(await slowPage(context, rate)), context };
+}
+
+/**
+ * Builds the app as a reader gets it (a release build: React's production build and no developer
+ * toolkit) into a fresh temporary folder, and gives the folder. `minify: false` keeps the
+ * functions' names for a profile.
+ */
+export async function buildReleaseApp(options: { minify?: boolean } = {}): Promise<string> {
+  const distDir = join(mkdtempSync(join(tmpdir(), 'bench-app-')), 'dist');
+  const saved = process.env.VITE_IS_RELEASE;
+  process.env.VITE_IS_RELEASE = 'true';
+  try {
+    await build({
+      root: resolve('.'),
+      mode: 'production',
+      logLevel: 'warn',
+      build: { minify: options.minify ?? true, outDir: distDir, emptyOutDir: true },
+    });
+  } finally {
+    if (saved === undefined) delete process.env.VITE_IS_RELEASE;
+    else process.env.VITE_IS_RELEASE = saved;
+  }
+  return distDir;
 }
 
 /**

@@ -1,19 +1,14 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { startBench } from './appPages';
+import { buildReleaseApp, startBench } from './appPages';
 import { firstCardRows, floorPageRoute } from './firstCard';
 import { CPU_SLOWDOWN, printTable } from './printTable';
 import { scrollRows } from './scroll';
 
-// The built app on the sample service, driven in Chromium at 390 × 844 with the CPU slowed down:
-// how soon the first article card is painted against a static floor page (./firstCard.ts), and the
-// scroll rows of ./scroll.ts. It prints what it measures and fails on no time; it fails only when
+// The app built for release (./appPages.ts) on the sample service, driven in Chromium at
+// 390 × 844 with the CPU slowed down: how soon the first article card is painted against a static
+// floor page (./firstCard.ts), and the scroll rows of ./scroll.ts. It prints what it measures and fails on no time; it fails only when
 // the app does not get that far.
 
-const distDir = resolve('dist');
-if (!existsSync(resolve(distDir, 'index.html'))) {
-  throw new Error('No built app in dist/: "npm run bench" builds it first ("npm run build").');
-}
+const distDir = await buildReleaseApp();
 const { base, browser, close } = await startBench(distDir, [floorPageRoute]);
 try {
   const starts = await firstCardRows(browser, base);

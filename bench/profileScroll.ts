@@ -1,12 +1,10 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build } from 'vite';
-import { startBench } from './appPages';
+import { dirname, join } from 'node:path';
+import { writeFileSync } from 'node:fs';
+import { buildReleaseApp, startBench } from './appPages';
 import { CPU_SLOWDOWN, printTable } from './printTable';
 import { measureScroll, openLongChannel } from './scroll';
 
-// Where a scroll's frame time goes: builds the app without minifying (so the profile names the
+// Where a scroll's frame time goes: builds the release app without minifying (so the profile names the
 // app's own functions), scrolls the 2,000-article channel for a few seconds at the bench's CPU
 // slowdown under Chromium's sampling profiler and tracing, writes the profile and the trace (both
 // open in the DevTools Performance panel) and prints the functions with the most samples of their
@@ -15,13 +13,8 @@ import { measureScroll, openLongChannel } from './scroll';
 //   npx tsx bench/profileScroll.ts [seconds]
 
 const seconds = Number(process.argv[2] ?? 8);
-const outDir = mkdtempSync(join(tmpdir(), 'scroll-profile-'));
-const distDir = join(outDir, 'dist');
-await build({
-  root: resolve('.'),
-  logLevel: 'warn',
-  build: { minify: false, outDir: distDir, emptyOutDir: true },
-});
+const distDir = await buildReleaseApp({ minify: false });
+const outDir = dirname(distDir);
 
 interface ProfileNode {
   id: number;

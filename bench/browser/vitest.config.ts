@@ -5,6 +5,11 @@ import base from '../../vite.config.ts';
 
 // The browser part of `npm run bench`: timings taken in Chromium and printed as a table. Nothing
 // here fails on a time; a file fails only when the code under measurement fails.
+//
+// It measures React's production build, as a reader gets it: the dependency optimizer picks a
+// library's build from NODE_ENV, which also makes `import.meta.env.PROD` true.
+process.env.NODE_ENV = 'production';
+
 export default mergeConfig(
   { ...base, test: undefined },
   defineConfig({

@@ -84,7 +84,10 @@ describe('AppRoot', () => {
     act(() => void document.dispatchEvent(new Event('visibilitychange')));
     visibility = 'visible';
     act(() => void document.dispatchEvent(new Event('visibilitychange')));
-    expect(statistic.mock.calls.map(([type]) => type.statisticEventType)).toEqual([1, 0]);
+    // The statistics code loads with its first event.
+    await vi.waitFor(() =>
+      expect(statistic.mock.calls.map(([type]) => type.statisticEventType)).toEqual([1, 0]),
+    );
   });
 
   it('reloads the configuration on a network change only after a load and not to none', async () => {

@@ -7,10 +7,8 @@ import { appConfig } from '../core/app_config/AppConfig';
 import { LocalizationScope } from '../generated/LocalizationScope';
 import { Locale } from '../generated/Locale';
 import { AppSdkManager } from '../core/global/AppSdkManager';
-import { MediaStatisticsManager } from '../core/global/MediaStatisticsManager';
 import { StatisticEventType } from '../core/global/StatisticEventType';
 import { userRecordManager } from '../core/global/UserRecordManager';
-import { audioPlayerHelper } from '../core/audio/AudioPlayerHelper';
 import { AppModel, appModel } from '../core/view_model/AppModel';
 import { PaletteColorProviderModel } from '../core/view_model/PaletteColorProviderModel';
 import { userModel } from '../core/view_model/UserModel';
@@ -67,8 +65,19 @@ function paletteModel(): PaletteColorProviderModel {
 
 /** The lifecycle's statistics: going to the background is an app close, coming back a start. */
 function reportLifecycle(state: AppLifecycleState): void {
-  if (state === 'paused') unawaited(MediaStatisticsManager.statistic(StatisticEventType.appClose));
-  if (state === 'resumed') unawaited(MediaStatisticsManager.statistic(StatisticEventType.appInit));
+  const event =
+    state === 'paused'
+      ? StatisticEventType.appClose
+      : state === 'resumed'
+        ? StatisticEventType.appInit
+        : null;
+  if (event === null) return;
+  // The media statistics load with their first event, not with the first screen's script.
+  unawaited(
+    import('../core/global/MediaStatisticsManager').then(({ MediaStatisticsManager }) =>
+      MediaStatisticsManager.statistic(event),
+    ),
+  );
 }
 
 /** The process-wide set-up of the root view, run once even when a development build mounts twice. */
@@ -83,7 +92,12 @@ function setUpOnce(): void {
     }),
   );
   if (appConfig.connectivityResult !== 'none') unawaited(AppSdkManager.initSDKs());
-  unawaited(audioPlayerHelper.notificationDestroyPlay());
+  // The audio players load when first used; this clears a notification left by an earlier run.
+  unawaited(
+    import('../core/audio/AudioPlayerHelper').then(({ audioPlayerHelper }) =>
+      audioPlayerHelper.notificationDestroyPlay(),
+    ),
+  );
 }
 
 /**

@@ -23,7 +23,7 @@ import { installAudioplayPlugin } from '../plugins/audioplay_plugin/AudioplayPlu
 import { GetuiOneTapLogin } from '../plugins/getui_push/GetuiOneTapLogin';
 import { installOutsideSdks } from '../plugins/outside_sdks/installOutsideSdks';
 import { installFlutterUpgrade } from '../plugins/flutter_upgrade/FlutterUpgrade';
-import { installStatisticsBridges } from '../plugins/qv_statistic';
+import { installStatisticsBridges } from '../plugins/qv_statistic/installStatisticsBridges';
 import type { BuildSettings } from '../core/app_config/AppConfig';
 import { configureRoutes } from './configureRoutes';
 import { preloadFirstScreen, preloadLaunchAd, preloadTokenCipher } from './firstScreenCode';

@@ -9,7 +9,6 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { usePageVisibility } from '../../basic/visibility/usePageVisibility';
 import { lazyPage } from '../../basic_widgets/lazyPage';
 import { appConfig } from '../../core/app_config/AppConfig';
-import { MediaStatisticsManager } from '../../core/global/MediaStatisticsManager';
 import { ScoreType } from '../../core/global/Score';
 import { ZkEventType } from '../../core/global/ZkEventType';
 import type { ColumnModel } from '../../core/model/ColumnModel';
@@ -18,7 +17,6 @@ import { bus } from '../../event_bus/eventBus';
 import { S } from '../../generated/S';
 import { subscribeAppLifecycle } from '../../platform/device/AppLifecycle';
 import { unawaited } from '../../platform/unawaited';
-import { AudioplayPlugin } from '../../plugins/audioplay_plugin/AudioplayPlugin';
 import { QVTabBarConfig } from '../../qv_ui/module/qv_tab_bar/QVTabBarConfig';
 import { PageRoute } from '../../router/Route';
 import { useNavigator, useWillPop } from '../../router/routeContext';
@@ -27,7 +25,6 @@ import { screenUtil, useScreen } from '../../utils/ScreenUtil';
 import { toastUtil } from '../../utils/ToastUtil';
 import { appComponents } from '../../utils/design/AppComponents';
 import { BusinessManager } from '../business_manager/BusinessManager';
-import { overlayAudioPlayer } from '../widgets/read_player/OverlayAudioPlayer';
 import { subscribeRankBackWork } from '../news/rank/SubscribeRankBackWork';
 import { useUnit } from '../news/recommend/moduleStyle';
 import { SwiperTopUtil } from '../tab_navigator/SwiperTopUtil';
@@ -55,6 +52,23 @@ const ColumnPage = lazyPage<ColumnPageProps>(
 
 const subColumn = (name: string, column: ColumnModel) =>
   statisticManager.event(new OperationStatisticType(name, { zkColumn: column }));
+
+// The media statistics and the audio players load with their first use, not with the page.
+const mediaEvent = (type: ZkEventType) =>
+  unawaited(
+    import('../../core/global/MediaStatisticsManager').then(({ MediaStatisticsManager }) =>
+      MediaStatisticsManager.event(type),
+    ),
+  );
+
+async function closeAudio(): Promise<void> {
+  const [{ AudioplayPlugin }, { overlayAudioPlayer }] = await Promise.all([
+    import('../../plugins/audioplay_plugin/AudioplayPlugin'),
+    import('../widgets/read_player/OverlayAudioPlayer'),
+  ]);
+  unawaited(AudioplayPlugin.close());
+  overlayAudioPlayer.closeAudioPlayer();
+}
 
 /** What the home page keeps between its builds. */
 class HomeState {
@@ -98,16 +112,15 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
     () =>
       subscribeAppLifecycle((lifecycle) => {
         if (lifecycle === 'resumed') {
-          unawaited(MediaStatisticsManager.event(ZkEventType.appResumed));
+          mediaEvent(ZkEventType.appResumed);
           bus.emit(AppEvent.appActive, [0]);
         } else if (lifecycle === 'paused') {
-          unawaited(MediaStatisticsManager.event(ZkEventType.appPaused));
+          mediaEvent(ZkEventType.appPaused);
           bus.emit(AppEvent.appActive, [1]);
         } else if (lifecycle === 'inactive') {
           bus.emit(AppEvent.appActive, [2]);
         } else if (lifecycle === 'detached') {
-          unawaited(AudioplayPlugin.close());
-          overlayAudioPlayer.closeAudioPlayer();
+          unawaited(closeAudio());
         }
       }),
     [],

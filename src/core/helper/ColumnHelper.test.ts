@@ -45,14 +45,14 @@ describe('ColumnHelper.pushToColumnPage', () => {
     [222, 0, 'askpolicy'],
     [108, 0, 'personage'],
     [226, 0, 'baoliao'],
-  ])('style %s of type %s opens "%s" with the column', (style, type, route) => {
+  ])('style %s of type %s opens "%s" with the column', async (style, type, route) => {
     const item = column(style, type);
     void ColumnHelper.pushToColumnPage(item, navigator);
     expect(navigator.currentRoute?.settings).toEqual({
       name: route,
       arguments: { column: item.toJson() },
     });
-    expect(subColumnChanged).toHaveBeenCalledWith(item);
+    await vi.waitFor(() => expect(subColumnChanged).toHaveBeenCalledWith(item));
   });
 
   it.each([
@@ -61,7 +61,7 @@ describe('ColumnHelper.pushToColumnPage', () => {
     ['normal', 201, 0],
     ['zidadoRadov', 341, 0],
     ['unknown', 999, 0],
-  ])('opens a %s column on a placeholder titled with its name', (pageName, style, type) => {
+  ])('opens a %s column on a placeholder titled with its name', async (pageName, style, type) => {
     const item = column(style, type);
     expect(item.style.pageName).toBe(pageName);
     void ColumnHelper.pushToColumnPage(item, navigator);
@@ -69,6 +69,6 @@ describe('ColumnHelper.pushToColumnPage', () => {
     expect(route?.settings.name).toBeNull();
     const page = route?.page;
     expect(isValidElement(page) && (page.props as { title: string }).title).toBe('城事');
-    expect(subColumnChanged).toHaveBeenCalledWith(item);
+    await vi.waitFor(() => expect(subColumnChanged).toHaveBeenCalledWith(item));
   });
 });

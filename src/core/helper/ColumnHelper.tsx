@@ -2,7 +2,6 @@ import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { QVRouteName } from '../../router/QVRouteName';
 import { unawaited } from '../../platform/unawaited';
-import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
 import type { ColumnModel } from '../model/ColumnModel';
 import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
 
@@ -28,7 +27,12 @@ const COLUMN_ROUTES: ReadonlyMap<string, QVRouteName> = new Map([
 export const ColumnHelper = {
   /** Reports the column change and opens the column's page with the column as its argument. */
   pushToColumnPage<T>(column: ColumnModel, navigator: NavigatorState): Promise<T | undefined> {
-    unawaited(MediaStatisticsManager.subColumnChanged(column));
+    // The media statistics load with their first report, not with the page that opens columns.
+    unawaited(
+      import('../global/MediaStatisticsManager').then(({ MediaStatisticsManager }) =>
+        MediaStatisticsManager.subColumnChanged(column),
+      ),
+    );
     const route = COLUMN_ROUTES.get(column.style.pageName);
     if (!route) {
       return NavigatorHelper.pushRoute<T>(navigator, <PlaceholderPage title={column.columnName} />);

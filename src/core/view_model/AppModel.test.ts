@@ -14,7 +14,6 @@ import { AppEvent } from '../../event_bus/AppEvent';
 import { bus, type EventName } from '../../event_bus/eventBus';
 import { userRecordManager } from '../global/UserRecordManager';
 import { AppModel } from './AppModel';
-import { appStatistic } from './appStatistic';
 
 // The start-up load and the style model against the sample content service.
 
@@ -66,7 +65,7 @@ describe('AppModel.initApp', () => {
 
     expect(appConfig.app.id).toBe('sample-app-1');
     expect(storageManager.localStorage.getItem('kApp')).toMatchObject({ id: 'sample-app-1' });
-    expect(register).toHaveBeenCalledWith(appStatistic);
+    expect(register).toHaveBeenCalledWith(expect.any(Function));
     expect(appConfig.scoreRules?.length).toBeGreaterThan(0);
     expect(ThemeHelper.greyMode).toBe(false);
     expect(grey.count).toBe(0);

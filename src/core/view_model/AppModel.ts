@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../basic/ChangeNotifier';
 import { BaseHttp } from '../../basic/http/BaseHttp';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
+import type { StatisticType } from '../../basic/statistics/StatisticType';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { StyleConfig } from '../../basic/style/StyleConfig';
 import { reportAppError } from '../../platform/appErrorHandler';
@@ -17,9 +18,17 @@ import { score } from '../global/Score';
 import { userRecordManager } from '../global/UserRecordManager';
 import { http } from '../network/http';
 import { mediaToken } from '../network/MediaToken';
-import { appStatistic } from './appStatistic';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { logUtil } from '../../platform/log/LogUtil';
+
+/**
+ * Hands an event to the app's statistics, whose code (and the media statistics and analytics it
+ * goes through) loads with the first event rather than with the first screen's script; events
+ * reach it in the order they came.
+ */
+function reportStatistic(event: StatisticType): void {
+  unawaited(import('./appStatistic').then(({ appStatistic }) => appStatistic(event)));
+}
 
 /** Local-store key of the last configuration reply. */
 export const APP_CONFIG_STORE_KEY = 'kApp';
@@ -102,7 +111,7 @@ export class AppModel extends ChangeNotifier {
       }
     }
     if (appConfig.tokenEnable) await mediaToken.refreshToken();
-    statisticManager.setAppCallBack(appStatistic);
+    statisticManager.setAppCallBack(reportStatistic);
     try {
       appConfig.scoreRules = await score.fetchScoreRules();
     } catch (error) {

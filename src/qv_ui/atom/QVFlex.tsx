@@ -5,6 +5,7 @@ import type {
   MainAxisAlignment,
   MainAxisSize,
 } from '../../utils/ext/StringExt';
+import { atomClass } from './atomClasses';
 import { alignItemsOf, flexDirectionOf, justifyOf } from './flexCss';
 
 export interface QVFlexProps {
@@ -52,8 +53,11 @@ export function flexEntries(
   return entries;
 }
 
-/** The style of a row or column; `max` takes all the room along the main axis. */
-export function flexStyle(
+/**
+ * The style of a row or column that depends on its settings, beside the `flex` class of the
+ * atoms' stylesheet; `max` takes all the room along the main axis.
+ */
+function flexAxisStyle(
   direction: Axis,
   mainAxisAlignment: MainAxisAlignment,
   crossAxisAlignment: CrossAxisAlignment,
@@ -69,13 +73,9 @@ export function flexStyle(
         ? { width: 'fit-content', maxWidth: '100%' }
         : {};
   return {
-    display: 'flex',
     flexDirection: flexDirectionOf(direction),
     justifyContent: justifyOf(mainAxisAlignment),
     alignItems: alignItemsOf(crossAxisAlignment),
-    boxSizing: 'border-box',
-    minWidth: 0,
-    minHeight: 0,
     ...size,
   };
 }
@@ -96,7 +96,8 @@ export function QVFlex({
   return (
     <div
       data-flex={row ? 'row' : 'column'}
-      style={flexStyle(direction, mainAxisAlignment, crossAxisAlignment, mainAxisSize)}
+      className={atomClass.flex}
+      style={flexAxisStyle(direction, mainAxisAlignment, crossAxisAlignment, mainAxisSize)}
     >
       {entries.map((entry, position) => {
         if (entry.kind === 'child')
@@ -106,7 +107,8 @@ export function QVFlex({
             <div
               key={`g${position}`}
               data-slot="gap"
-              style={{ flex: 'none', [row ? 'width' : 'height']: spacing }}
+              className={atomClass.fixed}
+              style={{ [row ? 'width' : 'height']: spacing }}
             />
           );
         }

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode, type SVGAttributes } from 'react';
+import { atomClass } from './atomClasses';
 import { QVIcons, type QVIconData } from './QVIconData';
 
 const line = {
@@ -110,6 +111,22 @@ export function hasGlyph(icon: QVIconData): boolean {
 export const DEFAULT_ICON_SIZE = 24;
 
 /**
+ * The picture of a glyph. A glyph drawn as one group of shapes hands the group's settings to the
+ * picture itself, which its shapes inherit alike: one element fewer for every icon on screen.
+ */
+function GlyphPicture({ glyph, size }: { glyph: ReactNode; size: number }) {
+  const group =
+    isValidElement<SVGAttributes<SVGElement>>(glyph) && glyph.type === 'g' ? glyph.props : null;
+  return group ? (
+    <svg {...group} width={size} height={size} viewBox="0 0 24 24" />
+  ) : (
+    <svg width={size} height={size} viewBox="0 0 24 24">
+      {glyph}
+    </svg>
+  );
+}
+
+/**
  * A glyph of the icon table at `size` in `color` (the surrounding text colour when none); a glyph
  * the table does not have is an empty box of the icon size.
  */
@@ -127,20 +144,10 @@ export function QVIcon({
     <span
       aria-hidden="true"
       data-glyph={icon.codePoint.toString(16)}
-      style={{
-        display: 'inline-block',
-        flex: 'none',
-        width: size,
-        height: size,
-        lineHeight: 0,
-        color,
-      }}
+      className={atomClass.glyph}
+      style={{ width: size, height: size, color }}
     >
-      {glyph && (
-        <svg width={size} height={size} viewBox="0 0 24 24" style={{ display: 'block' }}>
-          {glyph}
-        </svg>
-      )}
+      {glyph && <GlyphPicture glyph={glyph} size={size} />}
     </span>
   );
 }

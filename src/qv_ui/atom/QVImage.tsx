@@ -15,6 +15,7 @@ import { useScreen } from '../../utils/ScreenUtil';
 import { fitToScreen } from './flexCss';
 import { shadowCss } from './QVBoxDecoration';
 import type { ImageSize, QVImageConfig, QVImageMaskConfig, QVImageModel } from './QVImageConfig';
+import { atomClass } from './atomClasses';
 
 export interface QVImageProps {
   readonly config: QVImageConfig;
@@ -80,10 +81,9 @@ export function imageFrameCss(
     config.cornerRadius > 0
       ? fitToScreen(config.cornerRadius, config.autoFit, screenWidth) + config.borderWidth
       : 0;
+  // Beside the `pictureFrame` class of the atoms' stylesheet.
   const css: CSSProperties = {
-    position: 'relative',
     boxSizing: size.useAspectRatio ? 'border-box' : 'content-box',
-    flex: 'none',
   };
   if (radius > 0) {
     css.borderRadius = radius;
@@ -178,16 +178,12 @@ export function QVImage({
 
   const mask = config.mask && config.mask.percent > 0 ? config.mask : null;
   return (
-    <div data-qv-image="" style={imageFrameCss(config, size, theme, screen.width)}>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
-          width: width ?? undefined,
-          height: height ?? undefined,
-          lineHeight: 0,
-        }}
-      >
+    <div
+      data-qv-image=""
+      className={atomClass.pictureFrame}
+      style={imageFrameCss(config, size, theme, screen.width)}
+    >
+      <div className={atomClass.pictureCell} style={{ width, height }}>
         {picture}
       </div>
       {mask && (

@@ -15,6 +15,7 @@ import {
   type MainAxisSize,
 } from '../../utils/ext/StringExt';
 import { useScreen } from '../../utils/ScreenUtil';
+import { atomClass } from './atomClasses';
 import { fitToScreen } from './flexCss';
 import { QVDecoration } from './QVDecoration';
 import { QVDivider, QVDividerConfig } from './QVDivider';
@@ -158,14 +159,15 @@ export function itemsSlotBoxSize(
   return { width: fit(config.width), height: fit(config.height) };
 }
 
-const WRAP: Readonly<Record<'none' | 'flexible' | 'expanded', CSSProperties>> = {
-  none: { flex: 'none' },
-  flexible: { flex: '0 1 auto' },
-  expanded: { flex: '1 1 0' },
+// Every entry is one grid cell (the `cell` class), so its content fills the room the row or
+// column gives it; the wrap sets how it shares the main axis (a flexible one shrinks, as a flex
+// item does by default).
+const WRAP: Readonly<Record<'none' | 'flexible' | 'expanded', string>> = {
+  none: `${atomClass.cell} ${atomClass.fixed}`,
+  flexible: atomClass.cell,
+  expanded: `${atomClass.cell} ${atomClass.expand}`,
 };
-
-// Every entry is one grid cell, so its content fills the room the row or column gives it.
-const cell: CSSProperties = { display: 'grid', minWidth: 0, minHeight: 0 };
+const STRETCH: CSSProperties = { alignSelf: 'stretch' };
 
 /** Whether any slot of the entries, inside groups too, takes all the room across. */
 function stretches(
@@ -187,17 +189,14 @@ function entryViews(
 ): ReactNode[] {
   return entries.map((entry, index) => {
     if (entry.kind === 'gap')
-      return <div key={`gap${index}`} data-slot="expand" style={{ flex: '1 1 0' }} />;
+      return <div key={`gap${index}`} data-slot="expand" className={atomClass.expand} />;
     if (entry.kind === 'group') {
       return (
         <div
           key={`group${index}`}
           data-slot="expand-group"
-          style={{
-            ...cell,
-            flex: '1 1 0',
-            ...(stretches(entry.entries, stretch) ? { alignSelf: 'stretch' } : {}),
-          }}
+          className={WRAP.expanded}
+          style={stretches(entry.entries, stretch) ? STRETCH : undefined}
         >
           <QVFlex
             direction={direction}
@@ -217,11 +216,8 @@ function entryViews(
         key={`${entry.name}${index}`}
         data-slot={entry.name}
         data-wrap={entry.wrap === 'none' ? undefined : entry.wrap}
-        style={{
-          ...cell,
-          ...WRAP[entry.wrap],
-          ...(stretch(entry.name) ? { alignSelf: 'stretch' } : {}),
-        }}
+        className={WRAP[entry.wrap]}
+        style={stretch(entry.name) ? STRETCH : undefined}
       >
         <Fragment>{entry.content}</Fragment>
       </div>
@@ -260,24 +256,20 @@ export function SlotBox({
   const screen = useScreen();
   const { width, height } = itemsSlotBoxSize(container, screen.width);
   const box: CSSProperties = {
-    position: 'relative',
-    boxSizing: 'border-box',
     padding: EdgeInsets.css(container.padding),
     margin: EdgeInsets.css(container.margin),
     width: width ?? undefined,
     height: height ?? undefined,
-    display: 'grid',
-    minWidth: 0,
   };
   if (clip) box.overflow = 'hidden';
   if (!container.decoration && container.color) box.backgroundColor = container.color.css(theme);
   // The content is a layer of its own above a decoration; without one it is the box's own.
   return (
-    <div data-slot-box="" style={box}>
+    <div data-slot-box="" className={atomClass.slotBox} style={box}>
       {container.decoration ? (
         <>
           <QVDecoration decoration={container.decoration} />
-          <div style={{ position: 'relative', display: 'grid', minWidth: 0 }}>{children}</div>
+          <div className={atomClass.slotBox}>{children}</div>
         </>
       ) : (
         children

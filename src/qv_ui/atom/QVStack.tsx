@@ -7,6 +7,7 @@ import { useScreen } from '../../utils/ScreenUtil';
 import { gridPlacement } from './flexCss';
 import { QVAlign } from './QVAlign';
 import { QVImage, type QVImageProps } from './QVImage';
+import { atomClass } from './atomClasses';
 
 /**
  * The aligned overlay: each entry of an "aligns" map (slot name to alignment word, in map order)
@@ -39,6 +40,8 @@ export interface QVStackProps {
   readonly alignment?: Alignment;
 }
 
+const FULL_WIDTH: CSSProperties = { width: '100%' };
+
 /**
  * A picture with overlay children over it, the whole sized like the picture: at its aspect ratio
  * when it uses one, else its computed width and height; the overlays inset by the padding.
@@ -53,8 +56,6 @@ export function QVStack({
   const screen = useScreen();
   const size = image.config.sizeOn(screen.width);
   const box: CSSProperties = {
-    position: 'relative',
-    display: 'grid',
     ...gridPlacement(alignment),
     margin: margin ? EdgeInsets.css(margin) : undefined,
   };
@@ -67,25 +68,18 @@ export function QVStack({
     if (Number.isFinite(size.trueHeight)) box.height = size.trueHeight;
   }
   return (
-    <div data-qv-stack="" style={box}>
-      <div
-        style={{ gridArea: '1 / 1', minWidth: 0, width: size.useAspectRatio ? '100%' : undefined }}
-      >
+    <div data-qv-stack="" className={atomClass.stack} style={box}>
+      <div className={atomClass.layer} style={size.useAspectRatio ? FULL_WIDTH : undefined}>
         <QVImage {...image} />
       </div>
       {children.length > 0 && (
         <div
           data-overlay=""
-          style={{
-            position: 'absolute',
-            inset: 0,
-            padding: padding ? EdgeInsets.css(padding) : undefined,
-            display: 'grid',
-            gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
-          }}
+          className={atomClass.overlay}
+          style={padding ? { padding: EdgeInsets.css(padding) } : undefined}
         >
           {children.map((child, index) => (
-            <div key={index} style={{ gridArea: '1 / 1', minWidth: 0, minHeight: 0 }}>
+            <div key={index} className={atomClass.overlayLayer}>
               {child}
             </div>
           ))}

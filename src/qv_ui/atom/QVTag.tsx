@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import type { ImageProvider } from '../../basic/image/ImageProvider';
 import { AppColor } from '../../utils/design/AppColor';
 import { AppTagStyle } from '../../utils/design/AppTagStyle';
@@ -17,6 +17,7 @@ import {
   type MainAxisAlignment,
 } from '../../utils/ext/StringExt';
 import { useScreen } from '../../utils/ScreenUtil';
+import { atomClass } from './atomClasses';
 import { gridPlacement } from './flexCss';
 import { chooseParts } from './QVButton';
 import { QVBoxDecoration, QVBoxDecorationConfig } from './QVBoxDecoration';
@@ -158,10 +159,11 @@ export function QVTag({ config, image, icon, text, model }: QVTagProps) {
   const screen = useScreen();
   const label = model?.text || text || '';
   const parts: { kind: 'icon' | 'text'; view: ReactNode }[] = [];
+  const picture = image ?? model?.image ?? null;
   for (const name of config.items.split(',')) {
     if (name === 'icon') {
       const view = iconPart(
-        image ?? model?.image ?? null,
+        picture,
         icon ?? model?.icon ?? null,
         config.iconSize,
         config.iconColor ? config.iconColor.css(theme) : null,
@@ -182,11 +184,17 @@ export function QVTag({ config, image, icon, text, model }: QVTagProps) {
         mainAxisAlignment={config.mainAxisAlignment}
         crossAxisAlignment={config.crossAxisAlignment}
       >
-        {shown.map((part, index) => (
-          <span key={index} style={{ flex: 'none', display: 'flex', minWidth: 0 }}>
-            {part.view}
-          </span>
-        ))}
+        {shown.map((part, index) =>
+          // A glyph's box keeps its size in the row by itself; a picture or a text is held to
+          // its own size by a box around it.
+          part.kind === 'icon' && picture === null ? (
+            <Fragment key={index}>{part.view}</Fragment>
+          ) : (
+            <span key={index} className={atomClass.fixedRow}>
+              {part.view}
+            </span>
+          ),
+        )}
       </QVFlex>
     ) : (
       shown[0].view
@@ -215,14 +223,8 @@ export function QVTag({ config, image, icon, text, model }: QVTagProps) {
     return (
       <div
         data-qv-tag=""
-        style={{
-          ...surface,
-          display: 'grid',
-          boxSizing: 'border-box',
-          padding: EdgeInsets.css(config.padding),
-          width: 'fit-content',
-          maxWidth: '100%',
-        }}
+        className={atomClass.chip}
+        style={{ ...surface, padding: EdgeInsets.css(config.padding) }}
       >
         {content}
       </div>

@@ -13,6 +13,7 @@ import {
 } from '../../utils/ext/StringExt';
 import { textMeasurer, type TextFont, type TextMeasurer } from '../../utils/TextMeasurer';
 import { useElementSize } from '../../utils/useElementSize';
+import { atomClass } from './atomClasses';
 
 /** The text configuration of nearly every molecule and module. */
 export interface QVTextConfig {
@@ -244,11 +245,7 @@ export function QVText({ text, config, selected = false, highlightText }: QVText
   let maxLines = config.maxLines;
   let fontSize = style.fontSize;
   let content: ReactNode = text;
-  const box: CSSProperties = {
-    padding: EdgeInsets.css(config.padding),
-    boxSizing: 'border-box',
-    minWidth: 0,
-  };
+  const box: CSSProperties = { padding: EdgeInsets.css(config.padding) };
   if (config.backgroundColor) box.backgroundColor = config.backgroundColor.css(theme);
 
   if (form === 'highlight') {
@@ -280,6 +277,7 @@ export function QVText({ text, config, selected = false, highlightText }: QVText
       ref={form === 'autoSize' || form === 'autoMaxLines' ? measured : undefined}
       data-text={form}
       data-max-lines={maxLines ?? undefined}
+      className={atomClass.textBox}
       style={box}
     >
       <div style={css}>{content}</div>

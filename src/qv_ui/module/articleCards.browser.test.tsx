@@ -14,6 +14,7 @@ import { ImageTextConfig } from './image_text/ImageTextConfig';
 import { ImageTextModel } from './ImageTextModel';
 import { ThreeImage } from './three_image/ThreeImage';
 import { ThreeImageConfig } from './three_image/ThreeImageConfig';
+import { pictureWidth } from './three_image/ThreeImageTag';
 import { ThreeImageModel, ThreeImageTagModel } from './ThreeImageModel';
 
 // The cards laid out by Chromium with the Noto CJK fonts, their titles and meta tags measured by
@@ -146,7 +147,7 @@ describe('ImageText in Chromium', () => {
 });
 
 describe('ThreeImage in Chromium', () => {
-  const card = (urls: string[], tag: QVTagModel | null = null) => {
+  const card = (urls: string[], tag: QVTagModel | null = null, width = 375) => {
     const config = ThreeImageConfig.fromJson({
       ...ThreeImageConfig.defaultConfig,
       tagText: TITLE,
@@ -158,7 +159,7 @@ describe('ThreeImage in Chromium', () => {
       bar(),
     );
     return render(
-      <div style={{ width: 375 }}>
+      <div style={{ width }}>
         <ThreeImage model={model} config={config} />
       </div>,
     ).container;
@@ -187,6 +188,14 @@ describe('ThreeImage in Chromium', () => {
     expect(last.right - tag.right).toBeCloseTo(6, 0);
     expect(last.bottom - tag.bottom).toBeCloseTo(6, 0);
     expect(container.querySelectorAll('[data-slot=imageTag]')).toHaveLength(1);
+  });
+
+  it('across the screen, its first render gives the pictures their width inside the padding', () => {
+    const urls = Array.from({ length: 3 }, () => picture('default_image'));
+    // Read before the row is measured: a row drawn at the screen's width would be drawn again.
+    const container = card(urls, null, window.innerWidth);
+    const inside = Math.floor(pictureWidth(window.innerWidth - 30, 3, 4));
+    expect(widths(container)).toEqual([inside, inside, inside]);
   });
 
   it('no picture: no row, the title and meta line still show', () => {

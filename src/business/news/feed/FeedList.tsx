@@ -58,6 +58,13 @@ function ListFooter({ context }: { context?: ListContext }) {
 
 const COMPONENTS = { Header: ListHeader, Footer: ListFooter };
 
+/**
+ * The height a row is taken to have until it is measured: about an image-text card's. The list
+ * starts with the rows this fills the screen with, in one render, rather than drawing its first
+ * row alone to measure it and then the rest in another pass.
+ */
+const ESTIMATED_ROW_HEIGHT = 120;
+
 /** The drawn pull is half the finger's travel, as a spring would give. */
 const PULL_RESISTANCE = 0.5;
 
@@ -222,6 +229,7 @@ export function FeedList({
           itemContent={renderItem}
           initialScrollTop={initialOffset}
           increaseViewportBy={overscan ?? 0}
+          defaultItemHeight={ESTIMATED_ROW_HEIGHT}
           endReached={loadMore}
           context={{ top, footer }}
           components={COMPONENTS}

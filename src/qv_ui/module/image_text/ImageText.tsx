@@ -1,9 +1,10 @@
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { EdgeInsets } from '../../../utils/ext/Geometry';
 import { useScreen } from '../../../utils/ScreenUtil';
 import { textMeasurer, type TextMeasurer } from '../../../utils/TextMeasurer';
 import { useElementWidth } from '../../../utils/useElementSize';
+import { atomClass } from '../../atom/atomClasses';
 import { QVTagText } from '../../molecule/QVTagText';
 import { QVTagsBar } from '../../molecule/QVTagsBar';
 import { QVTagsImage, QVTagsImageConfig } from '../../molecule/QVTagsImage';
@@ -20,13 +21,9 @@ export interface ImageTextProps {
   readonly measurer?: TextMeasurer;
 }
 
-const column = (justify: CSSProperties['justifyContent']): CSSProperties => ({
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: justify,
-  alignItems: 'flex-start',
-  minWidth: 0,
-});
+const TEXT_COLUMN = atomClass.columnStart;
+const TAG_TEXT = atomClass.fill;
+const SHARED_TEXT = `${atomClass.expand} ${atomClass.shrinkable}`;
 
 /**
  * The common article row: a picture beside a text column of title and meta line, sharing the
@@ -48,7 +45,7 @@ export function ImageText({
 
   const title = <QVTagText model={model.tagText} config={config.tagText} />;
   const tagsBar = (
-    <div data-part="tagsBar" style={{ minWidth: 0, maxWidth: '100%' }}>
+    <div data-part="tagsBar" className={atomClass.bounded}>
       <QVTagsBar model={model.tagsBar} config={config.tagsBar} placeholder={placeholder} />
     </div>
   );
@@ -56,8 +53,8 @@ export function ImageText({
   let content: ReactNode;
   if (!model.hasImage) {
     content = (
-      <div data-layout="text" style={column('flex-start')}>
-        <div data-part="tagText" style={{ alignSelf: 'stretch', minWidth: 0 }}>
+      <div data-layout="text" className={TEXT_COLUMN}>
+        <div data-part="tagText" className={TAG_TEXT}>
           {title}
         </div>
         {tagsBar}
@@ -65,7 +62,7 @@ export function ImageText({
     );
   } else {
     const picture = (
-      <div data-part="image" style={{ flex: 'none' }}>
+      <div data-part="image" className={atomClass.fixed}>
         <QVTagsImage
           model={model.tagsImage}
           config={QVTagsImageConfig.copyWith(
@@ -77,20 +74,20 @@ export function ImageText({
       </div>
     );
     const textPart = layout.tagsBarOnOwnLine ? (
-      <div data-part="tagText" style={{ flex: '1 1 0', minWidth: 0 }}>
+      <div data-part="tagText" className={SHARED_TEXT}>
         {title}
       </div>
     ) : (
       <div
         data-part="text"
+        className={`${TEXT_COLUMN} ${atomClass.expand}`}
         style={{
-          ...column('space-between'),
-          flex: '1 1 0',
+          justifyContent: 'space-between',
           alignSelf: config.tagsBarOnBottom ? 'stretch' : 'flex-start',
           minHeight: layout.textMinHeight ?? undefined,
         }}
       >
-        <div data-part="tagText" style={{ alignSelf: 'stretch', minWidth: 0 }}>
+        <div data-part="tagText" className={TAG_TEXT}>
           {title}
         </div>
         {tagsBar}
@@ -102,18 +99,29 @@ export function ImageText({
       if (name === 'image') row.push(<Fragment key={`image${index}`}>{picture}</Fragment>);
       else if (name === 'tagText') row.push(<Fragment key={`text${index}`}>{textPart}</Fragment>);
       if (index === 0 && names.length === 2) {
-        row.push(<div key="gap" data-part="gap" style={{ flex: 'none', width: config.spacing }} />);
+        row.push(
+          <div
+            key="gap"
+            data-part="gap"
+            className={atomClass.fixed}
+            style={{ width: config.spacing }}
+          />,
+        );
       }
     });
     const pictureRow = (
-      <div data-layout="row" style={{ display: 'flex', alignItems: 'flex-start', minWidth: 0 }}>
+      <div data-layout="row" className={atomClass.rowStart}>
         {row}
       </div>
     );
     content = layout.tagsBarOnOwnLine ? (
-      <div data-layout="ownLine" style={{ ...column('space-around'), alignItems: 'stretch' }}>
+      <div
+        data-layout="ownLine"
+        className={TEXT_COLUMN}
+        style={{ justifyContent: 'space-around', alignItems: 'stretch' }}
+      >
         {pictureRow}
-        <div style={{ display: 'flex', minWidth: 0 }}>{tagsBar}</div>
+        <div className={atomClass.row}>{tagsBar}</div>
       </div>
     ) : (
       pictureRow
@@ -126,7 +134,7 @@ export function ImageText({
       data-module="imageText"
       data-tags-bar={layout.tagsBarOnOwnLine ? 'ownLine' : 'beside'}
     >
-      <div style={{ padding: EdgeInsets.css(config.padding), display: 'grid', minWidth: 0 }}>
+      <div className={atomClass.grid} style={{ padding: EdgeInsets.css(config.padding) }}>
         {content}
       </div>
     </div>

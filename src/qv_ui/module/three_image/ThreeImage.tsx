@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useScreen } from '../../../utils/ScreenUtil';
 import type { ThreeImageModel } from '../ThreeImageModel';
 import type { ThreeImageConfig } from './ThreeImageConfig';
 import { ThreeImageTag } from './ThreeImageTag';
@@ -16,6 +17,11 @@ export interface ThreeImageProps {
  * as the slots of "items". The row's tap is handled around it.
  */
 export function ThreeImage({ model, config, placeholder }: ThreeImageProps) {
+  const screen = useScreen();
+  // A row across the screen gives its pictures the screen's width less its own padding and
+  // margin: taken so before it is measured, the pictures are drawn at their size at once.
+  const inset =
+    config.padding.left + config.padding.right + config.margin.left + config.margin.right;
   return (
     <div data-module="threeImage">
       <ArticleRowSlots
@@ -30,6 +36,7 @@ export function ThreeImage({ model, config, placeholder }: ThreeImageProps) {
             config={config.threeImageTag}
             model={model.threeImageTag}
             placeholder={placeholder}
+            assumedWidth={Math.max(0, screen.width - inset)}
           />
         )}
       />

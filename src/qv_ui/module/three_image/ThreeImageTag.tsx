@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { EdgeInsets, Alignment } from '../../../utils/ext/Geometry';
 import { useScreen } from '../../../utils/ScreenUtil';
-import { useElementSize } from '../../../utils/useElementSize';
+import { useElementWidth } from '../../../utils/useElementSize';
 import { QVAlign } from '../../atom/QVAlign';
 import { QVStack } from '../../atom/QVStack';
 import { QVTag } from '../../atom/QVTag';
@@ -26,19 +26,21 @@ export interface ThreeImageTagProps {
   readonly config: ThreeImageTagConfig;
   readonly model: ThreeImageTagModel;
   readonly placeholder?: ReactNode;
+  /** The width the row is taken to have until it is measured; the screen's width by default. */
+  readonly assumedWidth?: number;
 }
 
 /**
  * Up to three pictures side by side at one height, sharing the width the row is offered; the
  * model's tag (a gallery's picture count) sits at the bottom right of the last one.
  */
-export function ThreeImageTag({ config, model, placeholder }: ThreeImageTagProps) {
-  const [measure, size] = useElementSize<HTMLDivElement>();
+export function ThreeImageTag({ config, model, placeholder, assumedWidth }: ThreeImageTagProps) {
   const screen = useScreen();
+  // Until the row is measured it is taken to be as wide as assumed; only a change of width draws
+  // the pictures again (their height follows from it).
+  const [measure, width] = useElementWidth<HTMLDivElement>(assumedWidth ?? screen.width);
   const urls = model.images.slice(0, MAX_PICTURES);
   if (urls.length === 0) return <div data-three-image="empty" />;
-  // Until the row is measured it is taken to be the screen's width.
-  const width = size?.width ?? screen.width;
   const image = config.image.copyWith({ width: pictureWidth(width, urls.length, config.spacing) });
   const tag = model.tag && model.tag.isNotEmpty ? model.tag : null;
   return (
