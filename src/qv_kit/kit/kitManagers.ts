@@ -7,6 +7,7 @@ import { PageLaunchKit } from './apm/launch/PageLaunchKit';
 import { RouteKit } from './apm/RouteKit';
 import { MemoryKit } from './apm/vm/MemoryKit';
 import { BasicInfoKit } from './common/BasicInfoKit';
+import { SourceCodeKit } from '../widget/source_code/SourceCodeKit';
 import { ChangeConfigKit, ChangeServerKit, ChangeTemplateKit } from './callback/TestToolKit';
 import type { IKit, PagedKit } from './IKit';
 import { KitRegistry } from './KitRegistry';
@@ -26,6 +27,7 @@ export const ApmKitManager = new ApmKitRegistry(() => [
   new MethodChannelKit(),
   new HttpKit(),
   new MemoryKit(),
+  new SourceCodeKit(),
   new PageLaunchKit(),
   new RouteKit(),
   new FpsKit(),

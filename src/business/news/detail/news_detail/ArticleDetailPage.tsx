@@ -232,7 +232,14 @@ export default function ArticleDetailPage({
               )
             }
           >
-            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <div
+              data-qv-source={
+                __RELEASE_BUILD__
+                  ? undefined
+                  : 'src/business/news/detail/news_detail/ArticleDetailPage.tsx'
+              }
+              style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+            >
               <div style={{ flex: 1, minHeight: 0 }}>{webView}</div>
               {bottomBar}
             </div>
