@@ -1,0 +1,48 @@
+import { useRef, useState, type PointerEvent } from 'react';
+import type { Point } from '../../widget/DashedDecoration';
+
+/**
+ * A layer dragged by its copy: while a pointer drags it, `at` is the copy's top-left (the
+ * layer's own place stays empty) and `onMove` hears of each step; letting go after a move calls `onDrop` with where the copy was left.
+ */
+export function useDragCopy(
+  origin: () => Point,
+  {
+    onMove,
+    onDrop,
+  }: {
+    onMove?: (at: Point) => void;
+    onDrop: (at: Point) => void;
+  },
+) {
+  const grab = useRef<Point | null>(null);
+  const moved = useRef(false);
+  const [at, setAt] = useState<Point | null>(null);
+  const handlers = {
+    onPointerDown(event: PointerEvent<HTMLElement>) {
+      moved.current = false;
+      const start = origin();
+      grab.current = { x: event.clientX - start.x, y: event.clientY - start.y };
+    },
+    onPointerMove(event: PointerEvent<HTMLElement>) {
+      const offset = grab.current;
+      if (!offset) return;
+      // Captured on the first move only, so a tap still reaches the buttons inside.
+      if (!event.currentTarget.hasPointerCapture?.(event.pointerId))
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+      const at = { x: event.clientX - offset.x, y: event.clientY - offset.y };
+      moved.current = true;
+      setAt(at);
+      onMove?.(at);
+    },
+    onPointerUp(event: PointerEvent<HTMLElement>) {
+      const offset = grab.current;
+      grab.current = null;
+      if (!offset || !moved.current) return;
+      moved.current = false;
+      setAt(null);
+      onDrop({ x: event.clientX - offset.x, y: event.clientY - offset.y });
+    },
+  };
+  return { at, handlers: { ...handlers, onPointerCancel: handlers.onPointerUp } };
+}
