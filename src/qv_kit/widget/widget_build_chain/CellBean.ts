@@ -43,7 +43,10 @@ export function shortDescription(element: Element): string {
  * The cells of the chain, in chain order. Each dot's colour is drawn at random but never equals
  * the one drawn for the row before.
  */
-export function makeCells(chain: readonly Element[], random: () => number = Math.random): CellBean[] {
+export function makeCells(
+  chain: readonly Element[],
+  random: () => number = Math.random,
+): CellBean[] {
   let last: string | null = null;
   return chain.map((element) => {
     let color: string;

@@ -18,7 +18,9 @@ export function WidgetDetailsPage({ element, onBack }: { element: Element; onBac
     <div data-testid="widget-details" style={LAYER}>
       <ChainAppBar title="Widget Details" depth={depth} onBack={onBack} />
       <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-        <div style={{ padding: 12, width: 'max-content', minWidth: '100%', boxSizing: 'border-box' }}>
+        <div
+          style={{ padding: 12, width: 'max-content', minWidth: '100%', boxSizing: 'border-box' }}
+        >
           <h2 style={HEADING}>Widget Overview</h2>
           <div style={DIVIDER} />
           <pre style={{ ...TEXT, marginTop: 10 }}>{markup}</pre>
