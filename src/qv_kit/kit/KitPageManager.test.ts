@@ -51,7 +51,10 @@ describe('the resident kits', () => {
   });
 
   it('take at most four names, unknown ones counting, and save every change', async () => {
-    await storageManager.sharedPreferences.setString(KIT_PAGE_CACHE_KEY, '网络请求,无此工具,日志查看');
+    await storageManager.sharedPreferences.setString(
+      KIT_PAGE_CACHE_KEY,
+      '网络请求,无此工具,日志查看',
+    );
     const manager = new KitPageManager();
     manager.loadCache();
     expect(names(manager.getResidentKit())).toEqual(['网络请求', '日志查看']);

@@ -3,14 +3,16 @@ import type { Point } from '../../widget/DashedDecoration';
 
 /**
  * A layer dragged by its copy: while a pointer drags it, `at` is the copy's top-left (the
- * layer's own place stays empty) and `onMove` hears of each step; letting go after a move calls `onDrop` with where the copy was left.
+ * layer's own place stays empty), `onStart` hears of its first step and `onMove` of each step; letting go after a move calls `onDrop` with where the copy was left.
  */
 export function useDragCopy(
   origin: () => Point,
   {
+    onStart,
     onMove,
     onDrop,
   }: {
+    onStart?: () => void;
     onMove?: (at: Point) => void;
     onDrop: (at: Point) => void;
   },
@@ -31,6 +33,7 @@ export function useDragCopy(
       if (!event.currentTarget.hasPointerCapture?.(event.pointerId))
         event.currentTarget.setPointerCapture?.(event.pointerId);
       const at = { x: event.clientX - offset.x, y: event.clientY - offset.y };
+      if (!moved.current) onStart?.();
       moved.current = true;
       setAt(at);
       onMove?.(at);
