@@ -1,9 +1,17 @@
 import type { OverlayEntry } from '../ui/DoKitOverlay';
-import { qvKitBtn } from '../ui/QvKitBtn';
 import type { IKit } from './IKit';
+
+/** The floating button as the visual kits see it: its layer and the panel it opens. */
+export interface FloatingButton {
+  readonly buttonEntry: OverlayEntry | null;
+  closeDebugPage(): void;
+}
 
 /** A kit that lays its own layers over the app, right below the floating button. */
 export abstract class VisualKit implements IKit {
+  /** The floating button once it is on the overlay; it tells the kits itself. */
+  static button: FloatingButton | null = null;
+
   abstract getKitName(): string;
   abstract getIcon(): string;
   /** Inserts the kit's layers right below `below` (on top without it); nothing when shown. */
@@ -13,7 +21,7 @@ export abstract class VisualKit implements IKit {
 
   /** Closes the panel and shows the kit's layers. */
   tabAction(): void {
-    qvKitBtn.closeDebugPage();
-    this.show(qvKitBtn.buttonEntry);
+    VisualKit.button?.closeDebugPage();
+    this.show(VisualKit.button?.buttonEntry ?? null);
   }
 }

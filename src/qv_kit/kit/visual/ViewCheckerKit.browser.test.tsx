@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { doKitOverlayKey, OverlayState } from '../../ui/DoKitOverlay';
 import { QvKitLayer } from '../../ui/QvKitApp';
 import { ScreenUtil } from '../../util/ScreenUtil';
+import { VisualKit } from '../VisualKit';
 import { VIEW_CHECK_PROMPT, ViewCheckerKit } from './ViewCheckerKit';
 
 const kit = ViewCheckerKit.instance;
@@ -64,23 +65,27 @@ it('starts centred with the prompt, opens build chains from its link, and resets
   expect(within(again).queryByRole('button', { name: '查看控件的build链' })).toBeNull();
 });
 
-it('lays its layers right below the one it is given and shows once', () => {
+it('closes the panel and lays its layers right below the floating button, once', () => {
   const overlay = new OverlayState();
   doKitOverlayKey.currentState = overlay;
-  const button = { builder: () => null };
-  overlay.insert(button);
-  kit.show(button);
-  kit.show(button);
+  const buttonEntry = { builder: () => null };
+  overlay.insert(buttonEntry);
+  const closeDebugPage = vi.fn();
+  VisualKit.button = { buttonEntry, closeDebugPage };
+  kit.tabAction();
+  kit.tabAction();
+  expect(closeDebugPage).toHaveBeenCalled();
   expect(overlay.entries).toEqual([
     kit.alignEntry,
     kit.rectEntry,
     kit.infoEntry,
     kit.focusEntry,
-    button,
+    buttonEntry,
   ]);
+  VisualKit.button = null;
   expect(kit.hide()).toBe(true);
   expect(kit.hide()).toBe(false);
-  expect(overlay.entries).toEqual([button]);
+  expect(overlay.entries).toEqual([buttonEntry]);
 });
 
 /** Drags `element` by (dx, dy) with the mouse pointer, in a few steps. */
