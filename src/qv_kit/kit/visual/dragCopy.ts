@@ -22,6 +22,9 @@ export function useDragCopy(
   const [at, setAt] = useState<Point | null>(null);
   const handlers = {
     onPointerDown(event: PointerEvent<HTMLElement>) {
+      // A press on a button inside stays the button's, so its tap still reaches it.
+      if (!(event.target instanceof Element && event.target.closest('button')))
+        event.currentTarget.setPointerCapture?.(event.pointerId);
       moved.current = false;
       const start = origin();
       grab.current = { x: event.clientX - start.x, y: event.clientY - start.y };
@@ -29,9 +32,6 @@ export function useDragCopy(
     onPointerMove(event: PointerEvent<HTMLElement>) {
       const offset = grab.current;
       if (!offset) return;
-      // Captured on the first move only, so a tap still reaches the buttons inside.
-      if (!event.currentTarget.hasPointerCapture?.(event.pointerId))
-        event.currentTarget.setPointerCapture?.(event.pointerId);
       const at = { x: event.clientX - offset.x, y: event.clientY - offset.y };
       if (!moved.current) onStart?.();
       moved.current = true;
