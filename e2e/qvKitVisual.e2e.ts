@@ -67,3 +67,24 @@ test('over an unmarked page the source stays loading; the view check finds, chai
   await expect(square).toHaveCount(0);
   await expect(page.getByTestId('view-check-rulers')).toHaveCount(0);
 });
+
+test('the colour picker captures the page on screen and shows the colour under its centre', async ({
+  page,
+}) => {
+  await openPanel(page);
+  await panel(page).getByRole('tab', { name: '全部' }).click();
+  await panel(page).getByRole('button', { name: '颜色拾取' }).click();
+  await expect(panel(page)).toBeHidden();
+  const magnifier = page.getByTestId('color-magnifier');
+  await expect(magnifier).toBeVisible();
+  expect(await magnifier.boundingBox()).toEqual({
+    x: 195 - 85,
+    y: 422 - 85,
+    width: 170,
+    height: 170,
+  });
+  // The page is opaque everywhere, and so is every pixel of its capture.
+  await expect(page.getByTestId('color-desc')).toHaveText(/^#FF[0-9A-F]{6}$/);
+  await page.getByTestId('color-panel').getByRole('button', { name: '关闭' }).click();
+  await expect(magnifier).toHaveCount(0);
+});
