@@ -11,8 +11,8 @@ import { SourceCodeKit } from '../widget/source_code/SourceCodeKit';
 import { ChangeConfigKit, ChangeServerKit, ChangeTemplateKit } from './callback/TestToolKit';
 import type { IKit, PagedKit } from './IKit';
 import { KitRegistry } from './KitRegistry';
-import { ColorPickerKit } from './visual/ColorPickerKit';
-import { ViewCheckerKit } from './visual/ViewCheckerKit';
+import { colorPickerKit } from './visual/ColorPickerKit';
+import { viewCheckerKit } from './visual/ViewCheckerKit';
 import type { VisualKit } from './VisualKit';
 
 /** The performance and monitoring kits; they start together once the button is shown. */
@@ -37,10 +37,7 @@ export const ApmKitManager = new ApmKitRegistry(() => [
 ]);
 
 /** The kits that lay their own layers over the app. */
-export const VisualKitManager = new KitRegistry<VisualKit>(() => [
-  ViewCheckerKit.instance,
-  ColorPickerKit.instance,
-]);
+export const VisualKitManager = new KitRegistry<VisualKit>(() => [viewCheckerKit, colorPickerKit]);
 
 /** The kits of general information, each with a page of its own. */
 export const CommonKitManager = new KitRegistry<PagedKit>(() => [new BasicInfoKit()]);

@@ -3,10 +3,8 @@ import { afterEach, expect, it } from 'vitest';
 import { doKitOverlayKey, OverlayState } from '../../ui/DoKitOverlay';
 import { QvKitLayer } from '../../ui/QvKitApp';
 import { capturePage } from './capturePage';
-import { ColorPickerKit } from './ColorPickerKit';
+import { colorPickerKit as kit } from './ColorPickerKit';
 import { colorAt, colorDesc } from './colorPick';
-
-const kit = ColorPickerKit.instance;
 
 afterEach(() => {
   act(() => kit.hide());

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ValueNotifier } from '../../../basic/visibility/ValueNotifier';
 import { reportAppError } from '../../../platform/appErrorHandler';
-import { doKitOverlayKey, type OverlayEntry } from '../../ui/DoKitOverlay';
+import type { OverlayEntry } from '../../ui/DoKitOverlay';
 import { useViewport } from '../../ui/useViewport';
 import { pageOnScreen } from '../../util/pageOnScreen';
 import { infoWidgetTopMargin, ScreenUtil } from '../../util/ScreenUtil';
@@ -21,6 +21,7 @@ import {
   type PageCapture,
 } from './colorPick';
 import { useDragCopy } from './dragCopy';
+import { DraggablePanel } from './DraggablePanel';
 
 function useValue<T>(notifier: ValueNotifier<T>): T {
   return useSyncExternalStore(
@@ -38,14 +39,6 @@ function useValue<T>(notifier: ValueNotifier<T>): T {
  * Colour, capture and place outlive hiding.
  */
 export class ColorPickerKit extends VisualKit {
-  static #instance: ColorPickerKit | null = null;
-
-  static get instance(): ColorPickerKit {
-    ColorPickerKit.#instance ??= new ColorPickerKit();
-    return ColorPickerKit.#instance;
-  }
-
-  isShown = false;
   readonly pickedColor = new ValueNotifier(0xffffffff);
   readonly screenImage = new ValueNotifier<PageCapture | null>(null);
   readonly position: ValueNotifier<Point>;
@@ -55,7 +48,7 @@ export class ColorPickerKit extends VisualKit {
   readonly focusEntry: OverlayEntry = { builder: () => <Magnifier kit={this} /> };
   readonly infoEntry: OverlayEntry = { builder: () => <ColorPanel kit={this} /> };
 
-  private constructor() {
+  constructor() {
     super();
     const center = ScreenUtil.instance.screenCenter;
     this.position = new ValueNotifier({
@@ -72,21 +65,8 @@ export class ColorPickerKit extends VisualKit {
     return 'images/dk_color_pick.png';
   }
 
-  show(below: OverlayEntry | null): void {
-    if (this.isShown) return;
-    this.isShown = true;
-    const overlay = doKitOverlayKey.currentState;
-    if (!overlay) return;
-    overlay.insert(this.focusEntry, below ?? undefined);
-    overlay.insert(this.infoEntry, this.focusEntry);
-  }
-
-  hide(): boolean {
-    if (!this.isShown) return false;
-    this.isShown = false;
-    doKitOverlayKey.currentState?.remove(this.focusEntry);
-    doKitOverlayKey.currentState?.remove(this.infoEntry);
-    return true;
+  protected get entries() {
+    return [this.focusEntry, this.infoEntry];
   }
 }
 
@@ -218,10 +198,6 @@ function Magnifier({ kit }: { kit: ColorPickerKit }) {
 function ColorPanel({ kit }: { kit: ColorPickerKit }) {
   const color = useValue(kit.pickedColor);
   const { width } = useViewport();
-  const [top, setTop] = useState(infoWidgetTopMargin);
-  const drag = useDragCopy(() => ({ x: 20, y: top }), {
-    onDrop: (at) => setTop(at.y < 0 ? 0 : at.y),
-  });
   const panel = (
     <div
       style={{
@@ -257,26 +233,11 @@ function ColorPanel({ kit }: { kit: ColorPickerKit }) {
     </div>
   );
   return (
-    <>
-      <div
-        data-testid="color-panel"
-        {...drag.handlers}
-        style={{
-          position: 'absolute',
-          left: 20,
-          top,
-          touchAction: 'none',
-          pointerEvents: 'auto',
-          visibility: drag.at ? 'hidden' : undefined,
-        }}
-      >
-        {panel}
-      </div>
-      {drag.at && (
-        <div aria-hidden style={{ position: 'absolute', left: drag.at.x, top: drag.at.y }}>
-          {panel}
-        </div>
-      )}
-    </>
+    <DraggablePanel testId="color-panel" initialTop={infoWidgetTopMargin}>
+      {panel}
+    </DraggablePanel>
   );
 }
+
+/** The toolkit's one colour picker. */
+export const colorPickerKit = new ColorPickerKit();

@@ -4,9 +4,7 @@ import { doKitOverlayKey, OverlayState } from '../../ui/DoKitOverlay';
 import { QvKitLayer } from '../../ui/QvKitApp';
 import { ScreenUtil } from '../../util/ScreenUtil';
 import { VisualKit } from '../VisualKit';
-import { VIEW_CHECK_PROMPT, ViewCheckerKit } from './ViewCheckerKit';
-
-const kit = ViewCheckerKit.instance;
+import { VIEW_CHECK_PROMPT, viewCheckerKit as kit } from './ViewCheckerKit';
 
 afterEach(() => {
   act(() => kit.hide());

@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { doKitOverlayKey, type OverlayEntry } from '../../ui/DoKitOverlay';
+import type { OverlayEntry } from '../../ui/DoKitOverlay';
 import { useViewport } from '../../ui/useViewport';
 import { pageOnScreen } from '../../util/pageOnScreen';
 import { ScreenUtil } from '../../util/ScreenUtil';
@@ -7,6 +7,7 @@ import { DashedDecoration, type Point } from '../../widget/DashedDecoration';
 import { WidgetBuildChainController } from '../../widget/widget_build_chain/WidgetBuildChainController';
 import { VisualKit } from '../VisualKit';
 import { useDragCopy } from './dragCopy';
+import { DraggablePanel } from './DraggablePanel';
 import { CloseIcon } from './CloseIcon';
 import {
   clampSquareDrop,
@@ -29,14 +30,6 @@ type Listener = () => void;
  * the square's centre. The rulers take every touch, so the app stays still while it is shown.
  */
 export class ViewCheckerKit extends VisualKit {
-  static #instance: ViewCheckerKit | null = null;
-
-  static get instance(): ViewCheckerKit {
-    ViewCheckerKit.#instance ??= new ViewCheckerKit();
-    return ViewCheckerKit.#instance;
-  }
-
-  isShown = false;
   focusRect: Rect = ZERO_RECT;
   focusInfo = VIEW_CHECK_PROMPT;
   focusElement: Element | null = null;
@@ -69,29 +62,17 @@ export class ViewCheckerKit extends VisualKit {
     for (const listener of this.#listeners) listener();
   }
 
-  show(below: OverlayEntry | null): void {
-    if (this.isShown) return;
-    this.isShown = true;
-    const overlay = doKitOverlayKey.currentState;
-    if (!overlay) return;
-    overlay.insert(this.focusEntry, below ?? undefined);
-    overlay.insert(this.infoEntry, this.focusEntry);
-    overlay.insert(this.rectEntry, this.infoEntry);
-    overlay.insert(this.alignEntry, this.rectEntry);
+  protected get entries() {
+    return [this.focusEntry, this.infoEntry, this.rectEntry, this.alignEntry];
   }
 
-  hide(): boolean {
-    if (!this.isShown) return false;
-    this.isShown = false;
-    const overlay = doKitOverlayKey.currentState;
-    for (const entry of [this.focusEntry, this.infoEntry, this.rectEntry, this.alignEntry])
-      overlay?.remove(entry);
+  /** Closing resets the search: the square's centre, no outline, the prompt, no link. */
+  protected override hidden(): void {
     this.focusCenter = ScreenUtil.instance.screenCenter;
     this.focusRect = ZERO_RECT;
     this.focusInfo = VIEW_CHECK_PROMPT;
     this.focusElement = null;
     this.changed();
-    return true;
   }
 
   /** Searches the page under the square at `origin`; nothing found keeps the last text. */
@@ -217,16 +198,9 @@ function AlignRuler({ kit }: { kit: ViewCheckerKit }) {
 function InfoPanel({ kit }: { kit: ViewCheckerKit }) {
   useKit(kit);
   const { width, height } = useViewport();
-  const [top, setTop] = useState(() => height - 250);
-  const [, setChain] = useState<WidgetBuildChainController | null>(null);
-  const drag = useDragCopy(() => ({ x: 20, y: top }), {
-    onDrop: (at) => setTop(at.y < 0 ? 0 : at.y),
-  });
+  // Each tap opens a chain layer of its own.
   const openBuildChain = () => {
-    if (!kit.focusElement) return;
-    const controller = new WidgetBuildChainController(kit.focusElement);
-    setChain(controller);
-    controller.show();
+    if (kit.focusElement) new WidgetBuildChainController(kit.focusElement).show();
   };
   const panel = (
     <div
@@ -277,26 +251,11 @@ function InfoPanel({ kit }: { kit: ViewCheckerKit }) {
     </div>
   );
   return (
-    <>
-      <div
-        data-testid="view-check-panel"
-        {...drag.handlers}
-        style={{
-          position: 'absolute',
-          left: 20,
-          top,
-          touchAction: 'none',
-          pointerEvents: 'auto',
-          visibility: drag.at ? 'hidden' : undefined,
-        }}
-      >
-        {panel}
-      </div>
-      {drag.at && (
-        <div aria-hidden style={{ position: 'absolute', left: drag.at.x, top: drag.at.y }}>
-          {panel}
-        </div>
-      )}
-    </>
+    <DraggablePanel testId="view-check-panel" initialTop={() => height - 250}>
+      {panel}
+    </DraggablePanel>
   );
 }
+
+/** The toolkit's one view check. */
+export const viewCheckerKit = new ViewCheckerKit();

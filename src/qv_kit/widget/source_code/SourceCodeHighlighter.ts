@@ -2,16 +2,18 @@ import type { CSSProperties } from 'react';
 import type { StyledPiece, StyledText, SyntaxHighlighter } from './SyntaxHighlighter';
 import type { SyntaxHighlighterStyle } from './SyntaxHighlighterStyle';
 
-export const HighlightType = {
-  number: 'number',
-  comment: 'comment',
-  keyword: 'keyword',
-  string: 'string',
-  punctuation: 'punctuation',
-  klass: 'klass',
-  constant: 'constant',
-} as const;
-export type HighlightType = (typeof HighlightType)[keyof typeof HighlightType];
+/** The kinds a span can be of, each with the style field it is drawn in. */
+const STYLE_OF = {
+  number: 'numberStyle',
+  comment: 'commentStyle',
+  keyword: 'keywordStyle',
+  string: 'stringStyle',
+  punctuation: 'punctuationStyle',
+  klass: 'classStyle',
+  constant: 'constantStyle',
+} as const satisfies Record<string, keyof SyntaxHighlighterStyle>;
+
+export type HighlightType = keyof typeof STYLE_OF;
 
 class HighlightSpan {
   constructor(
@@ -21,22 +23,7 @@ class HighlightSpan {
   ) {}
 
   textStyle(style: SyntaxHighlighterStyle): CSSProperties {
-    switch (this.type) {
-      case HighlightType.number:
-        return style.numberStyle;
-      case HighlightType.comment:
-        return style.commentStyle;
-      case HighlightType.keyword:
-        return style.keywordStyle;
-      case HighlightType.string:
-        return style.stringStyle;
-      case HighlightType.punctuation:
-        return style.punctuationStyle;
-      case HighlightType.klass:
-        return style.classStyle;
-      case HighlightType.constant:
-        return style.constantStyle;
-    }
+    return style[STYLE_OF[this.type]];
   }
 }
 
@@ -106,16 +93,16 @@ const REST_OF_LINE = /.*\n/y;
 const WORD = /\w+/y;
 
 const TOKENS: readonly (readonly [RegExp, HighlightType])[] = [
-  [/r".*"/y, HighlightType.string],
-  [/r'.*'/y, HighlightType.string],
-  [/"""(?:[^"\\]|\\(?:.|\n))*"""/y, HighlightType.string],
-  [/'''(?:[^'\\]|\\(?:.|\n))*'''/y, HighlightType.string],
-  [/"(?:[^"\\]|\\.)*"/y, HighlightType.string],
-  [/'(?:[^'\\]|\\.)*'/y, HighlightType.string],
-  [/\d+\.\d+/y, HighlightType.number],
-  [/\d+/y, HighlightType.number],
-  [/[[\]{}().!=<>&|?+\-*/%^~;:,]/y, HighlightType.punctuation],
-  [/@\w+/y, HighlightType.keyword],
+  [/r".*"/y, 'string'],
+  [/r'.*'/y, 'string'],
+  [/"""(?:[^"\\]|\\(?:.|\n))*"""/y, 'string'],
+  [/'''(?:[^'\\]|\\(?:.|\n))*'''/y, 'string'],
+  [/"(?:[^"\\]|\\.)*"/y, 'string'],
+  [/'(?:[^'\\]|\\.)*'/y, 'string'],
+  [/\d+\.\d+/y, 'number'],
+  [/\d+/y, 'number'],
+  [/[[\]{}().!=<>&|?+\-*/%^~;:,]/y, 'punctuation'],
+  [/@\w+/y, 'keyword'],
 ];
 
 const unchangedByUpperCase = (char: string) => char.toUpperCase() === char;
@@ -123,10 +110,9 @@ const unchangedByUpperCase = (char: string) => char.toUpperCase() === char;
 /** The kind of a word outside strings and comments, or null for a plain word. */
 export function classifyWord(word: string): HighlightType | null {
   const bare = word.startsWith('_') ? word.slice(1) : word;
-  if (KEYWORDS.has(bare) || BUILT_IN_TYPES.has(bare)) return HighlightType.keyword;
-  if (bare.length > 0 && unchangedByUpperCase(bare[0])) return HighlightType.klass;
-  if (bare.length >= 2 && bare[0] === 'k' && unchangedByUpperCase(bare[1]))
-    return HighlightType.constant;
+  if (KEYWORDS.has(bare) || BUILT_IN_TYPES.has(bare)) return 'keyword';
+  if (bare.length > 0 && unchangedByUpperCase(bare[0])) return 'klass';
+  if (bare.length >= 2 && bare[0] === 'k' && unchangedByUpperCase(bare[1])) return 'constant';
   return null;
 }
 
@@ -183,17 +169,17 @@ export class SourceCodeHighlighter implements SyntaxHighlighter {
     scanning: while (this.#position < length) {
       this.#scan(WHITE_SPACE);
       if (this.#scan(BLOCK_COMMENT)) {
-        this.#addSpan(HighlightType.comment);
+        this.#addSpan('comment');
         continue;
       }
       if (this.#scan(LINE_COMMENT)) {
         const start = this.#matchStart();
         if (this.#scan(REST_OF_LINE)) {
-          this.#addSpan(HighlightType.comment, start, this.#position - 1);
+          this.#addSpan('comment', start, this.#position - 1);
           continue;
         }
         this.#position = length;
-        this.#addSpan(HighlightType.comment, start, length);
+        this.#addSpan('comment', start, length);
         break scanning;
       }
       for (const [pattern, type] of TOKENS) {

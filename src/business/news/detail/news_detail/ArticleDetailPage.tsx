@@ -233,11 +233,11 @@ export default function ArticleDetailPage({
             }
           >
             <div
-              data-qv-source={
-                __RELEASE_BUILD__
-                  ? undefined
-                  : 'src/business/news/detail/news_detail/ArticleDetailPage.tsx'
-              }
+              {...(__RELEASE_BUILD__
+                ? null
+                : {
+                    'data-qv-source': 'src/business/news/detail/news_detail/ArticleDetailPage.tsx',
+                  })}
               style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
             >
               <div style={{ flex: 1, minHeight: 0 }}>{webView}</div>
