@@ -41,9 +41,9 @@ export class QvKitBtn {
   static readonly doKitBtnKey = 'QvKitBtn.doKitBtn';
 
   /**
- * Puts the button on the overlay (when it is there), where the visual kits find it, and starts
- * the APM kits.
- */
+   * Puts the button on the overlay (when it is there), where the visual kits find it, and starts
+   * the APM kits.
+   */
   addToOverlay(): void {
     this.buttonEntry = { builder: () => <QvKitBtnView key={QvKitBtn.doKitBtnKey} button={this} /> };
     doKitOverlayKey.currentState?.insert(this.buttonEntry);
