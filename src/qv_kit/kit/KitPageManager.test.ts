@@ -33,9 +33,12 @@ describe('the resident kits', () => {
       '基本信息',
       '方法通道',
       '内存',
+      '查看源码',
       '启动耗时',
       '路由信息',
       '帧率',
+      '控件检查',
+      '颜色拾取',
       '切换环境',
       '切换模版',
       '修改配置',
@@ -51,7 +54,10 @@ describe('the resident kits', () => {
   });
 
   it('take at most four names, unknown ones counting, and save every change', async () => {
-    await storageManager.sharedPreferences.setString(KIT_PAGE_CACHE_KEY, '网络请求,无此工具,日志查看');
+    await storageManager.sharedPreferences.setString(
+      KIT_PAGE_CACHE_KEY,
+      '网络请求,无此工具,日志查看',
+    );
     const manager = new KitPageManager();
     manager.loadCache();
     expect(names(manager.getResidentKit())).toEqual(['网络请求', '日志查看']);

@@ -7,9 +7,13 @@ import { PageLaunchKit } from './apm/launch/PageLaunchKit';
 import { RouteKit } from './apm/RouteKit';
 import { MemoryKit } from './apm/vm/MemoryKit';
 import { BasicInfoKit } from './common/BasicInfoKit';
+import { SourceCodeKit } from '../widget/source_code/SourceCodeKit';
 import { ChangeConfigKit, ChangeServerKit, ChangeTemplateKit } from './callback/TestToolKit';
 import type { IKit, PagedKit } from './IKit';
 import { KitRegistry } from './KitRegistry';
+import { colorPickerKit } from './visual/ColorPickerKit';
+import { viewCheckerKit } from './visual/ViewCheckerKit';
+import type { VisualKit } from './VisualKit';
 
 /** The performance and monitoring kits; they start together once the button is shown. */
 class ApmKitRegistry extends KitRegistry<ApmKit> {
@@ -26,13 +30,14 @@ export const ApmKitManager = new ApmKitRegistry(() => [
   new MethodChannelKit(),
   new HttpKit(),
   new MemoryKit(),
+  new SourceCodeKit(),
   new PageLaunchKit(),
   new RouteKit(),
   new FpsKit(),
 ]);
 
 /** The kits that lay their own layers over the app. */
-export const VisualKitManager = new KitRegistry<IKit>(() => []);
+export const VisualKitManager = new KitRegistry<VisualKit>(() => [viewCheckerKit, colorPickerKit]);
 
 /** The kits of general information, each with a page of its own. */
 export const CommonKitManager = new KitRegistry<PagedKit>(() => [new BasicInfoKit()]);

@@ -22,6 +22,7 @@ export function QvKitLayer({ overlay }: { overlay: OverlayState }) {
   return (
     <div
       data-testid="qv-kit-layer"
+      data-qv-kit=""
       dir="ltr"
       lang="en-US"
       style={{

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } fr
 import { ApmKitManager } from '../kit/kitManagers';
 import { TestToolKit } from '../kit/callback/TestToolKit';
 import type { IKit } from '../kit/IKit';
+import { VisualKit } from '../kit/VisualKit';
 import { doKitOverlayKey, type OverlayEntry } from './DoKitOverlay';
 import { ResidentPage } from './ResidentPage';
 import { useViewport, type Viewport } from './useViewport';
@@ -39,10 +40,14 @@ export class QvKitBtn {
 
   static readonly doKitBtnKey = 'QvKitBtn.doKitBtn';
 
-  /** Puts the button on the overlay (when it is there) and starts the APM kits. */
+  /**
+   * Puts the button on the overlay (when it is there), where the visual kits find it, and starts
+   * the APM kits.
+   */
   addToOverlay(): void {
     this.buttonEntry = { builder: () => <QvKitBtnView key={QvKitBtn.doKitBtnKey} button={this} /> };
     doKitOverlayKey.currentState?.insert(this.buttonEntry);
+    VisualKit.button = this;
     ApmKitManager.startUp();
   }
 
