@@ -68,3 +68,21 @@ export function bodyFields(request: SampleRequest): Record<string, unknown> {
     return {};
   }
 }
+
+/** An integer query parameter, or null when it is absent or not a whole number. */
+export function intParam(request: SampleRequest, name: string): number | null {
+  const text = request.query.get(name);
+  return text !== null && /^-?\d+$/.test(text) ? Number(text) : null;
+}
+
+/**
+ * Answers `request` with the first of `later` that serves its method and `path`: a route module
+ * that answers only some requests of a path hands the rest on to the modules after it.
+ */
+export function handOn(later: readonly Route[], path: string, request: SampleRequest) {
+  const route = later.find(
+    (candidate) => candidate.method === request.method && candidate.path === path,
+  );
+  if (!route) throw new Error(`no route ${path} to hand on to`);
+  return route.handle(request);
+}

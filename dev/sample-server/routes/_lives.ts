@@ -1,5 +1,15 @@
-import { bodyFields, envelope, failure, json, type Route, type SampleRequest } from '../route';
+import {
+  bodyFields,
+  envelope,
+  failure,
+  handOn,
+  intParam,
+  json,
+  type Route,
+  type SampleRequest,
+} from '../route';
 import { isLiveComment, liveComments, liveEvent, liveMain, liveReports } from '../feed/liveEvents';
+import { deletionOf, withoutDeleted } from '../sampleComments';
 import { routes as myCommentRoutes } from './_myComments';
 import { routes as shortVideoRoutes } from './_shortVideos';
 import { routes as videoColumnRoutes } from './_videoColumns';
@@ -14,22 +24,7 @@ const LATER_ROUTES: readonly Route[] = [
   ...videoColumnRoutes,
 ];
 
-type Json = Record<string, unknown>;
-
 const PAGE_SIZE = 20;
-
-function intParam(request: SampleRequest, name: string): number | null {
-  const text = request.query.get(name);
-  return text !== null && /^-?\d+$/.test(text) ? Number(text) : null;
-}
-
-function handOn(path: string, request: SampleRequest) {
-  const route = LATER_ROUTES.find(
-    (candidate) => candidate.method === request.method && candidate.path === path,
-  );
-  if (!route) throw new Error(`no route ${path} to hand on to`);
-  return route.handle(request);
-}
 
 /** What "live/users" answers; a test control sets it, a reset clears it. */
 let audience: number | null = null;
@@ -41,23 +36,12 @@ export function reset(): void {
   deleted.clear();
 }
 
-function withoutDeleted(list: Json[]): Json[] {
-  return list
-    .filter((item) => !deleted.has(item.id as number))
-    .map((item) => {
-      const top = item.topDiscuss as { list: Json[] } | undefined;
-      if (!top) return item;
-      const replies = top.list.filter((reply) => !deleted.has(reply.id as number));
-      return { ...item, topDiscuss: { ...top, list: replies, totalCount: replies.length } };
-    });
-}
-
 /** The chat room of a live-comment request (source 1), or undefined for any other request. */
 function chatRoom(request: SampleRequest) {
   const live = intParam(request, 'source') === 1 ? liveEvent(intParam(request, 'id')) : undefined;
   if (!live) return undefined;
   const { hot, fresh } = liveComments(live);
-  return { hot: withoutDeleted(hot), fresh: withoutDeleted(fresh) };
+  return { hot: withoutDeleted(hot, deleted), fresh: withoutDeleted(fresh, deleted) };
 }
 
 const audienceOf = (fileId: number) => (fileId * 37) % 500;
@@ -131,7 +115,7 @@ export const routes: Route[] = [
     path: 'discussHot',
     handle: (request) => {
       const room = chatRoom(request);
-      if (!room) return handOn('discussHot', request);
+      if (!room) return handOn(LATER_ROUTES, 'discussHot', request);
       const count = intParam(request, 'count') ?? 3;
       return envelope({ list: room.hot.slice(0, count) });
     },
@@ -152,17 +136,11 @@ export const routes: Route[] = [
     method: 'POST',
     path: 'delCommemtDiscuss',
     handle: (request) => {
-      let ids: unknown;
-      try {
-        ids = JSON.parse(request.body.toString('utf8'));
-      } catch {
-        ids = null;
+      const id = deletionOf(request);
+      if (id === null || !isLiveComment(id)) {
+        return handOn(LATER_ROUTES, 'delCommemtDiscuss', request);
       }
-      const id = Array.isArray(ids) && ids.length === 1 ? ids[0] : null;
-      if (!Number.isInteger(id) || !isLiveComment(id as number)) {
-        return handOn('delCommemtDiscuss', request);
-      }
-      deleted.add(id as number);
+      deleted.add(id);
       return envelope({ result: 'true' });
     },
   },

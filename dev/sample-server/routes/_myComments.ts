@@ -1,4 +1,5 @@
-import { bodyFields, envelope, type Route, type SampleRequest } from '../route';
+import { envelope, type Route, type SampleRequest } from '../route';
+import { deletionOf } from '../sampleComments';
 import { routes as shortVideoRoutes } from './_shortVideos';
 
 // The reader's own comments ("myDiscuss"): 25 of them, 20 a page, newest first. Replies to other
@@ -99,14 +100,8 @@ const laterDeletion = shortVideoRoutes.find(
 );
 
 function deleteComment(request: SampleRequest) {
-  let ids: unknown;
-  try {
-    ids = JSON.parse(request.body.toString('utf8'));
-  } catch {
-    ids = bodyFields(request);
-  }
-  const id = Array.isArray(ids) && ids.length === 1 ? ids[0] : null;
-  if (typeof id !== 'number' || !isOwn(id)) {
+  const id = deletionOf(request);
+  if (id === null || !isOwn(id)) {
     if (!laterDeletion) throw new Error('no route answers "delCommemtDiscuss"');
     return laterDeletion.handle(request);
   }

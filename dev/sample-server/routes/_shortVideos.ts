@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
-import { bodyFields, envelope, type Route, type SampleRequest } from '../route';
+import { envelope, handOn, intParam, type Route } from '../route';
+import { deletionOf } from '../sampleComments';
 import { comment, routes as videoColumnRoutes } from './_videoColumns';
 import { routes as affairsRoutes } from './affairs';
 import { routes as commentThreadRoutes } from './commentThreads';
@@ -38,19 +39,6 @@ let listedForReaders = false;
 /** Lists the short-video column after the home channels, as a reader's run does. */
 export function listShortVideoChannel(): void {
   listedForReaders = true;
-}
-
-function intParam(request: SampleRequest, name: string): number | null {
-  const text = request.query.get(name);
-  return text !== null && /^-?\d+$/.test(text) ? Number(text) : null;
-}
-
-function handOn(path: string, request: SampleRequest) {
-  const route = LATER_ROUTES.find(
-    (candidate) => candidate.method === request.method && candidate.path === path,
-  );
-  if (!route) throw new Error(`no route ${path} to hand on to`);
-  return route.handle(request);
 }
 
 const fileIdOf = (serial: number) => SHORT_VIDEO_COLUMN * 10000 + serial;
@@ -152,7 +140,7 @@ function commentRoute(path: 'discussView' | 'allDiscuss' | 'discussHot'): Route 
     handle: (request) => {
       const id = intParam(request, 'id') ?? intParam(request, 'articleId');
       const serial = serialOf(id);
-      if (serial === null || id === null) return handOn(path, request);
+      if (serial === null || id === null) return handOn(LATER_ROUTES, path, request);
       const page = intParam(request, 'page') ?? 0;
       const list = comments(id, serial);
       if (path === 'discussHot') return envelope({ list: list.slice(0, 3) });
@@ -167,7 +155,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: 'getColumns',
     handle: async (request) => {
-      const reply = await handOn('getColumns', request);
+      const reply = await handOn(LATER_ROUTES, 'getColumns', request);
       if (!listedForReaders || intParam(request, 'parentColumnId') !== HOME_COLUMN) return reply;
       const parsed = JSON.parse(String(reply.body)) as { data?: { columns?: Json[] } };
       parsed.data?.columns?.push(COLUMN_RECORD);
@@ -180,7 +168,7 @@ export const routes: Route[] = [
     path: 'getArticles',
     handle: (request) => {
       if (intParam(request, 'columnId') !== SHORT_VIDEO_COLUMN)
-        return handOn('getArticles', request);
+        return handOn(LATER_ROUTES, 'getArticles', request);
       const page = intParam(request, 'page') ?? 0;
       const videos = Array.from({ length: VIDEO_COUNT }, (_, i) =>
         shortVideo(request.origin, i + 1),
@@ -194,7 +182,7 @@ export const routes: Route[] = [
     path: 'getArticleContent',
     handle: (request) => {
       const serial = serialOf(intParam(request, 'articleId'));
-      if (serial === null) return handOn('getArticleContent', request);
+      if (serial === null) return handOn(LATER_ROUTES, 'getArticleContent', request);
       // The fetched record counts fewer likes than the list did for video 2 (the list's count
       // stays on screen).
       const video = shortVideo(request.origin, serial);
@@ -211,7 +199,7 @@ export const routes: Route[] = [
       const articleId = id === null ? null : Math.floor(id / 10);
       const serial = serialOf(articleId);
       if (id === null || articleId === null || serial === null) {
-        return handOn('discussReply', request);
+        return handOn(LATER_ROUTES, 'discussReply', request);
       }
       const main = comments(articleId, serial).find((item) => item.id === id);
       const top = main?.topDiscuss as { list: Json[] } | undefined;
@@ -227,16 +215,10 @@ export const routes: Route[] = [
     method: 'POST',
     path: 'delCommemtDiscuss',
     handle: (request) => {
-      let ids: unknown;
-      try {
-        ids = JSON.parse(request.body.toString('utf8'));
-      } catch {
-        ids = bodyFields(request);
-      }
       // A short video's comments are numbered after it; any other goes on.
-      const id = Array.isArray(ids) && ids.length === 1 && Number.isInteger(ids[0]) ? ids[0] : null;
-      if (id === null || serialOf(Math.floor((id as number) / 10)) === null) {
-        return handOn('delCommemtDiscuss', request);
+      const id = deletionOf(request);
+      if (id === null || serialOf(Math.floor(id / 10)) === null) {
+        return handOn(LATER_ROUTES, 'delCommemtDiscuss', request);
       }
       deleted.add(id as number);
       return envelope({ result: 'true' });

@@ -1,8 +1,9 @@
-import { envelope, failure, type Route, type SampleRequest } from '../route';
+import { envelope, failure, handOn, intParam, type Route, type SampleRequest } from '../route';
 import { feedArticle, feedFileId } from '../feed/feedArticles';
 import { feedColumn } from '../feed/feedColumns';
 import { routes as affairsRoutes } from './affairs';
-import { routes as commentRoutes, deletionOf } from './commentThreads';
+import { deletionOf, withoutDeleted } from '../sampleComments';
+import { routes as commentRoutes } from './commentThreads';
 import { routes as detailRoutes } from './detail';
 import { routes as feedRoutes } from './feed';
 
@@ -26,19 +27,6 @@ const VIDEO_COUNT = 25;
 const PAGE_SIZE = 20;
 /** The account id of the sample member service's reader, whose comments may be deleted. */
 const SAMPLE_READER = 7;
-
-function intParam(request: SampleRequest, name: string): number | null {
-  const text = request.query.get(name);
-  return text !== null && /^-?\d+$/.test(text) ? Number(text) : null;
-}
-
-function handOn(path: string, request: SampleRequest) {
-  const route = LATER_ROUTES.find(
-    (candidate) => candidate.method === request.method && candidate.path === path,
-  );
-  if (!route) throw new Error(`no route ${path} to hand on to`);
-  return route.handle(request);
-}
 
 function isVideoColumn(id: number | null): id is number {
   return id === VIDEO_TAB || id === RESTYLED_COLUMN;
@@ -169,22 +157,11 @@ export function reset(): void {
   deleted.clear();
 }
 
-function withoutDeleted(list: Json[]): Json[] {
-  return list
-    .filter((item) => !deleted.has(item.id as number))
-    .map((item) => {
-      const top = item.topDiscuss as { list: Json[] } | undefined;
-      if (!top) return item;
-      const replies = top.list.filter((r) => !deleted.has(r.id as number));
-      return { ...item, topDiscuss: { ...top, list: replies, totalCount: replies.length } };
-    });
-}
-
 function commentsOf(request: SampleRequest): { hot: Json[]; all: Json[] } | null {
   const id = intParam(request, 'id');
   if (id === null) return null;
   const { hot, all } = videoOf(id) ? videoComments(id) : { hot: [], all: [] };
-  return { hot: withoutDeleted(hot), all: withoutDeleted(all) };
+  return { hot: withoutDeleted(hot, deleted), all: withoutDeleted(all, deleted) };
 }
 
 export const routes: Route[] = [
@@ -194,7 +171,7 @@ export const routes: Route[] = [
     path: 'getColumn',
     handle: (request) => {
       const id = intParam(request, 'columnId');
-      if (!isVideoColumn(id)) return handOn('getColumn', request);
+      if (!isVideoColumn(id)) return handOn(LATER_ROUTES, 'getColumn', request);
       return envelope({
         columnId: id,
         columnName: id === VIDEO_TAB ? '视频' : '短视频',
@@ -216,7 +193,7 @@ export const routes: Route[] = [
     path: 'getArticles',
     handle: (request) => {
       const columnId = intParam(request, 'columnId');
-      if (!isVideoColumn(columnId)) return handOn('getArticles', request);
+      if (!isVideoColumn(columnId)) return handOn(LATER_ROUTES, 'getArticles', request);
       const page = intParam(request, 'page') ?? 0;
       const videos = Array.from({ length: VIDEO_COUNT }, (_, i) =>
         columnVideo(request.origin, columnId, i + 1),
@@ -239,7 +216,7 @@ export const routes: Route[] = [
       const video = videoOf(id);
       if (video) return envelope(videoDetail(request.origin, video.columnId, video.serial));
       const feedVideo = id === null ? null : feedVideoDetail(request.origin, id);
-      return feedVideo ? envelope(feedVideo) : handOn('getArticleContent', request);
+      return feedVideo ? envelope(feedVideo) : handOn(LATER_ROUTES, 'getArticleContent', request);
     },
   },
   {
@@ -268,7 +245,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: 'allDiscuss',
     handle: (request) => {
-      if (!videoOf(intParam(request, 'id'))) return handOn('allDiscuss', request);
+      if (!videoOf(intParam(request, 'id'))) return handOn(LATER_ROUTES, 'allDiscuss', request);
       const comments = commentsOf(request);
       if (!comments) return failure(1003, '参数错误');
       const page = intParam(request, 'page') ?? 0;
@@ -283,7 +260,7 @@ export const routes: Route[] = [
       const id = deletionOf(request);
       if (id === null) return failure(1003, '参数错误');
       // A video's comments are numbered after it; every other deletion is another thread's.
-      if (!videoOf(Math.floor(id / 10))) return handOn('delCommemtDiscuss', request);
+      if (!videoOf(Math.floor(id / 10))) return handOn(LATER_ROUTES, 'delCommemtDiscuss', request);
       deleted.add(id);
       return envelope({ result: 'true' });
     },

@@ -1,5 +1,5 @@
-import { bodyFields, envelope, failure, type Route, type SampleRequest } from '../route';
-import { intParam } from './discuss';
+import { envelope, failure, intParam, type Route, type SampleRequest } from '../route';
+import { deletionOf } from '../sampleComments';
 
 // The comment threads of the sample articles: every main comment of an article page by page
 // ("allDiscuss", by the last comment id of the page before), every reply of a comment
@@ -128,17 +128,6 @@ function discussReply(request: SampleRequest) {
 
 const known = (id: number) =>
   [...THREADS.values(), ...REPLIES.values()].some((list) => list.some((item) => item.id === id));
-
-/** The one comment id of a deletion's body, a JSON list; null for any other body. */
-export function deletionOf(request: SampleRequest): number | null {
-  let ids: unknown;
-  try {
-    ids = JSON.parse(request.body.toString('utf8'));
-  } catch {
-    ids = bodyFields(request);
-  }
-  return Array.isArray(ids) && ids.length === 1 && Number.isInteger(ids[0]) ? ids[0] : null;
-}
 
 function deleteComment(request: SampleRequest) {
   const id = deletionOf(request);

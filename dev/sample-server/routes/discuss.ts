@@ -1,13 +1,9 @@
-import { envelope, failure, type Route, type SampleRequest } from '../route';
+import { envelope, failure, intParam, type Route, type SampleRequest } from '../route';
 
 /** The longest comment the platform takes, in UTF-16 code units. */
 const COMMENT_LIMIT = 140;
 
 /** The integer of a query parameter; null when absent or not an integer. */
-export function intParam(request: SampleRequest, name: string): number | null {
-  const text = request.query.get(name);
-  return text !== null && /^-?\d+$/.test(text) ? Number(text) : null;
-}
 
 /**
  * Every piece of content has a count of its own, so the bars show badges. Taken comments do not
