@@ -31,6 +31,8 @@ import {
   VideoColumnPage,
   VideoDetailPage,
   UserCenterPage,
+  ZidadoRadovAgentPage,
+  ZidadoRadovPage,
   type PageFlags,
   type PageParams,
 } from './BusinessManager';
@@ -74,6 +76,8 @@ const LAZY_PAGES = new Map<unknown, string>([
   [VideoColumnPage, 'VideoColumnPage'],
   [VideoDetailPage, 'VideoDetailPage'],
   [UserCenterPage, 'UserCenterPage'],
+  [ZidadoRadovPage, 'ZidadoRadovPage'],
+  [ZidadoRadovAgentPage, 'ZidadoRadovAgentPage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
@@ -211,7 +215,7 @@ describe('BusinessManager.generatePage', () => {
     });
     platform.setOs('ios');
     const ios = page('zidadoRadov', { column: column() });
-    expect([ios.name, ios.key, ios.inputs]).toEqual(['ZidadoRadovAgentPage', null, {}]);
+    expect([ios.name, ios.key]).toEqual(['ZidadoRadovAgentPage', null]);
   });
 
   it('keys the pages of two columns apart and shows "暂无内容" for an unknown type', () => {

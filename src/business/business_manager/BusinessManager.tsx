@@ -95,8 +95,6 @@ const STAND_INS = {
   LivePage: '直播',
   LiveDetailPage: '直播详情',
   TelevisionPage: '电视',
-  ZidadoRadovPage: '智能助手',
-  ZidadoRadovAgentPage: '智能助手',
 } as const;
 
 type StandInName = keyof typeof STAND_INS;
@@ -212,6 +210,15 @@ export const AudioDetailPage = lazyPage(
 );
 export const BroadcastPage = lazyPage(
   () => import('../television_broadcast/broadcast/BroadcastPage'),
+  () => null,
+);
+
+export const ZidadoRadovPage = lazyPage(
+  () => import('../people_daily/ZidadoRadovPage'),
+  () => null,
+);
+export const ZidadoRadovAgentPage = lazyPage(
+  () => import('../people_daily/ZidadoRadovAgentPage'),
   () => null,
 );
 
@@ -464,9 +471,11 @@ const PAGE_TABLE: readonly PageEntry[] = [
   {
     types: ['zidadoRadov'],
     build: (inputs) =>
-      platform.isAndroid
-        ? columnPage('ZidadoRadovPage')(inputs)
-        : standIn('ZidadoRadovAgentPage', inputs.type, {}),
+      platform.isAndroid ? (
+        <ZidadoRadovPage key={String(inputs.column().columnId)} />
+      ) : (
+        <ZidadoRadovAgentPage />
+      ),
   },
 ];
 
