@@ -153,7 +153,11 @@ export async function titlePaint(page: Page, timeoutMs = 30_000): Promise<number
     }
     await page.waitForTimeout(50);
   }
-  throw new Error('the article title was never painted');
+  const frame = page.frames().find((candidate) => candidate.url().includes('/templates/?data='));
+  const heading = await frame
+    ?.evaluate(() => document.getElementById('heading')?.outerHTML ?? 'no heading')
+    .catch((error: unknown) => String(error));
+  throw new Error(`the article title was never painted (${frame ? heading : 'no template frame'})`);
 }
 
 /** What a page holds that a detail page could leave behind. */

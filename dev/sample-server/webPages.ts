@@ -351,11 +351,13 @@ if (isArticle) {
     .then(function (reply) { return reply.json(); })
     .then(function (reply) {
       if (reply.status !== 0) throw new Error(reply.message);
-      // The title's paint is what a benchmark times from the reader's tap (Element Timing).
-      var title = document.createElement('span');
+      // The title's paint is what a benchmark times from the reader's tap (Element Timing, which
+      // counts text for its block): a new heading, first painted with the title.
+      var title = document.createElement('h1');
+      title.id = 'heading';
       title.setAttribute('elementtiming', 'article-title');
       title.textContent = reply.data.title;
-      document.getElementById('heading').replaceChildren(title);
+      document.getElementById('heading').replaceWith(title);
       document.getElementById('article-body').innerHTML = reply.data.content || '';
     })
     .catch(function (error) { show('article-body', '加载失败 ' + error.message); });
