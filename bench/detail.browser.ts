@@ -58,16 +58,18 @@ async function reach(page: Page, fileId: number): Promise<Locator> {
 async function playing(page: Page, tag: 'audio' | 'video'): Promise<void> {
   await page.waitForFunction(
     (kind) =>
-      [...document.querySelectorAll<HTMLMediaElement>(kind), ...(window.__benchPlayed ?? [])].some(
-        (media) => media.localName === kind && !media.paused && media.currentTime > 0,
-      ),
+      [
+        ...document.querySelectorAll<HTMLMediaElement>(kind),
+        ...(window.__benchPlayed ?? []).map((played) => played.deref()),
+      ].some((media) => media?.localName === kind && !media.paused && media.currentTime > 0),
     tag,
   );
 }
 
 declare global {
   interface Window {
-    __benchPlayed?: HTMLMediaElement[];
+    /** Held weakly, so that the probe keeps no media element alive. */
+    __benchPlayed?: WeakRef<HTMLMediaElement>[];
   }
 }
 
@@ -80,7 +82,9 @@ async function newStart(browser: Browser, base: string): Promise<SlowPage> {
     window.__benchPlayed = [];
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!window.__benchPlayed!.includes(this)) window.__benchPlayed!.push(this);
+      const played = window.__benchPlayed!.filter((ref) => ref.deref() !== undefined);
+      if (!played.some((ref) => ref.deref() === this)) played.push(new WeakRef(this));
+      window.__benchPlayed = played;
       return play.call(this);
     };
   });

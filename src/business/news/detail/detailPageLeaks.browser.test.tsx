@@ -145,6 +145,7 @@ it.each<[string, string, () => ReactElement]>([...PAGES])(
         void navigator.push(new NoAnimRouteBuilder(page()));
         await vi.advanceTimersByTimeAsync(500);
       });
+      expect(screen.getAllByTestId(testId)).toHaveLength(1);
       await act(async () => {
         navigator.pop();
         await vi.advanceTimersByTimeAsync(500);
