@@ -97,7 +97,7 @@ describe('ZidadoRadovAgentPage', () => {
     const { shares } = installFakeShareSdk();
     show();
     await deliver('shareToWechatFriend', null);
-    await deliver('shareToWeibo', {
+    await deliver('shareToQQ', {
       title: '标题',
       content: '正文',
       webUrl: 'https://pd.example/1',
