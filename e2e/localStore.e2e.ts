@@ -1,71 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
+import {
+  appStarted,
+  closeApp,
+  documents,
+  READER,
+  startSignedIn,
+} from './readerSteps';
 import { requestLog, resetService } from './sampleService';
 
 // The app's local store and secure storage across restarts, damage and repair, in the built app.
 
-const READER = { id: '7', uid: '52001', nickname: '样例读者' };
-
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
-
-async function start(page: Page): Promise<void> {
-  await expect(page.getByTestId('app-root')).toBeVisible({ timeout: 15_000 });
-}
-
-/**
- * Leaves the app for a page of the same origin without it, so that the store file is changed
- * while no app is running: a running app rewrites the file whenever a reply it keeps arrives.
- */
-async function closeApp(page: Page): Promise<void> {
-  await page.goto('/__test/health');
-}
-
-/** Runs in the page: reads or changes an entry of the app's documents folder. */
-function documents(
-  page: Page,
-  action: { kind: 'read' | 'write' | 'folder'; name: string; text?: string },
-): Promise<string | null> {
-  return page.evaluate(async ({ kind, name, text }) => {
-    const root = await navigator.storage.getDirectory();
-    const app = await root.getDirectoryHandle('app', { create: true });
-    const folder = await app.getDirectoryHandle('documents', { create: true });
-    if (kind === 'folder') {
-      await folder.removeEntry(name).catch(() => undefined);
-      const inner = await folder.getDirectoryHandle(name, { create: true });
-      await inner.getFileHandle('inner', { create: true });
-      return null;
-    }
-    if (kind === 'write') {
-      const file = await folder.getFileHandle(name, { create: true });
-      const writable = await file.createWritable();
-      await writable.write(text ?? '');
-      await writable.close();
-      return null;
-    }
-    try {
-      return await (await (await folder.getFileHandle(name)).getFile()).text();
-    } catch {
-      return null;
-    }
-  }, action);
-}
-
-/** Starts once, stores a signed-in reader and starts again, so the last good copy holds it. */
-async function startSignedIn(page: Page): Promise<string> {
-  await page.goto('/');
-  await start(page);
-  const stored = JSON.parse((await documents(page, { kind: 'read', name: 'localStorage' }))!);
-  const text = JSON.stringify({ ...stored, TessaforgekUser: READER });
-  await closeApp(page);
-  await documents(page, { kind: 'write', name: 'localStorage', text });
-  await page.goto('/');
-  await start(page);
-  // Read with the app gone: a running app replaces its files while they are read.
-  await closeApp(page);
-  expect(await documents(page, { kind: 'read', name: 'localStorage.good' })).toContain('样例读者');
-  return (await documents(page, { kind: 'read', name: 'localStorage' }))!;
-}
 
 const damages: [string, (text: string) => string][] = [
   ['cut by one byte', (text) => text.slice(0, -1)],
@@ -79,7 +26,7 @@ for (const [name, damage] of damages) {
     const damaged = damage(intact);
     await documents(page, { kind: 'write', name: 'localStorage', text: damaged });
     await page.goto('/');
-    await start(page);
+    await appStarted(page);
     await closeApp(page);
     const restored = JSON.parse((await documents(page, { kind: 'read', name: 'localStorage' }))!);
     expect(restored.TessaforgekUser).toEqual(READER);
@@ -91,11 +38,11 @@ test('starts with a folder in the store file’s place, keeping the folder aside
   page,
 }) => {
   await page.goto('/');
-  await start(page);
+  await appStarted(page);
   await closeApp(page);
   await documents(page, { kind: 'folder', name: 'localStorage' });
   await page.goto('/');
-  await start(page);
+  await appStarted(page);
   expect(await page.getByText('应用启动失败').count()).toBe(0);
   await expect
     .poll(async () => (await documents(page, { kind: 'read', name: 'localStorage' })) ?? '')
@@ -107,7 +54,7 @@ test('recreates a secure-storage database at version 2 and sends a new token', a
   request,
 }) => {
   await page.goto('/');
-  await start(page);
+  await appStarted(page);
   const rules = 'vesk/api/event/scoreRuleList';
   await expect.poll(async () => (await requestLog(request, rules)).length).toBeGreaterThan(0);
   const [first] = await requestLog(request, rules);
@@ -128,7 +75,7 @@ test('recreates a secure-storage database at version 2 and sends a new token', a
   });
   await resetService(request);
   await page.goto('/');
-  await start(page);
+  await appStarted(page);
   await expect.poll(async () => (await requestLog(request, rules)).length).toBeGreaterThan(0);
   const [again] = await requestLog(request, rules);
   expect(again.headers.authtoken).toBeTruthy();
@@ -162,13 +109,13 @@ test('the member token of an earlier reader record leaves every file of app/, da
 }) => {
   const token = 'e2e-member-token-5d83c1';
   await page.goto('/');
-  await start(page);
+  await appStarted(page);
   const stored = JSON.parse((await documents(page, { kind: 'read', name: 'localStorage' }))!);
   const live = JSON.stringify({ ...stored, TessaforgekUser: { ...READER, token } });
   await closeApp(page);
   await documents(page, { kind: 'write', name: 'localStorage', text: live });
   await page.goto('/');
-  await start(page);
+  await appStarted(page);
   // Start-up moves the token into secure storage and rewrites the record without it.
   await expect
     .poll(async () => (await documents(page, { kind: 'read', name: 'localStorage' }))!)
@@ -182,7 +129,7 @@ test('the member token of an earlier reader record leaves every file of app/, da
     text: live.slice(0, live.indexOf(token) + 6),
   });
   await page.goto('/');
-  await start(page);
+  await appStarted(page);
   // Read with the app gone: a running app replaces its files while they are read.
   await closeApp(page);
   const files = await appFiles(page);

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { scrollFeedToEnd } from './feedScroll';
+import { dialog, feed, firstLaunch, firstRow, rows, scroller, toTop } from './readerSteps';
 import {
   clearFault,
   injectFault,
@@ -17,57 +18,6 @@ test.beforeEach(({ request }) => resetService(request));
 /** The first channel of the home tab: the sample channel with head articles and every module. */
 const FIRST_CHANNEL = 10;
 const LONG_CHANNEL = 30;
-
-const dialog = (page: Page) => page.getByTestId('agreement-dialog');
-
-/** The feed list of the channel on screen. */
-function feed(page: Page): Locator {
-  return page.locator('[data-testid="feed-list"]').first();
-}
-
-function scroller(page: Page): Locator {
-  return feed(page).locator('[data-virtuoso-scroller]');
-}
-
-function rows(page: Page): Locator {
-  return feed(page).locator('[data-article-row]');
-}
-
-/**
- * The feed's first article row. The channel's modules and head carousel can fill the first
- * screen, and the list draws only the rows near the screen, so the feed is scrolled down until
- * the first row is drawn; `timeout` bounds the wait for the channel's reply. The wait itself is
- * the check that a row was drawn: a page that builds its body again (a channel list that changed)
- * starts at its top, and only scrolling again finds the row.
- */
-async function firstRow(page: Page, timeout = 5000): Promise<Locator> {
-  await expect(feed(page)).toBeVisible({ timeout });
-  await expect
-    .poll(
-      async () => {
-        if ((await rows(page).count()) > 0) return true;
-        await scroller(page).evaluate((element) => element.scrollBy(0, 800));
-        return false;
-      },
-      { timeout, intervals: [50] },
-    )
-    .toBe(true);
-  return rows(page).first();
-}
-
-/** The feed back at its top, where a pull starts. */
-async function toTop(page: Page): Promise<void> {
-  await scroller(page).evaluate((element) => element.scrollTo(0, 0));
-  await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBe(0);
-}
-
-async function firstLaunch(page: Page): Promise<void> {
-  await page.goto('/');
-  await dialog(page).getByRole('button', { name: '同意' }).click();
-  await expect(dialog(page)).toHaveCount(0);
-  await firstRow(page);
-  await toTop(page);
-}
 
 /** A finger drawn down from the list's top; `release` false keeps it on the screen. */
 async function pull(page: Page, distance: number, release = true): Promise<void> {

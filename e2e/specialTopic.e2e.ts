@@ -59,11 +59,11 @@ test('a special card opens its sections, a section its full list, and its galler
   const more = topLayer(page).getByTestId('special-more-page');
   await expect(more).toBeVisible();
 
-  // Its 38th article is a gallery of three pictures.
+  // Its 38th article is a gallery of five pictures.
   await tapCard(more.getByTestId('feed-list'), 7310038);
   const counter = topLayer(page).getByTestId('gallery-counter');
-  await expect(counter).toHaveText('1/3');
-  await expect(topLayer(page).getByTestId('caption-summary')).toContainText('（1/3）');
+  await expect(counter).toHaveText('1/5');
+  await expect(topLayer(page).getByTestId('caption-summary')).toContainText('（1/5）');
   const viewer = topLayer(page).getByTestId('group-images-viewer');
   const box = (await viewer.boundingBox())!;
   const y = box.y + box.height / 2;
@@ -71,8 +71,8 @@ test('a special card opens its sections, a section its full list, and its galler
   await page.mouse.down();
   for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + 300 - step * 25, y);
   await page.mouse.up();
-  await expect(counter).toHaveText('2/3');
-  await expect(topLayer(page).getByTestId('caption-summary')).toContainText('（2/3）');
+  await expect(counter).toHaveText('2/5');
+  await expect(topLayer(page).getByTestId('caption-summary')).toContainText('（2/5）');
 
   await topLayer(page).getByRole('button', { name: '返回' }).first().click();
   await expect(topLayer(page).getByTestId('special-more-page')).toBeVisible();

@@ -268,7 +268,7 @@ const storyPage = () =>
 // is a Base64 digit, not a blank. An article page reads its title and body from the content API at
 // the block's "rootUrl", lists every page function the app calls in "#calls", out of the reader's
 // sight (each argument as the page received it), and shows which reader an encrypted "uid" of
-// "syncUserInfo" names.
+// "syncUserInfo" names. The article's title is marked for Element Timing ("article-title").
 const ARTICLE_FUNCTIONS = [
   'isNight',
   'changeFontSize',
@@ -357,7 +357,13 @@ if (isArticle) {
     .then(function (reply) { return reply.json(); })
     .then(function (reply) {
       if (reply.status !== 0) throw new Error(reply.message);
-      show('heading', reply.data.title);
+      // The title's paint is what a benchmark times from the reader's tap (Element Timing, which
+      // counts text for its block): a new heading, first painted with the title.
+      var title = document.createElement('h1');
+      title.id = 'heading';
+      title.setAttribute('elementtiming', 'article-title');
+      title.textContent = reply.data.title;
+      document.getElementById('heading').replaceWith(title);
       document.getElementById('article-body').innerHTML = reply.data.content || '';
     })
     .catch(function (error) { show('article-body', '加载失败 ' + error.message); });

@@ -67,6 +67,7 @@ export function defaultBuildSettings(origin: string): Record<string, unknown> {
       crashReportUrl: `${origin}/crash/report`,
       appDownloadPage: `${origin}/download/`,
       newspaperStreamUrl: `${origin}/people-daily/stream`,
+      newspaperDetailHost: origin.replace(/^[a-z]+:\/\//i, ''),
       smsServiceUrl: `${origin}/sms`,
     },
     bindPlaceholderPassword: DEFAULT_BIND_PLACEHOLDER_PASSWORD,

@@ -6,8 +6,7 @@ import type { WebPluginSettings } from '../platform/web_plugins/registerOutsideS
 /**
  * The settings of the browser's plugin stand-ins, from the build settings' "webPlugins" map
  * ("crashReportUrl", "appDownloadPage", "newspaperStreamUrl", "smsServiceUrl"; each empty when
- * missing). The
- * market page is the server configuration's download page, read when it is opened.
+ * missing; its "newspaperDetailHost" is read by `appConfig`). The market page is the server configuration's download page, read when it is opened.
  */
 export function webPluginSettingsOf(settings: BuildSettings): WebPluginSettings {
   const map = isJsonMap(settings.webPlugins) ? settings.webPlugins : {};

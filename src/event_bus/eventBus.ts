@@ -35,6 +35,13 @@ export class EventBus {
     list.push({ listener: listener as EventListener, active: true });
   }
 
+  /** How many listeners are registered, over every name: tests compare it before and after. */
+  get listenerCount(): number {
+    let count = 0;
+    for (const list of this.listeners.values()) count += list.length;
+    return count;
+  }
+
   /** Removes the first occurrence of `listener`, or every listener of the name without one. */
   off<P>(name: EventName<P>, listener?: EventListener<P> | null): void {
     const list = this.listeners.get(name);

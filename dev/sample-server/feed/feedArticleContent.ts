@@ -1,11 +1,14 @@
-import { feedArticle } from './feedArticles';
+import { AUDIO_COLUMN, feedArticle } from './feedArticles';
 import { feedColumn } from './feedColumns';
 
 type Json = Record<string, unknown>;
 
-/** An audio article's programme: a tone of 3 s or of 8 s, by turns. */
-function programmeAudios(origin: string, serial: number): Json[] {
-  const seconds = serial % 2 === 0 ? 8 : 3;
+/**
+ * An audio article's programme: in the audio column a tone of 3 s or of 8 s, by turns, elsewhere
+ * one of a minute.
+ */
+function programmeAudios(origin: string, columnId: number, serial: number): Json[] {
+  const seconds = columnId !== AUDIO_COLUMN ? 60 : serial % 2 === 0 ? 8 : 3;
   return [
     { audioarray: [{ audioUrl: `${origin}/audio/programme-${seconds}s.wav`, duration: seconds }] },
   ];
@@ -22,6 +25,6 @@ export function feedArticleContent(origin: string, fileId: number): Json | undef
   if (!column || serial < 1 || serial > column.articleCount) return undefined;
   const article = feedArticle(origin, columnId, column.columnName, serial, column.articleCount);
   article.content = `<p>${String(article.attAbstract)}</p><p>本报记者将持续关注后续进展。</p>`;
-  if (article.articleType === 15) article.audios = programmeAudios(origin, serial);
+  if (article.articleType === 15) article.audios = programmeAudios(origin, columnId, serial);
   return article;
 }

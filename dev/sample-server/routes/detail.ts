@@ -48,6 +48,9 @@ const TONES: Readonly<Record<string, { seconds: number; frequency: number }>> = 
   // The programmes of the audio column (feedArticleContent.ts).
   'programme-3s.wav': { seconds: 3, frequency: 523 },
   'programme-8s.wav': { seconds: 8, frequency: 659 },
+  // The programmes of the audio articles of the other channels: long enough to play on while
+  // the reader goes elsewhere in the app.
+  'programme-60s.wav': { seconds: 60, frequency: 587 },
   // The live streams of the TV and radio channels (telecast.json).
   'tv-news.wav': { seconds: 30, frequency: 330 },
   'tv-city.wav': { seconds: 30, frequency: 392 },

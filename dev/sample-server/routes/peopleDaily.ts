@@ -4,14 +4,32 @@ import { json, type Route } from '../route';
 const PAGES = 3;
 const TITLES = ['春耕时节农机忙', '城市更新让老街焕新', '科技小院助农增收', '夜经济点亮消费新场景'];
 
+/**
+ * The kinds and cover counts the items take in turn: plain items without a cover, with one and
+ * with three, a video, a single-picture item, a live event and a kind the list draws no body for.
+ */
+const KINDS: ReadonlyArray<readonly [type: number, covers: number]> = [
+  [0, 1],
+  [0, 0],
+  [1, 1],
+  [0, 3],
+  [3, 1],
+  [4, 1],
+  [5, 0],
+];
+
 /** One stream item in the newspaper SDK's form. */
 function item(index: number, origin: string) {
   const publishedAt = 1_709_600_000 - index * 3600;
+  const [type, covers] = KINDS[index % KINDS.length]!;
   return {
     trueId: `pd-${index}`,
     title: `${TITLES[index % TITLES.length]}（${index + 1}）`,
-    type: index % 3 === 0 ? 1 : 0,
-    covers: index % 2 === 0 ? [`${origin}/images/people-daily-${index}.png?w=240&h=160`] : [],
+    type,
+    covers: Array.from(
+      { length: covers },
+      (_, i) => `${origin}/images/people-daily-${index}-${i}.png?w=240&h=160`,
+    ),
     compositeId: `c-${index}`,
     createdAt: publishedAt * 1000,
     publishedAt,

@@ -61,7 +61,9 @@ describe('specials and galleries of the sample service', () => {
     const feed = (await data('getArticles?columnId=15&page=0&lastFileId=0')).list as Json[];
     const gallery = feed.find((a) => a.articleType === 1)!;
     const detail = await data(`getArticleContent?articleId=${gallery.fileId as number}`);
-    expect(pictures(detail).map((p) => p.imageUrl)).toEqual(gallery.images);
+    const urls = pictures(detail).map((p) => p.imageUrl);
+    expect([urls.length, urls.slice(0, 3)]).toEqual([5, gallery.images]);
+    expect(new Set(urls).size).toBe(5);
     expect((detail.related as Json[]).length).toBeGreaterThan(0);
   });
 });

@@ -33,6 +33,8 @@ import {
   VideoCardDetailPage,
   VideoColumnPage,
   VideoDetailPage,
+  ZidadoRadovAgentPage,
+  ZidadoRadovPage,
   type PageFlags,
   type PageParams,
 } from './BusinessManager';
@@ -78,6 +80,8 @@ const LAZY_PAGES = new Map<unknown, string>([
   [VideoDetailPage, 'VideoDetailPage'],
   [UserCenterPage, 'UserCenterPage'],
   [SubmitBaoLiaoPage, 'SubmitBaoLiaoPage'],
+  [ZidadoRadovPage, 'ZidadoRadovPage'],
+  [ZidadoRadovAgentPage, 'ZidadoRadovAgentPage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
@@ -234,7 +238,7 @@ describe('BusinessManager.generatePage', () => {
     });
     platform.setOs('ios');
     const ios = page('zidadoRadov', { column: column() });
-    expect([ios.name, ios.key, ios.inputs]).toEqual(['ZidadoRadovAgentPage', null, {}]);
+    expect([ios.name, ios.key]).toEqual(['ZidadoRadovAgentPage', null]);
   });
 
   it('keys the pages of two columns apart and shows "暂无内容" for an unknown type', () => {

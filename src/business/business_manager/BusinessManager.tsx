@@ -93,8 +93,6 @@ const STAND_INS = {
   AskPolicyPage: '问政',
   LivePage: '直播',
   TelevisionPage: '电视',
-  ZidadoRadovPage: '智能助手',
-  ZidadoRadovAgentPage: '智能助手',
 } as const;
 
 type StandInName = keyof typeof STAND_INS;
@@ -231,6 +229,15 @@ export const LiveDetailPage = lazyPage(
   () => import('../live/detail/LiveDetailPage'),
   () => null,
 );
+export const ZidadoRadovPage = lazyPage(
+  () => import('../people_daily/ZidadoRadovPage'),
+  () => null,
+);
+export const ZidadoRadovAgentPage = lazyPage(
+  () => import('../people_daily/ZidadoRadovAgentPage'),
+  () => null,
+);
+
 export const TelevisionBroadcastPage = lazyPage(
   () => import('../television_broadcast/channel_list/TelevisionBroadcastPage'),
   () => null,
@@ -492,9 +499,11 @@ const PAGE_TABLE: readonly PageEntry[] = [
   {
     types: ['zidadoRadov'],
     build: (inputs) =>
-      platform.isAndroid
-        ? columnPage('ZidadoRadovPage')(inputs)
-        : standIn('ZidadoRadovAgentPage', inputs.type, {}),
+      platform.isAndroid ? (
+        <ZidadoRadovPage key={String(inputs.column().columnId)} />
+      ) : (
+        <ZidadoRadovAgentPage />
+      ),
   },
 ];
 

@@ -66,6 +66,8 @@ export class AppConfig {
   bindPlaceholderPassword = '';
   /** The web domain, points-mall host, user-agent tags and trusted origins of in-app web pages. */
   webView: WebViewSettings = DEFAULT_WEB_VIEW_SETTINGS;
+  /** The outside newspaper's web host, whose detail pages its SDK opens ("webPlugins" map). */
+  newspaperDetailHost = '';
 
   private _buglyParams: BuglyParams | undefined;
   private _shareParams: ShareSdkSettings | null | undefined;
@@ -184,6 +186,10 @@ export class AppConfig {
     this.designBaseUrl = ConfigJson.optString(settings, 'designBaseUrl') ?? this.designBaseUrl;
     this.webView = WebViewSettings.fromJson(settings);
     this.bindPlaceholderPassword = ConfigJson.optString(settings, 'bindPlaceholderPassword') ?? '';
+    const webPlugins = ConfigJson.optMap(settings, 'webPlugins');
+    this.newspaperDetailHost = webPlugins
+      ? (ConfigJson.optString(webPlugins, 'newspaperDetailHost') ?? '')
+      : '';
   }
 }
 

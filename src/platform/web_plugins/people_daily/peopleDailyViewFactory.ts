@@ -7,8 +7,8 @@ import { logUtil } from '../../log/LogUtil';
 
 /**
  * The newspaper's iOS content view in a browser: the first page of its stream as a list, each
- * row with a share button and a copy-link button that send "navBarShare" and "copyLink" on the
- * view's channel, as the SDK's view does.
+ * row with a share button and a copy-link button that send "navBarShare" and "copyLink" (after
+ * copying the link, with its outcome as "status") on the view's channel, as the SDK's view does.
  */
 export function peopleDailyViewFactory(source: string): PlatformViewFactory {
   return ({ host, appCaller }) => {
@@ -66,7 +66,14 @@ function rowOf(
         webUrl,
       }),
     ),
-    button('复制链接', () => callApp('copyLink', { url: webUrl, title })),
+    button('复制链接', async () => {
+      // The SDK's view copies the link itself and reports how the copy went.
+      const copied = await navigator.clipboard.writeText(webUrl).then(
+        () => true,
+        () => false,
+      );
+      return callApp('copyLink', { status: copied ? 1 : 0, url: webUrl, title });
+    }),
   );
   return row;
 }

@@ -1,0 +1,378 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { findChromium } from '../dev/chromium';
+import { feed, firstRow, scroller, startSignedIn } from './readerSteps';
+import { requestLog, resetService, type LoggedRequest } from './sampleService';
+
+// The reader's way through every kind of detail page of the built app, as `npm start` serves it:
+// from the 推荐 feed each step taps a card as a reader does, checks what the page shows and the
+// requests it makes, in order, and comes back to the feed at the offset it left.
+
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: ['--autoplay-policy=no-user-gesture-required'],
+  },
+});
+
+test.beforeEach(({ request }) => resetService(request));
+
+/** The stored consent of a reader who agreed on an earlier start. */
+const CONSENT = {
+  'prefs.isAgreePolicytateMsg': 'b:true',
+  'prefs.kAgreedPrivacy': 'b:true',
+  'prefs.isFirst': 'b:false',
+};
+
+/** Cards of the first channel (article number n has id 100000 + n). */
+const ARTICLE = 100036;
+const GALLERY = 100038;
+const VIDEO = 100040;
+const AUDIO = 100034;
+
+declare global {
+  interface Window {
+    /** Every media element the page has played, in the order of their first play. */
+    __media: HTMLMediaElement[];
+  }
+}
+
+const topLayer = (page: Page) =>
+  page.locator('[data-route-layer]:not([aria-hidden="true"])').last();
+
+const offset = (page: Page) => scroller(page).evaluate((element) => element.scrollTop);
+
+const toast = (page: Page) => page.getByRole('status');
+
+/** Scrolls the feed until `card` is drawn and on screen; gives the feed's offset then. */
+async function reach(page: Page, card: Locator): Promise<number> {
+  await scroller(page).evaluate((element) => element.scrollTo(0, 0));
+  await expect
+    .poll(
+      async () => {
+        // A card drawn may leave again while the list settles: it counts once on screen.
+        if ((await card.count()) > 0) {
+          const shown = await card.scrollIntoViewIfNeeded({ timeout: 1000 }).then(
+            () => true,
+            () => false,
+          );
+          if (shown) return true;
+        }
+        await scroller(page).evaluate((element) => element.scrollBy(0, 300));
+        return false;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  return offset(page);
+}
+
+/** A finger drawn across `target` from its middle by (dx, dy). */
+async function swipe(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const point = (step: number) => ({ x: x + (dx * step) / 8, y: y + (dy * step) / 8 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+  for (let step = 1; step <= 8; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(step)] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+type Match = (entry: LoggedRequest) => boolean;
+
+/** A request of `path` with the given query values, whose query or body holds `holds`. */
+function request(path: string, query: Record<string, string> = {}, holds = ''): Match {
+  return (entry) =>
+    entry.path === path &&
+    Object.entries(query).every(([key, value]) => entry.query[key] === value) &&
+    (JSON.stringify(entry.query) + entry.body).includes(holds);
+}
+
+/** A detail page's first requests: the click event, the article, then its comment count. */
+function opened(log: readonly LoggedRequest[], fileId: number): void {
+  inOrder(log, [
+    ['the click', request('event', {}, `"id":${fileId},`)],
+    ['the article', request('getArticleContent', { articleId: String(fileId) })],
+    ['its comment count', request('discussCount', { id: String(fileId) })],
+  ]);
+}
+
+async function tapKitButton(page: Page): Promise<void> {
+  const box = (await page.getByTestId('qv-kit-button').boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * The app's calls of the analytics SDK's channel whose arguments hold `text`, as the toolkit's
+ * channel kit lists them; the toolkit is closed again after reading.
+ */
+async function channelCalls(page: Page, text: string): Promise<string[]> {
+  // The button is moved off the panel's page and bar first, to the top-left corner.
+  const button = page.getByTestId('qv-kit-button');
+  const box = (await button.boundingBox())!;
+  await swipe(page, button, 35 - box.x - box.width / 2, 35 - box.y - box.height / 2);
+  await expect.poll(() => button.boundingBox()).toMatchObject({ x: 0, y: 0 });
+  await tapKitButton(page);
+  const panel = page.getByTestId('qv-kit-panel');
+  await panel.getByRole('tab', { name: '全部' }).tap();
+  await panel.getByRole('button', { name: '方法通道' }).tap();
+  const records = panel
+    .getByTestId('kit-record')
+    .filter({ hasText: 'morwick_analytics_flutter_plugin' })
+    .filter({ hasText: text });
+  await expect(records.first()).toBeVisible();
+  const found = await records.allTextContents();
+  await tapKitButton(page);
+  await expect(panel).toBeHidden();
+  return found;
+}
+
+/** Each named request comes after the one before it. */
+function inOrder(log: readonly LoggedRequest[], steps: ReadonlyArray<[string, Match]>): void {
+  let at = -1;
+  for (const [name, matches] of steps) {
+    const next = log.findIndex((entry, index) => index > at && matches(entry));
+    expect(next, `${name} after ${log[at]?.path ?? 'the tap'}`).toBeGreaterThan(at);
+    at = next;
+  }
+}
+
+const articleCard = (page: Page, fileId: number) =>
+  feed(page).locator(`[data-article-row="${fileId}"]`);
+
+/** The app's own requests (no pages, pictures or files) after the first `from`. */
+async function apiSince(page: Page, from: number): Promise<LoggedRequest[]> {
+  return (await requestLog(page.request))
+    .filter((entry) => !entry.path.startsWith('/'))
+    .slice(from);
+}
+
+async function apiCount(page: Page): Promise<number> {
+  return (await apiSince(page, 0)).length;
+}
+
+/** Goes back as the phone's back key does, and waits for the feed at the offset it left. */
+async function backToFeed(page: Page, left: number): Promise<void> {
+  await page.goBack();
+  await expect(page.locator('[data-route-layer]')).toHaveCount(1);
+  await expect.poll(() => offset(page)).toBe(left);
+}
+
+test('from the feed through every kind of detail page and back', async ({ page }) => {
+  test.setTimeout(240_000);
+  await page.context().addInitScript((entries) => {
+    if (location.pathname.startsWith('/__test/')) return;
+    for (const [key, value] of Object.entries(entries))
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+  }, CONSENT);
+  // Media elements the app plays without putting them in the document are found by their play.
+  await page.context().addInitScript(() => {
+    window.__media = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!window.__media.includes(this)) window.__media.push(this);
+      return play.call(this);
+    };
+  });
+  // The configuration names an analytics address, so that media events reach the SDK's channel.
+  await page.route('**/getConfig?*', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as {
+      data: { app_parameterConf: Record<string, Record<string, string>> };
+    };
+    body.data.app_parameterConf.morwickBigDataConf.reportURL = new URL(
+      '/analytics/report',
+      route.request().url(),
+    ).href;
+    await route.fulfill({ response: reply, json: body });
+  });
+  await startSignedIn(page);
+  await page.goto('/');
+  await firstRow(page, 15_000);
+
+  await test.step('article: the template page, its page functions, text size, favourite and a comment', async () => {
+    const card = articleCard(page, ARTICLE);
+    const left = await reach(page, card);
+    const from = await apiCount(page);
+    await card.tap();
+    const detail = page.getByTestId('article-detail-page');
+    await expect(detail).toBeVisible();
+    const frame = detail.frameLocator('iframe[data-testid="web-view"]');
+    await expect(frame.locator('#heading')).toHaveText(/\S/);
+    expect((await card.textContent()) ?? '').toContain(
+      await frame.locator('#heading').textContent(),
+    );
+    const calls = frame.locator('#calls li');
+    await expect(calls.filter({ hasText: /^changeFontSize\(/ })).toHaveCount(1);
+    await expect(calls.filter({ hasText: /^hideDiscuss\(/ })).toHaveCount(1);
+    // No public key is configured, so no reader goes to the page.
+    await expect(calls.filter({ hasText: /^syncUserInfo\(/ })).toHaveCount(0);
+
+    await detail.getByRole('button', { name: '更多' }).tap();
+    await topLayer(page).getByText('字号设置').tap();
+    await topLayer(page).getByRole('radio', { name: '大', exact: true }).tap();
+    await topLayer(page).getByRole('button', { name: '取消' }).tap();
+    await expect(calls.last()).toHaveText('changeFontSize(["5"])');
+
+    await detail.locator('[data-comment-bar="collect"]').tap();
+    await expect(toast(page)).toHaveText('收藏成功');
+    await detail.locator('[data-comment-bar="commentInput"]').tap();
+    const sheet = topLayer(page).getByTestId('comment-dialog');
+    await sheet.locator('textarea').fill('绿道修得好');
+    await sheet.getByRole('button', { name: '发送' }).tap();
+    await expect(toast(page)).toHaveText('您的评论已提交，请等待审核！');
+    await expect(sheet).toHaveCount(0);
+
+    const log = await apiSince(page, from);
+    opened(log, ARTICLE);
+    inOrder(log, [
+      ['the favourite state', request('hasFav', { articleID: String(ARTICLE) })],
+      ['the favourite', request('fav', { articleID: String(ARTICLE) })],
+      ['the comment', request('discuss', {}, `"rootID":"${ARTICLE}"`)],
+    ]);
+    await backToFeed(page, left);
+  });
+
+  await test.step('gallery: the counter, a swipe to the second picture and a tap that hides its text', async () => {
+    const card = articleCard(page, GALLERY);
+    const left = await reach(page, card);
+    await card.tap();
+    const from = await apiCount(page);
+    const gallery = page.getByTestId('image-group-detail-page');
+    const counter = gallery.getByTestId('gallery-counter');
+    await expect(counter).toHaveText('1/5');
+    await expect(gallery.getByTestId('caption-summary')).toContainText('（1/5）');
+    await swipe(page, gallery.getByTestId('group-images-viewer'), -200, 0);
+    await expect(counter).toHaveText('2/5');
+    await expect(gallery.getByTestId('caption-summary')).toContainText('（2/5）');
+    await gallery.getByTestId('group-images-viewer').tap();
+    await expect(gallery.getByTestId('caption-panel')).toBeHidden();
+    opened(await apiSince(page, from), GALLERY);
+    await backToFeed(page, left);
+  });
+
+  await test.step('special topic: its head, its chips, a chip to its section and an article of it', async () => {
+    const module = feed(page).getByTestId('module-row').filter({ hasText: '专题推荐' });
+    // The third card opens the special of three sections (column 730).
+    const card = module.getByTestId('special-card').nth(2);
+    const left = await reach(page, card);
+    const from = await apiCount(page);
+    await card.tap();
+    const special = page.getByTestId('special-detail-page');
+    await expect(special.getByTestId('special-head-image')).toBeVisible();
+    const chips = special.getByTestId('special-chip');
+    await expect(chips).toHaveText(['要闻速递', '代表声音', '图解两会']);
+    const headers = special.getByTestId('section-header');
+    const count = await chips.count();
+    await expect(headers).toHaveCount(count);
+    // A chip brings its section's header to the top of the list, under the chip bar.
+    const chosen = 1;
+    await chips.nth(chosen).tap();
+    const y = async (locator: Locator) => Math.round((await locator.boundingBox())?.y ?? -1);
+    const bar = (await special.locator('header').first().boundingBox())!;
+    await expect.poll(() => y(headers.nth(chosen))).toBe(Math.round(bar.y + bar.height));
+    inOrder(await apiSince(page, from), [
+      ['the special column', request('getColumn', { columnId: '730' })],
+      ['its sections', request('getColumns', { parentColumnId: '730' })],
+      ['a section', request('getArticles', { columnId: '731' })],
+    ]);
+
+    const row = special.locator('[data-article-row]').first();
+    await row.tap();
+    const article = page.getByTestId('article-detail-page');
+    await expect(article).toBeVisible();
+    await page.goBack();
+    await expect(article).toHaveCount(0);
+    await expect(special).toBeVisible();
+    await backToFeed(page, left);
+  });
+
+  await test.step('video: the detail plays the clip, and back reports where it ended', async () => {
+    const card = articleCard(page, VIDEO);
+    const left = await reach(page, card);
+    const from = await apiCount(page);
+    await card.tap();
+    const detail = page.getByTestId('video-detail-page');
+    await expect(detail).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const video = document.querySelector('video');
+          return video && video.currentSrc.endsWith('/media/clip.mp4') ? video.currentTime : 0;
+        }),
+      )
+      .toBeGreaterThan(0.5);
+    opened(await apiSince(page, from), VIDEO);
+    await backToFeed(page, left);
+    await expect(page.locator('video')).toHaveCount(0);
+    // The analytics event goes out on the SDK's channel, as the toolkit's channel kit lists it.
+    const ended = await channelCalls(page, 'MediaEnded');
+    expect(ended).toHaveLength(1);
+    expect(ended[0]).toContain(`"aid":"${VIDEO}"`);
+  });
+
+  await test.step('audio: plays on under the floating bar across the app, reopens, and stops', async () => {
+    const card = articleCard(page, AUDIO);
+    const left = await reach(page, card);
+    const from = await apiCount(page);
+    await card.tap();
+    const detail = page.getByTestId('audio-detail-page');
+    await expect(detail).toBeVisible();
+    const position = () => page.evaluate(() => window.__media.at(-1)?.currentTime ?? 0);
+    await expect.poll(position).toBeGreaterThan(0.3);
+    const title = await detail.getByTestId('audio-title').textContent();
+    opened(await apiSince(page, from), AUDIO);
+
+    await page.goBack();
+    await expect(detail).toHaveCount(0);
+    const bar = page.getByTestId('floating-audio-player');
+    await expect(bar).toBeVisible();
+    await expect.poll(() => offset(page)).toBe(left);
+    const playsOn = async () => {
+      const before = await position();
+      await expect.poll(position).toBeGreaterThan(before);
+      await expect(bar).toBeVisible();
+    };
+
+    await page.getByTestId('home-tab-bar').getByRole('tab', { name: '要闻' }).tap();
+    await playsOn();
+    await page.getByTestId('tab-navigator-bar').getByText('视频').tap();
+    await playsOn();
+    await page.getByTestId('tab-navigator-bar').getByText('首页').tap();
+    await page.getByTestId('home-tab-bar').getByRole('tab', { name: '推荐' }).tap();
+    const news = articleCard(page, ARTICLE);
+    await reach(page, news);
+    await news.tap();
+    await expect(page.getByTestId('article-detail-page')).toBeVisible();
+    await playsOn();
+    await page.goBack();
+    await expect(page.getByTestId('article-detail-page')).toHaveCount(0);
+    await playsOn();
+
+    await bar.getByTestId('audio-player-title').tap();
+    await expect(detail.getByTestId('audio-title')).toHaveText(title!);
+    await playsOn();
+    await page.goBack();
+    await expect(bar).toBeVisible();
+    await bar.getByRole('button', { name: '关闭' }).tap();
+    await expect(bar).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => window.__media.every((media) => media.paused)))
+      .toBe(true);
+  });
+
+  await test.step('nothing is left: no video, no detail frame, at most one media element, paused', async () => {
+    expect(await page.locator('video').count()).toBe(0);
+    expect(await page.locator('iframe[data-testid="web-view"]').count()).toBe(0);
+    const media = await page.evaluate(() =>
+      [...document.querySelectorAll('audio, video')].map(
+        (element) => (element as HTMLMediaElement).paused,
+      ),
+    );
+    expect(media.length).toBeLessThanOrEqual(1);
+    expect(media.every((paused) => paused)).toBe(true);
+  });
+});
