@@ -9,4 +9,3 @@ function standIn(page: string, title: string) {
 
 export const MyActivityPage = standIn('MyActivityPage', '我的活动');
 export const MyTopicPage = standIn('MyTopicPage', '我的话题');
-export const AskPolicyPage = standIn('AskPolicyPage', '我的问政');
