@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { requestLog, resetService } from './sampleService';
-import { storedKeys } from './storedKeys';
+import { secureKeys, storedKeys } from './storedKeys';
 import { centre, loginPage, openApp } from './userCenterSteps';
 
 // An account's life in the built app (a build with the developer toolkit) at 390 × 844 with
@@ -42,24 +42,6 @@ async function sentCode(page: Page, phone: string): Promise<string> {
   const { code } = (await reply.json()) as { code: string | null };
   if (!code) throw new Error(`no code was sent to ${phone}`);
   return code;
-}
-
-/** The keys of the secure store's values. */
-function secureKeys(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('secure_storage');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('values')) return resolve([]);
-          const keys = db.transaction('values', 'readonly').objectStore('values').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String));
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
 }
 
 /** Web Storage, the local store file and Cache Storage, as one text. */

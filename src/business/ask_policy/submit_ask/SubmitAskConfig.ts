@@ -5,7 +5,11 @@ import type { AppTextStyle } from '../../../utils/design/AppTextStyle';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import type { EdgeInsets } from '../../../utils/ext/Geometry';
-import { ClauseConfig, SelectImageConfigTwo } from '../../user/baoliao/SubmitBaoLiaoConfig';
+import {
+  ClauseConfig,
+  SelectImageConfigTwo,
+  SubmitBaoLiaoConfig,
+} from '../../user/baoliao/SubmitBaoLiaoConfig';
 
 /** The anonymity row: its padding and text style. */
 export interface IsAnonymousConfig {
@@ -44,29 +48,16 @@ const DEFAULT_CONFIG = deepFreeze({
   group: settingRow({ textStyle: { fontSize: 13, color: 'text4' } }),
   department: settingRow({ autoSize: true, textStyle: { fontSize: 13, color: 'text4' } }),
   isAnonymous: { padding: '0,0,0,0', iconSize: 8, spacing: 0, textStyle: 'bodyText1' },
-  enclosure: { padding: '0,0,0,0', text: { padding: '0,0,15,15', textStyle: 'caption' } },
-  clause: {
-    highlightColor: 'primary',
-    textColor: 'text1',
-    fontSize: 15,
-    padding: '5,5,5,5',
-    iconSize: 12,
-    spacing: 5,
-  },
+  // The attachment, agreement and send rows look as on the news-tip form.
+  enclosure: SubmitBaoLiaoConfig.defaultConfig.enclosure,
+  clause: SubmitBaoLiaoConfig.defaultConfig.clause,
   secrecy: {
     padding: '5,5,20,5',
     iconSize: 12,
     spacing: 5,
     textStyle: { color: 'text2', fontSize: 15, height: 1.3 },
   },
-  submit: {
-    cornerRadius: 2,
-    fontSize: 15,
-    margin: '15,15,15,15',
-    textColor: '#ffffff',
-    backgroundColor: 'primary',
-    padding: '15,15,15,15',
-  },
+  submit: SubmitBaoLiaoConfig.defaultConfig.submit,
 });
 
 /** The rows of the question form and their looks. */

@@ -1,12 +1,12 @@
 import { ViewStateModel } from '../../../basic/view_state/ViewStateModel';
 import type { User } from '../../../core/model/User';
-import { http } from '../../../core/network/http';
 import { UploadVideoType } from '../../../core/network/uploads/UploadVideoType';
 import type { UploadItem } from '../../../core/network/uploads/ZkApiExt';
-import { contentData } from '../../../core/view_model/contentReply';
-import { isJsonMap } from '../../../json/JsonMap';
-import { logUtil } from '../../../platform/log/LogUtil';
-import { uploadAttachments, validatePhone } from '../../user/baoliao/SubmitBaoLiaoModel';
+import {
+  postForResult,
+  uploadAttachments,
+  validatePhone,
+} from '../../user/baoliao/SubmitBaoLiaoModel';
 
 /** The question requests: the phone check, the uploads and POST "saveQa". */
 export class SubmitAskModel extends ViewStateModel {
@@ -35,13 +35,7 @@ export class SubmitAskModel extends ViewStateModel {
   }
 
   /** POSTs the question; true only for a reply whose data holds "result" true. Never throws. */
-  async submitAskPolitics(form: Record<string, unknown>): Promise<boolean> {
-    try {
-      const data = contentData(await http.post('saveQa', form));
-      return isJsonMap(data) && data.result === true;
-    } catch (error) {
-      logUtil.debug('saveQa failed', error);
-      return false;
-    }
+  submitAskPolitics(form: Record<string, unknown>): Promise<boolean> {
+    return postForResult('saveQa', form);
   }
 }

@@ -7,7 +7,6 @@ import type { Departments } from '../../../core/app_config/AskPolicySorts';
 import { User } from '../../../core/model/User';
 import { userModel } from '../../../core/view_model/UserModel';
 import { progressHUD } from '../../../core/widgets/ProgressHud';
-import { ZkWebView } from '../../../core/widgets/ZkWebView';
 import { S } from '../../../generated/S';
 import { unawaited } from '../../../platform/unawaited';
 import { QVButton } from '../../../qv_ui/atom/QVButton';
@@ -15,7 +14,6 @@ import { QVIcons } from '../../../qv_ui/atom/QVIconData';
 import { QVText } from '../../../qv_ui/atom/QVText';
 import { QVTagModel } from '../../../qv_ui/atom/QVTagModel';
 import { QVSettingItem, type QVSettingItemConfig } from '../../../qv_ui/molecule/QVSettingItem';
-import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import type { NavigatorState } from '../../../router/NavigatorState';
 import { BottomSheetRoute } from '../../../router/Route';
 import { useNavigator, usePopOwnRoute, useWillPop } from '../../../router/routeContext';
@@ -25,6 +23,7 @@ import { deviceUtil } from '../../../utils/DeviceUtil';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { EdgeInsets } from '../../../utils/ext/Geometry';
 import { toastUtil } from '../../../utils/ToastUtil';
+import { ClauseRow } from '../../user/baoliao/ClauseRow';
 import { AttachmentUploadError } from '../../user/baoliao/SubmitBaoLiaoModel';
 import { LEAVE_QUESTION, TIP_FAILED } from '../../user/baoliao/SubmitBaoLiaoPage';
 import { EnclosureSelect, type EnclosureImage } from '../../widgets/EnclosureSelect';
@@ -41,12 +40,6 @@ export const ASK_UNDER_REVIEW = '您的问政已成功提交审核，审核后�
 
 function blur(): void {
   (document.activeElement as HTMLElement | null)?.blur();
-}
-
-/** The agreement's web page over the form; an absent address opens nothing. */
-function openPolicy(navigator: NavigatorState, webPath: string | undefined): void {
-  if (!webPath) return;
-  unawaited(NavigatorHelper.pushRoute(navigator, <ZkWebView url={webPath} />));
 }
 
 /** A sheet of names at the bottom of the screen; completes with the tapped position. */
@@ -350,20 +343,6 @@ export default function SubmitAskPage() {
     </div>
   );
 
-  const special = appConfig.app.appSpecialConf;
-  const clause = config.clause;
-  const clauseText = (text: string, highlight: boolean, onTap?: () => void) => (
-    <span
-      role={onTap ? 'link' : undefined}
-      onClick={onTap}
-      style={{
-        fontSize: clause.fontSize ?? 15,
-        color: (highlight ? clause.highlightColor : clause.textColor)?.css(theme),
-      }}
-    >
-      {text}
-    </span>
-  );
   const secrecyStyle: CSSProperties = {
     fontSize: 15,
     lineHeight: 1.3,
@@ -498,23 +477,12 @@ export default function SubmitAskPage() {
     clause: () => (
       <>
         <Divider thick />
-        <CheckRow
-          label="同意用户协议和隐私政策"
-          checked={agreed}
-          onChange={() => setAgreed((on) => !on)}
-          padding={clause.padding}
-        >
-          <span>
-            {clauseText('已阅读并同意', false)}
-            {clauseText('《用户协议》', true, () =>
-              openPolicy(navigator, special?.serviceTerms?.webPath),
-            )}
-            {clauseText('和', false)}
-            {clauseText('《隐私政策》', true, () =>
-              openPolicy(navigator, special?.privacyPolicy?.webPath),
-            )}
-          </span>
-        </CheckRow>
+        <ClauseRow
+          config={config.clause}
+          ticked={agreed}
+          onToggle={() => setAgreed((on) => !on)}
+          boxSize={15}
+        />
       </>
     ),
     secrecy: () => (
