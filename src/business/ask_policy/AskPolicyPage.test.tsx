@@ -46,6 +46,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await fetch(`${sample.base}/__test/reset`, { method: 'POST' });
   sample.log.reset();
+  sample.faults.reset();
   storageManager.initInMemory();
   vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);
   appConfig.baseUrl = sample.base;
@@ -71,6 +72,14 @@ describe('AskPolicyPage', () => {
     const states = rows.map((row) => row.textContent ?? '');
     expect(states.some((text) => text.includes('待回复'))).toBe(false);
     expect(states.some((text) => text.includes('已回复'))).toBe(true);
+  });
+
+  it('without a question section shows the questions and the ask button, but no group bar', async () => {
+    sample.faults.arm('getConfig', { kind: 'http', status: 500 });
+    await open(PUBLIC);
+    expect(await screen.findAllByTestId('ask-policy-row')).toHaveLength(20);
+    expect(screen.getByTestId('ask-button')).toBeTruthy();
+    expect(screen.queryByTestId('ask-policy-groups')).toBeNull();
   });
 
   it('opens a tapped question as an article of type 101 by its id', async () => {
