@@ -886,3 +886,16 @@ const tipoffInfo: Painter = (x, y) => {
 writeFileSync('src/assets/images/tipoff_info.png', paint([16, 16], 1, tipoffInfo));
 writeFileSync('src/assets/images/2.0x/tipoff_info.png', paint([16, 16], 2, tipoffInfo));
 writeFileSync('src/assets/images/3.0x/tipoff_info.png', paint([16, 16], 3, tipoffInfo));
+
+// The question list's ask button: a white speech bubble with a pen stroke, drawn on the
+// primary-coloured circle of the button.
+const askButton: Painter = (x, y) => {
+  const inBubble = Math.hypot((x - 12.5) / 10, (y - 11) / 8) <= 1;
+  const tail = x > 6 && x < 11 && y > 16 && y < 22 && x - 6 > (y - 16) * 0.6;
+  if (!inBubble && !tail) return centreClear;
+  const pen = Math.abs(x - 12.5 + (y - 11)) < 1.2 && Math.abs(x - 12.5) < 4.5;
+  return pen ? centreClear : centreWhite;
+};
+writeFileSync('src/assets/images/ask_btn.png', paint([25, 25], 1, askButton));
+writeFileSync('src/assets/images/2.0x/ask_btn.png', paint([25, 25], 2, askButton));
+writeFileSync('src/assets/images/3.0x/ask_btn.png', paint([25, 25], 3, askButton));

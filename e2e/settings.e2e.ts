@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { injectFault, requestLog, resetService } from './sampleService';
-import { storedKeys } from './storedKeys';
+import { secureKeys, storedKeys } from './storedKeys';
 import { centre, openApp, openTab, signIn } from './userCenterSteps';
 
 const settings = (page: Page) => page.getByTestId('setting-page');
@@ -11,24 +11,6 @@ const settings = (page: Page) => page.getByTestId('setting-page');
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
-
-/** The keys of the secure store's values. */
-function secureKeys(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('secure_storage');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('values')) return resolve([]);
-          const keys = db.transaction('values', 'readonly').objectStore('values').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String));
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
-}
 
 /** How many pictures the image store's Cache Storage holds. */
 function storedPictures(page: Page): Promise<number> {

@@ -28,13 +28,14 @@ if (ads !== undefined) {
   if (error !== null) throw new Error(`--ads: ${error}`);
 }
 
-// A reader's run also lists the TV, radio and audio channels and the public-affairs channels
-// (leaders, services) after the home channels; the tests put them in front only where a flow asks
-// for them.
+// A reader's run also lists the TV, radio, audio and question channels and the public-affairs
+// channels (leaders, services) after the home channels; the tests put them in front only where a
+// flow asks for them.
 if (!testMode) {
   listAfterHomeChannels(228);
   listAfterHomeChannels(229);
   listAfterHomeChannels(AUDIO_COLUMN);
+  listAfterHomeChannels(222);
   showAffairsChannels();
   listShortVideoChannel();
 }

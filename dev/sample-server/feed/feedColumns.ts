@@ -267,6 +267,15 @@ export const FEED_COLUMNS: readonly FeedColumn[] = [
     articleCount: 20,
     withModuleVariants: true,
   },
+  // The questions to public bodies ("qaList" of the questions routes), outside the home tree.
+  {
+    columnId: 222,
+    columnName: '问政',
+    parentId: 90,
+    columnStyle: 222,
+    topCount: 0,
+    articleCount: 0,
+  },
   // The benchmark's channel: 2,000 articles in pages of 100.
   {
     columnId: 30,

@@ -12,6 +12,7 @@ import { Article } from '../../core/model/Article';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import {
   ArticleDetailPage,
+  AskPolicyPage,
   AudioDetailPage,
   AudioListPage,
   BroadcastPage,
@@ -82,6 +83,7 @@ const LAZY_PAGES = new Map<unknown, string>([
   [SubmitBaoLiaoPage, 'SubmitBaoLiaoPage'],
   [ZidadoRadovPage, 'ZidadoRadovPage'],
   [ZidadoRadovAgentPage, 'ZidadoRadovAgentPage'],
+  [AskPolicyPage, 'AskPolicyPage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
@@ -128,6 +130,7 @@ describe('BusinessManager.generatePage', () => {
     ['login', null, {}, 'LoginPage', null],
     ['baoliao', { column: column() }, { showAppBar: true }, 'SubmitBaoLiaoPage', '12'],
     ['askPoliticsDetail', { askPoliticsId: 3, name: '咨询' }, {}, 'AskPolicyPage', null],
+    ['askpolicy', { column: column() }, {}, 'AskPolicyPage', '12'],
     ['personDetail', { id: 7 }, {}, 'PSDetailPage', null],
     ['personDetail', { id: 'p-1' }, {}, 'PlaceholderPage', null],
     ['personage', { column: column() }, {}, 'PoliticalSituationPage', '12'],
@@ -154,9 +157,16 @@ describe('BusinessManager.generatePage', () => {
     expect(
       page('television', { column: column({ tvStyle: 2 }) }, { isThridColumn: true }).element.props,
     ).toMatchObject({ isThridColumn: true, column: { columnId: 12 } });
-    expect(page('askPoliticsDetail', { askPoliticsId: 3, name: '咨询' }).inputs.extra).toEqual({
+    expect(page('askPoliticsDetail', { askPoliticsId: 3, name: '咨询' }).element.props).toEqual({
       askPoliticsId: 3,
+      isMine: false,
+      isGroup: true,
       groupName: '咨询',
+    });
+    expect(page('askpolicy', { column: column() }).element.props).toEqual({
+      askPoliticsId: 0,
+      isMine: false,
+      isGroup: false,
     });
     const detail = page('newsDetail', { article }).element.props as unknown as { article: Article };
     expect(detail.article.title).toBe('春耕时节农机忙');
@@ -251,7 +261,6 @@ describe('BusinessManager.generatePage', () => {
 
   it.each<[string, PageParams, string, string]>([
     ['live', { column: column({ columnName: '直播' }) }, '直播', '页面建设中'],
-    ['askPoliticsDetail', null, '问政', '页面建设中'],
     ['rank', null, '', '暂无内容'],
   ])(
     'says what %s is in Chinese only, with its own bar where its route has none',

@@ -90,9 +90,7 @@ export function blankColumn(id: number): ColumnModel {
 
 /** The pages not built yet, each with the title a reader sees on its stand-in. */
 const STAND_INS = {
-  AskPolicyPage: '问政',
   LivePage: '直播',
-  TelevisionPage: '电视',
 } as const;
 
 type StandInName = keyof typeof STAND_INS;
@@ -195,6 +193,10 @@ export const UserCenterPage = lazyPage(
 );
 export const SubmitBaoLiaoPage = lazyPage(
   () => import('../user/baoliao/SubmitBaoLiaoPage'),
+  () => null,
+);
+export const AskPolicyPage = lazyPage(
+  () => import('../ask_policy/AskPolicyPage'),
   () => null,
 );
 export const SettingPage = lazyPage(
@@ -339,17 +341,31 @@ const PAGE_TABLE: readonly PageEntry[] = [
   },
   {
     types: ['askpolicy'],
-    build: columnPage('AskPolicyPage', () => ({ askPoliticsId: 0 })),
+    build: (inputs) => {
+      const column = inputs.column();
+      return (
+        <AskPolicyPage
+          key={String(column.columnId)}
+          askPoliticsId={0}
+          isMine={false}
+          isGroup={false}
+        />
+      );
+    },
   },
   {
     types: ['askPoliticsDetail'],
-    build: (inputs) =>
-      standIn('AskPolicyPage', inputs.type, {
-        extra: {
-          askPoliticsId: inputs.params?.askPoliticsId ?? null,
-          groupName: inputs.params?.name ?? null,
-        },
-      }),
+    build: (inputs) => {
+      const name = inputs.params?.name;
+      return (
+        <AskPolicyPage
+          askPoliticsId={wholeNumber(inputs.params?.askPoliticsId)}
+          isMine={false}
+          isGroup
+          groupName={typeof name === 'string' ? name : null}
+        />
+      );
+    },
   },
   {
     types: ['imageGroupDetail'],

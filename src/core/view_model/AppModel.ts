@@ -47,7 +47,7 @@ const COLOUR_TEXT = /^#?(?:[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/;
  */
 let latestLoad = 0;
 
-async function _fetchAppConfig(): Promise<boolean> {
+export async function fetchAppConfig(): Promise<boolean> {
   const load = ++latestLoad;
   try {
     const data = await http.get('getConfig', { query: {} });
@@ -101,7 +101,7 @@ export class AppModel extends ChangeNotifier {
    * Never fails; each step's failure leaves the state it would have changed as it was.
    */
   static async initApp(): Promise<void> {
-    await _fetchAppConfig();
+    await fetchAppConfig();
     if (appConfig.app.appSpecialConf?.turnGray === 1) {
       ThemeHelper.greyMode = true;
       try {

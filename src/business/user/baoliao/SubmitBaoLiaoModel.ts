@@ -1,3 +1,4 @@
+import type { RequestOptions } from '../../../basic/http/BaseHttp';
 import { ViewStateModel } from '../../../basic/view_state/ViewStateModel';
 import type { User } from '../../../core/model/User';
 import { http } from '../../../core/network/http';
@@ -66,6 +67,24 @@ export async function uploadAttachments(
   };
 }
 
+/**
+ * POSTs a submission to the content API: true only for a reply whose data holds "result" true;
+ * a refusal, a failed request or an unreadable reply is false. Never throws.
+ */
+export async function postForResult(
+  path: string,
+  body: Record<string, unknown>,
+  options?: RequestOptions,
+): Promise<boolean> {
+  try {
+    const data = contentData(await http.post(path, body, options));
+    return isJsonMap(data) && data.result === true;
+  } catch (error) {
+    logUtil.debug(`${path} failed`, error);
+    return false;
+  }
+}
+
 /** The news-tip requests: the phone check, the uploads and POST "tipoff". */
 export class SubmitBaoLiaoModel extends ViewStateModel {
   validatePhone(phone: string): string {
@@ -84,16 +103,9 @@ export class SubmitBaoLiaoModel extends ViewStateModel {
   }
 
   /** POSTs the tip; true only for a reply whose data holds "result" true. Never throws. */
-  async submitBaoLiaoPolitics(body: Record<string, unknown>): Promise<boolean> {
-    try {
-      const reply = await http.post('tipoff', body, {
-        headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      });
-      const data = contentData(reply);
-      return isJsonMap(data) && data.result === true;
-    } catch (error) {
-      logUtil.debug('tipoff failed', error);
-      return false;
-    }
+  submitBaoLiaoPolitics(body: Record<string, unknown>): Promise<boolean> {
+    return postForResult('tipoff', body, {
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    });
   }
 }

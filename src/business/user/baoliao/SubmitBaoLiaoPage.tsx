@@ -10,7 +10,6 @@ import type { User } from '../../../core/model/User';
 import { userModel } from '../../../core/view_model/UserModel';
 import { ensurePolicyConsent } from '../../../core/widgets/policyConsent';
 import { progressHUD } from '../../../core/widgets/ProgressHud';
-import { ZkWebView } from '../../../core/widgets/ZkWebView';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { useBusListener } from '../../../event_bus/useBusListener';
 import { S } from '../../../generated/S';
@@ -22,16 +21,14 @@ import {
   lengthLimitingFormatter,
   TextEditingController,
 } from '../../../qv_ui/molecule/TextEditingController';
-import { NavigatorHelper } from '../../../router/NavigatorHelper';
-import type { NavigatorState } from '../../../router/NavigatorState';
 import { useNavigator, usePopOwnRoute, useWillPop } from '../../../router/routeContext';
 import { Scaffold } from '../../../router/Scaffold';
 import { AppColor } from '../../../utils/design/AppColor';
-import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { EdgeInsets } from '../../../utils/ext/Geometry';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { EnclosureSelect, type EnclosureImage } from '../../widgets/EnclosureSelect';
+import { ClauseRow } from './ClauseRow';
 import { SubmitBaoLiaoConfig } from './SubmitBaoLiaoConfig';
 import { AttachmentUploadError, SubmitBaoLiaoModel } from './SubmitBaoLiaoModel';
 
@@ -43,7 +40,6 @@ export const TIP_RECEIVED = '您的报料我们已收到，非常感谢';
 export const TIP_FAILED = '提交失败，请稍后重试';
 export const LEAVE_QUESTION = '退出后已填写内容将被清空\n是否退出？';
 const TIPOFF_INFO = 'assets/images/tipoff_info.png';
-const GREY = '#9e9e9e';
 /** The notice runs from the right edge until it has left on the left, then again. */
 const MARQUEE_KEYFRAMES =
   '@keyframes baoliao-marquee { from { transform: translateX(0); } to { transform: translateX(-100%); } }';
@@ -51,12 +47,6 @@ const MARQUEE_KEYFRAMES =
 /** The name and phone a reader brings to the form ("" for what the record lacks). */
 function contactOf(user: User | null): { name: string; phone: string } {
   return { name: user?.nickname ?? '', phone: user?.phone ?? '' };
-}
-
-/** The agreement's web page, pushed over the form; an absent address opens nothing. */
-function openPolicy(navigator: NavigatorState, webPath: string | undefined): void {
-  if (!webPath) return;
-  unawaited(NavigatorHelper.pushRoute(navigator, <ZkWebView url={webPath} />));
 }
 
 /** The notice bar: the configuration's tip-off text running across the page. */
@@ -152,7 +142,6 @@ function Divider(): ReactNode {
  */
 export default function SubmitBaoLiaoPage({ showAppBar = false }: { showAppBar?: boolean }) {
   useBasePageState(PAGE);
-  const theme = useTheme();
   const navigator = useNavigator();
   const popOwnRoute = usePopOwnRoute();
   const texts = S.current;
@@ -246,20 +235,6 @@ export default function SubmitBaoLiaoPage({ showAppBar = false }: { showAppBar?:
     if (navigator.canPop() && showAppBar) popOwnRoute();
   };
 
-  const special = appConfig.app.appSpecialConf;
-  const clause = config.clause;
-  const clauseText = (text: string, highlight: boolean, onTap?: () => void) => (
-    <span
-      role={onTap ? 'link' : undefined}
-      onClick={onTap}
-      style={{
-        fontSize: clause.fontSize ?? 15,
-        color: (highlight ? clause.highlightColor : clause.textColor)?.css(theme),
-      }}
-    >
-      {text}
-    </span>
-  );
   const rows: Record<string, () => ReactNode> = {
     content: () => <QVEditText model={contentModel} config={config.content} />,
     enclosure: () => (
@@ -300,36 +275,7 @@ export default function SubmitBaoLiaoPage({ showAppBar = false }: { showAppBar?:
     clause: () => (
       <>
         <Divider />
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 5,
-            padding: EdgeInsets.css(clause.padding),
-          }}
-        >
-          <input
-            type="checkbox"
-            aria-label="同意用户协议和隐私政策"
-            checked={ticked}
-            onChange={() => setTicked((on) => !on)}
-            style={{
-              accentColor: ThemeHelper.greyMode ? GREY : AppColor.primary.css(theme),
-              width: 16,
-              height: 16,
-            }}
-          />
-          <span>
-            {clauseText(texts.agree, false)}
-            {clauseText(texts.termsOfService, true, () =>
-              openPolicy(navigator, special?.serviceTerms?.webPath),
-            )}
-            {clauseText('和', false)}
-            {clauseText('《隐私政策》', true, () =>
-              openPolicy(navigator, special?.privacyPolicy?.webPath),
-            )}
-          </span>
-        </div>
+        <ClauseRow config={config.clause} ticked={ticked} onToggle={() => setTicked((on) => !on)} />
       </>
     ),
     submit: () => <QVButton config={config.submit} text="提交" onTap={() => unawaited(submit())} />,

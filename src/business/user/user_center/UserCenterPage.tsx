@@ -29,6 +29,7 @@ import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { deviceUtil } from '../../../utils/DeviceUtil';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
+import AskPolicyPage from '../../ask_policy/AskPolicyPage';
 import { useGreyMode } from '../../news/recommend/moduleStyle';
 import { AboutUSPage } from '../aboutus/AboutUSPage';
 import { FeedbackPage } from '../aboutus/FeedbackPage';
@@ -37,7 +38,6 @@ import HistoryPage from '../history/HistoryPage';
 import MyCommentPage from '../mycomment/MyCommentPage';
 import { UserInfoModel } from '../user_info/UserInfoModel';
 import { doWithLogin, openInvite, openMemberLink, openScan } from './userCenterActions';
-import { AskPolicyPage } from './userCenterStandIns';
 import { MyActivityPage } from '../../activity/activityPages';
 import { MyTopicPage } from '../../topic/topicPages';
 import { UserCenterConfig } from './UserCenterConfig';
@@ -175,7 +175,11 @@ function rowsOf(
     case 'policy':
       return row(
         s.myAskPolitics,
-        gated(() => push(<AskPolicyPage />)),
+        gated(() =>
+          push(
+            <AskPolicyPage askPoliticsId={0} isMine isGroup={false} groupName={s.myAskPolitics} />,
+          ),
+        ),
         { line: false },
       );
     case 'divider':

@@ -1,0 +1,83 @@
+import { PullRefreshController } from '../../basic/view_state/RefreshController';
+import {
+  ViewStateRefreshListModel,
+  type PageRequest,
+} from '../../basic/view_state/ViewStateRefreshListModel';
+import { appConfig } from '../../core/app_config/AppConfig';
+import type { AskPolicySorts } from '../../core/app_config/AskPolicySorts';
+import { http } from '../../core/network/http';
+import { fetchAppConfig } from '../../core/view_model/AppModel';
+import { contentData } from '../../core/view_model/contentReply';
+import { isJsonMap, JsonTypeError } from '../../json/JsonMap';
+import { unawaited } from '../../platform/unawaited';
+import { AskPolicy } from './AskPolicy';
+
+/** The questions of one reply: the list under `key`, every element a question map. */
+function questionsOf(reply: unknown, path: string, key: string): AskPolicy[] {
+  const data = contentData(reply);
+  const list = isJsonMap(data) ? data[key] : undefined;
+  if (!Array.isArray(list)) throw new TypeError(`${path}: the reply has no "${key}" list`);
+  return list.map((entry, index) => {
+    if (!isJsonMap(entry)) throw new JsonTypeError(`${key}[${index}]`, 'an object', entry);
+    return AskPolicy.fromJson(entry);
+  });
+}
+
+/**
+ * Questions to public bodies, 20 a page: all of them or one group's ("qaList"), or the reader's
+ * own ("myQa"). Each first page also reloads the server configuration, whose question section
+ * (groups, departments, audit rule) the list and the question form use.
+ */
+export class AskPolicyModel extends ViewStateRefreshListModel<AskPolicy> {
+  /** The question section of the configuration; undefined until a load of it succeeded. */
+  qaConfig: AskPolicySorts | undefined = undefined;
+  /** The reader whose questions the own list shows; 0 without one. */
+  userID = 0;
+
+  constructor(
+    /** The group listed; 0 for every group and for the reader's own list. */
+    readonly columnId: number,
+    readonly isMine: boolean,
+    readonly pullController: PullRefreshController = new PullRefreshController(),
+  ) {
+    super(pullController);
+  }
+
+  override async loadData({ pageNum = 0 }: Partial<PageRequest> = {}): Promise<AskPolicy[]> {
+    if (pageNum === 0) unawaited(this.fetchAppConfig());
+    const lastFileId = pageNum === 0 ? '0' : this.#cursor();
+    return this.isMine
+      ? this.getMyAskPoliciyList(lastFileId, pageNum)
+      : this.getAskPoliciyList(this.columnId, lastFileId, pageNum);
+  }
+
+  /** The last listed question's id, from which the next page goes on; "0" when it has none. */
+  #cursor(): string {
+    const last = this.list.at(-1);
+    return last?.fileId != null ? String(last.fileId) : '0';
+  }
+
+  async getAskPoliciyList(groupId: number, lastFileId: string, page: number): Promise<AskPolicy[]> {
+    const reply = await http.get('qaList', {
+      query: { groupId: String(groupId), lastFileId, page },
+    });
+    return questionsOf(reply, 'qaList', 'qas');
+  }
+
+  async getMyAskPoliciyList(lastFileId: string, page: number): Promise<AskPolicy[]> {
+    const reply = await http.get('myQa', { query: { userID: this.userID, lastFileId, page } });
+    return questionsOf(reply, 'myQa', 'list');
+  }
+
+  /**
+   * Reloads the configuration ("kApp" and `appConfig.app`) and takes its question section.
+   * A success redraws the page, so the group bar and the ask button show as soon as the section
+   * is known; a failure changes nothing.
+   */
+  async fetchAppConfig(): Promise<boolean> {
+    if (!(await fetchAppConfig())) return false;
+    this.qaConfig = appConfig.app.qa;
+    this.notifyListeners();
+    return true;
+  }
+}
