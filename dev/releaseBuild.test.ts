@@ -35,8 +35,17 @@ async function builtChunks(isRelease: 'true' | 'false'): Promise<Map<string, str
   return new Map(chunks.map((chunk) => [chunk.fileName, chunk.code]));
 }
 
+/**
+ * A chunk that only exports the text of a source file: the toolkit's source kit shows each module's
+ * text from one of these, so they hold the toolkit's names as text, not as code.
+ */
+const isSourceText = (code: string) =>
+  /^var \w+=`[\s\S]*`;export\{\w+ as default\};?\s*$/.test(code);
+
 const withMarker = (chunks: Map<string, string>) =>
-  [...chunks].filter(([, code]) => code.includes(TOOLKIT_MARKER)).map(([name]) => name);
+  [...chunks]
+    .filter(([, code]) => code.includes(TOOLKIT_MARKER) && !isSourceText(code))
+    .map(([name]) => name);
 
 describe('the developer toolkit in the bundle', () => {
   it('ships in a chunk of its own outside release builds and not at all in a release build', async () => {
