@@ -484,7 +484,12 @@ function channelModules(columnId: number): FeedModule[] {
     {
       head: head(9, { type: 6, position: 9, moduleName: '精彩视频' }),
       content: (origin) => ({
-        articles: moduleArticles(origin, id(9), 5).map((a) => ({ ...a, articleType: 2 })),
+        // Videos on the sample clip, so the short-video pager they open plays them.
+        articles: moduleArticles(origin, id(9), 5).map((a) => ({
+          ...a,
+          articleType: 2,
+          videoUrl: `${origin}/media/clip.mp4`,
+        })),
       }),
     },
     {

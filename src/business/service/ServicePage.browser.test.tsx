@@ -73,7 +73,8 @@ function mount(view: React.ReactNode) {
       return new NoAnimRouteBuilder(<p>{settings.name}</p>, settings);
     },
   });
-  void navigator.push(new NoAnimRouteBuilder(<div>{view}</div>));
+  // The page fills the screen, as a column page does.
+  void navigator.push(new NoAnimRouteBuilder(<div style={{ height: '100%' }}>{view}</div>));
   render(
     <div style={{ height: 844 }}>
       <Navigator navigator={navigator} bindHistory={false} />
