@@ -58,11 +58,21 @@ async function topText(page: Page): Promise<string> {
   return layer.innerText();
 }
 
-/** The text of a web page the app frames, once it has loaded. */
+/**
+ * The text of a web page the app frames, once it has loaded; the sample template's list of test
+ * commands (a developer's test list, with the commands' own names) is left out.
+ */
 async function frameText(frame: FrameLocator): Promise<string> {
   const body = frame.locator('body');
   await expect(body.locator('#heading')).toBeVisible();
-  return body.innerText();
+  return body.evaluate((element) => {
+    const commands = element.querySelector<HTMLElement>('#commands');
+    const display = commands?.style.display ?? '';
+    if (commands) commands.style.display = 'none';
+    const text = element.innerText;
+    if (commands) commands.style.display = display;
+    return text;
+  });
 }
 
 /** The page over the tab frame has a way back on screen (the search page's 取消), and it leads back. */

@@ -264,8 +264,19 @@ test('a like of a row says so and holds; the comment button is gone where commen
   await expect.poll(() => requestLog(page.request, 'event').then((all) => all.length)).toBe(1);
   // Video 9 closes its comments: one button fewer than a row with comments.
   const withComments = await buttons.count();
-  await scroll(page, 2500);
-  await expect(row(page, 20009)).toBeVisible();
+  // Down the list until video 9 is drawn: rows are measured as they come.
+  await expect
+    .poll(
+      async () => {
+        await page.getByTestId('video-list').evaluate((list) => {
+          const scroller = list.querySelector('[data-virtuoso-scroller]') as HTMLElement;
+          scroller.scrollBy({ top: 300 });
+        });
+        return row(page, 20009).isVisible();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
   expect(await row(page, 20009).getByRole('button').count()).toBe(withComments - 1);
 });
 
