@@ -69,7 +69,7 @@ async function frameText(frame: FrameLocator): Promise<string> {
     const commands = element.querySelector<HTMLElement>('#commands');
     const display = commands?.style.display ?? '';
     if (commands) commands.style.display = 'none';
-    const text = element.innerText;
+    const text = (element as HTMLElement).innerText;
     if (commands) commands.style.display = display;
     return text;
   });
