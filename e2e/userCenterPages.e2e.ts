@@ -99,7 +99,7 @@ test('my comments: the reader’s list with a reply, a topic opening its article
   await expect(current(page).getByTestId('my-comment-page')).toHaveCount(1);
 });
 
-test('the invite page: the "rest" address of the template with the reader’s block; one back closes it', async ({
+test('the invite page: the "rest" address of the template with the reader’s block; an invite code opens its activation', async ({
   page,
   request,
 }) => {
@@ -136,7 +136,15 @@ test('the invite page: the "rest" address of the template with the reader’s bl
   ]);
   expect(block).toMatchObject({ type: 0, uid: '1001', siteID: 1 });
 
-  // One back closes the invite page, reloaded as it was.
+  // A tap inside the frame lands where the link is only once the page has stopped moving in:
+  // the frame's own layout does not know that its route layer is still sliding.
+  await expect(page.locator('[data-route-layer]').last()).toHaveAttribute('data-state', 'entered');
+  await frame(page).locator('#activate-link').click();
+  await expect(page.getByTestId('active-invite-code-page')).toBeVisible();
+  await expect(page.getByTestId('invite-code')).toContainText('ABC123');
+  // Back from the activation, then one back closes the invite page, reloaded as it was.
+  await current(page).getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('active-invite-code-page')).toHaveCount(0);
   await current(page).getByRole('button', { name: '返回' }).click();
   await expect(current(page).getByTestId('zk-web-view')).toHaveCount(0);
   await expect(current(page).getByTestId('user-center-page')).toBeVisible();
