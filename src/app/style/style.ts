@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../json/JsonMap';
-import { barIcon, collectSlot, titleText } from '../../utils/design/sharedStyleMaps';
+import { barIcon, collectSlot, darkBadge, titleText } from '../../utils/design/sharedStyleMaps';
 
 /** The style template that ships with the app: one style map per page, and the design tokens. */
 export interface DefaultStyleTemplate {
@@ -49,14 +49,6 @@ const rowTitle = (padding: string, highlight: boolean) => ({
     textStyle: { color: 'primary', fontSize: 12 },
   },
   text: titleText(2, { highlight }),
-});
-
-const darkLabel = (fontSize: number) => ({
-  padding: '4,5,4,5',
-  backgroundColor: '#80000000',
-  borderColor: '#80000000',
-  cornerRadius: 3,
-  textStyle: { color: '#ffffff', fontSize },
 });
 
 const liveState = (backgroundColor: string) => ({
@@ -438,9 +430,9 @@ export const style: DefaultStyleTemplate = {
             play: 'bottomLeft',
           },
           image: { cornerRadius: 4, aspectRatio: 1.5 },
-          imageNum: darkLabel(10),
+          imageNum: darkBadge(10),
           type: { iconSize: 20 },
-          playTimes: darkLabel(11),
+          playTimes: darkBadge(11),
           play: { iconSize: 20 },
         },
         tagsBar: {
@@ -507,7 +499,7 @@ export const style: DefaultStyleTemplate = {
             playTimes: 'topRight',
             like: 'bottomLeft',
           },
-          imageNum: darkLabel(10),
+          imageNum: darkBadge(10),
           play: { iconSize: 44 },
           type: { iconSize: 25 },
           like: { iconSize: 25 },
@@ -516,7 +508,7 @@ export const style: DefaultStyleTemplate = {
             end: liveState('text3'),
             notice: liveState('#CC6600'),
           },
-          playTimes: darkLabel(11),
+          playTimes: darkBadge(11),
         },
         tagText: rowTitle('10,0,0,0', false),
         tagsBar: { ...rowMetaBar('label,publishTime,expand,mark,read'), mark: mark() },

@@ -37,6 +37,69 @@ export function rankTagText(maxLines: number) {
   };
 }
 
+/** A count or duration on a picture: white text of `fontSize` on a half-transparent black chip. */
+export function darkBadge(fontSize: number) {
+  return {
+    padding: '4,5,4,5',
+    backgroundColor: '#80000000',
+    borderColor: '#80000000',
+    cornerRadius: 3,
+    textStyle: { color: '#ffffff', fontSize },
+  };
+}
+
+/**
+ * The big-image card of a video row: the picture first, its count and play icon on it, then the
+ * title after its tag and the tag bar.
+ */
+export const VIDEO_BIG_IMAGE_CARD = {
+  style: 1,
+  padding: '15,15,15,15',
+  actions: 'tagsImage,text,tagsBar',
+  tagsImage: {
+    padding: '14,12,14,12',
+    image: { cornerRadius: 4, aspectRatio: 1.77 },
+    aligns: { imageNum: 'bottomRight', play: 'center' },
+    imageNum: darkBadge(10),
+    play: { iconSize: 44 },
+  },
+  tagText: {
+    padding: '15,15,0,15',
+    spacing: 10,
+    actions: 'tag,text',
+    tag: {
+      padding: '3,2,1,2',
+      radiusActions: '2,2,2,2',
+      borderWidth: 1,
+      borderColor: 'primary',
+      textStyle: { color: 'primary', fontSize: 12 },
+    },
+    text: {
+      padding: '0,0,0,0',
+      textStyle: { color: 'sub', fontSize: 18, height: 1.38 },
+      selectColor: '666666',
+      maxLines: 2,
+      overflow: 'ellipsis',
+      textAlign: 'left',
+    },
+  },
+  tagsBar: {
+    spacing: 14,
+    padding: '15,0,0,0',
+    items: 'mark,publishTime,expand,read',
+    mainAxisAlignment: 'center',
+    publishTime: { iconColor: 'text4', textStyle: 'caption', iconSize: 12, spacing: 5 },
+    read: { iconColor: 'text4', textStyle: 'caption', iconSize: 15, spacing: 5 },
+    label: {
+      padding: '5,4,4,4',
+      backgroundColor: '#EFEFEF',
+      borderColor: '#EFEFEF',
+      cornerRadius: 3,
+      textStyle: { color: '#999999', fontSize: 11 },
+    },
+  },
+};
+
 /** The dark chip of the article type over a picture. */
 export const TYPE_CHIP = {
   padding: '4,4,4,4',

@@ -1,19 +1,12 @@
 import type { JsonMap } from '../../../json/JsonMap';
 import { appComponents } from '../../../utils/design/AppComponents';
+import { darkBadge } from '../../../utils/design/sharedStyleMaps';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 
 /** The look of a search result: the map of its image-text card. */
 export interface SearchDetailConfig {
   readonly imageText: JsonMap | null;
 }
-
-const badge = (fontSize: number): JsonMap => ({
-  padding: '4,5,4,5',
-  backgroundColor: '#80000000',
-  borderColor: '#80000000',
-  cornerRadius: 3,
-  textStyle: { color: '#ffffff', fontSize },
-});
 
 /** The built-in page map: a picture beside the title with the search word marked, a tag bar under both. */
 export const SEARCH_DETAIL_DEFAULT_CONFIG: JsonMap = Object.freeze({
@@ -54,9 +47,9 @@ export const SEARCH_DETAIL_DEFAULT_CONFIG: JsonMap = Object.freeze({
           play: 'bottomLeft',
         },
         image: { cornerRadius: 4, aspectRatio: 1.49 },
-        imageNum: badge(10),
+        imageNum: darkBadge(10),
         type: { iconSize: 25 },
-        playTimes: badge(11),
+        playTimes: darkBadge(11),
         play: { iconSize: 25 },
       },
       tagsBar: {

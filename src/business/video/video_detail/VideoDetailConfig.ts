@@ -1,63 +1,12 @@
 import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
 import { appComponents } from '../../../utils/design/AppComponents';
+import { VIDEO_BIG_IMAGE_CARD } from '../../../utils/design/sharedStyleMaps';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 
 /** The built-in style of the video detail page: the related-video rows and the section head. */
 export const VIDEO_DETAIL_DEFAULT_CONFIG: JsonMap = Object.freeze({
   components: {
-    videoBigImage: {
-      style: 1,
-      padding: '15,15,15,15',
-      actions: 'tagsImage,text,tagsBar',
-      tagsImage: {
-        padding: '14,12,14,12',
-        image: { cornerRadius: 4, aspectRatio: 1.77 },
-        aligns: { imageNum: 'bottomRight', play: 'center' },
-        imageNum: {
-          padding: '4,5,4,5',
-          backgroundColor: '#80000000',
-          borderColor: '#80000000',
-          cornerRadius: 3,
-          textStyle: { color: '#ffffff', fontSize: 10 },
-        },
-        play: { iconSize: 44 },
-      },
-      tagText: {
-        padding: '15,15,0,15',
-        spacing: 10,
-        actions: 'tag,text',
-        tag: {
-          padding: '3,2,1,2',
-          radiusActions: '2,2,2,2',
-          borderWidth: 1,
-          borderColor: 'primary',
-          textStyle: { color: 'primary', fontSize: 12 },
-        },
-        text: {
-          padding: '0,0,0,0',
-          textStyle: { color: 'sub', fontSize: 18, height: 1.38 },
-          selectColor: '666666',
-          maxLines: 2,
-          overflow: 'ellipsis',
-          textAlign: 'left',
-        },
-      },
-      tagsBar: {
-        spacing: 14,
-        padding: '15,0,0,0',
-        items: 'mark,publishTime,expand,read',
-        mainAxisAlignment: 'center',
-        publishTime: { iconColor: 'text4', textStyle: 'caption', iconSize: 12, spacing: 5 },
-        read: { iconColor: 'text4', textStyle: 'caption', iconSize: 15, spacing: 5 },
-        label: {
-          padding: '5,4,4,4',
-          backgroundColor: '#EFEFEF',
-          borderColor: '#EFEFEF',
-          cornerRadius: 3,
-          textStyle: { color: '#999999', fontSize: 11 },
-        },
-      },
-    },
+    videoBigImage: VIDEO_BIG_IMAGE_CARD,
     header: {
       padding: '15,15,5,15',
       items: 'badge,title,expand',

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../../json/JsonMap';
 import { appComponents } from '../../../../utils/design/AppComponents';
+import { darkBadge } from '../../../../utils/design/sharedStyleMaps';
 import { defineConfig } from '../../../../utils/ext/defineConfig';
 
 /** The card styles of the recommended pictures page, each handed to the cards as it is. */
@@ -17,14 +18,6 @@ const caption = (iconSize: number): JsonMap => ({
   textStyle: 'caption',
   iconSize,
   spacing: 5,
-});
-
-const darkBadge = (fontSize: number): JsonMap => ({
-  padding: '4,5,4,5',
-  backgroundColor: '#80000000',
-  borderColor: '#80000000',
-  cornerRadius: 3,
-  textStyle: { color: '#ffffff', fontSize },
 });
 
 const label: JsonMap = {
