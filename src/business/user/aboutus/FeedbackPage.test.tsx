@@ -1,20 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { envelope } from '../../../../dev/sample-server/route';
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
-import { storageManager } from '../../../basic/storage/StorageManager';
-import { App } from '../../../core/app_config/App';
-import { appConfig } from '../../../core/app_config/AppConfig';
 import { AppSdkManager } from '../../../core/global/AppSdkManager';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { User } from '../../../core/model/User';
 import { userModel } from '../../../core/view_model/UserModel';
-import { Locale } from '../../../generated/Locale';
-import { S } from '../../../generated/S';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
-import { toastUtil } from '../../../utils/ToastUtil';
+import { setUpFormPage } from '../userFormPages.testing';
 import { FeedbackPage } from './FeedbackPage';
 
 // The feedback page against a sample service whose "feed" answers as the test sets.
@@ -28,29 +23,10 @@ const sample = sampleServerForTests({
     { service: 'content', method: 'POST', path: 'feed', handle: () => envelope({ result }) },
   ],
 });
-let toasts: string[];
-
-beforeAll(async () => {
-  await S.load(new Locale('zh', 'CN'));
-  appConfig.baseUrl = sample.base;
-});
+const { toasts } = setUpFormPage(sample);
 
 beforeEach(() => {
-  sample.log.reset();
-  storageManager.initInMemory();
-  userRecordManager.init();
-  userRecordManager.agreePolicyState = true;
-  userModel.reset();
-  appConfig.tokenEnable = false;
-  appConfig.app = new App({ siteId: 1 });
   result = true;
-  toasts = [];
-  vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  userModel.reset();
 });
 
 function open() {
