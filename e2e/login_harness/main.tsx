@@ -1,31 +1,13 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { defaultBuildSettings } from '../../src/app/buildSettings';
-import { configureRoutes } from '../../src/app/configureRoutes';
-import { style as defaultStyle } from '../../src/app/style/style';
-import { webPluginSettingsOf } from '../../src/app/webPluginSettings';
+import { renderHarness, sampleStyle, startHarnessApp } from '../harnessApp';
 import { storageManager } from '../../src/basic/storage/StorageManager';
-import { StyleConfig } from '../../src/basic/style/StyleConfig';
-import { StyleConfigProvider } from '../../src/basic/style/StyleConfigProvider';
-import { App } from '../../src/core/app_config/App';
-import { appConfig } from '../../src/core/app_config/AppConfig';
 import { AppLocalStorageKey } from '../../src/core/constant/AppLocalStorageKey';
-import { userRecordManager } from '../../src/core/global/UserRecordManager';
 import { MEMBER_TOKEN_KEY } from '../../src/core/global/MemberTokenStore';
-import { http } from '../../src/core/network/http';
 import { userModel } from '../../src/core/view_model/UserModel';
-import { IS_FIRST_KEY } from '../../src/core/widgets/AgreementDialog';
 import { AppEvent } from '../../src/event_bus/AppEvent';
 import { bus } from '../../src/event_bus/eventBus';
-import { Locale } from '../../src/generated/Locale';
-import { S } from '../../src/generated/S';
 import type { JsonMap } from '../../src/json/JsonMap';
 import { secureStorage } from '../../src/platform/secure_storage/SecureStorage';
-import { registerOutsideSdkWebs } from '../../src/platform/web_plugins/registerOutsideSdkWebs';
-import { installOutsideSdks } from '../../src/plugins/outside_sdks/installOutsideSdks';
-import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
-import { NoAnimRouteBuilder } from '../../src/router/Route';
 
 // The account pages as the app opens them: a signed-out favourite asks for the reader, which
 // pushes the route "login"; built from the app's modules over the sample service's configuration.
@@ -43,22 +25,13 @@ declare global {
   }
 }
 
-await S.load(new Locale('zh', 'CN'));
-await storageManager.init();
-await storageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
-const settings = defaultBuildSettings(location.origin);
-appConfig.init(settings);
-registerOutsideSdkWebs(webPluginSettingsOf(settings));
-installOutsideSdks();
-appConfig.app = App.fromJson(await http.get('getConfig', { query: {} }));
-userRecordManager.agreePolicyState = true;
-configureRoutes();
+await startHarnessApp();
 
 const events: string[] = [];
 bus.on(AppEvent.applogin, () => events.push('applogin'));
 bus.on(AppEvent.enterUserCenter, () => events.push('enterUserCenter'));
 bus.on(AppEvent.updateUserBaoLiao, () => events.push('updateUserBaoLiao'));
-const style = StyleConfig.fromJson(defaultStyle as unknown as JsonMap);
+const style = sampleStyle();
 const appPages = style.pages;
 
 window.loginHarness = {
@@ -81,19 +54,11 @@ function favourite(): void {
   });
 }
 
-void rootNavigator.push(
-  new NoAnimRouteBuilder(
-    <div data-testid="home">
-      <button type="button" onClick={favourite}>
-        收藏
-      </button>
-    </div>,
-  ),
-);
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <StrictMode>
-    <StyleConfigProvider config={style}>
-      <Navigator navigator={rootNavigator} bindHistory />
-    </StyleConfigProvider>
-  </StrictMode>,
+renderHarness(
+  <div data-testid="home">
+    <button type="button" onClick={favourite}>
+      收藏
+    </button>
+  </div>,
+  { style },
 );

@@ -1,32 +1,18 @@
+import { renderHarness, startHarnessApp } from '../harnessApp';
 import jsQR from 'jsqr';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { defaultBuildSettings } from '../../src/app/buildSettings';
-import { configureRoutes } from '../../src/app/configureRoutes';
-import { webPluginSettingsOf } from '../../src/app/webPluginSettings';
 import { storageManager } from '../../src/basic/storage/StorageManager';
-import { App } from '../../src/core/app_config/App';
-import { appConfig } from '../../src/core/app_config/AppConfig';
 import { rsaHelper } from '../../src/core/helper/RSAHelper';
 import { userRecordManager } from '../../src/core/global/UserRecordManager';
 import { Article } from '../../src/core/model/Article';
 import { User } from '../../src/core/model/User';
-import { http } from '../../src/core/network/http';
 import { userModel } from '../../src/core/view_model/UserModel';
-import { IS_FIRST_KEY } from '../../src/core/widgets/AgreementDialog';
 import { ChangeFontSizeRadio } from '../../src/core/widgets/share/ChangeFontSizeRadio';
 import { SHARE_CARD_FILE } from '../../src/core/widgets/share/Share';
 import { ShareToolDialog } from '../../src/core/widgets/share/ShareToolDialog';
 import { ZkWebView } from '../../src/core/widgets/ZkWebView';
-import { Locale } from '../../src/generated/Locale';
-import { S } from '../../src/generated/S';
 import { urlLauncher, browserUrlLauncher } from '../../src/platform/url_launcher/UrlLauncher';
-import { registerOutsideSdkWebs } from '../../src/platform/web_plugins/registerOutsideSdkWebs';
-import { installOutsideSdks } from '../../src/plugins/outside_sdks/installOutsideSdks';
 import { NavigatorHelper } from '../../src/router/NavigatorHelper';
-import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
-import { NoAnimRouteBuilder } from '../../src/router/Route';
 import { setGreyMode } from '../../src/utils/design/GreyMode';
 
 // The share sheet, the poster, the font-size dialogs and the in-app web page's bridge, built
@@ -58,16 +44,7 @@ declare global {
   }
 }
 
-await S.load(new Locale('zh', 'CN'));
-await storageManager.init();
-await storageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
-const settings = defaultBuildSettings(location.origin);
-appConfig.init(settings);
-registerOutsideSdkWebs(webPluginSettingsOf(settings));
-installOutsideSdks();
-appConfig.app = App.fromJson(await http.get('getConfig', { query: {} }));
-userRecordManager.agreePolicyState = true;
-configureRoutes();
+await startHarnessApp();
 
 const launched: string[] = [];
 urlLauncher.set({
@@ -124,9 +101,4 @@ window.shareHarness = {
   },
 };
 
-void rootNavigator.push(new NoAnimRouteBuilder(<p data-testid="home">首页</p>));
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <StrictMode>
-    <Navigator navigator={rootNavigator} bindHistory />
-  </StrictMode>,
-);
+renderHarness(<p data-testid="home">首页</p>, { style: null });
