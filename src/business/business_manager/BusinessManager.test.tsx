@@ -50,7 +50,6 @@ vi.mock('../link/ExternalLinkPage', () => ({
   ),
 }));
 
-
 const column = (fields: Record<string, unknown> = {}) =>
   new ColumnModel({ columnId: 12, columnName: '要闻', ...fields }).toJson();
 const article = new Article({ fileId: 8, title: '春耕时节农机忙' }).toJson();
