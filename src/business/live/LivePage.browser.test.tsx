@@ -137,6 +137,22 @@ describe('the live column page in Chromium', () => {
       expect.arrayContaining(['直播1', '直播2']),
     );
     expect(head.queryByText('直播3')).toBeNull();
+    // A card: the picture inside the margin, the tags along its top, the title band at its foot.
+    const first = screen.getAllByTestId('live-item')[0];
+    const picture = first.querySelector('[data-qv-image]')!.getBoundingClientRect();
+    expect([picture.width, picture.height]).toEqual([
+      expect.closeTo(WIDTH - 30, 0),
+      expect.closeTo((WIDTH - 30) / 1.77, 0),
+    ]);
+    expect(within(first).getByTestId('live-item-tags').getBoundingClientRect().top).toBeCloseTo(
+      picture.top,
+      0,
+    );
+    const band = within(first).getByTestId('live-item-title').getBoundingClientRect();
+    expect([band.bottom, band.width]).toEqual([
+      expect.closeTo(picture.bottom, 0),
+      expect.closeTo(WIDTH - 30, 0),
+    ]);
   });
 
   it('reads the ticker: the count highlighted, the first title and its time to the minute', async () => {

@@ -160,10 +160,10 @@ function TitleBand({ article, config }: Omit<ItemLiveProps, 'placeholder'>) {
  */
 function ItemLive({ article, config, placeholder }: ItemLiveProps) {
   return (
-    <div data-testid="live-item">
+    // The margin insets the card's box, so that the picture's width is what the margin leaves.
+    <div data-testid="live-item" style={{ padding: EdgeInsets.css(config.margin) }}>
       <QVStack
         image={{ config: config.image, imageUrl: article.picSmall, placeholder }}
-        margin={config.margin}
         padding={config.padding}
         alignment={config.alignment}
       >
