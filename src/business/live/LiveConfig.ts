@@ -53,9 +53,12 @@ export const LIVE_DEFAULT_CONFIG: JsonMap = deepFreeze({
       },
       more: {
         padding: '0,0,0,0',
+        // Its label is in the background colour: the grey is drawn behind it, or the label
+        // could not be seen on the ticker's own background.
         button: {
           padding: '5,5,5,5',
           color: '8E8E8E',
+          backgroundColor: '8E8E8E',
           textColor: 'background',
           fontSize: 15,
           fontWeight: 'normal',
