@@ -68,7 +68,7 @@ function mount(topCount = 2) {
     onGenerateRoute: (settings) =>
       new PageRoute({
         builder: () =>
-          BusinessManager.generatePage(settings.name, settings.arguments as Json | null),
+          BusinessManager.generatePage(settings.name ?? '', settings.arguments as Json | null),
         settings,
         transition: 'fade',
       }),

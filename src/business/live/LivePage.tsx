@@ -14,10 +14,9 @@ import { unawaited } from '../../platform/unawaited';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
-import { appComponents } from '../../utils/design/AppComponents';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { FeedList } from '../news/feed/FeedList';
-import { HeadCarouselView } from '../news/feed/HeadCarouselView';
+import { PageHeadCarousel } from '../news/feed/HeadCarouselView';
 import { RefreshHeader } from '../news/feed/RefreshHeader';
 import { kColumnRefresh, refreshList } from '../news/feed/refreshTime';
 import { useAudioList } from '../news/feed/useAudioList';
@@ -47,23 +46,12 @@ function HeadLives({
 }) {
   const audioList = useAudioList(tops, NO_BODY);
   return (
-    <>
-      <HeadCarouselView
-        tops={tops}
-        column={column}
-        config={{
-          scrollPicture: config.scrollPicture,
-          imageText: null,
-          bigImage: null,
-          videoBigImage: null,
-          threeImages: null,
-          scrollTags: null,
-        }}
-        audioList={audioList}
-        singleHeadPicture={false}
-      />
-      {appComponents.scrollPictureTemplate === 1 && <GroupDivider height={6} />}
-    </>
+    <PageHeadCarousel
+      tops={tops}
+      column={column}
+      scrollPicture={config.scrollPicture}
+      audioList={audioList}
+    />
   );
 }
 
