@@ -6,6 +6,7 @@ import { showAffairsChannels } from './routes/affairs';
 import { AUDIO_COLUMN } from './feed/feedArticles';
 import { listAfterHomeChannels } from './routes/feed';
 import { listShortVideoChannel } from './routes/_shortVideos';
+import { listLiveChannel } from './routes/_liveColumn';
 import { createSampleServer } from './server';
 import { startWebPages, webOrigins } from './webPages';
 
@@ -28,9 +29,9 @@ if (ads !== undefined) {
   if (error !== null) throw new Error(`--ads: ${error}`);
 }
 
-// A reader's run also lists the TV, radio, audio and question channels and the public-affairs
-// channels (leaders, services) after the home channels; the tests put them in front only where a
-// flow asks for them.
+// A reader's run also lists the TV, radio, audio, question and live channels and the
+// public-affairs channels (leaders, services) after the home channels; the tests put them in
+// front only where a flow asks for them.
 if (!testMode) {
   listAfterHomeChannels(228);
   listAfterHomeChannels(229);
@@ -38,6 +39,7 @@ if (!testMode) {
   listAfterHomeChannels(222);
   showAffairsChannels();
   listShortVideoChannel();
+  listLiveChannel();
 }
 
 if (!existsSync(distDir)) {
