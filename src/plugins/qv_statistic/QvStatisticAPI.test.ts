@@ -220,10 +220,11 @@ describe('the statistics client over HTTP', () => {
     else await expect(sent).rejects.toThrow(result as ErrorConstructor);
   });
 
-  it('sends nothing before it knows the service address', async () => {
+  it('sends nothing and answers false while it knows no service address', async () => {
     vi.resetModules();
     const fresh = (await import('./QvStatisticAPI')).qvStatisticAPI;
-    await expect(fresh.appClose(new Statistic())).rejects.toThrow('no address');
+    await expect(fresh.appClose(new Statistic())).resolves.toBe(false);
+    await expect(fresh.statisticCommit(new Statistic())).resolves.toBe(false);
     expect(sample.log.list()).toEqual([]);
   });
 });

@@ -94,6 +94,7 @@ export class QvStatisticAPI implements StatisticsServiceClient {
   #pending: Statistic[] = [];
   /** Queue-file work runs one step at a time, so appends and the emptying never interleave. */
   #queueWork: Promise<unknown> = Promise.resolve();
+  #unregisteredLogged = false;
 
   /** The queue file's path; only known once `registerConfig` has found the temporary directory. */
   get staticFilePath(): string {
@@ -233,6 +234,8 @@ export class QvStatisticAPI implements StatisticsServiceClient {
     for (const [type, key] of GROUPS) data[key] = groups.get(type);
     form.data = JSON.stringify(data);
     const client = await this.readyClient();
+    // No answer without an address: the queue file stays as it is.
+    if (!client) throw new Error('The statistics service has no address yet');
     const reply = await client.post('/event/batchcommit', new URLSearchParams(form).toString(), {
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
     });
@@ -250,16 +253,24 @@ export class QvStatisticAPI implements StatisticsServiceClient {
     return next;
   }
 
-  private async readyClient(): Promise<BaseHttp> {
+  /**
+   * The client once the registration has given the address; undefined when none did (statistics
+   * are off in this build): a record then goes nowhere and its call answers false, as a refused
+   * one does, rather than failing every event the reader causes.
+   */
+  private async readyClient(): Promise<BaseHttp | undefined> {
     await this.registration;
-    const client = this.client;
-    if (!client) throw new Error('The statistics service has no address yet');
-    return client;
+    if (!this.client && !this.#unregisteredLogged) {
+      this.#unregisteredLogged = true;
+      logUtil.v('Statistics records are dropped: the service has no address');
+    }
+    return this.client;
   }
 
   private async post(path: string, record: Statistic): Promise<boolean> {
     const query = this.queryOf(record);
     const client = await this.readyClient();
+    if (!client) return false;
     const reply = await client.post(path, undefined, { query });
     return this.answerOf(reply);
   }
