@@ -16,26 +16,43 @@ const OPENS = 20;
 /** Articles of the first channel (article number n has id 100000 + n). */
 const COLD_ARTICLE = 100036;
 const WARM_ARTICLES = [100037, 100039, 100041, 100033, 100029];
-const KINDS: ReadonlyArray<{ name: string; card: number; open: (page: Page) => Promise<void> }> = [
-  { name: 'article', card: COLD_ARTICLE, open: (page) => titlePaint(page).then(() => undefined) },
+const feedList = (page: Page) => page.locator('[data-testid="feed-list"]').first();
+const articleCard = (fileId: number) => (page: Page) =>
+  feedList(page).locator(`[data-article-row="${fileId}"]`).first();
+/** The second card of the "精彩视频" module, which opens the short-video pager. */
+const shortVideoCard = (page: Page) =>
+  feedList(page)
+    .getByTestId('module-row')
+    .filter({ hasText: '精彩视频' })
+    .getByTestId('video-card')
+    .nth(1);
+const KINDS: ReadonlyArray<{
+  name: string;
+  card: (page: Page) => Locator;
+  open: (page: Page) => Promise<void>;
+}> = [
+  {
+    name: 'article',
+    card: articleCard(COLD_ARTICLE),
+    open: (page) => titlePaint(page).then(() => undefined),
+  },
   {
     name: 'gallery',
-    card: 100038,
+    card: articleCard(100038),
     open: (page) => page.getByTestId('gallery-counter').waitFor(),
   },
-  { name: 'video', card: 100040, open: (page) => playing(page, 'video') },
-  { name: 'audio', card: 100034, open: (page) => playing(page, 'audio') },
+  { name: 'video', card: articleCard(100040), open: (page) => playing(page, 'video') },
+  { name: 'short-video', card: shortVideoCard, open: (page) => playing(page, 'video') },
+  { name: 'audio', card: articleCard(100034), open: (page) => playing(page, 'audio') },
 ];
 
 // The release app a reader gets, built into a folder of the bench's own.
 const distDir = await buildReleaseApp();
 
-const scroller = (page: Page) =>
-  page.locator('[data-testid="feed-list"]').first().locator('[data-virtuoso-scroller]');
+const scroller = (page: Page) => feedList(page).locator('[data-virtuoso-scroller]');
 
-/** Scrolls the feed from its top until the card of `fileId` is on screen. */
-async function reach(page: Page, fileId: number): Promise<Locator> {
-  const card = page.locator(`[data-testid="feed-list"] [data-article-row="${fileId}"]`).first();
+/** Scrolls the feed from its top until `card` is on screen. */
+async function reach(page: Page, card: Locator): Promise<Locator> {
   await scroller(page).evaluate((element) => element.scrollTo(0, 0));
   for (let step = 0; step < 200; step++) {
     if ((await card.count()) > 0) {
@@ -47,7 +64,7 @@ async function reach(page: Page, fileId: number): Promise<Locator> {
     }
     await scroller(page).evaluate((element) => element.scrollBy(0, 300));
   }
-  throw new Error(`card ${fileId} not found in the feed`);
+  throw new Error(`${String(card)} not found in the feed`);
 }
 
 /** Waits until the page's media element of `tag` plays. */
@@ -92,7 +109,7 @@ async function newStart(browser: Browser, base: string): Promise<SlowPage> {
 
 /** Taps an article's card and gives the time to its painted title and the moments between. */
 async function timeArticle(page: Page, fileId: number): Promise<Row> {
-  const card = await reach(page, fileId);
+  const card = await reach(page, articleCard(fileId)(page));
   await card.tap();
   const painted = await titlePaint(page);
   const marks = await tapMarks(page);
@@ -123,10 +140,10 @@ function medianRow(name: string, rows: readonly Row[]): Row {
 
 /** Opens and closes one kind of page `OPENS` times; what the page held before and after. */
 async function leaks(page: Page, cdp: CDPSession, kind: (typeof KINDS)[number]): Promise<Row[]> {
-  await reach(page, kind.card);
+  await reach(page, kind.card(page));
   const before = await holdings(page, cdp);
   for (let round = 0; round < OPENS; round++) {
-    const card = await reach(page, kind.card);
+    const card = await reach(page, kind.card(page));
     await card.tap();
     await kind.open(page);
     await back(page);
