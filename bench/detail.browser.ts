@@ -1,7 +1,7 @@
-import type { Browser, CDPSession, Page } from 'playwright';
+import type { Browser, CDPSession, Locator, Page } from 'playwright';
 import { buildReleaseApp, openSlowPage, passSplash, startBench, type SlowPage } from './appPages';
 import { holdings, installProbes, tapMarks, titlePaint, type Holdings } from './detailProbes';
-import { back, reach } from './feedCards';
+import { articleCard, back, reach } from './feedCards';
 import { startWebPages } from '../dev/sample-server/webPages';
 import { CPU_SLOWDOWN, median, printTable, type Row } from './printTable';
 
@@ -17,15 +17,33 @@ const OPENS = 20;
 /** Articles of the first channel (article number n has id 100000 + n). */
 const COLD_ARTICLE = 100036;
 const WARM_ARTICLES = [100037, 100039, 100041, 100033, 100029];
-const KINDS: ReadonlyArray<{ name: string; card: number; open: (page: Page) => Promise<void> }> = [
-  { name: 'article', card: COLD_ARTICLE, open: (page) => titlePaint(page).then(() => undefined) },
+const feedList = (page: Page) => page.locator('[data-testid="feed-list"]').first();
+const cardOf = (fileId: number) => (page: Page) => articleCard(page, fileId);
+/** The second card of the "精彩视频" module, which opens the short-video pager. */
+const shortVideoCard = (page: Page) =>
+  feedList(page)
+    .getByTestId('module-row')
+    .filter({ hasText: '精彩视频' })
+    .getByTestId('video-card')
+    .nth(1);
+const KINDS: ReadonlyArray<{
+  name: string;
+  card: (page: Page) => Locator;
+  open: (page: Page) => Promise<void>;
+}> = [
+  {
+    name: 'article',
+    card: cardOf(COLD_ARTICLE),
+    open: (page) => titlePaint(page).then(() => undefined),
+  },
   {
     name: 'gallery',
-    card: 100038,
+    card: cardOf(100038),
     open: (page) => page.getByTestId('gallery-counter').waitFor(),
   },
-  { name: 'video', card: 100040, open: (page) => playing(page, 'video') },
-  { name: 'audio', card: 100034, open: (page) => playing(page, 'audio') },
+  { name: 'video', card: cardOf(100040), open: (page) => playing(page, 'video') },
+  { name: 'short-video', card: shortVideoCard, open: (page) => playing(page, 'video') },
+  { name: 'audio', card: cardOf(100034), open: (page) => playing(page, 'audio') },
 ];
 
 // The release app a reader gets, built into a folder of the bench's own.
@@ -73,7 +91,7 @@ async function newStart(browser: Browser, base: string): Promise<SlowPage> {
 
 /** Taps an article's card and gives the time to its painted title and the moments between. */
 async function timeArticle(page: Page, fileId: number): Promise<Row> {
-  const card = await reach(page, fileId);
+  const card = await reach(page, articleCard(page, fileId));
   await card.tap();
   const painted = await titlePaint(page);
   const marks = await tapMarks(page);
@@ -98,10 +116,10 @@ function medianRow(name: string, rows: readonly Row[]): Row {
 
 /** Opens and closes one kind of page `OPENS` times; what the page held before and after. */
 async function leaks(page: Page, cdp: CDPSession, kind: (typeof KINDS)[number]): Promise<Row[]> {
-  await reach(page, kind.card);
+  await reach(page, kind.card(page));
   const before = await holdings(page, cdp);
   for (let round = 0; round < OPENS; round++) {
-    const card = await reach(page, kind.card);
+    const card = await reach(page, kind.card(page));
     await card.tap();
     await kind.open(page);
     await back(page);

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright';
 import { percentile, scrollFeedToEnd, type FeedScroll } from '../e2e/feedScroll';
 import { buildReleaseApp, openSlowPage, passSplash, startBench, type SlowPage } from './appPages';
 import { holdings, installProbes, type Holdings } from './detailProbes';
-import { back, reach } from './feedCards';
+import { articleCard, back, reach } from './feedCards';
 import { CPU_SLOWDOWN, printTable, type Row } from './printTable';
 import { measureScroll, SCROLL_STEP } from './scroll';
 
@@ -224,7 +224,7 @@ async function likeRow(browser: Browser, base: string): Promise<Row> {
 
 /** Opens the live card's page and waits until its video plays. */
 async function openLive(page: Page): Promise<void> {
-  const card = await reach(page, LIVE_CARD);
+  const card = await reach(page, articleCard(page, LIVE_CARD));
   await card.tap();
   const player = page.getByTestId('live-player');
   const goOn = player.getByRole('button', { name: '继续播放' });
@@ -247,7 +247,7 @@ async function openRows(browser: Browser, base: string): Promise<Row[]> {
   const { page, cdp, context } = await newStart(browser, `${base}/`);
   try {
     await page.locator('[data-article-row]').first().waitFor({ timeout: 60_000 });
-    await reach(page, LIVE_CARD);
+    await reach(page, articleCard(page, LIVE_CARD));
     const before = await holdings(page, cdp);
     for (let round = 0; round < OPENS; round++) {
       await openLive(page);

@@ -5,9 +5,13 @@ import type { Locator, Page } from 'playwright';
 const scroller = (page: Page) =>
   page.locator('[data-testid="feed-list"]').first().locator('[data-virtuoso-scroller]');
 
-/** Scrolls the feed from its top until the card of `fileId` is on screen. */
-export async function reach(page: Page, fileId: number): Promise<Locator> {
-  const card = page.locator(`[data-testid="feed-list"] [data-article-row="${fileId}"]`).first();
+/** The card of the article `fileId` in the home feed. */
+export function articleCard(page: Page, fileId: number): Locator {
+  return page.locator(`[data-testid="feed-list"] [data-article-row="${fileId}"]`).first();
+}
+
+/** Scrolls the feed from its top until `card` is on screen. */
+export async function reach(page: Page, card: Locator): Promise<Locator> {
   await scroller(page).evaluate((element) => element.scrollTo(0, 0));
   for (let step = 0; step < 200; step++) {
     if ((await card.count()) > 0) {
@@ -19,7 +23,7 @@ export async function reach(page: Page, fileId: number): Promise<Locator> {
     }
     await scroller(page).evaluate((element) => element.scrollBy(0, 300));
   }
-  throw new Error(`card ${fileId} not found in the feed`);
+  throw new Error(`${String(card)} not found in the feed`);
 }
 
 /** The phone's back key, then the feed alone again. */

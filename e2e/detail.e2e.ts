@@ -314,6 +314,43 @@ test('from the feed through every kind of detail page and back', async ({ page }
     expect(ended[0]).toContain(`"aid":"${VIDEO}"`);
   });
 
+  await test.step('short video: the pager starts on the tapped card and plays; a swipe up plays the next', async () => {
+    const module = feed(page).getByTestId('module-row').filter({ hasText: '精彩视频' });
+    const card = module.getByTestId('video-card').nth(1);
+    const left = await reach(page, card);
+    await card.tap();
+    const pager = page.getByTestId('video-card-detail-page');
+    await expect(pager).toBeVisible();
+    // The titles of the page whose video plays.
+    const playing = () =>
+      page.evaluate(() => {
+        const videos = [
+          ...document.querySelectorAll<HTMLVideoElement>('[data-testid="short-video"]'),
+        ];
+        const video = videos.find((candidate) => !candidate.paused && candidate.currentTime > 0);
+        // The nearest box around the video that holds its page's titles.
+        let box: Element | null = video?.parentElement ?? null;
+        while (box && !box.querySelector('[data-testid="short-video-titles"]')) {
+          box = box.parentElement;
+        }
+        return box?.querySelector('[data-testid="short-video-titles"]')?.textContent ?? null;
+      });
+    await expect.poll(playing, { timeout: 15_000 }).not.toBeNull();
+    const first = (await playing())!;
+    await swipe(page, pager, 0, -450);
+    await expect
+      .poll(
+        async () => {
+          const now = await playing();
+          return now !== null && now !== first;
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+    await backToFeed(page, left);
+    await expect(page.locator('video')).toHaveCount(0);
+  });
+
   await test.step('audio: plays on under the floating bar across the app, reopens, and stops', async () => {
     const card = articleCard(page, AUDIO);
     const left = await reach(page, card);
@@ -352,9 +389,12 @@ test('from the feed through every kind of detail page and back', async ({ page }
     await expect(page.getByTestId('article-detail-page')).toHaveCount(0);
     await playsOn();
 
+    // The reopened page takes the programme back from the bar, which goes, and plays it itself.
     await bar.getByTestId('audio-player-title').tap();
     await expect(detail.getByTestId('audio-title')).toHaveText(title!);
-    await playsOn();
+    await expect(bar).toHaveCount(0);
+    const reopened = await position();
+    await expect.poll(position).toBeGreaterThan(reopened);
     await page.goBack();
     await expect(bar).toBeVisible();
     await bar.getByRole('button', { name: '关闭' }).tap();
@@ -362,43 +402,6 @@ test('from the feed through every kind of detail page and back', async ({ page }
     await expect
       .poll(() => page.evaluate(() => window.__media.every((media) => media.paused)))
       .toBe(true);
-  });
-
-  await test.step('short video: the pager starts on the tapped card and plays; a swipe up plays the next', async () => {
-    const module = feed(page).getByTestId('module-row').filter({ hasText: '精彩视频' });
-    const card = module.getByTestId('video-card').nth(1);
-    const left = await reach(page, card);
-    await card.tap();
-    const pager = page.getByTestId('video-card-detail-page');
-    await expect(pager).toBeVisible();
-    // The titles of the page whose video plays.
-    const playing = () =>
-      page.evaluate(() => {
-        const videos = [
-          ...document.querySelectorAll<HTMLVideoElement>('[data-testid="short-video"]'),
-        ];
-        const video = videos.find((candidate) => !candidate.paused && candidate.currentTime > 0);
-        // The nearest box around the video that holds its page's titles.
-        let box: Element | null = video?.parentElement ?? null;
-        while (box && !box.querySelector('[data-testid="short-video-titles"]')) {
-          box = box.parentElement;
-        }
-        return box?.querySelector('[data-testid="short-video-titles"]')?.textContent ?? null;
-      });
-    await expect.poll(playing, { timeout: 15_000 }).not.toBeNull();
-    const first = (await playing())!;
-    await swipe(page, pager, 0, -450);
-    await expect
-      .poll(
-        async () => {
-          const now = await playing();
-          return now !== null && now !== first;
-        },
-        { timeout: 15_000 },
-      )
-      .toBe(true);
-    await backToFeed(page, left);
-    await expect(page.locator('video')).toHaveCount(0);
   });
 
   await test.step('nothing is left: no video, no detail frame, at most one media element, paused', async () => {

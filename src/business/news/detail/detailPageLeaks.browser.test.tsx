@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import clipUrl from '../../../../dev/sample-server/media/clip.mp4?url';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
 import { appConfig } from '../../../core/app_config/AppConfig';
@@ -20,6 +21,7 @@ import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder, PageRoute } from '../../../router/Route';
 import AudioDetailPage from '../../audio/detail/AudioDetailPage';
+import VideoCardDetailPage from '../../video/video_card_detail/VideoCardDetailPage';
 import VideoDetailPage from '../../video/video_detail/VideoDetailPage';
 import { overlayAudioPlayer } from '../../widgets/read_player/OverlayAudioPlayer';
 import ImageGroupDetailPage from './image_group/ImageGroupDetailPage';
@@ -41,7 +43,45 @@ const record = (fields: Record<string, unknown>) =>
     ...fields,
   });
 
-const PAGES: ReadonlyArray<[string, string, () => ReactElement]> = [
+/** What a reader does on the page before leaving it. */
+type Visit = (page: HTMLElement) => Promise<void>;
+
+/** Waits for the first frame of the pager's video, then swipes up to the next short video. */
+const swipeToNextVideo: Visit = async (page) => {
+  const first = await vi.waitFor(() => {
+    const video = page.querySelector<HTMLVideoElement>('[data-testid="short-video"]');
+    expect(video?.readyState).toBeGreaterThanOrEqual(HTMLMediaElement.HAVE_CURRENT_DATA);
+    return video!;
+  });
+  const viewport = page.querySelector('[data-page-index]')!.parentElement!.parentElement!;
+  let y = 600;
+  const send = (type: string) =>
+    viewport.dispatchEvent(
+      new PointerEvent(type, {
+        bubbles: true,
+        pointerId: 7,
+        isPrimary: true,
+        pointerType: 'touch',
+        clientX: 200,
+        clientY: y,
+      }),
+    );
+  act(() => {
+    send('pointerdown');
+    for (; y > 100; y -= 50) send('pointermove');
+    send('pointerup');
+  });
+  // The page swiped away lets its video go and draws its cover; the next page holds a video.
+  await vi.waitFor(() => {
+    expect(first.isConnected).toBe(false);
+    expect(page.querySelectorAll('[data-testid="short-video"]')).toHaveLength(1);
+    expect(
+      page.querySelector('[data-page-index="0"] [data-testid="short-video-cover"]'),
+    ).not.toBeNull();
+  });
+};
+
+const PAGES: ReadonlyArray<[string, string, () => ReactElement, Visit?]> = [
   [
     'article',
     'article-detail-page',
@@ -80,6 +120,17 @@ const PAGES: ReadonlyArray<[string, string, () => ReactElement]> = [
       return <AudioDetailPage article={audio} column={column} articleList={[audio]} />;
     },
   ],
+  [
+    'short video',
+    'video-card-detail-page',
+    () => {
+      const videos = [6, 7].map((fileId) => record({ fileId, articleType: 2, videoUrl: clipUrl }));
+      return (
+        <VideoCardDetailPage article={videos[0]} column={column} index={0} articles={videos} />
+      );
+    },
+    swipeToNextVideo,
+  ],
 ];
 
 /** What the sample service would send, just enough for each page to draw its content. */
@@ -108,6 +159,8 @@ beforeEach(() => {
   userRecordManager.init();
   userRecordManager.agreePolicyState = true;
   appConfig.app = new App({ siteId: 5 });
+  // On Wi-Fi the videos start by themselves, with the timers and listeners their start brings.
+  appConfig.connectivityResult = 'wifi';
   userModel.reset();
   vi.mocked(submitEvent).mockResolvedValue(true);
   vi.spyOn(score, 'scoreSubmitEvent').mockResolvedValue();
@@ -124,9 +177,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it.each<[string, string, () => ReactElement]>([...PAGES])(
+it.each<[string, string, () => ReactElement, Visit?]>([...PAGES])(
   '%s page: 20 opens and closes leave no listener and no timer',
-  async (_name, testId, page) => {
+  async (_name, testId, page, visit) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     const navigator = new NavigatorState({
       onGenerateRoute: (settings) => new PageRoute({ builder: () => <p>home</p>, settings }),
@@ -146,6 +199,7 @@ it.each<[string, string, () => ReactElement]>([...PAGES])(
         await vi.advanceTimersByTimeAsync(500);
       });
       expect(screen.getAllByTestId(testId)).toHaveLength(1);
+      if (visit) await visit(screen.getByTestId(testId));
       await act(async () => {
         navigator.pop();
         await vi.advanceTimersByTimeAsync(500);
