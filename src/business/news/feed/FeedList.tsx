@@ -65,6 +65,14 @@ const COMPONENTS = { Header: ListHeader, Footer: ListFooter };
  */
 const ESTIMATED_ROW_HEIGHT = 120;
 
+/**
+ * The rows a list opened at its top draws in its first render, before it knows its own height:
+ * the first card is painted with the list's first frame, and the rest of the screen follows once
+ * the list has measured itself. Drawn without them, the first frame would hold the list's top
+ * alone and every row would wait for that measuring.
+ */
+const FIRST_FRAME_ROWS = 2;
+
 /** The drawn pull is half the finger's travel, as a spring would give. */
 const PULL_RESISTANCE = 0.5;
 
@@ -228,6 +236,7 @@ export function FeedList({
           computeItemKey={itemKey}
           itemContent={renderItem}
           initialScrollTop={initialOffset}
+          initialItemCount={initialOffset > 0 ? 0 : Math.min(count, FIRST_FRAME_ROWS)}
           increaseViewportBy={overscan ?? 0}
           defaultItemHeight={ESTIMATED_ROW_HEIGHT}
           endReached={loadMore}
