@@ -41,6 +41,13 @@ export interface FeedListProps {
   readonly overscan?: number;
   /** False turns the pull-down off; on by default. */
   readonly pullDown?: boolean;
+  /**
+   * The rows a list opened at its top draws in its first render, before it knows its own height
+   * (0 by default): drawn with the list's first frame instead of after the list has measured
+   * itself. Each is built whether or not it turns out to be on screen, so only a list whose
+   * first rows are sure to show (the first channel's) asks for them.
+   */
+  readonly firstFrameRows?: number;
 }
 
 interface ListContext {
@@ -65,14 +72,6 @@ const COMPONENTS = { Header: ListHeader, Footer: ListFooter };
  */
 const ESTIMATED_ROW_HEIGHT = 120;
 
-/**
- * The rows a list opened at its top draws in its first render, before it knows its own height:
- * the first card is painted with the list's first frame, and the rest of the screen follows once
- * the list has measured itself. Drawn without them, the first frame would hold the list's top
- * alone and every row would wait for that measuring.
- */
-const FIRST_FRAME_ROWS = 2;
-
 /** The drawn pull is half the finger's travel, as a spring would give. */
 const PULL_RESISTANCE = 0.5;
 
@@ -95,6 +94,7 @@ export function FeedList({
   onScroll,
   overscan,
   pullDown = true,
+  firstFrameRows = 0,
 }: FeedListProps) {
   useNotifier(controller);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -236,7 +236,7 @@ export function FeedList({
           computeItemKey={itemKey}
           itemContent={renderItem}
           initialScrollTop={initialOffset}
-          initialItemCount={initialOffset > 0 ? 0 : Math.min(count, FIRST_FRAME_ROWS)}
+          initialItemCount={initialOffset > 0 ? 0 : Math.min(count, firstFrameRows)}
           increaseViewportBy={overscan ?? 0}
           defaultItemHeight={ESTIMATED_ROW_HEIGHT}
           endReached={loadMore}
