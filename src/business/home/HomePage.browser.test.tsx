@@ -89,8 +89,8 @@ function listen(): () => void {
   };
 }
 
-async function mount(channels: JsonMap[]): Promise<NavigatorState> {
-  reply = channels;
+/** The home page of `HOME` on a navigator of its own; its app bars are kept in `bars`. */
+function open(): NavigatorState {
   const navigator = new NavigatorState();
   void navigator.push(
     new NoAnimRouteBuilder(
@@ -108,6 +108,12 @@ async function mount(channels: JsonMap[]): Promise<NavigatorState> {
     ),
   );
   render(<Navigator navigator={navigator} bindHistory={false} />);
+  return navigator;
+}
+
+async function mount(channels: JsonMap[]): Promise<NavigatorState> {
+  reply = channels;
+  const navigator = open();
   await waitFor(() => expect(screen.getByTestId('home-body')).toBeTruthy(), { timeout: 10_000 });
   return navigator;
 }
@@ -294,20 +300,7 @@ describe('HomePage in Chromium', () => {
         return new Promise((resolve) => (answer = resolve));
       return Promise.resolve({ columns: [], list: [] });
     });
-    const navigator = new NavigatorState();
-    void navigator.push(
-      new NoAnimRouteBuilder(
-        <HomePage
-          column={HOME}
-          tabIndex={0}
-          homeIndex={0}
-          hasTopFrontImage={false}
-          topBackground={undefined}
-          appBarBuilder={() => <div data-testid="app-bar" />}
-        />,
-      ),
-    );
-    render(<Navigator navigator={navigator} bindHistory={false} />);
+    open();
     await waitFor(() => expect(screen.getByTestId('app-bar')).toBeTruthy());
     expect(asked).toEqual([['getColumns', 1]]);
     await act(async () => answer({ columns: [] }));
