@@ -5,6 +5,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { findChromium, TEST_TIME_ZONE } from './dev/chromium.ts';
 import { assetManifestPlugin } from './dev/assetManifestPlugin.ts';
 import { buildSettingsPlugin } from './dev/buildSettingsPlugin.ts';
+import { firstScreenChunkPlugin } from './dev/firstScreenChunkPlugin.ts';
 import { releaseBuildPlugin } from './dev/releaseBuildPlugin.ts';
 
 // Node test workers inherit this, so date texts never depend on the machine's zone.
@@ -19,6 +20,7 @@ export default defineConfig({
     assetManifestPlugin(),
     buildSettingsPlugin(),
     releaseBuildPlugin(),
+    firstScreenChunkPlugin(),
     {
       // The development server's hot reload runs an inline script, which the page's policy
       // refuses in a build; only the served page allows it.

@@ -16,8 +16,16 @@ import { createSampleServer, loadRoutes } from '../dev/sample-server/server';
 // The pages the browser benchmarks open the built app in: a phone-sized, touch context with the
 // consent of an earlier start stored, the CPU slowed down as asked, and the way past the launch ad.
 
-/** The stored consent of a reader who agreed on an earlier start: nothing else is stored. */
-const CONSENT_KEYS = ['prefs.isAgreePolicytateMsg', 'prefs.kAgreedPrivacy'];
+/**
+ * The stored consent of a reader who agreed on an earlier start: the consent itself and the
+ * dialog answered (without the answer the first-launch dialog would ask again over the first
+ * screen); nothing else is stored.
+ */
+const CONSENT_PREFERENCES: Record<string, string> = {
+  'prefs.isAgreePolicytateMsg': 'b:true',
+  'prefs.kAgreedPrivacy': 'b:true',
+  'prefs.isFirst': 'b:false',
+};
 
 export async function newContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
@@ -30,10 +38,10 @@ export async function newContext(browser: Browser): Promise<BrowserContext> {
   // tsx names the functions it compiles through a helper of its own, which the functions handed
   // to the page call too: the page gets a helper that leaves them as they are.
   await context.addInitScript('globalThis.__name ??= (target) => target;');
-  await context.addInitScript((keys) => {
-    for (const key of keys)
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, 'b:true');
-  }, CONSENT_KEYS);
+  await context.addInitScript((preferences) => {
+    for (const [key, value] of Object.entries(preferences))
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+  }, CONSENT_PREFERENCES);
   return context;
 }
 

@@ -254,7 +254,8 @@ test('the reader’s way: first launch, reading, paging, pulls and later launche
     await skip(page).click();
     await expect(page.locator('[data-tab-cell]')).toHaveCount(4);
     await expect(page.getByTestId('home-tab-bar').getByRole('tab').first()).toHaveText('推荐');
-    expect(answered).toEqual([]);
+    // The stored first page asks for its fresh copy at once; only "getColumns" is held back.
+    expect(answered).not.toContain('getColumns');
     await firstRow(page, 15_000);
     expect(answered).not.toContain('getColumns');
 

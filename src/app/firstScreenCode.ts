@@ -8,8 +8,14 @@ import { SplashPage, TabNavigatorPage } from './configureRoutes';
  */
 export function preloadFirstScreen(): void {
   unawaited(TabNavigatorPage.preload());
-  unawaited(import('../business/business_manager/BusinessManager'));
-  unawaited(import('../business/news/NewsPage'));
+  // Through the factory's own lazy page: only a page loaded through it is drawn at once, where
+  // the module loaded by another import would still suspend the channel's first render (and
+  // the renderer holds a page that suspended back for a while before it reveals it).
+  unawaited(
+    import('../business/business_manager/BusinessManager').then(({ NewsPage }) =>
+      NewsPage.preload(),
+    ),
+  );
 }
 
 /** The launch ad's code, for a start that may show it (the reader has agreed to the policy). */

@@ -86,16 +86,20 @@ export async function startApp(settings: BuildSettings): Promise<void> {
   firstCardGate.watch();
   startupRendering.begin();
   firstCardGate.afterFirstCard(() => startupRendering.end());
+  // The store's read starts before the first screen's code is asked for, so its file is not
+  // queued behind the code; the token cipher, which the first request of token mode needs,
+  // loads beside them (the build settings say whether tokens are on, before storage).
+  const storage = initStorage();
   preloadFirstScreen();
+  if (settings.tokenEnable === true) preloadTokenCipher();
   firstCardGate.afterFirstCard(() => defaultCacheManager.warmUp());
-  await initStorage();
+  await storage;
   await yieldToEventLoop();
   userRecordManager.init();
   if (userRecordManager.agreePolicyState) preloadLaunchAd();
   // Development builds print the debug lines; release builds keep them quiet.
   logUtil.init({ isDebug: import.meta.env.DEV, maxLen: 128 });
   appConfig.init(settings);
-  if (appConfig.tokenEnable) preloadTokenCipher();
   applyBuildExtras(settings);
   configureRoutes();
   scanHelper.configureScanTargets(scanTargets);

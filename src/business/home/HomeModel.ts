@@ -57,11 +57,29 @@ export class HomeModel extends ViewStateListModel<ColumnModel> {
     }
   }
 
+  /**
+   * Whether a load has ended, well or not: until then no channels means none known yet, not a
+   * column without channels.
+   */
+  get answered(): boolean {
+    return this.#answered;
+  }
+
+  #answered = false;
+
   static #parse(list: readonly unknown[]): ColumnModel[] {
     return list.filter(isJsonMap).map((entry) => ColumnModel.fromJson(entry));
   }
 
   override async loadData(): Promise<ColumnModel[]> {
+    try {
+      return await this.#load();
+    } finally {
+      this.#answered = true;
+    }
+  }
+
+  async #load(): Promise<ColumnModel[]> {
     let raw: unknown;
     let fromCache = false;
     try {

@@ -20,6 +20,7 @@ import { NoAnimRouteBuilder } from '../../router/Route';
 import type { PreferredSizeView } from '../../basic_widgets/ZkAppBar';
 import { HomePage } from './HomePage';
 import { addColumnsKey } from './HomeModel';
+import { NewsPage } from '../business_manager/BusinessManager';
 
 const HOME = ColumnModel.fromJson({
   columnId: 1,
@@ -88,8 +89,8 @@ function listen(): () => void {
   };
 }
 
-async function mount(channels: JsonMap[]): Promise<NavigatorState> {
-  reply = channels;
+/** The home page of `HOME` on a navigator of its own; its app bars are kept in `bars`. */
+function open(): NavigatorState {
   const navigator = new NavigatorState();
   void navigator.push(
     new NoAnimRouteBuilder(
@@ -107,6 +108,12 @@ async function mount(channels: JsonMap[]): Promise<NavigatorState> {
     ),
   );
   render(<Navigator navigator={navigator} bindHistory={false} />);
+  return navigator;
+}
+
+async function mount(channels: JsonMap[]): Promise<NavigatorState> {
+  reply = channels;
+  const navigator = open();
   await waitFor(() => expect(screen.getByTestId('home-body')).toBeTruthy(), { timeout: 10_000 });
   return navigator;
 }
@@ -278,5 +285,28 @@ describe('HomePage in Chromium', () => {
     expect(pager().style.touchAction).toBe('');
     act(() => bus.emit(AppEvent.tesSaYunTounch, [0, 12]));
     expect(pager().style.touchAction).toBe('pan-y');
+  });
+
+  it("builds the column's own page only once its channels are known to be none", async () => {
+    // With its code loaded, the column's page is built in the render that shows it, and asks
+    // for its child columns as it mounts.
+    await NewsPage.preload();
+    let answer: (value: unknown) => void = () => {};
+    const asked: unknown[] = [];
+    vi.mocked(http.get).mockImplementation((path: string, options?: unknown) => {
+      const query = (options as { query?: { parentColumnId?: number } } | undefined)?.query;
+      asked.push([path, query?.parentColumnId]);
+      if (path === 'getColumns' && query?.parentColumnId === 1 && asked.length === 1)
+        return new Promise((resolve) => (answer = resolve));
+      return Promise.resolve({ columns: [], list: [] });
+    });
+    open();
+    await waitFor(() => expect(screen.getByTestId('app-bar')).toBeTruthy());
+    expect(asked).toEqual([['getColumns', 1]]);
+    await act(async () => answer({ columns: [] }));
+    // No channels: the column's own page, which asks for the column's children.
+    await waitFor(() => expect(asked.slice(1)).toContainEqual(['getColumns', 1]), {
+      timeout: 10_000,
+    });
   });
 });

@@ -202,16 +202,21 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
   const content = (m: HomeModel): ReactNode => {
     const columns = m.columns;
     if (columns.length === 0) {
+      // A column without channels shows its own page, but only once its channels are known to
+      // be none: before the first load of a start without stored channels has ended, that page
+      // would be built, send its own requests and be thrown away when the channels come.
       return (
         <Scaffold
           data-testid="tab-page"
           appBar={props.appBarBuilder({ view: null, preferredHeight: 0 }, screenUtil.appBarHeight)}
         >
-          {BusinessManager.generatePage(
-            column.style.pageName,
-            { column: column.toJson() },
-            { isFirstIndex: true },
-          )}
+          {!m.answered
+            ? null
+            : BusinessManager.generatePage(
+                column.style.pageName,
+                { column: column.toJson() },
+                { isFirstIndex: true },
+              )}
         </Scaffold>
       );
     }

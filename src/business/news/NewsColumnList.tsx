@@ -86,6 +86,12 @@ const ArticleFeedRow = memo(function ArticleFeedRow({
   );
 });
 
+/**
+ * The rows the first channel's list draws with its first frame: its first card is the start's
+ * first, painted as soon as the list is, the rest of the screen once the list has measured itself.
+ */
+const FIRST_CHANNEL_FIRST_FRAME_ROWS = 2;
+
 /** Whether the first home column shows its own search bar (server "topSyle" 2). */
 function showsSearchBar(isFirstIndex: boolean): boolean {
   return isFirstIndex && appConfig.app.appUIConf?.topStyle === 2;
@@ -203,6 +209,7 @@ function ColumnBody({ model, column, config, isFirstIndex, onPull }: ColumnBodyP
         <RefreshHeader state={state} timeKey={kColumnRefresh} newCount={model.newCount} />
       )}
       initialOffset={searchBar ? NEWS_SEARCH_BAR_HEIGHT : 0}
+      firstFrameRows={isFirstIndex ? FIRST_CHANNEL_FIRST_FRAME_ROWS : 0}
       onScroll={(offset) => bus.emit(AppEvent.kRecomandScroll, offset < 0 ? 0 : offset)}
     />
   );

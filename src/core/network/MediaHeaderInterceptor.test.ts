@@ -26,6 +26,8 @@ beforeEach(() => {
   vi.setSystemTime(NOW);
   storageManager.initInMemory();
   secureStorage.set(storage);
+  // Each test stores its own token: the one a test before it read is not kept.
+  mediaToken.resetClient();
   appConfig.tokenEnable = true;
 });
 

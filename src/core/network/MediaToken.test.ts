@@ -62,3 +62,32 @@ describe('MediaToken.refreshToken', () => {
     },
   );
 });
+
+describe('MediaToken.storedToken', () => {
+  it('reads the store once, then gives what it read or the refresh stored', async () => {
+    await storage.write(AuthStoreKey.token, 'old-token');
+    await storage.write(AuthStoreKey.secret, 'old-secret');
+    const read = vi.spyOn(storage, 'read');
+    for (let i = 0; i < 2; i++) {
+      expect(await mediaToken.storedToken()).toBe('old-token');
+      expect(await mediaToken.storedSecret()).toBe('old-secret');
+    }
+    expect(read).toHaveBeenCalledTimes(2);
+
+    expect(await mediaToken.refreshToken()).toBe(true);
+    read.mockClear();
+    const [token, secret] = [await mediaToken.storedToken(), await mediaToken.storedSecret()];
+    expect(read).not.toHaveBeenCalled();
+    expect(token).not.toBe('old-token');
+    expect([token, secret]).toEqual([
+      await storage.read(AuthStoreKey.token),
+      await storage.read(AuthStoreKey.secret),
+    ]);
+
+    // Another store (a new session's) is read afresh.
+    const other = new InMemorySecureStorage();
+    await other.write(AuthStoreKey.token, 'other-token');
+    secureStorage.set(other);
+    expect(await mediaToken.storedToken()).toBe('other-token');
+  });
+});

@@ -2,7 +2,7 @@ import { BaseHttp } from '../../basic/http/BaseHttp';
 import { readEnvelopeHead } from '../../basic/http/ResponseData';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { loadOnce } from '../../platform/loadOnce';
-import { secureStorage } from '../../platform/secure_storage/SecureStorage';
+import { secureStorage, type SecureStorage } from '../../platform/secure_storage/SecureStorage';
 import { appConfig } from '../app_config/AppConfig';
 import { md5Hex } from './md5Hex';
 import { assembleKey, tokenCipherSettings } from './tokenCipherSettings';
@@ -36,13 +36,23 @@ const tokenCipher = loadOnce(() => import('./tokenCipher'));
 export class MediaToken {
   #plainClient: BaseHttp | undefined;
   #pending: Promise<boolean> | undefined;
+  /**
+   * The token and signing secret this page last read from or stored in the secure store, with
+   * that store. Every request of token mode asks for both, and the store answers a read a
+   * database round and a decryption later, each a task of its own: behind a long render the
+   * request waited for all four.
+   */
+  #kept: { readonly store: SecureStorage; readonly values: Map<string, string> } | undefined;
 
   /**
    * Fetches and stores a new token. Settles with true when a new token and expiry were stored,
    * false on any failure; never rejects. Calls made while a refresh runs share it.
    */
   refreshToken(): Promise<boolean> {
-    this.#pending ??= refresh(() => this.#client()).finally(() => {
+    this.#pending ??= refresh(
+      () => this.#client(),
+      (store, key, value) => this.#keep(store, key, value),
+    ).finally(() => {
       this.#pending = undefined;
     });
     return this.#pending;
@@ -55,18 +65,37 @@ export class MediaToken {
   }
 
   /** The stored token, "" when there is none. */
-  async storedToken(): Promise<string> {
-    return (await secureStorage.get().read(AuthStoreKey.token)) ?? '';
+  storedToken(): Promise<string> {
+    return this.#stored(AuthStoreKey.token);
   }
 
   /** The stored signing secret, "" when there is none. */
-  async storedSecret(): Promise<string> {
-    return (await secureStorage.get().read(AuthStoreKey.secret)) ?? '';
+  storedSecret(): Promise<string> {
+    return this.#stored(AuthStoreKey.secret);
   }
 
-  /** Forgets the plain client so the next refresh reads the base address again (tests). */
+  async #stored(key: string): Promise<string> {
+    const store = secureStorage.get();
+    const kept = this.#kept?.store === store ? this.#kept.values.get(key) : undefined;
+    if (kept !== undefined) return kept;
+    const value = (await store.read(key)) ?? '';
+    // Nothing stored yet is asked of the store again next time.
+    if (value !== '') this.#keep(store, key, value);
+    return value;
+  }
+
+  #keep(store: SecureStorage, key: string, value: string): void {
+    if (this.#kept?.store !== store) this.#kept = { store, values: new Map() };
+    this.#kept.values.set(key, value);
+  }
+
+  /**
+   * Forgets the plain client so the next refresh reads the base address again, and the kept
+   * token and secret so the next request reads the store again (tests).
+   */
   resetClient(): void {
     this.#plainClient = undefined;
+    this.#kept = undefined;
   }
 
   /** The client of the two authorisation calls: no interceptors, the usual time-outs. */
@@ -81,7 +110,10 @@ export class MediaToken {
 
 export const mediaToken = new MediaToken();
 
-async function refresh(client: () => BaseHttp): Promise<boolean> {
+async function refresh(
+  client: () => BaseHttp,
+  stored: (store: SecureStorage, key: string, value: string) => void,
+): Promise<boolean> {
   try {
     // The cipher loads while "authInfo" is on its way, so the refresh never waits for it alone.
     const cipher = tokenCipher();
@@ -92,7 +124,9 @@ async function refresh(client: () => BaseHttp): Promise<boolean> {
     const infoKey = assembleKey(requiredString(info, 'apiData'), settings.infoKeyPieces);
     const appKey = openProtectedValue(requiredString(info, 'appKey'), infoKey, settings);
     const secret = openProtectedValue(requiredString(info, 'appSecret'), infoKey, settings);
-    await secureStorage.get().write(AuthStoreKey.secret, secret);
+    const store = secureStorage.get();
+    await store.write(AuthStoreKey.secret, secret);
+    stored(store, AuthStoreKey.secret, secret);
 
     const time = String(Date.now());
     const piece = settings.signSecretPiece;
@@ -106,7 +140,8 @@ async function refresh(client: () => BaseHttp): Promise<boolean> {
     const expiry = Date.now() + (typeof lifetime === 'number' ? lifetime : NaN);
     if (!Number.isSafeInteger(expiry)) throw new TypeError('"authTime" must be whole milliseconds');
 
-    await secureStorage.get().write(AuthStoreKey.token, token);
+    await store.write(AuthStoreKey.token, token);
+    stored(store, AuthStoreKey.token, token);
     await storageManager.sharedPreferences.setInt(AuthStoreKey.expireTime, expiry);
     return true;
   } catch {

@@ -41,6 +41,13 @@ export interface FeedListProps {
   readonly overscan?: number;
   /** False turns the pull-down off; on by default. */
   readonly pullDown?: boolean;
+  /**
+   * The rows a list opened at its top draws in its first render, before it knows its own height
+   * (0 by default): drawn with the list's first frame instead of after the list has measured
+   * itself. Each is built whether or not it turns out to be on screen, so only a list whose
+   * first rows are sure to show (the first channel's) asks for them.
+   */
+  readonly firstFrameRows?: number;
 }
 
 interface ListContext {
@@ -87,6 +94,7 @@ export function FeedList({
   onScroll,
   overscan,
   pullDown = true,
+  firstFrameRows = 0,
 }: FeedListProps) {
   useNotifier(controller);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -228,6 +236,7 @@ export function FeedList({
           computeItemKey={itemKey}
           itemContent={renderItem}
           initialScrollTop={initialOffset}
+          initialItemCount={initialOffset > 0 ? 0 : Math.min(count, firstFrameRows)}
           increaseViewportBy={overscan ?? 0}
           defaultItemHeight={ESTIMATED_ROW_HEIGHT}
           endReached={loadMore}
