@@ -109,4 +109,19 @@ describe('sample feed', () => {
     await fetch(`${base}/__test/reset`, { method: 'POST' });
     expect(await homeChannels()).toEqual(before);
   });
+
+  it('lists a test’s columns after the home channels once each, until the reset', async () => {
+    const before = (await homeChannels()).map((column) => column.columnId);
+    const list = (columnIds: unknown) =>
+      fetch(`${base}/__test/feed/afterHomeChannels`, {
+        method: 'POST',
+        body: JSON.stringify({ columnIds }),
+      });
+    expect((await list([228, 66])).status).toBe(200);
+    expect((await list([66])).status).toBe(200);
+    for (const refused of [[], [228, 7], '228']) expect((await list(refused)).status).toBe(400);
+    expect((await homeChannels()).map((column) => column.columnId)).toEqual([...before, 228, 66]);
+    await fetch(`${base}/__test/reset`, { method: 'POST' });
+    expect((await homeChannels()).map((column) => column.columnId)).toEqual(before);
+  });
 });
