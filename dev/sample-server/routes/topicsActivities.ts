@@ -1,9 +1,5 @@
 import { bodyFields, envelope, failure, type Route, type SampleRequest } from '../route';
-import {
-  SAMPLE_TOPIC,
-  signUpActivity,
-  topicActivityArticles,
-} from '../feed/topicActivityColumn';
+import { SAMPLE_TOPIC, signUpActivity, topicActivityArticles } from '../feed/topicActivityColumn';
 
 // The reader's topics and activities: their own answers to topics (25, in the three review
 // states), the topics they follow, the activities they signed up for (20 + 3), saving an answer
@@ -26,8 +22,21 @@ const LONG_TEXT =
   '周末带着孩子来这里骑车、放风筝，再去旁边的老字号吃一碗馄饨，是一家人最开心的时光。' +
   '希望这条步道一直保留下去，也欢迎更多的朋友来走一走，感受这座城市的烟火气。';
 
+/**
+ * The sample reader's two account ids: 1001 in the member service's record, which the app takes
+ * once it refreshes the reader, and 7 in the session the flows store before that. Both name one
+ * reader here, whose lists stay the same whichever id a request carries.
+ */
+const STORED_READER = 7;
+const MEMBER_READER = 1001;
+function readerOf(id: number | null): number | null {
+  return id === STORED_READER ? MEMBER_READER : id;
+}
+
 /** The sign-ups made since the last reset, as "reader/article", in the order made. */
 const signUps = new Set<string>();
+const signUpKey = (reader: number | null, article: unknown) =>
+  `${readerOf(reader)}/${String(article)}`;
 /** New answers (not edits) saved since the last reset, by reader, in the order saved. */
 const newAnswers = new Map<number, Json[]>();
 /** Ids of new answers: after the sample answers and clear of them. */
@@ -143,7 +152,7 @@ function ahead(first: readonly Json[], total: number, entry: (index: number) => 
 
 /** Activities the reader signed up for that their sample list does not hold, oldest first. */
 function signedUp(request: SampleRequest): Json[] {
-  const user = request.query.get('userID') ?? '';
+  const user = String(readerOf(intParam(request, 'userID')));
   const listed = new Set(
     Array.from({ length: ACTIVITIES }, (_, i) => activityArticle(request.origin, i).fileId),
   );
@@ -175,7 +184,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: 'mySubject',
     handle: (request) => {
-      const own = newAnswers.get(intParam(request, 'userID') ?? 0) ?? [];
+      const own = newAnswers.get(readerOf(intParam(request, 'userID')) ?? 0) ?? [];
       const list = ahead(own, ANSWERS, (i) => answer(request.origin, i));
       return paged(request, list.total, list.entry);
     },
@@ -206,8 +215,8 @@ export const routes: Route[] = [
         return failure(1003, '话题内容不能为空');
       }
       if (body.id === 0) {
-        const own = newAnswers.get(body.userID) ?? [];
-        newAnswers.set(body.userID, [...own, savedAnswer(body)]);
+        const reader = readerOf(body.userID)!;
+        newAnswers.set(reader, [...(newAnswers.get(reader) ?? []), savedAnswer(body)]);
       }
       return envelope({ result: '提交成功，等待审核' });
     },
@@ -217,7 +226,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: 'hasEntry',
     handle: (request) => {
-      const key = `${request.query.get('userID') ?? ''}/${request.query.get('articleID') ?? ''}`;
+      const key = signUpKey(intParam(request, 'userID'), request.query.get('articleID') ?? '');
       return signUps.has(key) ? failure(20100, '您已报名') : envelope({ result: 'false' });
     },
   },
@@ -228,7 +237,7 @@ export const routes: Route[] = [
     handle: (request) => {
       const body = bodyFields(request);
       if (typeof body.userID !== 'number' || body.userID <= 0) return failure(1001, '请先登录');
-      const key = `${body.userID}/${String(body.articleID)}`;
+      const key = signUpKey(body.userID, body.articleID);
       if (signUps.has(key)) return failure(20100, '您已报名');
       signUps.add(key);
       return envelope({ result: 'true' });
