@@ -899,3 +899,45 @@ const askButton: Painter = (x, y) => {
 writeFileSync('src/assets/images/ask_btn.png', paint([25, 25], 1, askButton));
 writeFileSync('src/assets/images/2.0x/ask_btn.png', paint([25, 25], 2, askButton));
 writeFileSync('src/assets/images/3.0x/ask_btn.png', paint([25, 25], 3, askButton));
+
+// The live column's cards and ticker: the kind marks of a card's title band (a page of lines for
+// a picture-and-text live, a camera for a video live), the audience mark (a person) and the
+// ticker's "coming" picture (a clock beside a broadcast mast), drawn in one colour to be tinted.
+const liveKindDisc = (x: number, y: number, mark: boolean): Rgba => {
+  if (Math.hypot(x - 8.5, y - 8.5) > 8) return centreClear;
+  return mark ? centreWhite : [0xe3, 0x24, 0x16, 255];
+};
+const livePictureMark: Painter = (x, y) =>
+  liveKindDisc(x, y, x > 5 && x < 12 && [5.5, 8.5, 11.5].some((row) => Math.abs(y - row) < 0.8));
+const liveVideoMark: Painter = (x, y) => {
+  const body = x > 4 && x < 10.5 && y > 6 && y < 11;
+  const lens = x >= 10.5 && x < 13.5 && Math.abs(y - 8.5) < (x - 10.5) * 0.9 + 0.6;
+  return liveKindDisc(x, y, body || lens);
+};
+const onlinePeopleMark: Painter = (x, y) => {
+  const head = Math.hypot(x - 6.5, y - 4) < 2.6;
+  const shoulders = y > 7.5 && y < 12 && Math.hypot((x - 6.5) / 5, (y - 12) / 4.5) < 1;
+  return head || shoulders ? centreWhite : centreClear;
+};
+const liveComingMark: Painter = (x, y) => {
+  const ink: Rgba = [0x33, 0x33, 0x33, 255];
+  const dial = Math.hypot(x - 15, y - 15);
+  const hands =
+    (Math.abs(x - 15) < 1 && y > 8 && y < 15.5) || (Math.abs(y - 15) < 1 && x > 14.5 && x < 20);
+  if (dial < 12 && (dial > 10 || hands)) return ink;
+  const mast = Math.abs(x - 52) < 1.2 && y > 12 && y < 28;
+  const waves = [6, 10, 14].some((r) => Math.abs(Math.hypot(x - 52, y - 12) - r) < 1 && y < 14);
+  const base = y > 26 && y < 28 && Math.abs(x - 52) < 8;
+  return mast || waves || base ? ink : centreClear;
+};
+const liveColumnAssets: [string, [number, number], Painter][] = [
+  ['livestatus_image.png', [17, 17], livePictureMark],
+  ['livestatus_video.png', [17, 17], liveVideoMark],
+  ['icon_online_people.png', [13, 13], onlinePeopleMark],
+  ['live_coming_image.png', [80, 30], liveComingMark],
+];
+for (const [name, size, painter] of liveColumnAssets) {
+  writeFileSync(`src/assets/images/${name}`, paint(size, 1, painter));
+  writeFileSync(`src/assets/images/2.0x/${name}`, paint(size, 2, painter));
+  writeFileSync(`src/assets/images/3.0x/${name}`, paint(size, 3, painter));
+}

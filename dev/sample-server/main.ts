@@ -7,6 +7,7 @@ import { AUDIO_COLUMN } from './feed/feedArticles';
 import { TOPIC_ACTIVITY_COLUMN } from './feed/topicActivityColumn';
 import { listAfterHomeChannels } from './routes/feed';
 import { listShortVideoChannel } from './routes/_shortVideos';
+import { listLiveChannel } from './routes/_liveColumn';
 import { createSampleServer } from './server';
 import { startWebPages, webOrigins } from './webPages';
 
@@ -29,9 +30,9 @@ if (ads !== undefined) {
   if (error !== null) throw new Error(`--ads: ${error}`);
 }
 
-// A reader's run also lists the TV, radio, audio, question, TV channel list and topic-and-activity
-// channels and the public-affairs channels (leaders, services) after the home channels; the tests
-// put them in front or after only where a flow asks for them.
+// A reader's run also lists the TV, radio, audio, question, TV channel list, topic-and-activity
+// and live channels and the public-affairs channels (leaders, services) after the home channels;
+// the tests put them in front or after only where a flow asks for them.
 if (!testMode) {
   listAfterHomeChannels(228);
   listAfterHomeChannels(229);
@@ -41,6 +42,7 @@ if (!testMode) {
   listAfterHomeChannels(TOPIC_ACTIVITY_COLUMN.columnId);
   showAffairsChannels();
   listShortVideoChannel();
+  listLiveChannel();
 }
 
 if (!existsSync(distDir)) {

@@ -18,6 +18,7 @@ import {
   BroadcastPage,
   BusinessManager,
   ImageGroupDetailPage,
+  LivePage,
   LoginPage,
   MoreArticlesPage,
   NewsPage,
@@ -41,7 +42,6 @@ import {
 } from './BusinessManager';
 import { EmptyRecommendPage } from './EmptyRecommendPage';
 import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
-import type { StandInInputs, StandInTarget } from './StandInPage';
 
 // The external-link page has its own tests: here a stand-in that shows what it was given.
 vi.mock('../link/ExternalLinkPage', () => ({
@@ -49,11 +49,6 @@ vi.mock('../link/ExternalLinkPage', () => ({
     <div data-testid="external-link-page" data-show-app-bar={String(showAppBar)} />
   ),
 }));
-
-interface StandInProps {
-  target?: StandInTarget;
-  inputs: StandInInputs;
-}
 
 const column = (fields: Record<string, unknown> = {}) =>
   new ColumnModel({ columnId: 12, columnName: '要闻', ...fields }).toJson();
@@ -84,18 +79,15 @@ const LAZY_PAGES = new Map<unknown, string>([
   [ZidadoRadovPage, 'ZidadoRadovPage'],
   [ZidadoRadovAgentPage, 'ZidadoRadovAgentPage'],
   [AskPolicyPage, 'AskPolicyPage'],
+  [LivePage, 'LivePage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
-  const element = BusinessManager.generatePage(type, params, flags) as ReactElement<StandInProps>;
+  const element = BusinessManager.generatePage(type, params, flags) as ReactElement;
   return {
     element,
-    name:
-      element.type === PlaceholderPage
-        ? 'PlaceholderPage'
-        : (element.props.target?.page ?? LAZY_PAGES.get(element.type)),
+    name: element.type === PlaceholderPage ? 'PlaceholderPage' : LAZY_PAGES.get(element.type),
     key: element.key,
-    inputs: element.props.inputs,
   };
 }
 
@@ -138,6 +130,8 @@ describe('BusinessManager.generatePage', () => {
     ['singleService', { column: column() }, {}, 'SingleServicePage', '12'],
     ['audio', { column: column() }, {}, 'AudioListPage', '12'],
     ['audioDetail', { article }, {}, 'AudioDetailPage', null],
+    ['live', { column: column() }, {}, 'LivePage', '12'],
+    ['live', null, {}, 'PlaceholderPage', null],
     ['unknown', { column: column() }, {}, 'PlaceholderPage', null],
     ['xyz', null, {}, 'PlaceholderPage', null],
     ['news', null, {}, 'PlaceholderPage', null],
@@ -259,21 +253,13 @@ describe('BusinessManager.generatePage', () => {
     expect(getByText('暂无内容')).toBeTruthy();
   });
 
-  it.each<[string, PageParams, string, string]>([
-    ['live', { column: column({ columnName: '直播' }) }, '直播', '页面建设中'],
-    ['rank', null, '', '暂无内容'],
-  ])(
-    'says what %s is in Chinese only, with its own bar where its route has none',
-    (type, params, title, text) => {
-      const { container } = render(BusinessManager.generatePage(type, params));
-      const shown = container.textContent ?? '';
-      expect(shown).toContain(title);
-      expect(shown).toContain(text);
-      expect(shown).not.toMatch(/[A-Za-z{]/);
-      const ownBar = type !== 'live';
-      expect(container.querySelector('header') !== null).toBe(ownBar);
-    },
-  );
+  it('says "暂无内容" in Chinese only under its own bar for a type its route gives none', () => {
+    const { container } = render(BusinessManager.generatePage('rank'));
+    const shown = container.textContent ?? '';
+    expect(shown).toContain('暂无内容');
+    expect(shown).not.toMatch(/[A-Za-z{]/);
+    expect(container.querySelector('header')).not.toBeNull();
+  });
 });
 
 describe('EmptyRecommendPage', () => {

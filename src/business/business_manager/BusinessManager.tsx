@@ -8,7 +8,6 @@ import { lazyPage } from '../../basic_widgets/lazyPage';
 import { MoreArticlesPage } from '../news/moreArticlesRoute';
 import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
 import { S } from '../../generated/S';
-import { StandInPage, type StandInInputs } from './StandInPage';
 import { Top } from '../../core/model/Top';
 import { TopicCommentModel } from '../../core/model/TopicCommentModel';
 import { MoreSubscribePage, SubscribeDetailPage, SubscribePage } from '../subscribe/subscribePages';
@@ -88,33 +87,9 @@ export function blankColumn(id: number): ColumnModel {
   return new ColumnModel({ columnId: id });
 }
 
-/** The pages not built yet, each with the title a reader sees on its stand-in. */
-const STAND_INS = {
-  LivePage: '直播',
-} as const;
-
-type StandInName = keyof typeof STAND_INS;
-
 /** Whether the route of `type` comes without the column bar, so its page draws its own. */
 function drawsOwnAppBar(type: string): boolean {
   return type === 'videoDetail' || dialogPages.includes(type) || detailPages.includes(type);
-}
-
-/** The stand-in of a page of a feature that is not built yet, with the bar its route needs. */
-function standIn(
-  page: StandInName,
-  type: string,
-  inputs: StandInInputs,
-  key?: number,
-): ReactElement {
-  return (
-    <StandInPage
-      key={key === undefined ? undefined : String(key)}
-      target={{ page, title: STAND_INS[page] }}
-      inputs={inputs}
-      ownAppBar={drawsOwnAppBar(type)}
-    />
-  );
 }
 
 /** "暂无内容", with a bar and its back button where the route gives none. */
@@ -227,6 +202,10 @@ export const BroadcastPage = lazyPage(
   () => null,
 );
 
+export const LivePage = lazyPage(
+  () => import('../live/LivePage'),
+  () => null,
+);
 export const LiveDetailPage = lazyPage(
   () => import('../live/detail/LiveDetailPage'),
   () => null,
@@ -258,14 +237,6 @@ function channelListPage(column: ColumnModel): ReactElement {
 interface PageEntry {
   readonly types: readonly string[];
   build(inputs: PageInputs): ReactElement;
-}
-
-/** Builds a page that shows its column and is keyed by the column's id. */
-function columnPage(page: StandInName, extra?: (inputs: PageInputs) => Record<string, unknown>) {
-  return (inputs: PageInputs) => {
-    const column = inputs.column();
-    return standIn(page, inputs.type, { column, extra: extra?.(inputs) }, column.columnId);
-  };
 }
 
 /** The page types in the order they are matched; the first entry that names a type builds it. */
@@ -468,7 +439,13 @@ const PAGE_TABLE: readonly PageEntry[] = [
       return <PSDetailPage id={id} />;
     },
   },
-  { types: ['live'], build: columnPage('LivePage') },
+  {
+    types: ['live'],
+    build: (inputs) => {
+      const column = inputs.column();
+      return <LivePage key={String(column.columnId)} column={column} />;
+    },
+  },
   { types: ['liveDetail'], build: (inputs) => <LiveDetailPage article={inputs.article()} /> },
   {
     types: ['television'],

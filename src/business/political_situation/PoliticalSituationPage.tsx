@@ -7,7 +7,6 @@ import { ViewState } from '../../basic/view_state/ViewState';
 import { PlaceholderWidget } from '../../basic_widgets/view_state/PlaceholderWidget';
 import { DetailHelper } from '../../core/helper/DetailHelper';
 import type { ColumnModel } from '../../core/model/ColumnModel';
-import { GroupDivider } from '../../core/widgets/GroupDivider';
 import { ZkViewStatePlaceholder } from '../../core/widgets/ZkViewStatePlaceholder';
 import { unawaited } from '../../platform/unawaited';
 import { QVImage } from '../../qv_ui/atom/QVImage';
@@ -18,11 +17,10 @@ import { QVStateTagModel, QVTagStatus } from '../../qv_ui/molecule/QVStateTagMod
 import type { NavigatorState } from '../../router/NavigatorState';
 import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
-import { appComponents } from '../../utils/design/AppComponents';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
 import { FeedList } from '../news/feed/FeedList';
-import { HeadCarouselView } from '../news/feed/HeadCarouselView';
+import { PageHeadCarousel } from '../news/feed/HeadCarouselView';
 import { RefreshHeader } from '../news/feed/RefreshHeader';
 import { kColumnRefresh, refreshList } from '../news/feed/refreshTime';
 import { useAudioList } from '../news/feed/useAudioList';
@@ -228,21 +226,12 @@ function LeadersBody({
   if (tops.length > 0) {
     top = (
       <div style={{ background: AppColor.background.css(theme) }}>
-        <HeadCarouselView
+        <PageHeadCarousel
           tops={tops}
           column={column}
-          config={{
-            scrollPicture: config.scrollPicture,
-            imageText: null,
-            bigImage: null,
-            videoBigImage: null,
-            threeImages: null,
-            scrollTags: null,
-          }}
+          scrollPicture={config.scrollPicture}
           audioList={audioList}
-          singleHeadPicture={false}
         />
-        {appComponents.scrollPictureTemplate === 1 && <GroupDivider height={6} />}
       </div>
     );
   }

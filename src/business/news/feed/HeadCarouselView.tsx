@@ -4,6 +4,8 @@ import { appConfig } from '../../../core/app_config/AppConfig';
 import { ArticleExt } from '../../../core/helper/ArticleExt';
 import type { Article } from '../../../core/model/Article';
 import type { ColumnModel } from '../../../core/model/ColumnModel';
+import { GroupDivider } from '../../../core/widgets/GroupDivider';
+import type { JsonMap } from '../../../json/JsonMap';
 import { ScrollPicture } from '../../../qv_ui/module/scroll_picture/ScrollPicture';
 import {
   DEFAULT_PICTURE_RATIO,
@@ -134,5 +136,45 @@ export function HeadCarouselView({
         onTap={(index) => open(tops[index])}
       />
     </div>
+  );
+}
+
+export interface PageHeadCarouselProps {
+  readonly tops: readonly Article[];
+  readonly column: ColumnModel;
+  /** The page's own carousel style map. */
+  readonly scrollPicture: JsonMap | null;
+  readonly audioList: readonly Article[];
+}
+
+/**
+ * The head carousel of a column page that is not a news list (the leaders, the lives): drawn from
+ * the page's own carousel style, a single head article kept as a carousel page, and the divider
+ * that carousel template 1 puts under it.
+ */
+export function PageHeadCarousel({
+  tops,
+  column,
+  scrollPicture,
+  audioList,
+}: PageHeadCarouselProps) {
+  return (
+    <>
+      <HeadCarouselView
+        tops={tops}
+        column={column}
+        config={{
+          scrollPicture,
+          imageText: null,
+          bigImage: null,
+          videoBigImage: null,
+          threeImages: null,
+          scrollTags: null,
+        }}
+        audioList={audioList}
+        singleHeadPicture={false}
+      />
+      {appComponents.scrollPictureTemplate === 1 && <GroupDivider height={6} />}
+    </>
   );
 }

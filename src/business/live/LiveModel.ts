@@ -1,0 +1,89 @@
+import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
+import { appConfig } from '../../core/app_config/AppConfig';
+import { ArticleType } from '../../core/constant/ArticleType';
+import { Article } from '../../core/model/Article';
+import type { ColumnModel } from '../../core/model/ColumnModel';
+import { http } from '../../core/network/http';
+import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
+import { contentData } from '../../core/view_model/contentReply';
+import type { UserModel } from '../../core/view_model/UserModel';
+import { isJsonMap, JsonTypeError } from '../../json/JsonMap';
+import { mapList, optMapList } from '../../json/jsonReaders';
+import { unawaited } from '../../platform/unawaited';
+import { NotSuccessException } from '../../basic/http/NotSuccessException';
+import { LiveComingModel } from './notice/LiveComingModel';
+
+/** A full page of articles holding fewer lives than this asks for the next page at once. */
+const FEW_LIVES = 10;
+
+/**
+ * The live column's model: the announced lives and the column's lives, page by page. Only the
+ * lives among the articles are kept; the first `topCount` of page 0 go to the head carousel.
+ */
+export class LiveModel extends ColumnBaseModel<Article> {
+  /** The `fileId` of the last article of the last reply, of any type; 0 before page 1. */
+  lastFileId = 0;
+  topList: Article[] = [];
+  liveList: Article[] = [];
+  /** Replaced only by a reply that announces at least one live. */
+  comingList: LiveComingModel[] = [];
+
+  constructor(
+    readonly userModel: UserModel,
+    columnId: number,
+    readonly column: ColumnModel,
+  ) {
+    super({ columnId });
+  }
+
+  override async loadData({ pageNum = 0 }: Partial<PageRequest> = {}): Promise<Article[]> {
+    if (pageNum === 0) {
+      this.liveList = [];
+      this.topList = [];
+      this.lastFileId = 0;
+      await this.#fetchLiveComing();
+    }
+    const entries = await this.#fetchArticles(pageNum);
+    let lives = 0;
+    for (const entry of entries) {
+      const article = Article.fromJson(entry);
+      this.lastFileId = article.fileId;
+      if (article.articleType !== ArticleType.live) continue;
+      lives++;
+      const head = pageNum === 0 && this.column.topCount >= 1 && lives <= this.column.topCount;
+      (head ? this.topList : this.liveList).push(article);
+    }
+    // A full page that was mostly other articles cannot fill the screen: the next one comes at
+    // once, alongside this load's completion.
+    if (entries.length === this.pageSize && lives < FEW_LIVES) unawaited(this.loadMore());
+    return this.liveList;
+  }
+
+  async #fetchLiveComing(): Promise<void> {
+    const reply = await http.get('liveComing', { query: { siteID: appConfig.app.siteId ?? 0 } });
+    const data = contentData(reply);
+    const list = isJsonMap(data) ? optMapList(data, 'list', LiveComingModel.fromJson) : null;
+    if (list === null) throw new JsonTypeError('list', 'a list', null);
+    if (list.length > 0) this.comingList = list;
+  }
+
+  /** The page's raw entries; a reply the server refused counts as a page without articles. */
+  async #fetchArticles(pageNum: number) {
+    const reply = await http.get('getArticles', {
+      query: {
+        columnId: this.columnId,
+        lastFileId: pageNum === 0 ? 0 : this.lastFileId,
+        page: pageNum,
+        siteId: appConfig.app.siteId ?? 0,
+        userId: this.userModel.user?.id ?? 0,
+      },
+    });
+    try {
+      const data = contentData(reply);
+      return isJsonMap(data) ? mapList(data, 'list', (entry) => entry) : [];
+    } catch (error) {
+      if (error instanceof NotSuccessException) return [];
+      throw error;
+    }
+  }
+}
