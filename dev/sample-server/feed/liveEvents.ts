@@ -136,8 +136,30 @@ export const LIVE_EVENTS: readonly LiveEvent[] = [
   },
 ];
 
+/** The live whose chat room holds 2,000 comments: the engagement benchmark opens it. */
+export const BIG_CHAT_LIVE = 309;
+
+/** Lives no feed card links to; they are opened by their id alone. */
+const UNLISTED_LIVES: readonly LiveEvent[] = [
+  {
+    id: BIG_CHAT_LIVE,
+    fileId: 3009,
+    status: 1,
+    type: 0,
+    title: '万人互动：跨年倒计时',
+    cdnUrl: none,
+    recordUrl: none,
+    banner: [1200, 400],
+    reports: 25,
+    hot: 3,
+    fresh: 2000,
+  },
+];
+
+const EVERY_LIVE = [...LIVE_EVENTS, ...UNLISTED_LIVES];
+
 export function liveEvent(id: number | null): LiveEvent | undefined {
-  return LIVE_EVENTS.find((live) => live.id === id);
+  return EVERY_LIVE.find((live) => live.id === id);
 }
 
 /**
@@ -312,5 +334,5 @@ export function liveComments(live: LiveEvent): { hot: Json[]; fresh: Json[] } {
 
 /** Whether a comment id belongs to one of the lives' chat rooms. */
 export function isLiveComment(id: number): boolean {
-  return LIVE_EVENTS.some((live) => Math.floor(id / 10_000) === live.id);
+  return EVERY_LIVE.some((live) => Math.floor(id / 10_000) === live.id);
 }

@@ -12,6 +12,8 @@ import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { CommentList } from './CommentList';
 import type { LiveDetailModel } from './LiveDetailModel';
+import { LikeBubbleLayer } from './LikeBubbleLayer';
+import type { LikeBubbles } from './LikeBubbles';
 import { LiveReportItemConfig } from './LiveReportItemConfig';
 import { LiveReportListView } from './LiveReportListView';
 
@@ -44,14 +46,17 @@ export function orderLabel(asc: number): string {
 export interface LiveDetailBodyProps {
   readonly article: Article;
   readonly model: LiveDetailModel;
+  /** The page's like bursts, drawn over the tab pages. */
+  readonly bubbles: LikeBubbles;
 }
 
 /**
  * The body under the live's information: the timeline alone, or, when the server opens the chat
- * room, the tabs "直播" and "聊天室" over a pager of the two. Both pages stay mounted once shown,
- * so their lists and scroll positions survive a switch.
+ * room, the tabs "直播" and "聊天室" over a pager of the two with the like hearts over it. Both
+ * pages stay mounted once shown, so their lists and scroll positions survive a switch. Without
+ * the chat room the likes still run their bursts, but no heart is drawn.
  */
-export function LiveDetailBody({ article, model }: LiveDetailBodyProps) {
+export function LiveDetailBody({ article, model, bubbles }: LiveDetailBodyProps) {
   const theme = useTheme();
   const [reportConfig] = useState(() => LiveReportItemConfig.fromJson());
   const timeline = (
@@ -73,10 +78,15 @@ export function LiveDetailBody({ article, model }: LiveDetailBodyProps) {
       </div>
     );
   }
-  return <LiveTabs article={article} model={model} timeline={timeline} />;
+  return <LiveTabs article={article} model={model} bubbles={bubbles} timeline={timeline} />;
 }
 
-function LiveTabs({ article, model, timeline }: LiveDetailBodyProps & { timeline: ReactNode }) {
+function LiveTabs({
+  article,
+  model,
+  bubbles,
+  timeline,
+}: LiveDetailBodyProps & { timeline: ReactNode }) {
   const theme = useTheme();
   const [tabs] = useState(() => new TabController(2));
   const [pages] = useState(() => new PageController());
@@ -136,10 +146,21 @@ function LiveTabs({ article, model, timeline }: LiveDetailBodyProps & { timeline
           </button>
         )}
       </div>
-      <PageView data-testid="live-pager" controller={pages} style={{ flex: 1, minHeight: 0 }}>
-        {timeline}
-        <CommentList article={article} />
-      </PageView>
+      <div
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <PageView data-testid="live-pager" controller={pages} style={{ flex: 1, minHeight: 0 }}>
+          {timeline}
+          <CommentList article={article} />
+        </PageView>
+        <LikeBubbleLayer bubbles={bubbles} />
+      </div>
     </div>
   );
 }

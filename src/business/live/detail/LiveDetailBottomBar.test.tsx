@@ -44,9 +44,11 @@ afterEach(() => {
 
 const LIVE = Article.fromJson({ fileId: 9301, linkID: 301, articleType: 6, title: '直播' });
 
-async function mount(article = LIVE) {
+async function mount(article = LIVE, onLike = () => undefined) {
   const navigator = new NavigatorState();
-  void navigator.push(new NoAnimRouteBuilder(<LiveDetailBottomBar article={article} />));
+  void navigator.push(
+    new NoAnimRouteBuilder(<LiveDetailBottomBar article={article} onLike={onLike} />),
+  );
   render(<Navigator navigator={navigator} bindHistory={false} />);
   await waitFor(() => expect(requests).toContain('discussCount'));
 }
@@ -65,10 +67,11 @@ describe('LiveDetailBottomBar', () => {
     expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
   });
 
-  it('a like of a live already liked raises "tapCommentBar" like and sends nothing', async () => {
+  it('a like of a live already liked raises "tapCommentBar" like, sends nothing and bursts', async () => {
     userRecordManager.addPraise(LIVE.fileId);
     const events = vi.spyOn(statisticManager, 'event').mockImplementation(() => undefined);
-    await mount();
+    const onLike = vi.fn();
+    await mount(LIVE, onLike);
     const sent = requests.length;
     fireEvent.click(document.querySelector('[data-comment-bar="like"]')!.firstElementChild!);
     const taps = events.mock.calls
@@ -78,6 +81,17 @@ describe('LiveDetailBottomBar', () => {
       { type: CommentBarEventType.like, article: LIVE },
     ]);
     expect(requests).toHaveLength(sent);
+    expect(onLike).toHaveBeenCalledTimes(1);
+  });
+
+  it('a first like goes through its request and sends up no hearts', async () => {
+    const onLike = vi.fn();
+    await mount(LIVE, onLike);
+    const liked = requests.length;
+    fireEvent.click(document.querySelector('[data-comment-bar="like"]')!.firstElementChild!);
+    await waitFor(() => expect(userRecordManager.isPraised(LIVE.fileId)).toBe(true));
+    expect(requests.length).toBeGreaterThan(liked);
+    expect(onLike).not.toHaveBeenCalled();
   });
 
   it.each<[string, number | null, number, boolean]>([

@@ -4,7 +4,7 @@ import { statisticManager } from '../../../basic/statistics/StatisticManager';
 import { OperationStatisticType } from '../../../basic/statistics/StatisticType';
 import { ZkBackButton } from '../../../basic_widgets/ZkAppBar';
 import { appConfig } from '../../../core/app_config/AppConfig';
-import type { CommentBarEventType } from '../../../core/constant/CommentBarEventType';
+import { CommentBarEventType } from '../../../core/constant/CommentBarEventType';
 import { CommentType } from '../../../core/constant/CommentType';
 import { ArticleExt } from '../../../core/helper/ArticleExt';
 import type { Article } from '../../../core/model/Article';
@@ -113,13 +113,21 @@ export function injectCommentBarModel(article: Article): StateCommentBarModel {
   return model;
 }
 
+export interface LiveDetailBottomBarProps {
+  readonly article: Article;
+  /** A like of a live the reader has already liked: the page sends up a burst of hearts. */
+  readonly onLike: () => void;
+}
+
 /** The live page's bottom bar: the back button and the comment bar of a live. */
-export function LiveDetailBottomBar({ article }: { article: Article }) {
+export function LiveDetailBottomBar({ article, onLike }: LiveDetailBottomBarProps) {
   const theme = useTheme();
   const [config] = useState(() => CommentBarConfig.fromJson(LIVE_COMMENT_BAR));
   const [stateModel] = useState(() => injectCommentBarModel(article));
-  const onEvent = (type: CommentBarEventType) =>
+  const onEvent = (type: CommentBarEventType) => {
     statisticManager.event(new OperationStatisticType('tapCommentBar', { type, article }));
+    if (type === CommentBarEventType.like) onLike();
+  };
   return (
     <div
       data-testid="live-bottom-bar"

@@ -36,6 +36,7 @@ import type { Main } from './LiveDetail';
 import { LiveDetailBody } from './LiveDetailBody';
 import { LiveDetailBottomBar } from './LiveDetailBottomBar';
 import { LiveDetailModel } from './LiveDetailModel';
+import { useLikeBubbles } from './LikeBubbles';
 import { LiveStateItem } from './LiveStateItem';
 import { liveStatusOf } from './LiveStatus';
 
@@ -88,6 +89,7 @@ export function LiveDetailPage({ article }: LiveDetailPageProps) {
   const [model] = useState(() => new LiveDetailModel(article.linkID ?? 0));
   const player = useRef<QvVideoPlayerController | null>(null);
   const mounted = useRef(true);
+  const bubbles = useLikeBubbles();
 
   useEffect(() => {
     mounted.current = true;
@@ -147,13 +149,13 @@ export function LiveDetailPage({ article }: LiveDetailPageProps) {
                   mounted={mounted}
                 />
                 <LiveInfo main={bound.main} />
-                <LiveDetailBody article={article} model={bound} />
+                <LiveDetailBody article={article} model={bound} bubbles={bubbles} />
               </>
             )
           }
         />
       </div>
-      <LiveDetailBottomBar article={article} />
+      <LiveDetailBottomBar article={article} onLike={() => bubbles.showPraise()} />
     </div>
   );
 }
