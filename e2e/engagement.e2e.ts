@@ -18,10 +18,10 @@ import { firstRow, startSignedIn } from './readerSteps';
 import { requestLog, resetService } from './sampleService';
 import { centre } from './userCenterSteps';
 
-// The reader's way through comments, TV, radio, the TV channel list, an activity and a topic in
-// the built app, as `npm start` serves it: from the 推荐 feed each step opens a page as a reader
-// does, checks what it shows and the requests it makes, in order, and comes back to the feed at
-// the offset it left. The page's clock stands at 19:35 in Shanghai, when the first TV channel's
+// The reader's way through comments, a live, TV, radio, the TV channel list, an activity and a
+// topic in the built app, as `npm start` serves it: from the 推荐 feed each step opens a page as a
+// reader does, checks what it shows and the requests it makes, in order, and comes back to the
+// feed at the offset it left. The page's clock stands at 19:35 in Shanghai, when the first TV channel's
 // P1 and the first radio channel's R2 are on air.
 
 test.use({
@@ -36,6 +36,7 @@ const TV_COLUMN = 228;
 const RADIO_COLUMN = 229;
 const CHANNEL_LIST_COLUMN = 2283;
 const TOPIC_ACTIVITY_COLUMN = 66;
+const LIVE_COLUMN = 32;
 
 /** A news article of 推荐 with a small thread: C3 (the reader's: R3 theirs, R4) and C4. */
 const THREAD_ARTICLE = 100037;
@@ -47,7 +48,9 @@ const R4 = 5112;
 test.beforeEach(async ({ request }) => {
   await resetService(request);
   await request.post('/__test/feed/afterHomeChannels', {
-    data: { columnIds: [TV_COLUMN, RADIO_COLUMN, CHANNEL_LIST_COLUMN, TOPIC_ACTIVITY_COLUMN] },
+    data: {
+      columnIds: [TV_COLUMN, RADIO_COLUMN, CHANNEL_LIST_COLUMN, TOPIC_ACTIVITY_COLUMN, LIVE_COLUMN],
+    },
   });
 });
 
@@ -85,7 +88,7 @@ async function lastMedia(page: Page) {
   });
 }
 
-test('from the feed through comments, TV, radio, the channel list, an activity and a topic', async ({
+test('from the feed through comments, a live, TV, radio, the channel list, an activity and a topic', async ({
   page,
 }) => {
   test.setTimeout(300_000);
@@ -142,6 +145,63 @@ test('from the feed through comments, TV, radio, the channel list, an activity a
     await page.goBack();
     await expect(page.getByTestId('comment-page')).toHaveCount(0);
     await backToFeed(page, left);
+  });
+
+  await test.step('live: 直播 → 更多 → 直播预告 → a live: its audience, the chat room, hearts; back leaves it once', async () => {
+    const left = await offset(page);
+    const from = await apiCount(page);
+    const column = await openChannel(page, '直播', page.getByTestId('live-page'));
+    const ticker = column.getByTestId('notice-live');
+    await expect(ticker.getByTestId('notice-introduce')).toHaveText('3场直播即将开始');
+    await ticker.getByTestId('notice-more').tap();
+    const notices = page.getByTestId('live-notice-page');
+    await expect(notices.getByText('直播预告')).toBeVisible();
+    const rows = notices.getByTestId('live-notice-row');
+    await expect(rows).toHaveCount(3);
+    // The third announced live, 301, is on air.
+    await rows.nth(2).tap();
+    const live = page.getByTestId('live-detail-page');
+    await expect(live).toBeVisible();
+    await expect(live.getByTestId('live-audience')).toHaveText(/^在线人数\d+$/);
+
+    await live.getByText('聊天室', { exact: true }).tap();
+    await expect(live.getByTestId('new-comments')).toContainText('最新评论');
+    const like = live.getByTestId('live-bottom-bar').locator('[data-comment-bar="like"]');
+    const hearts = live.getByTestId('live-like-bubbles');
+    await like.tap();
+    await expect
+      .poll(() => requestLog(page.request, 'event').then((log) => log.length))
+      .toBeGreaterThan(0);
+    await expect(hearts).not.toHaveAttribute('data-hearts', /[1-9]/);
+    // The live is liked: the second like sends up hearts.
+    await like.tap();
+    await expect(hearts).toHaveAttribute('data-hearts', /^[1-9]/);
+
+    const log = await apiSince(page, from);
+    inOrder(log, [
+      ['the column', request('getArticles', { columnId: String(LIVE_COLUMN), page: '0' })],
+      ['the announced lives', request('liveComing')],
+      ['the next page', request('getArticles', { columnId: String(LIVE_COLUMN), page: '1' })],
+      ['the live', request('liveView/', { page: '0', lastFileId: '0' })],
+      ['the audience', request('live/user/add')],
+      ['its count', request('live/users')],
+      ['the chat room', request('discussViewFlat')],
+      ['the like', request('event')],
+    ]);
+    expect(log.filter((entry) => entry.path === 'live/user/del')).toEqual([]);
+    await page.goBack();
+    await expect(live).toHaveCount(0);
+    await expect(page.locator('video')).toHaveCount(0);
+    await expect
+      .poll(
+        async () =>
+          (await apiSince(page, from)).filter((entry) => entry.path === 'live/user/del').length,
+      )
+      .toBe(1);
+    await page.goBack();
+    await expect(notices).toHaveCount(0);
+    await expect(page.locator('[data-route-layer]')).toHaveCount(1);
+    await backToRecommended(page, left);
   });
 
   await test.step('TV: 电视 plays the programme on air; 节目单 → 回看 replays; its end goes live again', async () => {
