@@ -155,7 +155,7 @@ test('from the feed through comments, a live, TV, radio, the channel list, an ac
     await expect(ticker.getByTestId('notice-introduce')).toHaveText('3场直播即将开始');
     await ticker.getByTestId('notice-more').tap();
     const notices = page.getByTestId('live-notice-page');
-    await expect(notices.getByText('直播预告')).toBeVisible();
+    await expect(topLayer(page).getByRole('heading', { name: '直播预告' })).toBeVisible();
     const rows = notices.getByTestId('live-notice-row');
     await expect(rows).toHaveCount(3);
     // The third announced live, 301, is on air.
@@ -178,9 +178,13 @@ test('from the feed through comments, a live, TV, radio, the channel list, an ac
     await expect(hearts).toHaveAttribute('data-hearts', /^[1-9]/);
 
     const log = await apiSince(page, from);
+    // The column's first page and the announced lives go out together.
+    inOrder(log, [
+      ['the announced lives', request('liveComing')],
+      ['the live', request('liveView/', { page: '0', lastFileId: '0' })],
+    ]);
     inOrder(log, [
       ['the column', request('getArticles', { columnId: String(LIVE_COLUMN), page: '0' })],
-      ['the announced lives', request('liveComing')],
       ['the next page', request('getArticles', { columnId: String(LIVE_COLUMN), page: '1' })],
       ['the live', request('liveView/', { page: '0', lastFileId: '0' })],
       ['the audience', request('live/user/add')],
