@@ -1,9 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { findChromium } from '../dev/chromium';
 import {
   apiCount,
   apiSince,
   articleCard,
+  autoplayChromium,
   backToFeed,
   inOrder,
   offset,
@@ -21,12 +21,7 @@ import { resetService } from './sampleService';
 // from the 推荐 feed each step taps a card as a reader does, checks what the page shows and the
 // requests it makes, in order, and comes back to the feed at the offset it left.
 
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: ['--autoplay-policy=no-user-gesture-required'],
-  },
-});
+test.use(autoplayChromium);
 
 test.beforeEach(({ request }) => resetService(request));
 

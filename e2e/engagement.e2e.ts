@@ -1,9 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { findChromium } from '../dev/chromium';
 import {
   apiCount,
   apiSince,
   articleCard,
+  autoplayChromium,
   backToFeed,
   inOrder,
   offset,
@@ -21,15 +21,10 @@ import { centre } from './userCenterSteps';
 // The reader's way through comments, a live, TV, radio, the TV channel list, an activity and a
 // topic in the built app, as `npm start` serves it: from the 推荐 feed each step opens a page as a
 // reader does, checks what it shows and the requests it makes, in order, and comes back to the
-// feed at the offset it left. The page's clock stands at 19:35 in Shanghai, when the first TV channel's
-// P1 and the first radio channel's R2 are on air.
+// feed at the offset it left. The page's clock stands at 19:35 in Shanghai, when the first TV
+// channel's P1 and the first radio channel's R2 are on air.
 
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: ['--autoplay-policy=no-user-gesture-required'],
-  },
-});
+test.use(autoplayChromium);
 
 /** The columns the reader's channel bar lists after the home channels. */
 const TV_COLUMN = 228;

@@ -1,10 +1,19 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type LaunchOptions, type Locator, type Page } from '@playwright/test';
+import { findChromium } from '../dev/chromium';
 import { feed, scroller } from './readerSteps';
 import { requestLog, type LoggedRequest } from './sampleService';
 
 // What the reader's flows from the home feed share: the stored consent, reaching a card of the
 // feed and coming back to it at the offset left, and the sample service's request log read in
 // order.
+
+/** Debian's Chromium, letting a page play sound and video without a gesture. */
+export const autoplayChromium: { launchOptions: LaunchOptions } = {
+  launchOptions: {
+    executablePath: findChromium(),
+    args: ['--autoplay-policy=no-user-gesture-required'],
+  },
+};
 
 /** The stored consent of a reader who agreed on an earlier start. */
 export const CONSENT = {
