@@ -163,14 +163,16 @@ test('from the feed through comments, a live, TV, radio, the channel list, an ac
     await expect(live.getByTestId('new-comments')).toContainText('最新评论');
     const like = live.getByTestId('live-bottom-bar').locator('[data-comment-bar="like"]');
     const hearts = live.getByTestId('live-like-bubbles');
+    const events = async () => (await requestLog(page.request, 'event')).length;
+    const before = await events();
+    // The first like is sent, without hearts; the live is liked then, so the second one sends
+    // nothing and sends up hearts.
     await like.tap();
-    await expect
-      .poll(() => requestLog(page.request, 'event').then((log) => log.length))
-      .toBeGreaterThan(0);
+    await expect.poll(events).toBe(before + 1);
     await expect(hearts).not.toHaveAttribute('data-hearts', /[1-9]/);
-    // The live is liked: the second like sends up hearts.
     await like.tap();
     await expect(hearts).toHaveAttribute('data-hearts', /^[1-9]/);
+    expect(await events()).toBe(before + 1);
 
     const log = await apiSince(page, from);
     // The column's first page and the announced lives go out together.
