@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { contentVersionFor } from '../contentVersion';
 import { createSampleServer, type SampleServer } from '../server';
+import { listLiveChannel } from './_liveColumn';
 
 let sample: SampleServer;
 let base: string;
@@ -89,5 +90,11 @@ describe('the live column of the sample service', () => {
     await lead(32);
     await fetch(`${base}/__test/reset`, { method: 'POST' });
     expect(await homeChannels()).toEqual(before);
+  });
+
+  it("lists the column after the home channels once a reader's run asks for it", async () => {
+    const before = await homeChannels();
+    listLiveChannel();
+    expect(await homeChannels()).toEqual([...before, '直播']);
   });
 });
