@@ -1,6 +1,7 @@
-import type { Browser, CDPSession, Locator, Page } from 'playwright';
+import type { Browser, CDPSession, Page } from 'playwright';
 import { buildReleaseApp, openSlowPage, passSplash, startBench, type SlowPage } from './appPages';
 import { holdings, installProbes, tapMarks, titlePaint, type Holdings } from './detailProbes';
+import { back, reach } from './feedCards';
 import { startWebPages } from '../dev/sample-server/webPages';
 import { CPU_SLOWDOWN, median, printTable, type Row } from './printTable';
 
@@ -29,26 +30,6 @@ const KINDS: ReadonlyArray<{ name: string; card: number; open: (page: Page) => P
 
 // The release app a reader gets, built into a folder of the bench's own.
 const distDir = await buildReleaseApp();
-
-const scroller = (page: Page) =>
-  page.locator('[data-testid="feed-list"]').first().locator('[data-virtuoso-scroller]');
-
-/** Scrolls the feed from its top until the card of `fileId` is on screen. */
-async function reach(page: Page, fileId: number): Promise<Locator> {
-  const card = page.locator(`[data-testid="feed-list"] [data-article-row="${fileId}"]`).first();
-  await scroller(page).evaluate((element) => element.scrollTo(0, 0));
-  for (let step = 0; step < 200; step++) {
-    if ((await card.count()) > 0) {
-      const shown = await card.scrollIntoViewIfNeeded({ timeout: 1000 }).then(
-        () => true,
-        () => false,
-      );
-      if (shown) return card;
-    }
-    await scroller(page).evaluate((element) => element.scrollBy(0, 300));
-  }
-  throw new Error(`card ${fileId} not found in the feed`);
-}
 
 /** Waits until the page's media element of `tag` plays. */
 async function playing(page: Page, tag: 'audio' | 'video'): Promise<void> {
@@ -105,12 +86,6 @@ async function timeArticle(page: Page, fileId: number): Promise<Row> {
   };
   await back(page);
   return row;
-}
-
-/** The phone's back key, then the feed alone again. */
-async function back(page: Page): Promise<void> {
-  await page.goBack();
-  await page.waitForFunction(() => document.querySelectorAll('[data-route-layer]').length === 1);
 }
 
 function medianRow(name: string, rows: readonly Row[]): Row {

@@ -2,7 +2,12 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Browser, CDPSession, Page } from 'playwright';
 import { feedArticle } from '../dev/sample-server/feed/feedArticles';
-import { percentile, scrollFeedToEnd, type FeedScroll } from '../e2e/feedScroll';
+import {
+  percentile,
+  scrollFeedToEnd,
+  type FeedScroll,
+  type FeedScrollOptions,
+} from '../e2e/feedScroll';
 import { openSlowPage, passSplash, type SlowPage } from './appPages';
 import type { Row } from './printTable';
 
@@ -27,7 +32,7 @@ export interface ScrollFigures extends FeedScroll {
 /** Scrolls the feed list on screen to its end (or for `timeoutMs`), watching for long tasks. */
 export async function measureScroll(
   page: Page,
-  options: { step?: number; timeoutMs?: number } = {},
+  options: FeedScrollOptions = {},
 ): Promise<ScrollFigures> {
   await page.evaluate(() => {
     const tasks: number[] = [];

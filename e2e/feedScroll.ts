@@ -4,12 +4,22 @@ import type { Page } from '@playwright/test';
 export interface FeedScroll {
   /** The time between two animation frames, in ms, for every frame of the scroll. */
   readonly frameTimes: number[];
-  /** The most article rows in the document at any frame. */
+  /** The most rows (article rows, unless another kind is asked for) in the document at any frame. */
   readonly mostRows: number;
-  /** Article rows in the document at the end. */
+  /** Rows in the document at the end. */
   readonly rowsAtEnd: number;
   /** Whether the footer said there is nothing more before the time ran out. */
   readonly reachedEnd: boolean;
+}
+
+/** How a scroll of a feed list goes: pixels a frame, how long at most, which list, which rows. */
+export interface FeedScrollOptions {
+  readonly step?: number;
+  readonly timeoutMs?: number;
+  /** The selector of the rows counted; the article rows by default. */
+  readonly rows?: string;
+  /** The selector of the element holding the list; by default the page's first list on screen. */
+  readonly within?: string;
 }
 
 /**
@@ -19,22 +29,29 @@ export interface FeedScroll {
  */
 export function scrollFeedToEnd(
   page: Page,
-  { step = 120, timeoutMs = 300_000 }: { step?: number; timeoutMs?: number } = {},
+  {
+    step = 120,
+    timeoutMs = 300_000,
+    rows: rowSelector = '[data-article-row]',
+    within = 'body',
+  }: FeedScrollOptions = {},
 ): Promise<FeedScroll> {
   return page.evaluate(
-    ({ step, timeoutMs }) =>
+    ({ step, timeoutMs, rowSelector, within }) =>
       new Promise<FeedScroll>((resolve, reject) => {
         const onScreen = (element: Element) => {
           const box = element.getBoundingClientRect();
           return box.width > 0 && box.left < innerWidth && box.right > 0;
         };
-        const list = [...document.querySelectorAll('[data-testid="feed-list"]')].find(onScreen);
+        const list = [...document.querySelectorAll(`${within} [data-testid="feed-list"]`)].find(
+          onScreen,
+        );
         const scroller = list?.querySelector<HTMLElement>('[data-virtuoso-scroller]');
         if (!list || !scroller) {
           reject(new Error('no feed list on screen'));
           return;
         }
-        const rows = () => list.querySelectorAll('[data-article-row]').length;
+        const rows = () => list.querySelectorAll(rowSelector).length;
         const frameTimes: number[] = [];
         let mostRows = rows();
         const started = performance.now();
@@ -56,7 +73,7 @@ export function scrollFeedToEnd(
         };
         requestAnimationFrame(frame);
       }),
-    { step, timeoutMs },
+    { step, timeoutMs, rowSelector, within },
   );
 }
 

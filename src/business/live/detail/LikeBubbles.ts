@@ -3,9 +3,9 @@ import { AnimatedLogo, FLIGHT_MS, type HeartKind } from './AnimatedLogo';
 import { browserBubbleDriver, type BubbleDriver, type Cancel } from './BubbleDriver';
 
 /** Hearts sent up by one like. */
-export const HEARTS_PER_LIKE = 7;
+const HEARTS_PER_LIKE = 7;
 /** The time between two hearts of one like, and before its first. */
-export const HEART_STEP_MS = 200;
+const HEART_STEP_MS = 200;
 
 /** Draws the hearts in flight, oldest first; an empty list clears the layer. */
 export type BubblePainter = (hearts: readonly AnimatedLogo[]) => void;
@@ -46,12 +46,6 @@ export class LikeBubbles {
   /** Whether the layer shows hearts: from a like until its burst ends. */
   get praising(): boolean {
     return this.showing;
-  }
-
-  /** The hearts whose flight has not ended. */
-  inFlight(): AnimatedLogo[] {
-    const now = this.driver.now();
-    return this.hearts.filter((heart) => !heart.landed(now));
   }
 
   /** Starts one like's worth of hearts. */
