@@ -32,6 +32,8 @@ const RADIO_COLUMN = 229;
 const CHANNEL_LIST_COLUMN = 2283;
 const TOPIC_ACTIVITY_COLUMN = 66;
 const LIVE_COLUMN = 32;
+/** The first page of the timeline of live 301, the third announced live. */
+const LIVE_VIEW = { id: '301', start: '0', page: '0', lastFileId: '0', asc: '0' };
 
 /** A news article of 推荐 with a small thread: C3 (the reader's: R3 theirs, R4) and C4. */
 const THREAD_ARTICLE = 100037;
@@ -178,12 +180,12 @@ test('from the feed through comments, a live, TV, radio, the channel list, an ac
     // The column's first page and the announced lives go out together.
     inOrder(log, [
       ['the announced lives', request('liveComing')],
-      ['the live', request('liveView/', { page: '0', lastFileId: '0' })],
+      ['the live', request('liveView/', LIVE_VIEW)],
     ]);
     inOrder(log, [
       ['the column', request('getArticles', { columnId: String(LIVE_COLUMN), page: '0' })],
       ['the next page', request('getArticles', { columnId: String(LIVE_COLUMN), page: '1' })],
-      ['the live', request('liveView/', { page: '0', lastFileId: '0' })],
+      ['the live', request('liveView/', LIVE_VIEW)],
       ['the audience', request('live/user/add')],
       ['its count', request('live/users')],
       ['the chat room', request('discussViewFlat')],
