@@ -44,11 +44,12 @@ const R4 = 5112;
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
-  await request.post('/__test/feed/afterHomeChannels', {
+  const listed = await request.post('/__test/feed/afterHomeChannels', {
     data: {
       columnIds: [TV_COLUMN, RADIO_COLUMN, CHANNEL_LIST_COLUMN, TOPIC_ACTIVITY_COLUMN, LIVE_COLUMN],
     },
   });
+  expect(listed.ok()).toBe(true);
 });
 
 const toast = (page: Page) => page.locator('[data-toast]');
@@ -88,7 +89,7 @@ async function lastMedia(page: Page) {
 test('from the feed through comments, a live, TV, radio, the channel list, an activity and a topic', async ({
   page,
 }) => {
-  test.setTimeout(300_000);
+  test.setTimeout(180_000);
   await storeConsent(page);
   await trackMedia(page);
   await page.clock.install({ time: onAir() });
