@@ -1,27 +1,29 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { findChromium } from '../dev/chromium';
-import { feed, firstRow, scroller, startSignedIn } from './readerSteps';
-import { requestLog, resetService, type LoggedRequest } from './sampleService';
+import {
+  apiCount,
+  apiSince,
+  articleCard,
+  autoplayChromium,
+  backToFeed,
+  inOrder,
+  offset,
+  opened,
+  reach,
+  request,
+  storeConsent,
+  topLayer,
+  trackMedia,
+} from './flowSteps';
+import { feed, firstRow, startSignedIn } from './readerSteps';
+import { resetService } from './sampleService';
 
 // The reader's way through every kind of detail page of the built app, as `npm start` serves it:
 // from the 推荐 feed each step taps a card as a reader does, checks what the page shows and the
 // requests it makes, in order, and comes back to the feed at the offset it left.
 
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: ['--autoplay-policy=no-user-gesture-required'],
-  },
-});
+test.use(autoplayChromium);
 
 test.beforeEach(({ request }) => resetService(request));
-
-/** The stored consent of a reader who agreed on an earlier start. */
-const CONSENT = {
-  'prefs.isAgreePolicytateMsg': 'b:true',
-  'prefs.kAgreedPrivacy': 'b:true',
-  'prefs.isFirst': 'b:false',
-};
 
 /** Cards of the first channel (article number n has id 100000 + n). */
 const ARTICLE = 100036;
@@ -29,42 +31,7 @@ const GALLERY = 100038;
 const VIDEO = 100040;
 const AUDIO = 100034;
 
-declare global {
-  interface Window {
-    /** Every media element the page has played, in the order of their first play. */
-    __media: HTMLMediaElement[];
-  }
-}
-
-const topLayer = (page: Page) =>
-  page.locator('[data-route-layer]:not([aria-hidden="true"])').last();
-
-const offset = (page: Page) => scroller(page).evaluate((element) => element.scrollTop);
-
 const toast = (page: Page) => page.getByRole('status');
-
-/** Scrolls the feed until `card` is drawn and on screen; gives the feed's offset then. */
-async function reach(page: Page, card: Locator): Promise<number> {
-  await scroller(page).evaluate((element) => element.scrollTo(0, 0));
-  await expect
-    .poll(
-      async () => {
-        // A card drawn may leave again while the list settles: it counts once on screen.
-        if ((await card.count()) > 0) {
-          const shown = await card.scrollIntoViewIfNeeded({ timeout: 1000 }).then(
-            () => true,
-            () => false,
-          );
-          if (shown) return true;
-        }
-        await scroller(page).evaluate((element) => element.scrollBy(0, 300));
-        return false;
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-  return offset(page);
-}
 
 /** A finger drawn across `target` from its middle by (dx, dy). */
 async function swipe(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
@@ -79,25 +46,6 @@ async function swipe(page: Page, target: Locator, dx: number, dy: number): Promi
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-type Match = (entry: LoggedRequest) => boolean;
-
-/** A request of `path` with the given query values, whose query or body holds `holds`. */
-function request(path: string, query: Record<string, string> = {}, holds = ''): Match {
-  return (entry) =>
-    entry.path === path &&
-    Object.entries(query).every(([key, value]) => entry.query[key] === value) &&
-    (JSON.stringify(entry.query) + entry.body).includes(holds);
-}
-
-/** A detail page's first requests: the click event, the article, then its comment count. */
-function opened(log: readonly LoggedRequest[], fileId: number): void {
-  inOrder(log, [
-    ['the click', request('event', {}, `"id":${fileId},`)],
-    ['the article', request('getArticleContent', { articleId: String(fileId) })],
-    ['its comment count', request('discussCount', { id: String(fileId) })],
-  ]);
 }
 
 async function tapKitButton(page: Page): Promise<void> {
@@ -130,53 +78,10 @@ async function channelCalls(page: Page, text: string): Promise<string[]> {
   return found;
 }
 
-/** Each named request comes after the one before it. */
-function inOrder(log: readonly LoggedRequest[], steps: ReadonlyArray<[string, Match]>): void {
-  let at = -1;
-  for (const [name, matches] of steps) {
-    const next = log.findIndex((entry, index) => index > at && matches(entry));
-    expect(next, `${name} after ${log[at]?.path ?? 'the tap'}`).toBeGreaterThan(at);
-    at = next;
-  }
-}
-
-const articleCard = (page: Page, fileId: number) =>
-  feed(page).locator(`[data-article-row="${fileId}"]`);
-
-/** The app's own requests (no pages, pictures or files) after the first `from`. */
-async function apiSince(page: Page, from: number): Promise<LoggedRequest[]> {
-  return (await requestLog(page.request))
-    .filter((entry) => !entry.path.startsWith('/'))
-    .slice(from);
-}
-
-async function apiCount(page: Page): Promise<number> {
-  return (await apiSince(page, 0)).length;
-}
-
-/** Goes back as the phone's back key does, and waits for the feed at the offset it left. */
-async function backToFeed(page: Page, left: number): Promise<void> {
-  await page.goBack();
-  await expect(page.locator('[data-route-layer]')).toHaveCount(1);
-  await expect.poll(() => offset(page)).toBe(left);
-}
-
 test('from the feed through every kind of detail page and back', async ({ page }) => {
   test.setTimeout(240_000);
-  await page.context().addInitScript((entries) => {
-    if (location.pathname.startsWith('/__test/')) return;
-    for (const [key, value] of Object.entries(entries))
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-  }, CONSENT);
-  // Media elements the app plays without putting them in the document are found by their play.
-  await page.context().addInitScript(() => {
-    window.__media = [];
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!window.__media.includes(this)) window.__media.push(this);
-      return play.call(this);
-    };
-  });
+  await storeConsent(page);
+  await trackMedia(page);
   // The configuration names an analytics address, so that media events reach the SDK's channel.
   await page.route('**/getConfig?*', async (route) => {
     const reply = await route.fetch();

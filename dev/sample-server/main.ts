@@ -4,6 +4,7 @@ import { setAdVariant } from './adVariant';
 import { whenProcessEnds } from './exitWithProcess';
 import { showAffairsChannels } from './routes/affairs';
 import { AUDIO_COLUMN } from './feed/feedArticles';
+import { TOPIC_ACTIVITY_COLUMN } from './feed/topicActivityColumn';
 import { listAfterHomeChannels } from './routes/feed';
 import { listShortVideoChannel } from './routes/_shortVideos';
 import { listLiveChannel } from './routes/_liveColumn';
@@ -29,14 +30,16 @@ if (ads !== undefined) {
   if (error !== null) throw new Error(`--ads: ${error}`);
 }
 
-// A reader's run also lists the TV, radio, audio, question and live channels and the
-// public-affairs channels (leaders, services) after the home channels; the tests put them in
-// front only where a flow asks for them.
+// A reader's run also lists the TV, radio, audio, question, TV channel list, topic-and-activity
+// and live channels and the public-affairs channels (leaders, services) after the home channels;
+// the tests put them in front or after only where a flow asks for them.
 if (!testMode) {
   listAfterHomeChannels(228);
   listAfterHomeChannels(229);
   listAfterHomeChannels(AUDIO_COLUMN);
   listAfterHomeChannels(222);
+  listAfterHomeChannels(2283);
+  listAfterHomeChannels(TOPIC_ACTIVITY_COLUMN.columnId);
   showAffairsChannels();
   listShortVideoChannel();
   listLiveChannel();

@@ -2,8 +2,9 @@ import type { FeedColumn } from './feedColumns';
 
 type Json = Record<string, unknown>;
 
-// A channel outside the home tree with the sample topic and the sample activity, the two whose
-// detail records carry a topic and a sign-up form; tests put it first with "feed/leadChannel".
+// A channel outside the home tree with the sample topic and two activities, whose detail records
+// carry a topic and a sign-up form; tests put it first with "feed/leadChannel". The reader has
+// signed up for the first activity from the start; the second joins their list once signed up.
 
 export const TOPIC_ACTIVITY_COLUMN: FeedColumn = {
   columnId: 66,
@@ -11,12 +12,14 @@ export const TOPIC_ACTIVITY_COLUMN: FeedColumn = {
   parentId: 90,
   columnStyle: 101,
   topCount: 0,
-  articleCount: 2,
+  articleCount: 3,
 };
 
 /** The activity whose sign-up form the sample offers, and its "activityDetail" (linkID). */
 export const SIGN_UP_ARTICLE = 900;
 export const SIGN_UP_ACTIVITY = 77;
+/** The activity no reader has signed up for at the start (its "activityDetail" is 78). */
+export const WALK_ARTICLE = 901;
 /** The sample topic. */
 export const SAMPLE_TOPIC = 501;
 
@@ -41,6 +44,19 @@ export function signUpActivity(origin: string): Json {
   };
 }
 
+/** Activity 901, running as activity 900 does. */
+function walkActivity(origin: string): Json {
+  return {
+    ...signUpActivity(origin),
+    fileId: WALK_ARTICLE,
+    title: '活动：湖畔健步走报名',
+    linkID: 78,
+    publishtime: '2026-12-19 09:00:00',
+    countClick: 86,
+    picSmall: picture(origin, 'activity-walk'),
+  };
+}
+
 /** The topic article of the sample topic (its detail is article 1002). */
 export function sampleTopicArticle(origin: string): Json {
   return {
@@ -56,5 +72,5 @@ export function sampleTopicArticle(origin: string): Json {
 
 /** The channel's articles, newest first. */
 export function topicActivityArticles(origin: string): Json[] {
-  return [sampleTopicArticle(origin), signUpActivity(origin)];
+  return [sampleTopicArticle(origin), signUpActivity(origin), walkActivity(origin)];
 }

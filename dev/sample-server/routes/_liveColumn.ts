@@ -1,4 +1,4 @@
-import { bodyFields, envelope, failure, handOn, intParam, type Route } from '../route';
+import { bodyFields, envelope, failure, handOn, intParam, json, type Route } from '../route';
 import { fixture } from '../fixtures';
 import { LIVE_EVENTS } from '../feed/liveEvents';
 import { routes as shortVideoRoutes } from './_shortVideos';
@@ -26,12 +26,17 @@ const SECOND_PAGE_LIVES = 3;
 const CARD_AUDIENCES: readonly number[] = [9999, 10000, 15999];
 const PICTURE_COLOURS: readonly string[] = ['e53935', '1e88e5', '43a047', 'ffb300', '8e24aa'];
 
-/** Whether the column is listed among the home channels: first (tests), or last (a reader's run). */
+/**
+ * Whether the column is listed among the home channels: first (tests), or last (a reader's run,
+ * or a test that lists it after them until the reset).
+ */
 let lead = false;
 let listedForReaders = false;
+let listedForTest = false;
 
 export function reset(): void {
   lead = false;
+  listedForTest = false;
 }
 
 /** Lists the live column after the home channels, as a reader's run does. */
@@ -44,7 +49,8 @@ function columnRecord(origin: string): Json {
   const fixed = fixture<{ columns: Json[] }>('column.json', origin).columns;
   const record = fixed.find((column) => column.columnId === LIVE_COLUMN);
   if (!record) throw new Error(`column.json has no column ${LIVE_COLUMN}`);
-  return { ...record, topCount: TOP_COUNT, appFixed: 0, appShow: 1, isSelected: 0 };
+  // "isIncomPad" 0: the channel bar shows the column's name, not a picture it has none of.
+  return { ...record, topCount: TOP_COUNT, appFixed: 0, appShow: 1, isSelected: 0, isIncomPad: 0 };
 }
 
 /** The `n`-th live of the column (from 1), linking to the sample lives by turns. */
@@ -141,7 +147,7 @@ export const routes: Route[] = [
     path: 'getColumns',
     handle: async (request) => {
       const reply = await handOn(LATER_ROUTES, 'getColumns', request);
-      const listed = lead || listedForReaders;
+      const listed = lead || listedForReaders || listedForTest;
       if (!listed || intParam(request, 'parentColumnId') !== HOME_COLUMN) return reply;
       const parsed = JSON.parse(String(reply.body)) as { data?: { columns?: Json[] } };
       const columns = parsed.data?.columns;
@@ -149,6 +155,30 @@ export const routes: Route[] = [
       if (lead) columns.unshift({ ...columnRecord(request.origin), appFixed: 1 });
       else columns.push(columnRecord(request.origin));
       return { ...reply, body: JSON.stringify(parsed) };
+    },
+  },
+  {
+    // A list of columns with 32 lists the live column after the home channels (and after the
+    // feed's columns of the list) until the reset; the feed lists the others.
+    service: 'test',
+    method: 'POST',
+    path: 'feed/afterHomeChannels',
+    handle: async (request) => {
+      const { columnIds } = bodyFields(request);
+      if (!Array.isArray(columnIds) || !columnIds.includes(LIVE_COLUMN)) {
+        return handOn(LATER_ROUTES, 'feed/afterHomeChannels', request);
+      }
+      const others = columnIds.filter((id) => id !== LIVE_COLUMN);
+      if (others.length > 0) {
+        const reply = await handOn(LATER_ROUTES, 'feed/afterHomeChannels', {
+          ...request,
+          headers: { ...request.headers, 'content-type': 'application/json' },
+          body: Buffer.from(JSON.stringify({ columnIds: others })),
+        });
+        if ((reply.status ?? 200) !== 200) return reply;
+      }
+      listedForTest = true;
+      return json({ ok: true });
     },
   },
   {

@@ -1,7 +1,8 @@
 import { envelope, failure, intParam, type Route, type SampleRequest } from '../route';
 import { deletionOf } from '../sampleComments';
+import { feedFileId } from '../feed/feedArticles';
 
-// The comment threads of the sample articles: every main comment of an article page by page
+// The comment threads of the sample articles (two test articles and one of the 推荐 feed): every main comment of an article page by page
 // ("allDiscuss", by the last comment id of the page before), every reply of a comment
 // ("discussReply", by page number alone), and the reader's deletions ("delCommemtDiscuss"),
 // which hold until the test reset.
@@ -19,6 +20,11 @@ const EDITOR = -100;
 export const THREAD_ARTICLE = 501;
 /** The article of a thread of 45 comments, three pages. */
 export const LONG_THREAD_ARTICLE = 502;
+/**
+ * A news article of the 推荐 channel with a small thread: C3 (the reader's, with R3 by the reader
+ * and R4) and C4 (another's).
+ */
+export const FEED_THREAD_ARTICLE = feedFileId(10, 37);
 
 const C1 = 5011;
 const C2 = 5012;
@@ -52,7 +58,7 @@ function comment(articleId: number, id: number, userID: number, fields: Json = {
 
 /** A reply answering `parent` (the main comment or one of its replies). */
 function reply(id: number, userID: number, parent: Json): Json {
-  return comment(THREAD_ARTICLE, id, userID, {
+  return comment(parent.articleID as number, id, userID, {
     parentID: parent.id,
     parentUserID: parent.userID,
     info: { parentId: parent.id, parentUser: parent.userName, parentContent: parent.content },
@@ -71,13 +77,18 @@ const C1_REPLIES: readonly Json[] = (() => {
   return [r1, r2, ...rest];
 })();
 
+const c3 = comment(FEED_THREAD_ARTICLE, 5021, READER, { countDiscuss: 2 });
+const c4 = comment(FEED_THREAD_ARTICLE, 5022, OTHER);
+
 const REPLIES: ReadonlyMap<number, readonly Json[]> = new Map([
   [C1, C1_REPLIES],
   [C2, [reply(5201, READER, c2)]],
+  [c3.id as number, [reply(5111, READER, c3), reply(5112, OTHER, c3)]],
 ]);
 
 const THREADS: ReadonlyMap<number, readonly Json[]> = new Map([
   [THREAD_ARTICLE, [c1, c2]],
+  [FEED_THREAD_ARTICLE, [c3, c4]],
   [
     LONG_THREAD_ARTICLE,
     Array.from({ length: 45 }, (_, n) => comment(LONG_THREAD_ARTICLE, 5301 + n, 30 + n)),

@@ -109,4 +109,35 @@ describe('sample feed', () => {
     await fetch(`${base}/__test/reset`, { method: 'POST' });
     expect(await homeChannels()).toEqual(before);
   });
+
+  it('lists a test’s columns after the home channels once each, until the reset', async () => {
+    const before = (await homeChannels()).map((column) => column.columnId);
+    const list = (columnIds: unknown) =>
+      fetch(`${base}/__test/feed/afterHomeChannels`, {
+        method: 'POST',
+        body: JSON.stringify({ columnIds }),
+      });
+    expect((await list([228, 66])).status).toBe(200);
+    expect((await list([66])).status).toBe(200);
+    for (const refused of [[], [228, 7], '228', [32, 7]]) {
+      expect((await list(refused)).status).toBe(400);
+    }
+    expect((await homeChannels()).map((column) => column.columnId)).toEqual([...before, 228, 66]);
+    // The live column, which answers for itself, comes after the feed's.
+    expect((await list([32, 229])).status).toBe(200);
+    expect((await homeChannels()).map((column) => column.columnId)).toEqual([
+      ...before,
+      228,
+      66,
+      229,
+      32,
+    ]);
+    // Every channel is named in the channel bar by its text, none by a picture.
+    const marks = (await homeChannels()).map(
+      (column) => (column as { isIncomPad?: number }).isIncomPad,
+    );
+    expect(new Set(marks)).toEqual(new Set([0]));
+    await fetch(`${base}/__test/reset`, { method: 'POST' });
+    expect((await homeChannels()).map((column) => column.columnId)).toEqual(before);
+  });
 });

@@ -32,6 +32,8 @@ const votes = new Map<number, number>();
 let leadChannel: number | null = null;
 /** Columns a reader's run lists after the home channels (none in test mode). */
 const readerChannels: number[] = [];
+/** Columns a test listed after the home channels, until the next reset. */
+const testChannels: number[] = [];
 /** Column names a test changed, by column id. */
 const renamed = new Map<number, string>();
 
@@ -40,6 +42,7 @@ export function reset(): void {
   votes.clear();
   leadChannel = null;
   renamed.clear();
+  testChannels.length = 0;
 }
 
 /**
@@ -115,7 +118,7 @@ export const routes: Route[] = [
         columns.unshift({ ...columnRecord(lead), appFixed: 1 });
       }
       if (parent === HOME_COLUMN) {
-        for (const id of readerChannels) {
+        for (const id of [...readerChannels, ...testChannels]) {
           const column = feedColumn(id);
           if (column) columns.push(columnRecord(column));
         }
@@ -236,6 +239,22 @@ export const routes: Route[] = [
         return json({ error: 'needs the "columnId" of a feed column, or null' }, 400);
       }
       leadChannel = columnId as number;
+      return json({ ok: true });
+    },
+  },
+  {
+    // Lists columns outside the home tree after the home channels, as a reader's run lists its
+    // own, so that a flow reaches their pages from the channel bar.
+    service: 'test',
+    method: 'POST',
+    path: 'feed/afterHomeChannels',
+    handle: (request) => {
+      const { columnIds } = bodyFields(request);
+      const ids = Array.isArray(columnIds) ? columnIds : [];
+      if (ids.length === 0 || !ids.every((id) => Number.isInteger(id) && feedColumn(id as number))) {
+        return json({ error: 'needs "columnIds", a list of feed column ids' }, 400);
+      }
+      for (const id of ids as number[]) if (!testChannels.includes(id)) testChannels.push(id);
       return json({ ok: true });
     },
   },

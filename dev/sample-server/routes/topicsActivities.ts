@@ -1,9 +1,10 @@
 import { bodyFields, envelope, failure, type Route, type SampleRequest } from '../route';
-import { SAMPLE_TOPIC, signUpActivity } from '../feed/topicActivityColumn';
+import { SAMPLE_TOPIC, signUpActivity, topicActivityArticles } from '../feed/topicActivityColumn';
 
 // The reader's topics and activities: their own answers to topics (25, in the three review
 // states), the topics they follow, the activities they signed up for (20 + 3), saving an answer
-// and signing up once for an activity. Sign-ups are kept until the next test reset.
+// and signing up once for an activity. New answers and sign-ups are kept until the next test
+// reset, and lead the reader's lists: an answer awaiting review, an activity not listed yet.
 
 type Json = Record<string, unknown>;
 
@@ -21,11 +22,31 @@ const LONG_TEXT =
   '周末带着孩子来这里骑车、放风筝，再去旁边的老字号吃一碗馄饨，是一家人最开心的时光。' +
   '希望这条步道一直保留下去，也欢迎更多的朋友来走一走，感受这座城市的烟火气。';
 
-/** The sign-ups made since the last reset, as "reader/article". */
+/**
+ * The sample reader's two account ids: 1001 in the member service's record, which the app takes
+ * once it refreshes the reader, and 7 in the session the flows store before that. Both name one
+ * reader here, whose lists stay the same whichever id a request carries.
+ */
+const STORED_READER = 7;
+const MEMBER_READER = 1001;
+function readerOf(id: number | null): number | null {
+  return id === STORED_READER ? MEMBER_READER : id;
+}
+
+/** The sign-ups made since the last reset, as "reader/article", in the order made. */
 const signUps = new Set<string>();
+const signUpKey = (reader: number | null, article: unknown) =>
+  `${readerOf(reader)}/${String(article)}`;
+/** New answers (not edits) saved since the last reset, by reader, in the order saved. */
+const newAnswers = new Map<number, Json[]>();
+/** Ids of new answers: after the sample answers and clear of them. */
+const FIRST_NEW_ANSWER = 5150;
+let nextAnswer = FIRST_NEW_ANSWER;
 
 export function reset(): void {
   signUps.clear();
+  newAnswers.clear();
+  nextAnswer = FIRST_NEW_ANSWER;
 }
 
 function intParam(request: SampleRequest, name: string): number | null {
@@ -102,6 +123,48 @@ function activityArticle(origin: string, index: number): Json {
   };
 }
 
+/** A new answer of the reader, awaiting review, as their list shows it. */
+function savedAnswer(body: Json): Json {
+  const fileId = nextAnswer++;
+  return {
+    fileId,
+    rootID: body.fileID,
+    topic: '你心中的城市名片',
+    content: body.content,
+    status: 0,
+    pubTime: Date.now(),
+    countPraise: 0,
+    countDiscuss: 0,
+    userID: body.userID,
+    userName: body.userName,
+    imgUrl: Array.isArray(body.imgUrl) ? body.imgUrl : [],
+    videos: Array.isArray(body.videos) ? body.videos : [],
+  };
+}
+
+/** The reader's list: `first` (newest first), then `total` entries of `entry`. */
+function ahead(first: readonly Json[], total: number, entry: (index: number) => Json) {
+  return {
+    total: first.length + total,
+    entry: (index: number) => first[first.length - 1 - index] ?? entry(index - first.length),
+  };
+}
+
+/** Activities the reader signed up for that their sample list does not hold, oldest first. */
+function signedUp(request: SampleRequest): Json[] {
+  const user = String(readerOf(intParam(request, 'userID')));
+  const listed = new Set(
+    Array.from({ length: ACTIVITIES }, (_, i) => activityArticle(request.origin, i).fileId),
+  );
+  return [...signUps]
+    .filter((key) => key.startsWith(`${user}/`))
+    .map((key) => Number(key.slice(user.length + 1)))
+    .filter((id) => !listed.has(id))
+    .flatMap((id) =>
+      topicActivityArticles(request.origin).filter((article) => article.fileId === id),
+    );
+}
+
 /** Page `page` of a list of `total` entries. */
 function paged(request: SampleRequest, total: number, entry: (index: number) => Json) {
   const user = intParam(request, 'userID');
@@ -120,7 +183,11 @@ export const routes: Route[] = [
     service: 'content',
     method: 'GET',
     path: 'mySubject',
-    handle: (request) => paged(request, ANSWERS, (i) => answer(request.origin, i)),
+    handle: (request) => {
+      const own = newAnswers.get(readerOf(intParam(request, 'userID')) ?? 0) ?? [];
+      const list = ahead(own, ANSWERS, (i) => answer(request.origin, i));
+      return paged(request, list.total, list.entry);
+    },
   },
   {
     service: 'content',
@@ -132,7 +199,10 @@ export const routes: Route[] = [
     service: 'content',
     method: 'GET',
     path: 'myActivityList',
-    handle: (request) => paged(request, ACTIVITIES, (i) => activityArticle(request.origin, i)),
+    handle: (request) => {
+      const list = ahead(signedUp(request), ACTIVITIES, (i) => activityArticle(request.origin, i));
+      return paged(request, list.total, list.entry);
+    },
   },
   {
     service: 'content',
@@ -144,6 +214,10 @@ export const routes: Route[] = [
       if (typeof body.content !== 'string' || body.content === '') {
         return failure(1003, '话题内容不能为空');
       }
+      if (body.id === 0) {
+        const reader = readerOf(body.userID)!;
+        newAnswers.set(reader, [...(newAnswers.get(reader) ?? []), savedAnswer(body)]);
+      }
       return envelope({ result: '提交成功，等待审核' });
     },
   },
@@ -152,7 +226,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: 'hasEntry',
     handle: (request) => {
-      const key = `${request.query.get('userID') ?? ''}/${request.query.get('articleID') ?? ''}`;
+      const key = signUpKey(intParam(request, 'userID'), request.query.get('articleID') ?? '');
       return signUps.has(key) ? failure(20100, '您已报名') : envelope({ result: 'false' });
     },
   },
@@ -163,7 +237,7 @@ export const routes: Route[] = [
     handle: (request) => {
       const body = bodyFields(request);
       if (typeof body.userID !== 'number' || body.userID <= 0) return failure(1001, '请先登录');
-      const key = `${body.userID}/${String(body.articleID)}`;
+      const key = signUpKey(body.userID, body.articleID);
       if (signUps.has(key)) return failure(20100, '您已报名');
       signUps.add(key);
       return envelope({ result: 'true' });
