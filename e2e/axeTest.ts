@@ -65,14 +65,22 @@ function pageScript(source: string, tags: string[]): string {
     };
     type AxeViolation = { id: string; help: string; nodes: AxeNode[] };
 
+    // Until the transitions and animations that end have ended: a check mid-fade would read
+    // the colours of a half-drawn screen.
     const settle = async () => {
-      await frame();
-      await frame();
-      const finite = document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
-      await Promise.allSettled(finite.map((animation) => animation.finished));
-      await frame();
+      for (let round = 0; round < 5; round++) {
+        await frame();
+        await frame();
+        const running = document
+          .getAnimations()
+          .filter(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getComputedTiming().endTime !== Infinity,
+          );
+        if (!running.length) return;
+        await Promise.allSettled(running.map((animation) => animation.finished));
+      }
     };
     /** Names the screen: the route on top and the dialog open over it, if any. */
     const screen = () => {

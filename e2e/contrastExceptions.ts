@@ -12,7 +12,49 @@ export interface ContrastException {
   setBy: string;
 }
 
-export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [];
+export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
+  {
+    foreground: '#999999',
+    background: '#ffffff',
+    setBy:
+      'AppColor text4 (and Palette.paleGrey) on AppColor background: secondary text, times and counts',
+  },
+  {
+    foreground: '#999999',
+    background: '#efefef',
+    setBy: 'AppColor text4 on AppColor divider: the tags of the policy rows',
+  },
+  {
+    foreground: '#999999',
+    background: '#3d3a3c',
+    setBy: "AppColor text4 on the audio page's colour #3D3A3C: the source line",
+  },
+  {
+    foreground: '#7d7d7d',
+    background: '#3d3a3c',
+    setBy: "the audio bar's time colour #7d7d7d on the audio page's colour #3D3A3C",
+  },
+  {
+    foreground: '#007aff',
+    background: '#ffffff',
+    setBy: "Palette.systemBlue on white: the action sheet's cancel",
+  },
+  {
+    foreground: '#007aff',
+    background: '#f1f1f1',
+    setBy: "Palette.systemBlue on the action sheet's rgba(249, 249, 249, 0.94) over its barrier",
+  },
+  {
+    foreground: '#337cc4',
+    background: '#ffffff',
+    setBy: "the developer toolkit's blue #337cc4: its selected tab",
+  },
+  {
+    foreground: '#ffffff',
+    background: '#337cc4',
+    setBy: "the developer toolkit's blue #337cc4: the status chips of its records",
+  },
+];
 
 export function contrastException(
   foreground: string,

@@ -56,11 +56,13 @@ export class LoginType {
   ) {}
 }
 
-const SOCIAL_BUTTONS: Readonly<Record<SocialButtonName, { image: string; type: LoginType }>> = {
-  qq: { image: 'assets/images/third_login_qq.png', type: LoginType.qq },
-  wechat: { image: 'assets/images/third_login_wx.png', type: LoginType.weChat },
-  weibo: { image: 'assets/images/third_login_wb.png', type: LoginType.weiBo },
-  apple: { image: 'assets/images/apple_login.png', type: LoginType.apple },
+const SOCIAL_BUTTONS: Readonly<
+  Record<SocialButtonName, { image: string; type: LoginType; label: string }>
+> = {
+  qq: { image: 'assets/images/third_login_qq.png', type: LoginType.qq, label: 'QQ登录' },
+  wechat: { image: 'assets/images/third_login_wx.png', type: LoginType.weChat, label: '微信登录' },
+  weibo: { image: 'assets/images/third_login_wb.png', type: LoginType.weiBo, label: '微博登录' },
+  apple: { image: 'assets/images/apple_login.png', type: LoginType.apple, label: '通过Apple登录' },
 };
 
 /** The social profile of a successful sign-in: on iOS the user map, elsewhere its "dbInfo". */
@@ -212,6 +214,7 @@ function SocialArea({
               config={items.buttons[name]}
               text=""
               image={ImageHelper.assetImage(SOCIAL_BUTTONS[name].image)}
+              label={SOCIAL_BUTTONS[name].label}
               onTap={() => state.thirdLoginClick(SOCIAL_BUTTONS[name].type, model)}
             />
           </span>

@@ -1,3 +1,4 @@
+import { pressKey } from '../../utils/design/pressKey';
 import type { ReactNode } from 'react';
 import { ImageHelper } from '../../basic/image/ImageHelper';
 import { ImageView } from '../../basic/image/ImageView';
@@ -73,8 +74,11 @@ export function NinePalaceGrid({
         <div
           key={position}
           role="button"
+          tabIndex={0}
+          aria-label={`${attachment.type === AttachType.attachVideoType ? '播放视频' : '查看图片'} ${position + 1}`}
           data-cell={position}
           onClick={() => onTap(position, attachment)}
+          onKeyDown={pressKey(() => onTap(position, attachment))}
           style={{
             position: 'relative',
             aspectRatio: String(ratio),

@@ -1,7 +1,15 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { animate } from '../../basic/visibility/FrameScheduler';
 import type { TabController } from '../../basic/visibility/TabController';
 import type { JsonMap } from '../../json/JsonMap';
+import { MIN_HIT_SIZE } from '../../utils/design/hitArea';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import { EdgeInsets } from '../../utils/ext/Geometry';
 import {
@@ -219,6 +227,30 @@ export function QVScrollBar({ tabs, controller, config, overlay }: QVScrollBarPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller, config.scrollable]);
 
+  // One tab of the strip is in the page's tab order, the selected one; the arrow keys move the
+  // selection along the strip and the focus with it, Enter and Space select the focused tab.
+  const onKey = (event: KeyboardEvent<HTMLDivElement>, index: number) => {
+    const last = tabs.length - 1;
+    const forward = vertical ? 'ArrowDown' : 'ArrowRight';
+    const back = vertical ? 'ArrowUp' : 'ArrowLeft';
+    const target =
+      event.key === forward
+        ? Math.min(index + 1, last)
+        : event.key === back
+          ? Math.max(index - 1, 0)
+          : event.key === 'Home'
+            ? 0
+            : event.key === 'End'
+              ? last
+              : event.key === 'Enter' || event.key === ' '
+                ? index
+                : null;
+    if (target === null) return;
+    event.preventDefault();
+    if (target !== controller.index) controller.animateTo(target);
+    strip.current?.querySelector<HTMLElement>(`:scope > [data-tab="${target}"]`)?.focus();
+  };
+
   const row = (
     <div
       ref={strip}
@@ -238,9 +270,13 @@ export function QVScrollBar({ tabs, controller, config, overlay }: QVScrollBarPr
           data-tab={index}
           role="tab"
           aria-selected={index === controller.index}
+          tabIndex={index === controller.index ? 0 : -1}
           onClick={() => controller.animateTo(index)}
+          onKeyDown={(event) => onKey(event, index)}
           style={{
             display: 'flex',
+            // A finger's height however small the label is drawn.
+            minHeight: vertical ? undefined : MIN_HIT_SIZE,
             justifyContent: 'center',
             alignItems: 'center',
             flex: config.scrollable ? 'none' : '1 1 0',
