@@ -10,6 +10,7 @@ import { animate } from '../../basic/visibility/FrameScheduler';
 import type { TabController } from '../../basic/visibility/TabController';
 import type { JsonMap } from '../../json/JsonMap';
 import { MIN_HIT_SIZE } from '../../utils/design/hitArea';
+import { tabForKey } from '../../utils/design/tabKeys';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import { EdgeInsets } from '../../utils/ext/Geometry';
 import {
@@ -230,21 +231,7 @@ export function QVScrollBar({ tabs, controller, config, overlay }: QVScrollBarPr
   // One tab of the strip is in the page's tab order, the selected one; the arrow keys move the
   // selection along the strip and the focus with it, Enter and Space select the focused tab.
   const onKey = (event: KeyboardEvent<HTMLDivElement>, index: number) => {
-    const last = tabs.length - 1;
-    const forward = vertical ? 'ArrowDown' : 'ArrowRight';
-    const back = vertical ? 'ArrowUp' : 'ArrowLeft';
-    const target =
-      event.key === forward
-        ? Math.min(index + 1, last)
-        : event.key === back
-          ? Math.max(index - 1, 0)
-          : event.key === 'Home'
-            ? 0
-            : event.key === 'End'
-              ? last
-              : event.key === 'Enter' || event.key === ' '
-                ? index
-                : null;
+    const target = tabForKey(event.key, index, tabs.length, vertical);
     if (target === null) return;
     event.preventDefault();
     if (target !== controller.index) controller.animateTo(target);

@@ -1,3 +1,4 @@
+import { tabForKey } from '../../../../utils/design/tabKeys';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../../../basic/provider/useNotifier';
 import type { LinearGradient } from '../../../../utils/design/AppLinearGradient';
@@ -81,6 +82,19 @@ export function ConvexAppBar(props: ConvexAppBarProps) {
       }}
       data-convex-bar=""
       data-current={current}
+      role="tablist"
+      onKeyDown={(event) => {
+        // The arrows step the selection along the bar and the focus follows it.
+        const target = tabForKey(event.key, current, count);
+        if (target === null) return;
+        event.preventDefault();
+        if (target !== current) state.onTabClick(target);
+        bar.current
+          ?.querySelector<HTMLElement>(
+            `[data-tab-cell="${target}"][role="tab"], [data-raised-tab="${target}"]`,
+          )
+          ?.focus();
+      }}
       style={{ position: 'relative', width: '100%', height: fullHeight, flex: 'none' }}
     >
       {size && (
@@ -111,6 +125,10 @@ export function ConvexAppBar(props: ConvexAppBarProps) {
           <div
             key={index}
             data-tab-cell={index}
+            // The raised slot's tab stands for the cell under it.
+            role={index === slot ? undefined : 'tab'}
+            aria-selected={index === slot ? undefined : index === current}
+            tabIndex={index === slot ? undefined : index === current ? 0 : -1}
             onClick={index === slot ? undefined : () => state.onTabClick(index)}
             style={{
               flex: '1 1 0',
@@ -137,6 +155,9 @@ export function ConvexAppBar(props: ConvexAppBarProps) {
         >
           <div
             data-raised-tab={slot}
+            role="tab"
+            aria-selected={slot === current}
+            tabIndex={slot === current ? 0 : -1}
             onClick={() => state.onTabClick(slot)}
             style={{
               position: 'absolute',
