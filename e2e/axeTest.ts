@@ -50,7 +50,8 @@ const axeSource = readFileSync(
  */
 function pageScript(source: string, tags: string[]): string {
   const checker = (tagList: string[]) => {
-    if (window.top !== window) return;
+    // Only the app's own documents: not frames, nor a JSON reply a flow opens to read it.
+    if (window.top !== window || document.contentType !== 'text/html') return;
     const w = window as unknown as Record<string, unknown> & Window;
     const raf = window.requestAnimationFrame.bind(window);
     const frame = () => new Promise<void>((resolve) => raf(() => resolve()));

@@ -21,8 +21,18 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   },
   {
     foreground: '#999999',
+    background: '#f6f6f6',
+    setBy: 'AppColor text4 on AppColor canvas: secondary text on grey pages',
+  },
+  {
+    foreground: '#999999',
     background: '#efefef',
     setBy: 'AppColor text4 on AppColor divider: the tags of the policy rows',
+  },
+  {
+    foreground: '#999999',
+    background: '#333333',
+    setBy: 'AppColor text4 on the dark comment sheet of the video pages',
   },
   {
     foreground: '#999999',
@@ -35,6 +45,53 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     setBy: "the audio bar's time colour #7d7d7d on the audio page's colour #3D3A3C",
   },
   {
+    foreground: '#9e9e9e',
+    background: '#ffffff',
+    setBy: 'Palette.grey: the feed footer and greyed-out marks',
+  },
+  { foreground: '#cccccc', background: '#ffffff', setBy: 'AppColor hint: counters and hints' },
+  {
+    foreground: '#cccccc',
+    background: '#f4f4f4',
+    setBy: "AppColor hint on Palette.searchField: the search field's hint",
+  },
+  {
+    foreground: '#ffffff',
+    background: '#cccccc',
+    setBy: 'white on AppColor hint: a button drawn as not yet usable',
+  },
+  {
+    foreground: '#e32416',
+    background: '#f6f6f6',
+    setBy: 'AppColor primary (#E32416) on AppColor canvas: reply names and links',
+  },
+  {
+    foreground: '#e32416',
+    background: '#333333',
+    setBy: 'AppColor primary (#E32416) on the dark comment sheet',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#ee1d23',
+    setBy: 'white on the state chip red #EE1D23 of the card tags',
+  },
+  { foreground: '#ff6701', background: '#ffffff', setBy: "the comment row's reply colour #FF6701" },
+  {
+    foreground: '#23ad44',
+    background: '#ffffff',
+    setBy: "the comment row's report colour #23AD44",
+  },
+  {
+    foreground: '#23ad44',
+    background: '#f6f6f6',
+    setBy: "the comment row's report colour #23AD44 on AppColor canvas",
+  },
+  {
+    foreground: '#23ad44',
+    background: '#333333',
+    setBy: "the comment row's report colour #23AD44 on the dark comment sheet",
+  },
+  {
     foreground: '#007aff',
     background: '#ffffff',
     setBy: "Palette.systemBlue on white: the action sheet's cancel",
@@ -45,9 +102,47 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     setBy: "Palette.systemBlue on the action sheet's rgba(249, 249, 249, 0.94) over its barrier",
   },
   {
+    foreground: '#007aff',
+    background: '#f6f6f6',
+    setBy: "Palette.systemBlue: the alert card's buttons",
+  },
+  {
+    foreground: '#ff3b30',
+    background: '#f6f6f6',
+    setBy: "the alert card's destructive red #FF3B30",
+  },
+  {
+    foreground: '#2196f3',
+    background: '#ffffff',
+    setBy: "the video detail's source link colour #2196F3",
+  },
+  { foreground: '#f15a30', background: '#fee4dd', setBy: 'the review state "未通过" chip' },
+  { foreground: '#0499f3', background: '#cde8f9', setBy: 'the review state "已通过" chip' },
+  { foreground: '#9270e7', background: '#ebe5f9', setBy: 'the review state "待审核" chip' },
+  {
+    foreground: '#ffcc00',
+    background: '#ffffff',
+    setBy: "the hot words' third rank colour #FFCC00",
+  },
+  {
+    foreground: '#b8b8b8',
+    background: '#ffffff',
+    setBy: "the search page's history title colour #B8B8B8",
+  },
+  {
+    foreground: '#ffffff',
+    background: '#f44336',
+    setBy: "the players' red #F44336 behind white: the replay button",
+  },
+  {
     foreground: '#337cc4',
     background: '#ffffff',
     setBy: "the developer toolkit's blue #337cc4: its selected tab",
+  },
+  {
+    foreground: '#337cc4',
+    background: '#f5f5f5',
+    setBy: "the developer toolkit's blue #337cc4 on its grey panel",
   },
   {
     foreground: '#ffffff',
