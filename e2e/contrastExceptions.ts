@@ -45,6 +45,17 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     setBy: "the audio bar's time colour #7d7d7d on the audio page's colour #3D3A3C",
   },
   {
+    foreground: '#ee3333',
+    background: '#ffffff',
+    setBy: "the primary colour's fallback #e33 of var(--color-primary), where no theme sets it",
+  },
+  {
+    foreground: '#ffffff',
+    background: '#cdcdcd',
+    setBy:
+      "the launch skip button's Translucent.black19_6 behind white, read over the white of a picture not drawn yet",
+  },
+  {
     foreground: '#9e9e9e',
     background: '#ffffff',
     setBy: 'Palette.grey: the feed footer and greyed-out marks',

@@ -257,6 +257,14 @@ export const ArticleItem = memo(function ArticleItem(props: ArticleItemProps): R
         ref={card}
         data-article-row={props.article.fileId}
         data-read={props.article.read ? '' : undefined}
+        // A row opens its article: a link a keyboard reaches and opens with Enter.
+        role="link"
+        tabIndex={0}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          unawaited(tap());
+        }}
       >
         {row}
       </div>

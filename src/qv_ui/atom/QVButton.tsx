@@ -371,7 +371,8 @@ export function QVButton({
           type="button"
           role={checked === undefined ? undefined : 'checkbox'}
           aria-checked={checked}
-          aria-label={name || undefined}
+          // The name says what the button does, then the text it shows.
+          aria-label={name ? (label ? `${name} ${label}` : name) : undefined}
           style={box}
           onClick={onTap}
           onPointerDown={(event) => {
