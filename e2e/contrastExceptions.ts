@@ -57,6 +57,46 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   },
   {
     foreground: '#9e9e9e',
+    background: '#f6f6f6',
+    setBy: 'Palette.grey on AppColor canvas: the footer of lists on grey pages',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#cc6600',
+    setBy: "the live status chip's orange #CC6600 behind white",
+  },
+  {
+    foreground: '#ffffff',
+    background: '#0499f3',
+    setBy: "the default style table's primary #0499F3 behind white: headings and buttons",
+  },
+  {
+    foreground: '#0499f3',
+    background: '#ffffff',
+    setBy: "the default style table's primary #0499F3: links and the send-code text",
+  },
+  {
+    foreground: '#ff0000',
+    background: '#ffffff',
+    setBy: "the developer toolkit's red of error lines in its log",
+  },
+  {
+    foreground: '#666666',
+    background: '#020002',
+    setBy: "AppColor text3 (#666666) on the short-video comment sheet's black: its title",
+  },
+  {
+    foreground: '#666666',
+    background: '#333033',
+    setBy: "AppColor text3 (#666666) as the comment input's hint on the dark comment sheet",
+  },
+  {
+    foreground: '#000000',
+    background: '#333333',
+    setBy: 'AppColor text1 (#000000) of a reply on the dark comment sheet #333333',
+  },
+  {
+    foreground: '#9e9e9e',
     background: '#ffffff',
     setBy: 'Palette.grey: the feed footer and greyed-out marks',
   },

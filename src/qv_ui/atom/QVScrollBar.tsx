@@ -106,6 +106,8 @@ export interface QVScrollBarProps {
   readonly config: QVScrollBarConfig;
   /** Drawn over the tabs inside the strip, so it scrolls with them (the selection marker). */
   readonly overlay?: ReactNode;
+  /** The tabs' names for a screen reader, where a tab draws a picture only. */
+  readonly labels?: readonly string[];
 }
 
 const TAB_SCROLL_MS = 300;
@@ -115,7 +117,7 @@ const TAB_SCROLL_MS = 300;
  * strip keeps the selected tab centred, animating 300 ms ("ease") on an index change and following
  * a page swipe frame by frame. Not scrollable, the tabs share the width equally.
  */
-export function QVScrollBar({ tabs, controller, config, overlay }: QVScrollBarProps) {
+export function QVScrollBar({ tabs, controller, config, overlay, labels }: QVScrollBarProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -257,6 +259,7 @@ export function QVScrollBar({ tabs, controller, config, overlay }: QVScrollBarPr
           data-tab={index}
           role="tab"
           aria-selected={index === controller.index}
+          aria-label={labels?.[index] || undefined}
           tabIndex={index === controller.index ? 0 : -1}
           onClick={() => controller.animateTo(index)}
           onKeyDown={(event) => onKey(event, index)}
