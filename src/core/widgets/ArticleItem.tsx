@@ -1,3 +1,4 @@
+import { enterKey } from '../../utils/design/pressKey';
 import { memo, useReducer, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useElementTiming } from '../../basic/timing/useElementTiming';
 import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
@@ -260,11 +261,7 @@ export const ArticleItem = memo(function ArticleItem(props: ArticleItemProps): R
         // A row opens its article: a link a keyboard reaches and opens with Enter.
         role="link"
         tabIndex={0}
-        onKeyDown={(event) => {
-          if (event.key !== 'Enter') return;
-          event.preventDefault();
-          unawaited(tap());
-        }}
+        onKeyDown={enterKey(() => unawaited(tap()))}
       >
         {row}
       </div>

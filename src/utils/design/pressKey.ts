@@ -11,3 +11,12 @@ export function pressKey(press: () => void): (event: KeyboardEvent) => void {
     press();
   };
 }
+
+/** The key handler of an element drawn as a link: Enter follows it, as a tap does. */
+export function enterKey(follow: () => void): (event: KeyboardEvent) => void {
+  return (event) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    follow();
+  };
+}
