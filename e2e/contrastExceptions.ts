@@ -96,6 +96,21 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     setBy: 'AppColor text1 (#000000) of a reply on the dark comment sheet #333333',
   },
   {
+    foreground: '#000000',
+    background: '#2f0400',
+    setBy: "AppColor text1 on the TV stack card's colour #2F0400: the channel's name",
+  },
+  {
+    foreground: '#333333',
+    background: '#2f0400',
+    setBy: "AppColor text2 on the TV stack card's colour #2F0400: the programme's title",
+  },
+  {
+    foreground: '#666666',
+    background: '#492320',
+    setBy: "AppColor text3 on the TV stack card's button over #2F0400",
+  },
+  {
     foreground: '#9e9e9e',
     background: '#ffffff',
     setBy: 'Palette.grey: the feed footer and greyed-out marks',

@@ -64,6 +64,22 @@ export function ConvexAppBar(props: ConvexAppBarProps) {
     if (next !== rtl) setRtl(next);
   });
 
+  // The tab an arrow key selected takes the focus once it is drawn: a moving style draws the
+  // selected tab in the raised slot, another element than the cell it was.
+  const focusTab = useRef<number | null>(null);
+  const focusPending = () => {
+    const index = focusTab.current;
+    if (index === null) return;
+    focusTab.current = null;
+    bar.current
+      ?.querySelector<HTMLElement>(
+        `[data-tab-cell="${index}"][role="tab"], [data-raised-tab="${index}"]`,
+      )
+      ?.focus();
+  };
+  // After every render: the selection an arrow key asked for may have been drawn now.
+  useEffect(focusPending);
+
   const inset = Math.max(0, props.bottomInset);
   const fixed = tabBuilder.fixed;
   const current = state.currentIndex;
@@ -88,12 +104,9 @@ export function ConvexAppBar(props: ConvexAppBarProps) {
         const target = tabForKey(event.key, current, count);
         if (target === null) return;
         event.preventDefault();
+        focusTab.current = target;
         if (target !== current) state.onTabClick(target);
-        bar.current
-          ?.querySelector<HTMLElement>(
-            `[data-tab-cell="${target}"][role="tab"], [data-raised-tab="${target}"]`,
-          )
-          ?.focus();
+        else focusPending();
       }}
       style={{ position: 'relative', width: '100%', height: fullHeight, flex: 'none' }}
     >
