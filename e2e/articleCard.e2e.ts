@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './axeTest';
 import { HarnessPage } from './harnessPage';
 import { resetService } from './sampleService';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './axeTest';
 import { fixture } from '../dev/sample-server/fixtures';
 import type { CarouselHarnessApi } from './carousel_harness/harnessApi';
 import { HarnessPage } from './harnessPage';

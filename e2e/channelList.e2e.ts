@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './axeTest';
 import { requestLog, resetService } from './sampleService';
 
 // The channel list of a TV column (every TV channel, modules at −1, 0, 2 and 9) and the channel

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './axeTest';
 import { resetService } from './sampleService';
 
 // The first launch of the app itself: the consent prompt over the tab frame, its policy links

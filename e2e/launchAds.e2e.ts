@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './axeTest';
 import { resetService } from './sampleService';
 
 // The launch ad, the pop-up ad, a deep link at start and the external-link column against the

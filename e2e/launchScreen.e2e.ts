@@ -1,4 +1,5 @@
-import { expect, test, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
+import { expect, test } from './axeTest';
 import { injectFault, resetService } from './sampleService';
 
 test.beforeEach(async ({ request }) => {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './axeTest';
 import { HarnessPage } from './harnessPage';
 import { requestLog, resetService } from './sampleService';
 
@@ -21,7 +22,7 @@ const events = (page: Page) => page.evaluate(() => window.loginHarness.events.sl
 /** Ticks the agreement of a form. */
 async function tick(form: ReturnType<Page['getByTestId']>): Promise<void> {
   await form.getByTestId('agreement-check').locator('span').first().click();
-  await expect(form.getByTestId('agreement-check')).toHaveAttribute('aria-checked', 'true');
+  await expect(form.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
 }
 
 async function openLogin(page: Page, style: Record<string, unknown> | null = null): Promise<void> {

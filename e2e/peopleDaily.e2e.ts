@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './axeTest';
 import { resetService } from './sampleService';
 
 // The outside newspaper's page on an iPhone, in the built app: the service channel's "人民日报"

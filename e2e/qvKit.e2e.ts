@@ -1,4 +1,5 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
+import { expect, test } from './axeTest';
 import { clearFault, injectFault, requestLog, resetService } from './sampleService';
 
 // The developer toolkit of the built app (a build that is not a release build) at 390 × 844 with

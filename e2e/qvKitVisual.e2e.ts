@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './axeTest';
 import { firstArticle, openKit, openPanel, panel, toggleButton } from './qvKitSteps';
 import { resetService } from './sampleService';
 
@@ -60,7 +61,7 @@ test('over an unmarked page the source stays loading; the view check finds, chai
   const rows = chain.getByTestId('chain-row');
   await expect(rows.last()).toHaveText('html');
   await expect(chain.getByTestId('chain-count')).toHaveText(`共${await rows.count()}条数据`);
-  await chain.getByRole('button', { name: 'back' }).click();
+  await chain.getByRole('button', { name: '返回' }).click();
   await expect(chain).toHaveCount(0);
 
   await page.getByTestId('view-check-panel').getByRole('button', { name: '关闭' }).click();

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './axeTest';
 import { clearFault, injectFault, requestLog, resetService } from './sampleService';
 
 // The built app's root view against the sample content service: the first-launch failure page,

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './axeTest';
 import { requestLog, resetService } from './sampleService';
 
 // The search page in the built app, on the sample service: its modules under the history, typed,

@@ -1,5 +1,6 @@
 import { generateKeyPairSync } from 'node:crypto';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './axeTest';
 import { HarnessPage } from './harnessPage';
 import { requestLog, resetService } from './sampleService';
 
@@ -102,7 +103,7 @@ test('the poster is a PNG three times the card, and its QR code reads back the l
   const card = page.getByTestId('share-card');
   await expect(card).toBeVisible();
   await expect(page.getByTestId('share-card-title')).toHaveText('样例稿件');
-  await expect(page.getByRole('img', { name: 'qr code' })).toBeVisible();
+  await expect(page.getByRole('img', { name: '二维码' })).toBeVisible();
   await page.waitForTimeout(300);
   const box = (await card.boundingBox())!;
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './axeTest';
 import { clearFault, injectFault, requestLog, resetService } from './sampleService';
 
 test.beforeEach(async ({ request }) => {

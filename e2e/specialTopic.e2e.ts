@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './axeTest';
 import { requestLog, resetService } from './sampleService';
 
 // From the feed's special module to a special topic and from its rows to a picture gallery,

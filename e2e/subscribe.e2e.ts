@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './axeTest';
 import { injectFault, requestLog, resetService } from './sampleService';
 
 // The subscription feed of the "订阅" channel in the built app, on the sample service: its

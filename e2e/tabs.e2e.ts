@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './axeTest';
 import { clearFault, injectFault, requestLog, resetService } from './sampleService';
 
 // The bottom-tab frame against the sample service: the first-level columns as tabs, the privacy

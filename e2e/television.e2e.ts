@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './axeTest';
 import { requestLog, resetService } from './sampleService';
 
 // The TV column page in the app, first in the home pager, at 19:59:30 on 1 May 2024 (the page's

@@ -1,4 +1,5 @@
-import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { expect, test } from './axeTest';
 import { resetService } from './sampleService';
 
 // A reader's tour of everything the first screens offer, against the sample service: every home

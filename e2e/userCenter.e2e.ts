@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './axeTest';
 import { requestLog, resetService } from './sampleService';
 import { centre, loginPage, openApp, openTab, signIn } from './userCenterSteps';
 

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './axeTest';
 import { findChromium } from '../dev/chromium.ts';
 import { resetService } from './sampleService';
 import { centre, openTab, signIn } from './userCenterSteps';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './axeTest';
 import { HarnessPage } from './harnessPage';
 import { requestLog, resetService } from './sampleService';
 
@@ -93,7 +94,7 @@ test('entering and leaving full screen send their events', async ({ page }) => {
   await expect.poll(() => events(page)).toContain('playing');
   await page.locator('#player-box [data-player-controls]').tap();
   await expect.poll(() => events(page)).toContain('showControl');
-  await page.getByRole('button', { name: 'fullscreen' }).tap();
+  await page.getByRole('button', { name: '全屏' }).tap();
   await expect.poll(() => events(page)).toContain('enterFullScreen');
   expect(await page.evaluate(() => window.videoHarness.isFullState())).toBe(true);
   expect(await page.evaluate(() => window.videoHarness.request('exitFullScreen'))).toBe(true);
@@ -109,7 +110,7 @@ test('the full-screen page closes from its close button and on a push message', 
   await page.evaluate(() => window.videoHarness.openFull('/media/clip.mp4', true));
   await expect(page.locator('[data-full-video-page] video')).toBeAttached();
   await page.locator('[data-full-video-page] [data-player-controls]').tap();
-  await page.getByRole('button', { name: 'close' }).tap();
+  await page.getByRole('button', { name: '关闭' }).tap();
   await expect.poll(() => page.evaluate(() => window.videoHarness.routes())).toBe(1);
   await expect(page.locator('[data-full-video-page]')).toHaveCount(0);
 

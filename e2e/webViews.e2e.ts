@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './axeTest';
 import { HarnessPage } from './harnessPage';
 
 // The app's web views against the sample service's web pages, which answer on origins of their

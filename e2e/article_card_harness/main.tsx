@@ -39,7 +39,7 @@ function CardList() {
       model={model}
       onModelInit={(feed) => void feed.initData()}
       builder={(feed) => (
-        <div data-testid="card-list" style={{ height: '100%', overflowY: 'auto' }}>
+        <div data-testid="card-list" tabIndex={0} style={{ height: '100%', overflowY: 'auto' }}>
           {feed.articleList.map((article) => (
             <ArticleItem
               key={article.fileId}

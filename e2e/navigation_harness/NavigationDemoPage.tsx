@@ -37,7 +37,11 @@ function DemoStepPage({ step }: { step: number }) {
           下一页
         </button>
         <output data-testid={`step-${step}-result`}>{lastResult}</output>
-        <div data-testid={`step-${step}`} style={{ flex: '1 1 0', minHeight: 0, overflow: 'auto' }}>
+        <div
+          data-testid={`step-${step}`}
+          tabIndex={0}
+          style={{ flex: '1 1 0', minHeight: 0, overflow: 'auto' }}
+        >
           {Array.from({ length: 80 }, (_, row) => (
             <div key={row} style={{ padding: '12px 16px', borderBottom: '1px solid #eee' }}>
               第{step}页 第{row + 1}行

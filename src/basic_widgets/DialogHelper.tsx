@@ -39,6 +39,7 @@ function ConfirmCard({
     <div
       role="dialog"
       aria-modal="true"
+      aria-label={content}
       data-testid="confirm-dialog"
       style={{
         width,

@@ -3,6 +3,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
@@ -11,6 +12,7 @@ import { TickerMode } from '../basic/visibility/TickerMode';
 import type { NavigatorState, RouteEntry } from './NavigatorState';
 import type { Presentation } from './Route';
 import { NavigatorContext, RouteContext, type RouteScope } from './routeContext';
+import { useRouteFocus } from './routeFocus';
 import { Palette, Translucent } from '../utils/design/FixedColors';
 
 // Where each presentation starts its entrance and ends its exit.
@@ -95,9 +97,12 @@ function RouteLayer({
     [route, navigator, isFirst, isCurrent],
   );
   const barrier = route.barrierColor;
+  const layer = useRef<HTMLElement>(null);
+  useRouteFocus(layer, isCurrent, isFirst);
 
   return (
     <section
+      ref={layer}
       data-route-layer=""
       data-route-name={route.settings.name ?? ''}
       data-presentation={route.presentation}
@@ -132,6 +137,8 @@ function RouteLayer({
       <div
         data-route-page=""
         style={{
+          // Takes the focus when its route arrives, as a place to start from, not a control.
+          outline: 'none',
           ...pageBoxStyle(route.presentation),
           pointerEvents: route.presentation === 'modal' ? 'none' : undefined,
           transition,

@@ -30,6 +30,8 @@ export function Scaffold({
       {appBar}
       <div
         data-scaffold-body=""
+        // In the tab order, so a keyboard scrolls a body that holds only text.
+        tabIndex={0}
         style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', overflow: 'auto' }}
       >
         {children}

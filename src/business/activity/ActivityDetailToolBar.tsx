@@ -114,7 +114,7 @@ export function ActivityDetailToolBar({ article, commentBarConfig }: ActivityDet
           <DetailBarFrame testId="activity-bar">
             <div
               role="button"
-              aria-label="评论"
+              aria-label={`评论 ${bound.discussCount}`}
               data-testid="activity-comments"
               onClick={() =>
                 unawaited(

@@ -43,6 +43,7 @@ function FieldRow({ field, onChanged }: { field: FieldBean; onChanged: (text: st
         <div style={{ flex: 1, minWidth: 0 }}>
           <ZkTextField
             hintText={`${field.tips}${field.require ? '（必填）' : ''}`}
+            label={field.label || field.tips || field.name}
             hintStyle={{ color: AppColor.hint.css(theme), fontSize: 15 }}
             style={AppTextStyle.bodyText1.css(theme)}
             textInputType={inputType(field.name)}

@@ -33,11 +33,13 @@ export function AgreementRow({ state }: { readonly state: LoginBasePageState }):
     unawaited(NavigatorHelper.pushRoute(state.place.navigator, page));
   return (
     <div data-testid="agreement-row" style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <span role="checkbox" aria-checked={state.isAgree} data-testid="agreement-check">
+      <span data-testid="agreement-check">
         <QVButton
           config={CHECK_STYLE}
           icon={state.isAgree ? TICKED : UNTICKED}
           selected={state.isAgree}
+          checked={state.isAgree}
+          label={`${texts.protocolText1}《${texts.userProtocol}》${texts.protocolText2}《${texts.privacyProtocol}》`}
           onTap={() => state.toggleAgree()}
         />
       </span>

@@ -1,3 +1,4 @@
+import { S } from '../../generated/S';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { BasePage } from '../../basic/base_page/BasePage';
 import { useBasePageState } from '../../basic/base_page/useBasePageState';
@@ -56,11 +57,29 @@ export class LoginType {
   ) {}
 }
 
-const SOCIAL_BUTTONS: Readonly<Record<SocialButtonName, { image: string; type: LoginType }>> = {
-  qq: { image: 'assets/images/third_login_qq.png', type: LoginType.qq },
-  wechat: { image: 'assets/images/third_login_wx.png', type: LoginType.weChat },
-  weibo: { image: 'assets/images/third_login_wb.png', type: LoginType.weiBo },
-  apple: { image: 'assets/images/apple_login.png', type: LoginType.apple },
+const SOCIAL_BUTTONS: Readonly<
+  Record<SocialButtonName, { image: string; type: LoginType; label: () => string }>
+> = {
+  qq: {
+    image: 'assets/images/third_login_qq.png',
+    type: LoginType.qq,
+    label: () => S.current.qq_login,
+  },
+  wechat: {
+    image: 'assets/images/third_login_wx.png',
+    type: LoginType.weChat,
+    label: () => S.current.wechat_login,
+  },
+  weibo: {
+    image: 'assets/images/third_login_wb.png',
+    type: LoginType.weiBo,
+    label: () => `${S.current.weibo}登录`,
+  },
+  apple: {
+    image: 'assets/images/apple_login.png',
+    type: LoginType.apple,
+    label: () => S.current.AppleLogin,
+  },
 };
 
 /** The social profile of a successful sign-in: on iOS the user map, elsewhere its "dbInfo". */
@@ -212,6 +231,7 @@ function SocialArea({
               config={items.buttons[name]}
               text=""
               image={ImageHelper.assetImage(SOCIAL_BUTTONS[name].image)}
+              label={SOCIAL_BUTTONS[name].label()}
               onTap={() => state.thirdLoginClick(SOCIAL_BUTTONS[name].type, model)}
             />
           </span>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { BasePage } from '../../basic/base_page/BasePage';
 import { useBasePageState } from '../../basic/base_page/useBasePageState';
 import { ImageHelper } from '../../basic/image/ImageHelper';
@@ -9,6 +9,7 @@ import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { Scaffold } from '../../router/Scaffold';
 import { AppColor } from '../../utils/design/AppColor';
 import { Palette } from '../../utils/design/FixedColors';
+import { MIN_HIT_SIZE } from '../../utils/design/hitArea';
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
@@ -32,6 +33,13 @@ const EYE = 'assets/images/edit_pwd_eye.png';
 const TO_LOGIN = '已有用户，去登录';
 
 /** A new account from a phone number, a password and an SMS code. */
+/** The eye's padding up to 44 × 44 and its place, drawn 15 px from the field's right edge. */
+function eyePadding(width: number, height: number): CSSProperties {
+  const x = Math.max(0, (MIN_HIT_SIZE - width) / 2);
+  const y = Math.max(0, (MIN_HIT_SIZE - height) / 2);
+  return { padding: `${y}px ${x}px`, right: 15 - x };
+}
+
 export default function RegisterPage(): ReactNode {
   const base = useBasePageState(PAGE);
   const state = useLoginForm((place) => new LoginBasePageState(place));
@@ -78,11 +86,12 @@ export default function RegisterPage(): ReactNode {
               data-testid="password-eye"
               onClick={() => setObscurePassword((value) => !value)}
               style={{
+                // Clear padding grows the hit area to a finger's size around the same drawing.
+                ...eyePadding(ScreenUtil.getScaleW(screen, 20), ScreenUtil.getScaleW(screen, 21)),
                 position: 'absolute',
-                right: 15,
                 top: '50%',
                 transform: 'translateY(-50%)',
-                padding: 0,
+                display: 'flex',
                 border: 0,
                 background: 'transparent',
               }}

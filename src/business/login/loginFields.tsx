@@ -7,6 +7,7 @@ import { useDisposeOnLeave } from '../../basic/provider/useDisposeOnLeave';
 import { useNavigator, useRoute } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { textStyleCss } from '../../utils/design/AppTextStyle';
+import { MIN_HIT_SIZE } from '../../utils/design/hitArea';
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
@@ -105,6 +106,11 @@ export function PhoneTextField({ state, hintText, onState }: FieldProps): ReactN
   );
 }
 
+/** The clear padding above and below the send-code text, drawn `height` high. */
+function codePadding(height: number): number {
+  return Math.max(0, (MIN_HIT_SIZE - height) / 2);
+}
+
 /** The SMS-code field with its send-code control over its right end. */
 export function CodeTextField({
   state,
@@ -131,11 +137,13 @@ export function CodeTextField({
         onClick={() => state.tapSendCode(type)}
         style={{
           position: 'absolute',
-          top: 14,
+          // Clear padding above and below makes the hit area a finger's height.
+          top: 14 - codePadding(ScreenUtil.getScaleW(screen, 22)),
           right: 0,
+          boxSizing: 'content-box',
           width: ScreenUtil.getScaleW(screen, 64),
           height: ScreenUtil.getScaleW(screen, 22),
-          padding: 0,
+          padding: `${codePadding(ScreenUtil.getScaleW(screen, 22))}px 0`,
           border: 0,
           background: 'transparent',
           color: AppColor.primary.css(theme),

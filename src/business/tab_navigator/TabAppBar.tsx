@@ -10,6 +10,7 @@ import { QVImageConfig } from '../../qv_ui/atom/QVImageConfig';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { useNavigator } from '../../router/routeContext';
 import { hitAreaStyle } from '../../utils/design/hitArea';
+import { pressKey } from '../../utils/design/pressKey';
 import { useGreyMode, useUnit } from '../news/recommend/moduleStyle';
 import { EmptyRecommendPage } from '../business_manager/EmptyRecommendPage';
 import { QVSearchBar } from './QVSearchBar';
@@ -104,8 +105,10 @@ function ColumnButton({
   return (
     <div
       role="button"
+      tabIndex={0}
       aria-label={column.columnName}
       onClick={onTap}
+      onKeyDown={pressKey(onTap)}
       style={{ ...hitAreaStyle(drawnWidth, drawnHeight), cursor: 'pointer' }}
     >
       <div

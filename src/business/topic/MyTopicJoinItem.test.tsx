@@ -50,9 +50,9 @@ describe('a row of the reader’s answers', () => {
   ])('state %i: badge %j, the like, share and comment tags %s', (status, label, tags) => {
     show({ status });
     expect(screen.getByTestId('join-item-status').textContent).toBe(label);
-    expect(within(item()).queryByRole('button', { name: '点赞' }) !== null).toBe(tags);
+    expect(within(item()).queryByRole('button', { name: /^点赞/ }) !== null).toBe(tags);
     expect(within(item()).queryByRole('button', { name: '分享' }) !== null).toBe(tags);
-    expect(within(item()).queryByLabelText('评论') !== null).toBe(tags);
+    expect(within(item()).queryByText('评论') !== null).toBe(tags);
   });
 
   it('5 pictures and a video: a collage of the first three pictures, the marker on the media', () => {
@@ -93,7 +93,7 @@ describe('a row of the reader’s answers', () => {
       .spyOn(http, 'post')
       .mockImplementation(() => new Promise((resolve) => (answerLike = resolve)));
     const answer = show({ countPraise: 4 });
-    const like = within(item()).getByRole('button', { name: '点赞' });
+    const like = within(item()).getByRole('button', { name: /^点赞/ });
     fireEvent.click(like);
     fireEvent.click(like);
     await act(async () => answerLike({ result: 'true' }));
@@ -102,7 +102,7 @@ describe('a row of the reader’s answers', () => {
       'event',
       expect.objectContaining({ id: 88, type: 8, eventType: 1 }),
     ]);
-    expect(like.textContent).toBe('5');
+    expect(like.textContent).toBe('点赞5');
     expect(answer.countPraise).toBe(5);
     expect(userRecordManager.isTopicCommentPraised(88)).toBe(true);
     fireEvent.click(like);

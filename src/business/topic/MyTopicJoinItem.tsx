@@ -1,3 +1,4 @@
+import { VISUALLY_HIDDEN } from '../../utils/design/visuallyHidden';
 import { lightFormat } from 'date-fns';
 import { memo, useRef, useState, type ReactNode } from 'react';
 import { ImageHelper } from '../../basic/image/ImageHelper';
@@ -102,7 +103,6 @@ function Tag({
   return (
     <span
       role={onTap ? 'button' : undefined}
-      aria-label={label}
       onClick={(event) => {
         if (!onTap) return;
         event.stopPropagation();
@@ -110,6 +110,8 @@ function Tag({
       }}
       style={{ display: 'inline-flex', alignItems: 'center', gap: 2, color }}
     >
+      {/* What the mark stands for, read before the count it shows. */}
+      <span style={VISUALLY_HIDDEN}>{label}</span>
       <QVIcon icon={icon} size={12} />
       {text !== undefined && <span style={AppTextStyle.caption.css(theme)}>{text}</span>}
     </span>

@@ -1,3 +1,4 @@
+import { pressKey } from '../../utils/design/pressKey';
 import { useState } from 'react';
 import { lazyPage } from '../../basic_widgets/lazyPage';
 import { Article } from '../../core/model/Article';
@@ -38,7 +39,15 @@ export function MyTopicJoinPage() {
       testId="my-topic-join-list"
       rowKey={(answer) => answer.fileId ?? 0}
       renderRow={(answer) => (
-        <div role="button" onClick={() => open(answer)}>
+        // Not a button: the row holds its own buttons. It takes the focus, and Enter on the row
+        // itself opens the answer as a tap does.
+        <div
+          tabIndex={0}
+          onClick={() => open(answer)}
+          onKeyDown={(event) => {
+            if (event.target === event.currentTarget) pressKey(() => open(answer))(event);
+          }}
+        >
           <MyTopicJoinItem answer={answer} detail={false} />
         </div>
       )}

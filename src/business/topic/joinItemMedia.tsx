@@ -10,7 +10,8 @@ import { QVImageConfig } from '../../qv_ui/atom/QVImageConfig';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { useNavigator } from '../../router/routeContext';
-import { NinePalaceGrid, NinePalaceGridConfig } from '../widgets/NinePalaceGrid';
+import { pressKey } from '../../utils/design/pressKey';
+import { attachmentLabel, NinePalaceGrid, NinePalaceGridConfig } from '../widgets/NinePalaceGrid';
 import { VideoPage } from '../widgets/video_page/VideoPage';
 
 const GAP = 8;
@@ -65,11 +66,17 @@ function Tile({
   return (
     <div
       role="button"
+      tabIndex={0}
+      aria-label={attachmentLabel(attachment)}
       data-testid="join-item-tile"
       onClick={(event) => {
         // The row's own tap opens the answer; a tile opens its medium only.
         event.stopPropagation();
         onTap();
+      }}
+      onKeyDown={(event) => {
+        event.stopPropagation();
+        pressKey(onTap)(event);
       }}
       style={{
         position: 'relative',

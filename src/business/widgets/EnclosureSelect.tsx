@@ -85,6 +85,7 @@ function ProgressRing({ value }: { value: number }) {
   return (
     <svg
       role="progressbar"
+      aria-label="上传进度"
       aria-valuenow={shown}
       width={20}
       height={20}

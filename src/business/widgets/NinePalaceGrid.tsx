@@ -1,3 +1,4 @@
+import { pressKey } from '../../utils/design/pressKey';
 import type { ReactNode } from 'react';
 import { ImageHelper } from '../../basic/image/ImageHelper';
 import { ImageView } from '../../basic/image/ImageView';
@@ -10,6 +11,11 @@ import { EdgeInsets } from '../../utils/ext/Geometry';
 const PLAY_ICON = 'assets/images/video_play.png';
 
 /** What the grid shows: attachments in display order. */
+/** What a tap on an attachment's tile does, as a screen reader says it. */
+export function attachmentLabel(attachment: Attachment): string {
+  return attachment.type === AttachType.attachVideoType ? '播放视频' : '查看图片';
+}
+
 export interface NinePalaceGridModel {
   readonly attachments: readonly Attachment[];
 }
@@ -73,8 +79,11 @@ export function NinePalaceGrid({
         <div
           key={position}
           role="button"
+          tabIndex={0}
+          aria-label={attachmentLabel(attachment)}
           data-cell={position}
           onClick={() => onTap(position, attachment)}
+          onKeyDown={pressKey(() => onTap(position, attachment))}
           style={{
             position: 'relative',
             aspectRatio: String(ratio),

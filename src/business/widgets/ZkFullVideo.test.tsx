@@ -128,7 +128,7 @@ describe('QvFullVideoPlayerView', () => {
     );
     expect(screen.getByText('占位')).toBeTruthy();
     expect(views).toBe(0);
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(navigator.routes).toHaveLength(1);
   });
 });

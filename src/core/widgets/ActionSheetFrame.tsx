@@ -32,8 +32,8 @@ export function ActionSheetFrame({
 }) {
   const color = grey ? Palette.midGrey : BUTTON.color;
   return (
-    <div role="menu" style={{ padding: '0 8px calc(8px + env(safe-area-inset-bottom))' }}>
-      <div style={{ borderRadius: 13, overflow: 'hidden' }}>
+    <div style={{ padding: '0 8px calc(8px + env(safe-area-inset-bottom))' }}>
+      <div role="menu" style={{ borderRadius: 13, overflow: 'hidden' }}>
         {labels.map((label, position) => (
           <button
             key={position}

@@ -1,3 +1,4 @@
+import { enterKey } from '../../utils/design/pressKey';
 import { memo, useReducer, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useElementTiming } from '../../basic/timing/useElementTiming';
 import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
@@ -257,6 +258,10 @@ export const ArticleItem = memo(function ArticleItem(props: ArticleItemProps): R
         ref={card}
         data-article-row={props.article.fileId}
         data-read={props.article.read ? '' : undefined}
+        // A row opens its article: a link a keyboard reaches and opens with Enter.
+        role="link"
+        tabIndex={0}
+        onKeyDown={enterKey(() => unawaited(tap()))}
       >
         {row}
       </div>

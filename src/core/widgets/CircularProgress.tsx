@@ -16,6 +16,7 @@ export function CircularProgress({
   return (
     <svg
       role="progressbar"
+      aria-label="加载中"
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}

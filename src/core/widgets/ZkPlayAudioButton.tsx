@@ -33,6 +33,7 @@ export function ZkPlayAudioButton() {
       <QVButton
         config={BUTTON}
         image={ImageHelper.assetImage(playing ? RADIO_PAUSE : RADIO_PLAY)}
+        label={playing ? '暂停' : '播放'}
         onTap={() => unawaited(helper.isPlaying ? helper.pause() : helper.play())}
       />
     </div>

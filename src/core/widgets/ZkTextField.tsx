@@ -63,6 +63,8 @@ export interface ZkTextFieldProps {
   obscureText?: boolean;
   /** The form's check: an error text, or null when the text is fine. */
   validator?: (text: string) => string | null;
+  /** The field's name for a screen reader where no text on screen labels it. */
+  label?: string;
 }
 
 const UNITLESS = new Set(['lineHeight', 'fontWeight', 'opacity']);
@@ -103,6 +105,7 @@ export function ZkTextField({
   maxLines = 1,
   obscureText = false,
   validator,
+  label,
 }: ZkTextFieldProps): ReactNode {
   const theme = useTheme();
   const [text, setText] = useState('');
@@ -136,6 +139,7 @@ export function ZkTextField({
     className: scope,
     value: text,
     placeholder: hintText,
+    'aria-label': label || undefined,
     maxLength: maxLength ?? undefined,
     inputMode: keyboard.inputMode,
     'aria-invalid': error !== null ? true : undefined,

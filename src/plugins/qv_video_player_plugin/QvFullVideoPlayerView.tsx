@@ -70,7 +70,7 @@ export function QvFullVideoPlayerView({
       </div>
       <button
         type="button"
-        aria-label="back"
+        aria-label="返回"
         onClick={() => void navigator.maybePop()}
         style={{
           position: 'absolute',

@@ -83,6 +83,7 @@ export function RecordPage<T extends object>({
       <div
         ref={list}
         data-testid="kit-records"
+        tabIndex={0}
         onScroll={(event) => {
           follow.current = Math.abs(event.currentTarget.scrollTop) < FOLLOW_DISTANCE;
         }}

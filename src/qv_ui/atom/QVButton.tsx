@@ -197,6 +197,10 @@ export interface QVButtonProps {
   readonly selected?: boolean;
   readonly model?: QVButtonModel | null;
   readonly onTap?: () => void;
+  /** The name a screen reader gives the button where its text does not say what it does. */
+  readonly label?: string;
+  /** Set for a button that ticks an option on and off: it is read as a checkbox in this state. */
+  readonly checked?: boolean;
 }
 
 interface Splash {
@@ -218,6 +222,8 @@ export function QVButton({
   selected = false,
   model,
   onTap,
+  label: name,
+  checked,
 }: QVButtonProps) {
   const theme = useTheme();
   const screen = useScreen();
@@ -363,6 +369,10 @@ export function QVButton({
       >
         <button
           type="button"
+          role={checked === undefined ? undefined : 'checkbox'}
+          aria-checked={checked}
+          // The name says what the button does, then the text it shows.
+          aria-label={name ? (label ? `${name} ${label}` : name) : undefined}
           style={box}
           onClick={onTap}
           onPointerDown={(event) => {

@@ -1,7 +1,16 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { animate } from '../../basic/visibility/FrameScheduler';
 import type { TabController } from '../../basic/visibility/TabController';
 import type { JsonMap } from '../../json/JsonMap';
+import { MIN_HIT_SIZE } from '../../utils/design/hitArea';
+import { tabForKey } from '../../utils/design/tabKeys';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import { EdgeInsets } from '../../utils/ext/Geometry';
 import {
@@ -97,6 +106,8 @@ export interface QVScrollBarProps {
   readonly config: QVScrollBarConfig;
   /** Drawn over the tabs inside the strip, so it scrolls with them (the selection marker). */
   readonly overlay?: ReactNode;
+  /** The tabs' names for a screen reader, where a tab draws a picture only. */
+  readonly labels?: readonly string[];
 }
 
 const TAB_SCROLL_MS = 300;
@@ -106,7 +117,7 @@ const TAB_SCROLL_MS = 300;
  * strip keeps the selected tab centred, animating 300 ms ("ease") on an index change and following
  * a page swipe frame by frame. Not scrollable, the tabs share the width equally.
  */
-export function QVScrollBar({ tabs, controller, config, overlay }: QVScrollBarProps) {
+export function QVScrollBar({ tabs, controller, config, overlay, labels }: QVScrollBarProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -219,6 +230,16 @@ export function QVScrollBar({ tabs, controller, config, overlay }: QVScrollBarPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller, config.scrollable]);
 
+  // One tab of the strip is in the page's tab order, the selected one; the arrow keys move the
+  // selection along the strip and the focus with it, Enter and Space select the focused tab.
+  const onKey = (event: KeyboardEvent<HTMLDivElement>, index: number) => {
+    const target = tabForKey(event.key, index, tabs.length, vertical);
+    if (target === null) return;
+    event.preventDefault();
+    if (target !== controller.index) controller.animateTo(target);
+    strip.current?.querySelector<HTMLElement>(`:scope > [data-tab="${target}"]`)?.focus();
+  };
+
   const row = (
     <div
       ref={strip}
@@ -238,9 +259,14 @@ export function QVScrollBar({ tabs, controller, config, overlay }: QVScrollBarPr
           data-tab={index}
           role="tab"
           aria-selected={index === controller.index}
+          aria-label={labels?.[index] || undefined}
+          tabIndex={index === controller.index ? 0 : -1}
           onClick={() => controller.animateTo(index)}
+          onKeyDown={(event) => onKey(event, index)}
           style={{
             display: 'flex',
+            // A finger's height however small the label is drawn.
+            minHeight: vertical ? undefined : MIN_HIT_SIZE,
             justifyContent: 'center',
             alignItems: 'center',
             flex: config.scrollable ? 'none' : '1 1 0',

@@ -1,4 +1,9 @@
-import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import {
+  useRef,
+  useState,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 
@@ -71,7 +76,12 @@ export interface QVSliderProps {
   readonly config: QVSliderConfig;
   readonly onChanged?: (value: number) => void;
   readonly onChangeEnd?: (value: number) => void;
+  /** The name a screen reader gives the slider: what it sets. */
+  readonly label?: string;
 }
+
+/** How far one arrow key moves the value. */
+const KEY_STEP = 0.05;
 
 interface Press {
   readonly pointerId: number;
@@ -84,7 +94,7 @@ interface Press {
  * The thin seek bar of media progress: the played part in the progress colour over the track, a
  * tap or a horizontal drag sets the value, and the track thickens while a drag is under way.
  */
-export function QVSlider({ model, config, onChanged, onChangeEnd }: QVSliderProps) {
+export function QVSlider({ model, config, onChanged, onChangeEnd, label }: QVSliderProps) {
   const theme = useTheme();
   const [held, setHeld] = useState({ model, value: model.value });
   const [dragging, setDragging] = useState(false);
@@ -147,6 +157,25 @@ export function QVSlider({ model, config, onChanged, onChangeEnd }: QVSliderProp
     }
   };
 
+  // The arrow keys, Home and End set the value as a tap at that place would.
+  const key = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    const next =
+      event.key === 'ArrowRight' || event.key === 'ArrowUp'
+        ? Math.min(value + KEY_STEP, 1)
+        : event.key === 'ArrowLeft' || event.key === 'ArrowDown'
+          ? Math.max(value - KEY_STEP, 0)
+          : event.key === 'Home'
+            ? 0
+            : event.key === 'End'
+              ? 1
+              : null;
+    if (next === null) return;
+    event.preventDefault();
+    setHeld({ model, value: next });
+    onChanged?.(next);
+    onChangeEnd?.(next);
+  };
+
   const shown = Math.min(value, 1);
   const trackHeight = dragging ? config.draggingTrackHeight : config.trackHeight;
   const progress = (config.progressColor ?? AppColor.primary).css(theme);
@@ -154,6 +183,8 @@ export function QVSlider({ model, config, onChanged, onChangeEnd }: QVSliderProp
     <div
       data-qv-slider={dragging ? 'dragging' : ''}
       role="slider"
+      tabIndex={0}
+      aria-label={label || undefined}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={shown}
@@ -161,6 +192,7 @@ export function QVSlider({ model, config, onChanged, onChangeEnd }: QVSliderProp
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={cancel}
+      onKeyDown={key}
       style={{
         position: 'relative',
         display: 'grid',

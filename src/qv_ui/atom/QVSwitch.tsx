@@ -93,19 +93,23 @@ export interface QVSwitchProps {
   readonly config: QVSwitchConfig;
   readonly model: QVSwitchModel;
   readonly onChanged?: (value: boolean) => void;
+  /** The name a screen reader gives the switch: the text of the row it sits in. */
+  readonly label?: string;
 }
 
 /**
  * The small on/off switch of the settings rows. It keeps the value it started with from the model
  * and never reads the model again; a tap or a drag changes it and reports the new value.
  */
-export function QVSwitch({ config, model, onChanged }: QVSwitchProps) {
+export function QVSwitch({ config, model, onChanged, label }: QVSwitchProps) {
   const [value, setValue] = useState(model.switchValue);
   const change = (next: boolean) => {
     setValue(next);
     onChanged?.(next);
   };
-  return <CustomSwitch value={value} onChanged={change} activeColor={config.activeColor} />;
+  return (
+    <CustomSwitch value={value} onChanged={change} activeColor={config.activeColor} label={label} />
+  );
 }
 
 /** The switch drawing and its gestures, always at half opacity. */
@@ -113,10 +117,12 @@ export function CustomSwitch({
   value,
   onChanged,
   activeColor,
+  label,
 }: {
   value: boolean;
   onChanged: (value: boolean) => void;
   activeColor: AppColor | null;
+  label?: string;
 }) {
   const theme = useTheme();
   const g = SWITCH_GEOMETRY;
@@ -194,6 +200,7 @@ export function CustomSwitch({
       ref={root}
       role="switch"
       aria-checked={value}
+      aria-label={label || undefined}
       tabIndex={0}
       data-qv-switch={value ? 'on' : 'off'}
       onPointerDown={down}
@@ -209,7 +216,6 @@ export function CustomSwitch({
         opacity: 0.5,
         touchAction: 'pan-y',
         cursor: 'pointer',
-        outline: 'none',
         WebkitTapHighlightColor: 'transparent',
       }}
     >

@@ -80,6 +80,9 @@ export interface QVActionsBarModel {
   readonly comment?: QVButtonModel | null;
 }
 
+/** What each icon button of the bar does, as a screen reader says it. */
+const SPOKEN: Readonly<Record<string, string>> = { like: '点赞', share: '分享', comment: '评论' };
+
 /** Reports which button was tapped; the caller decides what happens. */
 export function QVActionsBar({
   model,
@@ -96,7 +99,12 @@ export function QVActionsBar({
     type: QVActionsBarButtonType,
   ) =>
     record && record.isNotEmpty ? (
-      <QVButton model={record} config={style} onTap={() => onTap?.(type)} />
+      <QVButton
+        model={record}
+        config={style}
+        label={SPOKEN[type.name]}
+        onTap={() => onTap?.(type)}
+      />
     ) : null;
   return (
     <QVItemsSlot

@@ -101,7 +101,12 @@ export function QVSettingItem({
         subTitle: () => tag(model.subTitle, config.subTitle),
         switcher: () =>
           model.switcher ? (
-            <QVSwitch config={config.switcher} model={model.switcher} onChanged={onChanged} />
+            <QVSwitch
+              config={config.switcher}
+              model={model.switcher}
+              onChanged={onChanged}
+              label={model.title.text ?? undefined}
+            />
           ) : null,
         more: () => tag(model.more, config.more),
         widget: () => extraView ?? null,

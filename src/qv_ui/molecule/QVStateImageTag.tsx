@@ -16,6 +16,8 @@ export class QVStateImageTagStatus {
 export interface QVStateImageTagModel {
   readonly imageTag: QVImageTagModel;
   readonly status: QVStateImageTagStatus;
+  /** What the picture stands for, for a screen reader: the channel's name. */
+  readonly label?: string | null;
 }
 
 /** An image tab's normal and selected styles. */

@@ -38,5 +38,12 @@ export function QVStateImageTagScrollBar({
   const tabs = models.map((model, index) => (
     <QVStateImageTag key={index} model={model} config={config.item} placeholder={placeholder} />
   ));
-  return <QVScrollBar tabs={tabs} controller={controller} config={config.scrollBar} />;
+  return (
+    <QVScrollBar
+      tabs={tabs}
+      labels={models.map((model) => model.label ?? '')}
+      controller={controller}
+      config={config.scrollBar}
+    />
+  );
 }

@@ -98,6 +98,7 @@ export function AudioPlayerBar({ url, duration }: AudioPlayerBarProps): ReactNod
       <div style={{ height: 15, display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1 }}>
           <QVSlider
+            label="播放进度"
             model={new QVSliderModel(total > 0 ? shown / total : 0)}
             config={SLIDER}
             onChanged={(fraction) => total > 0 && setPosition(fraction * total)}

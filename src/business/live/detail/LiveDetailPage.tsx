@@ -1,3 +1,4 @@
+import { pressKey } from '../../../utils/design/pressKey';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { BasePage } from '../../../basic/base_page/BasePage';
 import { ImageHelper } from '../../../basic/image/ImageHelper';
@@ -351,8 +352,11 @@ function LiveInfo({ main }: { main: Main }) {
       <div
         data-testid="live-info-fold"
         role="button"
+        tabIndex={0}
+        aria-label="简介"
         aria-expanded={expanded}
         onClick={() => setExpanded((open) => !open)}
+        onKeyDown={pressKey(() => setExpanded((open) => !open))}
         style={{ height: 20, display: 'flex', justifyContent: 'center', cursor: 'pointer' }}
       >
         {ImageHelper.assetGray(

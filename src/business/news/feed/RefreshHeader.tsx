@@ -15,6 +15,7 @@ export function ActivitySpinner() {
     <span
       data-testid="refresh-spinner"
       role="progressbar"
+      aria-label="正在刷新"
       style={{
         display: 'inline-block',
         width: 16,

@@ -1,3 +1,4 @@
+import { enterKey } from '../../../utils/design/pressKey';
 import type { ReactNode } from 'react';
 import { DEFAULT_IMAGE, ImageHelper } from '../../../basic/image/ImageHelper';
 import { formatImageTextTime } from '../../../core/extension/ImageUrl';
@@ -140,7 +141,13 @@ export function ArticlesRecommend({ module, column }: RecommendViewProps): React
         renderItem={(entry) => {
           const article = articles[entry];
           return (
-            <div data-testid="article-card" onClick={() => open(article)}>
+            <div
+              data-testid="article-card"
+              role="link"
+              tabIndex={0}
+              onClick={() => open(article)}
+              onKeyDown={enterKey(() => open(article))}
+            >
               {large ? largeCard(article) : smallCard(article)}
             </div>
           );

@@ -263,6 +263,8 @@ export function AutoScrollRow({
     <div
       ref={setElement}
       data-testid={testId}
+      // In the tab order: the row scrolls, and its items take taps only.
+      tabIndex={0}
       data-auto={model.auto ? 'true' : 'false'}
       data-active={model.active ? 'true' : 'false'}
       data-item-count={count}

@@ -245,6 +245,7 @@ export function RankSubscribeptionsList({ module, column }: RecommendViewProps):
         ) : (
           <div
             data-testid="rank-row"
+            tabIndex={0}
             style={{
               height: '100%',
               display: 'flex',

@@ -121,6 +121,8 @@ function CategoryRail({
   return (
     <div
       data-testid="subscribe-category-rail"
+      role="tablist"
+      aria-orientation="vertical"
       style={{ width: 80, flex: 'none', overflowY: 'auto', background: rail }}
     >
       {categories.map((category, i) => (

@@ -53,6 +53,7 @@ export class TelevisionModel extends ChannelScheduleModel {
   get channelModel(): QVStateImageTagModel[] {
     return this.channels.map((channel, index) => ({
       imageTag: { imageUrl: channel.icon },
+      label: channel.name,
       status:
         index === this.selectIndex ? QVStateImageTagStatus.selected : QVStateImageTagStatus.normal,
     }));

@@ -90,6 +90,11 @@ export const MyCommentItem = memo(function MyCommentItem({ comment }: { comment:
                 unawaited(deleteComment(navigator, comment));
               }}
               style={{
+                // Clear padding makes a finger's hit area; the negative margin keeps the row's
+                // layout as the text alone has it.
+                position: 'relative',
+                padding: '13px 10px',
+                margin: '-13px -10px',
                 border: 0,
                 background: 'transparent',
                 fontSize: 13,

@@ -1,3 +1,4 @@
+import { pressKey } from '../../../utils/design/pressKey';
 import { useState } from 'react';
 import { BasePage } from '../../../basic/base_page/BasePage';
 import { useBasePageState } from '../../../basic/base_page/useBasePageState';
@@ -79,7 +80,16 @@ function MyCommentBody({ model }: { model: MyCommentModel }) {
           <div data-testid="my-comment-row">
             {index > 0 && <div style={{ height: 0.5, marginLeft: 15, background: SEPARATOR }} />}
             {comment.id !== 0 && (
-              <div role="button" tabIndex={0} onClick={() => goCommentDetail(navigator, comment)}>
+              // Not a button: the row holds its own delete button. It takes the focus, and Enter
+              // on the row itself opens the comment as a tap does.
+              <div
+                tabIndex={0}
+                onClick={() => goCommentDetail(navigator, comment)}
+                onKeyDown={(event) => {
+                  if (event.target === event.currentTarget)
+                    pressKey(() => goCommentDetail(navigator, comment))(event);
+                }}
+              >
                 <MyCommentItem comment={comment} />
               </div>
             )}

@@ -166,7 +166,14 @@ export default function LogoutPage(): ReactNode {
         <Notice />
         <div style={{ display: 'flex', alignItems: 'center', margin: '20px 15px' }}>
           <span data-testid="agree-tick" data-agreed={agreed}>
-            <QVButton config={TICK_CONFIG} icon={tick(agreed)} selected={agreed} onTap={toggle} />
+            <QVButton
+              config={TICK_CONFIG}
+              icon={tick(agreed)}
+              selected={agreed}
+              checked={agreed}
+              label={`${texts.iReadAgreement}《${texts.cancelProtocol}》`}
+              onTap={toggle}
+            />
           </span>
           <span style={{ fontSize: 14, lineHeight: 1.4, maxHeight: '2.8em', overflow: 'hidden' }}>
             <span role="button" onClick={toggle}>

@@ -45,7 +45,7 @@ const page = () => screen.getAllByTestId('user-center-page').at(-1) as HTMLEleme
 const rowTitles = () =>
   within(page())
     .queryAllByTestId('user-center-row')
-    .map((row) => row.getAttribute('aria-label'));
+    .map((row) => row.querySelector('[data-slot="title"]')?.textContent ?? null);
 
 function signIn(fields: JsonMap = {}) {
   userModel.saveUser(
@@ -106,7 +106,7 @@ describe('the user center page', () => {
     await act(async () => {});
     expect(screen.getByText('阅读历史')).toBeTruthy();
     act(() => void navigator.pop());
-    fireEvent.click(within(page()).getByRole('button', { name: '关于我们' }));
+    fireEvent.click(within(page()).getByRole('button', { name: /^关于我们/ }));
     await act(async () => {});
     expect(navigator.routes.length).toBe(depth + 1);
     act(() => void navigator.pop());

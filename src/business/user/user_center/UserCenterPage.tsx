@@ -80,7 +80,6 @@ function Row({
       role="button"
       tabIndex={0}
       data-testid="user-center-row"
-      aria-label={title}
       style={{ background: AppColor.background.css(theme), cursor: 'pointer' }}
       onClick={onTap}
     >

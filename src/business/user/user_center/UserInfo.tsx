@@ -1,3 +1,4 @@
+import { pressKey } from '../../../utils/design/pressKey';
 import type { CSSProperties, ReactNode } from 'react';
 import { ImageHelper } from '../../../basic/image/ImageHelper';
 import { useNotifier } from '../../../basic/provider/useNotifier';
@@ -200,8 +201,10 @@ export function UserInfo({ config }: { config: UserInfoConfig }) {
     <div
       data-testid="user-info"
       data-signed-in={user ? 'true' : 'false'}
-      role="button"
-      tabIndex={0}
+      // Signed out, the sign-in button inside is the control; a button may not hold another.
+      role={user ? 'button' : undefined}
+      tabIndex={user ? 0 : undefined}
+      onKeyDown={user ? pressKey(() => openProfileOrLogin(navigator)) : undefined}
       style={{ margin: insetsCss(form.margin), cursor: 'pointer' }}
       onClick={() => openProfileOrLogin(navigator)}
     >

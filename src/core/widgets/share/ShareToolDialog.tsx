@@ -97,7 +97,7 @@ export function ShareToolSheet({
     <div style={{ paddingBottom: keyboard, transition: 'padding-bottom 10ms' }}>
       <div
         role="dialog"
-        aria-label="share"
+        aria-label="分享"
         data-testid="share-tool-dialog"
         onClick={(event) => event.stopPropagation()}
         style={{

@@ -163,6 +163,7 @@ export function SimpleAppUpgradeWidget({
         {progress > 0 && (
           <div
             role="progressbar"
+            aria-label="下载进度"
             aria-valuemin={0}
             aria-valuemax={1}
             aria-valuenow={progress}

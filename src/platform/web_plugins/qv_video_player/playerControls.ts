@@ -35,14 +35,27 @@ export function clockText(seconds: number): string {
   return hours > 0 ? `${hours}:${rest}` : rest;
 }
 
-function button(label: string, text: string, onClick: () => void): HTMLButtonElement {
+/** What each control does, as a screen reader says it. */
+const SPOKEN = {
+  close: '关闭',
+  play: '播放',
+  pause: '暂停',
+  fullscreen: '全屏',
+  'big-play': '播放',
+} as const;
+
+function button(
+  control: keyof typeof SPOKEN,
+  text: string,
+  onClick: () => void,
+): HTMLButtonElement {
   const element = document.createElement('button');
   element.type = 'button';
-  element.setAttribute('aria-label', label);
-  element.dataset.control = label;
+  element.setAttribute('aria-label', SPOKEN[control]);
+  element.dataset.control = control;
   element.textContent = text;
   element.style.cssText =
-    'background:none;border:0;color:#fff;font-size:14px;padding:4px 6px;cursor:pointer;min-width:28px';
+    'background:none;border:0;color:#fff;font-size:14px;padding:4px 6px;cursor:pointer;min-width:44px;min-height:44px';
   element.addEventListener('click', (event) => {
     event.stopPropagation();
     onClick();
@@ -93,7 +106,7 @@ export function playerControls(settings: PlayerSettings, actions: ControlActions
   seek.min = '0';
   seek.max = '1000';
   seek.value = '0';
-  seek.setAttribute('aria-label', 'seek');
+  seek.setAttribute('aria-label', '播放进度');
   seek.style.cssText = `flex:1;min-width:40px;accent-color:${settings.accent}`;
   let seeking = false;
   seek.addEventListener('input', () => {
@@ -109,7 +122,7 @@ export function playerControls(settings: PlayerSettings, actions: ControlActions
 
   if (settings.speedEnable) {
     const speed = document.createElement('select');
-    speed.setAttribute('aria-label', 'speed');
+    speed.setAttribute('aria-label', '播放速度');
     speed.style.cssText = 'background:none;color:#fff;border:0;font-size:12px';
     for (const rate of PLAYBACK_RATES) {
       const option = document.createElement('option');
@@ -160,7 +173,7 @@ export function playerControls(settings: PlayerSettings, actions: ControlActions
     },
     update(video) {
       playButton.textContent = video.paused || video.ended ? '▶' : '❚❚';
-      playButton.setAttribute('aria-label', video.paused || video.ended ? 'play' : 'pause');
+      playButton.setAttribute('aria-label', SPOKEN[video.paused || video.ended ? 'play' : 'pause']);
       position.textContent = clockText(video.currentTime);
       duration.textContent = clockText(video.duration);
       if (!seeking && Number.isFinite(video.duration) && video.duration > 0) {

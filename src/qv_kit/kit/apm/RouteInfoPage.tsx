@@ -56,6 +56,7 @@ export function RouteInfoPage() {
   const levels = routeLevels(routeInfo);
   return (
     <div
+      tabIndex={0}
       style={{ height: '100%', overflowY: 'auto', padding: '12px 16px', boxSizing: 'border-box' }}
     >
       <h3 style={{ margin: 0, fontSize: 16, color: '#333' }}>当前页面路由树</h3>

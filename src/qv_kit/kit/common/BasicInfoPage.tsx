@@ -31,7 +31,10 @@ export function BasicInfoPage() {
   const vm = helper.vm;
   const info = helper.packageInfo;
   return (
-    <div style={{ height: '100%', overflowY: 'auto', padding: '0 16px', boxSizing: 'border-box' }}>
+    <div
+      tabIndex={0}
+      style={{ height: '100%', overflowY: 'auto', padding: '0 16px', boxSizing: 'border-box' }}
+    >
       <Heading text={'VM信息 ' + '[release模式下不可用]'} />
       <InfoItem label="CPU" value={vm?.hostCPU} />
       <InfoItem label="JavaScript虚拟机" value={vm?.version} />

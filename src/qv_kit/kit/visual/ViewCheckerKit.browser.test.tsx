@@ -49,9 +49,9 @@ it('starts centred with the prompt, opens build chains from its link, and resets
   fireEvent.click(link);
   const chains = screen.getAllByTestId('widget-build-chain');
   expect(chains).toHaveLength(2);
-  fireEvent.click(within(chains[1]).getByRole('button', { name: 'back' }));
+  fireEvent.click(within(chains[1]).getByRole('button', { name: '返回' }));
   expect(screen.getAllByTestId('widget-build-chain')).toEqual([chains[0]]);
-  fireEvent.click(within(chains[0]).getByRole('button', { name: 'back' }));
+  fireEvent.click(within(chains[0]).getByRole('button', { name: '返回' }));
 
   fireEvent.click(within(panel).getByRole('button', { name: '关闭' }));
   expect(overlay.entries).toEqual([]);

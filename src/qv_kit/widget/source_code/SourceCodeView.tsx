@@ -13,7 +13,10 @@ export function SourceCodeView({ source }: { source: string }) {
     return new SourceCodeHighlighter(style).format(source.replaceAll('\r\n', '\n'));
   }, [source]);
   return (
-    <div style={{ width: '100%', height: '100%', overflowX: 'auto', overflowY: 'auto' }}>
+    <div
+      tabIndex={0}
+      style={{ width: '100%', height: '100%', overflowX: 'auto', overflowY: 'auto' }}
+    >
       <pre
         data-testid="source-code"
         style={{

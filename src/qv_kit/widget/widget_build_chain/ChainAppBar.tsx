@@ -12,7 +12,7 @@ export function ChainAppBar({
 }) {
   return (
     <header style={APP_BAR}>
-      <button type="button" aria-label="back" onClick={onBack} style={BACK}>
+      <button type="button" aria-label="返回" onClick={onBack} style={BACK}>
         ‹
       </button>
       <h1 style={{ margin: 0, fontSize: 16, fontWeight: 'bold' }}>{title}</h1>

@@ -44,7 +44,7 @@ it('lists the element up to the root, filters by type name in any case and opens
   const details = screen.getByTestId('widget-details');
   expect(within(details).getByText(/<span id="picked">x<\/span>/)).toBeTruthy();
   expect(within(details).getByTestId('render-details').textContent).toMatch(/^left: .*\nwidth: /s);
-  fireEvent.click(within(details).getByRole('button', { name: 'back' }));
+  fireEvent.click(within(details).getByRole('button', { name: '返回' }));
   expect(screen.queryByTestId('widget-details')).toBeNull();
   // The list under the details kept its search field.
   expect(screen.getByPlaceholderText('输入需要查看的Widget名称')).toBe(search);

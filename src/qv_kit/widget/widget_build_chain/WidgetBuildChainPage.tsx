@@ -61,6 +61,7 @@ export function WidgetBuildChainPage({
             共{shown.length}条数据
           </div>
           <ul
+            tabIndex={0}
             style={{ listStyle: 'none', margin: '2px 0 0', padding: 0, flex: 1, overflowY: 'auto' }}
           >
             {shown.map((cell) => (

@@ -17,7 +17,7 @@ export function WidgetDetailsPage({ element, onBack }: { element: Element; onBac
   return (
     <div data-testid="widget-details" style={LAYER}>
       <ChainAppBar title="Widget Details" depth={depth} onBack={onBack} />
-      <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
         <div
           style={{ padding: 12, width: 'max-content', minWidth: '100%', boxSizing: 'border-box' }}
         >

@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BottomTabModel } from './BottomTabModel';
 import { QVBottomTab } from './QVBottomTab';
@@ -102,6 +102,26 @@ describe('QVBottomTab in Chromium', () => {
     expect(view.raised().dataset.raisedTab).toBe('2');
     view.rerenderWith(tabs(3), 1);
     expect(view.raised().dataset.raisedTab).toBe('1');
+  });
+
+  it('is a tab list: the selected tab is its one stop, the arrow keys move the selection and the focus', async () => {
+    const view = show(tabs(4), null);
+    const selected = () =>
+      view.container.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]')!;
+    expect(view.bar().getAttribute('role')).toBe('tablist');
+    expect(
+      [...view.container.querySelectorAll<HTMLElement>('[role="tab"]')].map((tab) => tab.tabIndex),
+    ).toEqual([-1, -1, -1, 0]);
+    selected().focus();
+    fireEvent.keyDown(selected(), { key: 'ArrowRight' });
+    expect(view.onTap).toHaveBeenLastCalledWith(1);
+    await vi.waitFor(() => expect(document.activeElement).toBe(selected()));
+    expect(selected().textContent).toBe('频道1');
+    fireEvent.keyDown(selected(), { key: 'End' });
+    expect(view.onTap).toHaveBeenLastCalledWith(3);
+    await vi.waitFor(() => expect(document.activeElement).toBe(selected()));
+    fireEvent.keyDown(selected(), { key: 'ArrowRight' });
+    expect(view.onTap).toHaveBeenCalledTimes(2);
   });
 
   it('refuses a filtered tap without moving anything', async () => {

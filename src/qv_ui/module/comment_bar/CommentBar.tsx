@@ -1,6 +1,7 @@
 import '../../atom/controlGlyphs';
 import type { ReactNode } from 'react';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
+import { VISUALLY_HIDDEN } from '../../../utils/design/visuallyHidden';
 import { QVItemsSlot } from '../../atom/QVItemsSlot';
 import { QVCommentInput } from '../../molecule/QVCommentInput';
 import { QVTagBadge, type QVTagBadgeConfig, type QVTagBadgeModel } from '../../molecule/QVTagBadge';
@@ -18,13 +19,19 @@ export interface CommentBarProps {
   readonly onShareTap?: () => void;
 }
 
+/** What each icon button of the bar does, as a screen reader says it. */
+const SPOKEN = { like: '点赞', collect: '收藏', comments: '评论', share: '分享' } as const;
+
 /** A slot that takes a tap over its whole area, transparent parts included. */
 function TapArea({
   name,
+  spoken,
   onTap,
   children,
 }: {
   name: string;
+  /** The word that names an icon button, read before the count it shows. */
+  spoken?: string;
   onTap?: () => void;
   children: ReactNode;
 }) {
@@ -48,6 +55,7 @@ function TapArea({
         WebkitTapHighlightColor: 'transparent',
       }}
     >
+      {spoken && <span style={VISUALLY_HIDDEN}>{spoken}</span>}
       {children}
     </div>
   );
@@ -69,13 +77,13 @@ export function CommentBar({
 }: CommentBarProps) {
   const inset = ScreenUtil.getBottomBarH(useScreen());
   const badge = (
-    name: string,
+    name: keyof typeof SPOKEN,
     record: QVTagBadgeModel | null | undefined,
     style: QVTagBadgeConfig,
     onTap?: () => void,
   ) =>
     record ? (
-      <TapArea name={name} onTap={onTap}>
+      <TapArea name={name} spoken={SPOKEN[name]} onTap={onTap}>
         <QVTagBadge config={style} model={record} />
       </TapArea>
     ) : null;

@@ -78,7 +78,13 @@ export function ShortVideoProgress({ controller, config }: ShortVideoProgressPro
         <QVText text="/" config={config.positionText} />
         <QVText text={timeLabel(controller.duration)} config={config.durationText} />
       </div>
-      <QVSlider model={slider} config={config.slider} onChanged={changed} onChangeEnd={ended} />
+      <QVSlider
+        label="播放进度"
+        model={slider}
+        config={config.slider}
+        onChanged={changed}
+        onChangeEnd={ended}
+      />
     </div>
   );
 }

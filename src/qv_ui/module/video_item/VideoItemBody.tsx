@@ -29,7 +29,13 @@ export function VideoItemBody({ model, config, placeholder, onTap, width }: Vide
       // The button's tap is the cover's: it goes no further.
       return model.play.isNotEmpty ? (
         <span onClick={(event) => event.stopPropagation()}>
-          <QVButton model={model.play} config={config.play} selected={false} onTap={onTap} />
+          <QVButton
+            model={model.play}
+            config={config.play}
+            selected={false}
+            label="播放"
+            onTap={onTap}
+          />
         </span>
       ) : null;
     }

@@ -76,8 +76,9 @@ function SliderRow({ label, storeKey }: { label: string; storeKey: string }): Re
         <span style={{ fontSize: 15, color: AppColor.text1.css(theme), flex: 'none' }}>
           {label}
         </span>
-        <div style={{ flex: '1 1 auto', padding: '12px 0' }} aria-label={label}>
+        <div style={{ flex: '1 1 auto', padding: '12px 0' }}>
           <QVSlider
+            label={label}
             model={model}
             config={sliderConfig(ThemeHelper.greyMode)}
             onChanged={move}

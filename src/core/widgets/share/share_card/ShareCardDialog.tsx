@@ -156,7 +156,7 @@ function QrCode({ url, size }: { url: string; size: number }) {
         data-paint="canvas"
         data-testid="share-card-qr"
         role="img"
-        aria-label="qr code"
+        aria-label="二维码"
         style={{ display: 'block', width: '100%', height: '100%' }}
       />
     </div>

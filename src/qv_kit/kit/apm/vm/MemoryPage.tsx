@@ -69,7 +69,10 @@ export function MemoryPage() {
     setHeaps(searchHeaps(VmHelper.instance.allocationProfile, search));
 
   return (
-    <div style={{ height: '100%', overflowY: 'auto', padding: '0 16px', boxSizing: 'border-box' }}>
+    <div
+      tabIndex={0}
+      style={{ height: '100%', overflowY: 'auto', padding: '0 16px', boxSizing: 'border-box' }}
+    >
       <h3 style={{ fontSize: 16, margin: '12px 0 8px', color: '#333' }}>Memory Info</h3>
       <MemorySection />
       <form

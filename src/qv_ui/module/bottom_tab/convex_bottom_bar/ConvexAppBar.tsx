@@ -1,3 +1,4 @@
+import { tabForKey } from '../../../../utils/design/tabKeys';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../../../basic/provider/useNotifier';
 import type { LinearGradient } from '../../../../utils/design/AppLinearGradient';
@@ -63,6 +64,22 @@ export function ConvexAppBar(props: ConvexAppBarProps) {
     if (next !== rtl) setRtl(next);
   });
 
+  // The tab an arrow key selected takes the focus once it is drawn: a moving style draws the
+  // selected tab in the raised slot, another element than the cell it was.
+  const focusTab = useRef<number | null>(null);
+  const focusPending = () => {
+    const index = focusTab.current;
+    if (index === null) return;
+    focusTab.current = null;
+    bar.current
+      ?.querySelector<HTMLElement>(
+        `[data-tab-cell="${index}"][role="tab"], [data-raised-tab="${index}"]`,
+      )
+      ?.focus();
+  };
+  // After every render: the selection an arrow key asked for may have been drawn now.
+  useEffect(focusPending);
+
   const inset = Math.max(0, props.bottomInset);
   const fixed = tabBuilder.fixed;
   const current = state.currentIndex;
@@ -81,6 +98,16 @@ export function ConvexAppBar(props: ConvexAppBarProps) {
       }}
       data-convex-bar=""
       data-current={current}
+      role="tablist"
+      onKeyDown={(event) => {
+        // The arrows step the selection along the bar and the focus follows it.
+        const target = tabForKey(event.key, current, count);
+        if (target === null) return;
+        event.preventDefault();
+        focusTab.current = target;
+        if (target !== current) state.onTabClick(target);
+        else focusPending();
+      }}
       style={{ position: 'relative', width: '100%', height: fullHeight, flex: 'none' }}
     >
       {size && (
@@ -111,6 +138,10 @@ export function ConvexAppBar(props: ConvexAppBarProps) {
           <div
             key={index}
             data-tab-cell={index}
+            // The raised slot's tab stands for the cell under it.
+            role={index === slot ? undefined : 'tab'}
+            aria-selected={index === slot ? undefined : index === current}
+            tabIndex={index === slot ? undefined : index === current ? 0 : -1}
             onClick={index === slot ? undefined : () => state.onTabClick(index)}
             style={{
               flex: '1 1 0',
@@ -137,6 +168,9 @@ export function ConvexAppBar(props: ConvexAppBarProps) {
         >
           <div
             data-raised-tab={slot}
+            role="tab"
+            aria-selected={slot === current}
+            tabIndex={slot === current ? 0 : -1}
             onClick={() => state.onTabClick(slot)}
             style={{
               position: 'absolute',

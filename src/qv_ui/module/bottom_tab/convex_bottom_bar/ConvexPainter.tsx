@@ -58,6 +58,7 @@ function PaintedBar({
   return (
     <svg
       data-convex-painter=""
+      aria-hidden="true"
       data-bulge={p}
       width={width}
       height={height}
