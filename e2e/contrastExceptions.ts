@@ -62,6 +62,12 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   },
   {
     foreground: '#ffffff',
+    background: '#8e8e8e',
+    setBy:
+      "the live column style's grey #8E8E8E behind its background-coloured label: the ticker's 更多",
+  },
+  {
+    foreground: '#ffffff',
     background: '#cc6600',
     setBy: "the live status chip's orange #CC6600 behind white",
   },

@@ -137,11 +137,15 @@ test('the invite page: the "rest" address of the template with the reader’s bl
   ]);
   expect(block).toMatchObject({ type: 0, uid: '1001', siteID: 1 });
 
-  // A tap inside the frame lands where the link is only once the page has stopped moving in:
-  // the frame's own layout does not know that its route layer is still sliding.
+  // A tap inside the frame lands where the link is only once the page has stopped moving in
+  // (the frame's own layout does not know that its route layer is still sliding), and a tap on a
+  // document that the frame is replacing with its reload is lost, as a reader's would be: the
+  // reader taps again.
   await expect(page.locator('[data-route-layer]').last()).toHaveAttribute('data-state', 'entered');
-  await frame(page).locator('#activate-link').click();
-  await expect(page.getByTestId('active-invite-code-page')).toBeVisible();
+  await expect(async () => {
+    await frame(page).locator('#activate-link').click({ timeout: 2000 });
+    await expect(page.getByTestId('active-invite-code-page')).toBeVisible({ timeout: 2000 });
+  }).toPass();
   await expect(page.getByTestId('invite-code')).toContainText('ABC123');
   // Back from the activation, then one back closes the invite page, reloaded as it was.
   await current(page).getByRole('button', { name: '返回' }).click();
