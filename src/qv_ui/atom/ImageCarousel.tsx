@@ -74,11 +74,12 @@ export interface ImageCarouselProps {
 }
 
 /**
- * The carousel's speed: the scroll engine takes a unitless duration (25 by default, higher is
- * slower) in place of milliseconds; 300 ms maps to its default.
+ * The carousel's speed: the scroll engine takes a unitless duration (higher is slower) in place of
+ * milliseconds. Its turn is a damped spring stepped 60 times a second, and with a twentieth of the
+ * milliseconds a turn is all but done (about 96 %) when they have passed.
  */
 export function engineDuration(milliseconds: number): number {
-  return Math.max(1, Math.round(milliseconds / 12));
+  return Math.max(1, Math.round(milliseconds / 20));
 }
 
 /**

@@ -93,7 +93,7 @@ describe('swiper settings', () => {
 
   it("scales the default layout's side pages and maps the page turn onto the engine", () => {
     expect([0, 0.5, 1, 2].map((distance) => sideScale(0.9, distance))).toEqual([1, 0.95, 0.9, 0.9]);
-    expect([300, 600, 0].map(engineDuration)).toEqual([25, 50, 1]);
+    expect([300, 600, 0].map(engineDuration)).toEqual([15, 30, 1]);
   });
 });
 

@@ -70,11 +70,11 @@ describe('the upcoming-lives ticker in Chromium', () => {
     };
     ticker(lives);
     expect(await at(2990)).toBeCloseTo(0, 3);
-    // The turn starts at 3 s and glides: half way at a quarter of a second, most of it done at
-    // half a second (the carousel's spring then settles the last fifth).
-    expect(await at(3250)).toBeGreaterThan(0.3);
-    expect(turned()).toBeLessThan(0.7);
-    expect(await at(3500)).toBeGreaterThan(0.75);
+    // The turn starts at 3 s and glides: well under way at a quarter of a second, all but done at
+    // half a second.
+    expect(await at(3250)).toBeGreaterThan(0.5);
+    expect(turned()).toBeLessThan(0.9);
+    expect(await at(3500)).toBeGreaterThan(0.9);
     expect(Math.abs(await at(5990))).toBeCloseTo(1, 2);
     // The second turn, 3 s after the first began, brings the first entry back from below.
     expect(Math.abs(await at(6500))).toBeLessThan(0.25);
