@@ -41,7 +41,11 @@ export function useRouteFocus(
     const target =
       box.querySelector<HTMLElement>(DIALOG) ?? box.querySelector<HTMLElement>('[data-route-page]');
     if (!target) return;
-    if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+    if (!target.hasAttribute('tabindex')) {
+      // A place to start from, not a control: it draws no focus ring over the dialog's content.
+      target.tabIndex = -1;
+      target.style.outline = 'none';
+    }
     target.focus({ preventScroll: true });
   }, [layer, isCurrent, isFirst]);
 }
