@@ -63,11 +63,14 @@ test('the grid at 360 wide in its three looks, "原创" on the original only', a
   // The looks of styles 1 and 3, kept by a column record that cannot be fetched.
   await injectFault(request, { path: 'getColumn', kind: 'status', status: 1004, times: 1 });
   await open(page, 1);
+  // Sizes are read as layout gives them, to a fraction of a pixel.
   const [w1, h1] = await size(310001);
-  expect([w1, h1.toFixed(1)]).toEqual([179, '318.2']);
+  expect(w1).toBeCloseTo(179, 1);
+  expect(h1).toBeCloseTo(318.2, 1);
   expect((await card(page, 310002).boundingBox())?.x).toBeCloseTo(181, 1);
   const [pw1, ph1] = await size(310001, picture(310001));
-  expect([pw1, ph1.toFixed(1)]).toEqual([179, '318.2']);
+  expect(pw1).toBeCloseTo(179, 1);
+  expect(ph1).toBeCloseTo(318.2, 1);
 
   await injectFault(request, { path: 'getColumn', kind: 'status', status: 1004, times: 1 });
   await open(page, 3);
