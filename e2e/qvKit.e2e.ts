@@ -88,10 +88,12 @@ test('the HTTP kit lists exchanges after the start, a dropped connection in red,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await start(page);
-  // Coming back online reloads the configuration: one exchange, then one that is dropped.
+  // The first launch loads the configuration again once the consent is given; coming back online
+  // loads it once more: one exchange, then one that is dropped.
+  const started = (await requestLog(request, 'getConfig')).length;
   await context.setOffline(true);
   await context.setOffline(false);
-  await expect.poll(async () => (await requestLog(request, 'getConfig')).length).toBe(2);
+  await expect.poll(async () => (await requestLog(request, 'getConfig')).length).toBe(started + 1);
   await injectFault(request, { path: 'getConfig', kind: 'drop' });
   await context.setOffline(true);
   await context.setOffline(false);
@@ -108,15 +110,21 @@ test('the HTTP kit lists exchanges after the start, a dropped connection in red,
   );
   await clearFault(request, 'getConfig');
 
-  // A long press copies the row's address.
-  await config.scrollIntoViewIfNeeded();
-  const box = await config.boundingBox();
-  if (!box) throw new Error('no row');
-  await page.mouse.move(box.x + 20, box.y + 10);
-  await page.mouse.down();
-  await expect(page.getByRole('status')).toHaveText('请求uri已拷贝至剪贴板');
-  await page.mouse.up();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/getConfig/);
+  // A long press copies the row's address. The app's later requests still join the list and
+  // move its rows; a press that a moving row slipped from is made again.
+  await expect(async () => {
+    await config.scrollIntoViewIfNeeded();
+    const box = await config.boundingBox();
+    if (!box) throw new Error('no row');
+    await page.mouse.move(box.x + 20, box.y + 10);
+    await page.mouse.down();
+    try {
+      await expect(page.getByRole('status')).toHaveText('请求uri已拷贝至剪贴板', { timeout: 3000 });
+    } finally {
+      await page.mouse.up();
+    }
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/getConfig/);
+  }).toPass();
 
   await panel(page).getByRole('button', { name: '清除本页数据' }).click();
   await expect(records(page)).toHaveCount(0);

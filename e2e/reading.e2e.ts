@@ -239,7 +239,10 @@ test('the reader’s way: first launch, reading, paging, pulls and later launche
     await firstRow(page);
     await page.waitForTimeout(1500);
     await expect(card(page)).toHaveCount(0);
-    expect((await apiLog(page)).filter(request('MobileApp/')).length).toBeGreaterThan(0);
+    // The update check goes out once the first screen is drawn.
+    await expect
+      .poll(async () => (await apiLog(page)).filter(request('MobileApp/')).length)
+      .toBeGreaterThan(0);
   });
 
   await test.step('later launches show the cached tabs and first channel before their replies', async () => {
