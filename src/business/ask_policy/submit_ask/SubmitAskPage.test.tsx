@@ -97,8 +97,8 @@ afterEach(() => {
 describe('SubmitAskPage', () => {
   it('opens with the first group and department and the reader’s contact, and sends the whole form in order', async () => {
     const navigator = await openForm();
-    expect(screen.getByRole('button', { name: '事件分类' }).textContent).toContain('咨询');
-    expect(screen.getByRole('button', { name: '问政部门' }).textContent).toContain('市交通运输局');
+    expect(screen.getByRole('button', { name: /事件分类/ }).textContent).toContain('咨询');
+    expect(screen.getByRole('button', { name: /问政部门/ }).textContent).toContain('市交通运输局');
     expect([field('联系方式').value, field('姓名').value]).toEqual(['13800000001', '读者甲']);
     type('请输入标题', '公交线路');
     type('请输入内容', '   ');
@@ -152,7 +152,7 @@ describe('SubmitAskPage', () => {
   it('keeps a typed phone through a picker and a redraw, and refills it for a new reader', async () => {
     await openForm();
     type('联系方式', '13912345678');
-    fireEvent.click(screen.getByRole('button', { name: '问政部门' }));
+    fireEvent.click(screen.getByRole('button', { name: /问政部门/ }));
     fireEvent.click(await screen.findByRole('menuitem', { name: '市教育局' }));
     await waitFor(() => expect(screen.queryByTestId('ask-picker')).toBeNull());
     fireEvent.click(field('保密，仅自己可见'));

@@ -325,7 +325,6 @@ export default function SubmitAskPage() {
   ) => (
     <div
       role="button"
-      aria-label={label}
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', paddingLeft: 15, cursor: 'pointer' }}
     >
