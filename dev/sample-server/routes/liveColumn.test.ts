@@ -1,25 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { contentVersionFor } from '../contentVersion';
-import { createSampleServer, type SampleServer } from '../server';
+import { sampleServerForTests } from '../sampleServerForTests';
 import { listLiveChannel } from './_liveColumn';
 
-let sample: SampleServer;
-let base: string;
-
-beforeAll(async () => {
-  sample = await createSampleServer({ testMode: true });
-  base = await sample.listen(0);
-});
-
-afterAll(async () => {
-  await sample.close();
-});
+const sample = sampleServerForTests();
 
 type Json = Record<string, unknown>;
 
 async function data(path: string, query: Record<string, string | number>): Promise<Json> {
   const params = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
-  const reply = await fetch(`${base}/${contentVersionFor(path)}/${path}?${params}`);
+  const reply = await fetch(`${sample.base}/${contentVersionFor(path)}/${path}?${params}`);
   return ((await reply.json()) as { data: Json }).data;
 }
 
@@ -76,7 +66,7 @@ describe('the live column of the sample service', () => {
     const before = await homeChannels();
     expect(before).not.toContain('直播');
     const lead = (columnId: number | null) =>
-      fetch(`${base}/__test/feed/leadChannel`, {
+      fetch(`${sample.base}/__test/feed/leadChannel`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ columnId }),
@@ -88,7 +78,7 @@ describe('the live column of the sample service', () => {
     await lead(228);
     expect((await homeChannels()).slice(0, 2)).toEqual(['电视', before[0]]);
     await lead(32);
-    await fetch(`${base}/__test/reset`, { method: 'POST' });
+    await fetch(`${sample.base}/__test/reset`, { method: 'POST' });
     expect(await homeChannels()).toEqual(before);
   });
 
