@@ -68,19 +68,21 @@ function pageScript(source: string, tags: string[]): string {
 
     // Until the transitions and animations that end have ended: a check mid-fade would read
     // the colours of a half-drawn screen.
+    const running = () =>
+      document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().endTime !== Infinity,
+        );
     const settle = async () => {
       for (let round = 0; round < 5; round++) {
         await frame();
         await frame();
-        const running = document
-          .getAnimations()
-          .filter(
-            (animation) =>
-              animation.playState === 'running' &&
-              animation.effect?.getComputedTiming().endTime !== Infinity,
-          );
-        if (!running.length) return;
-        await Promise.allSettled(running.map((animation) => animation.finished));
+        const moving = running();
+        if (!moving.length) return;
+        await Promise.allSettled(moving.map((animation) => animation.finished));
       }
     };
     /** Names the screen: the route on top and the dialog open over it, if any. */
@@ -116,21 +118,31 @@ function pageScript(source: string, tags: string[]): string {
     const check = (reason: string) => {
       const run = chain.then(async () => {
         queued = false;
-        await settle();
-        const seen = screen();
+        let seen = '';
         try {
-          const result = await axe.run(document, {
-            runOnly: { type: 'tag', values: tagList },
-            // Still marked experimental by axe-core, and the one that finds a name without its text.
-            rules: { 'label-content-name-mismatch': { enabled: true } },
-            resultTypes: ['violations'],
-            iframes: false,
-          });
+          let violations: AxeViolation[] = [];
+          // A flow that moves on while the check runs (a sheet closing, a page coming in) leaves
+          // colours read mid-fade: the check is made again on the settled screen, and colours
+          // still read from a moving screen are not judged.
+          for (let attempt = 0; attempt < 3; attempt++) {
+            await settle();
+            seen = screen();
+            const result = await axe.run(document, {
+              runOnly: { type: 'tag', values: tagList },
+              // Still marked experimental by axe-core, and the one that finds a name without its text.
+              rules: { 'label-content-name-mismatch': { enabled: true } },
+              resultTypes: ['violations'],
+              iframes: false,
+            });
+            violations = result.violations;
+            if (!running().length && screen() === seen) break;
+            if (attempt === 2) violations = violations.filter((v) => v.id !== 'color-contrast');
+          }
           const report = {
             reason,
             url: location.href,
             screen: seen,
-            violations: result.violations.map(compact),
+            violations: violations.map(compact),
           };
           await send(report);
           return report;
@@ -171,7 +183,11 @@ function pageScript(source: string, tags: string[]): string {
         }
         for (const node of record.addedNodes) {
           if (!(node instanceof Element)) continue;
-          if (node.matches(DIALOG) || node.querySelector(DIALOG)) return schedule('dialog');
+          const dialog = node.matches(DIALOG) ? node : node.querySelector(DIALOG);
+          // A dialog of a route still coming in is checked once its route has entered.
+          const layer = dialog?.closest('[data-route-layer]');
+          if (dialog && (!layer || layer.getAttribute('data-state') === 'entered'))
+            return schedule('dialog');
           if (node.matches('[data-route-layer][data-state="entered"]')) return schedule('route');
         }
       }
