@@ -148,9 +148,7 @@ it('puts a stored picture on screen decoded and visible in one commit', async ()
   expect(img.style.opacity).toBe('1');
   expect(host.querySelector('[data-image-state]')?.getAttribute('data-image-state')).toBe('loaded');
   // The placeholder fades out under it and then leaves.
-  await vi.waitFor(() => expect(host.querySelector('[data-image-placeholder]')).toBeNull(), {
-    timeout: 3000,
-  });
+  await vi.waitFor(() => expect(host.querySelector('[data-image-placeholder]')).toBeNull());
   root.unmount();
 });
 

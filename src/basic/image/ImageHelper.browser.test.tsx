@@ -19,14 +19,11 @@ function requestsFor(spy: { mock: { calls: unknown[][] } }, url: string): number
 }
 
 async function loaded(container: HTMLElement): Promise<HTMLImageElement> {
-  return waitFor(
-    () => {
-      const image = container.querySelector<HTMLImageElement>('img[src^="blob:"]');
-      expect(image?.complete && image.naturalWidth > 0).toBe(true);
-      return image as HTMLImageElement;
-    },
-    { timeout: 5000 },
-  );
+  return waitFor(() => {
+    const image = container.querySelector<HTMLImageElement>('img[src^="blob:"]');
+    expect(image?.complete && image.naturalWidth > 0).toBe(true);
+    return image as HTMLImageElement;
+  });
 }
 
 async function pixelsOf(blob: Blob) {
@@ -136,9 +133,7 @@ describe('network pictures through the file cache', () => {
     await waitFor(() =>
       expect(first.querySelector(`img[src^="blob:"], img[src="${slow}"]`)).not.toBeNull(),
     );
-    await waitFor(() => expect(first.querySelector('[data-testid="waiting"]')).toBeNull(), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(first.querySelector('[data-testid="waiting"]')).toBeNull());
   });
 
   it('are tinted in grey mode, their error asset converted and tinted too', async () => {
@@ -231,9 +226,8 @@ describe('grey copies', () => {
     const bundleLoad = vi.spyOn(rootBundle, 'load');
     const copy = async () => {
       // The copy is written behind the picture shown, through the file writer.
-      await waitFor(
-        async () => expect((await folder.readFile(asset))?.byteLength).toBeGreaterThan(0),
-        { timeout: 5000 },
+      await waitFor(async () =>
+        expect((await folder.readFile(asset))?.byteLength).toBeGreaterThan(0),
       );
       return pixelsOf(new Blob([new Uint8Array((await folder.readFile(asset)) as Uint8Array)]));
     };

@@ -30,16 +30,13 @@ function modelIn(state: 'empty' | 'network' | 'plain'): ViewStateModel {
 
 /** The placeholder's picture once it is decoded and laid out. */
 async function shownPicture(src: RegExp = /./): Promise<HTMLImageElement> {
-  return waitFor(
-    () => {
-      const image = document.querySelector<HTMLImageElement>('img[data-image-state="loaded"]');
-      expect(image?.getAttribute('src')).toMatch(src);
-      expect(image?.complete && image.naturalWidth > 0).toBe(true);
-      expect(image?.getBoundingClientRect().width).toBeGreaterThan(0);
-      return image as HTMLImageElement;
-    },
-    { timeout: 5000 },
-  );
+  return waitFor(() => {
+    const image = document.querySelector<HTMLImageElement>('img[data-image-state="loaded"]');
+    expect(image?.getAttribute('src')).toMatch(src);
+    expect(image?.complete && image.naturalWidth > 0).toBe(true);
+    expect(image?.getBoundingClientRect().width).toBeGreaterThan(0);
+    return image as HTMLImageElement;
+  });
 }
 
 async function pixelsOf(image: HTMLImageElement): Promise<RgbaImage> {

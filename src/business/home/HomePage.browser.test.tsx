@@ -221,7 +221,7 @@ describe('HomePage in Chromium', () => {
       const selected = () =>
         screen.getAllByRole('tab').findIndex((tab) => tab.ariaSelected === 'true');
       expect(selected()).toBe(2);
-      await waitFor(() => expect(selected()).toBe(0), { timeout: 3500 });
+      await waitFor(() => expect(selected()).toBe(0));
       expect(heard).toEqual([]);
     } finally {
       stop();

@@ -208,14 +208,11 @@ describe('GroupImagesViewer', () => {
       : await plainPng();
     mount(<GroupImagesViewer {...viewerProps([await cached(bytes, 'png')])} />);
     act(() => pointer(viewer(), 'pointerdown', 180));
-    const menu = await waitFor(
-      () => {
-        const dialog = document.querySelector<HTMLElement>('[aria-label="save image"]');
-        expect(dialog).not.toBeNull();
-        return within(dialog!);
-      },
-      { timeout: 5000 },
-    );
+    const menu = await waitFor(() => {
+      const dialog = document.querySelector<HTMLElement>('[aria-label="save image"]');
+      expect(dialog).not.toBeNull();
+      return within(dialog!);
+    });
     expect(menu.getByText('save image')).toBeTruthy();
     expect(menu.queryByText('识别图中二维码') !== null).toBe(withQr);
   });

@@ -14,14 +14,11 @@ const pictureUrl = () =>
   `${location.origin}/src/assets/images/default_image.png?n=${crypto.randomUUID()}`;
 
 async function loaded(container: HTMLElement): Promise<HTMLImageElement> {
-  return waitFor(
-    () => {
-      const image = container.querySelector<HTMLImageElement>('img[src^="blob:"]');
-      expect(image?.complete && image.naturalWidth > 0).toBe(true);
-      return image as HTMLImageElement;
-    },
-    { timeout: 5000 },
-  );
+  return waitFor(() => {
+    const image = container.querySelector<HTMLImageElement>('img[src^="blob:"]');
+    expect(image?.complete && image.naturalWidth > 0).toBe(true);
+    return image as HTMLImageElement;
+  });
 }
 
 beforeAll(async () => {
@@ -105,7 +102,7 @@ describe('QVImage in Chromium', () => {
         placeholder={<i>加载中</i>}
       />,
     );
-    await waitFor(() => expect(container.textContent).toBe('加载失败'), { timeout: 5000 });
+    await waitFor(() => expect(container.textContent).toBe('加载失败'));
     const frame = container.querySelector('[data-qv-image]') as HTMLElement;
     expect(getComputedStyle(frame).backgroundColor).toBe('rgb(0, 255, 0)');
   });

@@ -278,7 +278,7 @@ describe("the special topic page's events", () => {
 
     void navigator.push(new NoAnimRouteBuilder(<p>文章</p>, routeSettings('newsDetail', {})));
     await act(async () => void navigator.pop());
-    await waitFor(() => expect(views.at(-1)).toBe('ArticleView 88'), { timeout: 3000 });
+    await waitFor(() => expect(views.at(-1)).toBe('ArticleView 88'));
 
     act(() => bus.emit(AppEvent.kArticleCollect, true));
     await act(async () => screen.getByRole('button', { name: '更多' }).click());
@@ -307,7 +307,7 @@ describe("the special topic page's events", () => {
     views.length = 0;
     void navigator.push(new NoAnimRouteBuilder(<p>文章</p>, routeSettings('newsDetail', {})));
     await act(async () => void navigator.pop());
-    await waitFor(() => expect(views).toContain('ArticleView 99'), { timeout: 3000 });
+    await waitFor(() => expect(views).toContain('ArticleView 99'));
     // A timer of the covered special, armed by the same pop, would be due by now.
     await new Promise((done) => setTimeout(done, 0));
     expect(views.filter((view) => view.startsWith('ArticleView'))).toEqual(['ArticleView 99']);
