@@ -39,6 +39,8 @@ export default defineConfig({
     // Several tests import whole module graphs afresh; on a loaded machine that takes seconds.
     testTimeout: 20_000,
     hookTimeout: 30_000,
+    // A poll waits as long as the testing library's waits do: for what the code does, not a time.
+    expect: { poll: { timeout: 10_000 } },
     projects: [
       {
         extends: true,

@@ -90,8 +90,9 @@ describe('DialogHelper.show in Chromium', () => {
     act(() => void DialogHelper.show(navigator, lines.join('\n'), () => {}));
     const card = document.querySelector<HTMLElement>('[data-testid="confirm-dialog"]')!;
     // Measured once the dialog has come in, not while it is still scaled up and fading in.
-    await vi.waitFor(() =>
-      expect(card.closest<HTMLElement>('[data-route-layer]')!.dataset.state).toBe('entered'),
+    await vi.waitFor(
+      () => expect(card.closest<HTMLElement>('[data-route-layer]')!.dataset.state).toBe('entered'),
+      { timeout: 10_000 },
     );
 
     const text = textNodeWith(card, '第1行');

@@ -33,10 +33,10 @@ it('follows every view through one ResizeObserver, each getting its own width', 
         ]),
       );
     draw(120, 80);
-    await vi.waitFor(() => expect(widths).toEqual({ a: 120, b: 80 }));
+    await vi.waitFor(() => expect(widths).toEqual({ a: 120, b: 80 }), { timeout: 10_000 });
     // The second view goes; the first still follows its element.
     draw(150, null);
-    await vi.waitFor(() => expect(widths.a).toBe(150));
+    await vi.waitFor(() => expect(widths.a).toBe(150), { timeout: 10_000 });
     expect(made).toBe(1);
     root.unmount();
     host.remove();

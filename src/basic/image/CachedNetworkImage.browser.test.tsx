@@ -74,7 +74,7 @@ it('keeps the address of the picture on screen until the next picture replaces i
   show(first.manager);
   await first.requested;
   first.arrive();
-  await vi.waitFor(() => expect(picture()).not.toBeNull());
+  await vi.waitFor(() => expect(picture()).not.toBeNull(), { timeout: 10_000 });
   const shown = picture()!;
 
   // The same picture through another store: its download is on its way.
@@ -86,7 +86,7 @@ it('keeps the address of the picture on screen until the next picture replaces i
   expect(await loads(shown)).toBe(true);
 
   second.arrive();
-  await vi.waitFor(() => expect(picture()).not.toBe(shown));
+  await vi.waitFor(() => expect(picture()).not.toBe(shown), { timeout: 10_000 });
   expect(revoked).toHaveBeenCalledWith(shown);
   const next = picture()!;
   root.unmount();
@@ -112,8 +112,12 @@ it('shows a cold picture from its own address while the store starts, then its c
     root.render(createElement(CachedNetworkImage, { imageUrl: address, cacheManager: manager })),
   );
   expect(host.querySelector('img')?.getAttribute('src')).toBe(address);
-  await vi.waitFor(() => expect(host.querySelector('[data-image-state="loaded"]')).not.toBeNull());
-  await vi.waitFor(() => expect(host.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/));
+  await vi.waitFor(() => expect(host.querySelector('[data-image-state="loaded"]')).not.toBeNull(), {
+    timeout: 10_000,
+  });
+  await vi.waitFor(() => expect(host.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/), {
+    timeout: 10_000,
+  });
   expect(downloaded).toHaveBeenCalledTimes(1);
   expect(host.querySelector('[data-image-state]')?.getAttribute('data-image-state')).toBe('loaded');
   expect(host.querySelector('img')?.style.opacity).toBe('1');
@@ -141,14 +145,16 @@ it('puts a stored picture on screen decoded and visible in one commit', async ()
   await requested;
   const before = commits;
   arrive();
-  await vi.waitFor(() => expect(host.querySelector('img')).not.toBeNull());
+  await vi.waitFor(() => expect(host.querySelector('img')).not.toBeNull(), { timeout: 10_000 });
   const img = host.querySelector('img')!;
   expect(commits - before).toBe(1);
   expect(img.complete).toBe(true);
   expect(img.style.opacity).toBe('1');
   expect(host.querySelector('[data-image-state]')?.getAttribute('data-image-state')).toBe('loaded');
   // The placeholder fades out under it and then leaves.
-  await vi.waitFor(() => expect(host.querySelector('[data-image-placeholder]')).toBeNull());
+  await vi.waitFor(() => expect(host.querySelector('[data-image-placeholder]')).toBeNull(), {
+    timeout: 10_000,
+  });
   root.unmount();
 });
 
@@ -167,7 +173,9 @@ it('once the index is open, goes to the store only for a picture it holds', asyn
   // Held: no request of the address, the stored bytes on screen.
   show(URL_OF_PICTURE);
   expect(host.querySelector('img')).toBeNull();
-  await vi.waitFor(() => expect(host.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/));
+  await vi.waitFor(() => expect(host.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/), {
+    timeout: 10_000,
+  });
   // Not held: its own address at once, no look-up first.
   show(address);
   expect(host.querySelector('img')?.getAttribute('src')).toBe(address);

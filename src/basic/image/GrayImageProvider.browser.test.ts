@@ -105,10 +105,13 @@ describe('GrayImageProvider in Chromium', () => {
 
     expect(bundle.load).toHaveBeenCalledWith(X);
     expect(await widthOf(image.src)).toBe(40);
-    await vi.waitFor(async () => {
-      const copy = await folder.readFile(X);
-      expect(copy && (await decodeRgba(copy))?.width).toBe(40);
-    });
+    await vi.waitFor(
+      async () => {
+        const copy = await folder.readFile(X);
+        expect(copy && (await decodeRgba(copy))?.width).toBe(40);
+      },
+      { timeout: 10_000 },
+    );
   });
 
   it('shows the picture when its copy fails, and converts again next time', async () => {
@@ -119,7 +122,7 @@ describe('GrayImageProvider in Chromium', () => {
 
     const first = await new GrayImageProvider(X, new ImageCache()).resolve({ bundle });
     expect(await widthOf(first.src)).toBe(40);
-    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled(), { timeout: 10_000 });
 
     await new GrayImageProvider(X, new ImageCache()).resolve({ bundle });
     expect(bundle.load).toHaveBeenCalledTimes(2);

@@ -64,7 +64,9 @@ it('leaves the member token in the clear in no file, Web Storage entry or cookie
   }
 
   // The next start restores the session with its token.
-  await vi.waitFor(async () => expect(await MemberTokenStore.read()).toBe(TOKEN));
+  await vi.waitFor(async () => expect(await MemberTokenStore.read()).toBe(TOKEN), {
+    timeout: 10_000,
+  });
   userModel.reset();
   await userModel.restoreSession();
   expect(sessionToken()).toBe(TOKEN);

@@ -57,7 +57,7 @@ describe('QVScanPage', () => {
       video: { facingMode: 'environment' },
       audio: false,
     });
-    await vi.waitFor(() => expect(track.readyState).toBe('ended'));
+    await vi.waitFor(() => expect(track.readyState).toBe('ended'), { timeout: 10_000 });
     expect(nav.routes).toHaveLength(1);
   });
 

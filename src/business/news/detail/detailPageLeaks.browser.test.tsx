@@ -48,11 +48,14 @@ type Visit = (page: HTMLElement) => Promise<void>;
 
 /** Waits for the first frame of the pager's video, then swipes up to the next short video. */
 const swipeToNextVideo: Visit = async (page) => {
-  const first = await vi.waitFor(() => {
-    const video = page.querySelector<HTMLVideoElement>('[data-testid="short-video"]');
-    expect(video?.readyState).toBeGreaterThanOrEqual(HTMLMediaElement.HAVE_CURRENT_DATA);
-    return video!;
-  });
+  const first = await vi.waitFor(
+    () => {
+      const video = page.querySelector<HTMLVideoElement>('[data-testid="short-video"]');
+      expect(video?.readyState).toBeGreaterThanOrEqual(HTMLMediaElement.HAVE_CURRENT_DATA);
+      return video!;
+    },
+    { timeout: 10_000 },
+  );
   const viewport = page.querySelector('[data-page-index]')!.parentElement!.parentElement!;
   let y = 600;
   const send = (type: string) =>
@@ -72,13 +75,16 @@ const swipeToNextVideo: Visit = async (page) => {
     send('pointerup');
   });
   // The page swiped away lets its video go and draws its cover; the next page holds a video.
-  await vi.waitFor(() => {
-    expect(first.isConnected).toBe(false);
-    expect(page.querySelectorAll('[data-testid="short-video"]')).toHaveLength(1);
-    expect(
-      page.querySelector('[data-page-index="0"] [data-testid="short-video-cover"]'),
-    ).not.toBeNull();
-  });
+  await vi.waitFor(
+    () => {
+      expect(first.isConnected).toBe(false);
+      expect(page.querySelectorAll('[data-testid="short-video"]')).toHaveLength(1);
+      expect(
+        page.querySelector('[data-page-index="0"] [data-testid="short-video-cover"]'),
+      ).not.toBeNull();
+    },
+    { timeout: 10_000 },
+  );
 };
 
 const PAGES: ReadonlyArray<[string, string, () => ReactElement, Visit?]> = [

@@ -29,7 +29,7 @@ const position = () => Number(carousel().dataset.position);
 const frontTitle = () =>
   carousel().querySelector('[data-front] [data-card-title]')?.textContent ?? null;
 const settled = async (page: number) =>
-  expect.poll(() => Math.abs(position() - page) < 0.001, { timeout: 5000 }).toBe(true);
+  expect.poll(() => Math.abs(position() - page) < 0.001).toBe(true);
 
 describe('SwiperEight in Chromium', () => {
   it('brings the next article forward on a drag to the left and loops at the end', async () => {

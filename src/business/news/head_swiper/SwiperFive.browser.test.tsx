@@ -50,8 +50,8 @@ describe('SwiperFive in Chromium', () => {
     await sleep(2500);
     expect(counter('many').textContent).toBe('01');
     // A loaded machine may turn a little late, never early.
-    await expect.poll(() => counter('many').textContent, { timeout: 6000 }).toBe('02');
-    await expect.poll(() => counter('many').textContent, { timeout: 6000 }).toBe('03');
+    await expect.poll(() => counter('many').textContent).toBe('02');
+    await expect.poll(() => counter('many').textContent).toBe('03');
     expect(counter('one').textContent).toBe('01');
   }, 20_000);
 

@@ -103,7 +103,7 @@ describe('SwiperNine in Chromium', () => {
         {nine(51, 2, reader)}
       </>,
     );
-    await expect.poll(() => palette.paletteColor, { timeout: 3000 }).toBe(RED);
+    await expect.poll(() => palette.paletteColor).toBe(RED);
     act(() => bus.emit(AppEvent.kColumnChanged, 51));
     // Within the 2 s of one announcement, with room for a loaded machine's late timer.
     await expect.poll(() => palette.paletteColor, { timeout: 3500 }).toBe(BLUE);
@@ -126,7 +126,7 @@ describe('SwiperNine in Chromium', () => {
     const changes = vi.spyOn(palette, 'changeColor');
     mountNine(nine(70, 1, never));
     expect(screen.queryByTestId('nine-dots')).toBeNull();
-    await expect.poll(() => changes.mock.calls.length, { timeout: 8000 }).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => changes.mock.calls.length).toBeGreaterThanOrEqual(2);
     expect(new Set(changes.mock.calls.map((call) => call.join()))).toEqual(new Set(['0,70']));
     expect(screen.getByTestId('swiper-nine').dataset.index).toBe('0');
   }, 10_000);
@@ -152,7 +152,7 @@ describe('SwiperNine in Chromium', () => {
     const otherPage = vi.fn();
     bus.on(AppEvent.kColumnChanged, otherPage);
     const view = mountNine(nine(90, 3, pending));
-    await expect.poll(() => changes.mock.calls.length, { timeout: 8000 }).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => changes.mock.calls.length).toBeGreaterThanOrEqual(2);
     // The announcements (two ticks and an autoplay turn) with nothing stored asked again, but
     // the first readings still run.
     expect(reads).toHaveLength(3);

@@ -106,7 +106,7 @@ describe('TopHotWordsSwiper in Chromium', () => {
         .getAllByTestId('hot-word-page')
         .find((page) => Math.abs(page.getBoundingClientRect().top - box.top) < 2)?.textContent;
     };
-    await vi.waitFor(() => expect(shown()).toBe('热词1'));
+    await vi.waitFor(() => expect(shown()).toBe('热词1'), { timeout: 10_000 });
     await vi.waitFor(() => expect(shown()).toBe('热词2'), { timeout: TICKER_INTERVAL_MS + 1500 });
     act(() => screen.getByText('热词2').click());
     expect(pushed).toEqual([{ name: 'search', arguments: { top: list[1].toJson() } }]);
@@ -116,8 +116,9 @@ describe('TopHotWordsSwiper in Chromium', () => {
     const setInterval = vi.spyOn(window, 'setInterval');
     const clearInterval = vi.spyOn(window, 'clearInterval');
     mount(<TopHotWordsSwiper hotWords={words(1)} />);
-    await vi.waitFor(() =>
-      expect(setInterval.mock.calls.some(([, ms]) => ms === TICKER_INTERVAL_MS)).toBe(true),
+    await vi.waitFor(
+      () => expect(setInterval.mock.calls.some(([, ms]) => ms === TICKER_INTERVAL_MS)).toBe(true),
+      { timeout: 10_000 },
     );
     const started = setInterval.mock.results.find(
       (_, i) => setInterval.mock.calls[i][1] === TICKER_INTERVAL_MS,

@@ -57,7 +57,7 @@ const curved = { style: 'fixedCircle', curveSize: 56, top: -20, height: 56 };
 describe('QVBottomTab in Chromium', () => {
   it('takes a tap above the bar edge in the raised slot as a tap on the raised tab', async () => {
     const view = show(tabs(5, [3]), curved);
-    await vi.waitFor(() => expect(view.bulge()).toBeCloseTo(0.7));
+    await vi.waitFor(() => expect(view.bulge()).toBeCloseTo(0.7), { timeout: 10_000 });
     const edge = view.bar().getBoundingClientRect();
     const slot = view.raised().getBoundingClientRect();
     expect(slot.top).toBeCloseTo(edge.top - 20, 0);
@@ -80,13 +80,17 @@ describe('QVBottomTab in Chromium', () => {
   it('slides the bulge to the tab tapped, mirrored right to left', async () => {
     for (const dir of ['ltr', 'rtl'] as const) {
       const view = show(tabs(5), { ...curved, style: 'react' }, dir);
-      await vi.waitFor(() => expect(view.bulge()).toBeCloseTo(dir === 'ltr' ? 0.1 : 0.9));
+      await vi.waitFor(() => expect(view.bulge()).toBeCloseTo(dir === 'ltr' ? 0.1 : 0.9), {
+        timeout: 10_000,
+      });
       const third = view.container.querySelector<HTMLElement>('[data-tab-cell="3"]')!;
       const cell = third.getBoundingClientRect();
       const edge = view.bar().getBoundingClientRect();
       expect(cell.left - edge.left).toBeCloseTo(dir === 'ltr' ? 180 : 60, 0);
       third.click();
-      await vi.waitFor(() => expect(view.bulge()).toBeCloseTo(dir === 'ltr' ? 0.7 : 0.3));
+      await vi.waitFor(() => expect(view.bulge()).toBeCloseTo(dir === 'ltr' ? 0.7 : 0.3), {
+        timeout: 10_000,
+      });
       const slot = view.raised().getBoundingClientRect();
       expect(slot.left).toBeCloseTo(cell.left, 0);
       expect(view.onTap).toHaveBeenCalledWith(3);
@@ -97,7 +101,7 @@ describe('QVBottomTab in Chromium', () => {
   it('keeps the selection across rebuilds and returns to the initial tab when the count changes', async () => {
     const view = show(tabs(4), null);
     view.container.querySelector<HTMLElement>('[data-tab-cell="2"]')!.click();
-    await vi.waitFor(() => expect(view.raised().dataset.raisedTab).toBe('2'));
+    await vi.waitFor(() => expect(view.raised().dataset.raisedTab).toBe('2'), { timeout: 10_000 });
     view.rerenderWith(tabs(4), 1);
     expect(view.raised().dataset.raisedTab).toBe('2');
     view.rerenderWith(tabs(3), 1);
@@ -115,11 +119,11 @@ describe('QVBottomTab in Chromium', () => {
     selected().focus();
     fireEvent.keyDown(selected(), { key: 'ArrowRight' });
     expect(view.onTap).toHaveBeenLastCalledWith(1);
-    await vi.waitFor(() => expect(document.activeElement).toBe(selected()));
+    await vi.waitFor(() => expect(document.activeElement).toBe(selected()), { timeout: 10_000 });
     expect(selected().textContent).toBe('频道1');
     fireEvent.keyDown(selected(), { key: 'End' });
     expect(view.onTap).toHaveBeenLastCalledWith(3);
-    await vi.waitFor(() => expect(document.activeElement).toBe(selected()));
+    await vi.waitFor(() => expect(document.activeElement).toBe(selected()), { timeout: 10_000 });
     fireEvent.keyDown(selected(), { key: 'ArrowRight' });
     expect(view.onTap).toHaveBeenCalledTimes(2);
   });
@@ -134,7 +138,9 @@ describe('QVBottomTab in Chromium', () => {
 
   it('draws a flat bar of the default height without a curve, and one tab spans the width', async () => {
     const view = show(tabs(1), { style: 'react', curveSize: 0, top: -20, height: 60 });
-    await vi.waitFor(() => expect(view.container.querySelector('[data-outline]')).not.toBeNull());
+    await vi.waitFor(() => expect(view.container.querySelector('[data-outline]')).not.toBeNull(), {
+      timeout: 10_000,
+    });
     expect(view.container.querySelector('[data-outline]')!.getAttribute('d')).toBe(
       'M0,0H300V60H0Z',
     );
@@ -152,7 +158,10 @@ describe('QVBottomTab in Chromium', () => {
       end: 'centerRight',
     };
     const shaded = show(tabs(3), { backgroundColor: '#00FF00', gradient });
-    await vi.waitFor(() => expect(shaded.container.querySelector('[data-outline]')).not.toBeNull());
+    await vi.waitFor(
+      () => expect(shaded.container.querySelector('[data-outline]')).not.toBeNull(),
+      { timeout: 10_000 },
+    );
     const fill = shaded.container.querySelector('[data-outline]')!.getAttribute('fill')!;
     const id = /^url\(#(.+)\)$/.exec(fill)![1];
     const line = shaded.container.querySelector(`[id="${id}"]`)!;

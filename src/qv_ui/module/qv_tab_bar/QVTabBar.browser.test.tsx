@@ -38,7 +38,9 @@ const tabBox = (container: HTMLElement, index: number) =>
   container.querySelector<HTMLElement>(`[data-tab="${index}"]`)!;
 
 async function marker(container: HTMLElement) {
-  await vi.waitFor(() => expect(container.querySelector('[data-indicator]')).not.toBeNull());
+  await vi.waitFor(() => expect(container.querySelector('[data-indicator]')).not.toBeNull(), {
+    timeout: 10_000,
+  });
   return container.querySelector<SVGGraphicsElement>('[data-indicator]')!;
 }
 
@@ -124,13 +126,15 @@ describe('QVTabBar in Chromium', () => {
       send('pointermove');
     });
     const halfway = (first.offsetLeft + second.offsetLeft) / 2 + 2;
-    await vi.waitFor(() => expect(attr(line, 'x')).toBeCloseTo(halfway, 0));
+    await vi.waitFor(() => expect(attr(line, 'x')).toBeCloseTo(halfway, 0), { timeout: 10_000 });
     act(() => {
       x = from - WIDTH;
       send('pointermove');
       send('pointerup');
     });
-    await vi.waitFor(() => expect(attr(line, 'x')).toBeCloseTo(second.offsetLeft + 2, 0));
+    await vi.waitFor(() => expect(attr(line, 'x')).toBeCloseTo(second.offsetLeft + 2, 0), {
+      timeout: 10_000,
+    });
     expect(tabBox(container, 1).getAttribute('aria-selected')).toBe('true');
   });
 });
