@@ -13,6 +13,7 @@ describe('LogUtil', () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     logUtil.init({ isDebug: false, maxLen: 128 });
     logUtil.d('hidden');
+    logUtil.debug('hidden', { part: 1 });
     logUtil.v('x'.repeat(200));
     expect(debug).not.toHaveBeenCalled();
     expect(info.mock.calls.map(([line]) => String(line).length)).toEqual([
@@ -21,6 +22,7 @@ describe('LogUtil', () => {
     ]);
     logUtil.init({ isDebug: true });
     logUtil.d('shown');
-    expect(debug).toHaveBeenCalledWith('news-client: shown');
+    logUtil.debug('shown', 2);
+    expect(debug.mock.calls).toEqual([['news-client: shown'], ['shown', 2]]);
   });
 });

@@ -43,9 +43,10 @@ export class LogUtil {
 
   // The console's own levels, for a message with the error or value it is about: the parts go to
   // the console as they stand (not cut, not tagged), so that it shows an error with its stack.
+  // Debug parts, like debug lines, only while debug output is on: a release build prints none.
 
   debug(...parts: readonly unknown[]): void {
-    console.debug(...parts);
+    if (this.#settings.isDebug) console.debug(...parts);
   }
 
   info(...parts: readonly unknown[]): void {

@@ -1,11 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { logUtil } from '../../../../platform/log/LogUtil';
 import { fakeFrames } from '../../../../basic/visibility/fakeFrames.testing';
 import { bounceInOut } from './bounceInOut';
 import { ConvexBarState } from './ConvexBarState';
 import { convexOuterPath } from './convexOutline';
 import { InternalStyle, layoutSize } from './StyleHook';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  logUtil.init();
+  vi.restoreAllMocks();
+});
 
 function bar(tabFilter: (index: number) => boolean = () => true, count = 5) {
   const frames = fakeFrames();
@@ -55,6 +59,7 @@ describe('ConvexBarState', () => {
 
   it('leaves everything as it was when the filter refuses a tap, with a debug line', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    logUtil.init({ isDebug: true });
     const { state, onTap, frames } = bar((index) => index !== 2);
     state.onTabClick(2);
     expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^tap event block by /));
