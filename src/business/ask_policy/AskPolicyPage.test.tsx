@@ -41,6 +41,9 @@ const PUBLIC: AskPolicyPageProps = { askPoliticsId: 0, isMine: false, isGroup: f
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
+  // The form's page loads on its first push; loading it here keeps its module graph's first
+  // transform (seconds on a loaded machine) out of the test's waits.
+  await import('./submit_ask/SubmitAskPage');
 });
 
 beforeEach(async () => {
