@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeFrames } from '../../basic/visibility/fakeFrames.testing';
 import { TabController } from '../../basic/visibility/TabController';
 import { QVStateImageTagStatus } from '../molecule/QVStateImageTag';
@@ -11,9 +11,9 @@ import { QVScrollBar, QVScrollBarConfig } from './QVScrollBar';
 
 afterEach(cleanup);
 
-const tabs = (count: number) =>
+const tabs = (count: number, width = 80) =>
   Array.from({ length: count }, (_, index) => (
-    <span key={index} style={{ display: 'block', width: 80, height: 30 }}>
+    <span key={index} style={{ display: 'block', width, height: 30 }}>
       频道{index}
     </span>
   ));
@@ -68,6 +68,30 @@ describe('QVScrollBar in Chromium', () => {
     act(() => controller.setPagePosition(1.25));
     expect(scroller.scrollLeft).toBe(40);
     expect(frames.pending).toBe(0);
+  });
+
+  it('reads no layout when drawn again, and centres by the tabs as they are after a change', () => {
+    const frames = fakeFrames();
+    const controller = new TabController(5, 0, frames);
+    const config = QVScrollBarConfig.fromJson(null);
+    const draw = (width: number) => (
+      <div style={{ width: 200 }}>
+        <QVScrollBar tabs={tabs(5, width)} controller={controller} config={config} />
+      </div>
+    );
+    const view = render(draw(80));
+    const reads = vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get');
+    for (let i = 0; i < 20; i++) view.rerender(draw(80));
+    expect(reads).not.toHaveBeenCalled();
+
+    view.rerender(draw(120));
+    act(() => {
+      controller.animateTo(3);
+      frames.advance(300);
+    });
+    const scroller = view.container.querySelector('[data-scroll-bar]') as HTMLElement;
+    expect(scroller.scrollLeft).toBe(3 * 120 + 60 - 100);
+    reads.mockRestore();
   });
 
   it('mirrors the centring right to left', () => {

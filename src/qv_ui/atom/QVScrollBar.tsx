@@ -126,12 +126,15 @@ export function QVScrollBar({ tabs, controller, config, overlay, labels }: QVScr
     offsets: [] as number[],
     rtl: false,
     placed: false,
+    // The tabs' offsets are read from the page only when a placement or a scroll needs them and
+    // the strip may have changed since the last read: a render of the strip reads no layout.
+    stale: true,
   });
   const vertical = config.direction === 'vertical';
 
   const measure = () => {
     const row = strip.current;
-    if (!row) return;
+    if (!row || !state.current.stale) return;
     const rtl = getComputedStyle(row).direction === 'rtl';
     const starts = Array.from(
       row.querySelectorAll<HTMLElement>(':scope > [data-tab]'),
@@ -140,12 +143,15 @@ export function QVScrollBar({ tabs, controller, config, overlay, labels }: QVScr
     const width = row.offsetWidth;
     state.current.offsets = rtl ? [width, ...starts] : [...starts, width];
     state.current.rtl = rtl;
+    state.current.stale = false;
   };
 
+  /** The strip's extent and scroll range, with the tabs' offsets up to date. */
   const viewport = (): StripViewport | null => {
     const box = scroller.current;
     const row = strip.current;
     if (!box || !row) return null;
+    measure();
     const extent = vertical ? box.clientHeight : box.clientWidth;
     const content = vertical ? box.scrollHeight : box.scrollWidth;
     return {
@@ -171,15 +177,22 @@ export function QVScrollBar({ tabs, controller, config, overlay, labels }: QVScr
     else box.scrollLeft = state.current.rtl ? -offset : offset;
   };
 
-  // First placement: centred on the current tab once the viewport has a size.
+  // Each render may have changed the tabs; the next reader measures them again.
   useLayoutEffect(() => {
-    measure();
+    state.current.stale = true;
+  });
+
+  // First placement: centred on the current tab once the viewport has a size; a change of the
+  // strip's or the viewport's size makes the offsets stale.
+  useLayoutEffect(() => {
     const box = scroller.current;
-    if (!config.scrollable || !box) return;
+    const row = strip.current;
+    if (!config.scrollable || !box || !row) return;
     const place = () => {
-      measure();
+      state.current.stale = true;
+      if (state.current.placed) return;
       const view = viewport();
-      if (state.current.placed || !view || view.extent === 0) return;
+      if (!view || view.extent === 0) return;
       state.current.placed = true;
       scrollTo(centredOffset(state.current.offsets, state.current.index, view));
     };
@@ -187,8 +200,11 @@ export function QVScrollBar({ tabs, controller, config, overlay, labels }: QVScr
     if (typeof ResizeObserver !== 'function') return;
     const observer = new ResizeObserver(place);
     observer.observe(box);
+    observer.observe(row);
     return () => observer.disconnect();
-  });
+    // The strip's geometry is read through refs; the observer tells of its changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [config.scrollable]);
 
   useEffect(() => {
     state.current.index = controller.index;
@@ -197,7 +213,6 @@ export function QVScrollBar({ tabs, controller, config, overlay, labels }: QVScr
       if (controller.index === state.current.index) return;
       state.current.index = controller.index;
       if (config.scrollable) {
-        measure();
         const view = viewport();
         if (view) {
           stopScroll?.();
