@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './axeTest';
 import { scrollFeedToEnd } from './feedScroll';
+import { FIRST_CARD_DEADLINE_MS } from '../src/core/global/FirstCardGate';
 import { dialog, feed, firstLaunch, firstRow, rows, scroller, toTop } from './readerSteps';
 import {
   clearFault,
@@ -239,9 +240,12 @@ test('the reader’s way: first launch, reading, paging, pulls and later launche
     await firstRow(page);
     await page.waitForTimeout(1500);
     await expect(card(page)).toHaveCount(0);
-    // The update check goes out once the first screen is drawn.
+    // The update check goes out once the first card is painted, or at the first card's deadline
+    // when a loaded machine's paint report comes late.
     await expect
-      .poll(async () => (await apiLog(page)).filter(request('MobileApp/')).length)
+      .poll(async () => (await apiLog(page)).filter(request('MobileApp/')).length, {
+        timeout: FIRST_CARD_DEADLINE_MS + 5000,
+      })
       .toBeGreaterThan(0);
   });
 
