@@ -102,17 +102,19 @@ test('the reading history: cards read A, B, then A again list A, B; a selection 
   // The first feed of a fresh start can take long on a loaded machine: the waits below are for
   // its rows, with room for that.
   await expect(feed).toBeVisible({ timeout: 60_000 });
+  // The rows are read in one step: rows drawn with the list's first frame below its fold leave once
+  // it has measured itself, and a row read on its own after that would be waited for forever.
   await expect
     .poll(
       async () => {
-        if ((await rows.count()) < 2) {
+        const drawn = await rows.evaluateAll((elements) =>
+          elements.map((element) => element.getAttribute('data-article-row')),
+        );
+        if (drawn.length < 2) {
           await scrollDown();
           return false;
         }
-        ids = [
-          await rows.nth(0).getAttribute('data-article-row'),
-          await rows.nth(1).getAttribute('data-article-row'),
-        ];
+        ids = drawn.slice(0, 2);
         return true;
       },
       { timeout: 60_000 },
