@@ -197,10 +197,17 @@ test('every channel, tab, app-bar button, card kind and a media account leads so
     );
     // A channel shows in the pager, or opens a page of its own (an outside link full screen).
     const toast = page.locator('[data-toast]');
+    // Read in one step: a channel that opens its own page leaves the pager, and a read of its
+    // body on its own after that would wait for the body forever.
     const shown = async () =>
-      (await body.count()) > 0 &&
       (await tab.getAttribute('aria-selected')) === 'true' &&
-      ((await body.locator('iframe').count()) > 0 || (await body.innerText()).trim().length > 0);
+      (await body.evaluateAll((elements) =>
+        elements.some(
+          (element) =>
+            element.querySelector('iframe') !== null ||
+            (element as HTMLElement).innerText.trim().length > 0,
+        ),
+      ));
     await expect
       .poll(
         async () => (await layers.count()) > before || (await toast.count()) > 0 || (await shown()),
