@@ -21,25 +21,36 @@ export function rows(page: Page): Locator {
 }
 
 /**
- * The feed's first article row. The channel's modules and head carousel can fill the first
- * screen, and the list draws only the rows near the screen, so the feed is scrolled down until
- * the first row is drawn; `timeout` bounds the wait for the channel's reply. The wait itself is
+ * The feed's first article row on screen. The channel's modules and head carousel can fill the
+ * first screen, and the list draws only the rows near the screen, so the feed is scrolled down
+ * until a row is on screen; `timeout` bounds the wait for the channel's reply. The wait itself is
  * the check that a row was drawn: a page that builds its body again (a channel list that changed)
- * starts at its top, and only scrolling again finds the row.
+ * starts at its top, and only scrolling again finds the row. Rows the list's first frame draws
+ * below the fold leave once it has measured itself, so only a row on screen is taken, by its id.
  */
 export async function firstRow(page: Page, timeout = 5000): Promise<Locator> {
   await expect(feed(page)).toBeVisible({ timeout });
+  let id: string | null = null;
   await expect
     .poll(
       async () => {
-        if ((await rows(page).count()) > 0) return true;
-        await scroller(page).evaluate((element) => element.scrollBy(0, 800));
-        return false;
+        id = await scroller(page).evaluate((element) => {
+          const view = element.getBoundingClientRect();
+          for (const row of element.querySelectorAll('[data-article-row]')) {
+            const box = row.getBoundingClientRect();
+            if (box.bottom > view.top && box.top < view.bottom) {
+              return row.getAttribute('data-article-row');
+            }
+          }
+          element.scrollBy(0, 800);
+          return null;
+        });
+        return id !== null;
       },
       { timeout, intervals: [50] },
     )
     .toBe(true);
-  return rows(page).first();
+  return feed(page).locator(`[data-article-row="${id}"]`);
 }
 
 /** The feed back at its top, where a pull starts. */

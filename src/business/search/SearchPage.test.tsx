@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageHelper } from '../../basic/image/ImageHelper';
@@ -113,8 +113,12 @@ describe('SearchPage', () => {
     await show();
     const word = new Top('开学季', 0, [], []);
     word.groups = Top.fromJson({ groups: [{ group: 1, groupName: '视频' }] }).groups;
-    act(() => bus.emit(AppEvent.hotWordsClick, word));
-    const tabs = await screen.findAllByRole('tab');
+    // The page hears the bus once its effects have run, which a page that came in after its first
+    // render does a moment after it is drawn: the word is sent until the page has answered it.
+    const tabs = await waitFor(() => {
+      bus.emit(AppEvent.hotWordsClick, word);
+      return screen.getAllByRole('tab');
+    });
     expect(tabs.map((tab) => tab.textContent)).toEqual(['综合', '视频']);
     fireEvent.click(tabs[1]);
     expect(screen.getAllByRole('tab')[1].getAttribute('aria-selected')).toBe('true');
