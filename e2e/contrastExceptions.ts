@@ -147,6 +147,11 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     background: '#ee1d23',
     setBy: 'white on the state chip red #EE1D23 of the card tags',
   },
+  {
+    foreground: '#ffffff',
+    background: '#9a9a9a',
+    setBy: 'white on the state chip grey #9A9A9A of an ended live on the card tags',
+  },
   { foreground: '#ff6701', background: '#ffffff', setBy: "the comment row's reply colour #FF6701" },
   {
     foreground: '#23ad44',
