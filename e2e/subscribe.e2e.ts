@@ -98,7 +98,8 @@ test('a failing module request keeps the placement and the cache of the load bef
   await page.reload();
   await expect(rows(page)).toHaveAttribute('data-rows', PLACED);
   await expect.poll(async () => (await requestLog(request, 'moduleView')).length).toBe(6);
-  expect(await storedItem(page, `kRecommend${CHANNEL}`)).toEqual(cached);
+  // Polled: a read while the started app rewrites its store file finds no entry.
+  await expect.poll(() => storedItem(page, `kRecommend${CHANNEL}`)).toEqual(cached);
 });
 
 /** Runs in the page: replaces the app's store file, with the app gone. */
