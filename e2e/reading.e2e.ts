@@ -154,19 +154,25 @@ test('the reader’s way: first launch, reading, paging, pulls and later launche
     await scroller(page).evaluate((element) => element.scrollTo(0, 900));
     await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBe(900);
     const viewport = page.viewportSize()!;
-    // The first card wholly on screen below the top bars.
-    const cards = await rows(page).evaluateAll(
-      (elements, height) =>
-        elements
-          .map((element) => ({
-            id: element.getAttribute('data-article-row')!,
-            top: element.getBoundingClientRect().top,
-            bottom: element.getBoundingClientRect().bottom,
-          }))
-          .filter((card) => card.top > 200 && card.bottom < height - 100),
-      viewport.height,
-    );
-    expect(cards.length).toBeGreaterThan(0);
+    // The first card wholly on screen below the top bars, once the list has drawn the rows of
+    // its new place (a frame or two after the scroll).
+    let cards: { id: string; top: number; bottom: number }[] = [];
+    await expect
+      .poll(async () => {
+        cards = await rows(page).evaluateAll(
+          (elements, height) =>
+            elements
+              .map((element) => ({
+                id: element.getAttribute('data-article-row')!,
+                top: element.getBoundingClientRect().top,
+                bottom: element.getBoundingClientRect().bottom,
+              }))
+              .filter((card) => card.top > 200 && card.bottom < height - 100),
+          viewport.height,
+        );
+        return cards.length;
+      })
+      .toBeGreaterThan(0);
     const card = feed(page).locator(`[data-article-row="${cards[0].id}"]`);
     const rowHeight = cards[0].bottom - cards[0].top;
     const cardText = (await card.textContent()) ?? '';
