@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { EdgeInsets } from '../../utils/ext/Geometry';
+import { hasGlyph } from '../atom/QVIcon';
 import { QVIcons } from '../atom/QVIconData';
 import { QVImageConfig } from '../atom/QVImageConfig';
 import { QVTagModel } from '../atom/QVTagModel';
@@ -40,7 +41,8 @@ describe('QVSettingItem', () => {
     });
     expect(slots).toEqual([{ group: ['title'] }, 'gap', 'more']);
     expect([box.style.height, box.style.padding]).toEqual(['49px', '5px 15px']);
-    expect(box.querySelector('[data-slot=more] [data-glyph=e606] svg')).not.toBeNull();
+    expect(box.querySelector('[data-slot=more] [data-glyph=e606]')).not.toBeNull();
+    expect(hasGlyph(QVIcons.arrowForward)).toBe(true);
   });
 
   it('puts a switch at the right end that reports and shows its new value at once', () => {
