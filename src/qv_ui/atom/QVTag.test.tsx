@@ -16,7 +16,7 @@ describe('QVTagConfig', () => {
       spacing: 4,
     });
     const { container } = render(<QVTag config={config} text="来源" />);
-    const text = container.querySelector('[data-text] > div') as HTMLElement;
+    const text = container.querySelector('[data-text]') as HTMLElement;
     expect([text.style.color, text.style.fontSize, text.style.fontWeight]).toEqual([
       'rgb(0, 0, 0)',
       '13px',

@@ -132,14 +132,22 @@ export const CHIP_TEXT_STYLE = new AppTextStyle({
   fontWeight: 400,
 });
 
-/** One line of a chip's text, ellipsized, or shrunk to fit with `autoSize`. */
-export function chipText(text: string, style: AppTextStyle | null, autoSize: boolean): ReactNode {
+/**
+ * One line of a chip's text, ellipsized, or shrunk to fit with `autoSize`; `fixed` keeps its own
+ * width in a row beside an icon.
+ */
+export function chipText(
+  text: string,
+  style: AppTextStyle | null,
+  autoSize: boolean,
+  fixed = false,
+): ReactNode {
   const config = QVTextConfig.create({
     textStyle: style ?? CHIP_TEXT_STYLE,
     maxLines: 1,
     autoSize,
   });
-  return <QVText text={text} config={config} />;
+  return <QVText text={text} config={config} className={fixed ? atomClass.fixed : undefined} />;
 }
 
 export interface QVTagProps {
@@ -158,7 +166,9 @@ export function QVTag({ config, image, icon, text, model }: QVTagProps) {
   const theme = useTheme();
   const screen = useScreen();
   const label = model?.text || text || '';
-  const parts: { kind: 'icon' | 'text'; view: ReactNode }[] = [];
+  // A text beside an icon keeps its own width in the row: it is drawn once the parts shown are
+  // known.
+  const parts: { kind: 'icon' | 'text'; view: (besideIcon: boolean) => ReactNode }[] = [];
   const picture = image ?? model?.image ?? null;
   for (const name of config.items.split(',')) {
     if (name === 'icon') {
@@ -169,9 +179,13 @@ export function QVTag({ config, image, icon, text, model }: QVTagProps) {
         config.iconColor ? config.iconColor.css(theme) : null,
         cssColor(theme.iconTheme.color),
       );
-      if (view) parts.push({ kind: 'icon', view });
+      if (view) parts.push({ kind: 'icon', view: () => view });
     } else if (name === 'text' && label !== '') {
-      parts.push({ kind: 'text', view: chipText(label, config.textStyle, config.autoSize) });
+      parts.push({
+        kind: 'text',
+        view: (besideIcon) =>
+          chipText(label, config.textStyle, config.autoSize, besideIcon && !config.autoSize),
+      });
     }
   }
   const shown = chooseParts(parts);
@@ -185,19 +199,20 @@ export function QVTag({ config, image, icon, text, model }: QVTagProps) {
         crossAxisAlignment={config.crossAxisAlignment}
       >
         {shown.map((part, index) =>
-          // A glyph's box keeps its size in the row by itself; a picture or a text is held to
-          // its own size by a box around it.
-          part.kind === 'icon' && picture === null ? (
-            <Fragment key={index}>{part.view}</Fragment>
+          // A glyph's box and a one-line text keep their size in the row by themselves; a picture
+          // or a text shrunk to fit is held to its own size by a box around it.
+          (part.kind === 'text' && !config.autoSize) ||
+          (part.kind === 'icon' && picture === null) ? (
+            <Fragment key={index}>{part.view(true)}</Fragment>
           ) : (
             <span key={index} className={atomClass.fixedRow}>
-              {part.view}
+              {part.view(true)}
             </span>
           ),
         )}
       </QVFlex>
     ) : (
-      shown[0].view
+      shown[0].view(false)
     );
   const surface = surfaceCss(
     theme,
@@ -209,10 +224,7 @@ export function QVTag({ config, image, icon, text, model }: QVTagProps) {
   const { margin } = config;
   if (
     !config.decoration &&
-    margin.top === 0 &&
-    margin.right === 0 &&
-    margin.bottom === 0 &&
-    margin.left === 0 &&
+    EdgeInsets.isZero(margin) &&
     config.width === null &&
     config.height === null &&
     config.maxWidth === null &&

@@ -100,7 +100,25 @@ describe('QVText', () => {
     const { container } = render(
       <QVText text="正文" config={QVTextConfig.fromJson({ maxLines: 2 })} />,
     );
-    const text = container.querySelector('[data-text] > div') as HTMLElement;
+    const text = container.querySelector('[data-text]') as HTMLElement;
     expect(text.style.webkitLineClamp).toBe('2');
+  });
+
+  it.each([
+    ['no padding or background: the text is its own element', {}, 0, ''],
+    ['padding: a padded box around the text', { padding: '4,6,4,6' }, 1, '4px 6px'],
+    ['a background: a filled box around the text', { backgroundColor: '#ff0000' }, 1, '0px'],
+  ])('%s', (_, json, children, padding) => {
+    const { container } = render(
+      <QVText text="来源" config={QVTextConfig.fromJson({ maxLines: 1, ...json })} />,
+    );
+    const box = container.querySelector('[data-text]') as HTMLElement;
+    const text = (box.firstElementChild ?? box) as HTMLElement;
+    expect([
+      box.childElementCount,
+      box.style.padding,
+      text.textContent,
+      text.style.whiteSpace,
+    ]).toEqual([children, padding, '来源', 'nowrap']);
   });
 });

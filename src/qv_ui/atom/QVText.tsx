@@ -221,6 +221,8 @@ export interface QVTextProps {
   readonly config: QVTextConfig;
   readonly selected?: boolean;
   readonly highlightText?: string | null;
+  /** A class of the atoms' stylesheet added to the text's outer element. */
+  readonly className?: string;
 }
 
 type Form = 'highlight' | 'autoSize' | 'autoMaxLines' | 'plain';
@@ -236,7 +238,7 @@ function formOf(config: QVTextConfig, text: string, keyword: string | null | und
  * One string in its configured style: with its keyword highlighted, shrunk to fit its lines
  * (auto-size), cut to the lines its height holds (auto max lines), or plain.
  */
-export function QVText({ text, config, selected = false, highlightText }: QVTextProps) {
+export function QVText({ text, config, selected = false, highlightText, className }: QVTextProps) {
   const theme = useTheme();
   const [measured, size] = useElementSize<HTMLDivElement>();
   const style = textStyleOf(config, selected, theme);
@@ -272,12 +274,23 @@ export function QVText({ text, config, selected = false, highlightText }: QVText
     textAlign: config.textAlign,
     ...lineLimitCss(maxLines, config.overflow, style.height),
   };
+  const measuredForm = form === 'autoSize' || form === 'autoMaxLines';
+  const classes = className ? `${atomClass.textBox} ${className}` : atomClass.textBox;
+  if (!measuredForm && !box.backgroundColor && EdgeInsets.isZero(config.padding)) {
+    // A box that adds nothing to its text (no padding, background or measured size) is the
+    // text's own element: one element for every label of a card, not two.
+    return (
+      <div data-text={form} data-max-lines={maxLines ?? undefined} className={classes} style={css}>
+        {content}
+      </div>
+    );
+  }
   return (
     <div
-      ref={form === 'autoSize' || form === 'autoMaxLines' ? measured : undefined}
+      ref={measuredForm ? measured : undefined}
       data-text={form}
       data-max-lines={maxLines ?? undefined}
-      className={atomClass.textBox}
+      className={classes}
       style={box}
     >
       <div style={css}>{content}</div>

@@ -23,20 +23,22 @@ const partsOf = (container: HTMLElement) =>
 
 describe('ImageText picture row', () => {
   it.each([
-    ['tagText,image', ['text', 'gap', 'image']],
-    ['image,tagText', ['image', 'gap', 'text']],
-    ['image,tagText,image', ['image', 'text', 'image']],
-    ['tagText', ['text']],
-  ])('items "%s" give %j', (items, expected) => {
+    ['tagText,image', ['text', 'image'], '6px'],
+    ['image,tagText', ['image', 'text'], '6px'],
+    ['image,tagText,image', ['image', 'text', 'image'], ''],
+    ['tagText', ['text'], ''],
+  ])('items "%s" give %j, spaced by %j', (items, expected, gap) => {
     const model = new ImageTextModel(
       new QVTagTextModel(null, '短标题'),
       new QVTagsImageModel('/images/a.png'),
       bar(),
     );
     const { container } = render(
-      <ImageText config={ImageTextConfig.fromJson({ items })} model={model} />,
+      <ImageText config={ImageTextConfig.fromJson({ items, spacing: 6 })} model={model} />,
     );
     expect(partsOf(container)).toEqual(expected);
+    const row = container.querySelector<HTMLElement>('[data-layout=row]');
+    expect(row?.style.columnGap ?? '').toBe(gap);
   });
 });
 

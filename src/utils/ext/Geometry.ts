@@ -44,6 +44,10 @@ export const EdgeInsets = {
   all(value: number): EdgeInsets {
     return { top: value, right: value, bottom: value, left: value };
   },
+  /** Whether every side is 0. */
+  isZero({ top, right, bottom, left }: EdgeInsets): boolean {
+    return top === 0 && right === 0 && bottom === 0 && left === 0;
+  },
   /** CSS `padding`/`margin` text, each side multiplied by `scale` (design units to pixels). */
   css(insets: EdgeInsets, scale = 1): string {
     const { top, right, bottom, left } = insets;

@@ -98,19 +98,14 @@ export function ImageText({
     names.forEach((name, index) => {
       if (name === 'image') row.push(<Fragment key={`image${index}`}>{picture}</Fragment>);
       else if (name === 'tagText') row.push(<Fragment key={`text${index}`}>{textPart}</Fragment>);
-      if (index === 0 && names.length === 2) {
-        row.push(
-          <div
-            key="gap"
-            data-part="gap"
-            className={atomClass.fixed}
-            style={{ width: config.spacing }}
-          />,
-        );
-      }
     });
+    // The spacing between picture and text is the row's own gap, not an element of its own.
     const pictureRow = (
-      <div data-layout="row" className={atomClass.rowStart}>
+      <div
+        data-layout="row"
+        className={atomClass.rowStart}
+        style={names.length === 2 ? { columnGap: config.spacing } : undefined}
+      >
         {row}
       </div>
     );
