@@ -6,8 +6,6 @@ import { cssColor } from '../../utils/design/ColorExt';
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import { adaptFromWidth } from '../../utils/ScreenUtil';
 import { StyleConfig } from '../../basic/style/StyleConfig';
-import { hasGlyph } from '../../qv_ui/atom/QVIcon';
-import { QVIcons } from '../../qv_ui/atom/QVIconData';
 import { PlaceholderWidget } from './PlaceholderWidget';
 
 /** A CSS colour as the DOM writes it back. */
@@ -33,7 +31,7 @@ describe('PlaceholderWidget', () => {
     const box = container.firstElementChild as HTMLElement;
     const glyph = box.firstElementChild as HTMLElement;
     expect(box.style.backgroundColor).toBe(normalised(AppColor.placeholder.css('light')));
-    expect([glyph.dataset.glyph, glyph.style.width, hasGlyph(QVIcons.placeholder)]).toEqual([
+    expect([glyph.dataset.glyph, glyph.style.width, glyph.querySelector('svg') !== null]).toEqual([
       'e63b',
       `${adaptFromWidth(32)}px`,
       true,

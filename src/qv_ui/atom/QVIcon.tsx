@@ -1,4 +1,4 @@
-import { Fragment, isValidElement, type ReactNode } from 'react';
+import { isValidElement, type ReactNode, type SVGAttributes } from 'react';
 import { atomClass } from './atomClasses';
 import { QVIcons, type QVIconData } from './QVIconData';
 
@@ -12,7 +12,7 @@ const line = {
 
 // The icon font is not shipped: each glyph the app draws is an outline on a 24 × 24 grid, keyed
 // by its code point.
-const BASE_GLYPHS: ReadonlyArray<readonly [number, ReactNode]> = [
+const GLYPHS = new Map<number, ReactNode>([
   [
     QVIcons.publishTime.codePoint,
     <g key="g" {...line}>
@@ -92,70 +92,39 @@ const BASE_GLYPHS: ReadonlyArray<readonly [number, ReactNode]> = [
       <path d="M16 14.2c2.8.2 5 1.6 5 4.8" />
     </g>,
   ],
-];
-
-// Each glyph is drawn by a rule of one stylesheet, keyed by its code point: the outline as a
-// picture of its own behind the glyph's box, so an icon on screen is one element, not a picture
-// of three to five. An outline in `currentColor` is a mask over the box's colour (the surrounding
-// text colour, or the one the icon is given); an outline in colours of its own is the box's
-// background as it stands.
-const DRAWN = new Set<number>();
-const sheet = typeof document === 'undefined' ? null : document.createElement('style');
-if (sheet) {
-  sheet.dataset.qvGlyphs = '';
-  document.head.append(sheet);
-}
-
-const attributeName = (prop: string) =>
-  prop === 'className' ? 'class' : prop.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
-
-const escapeAttribute = (value: string) =>
-  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
-/** The SVG markup of a glyph's shapes. */
-function markup(node: ReactNode): string {
-  if (Array.isArray(node)) return node.map(markup).join('');
-  if (!isValidElement<Record<string, unknown>>(node)) return '';
-  const { children, ...props } = node.props;
-  if (node.type === Fragment) return markup(children as ReactNode);
-  if (typeof node.type !== 'string') return '';
-  const attributes = Object.entries(props)
-    .filter(([, value]) => value !== undefined && value !== null && value !== false)
-    .map(([prop, value]) => ` ${attributeName(prop)}="${escapeAttribute(String(value))}"`)
-    .join('');
-  return `<${node.type}${attributes}>${markup(children as ReactNode)}</${node.type}>`;
-}
-
-/** The stylesheet rule that draws `glyph` in every box of its code point. */
-export function glyphRule(codePoint: number, glyph: ReactNode): string {
-  const shapes = markup(glyph);
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${shapes}</svg>`;
-  const picture = `url("data:image/svg+xml,${encodeURIComponent(svg)}") center/100% 100% no-repeat`;
-  const selector = `.${atomClass.glyph}[data-glyph="${codePoint.toString(16)}"]`;
-  return shapes.includes('currentColor')
-    ? `${selector}{-webkit-mask:${picture};mask:${picture};background-color:currentColor}`
-    : `${selector}{background:${picture}}`;
-}
+]);
 
 /**
  * Adds glyphs to the table. Controls that only some pages show bring their glyphs with them, so
- * the first screen's script does not carry them. A code point given again is drawn by the later
- * outline.
+ * the first screen's script does not carry them.
  */
 export function registerGlyphs(glyphs: readonly (readonly [number, ReactNode])[]): void {
-  for (const [codePoint] of glyphs) DRAWN.add(codePoint);
-  sheet?.append(glyphs.map(([codePoint, glyph]) => glyphRule(codePoint, glyph)).join('\n') + '\n');
+  for (const [codePoint, glyph] of glyphs) GLYPHS.set(codePoint, glyph);
 }
-
-registerGlyphs([...BASE_GLYPHS]);
 
 /** Whether the table draws this glyph. */
 export function hasGlyph(icon: QVIconData): boolean {
-  return DRAWN.has(icon.codePoint);
+  return GLYPHS.has(icon.codePoint);
 }
 
 /** The default size of a glyph when none is given, as the toolkit's icons have. */
 export const DEFAULT_ICON_SIZE = 24;
+
+/**
+ * The picture of a glyph. A glyph drawn as one group of shapes hands the group's settings to the
+ * picture itself, which its shapes inherit alike: one element fewer for every icon on screen.
+ */
+function GlyphPicture({ glyph, size }: { glyph: ReactNode; size: number }) {
+  const group =
+    isValidElement<SVGAttributes<SVGElement>>(glyph) && glyph.type === 'g' ? glyph.props : null;
+  return group ? (
+    <svg {...group} width={size} height={size} viewBox="0 0 24 24" />
+  ) : (
+    <svg width={size} height={size} viewBox="0 0 24 24">
+      {glyph}
+    </svg>
+  );
+}
 
 /**
  * A glyph of the icon table at `size` in `color` (the surrounding text colour when none); a glyph
@@ -170,12 +139,15 @@ export function QVIcon({
   size?: number;
   color?: string;
 }) {
+  const glyph = GLYPHS.get(icon.codePoint);
   return (
     <span
       aria-hidden="true"
       data-glyph={icon.codePoint.toString(16)}
       className={atomClass.glyph}
       style={{ width: size, height: size, color }}
-    />
+    >
+      {glyph && <GlyphPicture glyph={glyph} size={size} />}
+    </span>
   );
 }

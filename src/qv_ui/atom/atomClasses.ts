@@ -36,7 +36,7 @@ const RULES = {
   textBox: 'box-sizing:border-box;min-width:0',
   /** A chip's box: its padded content, as wide as that, at most its container's width. */
   chip: 'display:grid;box-sizing:border-box;width:fit-content;max-width:100%',
-  /** The box of one glyph, drawn by the glyph's own rule. */
+  /** The box of one glyph; its picture is a block of the box's size. */
   glyph: 'display:inline-block;flex:none;line-height:0',
   /** The frame of a picture, and the one grid cell inside it that holds the picture. */
   pictureFrame: 'position:relative;flex:none',
@@ -63,8 +63,9 @@ export const atomClass = Object.fromEntries(
 if (typeof document !== 'undefined') {
   const style = document.createElement('style');
   style.dataset.qvAtoms = '';
-  style.textContent = Object.entries(RULES)
-    .map(([name, rule]) => `.${PREFIX}${name}{${rule}}`)
-    .join('\n');
+  style.textContent = [
+    ...Object.entries(RULES).map(([name, rule]) => `.${PREFIX}${name}{${rule}}`),
+    `.${PREFIX}glyph>svg{display:block}`,
+  ].join('\n');
   document.head.append(style);
 }

@@ -1,7 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { EdgeInsets } from '../../utils/ext/Geometry';
-import { hasGlyph } from '../atom/QVIcon';
 import { QVIcons } from '../atom/QVIconData';
 import { QVImageConfig } from '../atom/QVImageConfig';
 import { QVTagModel } from '../atom/QVTagModel';
@@ -41,8 +40,7 @@ describe('QVSettingItem', () => {
     });
     expect(slots).toEqual([{ group: ['title'] }, 'gap', 'more']);
     expect([box.style.height, box.style.padding]).toEqual(['49px', '5px 15px']);
-    expect(box.querySelector('[data-slot=more] [data-glyph=e606]')).not.toBeNull();
-    expect(hasGlyph(QVIcons.arrowForward)).toBe(true);
+    expect(box.querySelector('[data-slot=more] [data-glyph=e606] svg')).not.toBeNull();
   });
 
   it('puts a switch at the right end that reports and shows its new value at once', () => {
