@@ -133,21 +133,23 @@ export const CHIP_TEXT_STYLE = new AppTextStyle({
 });
 
 /**
- * One line of a chip's text, ellipsized, or shrunk to fit with `autoSize`; `fixed` keeps its own
- * width in a row beside an icon.
+ * One line of a chip's text, ellipsized, or shrunk to fit with `autoSize`. In a row beside an
+ * icon (`inRow`) an ellipsized text keeps its own width by itself; a shrunk one fills the box the
+ * row gives it.
  */
 export function chipText(
   text: string,
   style: AppTextStyle | null,
   autoSize: boolean,
-  fixed = false,
+  inRow = false,
 ): ReactNode {
   const config = QVTextConfig.create({
     textStyle: style ?? CHIP_TEXT_STYLE,
     maxLines: 1,
     autoSize,
   });
-  return <QVText text={text} config={config} className={fixed ? atomClass.fixed : undefined} />;
+  const className = inRow && !autoSize ? atomClass.fixed : undefined;
+  return <QVText text={text} config={config} className={className} />;
 }
 
 export interface QVTagProps {
@@ -166,9 +168,8 @@ export function QVTag({ config, image, icon, text, model }: QVTagProps) {
   const theme = useTheme();
   const screen = useScreen();
   const label = model?.text || text || '';
-  // A text beside an icon keeps its own width in the row: it is drawn once the parts shown are
-  // known.
-  const parts: { kind: 'icon' | 'text'; view: (besideIcon: boolean) => ReactNode }[] = [];
+  // Each part is drawn once it is known whether it shares a row with the other.
+  const parts: { kind: 'icon' | 'text'; view: (inRow: boolean) => ReactNode }[] = [];
   const picture = image ?? model?.image ?? null;
   for (const name of config.items.split(',')) {
     if (name === 'icon') {
@@ -183,13 +184,16 @@ export function QVTag({ config, image, icon, text, model }: QVTagProps) {
     } else if (name === 'text' && label !== '') {
       parts.push({
         kind: 'text',
-        view: (besideIcon) =>
-          chipText(label, config.textStyle, config.autoSize, besideIcon && !config.autoSize),
+        view: (inRow) => chipText(label, config.textStyle, config.autoSize, inRow),
       });
     }
   }
   const shown = chooseParts(parts);
   if (shown.length === 0) return <div data-qv-tag="empty" />;
+  // A glyph's box and a one-line text keep their size in the row by themselves; a picture or a
+  // text shrunk to fit is held to its own size by a box around it.
+  const holdsOwnSize = (kind: 'icon' | 'text') =>
+    kind === 'icon' ? picture === null : !config.autoSize;
   const content =
     shown.length === 2 ? (
       <QVFlex
@@ -199,10 +203,7 @@ export function QVTag({ config, image, icon, text, model }: QVTagProps) {
         crossAxisAlignment={config.crossAxisAlignment}
       >
         {shown.map((part, index) =>
-          // A glyph's box and a one-line text keep their size in the row by themselves; a picture
-          // or a text shrunk to fit is held to its own size by a box around it.
-          (part.kind === 'text' && !config.autoSize) ||
-          (part.kind === 'icon' && picture === null) ? (
+          holdsOwnSize(part.kind) ? (
             <Fragment key={index}>{part.view(true)}</Fragment>
           ) : (
             <span key={index} className={atomClass.fixedRow}>

@@ -275,25 +275,18 @@ export function QVText({ text, config, selected = false, highlightText, classNam
     ...lineLimitCss(maxLines, config.overflow, style.height),
   };
   const measuredForm = form === 'autoSize' || form === 'autoMaxLines';
-  const classes = className ? `${atomClass.textBox} ${className}` : atomClass.textBox;
-  if (!measuredForm && !box.backgroundColor && EdgeInsets.isZero(config.padding)) {
-    // A box that adds nothing to its text (no padding, background or measured size) is the
-    // text's own element: one element for every label of a card, not two.
-    return (
-      <div data-text={form} data-max-lines={maxLines ?? undefined} className={classes} style={css}>
-        {content}
-      </div>
-    );
-  }
+  // A box that adds nothing to its text (no padding, background or measured size) is the text's
+  // own element: one element for every label of a card, not two.
+  const bare = !measuredForm && !box.backgroundColor && EdgeInsets.isZero(config.padding);
   return (
     <div
       ref={measuredForm ? measured : undefined}
       data-text={form}
       data-max-lines={maxLines ?? undefined}
-      className={classes}
-      style={box}
+      className={className ? `${atomClass.textBox} ${className}` : atomClass.textBox}
+      style={bare ? css : box}
     >
-      <div style={css}>{content}</div>
+      {bare ? content : <div style={css}>{content}</div>}
     </div>
   );
 }
