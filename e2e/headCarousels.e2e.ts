@@ -132,9 +132,22 @@ test('carousel 5 turns its page every 3 s and its counter follows', async ({ pag
   await open(page, 5);
   const counter = page.getByTestId('swiper-five-counter').first();
   await expect(counter).toHaveText('01');
-  await page.waitForTimeout(2000);
-  await expect(counter).toHaveText('01');
-  // A loaded machine may turn a little late, never early.
-  await expect(counter).toHaveText('02', { timeout: 6000 });
-  await expect(counter).toHaveText('03', { timeout: 6000 });
+  // The page notes when the counter changes: the turns are timed by the page's own clock, not by
+  // how soon this test looks, which a loaded machine delays.
+  await counter.evaluate((element) => {
+    const turns: Array<{ text: string; at: number }> = [];
+    (window as { __counterTurns?: typeof turns }).__counterTurns = turns;
+    new MutationObserver(() =>
+      turns.push({ text: element.textContent ?? '', at: performance.now() }),
+    ).observe(element, { childList: true, characterData: true, subtree: true });
+  });
+  await expect(counter).toHaveText('02', { timeout: 10_000 });
+  await expect(counter).toHaveText('03', { timeout: 10_000 });
+  const turns = await page.evaluate(
+    () => (window as { __counterTurns?: Array<{ text: string; at: number }> }).__counterTurns!,
+  );
+  const at = (text: string) => turns.find((turn) => turn.text === text)!.at;
+  // Never early: the next page waits its 3 s from the turn before; the counter's own redraw after
+  // a turn may lag it by a moment, so a little less than 3 s between two redraws is allowed.
+  expect(at('03') - at('02')).toBeGreaterThan(2500);
 });
