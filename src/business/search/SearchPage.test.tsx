@@ -110,15 +110,17 @@ describe('SearchPage', () => {
   });
 
   it('searches a hot word of a module, and goes back to the first tab when the page draws again', async () => {
+    const listens = vi.spyOn(bus, 'on');
     await show();
     const word = new Top('开学季', 0, [], []);
     word.groups = Top.fromJson({ groups: [{ group: 1, groupName: '视频' }] }).groups;
     // The page hears the bus once its effects have run, which a page that came in after its first
-    // render does a moment after it is drawn: the word is sent until the page has answered it.
-    const tabs = await waitFor(() => {
-      bus.emit(AppEvent.hotWordsClick, word);
-      return screen.getAllByRole('tab');
-    });
+    // render does a moment after it is drawn: the word is sent once the page listens for it.
+    await waitFor(() =>
+      expect(listens.mock.calls.some(([name]) => name === AppEvent.hotWordsClick)).toBe(true),
+    );
+    act(() => bus.emit(AppEvent.hotWordsClick, word));
+    const tabs = await screen.findAllByRole('tab');
     expect(tabs.map((tab) => tab.textContent)).toEqual(['综合', '视频']);
     fireEvent.click(tabs[1]);
     expect(screen.getAllByRole('tab')[1].getAttribute('aria-selected')).toBe('true');
