@@ -76,6 +76,11 @@ function pageScript(source: string, tags: string[]): string {
             animation.playState === 'running' &&
             animation.effect?.getComputedTiming().endTime !== Infinity,
         );
+    // A transition or animation that starts and ends while axe reads the screen (a long read on
+    // a loaded machine) leaves no running animation behind it: its starts are counted instead.
+    let started = 0;
+    for (const type of ['transitionrun', 'animationstart'])
+      document.addEventListener(type, () => started++, { capture: true });
     const settle = async () => {
       for (let round = 0; round < 5; round++) {
         await frame();
@@ -127,6 +132,7 @@ function pageScript(source: string, tags: string[]): string {
           for (let attempt = 0; attempt < 3; attempt++) {
             await settle();
             seen = screen();
+            const startedBefore = started;
             const result = await axe.run(document, {
               runOnly: { type: 'tag', values: tagList },
               // Still marked experimental by axe-core, and the one that finds a name without its text.
@@ -135,7 +141,7 @@ function pageScript(source: string, tags: string[]): string {
               iframes: false,
             });
             violations = result.violations;
-            if (!running().length && screen() === seen) break;
+            if (!running().length && started === startedBefore && screen() === seen) break;
             if (attempt === 2) violations = violations.filter((v) => v.id !== 'color-contrast');
           }
           const report = {

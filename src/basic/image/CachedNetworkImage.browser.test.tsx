@@ -181,3 +181,54 @@ it('once the index is open, goes to the store only for a picture it holds', asyn
   expect(host.querySelector('img')?.getAttribute('src')).toBe(address);
   root.unmount();
 });
+
+it.each([
+  ['a store whose index is open', () => store().then(({ manager }) => manager)],
+  [
+    'a store still starting',
+    async () =>
+      new CacheManager({
+        cacheKey: `empty-${Math.random()}`,
+        fileService: { get: () => Promise.reject(new Error('no download expected')) },
+        openDatabase: () => new Promise<never>(() => undefined),
+        fileStore: () => new MemoryFileStore(),
+      }),
+  ],
+])('draws the error view of an empty address through %s, asking nothing', async (_, make) => {
+  const manager = await make();
+  const asked = vi.spyOn(manager, 'getSingleFile');
+  const host = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(host);
+  const placeholder = () => createElement('i', { 'data-testid': 'loading' });
+  const errorWidget = () => createElement('b', { 'data-testid': 'no-picture' });
+  flushSync(() =>
+    root.render(
+      createElement(CachedNetworkImage, {
+        imageUrl: '',
+        cacheManager: manager,
+        placeholder,
+        errorWidget,
+      }),
+    ),
+  );
+  await new Promise((settled) => setTimeout(settled, 0));
+  expect(host.querySelector('img')).toBeNull();
+  expect(
+    host.querySelector('[data-image-state="failed"] [data-testid="no-picture"]'),
+  ).not.toBeNull();
+  expect(asked).not.toHaveBeenCalled();
+
+  // An address given later is asked for as usual.
+  flushSync(() =>
+    root.render(
+      createElement(CachedNetworkImage, {
+        imageUrl: URL_OF_PICTURE,
+        cacheManager: manager,
+        placeholder,
+        errorWidget,
+      }),
+    ),
+  );
+  await vi.waitFor(() => expect(asked.mock.calls[0]?.[0]).toBe(URL_OF_PICTURE));
+  root.unmount();
+});

@@ -57,6 +57,11 @@ type Phase =
 
 const loadingPhase = (url: string): Phase => ({ url, state: 'loading' });
 
+/** A new address's first phase. An empty address names no picture: it fails at once, with no
+ *  `<img>` of it and no download (which the store would refuse). */
+const freshPhase = (url: string): Phase =>
+  url === '' ? { url, state: 'failed' } : loadingPhase(url);
+
 const PLACEHOLDER_SHOWN: CSSProperties = { position: 'absolute', inset: 0 };
 
 /**
@@ -66,8 +71,8 @@ const PLACEHOLDER_SHOWN: CSSProperties = { position: 'absolute', inset: 0 };
  * and takes the address's place once there. Only a picture the store may hold waits for it.
  */
 const startPhase = (url: string, key: string, cacheManager: CacheManager): Phase =>
-  cacheManager.indexOpen && !cacheManager.lacks(key)
-    ? loadingPhase(url)
+  url === '' || (cacheManager.indexOpen && !cacheManager.lacks(key))
+    ? freshPhase(url)
     : { url, state: 'loaded', src: url, direct: true, visible: false, fades: false };
 
 /** Resolves once the picture at `src` is decoded (or cannot be), so it is drawn in one step. */
@@ -106,7 +111,7 @@ export function CachedNetworkImage({
       cacheManager,
     ),
   );
-  const current: Phase = phase.url === imageUrl ? phase : loadingPhase(imageUrl);
+  const current: Phase = phase.url === imageUrl ? phase : freshPhase(imageUrl);
   const madeObjectUrl = useShownObjectUrls(
     current.state === 'loaded' && !current.direct ? current.src : null,
   );
@@ -125,7 +130,7 @@ export function CachedNetworkImage({
   );
 
   useEffect(() => {
-    if (awaitingDirect) return undefined;
+    if (awaitingDirect || imageUrl === '') return undefined;
     let live = true;
     // A view that goes before its picture arrives takes its request with it (unless another view
     // waits for the same picture).

@@ -151,12 +151,12 @@ describe('SpecialRecommend', () => {
     expect(open.mock.calls[0][2]?.columnModel).toBe(first);
   });
 
-  it('shows the placeholder without a small picture, even with other pictures', () => {
+  it('shows the default picture without a small picture, even with other pictures', () => {
     const list = articles(1, { picSmall: '', picMiddle: 'https://pics.test/m.png' });
     mount(<RecommentList module={special([], list)} column={page} />);
     const card = screen.getByTestId('special-card');
     expect(card.innerHTML).not.toContain('pics.test/m.png');
-    expect(card.querySelector('[data-image-placeholder]')).not.toBeNull();
+    expect(card.querySelector('[data-image-state="failed"] [data-image-state]')).not.toBeNull();
   });
 });
 

@@ -57,7 +57,7 @@ function CardImage({
   style,
   placeholder,
 }: {
-  /** Null while the address is still looked up: the box stands empty. */
+  /** Null while the address is still looked up: the box stands empty (as for no address). */
   src: string | null;
   style: CSSProperties;
   placeholder?: boolean;
@@ -79,7 +79,7 @@ function CardImage({
           <PlaceholderWidget preset={AppPlaceholder.large} />
         </div>
       )}
-      {!failed && src !== null && (
+      {!failed && src && (
         <img
           data-paint="image"
           alt=""
