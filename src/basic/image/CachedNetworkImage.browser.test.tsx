@@ -211,7 +211,7 @@ it.each([
       }),
     ),
   );
-  await new Promise((settled) => setTimeout(settled, 0));
+  // A synchronous render runs its effects before it returns: a download would be asked by now.
   expect(host.querySelector('img')).toBeNull();
   expect(
     host.querySelector('[data-image-state="failed"] [data-testid="no-picture"]'),
