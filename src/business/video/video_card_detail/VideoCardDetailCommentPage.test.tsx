@@ -138,5 +138,8 @@ describe('VideoCardDetailCommentPage', () => {
     expect(
       document.querySelector('[data-qv-comment-input]')?.getAttribute('data-qv-comment-input'),
     ).toBe('disabled');
+    // The bar's count is asked after its favourite state; the file's service must still be up
+    // to answer it.
+    await waitFor(() => expect(sample.log.list('discussCount')).toHaveLength(1));
   });
 });

@@ -193,11 +193,18 @@ describe('VideoCardDetailPage', () => {
 
   it('hands the favourite state of "kArticleCollect" to the next share sheet', async () => {
     const share = vi.spyOn(ShareToolDialog, 'showArticleShare').mockResolvedValue(undefined);
-    open([video(1)]);
-    await screen.findByText('短视频1');
+    open([video(5)]);
+    await screen.findByText('短视频5');
     act(() => bus.emit(AppEvent.kArticleCollect, true));
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
-    expect(share.mock.calls[0][3]).toMatchObject({ hasFav: true, reportSourceId: 310001 });
+    expect(share.mock.calls[0][3]).toMatchObject({ hasFav: true, reportSourceId: 310005 });
+    // The view is counted once the file's first token has come, which may be only now; the
+    // file's service must still be up to answer it.
+    await waitFor(() =>
+      expect(sample.log.list('event').some((entry) => entry.body.includes('"id":310005'))).toBe(
+        true,
+      ),
+    );
   });
 });
 

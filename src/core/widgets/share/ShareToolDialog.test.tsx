@@ -221,10 +221,13 @@ describe('sharing from the sheet', () => {
 });
 
 describe('the tool tiles', () => {
-  it('the poster tile closes with the poster item', async () => {
+  it('the poster tile closes with the poster item and opens the poster', async () => {
     const { result } = open();
     fireEvent.click(sheet().getByText('生成海报'));
     await expect(result).resolves.toBe(ShareItems.poster);
+    await waitFor(() =>
+      expect(document.querySelector('[data-testid="share-card-dialog"]')).not.toBeNull(),
+    );
   });
 
   it('copy toasts only after the clipboard took the link', async () => {
