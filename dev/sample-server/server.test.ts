@@ -89,6 +89,36 @@ describe('sample content service', () => {
     await own.close();
   });
 
+  it('answers the requests it has taken before it stops, and takes no new one', async () => {
+    let release = () => {};
+    const released = new Promise<void>((done) => (release = done));
+    let taken = () => {};
+    const wasTaken = new Promise<void>((done) => (taken = done));
+    const own = await createSampleServer({
+      testMode: true,
+      routes: [
+        {
+          service: 'content',
+          method: 'GET',
+          path: 'slow',
+          handle: async () => {
+            taken();
+            await released;
+            return { body: 'answered' };
+          },
+        },
+      ],
+    });
+    const ownBase = await own.listen(0);
+    const reply = fetch(`${ownBase}/v1/slow`);
+    await wasTaken;
+    const stopped = own.close();
+    await expect(fetch(`${ownBase}/v1/slow`)).rejects.toThrow();
+    release();
+    expect(await (await reply).text()).toBe('answered');
+    await stopped;
+  });
+
   it('generates the same picture bytes for the same name', async () => {
     const first = Buffer.from(await (await fetch(`${base}/images/a.png?w=8&h=4`)).arrayBuffer());
     const second = Buffer.from(await (await fetch(`${base}/images/a.png?w=8&h=4`)).arrayBuffer());

@@ -113,6 +113,8 @@ function readBody(request: IncomingMessage): Promise<Buffer> {
     });
     request.on('end', () => resolveBody(Buffer.concat(chunks)));
     request.on('error', reject);
+    // A request its client gave up before its body ended is answered by no one.
+    request.on('close', () => reject(new Error('request closed before its body ended')));
   });
 }
 
@@ -277,11 +279,16 @@ export async function createSampleServer(options: SampleServerOptions = {}): Pro
     send(response, json({ error: `no route for ${method} ${url.pathname}` }, 404));
   }
 
+  // The requests still being answered: stopping waits for their replies, so a request the
+  // service has taken is never cut off by the stop.
+  const answering = new Set<Promise<void>>();
   const server = createServer((request, response) => {
-    handle(request, response).catch((error: unknown) => {
+    const answer = handle(request, response).catch((error: unknown) => {
       if (!response.headersSent) send(response, json({ error: String(error) }, 500));
       else response.destroy();
     });
+    answering.add(answer);
+    void answer.finally(() => answering.delete(answer));
   });
 
   return {
@@ -297,11 +304,13 @@ export async function createSampleServer(options: SampleServerOptions = {}): Pro
         });
       });
     },
-    close() {
-      return new Promise((done) => {
-        server.closeAllConnections();
-        server.close(() => done());
-      });
+    async close() {
+      // No new connection is taken from here on; those still open are closed once the replies
+      // begun on them are written.
+      const closed = new Promise<void>((done) => server.close(() => done()));
+      await Promise.all(answering);
+      server.closeAllConnections();
+      await closed;
     },
   };
 }
