@@ -14,6 +14,14 @@ import { createBuildSettings } from './buildSettings';
 import { AppErrorBoundary, rootView, runApp, START_FAILURE_TEXT } from './runApp';
 import { startApp } from './startApp';
 
+// No start here draws a page: the first screen's code would still be loading when the file's
+// tests end, and a module loaded after the test environment has gone is an error of the run.
+vi.mock('./firstScreenCode', () => ({
+  preloadFirstScreen: () => undefined,
+  preloadLaunchAd: () => undefined,
+  preloadTokenCipher: () => undefined,
+}));
+
 const settings = (isRelease: unknown) => ({
   ...createBuildSettings({}, undefined, 'http://127.0.0.1:1'),
   isRelease,
