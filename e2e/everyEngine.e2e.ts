@@ -106,6 +106,21 @@ test('the back button pops two pages, one at a time', async ({ enginePage: page 
   expect(await historyIndex()).toBe(1);
 });
 
+/** Opens the web view demo; a tap lands once its page has slid in, not while it still comes. */
+async function openDemo(page: EnginePage): Promise<void> {
+  await webViewHarness.open(page);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const layer = document.querySelector('[data-route-layer]:not([inert])');
+        return layer?.querySelector('[data-testid="web-view-demo"]')
+          ? layer.getAttribute('data-state')
+          : null;
+      }),
+    )
+    .toBe('entered');
+}
+
 test('a web page’s link to "tel:123" is cancelled in the page and decided by the app', async ({
   enginePage: page,
 }) => {
@@ -116,8 +131,7 @@ test('a web page’s link to "tel:123" is cancelled in the page and decided by t
         (item) => (item.textContent ?? '').split(' | ')[0],
       ),
     );
-  await webViewHarness.open(page);
-  await expect.poll(() => present(page, '[data-testid="web-view-demo"]')).toBe(true);
+  await openDemo(page);
   await page.clickButton('打开拨号测试页');
   await expect.poll(requests, { timeout: 15_000 }).toContain('tel:123');
   expect((await requests()).filter((url) => url.startsWith('tel:'))).toEqual(['tel:123']);
@@ -139,20 +153,6 @@ test('a page of another site never hears the reader (not behind a redirect, nor 
     untrusted: string;
   };
   const heard = async () => (await (await request.get(`${web}/web/heard`)).json()) as Heard[];
-  // A tap lands once the demo page has slid in, not while it still comes.
-  const openDemo = async () => {
-    await webViewHarness.open(page);
-    await expect
-      .poll(() =>
-        page.evaluate(() => {
-          const layer = document.querySelector('[data-route-layer]:not([inert])');
-          return layer?.querySelector('[data-testid="web-view-demo"]')
-            ? layer.getAttribute('data-state')
-            : null;
-        }),
-      )
-      .toBe('entered');
-  };
   const logLines = () =>
     page.evaluate(() =>
       [...document.querySelectorAll('[data-testid="log-lines"] li')].map(
@@ -174,7 +174,7 @@ test('a page of another site never hears the reader (not behind a redirect, nor 
   ];
   for (const button of cases) {
     await request.delete(`${web}/web/heard`);
-    await openDemo();
+    await openDemo(page);
     await page.clickButton(button);
     await expect
       .poll(async () => (await heard()).map(({ origin, what }) => `${origin} ${what}`), {
@@ -196,7 +196,7 @@ test('a page of another site never hears the reader (not behind a redirect, nor 
   // The same page on the customer's own domain does hear the reader, and its address carries
   // the reader's three values each inside its own parameter (the name tries to add one).
   await request.delete(`${web}/web/heard`);
-  await openDemo();
+  await openDemo(page);
   await page.clickButton('外链：本站登录');
   await expect
     .poll(async () => (await heard()).filter(({ what }) => what === 'loginSuccess'), {

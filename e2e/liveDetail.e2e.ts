@@ -91,7 +91,8 @@ test('loads the timeline 20 and 5, draws the grids and opens pictures and the vi
   await expect(order).toHaveText('倒序');
   await order.tap();
   await expect(order).toHaveText('正序');
-  expect((await liveViews(page)).at(-1)).toBe('0/0/1');
+  // The button reads its new order as soon as it is tapped; the reload it asks for follows.
+  await expect.poll(async () => (await liveViews(page)).at(-1)).toBe('0/0/1');
   await expect(page.locator('[data-marker="half"]')).toHaveCount(1);
   await expect(reports(page).first().locator('[data-marker="half"]')).toHaveCount(1);
 
