@@ -31,3 +31,23 @@ export function contentData(reply: unknown): unknown {
   }
   return null;
 }
+
+/**
+ * A rejection handler that turns a server's refusal (`NotSuccessException`) into `value` and
+ * passes every other failure on: for readers to whom a refusal is an answer, not a failure.
+ */
+export function refusedAs<T>(value: T): (error: unknown) => T {
+  return (error) => {
+    if (error instanceof NotSuccessException) return value;
+    throw error;
+  };
+}
+
+/** As `contentData`, with a refused envelope read as no data (null). */
+export function contentDataOrNone(reply: unknown): unknown {
+  try {
+    return contentData(reply);
+  } catch (error) {
+    return refusedAs(null)(error);
+  }
+}

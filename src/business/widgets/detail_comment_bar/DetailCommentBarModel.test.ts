@@ -95,6 +95,13 @@ describe('loading the favourite state and the count', () => {
     expect(states).toEqual([true, true]);
   });
 
+  it('a refused count reads 0 and reports nothing', async () => {
+    sample.faults.arm('discussCount', { kind: 'status', status: 4000 }, 1);
+    const counted = model();
+    await counted.model.initData(301);
+    expect([counted.model.discussCount, counted.notified, errors]).toEqual([0, 1, []]);
+  });
+
   it.each<[string, unknown, number]>([
     ['a whole number', 12, 12],
     ['a fraction', 12.7, 12],
@@ -121,13 +128,30 @@ describe('favourites', () => {
     expect(queryOf('favCancel')).toEqual(['userID=301&siteID=3&type=0&articleID=1001&cancle=1']);
   });
 
-  it('a refused favourite changes nothing and shows nothing', async () => {
+  it.each<[string, boolean, (bar: DetailCommentBarModel) => Promise<void>]>([
+    ['a favourite refused by the server', false, (bar) => bar.fav('0', '1001', '0', '')],
+    [
+      'a release refused by the server',
+      true,
+      (bar) => {
+        sample.faults.arm('favCancel', { kind: 'status', status: 1001, message: '请先登录' }, 1);
+        return bar.favCancel('301', '1001', '0');
+      },
+    ],
+    [
+      'a release answered "false"',
+      true,
+      (bar) => {
+        vi.spyOn(http, 'get').mockResolvedValue({ result: 'false' });
+        return bar.favCancel('301', '1001', '0');
+      },
+    ],
+  ])('%s keeps the flag, shows nothing and fails nothing', async (_name, collected, tap) => {
     const counted = model();
-    await expect(counted.model.fav('0', '1001', '0', '')).rejects.toThrow('请先登录');
-    vi.spyOn(http, 'get').mockResolvedValue({ result: 'false' });
-    await counted.model.favCancel('301', '1001', '0');
-    expect(counted.model.collected).toBe(false);
-    expect([states, toasts, counted.notified]).toEqual([[], [], 0]);
+    counted.model.collected = collected;
+    await tap(counted.model);
+    expect(counted.model.collected).toBe(collected);
+    expect([states, toasts, counted.notified, errors]).toEqual([[], [], 0, []]);
   });
 });
 

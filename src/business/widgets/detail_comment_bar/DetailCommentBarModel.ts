@@ -6,7 +6,7 @@ import { EventType } from '../../../core/constant/EventType';
 import { storedUserId } from '../../../core/global/storedUserId';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { http } from '../../../core/network/http';
-import { contentData } from '../../../core/view_model/contentReply';
+import { contentDataOrNone, refusedAs } from '../../../core/view_model/contentReply';
 import { favouriteRequests, isTrueResult } from '../../../core/widgets/share/favouriteRequests';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
@@ -77,21 +77,32 @@ export class DetailCommentBarModel extends ViewStateModel {
     bus.emit(AppEvent.articleShareCollectState, this.collected);
   }
 
-  /** Stores the count; an answer that is no number counts 0, a fraction is cut to its whole part. */
+  /**
+   * Stores the count; an answer that is no number, a refused one among them, counts 0, and a
+   * fraction is cut to its whole part.
+   */
   async fetchDiscussCount(id: number, type: CommentType): Promise<void> {
     const reply = await http.get('discussCount', { query: { id, source: type.code, type: 0 } });
-    const count = Math.trunc(tryParseDouble(textOf(contentData(reply))) ?? 0);
+    const count = Math.trunc(tryParseDouble(textOf(contentDataOrNone(reply))) ?? 0);
     this.discussCount = count === 0 ? 0 : count;
   }
 
+  /** A refused or "no" answer keeps the flag as it was and shows nothing. */
   async fav(userId: string, articleId: string, type: string, imgUrl: string): Promise<void> {
-    if (!(await favouriteRequests.fav(userId, articleId, type, imgUrl))) return;
+    const taken = await favouriteRequests
+      .fav(userId, articleId, type, imgUrl)
+      .catch(refusedAs(false));
+    if (!taken) return;
     this.syncCollected(true);
     toastUtil.show(S.current.favSucceed);
   }
 
+  /** As `fav`: only a "true" answer releases the favourite. */
   async favCancel(userId: string, articleId: string, type: string): Promise<void> {
-    if (!(await favouriteRequests.favCancel(userId, articleId, type))) return;
+    const released = await favouriteRequests
+      .favCancel(userId, articleId, type)
+      .catch(refusedAs(false));
+    if (!released) return;
     this.syncCollected(false);
     toastUtil.show(S.current.cancelFavSucceed);
   }

@@ -1,27 +1,24 @@
-import { NotSuccessException } from '../../../basic/http/NotSuccessException';
 import { isJsonMap } from '../../../json/JsonMap';
 import { textOf } from '../../../json/textFormReaders';
 import { appConfig } from '../../app_config/AppConfig';
 import { http } from '../../network/http';
-import { contentData } from '../../view_model/contentReply';
+import { contentData, contentDataOrNone } from '../../view_model/contentReply';
 
 /**
  * Whether a content reply says yes: its "result" reads exactly "true" (text or boolean). A
  * refused envelope throws with the server's message.
  */
 export function isTrueResult(reply: unknown): boolean {
-  const data = contentData(reply);
-  return isJsonMap(data) && 'result' in data && textOf(data.result) === 'true';
+  return resultIsTrue(contentData(reply));
 }
 
 /** As `isTrueResult`, with a refused envelope a plain no. */
 export function saysTrue(reply: unknown): boolean {
-  try {
-    return isTrueResult(reply);
-  } catch (error) {
-    if (error instanceof NotSuccessException) return false;
-    throw error;
-  }
+  return resultIsTrue(contentDataOrNone(reply));
+}
+
+function resultIsTrue(data: unknown): boolean {
+  return isJsonMap(data) && 'result' in data && textOf(data.result) === 'true';
 }
 
 /**
