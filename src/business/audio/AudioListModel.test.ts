@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { HttpClientError } from '../../basic/http/HttpClientError';
 import { storageManager } from '../../basic/storage/StorageManager';
+import { ViewState } from '../../basic/view_state/ViewState';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { http } from '../../core/network/http';
 import { articlesCacheKey, kLastRefreshId } from '../news/NewsModel';
@@ -68,6 +70,20 @@ describe('AudioListModel', () => {
     expect(model.pullController.footerStatus).not.toBe('noMore');
     await model.loadMore();
     expect(model.pullController.footerStatus).toBe('noMore');
+  });
+
+  it.each([
+    ['a refused page 0 shows as empty, with no message', ViewState.empty, false],
+    ['a failed page 0 shows the error with retry', ViewState.error, true],
+  ])('%s', async (_name, state, withError) => {
+    get.mockImplementation(async (path: string) => {
+      if (path === 'getColumn') return { columnId: 40, topCount: 3 };
+      if (withError) throw new HttpClientError('connection', 'offline');
+      return { status: 1004, message: '栏目不存在' };
+    });
+    const model = new AudioListModel(COLUMN);
+    await model.initData();
+    expect([model.viewState, model.viewStateError !== null]).toEqual([state, withError]);
   });
 
   it('a head count above the page shows nothing below it', async () => {

@@ -1,4 +1,3 @@
-import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { storageManager } from '../../basic/storage/StorageManager';
 import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
 import { appConfig } from '../../core/app_config/AppConfig';
@@ -6,7 +5,7 @@ import { Article } from '../../core/model/Article';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { http } from '../../core/network/http';
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
-import { contentData } from '../../core/view_model/contentReply';
+import { contentDataOrNone } from '../../core/view_model/contentReply';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { mapList } from '../../json/jsonReaders';
 import { unawaited } from '../../platform/unawaited';
@@ -56,20 +55,15 @@ export class AudioListModel extends ColumnBaseModel<Article> {
         userId: 0,
       },
     });
-    const data = contentData(reply);
+    const data = contentDataOrNone(reply);
     return this.#handleData(isJsonMap(data) ? data : {}, pageNum);
   }
 
   /** The server's column record; a refused request keeps the one held, so the head count stays. */
   async #fetchColumn(): Promise<ColumnModel> {
     const reply = await http.get('getColumn', { query: { columnId: this.column.columnId } });
-    try {
-      const data = contentData(reply);
-      return isJsonMap(data) ? ColumnModel.fromJson(data) : this.column;
-    } catch (error) {
-      if (error instanceof NotSuccessException) return this.column;
-      throw error;
-    }
+    const data = contentDataOrNone(reply);
+    return isJsonMap(data) ? ColumnModel.fromJson(data) : this.column;
   }
 
   #handleData(data: JsonMap, page: number): Article[] {

@@ -5,6 +5,7 @@ import { ViewState } from '../../basic/view_state/ViewState';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { ColumnModel } from '../../core/model/ColumnModel';
+import { VideoCardModel } from './video_card/VideoCardModel';
 import { VideoListModel } from './VideoListModel';
 
 const sample = sampleServerForTests();
@@ -49,9 +50,23 @@ describe('VideoListModel', () => {
     expect(queries().map((q) => /page=(\d+)/.exec(q)?.[1])).toEqual(['0', '0']);
   });
 
-  it('fails page 0 on a refused reply, and a failed next page keeps the list', async () => {
+  it.each([
+    ['video list', (column: ColumnModel) => new VideoListModel(column)],
+    ['card grid', (column: ColumnModel) => new VideoCardModel(column)],
+  ])('the %s shows a refused page 0 as empty, with no message', async (_name, make) => {
+    const model = make(new ColumnModel({ columnId: 2 }));
+    sample.faults.arm('getArticles', { kind: 'status', status: 1004, message: '栏目不存在' }, 1);
+    await model.initData();
+    expect([model.viewState, model.viewStateError, model.videos]).toEqual([
+      ViewState.empty,
+      null,
+      [],
+    ]);
+  });
+
+  it('fails page 0 on a transport failure, and a failed next page keeps the list', async () => {
     const model = new VideoListModel(new ColumnModel({ columnId: 2 }));
-    sample.faults.arm('getArticles', { kind: 'status', status: 1004 }, 1);
+    sample.faults.arm('getArticles', { kind: 'http', status: 500 }, 1);
     await model.initData();
     expect(model.viewState).toBe(ViewState.error);
     await model.initData();

@@ -2,7 +2,7 @@ import { appConfig } from '../../core/app_config/AppConfig';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Article } from '../../core/model/Article';
 import { http } from '../../core/network/http';
-import { contentData } from '../../core/view_model/contentReply';
+import { contentDataOrNone } from '../../core/view_model/contentReply';
 import { isJsonMap } from '../../json/JsonMap';
 
 /** One page of a video column: its videos and the id the next page starts after (0 when empty). */
@@ -13,7 +13,8 @@ export interface ColumnVideoPage {
 
 /**
  * Asks for page `pageNum` of a video column; every page after the first names the last video of
- * the page before. A reply without a data map is an empty page; each video carries its read flag.
+ * the page before. A reply without a data map, a refused one among them, is an empty page; each
+ * video carries its read flag.
  */
 export async function fetchColumnVideoPage(
   columnId: number,
@@ -29,7 +30,7 @@ export async function fetchColumnVideoPage(
       userId: 0,
     },
   });
-  const data = contentData(reply);
+  const data = contentDataOrNone(reply);
   const list = isJsonMap(data) && Array.isArray(data.list) ? data.list.filter(isJsonMap) : [];
   const videos = list.map((json) => {
     const article = Article.fromJson(json);
