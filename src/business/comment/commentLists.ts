@@ -1,6 +1,6 @@
 import { Comment } from '../../core/model/Comment';
-import { contentData } from '../../core/view_model/contentReply';
-import { JsonTypeError, type JsonMap } from '../../json/JsonMap';
+import { contentData, contentDataOrNone } from '../../core/view_model/contentReply';
+import { isJsonMap, JsonTypeError, type JsonMap } from '../../json/JsonMap';
 import { mapList, requiredMap } from '../../json/jsonReaders';
 
 // The list steps every owner of comment rows shares: reading a page, marking replies that answer
@@ -10,6 +10,22 @@ import { mapList, requiredMap } from '../../json/jsonReaders';
 /** The data map of a comment reply; a failed envelope or anything but a map fails the request. */
 export function commentReplyData(reply: unknown, path: string): JsonMap {
   return requiredMap({ [path]: contentData(reply) }, path);
+}
+
+/**
+ * The comments under "list" of a reply, or none when the server refused it, its data holds no
+ * list, or an element does not read as a comment: for the sections that show such a reply empty,
+ * without a message. A transport failure still fails the request before this is reached.
+ */
+export function commentsOrNone(reply: unknown): Comment[] {
+  const data = contentDataOrNone(reply);
+  if (!isJsonMap(data) || !Array.isArray(data.list)) return [];
+  try {
+    return mapList(data, 'list', Comment.fromJson);
+  } catch (error) {
+    if (error instanceof JsonTypeError) return [];
+    throw error;
+  }
 }
 
 /** The comments under "list" of a reply's data; a missing or non-list "list" fails the request. */
@@ -50,12 +66,13 @@ export function countCommentPraise(comments: readonly Comment[], id: number): vo
 }
 
 /**
- * Gives every comment of `comments` that is `main` by id (and has top replies) `main`'s top
- * replies without the one of `reply`'s id.
+ * Takes the reply of `reply`'s id out of the top replies of the comment `main` (matched by id) in
+ * `comments`. Each listed record loses only that reply and keeps the others it holds: the hot and
+ * the newest list hold separate records of one comment, which may show different replies.
  */
 export function dropTopReply(comments: readonly Comment[], main: Comment, reply: Comment): void {
-  const kept = (main.topDiscuss?.list ?? []).filter((item) => item.id !== reply.id);
   for (const comment of comments) {
-    if (comment.id === main.id && comment.topDiscuss) comment.topDiscuss.list = [...kept];
+    if (comment.id !== main.id || !comment.topDiscuss) continue;
+    comment.topDiscuss.list = comment.topDiscuss.list.filter((item) => item.id !== reply.id);
   }
 }

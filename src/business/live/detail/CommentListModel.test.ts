@@ -7,6 +7,7 @@ import { appConfig } from '../../../core/app_config/AppConfig';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { Article } from '../../../core/model/Article';
 import { http } from '../../../core/network/http';
+import { commentWithReplies, replyIds } from '../../comment/commentThread.testing';
 import { CommentListModel } from './CommentListModel';
 
 const sample = sampleServerForTests();
@@ -135,15 +136,42 @@ describe('CommentListModel', () => {
     expect(ids(model.hotList)).toEqual([2]);
   });
 
-  it('fails on a refused reply and keeps what it shows', async () => {
+  it.each<[string, 'discussHot' | 'discussViewFlat', unknown, number[]]>([
+    ['a refused hot section', 'discussHot', { status: 1, message: '直播不存在' }, [0, 20]],
+    ['a hot reply without a list', 'discussHot', {}, [0, 20]],
+    ['a hot element that is no comment', 'discussHot', { list: [{ id: 'x' }] }, [0, 20]],
+    ['a refused newest section', 'discussViewFlat', { status: 1, message: '直播不存在' }, [3, 0]],
+  ])('shows %s empty, with no message, and loads the other', async (_name, path, answer, sizes) => {
+    const real = http.get.bind(http);
+    vi.spyOn(http, 'get').mockImplementation(async (requested, options) =>
+      requested === path ? answer : real(requested, options),
+    );
     const model = new CommentListModel(LIVE);
     await model.initData();
-    sample.faults.arm('discussHot', { kind: 'status', status: 1 }, 1);
+    expect([model.hotList.length, model.newList.length]).toEqual(sizes);
+    expect(model.viewStateError).toBeNull();
+    expect(model.viewState).toBe(sizes[1] === 0 ? ViewState.empty : ViewState.idle);
+  });
+
+  it('fails on a transport failure and keeps what it shows', async () => {
+    const model = new CommentListModel(LIVE);
+    await model.initData();
+    sample.faults.arm('discussHot', { kind: 'http', status: 502 }, 1);
     await model.refresh();
     expect([model.viewState, model.hotList.length, model.newList.length]).toEqual([
       ViewState.error,
       3,
       20,
     ]);
+  });
+
+  it('takes a deleted reply out of each section’s own record of its comment', async () => {
+    const model = new CommentListModel(LIVE);
+    const [hot, fresh] = [commentWithReplies(1, [11]), commentWithReplies(1, [11, 12])];
+    model.hotList = [hot];
+    model.newList = [fresh, commentWithReplies(2, [11])];
+    model.deleteSubComment(fresh, fresh.topDiscuss!.list[0]);
+    expect(model.hotList.map(replyIds)).toEqual([[]]);
+    expect(model.newList.map(replyIds)).toEqual([[12], [11]]);
   });
 });

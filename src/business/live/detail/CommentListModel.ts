@@ -10,8 +10,7 @@ import type { Article } from '../../../core/model/Article';
 import type { Comment } from '../../../core/model/Comment';
 import { http } from '../../../core/network/http';
 import {
-  commentList,
-  commentReplyData,
+  commentsOrNone,
   countCommentPraise,
   dropTopReply,
   markTopReplies,
@@ -23,8 +22,9 @@ const HOT_COUNT = 3;
 /**
  * A live's chat room: the hot comments above the newest ones, paged. The two sections hold
  * separate records, so a comment that is in both is kept in step by the like and deletion steps.
- * Comments this device hid are left out. When page-0 loads overlap, only the latest one started
- * writes the sections.
+ * Comments this device hid are left out. A refused or unreadable reply gives its section (or page)
+ * empty, without a message; only a transport failure fails a load. When page-0 loads overlap,
+ * only the latest one started writes the sections.
  */
 export class CommentListModel extends ViewStateRefreshListModel<Comment> {
   hotList: Comment[] = [];
@@ -114,7 +114,7 @@ export class CommentListModel extends ViewStateRefreshListModel<Comment> {
         page: 0,
       },
     });
-    return this.shown(commentList(commentReplyData(reply, 'discussHot')));
+    return this.shown(commentsOrNone(reply));
   }
 
   private async getNewComment(page: number): Promise<Comment[]> {
@@ -127,7 +127,7 @@ export class CommentListModel extends ViewStateRefreshListModel<Comment> {
         siteId: appConfig.app.siteId,
       },
     });
-    return this.shown(commentList(commentReplyData(reply, 'discussViewFlat')));
+    return this.shown(commentsOrNone(reply));
   }
 
   /** The comments and replies this device has not hidden, replies to replies marked. */

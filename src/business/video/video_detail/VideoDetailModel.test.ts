@@ -6,6 +6,7 @@ import { App } from '../../../core/app_config/App';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { Article } from '../../../core/model/Article';
+import { commentWithReplies, replyIds } from '../../comment/commentThread.testing';
 import { VideoDetailModel } from './VideoDetailModel';
 
 const sample = sampleServerForTests();
@@ -79,6 +80,15 @@ describe('VideoDetailModel', () => {
     ]).toEqual([0, 0]);
     model.deleteMainComment(model.newComments[0]);
     expect([ids(model.hotComments), ids(model.newComments)]).toEqual([[200014], [200013, 200014]]);
+  });
+
+  it('takes a deleted reply out of each list’s own record, keeping the replies it holds', () => {
+    const model = new VideoDetailModel(new Article({ fileId: VIDEO }));
+    const [hot, fresh] = [commentWithReplies(1, [11]), commentWithReplies(1, [11, 12])];
+    model.hotComments = [hot];
+    model.newComments = [fresh];
+    model.deleteSubComment(fresh, fresh.topDiscuss!.list[0]);
+    expect([replyIds(model.hotComments[0]), replyIds(model.newComments[0])]).toEqual([[], [12]]);
   });
 
   it('fails on a "hasMore" that is no boolean, and then keeps the handed article', async () => {
