@@ -21,8 +21,8 @@ async function openForm(page: Page): Promise<void> {
 }
 
 async function fill(page: Page, name: string, phone: string): Promise<void> {
-  await form(page).getByPlaceholder('请输入姓名（必填）').fill(name);
-  await form(page).getByPlaceholder('请输入手机号（必填）').fill(phone);
+  await form(page).getByPlaceholder('姓名:请输入姓名（必填）').fill(name);
+  await form(page).getByPlaceholder('手机:请输入手机号（必填）').fill(phone);
 }
 
 test('the sign-up checks the form, is taken once, and a lost picture fails it', async ({

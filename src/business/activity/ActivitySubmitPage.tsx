@@ -16,7 +16,7 @@ import { toastUtil } from '../../utils/ToastUtil';
 import { useScreen } from '../../utils/ScreenUtil';
 import { hideKeyboard } from '../topic/formSubmission';
 import { usePickedMedia } from '../topic/PickedMedia';
-import { firstFormProblem, inputType, maxLengthOf, storedText } from './activityForm';
+import { fieldHint, firstFormProblem, inputType, maxLengthOf, storedText } from './activityForm';
 import { ActivitySubmitModel } from './ActivitySubmitModel';
 
 export const ATTACHMENT_NOTE = '支持上传图片（不超过9张）和视频';
@@ -42,7 +42,7 @@ function FieldRow({ field, onChanged }: { field: FieldBean; onChanged: (text: st
       {field.type === 'text' && (
         <div style={{ flex: 1, minWidth: 0 }}>
           <ZkTextField
-            hintText={`${field.tips}${field.require ? '（必填）' : ''}`}
+            hintText={fieldHint(field)}
             label={field.label || field.tips || field.name}
             hintStyle={{ color: AppColor.hint.css(theme), fontSize: 15 }}
             style={AppTextStyle.bodyText1.css(theme)}

@@ -34,6 +34,14 @@ export function storedText(typed: string): string {
   return typed.replaceAll(' ', '');
 }
 
+/**
+ * The hint of a text field: its label, ":", its tips, and "（必填）" when it is required, so that
+ * a field without tips still shows its name.
+ */
+export function fieldHint(field: FieldBean): string {
+  return `${field.label}:${field.tips}${field.require ? '（必填）' : ''}`;
+}
+
 /** The most characters a field takes; none when its limit is not above 0. */
 export function maxLengthOf(field: FieldBean): number | null {
   const max = field.limits?.max ?? 0;

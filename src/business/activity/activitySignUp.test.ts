@@ -15,6 +15,7 @@ import { S } from '../../generated/S';
 import type { NavigatorState } from '../../router/NavigatorState';
 import {
   applyBody,
+  fieldHint,
   firstFormProblem,
   inputType,
   maxLengthOf,
@@ -49,6 +50,14 @@ describe('the sign-up form', () => {
     ['', '手机号不能为空'],
   ])('phone %j: %j', (text, problem) => {
     expect(validatePhoneNum(text)).toBe(problem);
+  });
+
+  it.each([
+    ['a required field with tips', REAL_NAME, '姓名:请输入姓名（必填）'],
+    ['a required field without tips', PHONE, '手机:（必填）'],
+    ['an optional field without tips', SCHOOL, '学校:'],
+  ])('hints %s by its label, tips and requirement', (_name, given, hint) => {
+    expect(fieldHint(given)).toBe(hint);
   });
 
   it('asks digits of phone and age fields, removes every space and sets no limit of 0 or less', () => {
