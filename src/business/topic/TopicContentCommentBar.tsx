@@ -33,8 +33,9 @@ export function TopicContentCommentBar({
     await CommentDialog.showCommentDialog(
       navigator,
       answer.fileId ?? 0,
-      // The sheet tells the outcome itself; every attempt counts for the points and statistics.
-      () => {
+      // The sheet tells the outcome itself; only a posted comment earns points and is counted.
+      (_text, posted) => {
+        if (!posted) return;
         unawaited(score.scoreSubmitEvent(0, ScoreType.comment));
         unawaited(MediaStatisticsManager.tapComment(article));
         statisticsSensorsDataApi.articleComment(article);

@@ -6,6 +6,7 @@ import { appConfig } from '../../core/app_config/AppConfig';
 import { AppSdkManager } from '../../core/global/AppSdkManager';
 import { MediaStatisticsManager } from '../../core/global/MediaStatisticsManager';
 import { score } from '../../core/global/Score';
+import { statisticsSensorsDataApi } from '../../core/global/StatisticsSensorsDataApi';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Article } from '../../core/model/Article';
 import { TopicCommentModel } from '../../core/model/TopicCommentModel';
@@ -78,12 +79,16 @@ describe('the topic bars', () => {
     expect(navigator.routes.length).toBe(depth);
   });
 
-  it('posts a comment on the answer with the topic source and the answer as root', async () => {
+  it.each([
+    ['posted comment earns its points and is counted', { result: 'true' }, 1],
+    ['refused comment earns and counts nothing', { result: 'false' }, 0],
+  ])('a %s', async (_name, answer, counted) => {
     signInReader();
     userRecordManager.agreePolicyState = true;
-    const post = vi.spyOn(http, 'post').mockResolvedValue({ result: 'true' });
+    const post = vi.spyOn(http, 'post').mockResolvedValue(answer);
     vi.spyOn(score, 'scoreSubmitEvent').mockResolvedValue(undefined);
     vi.spyOn(MediaStatisticsManager, 'tapComment').mockResolvedValue(true);
+    const articleComment = vi.spyOn(statisticsSensorsDataApi, 'articleComment');
     mount('answer');
     fireEvent.click(screen.getByText('写评论...'));
     await act(async () => {});
@@ -92,7 +97,12 @@ describe('the topic bars', () => {
     const [path, , options] = post.mock.calls[0];
     expect(path).toBe('discuss');
     expect(options?.query).toMatchObject({ rootID: 88, sourceType: 4, content: '说得好' });
-    expect(score.scoreSubmitEvent).toHaveBeenCalledWith(0, expect.objectContaining({ code: 7 }));
-    expect(MediaStatisticsManager.tapComment).toHaveBeenCalledWith(topic);
+    expect(vi.mocked(score.scoreSubmitEvent).mock.calls).toEqual(
+      Array(counted).fill([0, expect.objectContaining({ code: 7 })]),
+    );
+    expect(vi.mocked(MediaStatisticsManager.tapComment).mock.calls).toEqual(
+      Array(counted).fill([topic]),
+    );
+    expect(articleComment).toHaveBeenCalledTimes(counted);
   });
 });
