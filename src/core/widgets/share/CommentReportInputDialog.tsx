@@ -103,11 +103,7 @@ function InputSheet({
 
 /** The free-text sheet of a report of `id`; it rides above the on-screen keyboard. */
 export const CommentReportInputDialog = {
-  showDialog(
-    navigator: NavigatorState,
-    id: number,
-    type: ReportType = ReportType.articleReport,
-  ): Promise<unknown> {
+  showDialog(navigator: NavigatorState, id: number, type: ReportType): Promise<unknown> {
     const route: BottomSheetRoute = new BottomSheetRoute({
       builder: () => (
         <InputSheet

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
 import { EventContentType } from '../../../basic/statistics/EventContentType';
 import { storageManager } from '../../../basic/storage/StorageManager';
@@ -6,13 +6,16 @@ import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
+import type { NavigatorState } from '../../../router/NavigatorState';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
 import { appConfig } from '../../app_config/AppConfig';
 import { CommentType } from '../../constant/CommentType';
 import { User } from '../../model/User';
 import { http } from '../../network/http';
+import type { CommentReportInputDialog } from './CommentReportInputDialog';
 import { CommentReportModel } from './CommentReportModel';
+import { ReportType } from './ReportType';
 import { DetailCommentBarModel } from './DetailCommentBarModel';
 
 const sample = sampleServerForTests();
@@ -103,9 +106,20 @@ describe('what counts as a yes', () => {
 });
 
 describe('the article report', () => {
+  it('takes the report type as a required argument of the request and of the free-text sheet', () => {
+    expectTypeOf(CommentReportModel.submitReport).parameters.toEqualTypeOf<
+      [User | null, number, string, ReportType]
+    >();
+    expectTypeOf<typeof CommentReportInputDialog.showDialog>().parameters.toEqualTypeOf<
+      [NavigatorState, number, ReportType]
+    >();
+  });
+
   it('sends the reason as shown, with the query in the wire order', async () => {
     const user = User.fromJson({ id: '7', uid: '9', nickname: '读者' });
-    await expect(CommentReportModel.submitReport(user, 501, '营销广告')).resolves.toBe(true);
+    await expect(
+      CommentReportModel.submitReport(user, 501, '营销广告', ReportType.articleReport),
+    ).resolves.toBe(true);
     const [request] = sample.log.list('expose');
     expect(request.method).toBe('POST');
     expect(request.body).toBe('');
@@ -120,7 +134,7 @@ describe('the article report', () => {
   });
 
   it('without a reader reports as user 0 with an empty name', async () => {
-    await CommentReportModel.submitReport(null, 501, '违法信息');
+    await CommentReportModel.submitReport(null, 501, '违法信息', ReportType.articleReport);
     expect(sample.log.list('expose')[0].query).toMatchObject({ userID: '0', userName: '' });
   });
 });

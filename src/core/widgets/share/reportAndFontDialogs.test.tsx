@@ -21,6 +21,7 @@ import { ChangeFontSizeDialog } from './ChangeFontSizeDialog';
 import { ChangeFontSizeRadio } from './ChangeFontSizeRadio';
 import { CommentReportDialog } from './CommentReportDialog';
 import { CommentReportInputDialog } from './CommentReportInputDialog';
+import { ReportType } from './ReportType';
 
 let toasts: string[];
 let reports: unknown[];
@@ -109,7 +110,7 @@ describe('the free-text sheet', () => {
     ['spaces only, as typed', '   ', ['举报成功!'], 1],
   ])('%s', async (_name, text, said, sent) => {
     const navigator = mount();
-    act(() => void CommentReportInputDialog.showDialog(navigator, 501));
+    act(() => void CommentReportInputDialog.showDialog(navigator, 501, ReportType.articleReport));
     fireEvent.change(screen.getByPlaceholderText('请具体说明问题，我们将尽快处理'), {
       target: { value: text },
     });
