@@ -165,6 +165,30 @@ describe('registration, reset and SMS-code login', () => {
     expect((await model.fastLogin('13900001111'))?.uid).toBe(session.user?.uid);
   });
 
+  it.each<[string, (model: LoginModel) => Promise<unknown>, string, string, string[]]>([
+    [
+      'the SMS-code login',
+      (model) => model.fastLogin('13900001111'),
+      'api/loginByPhone',
+      'devid,siteid,phone',
+      ['devid', 'phone', 'siteid'],
+    ],
+    [
+      'the password reset',
+      (model) => model.resetPassword('13900001111', 'Newpass1'),
+      'v1/api/forgetPassword',
+      'phone,password,siteId',
+      ['phone', 'password', 'siteId'],
+    ],
+  ])(
+    '%s signs its own list and sends in the listed order',
+    async (_name, send, path, signed, order) => {
+      await send(new LoginModel(session));
+      const sent = lastLogged(path);
+      expect([sent.headers['program-params'], Object.keys(sent.query)]).toEqual([signed, order]);
+    },
+  );
+
   it('resets with "siteId" signed and in the query', async () => {
     await proveNumber('13800000000');
     expect(await new LoginModel(session).resetPassword('13800000000', 'Newpass1')).toBe(true);

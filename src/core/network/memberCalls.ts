@@ -11,6 +11,8 @@ export interface MemberCall {
   readonly paramsIn: 'query' | 'body';
   /** The signed parameter names, in signing order ("program-params"). */
   readonly signed: readonly string[];
+  /** The same names in the order they are sent, where it differs from the signing order. */
+  readonly sent: readonly string[];
   /** Whether the "token" header carries the signed-in reader's token ("" otherwise). */
   readonly sendsToken?: boolean;
 }
@@ -21,8 +23,14 @@ function call(
   paramsIn: MemberCall['paramsIn'],
   programParams: string,
   sendsToken = false,
+  sentOrder = programParams,
 ): MemberCall {
-  return Object.freeze({ method, path, paramsIn, signed: programParams.split(','), sendsToken });
+  const signed = programParams.split(',');
+  const sent = sentOrder.split(',');
+  if ([...sent].sort().join() !== [...signed].sort().join()) {
+    throw new Error(`member call ${path} sends other parameters than it signs`);
+  }
+  return Object.freeze({ method, path, paramsIn, signed, sent, sendsToken });
 }
 
 /** The signed calls of the member service, by the operation that makes each. */
@@ -30,7 +38,14 @@ export const MemberCalls = {
   login: call('POST', '/v1/api/login', 'body', 'phone,password,devid,siteid'),
   register: call('POST', '/v1/api/register', 'body', 'phone,password'),
   resetPassword: call('POST', '/v1/api/forgetPassword', 'query', 'phone,password,siteId'),
-  fastLogin: call('POST', '/api/loginByPhone', 'query', 'devid,siteid,phone'),
+  fastLogin: call(
+    'POST',
+    '/api/loginByPhone',
+    'query',
+    'devid,siteid,phone',
+    false,
+    'devid,phone,siteid',
+  ),
   bindPhone: call('POST', 'api/changeThirdPhone', 'query', 'uid,newPhone'),
   oauthLogin: call('POST', '/v1/api/loginByOther', 'body', 'provider,oid,nickname,head,devid'),
   oauthDirectLogin: call(
@@ -97,7 +112,10 @@ export async function callMemberService(
     timestamp: Date.now(),
     token,
   });
-  const sent: Record<string, MemberValue> = Object.fromEntries(sentValues);
+  const signedValues = new Map(sentValues);
+  const sent: Record<string, MemberValue> = Object.fromEntries(
+    memberCall.sent.map((name) => [name, signedValues.get(name) as MemberValue]),
+  );
   Object.assign(sent, options.unsigned);
   const client = options.client ?? ssoHttp;
   if (memberCall.paramsIn === 'query') {
