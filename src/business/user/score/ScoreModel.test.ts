@@ -27,13 +27,13 @@ afterEach(() => {
 
 describe('a rule’s progress', () => {
   it.each([
-    ['4 points of 10', rule(2, 10), events(2, 2), '(2/5)', false],
-    ['the limit reached', rule(2, 10), events(4, 6), '(5/5)', true],
-    ['past the limit', rule(2, 10), events(12), '(6/5)', true],
-    ['a limit that is no multiple of the score', rule(2, 5), events(), '(0/2)', false],
-    ['a rule of score 0', rule(0, 10), events(3), '', false],
-  ])('%s', (_, given, listed, counts, finished) => {
-    expect(ruleProgress(given, listed)).toMatchObject({ counts, finished });
+    ['4 points of 10', rule(2, 10), events(2, 2), '(2/5)', false, false],
+    ['the limit reached', rule(2, 10), events(4, 6), '(5/5)', true, true],
+    ['past the limit', rule(2, 10), events(12), '(6/5)', false, true],
+    ['a limit that is no multiple of the score', rule(2, 5), events(), '(0/2)', false, false],
+    ['a rule of score 0', rule(0, 10), events(3), '', false, false],
+  ])('%s', (_, given, listed, counts, finished, reached) => {
+    expect(ruleProgress(given, listed)).toMatchObject({ counts, finished, reached });
   });
 
   it('counts only the events of the rule’s own type', () => {

@@ -12,8 +12,10 @@ export interface RuleProgress {
   readonly sum: number;
   /** "(done/most)" in actions; empty for a rule whose score is 0, which counts no actions. */
   readonly counts: string;
-  /** Every point of the rule's daily limit is earned (or more). */
+  /** The points earned are exactly the rule's daily limit: the chip says "已完成". */
   readonly finished: boolean;
+  /** The daily limit is reached or passed: the chip leads nowhere. */
+  readonly reached: boolean;
 }
 
 export function ruleProgress(rule: ScoreRuleFields, events: readonly ScoreEvent[]): RuleProgress {
@@ -23,7 +25,7 @@ export function ruleProgress(rule: ScoreRuleFields, events: readonly ScoreEvent[
   const each = rule.score ?? 0;
   const limit = rule.limit ?? 0;
   const counts = each === 0 ? '' : `(${Math.trunc(sum / each)}/${Math.trunc(limit / each)})`;
-  return { sum, counts, finished: sum >= limit };
+  return { sum, counts, finished: sum === limit, reached: sum >= limit };
 }
 
 /** The reader's points today: the total, the events and their sum. */

@@ -91,8 +91,11 @@ describe('the points page', () => {
     ]);
   });
 
-  it('a finished rule’s chip does nothing', async () => {
+  it('a rule past its limit shows "去看看", and its chip does nothing', async () => {
     const navigator = await mount([{ score: 12, ruleType: 7 }]);
+    expect(rows().find((one) => one.textContent?.startsWith('评论'))?.textContent).toBe(
+      '评论(6/5)2分/每条评论去看看',
+    );
     const emit = vi.spyOn(bus, 'emit');
     const depth = navigator.routes.length;
     fireEvent.click(chip('评论'));

@@ -78,7 +78,7 @@ function RuleRow({ rule, model }: { rule: ScoreRuleFields; model: ScoreModel }) 
   const theme = useTheme();
   const navigator = useNavigator();
   const popPage = usePopOwnRoute();
-  const { counts, finished } = ruleProgress(rule, model.events);
+  const { counts, finished, reached } = ruleProgress(rule, model.events);
   const s = S.current;
   return (
     <div
@@ -102,7 +102,7 @@ function RuleRow({ rule, model }: { rule: ScoreRuleFields; model: ScoreModel }) 
         <button
           type="button"
           onClick={() => {
-            if (!finished) goToRule(rule.type, navigator, popPage);
+            if (!reached) goToRule(rule.type, navigator, popPage);
           }}
           style={{
             border: 0,
