@@ -149,6 +149,19 @@ describe('SubmitAskPage', () => {
     expect(navigator.canPop()).toBe(false);
   });
 
+  it('ends the group and department rows in the forward arrow, and writes 匿名 in the body text style', async () => {
+    await openForm();
+    const row = (label: string) => screen.getByText(label).closest('[role="button"]')!;
+    const glyphs = ['事件分类', '问政部门'].map((label) =>
+      [...row(label).querySelectorAll('[data-glyph]')].map((icon) =>
+        icon.getAttribute('data-glyph'),
+      ),
+    );
+    expect(glyphs).toEqual([['e606'], ['e606']]);
+    const anonymous = screen.getByText('匿名');
+    expect([anonymous.style.fontSize, anonymous.style.lineHeight]).toEqual(['15px', '1.33']);
+  });
+
   it('keeps a typed phone through a picker and a redraw, and refills it for a new reader', async () => {
     await openForm();
     type('联系方式', '13912345678');

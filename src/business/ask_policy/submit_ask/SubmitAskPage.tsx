@@ -335,7 +335,7 @@ export default function SubmitAskPage() {
           model={{
             title: new QVTagModel({ text: label }),
             subTitle: new QVTagModel({ text: value }),
-            more: new QVTagModel({ icon: QVIcons.more }),
+            more: new QVTagModel({ icon: QVIcons.arrowForward }),
           }}
         />
       </div>
@@ -425,6 +425,7 @@ export default function SubmitAskPage() {
             checked={anonymous}
             onChange={() => setAnonymous((on) => !on)}
             padding={config.isAnonymous.padding}
+            textStyle={config.isAnonymous.textStyle.css(theme)}
           />
         </div>
       </>
