@@ -5,12 +5,11 @@ import { Article } from '../../core/model/Article';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { http } from '../../core/network/http';
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
-import { contentData } from '../../core/view_model/contentReply';
+import { contentData, contentDataOrNone } from '../../core/view_model/contentReply';
 import type { UserModel } from '../../core/view_model/UserModel';
 import { isJsonMap, JsonTypeError } from '../../json/JsonMap';
 import { mapList, optMapList } from '../../json/jsonReaders';
 import { unawaited } from '../../platform/unawaited';
-import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { LiveComingModel } from './notice/LiveComingModel';
 
 /** A full page of articles holding fewer lives than this asks for the next page at once. */
@@ -78,12 +77,7 @@ export class LiveModel extends ColumnBaseModel<Article> {
         userId: this.userModel.user?.id ?? 0,
       },
     });
-    try {
-      const data = contentData(reply);
-      return isJsonMap(data) ? mapList(data, 'list', (entry) => entry) : [];
-    } catch (error) {
-      if (error instanceof NotSuccessException) return [];
-      throw error;
-    }
+    const data = contentDataOrNone(reply);
+    return isJsonMap(data) ? mapList(data, 'list', (entry) => entry) : [];
   }
 }

@@ -1,4 +1,3 @@
-import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { storageManager } from '../../basic/storage/StorageManager';
 import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
 import { appConfig } from '../../core/app_config/AppConfig';
@@ -10,7 +9,7 @@ import type { QXModule } from '../../core/model/QXModule';
 import { Top } from '../../core/model/Top';
 import { http } from '../../core/network/http';
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
-import { contentData } from '../../core/view_model/contentReply';
+import { contentData, contentDataOrNone } from '../../core/view_model/contentReply';
 import type { UserModel } from '../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { unawaited } from '../../platform/unawaited';
@@ -145,13 +144,8 @@ export class NewsModel extends ColumnBaseModel<Article> {
    */
   async #fetchThisColumnData(): Promise<ColumnModel> {
     const reply = await http.get('getColumn', { query: { columnId: this.column.columnId } });
-    try {
-      const data = contentData(reply);
-      return isJsonMap(data) ? ColumnModel.fromJson(data) : this.column;
-    } catch (error) {
-      if (error instanceof NotSuccessException) return this.column;
-      throw error;
-    }
+    const data = contentDataOrNone(reply);
+    return isJsonMap(data) ? ColumnModel.fromJson(data) : this.column;
   }
 
   /** One page's data; a failed envelope fails the load, so lists and caches stay as they were. */

@@ -1,8 +1,7 @@
-import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { QXModule } from '../../core/model/QXModule';
 import { http } from '../../core/network/http';
-import { contentData } from '../../core/view_model/contentReply';
+import { contentDataOrNone } from '../../core/view_model/contentReply';
 import type { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { SubscribeType } from '../../core/widgets/subscribe/SubscribeType';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
@@ -126,13 +125,8 @@ export class ModuleRefresh {
     const reply = await http.get('moduleView', {
       query: { id: moduleId, userID: this.host.userId() },
     });
-    try {
-      const data = contentData(reply);
-      return isJsonMap(data) ? data : null;
-    } catch (error) {
-      if (error instanceof NotSuccessException) return null;
-      throw error;
-    }
+    const data = contentDataOrNone(reply);
+    return isJsonMap(data) ? data : null;
   }
 }
 
