@@ -190,7 +190,15 @@ function CheckRow({
   const theme = useTheme();
   return (
     <div
-      style={{ display: 'flex', alignItems: 'center', gap: 5, padding: EdgeInsets.css(padding) }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 5,
+        padding: EdgeInsets.css(padding),
+        // The box is 15 high: a row of at least 24 leaves it room as a touch target even where
+        // the row's padding is 0 and its text is short.
+        minHeight: 24,
+      }}
     >
       <input
         type="checkbox"
