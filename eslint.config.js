@@ -30,6 +30,13 @@ const layerPolicies = layers.map((layer, index) => ({
   allow: { to: { element: { types: layers.slice(0, index + 1).map((item) => item.type) } } },
 }));
 
+// The sample service, the flows and the benches sit above the app and import it; src/ never
+// imports them back.
+const SOURCE_STAYS_BELOW_TOOLS = {
+  group: ['**/dev/**', '**/e2e/**', '**/bench/**'],
+  message: 'The source tree does not import the development tools, flows or benches above it.',
+};
+
 export default tseslint.config(
   {
     ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'],
@@ -64,6 +71,12 @@ export default tseslint.config(
     },
   },
   {
+    // Test support beside the code is part of the source tree too: the sample service and the
+    // harnesses import the app, so nothing under src/ imports them back.
+    files: ['src/**/*.testing.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [SOURCE_STAYS_BELOW_TOOLS] }] },
+  },
+  {
     // Production code: what the build may bundle. Test support lives in tests and in
     // `*.testing.ts(x)` files beside them, which production code never imports; production code
     // never asks whether it runs under test (tests set what differs in the facility's slot).
@@ -82,6 +95,7 @@ export default tseslint.config(
               group: ['**/*.testing', '**/*.testing.*', '**/fake*'],
               message: 'Test support is for tests only.',
             },
+            SOURCE_STAYS_BELOW_TOOLS,
           ],
         },
       ],

@@ -52,4 +52,14 @@ describe('layer boundaries lint', () => {
     );
     expect(errors).toEqual([]);
   });
+  it('keeps the source tree, test support included, below the tools that import it', async () => {
+    const code =
+      "import { envelope } from '../../../dev/sample-server/route';\nexport const e = envelope;\n";
+    for (const filePath of ['src/business/user/Upward.ts', 'src/business/user/upward.testing.ts']) {
+      const [result] = await eslint.lintText(code, { filePath });
+      expect(result.messages.map((message) => message.ruleId)).toContain('no-restricted-imports');
+    }
+    const [test] = await eslint.lintText(code, { filePath: 'src/business/user/Upward.test.ts' });
+    expect(test.messages.map((message) => message.ruleId)).not.toContain('no-restricted-imports');
+  });
 }, 30_000);

@@ -3,7 +3,7 @@ import { storageManager } from '../../../basic/storage/StorageManager';
 import type { Article } from '../../../core/model/Article';
 import { userModel } from '../../../core/view_model/UserModel';
 import { kCategoryIdList, modulesCacheKey } from '../../news/moduleRefresh';
-import { telecastServiceForTests } from '../telecast.testing';
+import { telecastServiceForTests } from '../../../../dev/testing/telecastServiceForTests';
 import { BroadcastModel } from './BroadcastModel';
 
 const COLUMN = 229;

@@ -5,7 +5,7 @@ import { userModel } from '../../../core/view_model/UserModel';
 import { modulesCacheKey } from '../../news/moduleRefresh';
 import { TVBroadCastModel } from '../TVBroadCastModel';
 import { mergeChannelRows } from './channelRows';
-import { telecastServiceForTests } from '../telecast.testing';
+import { telecastServiceForTests } from '../../../../dev/testing/telecastServiceForTests';
 import { TelevisionBroadcastModel } from './TelevisionBroadcastModel';
 
 const rowNames = (rows: readonly TVBroadCastModel[]) =>

@@ -5,7 +5,7 @@ import { QXModule } from '../../../core/model/QXModule';
 import { userModel } from '../../../core/view_model/UserModel';
 import { kCategoryIdList, modulesCacheKey } from '../../news/moduleRefresh';
 import { mergeModuleBlocks } from '../moduleBlocks';
-import { telecastServiceForTests } from '../telecast.testing';
+import { telecastServiceForTests } from '../../../../dev/testing/telecastServiceForTests';
 import { TelevisionModel } from './TelevisionModel';
 
 type Json = Record<string, unknown>;

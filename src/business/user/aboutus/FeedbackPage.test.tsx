@@ -9,7 +9,7 @@ import { userModel } from '../../../core/view_model/UserModel';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
-import { setUpFormPage } from '../userFormPages.testing';
+import { setUpFormPage } from '../../../../dev/testing/setUpFormPage';
 import { FeedbackPage } from './FeedbackPage';
 
 // The feedback page against a sample service whose "feed" answers as the test sets.

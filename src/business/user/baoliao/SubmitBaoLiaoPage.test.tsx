@@ -11,7 +11,7 @@ import { userModel } from '../../../core/view_model/UserModel';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
-import { setUpFormPage } from '../userFormPages.testing';
+import { setUpFormPage } from '../../../../dev/testing/setUpFormPage';
 import SubmitBaoLiaoPage from './SubmitBaoLiaoPage';
 import { validatePhone } from './SubmitBaoLiaoModel';
 

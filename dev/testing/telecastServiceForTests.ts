@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, beforeEach } from 'vitest';
-import { envelope, type Route } from '../../../dev/sample-server/route';
-import { routes as authRoutes } from '../../../dev/sample-server/routes/auth';
-import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
-import { storageManager } from '../../basic/storage/StorageManager';
-import { App } from '../../core/app_config/App';
-import { appConfig } from '../../core/app_config/AppConfig';
-import { userRecordManager } from '../../core/global/UserRecordManager';
-import { userModel } from '../../core/view_model/UserModel';
+import { envelope, type Route } from '../sample-server/route';
+import { routes as authRoutes } from '../sample-server/routes/auth';
+import { sampleServerForTests } from '../sample-server/sampleServerForTests';
+import { storageManager } from '../../src/basic/storage/StorageManager';
+import { App } from '../../src/core/app_config/App';
+import { appConfig } from '../../src/core/app_config/AppConfig';
+import { userRecordManager } from '../../src/core/global/UserRecordManager';
+import { userModel } from '../../src/core/view_model/UserModel';
 
 type Json = Record<string, unknown>;
 

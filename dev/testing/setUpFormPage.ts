@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import type { TestSampleServer } from '../../../dev/sample-server/sampleServerForTests';
-import { storageManager } from '../../basic/storage/StorageManager';
-import { App } from '../../core/app_config/App';
-import { appConfig } from '../../core/app_config/AppConfig';
-import { userRecordManager } from '../../core/global/UserRecordManager';
-import { userModel } from '../../core/view_model/UserModel';
-import { Locale } from '../../generated/Locale';
-import { S } from '../../generated/S';
-import { toastUtil } from '../../utils/ToastUtil';
+import type { TestSampleServer } from '../sample-server/sampleServerForTests';
+import { storageManager } from '../../src/basic/storage/StorageManager';
+import { App } from '../../src/core/app_config/App';
+import { appConfig } from '../../src/core/app_config/AppConfig';
+import { userRecordManager } from '../../src/core/global/UserRecordManager';
+import { userModel } from '../../src/core/view_model/UserModel';
+import { Locale } from '../../src/generated/Locale';
+import { S } from '../../src/generated/S';
+import { toastUtil } from '../../src/utils/ToastUtil';
 
 /**
  * The set-up of a reader's form page against the sample service: the Chinese texts, the consent
