@@ -10,6 +10,11 @@ import { reportAppError, appErrorHandler } from '../platform/appErrorHandler';
 import { channelTransport } from '../platform/activeTransport';
 import type { QvKit, QvKitCallbacks } from '../qv_kit/QvKit';
 import { QvKitBinaryMessenger } from '../qv_kit/engine/QvKitBinaryMessenger';
+import { qvKitZone, stackOf } from '../qv_kit/engine/QvKitZone';
+import { LogKit } from '../qv_kit/kit/apm/LogKit';
+import { LogManager } from '../qv_kit/kit/apm/LogManager';
+import { ApmKitManager } from '../qv_kit/kit/kitManagers';
+import { frameworkErrorHook, frameworkErrorRootOptions } from '../platform/frameworkErrorHook';
 import { createBuildSettings } from './buildSettings';
 import { AppErrorBoundary, rootView, runApp, START_FAILURE_TEXT } from './runApp';
 import { startApp } from './startApp';
@@ -28,7 +33,10 @@ const settings = (isRelease: unknown) => ({
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
+  frameworkErrorHook.reset();
+  LogManager.instance.clear();
   appErrorHandler.reset();
   channelTransport.reset();
   outsideSdks.reset();
@@ -104,6 +112,25 @@ describe('the run path', () => {
       expect(refreshed).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('logs a view’s error as one error entry of the toolkit’s log, the hook behind only printing it', () => {
+    vi.useFakeTimers();
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const toolkit = { runApp: (app: unknown) => app } as unknown as QvKit;
+    rootView(settings(false), toolkit);
+    // The guarded run takes every uncaught error into the log.
+    appErrorHandler.set((error) => qvKitZone.handleUncaughtError(error, stackOf(error)));
+    const kit = ApmKitManager.getKit('日志查看', LogKit) as LogKit;
+    kit.start();
+    vi.advanceTimersByTime(1000);
+
+    const error = new Error('in a view');
+    frameworkErrorRootOptions.onCaughtError(error, { componentStack: '\n    at Page' });
+    expect(LogManager.instance.getErrors()?.map((entry) => entry.message)).toEqual([
+      expect.stringMatching(/^Error: in a view\n[\s\S]*at Page$/),
+    ]);
+    expect(printed).toHaveBeenCalledWith('A view failed:', error);
+  });
 
   it('reports errors of a release build only once the crash reporter has started', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

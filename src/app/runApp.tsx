@@ -5,9 +5,13 @@ import { AppEvent } from '../event_bus/AppEvent';
 import { bus } from '../event_bus/eventBus';
 import { AppSdkManager } from '../core/global/AppSdkManager';
 import { outsideSdks } from '../core/global/OutsideSdks';
-import { reportAppError, appErrorHandler } from '../platform/appErrorHandler';
+import { appErrorHandler } from '../platform/appErrorHandler';
 import type { Toolkit } from '../qv_kit/toolkit';
-import { frameworkErrorHook, frameworkErrorRootOptions } from '../platform/frameworkErrorHook';
+import {
+  frameworkErrorHook,
+  frameworkErrorRootOptions,
+  presentFrameworkError,
+} from '../platform/frameworkErrorHook';
 import { AppRoot } from './AppRoot';
 import { startApp } from './startApp';
 import { logUtil } from '../platform/log/LogUtil';
@@ -92,8 +96,9 @@ export function rootView(settings: BuildSettings, toolkit: Toolkit | null): Reac
     installReleaseErrorHooks();
     return app;
   }
-  // The framework's errors go to the guarded run's handler, which keeps them in the toolkit's log.
-  frameworkErrorHook.set((details) => reportAppError(details.error));
+  // The toolkit's log kit takes the framework's errors into its log as uncaught errors; the hook
+  // it keeps behind its own only shows them on the console, so each is logged as an error once.
+  frameworkErrorHook.set(presentFrameworkError);
   return toolkit.runApp(app, {
     onDoubleTap: () => bus.emit(AppEvent.kRefreshTemplate, null),
     onError: () => undefined,
