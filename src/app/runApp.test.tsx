@@ -8,6 +8,10 @@ import { outsideSdks, type OutsideSdks } from '../core/global/OutsideSdks';
 import { AppModel } from '../core/view_model/AppModel';
 import { reportAppError, appErrorHandler } from '../platform/appErrorHandler';
 import { channelTransport } from '../platform/activeTransport';
+import { MethodChannel } from '../platform/MethodChannel';
+import { MissingPluginException } from '../platform/PlatformException';
+import { unawaited } from '../platform/unawaited';
+import { WebChannelTransport } from '../platform/WebChannelTransport';
 import type { QvKit, QvKitCallbacks } from '../qv_kit/QvKit';
 import { QvKitBinaryMessenger } from '../qv_kit/engine/QvKitBinaryMessenger';
 import { qvKitZone, stackOf } from '../qv_kit/engine/QvKitZone';
@@ -150,5 +154,33 @@ describe('the run path', () => {
       ['Error: after consent', error.stack],
       ['TypeError: uncaught', expect.stringContaining('TypeError: uncaught')],
     ]);
+  });
+  it('takes a plugin the browser lacks as absent: told once, quietly, and no crash report', async () => {
+    const shown = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const postException = vi.fn();
+    outsideSdks.set({ crashReport: { init: vi.fn(), postException } } as unknown as OutsideSdks);
+    rootView(settings(true), null);
+    sdkStartState.hasBuglyInited = true;
+    channelTransport.set(new WebChannelTransport());
+    const absent = new MethodChannel('no_such_plugin');
+    // A caller that waits still meets the absence and decides what it means.
+    await expect(absent.invokeMethod('pageStart')).rejects.toBeInstanceOf(MissingPluginException);
+    for (let n = 0; n < 3; n++) unawaited(absent.invokeMethod('pageStart'));
+    window.dispatchEvent(
+      new PromiseRejectionEvent('unhandledrejection', {
+        promise: Promise.resolve(),
+        reason: new MissingPluginException('No platform view of type map'),
+      }),
+    );
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(2));
+    expect(shown.mock.calls.map(([line]) => line).sort()).toEqual(
+      [
+        'Not in this browser: No implementation found for method pageStart on channel no_such_plugin',
+        'Not in this browser: No platform view of type map',
+      ].sort(),
+    );
+    expect(postException).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { AppEvent } from '../event_bus/AppEvent';
 import { bus } from '../event_bus/eventBus';
 import { AppSdkManager } from '../core/global/AppSdkManager';
 import { outsideSdks } from '../core/global/OutsideSdks';
+import { isAbsentPlugin } from '../platform/absentPlugin';
 import { appErrorHandler } from '../platform/appErrorHandler';
 import type { Toolkit } from '../qv_kit/toolkit';
 import {
@@ -30,9 +31,10 @@ function stackOf(error: unknown): string {
 
 /**
  * A release build's uncaught error: to the crash reporter once it has started (after consent),
- * dropped before that; written to the console either way.
+ * dropped before that; written to the console either way. A plugin the browser lacks is no error.
  */
 export function reportReleaseError(error: unknown, stack = stackOf(error)): void {
+  if (isAbsentPlugin(error)) return;
   logUtil.error('Unhandled app error', error);
   if (AppSdkManager.hasBuglyInited) outsideSdks.get().crashReport.postException(error, stack);
 }
