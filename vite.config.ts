@@ -7,6 +7,7 @@ import { assetManifestPlugin } from './dev/assetManifestPlugin.ts';
 import { buildSettingsPlugin } from './dev/buildSettingsPlugin.ts';
 import { firstScreenChunkPlugin } from './dev/firstScreenChunkPlugin.ts';
 import { releaseBuildPlugin } from './dev/releaseBuildPlugin.ts';
+import { sourceMarkPlugin } from './dev/sourceMarkPlugin.ts';
 
 // Node test workers inherit this, so date texts never depend on the machine's zone.
 process.env.TZ = TEST_TIME_ZONE;
@@ -20,6 +21,7 @@ export default defineConfig({
     assetManifestPlugin(),
     buildSettingsPlugin(),
     releaseBuildPlugin(),
+    sourceMarkPlugin(),
     firstScreenChunkPlugin(),
     {
       // The development server's hot reload runs an inline script, which the page's policy

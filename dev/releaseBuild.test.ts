@@ -6,7 +6,7 @@ import { isReleaseOf } from '../src/app/buildSettingEnv';
 // A text only the developer toolkit's code holds (its root view's key).
 const TOOLKIT_MARKER = 'QvKitApp.root';
 // Texts of the toolkit that a release build's files (source maps included) never hold.
-const TOOLKIT_TEXTS = ['网络请求', '日志查看', 'QvKit'];
+const TOOLKIT_TEXTS = ['网络请求', '日志查看', 'QvKit', 'data-qv-source'];
 const saved = process.env.VITE_IS_RELEASE;
 
 afterEach(() => {

@@ -226,6 +226,16 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     background: '#337cc4',
     setBy: "the developer toolkit's blue #337cc4: the status chips of its records",
   },
+  {
+    foreground: '#43a047',
+    background: '#ffffff',
+    setBy: "the source kit's light highlighting: strings in #43A047",
+  },
+  {
+    foreground: '#9e9e9e',
+    background: '#ffffff',
+    setBy: "the source kit's light highlighting: comments in #9E9E9E",
+  },
 ];
 
 export function contrastException(

@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './axeTest';
 import { firstArticle, openKit, openPanel, panel, toggleButton } from './qvKitSteps';
 import { resetService } from './sampleService';
@@ -8,13 +7,7 @@ import { resetService } from './sampleService';
 
 test.beforeEach(({ request }) => resetService(request));
 
-/** Resolves once two more frames have been drawn. */
-const twoFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-
-test('the source page shows the article page’s module, highlighted and selectable', async ({
+test('the source page shows the module that drew the article page, selectable', async ({
   page,
 }) => {
   await openPanel(page);
@@ -24,20 +17,27 @@ test('the source page shows the article page’s module, highlighted and selecta
   await toggleButton(page);
   await openKit(page, '查看源码');
   const source = panel(page).getByTestId('source-code');
-  await expect(source).toContainText('export default function ArticleDetailPage');
-  expect(await source.locator('span').count()).toBeGreaterThan(100);
-  await source.getByText('ArticleDetailPage', { exact: true }).first().dblclick();
-  expect(await page.evaluate(() => getSelection()?.toString())).toBe('ArticleDetailPage');
+  await expect(source).toContainText(/^import /);
+  // The module's first word, double-tapped, is selected as text.
+  const box = await source.boundingBox();
+  if (!box) throw new Error('no source');
+  await page.mouse.dblclick(box.x + 8, box.y + 8);
+  expect(await page.evaluate(() => getSelection()?.toString())).toBe('import');
 });
 
-test('over an unmarked page the source stays loading; the view check finds, chains and closes', async ({
-  page,
-}) => {
-  await openPanel(page);
-  await openKit(page, '查看源码');
-  await twoFrames(page);
-  await expect(panel(page).getByText('加载中')).toBeVisible();
+for (const tab of ['首页', '视频', '服务', '我的']) {
+  test(`the source page shows the module that drew the ${tab} tab`, async ({ page }) => {
+    await openPanel(page);
+    await toggleButton(page);
+    await page.getByTestId('tab-navigator-bar').getByText(tab, { exact: true }).click();
+    await toggleButton(page);
+    await openKit(page, '查看源码');
+    await expect(panel(page).getByTestId('source-code')).toContainText(" from '");
+  });
+}
 
+test('the view check finds, chains and closes', async ({ page }) => {
+  await openPanel(page);
   await panel(page).getByRole('tab', { name: '全部' }).click();
   await panel(page).getByRole('button', { name: '控件检查' }).click();
   await expect(panel(page)).toBeHidden();

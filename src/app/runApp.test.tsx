@@ -8,8 +8,17 @@ import { outsideSdks, type OutsideSdks } from '../core/global/OutsideSdks';
 import { AppModel } from '../core/view_model/AppModel';
 import { reportAppError, appErrorHandler } from '../platform/appErrorHandler';
 import { channelTransport } from '../platform/activeTransport';
+import { MethodChannel } from '../platform/MethodChannel';
+import { MissingPluginException } from '../platform/PlatformException';
+import { unawaited } from '../platform/unawaited';
+import { WebChannelTransport } from '../platform/WebChannelTransport';
 import type { QvKit, QvKitCallbacks } from '../qv_kit/QvKit';
 import { QvKitBinaryMessenger } from '../qv_kit/engine/QvKitBinaryMessenger';
+import { qvKitZone, stackOf } from '../qv_kit/engine/QvKitZone';
+import { LogKit } from '../qv_kit/kit/apm/LogKit';
+import { LogManager } from '../qv_kit/kit/apm/LogManager';
+import { ApmKitManager } from '../qv_kit/kit/kitManagers';
+import { frameworkErrorHook, frameworkErrorRootOptions } from '../platform/frameworkErrorHook';
 import { createBuildSettings } from './buildSettings';
 import { AppErrorBoundary, rootView, runApp, START_FAILURE_TEXT } from './runApp';
 import { startApp } from './startApp';
@@ -28,7 +37,10 @@ const settings = (isRelease: unknown) => ({
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
+  frameworkErrorHook.reset();
+  LogManager.instance.clear();
   appErrorHandler.reset();
   channelTransport.reset();
   outsideSdks.reset();
@@ -105,6 +117,25 @@ describe('the run path', () => {
     },
   );
 
+  it('logs a view’s error as one error entry of the toolkit’s log, the hook behind only printing it', () => {
+    vi.useFakeTimers();
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const toolkit = { runApp: (app: unknown) => app } as unknown as QvKit;
+    rootView(settings(false), toolkit);
+    // The guarded run takes every uncaught error into the log.
+    appErrorHandler.set((error) => qvKitZone.handleUncaughtError(error, stackOf(error)));
+    const kit = ApmKitManager.getKit('日志查看', LogKit) as LogKit;
+    kit.start();
+    vi.advanceTimersByTime(1000);
+
+    const error = new Error('in a view');
+    frameworkErrorRootOptions.onCaughtError(error, { componentStack: '\n    at Page' });
+    expect(LogManager.instance.getErrors()?.map((entry) => entry.message)).toEqual([
+      expect.stringMatching(/^Error: in a view\n[\s\S]*at Page$/),
+    ]);
+    expect(printed).toHaveBeenCalledWith('A view failed:', error);
+  });
+
   it('reports errors of a release build only once the crash reporter has started', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const postException = vi.fn();
@@ -123,5 +154,33 @@ describe('the run path', () => {
       ['Error: after consent', error.stack],
       ['TypeError: uncaught', expect.stringContaining('TypeError: uncaught')],
     ]);
+  });
+  it('takes a plugin the browser lacks as absent: told once, quietly, and no crash report', async () => {
+    const shown = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const postException = vi.fn();
+    outsideSdks.set({ crashReport: { init: vi.fn(), postException } } as unknown as OutsideSdks);
+    rootView(settings(true), null);
+    sdkStartState.hasBuglyInited = true;
+    channelTransport.set(new WebChannelTransport());
+    const absent = new MethodChannel('no_such_plugin');
+    // A caller that waits still meets the absence and decides what it means.
+    await expect(absent.invokeMethod('pageStart')).rejects.toBeInstanceOf(MissingPluginException);
+    for (let n = 0; n < 3; n++) unawaited(absent.invokeMethod('pageStart'));
+    window.dispatchEvent(
+      new PromiseRejectionEvent('unhandledrejection', {
+        promise: Promise.resolve(),
+        reason: new MissingPluginException('No platform view of type map'),
+      }),
+    );
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(2));
+    expect(shown.mock.calls.map(([line]) => line).sort()).toEqual(
+      [
+        'Not in this browser: No implementation found for method pageStart on channel no_such_plugin',
+        'Not in this browser: No platform view of type map',
+      ].sort(),
+    );
+    expect(postException).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -5,9 +5,14 @@ import { AppEvent } from '../event_bus/AppEvent';
 import { bus } from '../event_bus/eventBus';
 import { AppSdkManager } from '../core/global/AppSdkManager';
 import { outsideSdks } from '../core/global/OutsideSdks';
-import { reportAppError, appErrorHandler } from '../platform/appErrorHandler';
+import { isAbsentPlugin } from '../platform/absentPlugin';
+import { appErrorHandler } from '../platform/appErrorHandler';
 import type { Toolkit } from '../qv_kit/toolkit';
-import { frameworkErrorHook, frameworkErrorRootOptions } from '../platform/frameworkErrorHook';
+import {
+  frameworkErrorHook,
+  frameworkErrorRootOptions,
+  presentFrameworkError,
+} from '../platform/frameworkErrorHook';
 import { AppRoot } from './AppRoot';
 import { startApp } from './startApp';
 import { logUtil } from '../platform/log/LogUtil';
@@ -26,9 +31,10 @@ function stackOf(error: unknown): string {
 
 /**
  * A release build's uncaught error: to the crash reporter once it has started (after consent),
- * dropped before that; written to the console either way.
+ * dropped before that; written to the console either way. A plugin the browser lacks is no error.
  */
 export function reportReleaseError(error: unknown, stack = stackOf(error)): void {
+  if (isAbsentPlugin(error)) return;
   logUtil.error('Unhandled app error', error);
   if (AppSdkManager.hasBuglyInited) outsideSdks.get().crashReport.postException(error, stack);
 }
@@ -92,8 +98,9 @@ export function rootView(settings: BuildSettings, toolkit: Toolkit | null): Reac
     installReleaseErrorHooks();
     return app;
   }
-  // The framework's errors go to the guarded run's handler, which keeps them in the toolkit's log.
-  frameworkErrorHook.set((details) => reportAppError(details.error));
+  // The toolkit's log kit takes the framework's errors into its log as uncaught errors; the hook
+  // it keeps behind its own only shows them on the console, so each is logged as an error once.
+  frameworkErrorHook.set(presentFrameworkError);
   return toolkit.runApp(app, {
     onDoubleTap: () => bus.emit(AppEvent.kRefreshTemplate, null),
     onError: () => undefined,

@@ -1,5 +1,6 @@
 import { Slot } from './Slot';
 import { reportAppError } from './appErrorHandler';
+import { logUtil } from './log/LogUtil';
 
 /** An error the view framework met while drawing, with the stack it was thrown at. */
 export interface FrameworkErrorDetails {
@@ -11,6 +12,13 @@ export interface FrameworkErrorDetails {
 export type FrameworkErrorHook = (details: FrameworkErrorDetails) => void;
 
 const toAppErrorHandler: FrameworkErrorHook = (details) => reportAppError(details.error);
+
+/**
+ * Shows the error on the console, as the framework presents an error when no one
+ * else takes it: a printed line, not an uncaught error.
+ */
+export const presentFrameworkError: FrameworkErrorHook = (details) =>
+  logUtil.error('A view failed:', details.error);
 
 /**
  * The view framework's global error hook: the React roots hand every error they catch or that

@@ -1,4 +1,5 @@
 // The shell's way into the developer toolkit. The shell names it only through this module, so a
-// release build, which drops the toolkit, keeps none of its names even in its source maps.
+// release build drops the toolkit's code whole; its source maps still carry the shell's source
+// text, and with it the import of this module's path.
 export { qvKit as toolkit } from './QvKit';
 export type { QvKit as Toolkit } from './QvKit';

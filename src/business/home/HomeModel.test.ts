@@ -48,11 +48,12 @@ describe('mergeChannels', () => {
 });
 
 describe('channelCaption', () => {
-  it('makes a picture item unless the bulge mark is 0', () => {
+  it('makes a picture item, named by the channel, unless the bulge mark is 0', () => {
     expect(channelCaption(channel(1, { phoneIcon: 'a.png', padIcon: '' }))).toEqual({
       title: null,
       imageUrl: 'a.png',
       selectedImageUrl: null,
+      label: '频道1',
     });
     expect(channelCaption(channel(1, { isIncomPad: 0 })).title).toBe('频道1');
   });

@@ -17,13 +17,17 @@ export const editColumnsKey = (columnId: number) => `_editColumns${columnId}`;
 
 const inRange = (index: number, length: number) => (index >= 0 && index < length ? index : 0);
 
-/** The item of the channel bar for one channel: its picture unless it is marked 0, else its name. */
+/**
+ * The item of the channel bar for one channel: its picture, named by the channel's name, unless it
+ * is marked 0, else its name.
+ */
 export function channelCaption(column: ColumnModel): QvTabBarModel {
   if (column.isIncomPad !== 0) {
     const second = column.padIcon ?? '';
     return QvTabBarModel.create({
       imageUrl: column.phoneIcon,
       selectedImageUrl: second === '' ? null : second,
+      label: column.columnName,
     });
   }
   return QvTabBarModel.create({ title: column.columnName });

@@ -48,6 +48,8 @@ export function bottomTabItems(
 ): BottomTabModel[] {
   return columns.map((column) => ({
     title: tabTitle(column),
+    // Named by its column also where the style draws no title (a raised tab, a tab marked 1).
+    label: column.columnName,
     icon: tabIcon(column.phoneIcon, NORMAL_ICON, iconSize, grey),
     selectedIcon: tabIcon(column.padIcon, SELECTED_ICON, iconSize, grey),
     raised: isBulgeMark(column.isIncomPad),

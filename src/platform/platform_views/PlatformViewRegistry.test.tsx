@@ -104,12 +104,16 @@ describe('platform views', () => {
     expect(events).toEqual(['app released', 'view disposed']);
   });
 
-  it('reports a view type nobody registered and draws an empty box', () => {
+  it('takes a view type nobody registered as absent: an empty box, told once as information', () => {
     const errors = vi.fn();
     appErrorHandler.set(errors);
+    const told = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const registry = new PlatformViewRegistry(new WebChannelTransport());
     const { container } = render(<PlatformViewHost viewType="unknown" registry={registry} />);
+    render(<PlatformViewHost viewType="unknown" registry={registry} />);
     expect(container.querySelector('[data-platform-view="unknown"]')?.childNodes).toHaveLength(0);
-    expect(String(errors.mock.calls[0][0])).toContain('No platform view of type unknown');
+    expect(told.mock.calls).toEqual([['Not in this browser: No platform view of type unknown']]);
+    expect(errors).not.toHaveBeenCalled();
+    told.mockRestore();
   });
 });

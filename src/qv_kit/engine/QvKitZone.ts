@@ -1,3 +1,4 @@
+import { isAbsentPlugin } from '../../platform/absentPlugin';
 import { appErrorHandler } from '../../platform/appErrorHandler';
 import { LogManager } from '../kit/apm/LogManager';
 
@@ -70,6 +71,8 @@ export class QvKitZone {
   }
 
   handleUncaughtError(error: unknown, stack: string): void {
+    // A plugin the browser lacks answers as absent; that is no uncaught error.
+    if (isAbsentPlugin(error)) return;
     LogManager.instance.addLog(5, errorText(error, stack));
     this.#callbacks?.onError(error, stack);
   }

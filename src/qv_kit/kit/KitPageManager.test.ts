@@ -4,6 +4,7 @@ import { clampDrop } from '../ui/QvKitBtn';
 import { inResidentContainerEdge } from '../ui/KitPage';
 import { CommonStorage } from './CommonStorage';
 import { KIT_PAGE_CACHE_KEY, KitPageManager } from './KitPageManager';
+import { ApmKitManager } from './kitManagers';
 import { residentTag } from './ResidentTag';
 
 const names = (kits: ReadonlyMap<string, unknown>) => [...kits.keys()];
@@ -23,6 +24,21 @@ describe('CommonStorage', () => {
   });
 });
 
+describe('the kit groups', () => {
+  it('register the monitoring kits in the panel’s order', () => {
+    expect(names(ApmKitManager.kits)).toEqual([
+      '日志查看',
+      '方法通道',
+      '路由信息',
+      '帧率',
+      '内存',
+      '网络请求',
+      '查看源码',
+      '启动耗时',
+    ]);
+  });
+});
+
 describe('the resident kits', () => {
   it('start as the HTTP and log kits and open the panel on the first', () => {
     const manager = new KitPageManager();
@@ -32,11 +48,11 @@ describe('the resident kits', () => {
     expect(names(manager.getOtherKit())).toEqual([
       '基本信息',
       '方法通道',
+      '路由信息',
+      '帧率',
       '内存',
       '查看源码',
       '启动耗时',
-      '路由信息',
-      '帧率',
       '控件检查',
       '颜色拾取',
       '切换环境',

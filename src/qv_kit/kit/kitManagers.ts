@@ -28,12 +28,12 @@ class ApmKitRegistry extends KitRegistry<ApmKit> {
 export const ApmKitManager = new ApmKitRegistry(() => [
   new LogKit(),
   new MethodChannelKit(),
-  new HttpKit(),
-  new MemoryKit(),
-  new SourceCodeKit(),
-  new PageLaunchKit(),
   new RouteKit(),
   new FpsKit(),
+  new MemoryKit(),
+  new HttpKit(),
+  new SourceCodeKit(),
+  new PageLaunchKit(),
 ]);
 
 /** The kits that lay their own layers over the app. */

@@ -36,4 +36,15 @@ describe('SmsSdkWeb', () => {
       await sdk.handle({ method: 'verifyCode', args: { phone: '1', zone: '86', code: '1' } }),
     ).toBe(SMS_UNAVAILABLE);
   });
+
+  it.each([
+    ['no map', null],
+    ['a list', ['13800000000', '86', '']],
+    ['fields that are not texts', { phone: 13800000000, zone: 86, tempCode: null }],
+  ])('sends empty fields for arguments of %s', async (_, args) => {
+    const seen: unknown[] = [];
+    const sdk = new SmsSdkWeb('https://sms.example', replying(200, { error: null }, seen));
+    await sdk.handle({ method: 'sendCode', args });
+    expect(seen).toEqual([['https://sms.example/send', { phone: '', zone: '', tempCode: '' }]]);
+  });
 });

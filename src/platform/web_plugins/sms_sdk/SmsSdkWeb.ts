@@ -1,16 +1,13 @@
-import type { MethodCall } from '../../ChannelTransport';
+import { textOr } from '../../../json/textFormReaders';
+import { argsOf, type MethodCall } from '../../ChannelTransport';
 import { MissingPluginException } from '../../PlatformException';
 import type { WebChannelImplementation } from '../../WebChannelTransport';
 
 /** The answer of a send or a check the browser could not make. */
 export const SMS_UNAVAILABLE = '短信服务不可用';
 
-function field(call: MethodCall, name: string): string {
-  const args = call.args;
-  const value =
-    typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[name] : null;
-  return typeof value === 'string' ? value : '';
-}
+/** The text argument `name` of the call; "" when it is missing or not a text. */
+const field = (call: MethodCall, name: string) => textOr(argsOf(call)[name], '');
 
 /**
  * The SMS verification SDK in a browser: a send and a check go as JSON to the deployment's SMS

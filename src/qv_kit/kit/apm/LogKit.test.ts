@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appErrorHandler } from '../../../platform/appErrorHandler';
 import { frameworkErrorHook } from '../../../platform/frameworkErrorHook';
-import { errorText } from '../../engine/QvKitZone';
+import { MissingPluginException } from '../../../platform/PlatformException';
+import { errorText, qvKitZone } from '../../engine/QvKitZone';
 import { ApmKitManager } from '../kitManagers';
 import { LogKit } from './LogKit';
 import { LogManager } from './LogManager';
@@ -17,6 +18,7 @@ afterEach(() => {
   frameworkErrorHook.reset();
   appErrorHandler.reset();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('the log', () => {
@@ -42,6 +44,13 @@ describe('the log', () => {
     manager.addLog(5, 'error');
     expect(listener.mock.calls.map(([entry]) => entry.message)).toEqual(told);
     expect(messages(manager.getLogs())).toEqual(['line', 'error']);
+  });
+
+  it('keeps no error entry for a plugin the browser lacks', () => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    qvKitZone.handleUncaughtError(new MissingPluginException('No implementation found'), '');
+    qvKitZone.handleUncaughtError(new Error('boom'), '');
+    expect(messages(manager.getErrors())).toEqual(['Error: boom\n']);
   });
 
   it('writes an error as its text and the stack below it, once', () => {

@@ -5,9 +5,8 @@ import { loadSource, sourceOf } from './sourceFiles';
 import { SourceCodeView } from './SourceCodeView';
 
 /**
- * The source of the page on screen: the module of the marked container nearest above the view
- * on top of the page. Without a marked page or a module of that name it stays on its loading
- * text.
+ * The source of the page on screen: the module that drew the view on top of the page, as the
+ * build marks it. Without a marked view or a module of that name it stays on its loading text.
  */
 export function SourceCodePage() {
   const [source, setSource] = useState<string | null>(null);

@@ -1,4 +1,5 @@
 import { closestAttribute } from '../../util/pageOnScreen';
+import { SOURCE_ATTRIBUTE } from '../../util/sourceAttribute';
 
 // The app's own modules as text, each in a chunk of its own that loads on first read. The
 // toolkit alone imports this, so only builds with the toolkit carry them.
@@ -6,9 +7,6 @@ const SOURCES = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test
   query: '?raw',
   import: 'default',
 });
-
-/** The attribute with which a page marks its container with its module path. */
-export const SOURCE_ATTRIBUTE = 'data-qv-source';
 
 /**
  * The text of the module `path` names ("src/…/Page.tsx"); a path that names no module is taken
@@ -23,7 +21,7 @@ export async function loadSource(path: string): Promise<string | null> {
   return key === undefined ? null : SOURCES[key]();
 }
 
-/** The module path of the marked container nearest above `element`, or null. */
+/** The module that drew `element` or, for an element drawn by no module of the app, the nearest one above it; null when none is marked. */
 export function sourceOf(element: Element): string | null {
   return closestAttribute(element, SOURCE_ATTRIBUTE);
 }

@@ -7,4 +7,6 @@ export interface BottomTabModel {
   readonly selectedIcon: TabIcon;
   /** This tab sits raised in the centre circle of the fixed-circle style; the first marked counts. */
   readonly raised: boolean;
+  /** The tab's name for assistive technology, also where its style draws no title; "" for none. */
+  readonly label: string;
 }

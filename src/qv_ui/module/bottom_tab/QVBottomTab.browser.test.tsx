@@ -16,6 +16,7 @@ const tabs = (count: number, raised: readonly number[] = []): BottomTabModel[] =
     icon: icon('#999'),
     selectedIcon: icon('#e33'),
     raised: raised.includes(index),
+    label: '',
   }));
 
 function show(
@@ -55,6 +56,21 @@ function show(
 const curved = { style: 'fixedCircle', curveSize: 56, top: -20, height: 56 };
 
 describe('QVBottomTab in Chromium', () => {
+  it.each([
+    ['fixedCircle', curved],
+    ['the flat custom style', null],
+  ])('names every tab, the raised one and those without a title too, in %s', (_, map) => {
+    const items = tabs(4, [1]).map((item, index) => ({
+      ...item,
+      title: index % 2 === 1 ? '' : item.title,
+      label: `栏目${index}`,
+    }));
+    const view = show(items, map);
+    expect(view.getAllByRole('tab')).toHaveLength(4);
+    for (const name of ['栏目0', '栏目1', '栏目2', '栏目3'])
+      expect(view.getByRole('tab', { name })).toBeTruthy();
+  });
+
   it('takes a tap above the bar edge in the raised slot as a tap on the raised tab', async () => {
     const view = show(tabs(5, [3]), curved);
     await vi.waitFor(() => expect(view.bulge()).toBeCloseTo(0.7), { timeout: 10_000 });

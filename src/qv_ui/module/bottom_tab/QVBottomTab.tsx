@@ -60,6 +60,7 @@ export function QVBottomTab({
   const gradient = config.gradient ? toLinearGradient(config.gradient, theme) : null;
   const common = {
     count: tabs.length,
+    labels: items.map((item) => item.label),
     initialIndex,
     onTap,
     tabFilter,

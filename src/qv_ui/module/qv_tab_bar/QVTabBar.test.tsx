@@ -41,4 +41,19 @@ describe('QVTabBar tabs', () => {
     expect(container.querySelector('[data-tab-content="empty"]')!.textContent).toBe('');
     controller.dispose();
   });
+
+  it('names a picture tab by its label and a text tab by its text', () => {
+    const controller = new TabController(3);
+    const data = [
+      QvTabBarModel.create({ title: '推荐' }),
+      QvTabBarModel.create({ imageUrl: '/a.png', label: '短视频' }),
+      QvTabBarModel.create({ label: '直播' }),
+    ];
+    const view = render(
+      <QVTabBar data={data} config={QVTabBarConfig.fromJson({})} controller={controller} />,
+    );
+    for (const name of ['推荐', '短视频', '直播'])
+      expect(view.getByRole('tab', { name })).toBeTruthy();
+    controller.dispose();
+  });
 });

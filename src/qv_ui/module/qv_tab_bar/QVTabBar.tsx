@@ -99,6 +99,7 @@ export function QVTabBar({ data, config, controller }: QVTabBarProps) {
     >
       <QVScrollBar
         tabs={tabs}
+        labels={data.map((model) => model.label ?? '')}
         controller={controller}
         config={QVScrollBarConfig.fromJson({ scrollable: config.scrollable })}
         overlay={

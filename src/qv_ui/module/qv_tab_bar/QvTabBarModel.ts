@@ -6,6 +6,8 @@ export interface QvTabBarModel {
   readonly imageUrl: string | null;
   /** The picture shown in place of `imageUrl` while the tab is the current one. */
   readonly selectedImageUrl: string | null;
+  /** The tab's name for assistive technology when it shows a picture. */
+  readonly label: string | null;
 }
 
 /** What a tab shows: its text, its picture, or an empty box. */
@@ -20,6 +22,7 @@ export const QvTabBarModel = {
       title: fields.title ?? null,
       imageUrl: fields.imageUrl ?? null,
       selectedImageUrl: fields.selectedImageUrl ?? null,
+      label: fields.label ?? null,
     };
   },
 

@@ -237,14 +237,7 @@ export default function ArticleDetailPage({
               )
             }
           >
-            <div
-              {...(__RELEASE_BUILD__
-                ? null
-                : {
-                    'data-qv-source': 'src/business/news/detail/news_detail/ArticleDetailPage.tsx',
-                  })}
-              style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-            >
+            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
               <div style={{ flex: 1, minHeight: 0 }}>{webView}</div>
               {bottomBar}
             </div>

@@ -10,6 +10,8 @@ import type { DelegateBuilder } from './TabItem';
 export interface ConvexAppBarProps {
   readonly tabBuilder: DelegateBuilder;
   readonly count: number;
+  /** Each tab's accessible name, also where its view shows no text; "" or none for none. */
+  readonly labels?: readonly string[];
   /** Selected at first and again whenever the tab count changes. */
   readonly initialIndex: number;
   readonly onTap?: ((index: number) => void) | null;
@@ -140,6 +142,7 @@ export function ConvexAppBar(props: ConvexAppBarProps) {
             data-tab-cell={index}
             // The raised slot's tab stands for the cell under it.
             role={index === slot ? undefined : 'tab'}
+            aria-label={index === slot ? undefined : props.labels?.[index] || undefined}
             aria-selected={index === slot ? undefined : index === current}
             tabIndex={index === slot ? undefined : index === current ? 0 : -1}
             onClick={index === slot ? undefined : () => state.onTabClick(index)}
@@ -169,6 +172,7 @@ export function ConvexAppBar(props: ConvexAppBarProps) {
           <div
             data-raised-tab={slot}
             role="tab"
+            aria-label={props.labels?.[slot] || undefined}
             aria-selected={slot === current}
             tabIndex={slot === current ? 0 : -1}
             onClick={() => state.onTabClick(slot)}
