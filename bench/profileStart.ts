@@ -8,12 +8,14 @@ import { CPU_SLOWDOWN, printTable } from './printTable';
 // the consent stored, at the bench's CPU slowdown under tracing and the sampling profiler, and
 // prints the app's requests and chunks with their times, the main thread's tasks over 50 ms up to
 // the card with the functions that spent most of each, and writes the trace (it opens in the
-// DevTools Performance panel).
+// DevTools Performance panel). With `warm` the profiled start is the second in its profile, once
+// the first has stored its tabs and first channel.
 //
-//   npx tsx bench/profileStart.ts
+//   npx tsx bench/profileStart.ts [warm]
 
 const CARD_TIMING = 'article-card';
 const LONG_TASK_MS = 50;
+const WARM = process.argv.includes('warm');
 
 interface TraceEvent {
   name: string;
@@ -61,6 +63,29 @@ try {
       if (skip()) observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   });
+  if (WARM) {
+    await page.goto(`${base}/`);
+    await page.locator('[data-article-row]').first().waitFor({ timeout: 60_000 });
+    // The stores are written after the first screen.
+    await page.waitForFunction(
+      async () => {
+        try {
+          const root = await navigator.storage.getDirectory();
+          const documents = await (
+            await root.getDirectoryHandle('app')
+          ).getDirectoryHandle('documents');
+          const file = await (await documents.getFileHandle('localStorage')).getFile();
+          const keys = Object.keys(JSON.parse(await file.text()) as object);
+          return keys.includes('kTabs') && keys.some((key) => key.startsWith('articles'));
+        } catch {
+          return false;
+        }
+      },
+      undefined,
+      { polling: 250, timeout: 60_000 },
+    );
+    await page.waitForLoadState('networkidle');
+  }
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', ({ value }) =>
     events.push(...(value as unknown as TraceEvent[])),
@@ -73,7 +98,7 @@ try {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
-  await page.goto(`${base}/`);
+  await (WARM ? page.reload() : page.goto(`${base}/`));
   const { card, loaded } = await page.evaluate(
     (timing) =>
       new Promise<{ card: number; loaded: Loaded[] }>((resolve) => {
