@@ -132,7 +132,8 @@ function ColumnBody({ model, column, config, isFirstIndex, onPull }: ColumnBodyP
   // Until the first page is in (nothing stored, the first load not yet answered) the column shows
   // its loading view alone: the virtual list is built once, with the rows it opens with, rather
   // than for the loading view and again for the rows.
-  const firstLoad = model.list.length === 0 && (model.busy || model.viewState === ViewState.idle);
+  const firstLoad =
+    !hasContent && model.list.length === 0 && (model.busy || model.viewState === ViewState.idle);
   if (firstLoad) {
     return (
       <div data-testid="feed-loading" style={{ background, height: '100%' }}>
