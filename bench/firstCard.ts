@@ -14,7 +14,7 @@ import { CPU_SLOWDOWN, median, type Row } from './printTable';
 // prints what it measures and fails on no figure.
 
 /** The sample channel the home tab shows first. */
-const FIRST_CHANNEL = 10;
+export const FIRST_CHANNEL = 10;
 const CARD_TIMING = 'article-card';
 export const FLOOR_PATH = '/__bench/floor.html';
 const FLOOR_CARDS = 20;
@@ -235,7 +235,7 @@ function measureStart(page: Page): Promise<StartFigure> {
 }
 
 /** The keys of the app's local store file on the private file system; empty while it is replaced. */
-function storedKeys(page: Page): Promise<string[]> {
+export function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     try {
       const root = await navigator.storage.getDirectory();
@@ -249,7 +249,11 @@ function storedKeys(page: Page): Promise<string[]> {
   });
 }
 
-async function until(check: () => Promise<boolean>, what: string, ms = 60_000): Promise<void> {
+export async function until(
+  check: () => Promise<boolean>,
+  what: string,
+  ms = 60_000,
+): Promise<void> {
   const end = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);

@@ -1,6 +1,7 @@
 import { dirname, join } from 'node:path';
 import { writeFileSync } from 'node:fs';
 import { buildReleaseApp, openSlowPage, startBench } from './appPages';
+import { FIRST_CHANNEL, storedKeys, until } from './firstCard';
 import { CPU_SLOWDOWN, printTable } from './printTable';
 
 // Where a cold start's time goes before the first article card: builds the release app without
@@ -67,23 +68,10 @@ try {
     await page.goto(`${base}/`);
     await page.locator('[data-article-row]').first().waitFor({ timeout: 60_000 });
     // The stores are written after the first screen.
-    await page.waitForFunction(
-      async () => {
-        try {
-          const root = await navigator.storage.getDirectory();
-          const documents = await (
-            await root.getDirectoryHandle('app')
-          ).getDirectoryHandle('documents');
-          const file = await (await documents.getFileHandle('localStorage')).getFile();
-          const keys = Object.keys(JSON.parse(await file.text()) as object);
-          return keys.includes('kTabs') && keys.some((key) => key.startsWith('articles'));
-        } catch {
-          return false;
-        }
-      },
-      undefined,
-      { polling: 250, timeout: 60_000 },
-    );
+    await until(async () => {
+      const keys = await storedKeys(page);
+      return keys.includes('kTabs') && keys.includes(`articles${FIRST_CHANNEL}`);
+    }, 'the stored tabs and first channel');
     await page.waitForLoadState('networkidle');
   }
   const events: TraceEvent[] = [];
