@@ -118,8 +118,9 @@ interface StartFigure {
   /** The sum over those tasks of their time past 50 ms. */
   readonly blocking: number;
   /**
-   * The round trips on the way to the card: the longest chain of the page's requests (the
-   * document's own included) in which each starts after the one before has been answered.
+   * The round trips on the way to the card: the longest chain of the page's requests that went
+   * over the network (the document's own included, none from the HTTP cache) in which each
+   * starts after the one before has been answered.
    */
   readonly roundTrips: number;
 }
@@ -194,7 +195,9 @@ function measureStart(page: Page): Promise<StartFigure> {
           // the longest chain ending in an earlier answer plus one.
           const spans = [
             [0, navigation?.responseEnd ?? 0],
-            ...resources.map((entry) => [entry.startTime, entry.responseEnd]),
+            ...resources
+              .filter((entry) => entry.transferSize > 0)
+              .map((entry) => [entry.startTime, entry.responseEnd]),
           ].sort((a, b) => a[0] - b[0]);
           const chains = spans.map(() => 1);
           spans.forEach(([start], i) => {
