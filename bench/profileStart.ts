@@ -131,6 +131,7 @@ try {
         e.name === 'RunTask' &&
         `${e.pid}:${e.tid}` === main &&
         (e.dur ?? 0) / 1000 > LONG_TASK_MS &&
+        ms(e.ts) >= 0 &&
         ms(e.ts) < card,
     )
     .sort((a, b) => a.ts - b.ts);
