@@ -27,7 +27,14 @@ const CONSENT_PREFERENCES: Record<string, string> = {
   'prefs.isFirst': 'b:false',
 };
 
-export async function newContext(browser: Browser): Promise<BrowserContext> {
+/**
+ * A phone-sized, touch context; with `consent` (the default) the stored consent of an earlier
+ * start, without it nothing stored at all: the first launch of a new reader.
+ */
+export async function newContext(
+  browser: Browser,
+  { consent = true }: { consent?: boolean } = {},
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -38,6 +45,7 @@ export async function newContext(browser: Browser): Promise<BrowserContext> {
   // tsx names the functions it compiles through a helper of its own, which the functions handed
   // to the page call too: the page gets a helper that leaves them as they are.
   await context.addInitScript('globalThis.__name ??= (target) => target;');
+  if (!consent) return context;
   await context.addInitScript((preferences) => {
     for (const [key, value] of Object.entries(preferences))
       if (localStorage.getItem(key) === null) localStorage.setItem(key, value);

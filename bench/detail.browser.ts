@@ -1,6 +1,14 @@
 import type { Browser, CDPSession, Locator, Page } from 'playwright';
 import { buildReleaseApp, openSlowPage, passSplash, startBench, type SlowPage } from './appPages';
-import { holdings, installProbes, tapMarks, titlePaint, type Holdings } from './detailProbes';
+import {
+  holdings,
+  installProbes,
+  tapMark,
+  tapMarks,
+  titlePaint,
+  type Holdings,
+  type TapMarks,
+} from './detailProbes';
 import { articleCard, back, reach } from './feedCards';
 import { startWebPages } from '../dev/sample-server/webPages';
 import { CPU_SLOWDOWN, median, printTable, type Row } from './printTable';
@@ -8,8 +16,9 @@ import { CPU_SLOWDOWN, median, printTable, type Row } from './printTable';
 // The detail pages of the built app on the sample service and its web pages, driven in Chromium
 // at 390 × 844 with the CPU slowed down, as the feed bench sets it up: how soon an article's title
 // is painted after the reader's tap on its card, cold (the first article of a start: nothing
-// cached, the page's chunk not loaded) and warm (later articles), and what 20 opens and closes of
-// each kind of detail page leave behind. It prints what it measures and fails on no figure; it
+// cached) and warm (later articles), with beside it the gallery's first picture and the video's
+// first frame (the first of their kind in a start, and a later one), and what 20 opens and
+// closes of each kind of detail page leave behind. It prints what it measures and fails on no figure; it
 // fails only when the app does not get that far.
 
 const RUNS = 5;
@@ -17,6 +26,8 @@ const OPENS = 20;
 /** Articles of the first channel (article number n has id 100000 + n). */
 const COLD_ARTICLE = 100036;
 const WARM_ARTICLES = [100037, 100039, 100041, 100033, 100029];
+const GALLERY_ARTICLE = 100038;
+const VIDEO_ARTICLE = 100040;
 const feedList = (page: Page) => page.locator('[data-testid="feed-list"]').first();
 const cardOf = (fileId: number) => (page: Page) => articleCard(page, fileId);
 /** The second card of the "精彩视频" module, which opens the short-video pager. */
@@ -38,10 +49,10 @@ const KINDS: ReadonlyArray<{
   },
   {
     name: 'gallery',
-    card: cardOf(100038),
+    card: cardOf(GALLERY_ARTICLE),
     open: (page) => page.getByTestId('gallery-counter').waitFor(),
   },
-  { name: 'video', card: cardOf(100040), open: (page) => playing(page, 'video') },
+  { name: 'video', card: cardOf(VIDEO_ARTICLE), open: (page) => playing(page, 'video') },
   { name: 'short-video', card: shortVideoCard, open: (page) => playing(page, 'video') },
   { name: 'audio', card: cardOf(100034), open: (page) => playing(page, 'audio') },
 ];
@@ -106,10 +117,29 @@ async function timeArticle(page: Page, fileId: number): Promise<Row> {
   return row;
 }
 
+/** Taps a card and gives the time to the tap's mark `name`. */
+async function timeTap(page: Page, fileId: number, name: keyof TapMarks): Promise<number> {
+  const card = await reach(page, articleCard(page, fileId));
+  await card.tap();
+  await tapMark(page, name);
+  const marks = await tapMarks(page);
+  await back(page);
+  return marks[name]! - marks.tap!;
+}
+
+/** The gallery's first picture and the video's first frame of one open each. */
+async function timeMedia(page: Page): Promise<Row> {
+  return {
+    'gallery picture': await timeTap(page, GALLERY_ARTICLE, 'picture'),
+    'video frame': await timeTap(page, VIDEO_ARTICLE, 'videoFrame'),
+  };
+}
+
 function medianRow(name: string, rows: readonly Row[]): Row {
   const result: Row = { measure: name, runs: rows.length };
-  for (const key of Object.keys(rows[0] ?? {})) {
-    result[key] = median(rows.map((row) => row[key] as number));
+  // A figure only some rows carry (the media opens of the warm rows) is the median of those.
+  for (const key of new Set(rows.flatMap((row) => Object.keys(row)))) {
+    result[key] = median(rows.flatMap((row) => (key in row ? [row[key] as number] : [])));
   }
   return result;
 }
@@ -154,9 +184,17 @@ try {
   const warm: Row[] = [];
   for (let run = 0; run < RUNS; run++) {
     const start = await newStart(browser, base);
-    cold.push(await timeArticle(start.page, COLD_ARTICLE));
+    cold.push({
+      ...(await timeArticle(start.page, COLD_ARTICLE)),
+      ...(await timeMedia(start.page)),
+    });
     if (run === RUNS - 1) {
-      for (const fileId of WARM_ARTICLES) warm.push(await timeArticle(start.page, fileId));
+      for (const fileId of WARM_ARTICLES) {
+        warm.push({
+          ...(await timeArticle(start.page, fileId)),
+          ...(warm.length < 2 ? await timeMedia(start.page) : {}),
+        });
+      }
     }
     await start.context.close();
   }
@@ -164,10 +202,13 @@ try {
   const start = await newStart(browser, base);
   for (const kind of KINDS) counts.push(...(await leaks(start.page, start.cdp, kind)));
   await start.context.close();
-  printTable('Article page: from the tap on its card (median)', [
-    medianRow('cold: the first article of a start', cold),
-    medianRow('warm: later articles', warm),
-  ]);
+  printTable(
+    'Detail pages: from the tap on a card to the first text, picture or frame (median; goals at 4x: text <= 800 ms cold, <= 300 ms warm)',
+    [
+      medianRow('cold: the first open of each kind in a start', cold),
+      medianRow('warm: later opens', warm),
+    ],
+  );
   printTable(
     `Detail pages opened and closed ${OPENS} times, after garbage collection (heap in MB)`,
     counts,

@@ -8,101 +8,134 @@ interface PerformanceElementTiming extends PerformanceEntry {
 }
 
 // What the detail benchmark reads in the app's page: the moments between a card's tap and the
-// article's first text, and the resources a page leaves behind (objects, listeners, timers).
+// article's first text, the gallery's first picture or the video's first frame, and the resources
+// a page leaves behind (objects, listeners, timers).
 
 /** The stored consent of a reader who agreed on an earlier start, first-launch dialog included. */
 const FIRST_LAUNCH_DONE = { 'prefs.isFirst': 'b:false' };
 
+/** The Element Timing name the probes give the gallery's pictures. */
+const GALLERY_PICTURE = 'bench-gallery-picture';
+
 /**
  * Installed before the app's own scripts: the first-launch state, the time of every
- * `pointerdown`, route push and detail frame (inserted, loaded), and the timers, intervals and
- * animation frames still pending.
+ * `pointerdown`, route push, detail frame (inserted, loaded), gallery picture painted and video
+ * frame presented after it, and the timers, intervals and animation frames still pending.
  */
 export async function installProbes(context: BrowserContext): Promise<void> {
-  await context.addInitScript((entries) => {
-    if (location.pathname.startsWith('/__') || window.top !== window) return;
-    for (const [key, value] of Object.entries(entries))
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    const now = () => performance.timeOrigin + performance.now();
-    const marks: Record<string, number> = {};
-    const pending = {
-      timeouts: new Set<unknown>(),
-      intervals: new Set<unknown>(),
-      frames: new Set<unknown>(),
-    };
-    Object.assign(window, { __benchMarks: marks, __benchPending: pending });
-    addEventListener(
-      'pointerdown',
-      (event) => {
-        for (const key of Object.keys(marks)) delete marks[key];
-        marks.tap = event.timeStamp + performance.timeOrigin;
-      },
-      { capture: true },
-    );
-    const push = history.pushState.bind(history);
-    history.pushState = (...args: Parameters<History['pushState']>) => {
-      marks.route ??= now();
-      push(...args);
-    };
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of change.addedNodes) {
-          if (!(node instanceof Element)) continue;
-          const frame = node.matches('iframe[data-testid="web-view"]')
-            ? node
-            : node.querySelector('iframe[data-testid="web-view"]');
-          if (!frame) continue;
-          marks.frame ??= now();
-          frame.addEventListener('load', () => (marks.finished ??= now()), { once: true });
-        }
-    }).observe(document, { childList: true, subtree: true });
-
-    const {
-      setTimeout: timeout,
-      clearTimeout: clear,
-      setInterval: interval,
-      clearInterval: stop,
-    } = window;
-    const { requestAnimationFrame: frame, cancelAnimationFrame: cancel } = window;
-    window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
-      if (typeof handler !== 'function') return timeout(handler, ms, ...rest);
-      const id: number = timeout(
-        (...args: unknown[]) => {
-          pending.timeouts.delete(id);
-          (handler as (...a: unknown[]) => void)(...args);
+  await context.addInitScript(
+    ({ entries, galleryPicture }) => {
+      if (location.pathname.startsWith('/__') || window.top !== window) return;
+      for (const [key, value] of Object.entries(entries))
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+      const now = () => performance.timeOrigin + performance.now();
+      const marks: Record<string, number> = {};
+      const pending = {
+        timeouts: new Set<unknown>(),
+        intervals: new Set<unknown>(),
+        frames: new Set<unknown>(),
+      };
+      Object.assign(window, { __benchMarks: marks, __benchPending: pending });
+      addEventListener(
+        'pointerdown',
+        (event) => {
+          for (const key of Object.keys(marks)) delete marks[key];
+          marks.tap = event.timeStamp + performance.timeOrigin;
         },
-        ms,
-        ...rest,
+        { capture: true },
       );
-      pending.timeouts.add(id);
-      return id;
-    }) as typeof setTimeout;
-    window.clearTimeout = (id) => {
-      pending.timeouts.delete(id);
-      clear(id);
-    };
-    window.setInterval = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
-      const id = interval(handler, ms, ...rest);
-      pending.intervals.add(id);
-      return id;
-    }) as typeof setInterval;
-    window.clearInterval = (id) => {
-      pending.intervals.delete(id);
-      stop(id);
-    };
-    window.requestAnimationFrame = (callback) => {
-      const id = frame((time) => {
+      const push = history.pushState.bind(history);
+      history.pushState = (...args: Parameters<History['pushState']>) => {
+        marks.route ??= now();
+        push(...args);
+      };
+      // A picture's paint is reported for an element that carries its name before it is drawn.
+      const nameGalleryPictures = (node: Element) => {
+        const pictures = node.matches('img') ? [node] : [...node.querySelectorAll('img')];
+        for (const picture of pictures)
+          if (picture.closest('[data-testid="image-group-detail-page"]'))
+            picture.setAttribute('elementtiming', galleryPicture);
+      };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as PerformanceElementTiming[])
+          if (entry.identifier === galleryPicture && marks.tap !== undefined)
+            marks.picture ??= performance.timeOrigin + (entry.renderTime || entry.loadTime);
+      }).observe({ type: 'element' });
+      const watchFrames = (media: EventTarget | null) => {
+        if (!(media instanceof HTMLVideoElement) || !('requestVideoFrameCallback' in media)) return;
+        media.requestVideoFrameCallback((_, frame) => {
+          if (marks.tap !== undefined)
+            marks.videoFrame ??= performance.timeOrigin + frame.presentationTime;
+        });
+      };
+      addEventListener('playing', (event) => watchFrames(event.target), { capture: true });
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes) {
+            if (!(node instanceof Element)) continue;
+            nameGalleryPictures(node);
+            const frame = node.matches('iframe[data-testid="web-view"]')
+              ? node
+              : node.querySelector('iframe[data-testid="web-view"]');
+            if (!frame) continue;
+            marks.frame ??= now();
+            frame.addEventListener('load', () => (marks.finished ??= now()), { once: true });
+          }
+      }).observe(document, { childList: true, subtree: true });
+
+      const {
+        setTimeout: timeout,
+        clearTimeout: clear,
+        setInterval: interval,
+        clearInterval: stop,
+      } = window;
+      const { requestAnimationFrame: frame, cancelAnimationFrame: cancel } = window;
+      window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
+        if (typeof handler !== 'function') return timeout(handler, ms, ...rest);
+        const id: number = timeout(
+          (...args: unknown[]) => {
+            pending.timeouts.delete(id);
+            (handler as (...a: unknown[]) => void)(...args);
+          },
+          ms,
+          ...rest,
+        );
+        pending.timeouts.add(id);
+        return id;
+      }) as typeof setTimeout;
+      window.clearTimeout = (id) => {
+        pending.timeouts.delete(id);
+        clear(id);
+      };
+      window.setInterval = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
+        const id = interval(handler, ms, ...rest);
+        pending.intervals.add(id);
+        return id;
+      }) as typeof setInterval;
+      window.clearInterval = (id) => {
+        pending.intervals.delete(id);
+        stop(id);
+      };
+      window.requestAnimationFrame = (callback) => {
+        const id = frame((time) => {
+          pending.frames.delete(id);
+          callback(time);
+        });
+        pending.frames.add(id);
+        return id;
+      };
+      window.cancelAnimationFrame = (id) => {
         pending.frames.delete(id);
-        callback(time);
-      });
-      pending.frames.add(id);
-      return id;
-    };
-    window.cancelAnimationFrame = (id) => {
-      pending.frames.delete(id);
-      cancel(id);
-    };
-  }, FIRST_LAUNCH_DONE);
+        cancel(id);
+      };
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        watchFrames(this);
+        return play.call(this);
+      };
+    },
+    { entries: FIRST_LAUNCH_DONE, galleryPicture: GALLERY_PICTURE },
+  );
 }
 
 /** The moments of the last tap, in milliseconds since 1970 as the page's clock gives them. */
@@ -111,6 +144,19 @@ export interface TapMarks {
   readonly route?: number;
   readonly frame?: number;
   readonly finished?: number;
+  /** The gallery's first picture painted. */
+  readonly picture?: number;
+  /** The video's first frame presented. */
+  readonly videoFrame?: number;
+}
+
+/** Waits until the last tap's mark `name` is set. */
+export async function tapMark(page: Page, name: keyof TapMarks): Promise<void> {
+  await page.waitForFunction(
+    (key) => (window as unknown as { __benchMarks: TapMarks }).__benchMarks[key] !== undefined,
+    name,
+    { timeout: 30_000 },
+  );
 }
 
 export function tapMarks(page: Page): Promise<TapMarks> {

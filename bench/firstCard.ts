@@ -7,17 +7,21 @@ import { CPU_SLOWDOWN, median, type Row } from './printTable';
 // floor: a static page of the same channel's first 20 cards and pictures, without script, served
 // by the same service. App and floor run in pairs, alternating which goes first, and each pair
 // gives a ratio; on a cold start (consent stored, empty caches), a warm one (the second start in
-// one profile: HTTP cache, stores and picture cache filled) and a cold one over a slow network.
-// Each row also lists the requests made and the long tasks run before the card. It prints what it
-// measures and fails on no figure.
+// one profile: HTTP cache, stores and picture cache filled), a reader's first launch (nothing
+// stored: the first card under the consent dialog) and a cold one over a slow network, whose
+// round trips are counted. Each row also lists the requests made, the long tasks run before the
+// card, the longest of them and the blocking time (the sum of each task's time past 50 ms). It
+// prints what it measures and fails on no figure.
 
 /** The sample channel the home tab shows first. */
-const FIRST_CHANNEL = 10;
+export const FIRST_CHANNEL = 10;
 const CARD_TIMING = 'article-card';
 export const FLOOR_PATH = '/__bench/floor.html';
 const FLOOR_CARDS = 20;
 const DEFAULT_PAIRS = 5;
 const BYTES_PER_KB = 1024;
+/** A task longer than this blocks input: its time past it counts as blocking time. */
+const BLOCKING_AFTER_MS = 50;
 
 /** A slow mobile network: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. */
 const SLOW_NETWORK = {
@@ -107,10 +111,22 @@ interface StartFigure {
   readonly longTasks: Array<[number, number]>;
   /** The first long task: the main chunk's evaluation (none for the floor). */
   readonly firstLongTask: number;
+  /** The longest main-thread task from the navigation to the card, the main chunk's included. */
+  readonly longestTask: number;
+  /** How many of those tasks took over 200 ms. */
+  readonly over200: number;
+  /** The sum over those tasks of their time past 50 ms. */
+  readonly blocking: number;
+  /**
+   * The round trips on the way to the card: the longest chain of the page's requests that went
+   * over the network (the document's own included, none from the HTTP cache) in which each
+   * starts after the one before has been answered.
+   */
+  readonly roundTrips: number;
 }
 
-async function newContext(browser: Browser): Promise<BrowserContext> {
-  const context = await consentedContext(browser);
+async function newContext(browser: Browser, consent: boolean): Promise<BrowserContext> {
+  const context = await consentedContext(browser, { consent });
   // Long tasks from the first moment, and the launch ad skipped the moment it shows, in the page
   // itself (no round trip to the bench in between).
   await context.addInitScript(() => {
@@ -146,7 +162,7 @@ async function startPage(
 /** Waits in the page for the first card's paint and reads what went before it. */
 function measureStart(page: Page): Promise<StartFigure> {
   return page.evaluate(
-    (timing) =>
+    ({ timing, blockingAfter }) =>
       new Promise<StartFigure>((resolve, reject) => {
         const gaveUp = setTimeout(() => reject(new Error('no card painted in 90 s')), 90_000);
         const observer = new PerformanceObserver((list) => {
@@ -175,6 +191,19 @@ function measureStart(page: Page): Promise<StartFigure> {
           const tasks = (
             (globalThis as { __longTasks?: Array<[number, number]> }).__longTasks ?? []
           ).filter(([start]) => start < paint);
+          // Requests as answered intervals, the document first; each chain's length is that of
+          // the longest chain ending in an earlier answer plus one.
+          const spans = [
+            [0, navigation?.responseEnd ?? 0],
+            ...resources
+              .filter((entry) => entry.transferSize > 0)
+              .map((entry) => [entry.startTime, entry.responseEnd]),
+          ].sort((a, b) => a[0] - b[0]);
+          const chains = spans.map(() => 1);
+          spans.forEach(([start], i) => {
+            for (let j = 0; j < i; j++)
+              if (spans[j][1] <= start) chains[i] = Math.max(chains[i], chains[j] + 1);
+          });
           const main = resources.find((entry) =>
             /\/assets\/index-[\w-]+\.js$/.test(new URL(entry.name).pathname),
           );
@@ -193,16 +222,23 @@ function measureStart(page: Page): Promise<StartFigure> {
               (navigation?.transferSize ?? 0),
             longTasks: evaluation >= 0 ? tasks.slice(evaluation + 1) : tasks,
             firstLongTask: evaluation >= 0 ? tasks[evaluation][1] : 0,
+            longestTask: Math.max(0, ...tasks.map(([, duration]) => duration)),
+            over200: tasks.filter(([, duration]) => duration > 200).length,
+            blocking: tasks.reduce(
+              (sum, [, duration]) => sum + Math.max(0, duration - blockingAfter),
+              0,
+            ),
+            roundTrips: Math.max(0, ...chains),
           });
         });
         observer.observe({ type: 'element', buffered: true });
       }),
-    CARD_TIMING,
+    { timing: CARD_TIMING, blockingAfter: BLOCKING_AFTER_MS },
   );
 }
 
 /** The keys of the app's local store file on the private file system; empty while it is replaced. */
-function storedKeys(page: Page): Promise<string[]> {
+export function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     try {
       const root = await navigator.storage.getDirectory();
@@ -216,7 +252,11 @@ function storedKeys(page: Page): Promise<string[]> {
   });
 }
 
-async function until(check: () => Promise<boolean>, what: string, ms = 60_000): Promise<void> {
+export async function until(
+  check: () => Promise<boolean>,
+  what: string,
+  ms = 60_000,
+): Promise<void> {
   const end = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
@@ -224,7 +264,7 @@ async function until(check: () => Promise<boolean>, what: string, ms = 60_000): 
   }
 }
 
-type Condition = 'cold' | 'warm' | 'shaped';
+type Condition = 'cold' | 'warm' | 'first' | 'shaped';
 
 /** One start of `address` under the condition, in a fresh profile. */
 async function oneStart(
@@ -233,7 +273,7 @@ async function oneStart(
   condition: Condition,
   isApp: boolean,
 ): Promise<StartFigure> {
-  const context = await newContext(browser);
+  const context = await newContext(browser, condition !== 'first');
   try {
     const { page } = await startPage(context, condition === 'shaped');
     if (condition !== 'warm') {
@@ -290,7 +330,16 @@ async function pairs(
 const LABELS: Record<Condition, string> = {
   cold: 'cold start (consent stored, empty caches)',
   warm: 'warm start (second start, caches filled)',
+  first: 'first launch (nothing stored, the consent dialog over the feed)',
   shaped: 'cold start, 150 ms RTT, 1.6 Mbit/s down',
+};
+
+/** The most the app may take against the floor, pair median; the slow network's is reported. */
+const GOALS: Record<Condition, string> = {
+  cold: '<= 5x',
+  warm: '<= 3x',
+  first: '<= 6x',
+  shaped: 'reported',
 };
 
 function row(condition: Condition, figures: PairFigures): Row {
@@ -304,7 +353,13 @@ function row(condition: Condition, figures: PairFigures): Row {
     'app p50': median(cards),
     'floor p50': median(figures.floor.map((figure) => figure.card)),
     'app / floor p50': median(ratios),
+    goal: GOALS[condition],
     'pair range': `${Math.min(...ratios).toFixed(1)}–${Math.max(...ratios).toFixed(1)}`,
+    'longest task': median(figures.app.map((figure) => figure.longestTask)),
+    'tasks > 200': median(figures.app.map((figure) => figure.over200)),
+    blocking: median(figures.app.map((figure) => figure.blocking)),
+    'round trips': median(figures.app.map((figure) => figure.roundTrips)),
+    'floor round trips': median(figures.floor.map((figure) => figure.roundTrips)),
     requests: median(figures.app.map((figure) => figure.requests.length)),
     'scripts fetched': median(figures.app.map((figure) => figure.scripts)),
     'KB on wire': median(figures.app.map((figure) => figure.bytes / BYTES_PER_KB)),
@@ -340,7 +395,7 @@ export async function firstCardRows(
 ): Promise<{ rows: Row[]; paths: string[] }> {
   const rows: Row[] = [];
   const paths: string[] = [];
-  for (const condition of ['cold', 'warm', 'shaped'] as const) {
+  for (const condition of ['cold', 'warm', 'first', 'shaped'] as const) {
     const figures = await pairs(browser, base, condition, count);
     rows.push(row(condition, figures));
     paths.push(medianPath(condition, figures));

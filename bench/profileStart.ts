@@ -1,6 +1,7 @@
 import { dirname, join } from 'node:path';
 import { writeFileSync } from 'node:fs';
 import { buildReleaseApp, openSlowPage, startBench } from './appPages';
+import { FIRST_CHANNEL, storedKeys, until } from './firstCard';
 import { CPU_SLOWDOWN, printTable } from './printTable';
 
 // Where a cold start's time goes before the first article card: builds the release app without
@@ -8,12 +9,14 @@ import { CPU_SLOWDOWN, printTable } from './printTable';
 // the consent stored, at the bench's CPU slowdown under tracing and the sampling profiler, and
 // prints the app's requests and chunks with their times, the main thread's tasks over 50 ms up to
 // the card with the functions that spent most of each, and writes the trace (it opens in the
-// DevTools Performance panel).
+// DevTools Performance panel). With `warm` the profiled start is the second in its profile, once
+// the first has stored its tabs and first channel.
 //
-//   npx tsx bench/profileStart.ts
+//   npx tsx bench/profileStart.ts [warm]
 
 const CARD_TIMING = 'article-card';
 const LONG_TASK_MS = 50;
+const WARM = process.argv.includes('warm');
 
 interface TraceEvent {
   name: string;
@@ -61,6 +64,16 @@ try {
       if (skip()) observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   });
+  if (WARM) {
+    await page.goto(`${base}/`);
+    await page.locator('[data-article-row]').first().waitFor({ timeout: 60_000 });
+    // The stores are written after the first screen.
+    await until(async () => {
+      const keys = await storedKeys(page);
+      return keys.includes('kTabs') && keys.includes(`articles${FIRST_CHANNEL}`);
+    }, 'the stored tabs and first channel');
+    await page.waitForLoadState('networkidle');
+  }
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', ({ value }) =>
     events.push(...(value as unknown as TraceEvent[])),
@@ -73,7 +86,7 @@ try {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
-  await page.goto(`${base}/`);
+  await (WARM ? page.reload() : page.goto(`${base}/`));
   const { card, loaded } = await page.evaluate(
     (timing) =>
       new Promise<{ card: number; loaded: Loaded[] }>((resolve) => {
@@ -118,6 +131,7 @@ try {
         e.name === 'RunTask' &&
         `${e.pid}:${e.tid}` === main &&
         (e.dur ?? 0) / 1000 > LONG_TASK_MS &&
+        ms(e.ts) >= 0 &&
         ms(e.ts) < card,
     )
     .sort((a, b) => a.ts - b.ts);

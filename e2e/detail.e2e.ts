@@ -145,8 +145,8 @@ test('from the feed through every kind of detail page and back', async ({ page }
   await test.step('gallery: the counter, a swipe to the second picture and a tap that hides its text', async () => {
     const card = articleCard(page, GALLERY);
     const left = await reach(page, card);
-    await card.tap();
     const from = await apiCount(page);
+    await card.tap();
     const gallery = page.getByTestId('image-group-detail-page');
     const counter = gallery.getByTestId('gallery-counter');
     await expect(counter).toHaveText('1/5');

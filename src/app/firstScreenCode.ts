@@ -1,4 +1,6 @@
+import { firstCardGate } from '../core/global/FirstCardGate';
 import { unawaited } from '../platform/unawaited';
+import { whenIdle } from '../platform/whenIdle';
 import { SplashPage, TabNavigatorPage } from './configureRoutes';
 
 /**
@@ -26,4 +28,29 @@ export function preloadLaunchAd(): void {
 /** The token cipher, which the first request of token mode needs. */
 export function preloadTokenCipher(): void {
   unawaited(import('../core/network/tokenCipher'));
+}
+
+/** Resolves in the page's next idle period. */
+const idle = () => new Promise<void>((done) => whenIdle(done));
+
+/**
+ * The code of the pages a tap on a feed card opens (article, gallery, video, audio), fetched
+ * once the first card is painted, one page per idle period, so that a reader's first tap waits
+ * for no download or evaluation and the first screen shares its network and main thread with
+ * none of them.
+ */
+export function preloadDetailPages(): void {
+  firstCardGate.afterFirstCard(async () => {
+    await idle();
+    const pages = await import('../business/business_manager/BusinessManager');
+    for (const page of [
+      pages.ArticleDetailPage,
+      pages.ImageGroupDetailPage,
+      pages.VideoDetailPage,
+      pages.AudioDetailPage,
+    ]) {
+      await idle();
+      await page.preload();
+    }
+  });
 }

@@ -26,7 +26,12 @@ import { installFlutterUpgrade } from '../plugins/flutter_upgrade/FlutterUpgrade
 import { installStatisticsBridges } from '../plugins/qv_statistic/installStatisticsBridges';
 import type { BuildSettings } from '../core/app_config/AppConfig';
 import { configureRoutes } from './configureRoutes';
-import { preloadFirstScreen, preloadLaunchAd, preloadTokenCipher } from './firstScreenCode';
+import {
+  preloadDetailPages,
+  preloadFirstScreen,
+  preloadLaunchAd,
+  preloadTokenCipher,
+} from './firstScreenCode';
 import { scanTargets } from './scanTargets';
 import { tokenCipherFromSettings } from './tokenCipherFromSettings';
 import { webPluginSettingsOf } from './webPluginSettings';
@@ -78,8 +83,9 @@ function installPlugins(settings: BuildSettings): void {
  * services start from the root view, and only once the reader has agreed to the privacy policy.
  *
  * The first screen's code is fetched while storage and the configuration load; what the first
- * article card does not need (the picture index) waits until that card is painted. The steps
- * between the waits give the event loop a turn, so none of them makes one long task.
+ * article card does not need (the picture index, the code of the pages a card opens) waits until
+ * that card is painted. The steps between the waits give the event loop a turn, so none of them
+ * makes one long task.
  */
 export async function startApp(settings: BuildSettings): Promise<void> {
   appErrorHandler.set(handleAppError);
@@ -93,6 +99,7 @@ export async function startApp(settings: BuildSettings): Promise<void> {
   preloadFirstScreen();
   if (settings.tokenEnable === true) preloadTokenCipher();
   firstCardGate.afterFirstCard(() => defaultCacheManager.warmUp());
+  preloadDetailPages();
   await storage;
   await yieldToEventLoop();
   userRecordManager.init();

@@ -10,6 +10,7 @@ import { userModel } from '../../core/view_model/UserModel';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { useBusListener } from '../../event_bus/useBusListener';
+import { ViewState } from '../../basic/view_state/ViewState';
 import { unawaited } from '../../platform/unawaited';
 import { AppColor } from '../../utils/design/AppColor';
 import { appComponents } from '../../utils/design/AppComponents';
@@ -127,6 +128,19 @@ function ColumnBody({ model, column, config, isFirstIndex, onPull }: ColumnBodyP
   const searchBar = showsSearchBar(isFirstIndex);
   const hasContent = model.articleList.length > 0 || model.tops.length > 0;
   const audioList = useAudioList(model.tops, model.articleList);
+
+  // Until the first page is in (nothing stored, the first load not yet answered) the column shows
+  // its loading view alone: the virtual list is built once, with the rows it opens with, rather
+  // than for the loading view and again for the rows.
+  const firstLoad =
+    !hasContent && model.list.length === 0 && (model.busy || model.viewState === ViewState.idle);
+  if (firstLoad) {
+    return (
+      <div data-testid="feed-loading" style={{ background, height: '100%' }}>
+        <ZkViewStatePlaceholder model={model} onTapRetry={() => unawaited(model.initData())} />
+      </div>
+    );
+  }
 
   let top: ReactNode;
   if (hasContent) {

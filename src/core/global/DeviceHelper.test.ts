@@ -46,8 +46,10 @@ describe('the device identifier', () => {
     async () => {
       const { deviceHelper, userRecordManager, deviceUtil, SharedPreferences } = await freshRun({});
       expect(await deviceHelper.id()).toBe('');
+      expect(deviceHelper.known).toBeUndefined();
       userRecordManager.agreePolicyState = true;
       expect(await deviceHelper.id()).toBe('device-1');
+      expect(deviceHelper.known).toBe('device-1');
       const otherPrefs = SharedPreferences.inMemory();
       await otherPrefs.setString('kDeviceId', 'device-2');
       deviceUtil.setPreferences(otherPrefs);

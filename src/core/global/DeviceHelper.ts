@@ -26,6 +26,16 @@ async function lookUp(): Promise<string> {
  */
 export class DeviceHelper {
   #found: Promise<string> | undefined;
+  #known: string | undefined;
+
+  /**
+   * The identifier once a lookup with consent has found it, read without waiting: a report made
+   * with it goes out in the turn of the reader's action, ahead of the requests of the page that
+   * action opens.
+   */
+  get known(): string | undefined {
+    return this.#known;
+  }
 
   /**
    * The identifier, from the first lookup made with consent. A lookup without consent gives the
@@ -36,7 +46,10 @@ export class DeviceHelper {
     if (this.#found) return this.#found;
     const consented = userRecordManager.agreePolicyState;
     const id = consented ? await lookUp() : '';
-    if (consented) this.#found ??= Promise.resolve(id);
+    if (consented) {
+      this.#found ??= Promise.resolve(id);
+      this.#known ??= id;
+    }
     return id;
   }
 }

@@ -22,7 +22,9 @@ export class StatisticsMediaEvent {
    */
   async submitEvent(id: number, type: number, eventType: number): Promise<void> {
     const userID = storedUserId();
-    const userOtherID = await deviceHelper.id();
+    // Known after the first lookup, the id is not waited for: a tap's report is sent before the
+    // page the tap opens sends its own requests.
+    const userOtherID = deviceHelper.known ?? (await deviceHelper.id());
     const record: MediaEventRecord = {
       siteID: appConfig.app.siteId ?? null,
       id,

@@ -21,13 +21,36 @@ import { mediaToken } from '../network/MediaToken';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { logUtil } from '../../platform/log/LogUtil';
 
+type AppStatisticModule = typeof import('./appStatistic');
+
+/** The statistics' code once loaded, and the events still waiting for it. */
+const statistics: { module: AppStatisticModule | null; waiting: number } = {
+  module: null,
+  waiting: 0,
+};
+
 /**
  * Hands an event to the app's statistics, whose code (and the media statistics and analytics it
  * goes through) loads with the first event rather than with the first screen's script; events
- * reach it in the order they came.
+ * reach it in the order they came. Once it is loaded and nothing waits, an event reaches it at
+ * once, in the turn of the reader's action: a tap's report then goes out ahead of the requests of
+ * the page the tap opens.
  */
 function reportStatistic(event: StatisticType): void {
-  unawaited(import('./appStatistic').then(({ appStatistic }) => appStatistic(event)));
+  const loaded = statistics.module;
+  if (loaded && statistics.waiting === 0) {
+    loaded.appStatistic(event);
+    return;
+  }
+  statistics.waiting++;
+  unawaited(
+    import('./appStatistic')
+      .then((module) => {
+        statistics.module = module;
+        module.appStatistic(event);
+      })
+      .finally(() => statistics.waiting--),
+  );
 }
 
 /** Local-store key of the last configuration reply. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { DEFAULT_IMAGE, ImageHelper } from '../../../basic/image/ImageHelper';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { ArticleExt } from '../../../core/helper/ArticleExt';
@@ -87,6 +87,11 @@ function OwnCarousel({ choice, tops, column, audioList, pictureConfig, ratio }: 
   );
 }
 
+/** The carousel chosen: one of its own template, or the picture carousel with its style read. */
+type ShownCarousel =
+  | { readonly kind: 'own'; readonly choice: OwnCarouselProps['choice'] }
+  | { readonly kind: 'picture'; readonly config: ScrollPictureConfig };
+
 /** The head articles of a column above its body, in the carousel its template picks. */
 export function HeadCarouselView({
   tops,
@@ -99,25 +104,52 @@ export function HeadCarouselView({
   const screen = useScreen();
   const width = ScreenUtil.getScreenW(screen);
   const template = appComponents.scrollPictureTemplate;
-  const pictureConfig = ScrollPictureConfig.fromJson(config.scrollPicture);
+  const sliderStyle = appConfig.app.appUIConf?.sliderStyle;
+  // The style map is read once per map, not with every change of the list around the carousel;
+  // the two title lines are measured only for the carousel that shows them.
+  const pictureConfig = useMemo(
+    () => ScrollPictureConfig.fromJson(config.scrollPicture),
+    [config.scrollPicture],
+  );
   const aspect = pictureConfig.body.image.aspectRatio;
   const ratio = aspect > 0 ? aspect : DEFAULT_PICTURE_RATIO;
-  const choice = chooseHeadCarousel({
+  const headCount = tops.length;
+  const topCount = column.topCount;
+  const shown = useMemo((): ShownCarousel => {
+    const choice = chooseHeadCarousel({
+      template,
+      sliderStyle,
+      headCount,
+      topCount,
+      ratio,
+      width,
+      scrollPicture: config.scrollPicture,
+      twoTitleLines: () => swiperFiveTitleLayout(screen, textMeasurer.get()).metrics.height,
+      singleHeadPicture,
+    });
+    return choice.kind === 'picture'
+      ? { kind: 'picture', config: ScrollPictureConfig.fromJson(choice.style) }
+      : { kind: 'own', choice };
+  }, [
     template,
-    sliderStyle: appConfig.app.appUIConf?.sliderStyle,
-    headCount: tops.length,
-    topCount: column.topCount,
+    sliderStyle,
+    headCount,
+    topCount,
     ratio,
     width,
-    scrollPicture: config.scrollPicture,
-    twoTitleLines: swiperFiveTitleLayout(screen, textMeasurer.get()).metrics.height,
+    screen,
+    config.scrollPicture,
     singleHeadPicture,
-  });
-  if (choice.kind !== 'picture') {
+  ]);
+  const items = useMemo(
+    () => tops.map((article) => ArticleExt.scrollPictureModel(article)),
+    [tops],
+  );
+  if (shown.kind === 'own') {
     return (
       <OwnCarousel
         key={column.columnId}
-        choice={choice}
+        choice={shown.choice}
         tops={tops}
         column={column}
         audioList={audioList}
@@ -129,8 +161,8 @@ export function HeadCarouselView({
   return (
     <div data-testid="head-carousel" data-kind="picture">
       <ScrollPicture
-        config={ScrollPictureConfig.fromJson(choice.style)}
-        items={tops.map((article) => ArticleExt.scrollPictureModel(article))}
+        config={shown.config}
+        items={items}
         placeholder={ImageHelper.loadRRectNetImg('', DEFAULT_IMAGE, 'fill', DEFAULT_IMAGE, 0)}
         showTitle={template !== 2}
         onTap={(index) => open(tops[index])}

@@ -18,8 +18,8 @@ describe('chooseHeadCarousel', () => {
     ['8, one head article', { template: 8, headCount: 1 }, 'eight', 175],
     ['8, two head articles', { template: 8, headCount: 2 }, 'eight', 182.5],
     ['9', { template: 9, headCount: 3 }, 'nine', 180],
-    ['5 with two title lines of 50', { template: 5, twoTitleLines: 50 }, 'five', 250],
-    ['0 with sliderStyle 1', { template: 0, sliderStyle: 1, twoTitleLines: 50 }, 'five', 250],
+    ['5 with two title lines of 50', { template: 5, twoTitleLines: () => 50 }, 'five', 250],
+    ['0 with sliderStyle 1', { template: 0, sliderStyle: 1, twoTitleLines: () => 50 }, 'five', 250],
   ] as const)('template %s', (_name, given, kind, height) => {
     const choice = chooseHeadCarousel({ ...base, ...given });
     expect(choice.kind).toBe(kind);

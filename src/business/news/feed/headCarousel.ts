@@ -19,7 +19,7 @@ export interface HeadCarouselInputs {
   /** The page's scroll-picture style map; null when it has none. */
   readonly scrollPicture: JsonMap | null;
   /** Carousel 5 only: two title lines of its title style, as the host measures them. */
-  readonly twoTitleLines?: number;
+  readonly twoTitleLines?: () => number;
   /** Whether one head article of templates 1 to 4 and 10 is drawn as one titled picture; true when absent. */
   readonly singleHeadPicture?: boolean;
 }
@@ -75,7 +75,7 @@ function pictureStyle(inputs: HeadCarouselInputs): JsonMap {
 export function chooseHeadCarousel(inputs: HeadCarouselInputs): HeadCarousel {
   const { template, ratio: r, width: w, headCount } = inputs;
   if (template === 5 || (template === 0 && inputs.sliderStyle === 1)) {
-    return { kind: 'five', height: w / r + (inputs.twoTitleLines ?? 0) + 20 };
+    return { kind: 'five', height: w / r + (inputs.twoTitleLines?.() ?? 0) + 20 };
   }
   if (template === 6) {
     return {
