@@ -17,13 +17,13 @@ describe('styleClass in Chromium', () => {
         flex: 1,
         lineHeight: 1.5,
         WebkitLineClamp: 2,
-        msFlexOrder: 1,
+        msTransform: 'none',
         padding: '0px 15px',
         color: undefined,
         margin: '',
       }),
     ).toBe(
-      'width:117px;height:0;flex:1;line-height:1.5;-webkit-line-clamp:2;-ms-flex-order:1;padding:0px 15px;',
+      'width:117px;height:0;flex:1;line-height:1.5;-webkit-line-clamp:2;-ms-transform:none;padding:0px 15px;',
     );
   });
 
