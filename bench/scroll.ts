@@ -9,7 +9,7 @@ import {
   type FeedScrollOptions,
 } from '../e2e/feedScroll';
 import { openSlowPage, passSplash, type SlowPage } from './appPages';
-import type { Row } from './printTable';
+import { median, type Row } from './printTable';
 
 // The scroll of the 2,000-article channel in the built app, at the bench's CPU slowdown and
 // unslowed, beside the floor: a plain virtual list of the same articles as static cards with their
@@ -97,7 +97,12 @@ function scrollRow(measure: string, rate: number, scroll: ScrollFigures, seconds
   };
 }
 
-async function appScroll(base: string, browser: Browser, rate: number): Promise<Row> {
+async function appScroll(
+  base: string,
+  browser: Browser,
+  rate: number,
+  timeoutMs?: number,
+): Promise<Row> {
   console.error(`the 2,000-article channel, top to end, ${rate}x CPU`);
   let pages = 0;
   const opened = await openLongChannel(base, browser, rate);
@@ -111,8 +116,9 @@ async function appScroll(base: string, browser: Browser, rate: number): Promise<
     await cdp.send('Performance.enable');
     const before = await heapUsed(cdp);
     const started = Date.now();
-    const scroll = await measureScroll(page, { timeoutMs: 600_000 });
-    if (!scroll.reachedEnd) throw new Error('the long channel was not scrolled to its end in time');
+    const scroll = await measureScroll(page, { timeoutMs: timeoutMs ?? 600_000 });
+    if (!scroll.reachedEnd && timeoutMs === undefined)
+      throw new Error('the long channel was not scrolled to its end in time');
     const seconds = (Date.now() - started) / 1000;
     const after = await heapUsed(cdp);
     return {
@@ -226,7 +232,12 @@ async function serveFloor(base: string): Promise<{ url: string; close: () => Pro
   };
 }
 
-async function floorScroll(base: string, browser: Browser, rate: number): Promise<Row> {
+async function floorScroll(
+  base: string,
+  browser: Browser,
+  rate: number,
+  timeoutMs?: number,
+): Promise<Row> {
   console.error(`the floor: a plain virtual list of the same 2,000 articles, ${rate}x CPU`);
   const floor = await serveFloor(base);
   const opened = await openSlowPage(browser, rate);
@@ -234,7 +245,7 @@ async function floorScroll(base: string, browser: Browser, rate: number): Promis
     await opened.page.goto(floor.url);
     await opened.page.locator('[data-article-row]').first().waitFor();
     const started = Date.now();
-    const scroll = await measureScroll(opened.page, { timeoutMs: 600_000 });
+    const scroll = await measureScroll(opened.page, { timeoutMs: timeoutMs ?? 600_000 });
     return scrollRow(
       `floor: a plain virtual list of the same 2,000 cards, ${SCROLL_STEP} px a frame`,
       rate,
@@ -247,11 +258,46 @@ async function floorScroll(base: string, browser: Browser, rate: number): Promis
   }
 }
 
-/** The scroll rows of the feed bench: the app at `rate` and unslowed, and the floor at `rate`. */
-export async function scrollRows(base: string, browser: Browser, rate: number): Promise<Row[]> {
-  return [
-    await appScroll(base, browser, rate),
-    await appScroll(base, browser, 1),
-    await floorScroll(base, browser, rate),
-  ];
+/** How many app and floor scrolls the bench alternates at the CPU slowdown. */
+const PAIRS = 3;
+
+/** The app's figure over the floor's of the same run. */
+function ratio(app: readonly Row[], floor: readonly Row[], column: string): number {
+  const figure = (rows: readonly Row[]) => median(rows.map((row) => Number(row[column])));
+  return figure(app) / figure(floor);
+}
+
+/**
+ * The scroll rows of the feed bench: the app and the floor scrolled in turns, `PAIRS` times at
+ * `rate` and once unslowed, so that the machine's load falls on both alike; then, per CPU rate,
+ * the medians of the app's frame times over the floor's (the goals are 1.5 × at p50 and 2 × at
+ * p95 slowed, and the floor's p95 + 16.7 ms unslowed).
+ */
+export async function scrollRows(
+  base: string,
+  browser: Browser,
+  rate: number,
+  options: { pairs?: number; timeoutMs?: number } = {},
+): Promise<Row[]> {
+  const rows: Row[] = [];
+  const ratios: Row[] = [];
+  for (const [each, pairs] of [
+    [rate, options.pairs ?? PAIRS],
+    [1, 1],
+  ] as const) {
+    const app: Row[] = [];
+    const floor: Row[] = [];
+    for (let pair = 0; pair < pairs; pair++) {
+      app.push(await appScroll(base, browser, each, options.timeoutMs));
+      floor.push(await floorScroll(base, browser, each, options.timeoutMs));
+    }
+    rows.push(...app, ...floor);
+    ratios.push({
+      measure: `app over floor, median of ${pairs} pair${pairs === 1 ? '' : 's'}`,
+      CPU: `${each}x`,
+      'frame p50': ratio(app, floor, 'frame p50'),
+      'frame p95': ratio(app, floor, 'frame p95'),
+    });
+  }
+  return [...rows, ...ratios];
 }

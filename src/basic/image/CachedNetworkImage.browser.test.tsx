@@ -120,7 +120,7 @@ it('shows a cold picture from its own address while the store starts, then its c
   });
   expect(downloaded).toHaveBeenCalledTimes(1);
   expect(host.querySelector('[data-image-state]')?.getAttribute('data-image-state')).toBe('loaded');
-  expect(host.querySelector('img')?.style.opacity).toBe('1');
+  expect(getComputedStyle(host.querySelector('img')!).opacity).toBe('1');
   root.unmount();
 });
 
@@ -149,7 +149,9 @@ it('puts a stored picture on screen decoded and visible in one commit', async ()
   const img = host.querySelector('img')!;
   expect(commits - before).toBe(1);
   expect(img.complete).toBe(true);
-  expect(img.style.opacity).toBe('1');
+  // Its own opacity, under the fade that brings it in, is full.
+  for (const fade of img.getAnimations()) fade.cancel();
+  expect(getComputedStyle(img).opacity).toBe('1');
   expect(host.querySelector('[data-image-state]')?.getAttribute('data-image-state')).toBe('loaded');
   // The placeholder fades out under it and then leaves.
   await vi.waitFor(() => expect(host.querySelector('[data-image-placeholder]')).toBeNull(), {

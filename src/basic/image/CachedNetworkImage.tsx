@@ -15,6 +15,7 @@ import { getResizedImageFile, resizedKey } from './resizedImageFile';
 import { logUtil } from '../../platform/log/LogUtil';
 import { whenIdle } from '../../platform/whenIdle';
 import { useShownObjectUrls } from './useShownObjectUrls';
+import { styled } from '../../utils/design/styleClass';
 
 export interface CachedNetworkImageProps {
   readonly imageUrl: string;
@@ -212,7 +213,7 @@ export function CachedNetworkImage({
 
   if (current.state === 'failed') {
     return (
-      <span data-image-state="failed" style={box}>
+      <span data-image-state="failed" {...styled(undefined, box)}>
         {errorWidget?.()}
       </span>
     );
@@ -243,7 +244,7 @@ export function CachedNetworkImage({
         }
         // Above the placeholder: the picture covers it as soon as the browser draws it, as a
         // plain picture would be drawn.
-        style={{
+        {...styled(undefined, {
           position: 'relative',
           display: 'block',
           width: width ?? '100%',
@@ -252,21 +253,22 @@ export function CachedNetworkImage({
           opacity: 1,
           animation:
             current.fades && fadeInDuration > 0 ? fadeAnimation('in', fadeInDuration) : undefined,
-        }}
+        })}
       />
     ) : null;
 
   return (
-    <span ref={frame} data-image-state={visible ? 'loaded' : 'loading'} style={box}>
+    <span ref={frame} data-image-state={visible ? 'loaded' : 'loading'} {...styled(undefined, box)}>
       {placeholder && !placeholderGone && !(visible && fadeOutDuration <= 0) ? (
         <span
           data-image-placeholder=""
           // Faded out under the picture, then left out.
-          style={
+          {...styled(
+            undefined,
             visible
               ? { ...PLACEHOLDER_SHOWN, animation: fadeAnimation('out', fadeOutDuration) }
-              : PLACEHOLDER_SHOWN
-          }
+              : PLACEHOLDER_SHOWN,
+          )}
           onAnimationEnd={visible ? leavePlaceholder : undefined}
         >
           {placeholderView}

@@ -5,6 +5,7 @@ import { objectFitOf, type BoxFit } from './BoxFit';
 import type { Dimension } from './GreyTint';
 import { getCachedGreyImage } from './greyNetworkImage';
 import { greyImageCacheManager } from './ImageCacheManagers';
+import { styled } from '../../utils/design/styleClass';
 
 export interface GreyCachedNetWorkImageProps {
   readonly url: string;
@@ -49,7 +50,7 @@ export function GreyCachedNetWorkImage({
     return (
       <span
         data-image-state={url === '' || shown?.url === url ? 'empty' : 'loading'}
-        style={{ display: 'inline-block', width, height }}
+        {...styled(undefined, { display: 'inline-block', width, height })}
       />
     );
   }
@@ -58,7 +59,7 @@ export function GreyCachedNetWorkImage({
       alt=""
       data-image-state="loaded"
       src={src}
-      style={{ display: 'block', width, height, objectFit: objectFitOf(fit) }}
+      {...styled(undefined, { display: 'block', width, height, objectFit: objectFitOf(fit) })}
     />
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Palette } from '../../utils/design/FixedColors';
+import { styled } from '../../utils/design/styleClass';
 
 /** A length in pixels, or the whole of the box around. */
 export type Dimension = number | '100%';
@@ -23,25 +24,25 @@ export function GreyTint({
   return (
     <span
       data-grey-tint=""
-      style={{
+      {...styled(undefined, {
         position: 'relative',
         display: 'inline-block',
         isolation: 'isolate',
         lineHeight: 0,
         width,
         height,
-      }}
+      })}
     >
       {children}
       <span
         aria-hidden="true"
-        style={{
+        {...styled(undefined, {
           position: 'absolute',
           inset: 0,
           background: GREY_TINT,
           mixBlendMode: 'color',
           pointerEvents: 'none',
-        }}
+        })}
       />
     </span>
   );

@@ -3,6 +3,7 @@ import { objectFitOf, type BoxFit } from './BoxFit';
 import { GreyTint, type Dimension } from './GreyTint';
 import { windowPixelRatio, type ImageProvider, type LoadedImage } from './ImageProvider';
 import { logUtil } from '../../platform/log/LogUtil';
+import { styled } from '../../utils/design/styleClass';
 
 export interface ImageViewProps {
   readonly provider: ImageProvider;
@@ -44,7 +45,7 @@ export function ImageView({ provider, width, height, fit, tinted = false }: Imag
   const current = shown && shown.id === provider.id ? shown : null;
   const box: CSSProperties = { display: 'inline-block', width, height };
   if (!current || !('image' in current)) {
-    return <span data-image-state={current ? 'failed' : 'loading'} style={box} />;
+    return <span data-image-state={current ? 'failed' : 'loading'} {...styled(undefined, box)} />;
   }
   const { image } = current;
   // Until the picture's own size is known, a side without a given size is 0 wide, not the
@@ -62,7 +63,7 @@ export function ImageView({ provider, width, height, fit, tinted = false }: Imag
       alt=""
       data-image-state="loaded"
       src={image.src}
-      style={style}
+      {...styled(undefined, style)}
       onLoad={(event) =>
         setNatural({
           width: event.currentTarget.naturalWidth,

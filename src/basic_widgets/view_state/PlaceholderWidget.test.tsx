@@ -30,23 +30,27 @@ describe('PlaceholderWidget', () => {
     const { container, rerender } = render(<PlaceholderWidget preset={preset} />);
     const box = container.firstElementChild as HTMLElement;
     const glyph = box.firstElementChild as HTMLElement;
-    expect(box.style.backgroundColor).toBe(normalised(AppColor.placeholder.css('light')));
-    expect([glyph.dataset.glyph, glyph.style.width, glyph.querySelector('svg') !== null]).toEqual([
-      'e63b',
-      `${adaptFromWidth(32)}px`,
-      true,
-    ]);
-    expect(glyph.style.color).toBe(normalised(AppColor.primary.css('light')));
+    expect(getComputedStyle(box).backgroundColor).toBe(
+      normalised(AppColor.placeholder.css('light')),
+    );
+    expect([
+      glyph.dataset.glyph,
+      getComputedStyle(glyph).width,
+      glyph.querySelector('svg') !== null,
+    ]).toEqual(['e63b', `${adaptFromWidth(32)}px`, true]);
+    expect(getComputedStyle(glyph).color).toBe(normalised(AppColor.primary.css('light')));
 
     rerender(<PlaceholderWidget preset={{ ...preset, color: null }} />);
-    expect(glyph.style.color).toBe(normalised(cssColor(ThemeHelper.theme.iconTheme.color)));
+    expect(getComputedStyle(glyph).color).toBe(
+      normalised(cssColor(ThemeHelper.theme.iconTheme.color)),
+    );
 
     rerender(<PlaceholderWidget preset={preset} />);
     act(() => {
       ThemeHelper.greyMode = true;
     });
-    expect(glyph.style.color).toBe(normalised(AppColor.primary.css('light')));
-    expect(glyph.style.color).not.toBe(normalised('rgba(227, 36, 22, 1)'));
+    expect(getComputedStyle(glyph).color).toBe(normalised(AppColor.primary.css('light')));
+    expect(getComputedStyle(glyph).color).not.toBe(normalised('rgba(227, 36, 22, 1)'));
   });
 
   it.each([
@@ -56,9 +60,11 @@ describe('PlaceholderWidget', () => {
   ])('%s preset: the placeholder colour with a light grey glyph of %i units', (_, view, size) => {
     const { container } = render(view);
     const box = container.firstElementChild as HTMLElement;
-    expect(box.style.backgroundColor).toBe(normalised(AppColor.placeholder.css('light')));
-    expect(glyphOf(container).style.width).toBe(`${adaptFromWidth(size)}px`);
-    expect(glyphOf(container).style.color).toBe('rgb(212, 212, 212)');
+    expect(getComputedStyle(box).backgroundColor).toBe(
+      normalised(AppColor.placeholder.css('light')),
+    );
+    expect(getComputedStyle(glyphOf(container)).width).toBe(`${adaptFromWidth(size)}px`);
+    expect(getComputedStyle(glyphOf(container)).color).toBe('rgb(212, 212, 212)');
   });
 
   it('presets follow a new style template that replaces the table', () => {
@@ -74,9 +80,9 @@ describe('PlaceholderWidget', () => {
       }),
     );
     const box = container.firstElementChild as HTMLElement;
-    expect(box.style.backgroundColor).toBe('rgb(0, 255, 0)');
-    expect(glyphOf(container).style.width).toBe(`${adaptFromWidth(20)}px`);
-    expect(glyphOf(container).style.color).toBe(
+    expect(getComputedStyle(box).backgroundColor).toBe('rgb(0, 255, 0)');
+    expect(getComputedStyle(glyphOf(container)).width).toBe(`${adaptFromWidth(20)}px`);
+    expect(getComputedStyle(glyphOf(container)).color).toBe(
       normalised(cssColor(ThemeHelper.theme.iconTheme.color)),
     );
   });

@@ -49,14 +49,14 @@ describe('ViewStatePlaceholder', () => {
     const tag = container.querySelector('[data-qv-tag]') as HTMLElement;
     const box = tag.firstElementChild as HTMLElement;
     expect(tag.textContent).toBe('点击刷新');
-    expect([box.style.padding, box.style.borderRadius, box.style.borderWidth]).toEqual([
-      '1px 4px',
-      '2.5px 2.5px 2.5px 2.5px',
-      '0.5px',
-    ]);
+    expect([
+      getComputedStyle(box).padding,
+      getComputedStyle(box).borderRadius,
+      getComputedStyle(box).borderWidth,
+    ]).toEqual(['1px 4px', '2.5px 2.5px 2.5px 2.5px', '0.5px']);
     const probe = document.createElement('i');
     probe.style.color = AppColor.primary.css('light');
-    expect(box.style.borderColor).toBe(probe.style.color);
+    expect(getComputedStyle(box).borderColor).toBe(probe.style.color);
   });
 
   it('shows only an empty box, or the busy view, while busy, and follows the model', () => {

@@ -162,7 +162,7 @@ describe('the live column page in Chromium', () => {
     expect(ticker.querySelector('[data-highlight]')?.textContent).toBe('3');
     const entries = within(ticker).getAllByTestId('notice-entry');
     expect(entries.map((entry) => entry.textContent)).toEqual(['跨年晚会即将开始2024-05-01 19:30']);
-    expect(ticker.style.height).toBe('80px');
+    expect(getComputedStyle(ticker).height).toBe('80px');
   });
 
   it.each(['notice-more', 'notice-introduce', 'notice-entry'])(
@@ -226,7 +226,7 @@ describe('the live column page in Chromium', () => {
     mount(1);
     const six = await headCarousel();
     expect(six.dataset.kind).toBe('six');
-    expect(parseFloat(six.style.height)).toBeCloseTo((WIDTH - 30) / 2);
+    expect(parseFloat(getComputedStyle(six).height)).toBeCloseTo((WIDTH - 30) / 2);
   });
 
   it('keeps the head titles of template 0 clear of the dots: padding "15,R,10,15"', async () => {
@@ -235,6 +235,6 @@ describe('the live column page in Chromium', () => {
     const head = await headCarousel();
     const title = head.querySelector<HTMLElement>('[data-tag-text]')!;
     // 2 × 3 × (2 − 1) + 12 × 2 + 20
-    expect(title.style.padding).toBe('15px 50px 10px 15px');
+    expect(getComputedStyle(title).padding).toBe('15px 50px 10px 15px');
   });
 });

@@ -97,7 +97,7 @@ describe('itemLive', () => {
     expect(plain.spacing).toBe(4);
     const view = card(live(), plain);
     const gap = view.querySelector<HTMLElement>('[data-slot="gap"]');
-    expect(gap?.style.height).toBe('4px');
+    expect(getComputedStyle(gap!).height).toBe('4px');
   });
 });
 

@@ -38,6 +38,7 @@ import {
 } from './rank/rankRows';
 import { RecommendTopItem } from './recommend/RecommendTopItem';
 import { RecommentList } from './recommend/RecommentList';
+import { styled } from '../../utils/design/styleClass';
 
 /** A module drawn under its header: a top module or a placeholder row of the body. */
 export function ModuleRow({
@@ -79,8 +80,11 @@ const ArticleFeedRow = memo(function ArticleFeedRow({
   styles,
   audioList,
 }: ArticleFeedRowProps) {
+  // A row's layout stays inside it: one entering or leaving the list lays itself out, not the
+  // rows around it. Its paint is not contained, so that a focused card's ring still shows over
+  // the row above.
   return (
-    <div style={{ background }}>
+    <div {...styled(undefined, { background, contain: 'layout style' })}>
       <RowSeparatorView kind={separator} />
       <NewsArticleRow article={article} column={column} styles={styles} audioList={audioList} />
     </div>

@@ -26,7 +26,8 @@ import { ArticleStatus } from '../model/ArticleStatus';
 import type { ColumnModel } from '../model/ColumnModel';
 import { ARTICLE_CARD_TIMING, firstCardGate } from '../global/FirstCardGate';
 import { parsedStyle, type ArticleStyleMap, type StyleWrite } from './articleRowStyles';
-import { QVGestureDetector } from './QVGestureDetector';
+import { TRANSPARENT_WHITE } from './QVGestureDetector';
+import { styled } from '../../utils/design/styleClass';
 
 export type { ArticleStyleMap } from './articleRowStyles';
 
@@ -208,6 +209,9 @@ function openArticle(
 
 const designRevision = () => GlobalConfig.revision;
 
+/** A filled box that shows nothing and takes every tap, gaps between the card's parts included. */
+const TAP_AREA = { background: TRANSPARENT_WHITE, cursor: 'pointer' } as const;
+
 /**
  * The standard row of every article list: the big-image, three-image or image-text module chosen
  * for the article, styled from the records parsed once from the page's maps with the article's
@@ -252,19 +256,20 @@ export const ArticleItem = memo(function ArticleItem(props: ArticleItemProps): R
     openArticle(navigator, props, rebuild);
   };
 
+  // The row is its own tap area: one element takes the tap, the keys and the first card's timing.
   return (
-    <QVGestureDetector onTap={() => unawaited(tap())}>
-      <div
-        ref={card}
-        data-article-row={props.article.fileId}
-        data-read={props.article.read ? '' : undefined}
-        // A row opens its article: a link a keyboard reaches and opens with Enter.
-        role="link"
-        tabIndex={0}
-        onKeyDown={enterKey(() => unawaited(tap()))}
-      >
-        {row}
-      </div>
-    </QVGestureDetector>
+    <div
+      ref={card}
+      data-article-row={props.article.fileId}
+      data-read={props.article.read ? '' : undefined}
+      // A row opens its article: a link a keyboard reaches and opens with Enter.
+      role="link"
+      tabIndex={0}
+      onClick={() => unawaited(tap())}
+      onKeyDown={enterKey(() => unawaited(tap()))}
+      {...styled(undefined, TAP_AREA)}
+    >
+      {row}
+    </div>
   );
 });

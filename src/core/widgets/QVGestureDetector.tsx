@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Translucent } from '../../utils/design/FixedColors';
+import { styled } from '../../utils/design/styleClass';
 
 /** Fully transparent white: a filled box that shows nothing and still takes every tap. */
 export const TRANSPARENT_WHITE = Translucent.white0;
@@ -19,7 +20,10 @@ export function QVGestureDetector({
 }: QVGestureDetectorProps): ReactNode {
   const [background] = useState(backgroundColor);
   return (
-    <div onClick={onTap} style={{ background, cursor: onTap ? 'pointer' : undefined }}>
+    <div
+      onClick={onTap}
+      {...styled(undefined, { background, cursor: onTap ? 'pointer' : undefined })}
+    >
       {children}
     </div>
   );

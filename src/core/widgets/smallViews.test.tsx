@@ -40,7 +40,7 @@ describe('ZkViewStatePlaceholder', () => {
   ])('draws the busy spinner on black when dark is %s', (isDark, background) => {
     render(<ZkViewStatePlaceholder model={new ViewStateModel(ViewState.busy)} isDark={isDark} />);
     const busy = screen.getByTestId('view-state-busy');
-    expect(busy.style.background).toBe(css(background));
+    expect(getComputedStyle(busy).background).toBe(css(background));
     const ring = screen.getByRole('progressbar');
     expect([ring.getAttribute('width'), ring.dataset.strokeWidth]).toEqual(['25', '2']);
   });
@@ -97,13 +97,13 @@ describe('QVGestureDetector', () => {
       </QVGestureDetector>,
     );
     const box = container.firstElementChild as HTMLElement;
-    expect(box.style.background).toBe('rgba(255, 255, 255, 0)');
+    expect(getComputedStyle(box).background).toBe('rgba(255, 255, 255, 0)');
     rerender(
       <QVGestureDetector onTap={onTap} backgroundColor="red">
         <span>标题</span>
       </QVGestureDetector>,
     );
-    expect(box.style.background).toBe('rgba(255, 255, 255, 0)');
+    expect(getComputedStyle(box).background).toBe('rgba(255, 255, 255, 0)');
     fireEvent.click(box);
     expect(onTap).toHaveBeenCalledTimes(1);
   });

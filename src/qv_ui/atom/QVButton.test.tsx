@@ -64,7 +64,9 @@ describe('QVButton', () => {
     const config = QVButtonConfig.fromJson({ items: 'text,icon' });
     const { container } = render(<QVButton config={config} text="分享" icon={QVIcons.more} />);
     expect(parts(container)).toEqual(['text:分享', 'icon']);
-    expect((container.querySelector('[data-slot=gap]') as HTMLElement).style.width).toBe('4px');
+    expect(getComputedStyle(container.querySelector('[data-slot=gap]') as HTMLElement).width).toBe(
+      '4px',
+    );
   });
 
   it('takes the record first and counts an empty record text as a part', () => {
@@ -72,7 +74,7 @@ describe('QVButton', () => {
     const config = QVButtonConfig.fromJson({ selectColor: '#ff0000' });
     const { container } = render(<QVButton config={config} text="关闭" model={model} />);
     expect(parts(container)).toEqual(['icon', 'text:']);
-    expect((container.querySelector('[data-glyph]') as HTMLElement).style.color).toBe(
+    expect(getComputedStyle(container.querySelector('[data-glyph]') as HTMLElement).color).toBe(
       'rgb(255, 0, 0)',
     );
     expect(model.isNotEmpty).toBe(true);
@@ -96,16 +98,18 @@ describe('QVButton', () => {
     const { container } = render(<QVButton config={config} text="确定" onTap={onTap} />);
     const button = container.querySelector('button') as HTMLButtonElement;
     fireEvent.pointerDown(button);
-    expect(button.style.background).toBe('rgb(0, 255, 0)');
+    expect(getComputedStyle(button).background).toBe('rgb(0, 255, 0)');
     fireEvent.pointerUp(button);
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledOnce();
-    expect(button.style.background).toBe('transparent');
-    expect([button.style.width, button.style.height, button.style.justifyItems]).toEqual([
-      '100%',
-      '44px',
-      'center',
-    ]);
-    expect((button.parentElement as HTMLElement).style.transition).toBe('border-radius 200ms');
+    expect(getComputedStyle(button).background).toBe('rgba(0, 0, 0, 0)');
+    expect([
+      getComputedStyle(button).width,
+      getComputedStyle(button).height,
+      getComputedStyle(button).justifyItems,
+    ]).toEqual(['100%', '44px', 'center']);
+    expect(getComputedStyle(button.parentElement as HTMLElement).transition).toBe(
+      'border-radius 200ms',
+    );
   });
 });

@@ -57,7 +57,10 @@ describe('QVCard', () => {
 describe('QVDivider', () => {
   const band = (config: QVDividerConfig) => {
     const outer = render(<QVDivider config={config} />).container.firstElementChild as HTMLElement;
-    return [outer.style.height, (outer.firstElementChild as HTMLElement).style.height];
+    return [
+      getComputedStyle(outer).height,
+      getComputedStyle(outer.firstElementChild as HTMLElement).height,
+    ];
   };
 
   it('is a 0.5 band with a 0.5 line from null, 1 and 1 from a map without sizes', () => {
@@ -79,7 +82,10 @@ describe('QVStack', () => {
       </QVStack>,
     );
     const stack = container.querySelector('[data-qv-stack]') as HTMLElement;
-    expect([stack.style.width, stack.style.height]).toEqual(['120px', '90px']);
+    expect([getComputedStyle(stack).width, getComputedStyle(stack).height]).toEqual([
+      '120px',
+      '90px',
+    ]);
     expect(
       Array.from(container.querySelectorAll('[data-align]'), (node) =>
         node.getAttribute('data-align'),

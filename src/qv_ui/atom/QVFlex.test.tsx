@@ -15,7 +15,9 @@ describe('QVFlex', () => {
       </QVFlex>,
     );
     expect(kinds(container)).toEqual(['a', 'gap', 'b', 'gap', 'c']);
-    expect((container.querySelector('[data-slot=gap]') as HTMLElement).style.width).toBe('8px');
+    expect(getComputedStyle(container.querySelector('[data-slot=gap]') as HTMLElement).width).toBe(
+      '8px',
+    );
   });
 
   it('gives separators and no gaps under spaceBetween', () => {

@@ -7,6 +7,7 @@ import type {
 } from '../../utils/ext/StringExt';
 import { atomClass } from './atomClasses';
 import { alignItemsOf, flexDirectionOf, justifyOf } from './flexCss';
+import { styled } from '../../utils/design/styleClass';
 
 export interface QVFlexProps {
   readonly direction: Axis;
@@ -96,8 +97,10 @@ export function QVFlex({
   return (
     <div
       data-flex={row ? 'row' : 'column'}
-      className={atomClass.flex}
-      style={flexAxisStyle(direction, mainAxisAlignment, crossAxisAlignment, mainAxisSize)}
+      {...styled(
+        atomClass.flex,
+        flexAxisStyle(direction, mainAxisAlignment, crossAxisAlignment, mainAxisSize),
+      )}
     >
       {entries.map((entry, position) => {
         if (entry.kind === 'child')
@@ -107,13 +110,16 @@ export function QVFlex({
             <div
               key={`g${position}`}
               data-slot="gap"
-              className={atomClass.fixed}
-              style={{ [row ? 'width' : 'height']: spacing }}
+              {...styled(atomClass.fixed, { [row ? 'width' : 'height']: spacing })}
             />
           );
         }
         return (
-          <div key={`s${position}`} data-slot="separator" style={{ flex: 'none', display: 'grid' }}>
+          <div
+            key={`s${position}`}
+            data-slot="separator"
+            {...styled(undefined, { flex: 'none', display: 'grid' })}
+          >
             {separator}
           </div>
         );

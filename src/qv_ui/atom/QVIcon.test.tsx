@@ -10,10 +10,10 @@ describe('QVIcon', () => {
     for (const icon of Object.values(QVIcons)) {
       const { container, unmount } = render(<QVIcon icon={icon} size={18} />);
       const box = container.firstElementChild as HTMLElement;
-      expect([box.style.width, box.querySelector('svg')?.getAttribute('width')]).toEqual([
-        '18px',
-        '18',
-      ]);
+      expect([
+        getComputedStyle(box).width,
+        box.querySelector('svg')?.getAttribute('width'),
+      ]).toEqual(['18px', '18']);
       unmount();
     }
   });
@@ -23,6 +23,10 @@ describe('QVIcon', () => {
       <QVIcon icon={{ codePoint: 0xe000, fontFamily: 'qv' }} size={12} />,
     );
     const box = container.firstElementChild as HTMLElement;
-    expect([box.style.width, box.style.height, box.childElementCount]).toEqual(['12px', '12px', 0]);
+    expect([
+      getComputedStyle(box).width,
+      getComputedStyle(box).height,
+      box.childElementCount,
+    ]).toEqual(['12px', '12px', 0]);
   });
 });

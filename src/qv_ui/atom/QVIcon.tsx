@@ -1,6 +1,7 @@
 import { isValidElement, type ReactNode, type SVGAttributes } from 'react';
 import { atomClass } from './atomClasses';
 import { QVIcons, type QVIconData } from './QVIconData';
+import { styled } from '../../utils/design/styleClass';
 
 const line = {
   fill: 'none',
@@ -144,8 +145,7 @@ export function QVIcon({
     <span
       aria-hidden="true"
       data-glyph={icon.codePoint.toString(16)}
-      className={atomClass.glyph}
-      style={{ width: size, height: size, color }}
+      {...styled(atomClass.glyph, { width: size, height: size, color })}
     >
       {glyph && <GlyphPicture glyph={glyph} size={size} />}
     </span>

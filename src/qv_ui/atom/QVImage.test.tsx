@@ -81,7 +81,7 @@ describe('QVImage', () => {
     expect(maskBoxCss({ ...config.mask!, percent: 2 }, config.sizeOn(360)).height).toBe(100);
     const { container } = render(<QVImage config={config} />);
     const mask = container.querySelector('[data-image-mask]') as HTMLElement;
-    expect([mask.style.height, mask.style.backgroundColor]).toEqual([
+    expect([getComputedStyle(mask).height, getComputedStyle(mask).backgroundColor]).toEqual([
       '30px',
       'rgba(0, 0, 0, 0.502)',
     ]);
@@ -113,11 +113,11 @@ describe('QVImage', () => {
     const config = QVImageConfig.fromJson({ width: 80, aspectRatio: '4:3' });
     const { container } = render(<QVImage config={config} placeholder={<i>占位</i>} />);
     const empty = container.querySelector('[data-image-state=empty]') as HTMLElement;
-    expect([empty.style.width, empty.style.height, empty.textContent]).toEqual([
-      '80px',
-      '60px',
-      '占位',
-    ]);
+    expect([
+      getComputedStyle(empty).width,
+      getComputedStyle(empty).height,
+      empty.textContent,
+    ]).toEqual(['80px', '60px', '占位']);
   });
 
   it('draws a supplied picture and ignores the address', () => {

@@ -16,6 +16,7 @@ import { fitToScreen } from './flexCss';
 import { shadowCss } from './QVBoxDecoration';
 import type { ImageSize, QVImageConfig, QVImageMaskConfig, QVImageModel } from './QVImageConfig';
 import { atomClass } from './atomClasses';
+import { styled } from '../../utils/design/styleClass';
 
 export interface QVImageProps {
   readonly config: QVImageConfig;
@@ -170,7 +171,7 @@ export function QVImage({
     );
   } else {
     picture = (
-      <div data-image-state="empty" style={{ width, height }}>
+      <div data-image-state="empty" {...styled(undefined, { width, height })}>
         {placeholder}
       </div>
     );
@@ -180,16 +181,13 @@ export function QVImage({
   return (
     <div
       data-qv-image=""
-      className={atomClass.pictureFrame}
-      style={imageFrameCss(config, size, theme, screen.width)}
+      {...styled(atomClass.pictureFrame, imageFrameCss(config, size, theme, screen.width))}
     >
-      <div className={atomClass.pictureCell} style={{ width, height }}>
-        {picture}
-      </div>
+      <div {...styled(atomClass.pictureCell, { width, height })}>{picture}</div>
       {mask && (
         <div
           data-image-mask=""
-          style={{ ...maskBoxCss(mask, size), ...maskFillCss(mask, theme) }}
+          {...styled(undefined, { ...maskBoxCss(mask, size), ...maskFillCss(mask, theme) })}
         />
       )}
     </div>

@@ -20,6 +20,7 @@ import { fitToScreen } from './flexCss';
 import { QVDecoration } from './QVDecoration';
 import { QVDivider, QVDividerConfig } from './QVDivider';
 import { QVFlex } from './QVFlex';
+import { styled } from '../../utils/design/styleClass';
 
 /** The fields every items-slot configuration carries besides its slot sub-configurations. */
 export interface ItemsSlotConfig {
@@ -195,8 +196,7 @@ function entryViews(
         <div
           key={`group${index}`}
           data-slot="expand-group"
-          className={WRAP.expanded}
-          style={stretches(entry.entries, stretch) ? STRETCH : undefined}
+          {...styled(WRAP.expanded, stretches(entry.entries, stretch) ? STRETCH : undefined)}
         >
           <QVFlex
             direction={direction}
@@ -216,8 +216,7 @@ function entryViews(
         key={`${entry.name}${index}`}
         data-slot={entry.name}
         data-wrap={entry.wrap === 'none' ? undefined : entry.wrap}
-        className={WRAP[entry.wrap]}
-        style={stretch(entry.name) ? STRETCH : undefined}
+        {...styled(WRAP[entry.wrap], stretch(entry.name) ? STRETCH : undefined)}
       >
         <Fragment>{entry.content}</Fragment>
       </div>
@@ -265,7 +264,7 @@ export function SlotBox({
   if (!container.decoration && container.color) box.backgroundColor = container.color.css(theme);
   // The content is a layer of its own above a decoration; without one it is the box's own.
   return (
-    <div data-slot-box="" className={atomClass.slotBox} style={box}>
+    <div data-slot-box="" {...styled(atomClass.slotBox, box)}>
       {container.decoration ? (
         <>
           <QVDecoration decoration={container.decoration} />

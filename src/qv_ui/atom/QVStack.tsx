@@ -8,6 +8,7 @@ import { gridPlacement } from './flexCss';
 import { QVAlign } from './QVAlign';
 import { QVImage, type QVImageProps } from './QVImage';
 import { atomClass } from './atomClasses';
+import { styled } from '../../utils/design/styleClass';
 
 /**
  * The aligned overlay: each entry of an "aligns" map (slot name to alignment word, in map order)
@@ -68,15 +69,14 @@ export function QVStack({
     if (Number.isFinite(size.trueHeight)) box.height = size.trueHeight;
   }
   return (
-    <div data-qv-stack="" className={atomClass.stack} style={box}>
-      <div className={atomClass.layer} style={size.useAspectRatio ? FULL_WIDTH : undefined}>
+    <div data-qv-stack="" {...styled(atomClass.stack, box)}>
+      <div {...styled(atomClass.layer, size.useAspectRatio ? FULL_WIDTH : undefined)}>
         <QVImage {...image} />
       </div>
       {children.length > 0 && (
         <div
           data-overlay=""
-          className={atomClass.overlay}
-          style={padding ? { padding: EdgeInsets.css(padding) } : undefined}
+          {...styled(atomClass.overlay, padding ? { padding: EdgeInsets.css(padding) } : undefined)}
         >
           {children.map((child, index) => (
             <div key={index} className={atomClass.overlayLayer}>

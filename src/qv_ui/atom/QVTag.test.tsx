@@ -17,11 +17,11 @@ describe('QVTagConfig', () => {
     });
     const { container } = render(<QVTag config={config} text="来源" />);
     const text = container.querySelector('[data-text]') as HTMLElement;
-    expect([text.style.color, text.style.fontSize, text.style.fontWeight]).toEqual([
-      'rgb(0, 0, 0)',
-      '13px',
-      '400',
-    ]);
+    expect([
+      getComputedStyle(text).color,
+      getComputedStyle(text).fontSize,
+      getComputedStyle(text).fontWeight,
+    ]).toEqual(['rgb(0, 0, 0)', '13px', '400']);
     expect(QVTagConfig.fromJson({}).textStyle).toBe(AppTextStyle.bodyText1);
   });
 
@@ -69,11 +69,11 @@ describe('QVTag', () => {
     });
     const { container } = render(<QVTag config={config} text="标签" />);
     const surface = container.querySelector('[data-qv-tag]') as HTMLElement;
-    expect([surface.style.borderRadius, surface.style.backgroundColor]).toEqual([
-      '4px 4px 0px 0px',
-      'rgb(255, 0, 0)',
-    ]);
-    expect((surface.firstElementChild as HTMLElement).style.margin).toBe('2px');
+    expect([
+      getComputedStyle(surface).borderRadius,
+      getComputedStyle(surface).backgroundColor,
+    ]).toEqual(['4px 4px 0px 0px', 'rgb(255, 0, 0)']);
+    expect(getComputedStyle(surface.firstElementChild as HTMLElement).margin).toBe('2px');
   });
 });
 
@@ -88,10 +88,10 @@ describe('QVBadge', () => {
     const { container } = render(<QVBadge config={config} model={{ text: '' }} />);
     const dot = container.querySelector('[data-qv-badge]') as HTMLElement;
     expect([
-      dot.style.width,
-      dot.style.height,
-      dot.style.borderRadius,
-      dot.style.padding,
+      getComputedStyle(dot).width,
+      getComputedStyle(dot).height,
+      getComputedStyle(dot).borderRadius,
+      getComputedStyle(dot).padding,
       dot.childElementCount,
     ]).toEqual(['8px', '8px', '4px', '0px', 0]);
   });
@@ -100,8 +100,8 @@ describe('QVBadge', () => {
     const { container } = render(
       <QVBadge config={QVBadgeConfig.fromJson({ borderWidth: 1 })} model={{ text: '99' }} />,
     );
-    expect((container.querySelector('[data-qv-badge]') as HTMLElement).style.border).toBe(
-      '1px solid transparent',
+    expect(getComputedStyle(container.querySelector('[data-qv-badge]') as HTMLElement).border).toBe(
+      '1px solid rgba(0, 0, 0, 0)',
     );
     expect(QVBadgeConfig.fromJson(null).padding).toEqual({ top: 3, right: 5, bottom: 3, left: 5 });
   });

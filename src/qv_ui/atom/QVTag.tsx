@@ -27,6 +27,7 @@ import { iconPart } from './QVIconPart';
 import type { QVTagModel } from './QVTagModel';
 import { QVText, QVTextConfig } from './QVText';
 import { surfaceCss, surfaceRadius } from './surface';
+import { styled } from '../../utils/design/styleClass';
 
 export interface QVTagConfig {
   readonly width: number | null;
@@ -236,8 +237,7 @@ export function QVTag({ config, image, icon, text, model }: QVTagProps) {
     return (
       <div
         data-qv-tag=""
-        className={atomClass.chip}
-        style={{ ...surface, padding: EdgeInsets.css(config.padding) }}
+        {...styled(atomClass.chip, { ...surface, padding: EdgeInsets.css(config.padding) })}
       >
         {content}
       </div>
@@ -260,9 +260,14 @@ export function QVTag({ config, image, icon, text, model }: QVTagProps) {
   return (
     <div
       data-qv-tag=""
-      style={{ ...surface, display: 'flow-root', width: 'fit-content', maxWidth: '100%' }}
+      {...styled(undefined, {
+        ...surface,
+        display: 'flow-root',
+        width: 'fit-content',
+        maxWidth: '100%',
+      })}
     >
-      <div style={box}>{content}</div>
+      <div {...styled(undefined, box)}>{content}</div>
     </div>
   );
 }

@@ -55,8 +55,8 @@ describe('QVText in Chromium', () => {
       </div>,
     );
     const text = container.querySelector('[data-text] > div') as HTMLElement;
-    await waitFor(() => expect(parseFloat(text.style.fontSize)).toBeLessThan(20));
-    const fontSize = parseFloat(text.style.fontSize);
+    await waitFor(() => expect(parseFloat(getComputedStyle(text).fontSize)).toBeLessThan(20));
+    const fontSize = parseFloat(getComputedStyle(text).fontSize);
     expect(fontSize).toBeGreaterThanOrEqual(11);
     expect(fontSize).toBeLessThanOrEqual(12);
     expect(text.scrollWidth).toBeLessThanOrEqual(120);

@@ -101,11 +101,11 @@ describe('QVText', () => {
       <QVText text="正文" config={QVTextConfig.fromJson({ maxLines: 2 })} />,
     );
     const text = container.querySelector('[data-text]') as HTMLElement;
-    expect(text.style.webkitLineClamp).toBe('2');
+    expect(getComputedStyle(text).webkitLineClamp).toBe('2');
   });
 
   it.each([
-    ['no padding or background: the text is its own element', {}, 0, ''],
+    ['no padding or background: the text is its own element', {}, 0, '0'],
     ['padding: a padded box around the text', { padding: '4,6,4,6' }, 1, '4px 6px'],
     ['a background: a filled box around the text', { backgroundColor: '#ff0000' }, 1, '0px'],
   ])('%s', (_, json, children, padding) => {
@@ -116,9 +116,9 @@ describe('QVText', () => {
     const text = (box.firstElementChild ?? box) as HTMLElement;
     expect([
       box.childElementCount,
-      box.style.padding,
+      getComputedStyle(box).padding,
       text.textContent,
-      text.style.whiteSpace,
+      getComputedStyle(text).whiteSpace,
     ]).toEqual([children, padding, '来源', 'nowrap']);
   });
 });

@@ -3,6 +3,7 @@ import type { AppColor } from '../../utils/design/AppColor';
 import { AppTextStyle, textStyleCss, type TextStyle } from '../../utils/design/AppTextStyle';
 import type { BrightnessSource } from '../../utils/design/Brightness';
 import { useTheme } from '../../utils/design/ThemeProvider';
+import { styled } from '../../utils/design/styleClass';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import { EdgeInsets } from '../../utils/ext/Geometry';
 import {
@@ -254,7 +255,7 @@ export function QVText({ text, config, selected = false, highlightText, classNam
     const highlight = textStyleCss(highlightStyleOf(config, theme));
     content = highlightTextSpans(text, highlightText as string).map((span, index) =>
       span.highlighted ? (
-        <span key={index} data-highlight="" style={highlight}>
+        <span key={index} data-highlight="" {...styled(undefined, highlight)}>
           {span.text}
         </span>
       ) : (
@@ -283,10 +284,12 @@ export function QVText({ text, config, selected = false, highlightText, classNam
       ref={measuredForm ? measured : undefined}
       data-text={form}
       data-max-lines={maxLines ?? undefined}
-      className={className ? `${atomClass.textBox} ${className}` : atomClass.textBox}
-      style={bare ? css : box}
+      {...styled(
+        className ? `${atomClass.textBox} ${className}` : atomClass.textBox,
+        bare ? css : box,
+      )}
     >
-      {bare ? content : <div style={css}>{content}</div>}
+      {bare ? content : <div {...styled(undefined, css)}>{content}</div>}
     </div>
   );
 }

@@ -67,5 +67,7 @@ if (typeof document !== 'undefined') {
     ...Object.entries(RULES).map(([name, rule]) => `.${PREFIX}${name}{${rule}}`),
     `.${PREFIX}glyph>svg{display:block}`,
   ].join('\n');
-  document.head.append(style);
+  // Before the sheet of style objects' classes, whose declarations win over these as inline
+  // ones would.
+  document.head.insertBefore(style, document.head.querySelector('style[data-qv-styles]'));
 }

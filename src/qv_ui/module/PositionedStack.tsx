@@ -8,6 +8,7 @@ import type { StyleReader } from '../../utils/ext/StyleReader';
 import { QVCard, QVCardConfig, topClip, type Clip } from '../atom/QVCard';
 import { gridPlacement } from '../atom/flexCss';
 import { QVPositioned } from '../atom/QVPositioned';
+import { styled } from '../../utils/design/styleClass';
 
 /** The parts of a stacked card: where each sits, how the stack clips, how it aligns. */
 export interface PositionedStackConfig {
@@ -49,7 +50,7 @@ export function PositionedStack({
     if (content === null || content === undefined) continue;
     parts.push(
       <QVPositioned key={name} position={AppPosition.fromJson(isJsonMap(value) ? value : null)}>
-        <div data-part={name} style={{ width: '100%', height: '100%' }}>
+        <div data-part={name} {...styled(undefined, { width: '100%', height: '100%' })}>
           {content}
         </div>
       </QVPositioned>,
@@ -58,14 +59,14 @@ export function PositionedStack({
   const stack = (
     <div
       data-stack=""
-      style={{
+      {...styled(undefined, {
         position: 'relative',
         display: 'grid',
         ...gridPlacement(config.alignment),
         width: '100%',
         height: '100%',
         overflow: config.clipBehavior === 'none' ? undefined : 'hidden',
-      }}
+      })}
     >
       {parts}
     </div>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ImageProvider } from '../../basic/image/ImageProvider';
 import { QVCard, type QVCardConfig } from '../atom/QVCard';
 import { QVItemsSlot, type ItemsSlotConfig } from '../atom/QVItemsSlot';
+import { styled } from '../../utils/design/styleClass';
 
 /**
  * The slots of a TV or radio block top to bottom, in its card (with the card's picture) when it
@@ -20,7 +21,10 @@ export function SlotColumn({
   image?: ImageProvider | null;
 }) {
   const column = (
-    <div data-slot-column="" style={{ display: 'grid', width: '100%', height: '100%' }}>
+    <div
+      data-slot-column=""
+      {...styled(undefined, { display: 'grid', width: '100%', height: '100%' })}
+    >
       <QVItemsSlot
         config={{ ...config, crossAxisAlignment: 'stretch' }}
         direction="vertical"

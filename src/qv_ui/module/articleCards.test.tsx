@@ -25,8 +25,8 @@ describe('ImageText picture row', () => {
   it.each([
     ['tagText,image', ['text', 'image'], '6px'],
     ['image,tagText', ['image', 'text'], '6px'],
-    ['image,tagText,image', ['image', 'text', 'image'], ''],
-    ['tagText', ['text'], ''],
+    ['image,tagText,image', ['image', 'text', 'image'], 'normal'],
+    ['tagText', ['text'], 'normal'],
   ])('items "%s" give %j, spaced by %j', (items, expected, gap) => {
     const model = new ImageTextModel(
       new QVTagTextModel(null, '短标题'),
@@ -38,7 +38,7 @@ describe('ImageText picture row', () => {
     );
     expect(partsOf(container)).toEqual(expected);
     const row = container.querySelector<HTMLElement>('[data-layout=row]');
-    expect(row?.style.columnGap ?? '').toBe(gap);
+    expect(getComputedStyle(row!).columnGap).toBe(gap);
   });
 });
 

@@ -45,7 +45,9 @@ describe('QVActionsBar', () => {
       'gap',
       'comment',
     ]);
-    expect((container.querySelector('[data-slot=gap]') as HTMLElement).style.width).toBe('10px');
+    expect(getComputedStyle(container.querySelector('[data-slot=gap]') as HTMLElement).width).toBe(
+      '10px',
+    );
     fireEvent.click(container.querySelector('[data-slot=share] button')!);
     expect(onTap.mock.calls).toEqual([[QVActionsBarButtonType.share]]);
   });
@@ -79,7 +81,7 @@ describe('QVActionsBar', () => {
         />,
       );
       const glyph = container.querySelector('[data-slot=like] [data-glyph]') as HTMLElement;
-      const color = glyph.style.color;
+      const color = getComputedStyle(glyph).color;
       unmount();
       return color;
     };
@@ -118,7 +120,7 @@ describe('QVAskActionsBar', () => {
     const { container } = render(<QVAskActionsBar model={ask()} config={config} />);
     expect(tree(row(container))).toEqual(['divider']);
     const rule = container.querySelector('[data-divider=vertical]') as HTMLElement;
-    expect([rule.style.width, rule.style.height]).toEqual(['1px', '10px']);
-    expect((rule.firstElementChild as HTMLElement).style.width).toBe('1px');
+    expect([getComputedStyle(rule).width, getComputedStyle(rule).height]).toEqual(['1px', '10px']);
+    expect(getComputedStyle(rule.firstElementChild as HTMLElement).width).toBe('1px');
   });
 });

@@ -21,13 +21,13 @@ describe('QVTagBadge', () => {
   const place = (config: QVTagBadgeConfig | null) => {
     const box = render(<QVTagBadge config={config} model={model(false)} />).container
       .firstElementChild as HTMLElement;
-    return [box.style.justifyItems, box.style.alignItems];
+    return [getComputedStyle(box).justifyItems, getComputedStyle(box).alignItems];
   };
 
   it('puts the badge at the centre right from null, at the centre from a map without "alignment"', () => {
     expect(place(QVTagBadgeConfig.fromJson(null))).toEqual(['end', 'center']);
     expect(place(QVTagBadgeConfig.fromJson({}))).toEqual(['center', 'center']);
-    expect(place(null)).toEqual(['', '']);
+    expect(place(null)).toEqual(['legacy', 'normal']);
   });
 
   it('draws a selected chip without "selectTag" in the tag default, and an empty badge box', () => {
@@ -37,11 +37,11 @@ describe('QVTagBadge', () => {
     });
     expect(config.selectTag).toEqual(QVTagConfig.fromJson(null));
     const { container } = render(<QVTagBadge config={config} model={model(true)} />);
-    expect((container.querySelector('[data-qv-tag]') as HTMLElement).style.backgroundColor).toBe(
-      'transparent',
-    );
+    expect(
+      getComputedStyle(container.querySelector('[data-qv-tag]') as HTMLElement).backgroundColor,
+    ).toBe('rgba(0, 0, 0, 0)');
     const badge = container.querySelector('[data-qv-badge]') as HTMLElement;
-    expect([badge.style.width, badge.childElementCount]).toEqual(['6px', 0]);
+    expect([getComputedStyle(badge).width, badge.childElementCount]).toEqual(['6px', 0]);
   });
 });
 

@@ -7,8 +7,8 @@ import { QVCommentInput, QVCommentInputConfig, type QVCommentInputModel } from '
 
 const css = (color: string) => {
   const probe = document.createElement('i');
-  probe.style.color = AppColor.from(color)!.css('light');
-  return probe.style.color;
+  getComputedStyle(probe).color = AppColor.from(color)!.css('light');
+  return getComputedStyle(probe).color;
 };
 
 const MAP = {
@@ -42,25 +42,25 @@ function pill(
 }
 
 const textColor = (element: Element, text: string) =>
-  (
-    Array.from(element.querySelectorAll<HTMLElement>('[style]')).find(
-      (node) => node.textContent === text && node.style.color !== '',
-    ) as HTMLElement
-  ).style.color;
+  getComputedStyle(
+    Array.from(element.querySelectorAll<HTMLElement>('[data-text]')).find(
+      (node) => node.textContent === text && getComputedStyle(node).color !== '',
+    ) as HTMLElement,
+  ).color;
 
 describe('QVCommentInput', () => {
   it('fills the disabled pill with "disableBorderColor" and keeps the border colour', () => {
     const enabled = pill(MAP, false);
     const disabled = pill(MAP, true);
-    expect(enabled.style.backgroundColor).toBe(css('#eeeeee'));
-    expect(disabled.style.backgroundColor).toBe(css('#cccccc'));
+    expect(getComputedStyle(enabled).backgroundColor).toBe(css('#eeeeee'));
+    expect(getComputedStyle(disabled).backgroundColor).toBe(css('#cccccc'));
     for (const box of [enabled, disabled]) {
-      expect(box.style.borderColor).toBe(css('#ff0000'));
-      expect([box.style.borderWidth, box.style.borderRadius, box.style.height]).toEqual([
-        '1px',
-        '25px',
-        '35px',
-      ]);
+      expect(getComputedStyle(box).borderColor).toBe(css('#ff0000'));
+      expect([
+        getComputedStyle(box).borderWidth,
+        getComputedStyle(box).borderRadius,
+        getComputedStyle(box).height,
+      ]).toEqual(['1px', '25px', '35px']);
     }
     expect(textColor(enabled, '写评论...')).toBe(css('#111111'));
     expect(textColor(disabled, '写评论...')).toBe(css('#999999'));
@@ -69,12 +69,12 @@ describe('QVCommentInput', () => {
   });
 
   it('is 0 high from a map without height, free from the null map', () => {
-    expect(pill({}, false).style.height).toBe('0px');
+    expect(getComputedStyle(pill({}, false)).height).toBe('0px');
     const free = pill(null, false);
-    expect(free.style.height).toBe('');
-    expect(free.style.padding).toBe('0px 0px 0px 4px');
-    expect((free.firstElementChild as HTMLElement).style.columnGap).toBe('6px');
-    expect(free.style.backgroundColor).toBe('transparent');
+    expect(getComputedStyle(free).height).toBe('auto');
+    expect(getComputedStyle(free).padding).toBe('0px 0px 0px 4px');
+    expect(getComputedStyle(free.firstElementChild as HTMLElement).columnGap).toBe('6px');
+    expect(getComputedStyle(free).backgroundColor).toBe('rgba(0, 0, 0, 0)');
   });
 
   it('shows the tip tag followed by an empty text when there is no hint', () => {

@@ -78,7 +78,7 @@ describe('icon menu', () => {
     const icon = container.querySelector('[data-glyph]') as HTMLElement;
     const probe = document.createElement('i');
     probe.style.color = color.css('light');
-    expect(icon.style.color).toBe(probe.style.color);
+    expect(getComputedStyle(icon).color).toBe(probe.style.color);
     expect(container.textContent).toBe('12');
   });
 
@@ -93,7 +93,7 @@ describe('icon menu', () => {
     );
     const menu = container.querySelector('[data-icon-menu]') as HTMLElement;
     expect(menu.children).toHaveLength(1);
-    expect(menu.style.padding).toBe('5px');
+    expect(getComputedStyle(menu).padding).toBe('5px');
     fireEvent.click(menu);
     expect(onTap).toHaveBeenCalledWith('');
   });
@@ -113,7 +113,7 @@ describe('scroll tags', () => {
       <QVScrollTags items={[]} config={QVScrollTagsConfig.fromJson(null)} />,
     );
     const box = container.querySelector('[data-scroll-tags]') as HTMLElement;
-    expect(box.style.height).toBe('42px');
+    expect(getComputedStyle(box).height).toBe('42px');
     expect(box.children).toHaveLength(0);
   });
 
@@ -123,8 +123,10 @@ describe('scroll tags', () => {
       <QVScrollTags items={chips} config={QVScrollTagsConfig.fromJson(null)} onTap={onTap} />,
     );
     const row = container.querySelector('[data-scroll-row]') as HTMLElement;
-    expect(row.style.overflowX).toBe('auto');
-    const gaps = [...row.children].map((chip) => (chip.lastChild as HTMLElement).style.width);
+    expect(getComputedStyle(row).overflowX).toBe('auto');
+    const gaps = [...row.children].map(
+      (chip) => getComputedStyle(chip.lastChild as HTMLElement).width,
+    );
     expect(gaps).toEqual(['15px', '15px', '15px']);
     fireEvent.click(container.querySelector('[data-chip="1"] > div')!);
     expect(onTap).toHaveBeenCalledWith(1);

@@ -39,7 +39,10 @@ describe('QVSettingItem', () => {
       more: arrow,
     });
     expect(slots).toEqual([{ group: ['title'] }, 'gap', 'more']);
-    expect([box.style.height, box.style.padding]).toEqual(['49px', '5px 15px']);
+    expect([getComputedStyle(box).height, getComputedStyle(box).padding]).toEqual([
+      '49px',
+      '5px 15px',
+    ]);
     expect(box.querySelector('[data-slot=more] [data-glyph=e606] svg')).not.toBeNull();
   });
 

@@ -74,9 +74,9 @@ describe('state tags', () => {
         config={config}
       />,
     );
-    expect((container.querySelector('[data-qv-tag]') as HTMLElement).style.backgroundColor).toBe(
-      'rgb(255, 0, 0)',
-    );
+    expect(
+      getComputedStyle(container.querySelector('[data-qv-tag]') as HTMLElement).backgroundColor,
+    ).toBe('rgb(255, 0, 0)');
   });
 });
 
@@ -97,7 +97,7 @@ describe('tagged images', () => {
       <QVTagsImage model={model} config={QVTagsImageConfig.fromJson(null)} />,
     );
     expect(overlays(container)).toEqual([['1,1', 'videoTime']]);
-    expect((container.querySelector('[data-overlay]') as HTMLElement).style.padding).toBe(
+    expect(getComputedStyle(container.querySelector('[data-overlay]') as HTMLElement).padding).toBe(
       '14px 12px',
     );
   });
@@ -135,18 +135,18 @@ describe('tagged images', () => {
     const config = QVImageTagConfig.fromJson(null);
     const { container } = render(<QVImageTag model={{ imageUrl: '' }} config={config} />);
     const box = container.querySelector('[data-slot-box]') as HTMLElement;
-    expect([box.style.width, box.style.height, box.style.overflow]).toEqual([
-      '64px',
-      '64px',
-      'hidden',
-    ]);
+    expect([
+      getComputedStyle(box).width,
+      getComputedStyle(box).height,
+      getComputedStyle(box).overflow,
+    ]).toEqual(['64px', '64px', 'hidden']);
     const placed = container.querySelector('[data-qv-image]')!.parentElement as HTMLElement;
-    expect([placed.style.left, placed.style.top]).toEqual(['0px', '0px']);
+    expect([getComputedStyle(placed).left, getComputedStyle(placed).top]).toEqual(['0px', '0px']);
     const frame = container.querySelector('[data-qv-image]') as HTMLElement;
-    expect(frame.style.borderRadius).toBe('31px');
-    expect((container.querySelector('[data-image-state=empty]') as HTMLElement).style.width).toBe(
-      '62px',
-    );
+    expect(getComputedStyle(frame).borderRadius).toBe('31px');
+    expect(
+      getComputedStyle(container.querySelector('[data-image-state=empty]') as HTMLElement).width,
+    ).toBe('62px');
     expect(
       render(<QVImageTag model={{}} config={config} />).container.querySelector('[data-qv-image]'),
     ).toBeNull();
@@ -165,6 +165,8 @@ describe('tagged images', () => {
         config={config}
       />,
     );
-    expect((container.querySelector('[data-slot-box]') as HTMLElement).style.width).toBe('80px');
+    expect(getComputedStyle(container.querySelector('[data-slot-box]') as HTMLElement).width).toBe(
+      '80px',
+    );
   });
 });

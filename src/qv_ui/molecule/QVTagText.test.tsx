@@ -58,7 +58,7 @@ describe('QVTagText', () => {
       />,
     );
     const paragraph = container.querySelector('[data-tag-text=paragraph] > div') as HTMLElement;
-    expect(paragraph.style.color).toBe('rgb(102, 102, 102)');
+    expect(getComputedStyle(paragraph).color).toBe('rgb(102, 102, 102)');
     expect(container.querySelector('b')).toBeNull();
     expect(container.querySelector('[data-highlight]')?.textContent).toBe('北京');
     expect(paragraph.textContent).toBe('<b>北京</b>新闻');
@@ -162,13 +162,15 @@ describe('image titles', () => {
       />,
     );
     const empty = container.querySelector('[data-image-state=empty]') as HTMLElement;
-    expect([empty.style.width, empty.style.height, empty.textContent]).toEqual([
-      '20px',
-      '20px',
-      '记者',
-    ]);
+    expect([
+      getComputedStyle(empty).width,
+      getComputedStyle(empty).height,
+      empty.textContent,
+    ]).toEqual(['20px', '20px', '记者']);
     expect(container.querySelector('[data-slot=gap]')).toBeNull();
-    expect((container.querySelector('[data-slot-box]') as HTMLElement).style.padding).toBe('0px');
+    expect(
+      getComputedStyle(container.querySelector('[data-slot-box]') as HTMLElement).padding,
+    ).toBe('0px');
   });
 
   it('parse null as the empty map with their own slot lists', () => {

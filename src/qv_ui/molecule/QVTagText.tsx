@@ -16,6 +16,7 @@ import { defineConfig } from '../../utils/ext/defineConfig';
 import { EdgeInsets } from '../../utils/ext/Geometry';
 import { toPlaceholderAlignment, type PlaceholderAlignment } from '../../utils/ext/StringExt';
 import type { QVTagTextModel } from './QVTagTextModel';
+import { styled } from '../../utils/design/styleClass';
 
 /** A title with an optional chip set inline before (or after) it. */
 export interface QVTagTextConfig {
@@ -75,7 +76,7 @@ export function QVTagText({ model, config }: { model: QVTagTextModel; config: QV
   if (config.items === '') return <div data-tag-text="empty" />;
   if (config.items === 'text' && text !== '') {
     return (
-      <div data-tag-text="text" style={{ padding }}>
+      <div data-tag-text="text" {...styled(undefined, { padding })}>
         <QVText
           text={text}
           config={config.text}
@@ -87,7 +88,7 @@ export function QVTagText({ model, config }: { model: QVTagTextModel; config: QV
   }
   if (config.items === 'tag' && chip) {
     return (
-      <div data-tag-text="tag" style={{ padding }}>
+      <div data-tag-text="tag" {...styled(undefined, { padding })}>
         <QVTag model={chip} config={config.tag} />
       </div>
     );
@@ -107,7 +108,7 @@ export function QVTagText({ model, config }: { model: QVTagTextModel; config: QV
                   <span
                     key={index}
                     data-highlight=""
-                    style={textStyleCss(highlightStyleOf(config.text, theme))}
+                    {...styled(undefined, textStyleCss(highlightStyleOf(config.text, theme)))}
                   >
                     {span.text}
                   </span>
@@ -122,7 +123,7 @@ export function QVTagText({ model, config }: { model: QVTagTextModel; config: QV
         <span
           key={`tag${spans.length}`}
           data-span="tag"
-          style={{ display: 'inline-block', verticalAlign, lineHeight: 'normal' }}
+          {...styled(undefined, { display: 'inline-block', verticalAlign, lineHeight: 'normal' })}
         >
           <QVTag model={chip} config={config.tag} />
         </span>,
@@ -136,7 +137,7 @@ export function QVTagText({ model, config }: { model: QVTagTextModel; config: QV
         <span
           key={`gap${index}`}
           data-span="gap"
-          style={{ display: 'inline-block', width: config.spacing, verticalAlign }}
+          {...styled(undefined, { display: 'inline-block', width: config.spacing, verticalAlign })}
         />,
       );
     }
@@ -148,8 +149,8 @@ export function QVTagText({ model, config }: { model: QVTagTextModel; config: QV
     ...lineLimitCss(config.text.maxLines, config.text.overflow, titleStyle.height),
   };
   return (
-    <div data-tag-text="paragraph" style={{ padding }}>
-      <div style={paragraph}>{children}</div>
+    <div data-tag-text="paragraph" {...styled(undefined, { padding })}>
+      <div {...styled(undefined, paragraph)}>{children}</div>
     </div>
   );
 }

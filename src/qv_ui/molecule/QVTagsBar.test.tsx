@@ -52,19 +52,19 @@ describe('QVTagsBar', () => {
       <QVTagsBar model={model} config={QVTagsBarConfig.fromJson(null)} />,
     );
     const box = container.querySelector('[data-slot-box]') as HTMLElement;
-    expect(box.style.padding).toBe('5px 0px 0px');
+    expect(getComputedStyle(box).padding).toBe('5px 0px 0px');
     expect(tree(box.querySelector('[data-flex]')!)).toEqual([{ group: ['label', 'gap', 'read'] }]);
-    expect((box.querySelector('[data-slot=gap]') as HTMLElement).style.width).toBe('8px');
+    expect(getComputedStyle(box.querySelector('[data-slot=gap]') as HTMLElement).width).toBe('8px');
     const label = box.querySelector('[data-slot=label] [data-qv-tag] > div') as HTMLElement;
     expect([
-      label.style.padding,
-      label.style.maxWidth,
-      label.style.borderRadius,
-      label.style.borderWidth,
+      getComputedStyle(label).padding,
+      getComputedStyle(label).maxWidth,
+      getComputedStyle(label).borderRadius,
+      getComputedStyle(label).borderWidth,
     ]).toEqual(['1px 4px', '150px', '2.5px 2.5px 2.5px 2.5px', '0.5px']);
     const probe = document.createElement('i');
     probe.style.color = AppColor.primary.css('light');
-    expect(label.style.borderColor).toBe(probe.style.color);
+    expect(getComputedStyle(label).borderColor).toBe(probe.style.color);
   });
 
   it('leaves out empty tags but shows a state chip whatever its text, and a name twice twice', () => {

@@ -230,6 +230,9 @@ export function FeedList({
             // At the top a finger drawn down belongs to the pull; any other pan scrolls natively.
             touchAction: atTop ? 'pan-down' : 'pan-y',
             overscrollBehaviorY: 'contain',
+            // Scrolled by the compositor, as a phone's screen is: a step moves the painted rows
+            // and paints only those that come in, not every row on screen again.
+            willChange: 'scroll-position',
           }}
           scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
           totalCount={count}

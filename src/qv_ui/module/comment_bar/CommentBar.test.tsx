@@ -100,7 +100,7 @@ describe('CommentBar', () => {
   it('shows input, comments, like, share and collect in that order, the input expanded', () => {
     const { box, slots, taps, view } = bar(FULL);
     expect(slots()).toEqual(['expanded(commentInput)', 'comments', 'like', 'share', 'collect']);
-    expect(box.style.height).toBe('49px');
+    expect(getComputedStyle(box).height).toBe('49px');
     fireEvent.click(view.container.querySelector('[data-comment-bar=share]')!);
     fireEvent.click(view.getByText('写评论...'));
     expect(taps.onShareTap).toHaveBeenCalledTimes(1);
@@ -139,8 +139,8 @@ describe('CommentBar', () => {
       paddingBottom: 34,
     });
     const { box, view } = bar(FULL, { height: 49, width: 360, autoFit: true });
-    expect([box.style.width, box.style.height]).toEqual(['720px', '98px']);
+    expect([getComputedStyle(box).width, getComputedStyle(box).height]).toEqual(['720px', '98px']);
     const root = view.container.querySelector('[data-comment-bar-root]') as HTMLElement;
-    expect(root.style.paddingBottom).toBe('34px');
+    expect(getComputedStyle(root).paddingBottom).toBe('34px');
   });
 });

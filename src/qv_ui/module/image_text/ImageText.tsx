@@ -11,6 +11,7 @@ import { QVTagsImage, QVTagsImageConfig } from '../../molecule/QVTagsImage';
 import type { ImageTextModel } from '../ImageTextModel';
 import type { ImageTextConfig } from './ImageTextConfig';
 import { imageTextLayout } from './imageTextLayout';
+import { styled } from '../../../utils/design/styleClass';
 
 export interface ImageTextProps {
   readonly config: ImageTextConfig;
@@ -80,12 +81,11 @@ export function ImageText({
     ) : (
       <div
         data-part="text"
-        className={`${TEXT_COLUMN} ${atomClass.expand}`}
-        style={{
+        {...styled(`${TEXT_COLUMN} ${atomClass.expand}`, {
           justifyContent: 'space-between',
           alignSelf: config.tagsBarOnBottom ? 'stretch' : 'flex-start',
           minHeight: layout.textMinHeight ?? undefined,
-        }}
+        })}
       >
         <div data-part="tagText" className={TAG_TEXT}>
           {title}
@@ -103,8 +103,10 @@ export function ImageText({
     const pictureRow = (
       <div
         data-layout="row"
-        className={atomClass.rowStart}
-        style={names.length === 2 ? { columnGap: config.spacing } : undefined}
+        {...styled(
+          atomClass.rowStart,
+          names.length === 2 ? { columnGap: config.spacing } : undefined,
+        )}
       >
         {row}
       </div>
@@ -112,8 +114,7 @@ export function ImageText({
     content = layout.tagsBarOnOwnLine ? (
       <div
         data-layout="ownLine"
-        className={TEXT_COLUMN}
-        style={{ justifyContent: 'space-around', alignItems: 'stretch' }}
+        {...styled(TEXT_COLUMN, { justifyContent: 'space-around', alignItems: 'stretch' })}
       >
         {pictureRow}
         <div className={atomClass.row}>{tagsBar}</div>
@@ -129,9 +130,7 @@ export function ImageText({
       data-module="imageText"
       data-tags-bar={layout.tagsBarOnOwnLine ? 'ownLine' : 'beside'}
     >
-      <div className={atomClass.grid} style={{ padding: EdgeInsets.css(config.padding) }}>
-        {content}
-      </div>
+      <div {...styled(atomClass.grid, { padding: EdgeInsets.css(config.padding) })}>{content}</div>
     </div>
   );
 }

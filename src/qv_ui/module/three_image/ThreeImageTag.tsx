@@ -7,6 +7,7 @@ import { QVStack } from '../../atom/QVStack';
 import { QVTag } from '../../atom/QVTag';
 import type { ThreeImageTagModel } from '../ThreeImageModel';
 import type { ThreeImageTagConfig } from './ThreeImageTagConfig';
+import { styled } from '../../../utils/design/styleClass';
 
 /** At most this many pictures stand in the row. */
 export const MAX_PICTURES = 3;
@@ -47,12 +48,17 @@ export function ThreeImageTag({ config, model, placeholder, assumedWidth }: Thre
     <div
       ref={measure}
       data-three-image=""
-      style={{ display: 'flex', flexWrap: 'wrap', gap: config.spacing, minWidth: 0 }}
+      {...styled(undefined, {
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: config.spacing,
+        minWidth: 0,
+      })}
     >
       {urls.map((url, index) => {
         const last = index === urls.length - 1;
         return (
-          <div key={index} data-picture={index} style={{ flex: 'none' }}>
+          <div key={index} data-picture={index} {...styled(undefined, { flex: 'none' })}>
             <QVStack
               image={{ config: image, imageUrl: url, placeholder }}
               padding={last ? TAG_INSET : undefined}
