@@ -10,12 +10,14 @@ const storageHarness = new HarnessPage('storage_harness');
 const navigationHarness = new HarnessPage('navigation_harness');
 const imageHarness = new HarnessPage('image_harness');
 const webViewHarness = new HarnessPage('web_view_harness');
+const articleHarness = new HarnessPage('article_harness');
 
 test.beforeAll(async () => {
   await storageHarness.build();
   await navigationHarness.build();
   await imageHarness.build();
   await webViewHarness.build();
+  await articleHarness.build();
 });
 
 test.beforeEach(async ({ request }) => {
@@ -211,6 +213,50 @@ test('a page of another site never hears the reader (not behind a redirect, nor 
     ['x&user=999#'],
     ['13800000000'],
   ]);
+});
+
+test('a link article on another site follows no one for the reader; the customer`s own page does', async ({
+  enginePage: page,
+  request,
+}) => {
+  const { web, untrusted } = (await (await request.get('/__test/origins')).json()) as {
+    web: string;
+    untrusted: string;
+  };
+  await articleHarness.open(page);
+  await expect.poll(() => page.evaluate(() => 'articleHarness' in window)).toBe(true);
+  await page.evaluate(() => window.articleHarness.signIn(77, '读者'));
+  const relatedOpened = async () =>
+    (await requestLog(request, 'getArticleContent')).filter(
+      ({ query }) => query.articleId === '1001',
+    ).length;
+  const follows = async () =>
+    (await requestLog(request, 'topicSub')).map((entry) => JSON.parse(entry.body) as object);
+
+  // The page gives "subscribe:///add/88" and "attention:///add", then opens its related article:
+  // that plain navigation still works, and once the related article asks for its content the two
+  // commands before it have been decided.
+  for (const [fileId, origin] of [
+    [1031, untrusted],
+    [1030, web],
+  ] as const) {
+    const before = await relatedOpened();
+    const linkUrl = `${origin}/web/reader-commands.html?auto`;
+    const related = [{ fileId: 1001, articleType: 0, title: '城市绿道全线贯通' }];
+    await page.evaluate((article) => window.articleHarness.open({ ...article, articleType: 4 }), {
+      fileId,
+      linkUrl,
+      related,
+    });
+    await expect.poll(relatedOpened, { timeout: 15_000 }).toBeGreaterThan(before);
+    if (fileId === 1031) expect(await follows()).toEqual([]);
+  }
+  await expect
+    .poll(follows)
+    .toEqual([
+      expect.objectContaining({ id: '88', userID: 77 }),
+      expect.objectContaining({ type: 3, articleID: 1030 }),
+    ]);
 });
 
 test('pictures load through the file cache, and after a reload as far as the engine keeps it', async ({
