@@ -75,6 +75,61 @@ test('the local store and the stored consent survive a reload', async ({ engineP
   expect(await page.evaluate(() => window.storageHarness.agreed())).toBe(true);
 });
 
+test('a logout leaves the reader in no copy of the store, so a damaged store does not sign them in again', async ({
+  enginePage: page,
+}) => {
+  const start = async () => {
+    await expect.poll(() => page.evaluate(() => 'storageHarness' in window)).toBe(true);
+    await page.evaluate(() => window.storageHarness.init());
+  };
+  const file = (name: string) => page.evaluate((n) => window.storageHarness.documentText(n), name);
+  await storageHarness.open(page);
+  await start();
+  await page.evaluate(() => window.storageHarness.signIn(1001, '样例读者'));
+  await expect.poll(() => file('localStorage')).toContain('样例读者');
+  // A clean start keeps the store's last good copy, the reader in it.
+  await page.reload();
+  await start();
+  expect(await page.evaluate(() => window.storageHarness.readerId())).toBe(1001);
+  expect(await file('localStorage.good')).toContain('样例读者');
+
+  await page.evaluate(() => window.storageHarness.signOut());
+  await expect.poll(() => file('localStorage.good')).not.toContain('样例读者');
+  expect(await file('localStorage')).not.toContain('样例读者');
+
+  // The store file cut by its last byte: the start restores the good copy, without the reader.
+  const live = (await file('localStorage'))!;
+  await page.evaluate(
+    (text) => window.storageHarness.writeDocument('localStorage', text),
+    live.slice(0, -1),
+  );
+  await page.reload();
+  await start();
+  expect(await page.evaluate(() => window.storageHarness.readerId())).toBe(0);
+  expect(await file('localStorage')).not.toContain('样例读者');
+});
+
+test('a sign-in and a sign-out in one tab reach the other', async ({ enginePage: page }) => {
+  await storageHarness.open(page);
+  await expect.poll(() => page.evaluate(() => 'storageHarness' in window)).toBe(true);
+  await page.evaluate(async () => {
+    await window.storageHarness.init();
+    await window.storageHarness.openSecondTab();
+    await window.storageHarness.secondTab().init();
+  });
+  const reader = () => page.evaluate(() => window.storageHarness.readerId());
+  expect(await reader()).toBe(0);
+
+  await page.evaluate(() => window.storageHarness.secondTab().signIn(1001, '样例读者'));
+  await expect.poll(reader).toBe(1001);
+  const announced = await page.evaluate(() => window.storageHarness.logins());
+  expect(announced).toBe(1);
+
+  await page.evaluate(() => window.storageHarness.secondTab().signOut());
+  await expect.poll(reader).toBe(0);
+  expect(await page.evaluate(() => window.storageHarness.logins())).toBe(2);
+});
+
 test('the back button pops two pages, one at a time', async ({ enginePage: page }) => {
   const currentRoute = () =>
     page.evaluate(
