@@ -97,7 +97,7 @@ export class UserInfoPageState extends ChangeNotifier {
     const sex = change.sex ?? user.sex;
     const head = change.head ?? user.head;
     const birthday = user.birthday ?? '';
-    const answer = await this.model.modify(user.uid, nickname, sex, birthday, user.token);
+    const answer = await this.model.modify(user.uid, nickname, sex, birthday);
     if (showHud) progressHUD.dismiss(this.navigator);
     if (answer === false) return false;
     user.sex = sex;
