@@ -1,7 +1,7 @@
 import type { Engine } from '../dev/engines';
 import { expect, test, type EnginePage } from './engines/engineTest';
 import { HarnessPage } from './harnessPage';
-import { requestLog, resetService } from './sampleService';
+import { injectFault, requestLog, resetService } from './sampleService';
 
 // The flows a reader meets in every engine: Chromium, Firefox ESR and WebKitGTK. Each engine is
 // driven through its own protocol, so the steps read the page through `evaluate` only.
@@ -268,6 +268,54 @@ test('a page of another site never hears the reader (not behind a redirect, nor 
     ['x&user=999#'],
     ['13800000000'],
   ]);
+});
+
+test('a comment the service refuses closes the sheet and comes back as the article`s draft', async ({
+  enginePage: page,
+  request,
+}) => {
+  const words = '绿道修得好，周末带孩子去骑车';
+  await articleHarness.open(page);
+  await expect.poll(() => page.evaluate(() => 'articleHarness' in window)).toBe(true);
+  await page.evaluate(() => {
+    window.articleHarness.signIn(77, '读者');
+    window.articleHarness.open({ fileId: 1001, articleType: 0, title: '城市绿道全线贯通' });
+  });
+  const openSheet = () =>
+    page.evaluate(() => {
+      const input = document.querySelectorAll<HTMLElement>('[data-comment-bar="commentInput"]');
+      input[input.length - 1]?.click();
+      return input.length > 0;
+    });
+  const sheetText = () =>
+    page.evaluate(
+      () =>
+        document.querySelector<HTMLTextAreaElement>('[data-testid="comment-dialog"] textarea')
+          ?.value ?? null,
+    );
+  await expect.poll(openSheet, { timeout: 15_000 }).toBe(true);
+  await expect.poll(sheetText).toBe('');
+  await page.evaluate((text) => {
+    const area = document.querySelector<HTMLTextAreaElement>(
+      '[data-testid="comment-dialog"] textarea',
+    )!;
+    Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')!.set!.call(area, text);
+    area.dispatchEvent(new Event('input', { bubbles: true }));
+  }, words);
+  await expect.poll(sheetText).toBe(words);
+  await injectFault(request, {
+    path: 'discuss',
+    kind: 'status',
+    status: 1,
+    message: '服务器繁忙',
+    times: 1,
+  });
+  await page.clickButton('发送');
+  await expect.poll(sheetText).toBeNull();
+  expect(await page.evaluate(() => document.body.textContent)).toContain('评论失败，请稍后重试');
+
+  await openSheet();
+  await expect.poll(sheetText).toBe(words);
 });
 
 test('a link article on another site follows no one for the reader; the customer`s own page does', async ({
