@@ -43,7 +43,7 @@ test('a logout is not undone by a damaged store: the restored copy holds no read
   await page.getByTestId('setting-page').getByRole('button', { name: '退出登录' }).click();
   await expect(centre(page).getByText('登录/注册')).toBeVisible();
   await expect
-    .poll(async () => (await documents(page, { kind: 'read', name: 'localStorage.good' })) ?? '')
+    .poll(async () => (await documents(page, { kind: 'read', name: 'localStorage' })) ?? '')
     .not.toContain(READER.nickname);
 
   await closeApp(page);
