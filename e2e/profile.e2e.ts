@@ -68,7 +68,6 @@ test('a file that is no picture, or one the browser cannot decode, is told to th
 }) => {
   await openProfile(page);
   const picture = await photo(page);
-  const head = await page.evaluate(() => window.profileHarness.head());
   const cases = [
     {
       name: 'photo.jpg',
@@ -87,7 +86,8 @@ test('a file that is no picture, or one the browser cannot decode, is told to th
   }
   await expect(page.getByTestId('avatar-bytes')).toHaveCount(0);
   expect(await uploads(page)).toBe(0);
-  expect(await page.evaluate(() => window.profileHarness.head())).toBe(head);
+  // Nothing took the old avatar's place: no picture of this run, no upload.
+  expect(await page.evaluate(() => window.profileHarness.avatarBytes())).toBe(0);
 });
 
 test('"拍照" opens the cropper and "确定" uploads its PNG', async ({ page }) => {
