@@ -1,7 +1,7 @@
 import type { Engine } from '../dev/engines';
 import { expect, test, type EnginePage } from './engines/engineTest';
 import { HarnessPage } from './harnessPage';
-import { requestLog, resetService } from './sampleService';
+import { injectFault, requestLog, resetService } from './sampleService';
 
 // The flows a reader meets in every engine: Chromium, Firefox ESR and WebKitGTK. Each engine is
 // driven through its own protocol, so the steps read the page through `evaluate` only.
@@ -10,12 +10,14 @@ const storageHarness = new HarnessPage('storage_harness');
 const navigationHarness = new HarnessPage('navigation_harness');
 const imageHarness = new HarnessPage('image_harness');
 const webViewHarness = new HarnessPage('web_view_harness');
+const articleHarness = new HarnessPage('article_harness');
 
 test.beforeAll(async () => {
   await storageHarness.build();
   await navigationHarness.build();
   await imageHarness.build();
   await webViewHarness.build();
+  await articleHarness.build();
 });
 
 test.beforeEach(async ({ request }) => {
@@ -71,6 +73,61 @@ test('the local store and the stored consent survive a reload', async ({ engineP
     nickName: '读者',
   });
   expect(await page.evaluate(() => window.storageHarness.agreed())).toBe(true);
+});
+
+test('a logout leaves the reader in no copy of the store, so a damaged store does not sign them in again', async ({
+  enginePage: page,
+}) => {
+  const start = async () => {
+    await expect.poll(() => page.evaluate(() => 'storageHarness' in window)).toBe(true);
+    await page.evaluate(() => window.storageHarness.init());
+  };
+  const file = (name: string) => page.evaluate((n) => window.storageHarness.documentText(n), name);
+  await storageHarness.open(page);
+  await start();
+  await page.evaluate(() => window.storageHarness.signIn(1001, '样例读者'));
+  await expect.poll(() => file('localStorage')).toContain('样例读者');
+  // A clean start keeps the store's last good copy, the reader in it.
+  await page.reload();
+  await start();
+  expect(await page.evaluate(() => window.storageHarness.readerId())).toBe(1001);
+  expect(await file('localStorage.good')).toContain('样例读者');
+
+  await page.evaluate(() => window.storageHarness.signOut());
+  await expect.poll(() => file('localStorage.good')).not.toContain('样例读者');
+  expect(await file('localStorage')).not.toContain('样例读者');
+
+  // The store file cut by its last byte: the start restores the good copy, without the reader.
+  const live = (await file('localStorage'))!;
+  await page.evaluate(
+    (text) => window.storageHarness.writeDocument('localStorage', text),
+    live.slice(0, -1),
+  );
+  await page.reload();
+  await start();
+  expect(await page.evaluate(() => window.storageHarness.readerId())).toBe(0);
+  expect(await file('localStorage')).not.toContain('样例读者');
+});
+
+test('a sign-in and a sign-out in one tab reach the other', async ({ enginePage: page }) => {
+  await storageHarness.open(page);
+  await expect.poll(() => page.evaluate(() => 'storageHarness' in window)).toBe(true);
+  await page.evaluate(async () => {
+    await window.storageHarness.init();
+    await window.storageHarness.openSecondTab();
+    await window.storageHarness.secondTab().init();
+  });
+  const reader = () => page.evaluate(() => window.storageHarness.readerId());
+  expect(await reader()).toBe(0);
+
+  await page.evaluate(() => window.storageHarness.secondTab().signIn(1001, '样例读者'));
+  await expect.poll(reader).toBe(1001);
+  const announced = await page.evaluate(() => window.storageHarness.logins());
+  expect(announced).toBe(1);
+
+  await page.evaluate(() => window.storageHarness.secondTab().signOut());
+  await expect.poll(reader).toBe(0);
+  expect(await page.evaluate(() => window.storageHarness.logins())).toBe(2);
 });
 
 test('the back button pops two pages, one at a time', async ({ enginePage: page }) => {
@@ -211,6 +268,98 @@ test('a page of another site never hears the reader (not behind a redirect, nor 
     ['x&user=999#'],
     ['13800000000'],
   ]);
+});
+
+test('a comment the service refuses closes the sheet and comes back as the article`s draft', async ({
+  enginePage: page,
+  request,
+}) => {
+  const words = '绿道修得好，周末带孩子去骑车';
+  await articleHarness.open(page);
+  await expect.poll(() => page.evaluate(() => 'articleHarness' in window)).toBe(true);
+  await page.evaluate(() => {
+    window.articleHarness.signIn(77, '读者');
+    window.articleHarness.open({ fileId: 1001, articleType: 0, title: '城市绿道全线贯通' });
+  });
+  const openSheet = () =>
+    page.evaluate(() => {
+      const input = document.querySelectorAll<HTMLElement>('[data-comment-bar="commentInput"]');
+      input[input.length - 1]?.click();
+      return input.length > 0;
+    });
+  const sheetText = () =>
+    page.evaluate(
+      () =>
+        document.querySelector<HTMLTextAreaElement>('[data-testid="comment-dialog"] textarea')
+          ?.value ?? null,
+    );
+  await expect.poll(openSheet, { timeout: 15_000 }).toBe(true);
+  await expect.poll(sheetText).toBe('');
+  await page.evaluate((text) => {
+    const area = document.querySelector<HTMLTextAreaElement>(
+      '[data-testid="comment-dialog"] textarea',
+    )!;
+    Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')!.set!.call(area, text);
+    area.dispatchEvent(new Event('input', { bubbles: true }));
+  }, words);
+  await expect.poll(sheetText).toBe(words);
+  await injectFault(request, {
+    path: 'discuss',
+    kind: 'status',
+    status: 1,
+    message: '服务器繁忙',
+    times: 1,
+  });
+  await page.clickButton('发送');
+  await expect.poll(sheetText).toBeNull();
+  expect(await page.evaluate(() => document.body.textContent)).toContain('评论失败，请稍后重试');
+
+  await openSheet();
+  await expect.poll(sheetText).toBe(words);
+});
+
+test('a link article on another site follows no one for the reader; the customer`s own page does', async ({
+  enginePage: page,
+  request,
+}) => {
+  const { web, untrusted } = (await (await request.get('/__test/origins')).json()) as {
+    web: string;
+    untrusted: string;
+  };
+  await articleHarness.open(page);
+  await expect.poll(() => page.evaluate(() => 'articleHarness' in window)).toBe(true);
+  await page.evaluate(() => window.articleHarness.signIn(77, '读者'));
+  const relatedOpened = async () =>
+    (await requestLog(request, 'getArticleContent')).filter(
+      ({ query }) => query.articleId === '1001',
+    ).length;
+  const follows = async () =>
+    (await requestLog(request, 'topicSub')).map((entry) => JSON.parse(entry.body) as object);
+
+  // The page gives "subscribe:///add/88" and "attention:///add", then opens its related article:
+  // that plain navigation still works, and once the related article asks for its content the two
+  // commands before it have been decided.
+  for (const [fileId, origin] of [
+    [1031, untrusted],
+    [1030, web],
+  ] as const) {
+    const before = await relatedOpened();
+    const linkUrl = `${origin}/web/reader-commands.html?auto`;
+    const related = [{ fileId: 1001, articleType: 0, title: '城市绿道全线贯通' }];
+    await page.evaluate((article) => window.articleHarness.open({ ...article, articleType: 4 }), {
+      fileId,
+      linkUrl,
+      related,
+    });
+    await expect.poll(relatedOpened, { timeout: 15_000 }).toBeGreaterThan(before);
+    if (fileId === 1031) expect(await follows()).toEqual([]);
+  }
+  await expect
+    .poll(follows)
+    .toEqual([
+      expect.objectContaining({ id: '88', userID: 77 }),
+      expect.objectContaining({ type: 3, articleID: 1030 }),
+    ]);
 });
 
 test('pictures load through the file cache, and after a reload as far as the engine keeps it', async ({

@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './axeTest';
-import {
-  appStarted,
-  closeApp,
-  documents,
-  READER,
-  startSignedIn,
-} from './readerSteps';
+import { appStarted, closeApp, documents, READER, startSignedIn } from './readerSteps';
 import { requestLog, resetService } from './sampleService';
+import { centre } from './userCenterSteps';
 
 // The app's local store and secure storage across restarts, damage and repair, in the built app.
 
@@ -34,6 +29,37 @@ for (const [name, damage] of damages) {
     expect(await documents(page, { kind: 'read', name: 'localStorage.damaged' })).toBe(damaged);
   });
 }
+
+test('a logout is not undone by a damaged store: the restored copy holds no reader', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.context().grantPermissions(['local-network-access']);
+  await page.goto('/');
+  await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
+  await page.getByTestId('tab-navigator-bar').getByText('我的').click();
+  await expect(centre(page).getByText(READER.nickname)).toBeVisible();
+  await centre(page).getByRole('button', { name: '设置' }).click();
+  await page.getByTestId('setting-page').getByRole('button', { name: '退出登录' }).click();
+  await expect(centre(page).getByText('登录/注册')).toBeVisible();
+  await expect
+    .poll(async () => (await documents(page, { kind: 'read', name: 'localStorage' })) ?? '')
+    .not.toContain(READER.nickname);
+
+  await closeApp(page);
+  const live = (await documents(page, { kind: 'read', name: 'localStorage' }))!;
+  expect(live).not.toContain(READER.nickname);
+  await documents(page, { kind: 'write', name: 'localStorage', text: live.slice(0, -1) });
+  await page.goto('/');
+  await page.getByTestId('tab-navigator-bar').getByText('我的').click();
+  await expect(centre(page).getByText('登录/注册')).toBeVisible();
+  await closeApp(page);
+  const restored = JSON.parse((await documents(page, { kind: 'read', name: 'localStorage' }))!);
+  expect(restored.TessaforgekUser).toBeUndefined();
+  expect(await documents(page, { kind: 'read', name: 'localStorage.damaged' })).not.toContain(
+    READER.nickname,
+  );
+});
 
 test('starts with a folder in the store file’s place, keeping the folder aside', async ({
   page,

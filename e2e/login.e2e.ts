@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './axeTest';
 import { HarnessPage } from './harnessPage';
 import { requestLog, resetService } from './sampleService';
@@ -104,6 +104,49 @@ test('the password login: its layout, the agreement, a refused password, then si
   expect(stored.user).not.toHaveProperty('token');
   const [sent] = await requestLog(page.request, 'v1/api/login');
   expect(sent.body).not.toContain('Abc12345');
+});
+
+test('every account field tells the browser what it holds, for its password manager and SMS codes', async ({
+  page,
+}) => {
+  const hints = (form: Locator) =>
+    form
+      .locator('input')
+      .evaluateAll((inputs) =>
+        inputs.map((input) => [
+          input.getAttribute('placeholder'),
+          input.getAttribute('autocomplete'),
+          input.getAttribute('inputmode'),
+        ]),
+      );
+  await openLogin(page);
+  expect(await hints(loginPage(page))).toEqual([
+    ['用户名', 'username', 'tel'],
+    ['密码', 'current-password', 'text'],
+  ]);
+  await loginPage(page).getByText('新用户注册').click();
+  const register = page.getByTestId('register-page');
+  await expect(register).toBeVisible();
+  expect(await hints(register)).toEqual([
+    ['请输入手机号', 'tel', 'tel'],
+    ['请输入6-16位密码', 'new-password', 'text'],
+    ['请输入验证码', 'one-time-code', 'numeric'],
+  ]);
+
+  await openLogin(page, { components: { thirdLogin: { thirdItems: {} } } });
+  expect(await hints(loginPage(page))).toEqual([
+    ['用户名', 'tel', 'tel'],
+    ['短信验证码', 'one-time-code', 'numeric'],
+  ]);
+  await openLogin(page);
+  await loginPage(page).getByText('忘记密码？').click();
+  const reset = page.getByTestId('reset-password-page');
+  await expect(reset).toBeVisible();
+  expect(await hints(reset)).toEqual([
+    ['手机号', 'tel', 'tel'],
+    ['请输入新密码（6-16位）', 'new-password', 'text'],
+    ['短信验证码', 'one-time-code', 'numeric'],
+  ]);
 });
 
 test('the SMS-code login: a wrong code shows the server text, a press right after is ignored', async ({

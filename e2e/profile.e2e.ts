@@ -63,6 +63,33 @@ test('"图片库" uploads the picture and the row shows it at once', async ({ pa
     .toContain('avatar-1701');
 });
 
+test('a file that is no picture, or one the browser cannot decode, is told to the reader and the avatar stays', async ({
+  page,
+}) => {
+  await openProfile(page);
+  const picture = await photo(page);
+  const cases = [
+    {
+      name: 'photo.jpg',
+      buffer: Buffer.from('<!doctype html><title>不是图片</title>'),
+      toast: '头像上传失败：文件格式错误',
+    },
+    // A JPEG cut off after its first bytes: a picture by its start, which does not decode.
+    { name: 'large.jpg', buffer: picture.subarray(0, 64), toast: '头像上传失败' },
+  ];
+  for (const { name, buffer, toast } of cases) {
+    await page.getByTestId('row-head').tap();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '图片库' }).tap();
+    await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
+    await expect(page.getByRole('status').filter({ hasText: toast })).toBeVisible();
+  }
+  await expect(page.getByTestId('avatar-bytes')).toHaveCount(0);
+  expect(await uploads(page)).toBe(0);
+  // Nothing took the old avatar's place: no picture of this run, no upload.
+  expect(await page.evaluate(() => window.profileHarness.avatarBytes())).toBe(0);
+});
+
 test('"拍照" opens the cropper and "确定" uploads its PNG', async ({ page }) => {
   // A headless browser without a camera reports the camera blocked; a phone's asks (prompt).
   await page.context().grantPermissions(['camera']);

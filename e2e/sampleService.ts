@@ -7,7 +7,14 @@ export async function resetService(request: APIRequestContext): Promise<void> {
 
 export async function injectFault(
   request: APIRequestContext,
-  fault: { path: string; kind: string; status?: number; ms?: number; times?: number },
+  fault: {
+    path: string;
+    kind: string;
+    status?: number;
+    message?: string;
+    ms?: number;
+    times?: number;
+  },
 ): Promise<void> {
   const reply = await request.post('/__test/fault', { data: fault });
   if (!reply.ok()) throw new Error(`fault not armed: ${await reply.text()}`);

@@ -32,6 +32,19 @@ async function searchQueries(page: Page): Promise<Record<string, string>[]> {
   });
 }
 
+test('a key longer than 100 characters is cut with a message, and its search goes out', async ({
+  page,
+}) => {
+  await openSearch(page);
+  await box(page).fill('长'.repeat(2000));
+  await expect(page.getByRole('status').filter({ hasText: '搜索内容过长' })).toBeVisible();
+  await expect(box(page)).toHaveValue('长'.repeat(100));
+  await box(page).press('Enter');
+  await expect(page.getByTestId('search-result').first()).toBeVisible();
+  await expect(page.getByText('内容出错')).toHaveCount(0);
+  expect((await searchQueries(page)).map(({ key }) => key)).toEqual(['长'.repeat(100)]);
+});
+
 test('typed, history and hot-word searches, each with its tabs and requests', async ({ page }) => {
   await openSearch(page);
   const modules = page.getByTestId('search-home').getByTestId('module-row');

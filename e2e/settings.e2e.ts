@@ -46,6 +46,27 @@ for (const networkOff of [false, true]) {
   });
 }
 
+test('a logout in a second tab signs the first tab out too, which stops asking as the reader', async ({
+  page,
+  context,
+}) => {
+  await openTab(page);
+  await signIn(page);
+  await expect(centre(page).getByText('登录/注册')).toHaveCount(0);
+  const second = await context.newPage();
+  await second.goto('/');
+  await second.getByTestId('tab-navigator-bar').getByText('我的').click();
+  await centre(second).getByRole('button', { name: '设置' }).click();
+  await settings(second).getByRole('button', { name: '退出登录' }).click();
+  await expect(centre(second).getByText('登录/注册')).toBeVisible();
+
+  await expect(centre(page).getByText('登录/注册')).toBeVisible();
+  // 收藏 now asks for a login instead of the reader's favourites.
+  await centre(page).getByRole('button', { name: '收藏' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await second.close();
+});
+
 test('the cache row measures the pictures, and clearing empties only the cache', async ({
   page,
 }) => {

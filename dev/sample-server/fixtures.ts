@@ -9,7 +9,8 @@ const cache = new Map<string, string>();
 
 /**
  * A fixture file as JSON, with "{{origin}}" replaced by the address the client reached the service
- * at, so that links inside fixtures point back at this service on whatever port it runs.
+ * at, so that links inside fixtures point back at this service on whatever port it runs;
+ * "{{webOrigin}}" and "{{untrustedOrigin}}" name the customer's site and the outside one.
  */
 export function fixture<T = unknown>(name: string, origin: string): T {
   let text = cache.get(name);
@@ -18,6 +19,9 @@ export function fixture<T = unknown>(name: string, origin: string): T {
     cache.set(name, text);
   }
   return JSON.parse(
-    text.replaceAll('{{origin}}', origin).replaceAll('{{webOrigin}}', webOrigins.web),
+    text
+      .replaceAll('{{origin}}', origin)
+      .replaceAll('{{webOrigin}}', webOrigins.web)
+      .replaceAll('{{untrustedOrigin}}', webOrigins.untrusted),
   ) as T;
 }

@@ -443,6 +443,26 @@ window.addEventListener('load', function () {
 });`,
   );
 
+// A page that gives the article page's reader commands (follow account 88, follow the topic),
+// then opens its related article 1001. With "?auto" in its address it gives them itself once loaded, for
+// the browser tests of engines whose drivers cannot reach into a frame of another origin.
+const readerCommandsPage = () =>
+  page(
+    '读者命令页',
+    `<h1 id="heading">读者命令页</h1>
+<a id="subscribe-add" href="subscribe:///add/88">关注账号</a>
+<a id="attention-add" href="attention:///add">关注话题</a>
+<a id="open-related" href="relatedarticle:///1001">相关稿件</a>`,
+    `window.addEventListener('load', function () {
+  if (!/[?&]auto/.test(location.search)) return;
+  setTimeout(function () {
+    ['subscribe-add', 'attention-add', 'open-related'].forEach(function (id) {
+      document.getElementById(id).click();
+    });
+  }, 200);
+});`,
+  );
+
 // A customer page whose script moves the frame to the outside site's asking page by assigning
 // `location` itself.
 const locationMoverPage = () =>
@@ -468,6 +488,7 @@ const webPages: Pages = {
   '/web/commands.html': commandsPage,
   '/web/bridge.html': () => bridgePage('桥接页'),
   '/web/login-asker.html': loginAskerPage,
+  '/web/reader-commands.html': readerCommandsPage,
   '/web/location-mover.html': locationMoverPage,
   '/pages/privacy-policy.html': () => policyPage('隐私政策'),
   '/pages/service-terms.html': () => policyPage('用户服务协议'),
@@ -491,6 +512,7 @@ const untrustedPages: Pages = {
   '/web/bridge.html': () => bridgePage('外站桥接页'),
   '/web/rank-untrusted.html': untrustedRankPage,
   '/web/login-asker.html': loginAskerPage,
+  '/web/reader-commands.html': readerCommandsPage,
   '/site/story.html': partnerStoryPage,
 };
 

@@ -11,4 +11,20 @@ export interface StorageHarnessApi {
   /** The reader's privacy-policy consent, as the consent page stores it. */
   agree(): void;
   agreed(): boolean;
+  /** Signs a reader in through the session, as a login does. */
+  signIn(id: number, nickname: string): void;
+  /** Logs out through the session, as "退出登录" does. */
+  signOut(): void;
+  /** The session's reader id; 0 for nobody. */
+  readerId(): number;
+  /** How often the session announced a login or logout. */
+  logins(): number;
+  /** The text of a file of the documents directory, null when there is none. */
+  documentText(name: string): Promise<string | null>;
+  /** Writes a file of the documents directory, as damage would. */
+  writeDocument(name: string, text: string): Promise<void>;
+  /** Opens the harness once more in a frame of this page, a second tab of the origin. */
+  openSecondTab(): Promise<void>;
+  /** The harness of the second tab. */
+  secondTab(): StorageHarnessApi;
 }

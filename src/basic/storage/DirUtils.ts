@@ -1,4 +1,5 @@
 import {
+  joinParts,
   rewriteParts,
   type AppDirectory,
   type StoreFile,
@@ -109,6 +110,7 @@ export class DirUtils implements LocalStorageImpl {
   private writing = false;
   /** A refused rewrite is logged once with its cause, until a rewrite succeeds again. */
   private failureLogged = false;
+  private readonly externalListeners = new Set<() => void>();
 
   constructor(
     private readonly fileName: string,
@@ -154,6 +156,25 @@ export class DirUtils implements LocalStorageImpl {
       this.waiting.push({ resolve, reject });
       this.startWriting();
     });
+  }
+
+  async forget(key: string): Promise<void> {
+    this.remove(key);
+    await this.flush();
+    await this.queue.run(async () => {
+      const store = this.store;
+      if (!store) return;
+      await withExclusiveLock(store.sharedName, async () => {
+        const current = await this.currentItems(store);
+        await this.writeGoodCopy(store, joinParts(fileParts(current)));
+        await this.forgetInDamagedCopy(store, key);
+      });
+    });
+  }
+
+  onExternalChange(listener: () => void): () => void {
+    this.externalListeners.add(listener);
+    return () => this.externalListeners.delete(listener);
   }
 
   /** Stops hearing other tabs (a store that is replaced, tests). */
@@ -224,6 +245,7 @@ export class DirUtils implements LocalStorageImpl {
         this.refreshQueued = false;
         const store = this.store;
         if (!store) return;
+        let changed = false;
         await withExclusiveLock(store.sharedName, async () => {
           const stamp = await this.readStamp(store);
           if (this.stamp !== undefined && stamp === this.stamp) return;
@@ -232,7 +254,9 @@ export class DirUtils implements LocalStorageImpl {
           this.onFile = current;
           this.stamp = stamp;
           this.items = this.pending.applyTo(current);
+          changed = true;
         });
+        if (changed) for (const listener of [...this.externalListeners]) listener();
       }),
     );
   }
@@ -351,10 +375,31 @@ export class DirUtils implements LocalStorageImpl {
    */
   private async keepGoodCopy(store: OpenStore, bytes: Uint8Array): Promise<void> {
     try {
-      await store.directory.writeFile(this.fileName + GOOD_COPY_SUFFIX, withoutCredentials(bytes));
+      await this.writeGoodCopy(store, bytes);
     } catch (error) {
       logUtil.warn(`Could not keep a copy of ${this.fileName}`, error);
     }
+  }
+
+  private writeGoodCopy(store: OpenStore, bytes: Uint8Array): Promise<void> {
+    return store.directory.writeFile(this.fileName + GOOD_COPY_SUFFIX, withoutCredentials(bytes));
+  }
+
+  /**
+   * The damaged copy without the item: rewritten without it when it still reads as a store,
+   * deleted when it does not read but names the item (a cut-off file keeps no item apart).
+   */
+  private async forgetInDamagedCopy(store: OpenStore, key: string): Promise<void> {
+    const name = this.fileName + DAMAGED_SUFFIX;
+    const bytes = await store.directory.readFile(name).catch(() => null);
+    if (bytes === null) return;
+    const items = decodeItemsOrNull(bytes);
+    if (items) {
+      if (!items.delete(key)) return;
+      await store.directory.writeFile(name, joinParts(fileParts(items)));
+      return;
+    }
+    if (decoder.decode(bytes).includes(JSON.stringify(key))) await store.directory.deleteFile(name);
   }
 
   private async keepAside(store: OpenStore, bytes: Uint8Array): Promise<void> {

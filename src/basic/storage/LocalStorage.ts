@@ -91,6 +91,22 @@ export class LocalStorage {
     await this.flush();
   }
 
+  /**
+   * Deletes the item from the store and from every copy the store keeps beside its file, so no
+   * repair of a damaged file brings it back (a signed-out reader).
+   */
+  forget(key: string): Promise<void> {
+    return this.dir.forget(key);
+  }
+
+  /**
+   * Calls `listener` whenever another tab of the origin has changed the store's items; this
+   * tab's own changes do not call it. Gives the function that stops the calls.
+   */
+  onExternalChange(listener: () => void): () => void {
+    return this.dir.onExternalChange(listener);
+  }
+
   async clear(): Promise<void> {
     this.dir.clear();
     await this.flush();

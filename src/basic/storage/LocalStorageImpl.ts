@@ -15,4 +15,11 @@ export interface LocalStorageImpl {
    * settles when they are stored, and fails when the write that carried them failed.
    */
   flush(data?: Map<string, StoredItem>): Promise<void>;
+  /**
+   * Removes the item from the store and from every copy kept beside it: the file is written, the
+   * last good copy is taken again from it, and a damaged copy keeps nothing of the item.
+   */
+  forget(key: string): Promise<void>;
+  /** Calls `listener` each time another tab's rewrite has changed the items; gives the undo. */
+  onExternalChange(listener: () => void): () => void;
 }

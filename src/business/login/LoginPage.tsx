@@ -255,12 +255,20 @@ export default function LoginPage(): ReactNode {
 
   const card = (
     <div style={{ borderRadius: 8, background: AppColor.background.css(theme) }}>
-      <PhoneTextField state={state} hintText={state.texts.loginPagePhoneHintText} />
+      <PhoneTextField
+        state={state}
+        hintText={state.texts.loginPagePhoneHintText}
+        autoComplete={smsLogin ? 'tel' : 'username'}
+      />
       <FieldDivider />
       {smsLogin ? (
         <CodeTextField state={state} />
       ) : (
-        <PasswordTextField state={state} hintText={state.texts.loginPagePWDHintText} />
+        <PasswordTextField
+          state={state}
+          hintText={state.texts.loginPagePWDHintText}
+          autoComplete="current-password"
+        />
       )}
       <FieldDivider />
     </div>

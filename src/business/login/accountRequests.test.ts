@@ -11,7 +11,7 @@ import { MEMBER_TOKEN_KEY } from '../../core/global/MemberTokenStore';
 import { Sex, User } from '../../core/model/User';
 import { http } from '../../core/network/http';
 import { ssoHttp } from '../../core/network/ssoHttp';
-import { UserModel } from '../../core/view_model/UserModel';
+import { UserModel, userModel } from '../../core/view_model/UserModel';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
@@ -294,11 +294,16 @@ describe('BindPhoneModel', () => {
 });
 
 describe('UserInfoModel', () => {
-  it('signs only "modify" with the token, and sends sex 2 only for female', async () => {
+  it('signs only "modify" with the session`s token, and sends sex 2 only for female', async () => {
     const model = new UserInfoModel();
+    userModel.user = User.fromJson({ id: '7001', uid: '7001', token: 'member-token-7001' });
     for (const sex of [Sex.female, Sex.male, Sex.unknown, null]) {
-      await model.modify(7001, '读者', sex, '', 'member-token-7001');
+      await model.modify(7001, '读者', sex, '');
     }
+    // A token stored as "null" goes out as "", as on every other path.
+    userModel.user = User.fromJson({ id: '7001', uid: '7001', token: 'null' });
+    await model.modify(7001, '读者', Sex.male, '');
+    userModel.user = null;
     expect(
       sample.log.list('v1/api/modify').map((entry) => [entry.query.sex, entry.headers.token]),
     ).toEqual([
@@ -306,8 +311,10 @@ describe('UserInfoModel', () => {
       ['1', 'member-token-7001'],
       ['1', 'member-token-7001'],
       ['1', 'member-token-7001'],
+      ['1', ''],
     ]);
-    expect(toasts).toEqual([]);
+    // The service refuses the empty token.
+    expect(toasts).toEqual(['登录已失效']);
     await model.getUserInfo(7001);
     expect(lastLogged('v1/api/userInfo').headers.token).toBe('');
   });

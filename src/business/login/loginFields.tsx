@@ -41,6 +41,8 @@ export function useLoginForm<T extends LoginBasePageState>(create: (place: FormP
 interface FieldProps {
   readonly state: LoginBasePageState;
   readonly hintText?: string;
+  /** The browser's fill-in hint, when the page's use of the field differs from the usual one. */
+  readonly autoComplete?: string;
   /** Called after each change with whether the field is empty. */
   readonly onState?: (empty: boolean) => void;
 }
@@ -62,6 +64,7 @@ function Field({
   maxLength,
   rightInset = 0,
   onState,
+  autoComplete,
 }: {
   state: LoginBasePageState;
   name: FieldName;
@@ -71,6 +74,7 @@ function Field({
   maxLength?: number;
   rightInset?: number;
   onState?: (empty: boolean) => void;
+  autoComplete: string;
 }): ReactNode {
   const styles = useFieldStyles();
   return (
@@ -80,6 +84,7 @@ function Field({
       style={styles.text}
       hintStyle={styles.hint}
       obscureText={obscure}
+      autoComplete={autoComplete}
       maxLength={maxLength}
       contentPadding={{ top: 0, right: rightInset, bottom: 0, left: 0 }}
       focusRef={(input) => {
@@ -94,7 +99,13 @@ function Field({
   );
 }
 
-export function PhoneTextField({ state, hintText, onState }: FieldProps): ReactNode {
+/** The phone field: a phone number by default, the account name where it signs in. */
+export function PhoneTextField({
+  state,
+  hintText,
+  onState,
+  autoComplete = 'tel',
+}: FieldProps): ReactNode {
   return (
     <Field
       state={state}
@@ -102,6 +113,7 @@ export function PhoneTextField({ state, hintText, onState }: FieldProps): ReactN
       hint={hintText || state.texts.phone}
       type={ZkTextInputType.phone}
       onState={onState}
+      autoComplete={autoComplete}
     />
   );
 }
@@ -130,6 +142,7 @@ export function CodeTextField({
         maxLength={CODE_MAX_LENGTH}
         rightInset={100}
         onState={onState}
+        autoComplete="one-time-code"
       />
       <button
         type="button"
@@ -158,11 +171,13 @@ export function CodeTextField({
   );
 }
 
+/** The password field: a new password by default, the current one where the reader signs in. */
 export function PasswordTextField({
   state,
   hintText,
   onState,
   show = true,
+  autoComplete = 'new-password',
 }: FieldProps & { readonly show?: boolean }): ReactNode {
   return (
     <Field
@@ -172,6 +187,7 @@ export function PasswordTextField({
       type={ZkTextInputType.password}
       obscure={show}
       onState={onState}
+      autoComplete={autoComplete}
     />
   );
 }
@@ -181,20 +197,45 @@ function HiddenField({
   state,
   name,
   hint,
+  autoComplete,
 }: {
   readonly state: LoginBasePageState;
   readonly name: FieldName;
   readonly hint: string;
+  readonly autoComplete: string;
 }): ReactNode {
-  return <Field state={state} name={name} hint={hint} type={ZkTextInputType.password} obscure />;
+  return (
+    <Field
+      state={state}
+      name={name}
+      hint={hint}
+      type={ZkTextInputType.password}
+      obscure
+      autoComplete={autoComplete}
+    />
+  );
 }
 
 export function SurePasswordTextField({ state }: { readonly state: LoginBasePageState }) {
-  return <HiddenField state={state} name="surePassword" hint={state.texts.surePasswordHintText} />;
+  return (
+    <HiddenField
+      state={state}
+      name="surePassword"
+      hint={state.texts.surePasswordHintText}
+      autoComplete="new-password"
+    />
+  );
 }
 
 export function OldPasswordTextField({ state }: { readonly state: LoginBasePageState }) {
-  return <HiddenField state={state} name="oldPassword" hint={state.texts.oldPasswordHintText} />;
+  return (
+    <HiddenField
+      state={state}
+      name="oldPassword"
+      hint={state.texts.oldPasswordHintText}
+      autoComplete="current-password"
+    />
+  );
 }
 
 /** The big button of a form: its colour tells whether the form is filled; it always presses. */

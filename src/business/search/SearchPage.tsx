@@ -21,6 +21,7 @@ import { QVIcons } from '../../qv_ui/atom/QVIconData';
 import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
+import { toastUtil } from '../../utils/ToastUtil';
 import { ModuleRow } from '../news/NewsColumnList';
 import { NewsConfig } from '../news/NewsConfig';
 import { placeholderArticle } from '../news/modulePlacement';
@@ -31,6 +32,21 @@ import { SearchModel } from './SearchModel';
 import SearchDetailPage from './search_detail/SearchDetailPage';
 
 const PAGE = new BasePage('SearchPage', { defaultConfig: NewsConfig.defaultConfig });
+
+/**
+ * The most characters a search key keeps: far more than any headline search needs, and short
+ * enough that the request's address stays within what the service accepts.
+ */
+export const SEARCH_KEY_LIMIT = 100;
+export const SEARCH_KEY_CUT = `搜索内容过长，只保留前${SEARCH_KEY_LIMIT}个字`;
+
+/** The typed text cut to the key limit (by characters, so no emoji is split); null when it fits. */
+function cutSearchKey(text: string): string | null {
+  const characters = [...text];
+  return characters.length > SEARCH_KEY_LIMIT
+    ? characters.slice(0, SEARCH_KEY_LIMIT).join('')
+    : null;
+}
 
 /** Where the results of a tab are searched: a column, or a group of columns. */
 export type TabSource = SearchColumns | SearchGroups;
@@ -275,7 +291,10 @@ export default function SearchPage({ top = null }: { top?: Top | null }): ReactN
           testId="search-box"
           value={text}
           placeholder={top?.top ? top.top : texts.searchHint}
-          onChange={(value) => {
+          onChange={(typed) => {
+            const cut = cutSearchKey(typed);
+            if (cut !== null) toastUtil.show(SEARCH_KEY_CUT);
+            const value = cut ?? typed;
             setText(value);
             setResults(null);
             setShowClear(value !== '');

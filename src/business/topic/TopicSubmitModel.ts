@@ -9,6 +9,7 @@ import { isJsonMap } from '../../json/JsonMap';
 import { reportAppError } from '../../platform/appErrorHandler';
 import { toastUtil } from '../../utils/ToastUtil';
 import { hideKeyboard, uploadedVideos, uploadProgress, type FormPage } from './formSubmission';
+import { isVisiblyEmpty } from '../../core/helper/visibleText';
 
 /** The most characters an answer takes. */
 export const TOPIC_CONTENT_LIMIT = 10000;
@@ -40,7 +41,7 @@ export const TopicSubmitModel = {
     const { navigator } = page;
     hideKeyboard();
     progressHUD.showProgress(navigator, S.current.submitting);
-    if (content.length === 0) {
+    if (isVisiblyEmpty(content)) {
       progressHUD.dismiss(navigator);
       toastUtil.show(S.current.inputTopicContent);
       return;

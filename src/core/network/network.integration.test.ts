@@ -16,6 +16,7 @@ import { traceSink } from './debugTrace';
 import { Http } from './http';
 import { AuthStoreKey, mediaToken } from './MediaToken';
 import { callMemberService, MemberCalls } from './memberCalls';
+import { sessionTokenProvider } from './sessionToken';
 import { SSOHttp } from './ssoHttp';
 import { videoThumbnailer } from './uploads/uploadFacilities';
 import { UploadVideoType } from './uploads/UploadVideoType';
@@ -213,6 +214,12 @@ describe('member service over HTTP', () => {
 describe('media uploads over HTTP', () => {
   beforeEach(() => {
     appConfig.tokenEnable = false;
+    // The upload's token request takes the member token from the session.
+    sessionTokenProvider.set(() => READER.token);
+  });
+
+  afterEach(() => {
+    sessionTokenProvider.reset();
   });
 
   it('uploads pictures in one request with rising progress, each named by its own start', async () => {
@@ -270,9 +277,9 @@ describe('media uploads over HTTP', () => {
   it('says why the token step failed and gives null', async () => {
     const toast = vi.spyOn(toastUtil, 'show').mockImplementation(() => undefined);
     const video = new File([new Uint8Array(10)], 'clip.mp4');
-    const signedOut = { ...READER, token: '' };
+    sessionTokenProvider.set(() => '');
     expect(
-      await uploadVideo(signedOut, video, 10, UploadVideoType.BaoLiao, () => {}, new Http()),
+      await uploadVideo(READER, video, 10, UploadVideoType.BaoLiao, () => {}, new Http()),
     ).toBeNull();
     expect(toast).toHaveBeenCalledWith('获取accessToken失败，请重新登录后再提交');
     expect(sample.log.list('/media/api/video/v1/upload')).toHaveLength(0);

@@ -38,6 +38,8 @@ export class UserModel extends ChangeNotifier {
   avatarImage: Uint8Array | null = null;
   /** The followed ids, emptied at logout; the root view hands over the app-wide instance. */
   #subscriptions: GlobalSubscribeStateModel | undefined;
+  /** Stops hearing another tab's changes of the store. */
+  #stopHearing: (() => void) | null = null;
 
   /**
    * The signed-in reader; null when nobody is signed in (as is a reader whose id is 0 or less).
@@ -59,7 +61,55 @@ export class UserModel extends ChangeNotifier {
     const subscriptions = new GlobalSubscribeStateModel();
     this.#subscriptions = subscriptions;
     this.#restoreReader();
+    this.#stopHearing = storageManager.localStorage.onExternalChange(() =>
+      this.#readerOfOtherTab(),
+    );
     return subscriptions;
+  }
+
+  /**
+   * Another tab changed the store: a sign-in or sign-out there is one here too. The other tab
+   * has written the store, the preferences and the member token already; this tab only follows.
+   */
+  #readerOfOtherTab(): void {
+    if (this.disposed) return;
+    const stored = storageManager.localStorage.getItem(AppLocalStorageKey.user);
+    const current = this.#user;
+    if (!isJsonMap(stored)) {
+      if (current === null) return;
+      this.#signedOut();
+      return;
+    }
+    let user: User;
+    try {
+      user = User.fromJson(stored);
+    } catch {
+      return;
+    }
+    if (current && current.id === user.id) {
+      // The same reader's record changed (a new name, points): the token stays.
+      user.token = current.token;
+      this.#user = user;
+      this.notifyListeners();
+      return;
+    }
+    this.avatarImage = null;
+    this.#user = user;
+    bus.emit(AppEvent.applogin, true);
+    this.notifyListeners();
+    unawaited(this.restoreSession());
+  }
+
+  /** The reader is gone from this tab: no reader, no avatar, no followed ids; "applogin" says so. */
+  #signedOut(): void {
+    this.avatarImage = null;
+    this.#user = null;
+    const subscriptions = this.#start();
+    subscriptions.replaceAll([], SubscribeType.kestrowe);
+    subscriptions.replaceAll([], SubscribeType.topic);
+    // Login and logout send the same payload: listeners read the session themselves.
+    bus.emit(AppEvent.applogin, true);
+    this.notifyListeners();
   }
 
   /**
@@ -100,6 +150,8 @@ export class UserModel extends ChangeNotifier {
 
   /** Forgets the session so that the next use restores it from the stores again (tests). */
   reset(): void {
+    this.#stopHearing?.();
+    this.#stopHearing = null;
     this.resetNotifier();
     this.#user = null;
     this.#subscriptions = undefined;
@@ -130,7 +182,10 @@ export class UserModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Signs the reader out on this device and empties the followed ids. */
+  /**
+   * Signs the reader out on this device and empties the followed ids. The reader's record leaves
+   * the store and every copy kept beside it, so no repair of the store signs the reader in again.
+   */
   clearUser(): void {
     this.avatarImage = null;
     this.user = null;
@@ -138,14 +193,9 @@ export class UserModel extends ChangeNotifier {
     const prefs = storageManager.sharedPreferences;
     unawaited(prefs.setInt(sharedPreferenceKey.userId, 0));
     unawaited(prefs.setString(sharedPreferenceKey.userName, ''));
-    unawaited(storageManager.localStorage.deleteItem(AppLocalStorageKey.user));
+    unawaited(storageManager.localStorage.forget(AppLocalStorageKey.user));
     unawaited(MemberTokenStore.delete());
-    const subscriptions = this.#start();
-    subscriptions.replaceAll([], SubscribeType.kestrowe);
-    subscriptions.replaceAll([], SubscribeType.topic);
-    // Login and logout send the same payload: listeners read the session themselves.
-    bus.emit(AppEvent.applogin, true);
-    this.notifyListeners();
+    this.#signedOut();
   }
 
   /** Stores a new points total in the signed-in reader. */

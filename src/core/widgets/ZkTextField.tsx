@@ -65,6 +65,11 @@ export interface ZkTextFieldProps {
   validator?: (text: string) => string | null;
   /** The field's name for a screen reader where no text on screen labels it. */
   label?: string;
+  /**
+   * What the browser may fill in or offer to save ("current-password", "new-password", "tel",
+   * "username", "one-time-code"); none by default.
+   */
+  autoComplete?: string;
 }
 
 const UNITLESS = new Set(['lineHeight', 'fontWeight', 'opacity']);
@@ -106,6 +111,7 @@ export function ZkTextField({
   obscureText = false,
   validator,
   label,
+  autoComplete,
 }: ZkTextFieldProps): ReactNode {
   const theme = useTheme();
   const [text, setText] = useState('');
@@ -142,6 +148,7 @@ export function ZkTextField({
     'aria-label': label || undefined,
     maxLength: maxLength ?? undefined,
     inputMode: keyboard.inputMode,
+    autoComplete,
     'aria-invalid': error !== null ? true : undefined,
     style: fieldStyle,
   } as const;

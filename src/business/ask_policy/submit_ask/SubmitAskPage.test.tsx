@@ -101,10 +101,13 @@ describe('SubmitAskPage', () => {
     expect(screen.getByRole('button', { name: /问政部门/ }).textContent).toContain('市交通运输局');
     expect([field('联系方式').value, field('姓名').value]).toEqual(['13800000001', '读者甲']);
     type('请输入标题', '公交线路');
-    type('请输入内容', '   ');
+    type('请输入内容', '\u200B\u3000');
     type('姓名', '张三');
     submit();
-    await waitFor(() => expect(toasts).toEqual([ASK_PUBLISHED]));
+    await waitFor(() => expect(toasts).toEqual(['请输入提问内容']));
+    type('请输入内容', '  站台');
+    submit();
+    await waitFor(() => expect(toasts).toEqual(['请输入提问内容', ASK_PUBLISHED]));
     const [body] = sent();
     expect(Object.keys(body)).toEqual([
       'siteId',
@@ -128,7 +131,7 @@ describe('SubmitAskPage', () => {
     expect(body).toEqual({
       siteId: 1,
       title: '公交线路',
-      content: '   ',
+      content: '  站台',
       groupName: '咨询',
       groupId: 1,
       departmentName: '市交通运输局',

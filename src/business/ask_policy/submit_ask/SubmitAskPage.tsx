@@ -29,6 +29,7 @@ import { LEAVE_QUESTION, TIP_FAILED } from '../../user/baoliao/SubmitBaoLiaoPage
 import { EnclosureSelect, type EnclosureImage } from '../../widgets/EnclosureSelect';
 import { SubmitAskConfig } from './SubmitAskConfig';
 import { SubmitAskModel } from './SubmitAskModel';
+import { isVisiblyEmpty } from '../../../core/helper/visibleText';
 
 const TITLE_MAX_LENGTH = 140;
 const CONTENT_MAX_LENGTH = 1000;
@@ -273,8 +274,8 @@ export default function SubmitAskPage() {
   const submit = async () => {
     const texts = S.current;
     if (!department) return toastUtil.show('请选择问政部门');
-    if (title === '') return toastUtil.show('请输入提问标题');
-    if (content === '') return toastUtil.show('请输入提问内容');
+    if (isVisiblyEmpty(title)) return toastUtil.show('请输入提问标题');
+    if (isVisiblyEmpty(content)) return toastUtil.show('请输入提问内容');
     if (!anonymous) {
       const problem = model.validatePhone(contact.phone);
       if (problem !== '') return toastUtil.show(problem);

@@ -47,11 +47,29 @@ describe('the feedback page', () => {
     const navigator = open();
     send();
     await waitFor(() => expect(toasts).toEqual(['请输入反馈内容']));
-    type('  ');
+    // Blanks, zero-width and ideographic spaces show nothing: still empty.
+    type(' \u200B\u2060\u3000');
+    send();
+    await waitFor(() => expect(toasts).toEqual(['请输入反馈内容', '请输入反馈内容']));
+    type('  好');
     send();
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
-    expect(sent()).toEqual([{ siteID: 1, content: '  ', phone: '', userID: '0', userName: '' }]);
+    expect(sent()).toEqual([{ siteID: 1, content: '  好', phone: '', userID: '0', userName: '' }]);
     expect(toasts.at(-1)).toBe('意见已收到，感谢您的投递。');
+  });
+
+  it('a second tap while the opinion is on its way sends nothing more', async () => {
+    result = false;
+    const navigator = open();
+    type('很好');
+    send();
+    send();
+    await waitFor(() => expect(toasts).toEqual(['提交失败,请重试！']));
+    expect(sent()).toHaveLength(1);
+    // Once the answer came, a tap sends again.
+    send();
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    expect(navigator.routes).toHaveLength(2);
   });
 
   it("sends a reader's uid and nickname, and stays on a false result", async () => {

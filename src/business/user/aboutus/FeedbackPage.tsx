@@ -12,6 +12,7 @@ import { useTheme } from '../../../utils/design/ThemeProvider';
 import { useScreen } from '../../../utils/ScreenUtil';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { FeedbackModel } from './FeedbackModel';
+import { isVisiblyEmpty } from '../../../core/helper/visibleText';
 
 /** The most characters an opinion may have. */
 export const FEEDBACK_MAX_LENGTH = 1000;
@@ -25,11 +26,23 @@ export function FeedbackPage(): ReactNode {
   const popOwnRoute = usePopOwnRoute();
   const screen = useScreen();
   const field = useRef<HTMLTextAreaElement>(null);
+  // Kept across drawings: a second tap while the opinion is on its way sends nothing.
+  const sending = useRef(false);
 
   const send = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await sendOnce();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const sendOnce = async () => {
     if (!(await ensurePolicyConsent(navigator))) return;
     const content = field.current?.value ?? '';
-    if (content === '') {
+    if (isVisiblyEmpty(content)) {
       toastUtil.show('请输入反馈内容');
       return;
     }

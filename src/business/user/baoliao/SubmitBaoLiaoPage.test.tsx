@@ -85,7 +85,8 @@ describe('the news-tip form', () => {
     fill(field('联系电话'), '');
     const steps: [() => void, string][] = [
       [() => undefined, '请输入报料内容'],
-      [() => fill(content(), '   '), '联系电话'],
+      [() => fill(content(), ' \u200B\u3000'), '请输入报料内容'],
+      [() => fill(content(), '   积水'), '联系电话'],
       [() => fill(field('联系电话'), '12345678901'), '请输入正确的手机号'],
       [() => fill(field('联系电话'), '13912345678'), '请输入姓名'],
       [() => fill(field('姓名'), '张三'), '请阅读并勾选《用户服务协议》和《隐私政策》'],

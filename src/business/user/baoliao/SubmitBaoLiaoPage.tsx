@@ -31,6 +31,7 @@ import { EnclosureSelect, type EnclosureImage } from '../../widgets/EnclosureSel
 import { ClauseRow } from './ClauseRow';
 import { SubmitBaoLiaoConfig } from './SubmitBaoLiaoConfig';
 import { AttachmentUploadError, SubmitBaoLiaoModel } from './SubmitBaoLiaoModel';
+import { isVisiblyEmpty } from '../../../core/helper/visibleText';
 
 const PAGE = new BasePage('SubmitBaoLiaoPage');
 const CONTENT_MAX_LENGTH = 25000;
@@ -204,7 +205,7 @@ export default function SubmitBaoLiaoPage({ showAppBar = false }: { showAppBar?:
       return;
     }
     if (!(await ensurePolicyConsent(navigator))) return;
-    if (text === '') return toastUtil.show(texts.baoliaoContent);
+    if (isVisiblyEmpty(text)) return toastUtil.show(texts.baoliaoContent);
     const phoneProblem = model.validatePhone(phone);
     if (phoneProblem !== '') return toastUtil.show(phoneProblem);
     if (name === '') return toastUtil.show(texts.namePlaceholder);

@@ -101,7 +101,7 @@ export async function cancelAccount(
     progressHUD.showProgress(navigator, S.current.unregistering);
     let failure: string | null = null;
     try {
-      await new LogoutModel().cancel(user.uid, user.token);
+      await new LogoutModel().cancel(user.uid);
     } catch (error) {
       const message = refusalOf(error)?.message ?? '';
       failure = message === '' ? CANCEL_FAILED : message;

@@ -105,7 +105,7 @@ export async function logout(navigator: NavigatorState, closePage: () => void): 
     progressHUD.showProgress(navigator, S.current.exiting);
     let completed = true;
     try {
-      await new LogoutModel().logout(user.uid, devid, user.token);
+      await new LogoutModel().logout(user.uid, devid);
     } catch (error) {
       logUtil.debug('logout request failed; signing out locally', error);
       completed = false;

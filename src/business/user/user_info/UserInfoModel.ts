@@ -108,20 +108,15 @@ export class UserInfoModel extends ViewStateModel {
     }
   }
 
-  /** Nickname, sex and birthday; the only call signed with the reader's token. */
-  async modify(
-    uid: number,
-    nickname: string,
-    sex: Sex | null,
-    birthday: string,
-    token: string,
-  ): Promise<unknown> {
+  /** Nickname, sex and birthday; the only call signed with the session's member token. */
+  async modify(uid: number, nickname: string, sex: Sex | null, birthday: string): Promise<unknown> {
     try {
-      return await callMemberService(
-        MemberCalls.modify,
-        { uid, nickname, sex: sexCode(sex), birthday },
-        { token },
-      );
+      return await callMemberService(MemberCalls.modify, {
+        uid,
+        nickname,
+        sex: sexCode(sex),
+        birthday,
+      });
     } catch (error) {
       const refusal = refusalOf(error);
       toastUtil.show(refusal && refusal.message !== '' ? refusal.message : MODIFY_FAILED);

@@ -6,6 +6,7 @@ import { AlertCard } from '../../../basic_widgets/AlertCard';
 import { DialogHelper } from '../../../basic_widgets/DialogHelper';
 import { ThirdLogin, ThirdLoginState, type ThirdLoginData } from '../../../core/helper/ThirdLogin';
 import { AppleSignIn } from '../../../plugins/apple_sign_in/AppleSignIn';
+import { logUtil } from '../../../platform/log/LogUtil';
 import { reportAppError } from '../../../platform/appErrorHandler';
 import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import type { Color } from '../../../utils/design/HexColor';
@@ -35,7 +36,12 @@ import { toastUtil } from '../../../utils/ToastUtil';
 import { ModifyNickDialog } from '../widget/ModifyNickDialog';
 import { boundAccountsOf, type BoundAccounts } from './boundAccounts';
 import { portraitFileName, UserInfoModel } from './UserInfoModel';
-import { cameraAllowed, pickLibraryPicture, squareThumbnail } from './avatarSources';
+import {
+  cameraAllowed,
+  pickLibraryPicture,
+  squareThumbnail,
+  undecodedPictureMessage,
+} from './avatarSources';
 import { ModifyUserHeadDialog } from '../widget/ModifyUserHeadDialog';
 import { UnBindSuccessDialog } from '../widget/UnBindSuccessDialog';
 import CropImagePage from '../../ask_topic/common/crop_image/CropImagePage';
@@ -91,7 +97,7 @@ export class UserInfoPageState extends ChangeNotifier {
     const sex = change.sex ?? user.sex;
     const head = change.head ?? user.head;
     const birthday = user.birthday ?? '';
-    const answer = await this.model.modify(user.uid, nickname, sex, birthday, user.token);
+    const answer = await this.model.modify(user.uid, nickname, sex, birthday);
     if (showHud) progressHUD.dismiss(this.navigator);
     if (answer === false) return false;
     user.sex = sex;
@@ -162,11 +168,22 @@ export class UserInfoPageState extends ChangeNotifier {
     );
   }
 
-  /** A library picture, uploaded uncropped as its 200 × 200 square. */
+  /**
+   * A library picture, uploaded uncropped as its 200 × 200 square. A file that does not decode
+   * (no picture whatever its name, or one too large) is told to the reader; the avatar stays.
+   */
   async selectPicture(): Promise<void> {
     const file = await pickLibraryPicture(this.navigator);
     if (!file) return;
-    await this.upload(await squareThumbnail(file));
+    let thumbnail: Uint8Array;
+    try {
+      thumbnail = await squareThumbnail(file);
+    } catch (error) {
+      logUtil.v(`The chosen avatar did not decode: ${String(error)}`);
+      toastUtil.show(await undecodedPictureMessage(file));
+      return;
+    }
+    await this.upload(thumbnail);
   }
 
   /** A camera photo, through the cropper at 1.5, uploaded as the crop's PNG. */

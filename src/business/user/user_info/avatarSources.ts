@@ -69,6 +69,35 @@ export async function cameraAllowed(navigator: NavigatorState): Promise<boolean>
   return true;
 }
 
+/** The first bytes of the picture formats a browser decodes; null stands for any byte. */
+const PICTURE_SIGNATURES: readonly (readonly (number | null)[])[] = [
+  [0xff, 0xd8, 0xff], // JPEG
+  [0x89, 0x50, 0x4e, 0x47], // PNG
+  [0x47, 0x49, 0x46, 0x38], // GIF
+  [0x42, 0x4d], // BMP
+  [0x52, 0x49, 0x46, 0x46, null, null, null, null, 0x57, 0x45, 0x42, 0x50], // WebP
+  [null, null, null, null, 0x66, 0x74, 0x79, 0x70], // HEIF, AVIF
+];
+
+/** Whether the file begins as a picture does, whatever its name says. */
+export async function looksLikePicture(file: Blob): Promise<boolean> {
+  const head = new Uint8Array(await file.slice(0, 12).arrayBuffer());
+  return PICTURE_SIGNATURES.some((signature) =>
+    signature.every((byte, index) => byte === null || head[index] === byte),
+  );
+}
+
+/**
+ * What to tell the reader of a library file that did not decode: a file that is no picture has
+ * the wrong format; a picture the browser cannot decode (too large, damaged) did not upload.
+ */
+export async function undecodedPictureMessage(file: Blob): Promise<string> {
+  const texts = S.current;
+  return (await looksLikePicture(file))
+    ? texts.uploadHeadFailed
+    : `${texts.uploadHeadFailed}：${texts.fileFormatError}`;
+}
+
 /** The picture as a 200 × 200 JPEG of its centred square, at quality 0.6. */
 export async function squareThumbnail(file: Blob): Promise<Uint8Array> {
   const bitmap = await createImageBitmap(file);

@@ -73,6 +73,13 @@ describe('checking the text', () => {
   const emoji = '😀';
   it.each([
     ['spaces and line breaks', ' \n  \n', '不能发表空评论!', false],
+    [
+      'zero-width and format characters',
+      '\u200B\u2060\u200D\uFEFF\u00AD',
+      '不能发表空评论!',
+      false,
+    ],
+    ['ideographic spaces among blanks', '\u3000 \u3000\n', '不能发表空评论!', false],
     ['140 plain characters', 'a'.repeat(140), '您的评论已提交，请等待审核！', true],
     ['71 emoji: 142 code units', emoji.repeat(71), '评论字数不能超过140个字符', false],
     ['70 emoji: 140 code units', emoji.repeat(70), '您的评论已提交，请等待审核！', true],
@@ -152,6 +159,26 @@ describe('posting', () => {
       await waitFor(() => expect(results).toEqual([['好', false]]));
       expect(toasts).toEqual(['评论失败，请稍后重试']);
       expect(navigator.routes).toHaveLength(1);
+      cleanup();
+
+      // The next sheet for the article starts with the refused text; one for a reply does not.
+      open({ commentId: 31, commentUserName: '张三' });
+      expect(field().value).toBe('');
+      cleanup();
+      open();
+      expect(field().value).toBe(' 好 ');
+      answer = () => Promise.resolve({ result: 'true' });
+      send();
+      await waitFor(() =>
+        expect(results).toEqual([
+          ['好', false],
+          ['好', true],
+        ]),
+      );
+      cleanup();
+      // A posted comment leaves no draft.
+      open();
+      expect(field().value).toBe('');
     },
   );
 

@@ -17,6 +17,8 @@ import { AppColor } from '../../../utils/design/AppColor';
 import { AppTextStyle } from '../../../utils/design/AppTextStyle';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { toastUtil } from '../../../utils/ToastUtil';
+import { isVisiblyEmpty } from '../../../core/helper/visibleText';
+import { commentDrafts } from './commentDrafts';
 import { COMMENT_LIMIT, limitCharacters } from './commentText';
 
 /** Told the trimmed text and whether the comment was taken, before the sheet closes. */
@@ -89,7 +91,8 @@ function CommentSheet({
 }: SheetProps): ReactNode {
   const theme = useTheme();
   const s = S.current;
-  const [text, setText] = useState('');
+  const place = { commentType, rootId, commentId };
+  const [text, setText] = useState(() => commentDrafts.get(place));
   // Kept across drawings: a post runs on while the reader edits, and a second tap must see it.
   const submitting = useRef(false);
   const hint = commentId < 1 ? '我来说两句...' : `回复${commentUserName ?? ''}`;
@@ -100,7 +103,7 @@ function CommentSheet({
       return;
     }
     const content = text.trim();
-    if (content === '') {
+    if (isVisiblyEmpty(content)) {
       toastUtil.show('不能发表空评论!');
       return;
     }
@@ -121,10 +124,13 @@ function CommentSheet({
       return;
     }
     if (posted) {
+      commentDrafts.drop(place);
       // Audit type 1 publishes at once; under every other setting the comment waits for review.
       const published = appConfig.app.discussConf?.auditType === 1;
       toastUtil.show(published ? s.commentSucceed : s.commentAudit);
     } else {
+      // The sheet closes; its next opening for this content starts with the refused text.
+      commentDrafts.keep(place, text);
       toastUtil.show(s.commentFailed);
     }
     onResult(content, posted);

@@ -284,6 +284,7 @@ export function DetailWebView({
     isLink,
     webUrl,
     pageLoaded: loadedRef.current,
+    readerPage: mayReceiveReaderData(sourceOrigin),
     subscribeModel,
     topicDetail,
     topicAnswer,

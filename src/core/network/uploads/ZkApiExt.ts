@@ -6,6 +6,7 @@ import { toastUtil } from '../../../utils/ToastUtil';
 import { appConfig } from '../../app_config/AppConfig';
 import type { User } from '../../model/User';
 import { trace } from '../debugTrace';
+import { sessionToken } from '../sessionToken';
 import { http, type Http } from '../http';
 import { imageCompressor, videoThumbnailer } from './uploadFacilities';
 import { UploadFile } from './UploadFile';
@@ -112,7 +113,7 @@ export async function uploadVideo(
   let uploadToken: string;
   let uploadDomain: string;
   try {
-    const headers = { token: user.token, device: await deviceUtil.deviceId() };
+    const headers = { token: sessionToken(), device: await deviceUtil.deviceId() };
     const data = asJsonMap(await client.post('mam/video/accessToken', body, { headers }), 'reply');
     uploadToken = requiredString(data, 'uploadToken');
     uploadDomain = requiredString(data, 'uploadDomain');

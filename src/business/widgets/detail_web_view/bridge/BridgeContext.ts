@@ -24,6 +24,11 @@ export interface BridgeContext {
   readonly webUrl: string;
   /** The page has reported its first finished load. */
   readonly pageLoaded: boolean;
+  /**
+   * The page that asked is one of the customer's own (the templates' origin or a trusted one):
+   * only such a page may act for the reader or hear the reader's data.
+   */
+  readonly readerPage: boolean;
   readonly subscribeModel: SubscribeModel | null;
   readonly topicDetail: TopicDetail | null;
   readonly topicAnswer: TopicCommentModel | null;

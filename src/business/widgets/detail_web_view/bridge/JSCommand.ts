@@ -100,6 +100,32 @@ export class JSCommand {
     JSCommand.agreePolicy,
   ];
 
+  /**
+   * The commands that act for the reader or hand out the reader's data: shares, likes, follows,
+   * subscriptions, comments, sign-in and payment. Only the customer's own pages may give them.
+   */
+  static readonly forReader: ReadonlySet<JSCommand> = new Set([
+    JSCommand.shareWechat,
+    JSCommand.shareWechatMoments,
+    JSCommand.shareSinaWeibo,
+    JSCommand.shareQQ,
+    JSCommand.shareQZone,
+    JSCommand.praiseClick,
+    JSCommand.login,
+    JSCommand.wechatPay,
+    JSCommand.alipay,
+    JSCommand.subscribeAdd,
+    JSCommand.subscribeCancel,
+    JSCommand.commentPraise,
+    JSCommand.commentReply,
+    JSCommand.reportComment,
+    JSCommand.deleteMyComment,
+    JSCommand.shareSubjectQa,
+    JSCommand.subTopicLike,
+    JSCommand.attentionAdd,
+    JSCommand.attentionCancel,
+  ]);
+
   private constructor(
     readonly command: string,
     readonly type: DetailPageEventType | null,
@@ -120,6 +146,11 @@ export class JSCommand {
   /** The data of a prefix command: the address as received, cut after the command's text. */
   dataOf(url: string): string {
     return url.slice(this.command.length);
+  }
+
+  /** Whether the command acts for the reader, so only the customer's own pages may give it. */
+  get actsForReader(): boolean {
+    return JSCommand.forReader.has(this);
   }
 
   toString(): string {

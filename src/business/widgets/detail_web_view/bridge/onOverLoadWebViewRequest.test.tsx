@@ -125,6 +125,7 @@ function fake(overrides: Partial<BridgeContext> = {}): Fake {
     isLink: false,
     webUrl: PAGE_URL,
     pageLoaded: true,
+    readerPage: true,
     subscribeModel: subscribeModel as unknown as SubscribeModel,
     topicDetail: null,
     topicAnswer: null,
@@ -186,6 +187,53 @@ const tapStatistics = () =>
     .map((event) => (event.params.type as { name: string }).name);
 
 describe('page commands', () => {
+  it('a page that is not the customer`s acts for no one; its plain navigation still runs', async () => {
+    userModel.user = READER;
+    vi.spyOn(userModel, 'getCurrentUser');
+    vi.spyOn(CommentDialog, 'showCommentDialog');
+    const launched: string[] = [];
+    urlLauncher.set({ canLaunch: async () => true, launch: async (url) => launched.push(url) > 0 });
+    const page = fake({ readerPage: false, isLink: true });
+    for (const url of [
+      'subscribe:///add/88',
+      'subscribe///cancle/88',
+      'attention:///add',
+      'attention:///cancel',
+      'login:///',
+      'share://wechat',
+      `sharesubjectqa:///${encoded({ id: 1 })}`,
+      'praiseclick:///',
+      `commentpraiseclick:///${encoded(COMMENT)}`,
+      `commentreply:///${encoded(COMMENT)}`,
+      `reportcomment:///${encoded(COMMENT)}`,
+      `deletemycomment:///${encoded(COMMENT)}`,
+      'subtopiclike:///31',
+      'weixin://wap/pay?prepay=1',
+      'alipays://platformapi',
+    ]) {
+      send(page, url);
+    }
+    await flush();
+    expect(userModel.getCurrentUser).not.toHaveBeenCalled();
+    expect(page.subscribeModel.subscribe).not.toHaveBeenCalled();
+    expect(page.subscribeModel.topicSub).not.toHaveBeenCalled();
+    expect(page.subscribeModel.topicSubCancel).not.toHaveBeenCalled();
+    expect(Share.toPlatform).not.toHaveBeenCalled();
+    expect(CommentDialog.showCommentDialog).not.toHaveBeenCalled();
+    expect(http.post).not.toHaveBeenCalled();
+    urlLauncher.reset();
+    expect(launched).toEqual([]);
+    expect(userRecordManager.isCommentPraised(31)).toBe(false);
+    expect(page.readerCalls).toEqual([]);
+    expect(tapStatistics()).toEqual([]);
+    expect(pushed()).toEqual([]);
+
+    send(page, `gosubscribedetailpage:///${encoded({ columnId: 12 })}`);
+    send(page, 'channel:///');
+    expect(openSubscribeDetail).toHaveBeenCalledWith(page.ctx.navigator, 12);
+    expect(overlayAudioPlayer.closeAudioPlayer).toHaveBeenCalledTimes(1);
+  });
+
   it('shares to the platform the command names, matched in any case; Qzone goes to QQ', () => {
     const page = fake();
     send(page, 'share://QQ');

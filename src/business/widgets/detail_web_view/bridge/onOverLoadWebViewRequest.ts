@@ -189,7 +189,9 @@ function runFileRules(ctx: BridgeContext, url: string, isMainFrame: boolean): Na
 
 /**
  * Performs the command of an address, or its file rule when it names none. A command never
- * loads; a typed one is reported as a tap on the article page.
+ * loads; a typed one is reported as a tap on the article page. A command that acts for the reader
+ * from a page that is not the customer's is refused without a word: the page stays and nothing
+ * is sent.
  */
 export function onOverLoadWebViewRequest(
   ctx: BridgeContext,
@@ -198,6 +200,10 @@ export function onOverLoadWebViewRequest(
 ): NavigationDecision {
   const command = JSCommand.parse(url.toLowerCase());
   if (command === JSCommand.none) return runFileRules(ctx, url, isMainFrame);
+  if (command.actsForReader && !ctx.readerPage) {
+    logUtil.v(`${String(command)} refused for a page that is not the customer's`);
+    return 'prevent';
+  }
   runCommand(ctx, command, url);
   if (command.type) {
     statisticManager.event(
