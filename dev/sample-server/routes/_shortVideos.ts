@@ -129,6 +129,8 @@ const COLUMN_RECORD: Json = {
   appFixed: 0,
   appShow: 1,
   isSelected: 0,
+  // "isIncomPad" 0: the channel bar shows the column's name, not a picture it has none of.
+  isIncomPad: 0,
 };
 
 /** The comment routes of the short videos; any other article goes on to the video routes. */
