@@ -125,14 +125,12 @@ describe('opening a service', () => {
     vi.spyOn(ZidadoRadovPlugin, 'jumpList').mockRejectedValue(
       new PlatformException('unavailable', 'no list pages'),
     );
-    const { pushed, navigator } = mount(<ServicePage column={host} />);
+    const { pushed } = mount(<ServicePage column={host} />);
     await screen.findAllByTestId('service-category');
     act(() => fireEvent.click(tile(1)));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('无法打开小程序，请确认手机已安装微信'));
     act(() => fireEvent.click(tile(3)));
-    // The newspaper's view on a page of its own, pushed without a route name.
-    await waitFor(() => expect(navigator.routes).toHaveLength(2));
-    expect(pushed).toEqual([]);
+    await waitFor(() => expect(pushed.map((route) => route.name)).toEqual(['zidadoRadov']));
   });
 
   it('the single service page opens by the same rule and reports no "serviceDetail"', async () => {

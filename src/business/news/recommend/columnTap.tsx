@@ -9,7 +9,6 @@ import { ZidadoRadovPlugin } from '../../../plugins/zidado_radov_plugin/ZidadoRa
 import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import type { NavigatorState } from '../../../router/NavigatorState';
 import { QVRouteName } from '../../../router/QVRouteName';
-import { ZidadoRadovAgentPage } from '../../business_manager/BusinessManager';
 import { EmptyRecommendPage } from '../../business_manager/EmptyRecommendPage';
 
 /** The outside newspaper's content stream. */
@@ -38,14 +37,14 @@ export function openGridColumn(navigator: NavigatorState, column: ColumnModel): 
       return;
     }
     const contentKey = appConfig.app.appParameterConf?.duduAgentSDKConf?.contentKey ?? '';
-    // Where the newspaper's SDK has no list pages of its own (a browser), its view that lists
-    // the stream is shown on a page instead.
+    // Where the newspaper's SDK has no list pages of its own (a browser), the app's page lists
+    // the stream instead.
     unawaited(
       ZidadoRadovPlugin.jumpList(contentKey, column.columnName).then(
         () => undefined,
         (error: unknown) => {
           if (!(error instanceof PlatformException) || error.code !== UNAVAILABLE) throw error;
-          return NavigatorHelper.pushRoute(navigator, <ZidadoRadovAgentPage />);
+          return NavigatorHelper.pushQVRouteName(navigator, QVRouteName.zidadoRadov);
         },
       ),
     );
