@@ -36,6 +36,8 @@ const COMMENT_TAG = new QVTagModel({ icon: QVIcons.comments });
 const BUTTON_STYLES = {
   idle: new ZkButtonConfig(new QVButtonStyle(0, 18, 'text4', 'sub')),
   open: new ZkButtonConfig(new QVButtonStyle(0, 18, 'primary', 'sub')),
+  // A state to read rather than a control to tap: a grey dark enough for its white text.
+  applied: new ZkButtonConfig(new QVButtonStyle(0, 18, 'text3', 'sub')),
 };
 
 /**
@@ -47,7 +49,7 @@ function statusButton(
   applied: boolean,
 ): { text: string; config: ZkButtonConfig } {
   if (status === ArticleStatus.inProgress && applied) {
-    return { text: S.current.activityDetailApplied, config: BUTTON_STYLES.idle };
+    return { text: S.current.activityDetailApplied, config: BUTTON_STYLES.applied };
   }
   if (status === ArticleStatus.inProgress) {
     return { text: S.current.activityDetailStart, config: BUTTON_STYLES.open };
