@@ -5,8 +5,10 @@ import { resetService } from './sampleService';
 
 // A reader's tour of everything the first screens offer, against the sample service: every home
 // channel, every bottom tab, both app-bar buttons, one card of every article kind and a media
-// account. Each tap must show real content, a "页面建设中" stand-in or a Chinese error text, and
-// every page over the tab frame a way back; the console stays free of missing files throughout.
+// account; every entry of the service channel, of the 服务 tab's hall and of 我的; and the service's
+// comment counts against its lists. Each tap must show real content, a "页面建设中" stand-in or a
+// Chinese error text, and every page over the tab frame a way back; the console stays free of
+// missing files throughout, and every screen passes axe-core's checks, contrast among them.
 
 test.beforeEach(({ request }) => resetService(request));
 
@@ -88,8 +90,16 @@ async function leaveByBack(page: Page, where: string): Promise<void> {
   await expect(layers).toHaveCount(before - 1);
 }
 
-/** Taps `target`, checks the page it opens, and goes back by the page's own back button. */
-async function openAndReturn(page: Page, where: string, target: Locator): Promise<void> {
+/**
+ * Taps `target`, checks the page it opens, and goes back by the page's own back button. With
+ * `standsFor`, the text of the card tapped, a web page it opens carries the card's headline.
+ */
+async function openAndReturn(
+  page: Page,
+  where: string,
+  target: Locator,
+  standsFor?: string,
+): Promise<void> {
   const layers = page.locator('[data-route-layer]');
   const before = await layers.count();
   await target.click();
@@ -98,10 +108,14 @@ async function openAndReturn(page: Page, where: string, target: Locator): Promis
   const text = await topText(page);
   if (text.trim() !== '' || (await frames.count()) === 0) await expectReadable(where, text);
   if ((await frames.count()) > 0) {
-    await expectReadable(
-      `${where} (web page)`,
-      await frameText(topLayer(page).frameLocator('iframe').first()),
-    );
+    const frame = topLayer(page).frameLocator('iframe').first();
+    await expectReadable(`${where} (web page)`, await frameText(frame));
+    if (standsFor !== undefined) {
+      const heading = (await frame.locator('#heading').innerText()).trim();
+      expect(standsFor, `${where}: the page's headline "${heading}" is not the card's`).toContain(
+        heading,
+      );
+    }
   }
   await leaveByBack(page, where);
 }
@@ -169,9 +183,9 @@ test('every channel, tab, app-bar button, card kind and a media account leads so
     const row = await rowWhere(page, CARD_KINDS[kind], (serial) => serial % 12 === kind);
     await openAndReturn(page, `card ${CARD_KINDS[kind]}`, row);
   }
-  // A link card whose page is on an outside site.
+  // A link card whose page is on an outside site: a partner's copy of the card's article.
   const outside = await rowWhere(page, '外站外链', (serial) => serial % 24 === 18);
-  await openAndReturn(page, 'card 外站外链', outside);
+  await openAndReturn(page, 'card 外站外链', outside, await outside.innerText());
 
   // A media account: the header of the single-subscription module.
   const account = feed(page).getByTestId('recommend-top-item').filter({ hasText: '城市之声' });
