@@ -25,7 +25,7 @@ async function fill(page: Page, name: string, phone: string): Promise<void> {
   await form(page).getByPlaceholder('手机:请输入手机号（必填）').fill(phone);
 }
 
-test('the sign-up checks the form, is taken once, and a lost picture fails it', async ({
+test('the sign-up checks the form, is taken once and then shown as taken, and a lost picture fails it', async ({
   page,
   request,
 }) => {
@@ -86,14 +86,13 @@ test('the sign-up checks the form, is taken once, and a lost picture fails it', 
     }),
   );
 
-  const uploads = (await requestLog(request, 'upload')).length;
-  await openForm(page);
-  await fill(page, '张三', '13912345678');
-  await form(page).getByRole('button', { name: '提交' }).tap();
-  await expect(toast(page)).toHaveText('您已成功提交过一次报名');
-  await expect(form(page)).toBeVisible();
+  // Taken, as the service answers the bar once the form has closed: the bar says so and opens no
+  // second form.
+  const status = page.getByTestId('activity-bar').getByText('已报名');
+  await expect(status).toBeVisible();
+  await status.tap();
+  await expect(form(page)).toHaveCount(0);
   expect(await requestLog(request, 'saveActivity')).toHaveLength(1);
-  expect((await requestLog(request, 'upload')).length).toBe(uploads);
 });
 
 /** A small PNG made by the page's own encoder. */

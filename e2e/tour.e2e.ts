@@ -1,11 +1,14 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test } from './axeTest';
+import { contentVersionFor } from '../dev/sample-server/contentVersion';
 import { resetService } from './sampleService';
 
 // A reader's tour of everything the first screens offer, against the sample service: every home
 // channel, every bottom tab, both app-bar buttons, one card of every article kind and a media
-// account. Each tap must show real content, a "页面建设中" stand-in or a Chinese error text, and
-// every page over the tab frame a way back; the console stays free of missing files throughout.
+// account; every entry of the service channel, of the 服务 tab's hall and of 我的; and the service's
+// comment counts against its lists. Each tap must show real content, a "页面建设中" stand-in or a
+// Chinese error text, and every page over the tab frame a way back; the console stays free of
+// missing files throughout, and every screen passes axe-core's checks, contrast among them.
 
 test.beforeEach(({ request }) => resetService(request));
 
@@ -47,13 +50,14 @@ async function expectReadable(where: string, text: string): Promise<void> {
  * The top page's text, read once it has drawn some or its web page has come: a page whose text
  * is all in its web page (a question's article page, under a bar of icons) is read there.
  */
-async function topText(page: Page): Promise<string> {
+async function topText(page: Page, where = 'the top page'): Promise<string> {
   const layer = topLayer(page);
   await expect(layer).toBeVisible();
   await expect
     .poll(
       async () =>
         (await layer.innerText()).trim().length > 0 || (await layer.locator('iframe').count()) > 0,
+      { message: `${where}: nothing drawn` },
     )
     .toBe(true);
   return layer.innerText();
@@ -86,8 +90,16 @@ async function leaveByBack(page: Page, where: string): Promise<void> {
   await expect(layers).toHaveCount(before - 1);
 }
 
-/** Taps `target`, checks the page it opens, and goes back by the page's own back button. */
-async function openAndReturn(page: Page, where: string, target: Locator): Promise<void> {
+/**
+ * Taps `target`, checks the page it opens, and goes back by the page's own back button. With
+ * `standsFor`, the text of the card tapped, a web page it opens carries the card's headline.
+ */
+async function openAndReturn(
+  page: Page,
+  where: string,
+  target: Locator,
+  standsFor?: string,
+): Promise<void> {
   const layers = page.locator('[data-route-layer]');
   const before = await layers.count();
   await target.click();
@@ -96,10 +108,14 @@ async function openAndReturn(page: Page, where: string, target: Locator): Promis
   const text = await topText(page);
   if (text.trim() !== '' || (await frames.count()) === 0) await expectReadable(where, text);
   if ((await frames.count()) > 0) {
-    await expectReadable(
-      `${where} (web page)`,
-      await frameText(topLayer(page).frameLocator('iframe').first()),
-    );
+    const frame = topLayer(page).frameLocator('iframe').first();
+    await expectReadable(`${where} (web page)`, await frameText(frame));
+    if (standsFor !== undefined) {
+      const heading = (await frame.locator('#heading').innerText()).trim();
+      expect(standsFor, `${where}: the page's headline "${heading}" is not the card's`).toContain(
+        heading,
+      );
+    }
   }
   await leaveByBack(page, where);
 }
@@ -167,9 +183,9 @@ test('every channel, tab, app-bar button, card kind and a media account leads so
     const row = await rowWhere(page, CARD_KINDS[kind], (serial) => serial % 12 === kind);
     await openAndReturn(page, `card ${CARD_KINDS[kind]}`, row);
   }
-  // A link card whose page is on an outside site.
+  // A link card whose page is on an outside site: a partner's copy of the card's article.
   const outside = await rowWhere(page, '外站外链', (serial) => serial % 24 === 18);
-  await openAndReturn(page, 'card 外站外链', outside);
+  await openAndReturn(page, 'card 外站外链', outside, await outside.innerText());
 
   // A media account: the header of the single-subscription module.
   const account = feed(page).getByTestId('recommend-top-item').filter({ hasText: '城市之声' });
@@ -260,4 +276,125 @@ test('every channel, tab, app-bar button, card kind and a media account leads so
     missing,
     'files missing during the tour (blob: pictures that were released before they were drawn?)',
   ).toEqual([]);
+});
+
+/** Waits for a toast to show and go, and checks its text. */
+async function readToast(page: Page, where: string): Promise<void> {
+  const toast = page.locator('[data-toast]');
+  await expectReadable(`${where} (toast)`, await toast.first().innerText());
+  await expect(toast).toHaveCount(0);
+}
+
+/**
+ * Taps `target`, which opens a page (read, then left by its own back button) or tells the reader
+ * by a toast why nothing opens (a mini program the browser cannot open).
+ */
+async function openOrTell(page: Page, where: string, target: Locator): Promise<void> {
+  const layers = page.locator('[data-route-layer]');
+  const toast = page.locator('[data-toast]');
+  const before = await layers.count();
+  await target.click();
+  await expect
+    .poll(async () => (await layers.count()) > before || (await toast.count()) > 0, {
+      message: `${where}: nothing shown`,
+    })
+    .toBe(true);
+  if ((await layers.count()) === before) return readToast(page, where);
+  const text = await topText(page, where);
+  const frames = topLayer(page).locator('iframe');
+  if ((await frames.count()) > 0) {
+    await expectReadable(
+      `${where} (web page)`,
+      await frameText(topLayer(page).frameLocator('iframe').first()),
+    );
+  } else {
+    await expectReadable(where, text);
+  }
+  await leaveByBack(page, where);
+}
+
+test('every entry of the service channel, of the 服务 tab’s hall and of 我的 opens a page with a way back', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(240_000);
+  // The public-affairs channels in front: 服务 lists the services.
+  const front = await request.post('/__test/affairs/homeChannels', { data: { on: true } });
+  expect(front.ok()).toBe(true);
+  await page.goto('/');
+  await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
+  await channelBar(page).getByRole('tab', { name: '服务', exact: true }).click();
+  const services = page.getByTestId('service-page').getByTestId('category-service-cell');
+  await expect(services.first()).toBeVisible();
+  const count = await services.count();
+  expect(count).toBeGreaterThanOrEqual(9);
+  for (let index = 0; index < count; index++) {
+    const tile = services.nth(index);
+    const name = await tile.getByTestId('service-name').innerText();
+    await openOrTell(page, `service ${name}`, tile.getByTestId('service-tile'));
+  }
+
+  // The 服务 tab's web hall: each service shows in its place with its own way back to the hall.
+  const cells = page.locator('[data-tab-cell]');
+  await cells.nth(2).click();
+  const tab = page.locator('[data-page-index="2"]').first();
+  const hall = tab.frameLocator('iframe').first();
+  await expect(hall.locator('#heading')).toHaveText('便民服务');
+  const entries = await hall.locator('.grid a').allInnerTexts();
+  expect(entries.length).toBeGreaterThan(0);
+  for (const entry of entries) {
+    await hall.locator('.grid a', { hasText: entry }).click();
+    await expect(hall.locator('#heading')).toHaveText(entry);
+    await expectReadable(`hall ${entry}`, await frameText(hall));
+    await hall.getByRole('link', { name: '‹ 返回' }).click();
+    await expect(hall.locator('#heading')).toHaveText('便民服务');
+  }
+
+  // Every entry of 我的, signed out: its pages, or the login that guards them.
+  await cells.nth(3).click();
+  const centre = page.getByTestId('user-center-page').last();
+  await expect(centre).toBeVisible();
+  for (const name of ['评论', '收藏', '历史']) {
+    await openOrTell(page, `我的 ${name}`, centre.getByRole('button', { name }));
+  }
+  const rows = centre.getByTestId('user-center-row');
+  const names = await rows.allInnerTexts();
+  for (const [index, name] of names.entries()) {
+    // 扫一扫 asks for the camera, which the test browser has none of.
+    if (name.includes('扫一扫')) continue;
+    await openOrTell(page, `我的 ${name.split('\n')[0]}`, rows.nth(index));
+  }
+});
+
+test('the sample service’s comment counts agree with its comment lists', async ({ request }) => {
+  /** The comments and their replies the list gives, page after page. */
+  const listed = async (id: number) => {
+    let total = 0;
+    let last = 0;
+    for (let page = 0; ; page++) {
+      const reply = await request.get(
+        `/${contentVersionFor('allDiscuss')}/allDiscuss?id=${id}&page=${page}&lastFileId=${last}`,
+      );
+      const { data } = (await reply.json()) as {
+        data: { list: { id: number; countDiscuss: number }[]; hasMore?: boolean };
+      };
+      for (const main of data.list) total += 1 + main.countDiscuss;
+      if (!data.hasMore || data.list.length === 0) return total;
+      last = data.list[data.list.length - 1].id;
+    }
+  };
+  const counted = async (id: number) =>
+    (
+      (await (
+        await request.get(`/${contentVersionFor('discussCount')}/discussCount?id=${id}&source=0`)
+      ).json()) as { data: number }
+    ).data;
+  // Articles with threads, the 推荐 feed, the videos and the short videos.
+  const ids = [501, 502, 100037, 100001, 100012, 20001, 20002, 310001, 310010];
+  for (const id of ids) expect(await counted(id), `article ${id}`).toBe(await listed(id));
+  const shortVideos = (await (
+    await request.get(`/${contentVersionFor('getArticles')}/getArticles?columnId=31&page=0`)
+  ).json()) as { data: { list: { fileId: number; countDiscuss: number }[] } };
+  for (const video of shortVideos.data.list.slice(0, 10))
+    expect(video.countDiscuss, `short video ${video.fileId}`).toBe(await listed(video.fileId));
 });

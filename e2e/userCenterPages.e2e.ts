@@ -30,13 +30,12 @@ test('points from a pushed user centre: the rules with their counts; 去看看 o
   await expect(points.getByRole('heading', { name: '我的积分' })).toBeVisible();
   await expect(points.getByTestId('score-total')).toHaveText('125');
   const rules = points.getByTestId('score-rule');
-  // The first rule (注册) is never listed; the login's own event and the listed one take 登录
-  // past its limit, which still leads to 去看看.
+  // The first rule (注册) is never listed; today's one login, the login's own event, fills 登录.
   await expect(rules).toHaveCount(8);
-  await expect(rules.first()).toContainText('登录(2/1)');
-  await expect(rules.first()).toContainText('去看看');
+  await expect(rules.first()).toContainText('登录(1/1)');
+  await expect(rules.first()).toContainText('已完成');
   await expect(points.getByText(/^注册/)).toHaveCount(0);
-  const reading = rules.filter({ hasText: '阅读(1/10)' });
+  const reading = rules.filter({ hasText: '阅读(0/10)' });
   await expect(reading).toContainText('去看看');
 
   await reading.getByRole('button', { name: '去看看' }).click();

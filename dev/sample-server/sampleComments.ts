@@ -24,3 +24,11 @@ export function withoutDeleted(list: readonly Json[], deleted: ReadonlySet<numbe
       return { ...item, topDiscuss: { ...top, list: replies, totalCount: replies.length } };
     });
 }
+
+/** The comments a list of main comments stands for: each of them and their replies. */
+export function threadSize(list: readonly Json[]): number {
+  return list.reduce(
+    (count, main) => count + 1 + (typeof main.countDiscuss === 'number' ? main.countDiscuss : 0),
+    0,
+  );
+}

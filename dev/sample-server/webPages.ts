@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { decryptUid, sampleRsaKey } from './sampleRsaKey';
 import { INVITE_PAGE_PATH, invitePage } from './invitePage';
+import { headline } from './feed/headlines';
 import {
   answerTemplateFile,
   TEMPLATE_COMMAND_SCRIPT,
@@ -22,6 +23,11 @@ const SHIM_FILE = join(
 
 /** Where the web pages answer; empty texts until `startWebPages` has run. */
 export const webOrigins = { web: '', mall: '', untrusted: '' };
+
+/** Text of an address placed into a page as text, never as markup. */
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
 
 function page(title: string, body: string, script = ''): string {
   return `<!doctype html>
@@ -42,6 +48,25 @@ ${body}
 
 const policyPage = (title: string) =>
   page(title, `<h1 id="heading">${title}</h1><p>本协议由示例内容服务提供。</p>`);
+
+// The two member links of the user centre: the help questions and the newsroom's contacts.
+const helpPage = () =>
+  page(
+    '帮助中心',
+    `<h1 id="heading">帮助中心</h1>
+<h2>如何注册和登录？</h2><p>在“我的”页点“登录/注册”，用手机号和短信验证码即可注册，之后可用密码登录。</p>
+<h2>收藏的内容在哪里？</h2><p>在“我的”页点“收藏”，可查看收藏过的文章、视频和音频。</p>
+<h2>如何报料？</h2><p>在“我的”页点“我要报料”，填写内容并上传图片或视频，编辑部会尽快处理。</p>`,
+  );
+
+const contactPage = () =>
+  page(
+    '联系我们',
+    `<h1 id="heading">联系我们</h1>
+<p>新闻热线：0571-12345678（每天 8:00–22:00）</p>
+<p>读者来信：滨江区江南大道 100 号融媒体中心读者服务部（邮编 310000）</p>
+<p>来访接待：工作日 9:00–17:00</p>`,
+  );
 
 // Links of every address form, and the ways a script leaves a page.
 const linksPage = () =>
@@ -186,12 +211,23 @@ main{padding:12px 16px}
 .card span{font-size:13px;color:#888}
 .grid{display:grid;grid-template-columns:repeat(3,1fr);gap:10px}
 .grid a{background:#fff;border-radius:8px;padding:14px 4px;text-align:center;color:#333;text-decoration:none;font-size:14px}
+header{display:flex;align-items:center;gap:8px}
+#site-back{color:#fff;text-decoration:none;font-size:16px;min-width:44px;min-height:44px;display:flex;align-items:center}
 </style>`;
 
-const sitePage = (title: string, main: string, script = '') =>
+/**
+ * A page of the site. One reached by a link of another site page (`back`) has its own way back
+ * in its header, as a page shown in place of the one before it needs: a step back in the web
+ * view's history, or the page given where no web view keeps one.
+ */
+const sitePage = (title: string, main: string, script = '', back?: string) =>
   page(
     title,
-    `${SITE_STYLE}<header><h1 id="heading">${title}</h1></header><main>${main}</main>`,
+    `${SITE_STYLE}<header>${
+      back === undefined
+        ? ''
+        : `<a id="site-back" href="${back}" onclick="event.preventDefault(); history.back()">‹ 返回</a>`
+    }<h1 id="heading">${title}</h1></header><main>${main}</main>`,
     script,
   );
 
@@ -203,24 +239,36 @@ const cards = (items: readonly (readonly [title: string, line: string, href: str
     )
     .join('\n');
 
-const guidePage = () =>
-  sitePage(
-    '城市生活指南',
-    cards([
-      ['周末去哪儿', '湿地公园候鸟季，观鸟路线一览', '/site/story.html?id=1'],
-      ['地铁延长线试运行', '新增六座车站，首末班时间公布', '/site/story.html?id=2'],
-      ['夜市美食地图', '老城夜市升级后的二十家老字号', '/site/story.html?id=3'],
-    ]),
-  );
+/** The stories of the city guide (the 外链 channel) and of the activity list (the 活动 channel). */
+const SITE_LISTS = {
+  guide: {
+    title: '城市生活指南',
+    cards: [
+      ['周末去哪儿', '湿地公园候鸟季，观鸟路线一览'],
+      ['地铁延长线试运行', '新增六座车站，首末班时间公布'],
+      ['夜市美食地图', '老城夜市升级后的二十家老字号'],
+    ],
+  },
+  activities: {
+    title: '近期活动',
+    cards: [
+      ['城市马拉松志愿者招募', '报名中 · 名额 300 人'],
+      ['亲子阅读周', '图书馆少儿区 · 周六上午'],
+      ['社区摄影大赛', '征稿进行中，优秀作品将在本地日报刊登'],
+    ],
+  },
+} as const;
+type SiteList = keyof typeof SITE_LISTS;
 
-const activitiesPage = () =>
+const siteListPage = (list: SiteList) => () =>
   sitePage(
-    '近期活动',
-    cards([
-      ['城市马拉松志愿者招募', '报名中 · 名额 300 人', '/site/story.html?id=11'],
-      ['亲子阅读周', '图书馆少儿区 · 周六上午', '/site/story.html?id=12'],
-      ['社区摄影大赛', '征稿进行中，优秀作品将在本地日报刊登', '/site/story.html?id=13'],
-    ]),
+    SITE_LISTS[list].title,
+    cards(
+      SITE_LISTS[list].cards.map(
+        ([title, line], card) =>
+          [title, line, `/site/story.html?from=${list}&card=${card}`] as const,
+      ),
+    ),
   );
 
 const SERVICES = [
@@ -239,28 +287,66 @@ const servicesPage = () =>
   sitePage(
     '便民服务',
     `<div class="grid">${SERVICES.map(
-      (name, i) => `<a href="/site/service.html?id=${i}">${name}</a>`,
+      (name, i) => `<a href="/site/service.html?id=${i}&from=hall">${name}</a>`,
     ).join('')}</div>`,
   );
 
-const servicePage = () =>
+/**
+ * One service: of the hall ("id", its place there, and "from=hall", whose way back leads to the
+ * hall), or a service column's own page ("name", opened on a page of the app with its own way
+ * back).
+ */
+const servicePage = (query: URLSearchParams) =>
   sitePage(
-    '服务办理',
-    `<p id="service-name"></p><p>请携带本人身份证件，或在线提交材料后等待短信通知。</p>`,
-    `var names = ${JSON.stringify(SERVICES)};
-var id = Number(new URLSearchParams(location.search).get('id'));
-document.getElementById('heading').textContent = names[id] || '服务办理';
-document.getElementById('service-name').textContent = '工作日 9:00–17:00 可在线办理。';`,
+    SERVICES[Number(query.get('id') ?? -1)] ?? escapeHtml(query.get('name') ?? '服务办理'),
+    `<p id="service-name">工作日 9:00–17:00 可在线办理。</p><p>请携带本人身份证件，或在线提交材料后等待短信通知。</p>`,
+    '',
+    query.get('from') === 'hall' ? '/site/services.html' : undefined,
   );
 
-// A partner's copy of a story on the outside site, where some link cards lead.
-const partnerStoryPage = () =>
-  sitePage('合作媒体', `<p>本文转载自合作媒体，内容以原网站发布为准。</p>`);
+/** The site list a story was reached from ("from" of its address), or none. */
+function storyList(query: URLSearchParams): SiteList | undefined {
+  const from = query.get('from');
+  return from === 'guide' || from === 'activities' ? from : undefined;
+}
 
-const storyPage = () =>
+/**
+ * The list page a story's way back leads to; a story a link card opens has the app's own way
+ * back instead.
+ */
+function storyBack(query: URLSearchParams): string | undefined {
+  const list = storyList(query);
+  return list === undefined ? undefined : `/site/${list}.html`;
+}
+
+/**
+ * The headline a story stands for: its card's in a site list ("card", its place there), else its
+ * link article's ("id", the article's number).
+ */
+function storyHeadline(query: URLSearchParams): string {
+  const list = storyList(query);
+  const card = Number(query.get('card'));
+  if (list !== undefined) return SITE_LISTS[list].cards[card]?.[0] ?? SITE_LISTS[list].title;
+  const id = query.get('id');
+  return id !== null && /^\d+$/.test(id) ? headline(Number(id)) : '本地新闻';
+}
+
+// A partner's copy of a story on the outside site, where some link cards lead: the same article
+// as the card, under the partner's note.
+const partnerStoryPage = (query: URLSearchParams) =>
   sitePage(
-    '本地日报',
-    `<p>记者从市有关部门获悉，相关工作正在有序推进，市民可关注后续报道。</p><p><a href="/site/guide.html">更多城市生活指南</a></p>`,
+    storyHeadline(query),
+    `<p class="source">合作媒体 · 本文转载自合作媒体，内容以原网站发布为准。</p><p>记者从市有关部门获悉，相关工作正在有序推进，市民可关注后续报道。</p>`,
+    '',
+    storyBack(query),
+  );
+
+const storyPage = (query: URLSearchParams) =>
+  sitePage(
+    storyHeadline(query),
+    `<p class="source">本地日报</p><p>记者从市有关部门获悉，相关工作正在有序推进，市民可关注后续报道。</p><p><a href="/site/guide.html">更多城市生活指南</a></p>`,
+    '',
+    storyBack(query),
   );
 
 // The remote page template: the ranking page for a ranking's data block, an article page for an
@@ -478,7 +564,7 @@ const locationMoverPage = () =>
 const heard: unknown[] = [];
 const HEARD_LIMIT = 200;
 
-type Pages = Readonly<Record<string, () => string>>;
+type Pages = Readonly<Record<string, (query: URLSearchParams) => string>>;
 
 const webPages: Pages = {
   '/web/links.html': linksPage,
@@ -493,10 +579,10 @@ const webPages: Pages = {
   '/pages/privacy-policy.html': () => policyPage('隐私政策'),
   '/pages/service-terms.html': () => policyPage('用户服务协议'),
   '/pages/deactivate-policy.html': () => policyPage('注销协议'),
-  '/pages/help.html': () => policyPage('帮助中心'),
-  '/pages/contact.html': () => policyPage('联系我们'),
-  '/site/guide.html': guidePage,
-  '/site/activities.html': activitiesPage,
+  '/pages/help.html': helpPage,
+  '/pages/contact.html': contactPage,
+  '/site/guide.html': siteListPage('guide'),
+  '/site/activities.html': siteListPage('activities'),
   '/site/services.html': servicesPage,
   '/site/service.html': servicePage,
   '/site/story.html': storyPage,
@@ -556,7 +642,8 @@ function readText(request: IncomingMessage): Promise<string> {
 
 function pagesServer(pages: Pages): Server {
   return createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+    const address = new URL(request.url ?? '/', 'http://localhost');
+    const path = address.pathname;
     const reply = (status: number, type: string, body: string) => {
       response.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
       response.end(body);
@@ -567,7 +654,7 @@ function pagesServer(pages: Pages): Server {
     }
     // The customer's address that answers with a redirect to the outside site's asking page.
     if (path === '/web/redirect' && pages === webPages) {
-      const search = new URL(request.url ?? '/', 'http://localhost').search;
+      const search = address.search;
       response.writeHead(302, {
         location: `${webOrigins.untrusted}/web/login-asker.html${search}`,
         'cache-control': 'no-store',
@@ -596,7 +683,7 @@ function pagesServer(pages: Pages): Server {
     }
     if (pages === webPages && answerTemplateFile(path, response)) return;
     const build = pages[path];
-    if (build) reply(200, 'text/html; charset=utf-8', build());
+    if (build) reply(200, 'text/html; charset=utf-8', build(address.searchParams));
     else reply(404, 'text/html; charset=utf-8', page('未找到', '<p>页面不存在</p>'));
   });
 }

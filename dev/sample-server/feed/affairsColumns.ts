@@ -1,3 +1,4 @@
+import { webOrigins } from '../webPages';
 import { feedArticle } from './feedArticles';
 
 type Json = Record<string, unknown>;
@@ -168,6 +169,7 @@ function servicesOf(origin: string, categoryId: number): Json[] | undefined {
           columnName: '交通出行',
           columnStyle: 206,
           xcxParams: '',
+          linkUrl: `${webOrigins.web}/site/service.html?name=${encodeURIComponent('交通出行')}`,
         }),
         service(origin, {
           columnId: SINGLE_SERVICE_COLUMN,
@@ -199,9 +201,31 @@ function singleServicesOf(origin: string): Json[] {
   return names.map((name, i) => service(origin, { columnId: 7601 + i, columnName: name }));
 }
 
+/** The services that are news columns of their own (style 201), by id, with their names. */
+const NEWS_SERVICES: ReadonlyMap<number, string> = new Map([
+  [7501, '社保查询'],
+  [7504, '公积金查询服务'],
+  ...['水电缴费', '医保查询', '交通违章查询', '天气', '招聘', '房产交易'].map(
+    (name, i) => [7601 + i, name] as const,
+  ),
+]);
+/** Articles in each of those columns: one page. */
+const SERVICE_NEWS_COUNT = 6;
+
+/** The news of a service that is a news column, newest first, or undefined for another column. */
+export function serviceArticles(origin: string, columnId: number): Json[] | undefined {
+  const name = NEWS_SERVICES.get(columnId);
+  if (name === undefined) return undefined;
+  return Array.from({ length: SERVICE_NEWS_COUNT }, (_, i) =>
+    feedArticle(origin, columnId, name, SERVICE_NEWS_COUNT - i, SERVICE_NEWS_COUNT),
+  );
+}
+
 /** The record "getColumn" answers for a public-affairs column, or undefined for another one. */
 export function affairsColumn(columnId: number): Json | undefined {
   if (columnId === SERVICE_CHANNEL) return serviceChannel();
+  const news = NEWS_SERVICES.get(columnId);
+  if (news !== undefined) return column({ columnId, columnName: news, columnStyle: 201 });
   return [...LEADER_COLUMNS, ...SINGLE_SERVICE_COLUMNS].find((c) => c.columnId === columnId);
 }
 

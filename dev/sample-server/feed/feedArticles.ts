@@ -1,5 +1,6 @@
 import { liveCardFields } from './liveEvents';
 import { webOrigins } from '../webPages';
+import { headline } from './headlines';
 import { SPECIAL_LINK_IDS } from './specialColumns';
 
 type Json = Record<string, unknown>;
@@ -10,22 +11,6 @@ const RATIOS: ReadonlyArray<readonly [number, number]> = [
   [640, 480],
   [750, 500],
   [480, 640],
-];
-
-const PLACES = ['滨江', '老城', '高新区', '湖畔', '北站', '南山', '东湖', '西岸', '港区', '新城'];
-const SUBJECTS = [
-  '社区食堂开张迎客',
-  '早高峰公交新增三条线路',
-  '湿地公园迎来候鸟季',
-  '夜市升级改造完成',
-  '中小学新学期开学',
-  '地铁延长线试运行',
-  '老旧小区加装电梯',
-  '图书馆延长开放时间',
-  '文化节开幕吸引游客',
-  '农产品直播带货热销',
-  '河道清淤工程启动',
-  '体育中心免费开放',
 ];
 
 /**
@@ -120,8 +105,7 @@ export function feedArticle(
 ): Json {
   const fileId = feedFileId(columnId, serial);
   const kind = columnId === AUDIO_COLUMN ? audioColumnKind(serial) : KINDS[serial % KINDS.length];
-  const title =
-    kind.prefix + PLACES[serial % PLACES.length] + SUBJECTS[(serial * 7) % SUBJECTS.length];
+  const title = kind.prefix + headline(serial);
   const article: Json = {
     fileId,
     columnID: columnId,
@@ -152,7 +136,8 @@ export function feedArticle(
   if (kind.type === 2) article.duration = 60 + (serial % 240);
   if (kind.type === 4) article.linkUrl = linkPage(serial);
   // Every sample live by turns, with its kind and status on the card.
-  if (kind.type === 6) Object.assign(article, liveCardFields(Math.floor(serial / KINDS.length), serial));
+  if (kind.type === 6)
+    Object.assign(article, liveCardFields(Math.floor(serial / KINDS.length), serial));
   if (kind.type === 7) article.info = activityDates(serial);
   // Every special topic by turns: the specials are every twelfth article.
   if (kind.type === 3) {

@@ -396,9 +396,13 @@ export function moduleHead(module: FeedModule, origin: string): Json {
 const ARTICLE_MODULE_SIZE = 25;
 
 export function moduleArticles(origin: string, moduleId: number, count: number): Json[] {
-  return Array.from({ length: count }, (_, i) =>
-    feedArticle(origin, moduleId, '推荐模块', count - i, count),
-  );
+  return Array.from({ length: count }, (_, i) => {
+    const article = feedArticle(origin, moduleId, '推荐模块', count - i, count);
+    // A module's cards each show a picture: an article of the feed's picture-less kinds gets one.
+    if (article.picSmall !== '') return article;
+    const picture = `${origin}/images/module-${String(article.fileId)}.png?w=640&h=360`;
+    return { ...article, picSmall: picture, picBig: picture };
+  });
 }
 
 /**
@@ -463,10 +467,13 @@ function channelModules(columnId: number): FeedModule[] {
     },
     {
       head: head(6, { type: 4, showType: 3, position: 2, moduleName: '栏目导航', markType: 2 }),
-      content: () => ({
+      content: (origin) => ({
         columns: FEED_COLUMNS.concat(FEED_COLUMNS)
           .slice(0, 7)
-          .map((column) => columnRecord(column)),
+          .map((column) => ({
+            ...columnRecord(column),
+            phoneIcon: `${origin}/images/column-${column.columnId}.png?w=96&h=96`,
+          })),
       }),
     },
     {

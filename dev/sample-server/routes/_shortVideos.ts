@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { envelope, handOn, intParam, type Route } from '../route';
-import { deletionOf } from '../sampleComments';
+import { deletionOf, threadSize } from '../sampleComments';
 import { comment, routes as videoColumnRoutes } from './_videoColumns';
 import { routes as affairsRoutes } from './affairs';
 import { routes as commentThreadRoutes } from './commentThreads';
@@ -65,7 +65,7 @@ function shortVideo(origin: string, serial: number): Json {
     copyRight: serial === ORIGINAL_SERIAL ? 1 : 0,
     publishtime: `2024-05-${String(1 + (serial % 28)).padStart(2, '0')} 08:30:00`,
     countPraise: serial === 2 ? 12 : serial,
-    countDiscuss: serial % 3,
+    countDiscuss: threadSize(comments(fileId, serial)),
     discussClosed: serial % 4 === 0 ? 1 : 0,
     tag: serial % 2 === 0 ? '热点;城市' : '',
     content: serial % 3 === 0 ? LONG_TEXT : '江边的清晨。',
@@ -129,6 +129,8 @@ const COLUMN_RECORD: Json = {
   appFixed: 0,
   appShow: 1,
   isSelected: 0,
+  // "isIncomPad" 0: the channel bar shows the column's name, not a picture it has none of.
+  isIncomPad: 0,
 };
 
 /** The comment routes of the short videos; any other article goes on to the video routes. */

@@ -2,7 +2,7 @@ import { envelope, failure, handOn, intParam, type Route, type SampleRequest } f
 import { feedArticle, feedFileId } from '../feed/feedArticles';
 import { feedColumn } from '../feed/feedColumns';
 import { routes as affairsRoutes } from './affairs';
-import { deletionOf, withoutDeleted } from '../sampleComments';
+import { deletionOf, threadSize, withoutDeleted } from '../sampleComments';
 import { routes as commentRoutes } from './commentThreads';
 import { routes as detailRoutes } from './detail';
 import { routes as feedRoutes } from './feed';
@@ -49,7 +49,7 @@ function columnVideo(origin: string, columnId: number, serial: number): Json {
       serial === 1 ? '刚刚' : `2024-05-${String(21 - (serial % 20)).padStart(2, '0')} 08:30:00`,
     countClick: 25,
     countPraise: serial === 2 ? 1200 : serial * 3,
-    countDiscuss: serial % 5,
+    countDiscuss: threadSize(videoComments(fileId).all),
     discussClosed: serial % 9 === 0 ? 1 : 0,
     tag: serial % 2 === 0 ? '要闻;视频' : '',
     duration: serial % 7 === 0 ? 0 : 4,

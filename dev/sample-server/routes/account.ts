@@ -330,7 +330,8 @@ export const routes: Route[] = [
     },
   },
   {
-    // The SMS service: a six-digit code per send; the tests read it from "/__test/sms".
+    // The SMS service: a six-digit code per send. As a development SMS gateway does, it prints
+    // each code on the console in place of texting it; the tests read it from "/__test/sms".
     service: 'raw',
     method: 'POST',
     path: '/sms/send',
@@ -340,6 +341,7 @@ export const routes: Route[] = [
       if (fields.zone !== '86' || !PHONE.test(phone)) return json({ error: '手机号格式错误' });
       const code = String(100000 + Math.floor(Math.random() * 900000));
       codes.set(phone, { code, sentAt: Date.now(), used: false });
+      console.log(`SMS code for ${phone}: ${code}`);
       return json({ error: null });
     },
   },

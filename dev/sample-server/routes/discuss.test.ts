@@ -49,10 +49,18 @@ describe('the comment routes of the sample service', () => {
     expect(await post(query)).toEqual(answer);
   });
 
-  it('"discussCount" gives each item a count of its own', async () => {
+  it('"discussCount" counts what the comment list gives: its comments and their replies', async () => {
     const count = async (id: string) =>
       (await (await fetch(`${base}/v1/discussCount?id=${id}&source=0&type=0`)).json()) as unknown;
-    expect(await count('1001')).toEqual({ status: 0, message: 'success', data: 7 });
+    const answer = (data: number) => ({ status: 0, message: 'success', data });
+    // Two comments with 25 and 1 replies; 45 comments over three pages; a video's three
+    // comments and a reply; a short video's, and one without comments; an article without any.
+    expect(await count('501')).toEqual(answer(28));
+    expect(await count('502')).toEqual(answer(45));
+    expect(await count('20001')).toEqual(answer(4));
+    expect(await count('310001')).toEqual(answer(4));
+    expect(await count('310010')).toEqual(answer(0));
+    expect(await count('1001')).toEqual(answer(0));
     expect(await count('x')).toEqual({ status: 1003, message: '参数错误' });
   });
 });

@@ -1,17 +1,57 @@
-import { envelope, failure, intParam, type Route, type SampleRequest } from '../route';
+import {
+  envelope,
+  failure,
+  handOn,
+  intParam,
+  type Route,
+  type SampleReply,
+  type SampleRequest,
+} from '../route';
+import { threadSize } from '../sampleComments';
+import { routes as shortVideoRoutes } from './_shortVideos';
 
 /** The longest comment the platform takes, in UTF-16 code units. */
 const COMMENT_LIMIT = 140;
 
 /** The integer of a query parameter; null when absent or not an integer. */
 
+type Json = Record<string, unknown>;
+
+/** The most pages of a thread the count reads. */
+const MOST_PAGES = 50;
+
+/** The comments of one page of a reply to "allDiscuss", and whether more follow. */
+function pageOf(reply: SampleReply): { list: Json[]; hasMore: boolean } {
+  const parsed = JSON.parse(String(reply.body)) as {
+    status?: number;
+    data?: { list?: Json[]; hasMore?: boolean };
+  };
+  if (parsed.status !== 0) return { list: [], hasMore: false };
+  return { list: parsed.data?.list ?? [], hasMore: parsed.data?.hasMore === true };
+}
+
 /**
- * Every piece of content has a count of its own, so the bars show badges. Taken comments do not
- * add to it: under the sample configuration's audit type 0 they wait for a review that never
- * comes.
+ * The count of an item's comments: every main comment its comment list ("allDiscuss") gives and
+ * their replies, so a badge tells what opens. Taken comments do not add to it: under the sample
+ * configuration's audit type 0 they wait for a review that never comes.
  */
-function countOf(id: number): number {
-  return (id * 7) % 50;
+async function countOf(request: SampleRequest, id: number): Promise<number> {
+  let count = 0;
+  let last = 0;
+  for (let page = 0; page < MOST_PAGES; page++) {
+    const query = new URLSearchParams({
+      id: String(id),
+      page: String(page),
+      lastFileId: String(last),
+    });
+    const { list, hasMore } = pageOf(
+      await handOn(shortVideoRoutes, 'allDiscuss', { ...request, path: 'allDiscuss', query }),
+    );
+    count += threadSize(list);
+    if (!hasMore || list.length === 0) break;
+    last = Number(list[list.length - 1].id);
+  }
+  return count;
 }
 
 function discuss(request: SampleRequest) {
@@ -35,11 +75,11 @@ export const routes: Route[] = [
     service: 'content',
     method: 'GET',
     path: 'discussCount',
-    handle: (request) => {
+    handle: async (request) => {
       const id = intParam(request, 'id');
       const source = intParam(request, 'source');
       if (id === null || source === null) return failure(1003, '参数错误');
-      return envelope(countOf(id));
+      return envelope(await countOf(request, id));
     },
   },
   { service: 'content', method: 'POST', path: 'discuss', handle: discuss },

@@ -17,7 +17,8 @@ afterAll(async () => {
 
 function eventUrl(member: string, eType: number, sign?: string): string {
   const info = JSON.stringify({ eChannel: 2, eStartTime: '2024/01/15 09:05:07', eType });
-  const time = '1705280707000';
+  // Events are of now: the history lists today's.
+  const time = String(Date.now());
   const signed =
     sign ??
     createHash('sha1').update(`{info=${info}, member=${member}, time=${time}}`).digest('hex');

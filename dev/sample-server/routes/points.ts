@@ -20,7 +20,10 @@ interface HistoryItem {
   readonly type: number;
 }
 
-/** Every reader starts with this total; events earned while the service runs are added. */
+/**
+ * Every reader starts with this total, from days before; events earned while the service runs
+ * are added, and listed while they are of today.
+ */
 const STARTING_TOTAL = 120;
 
 const totals = new Map<string, number>();
@@ -119,11 +122,10 @@ export const routes: Route[] = [
     handle: (request) => {
       const id = memberId(request);
       if (!id) return failure(4002, '用户不存在');
-      const history = fixture<HistoryItem[]>('scoreList.json', request.origin).map((item) => ({
-        ...item,
-        member: Number(id),
-      }));
-      return envelope({ list: [...(earned.get(id) ?? []), ...history] });
+      // The reader's events of today, which the points page counts the rules by.
+      const today = localTime(new Date()).slice(0, 10);
+      const list = (earned.get(id) ?? []).filter((item) => item.time.startsWith(today));
+      return envelope({ list });
     },
   },
 ];

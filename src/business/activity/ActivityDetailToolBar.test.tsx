@@ -114,6 +114,36 @@ describe('the activity bar', () => {
     expect(navigator.routes.length).toBe(depth + 1);
   });
 
+  it('tells a reader who has signed up, and checks again when the sign-up page closes', async () => {
+    vi.useFakeTimers({ now: START, toFake: ['Date'] });
+    signInReader();
+    userRecordManager.agreePolicyState = true;
+    let signedUp = false;
+    vi.mocked(http.get).mockImplementation(async (path) => {
+      log.push(path);
+      if (path === 'discussCount') return 0;
+      if (path === 'hasEntry') return signedUp ? { status: 20100, message: '您已报名' } : {};
+      return { result: 'false' };
+    });
+    const { navigator } = mount();
+    await act(async () => {});
+    expect(statusButton().textContent).toBe('我要报名');
+    const depth = navigator.routes.length;
+    await act(async () => fireEvent.click(statusButton()));
+    expect(navigator.routes.length).toBe(depth + 1);
+    signedUp = true;
+    await act(async () => navigator.pop());
+    expect(statusButton().textContent).toBe('已报名');
+    await act(async () => fireEvent.click(statusButton()));
+    expect(navigator.routes.length).toBe(depth);
+
+    mount();
+    await act(async () => {});
+    expect(
+      screen.getAllByTestId('activity-bar')[1].querySelector('[data-zk-button]')!.textContent,
+    ).toBe('已报名');
+  });
+
   it('collects and releases in their order, and shows the count 0', async () => {
     signInReader();
     userRecordManager.agreePolicyState = true;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType } from '../../basic/statistics/StatisticType';
@@ -29,16 +29,28 @@ import { COLLECTED_ICON } from '../widgets/detail_comment_bar/barGlyphs';
 import { DetailCommentBarModel } from '../widgets/detail_comment_bar/DetailCommentBarModel';
 import { DetailBarFrame } from '../topic/topicBarParts';
 import { ActivitySubmitPage } from './activityPages';
+import { ALREADY_APPLIED, ActivitySubmitModel } from './ActivitySubmitModel';
 import '../../qv_ui/atom/controlGlyphs';
 
 const COMMENT_TAG = new QVTagModel({ icon: QVIcons.comments });
 const BUTTON_STYLES = {
   idle: new ZkButtonConfig(new QVButtonStyle(0, 18, 'text4', 'sub')),
   open: new ZkButtonConfig(new QVButtonStyle(0, 18, 'primary', 'sub')),
+  // A state to read rather than a control to tap: a grey dark enough for its white text.
+  applied: new ZkButtonConfig(new QVButtonStyle(0, 18, 'text3', 'sub')),
 };
 
-/** The text and style of the status button for the activity's status. */
-function statusButton(status: ArticleStatus): { text: string; config: ZkButtonConfig } {
+/**
+ * The text and style of the status button for the activity's status; a running activity the
+ * reader has signed up for says so.
+ */
+function statusButton(
+  status: ArticleStatus,
+  applied: boolean,
+): { text: string; config: ZkButtonConfig } {
+  if (status === ArticleStatus.inProgress && applied) {
+    return { text: S.current.activityDetailApplied, config: BUTTON_STYLES.applied };
+  }
   if (status === ArticleStatus.inProgress) {
     return { text: S.current.activityDetailStart, config: BUTTON_STYLES.open };
   }
@@ -66,6 +78,29 @@ export function ActivityDetailToolBar({ article, commentBarConfig }: ActivityDet
   const navigator = useNavigator();
   const [model] = useState(() => new DetailCommentBarModel(article.fileId, CommentType.activity));
   useBusListener(AppEvent.shareArticleCollect, (collected) => model.syncCollected(collected));
+  const [applied, setApplied] = useState(false);
+
+  /** Asks whether the signed-in reader has signed up for the running activity. */
+  const checkApplied = async () => {
+    const user = userModel.getCurrentUser(navigator);
+    if (!user || article.getArticleStatus !== ArticleStatus.inProgress) return false;
+    try {
+      return (await new ActivitySubmitModel(article, user).checkIsApply()) === ALREADY_APPLIED;
+    } catch {
+      // No answer: the button keeps offering the sign-up, whose own check tells the reader.
+      return false;
+    }
+  };
+
+  useEffect(() => {
+    let live = true;
+    unawaited(checkApplied().then((taken) => live && setApplied(taken)));
+    return () => {
+      live = false;
+    };
+    // Once for the bar's article; a sign-up made from here is checked when its page closes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   /** The reader, signed in and agreed to the privacy policy; null ends the tap. */
   const gate = async () => {
@@ -96,9 +131,10 @@ export function ActivityDetailToolBar({ article, commentBarConfig }: ActivityDet
   };
 
   const onStatusTap = async () => {
-    if (article.getArticleStatus !== ArticleStatus.inProgress) return;
+    if (article.getArticleStatus !== ArticleStatus.inProgress || applied) return;
     if (!(await gate())) return;
     await NavigatorHelper.pushRoute(navigator, <ActivitySubmitPage article={article} />);
+    setApplied(await checkApplied());
   };
 
   return (
@@ -109,7 +145,7 @@ export function ActivityDetailToolBar({ article, commentBarConfig }: ActivityDet
         unawaited(bound.initData(user?.uid ?? 0));
       }}
       builder={(bound) => {
-        const status = statusButton(article.getArticleStatus);
+        const status = statusButton(article.getArticleStatus, applied);
         return (
           <DetailBarFrame testId="activity-bar">
             <div

@@ -22,10 +22,6 @@ import { useUnit } from '../news/recommend/moduleStyle';
 import type { HomeAppBarBuilder } from '../tab_navigator/TabPage';
 import { TOP_BAR_HEIGHT } from '../tab_navigator/TopPictures';
 import { HomeTabBar } from './HomeTabBar';
-import { toastUtil } from '../../utils/ToastUtil';
-
-/** Told when no WeChat opens a channel's mini program. */
-const MINI_PROGRAM_UNAVAILABLE = '无法打开小程序，请确认手机已安装微信';
 
 /** How long after a mini program opens the pager goes back to the channel it came from. */
 const MINI_PROGRAM_RETURN_MS = 2000;
@@ -83,12 +79,20 @@ class BodyState {
     this.handledIndex = this.tab.index;
   }
 
-  later(ms: number, action: () => void): void {
+  /**
+   * Runs `action` after `ms`, unless the body goes first; answers a cancel, which tells whether
+   * the action was still to come.
+   */
+  later(ms: number, action: () => void): () => boolean {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       action();
     }, ms);
     this.timers.add(timer);
+    return () => {
+      clearTimeout(timer);
+      return this.timers.delete(timer);
+    };
   }
 
   /** Puts the pager and the strip back on the last handled channel without animation. */
@@ -96,16 +100,19 @@ class BodyState {
     this.pages.jumpToPage(this.handledIndex);
   }
 
-  /** Opens a channel's mini program; the pager goes back meanwhile. */
+  /**
+   * Opens a channel's mini program; the pager goes back meanwhile. Where nothing takes the
+   * program (a browser, a phone without WeChat) the reader is told, and the pager goes back at
+   * once rather than leave the empty channel on screen.
+   */
   openMiniProgram(program: string): void {
     this.isJumping = true;
-    // Where no WeChat takes the program (a browser, a phone without it) the reader is told.
+    const cancel = this.later(MINI_PROGRAM_RETURN_MS, () => this.jumpBack());
     unawaited(
-      appletsUtils.jumpApplets(program).then((opened) => {
-        if (!opened) toastUtil.show(MINI_PROGRAM_UNAVAILABLE);
+      appletsUtils.openOrTell(program).then((opened) => {
+        if (!opened && cancel()) this.jumpBack();
       }),
     );
-    this.later(MINI_PROGRAM_RETURN_MS, () => this.jumpBack());
   }
 
   /** Opens a channel on a page of its own; the pager goes back meanwhile. */

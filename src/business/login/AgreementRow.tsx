@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { agreementTick } from '../../core/widgets/agreementTick';
 import { PrivacyPolicy, UserProtocol } from '../../core/widgets/policyPages';
 import { QVButton, QVButtonConfig } from '../../qv_ui/atom/QVButton';
-import type { QVIconData } from '../../qv_ui/atom/QVIconData';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { unawaited } from '../../platform/unawaited';
 import { AppColor } from '../../utils/design/AppColor';
@@ -10,13 +10,6 @@ import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import type { LoginBasePageState } from './LoginBasePageState';
 
-const glyph = (codePoint: number): QVIconData => ({
-  codePoint,
-  fontFamily: 'qv',
-  fontPackage: 'qv_icons',
-});
-const TICKED = glyph(0xe61e);
-const UNTICKED = glyph(0xe61d);
 const CHECK_STYLE = QVButtonConfig.fromJson({
   iconSize: 14,
   padding: '0,5,1,0',
@@ -36,7 +29,7 @@ export function AgreementRow({ state }: { readonly state: LoginBasePageState }):
       <span data-testid="agreement-check">
         <QVButton
           config={CHECK_STYLE}
-          icon={state.isAgree ? TICKED : UNTICKED}
+          icon={agreementTick(state.isAgree)}
           selected={state.isAgree}
           checked={state.isAgree}
           label={`${texts.protocolText1}《${texts.userProtocol}》${texts.protocolText2}《${texts.privacyProtocol}》`}

@@ -50,7 +50,7 @@ export default function NewsPage({ column, isFirstIndex = false }: NewsPageProps
     const child = children[index];
     const tap = childColumnTap(child);
     if (tap.kind === 'miniProgram') {
-      unawaited(appletsUtils.jumpApplets(tap.xcxParams));
+      unawaited(appletsUtils.openOrTell(tap.xcxParams));
     } else if (tap.kind === 'ownPage') {
       unawaited(NavigatorHelper.pushRoute(navigator, <EmptyRecommendPage column={child} />));
     } else {

@@ -10,6 +10,7 @@ import { http } from '../../core/network/http';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import { platform } from '../../platform/Platform';
+import { PlatformException } from '../../platform/PlatformException';
 import { ZidadoRadovPlugin } from '../../plugins/zidado_radov_plugin/ZidadoRadovPlugin';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
@@ -115,6 +116,21 @@ describe('opening a service', () => {
     const detail = events.filter((event) => event.name === 'serviceDetail');
     expect(detail).toHaveLength(1);
     expect((detail[0] as OperationStatisticType).params.zkColumn).toMatchObject({ columnId: id });
+  });
+
+  it('tells the reader when no mini program opens, and shows the newspaper where its SDK has no list', async () => {
+    platform.setOs('android');
+    const toast = vi.spyOn(toastUtil, 'show').mockImplementation(() => undefined);
+    vi.spyOn(appletsUtils, 'jumpApplets').mockResolvedValue(false);
+    vi.spyOn(ZidadoRadovPlugin, 'jumpList').mockRejectedValue(
+      new PlatformException('unavailable', 'no list pages'),
+    );
+    const { pushed } = mount(<ServicePage column={host} />);
+    await screen.findAllByTestId('service-category');
+    act(() => fireEvent.click(tile(1)));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('无法打开小程序，请确认手机已安装微信'));
+    act(() => fireEvent.click(tile(3)));
+    await waitFor(() => expect(pushed.map((route) => route.name)).toEqual(['zidadoRadov']));
   });
 
   it('the single service page opens by the same rule and reports no "serviceDetail"', async () => {

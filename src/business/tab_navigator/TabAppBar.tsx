@@ -93,7 +93,7 @@ function ColumnButton({
     if (type === 'search' || type === 'userCenter') {
       unawaited(ColumnHelper.pushToColumnPage(column, navigator));
     } else if (type === 'externalLink' && (column.xcxParams ?? '') !== '') {
-      unawaited(appletsUtils.jumpApplets(column.xcxParams as string));
+      unawaited(appletsUtils.openOrTell(column.xcxParams as string));
     } else {
       unawaited(NavigatorHelper.pushRoute(navigator, <EmptyRecommendPage column={column} />));
     }

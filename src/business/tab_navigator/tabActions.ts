@@ -27,7 +27,7 @@ function miniProgramOf(column: ColumnModel): string | null {
 export function canShowTab(column: ColumnModel): boolean {
   const program = miniProgramOf(column);
   if (program === null) return true;
-  unawaited(appletsUtils.jumpApplets(program));
+  unawaited(appletsUtils.openOrTell(program));
   return false;
 }
 

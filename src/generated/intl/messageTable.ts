@@ -13,6 +13,7 @@ export const messageTable = {
   aboutUs:
     'Tessaforge是MorwickKestrowe平台推出的新闻客户端。MorwickKestrowe为您提供本地资讯、政务服务与便民信息。',
   activity: '活动',
+  activityDetailApplied: '已报名',
   activityDetailEnd: '活动结束',
   activityDetailStart: '我要报名',
   activityDetailWillStart: '即将开始',

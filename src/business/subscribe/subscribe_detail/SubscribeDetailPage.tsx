@@ -238,7 +238,7 @@ export default function SubscribeDetailPage({ columnId }: { columnId: number }):
     if (!tab || index === previous || tab.style.pageName !== 'externalLink') return;
     const xcx = tab.xcxParams ?? '';
     if (xcx !== '') {
-      unawaited(appletsUtils.jumpApplets(xcx).catch(() => false));
+      unawaited(appletsUtils.openOrTell(xcx));
       restore.current = previous;
       return;
     }

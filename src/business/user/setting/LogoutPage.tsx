@@ -6,6 +6,7 @@ import { AlertCard } from '../../../basic_widgets/AlertCard';
 import { DialogHelper } from '../../../basic_widgets/DialogHelper';
 import { ZkAppBar } from '../../../basic_widgets/ZkAppBar';
 import { userModel } from '../../../core/view_model/UserModel';
+import { agreementTick } from '../../../core/widgets/agreementTick';
 import { LogoutPolicy } from '../../../core/widgets/policyPages';
 import { progressHUD } from '../../../core/widgets/ProgressHud';
 import { StandardButton, StandardButtonType } from '../../../core/widgets/StandardButton';
@@ -13,7 +14,6 @@ import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { S } from '../../../generated/S';
 import { unawaited } from '../../../platform/unawaited';
-import type { QVIconData } from '../../../qv_ui/atom/QVIconData';
 import { QVButton, QVButtonConfig } from '../../../qv_ui/atom/QVButton';
 import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import type { NavigatorState } from '../../../router/NavigatorState';
@@ -49,11 +49,6 @@ const TICK_CONFIG = QVButtonConfig.fromJson({
   padding: '0,5,1,0',
   iconColor: 'disable',
   selectIconColor: 'primary',
-});
-const tick = (on: boolean): QVIconData => ({
-  codePoint: on ? 0xe61e : 0xe61d,
-  fontFamily: 'qv',
-  fontPackage: 'qv_icons',
 });
 
 /** The confirmation alert: true after "确定注销", false after "取消". */
@@ -168,7 +163,7 @@ export default function LogoutPage(): ReactNode {
           <span data-testid="agree-tick" data-agreed={agreed}>
             <QVButton
               config={TICK_CONFIG}
-              icon={tick(agreed)}
+              icon={agreementTick(agreed)}
               selected={agreed}
               checked={agreed}
               label={`${texts.iReadAgreement}《${texts.cancelProtocol}》`}

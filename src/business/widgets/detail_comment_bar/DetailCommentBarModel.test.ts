@@ -61,10 +61,11 @@ function model(id = 1001, type = CommentType.article) {
 
 describe('loading the favourite state and the count', () => {
   it('asks "hasFav", then "discussCount", then notifies once', async () => {
+    // A favourite of the sample reader's, without comments.
     const counted = model();
     await counted.model.initData(301);
     expect(counted.model.collected).toBe(true);
-    expect(counted.model.discussCount).toBe((1001 * 7) % 50);
+    expect(counted.model.discussCount).toBe(0);
     expect(counted.notified).toBe(1);
     expect(states).toEqual([true]);
     expect(queryOf('hasFav')).toEqual(['userID=301&articleID=1001&siteID=3&type=0']);
@@ -78,10 +79,11 @@ describe('loading the favourite state and the count', () => {
 
   it('still fetches the count and notifies when "hasFav" failed', async () => {
     sample.faults.arm('hasFav', { kind: 'http', status: 500 }, 1);
-    const counted = model(1005, CommentType.askAnswer);
+    // The sample thread of 45 comments.
+    const counted = model(502, CommentType.askAnswer);
     await counted.model.initData(301);
     expect(counted.model.collected).toBe(false);
-    expect(counted.model.discussCount).toBe((1005 * 7) % 50);
+    expect(counted.model.discussCount).toBe(45);
     expect(counted.notified).toBe(1);
     expect(states).toEqual([]);
     expect(errors).toHaveLength(1);
