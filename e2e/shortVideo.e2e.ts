@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './axeTest';
+import { checkScreen, expect, test } from './axeTest';
 import { HarnessPage } from './harnessPage';
 import { injectFault, resetService } from './sampleService';
 
@@ -222,6 +222,8 @@ test('the comment sheet lists the comments and closes; a title tap pauses and op
   await expect(sheet).toBeVisible();
   expect((await sheet.boundingBox())?.height).toBeCloseTo(450, 0);
   await expect(sheet.getByTestId('sheet-comment-row')).toHaveCount(3);
+  // The comments and their replies are readable on the sheet's black.
+  await checkScreen(page, 'the comment sheet with its comments');
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(sheet).toHaveCount(0);
 
