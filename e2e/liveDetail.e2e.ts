@@ -227,7 +227,7 @@ test('chooses player or banner by kind, status and address; pauses under pushed 
   // About to start: the banner, the audience badge, the start time and a description of 70.
   await expect(page.getByTestId('live-banner')).toBeVisible();
   await expect(page.getByTestId('live-audience')).toBeVisible();
-  await expect(page.getByTestId('live-start-time')).toHaveText('开始直播时间2026-12-28 19:30');
+  await expect(page.getByTestId('live-start-time')).toHaveText('开始直播时间2026-12-31 20:00');
   const info = page.getByTestId('live-info-text');
   const fits = await info.evaluate((e) => [e.clientHeight, e.scrollHeight]);
   expect(fits[0]).toBe(fits[1]);
@@ -238,6 +238,9 @@ test('chooses player or banner by kind, status and address; pauses under pushed 
     [308, 3, 'live-banner'],
     [307, 1, 'live-player'],
     [304, 3, 'live-player'],
+    // Ended, with no stream left: the banner.
+    [303, 2, 'live-banner'],
+    [305, 4, 'live-banner'],
   ] as const) {
     await page.evaluate((json) => window.liveHarness.open(json), live(id, status));
     await expect(page.getByTestId(view)).toBeVisible();
