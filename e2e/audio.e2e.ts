@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './axeTest';
 import { HarnessPage } from './harnessPage';
+import { expectHitArea } from './hitArea';
 import { resetService } from './sampleService';
 
 // The audio page and the floating player in Chromium, playing the sample service's programmes
@@ -140,6 +141,10 @@ test('the page colour runs under the white transport down to the comment bar', a
       aboveTheBar: backdrop(document.elementFromPoint(20, bar.top - 1)),
     };
   });
+  // The comment bar's icons take taps over 44 × 44, though drawn smaller.
+  for (const name of ['comments', 'like', 'share', 'collect']) {
+    await expectHitArea(detail(page).locator(`[data-comment-bar="${name}"]`), name);
+  }
   const pageColour = 'rgb(61, 58, 60)';
   expect(backdrops).toEqual({
     previous: pageColour,
@@ -165,6 +170,10 @@ test('leaving the page hands the playing audio to the floating bar', async ({ pa
   await open(page);
   await leaveWhilePlaying(page, [400026, 400025, 400027]);
   await expect(bar(page).getByTestId('audio-player-title')).toHaveText(await titleOf(page, 400026));
+  // Its buttons take taps over 44 × 44, though drawn 20 across.
+  for (const name of ['关闭', '上一首', '暂停', '下一首']) {
+    await expectHitArea(bar(page).getByRole('button', { name }), name);
+  }
   const at = await position(page);
   await playsPast(page, at + 0.3);
   await expect.poll(() => floatingState(page)).toBe('OverlayAudioPlayerState.Playing');

@@ -26,6 +26,7 @@ import { QVIcons } from '../../qv_ui/atom/QVIconData';
 import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { Palette } from '../../utils/design/FixedColors';
+import { hitAreaOverlayStyle } from '../../utils/design/hitArea';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { CommentDialog } from '../widgets/detail_comment_bar/CommentDialog';
 import { CommentItemType } from './CommentItemType';
@@ -198,8 +199,9 @@ export function CommentItem(props: CommentItemProps) {
       role="button"
       data-testid={testId}
       onClick={tapOnly(onTap)}
-      style={{ fontSize: 12, color: css, cursor: 'pointer' }}
+      style={{ position: 'relative', fontSize: 12, color: css, cursor: 'pointer' }}
     >
+      <span aria-hidden="true" data-hit-area="" style={hitAreaOverlayStyle} />
       {text}
     </span>
   );
