@@ -85,7 +85,7 @@ test('"audio://audio" lays the read-aloud bar over the page; "audio://stop" take
   page,
 }) => {
   // A speech engine with a voice (this Chromium has none): an English one, so the text is read
-  // in the engine's own Chinese.
+  // in the engine's own Chinese, and a reading that lasts until it is stopped.
   await page.addInitScript(() => {
     const voice = {
       lang: 'en-US',
@@ -95,6 +95,8 @@ test('"audio://audio" lays the read-aloud bar over the page; "audio://stop" take
       voiceURI: 'sample',
     };
     speechSynthesis.getVoices = () => [voice as SpeechSynthesisVoice];
+    // Still reading when the flow looks: the speech goes on until it is stopped.
+    speechSynthesis.speak = () => {};
   });
   const frame = await openArticle(page);
   await frame.locator('#cmd-audio').click();
