@@ -84,6 +84,20 @@ test('the QR picture offers "识别二维码", which opens the code`s web addres
 test('"audio://audio" lays the read-aloud bar over the page; "audio://stop" takes it away', async ({
   page,
 }) => {
+  // A speech engine with a voice (this Chromium has none): an English one, so the text is read
+  // in the engine's own Chinese, and a reading that lasts until it is stopped.
+  await page.addInitScript(() => {
+    const voice = {
+      lang: 'en-US',
+      name: 'sample',
+      default: true,
+      localService: true,
+      voiceURI: 'sample',
+    };
+    speechSynthesis.getVoices = () => [voice as SpeechSynthesisVoice];
+    // Still reading when the flow looks: the speech goes on until it is stopped.
+    speechSynthesis.speak = () => {};
+  });
   const frame = await openArticle(page);
   await frame.locator('#cmd-audio').click();
   const bar = page.getByTestId('article-read-player');
@@ -91,4 +105,16 @@ test('"audio://audio" lays the read-aloud bar over the page; "audio://stop" take
   await expect(bar).toContainText(GREENWAY.title);
   await frame.locator('#cmd-audio-stop').click();
   await expect(bar).toHaveCount(0);
+});
+
+test('where the browser has no voice, "audio://audio" says read-aloud is unavailable and shows no bar', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    speechSynthesis.getVoices = () => [];
+  });
+  const frame = await openArticle(page);
+  await frame.locator('#cmd-audio').click();
+  await expect(page.getByText('朗读不可用：本机没有可用的语音')).toBeVisible();
+  await expect(page.getByTestId('article-read-player')).toHaveCount(0);
 });

@@ -84,6 +84,10 @@ test('the template shows the article, hears its size, night and hidden comments,
     'changeFontSize(["5"])',
     'hideDiscuss(["[\\"31\\"]"])',
   ]);
+  // The template follows them: dark in night mode, its text one step (2 px) larger.
+  await expect(frame.locator('body')).toHaveCSS('background-color', 'rgb(29, 29, 30)');
+  await expect(frame.locator('body')).toHaveCSS('color', 'rgb(221, 221, 221)');
+  await expect(frame.locator('#article-body')).toHaveCSS('font-size', '19px');
 
   await page.goBack();
   await expect(page.getByTestId('article-detail-page')).toHaveCount(0);
@@ -175,8 +179,11 @@ test('text sizes, pushes, deletions and a playing programme reach the page', asy
     'syncAudioState(["{\\"status\\":\\"playing\\",\\"url\\":\\"http://127.0.0.1/audio/tone.wav\\",\\"index\\":\\"0\\",\\"sourceId\\":\\"1006\\"}"])',
   ]);
 
+  await expect(frame.locator('#article-body')).toHaveCSS('font-size', '19px');
   await page.evaluate(() => window.articleHarness.emit('kChangeFontSize', 10));
   await expect(calls(frame).last()).toHaveText('changeFontSize(["5"])');
+  await expect(frame.locator('#article-body')).toHaveCSS('font-size', '21px');
+  await expect(frame.locator('body')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   expect(await page.evaluate(() => window.articleHarness.fontSize())).toBe(10);
   await page.evaluate(() => window.articleHarness.emit('kChangeFontSize', 7));
   await expect(calls(frame).last()).toHaveText('changeFontSize(["-3"])');

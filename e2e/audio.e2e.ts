@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './axeTest';
 import { HarnessPage } from './harnessPage';
+import { expectHitArea } from './hitArea';
 import { resetService } from './sampleService';
 
 // The audio page and the floating player in Chromium, playing the sample service's programmes
@@ -116,6 +117,43 @@ test('with an empty list the controls are unable and a finished programme stops'
   await expect(detail(page).getByRole('button', { name: '播放' })).toBeVisible();
 });
 
+test('the page colour runs under the white transport down to the comment bar', async ({ page }) => {
+  await open(page);
+  await page.evaluate((ids) => window.audioHarness.open(ids, 0), THREE);
+  await expect(title(page)).toHaveText(await titleOf(page, 400027));
+  await expect(detail(page).getByRole('button', { name: '暂停' })).toBeVisible();
+  // The colour drawn behind each control, and behind the line just above the comment bar: the
+  // first element there, or an ancestor of it, with a colour of its own.
+  const backdrops = await detail(page).evaluate((screen) => {
+    const backdrop = (element: Element | null): string => {
+      for (let at = element; at; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return 'none';
+    };
+    const button = (name: string) => screen.querySelector(`button[aria-label="${name}"]`);
+    const bar = screen.querySelector('[data-state-comment-bar]')!.getBoundingClientRect();
+    return {
+      previous: backdrop(button('上一首')),
+      playPause: backdrop(button('暂停')),
+      next: backdrop(button('下一首')),
+      aboveTheBar: backdrop(document.elementFromPoint(20, bar.top - 1)),
+    };
+  });
+  // The comment bar's icons take taps over 44 × 44, though drawn smaller.
+  for (const name of ['comments', 'like', 'share', 'collect']) {
+    await expectHitArea(detail(page).locator(`[data-comment-bar="${name}"]`), name);
+  }
+  const pageColour = 'rgb(61, 58, 60)';
+  expect(backdrops).toEqual({
+    previous: pageColour,
+    playPause: pageColour,
+    next: pageColour,
+    aboveTheBar: pageColour,
+  });
+});
+
 const bar = (page: Page) => page.getByTestId('floating-audio-player');
 const floatingState = (page: Page) => page.evaluate(() => window.audioHarness.floatingState());
 
@@ -132,6 +170,10 @@ test('leaving the page hands the playing audio to the floating bar', async ({ pa
   await open(page);
   await leaveWhilePlaying(page, [400026, 400025, 400027]);
   await expect(bar(page).getByTestId('audio-player-title')).toHaveText(await titleOf(page, 400026));
+  // Its buttons take taps over 44 × 44, though drawn 20 across.
+  for (const name of ['关闭', '上一首', '暂停', '下一首']) {
+    await expectHitArea(bar(page).getByRole('button', { name }), name);
+  }
   const at = await position(page);
   await playsPast(page, at + 0.3);
   await expect.poll(() => floatingState(page)).toBe('OverlayAudioPlayerState.Playing');

@@ -117,3 +117,20 @@ test('a channel switch loads its programmes once and plays it', async ({ page, r
   );
   expect(programmes.map((entry) => entry.query.channel)).toEqual(['21', '22']);
 });
+
+test('with R3 on air and no recording the page is silent, and its red play button plays the live sound', async ({
+  page,
+}) => {
+  await page.clock.setSystemTime(new Date('2024-05-01T20:10:00+08:00'));
+  await openRadioPage(page);
+  await expect(menuBar(page)).toContainText('正在播放：R3 晚安城市');
+  const button = page.getByTestId('radio-card').locator('[data-play-audio]');
+  await expect(button).toHaveAttribute('data-play-audio', 'play');
+  expect((await sound(page)).src).toBe('');
+
+  await button.getByRole('button').tap();
+  await expect.poll(async () => (await sound(page)).src).toContain('/audio/radio-traffic.wav');
+  await expect.poll(async () => (await sound(page)).time).toBeGreaterThan(0.3);
+  await expect(button).toHaveAttribute('data-play-audio', 'pause');
+  await expect(needle(page)).toHaveAttribute('data-on-record', 'true');
+});

@@ -98,11 +98,6 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   },
   {
     foreground: '#000000',
-    background: '#333333',
-    setBy: 'AppColor text1 (#000000) of a reply on the dark comment sheet #333333',
-  },
-  {
-    foreground: '#000000',
     background: '#2f0400',
     setBy: "AppColor text1 on the TV stack card's colour #2F0400: the channel's name",
   },

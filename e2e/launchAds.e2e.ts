@@ -73,6 +73,23 @@ test('the launch ad counts down, the pop-up card follows over the tabs and shows
   await expect(card(page)).toHaveCount(0);
 });
 
+test('the pop-up card promising the points mall opens the points mall', async ({
+  page,
+  request,
+}) => {
+  await consent(page, request);
+  await serveAds(request, 'launch');
+  await page.reload();
+  await expect(card(page)).toBeVisible({ timeout: 10_000 });
+  await expect(card(page)).toContainText('积分商城');
+  await card(page).getByRole('button', { name: '点击前往' }).click();
+  const web = page.getByTestId('zk-web-view');
+  await expect(web).toBeVisible();
+  await expect(page.frameLocator('iframe[title="web-view"]').locator('#heading')).toHaveText(
+    '积分商城',
+  );
+});
+
 test('a tap on the launch picture opens its link over the tabs', async ({ page, request }) => {
   await consent(page, request);
   await serveAds(request, 'splash');

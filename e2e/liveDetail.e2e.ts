@@ -95,6 +95,14 @@ test('loads the timeline 20 and 5, draws the grids and opens pictures and the vi
   await expect.poll(async () => (await liveViews(page)).at(-1)).toBe('0/0/1');
   await expect(page.locator('[data-marker="half"]')).toHaveCount(1);
   await expect(reports(page).first().locator('[data-marker="half"]')).toHaveCount(1);
+  // The poster's round picture fills its box: the chair or head is drawn whole, not cut in half.
+  const avatar = reports(page)
+    .first()
+    .getByTestId('live-report-header')
+    .locator('[data-slot="image"]');
+  await expect(avatar.locator('img')).toBeVisible();
+  const [box, picture] = [await avatar.boundingBox(), await avatar.locator('img').boundingBox()];
+  expect(picture).toEqual(box);
 
   const columns = async (count: number) => {
     const grid = page.locator(`[data-testid="live-report-pictures"][data-count="${count}"]`);
@@ -144,6 +152,14 @@ test('pages the 25 reports of a live as 20 and 5, the first alone with the half 
   await expect(reports(page).first()).toBeVisible();
   await expect(page.locator('[data-marker="half"]')).toHaveCount(1);
   await expect(reports(page).first().locator('[data-marker="half"]')).toHaveCount(1);
+  // The poster's round picture fills its box: the chair or head is drawn whole, not cut in half.
+  const avatar = reports(page)
+    .first()
+    .getByTestId('live-report-header')
+    .locator('[data-slot="image"]');
+  await expect(avatar.locator('img')).toBeVisible();
+  const [box, picture] = [await avatar.boundingBox(), await avatar.locator('img').boundingBox()];
+  expect(picture).toEqual(box);
   const scroller = page.getByTestId('live-report-list').locator('[data-virtuoso-scroller]');
   // Scrolled to its end, the timeline asks for the next page once.
   await expect
@@ -227,7 +243,7 @@ test('chooses player or banner by kind, status and address; pauses under pushed 
   // About to start: the banner, the audience badge, the start time and a description of 70.
   await expect(page.getByTestId('live-banner')).toBeVisible();
   await expect(page.getByTestId('live-audience')).toBeVisible();
-  await expect(page.getByTestId('live-start-time')).toHaveText('开始直播时间2026-12-28 19:30');
+  await expect(page.getByTestId('live-start-time')).toHaveText('开始直播时间2026-12-31 20:00');
   const info = page.getByTestId('live-info-text');
   const fits = await info.evaluate((e) => [e.clientHeight, e.scrollHeight]);
   expect(fits[0]).toBe(fits[1]);
@@ -238,6 +254,9 @@ test('chooses player or banner by kind, status and address; pauses under pushed 
     [308, 3, 'live-banner'],
     [307, 1, 'live-player'],
     [304, 3, 'live-player'],
+    // Ended, with no stream left: the banner.
+    [303, 2, 'live-banner'],
+    [305, 4, 'live-banner'],
   ] as const) {
     await page.evaluate((json) => window.liveHarness.open(json), live(id, status));
     await expect(page.getByTestId(view)).toBeVisible();

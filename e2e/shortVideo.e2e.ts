@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './axeTest';
+import { checkScreen, expect, test } from './axeTest';
 import { HarnessPage } from './harnessPage';
+import { expectHitArea } from './hitArea';
 import { injectFault, resetService } from './sampleService';
 
 // The short-video column (card grid, tvStyle 2) and its vertical pager over the sample service's
@@ -222,6 +223,12 @@ test('the comment sheet lists the comments and closes; a title tap pauses and op
   await expect(sheet).toBeVisible();
   expect((await sheet.boundingBox())?.height).toBeCloseTo(450, 0);
   await expect(sheet.getByTestId('sheet-comment-row')).toHaveCount(3);
+  // The comments and their replies are readable on the sheet's black.
+  await checkScreen(page, 'the comment sheet with its comments');
+  // 回复 and 举报, drawn 24 × 17, take taps over 44 × 44.
+  const row = sheet.getByTestId('sheet-comment-row').first();
+  await expectHitArea(row.getByTestId('comment-reply'), '回复');
+  await expectHitArea(row.getByTestId('comment-report'), '举报');
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(sheet).toHaveCount(0);
 

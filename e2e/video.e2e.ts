@@ -9,6 +9,7 @@ import { requestLog, resetService } from './sampleService';
 const harness = new HarnessPage('video_harness');
 const LIST_VIDEO = 2;
 const VIDEO = 1;
+const LIVE = 3;
 
 test.beforeAll(() => harness.build());
 
@@ -94,13 +95,31 @@ test('entering and leaving full screen send their events', async ({ page }) => {
   await expect.poll(() => events(page)).toContain('playing');
   await page.locator('#player-box [data-player-controls]').tap();
   await expect.poll(() => events(page)).toContain('showControl');
-  await page.getByRole('button', { name: '全屏' }).tap();
+  // The button draws its corners as a glyph of the app's own, not a character fonts may lack.
+  const button = page.getByRole('button', { name: '全屏' });
+  await expect(button).toHaveText('');
+  const corners = button.locator('svg[data-glyph="fullScreen"] path');
+  await expect(corners).toBeVisible();
+  expect((await corners.boundingBox())?.width).toBeGreaterThan(10);
+  await button.tap();
   await expect.poll(() => events(page)).toContain('enterFullScreen');
   expect(await page.evaluate(() => window.videoHarness.isFullState())).toBe(true);
+  await expect(button.locator('svg[data-glyph="exitFullScreen"]')).toBeAttached();
   expect(await page.evaluate(() => window.videoHarness.request('exitFullScreen'))).toBe(true);
   await expect.poll(() => events(page)).toContain('exitFullScreen');
   expect(await page.evaluate(() => window.videoHarness.isFullState())).toBe(false);
   expect(await page.evaluate(() => window.videoHarness.request('exitFullScreen'))).toBe(false);
+});
+
+test('a live stream says 直播 in place of its times and has no seek bar', async ({ page }) => {
+  await open(page);
+  await page.evaluate((type) => window.videoHarness.mount('/media/live/live-301.m3u8', type), LIVE);
+  await expect.poll(() => events(page), { timeout: 15_000 }).toContain('playing');
+  await page.locator('#player-box [data-player-controls]').tap();
+  const controls = page.locator('#player-box [data-player-controls="shown"]');
+  await expect(controls.locator('[data-position]')).toHaveText('直播');
+  await expect(controls.getByRole('slider', { name: '播放进度' })).toBeHidden();
+  await expect(controls.locator('[data-duration]')).toBeHidden();
 });
 
 test('the full-screen page closes from its close button and on a push message', async ({

@@ -62,7 +62,7 @@ const VARIANTS: Readonly<Record<string, () => Json[]>> = {
   /** No advert at all. */
   none: () => [],
   /** A picture launch ad of 3 s with a link, and a pop-up shown once. */
-  launch: () => [LINKED_SPLASH, popup({}, { linkUrl: '{{webOrigin}}/web/third.html' })],
+  launch: () => [LINKED_SPLASH, popup({}, { linkUrl: '{{webOrigin}}/mall/index.html' })],
   /** The launch ad alone. */
   splash: () => [LINKED_SPLASH],
   /** A picture launch ad without display time. */

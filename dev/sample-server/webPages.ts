@@ -427,6 +427,21 @@ if (isArticle) {
   ${JSON.stringify(ARTICLE_FUNCTIONS)}.forEach(function (name) {
     window[name] = function () { record(name, arguments); return 'ok'; };
   });
+  // The page follows what the app hands it: "isNight('true')" draws it dark, and
+  // "changeFontSize(n)" moves its text size by n of the app's steps (-5, 0, 5, 10: 2 px each 5).
+  var fontStep = 0;
+  window.isNight = function (night) {
+    record('isNight', arguments);
+    document.documentElement.dataset.night = String(night === 'true');
+    return 'ok';
+  };
+  window.changeFontSize = function (change) {
+    record('changeFontSize', arguments);
+    var step = Number(change);
+    if (isFinite(step)) fontStep += step;
+    document.documentElement.style.setProperty('--article-size', 17 + fontStep * 0.4 + 'px');
+    return 'ok';
+  };
   window.syncUserInfo = function (text) {
     record('syncUserInfo', arguments);
     var uid = JSON.parse(text).uid;
@@ -464,7 +479,12 @@ if (!isArticle) {
 const templatePage = () =>
   page(
     '排行榜',
-    `<h1 id="heading">排行榜</h1>
+    `<style>
+#article-body{font-size:var(--article-size,17px);line-height:1.6}
+html[data-night="true"] body{background:#1d1d1e;color:#dddddd}
+html[data-night="true"] a{color:#8ab4f8}
+</style>
+<h1 id="heading">排行榜</h1>
 <section id="rank">
 <p>统计周期 <span id="period"></span> · 分享 <span id="is-share"></span> · 榜单编号 <span id="module-id"></span></p>
 <p>登录 <span id="login-id"></span></p>

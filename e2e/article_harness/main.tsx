@@ -21,9 +21,14 @@ import { overlayAudioPlayer } from '../../src/business/widgets/read_player/Overl
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { NoAnimRouteBuilder } from '../../src/router/Route';
+import { webChannelTransport } from '../../src/platform/activeTransport';
+import { TtsWeb } from '../../src/platform/web_plugins/tts/TtsWeb';
 
 // The article page of the app's page factory in its real web view, over the sample service's
 // configuration, content and article template.
+
+// Read-aloud speaks through the browser's speech engine, as the app's start-up registers it.
+webChannelTransport.register('ttsplugin', new TtsWeb());
 
 declare global {
   interface Window {

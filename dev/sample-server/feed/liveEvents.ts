@@ -22,6 +22,15 @@ interface LiveEvent {
   readonly hot: number;
   readonly fresh: number;
   readonly discussClosed?: number;
+  /** When it starts (or started), as its page and the announcements give it. */
+  readonly startTime?: string;
+}
+
+/** The start of the lives that name no start of their own. */
+const DEFAULT_START = '2026-12-28 19:30:00';
+
+export function startTimeOf(live: LiveEvent): string {
+  return live.startTime ?? DEFAULT_START;
 }
 
 const stream = (id: number) => (origin: string) => `${origin}/media/live/live-${id}.m3u8`;
@@ -35,6 +44,7 @@ export const LIVE_EVENTS: readonly LiveEvent[] = [
     status: 1,
     type: 1,
     title: '江城马拉松全程直播',
+    startTime: '2027-03-15 07:30:00',
     cdnUrl: stream(MAIN_LIVE),
     recordUrl: clip,
     banner: [1200, 400],
@@ -48,6 +58,7 @@ export const LIVE_EVENTS: readonly LiveEvent[] = [
     status: 0,
     type: 1,
     title: '跨年晚会即将开始',
+    startTime: '2026-12-31 20:00:00',
     cdnUrl: stream(302),
     recordUrl: none,
     banner: [1280, 720],
@@ -61,7 +72,8 @@ export const LIVE_EVENTS: readonly LiveEvent[] = [
     status: 2,
     type: 1,
     title: '城市规划发布会',
-    cdnUrl: stream(303),
+    // Ended: its stream is gone.
+    cdnUrl: none,
     recordUrl: none,
     banner: [1200, 400],
     reports: 5,
@@ -87,7 +99,8 @@ export const LIVE_EVENTS: readonly LiveEvent[] = [
     status: 4,
     type: 1,
     title: '防汛工作通报会',
-    cdnUrl: stream(305),
+    // Ended: its stream is gone.
+    cdnUrl: none,
     recordUrl: clip,
     banner: [1200, 400],
     reports: 5,
@@ -100,6 +113,7 @@ export const LIVE_EVENTS: readonly LiveEvent[] = [
     status: 1,
     type: 0,
     title: '图文直播：春运首日',
+    startTime: '2027-01-10 08:30:00',
     cdnUrl: stream(306),
     recordUrl: clip,
     banner: [1200, 400],
@@ -188,7 +202,7 @@ const LONG_DESCRIPTION = `${DESCRIPTION}！`;
 export function liveMain(origin: string, live: LiveEvent): Json {
   const [w, h] = live.banner;
   return {
-    startTime: '2026-12-28 19:30:00',
+    startTime: startTimeOf(live),
     type: live.type,
     fileId: live.fileId,
     title: live.title,

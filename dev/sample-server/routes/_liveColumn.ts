@@ -1,6 +1,6 @@
 import { bodyFields, envelope, failure, handOn, intParam, json, type Route } from '../route';
 import { fixture } from '../fixtures';
-import { LIVE_EVENTS } from '../feed/liveEvents';
+import { LIVE_EVENTS, liveEvent, startTimeOf } from '../feed/liveEvents';
 import { routes as shortVideoRoutes } from './_shortVideos';
 import { routes as videoColumnRoutes } from './_videoColumns';
 import { routes as feedRoutes } from './feed';
@@ -95,12 +95,14 @@ function secondPage(origin: string): Json[] {
   return Array.from({ length: SECOND_PAGE_LIVES }, (_, i) => liveArticle(origin, from + i));
 }
 
-/** The announced lives: two video lives around a picture-and-text one (type 0). */
-const COMING: readonly Json[] = [
-  { fileId: 302, title: '跨年晚会即将开始', startTime: '2026-12-31 20:00:00', type: 1 },
-  { fileId: 306, title: '图文直播：春运首日', startTime: '2027-01-10 08:30:00', type: 0 },
-  { fileId: 301, title: '江城马拉松全程直播', startTime: '2027-03-15 07:30:00', type: 1 },
-];
+/**
+ * The announced lives, two video lives around a picture-and-text one (type 0), with the titles
+ * and start times their own pages give.
+ */
+const COMING: readonly Json[] = [302, 306, 301].map((id) => {
+  const live = liveEvent(id)!;
+  return { fileId: live.id, title: live.title, startTime: startTimeOf(live), type: live.type };
+});
 
 export const routes: Route[] = [
   {

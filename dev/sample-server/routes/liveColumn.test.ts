@@ -34,9 +34,10 @@ describe('the live column of the sample service', () => {
     ]);
   });
 
-  it('announces three lives that the live page answers for, the second of type 0', async () => {
+  it('announces three lives that the live page answers for with the same title and start, the second of type 0', async () => {
     const coming = (await data('liveComing', { siteID: 1 })).list as Json[];
     expect(coming.map((live) => live.type)).toEqual([1, 0, 1]);
+    expect(coming[0]).toMatchObject({ title: '跨年晚会即将开始', startTime: '2026-12-31 20:00:00' });
     for (const live of coming) {
       const view = await data('liveView/', {
         id: live.fileId as number,
@@ -45,7 +46,7 @@ describe('the live column of the sample service', () => {
         lastFileId: 0,
         asc: 0,
       });
-      expect(view.main).toBeTruthy();
+      expect(view.main).toMatchObject({ title: live.title, startTime: live.startTime });
     }
   });
 

@@ -25,6 +25,8 @@ import { QVIcon } from '../../qv_ui/atom/QVIcon';
 import { QVIcons } from '../../qv_ui/atom/QVIconData';
 import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
+import { Palette } from '../../utils/design/FixedColors';
+import { hitAreaOverlayStyle } from '../../utils/design/hitArea';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { CommentDialog } from '../widgets/detail_comment_bar/CommentDialog';
 import { CommentItemType } from './CommentItemType';
@@ -81,20 +83,20 @@ export interface CommentItemProps {
 }
 
 /** The colours that differ on the dark sheet of the short videos. */
-interface Palette {
+interface RowColours {
   readonly name: AppColor;
   readonly block: AppColor;
   readonly blockDivider: AppColor;
   readonly divider: AppColor;
 }
 
-const LIGHT: Palette = {
+const LIGHT: RowColours = {
   name: AppColor.text2,
   block: AppColor.canvas,
   blockDivider: AppColor.divider,
   divider: AppColor.divider,
 };
-const DARK: Palette = {
+const DARK: RowColours = {
   name: AppColor.text4,
   block: AppColor.text2,
   blockDivider: AppColor.text3,
@@ -129,7 +131,11 @@ export function CommentItem(props: CommentItemProps) {
   useNotifier(model);
   const reader = userModel.getCurrentUser(navigator);
   const readerId = reader?.id ?? null;
-  const palette = itemType === CommentItemType.videoCardDetail ? DARK : LIGHT;
+  const darkSheet = itemType === CommentItemType.videoCardDetail;
+  const palette = darkSheet ? DARK : LIGHT;
+  // The texts themselves: the theme's first text colour is drawn for a light page, so the dark
+  // sheet writes them in white.
+  const textColour = darkSheet ? Palette.white : AppColor.text1.css(theme);
   const live = itemType === CommentItemType.liveDeatil;
   const color = (token: AppColor): string => token.css(theme);
   const isOwn = (target: Comment) => readerId !== null && readerId === target.userID;
@@ -193,14 +199,15 @@ export function CommentItem(props: CommentItemProps) {
       role="button"
       data-testid={testId}
       onClick={tapOnly(onTap)}
-      style={{ fontSize: 12, color: css, cursor: 'pointer' }}
+      style={{ position: 'relative', fontSize: 12, color: css, cursor: 'pointer' }}
     >
+      <span aria-hidden="true" data-hit-area="" style={hitAreaOverlayStyle} />
       {text}
     </span>
   );
 
   const text = (target: Comment, fontSize: number, testId?: string) => (
-    <div data-testid={testId} style={{ fontSize, color: color(AppColor.text1), margin: '4px 0' }}>
+    <div data-testid={testId} style={{ fontSize, color: textColour, margin: '4px 0' }}>
       <span style={{ color: color(AppColor.primary) }}>{replyPrefix(target)}</span>
       {target.content ?? ''}
     </div>

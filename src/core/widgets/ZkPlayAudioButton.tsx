@@ -21,11 +21,16 @@ const BUTTON = QVButtonConfig.fromJson({
   elevation: 0,
 });
 
+export interface ZkPlayAudioButtonProps {
+  /** What a tap does in place of toggling the player: the page that knows what to play. */
+  readonly onTap?: () => void;
+}
+
 /**
  * The play and pause button of the radio block: it shows whether the app's audio player is
  * playing and toggles it. The picture follows the player's reported state, never the tap itself.
  */
-export function ZkPlayAudioButton() {
+export function ZkPlayAudioButton({ onTap }: ZkPlayAudioButtonProps = {}) {
   const helper = justAudioPlayerHelper;
   const playing = useNotifier(helper.playerStateNotifier).value.playing;
   return (
@@ -34,7 +39,7 @@ export function ZkPlayAudioButton() {
         config={BUTTON}
         image={ImageHelper.assetImage(playing ? RADIO_PAUSE : RADIO_PLAY)}
         label={playing ? '暂停' : '播放'}
-        onTap={() => unawaited(helper.isPlaying ? helper.pause() : helper.play())}
+        onTap={onTap ?? (() => unawaited(helper.isPlaying ? helper.pause() : helper.play()))}
       />
     </div>
   );

@@ -579,6 +579,8 @@ export const messageTable = {
   ttsPitch: '音调',
   ttsPlayer: '语音播报',
   ttsSetting: '语音播报设置',
+  /** The browser or device has no speech engine or no voice to read with. */
+  ttsUnavailable: '朗读不可用：本机没有可用的语音',
   ttsVoiceBoy: '浑厚男音普通话',
   ttsVoiceGirl: '优美女音普通话',
   ttsVoiceName: '播报员',

@@ -26,3 +26,17 @@ export function hitAreaStyle(width: number, height: number = width): CSSProperti
     margin: `${-y}px ${-x}px`,
   };
 }
+
+/**
+ * A clear square of 44 × 44 centred on its positioned host: laid inside a control drawn smaller,
+ * it takes the taps around the drawing for the control without moving or growing anything. A tap
+ * on it reaches the host, as it is the host's child; screen readers skip it (`aria-hidden`).
+ */
+export const hitAreaOverlayStyle: CSSProperties = {
+  position: 'absolute',
+  left: '50%',
+  top: '50%',
+  width: MIN_HIT_SIZE,
+  height: MIN_HIT_SIZE,
+  transform: 'translate(-50%, -50%)',
+};

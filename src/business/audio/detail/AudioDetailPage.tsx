@@ -419,10 +419,12 @@ function AudioScreen(props: AudioScreenProps): ReactNode {
   const { article, emptyList } = props;
   const dark = document.documentElement.dataset.brightness === 'dark';
   const source = article.sourceUrl;
+  const pageColour = dark ? PAGE_COLOUR.dark : PAGE_COLOUR.light;
+  // The page colour runs down to the comment bar: the transport's white pictures sit on it too.
   return (
     <div
       data-testid="audio-detail-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: pageColour }}
     >
       <div
         style={{
@@ -431,7 +433,6 @@ function AudioScreen(props: AudioScreenProps): ReactNode {
           display: 'flex',
           flexDirection: 'column',
           paddingTop: 'env(safe-area-inset-top)',
-          background: dark ? PAGE_COLOUR.dark : PAGE_COLOUR.light,
           color: '#fff',
         }}
       >

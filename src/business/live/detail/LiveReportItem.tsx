@@ -31,7 +31,13 @@ const SOURCE_IMAGE = QVImageConfig.fromJson({
 export function sourceImageOf(sourceType: number): ReactNode {
   const asset =
     sourceType === 2 ? 'assets/images/comment_icon_head.png' : 'assets/images/live_chair.png';
-  return <QVImage config={SOURCE_IMAGE} image={ImageHelper.assetImage(asset)} />;
+  // The avatar's round box fixes both its sides, so the picture fills it, as a picture of a set
+  // ratio does in a box of fixed size; on its own it would keep its ratio and fill half the box.
+  return (
+    <div data-source-image="" style={{ display: 'flex', width: '100%', height: '100%' }}>
+      <QVImage config={SOURCE_IMAGE} image={ImageHelper.assetImage(asset)} />
+    </div>
+  );
 }
 
 export interface LiveReportItemProps {

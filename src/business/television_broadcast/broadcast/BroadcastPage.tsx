@@ -160,7 +160,7 @@ export default function BroadcastPage({ column }: BroadcastPageProps) {
             config={withCardPositions(chosen, screen.width)}
             placeholder={PlaceholderWidget.small}
             indicator={<RadioNeedle onRecord={onRecord} onTap={() => playback.toggle()} />}
-            playButton={<ZkPlayAudioButton />}
+            playButton={<ZkPlayAudioButton onTap={() => playback.toggle()} />}
             swiperController={swiper}
             onIndexChanged={(index) => unawaited(playback.switchChannel(index))}
             onTap={(index) => {

@@ -26,13 +26,17 @@ const programme = (id: number, from: number, to: number, fileUrl = `u${id}`) =>
 function fakeHelper() {
   const calls: string[] = [];
   const items: RadioItem[][] = [];
+  const player = { currentIndex: null as number | null, sequence: [] as RadioItem[] };
   const helper = {
     isPlaying: false,
+    player,
     playerStateCallBack: null as unknown,
     setPlayerStateCallBack: vi.fn((callback: unknown) => (helper.playerStateCallBack = callback)),
     removeStateCallBack: vi.fn(() => (helper.playerStateCallBack = null)),
     setAudioSource: vi.fn(async (list: RadioItem[]) => {
       items.push(list);
+      player.sequence = list;
+      player.currentIndex = list.length > 0 ? 0 : null;
       calls.push(`source ${list.map((item) => item.url).join(',')}`);
     }),
     play: vi.fn(async () => void calls.push('play')),
@@ -144,12 +148,37 @@ describe('radio playback', () => {
     expect(fake.calls).toEqual(['source u2', 'pause']);
   });
 
-  it('toggles on a tap of the selected channel, and while the next has no programmes yet', () => {
+  it('toggles on a tap of the selected channel, and while the next has no programmes yet', async () => {
     expect(playback.tap(1)).toBe(true);
     expect(playback.tap(0)).toBe(false);
     model.channelList[0].programs = null;
     expect(playback.tap(1)).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
     expect(fake.helper.play).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a channel with a live address plays it', 0, ['source live21', 'play']],
+    ['a channel without one plays nothing', 2, []],
+  ])('a play while the programme on air left the page silent: %s', async (_, index, calls) => {
+    model.selectIndex = index;
+    model.channelList[0].programs = [programme(5, 19, 20, '')];
+    playback.firstBuild();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.calls).toEqual([]);
+    playback.toggle();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.calls).toEqual(calls);
+  });
+
+  it('a play resumes what the player holds, a pause pauses it', async () => {
+    playback.firstBuild();
+    await vi.advanceTimersByTimeAsync(0);
+    fake.calls.length = 0;
+    playback.toggle();
+    fake.helper.isPlaying = true;
+    playback.toggle();
+    expect(fake.calls).toEqual(['play', 'pause']);
   });
 
   it('switches just after the next start, then waits for 23:59:59 and 00:00:01', async () => {

@@ -175,8 +175,27 @@ export class RadioPlayback {
     return false;
   }
 
+  /**
+   * Pauses or plays. With nothing to play (the programme on air has no recording, so the page
+   * stayed silent) the reader's play starts the channel's live sound, as the end of a replay does.
+   */
   toggle(): void {
-    unawaited(this.helper.isPlaying ? this.helper.pause() : this.helper.play());
+    if (this.helper.isPlaying) {
+      unawaited(this.helper.pause());
+      return;
+    }
+    if (this.#loadedUrl() !== '') {
+      unawaited(this.helper.play());
+      return;
+    }
+    this.playUrl = this.ruleB();
+    if (this.playUrl !== '') unawaited(this.#switchTo(this.playUrl));
+  }
+
+  /** The address the shared player holds, empty when it holds none. */
+  #loadedUrl(): string {
+    const { currentIndex, sequence } = this.helper.player;
+    return currentIndex === null ? '' : (sequence[currentIndex]?.url ?? '');
   }
 
   /** The reader picked `program` in the schedule: it replays at once. */

@@ -5,6 +5,8 @@ import { storageManager } from '../../../basic/storage/StorageManager';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
+import { Locale } from '../../../generated/Locale';
+import { S } from '../../../generated/S';
 import { channelTransport } from '../../../platform/activeTransport';
 import { RecordingChannelTransport } from '../../../platform/RecordingChannelTransport';
 import { TTS_CHANNEL } from '../../../plugins/tts_plugin/TtsPlugin';
@@ -124,6 +126,17 @@ describe('ArticleReadPlayer', () => {
     const [older, newer] = screen.getAllByTestId('article-read-player');
     expect([older.dataset.playing, newer.dataset.playing]).toEqual(['false', 'true']);
     expect(toasts).toEqual([READ_FINISHED_TEXT]);
+  });
+
+  it('without a voice to read with, it tells the reader read-aloud is unavailable and goes', async () => {
+    recording.respond(TTS_CHANNEL, 'ttsPlay', () => {
+      throw new Error('the speech engine has no voice');
+    });
+    await S.load(new Locale('zh', 'CN'));
+    const onClose = vi.fn();
+    render(<ArticleReadPlayer title="t" content="c" onClose={onClose} />);
+    await vi.waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(toasts).toEqual(['朗读不可用：本机没有可用的语音']);
   });
 
   it('the close button only tells the host; the host stops the speech', async () => {

@@ -4,6 +4,7 @@ import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { logUtil } from '../../../platform/log/LogUtil';
+import { S } from '../../../generated/S';
 import { TtsPlugin } from '../../../plugins/tts_plugin/TtsPlugin';
 import { Palette } from '../../../utils/design/FixedColors';
 import { toastUtil } from '../../../utils/ToastUtil';
@@ -77,7 +78,14 @@ export function ArticleReadPlayer({ title, content, onClose }: ArticleReadPlayer
       toastUtil.show(READ_FINISHED_TEXT);
       bus.emit(AppEvent.ttsComplete, null);
     });
-    quietly(play(), 'ttsPlay');
+    // Without a speech engine or a voice nothing would be read: the reader is told so and the
+    // bar goes, rather than staying as if it read.
+    play().catch((error: unknown) => {
+      logUtil.v(`Reading aloud: ttsPlay failed: ${String(error)}`);
+      if (!shown.current) return;
+      toastUtil.show(S.current.ttsUnavailable);
+      onClose();
+    });
     return () => {
       shown.current = false;
     };

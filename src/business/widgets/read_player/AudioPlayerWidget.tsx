@@ -35,6 +35,7 @@ import {
 } from '../../audio/detail/audioTrack';
 import { buttonDoubleClickUtil } from '../../audio/detail/ButtonDoubleClickUtil';
 import type { FloatingPlayerInputs, OverlayAudioPlayer } from './OverlayAudioPlayer';
+import { hitAreaOverlayStyle } from '../../../utils/design/hitArea';
 
 export interface AudioPlayerWidgetProps {
   readonly articleList: readonly Article[];
@@ -278,7 +279,15 @@ class MiniPlayer {
 }
 
 const ICONS = 'assets/images/';
-const button = { background: 'none', border: 0, padding: 0, lineHeight: 0 } as const;
+const button = {
+  position: 'relative',
+  background: 'none',
+  border: 0,
+  padding: 0,
+  lineHeight: 0,
+} as const;
+/** The clear 44 × 44 around each button's picture that takes its taps. */
+const hitArea = <span aria-hidden="true" data-hit-area="" style={hitAreaOverlayStyle} />;
 
 function icon(name: string, size: number, grey = false): ReactNode {
   return (
@@ -383,6 +392,7 @@ export function AudioPlayerWidget(props: AudioPlayerWidgetProps): ReactNode {
         }}
       >
         {icon('audio_overlay_close.png', 30)}
+        {hitArea}
       </button>
       {props.isTitleVisible ? (
         <span
@@ -409,17 +419,19 @@ export function AudioPlayerWidget(props: AudioPlayerWidgetProps): ReactNode {
         onClick={guarded(() => player.setPreAudio())}
       >
         {icon('audio_overlay_pre.png', 20, emptyList)}
+        {hitArea}
       </button>
       <button
         type="button"
         aria-label={player.isPlaying ? '暂停' : '播放'}
-        style={{ ...button, position: 'relative', margin: '0 15px' }}
+        style={{ ...button, margin: '0 15px' }}
         onClick={(event) => {
           event.stopPropagation();
           player.pauseOrResume();
         }}
       >
         {icon(player.isPlaying ? 'audio_overlay_pause.png' : 'audio_overlay_play.png', 20)}
+        {hitArea}
         <ProgressRing fraction={fraction} />
       </button>
       <button
@@ -429,6 +441,7 @@ export function AudioPlayerWidget(props: AudioPlayerWidgetProps): ReactNode {
         onClick={guarded(() => player.setNextAudio())}
       >
         {icon('audio_overlay_next.png', 20, emptyList)}
+        {hitArea}
       </button>
     </div>
   );

@@ -1,4 +1,10 @@
-import { FULL_SCREEN_VIDEO_TYPE, type PlayerSettings } from './playerSettings';
+import { controlGlyph, type ControlGlyph } from './controlGlyphs';
+import {
+  FULL_SCREEN_VIDEO_TYPE,
+  LIVE_VIDEO_TYPE,
+  TV_VIDEO_TYPE,
+  type PlayerSettings,
+} from './playerSettings';
 
 /** What the controls ask of the player. */
 export interface ControlActions {
@@ -44,23 +50,39 @@ const SPOKEN = {
   'big-play': '播放',
 } as const;
 
+/** Size of the glyphs of the bars' buttons, and of the big play button's. */
+const GLYPH_SIZE = 20;
+const BIG_GLYPH_SIZE = 28;
+
 function button(
   control: keyof typeof SPOKEN,
-  text: string,
+  glyph: ControlGlyph,
   onClick: () => void,
 ): HTMLButtonElement {
   const element = document.createElement('button');
   element.type = 'button';
   element.setAttribute('aria-label', SPOKEN[control]);
   element.dataset.control = control;
-  element.textContent = text;
+  element.append(controlGlyph(glyph, control === 'big-play' ? BIG_GLYPH_SIZE : GLYPH_SIZE));
   element.style.cssText =
-    'background:none;border:0;color:#fff;font-size:14px;padding:4px 6px;cursor:pointer;min-width:44px;min-height:44px';
+    'background:none;border:0;color:#fff;font-size:14px;padding:4px 6px;cursor:pointer;min-width:44px;min-height:44px;' +
+    'display:inline-flex;align-items:center;justify-content:center';
   element.addEventListener('click', (event) => {
     event.stopPropagation();
     onClick();
   });
   return element;
+}
+
+/** What a live stream shows in place of its position and length. */
+export const LIVE_TEXT = '直播';
+
+/** Puts glyph `name` in `button`, unless it shows it already. */
+function setGlyph(button: HTMLButtonElement, name: ControlGlyph): void {
+  const current = button.querySelector('svg');
+  if (current?.dataset.glyph === name) return;
+  const size = Number(current?.getAttribute('width') ?? GLYPH_SIZE);
+  button.replaceChildren(controlGlyph(name, size));
 }
 
 /**
@@ -88,7 +110,7 @@ export function playerControls(settings: PlayerSettings, actions: ControlActions
   layer.append(top, bottom);
 
   if (settings.playerType === FULL_SCREEN_VIDEO_TYPE)
-    top.append(button('close', '✕', actions.close));
+    top.append(button('close', 'close', actions.close));
   const title = document.createElement('span');
   title.textContent = settings.title;
   title.style.cssText = 'flex:1;overflow:hidden;text-overflow:ellipsis;white-space:nowrap';
@@ -96,7 +118,7 @@ export function playerControls(settings: PlayerSettings, actions: ControlActions
   liveState.dataset.liveState = '';
   top.append(title, liveState);
 
-  const playButton = button('play', '▶', actions.togglePlay);
+  const playButton = button('play', 'play', actions.togglePlay);
   const position = document.createElement('span');
   position.dataset.position = '';
   const duration = document.createElement('span');
@@ -139,14 +161,14 @@ export function playerControls(settings: PlayerSettings, actions: ControlActions
     });
     bottom.append(speed);
   }
-  const fullScreenButton = button('fullscreen', '⛶', actions.toggleFullScreen);
+  const fullScreenButton = button('fullscreen', 'fullScreen', actions.toggleFullScreen);
   bottom.append(fullScreenButton);
 
-  const bigPlay = button('big-play', '▶', actions.play);
+  const bigPlay = button('big-play', 'play', actions.play);
   bigPlay.style.cssText =
     'position:absolute;left:50%;top:50%;transform:translate(-50%,-50%);width:56px;height:56px;' +
     `border-radius:28px;border:0;font-size:24px;color:#fff;background:${settings.accent};` +
-    'display:none;cursor:pointer';
+    'display:none;cursor:pointer;padding:0 0 0 3px';
 
   const failed = document.createElement('div');
   failed.dataset.playerFailed = '';
@@ -157,6 +179,7 @@ export function playerControls(settings: PlayerSettings, actions: ControlActions
 
   root.append(layer, bigPlay, failed);
 
+  const liveType = settings.playerType === LIVE_VIDEO_TYPE || settings.playerType === TV_VIDEO_TYPE;
   let fullScreen = false;
   let shown = false;
   const setShown = (next: boolean) => {
@@ -172,9 +195,14 @@ export function playerControls(settings: PlayerSettings, actions: ControlActions
       return fullScreen;
     },
     update(video) {
-      playButton.textContent = video.paused || video.ended ? '▶' : '❚❚';
-      playButton.setAttribute('aria-label', SPOKEN[video.paused || video.ended ? 'play' : 'pause']);
-      position.textContent = clockText(video.currentTime);
+      const stopped = video.paused || video.ended;
+      setGlyph(playButton, stopped ? 'play' : 'pause');
+      playButton.setAttribute('aria-label', SPOKEN[stopped ? 'play' : 'pause']);
+      // A live stream has no end: it says so in place of its times, and has nothing to seek.
+      const live = liveType || video.duration === Infinity;
+      position.textContent = live ? LIVE_TEXT : clockText(video.currentTime);
+      seek.style.display = live ? 'none' : '';
+      duration.style.display = live ? 'none' : '';
       duration.textContent = clockText(video.duration);
       if (!seeking && Number.isFinite(video.duration) && video.duration > 0) {
         seek.value = String(Math.round((video.currentTime / video.duration) * 1000));
@@ -192,6 +220,7 @@ export function playerControls(settings: PlayerSettings, actions: ControlActions
     setFullScreen(inside) {
       fullScreen = inside;
       fullScreenButton.setAttribute('aria-pressed', String(inside));
+      setGlyph(fullScreenButton, inside ? 'exitFullScreen' : 'fullScreen');
     },
     setLiveState(text) {
       liveState.textContent = text;

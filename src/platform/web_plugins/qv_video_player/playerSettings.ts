@@ -2,8 +2,12 @@ import { isJsonMap } from '../../../json/JsonMap';
 import { textOr } from '../../../json/textFormReaders';
 import { platform } from '../../Platform';
 
+/** The player type of a running live. */
+export const LIVE_VIDEO_TYPE = 3;
 /** The player type of the full-screen player page, whose controls carry a close button. */
 export const FULL_SCREEN_VIDEO_TYPE = 5;
+/** The player type of a TV channel's live picture. */
+export const TV_VIDEO_TYPE = 6;
 
 /** The creation parameters of a player, read once and checked: anything odd takes the default. */
 export interface PlayerSettings {

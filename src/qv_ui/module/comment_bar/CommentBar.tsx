@@ -2,6 +2,7 @@ import '../../atom/controlGlyphs';
 import type { ReactNode } from 'react';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
 import { VISUALLY_HIDDEN } from '../../../utils/design/visuallyHidden';
+import { hitAreaOverlayStyle } from '../../../utils/design/hitArea';
 import { QVItemsSlot } from '../../atom/QVItemsSlot';
 import { QVCommentInput } from '../../molecule/QVCommentInput';
 import { QVTagBadge, type QVTagBadgeConfig, type QVTagBadgeModel } from '../../molecule/QVTagBadge';
@@ -47,6 +48,7 @@ function TapArea({
         onTap?.();
       }}
       style={{
+        position: 'relative',
         display: 'grid',
         alignItems: 'center',
         minWidth: 0,
@@ -56,6 +58,7 @@ function TapArea({
       }}
     >
       {spoken && <span style={VISUALLY_HIDDEN}>{spoken}</span>}
+      {spoken && <span aria-hidden="true" data-hit-area="" style={hitAreaOverlayStyle} />}
       {children}
     </div>
   );
