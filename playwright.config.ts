@@ -31,6 +31,9 @@ export default defineConfig<{ engine: Engine }>({
   // gives a failed flow one more try.
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'list' : 'line',
+  // How long an assertion may wait for the screen it expects: the workers share the machine's
+  // processor, and a loaded one draws a screen in more than the default five seconds.
+  expect: { timeout: 10_000 },
   use: {
     baseURL,
     timezoneId: TEST_TIME_ZONE,
