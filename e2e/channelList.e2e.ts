@@ -21,7 +21,9 @@ test('lists the channels between the modules and opens a channel page that share
 }) => {
   await openColumn(page, request, 2283);
   const list = page.getByTestId('channel-list-page');
-  await expect(list.locator('[data-row]').first()).toBeVisible();
+  // The channels can be drawn before the modules around them have loaded; the list is read once
+  // its first row, the −1 module, is there.
+  await expect(list.locator('[data-index="0"] [data-row]')).toHaveAttribute('data-row', 'module');
   // The list draws the rows near the screen: scroll down and note each row by its index.
   const rows = new Map<number, string>();
   for (let step = 0; step < 12 && rows.size < 14; step++) {

@@ -1,4 +1,4 @@
-import { access } from 'node:fs/promises';
+import { access, rename, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
@@ -16,7 +16,9 @@ interface Opener {
  * A small page built from the app's own modules (a production build, workers and WebAssembly
  * included), served by the sample content service under "/__harness/<folder>/" so that every
  * engine reaches it on the service's own origin. It is built once per test run; the run's global
- * set-up empties the folder before and removes it after.
+ * set-up empties the folder before and removes it after. Workers that need the same page at once
+ * each build it beside the folder and move it in whole: the first to finish gives the page, so no
+ * service ever serves a half-written one.
  */
 export class HarnessPage {
   readonly prefix: string;
@@ -33,6 +35,7 @@ export class HarnessPage {
     // The page itself is made here from the harness's layout, not kept as a file.
     const page = join(root, 'index.html');
     const html = harnessHtml(HARNESS_PAGES[this.folder]);
+    const building = `${this.outDir}.building-${process.pid}`;
     await build({
       configFile: false,
       logLevel: 'warn',
@@ -52,12 +55,19 @@ export class HarnessPage {
       worker: { format: 'es' },
       optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
       build: {
-        outDir: this.outDir,
+        outDir: building,
         emptyOutDir: true,
         target: 'es2022',
         rollupOptions: { input: page },
       },
     });
+    try {
+      await rename(building, this.outDir);
+    } catch (error) {
+      // Another worker moved its build in first; that one is served.
+      if (!(await this.built())) throw error;
+      await rm(building, { recursive: true, force: true });
+    }
   }
 
   private async built(): Promise<boolean> {

@@ -34,8 +34,20 @@ for (const networkOff of [false, true]) {
     if (networkOff) {
       await injectFault(request, { path: 'v1/api/logout', kind: 'drop' });
     }
+    // The busy indicator shows while the logout request is out: it is held until the indicator
+    // has been seen, or a quick reply could take it away before it is looked for.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(
+      (url) => url.pathname.endsWith('/v1/api/logout'),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
     await settings(page).getByRole('button', { name: '退出登录' }).click();
     await expect(page.getByText('正在退出')).toBeVisible();
+    release();
     await expect(settings(page)).toHaveCount(0);
     const [sent] = await requestLog(request, 'v1/api/logout');
     expect(sent.method).toBe('POST');

@@ -53,7 +53,18 @@ test('the grid at 360 wide in its three looks, "原创" on the original only', a
     const box = await part.boundingBox();
     return [box?.width ?? 0, box?.height ?? 0];
   };
-  const picture = (id: number) => card(page, id).locator('img').first();
+  // The card's picture is drawn once it has loaded, and its element may be replaced on the way:
+  // its box is read once it has one.
+  const pictureSize = async (id: number) => {
+    let found = [0, 0];
+    await expect
+      .poll(async () => {
+        found = await size(id, card(page, id).locator('img').first());
+        return found[0];
+      })
+      .toBeGreaterThan(0);
+    return found;
+  };
   const [width, height] = await size(310001);
   expect(width).toBeCloseTo(157.5, 1);
   expect(height).toBeCloseTo(334.25, 1);
@@ -69,7 +80,7 @@ test('the grid at 360 wide in its three looks, "原创" on the original only', a
   expect(w1).toBeCloseTo(179, 1);
   expect(h1).toBeCloseTo(318.2, 1);
   expect((await card(page, 310002).boundingBox())?.x).toBeCloseTo(181, 1);
-  const [pw1, ph1] = await size(310001, picture(310001));
+  const [pw1, ph1] = await pictureSize(310001);
   expect(pw1).toBeCloseTo(179, 1);
   expect(ph1).toBeCloseTo(318.2, 1);
 
@@ -77,7 +88,7 @@ test('the grid at 360 wide in its three looks, "原创" on the original only', a
   await open(page, 3);
   const [w3, h3] = await size(310001);
   expect(w3 / h3).toBeCloseTo(30 / 31, 3);
-  const [pw3, ph3] = await size(310001, picture(310001));
+  const [pw3, ph3] = await pictureSize(310001);
   expect(pw3 / ph3).toBeCloseTo(1.5, 2);
 });
 

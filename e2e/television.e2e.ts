@@ -132,6 +132,11 @@ test('pauses under a pushed page and resumes only if it played; leaving a replay
   await expect.poll(async () => (await playing(page)).time).toBeGreaterThan(0);
   const more = page.getByText('今日推荐').first();
   await more.scrollIntoViewIfNeeded();
+  // The programme on air replays a 4-second clip: it is started again just before the push, so a
+  // slow machine still pushes the page while it plays rather than after it has ended.
+  await video(page).evaluate((element: HTMLVideoElement) => {
+    element.currentTime = 0;
+  });
   await more.tap();
   await expect(page.getByTestId('more-articles-title')).toBeVisible();
   await expect.poll(async () => (await playing(page)).paused).toBe(true);

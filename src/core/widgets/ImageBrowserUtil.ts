@@ -141,7 +141,7 @@ export const ImageBrowserUtil = {
       toastUtil.show(ImageBrowserString.grantFailed);
       return false;
     }
-    let saved = false;
+    let saved: boolean;
     try {
       saved = successOf(await gallerySaver.get().saveFile(file, name));
     } catch {
