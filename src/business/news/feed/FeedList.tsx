@@ -122,9 +122,6 @@ export function FeedList({
     return undefined;
   }, [header]);
 
-  // The offset is read in the capture phase, before the virtual list's own scroll listener renders
-  // the rows that came into view (synchronously): read after that render, it would make the
-  // browser recalculate the new rows' styles and lay them out there and then, once per frame.
   useEffect(() => {
     if (!scroller) return undefined;
     const listener = () => {
@@ -132,9 +129,8 @@ export function FeedList({
       setAtTop(offset <= 0);
       latest.current.onScroll?.(offset);
     };
-    const options = { passive: true, capture: true } as const;
-    scroller.addEventListener('scroll', listener, options);
-    return () => scroller.removeEventListener('scroll', listener, options);
+    scroller.addEventListener('scroll', listener, { passive: true });
+    return () => scroller.removeEventListener('scroll', listener);
   }, [scroller]);
 
   const busy = header === 'refreshing';
