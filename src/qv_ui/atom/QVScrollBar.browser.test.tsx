@@ -60,14 +60,27 @@ describe('QVScrollBar in Chromium', () => {
     expect(scroller.scrollLeft).toBe(0);
   });
 
-  it('opens centred on its first tab and follows a swipe without animation', () => {
+  it('opens centred on its first tab, measured after layout, and follows a swipe', async () => {
+    const reads = vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get');
     const opened = strip(3);
-    expect(opened.scroller.scrollLeft).toBe(180);
+    // Mounting reads no layout: the first placement waits for the browser's size report.
+    expect(reads).not.toHaveBeenCalled();
+    reads.mockRestore();
+    await expect.poll(() => opened.scroller.scrollLeft).toBe(180);
     cleanup();
     const { controller, scroller, frames } = strip(1);
     act(() => controller.setPagePosition(1.25));
     expect(scroller.scrollLeft).toBe(40);
     expect(frames.pending).toBe(0);
+    // The size report that follows keeps the swipe's offset.
+    await new Promise<void>((done) => {
+      const observer = new ResizeObserver(() => {
+        observer.disconnect();
+        done();
+      });
+      observer.observe(scroller);
+    });
+    expect(scroller.scrollLeft).toBe(40);
   });
 
   it('reads no layout when drawn again, and centres by the tabs as they are after a change', () => {
@@ -94,9 +107,9 @@ describe('QVScrollBar in Chromium', () => {
     reads.mockRestore();
   });
 
-  it('mirrors the centring right to left', () => {
+  it('mirrors the centring right to left', async () => {
     const { scroller } = strip(3, null, 'rtl');
-    expect(scroller.scrollLeft).toBe(-180);
+    await expect.poll(() => scroller.scrollLeft).toBe(-180);
   });
 
   it('shares the width equally when not scrollable, and still moves the controller on a tap', () => {

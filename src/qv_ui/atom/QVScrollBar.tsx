@@ -170,9 +170,11 @@ export function QVScrollBar({ tabs, controller, config, overlay, labels }: QVScr
     return state.current.rtl ? -box.scrollLeft : box.scrollLeft;
   };
 
+  // Any scroll of the strip places it: a swipe or a tap before the first size report is kept.
   const scrollTo = (offset: number) => {
     const box = scroller.current;
     if (!box) return;
+    state.current.placed = true;
     if (vertical) box.scrollTop = offset;
     else box.scrollLeft = state.current.rtl ? -offset : offset;
   };
@@ -184,7 +186,7 @@ export function QVScrollBar({ tabs, controller, config, overlay, labels }: QVScr
 
   // First placement: centred on the current tab once the viewport has a size; a change of the
   // strip's or the viewport's size makes the offsets stale.
-  useLayoutEffect(() => {
+  useEffect(() => {
     const box = scroller.current;
     const row = strip.current;
     if (!config.scrollable || !box || !row) return;
@@ -193,11 +195,14 @@ export function QVScrollBar({ tabs, controller, config, overlay, labels }: QVScr
       if (state.current.placed) return;
       const view = viewport();
       if (!view || view.extent === 0) return;
-      state.current.placed = true;
       scrollTo(centredOffset(state.current.offsets, state.current.index, view));
     };
-    place();
-    if (typeof ResizeObserver !== 'function') return;
+    // The observer reports the first size once the browser has laid the strip out, before that
+    // frame paints, so the first placement reads no layout in the middle of a commit.
+    if (typeof ResizeObserver !== 'function') {
+      place();
+      return;
+    }
     const observer = new ResizeObserver(place);
     observer.observe(box);
     observer.observe(row);
