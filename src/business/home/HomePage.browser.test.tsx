@@ -12,6 +12,10 @@ import { http } from '../../core/network/http';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { Locale } from '../../generated/Locale';
+import { channelTransport } from '../../platform/activeTransport';
+import { platform } from '../../platform/Platform';
+import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport.testing';
+import { toastUtil } from '../../utils/ToastUtil';
 import { S } from '../../generated/S';
 import type { JsonMap } from '../../json/JsonMap';
 import { Navigator } from '../../router/Navigator';
@@ -285,6 +289,26 @@ describe('HomePage in Chromium', () => {
     expect(pager().style.touchAction).toBe('');
     act(() => bus.emit(AppEvent.tesSaYunTounch, [0, 12]));
     expect(pager().style.touchAction).toBe('pan-y');
+  });
+
+  it('lets a back press go at once while the native player is full screen, else asks for a second', async () => {
+    const recording = new RecordingChannelTransport();
+    channelTransport.set(recording);
+    platform.setOs('android');
+    const toast = vi.spyOn(toastUtil, 'show');
+    try {
+      const navigator = await mount([channel(11, '要闻')]);
+      recording.respond('qv_video_player_manger', 'isFullState', () => true);
+      expect(await navigator.maybeLeaveNow()).toBe(true);
+      expect(toast).not.toHaveBeenCalled();
+      recording.respond('qv_video_player_manger', 'isFullState', () => false);
+      expect(await navigator.maybeLeaveNow()).toBe(false);
+      expect(toast).toHaveBeenCalledWith(S.current.exitAppTip);
+      expect(await navigator.maybeLeaveNow()).toBe(true);
+    } finally {
+      platform.setOs(undefined);
+      channelTransport.reset();
+    }
   });
 
   it("builds the column's own page only once its channels are known to be none", async () => {

@@ -6,7 +6,7 @@ import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { channelTransport } from '../../../platform/activeTransport';
-import { RecordingChannelTransport } from '../../../platform/RecordingChannelTransport';
+import { RecordingChannelTransport } from '../../../platform/RecordingChannelTransport.testing';
 import { TTS_CHANNEL } from '../../../plugins/tts_plugin/TtsPlugin';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { ArticleReadPlayer, READ_FINISHED_TEXT } from './ArticleReadPlayer';
