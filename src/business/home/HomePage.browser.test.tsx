@@ -14,6 +14,7 @@ import { bus } from '../../event_bus/eventBus';
 import { Locale } from '../../generated/Locale';
 import { channelTransport } from '../../platform/activeTransport';
 import { platform } from '../../platform/Platform';
+import { MissingPluginException } from '../../platform/PlatformException';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport.testing';
 import { toastUtil } from '../../utils/ToastUtil';
 import { S } from '../../generated/S';
@@ -298,13 +299,21 @@ describe('HomePage in Chromium', () => {
     const toast = vi.spyOn(toastUtil, 'show');
     try {
       const navigator = await mount([channel(11, '要闻')]);
+      // A player that cannot answer is not full screen: the first press asks for a second.
+      recording.respond('qv_video_player_manger', 'isFullState', () => {
+        throw new MissingPluginException('no player');
+      });
+      expect(await navigator.maybeLeaveNow()).toBe(false);
+      expect(toast).toHaveBeenCalledWith(S.current.exitAppTip);
+      toast.mockClear();
+      // Full screen: the press goes at once, with no tip.
       recording.respond('qv_video_player_manger', 'isFullState', () => true);
       expect(await navigator.maybeLeaveNow()).toBe(true);
       expect(toast).not.toHaveBeenCalled();
+      // Not full screen: this is the second press within the window, which leaves.
       recording.respond('qv_video_player_manger', 'isFullState', () => false);
-      expect(await navigator.maybeLeaveNow()).toBe(false);
-      expect(toast).toHaveBeenCalledWith(S.current.exitAppTip);
       expect(await navigator.maybeLeaveNow()).toBe(true);
+      expect(toast).not.toHaveBeenCalled();
     } finally {
       platform.setOs(undefined);
       channelTransport.reset();

@@ -140,7 +140,9 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
 
   useWillPop(async () => {
     // A back press while the native player fills the screen is the player's, not an exit try.
-    if (await VideoPlayerManager.isFullState()) return true;
+    // A player that cannot answer is not known to be full screen: the exit steps go on, so the
+    // back key never stops working.
+    if (await VideoPlayerManager.isFullState().catch(() => false)) return true;
     const now = Date.now();
     if (now - state.lastBackPressTime > EXIT_PRESS_WINDOW_MS) {
       state.lastBackPressTime = now;
