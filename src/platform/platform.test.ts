@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { detectOperatingSystem, platform } from './Platform';
 import { MethodChannel } from './MethodChannel';
 import { channelTransport } from './activeTransport';
-import { RecordingChannelTransport } from './RecordingChannelTransport';
+import { RecordingChannelTransport } from './RecordingChannelTransport.testing';
 import { WebChannelTransport } from './WebChannelTransport';
 import { MissingPluginException } from './PlatformException';
 import { unawaited } from './unawaited';

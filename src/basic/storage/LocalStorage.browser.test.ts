@@ -9,7 +9,7 @@ import {
 import { localStorageFileCases, sharedStoreFileCases } from './localStorageFileCases.testing';
 import { LocalStorage } from './LocalStorage';
 import { storageManager } from './StorageManager';
-import type { StoreTabRequest } from './storeTab.worker';
+import type { StoreTabRequest } from './storeTab.worker.testing';
 
 let folders = 0;
 const run = Date.now().toString(36);
@@ -49,7 +49,7 @@ describe('LocalStorage on IndexedDB', () => {
 
 /** A second tab: a worker with its own store over the same folder. */
 class StoreTab {
-  private readonly worker = new Worker(new URL('./storeTab.worker.ts', import.meta.url), {
+  private readonly worker = new Worker(new URL('./storeTab.worker.testing.ts', import.meta.url), {
     type: 'module',
   });
 

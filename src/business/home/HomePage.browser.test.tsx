@@ -12,6 +12,11 @@ import { http } from '../../core/network/http';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { Locale } from '../../generated/Locale';
+import { channelTransport } from '../../platform/activeTransport';
+import { platform } from '../../platform/Platform';
+import { MissingPluginException } from '../../platform/PlatformException';
+import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport.testing';
+import { toastUtil } from '../../utils/ToastUtil';
 import { S } from '../../generated/S';
 import type { JsonMap } from '../../json/JsonMap';
 import { Navigator } from '../../router/Navigator';
@@ -285,6 +290,34 @@ describe('HomePage in Chromium', () => {
     expect(pager().style.touchAction).toBe('');
     act(() => bus.emit(AppEvent.tesSaYunTounch, [0, 12]));
     expect(pager().style.touchAction).toBe('pan-y');
+  });
+
+  it('lets a back press go at once while the native player is full screen, else asks for a second', async () => {
+    const recording = new RecordingChannelTransport();
+    channelTransport.set(recording);
+    platform.setOs('android');
+    const toast = vi.spyOn(toastUtil, 'show');
+    try {
+      const navigator = await mount([channel(11, '要闻')]);
+      // A player that cannot answer is not full screen: the first press asks for a second.
+      recording.respond('qv_video_player_manger', 'isFullState', () => {
+        throw new MissingPluginException('no player');
+      });
+      expect(await navigator.maybeLeaveNow()).toBe(false);
+      expect(toast).toHaveBeenCalledWith(S.current.exitAppTip);
+      toast.mockClear();
+      // Full screen: the press goes at once, with no tip.
+      recording.respond('qv_video_player_manger', 'isFullState', () => true);
+      expect(await navigator.maybeLeaveNow()).toBe(true);
+      expect(toast).not.toHaveBeenCalled();
+      // Not full screen: this is the second press within the window, which leaves.
+      recording.respond('qv_video_player_manger', 'isFullState', () => false);
+      expect(await navigator.maybeLeaveNow()).toBe(true);
+      expect(toast).not.toHaveBeenCalled();
+    } finally {
+      platform.setOs(undefined);
+      channelTransport.reset();
+    }
   });
 
   it("builds the column's own page only once its channels are known to be none", async () => {

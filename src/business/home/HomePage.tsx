@@ -38,6 +38,7 @@ import type { ColumnPageProps } from './ColumnPage';
 import { ColumnPageConfig } from './ColumnPageConfig';
 import { ColumnPageModel } from './columnEditing';
 import { Palette, Translucent } from '../../utils/design/FixedColors';
+import { VideoPlayerManager } from '../../plugins/qv_video_player_plugin/VideoPlayerManager';
 
 /** A second back press within this time leaves the app. */
 export const EXIT_PRESS_WINDOW_MS = 3000;
@@ -137,7 +138,11 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
     },
   });
 
-  useWillPop(() => {
+  useWillPop(async () => {
+    // A back press while the native player fills the screen is the player's, not an exit try.
+    // A player that cannot answer is not known to be full screen: the exit steps go on, so the
+    // back key never stops working.
+    if (await VideoPlayerManager.isFullState().catch(() => false)) return true;
     const now = Date.now();
     if (now - state.lastBackPressTime > EXIT_PRESS_WINDOW_MS) {
       state.lastBackPressTime = now;

@@ -18,7 +18,7 @@ import { S } from '../../generated/S';
 import { channelTransport } from '../../platform/activeTransport';
 import { appErrorHandler } from '../../platform/appErrorHandler';
 import { platform } from '../../platform/Platform';
-import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
+import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport.testing';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
 import { secureStorage } from '../../platform/secure_storage/SecureStorage';
 import { installOutsideSdks } from '../../plugins/outside_sdks/installOutsideSdks';

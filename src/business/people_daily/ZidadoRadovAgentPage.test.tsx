@@ -14,7 +14,7 @@ import { S } from '../../generated/S';
 import { channelTransport } from '../../platform/activeTransport';
 import { platform } from '../../platform/Platform';
 import { platformViewRegistry } from '../../platform/platform_views/PlatformViewRegistry';
-import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
+import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport.testing';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NavigatorContext } from '../../router/routeContext';
 import { toastUtil } from '../../utils/ToastUtil';

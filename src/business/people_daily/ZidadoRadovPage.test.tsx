@@ -23,7 +23,7 @@ import { installFakeShareSdk } from '../../core/widgets/share/fakeShareSdk.testi
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import { channelTransport } from '../../platform/activeTransport';
-import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
+import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport.testing';
 import { NavigatorContext } from '../../router/routeContext';
 import { NavigatorState } from '../../router/NavigatorState';
 import { StreamBean } from './StreamBean';

@@ -7,7 +7,7 @@ import { AppEvent } from '../../event_bus/AppEvent';
 import { Locale } from '../../generated/Locale';
 import { LocalizationScope } from '../../generated/LocalizationScope';
 import { platform } from '../../platform/Platform';
-import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
+import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport.testing';
 import { channelTransport } from '../../platform/activeTransport';
 import { platformViewRegistry } from '../../platform/platform_views/PlatformViewRegistry';
 import { QV_VIDEO_PLAYER_VIEW_TYPE } from '../../plugins/qv_video_player_plugin/QvPlayerTypes';

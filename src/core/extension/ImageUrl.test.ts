@@ -11,7 +11,7 @@ import {
   small,
 } from './ImageUrl';
 import { formatArticleDetailTime, formatReadCount } from './LikeIntExt';
-import { fontWeightString } from './FontWeightExt';
+import { fontWeightString } from '../../utils/ext/FontWeightExt';
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));

@@ -10,6 +10,7 @@ import { ThreeImageConfig } from '../../qv_ui/module/three_image/ThreeImageConfi
 import { appComponents } from '../../utils/design/AppComponents';
 import { imageTextTagsImage, rankTagText, TYPE_CHIP } from '../../utils/design/sharedStyleMaps';
 import { isJsonMap } from '../../json/JsonMap';
+import { StyleMapError } from '../../utils/ext/StyleMapError';
 
 /** The image-text row of short videos. */
 const SHORT_VIDEO_IMAGE_TEXT: JsonMap = {
@@ -59,6 +60,7 @@ const RANK_IMAGE_TEXT: JsonMap = {
 function section(map: JsonMap, key: string, ...fallbacks: (JsonMap | null)[]): JsonMap | null {
   const own = map[key];
   if (isJsonMap(own)) return own;
+  if (own !== undefined && own !== null) throw new StyleMapError(key, 'must be a map');
   return fallbacks.find((fallback) => fallback !== null) ?? null;
 }
 

@@ -7,7 +7,7 @@ import { userModel } from '../../core/view_model/UserModel';
 import { oneTapLoginSdk } from '../../core/view_model/OneTapLoginSdk';
 import { channelTransport } from '../../platform/activeTransport';
 import { platform } from '../../platform/Platform';
-import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
+import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport.testing';
 import { WebChannelTransport } from '../../platform/WebChannelTransport';
 import { GetuiPushWeb } from '../../platform/web_plugins/getui_push/GetuiPushWeb';
 import { NavigatorState } from '../../router/NavigatorState';

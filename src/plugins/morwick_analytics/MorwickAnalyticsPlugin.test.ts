@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { channelTransport } from '../../platform/activeTransport';
-import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
+import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport.testing';
 import { MorwickAnalyticsPlugin } from './MorwickAnalyticsPlugin';
 
 const CHANNEL = 'morwick_analytics_flutter_plugin';

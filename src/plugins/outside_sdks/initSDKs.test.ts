@@ -12,7 +12,7 @@ import {
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import { channelTransport } from '../../platform/activeTransport';
 import { platform, type OperatingSystem } from '../../platform/Platform';
-import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
+import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport.testing';
 import { MorwickAnalyticsPlugin } from '../morwick_analytics/MorwickAnalyticsPlugin';
 import { installOutsideSdks } from './installOutsideSdks';
 import { AppEvent } from '../../event_bus/AppEvent';

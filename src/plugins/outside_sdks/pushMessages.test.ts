@@ -7,7 +7,7 @@ import { AppSdkManager } from '../../core/global/AppSdkManager';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import { channelTransport } from '../../platform/activeTransport';
 import { platform, type OperatingSystem } from '../../platform/Platform';
-import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
+import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport.testing';
 import { installOutsideSdks } from './installOutsideSdks';
 import { AppEvent } from '../../event_bus/AppEvent';
 

@@ -10,7 +10,7 @@ import {
 } from '../../core/helper/ThirdLogin';
 import { channelTransport } from '../../platform/activeTransport';
 import { platform } from '../../platform/Platform';
-import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
+import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport.testing';
 import { WebChannelTransport } from '../../platform/WebChannelTransport';
 import { ShareSdkWeb } from '../../platform/web_plugins/share_sdk/ShareSdkWeb';
 import { installOutsideSdks } from './installOutsideSdks';

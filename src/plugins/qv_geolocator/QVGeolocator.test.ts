@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
+import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport.testing';
 import { channelTransport } from '../../platform/activeTransport';
 import { Position } from './Position';
 import { GEOLOCATOR_CHANNEL, QVGeolocator } from './QVGeolocator';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
+import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport.testing';
 import { channelTransport } from '../../platform/activeTransport';
 import type { SdkMap } from '../../core/global/OutsideSdks';
 import {

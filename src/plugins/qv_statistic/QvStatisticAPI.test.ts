@@ -17,7 +17,9 @@ import { MediaStatisticsManager } from '../../core/global/MediaStatisticsManager
 import { statisticsBridges } from '../../core/global/StatisticsBridges';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Article } from '../../core/model/Article';
-import { qvStatisticAPI, Statistic, StatisticEventType } from './index';
+import { Statistic } from '../../core/global/Statistic';
+import { StatisticEventType } from '../../core/global/StatisticEventType';
+import { qvStatisticAPI } from './QvStatisticAPI';
 
 const NOW = new Date(2024, 2, 5, 14, 7, 9, 123);
 

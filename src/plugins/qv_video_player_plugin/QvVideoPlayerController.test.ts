@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { platform } from '../../platform/Platform';
 import { MissingPluginException, PlatformException } from '../../platform/PlatformException';
-import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
+import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport.testing';
 import { channelTransport } from '../../platform/activeTransport';
 import { QvVideoPlayerController } from './QvVideoPlayerController';
 import { VideoPlayerManager } from './VideoPlayerManager';

@@ -4,7 +4,7 @@ import { rootBundle } from '../../basic/image/AssetBundle';
 import { md5Hex } from '../../core/network/md5Hex';
 import { platform, type OperatingSystem } from '../../platform/Platform';
 import { PlatformException } from '../../platform/PlatformException';
-import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
+import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport.testing';
 import { channelTransport } from '../../platform/activeTransport';
 import { platformViewRegistry } from '../../platform/platform_views/PlatformViewRegistry';
 import { clearMediaPlayTimes, getMediaPlayTime } from './mediaPlayTimes';

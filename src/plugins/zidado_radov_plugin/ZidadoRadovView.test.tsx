@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../../platform/Platform';
-import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
+import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport.testing';
 import { channelTransport } from '../../platform/activeTransport';
 import { platformViewRegistry } from '../../platform/platform_views/PlatformViewRegistry';
 import { ZidadoRadovConfig, ZidadoRadovView, type ZidadoRadovViewProps } from './ZidadoRadovView';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { channelTransport } from '../../platform/activeTransport';
 import { PlatformException } from '../../platform/PlatformException';
-import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
+import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport.testing';
 import { platformViewRegistry } from '../../platform/platform_views/PlatformViewRegistry';
 import { ApmKitManager } from '../kit/kitManagers';
 import { MethodChannelKit } from '../kit/apm/MethodChannelKit';

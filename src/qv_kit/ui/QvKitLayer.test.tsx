@@ -4,7 +4,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { channelTransport } from '../../platform/activeTransport';
 import { httpRecorder } from '../../platform/httpRecorder';
-import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport';
+import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport.testing';
 import { QvKitBinding } from '../engine/QvKitBinding';
 import { LogManager } from '../kit/apm/LogManager';
 import { residentTag } from '../kit/ResidentTag';

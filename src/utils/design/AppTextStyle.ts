@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { fontWeightString } from '../ext/FontWeightExt';
 import { doubleOf } from '../ext/NumberText';
 import { textOf } from '../../json/textFormReaders';
 import { toFontStyle, toFontWeight, type FontStyle, type FontWeight } from '../ext/StringExt';
@@ -175,7 +176,7 @@ export class AppTextStyle {
       color: this.color?.rawValue ?? null,
       fontSize: this.fontSize,
       height: this.height,
-      fontWeight: this.fontWeight === null ? null : this.fontWeight === 700 ? 'bold' : 'normal',
+      fontWeight: this.fontWeight === null ? null : fontWeightString(this.fontWeight),
       fontFamily: this.fontFamily,
       letterSpacing: this.letterSpacing,
       fontStyle: this.fontStyle,

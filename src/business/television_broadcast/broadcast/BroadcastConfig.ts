@@ -1,5 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
 import { RadioModuleConfig } from '../../../qv_ui/module/radio_module/RadioModuleConfig';
+import { checkModuleBlockStyles } from '../moduleBlockStyles';
 import { ProgramConfig } from '../program/ProgramConfig';
 
 /** The styles of the radio page: the radio block for several channels and for one, and the schedule. */
@@ -127,6 +128,7 @@ export const BroadcastConfig = {
   /** The page style of `map`, or of the built-in map when the page has none. */
   fromJson(map: JsonMap | null): BroadcastConfig {
     const components = child(map ?? broadcastDefaultConfig(), 'components');
+    checkModuleBlockStyles(components);
     return {
       radioModule: RadioModuleConfig.fromJson(components?.radioModule ?? null),
       singleChannel: RadioModuleConfig.fromJson(components?.singleChannel ?? null),

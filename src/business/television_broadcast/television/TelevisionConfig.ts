@@ -4,6 +4,7 @@ import { lineMenuBar, programmeChip } from '../../../qv_ui/module/BroadcastModul
 import { TvModuleConfig } from '../../../qv_ui/module/tv_moudule/TvModuleConfig';
 import { doubleOf } from '../../../utils/ext/NumberText';
 import { toPadding } from '../../../utils/ext/StringExt';
+import { checkModuleBlockStyles } from '../moduleBlockStyles';
 import { ProgramConfig } from '../program/ProgramConfig';
 
 /** The styles of the TV page: the TV module for several channels and for one, and the schedule. */
@@ -140,6 +141,7 @@ export const TelevisionConfig = {
     let style = map ?? televisionDefaultConfig();
     if (isThridColumn) style = withoutTopPadding(style);
     const components = child(style, 'components');
+    checkModuleBlockStyles(components);
     return {
       tvModule: TvModuleConfig.fromJson(components?.tvModule ?? null),
       singleChannel: TvModuleConfig.fromJson(components?.singleChannel ?? null),

@@ -15,7 +15,7 @@ import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
 import { channelTransport } from '../../../platform/activeTransport';
 import { defaultCacheManager } from '../../../platform/file_cache/DefaultCacheManager';
-import { RecordingChannelTransport } from '../../../platform/RecordingChannelTransport';
+import { RecordingChannelTransport } from '../../../platform/RecordingChannelTransport.testing';
 import { installOutsideSdks } from '../../../plugins/outside_sdks/installOutsideSdks';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';

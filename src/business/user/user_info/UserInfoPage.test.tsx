@@ -17,7 +17,7 @@ import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import { deviceUtil } from '../../../utils/DeviceUtil';
 import { channelTransport } from '../../../platform/activeTransport';
-import { RecordingChannelTransport } from '../../../platform/RecordingChannelTransport';
+import { RecordingChannelTransport } from '../../../platform/RecordingChannelTransport.testing';
 import { platform } from '../../../platform/Platform';
 import { installOutsideSdks } from '../../../plugins/outside_sdks/installOutsideSdks';
 import { AppEvent } from '../../../event_bus/AppEvent';

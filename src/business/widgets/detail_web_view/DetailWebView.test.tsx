@@ -18,7 +18,7 @@ import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { channelTransport } from '../../../platform/activeTransport';
 import { logUtil } from '../../../platform/log/LogUtil';
-import { RecordingChannelTransport } from '../../../platform/RecordingChannelTransport';
+import { RecordingChannelTransport } from '../../../platform/RecordingChannelTransport.testing';
 import type { WebViewController } from '../../../platform/web_view/EmbeddedWebView';
 import { overlayAudioPlayer } from '../read_player/OverlayAudioPlayer';
 import { DetailWebView, type DetailWebViewProps } from './DetailWebView';

@@ -8,7 +8,7 @@ import { bus } from '../../../event_bus/eventBus';
 import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
 import { channelTransport } from '../../../platform/activeTransport';
-import { RecordingChannelTransport } from '../../../platform/RecordingChannelTransport';
+import { RecordingChannelTransport } from '../../../platform/RecordingChannelTransport.testing';
 import { TTS_CHANNEL } from '../../../plugins/tts_plugin/TtsPlugin';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { ArticleReadPlayer, READ_FINISHED_TEXT } from './ArticleReadPlayer';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootBundle } from '../../../basic/image/AssetBundle';
 import { platform } from '../../../platform/Platform';
-import { RecordingChannelTransport } from '../../../platform/RecordingChannelTransport';
+import { RecordingChannelTransport } from '../../../platform/RecordingChannelTransport.testing';
 import { channelTransport } from '../../../platform/activeTransport';
 import { platformViewRegistry } from '../../../platform/platform_views/PlatformViewRegistry';
 import { QV_VIDEO_PLAYER_VIEW_TYPE } from '../../../plugins/qv_video_player_plugin/QvPlayerTypes';
