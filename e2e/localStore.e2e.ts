@@ -42,9 +42,12 @@ test('a logout is not undone by a damaged store: the restored copy holds no read
   await centre(page).getByRole('button', { name: '设置' }).click();
   await page.getByTestId('setting-page').getByRole('button', { name: '退出登录' }).click();
   await expect(centre(page).getByText('登录/注册')).toBeVisible();
-  await expect
-    .poll(async () => (await documents(page, { kind: 'read', name: 'localStorage' })) ?? '')
-    .not.toContain(READER.nickname);
+  // The logout writes the store file, then takes its last good copy again from it.
+  for (const name of ['localStorage', 'localStorage.good']) {
+    await expect
+      .poll(async () => (await documents(page, { kind: 'read', name })) ?? '')
+      .not.toContain(READER.nickname);
+  }
 
   await closeApp(page);
   const live = (await documents(page, { kind: 'read', name: 'localStorage' }))!;
