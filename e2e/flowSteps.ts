@@ -142,11 +142,11 @@ export async function expectPicturesShown(scope: Locator, count?: number): Promi
   await expect
     .poll(() =>
       views.evaluateAll((all) =>
-        all.filter(
-          (view) =>
-            view.getAttribute('data-image-state') !== 'loaded' ||
-            !((view.querySelector('img')?.naturalWidth ?? 0) > 0),
-        ).length,
+        all.filter((view) => {
+          // Drawn icons report "loaded" without a bitmap of their own.
+          const image = view.querySelector('img');
+          return view.getAttribute('data-image-state') !== 'loaded' || image?.naturalWidth === 0;
+        }).length,
       ),
     )
     .toBe(0);
