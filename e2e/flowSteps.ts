@@ -130,3 +130,24 @@ export async function apiSince(page: Page, from: number): Promise<LoggedRequest[
 export async function apiCount(page: Page): Promise<number> {
   return (await apiSince(page, 0)).length;
 }
+
+/**
+ * Every picture view in `scope` shows a picture of its own address, decoded with a size: neither
+ * the placeholder of a missing address nor the error view of a failed load; `count` of them, when
+ * given.
+ */
+export async function expectPicturesShown(scope: Locator, count?: number): Promise<void> {
+  const views = scope.locator('[data-image-state]');
+  if (count !== undefined) await expect(views).toHaveCount(count);
+  await expect
+    .poll(() =>
+      views.evaluateAll((all) =>
+        all.filter((view) => {
+          // Drawn icons report "loaded" without a bitmap of their own.
+          const image = view.querySelector('img');
+          return view.getAttribute('data-image-state') !== 'loaded' || image?.naturalWidth === 0;
+        }).length,
+      ),
+    )
+    .toBe(0);
+}

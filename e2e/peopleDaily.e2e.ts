@@ -51,3 +51,32 @@ test('on an iPhone the newspaper’s view lists its stream and its share and cop
   await rows.first().getByRole('button', { name: '分享' }).tap();
   await expect(page.getByTestId('share-tool-dialog')).toBeVisible();
 });
+
+test.describe('on Android', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) ' +
+      'Chrome/124.0 Mobile Safari/537.36',
+  });
+
+  test('the service channel’s 人民日报 opens the app’s own stream page, which lists the stream', async ({
+    page,
+    request,
+  }) => {
+    await page.context().addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries))
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    }, CONSENT);
+    const front = await request.post('/__test/affairs/homeChannels', { data: { on: true } });
+    expect(front.ok()).toBe(true);
+    await page.goto('/');
+    await page.getByTestId('home-tab-bar').getByRole('tab', { name: '服务' }).tap();
+    const streamAsked = page.waitForRequest((sent) => sent.url().includes('/people-daily/stream?'));
+    await page.getByText('人民日报', { exact: true }).first().tap();
+    await streamAsked;
+
+    const rows = page.getByTestId('stream-row');
+    await expect(rows.first().getByTestId('stream-title')).toHaveText('春耕时节农机忙（1）');
+    await expect(page.getByText('暂无内容')).toHaveCount(0);
+  });
+});

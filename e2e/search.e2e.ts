@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './axeTest';
+import { expectPicturesShown } from './flowSteps';
 import { requestLog, resetService } from './sampleService';
 
 // The search page in the built app, on the sample service: its modules under the history, typed,
@@ -56,6 +57,11 @@ test('typed, history and hot-word searches, each with its tabs and requests', as
     '9203',
     '9207',
   ]);
+  // The recommended accounts with their logos.
+  await expectPicturesShown(
+    modules.filter({ hasText: '搜索推荐订阅' }).getByTestId('subscription-card'),
+    4,
+  );
 
   await box(page).fill('12345678901');
   await box(page).press('Enter');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './axeTest';
+import { expectPicturesShown } from './flowSteps';
 import { injectFault, requestLog, resetService } from './sampleService';
 
 // The subscription feed of the "订阅" channel in the built app, on the sample service: its
@@ -332,15 +333,17 @@ test('a period picked in the feed’s ranking asks for that ranking once', async
   expect(await preference(page, 'categoryIdList')).toBe('l:["6"]');
 });
 
-test('the follow module’s more entry opens the whole catalogue as one list', async ({ page }) => {
+test('the follow module shows each account’s logo; its more entry opens the whole catalogue as one list', async ({
+  page,
+}) => {
   await firstLaunch(page);
   await expect(rows(page)).toHaveAttribute('data-rows', PLACED);
-  await page
+  const follows = page
     .getByTestId('subscribe-page')
     .getByTestId('module-row')
-    .filter({ hasText: '推荐订阅' })
-    .getByText('查看更多')
-    .click();
+    .filter({ hasText: '推荐订阅' });
+  await expectPicturesShown(follows.getByTestId('subscription-card'), 4);
+  await follows.getByText('查看更多').click();
   const catalogue = page.getByTestId('more-subscribe-page');
   await expect(catalogue.getByTestId('account-name')).toHaveCount(8);
   await expect(catalogue.getByTestId('subscribe-category-rail')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test } from './axeTest';
 import { contentVersionFor } from '../dev/sample-server/contentVersion';
+import { expectPicturesShown } from './flowSteps';
 import { resetService } from './sampleService';
 
 // A reader's tour of everything the first screens offer, against the sample service: every home
@@ -181,6 +182,7 @@ test('every channel, tab, app-bar button, card kind and a media account leads so
   // One card of every kind in the first channel.
   for (let kind = 0; kind < CARD_KINDS.length; kind++) {
     const row = await rowWhere(page, CARD_KINDS[kind], (serial) => serial % 12 === kind);
+    await expectPicturesShown(row);
     await openAndReturn(page, `card ${CARD_KINDS[kind]}`, row);
   }
   // A link card whose page is on an outside site: a partner's copy of the card's article.

@@ -30,7 +30,7 @@ const KINDS: ReadonlyArray<{ type: number; pictures: 0 | 1 | 3; bigPic?: 1; pref
   { type: 6, pictures: 1, prefix: '直播：' },
   { type: 7, pictures: 1, prefix: '活动：' },
   { type: 15, pictures: 1, prefix: '音频：' },
-  { type: 101, pictures: 0, prefix: '问政：' },
+  { type: 101, pictures: 1, prefix: '问政：' },
 ];
 
 /** The audio column's mix: audio programmes, with a video and a news article every fourth. */

@@ -110,6 +110,8 @@ function record(
     columnStyle: 214,
     columnType: 0,
     phoneIcon: `${origin}/images/account-${account.columnId}.png?w=120&h=120`,
+    // The logo the follow cards of the feed and the search page draw.
+    padIcon: `${origin}/images/account-${account.columnId}.png?w=120&h=120`,
     topIcon: `${origin}/images/account-top-${account.columnId}.png?w=720&h=360`,
     description: account.description,
     rssCount: 1000 + account.columnId * 37,

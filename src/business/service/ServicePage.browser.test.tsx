@@ -131,6 +131,8 @@ describe('opening a service', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('无法打开小程序，请确认手机已安装微信'));
     act(() => fireEvent.click(tile(3)));
     await waitFor(() => expect(pushed.map((route) => route.name)).toEqual(['zidadoRadov']));
+    // The stream page is built from its column: without one it is the empty placeholder.
+    expect(pushed[0].arguments).toMatchObject({ column: { columnId: 3 } });
   });
 
   it('the single service page opens by the same rule and reports no "serviceDetail"', async () => {

@@ -32,8 +32,13 @@ export function openGridColumn(navigator: NavigatorState, column: ColumnModel): 
     return;
   }
   if (column.columnStyle === NEWSPAPER_STYLE) {
+    // The stream page is the column's: it is kept apart from another newspaper column's by its id.
+    const openStream = () =>
+      NavigatorHelper.pushQVRouteName(navigator, QVRouteName.zidadoRadov, {
+        arguments: { column: column.toJson() },
+      });
     if (!platform.isAndroid) {
-      unawaited(NavigatorHelper.pushQVRouteName(navigator, QVRouteName.zidadoRadov));
+      unawaited(openStream());
       return;
     }
     const contentKey = appConfig.app.appParameterConf?.duduAgentSDKConf?.contentKey ?? '';
@@ -44,7 +49,7 @@ export function openGridColumn(navigator: NavigatorState, column: ColumnModel): 
         () => undefined,
         (error: unknown) => {
           if (!(error instanceof PlatformException) || error.code !== UNAVAILABLE) throw error;
-          return NavigatorHelper.pushQVRouteName(navigator, QVRouteName.zidadoRadov);
+          return openStream();
         },
       ),
     );
