@@ -17,6 +17,7 @@ import { http } from '../network/http';
 import { ArticleDetailModel } from './ArticleDetailModel';
 import { submitEvent } from './submitEvent';
 import { AppEvent } from '../../event_bus/AppEvent';
+import { anArticle } from '../model/records.testing';
 
 const sample = sampleServerForTests();
 vi.mock('./submitEvent');
@@ -47,7 +48,7 @@ afterEach(() => {
 
 /** An article as a list row gives it: id, title and type only. */
 function listItem(fileId: number, type: number): Article {
-  return new Article({ fileId, title: `列表${fileId}`, articleType: ArticleType.fromCode(type) });
+  return anArticle({ fileId, title: `列表${fileId}`, articleType: ArticleType.fromCode(type) });
 }
 
 const DETAIL_PATHS = ['getArticleContent', 'qaDetail', 'subjectDetail', 'activityDetail'];

@@ -7,6 +7,7 @@ import { appConfig } from '../app_config/AppConfig';
 import { userRecordManager } from '../global/UserRecordManager';
 import { ColumnModel } from '../model/ColumnModel';
 import { ColumnDataModel } from './ColumnDataModel';
+import { aColumn } from '../model/records.testing';
 
 const sample = sampleServerForTests();
 
@@ -23,7 +24,7 @@ beforeEach(() => {
 });
 
 function videoColumn(): ColumnModel {
-  return new ColumnModel({ columnId: 31, columnName: '旧名称', tvStyle: 0 });
+  return aColumn({ columnId: 31, columnName: '旧名称', tvStyle: 0 });
 }
 
 describe('ColumnDataModel', () => {
