@@ -13,6 +13,7 @@ import { userModel } from '../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { SubscribeType } from '../../core/widgets/subscribe/SubscribeType';
 import { articlesCacheKey, kCategoryIdList, modulesCacheKey, NewsModel } from './NewsModel';
+import { aColumn } from '../../core/model/records.testing';
 
 type Json = Record<string, unknown>;
 
@@ -121,7 +122,7 @@ afterEach(() => {
 
 /** The channel with two head articles, ten articles and five modules. */
 function channel(fields: Partial<ColumnModel> = {}): ColumnModel {
-  return new ColumnModel({ columnId: COLUMN_ID, columnName: '推荐', topCount: 2, ...fields });
+  return aColumn({ columnId: COLUMN_ID, columnName: '推荐', topCount: 2, ...fields });
 }
 
 function newsModel(
@@ -338,7 +339,7 @@ describe('NewsModel cache and failures', () => {
   });
 
   it('takes a valid empty page as empty', async () => {
-    const model = newsModel(new ColumnModel({ columnId: 13 }));
+    const model = newsModel(aColumn({ columnId: 13 }));
     await model.initData();
     expect(model.viewState).toBe(ViewState.empty);
     expect(storageManager.localStorage.getItem(articlesCacheKey(13))).toEqual({
