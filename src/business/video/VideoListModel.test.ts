@@ -7,6 +7,7 @@ import { appConfig } from '../../core/app_config/AppConfig';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { VideoCardModel } from './video_card/VideoCardModel';
 import { VideoListModel } from './VideoListModel';
+import { aColumn } from '../../core/model/records.testing';
 
 const sample = sampleServerForTests();
 
@@ -27,7 +28,7 @@ function queries(): string[] {
 
 describe('VideoListModel', () => {
   it('pages the column by the last video of the page before, and stops on a short page', async () => {
-    const model = new VideoListModel(new ColumnModel({ columnId: 2 }));
+    const model = new VideoListModel(aColumn({ columnId: 2 }));
     await model.initData();
     expect(model.videos).toHaveLength(20);
     expect(await model.loadMore()).toHaveLength(5);
@@ -43,7 +44,7 @@ describe('VideoListModel', () => {
   });
 
   it('shows the empty state for a column without videos; its retry asks page 0 again', async () => {
-    const model = new VideoListModel(new ColumnModel({ columnId: 17 }));
+    const model = new VideoListModel(aColumn({ columnId: 17 }));
     await model.initData();
     expect(model.viewState).toBe(ViewState.empty);
     await model.initData();
@@ -54,7 +55,7 @@ describe('VideoListModel', () => {
     ['video list', (column: ColumnModel) => new VideoListModel(column)],
     ['card grid', (column: ColumnModel) => new VideoCardModel(column)],
   ])('the %s shows a refused page 0 as empty, with no message', async (_name, make) => {
-    const model = make(new ColumnModel({ columnId: 2 }));
+    const model = make(aColumn({ columnId: 2 }));
     sample.faults.arm('getArticles', { kind: 'status', status: 1004, message: '栏目不存在' }, 1);
     await model.initData();
     expect([model.viewState, model.viewStateError, model.videos]).toEqual([
@@ -65,7 +66,7 @@ describe('VideoListModel', () => {
   });
 
   it('fails page 0 on a transport failure, and a failed next page keeps the list', async () => {
-    const model = new VideoListModel(new ColumnModel({ columnId: 2 }));
+    const model = new VideoListModel(aColumn({ columnId: 2 }));
     sample.faults.arm('getArticles', { kind: 'http', status: 500 }, 1);
     await model.initData();
     expect(model.viewState).toBe(ViewState.error);

@@ -9,7 +9,6 @@ import { App } from '../../../core/app_config/App';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { Article } from '../../../core/model/Article';
-import { ColumnModel } from '../../../core/model/ColumnModel';
 import { userModel } from '../../../core/view_model/UserModel';
 import { ShareToolDialog } from '../../../core/widgets/share/ShareToolDialog';
 import { EventType } from '../../../core/constant/EventType';
@@ -22,6 +21,7 @@ import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import { createTimeInSeconds } from './VideoCardDetailItem';
 import { VideoCardDetailPage } from './VideoCardDetailPage';
+import { aColumn } from '../../../core/model/records.testing';
 
 // The pager talks to the sample service on another origin: the requests go through Node's HTTP
 // client rather than through jsdom's cross-origin checks.
@@ -30,7 +30,7 @@ vi.hoisted(() => {
 });
 
 const sample = sampleServerForTests();
-const column = new ColumnModel({ columnId: 31, tvStyle: 2 });
+const column = aColumn({ columnId: 31, tvStyle: 2 });
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
