@@ -14,7 +14,6 @@ import { NoAnimRouteBuilder } from '../../../router/Route';
 import type { RouteSettings } from '../../../router/RouteSettings';
 import { ChangeNotifierProvider } from '../../../basic/provider/ProviderWidget';
 import { score } from '../../../core/global/Score';
-import { User } from '../../../core/model/User';
 import { http } from '../../../core/network/http';
 import { userModel } from '../../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../../core/widgets/subscribe/GlobalSubscribeStateModel';
@@ -22,7 +21,7 @@ import { LocalizationScope } from '../../../generated/LocalizationScope';
 import { NavigatorContext } from '../../../router/routeContext';
 import { cardName, ManySubscriptionsList } from './ManySubscriptionsList';
 import { SingleSubscription } from './SingleSubscription';
-import { aColumn } from '../../../core/model/records.testing';
+import { aColumn, aMember } from '../../../core/model/records.testing';
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
@@ -83,7 +82,7 @@ describe('ManySubscriptionsList', () => {
 
   beforeEach(() => {
     userModel.reset();
-    userModel.user = User.fromJson({ id: '7', uid: '9' });
+    userModel.user = aMember({ id: 7, uid: 9 });
     state = new GlobalSubscribeStateModel();
     vi.spyOn(score, 'scoreSubmit').mockResolvedValue();
     vi.spyOn(http, 'post').mockResolvedValue({ result: true });
