@@ -1,28 +1,19 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
-import { storageManager } from '../../../basic/storage/StorageManager';
 import { ViewState } from '../../../basic/view_state/ViewState';
-import { App } from '../../../core/app_config/App';
-import { appConfig } from '../../../core/app_config/AppConfig';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { http } from '../../../core/network/http';
 import { commentWithReplies, replyIds } from '../../comment/commentThread.testing';
 import { CommentListModel } from './CommentListModel';
 import { anArticle } from '../../../core/model/records.testing';
+import { setUpSampleService } from '../../../../dev/testing/setUpFormPage';
 
 const sample = sampleServerForTests();
+
+setUpSampleService(sample);
+
 /** Live 301's chat room: 3 hot (the first also the newest), 25 new, comment 3 with a reply. */
 const LIVE = anArticle({ fileId: 9301, linkID: 301 });
-
-beforeAll(() => {
-  appConfig.baseUrl = sample.base;
-  appConfig.app = new App({ siteId: 1 });
-});
-
-beforeEach(() => {
-  storageManager.initInMemory();
-  sample.log.reset();
-});
 
 afterEach(() => vi.restoreAllMocks());
 
