@@ -3,8 +3,6 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { rootBundle } from '../../basic/image/AssetBundle';
-import { storageManager } from '../../basic/storage/StorageManager';
-import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { ArticleType } from '../../core/constant/ArticleType';
 import { userRecordManager } from '../../core/global/UserRecordManager';
@@ -17,6 +15,7 @@ import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
 import AskPolicyPage, { type AskPolicyPageProps } from './AskPolicyPage';
 import { aMember } from '../../core/model/records.testing';
+import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
 
 // The page talks to the sample service on another origin: the requests go through Node's HTTP
 // client rather than through jsdom's cross-origin checks.
@@ -25,6 +24,8 @@ vi.hoisted(() => {
 });
 
 const sample = sampleServerForTests();
+
+setUpSampleService(sample);
 
 async function open(props: AskPolicyPageProps): Promise<NavigatorState> {
   const navigator = new NavigatorState();
@@ -48,14 +49,8 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await fetch(`${sample.base}/__test/reset`, { method: 'POST' });
-  sample.log.reset();
-  sample.faults.reset();
-  storageManager.initInMemory();
   vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);
-  appConfig.baseUrl = sample.base;
   appConfig.tokenEnable = false;
-  appConfig.app = new App({ siteId: 1 });
-  userModel.reset();
 });
 
 afterEach(() => {
