@@ -10,24 +10,37 @@ import { S } from '../../src/generated/S';
 import { toastUtil } from '../../src/utils/ToastUtil';
 
 /**
- * The set-up of a reader's form page against the sample service: the Chinese texts, the consent
- * given, nobody signed in, site 1, fresh storage and the request log emptied before each test.
- * The toasts shown are collected in the returned list, emptied before each test.
+ * The set-up every test file against the sample service shares: the service's address, site 1,
+ * fresh storage, nobody signed in, and the request log and faults emptied before each test.
  */
-export function setUpFormPage(sample: TestSampleServer): { readonly toasts: string[] } {
-  const toasts: string[] = [];
-  beforeAll(async () => {
-    await S.load(new Locale('zh', 'CN'));
+export function setUpSampleService(sample: TestSampleServer): void {
+  beforeAll(() => {
     appConfig.baseUrl = sample.base;
   });
   beforeEach(() => {
     sample.log.reset();
+    sample.faults.reset();
     storageManager.initInMemory();
+    userModel.reset();
+    appConfig.app = new App({ siteId: 1 });
+  });
+}
+
+/**
+ * The set-up of a reader's form page against the sample service: the shared set-up above, with
+ * the Chinese texts, the consent given and member tokens off. The toasts shown are collected in
+ * the returned list, emptied before each test.
+ */
+export function setUpFormPage(sample: TestSampleServer): { readonly toasts: string[] } {
+  const toasts: string[] = [];
+  setUpSampleService(sample);
+  beforeAll(async () => {
+    await S.load(new Locale('zh', 'CN'));
+  });
+  beforeEach(() => {
     userRecordManager.init();
     userRecordManager.agreePolicyState = true;
-    userModel.reset();
     appConfig.tokenEnable = false;
-    appConfig.app = new App({ siteId: 1 });
     toasts.length = 0;
     vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
   });

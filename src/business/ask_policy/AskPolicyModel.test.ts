@@ -1,24 +1,15 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
-import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { APP_CONFIG_STORE_KEY } from '../../core/view_model/AppModel';
 import { AskPolicyModel } from './AskPolicyModel';
+import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
 
 const sample = sampleServerForTests();
 
-beforeAll(() => {
-  appConfig.baseUrl = sample.base;
-});
-
-beforeEach(() => {
-  appConfig.app = new App({ siteId: 1 });
-  storageManager.initInMemory();
-  sample.faults.reset();
-  sample.log.reset();
-});
+setUpSampleService(sample);
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,13 +3,10 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { rootBundle } from '../../basic/image/AssetBundle';
-import { storageManager } from '../../basic/storage/StorageManager';
-import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { ArticleType } from '../../core/constant/ArticleType';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import { DetailHelper } from '../../core/helper/DetailHelper';
-import { User } from '../../core/model/User';
 import { userModel } from '../../core/view_model/UserModel';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
@@ -17,6 +14,8 @@ import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
 import AskPolicyPage, { type AskPolicyPageProps } from './AskPolicyPage';
+import { aMember } from '../../core/model/records.testing';
+import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
 
 // The page talks to the sample service on another origin: the requests go through Node's HTTP
 // client rather than through jsdom's cross-origin checks.
@@ -25,6 +24,8 @@ vi.hoisted(() => {
 });
 
 const sample = sampleServerForTests();
+
+setUpSampleService(sample);
 
 async function open(props: AskPolicyPageProps): Promise<NavigatorState> {
   const navigator = new NavigatorState();
@@ -48,14 +49,8 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await fetch(`${sample.base}/__test/reset`, { method: 'POST' });
-  sample.log.reset();
-  sample.faults.reset();
-  storageManager.initInMemory();
   vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);
-  appConfig.baseUrl = sample.base;
   appConfig.tokenEnable = false;
-  appConfig.app = new App({ siteId: 1 });
-  userModel.reset();
 });
 
 afterEach(() => {
@@ -101,13 +96,13 @@ describe('AskPolicyPage', () => {
     fireEvent.click(button);
     expect(login.mock.calls[0][1]).toEqual({ autoLogin: true });
     expect(screen.queryByTestId('submit-ask-page')).toBeNull();
-    act(() => userModel.saveUser(User.fromJson({ id: '1701', nickname: '读者', token: 't' })));
+    act(() => userModel.saveUser(aMember({ id: 1701, nickname: '读者', token: 't' })));
     fireEvent.click(button);
     expect(await screen.findByTestId('submit-ask-page', {}, { timeout: 10_000 })).toBeTruthy();
   });
 
   it('lists the reader’s own questions with their state', async () => {
-    userModel.saveUser(User.fromJson({ id: '1701', nickname: '读者', token: 't' }));
+    userModel.saveUser(aMember({ id: 1701, nickname: '读者', token: 't' }));
     await fetch(`${sample.base}/v1/saveQa`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { HttpClientError } from '../../basic/http/HttpClientError';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
-import { ColumnModel } from '../../core/model/ColumnModel';
 import { http } from '../../core/network/http';
 import { articlesCacheKey, kLastRefreshId } from '../news/NewsModel';
 import { AudioListModel } from './AudioListModel';
+import { aColumn } from '../../core/model/records.testing';
 
-const COLUMN = new ColumnModel({ columnId: 40, topCount: 3 });
+const COLUMN = aColumn({ columnId: 40, topCount: 3 });
 const page = (ids: number[]) => ({ list: ids.map((fileId) => ({ fileId, articleType: 15 })) });
 const ids = (list: { fileId: number }[]) => list.map((article) => article.fileId);
 const TEN = [10, 9, 8, 7, 6, 5, 4, 3, 2, 1];

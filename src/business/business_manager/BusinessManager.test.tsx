@@ -42,6 +42,7 @@ import {
 } from './BusinessManager';
 import { EmptyRecommendPage } from './EmptyRecommendPage';
 import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
+import { aColumn, anArticle } from '../../core/model/records.testing';
 
 // The external-link page has its own tests: here a stand-in that shows what it was given.
 vi.mock('../link/ExternalLinkPage', () => ({
@@ -51,8 +52,8 @@ vi.mock('../link/ExternalLinkPage', () => ({
 }));
 
 const column = (fields: Record<string, unknown> = {}) =>
-  new ColumnModel({ columnId: 12, columnName: '要闻', ...fields }).toJson();
-const article = new Article({ fileId: 8, title: '春耕时节农机忙' }).toJson();
+  aColumn({ columnId: 12, columnName: '要闻', ...fields }).toJson();
+const article = anArticle({ fileId: 8, title: '春耕时节农机忙' }).toJson();
 
 const LAZY_PAGES = new Map<unknown, string>([
   [NewsPage, 'NewsPage'],
@@ -178,7 +179,7 @@ describe('BusinessManager.generatePage', () => {
   });
 
   it('gives detail pages without column a blank column: −1, and 0 with an empty list for audio', () => {
-    const blank = new ColumnModel({ columnId: -1 }).toJson();
+    const blank = aColumn({ columnId: -1 }).toJson();
     const video = page('videoDetail', { article }).element.props as unknown as {
       column: ColumnModel;
     };
@@ -200,7 +201,7 @@ describe('BusinessManager.generatePage', () => {
       '',
     ]);
     expect(audio.articleList).toEqual([]);
-    const list = [new Article({ fileId: 1 }), new Article({ fileId: 2 })];
+    const list = [anArticle({ fileId: 1 }), anArticle({ fileId: 2 })];
     expect(audioPage({ article, articleList: list, column: column() })).toMatchObject({
       articleList: list,
       column: { columnId: 12 },
@@ -208,7 +209,7 @@ describe('BusinessManager.generatePage', () => {
   });
 
   it('opens the short-video pager on the opener’s own list, a position beyond it wrapping round', () => {
-    const list = [1, 2, 3, 4, 5].map((fileId) => new Article({ fileId }));
+    const list = [1, 2, 3, 4, 5].map((fileId) => anArticle({ fileId }));
     const props = (index: unknown) =>
       (
         BusinessManager.generatePage('videoCardDetail', {

@@ -5,7 +5,6 @@ import { HttpClientError } from '../../basic/http/HttpClientError';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType } from '../../basic/statistics/StatisticType';
 import { ZkEventType } from '../../core/global/ZkEventType';
-import { Comment } from '../../core/model/Comment';
 import { http } from '../../core/network/http';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
@@ -14,6 +13,7 @@ import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
 import { toastUtil } from '../../utils/ToastUtil';
 import { CommentDeleteDialog } from './CommentDeleteDialog';
+import { aComment } from '../../core/model/records.testing';
 
 let posts: Array<{ path: string; body: unknown }>;
 let answer: () => Promise<unknown>;
@@ -48,7 +48,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const comment = new Comment({ id: 200013 });
+const comment = aComment({ id: 200013 });
 
 function open(): { navigator: NavigatorState; result: Promise<boolean | undefined> } {
   const navigator = new NavigatorState();

@@ -7,7 +7,6 @@ import { App } from '../../core/app_config/App';
 import { CommentType } from '../../core/constant/CommentType';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { userRecordManager } from '../../core/global/UserRecordManager';
-import { Article } from '../../core/model/Article';
 import { Comment, ParentComment } from '../../core/model/Comment';
 import { User } from '../../core/model/User';
 import { http } from '../../core/network/http';
@@ -23,6 +22,7 @@ import { NoAnimRouteBuilder } from '../../router/Route';
 import { CommentDialog } from '../widgets/detail_comment_bar/CommentDialog';
 import { CommentItem } from './CommentItem';
 import { CommentItemType } from './CommentItemType';
+import { aComment, anArticle } from '../../core/model/records.testing';
 
 const READER = 52001;
 let posts: Array<{ path: string; body: unknown }>;
@@ -53,7 +53,7 @@ afterEach(() => {
 });
 
 const record = (id: number, fields: Record<string, unknown> = {}) =>
-  new Comment({ id, userID: 60001, userName: `读者${id}`, content: `评论${id}`, ...fields });
+  aComment({ id, userID: 60001, userName: `读者${id}`, content: `评论${id}`, ...fields });
 
 function mount(child: React.ReactNode, below: string[] = []): NavigatorState {
   const navigator = new NavigatorState();
@@ -73,7 +73,7 @@ describe('CommentItem', () => {
     const onPraise = vi.fn();
     mount(
       <CommentItem
-        article={new Article({ fileId: 20001 })}
+        article={anArticle({ fileId: 20001 })}
         comment={comment}
         onDelete={() => undefined}
         onPraise={onPraise}
@@ -104,7 +104,7 @@ describe('CommentItem', () => {
     const onDeleteReply = vi.fn();
     mount(
       <CommentItem
-        article={new Article({ fileId: 20001 })}
+        article={anArticle({ fileId: 20001 })}
         comment={comment}
         onDelete={() => undefined}
         onDeleteReply={onDeleteReply}
@@ -120,7 +120,7 @@ describe('CommentItem', () => {
   });
 });
 
-const article = new Article({ fileId: 20001, linkID: 30001, title: '标题' });
+const article = anArticle({ fileId: 20001, linkID: 30001, title: '标题' });
 
 function item(
   comment: Comment,

@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userRecordManager } from '../../core/global/UserRecordManager';
-import { Article } from '../../core/model/Article';
 import { Comment } from '../../core/model/Comment';
 import { http } from '../../core/network/http';
 import { AppEvent } from '../../event_bus/AppEvent';
@@ -19,8 +18,9 @@ import {
   signedInReader,
   topLayer,
 } from './commentTesting.testing';
+import { anArticle } from '../../core/model/records.testing';
 
-const ARTICLE = new Article({ fileId: ARTICLE_ID, title: '标题' });
+const ARTICLE = anArticle({ fileId: ARTICLE_ID, title: '标题' });
 const replyJson = (id: number, userID = 9) => commentJson(id, userID, { content: `回复${id}` });
 
 /** Replies by main comment id. */

@@ -3,13 +3,13 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { userRecordManager } from '../../core/global/UserRecordManager';
-import { Article } from '../../core/model/Article';
-import { Comment, ParentComment } from '../../core/model/Comment';
+import { ParentComment } from '../../core/model/Comment';
 import { http } from '../../core/network/http';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { CommentItemDetailModel } from './CommentItemDetailModel';
 import { ARTICLE_ID, commentJson } from './commentTesting.testing';
+import { aComment, anArticle } from '../../core/model/records.testing';
 
 const MAIN = 5011;
 
@@ -37,7 +37,7 @@ afterEach(() => {
 });
 
 const model = () =>
-  new CommentItemDetailModel(new Article({ fileId: ARTICLE_ID }), new Comment({ id: MAIN }));
+  new CommentItemDetailModel(anArticle({ fileId: ARTICLE_ID }), aComment({ id: MAIN }));
 
 const page = (count: number, from = 6000) => ({
   list: Array.from({ length: count }, (_, n) => replyJson(from + n)),
@@ -93,7 +93,7 @@ describe('CommentItemDetailModel', () => {
     bus.on(AppEvent.kDeleteComment, heard);
     thread.reportComment(6000);
     thread.deleteSubComment(thread.replies[0]);
-    thread.deleteSubComment(new Comment({ id: 999 }));
+    thread.deleteSubComment(aComment({ id: 999 }));
     vi.advanceTimersByTime(500);
     bus.off(AppEvent.kDeleteComment, heard);
     expect([thread.replies.map((reply) => reply.id), heard.mock.calls.length]).toEqual([[6002], 1]);

@@ -5,12 +5,12 @@ import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { CommentType } from '../../core/constant/CommentType';
 import { userRecordManager } from '../../core/global/UserRecordManager';
-import { Article } from '../../core/model/Article';
 import { http } from '../../core/network/http';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { CommentModel } from './CommentModel';
 import { ARTICLE_ID, commentJson } from './commentTesting.testing';
+import { anArticle } from '../../core/model/records.testing';
 
 const withReplies = (id: number, replies: Record<string, unknown>[]) =>
   commentJson(id, 9, { topDiscuss: { list: replies, totalCount: replies.length } });
@@ -44,7 +44,7 @@ const page = (list: number[], hasMore: unknown = true) => ({
 });
 
 function model(type = CommentType.article): CommentModel {
-  return new CommentModel(new Article({ fileId: ARTICLE_ID }), type);
+  return new CommentModel(anArticle({ fileId: ARTICLE_ID }), type);
 }
 
 describe('CommentModel paging', () => {

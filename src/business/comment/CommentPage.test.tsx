@@ -8,7 +8,6 @@ import { AppSdkManager } from '../../core/global/AppSdkManager';
 import { score } from '../../core/global/Score';
 import { statisticsSensorsDataApi } from '../../core/global/StatisticsSensorsDataApi';
 import { userRecordManager } from '../../core/global/UserRecordManager';
-import { Article } from '../../core/model/Article';
 import { http } from '../../core/network/http';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
@@ -25,8 +24,9 @@ import {
   signedInReader,
   topLayer,
 } from './commentTesting.testing';
+import { anArticle } from '../../core/model/records.testing';
 
-const ARTICLE = new Article({ fileId: ARTICLE_ID, title: '标题' });
+const ARTICLE = anArticle({ fileId: ARTICLE_ID, title: '标题' });
 const json = (id: number, userID: number) => commentJson(id, userID, { countPraise: 3 });
 
 let threads: unknown[];

@@ -6,7 +6,6 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { userRecordManager } from '../../core/global/UserRecordManager';
-import { User } from '../../core/model/User';
 import { http } from '../../core/network/http';
 import { userModel } from '../../core/view_model/UserModel';
 import { AppEvent } from '../../event_bus/AppEvent';
@@ -18,6 +17,7 @@ import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
 import { toastUtil } from '../../utils/ToastUtil';
 import { CommentReportDialog } from './CommentReportDialog';
+import { aMember } from '../../core/model/records.testing';
 
 const COMMENT = 5012;
 const ARTICLE = 501;
@@ -94,7 +94,7 @@ describe('the comment report sheet', () => {
   });
 
   it.each([
-    ['signed in', User.fromJson({ id: '7', uid: '7', nickname: '读者七' }), 7, '读者七'],
+    ['signed in', aMember({ id: 7, uid: 7, nickname: '读者七' }), 7, '读者七'],
     ['signed out', null, 0, ''],
   ])('a reason goes out as a GET with source type 0, %s', async (_name, user, uid, name) => {
     userModel.user = user;

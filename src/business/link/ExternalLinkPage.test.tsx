@@ -23,6 +23,7 @@ import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder, PageRoute } from '../../router/Route';
 import ExternalLinkPage, { IN_APP_CALL_DELAY_MS } from './ExternalLinkPage';
+import { aColumn } from '../../core/model/records.testing';
 
 // The web view is replaced by a recorder of what the page hands it.
 const views: ProgressWebViewProps[] = [];
@@ -78,7 +79,7 @@ function mount(column: ColumnModel, showAppBar = false): NavigatorState {
 }
 
 async function open(link: string, id = 31): Promise<NavigatorState> {
-  const navigator = mount(new ColumnModel({ columnId: id, columnName: '外链', linkUrl: link }));
+  const navigator = mount(aColumn({ columnId: id, columnName: '外链', linkUrl: link }));
   await screen.findAllByTestId('fake-web-view');
   return navigator;
 }
@@ -145,7 +146,7 @@ describe('the address', () => {
 
   it('a login announced on the bus loads the address again, for every page still open', async () => {
     const navigator = await open(LINK, 1);
-    const second = new ColumnModel({ columnId: 2, linkUrl: `${LINK}&x=2` });
+    const second = aColumn({ columnId: 2, linkUrl: `${LINK}&x=2` });
     act(() => void navigator.push(new NoAnimRouteBuilder(<ExternalLinkPage column={second} />)));
     expect(views.some((view) => view.url.endsWith('x=2'))).toBe(true);
     act(() => void navigator.pop());
@@ -256,7 +257,7 @@ describe('the commands of the page', () => {
   it('tells the page it runs in the app 2 s after each load', async () => {
     vi.useFakeTimers();
     await act(async () => {
-      mount(new ColumnModel({ columnId: 3, linkUrl: LINK }));
+      mount(aColumn({ columnId: 3, linkUrl: LINK }));
       await vi.advanceTimersByTimeAsync(10);
     });
     const { controller, callFunction } = fakeController();
@@ -284,7 +285,7 @@ describe('the storage permission on Android', () => {
     appConfig.grantedStoragePermissionOnAndroid = false;
     vi.spyOn(permissionHelper, 'checkPermissionsHasGranted').mockResolvedValue(had);
     vi.spyOn(PermissionDialog, 'checkAndRequestPermission').mockResolvedValue(true);
-    mount(new ColumnModel({ columnId: 5, linkUrl: LINK }));
+    mount(aColumn({ columnId: 5, linkUrl: LINK }));
     const { controller } = fakeController();
     const loadUrl = vi.spyOn(controller, 'loadUrl');
     latest().onWebViewCreated(controller);
@@ -302,7 +303,7 @@ describe('the storage permission on Android', () => {
 });
 
 it('with its app bar it is the in-app web page titled with the column', async () => {
-  mount(new ColumnModel({ columnId: 4, columnName: '外链栏目', linkUrl: 'http://x.cn/p' }), true);
+  mount(aColumn({ columnId: 4, columnName: '外链栏目', linkUrl: 'http://x.cn/p' }), true);
   await screen.findByTestId('zk-web-view');
   expect(screen.getByText('外链栏目')).toBeTruthy();
   expect(latest().url).toBe('http://x.cn/p');

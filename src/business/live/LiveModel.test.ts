@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
-import { ColumnModel } from '../../core/model/ColumnModel';
-import { User } from '../../core/model/User';
 import { http } from '../../core/network/http';
 import { UserModel } from '../../core/view_model/UserModel';
 import { LiveModel } from './LiveModel';
+import { aColumn, aMember } from '../../core/model/records.testing';
 
 type Json = Record<string, unknown>;
 
@@ -27,8 +26,8 @@ const coming3 = { list: [{ fileId: 302 }, { fileId: 306, type: 0 }, { fileId: 30
 
 function model(topCount = 2): LiveModel {
   const session = new UserModel();
-  session.user = User.fromJson({ id: '52001', uid: '52001', token: 't' });
-  return new LiveModel(session, 32, new ColumnModel({ columnId: 32, topCount }));
+  session.user = aMember({ id: 52001, uid: 52001, token: 't' });
+  return new LiveModel(session, 32, aColumn({ columnId: 32, topCount }));
 }
 
 const requests = () =>

@@ -14,7 +14,6 @@ import { rootBundle } from '../../basic/image/AssetBundle';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
-import { ColumnModel } from '../../core/model/ColumnModel';
 import { http } from '../../core/network/http';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
@@ -26,6 +25,7 @@ import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { BusinessManager } from '../business_manager/BusinessManager';
 import LivePage from './LivePage';
+import { aColumn } from '../../core/model/records.testing';
 
 type Json = Record<string, unknown>;
 
@@ -73,7 +73,7 @@ function mount(topCount = 2) {
         transition: 'fade',
       }),
   });
-  const column = new ColumnModel({ columnId: 32, columnName: '直播', topCount });
+  const column = aColumn({ columnId: 32, columnName: '直播', topCount });
   void navigator.push(new NoAnimRouteBuilder(<LivePage column={column} />));
   // A column page takes the screen's height, as the home pager gives it.
   render(

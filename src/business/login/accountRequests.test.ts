@@ -25,6 +25,7 @@ import { portraitFileName, UserInfoModel } from '../user/user_info/UserInfoModel
 import { BindPhoneModel } from './BindPhoneModel';
 import { CodeModel } from './CodeModel';
 import { DEVID_STORE_KEY, LoginModel } from './LoginModel';
+import { aMember } from '../../core/model/records.testing';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const PLACEHOLDER = '-QVBND';
@@ -296,12 +297,12 @@ describe('BindPhoneModel', () => {
 describe('UserInfoModel', () => {
   it('signs only "modify" with the session`s token, and sends sex 2 only for female', async () => {
     const model = new UserInfoModel();
-    userModel.user = User.fromJson({ id: '7001', uid: '7001', token: 'member-token-7001' });
+    userModel.user = aMember({ id: 7001, uid: 7001, token: 'member-token-7001' });
     for (const sex of [Sex.female, Sex.male, Sex.unknown, null]) {
       await model.modify(7001, '读者', sex, '');
     }
     // A token stored as "null" goes out as "", as on every other path.
-    userModel.user = User.fromJson({ id: '7001', uid: '7001', token: 'null' });
+    userModel.user = aMember({ id: 7001, uid: 7001, token: 'null' });
     await model.modify(7001, '读者', Sex.male, '');
     userModel.user = null;
     expect(

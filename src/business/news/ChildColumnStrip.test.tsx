@@ -4,14 +4,12 @@ import { ColumnModel } from '../../core/model/ColumnModel';
 import { ChildColumnStrip } from './ChildColumnStrip';
 import { childColumnTap } from './childColumnTap';
 import { NewsConfig } from './NewsConfig';
+import { aColumn } from '../../core/model/records.testing';
 
 afterEach(cleanup);
 
 const children = (count: number) =>
-  Array.from(
-    { length: count },
-    (_, i) => new ColumnModel({ columnId: i + 1, columnName: `子栏目${i}` }),
-  );
+  Array.from({ length: count }, (_, i) => aColumn({ columnId: i + 1, columnName: `子栏目${i}` }));
 
 function strip(count: number, selectedIndex: number, buttonIndex: number) {
   const onTapChip = vi.fn();

@@ -6,13 +6,13 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import { Article } from '../../core/model/Article';
-import { ColumnModel } from '../../core/model/ColumnModel';
 import { readWindowMetrics } from '../../platform/device/WindowMetrics';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NavigatorContext } from '../../router/routeContext';
 import { NEWS_DEFAULT_CONFIG, NewsConfig } from './NewsConfig';
 import { NewsArticleRow } from './NewsArticleRow';
 import { useRowStyles } from './rowStyles';
+import { aColumn } from '../../core/model/records.testing';
 
 // Whether drawing a feed row makes the browser lay the page out before its time: every read of
 // layout (sizes, offsets, the window's size) during a render and its commit is counted.
@@ -98,7 +98,7 @@ function Row({ n }: { n: number }): ReactNode {
   const styles = useRowStyles(NewsConfig.fromJson(NEWS_DEFAULT_CONFIG));
   return createElement(NewsArticleRow, {
     article: article(n),
-    column: new ColumnModel({ columnId: 30, columnName: '两千篇' }),
+    column: aColumn({ columnId: 30, columnName: '两千篇' }),
     styles,
     audioList: [],
   });

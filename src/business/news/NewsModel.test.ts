@@ -1,18 +1,18 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { envelope, type Route } from '../../../dev/sample-server/route';
 import { routes as authRoutes } from '../../../dev/sample-server/routes/auth';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { PullRefreshController } from '../../basic/view_state/RefreshController';
 import { ViewState } from '../../basic/view_state/ViewState';
-import { App } from '../../core/app_config/App';
-import { appConfig } from '../../core/app_config/AppConfig';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { userModel } from '../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { SubscribeType } from '../../core/widgets/subscribe/SubscribeType';
 import { articlesCacheKey, kCategoryIdList, modulesCacheKey, NewsModel } from './NewsModel';
+import { aColumn } from '../../core/model/records.testing';
+import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
 
 type Json = Record<string, unknown>;
 
@@ -99,19 +99,13 @@ const feedRoutes: Route[] = [
 ];
 
 const sample = sampleServerForTests({ routes: [...authRoutes, ...feedRoutes] });
+
+setUpSampleService(sample);
+
 const models: NewsModel[] = [];
 
-beforeAll(async () => {
-  appConfig.baseUrl = sample.base;
-  appConfig.app = new App({ siteId: 1 });
-});
-
 beforeEach(() => {
-  storageManager.initInMemory();
   userRecordManager.init();
-  userModel.reset();
-  sample.faults.reset();
-  sample.log.reset();
   resetFeed();
 });
 
@@ -121,7 +115,7 @@ afterEach(() => {
 
 /** The channel with two head articles, ten articles and five modules. */
 function channel(fields: Partial<ColumnModel> = {}): ColumnModel {
-  return new ColumnModel({ columnId: COLUMN_ID, columnName: '推荐', topCount: 2, ...fields });
+  return aColumn({ columnId: COLUMN_ID, columnName: '推荐', topCount: 2, ...fields });
 }
 
 function newsModel(
@@ -338,7 +332,7 @@ describe('NewsModel cache and failures', () => {
   });
 
   it('takes a valid empty page as empty', async () => {
-    const model = newsModel(new ColumnModel({ columnId: 13 }));
+    const model = newsModel(aColumn({ columnId: 13 }));
     await model.initData();
     expect(model.viewState).toBe(ViewState.empty);
     expect(storageManager.localStorage.getItem(articlesCacheKey(13))).toEqual({

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Article } from '../../core/model/Article';
 import { QXModule } from '../../core/model/QXModule';
 import { countNewArticles, placeModules } from './modulePlacement';
+import { anArticle } from '../../core/model/records.testing';
 
 function articles(...ids: number[]): Article[] {
-  return ids.map((fileId) => new Article({ fileId, title: String(fileId) }));
+  return ids.map((fileId) => anArticle({ fileId, title: String(fileId) }));
 }
 
 function module(name: string, position: number): QXModule {

@@ -1,26 +1,18 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
-import { App } from '../../core/app_config/App';
-import { appConfig } from '../../core/app_config/AppConfig';
 import { http } from '../../core/network/http';
 import { ServiceModel } from './ServiceModel';
+import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
 
 const sample = sampleServerForTests();
+
+setUpSampleService(sample);
+
 const SERVICE_CHANNEL = 7002;
 const KEY = `serviceSelected${SERVICE_CHANNEL}`;
 const prefs = () => storageManager.sharedPreferences;
-
-beforeAll(() => {
-  appConfig.baseUrl = sample.base;
-  appConfig.app = new App({ siteId: 1 });
-});
-
-beforeEach(() => {
-  storageManager.initInMemory();
-  sample.faults.reset();
-});
 
 afterEach(() => vi.restoreAllMocks());
 

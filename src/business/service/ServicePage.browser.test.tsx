@@ -5,7 +5,6 @@ import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType, type StatisticType } from '../../basic/statistics/StatisticType';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { appletsUtils } from '../../core/helper/AppletsUtils';
-import { ColumnModel } from '../../core/model/ColumnModel';
 import { http } from '../../core/network/http';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
@@ -21,6 +20,7 @@ import { TickerMode } from '../../basic/visibility/TickerMode';
 import { useState } from 'react';
 import SingleServicePage from '../single_service/SingleServicePage';
 import ServicePage from './ServicePage';
+import { aColumn } from '../../core/model/records.testing';
 
 const service = (columnId: number, columnName: string, columnStyle = 201, more = {}) => ({
   columnId,
@@ -84,7 +84,7 @@ function mount(view: React.ReactNode) {
   return { pushed, navigator };
 }
 
-const host = new ColumnModel({ columnId: 50, columnName: '服务', columnStyle: 103 });
+const host = aColumn({ columnId: 50, columnName: '服务', columnStyle: 103 });
 const tile = (id: number) =>
   document.querySelector<HTMLElement>(
     `[data-testid="category-service-cell"] [data-column-id="${id}"], [data-testid="single-service-tile"]:nth-child(${id})`,
@@ -137,7 +137,7 @@ describe('opening a service', () => {
 
   it('the single service page opens by the same rule and reports no "serviceDetail"', async () => {
     const { pushed } = mount(
-      <SingleServicePage column={new ColumnModel({ columnId: 40, columnStyle: 104 })} />,
+      <SingleServicePage column={aColumn({ columnId: 40, columnStyle: 104 })} />,
     );
     await screen.findAllByTestId('single-service-tile');
     act(() => fireEvent.click(tile(4)));

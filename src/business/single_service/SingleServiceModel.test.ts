@@ -1,22 +1,12 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
-import { storageManager } from '../../basic/storage/StorageManager';
-import { App } from '../../core/app_config/App';
-import { appConfig } from '../../core/app_config/AppConfig';
 import { http } from '../../core/network/http';
 import { showsTwoPerLine, SingleServiceModel } from './SingleServiceModel';
+import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
 
 const sample = sampleServerForTests();
 
-beforeAll(() => {
-  appConfig.baseUrl = sample.base;
-  appConfig.app = new App({ siteId: 1 });
-});
-
-beforeEach(() => {
-  storageManager.initInMemory();
-  sample.faults.reset();
-});
+setUpSampleService(sample);
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -26,6 +26,7 @@ import { SubscribeDetailHeader } from './subscribe_detail/SubscribeDetailHeader'
 import { fourCharacters } from './model/fourCharacters';
 import { MoreSubscibeModel } from './subscribe_more/MoreSubscibeModel';
 import MoreSubscribePage, { shownCategory } from './subscribe_more/MoreSubscribePage';
+import { aColumn } from '../../core/model/records.testing';
 
 const TEMPLATE = 'https://pages.example.cn/template/index.html';
 
@@ -72,7 +73,7 @@ describe('MoreSubscribePage', () => {
         <NavigatorContext.Provider value={new NavigatorState()}>
           <ChangeNotifierProvider value={new GlobalSubscribeStateModel()}>
             <ChangeNotifierProvider value={userModel}>
-              <MoreSubscribePage columnId={0} column={new ColumnModel({ columnId: 303 })} />
+              <MoreSubscribePage columnId={0} column={aColumn({ columnId: 303 })} />
             </ChangeNotifierProvider>
           </ChangeNotifierProvider>
         </NavigatorContext.Provider>

@@ -1,24 +1,14 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
-import { App } from '../../core/app_config/App';
-import { appConfig } from '../../core/app_config/AppConfig';
 import type { JsonMap } from '../../json/JsonMap';
 import { TABS_STORE_KEY, TabNavigatorModel } from './TabNavigatorModel';
+import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
 
 const sample = sampleServerForTests();
 
-beforeAll(async () => {
-  appConfig.baseUrl = sample.base;
-  appConfig.app = new App({ siteId: 1 });
-});
-
-beforeEach(() => {
-  storageManager.initInMemory();
-  sample.faults.reset();
-  sample.log.reset();
-});
+setUpSampleService(sample);
 
 const col = (columnId: number, fields: JsonMap = {}): JsonMap => ({
   columnId,

@@ -4,7 +4,6 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { AppSdkManager } from '../../core/global/AppSdkManager';
 import { score } from '../../core/global/Score';
 import { userRecordManager } from '../../core/global/UserRecordManager';
-import { User } from '../../core/model/User';
 import { AppModel } from '../../core/view_model/AppModel';
 import { userModel } from '../../core/view_model/UserModel';
 import { IS_FIRST_KEY } from '../../core/widgets/AgreementDialog';
@@ -15,6 +14,7 @@ import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
 import { consentAndMessages, LOGIN_SCORE_DAY_KEY, loginPoints } from './firstFrameSteps';
 import { frameMessages } from './frameMessages';
+import { aMember } from '../../core/model/records.testing';
 
 function mount(): NavigatorState {
   const navigator = new NavigatorState();
@@ -93,7 +93,7 @@ describe('the first frame', () => {
     await loginPoints(navigator);
     expect(submit).not.toHaveBeenCalled();
 
-    userModel.user = User.fromJson({ id: '77' });
+    userModel.user = aMember({ id: 77 });
     await loginPoints(navigator);
     await loginPoints(navigator);
     expect(submit).toHaveBeenCalledOnce();

@@ -1,25 +1,15 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
-import { App } from '../../core/app_config/App';
-import { appConfig } from '../../core/app_config/AppConfig';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { VideoCardModel } from './video_card/VideoCardModel';
 import { VideoListModel } from './VideoListModel';
+import { aColumn } from '../../core/model/records.testing';
+import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
 
 const sample = sampleServerForTests();
 
-beforeAll(() => {
-  appConfig.baseUrl = sample.base;
-  appConfig.app = new App({ siteId: 1 });
-});
-
-beforeEach(() => {
-  storageManager.initInMemory();
-  sample.faults.reset();
-  sample.log.reset();
-});
+setUpSampleService(sample);
 
 function queries(): string[] {
   return sample.log.list('getArticles').map((entry) => new URL(entry.url, 'http://x').search);
@@ -27,7 +17,7 @@ function queries(): string[] {
 
 describe('VideoListModel', () => {
   it('pages the column by the last video of the page before, and stops on a short page', async () => {
-    const model = new VideoListModel(new ColumnModel({ columnId: 2 }));
+    const model = new VideoListModel(aColumn({ columnId: 2 }));
     await model.initData();
     expect(model.videos).toHaveLength(20);
     expect(await model.loadMore()).toHaveLength(5);
@@ -43,7 +33,7 @@ describe('VideoListModel', () => {
   });
 
   it('shows the empty state for a column without videos; its retry asks page 0 again', async () => {
-    const model = new VideoListModel(new ColumnModel({ columnId: 17 }));
+    const model = new VideoListModel(aColumn({ columnId: 17 }));
     await model.initData();
     expect(model.viewState).toBe(ViewState.empty);
     await model.initData();
@@ -54,7 +44,7 @@ describe('VideoListModel', () => {
     ['video list', (column: ColumnModel) => new VideoListModel(column)],
     ['card grid', (column: ColumnModel) => new VideoCardModel(column)],
   ])('the %s shows a refused page 0 as empty, with no message', async (_name, make) => {
-    const model = make(new ColumnModel({ columnId: 2 }));
+    const model = make(aColumn({ columnId: 2 }));
     sample.faults.arm('getArticles', { kind: 'status', status: 1004, message: '栏目不存在' }, 1);
     await model.initData();
     expect([model.viewState, model.viewStateError, model.videos]).toEqual([
@@ -65,7 +55,7 @@ describe('VideoListModel', () => {
   });
 
   it('fails page 0 on a transport failure, and a failed next page keeps the list', async () => {
-    const model = new VideoListModel(new ColumnModel({ columnId: 2 }));
+    const model = new VideoListModel(aColumn({ columnId: 2 }));
     sample.faults.arm('getArticles', { kind: 'http', status: 500 }, 1);
     await model.initData();
     expect(model.viewState).toBe(ViewState.error);

@@ -5,6 +5,7 @@ import { Article } from '../../core/model/Article';
 import { QVIcons } from '../../qv_ui/atom/QVIconData';
 import { videoAddress } from './video_detail/VideoDetailPage';
 import { videoItemModel } from './VideoListPage';
+import { anArticle } from '../../core/model/records.testing';
 
 beforeEach(() => {
   storageManager.initInMemory();
@@ -17,15 +18,15 @@ describe('videoItemModel', () => {
     [{ duration: 0 }, null, true],
     [{ duration: null, discussClosed: 1 }, null, false],
   ])('%j gives the time tag %j and a comment button: %s', (fields, time, comment) => {
-    const model = videoItemModel(new Article({ fileId: 1, ...fields }));
+    const model = videoItemModel(anArticle({ fileId: 1, ...fields }));
     expect(model.body.time?.text ?? null).toBe(time);
     expect(model.actionsBar.comment != null).toBe(comment);
   });
 
   it('selects the like button of a liked video', () => {
     userRecordManager.addPraise(7);
-    const liked = videoItemModel(new Article({ fileId: 7 })).actionsBar.like;
-    const other = videoItemModel(new Article({ fileId: 8 })).actionsBar.like;
+    const liked = videoItemModel(anArticle({ fileId: 7 })).actionsBar.like;
+    const other = videoItemModel(anArticle({ fileId: 8 })).actionsBar.like;
     expect([liked.selected, liked.icon, other.selected, other.icon]).toEqual([
       true,
       QVIcons.liked,

@@ -5,7 +5,6 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { platform } from '../../platform/Platform';
 import { toastUtil } from '../../utils/ToastUtil';
 import { userRecordManager } from '../global/UserRecordManager';
-import { Article } from '../model/Article';
 import { Audio as ArticleAudio, AudioBean } from '../model/AudioBean';
 import {
   audioNotification,
@@ -17,6 +16,7 @@ import { audioPlayerHelper } from './AudioPlayerHelper';
 import { JustAudioPlayerHelper } from './JustAudioPlayerHelper';
 import { PlayMode } from './PlayMode';
 import { PlaylistAudioPlayer } from './PlaylistAudioPlayer';
+import { anArticle } from '../model/records.testing';
 
 const MISSING = '/__missing__/tone.wav';
 
@@ -284,7 +284,7 @@ describe('AudioPlayerHelper', () => {
 
   it('shows the iOS media item with the length of the first audio, and removes it on stop', async () => {
     platform.setOs('ios');
-    const article = new Article({ title: '晨间新闻', imageUrl: '', audios: [] });
+    const article = anArticle({ title: '晨间新闻', imageUrl: '', audios: [] });
     const bean = new AudioBean();
     const audio = new ArticleAudio();
     audio.audioUrl = low;

@@ -14,7 +14,6 @@ import { DetailPageEventType } from '../constant/DetailPageEventType';
 import { sharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { ShareItemType } from '../constant/ShareItemType';
 import { Article } from '../model/Article';
-import { ColumnModel } from '../model/ColumnModel';
 import { http } from '../network/http';
 import { MediaStatisticsManager as M, type PlayerCallback } from './MediaStatisticsManager';
 import type { StatisticJson } from './Statistic';
@@ -22,6 +21,7 @@ import { StatisticEventType } from './StatisticEventType';
 import { statisticsBridges } from './StatisticsBridges';
 import { userRecordManager } from './UserRecordManager';
 import { ZkEventType } from './ZkEventType';
+import { aColumn, anArticle } from '../model/records.testing';
 
 vi.mock('../network/http', () => ({ http: { post: vi.fn() } }));
 const post = vi.mocked(http.post);
@@ -70,7 +70,7 @@ function codes(): number[] {
 }
 
 function article(fields: Partial<Article> = {}): Article {
-  return new Article({ fileId: 88, columnCascadeName: '新闻~本地', ...fields });
+  return anArticle({ fileId: 88, columnCascadeName: '新闻~本地', ...fields });
 }
 
 beforeAll(() => {
@@ -269,7 +269,7 @@ describe('the gates', () => {
       await expect(M.statistic(StatisticEventType.articleView)).resolves.toBe(false);
       await expect(M.clickArticleDetail(article())).resolves.toBe(true);
       await expect(M.tapShareCard(ShareItemType.wechat, article())).resolves.toBe(true);
-      await expect(M.subColumnChanged(new ColumnModel({ columnId: 5 }))).resolves.toBe(true);
+      await expect(M.subColumnChanged(aColumn({ columnId: 5 }))).resolves.toBe(true);
       await settle();
       expect(sent).toEqual([]);
       expect(contentEvents()).toEqual([
@@ -300,7 +300,7 @@ describe('the gates', () => {
       M.tapDetailPage(DetailPageEventType.like, article(), true),
       M.tapCommentBar(article(), CommentBarEventType.like),
       M.tapMediaPlay(article(), QvPlayerCallbackType.playing, '0'),
-      M.subColumnChanged(new ColumnModel()),
+      M.subColumnChanged(aColumn()),
       M.enterColumn(),
       M.pushArticleDetail(),
     ]);
@@ -463,7 +463,7 @@ describe('the actions', () => {
   });
 
   it('a sub-column change reports its names and counts the column', async () => {
-    const column = new ColumnModel({ columnId: 12, columnName: '本地', casNames: '首页~本地' });
+    const column = aColumn({ columnId: 12, columnName: '本地', casNames: '首页~本地' });
     await expect(M.subColumnChanged(column)).resolves.toBe(true);
     await settle();
     expect(sent.map(({ json }) => [json.statisticEventType, json.cname])).toEqual([

@@ -1,28 +1,23 @@
 import { createHash } from 'node:crypto';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { routes } from '../../../dev/sample-server/routes/points';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { storageManager } from '../../basic/storage/StorageManager';
-import { App } from '../app_config/App';
 import { appConfig } from '../app_config/AppConfig';
 import { sharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { score, ScoreType } from './Score';
 import { userRecordManager } from './UserRecordManager';
+import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
 
 // The points calls end to end: the content API client against the sample content service.
 
 const sample = sampleServerForTests({ routes });
 
-beforeAll(async () => {
-  appConfig.baseUrl = sample.base;
-  appConfig.app = new App({ siteId: 1 });
-});
+setUpSampleService(sample);
 
 beforeEach(async () => {
-  storageManager.initInMemory();
   userRecordManager.init();
-  sample.log.reset();
   await storageManager.sharedPreferences.setInt(sharedPreferenceKey.userId, 301);
 });
 

@@ -4,14 +4,14 @@ import { App } from '../app_config/App';
 import { appConfig } from '../app_config/AppConfig';
 import { AppParameterConf } from '../app_config/AppParameterConf';
 import { sharedPreferenceKey } from '../constant/SharedPreferenceKey';
-import { Article } from '../model/Article';
 import { statisticsBridges } from './StatisticsBridges';
 import { shareChannelOf, statisticsSensorsDataApi } from './StatisticsSensorsDataApi';
 import { userRecordManager } from './UserRecordManager';
+import { anArticle } from '../model/records.testing';
 
 const trackEvent = vi.fn();
 const api = statisticsSensorsDataApi;
-const article = new Article({ fileId: 501 });
+const article = anArticle({ fileId: 501 });
 
 function configure(bigData: Record<string, unknown> | undefined): void {
   const parameters = bigData === undefined ? {} : { morwickBigDataConf: bigData };

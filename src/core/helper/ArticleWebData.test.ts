@@ -18,6 +18,7 @@ import {
   replaceParameters,
   shareParams,
 } from './ArticleWebData';
+import { anArticle } from '../model/records.testing';
 
 /** Base64 of the UTF-8 bytes of a JSON text, computed apart from the code under test. */
 function base64OfJsonText(text: string): string {
@@ -60,7 +61,7 @@ afterEach(() => {
   appConfig.app = new App();
 });
 
-const article = new Article({
+const article = anArticle({
   fileId: 1001,
   colID: 7,
   linkID: null,
@@ -121,16 +122,16 @@ describe('template data blocks', () => {
 
 describe('getNewsUrl', () => {
   it.each([0, 1, 2, 3, 6, 7, 10, 14, 15])('type %i opens the article template', (code) => {
-    const typed = new Article({ fileId: 1, articleType: ArticleType.fromCode(code) });
+    const typed = anArticle({ fileId: 1, articleType: ArticleType.fromCode(code) });
     expect(getNewsUrl(typed, 0)).toBe(`${TEMPLATE}?data=${getNewsArticleUrl(typed, 0)}`);
   });
 
   it('opens questions in their own block and link articles at their link', () => {
-    const question = new Article({ fileId: 2, articleType: ArticleType.askGov });
+    const question = anArticle({ fileId: 2, articleType: ArticleType.askGov });
     expect(getNewsUrl(question, 1)).toBe(`${TEMPLATE}?data=${getWenZhengArticleUrl(question, 1)}`);
-    const link = new Article({ articleType: ArticleType.link, linkUrl: 'https://x.cn/a' });
+    const link = anArticle({ articleType: ArticleType.link, linkUrl: 'https://x.cn/a' });
     expect(getNewsUrl(link, 0)).toBe('https://x.cn/a');
-    expect(getNewsUrl(new Article({ articleType: ArticleType.link, linkUrl: null }), 0)).toBe('');
+    expect(getNewsUrl(anArticle({ articleType: ArticleType.link, linkUrl: null }), 0)).toBe('');
   });
 
   it('passes the topic contribution on to the block', () => {
@@ -188,11 +189,11 @@ describe('shareParams', () => {
   it('shares the abstract cut to 200 characters, or a share text whole', () => {
     withApp();
     const long = '字'.repeat(201);
-    expect(shareParams(new Article({ attAbstract: long })).content).toBe('字'.repeat(200));
+    expect(shareParams(anArticle({ attAbstract: long })).content).toBe('字'.repeat(200));
     expect(
-      shareParams(new Article({ attAbstract: '', shareContent: 'x'.repeat(500) })).content,
+      shareParams(anArticle({ attAbstract: '', shareContent: 'x'.repeat(500) })).content,
     ).toHaveLength(500);
-    expect(shareParams(new Article()).content).toBe('应用简介');
+    expect(shareParams(anArticle()).content).toBe('应用简介');
   });
 
   it.each<[string, Partial<Article>, string]>([
@@ -211,7 +212,7 @@ describe('shareParams', () => {
     ],
   ])('%s', (_name, fields, image) => {
     withApp();
-    expect(shareParams(new Article(fields)).imageUrl).toBe(image);
+    expect(shareParams(anArticle(fields)).imageUrl).toBe(image);
   });
 
   it.each([
@@ -219,7 +220,7 @@ describe('shareParams', () => {
     ['https://s.cn/x', 'https://s.cn/x?appVersion=3.2.0&wxAppId=wx123'],
   ])('short link %s is shared as %s', (urlShorter, url) => {
     withApp();
-    const shared = shareParams(new Article({ fileId: 5, title: '标题', urlShorter }));
+    const shared = shareParams(anArticle({ fileId: 5, title: '标题', urlShorter }));
     expect(shared).toMatchObject({
       id: 5,
       title: '标题',
@@ -230,13 +231,13 @@ describe('shareParams', () => {
 
   it('shares a link article by its filled link and others by their template page', () => {
     withApp();
-    const link = new Article({
+    const link = anArticle({
       articleType: ArticleType.link,
       urlShorter: 'https://s.cn/x',
       linkUrl: 'https://x.cn/p?tenant=[tenantcode]',
     });
     expect(shareParams(link).url).toBe('https://x.cn/p?tenant=');
-    const plain = new Article({ fileId: 3 });
+    const plain = anArticle({ fileId: 3 });
     expect(shareParams(plain).url).toBe(`${TEMPLATE}?data=${getNewsArticleUrl(plain, 1)}`);
   });
 });

@@ -6,6 +6,7 @@ import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
 import { ColumnModel } from '../model/ColumnModel';
 import { ColumnStyle } from '../model/ColumnStyle';
 import { ColumnHelper } from './ColumnHelper';
+import { aColumn } from '../model/records.testing';
 
 let navigator: NavigatorState;
 const subColumnChanged = vi.spyOn(MediaStatisticsManager, 'subColumnChanged');
@@ -20,7 +21,7 @@ beforeEach(() => {
 afterEach(() => subColumnChanged.mockReset());
 
 function column(columnStyle: number, columnType = 0): ColumnModel {
-  return new ColumnModel({
+  return aColumn({
     columnId: 80,
     columnName: '城事',
     columnStyle,

@@ -6,8 +6,8 @@ import { NavigatorState } from '../../router/NavigatorState';
 import { PageRoute } from '../../router/Route';
 import { ArticleType } from '../constant/ArticleType';
 import { Article } from '../model/Article';
-import { ColumnModel } from '../model/ColumnModel';
 import { DetailHelper } from './DetailHelper';
+import { aColumn, anArticle } from '../model/records.testing';
 
 let navigator: NavigatorState;
 let events: StatisticType[];
@@ -23,7 +23,7 @@ beforeEach(() => {
 afterEach(() => statisticManager.setAppCallBack(null));
 
 function article(code: number | null, fileId = 7): Article {
-  return new Article({
+  return anArticle({
     fileId,
     title: `稿件${fileId}`,
     articleType: code === null ? null : ArticleType.fromCode(code),
@@ -55,8 +55,7 @@ describe('DetailHelper.pushDetail', () => {
     [2, 4, 'videoDetail'],
     [2, undefined, 'videoDetail'],
   ] as const)('type %s with tvStyle %s opens %s', (code, tvStyle, route) => {
-    const column =
-      tvStyle === null ? null : new ColumnModel({ columnId: 5, tvStyle: tvStyle ?? null });
+    const column = tvStyle === null ? null : aColumn({ columnId: 5, tvStyle: tvStyle ?? null });
     void DetailHelper.pushDetail(navigator, article(code), { columnModel: column });
     const { name, args } = pushed();
     expect(name).toBe(route);

@@ -1,20 +1,19 @@
 import { createHash } from 'node:crypto';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import * as sessionRoutes from '../../../dev/sample-server/routes/session';
 import { HttpClientError } from '../../basic/http/HttpClientError';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
 import { DEVICE_ID_KEY, deviceUtil } from '../../utils/DeviceUtil';
 import { toastUtil } from '../../utils/ToastUtil';
-import { App } from '../app_config/App';
 import { appConfig } from '../app_config/AppConfig';
 import { bus } from '../../event_bus/eventBus';
 import { http } from '../network/http';
 import { ActiveInviteCodeModel } from './ActiveInviteCodeModel';
 import { AppEvent } from '../../event_bus/AppEvent';
+import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
 
 const sha1 = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex');
 const NOW = 1_700_000_123_456;
@@ -25,24 +24,20 @@ const sample = sampleServerForTests({
   routes: sessionRoutes.routes,
   resets: [sessionRoutes.reset],
 });
+
+setUpSampleService(sample);
+
 let announced: unknown[];
 const onActivated = (payload: unknown) => announced.push(payload);
 
-beforeAll(async () => {
-  appConfig.baseUrl = sample.base;
-});
-
 beforeEach(async () => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-  sample.log.reset();
   sessionRoutes.reset();
   sample.faults.disarm(PATH);
-  storageManager.initInMemory();
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, DEVICE);
   deviceUtil.setPreferences(devicePrefs);
   appConfig.tokenEnable = false;
-  appConfig.app = new App({ siteId: 1 });
   announced = [];
   bus.on(AppEvent.activeInvteCode, onActivated);
   vi.spyOn(toastUtil, 'show').mockImplementation(() => {});

@@ -1,9 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { EventContentType } from '../../basic/statistics/EventContentType';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
-import { App } from '../app_config/App';
 import { appConfig } from '../app_config/AppConfig';
 import { ArticleType } from '../constant/ArticleType';
 import { EventType } from '../constant/EventType';
@@ -17,23 +16,20 @@ import { http } from '../network/http';
 import { ArticleDetailModel } from './ArticleDetailModel';
 import { submitEvent } from './submitEvent';
 import { AppEvent } from '../../event_bus/AppEvent';
+import { anArticle } from '../model/records.testing';
+import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
 
 const sample = sampleServerForTests();
+
+setUpSampleService(sample);
+
 vi.mock('./submitEvent');
 const scoreSubmit = vi.spyOn(score, 'scoreSubmitEvent');
 const enterArticle = vi.spyOn(MediaStatisticsManager, 'enterArticleDetail');
 const exitArticle = vi.spyOn(MediaStatisticsManager, 'exitArticleDetail');
 
-beforeAll(async () => {
-  appConfig.baseUrl = sample.base;
-  appConfig.app = new App({ siteId: 1 });
-});
-
 beforeEach(() => {
-  storageManager.initInMemory();
   userRecordManager.init();
-  sample.faults.reset();
-  sample.log.reset();
   vi.mocked(submitEvent).mockResolvedValue(true);
   scoreSubmit.mockResolvedValue();
   enterArticle.mockResolvedValue(true);
@@ -47,7 +43,7 @@ afterEach(() => {
 
 /** An article as a list row gives it: id, title and type only. */
 function listItem(fileId: number, type: number): Article {
-  return new Article({ fileId, title: `列表${fileId}`, articleType: ArticleType.fromCode(type) });
+  return anArticle({ fileId, title: `列表${fileId}`, articleType: ArticleType.fromCode(type) });
 }
 
 const DETAIL_PATHS = ['getArticleContent', 'qaDetail', 'subjectDetail', 'activityDetail'];

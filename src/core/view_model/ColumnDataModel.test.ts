@@ -1,29 +1,22 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
-import { App } from '../app_config/App';
-import { appConfig } from '../app_config/AppConfig';
 import { userRecordManager } from '../global/UserRecordManager';
 import { ColumnModel } from '../model/ColumnModel';
 import { ColumnDataModel } from './ColumnDataModel';
+import { aColumn } from '../model/records.testing';
+import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
 
 const sample = sampleServerForTests();
 
-beforeAll(async () => {
-  appConfig.baseUrl = sample.base;
-  appConfig.app = new App({ siteId: 1 });
-});
+setUpSampleService(sample);
 
 beforeEach(() => {
-  storageManager.initInMemory();
   userRecordManager.init();
-  sample.faults.reset();
-  sample.log.reset();
 });
 
 function videoColumn(): ColumnModel {
-  return new ColumnModel({ columnId: 31, columnName: '旧名称', tvStyle: 0 });
+  return aColumn({ columnId: 31, columnName: '旧名称', tvStyle: 0 });
 }
 
 describe('ColumnDataModel', () => {

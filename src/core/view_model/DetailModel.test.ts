@@ -5,6 +5,7 @@ import { score } from '../global/Score';
 import { Article } from '../model/Article';
 import { DetailModel } from './DetailModel';
 import { submitEvent } from './submitEvent';
+import { anArticle } from '../model/records.testing';
 
 vi.mock('./submitEvent');
 vi.mocked(submitEvent).mockResolvedValue(true);
@@ -29,7 +30,7 @@ afterEach(() => vi.clearAllMocks());
 describe('DetailModel.initData', () => {
   it('goes busy, then idle after reporting an article', async () => {
     const states: ViewState[] = [];
-    const article = new Article({ fileId: 5 });
+    const article = anArticle({ fileId: 5 });
     const model = new Loads(async () => article);
     model.addListener(() => states.push(model.viewState));
     await model.initData();

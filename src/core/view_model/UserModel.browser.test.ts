@@ -8,9 +8,9 @@ import { secureStorage } from '../../platform/secure_storage/SecureStorage';
 import { WebCryptoSecureStorage } from '../../platform/secure_storage/WebCryptoSecureStorage';
 import { appConfig } from '../app_config/AppConfig';
 import { MemberTokenStore } from '../global/MemberTokenStore';
-import { User } from '../model/User';
 import { sessionToken } from '../network/sessionToken';
 import { userModel } from './UserModel';
+import { aMember } from '../model/records.testing';
 
 const TOKEN = 'member-token-7f3a9c2e';
 
@@ -52,7 +52,7 @@ it('leaves the member token in the clear in no file, Web Storage entry or cookie
   await storageManager.init();
   userModel.reset();
 
-  userModel.saveUser(User.fromJson({ id: '7', uid: '52001', token: TOKEN }));
+  userModel.saveUser(aMember({ id: 7, uid: 52001, token: TOKEN }));
   // A later write settles once the reader's record is on file too.
   await storageManager.localStorage.setItem('settled', true);
 

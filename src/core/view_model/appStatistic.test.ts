@@ -12,9 +12,8 @@ import { ShareItemType } from '../constant/ShareItemType';
 import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
 import { userRecordManager } from '../global/UserRecordManager';
 import { ZkEventType } from '../global/ZkEventType';
-import { Article } from '../model/Article';
-import { ColumnModel } from '../model/ColumnModel';
 import { appStatistic } from './appStatistic';
+import { aColumn, anArticle } from '../model/records.testing';
 
 // The player plugin's callbacks, as that plugin names and prints them.
 const playerCallback = (name: string) => ({ name, toString: () => `QvPlayerCallbackType.${name}` });
@@ -40,8 +39,8 @@ const METHODS = [
 
 type Method = (typeof METHODS)[number];
 
-const article = new Article({ fileId: 7 });
-const column = new ColumnModel({ columnId: 3 });
+const article = anArticle({ fileId: 7 });
+const column = aColumn({ columnId: 3 });
 
 let spies: Record<Method, { mock: { calls: unknown[][] } }>;
 

@@ -7,10 +7,10 @@ import { NoAnimRouteBuilder } from '../../router/Route';
 import { toastUtil } from '../../utils/ToastUtil';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
-import { User } from '../model/User';
 import { ActiveInviteCodeModel } from '../view_model/ActiveInviteCodeModel';
 import { userModel } from '../view_model/UserModel';
 import { ActiveInviteCodePage } from './ActiveInviteCodePage';
+import { aMember } from '../model/records.testing';
 
 function mount(code: string) {
   const navigator = new NavigatorState();
@@ -21,7 +21,7 @@ function mount(code: string) {
 beforeEach(() => {
   storageManager.initInMemory();
   userModel.reset();
-  userModel.user = User.fromJson({ id: '88' });
+  userModel.user = aMember({ id: 88 });
   vi.spyOn(ActiveInviteCodeModel.prototype, 'activeCode').mockResolvedValue(true);
   vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
 });

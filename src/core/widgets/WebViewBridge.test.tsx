@@ -25,6 +25,7 @@ import {
   webViewBridgeFormOf,
   type WebViewBridgeForm,
 } from './webViewBridgeForms';
+import { aMember } from '../model/records.testing';
 
 const CUSTOMER = 'http://localhost:8080';
 const OUTSIDE = 'http://127.0.0.1:9090';
@@ -218,7 +219,7 @@ describe('the bridge on a customer page, signed out', () => {
 
 describe('the reader and the device only for trusted pages', () => {
   it('an outside page gets nothing; the customer page gets the device id', async () => {
-    userModel.user = User.fromJson({ id: '77', uid: '9' });
+    userModel.user = aMember({ id: 77, uid: 9 });
     for (const url of ['getdeviceid:///', 'getuserid:///', 'login:///', 'inviteCode:X']) {
       await tap(url, OUTSIDE);
       await tap(url, null);

@@ -9,7 +9,6 @@ import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder, PageRoute } from '../../router/Route';
 import { appConfig } from '../app_config/AppConfig';
-import { User } from '../model/User';
 import { userModel } from '../view_model/UserModel';
 import { createHash } from 'node:crypto';
 import { DEFAULT_WEB_VIEW_SETTINGS } from '../app_config/WebViewSettings';
@@ -25,6 +24,7 @@ import {
 import { toastUtil } from '../../utils/ToastUtil';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
+import { aMember } from '../model/records.testing';
 
 // The embedded web view is replaced by a stand-in that the tests drive with page events.
 const frame = vi.hoisted(() => ({ props: undefined as unknown }));
@@ -59,7 +59,7 @@ function open(page: React.ReactNode): NavigatorState {
 beforeEach(() => {
   storageManager.initInMemory();
   userModel.reset();
-  userModel.user = User.fromJson({ id: '5', phone: '1' });
+  userModel.user = aMember({ id: 5, phone: '1' });
   appConfig.tessaMallAppSecret = 'secret';
 });
 
@@ -139,7 +139,7 @@ describe('an address from outside the page flow', () => {
 });
 
 describe('the in-app web page rules', () => {
-  const reader = User.fromJson({ id: '42', phone: '13900000000' });
+  const reader = aMember({ id: 42, phone: '13900000000' });
   const signing = { now: 1767000000123, nonce: 4321 };
 
   beforeEach(() => {

@@ -16,10 +16,10 @@ import { sharedPreferenceKey } from '../../core/constant/SharedPreferenceKey';
 import { MediaStatisticsManager } from '../../core/global/MediaStatisticsManager';
 import { statisticsBridges } from '../../core/global/StatisticsBridges';
 import { userRecordManager } from '../../core/global/UserRecordManager';
-import { Article } from '../../core/model/Article';
 import { Statistic } from '../../core/global/Statistic';
 import { StatisticEventType } from '../../core/global/StatisticEventType';
 import { qvStatisticAPI } from './QvStatisticAPI';
+import { anArticle } from '../../core/model/records.testing';
 
 const NOW = new Date(2024, 2, 5, 14, 7, 9, 123);
 
@@ -96,7 +96,7 @@ describe('the statistics client over HTTP', () => {
       paddingTop: 47,
       paddingBottom: 34,
     });
-    const played = new Article({
+    const played = anArticle({
       fileId: 88,
       title: '晚间 新闻',
       columnCasName: '视频',
@@ -158,7 +158,7 @@ describe('the statistics client over HTTP', () => {
     storageManager.initInMemory();
     userRecordManager.init();
     userRecordManager.agreePolicyState = true;
-    await MediaStatisticsManager.clickArticleDetail(new Article({ fileId: 88 }));
+    await MediaStatisticsManager.clickArticleDetail(anArticle({ fileId: 88 }));
     expect((await logged('/statistics/event/articleclick'))[0].query.aid).toBe('88');
     const [counter] = await logged('event');
     expect(counter.url).toMatch(/^\/v1\/event\?/);

@@ -1,15 +1,16 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
-import { storageManager } from '../../../basic/storage/StorageManager';
-import { App } from '../../../core/app_config/App';
-import { appConfig } from '../../../core/app_config/AppConfig';
 import { User } from '../../../core/model/User';
 import { UploadVideoType } from '../../../core/network/uploads/UploadVideoType';
 import { UploadFile } from '../../../core/network/uploads/UploadFile';
 import { AttachmentUploadError } from '../../user/baoliao/SubmitBaoLiaoModel';
 import { SubmitAskModel } from './SubmitAskModel';
+import { setUpSampleService } from '../../../../dev/testing/setUpFormPage';
 
 const sample = sampleServerForTests();
+
+setUpSampleService(sample);
+
 const picture = () => new File(['x'], 'a.png', { type: 'image/png' });
 
 const uploadMediaInfo = vi.hoisted(() => vi.fn());
@@ -18,15 +19,8 @@ vi.mock('../../../core/network/uploads/ZkApiExt', async (importOriginal) => ({
   uploadMediaInfo,
 }));
 
-beforeAll(() => {
-  appConfig.baseUrl = sample.base;
-  appConfig.app = new App({ siteId: 1 });
-});
-
 beforeEach(async () => {
-  storageManager.initInMemory();
   await fetch(`${sample.base}/__test/reset`, { method: 'POST' });
-  sample.log.reset();
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -5,7 +5,6 @@ import { storageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { AskPolicySorts } from '../../../core/app_config/AskPolicySorts';
-import { User } from '../../../core/model/User';
 import { userModel } from '../../../core/view_model/UserModel';
 import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
@@ -16,6 +15,7 @@ import { deviceUtil } from '../../../utils/DeviceUtil';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { TIP_FAILED } from '../../user/baoliao/SubmitBaoLiaoPage';
 import SubmitAskPage, { ASK_PUBLISHED, ASK_UNDER_REVIEW } from './SubmitAskPage';
+import { aMember } from '../../../core/model/records.testing';
 
 // The form talks to the sample service on another origin: the requests go through Node's HTTP
 // client rather than through jsdom's cross-origin checks.
@@ -76,13 +76,7 @@ beforeEach(async () => {
   configure(1);
   userModel.reset();
   userModel.saveUser(
-    User.fromJson({
-      id: '1701',
-      uid: '7001',
-      nickname: '读者甲',
-      phone: '13800000001',
-      token: 't',
-    }),
+    aMember({ id: 1701, uid: 7001, nickname: '读者甲', phone: '13800000001', token: 't' }),
   );
   toasts = [];
   vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
@@ -176,7 +170,7 @@ describe('SubmitAskPage', () => {
     expect(field('联系方式').value).toBe('13912345678');
     act(() => {
       userModel.saveUser(
-        User.fromJson({ id: '1702', nickname: '读者乙', phone: '13700000002', token: 't' }),
+        aMember({ id: 1702, nickname: '读者乙', phone: '13700000002', token: 't' }),
       );
     });
     await waitFor(() => expect(field('联系方式').value).toBe('13700000002'));

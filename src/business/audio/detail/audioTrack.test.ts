@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Article } from '../../../core/model/Article';
 import { encodeAudioUrl, indexIn, stepIndex } from './audioTrack';
+import { anArticle } from '../../../core/model/records.testing';
 
 describe('the play order', () => {
   it.each([
@@ -15,10 +15,10 @@ describe('the play order', () => {
   });
 
   it('finds an article by id, or gives the length when the list lacks it', () => {
-    const list = [1, 2, 3].map((fileId) => new Article({ fileId }));
-    expect(indexIn(list, new Article({ fileId: 2 }))).toBe(1);
-    expect(indexIn(list, new Article({ fileId: 9 }))).toBe(3);
-    expect(indexIn([], new Article({ fileId: 9 }))).toBe(0);
+    const list = [1, 2, 3].map((fileId) => anArticle({ fileId }));
+    expect(indexIn(list, anArticle({ fileId: 2 }))).toBe(1);
+    expect(indexIn(list, anArticle({ fileId: 9 }))).toBe(3);
+    expect(indexIn([], anArticle({ fileId: 9 }))).toBe(0);
   });
 });
 

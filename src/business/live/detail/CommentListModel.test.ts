@@ -1,28 +1,19 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
-import { storageManager } from '../../../basic/storage/StorageManager';
 import { ViewState } from '../../../basic/view_state/ViewState';
-import { App } from '../../../core/app_config/App';
-import { appConfig } from '../../../core/app_config/AppConfig';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
-import { Article } from '../../../core/model/Article';
 import { http } from '../../../core/network/http';
 import { commentWithReplies, replyIds } from '../../comment/commentThread.testing';
 import { CommentListModel } from './CommentListModel';
+import { anArticle } from '../../../core/model/records.testing';
+import { setUpSampleService } from '../../../../dev/testing/setUpFormPage';
 
 const sample = sampleServerForTests();
+
+setUpSampleService(sample);
+
 /** Live 301's chat room: 3 hot (the first also the newest), 25 new, comment 3 with a reply. */
-const LIVE = new Article({ fileId: 9301, linkID: 301 });
-
-beforeAll(() => {
-  appConfig.baseUrl = sample.base;
-  appConfig.app = new App({ siteId: 1 });
-});
-
-beforeEach(() => {
-  storageManager.initInMemory();
-  sample.log.reset();
-});
+const LIVE = anArticle({ fileId: 9301, linkID: 301 });
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -54,7 +45,7 @@ describe('CommentListModel', () => {
   });
 
   it('shows a chat room of hot comments only; its first pull-up asks page 1 and ends', async () => {
-    const model = new CommentListModel(new Article({ fileId: 9302, linkID: 302 }));
+    const model = new CommentListModel(anArticle({ fileId: 9302, linkID: 302 }));
     await model.initData();
     expect([model.viewState, model.hotList.length, model.newList.length]).toEqual([
       ViewState.empty,

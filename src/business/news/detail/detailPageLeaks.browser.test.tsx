@@ -9,7 +9,6 @@ import { MediaStatisticsManager } from '../../../core/global/MediaStatisticsMana
 import { score } from '../../../core/global/Score';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { Article } from '../../../core/model/Article';
-import { ColumnModel } from '../../../core/model/ColumnModel';
 import { http } from '../../../core/network/http';
 import { userModel } from '../../../core/view_model/UserModel';
 import { submitEvent } from '../../../core/view_model/submitEvent';
@@ -27,6 +26,7 @@ import { overlayAudioPlayer } from '../../widgets/read_player/OverlayAudioPlayer
 import ImageGroupDetailPage from './image_group/ImageGroupDetailPage';
 import ArticleDetailPage from './news_detail/ArticleDetailPage';
 import SpecialDetailPage from './special_detail/SpecialDetailPage';
+import { aColumn } from '../../../core/model/records.testing';
 
 // Every kind of detail page opened and closed 20 times over a home page: afterwards the event bus
 // holds the listeners it had and no timer is left on the clock.
@@ -34,7 +34,7 @@ import SpecialDetailPage from './special_detail/SpecialDetailPage';
 vi.mock('../../../core/view_model/submitEvent');
 
 const OPENS = 20;
-const column = new ColumnModel({ columnId: 10, columnName: '推荐' });
+const column = aColumn({ columnId: 10, columnName: '推荐' });
 const record = (fields: Record<string, unknown>) =>
   Article.fromJson({
     columnID: 10,

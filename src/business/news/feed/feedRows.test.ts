@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { ArticleType } from '../../../core/constant/ArticleType';
-import { Article } from '../../../core/model/Article';
 import { QXModule } from '../../../core/model/QXModule';
 import { audioArticles, separatorAbove } from './feedRows';
+import { anArticle } from '../../../core/model/records.testing';
 
 const article = (fileId: number, articleType = ArticleType.news) => {
-  const a = new Article({ fileId, title: `稿件${fileId}` });
+  const a = anArticle({ fileId, title: `稿件${fileId}` });
   a.articleType = articleType;
   return a;
 };
 const placeholder = (module: number) => {
-  const a = new Article({});
+  const a = anArticle({});
   a.module = new QXModule({ module });
   return a;
 };

@@ -8,6 +8,7 @@ import { Article } from '../../../core/model/Article';
 import { fakeTextMeasurer } from '../../../utils/TextMeasurer';
 import { drag, headArticles, headColumn, mountCarousel, sleep } from './headSwiper.testing';
 import { SwiperFive } from './SwiperFive';
+import { anArticle } from '../../../core/model/records.testing';
 
 beforeAll(async () => {
   await page.viewport(360, 640);
@@ -71,7 +72,7 @@ describe('SwiperFive in Chromium', () => {
 
   it('opens the current article from the grey box between title and counter', async () => {
     const tops = headArticles(2);
-    const audio = [new Article({ fileId: 5, articleType: ArticleType.audio })];
+    const audio = [anArticle({ fileId: 5, articleType: ArticleType.audio })];
     const { pushDetail } = mountCarousel(five(tops, 'box', audio));
     const box = screen.getByTestId('swiper-five-title-box');
     const title = screen.getByTestId('swiper-five-title').getBoundingClientRect();

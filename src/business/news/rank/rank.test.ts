@@ -1,10 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
 import { reset as resetFeed } from '../../../../dev/sample-server/routes/feed';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { ViewState } from '../../../basic/view_state/ViewState';
-import { App } from '../../../core/app_config/App';
-import { appConfig } from '../../../core/app_config/AppConfig';
 import { QXModule } from '../../../core/model/QXModule';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { AppEvent } from '../../../event_bus/AppEvent';
@@ -16,18 +14,13 @@ import {
 import { subscribeRankBackWork, type SubscribeRankBackWork } from './SubscribeRankBackWork';
 import { RecommendRankSubscribeDetailModel } from './RecommendRankSubscribeDetailModel';
 import { userModel } from '../../../core/view_model/UserModel';
+import { setUpSampleService } from '../../../../dev/testing/setUpFormPage';
 
 const sample = sampleServerForTests();
 
-beforeAll(async () => {
-  appConfig.baseUrl = sample.base;
-  appConfig.app = new App({ siteId: 1 });
-});
+setUpSampleService(sample);
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  sample.faults.reset();
-  sample.log.reset();
   resetFeed();
 });
 

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
 import { appConfig } from '../../../core/app_config/AppConfig';
-import { User } from '../../../core/model/User';
 import { http } from '../../../core/network/http';
 import { userModel } from '../../../core/view_model/UserModel';
 import type { ProgressWebViewProps } from '../../../core/widgets/ProgressWebView';
@@ -13,6 +12,7 @@ import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import type { RouteSettings } from '../../../router/RouteSettings';
 import RankSubscribeDetailPage from './RankSubscribeDetailPage';
+import { aMember } from '../../../core/model/records.testing';
 
 // The page's answers to its web page, with the web view replaced by a recorder of its settings.
 let web: ProgressWebViewProps | null = null;
@@ -79,7 +79,7 @@ afterEach(() => {
 
 describe('RankSubscribeDetailPage and its web page', () => {
   it('hands a signed-in reader to the template at once, to an outside page never', async () => {
-    userModel.saveUser(User.fromJson({ id: '77' }));
+    userModel.saveUser(aMember({ id: 77 }));
     mount();
     const controller = fakeController();
     act(() => web!.onWebViewCreated(controller));
@@ -104,7 +104,7 @@ describe('RankSubscribeDetailPage and its web page', () => {
 
     act(() => void ask('login:///'));
     await waitFor(() => expect(pushed).toHaveLength(2));
-    userModel.saveUser(User.fromJson({ id: '78' }));
+    userModel.saveUser(aMember({ id: 78 }));
     await act(async () => {
       navigator.pop(true);
     });

@@ -7,7 +7,6 @@ import { App } from '../../../core/app_config/App';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { pageStack } from '../../../core/global/PageStack';
 import { QXModule } from '../../../core/model/QXModule';
-import { User } from '../../../core/model/User';
 import { http } from '../../../core/network/http';
 import { userModel } from '../../../core/view_model/UserModel';
 import { Navigator } from '../../../router/Navigator';
@@ -22,6 +21,7 @@ import { mayReceiveReaderData } from '../../../core/widgets/webViewBridgeForms';
 import RankSubscribeDetailPage, { isRulesTitle } from './RankSubscribeDetailPage';
 import RankSubscribeSearchResultPage, { rankCircle } from './RankSubscribeSearchResultPage';
 import { shareRank, type RankShare } from './shareRank';
+import { aMember } from '../../../core/model/records.testing';
 
 vi.mock('./shareRank', () => ({ shareRank: vi.fn() }));
 
@@ -220,7 +220,7 @@ describe('RankSubscribeSearchResultPage', () => {
   });
 
   it('numbers the rows, offers votes or the share, and searches again after a vote', async () => {
-    userModel.saveUser(User.fromJson({ id: '77' }));
+    userModel.saveUser(aMember({ id: 77 }));
     open();
     await search('官方');
     const rows = await screen.findAllByTestId('rank-search-row');
@@ -255,7 +255,7 @@ describe('RankSubscribeSearchResultPage', () => {
     expect(first).toBeTruthy();
     fireEvent.click(vote);
     await waitFor(() => expect(pushed.map((route) => route.name)).toEqual(['login']));
-    userModel.saveUser(User.fromJson({ id: '77' }));
+    userModel.saveUser(aMember({ id: 77 }));
     await act(async () => {
       navigator.pop(true);
     });

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { storageManager } from '../../../basic/storage/StorageManager';
-import { Article } from '../../../core/model/Article';
-import { ColumnModel } from '../../../core/model/ColumnModel';
 import { QXModule } from '../../../core/model/QXModule';
 import { userModel } from '../../../core/view_model/UserModel';
 import { NewsModel } from '../NewsModel';
 import { cachedRank, readSelectTime, refreshRankColumns, replaceRankModule } from './rankRows';
 import { subscribeRankCacheKey } from './RankSubscribeSearchResultModel';
+import { aColumn, anArticle } from '../../../core/model/records.testing';
 
 beforeEach(() => {
   storageManager.initInMemory();
@@ -15,12 +14,12 @@ beforeEach(() => {
 
 const rank = (module: number, fields: Partial<QXModule> = {}) =>
   Object.assign(new QXModule({ module }), { type: 7, ...fields });
-const holder = (module: QXModule) => Object.assign(new Article({}), { module });
+const holder = (module: QXModule) => Object.assign(anArticle({}), { module });
 
 function model(): NewsModel {
-  const news = new NewsModel(userModel, new ColumnModel({ columnId: 10 }));
+  const news = new NewsModel(userModel, aColumn({ columnId: 10 }));
   news.topModules = [rank(1), rank(2), rank(1)];
-  news.articleList = [new Article({ fileId: 5 }), holder(rank(2)), holder(rank(2))];
+  news.articleList = [anArticle({ fileId: 5 }), holder(rank(2)), holder(rank(2))];
   return news;
 }
 

@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
-import { Article } from '../../../core/model/Article';
-import { ColumnModel } from '../../../core/model/ColumnModel';
 import { QXModule } from '../../../core/model/QXModule';
 import { Top } from '../../../core/model/Top';
 import { Navigator } from '../../../router/Navigator';
@@ -12,9 +10,10 @@ import { NoAnimRouteBuilder } from '../../../router/Route';
 import type { RouteSettings } from '../../../router/RouteSettings';
 import { RecommendTopItem } from './RecommendTopItem';
 import { RecommentList } from './RecommentList';
+import { aColumn, anArticle } from '../../../core/model/records.testing';
 
-const plain = new ColumnModel({ columnId: 1, columnName: '推荐' });
-const followed = new ColumnModel({ columnId: 88, columnName: '城市之声' });
+const plain = aColumn({ columnId: 1, columnName: '推荐' });
+const followed = aColumn({ columnId: 88, columnName: '城市之声' });
 
 /** Shows `page` as the first page of a navigator that records the routes pushed over it. */
 async function mount(page: React.ReactNode): Promise<RouteSettings[]> {
@@ -98,7 +97,7 @@ describe('RecommentList', () => {
     bus.on(AppEvent.hotWordsClick, listener);
     const words = ['一', '二', '三'].map((word) => new Top(word));
     const rank = new QXModule({ module: 7, type: 5, topStyle: 2, tops: words });
-    const articles = new QXModule({ type: 3, style: 2, articles: [new Article({ fileId: 1 })] });
+    const articles = new QXModule({ type: 3, style: 2, articles: [anArticle({ fileId: 1 })] });
     await mount(
       <>
         <RecommendTopItem module={rank} column={plain} />

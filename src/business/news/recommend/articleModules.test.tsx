@@ -20,6 +20,7 @@ import { setGreyMode } from '../../../utils/design/GreyMode';
 import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { RecommentList } from './RecommentList';
 import { TICKER_MOVE_MS, TICKER_ROWS, TICKER_STEP_MS } from './ScrollAcrticleList';
+import { aColumn, anArticle } from '../../../core/model/records.testing';
 
 beforeAll(() =>
   fixedWindowMetrics.set({
@@ -39,11 +40,11 @@ afterEach(() => {
   appConfig.app = new App({});
 });
 
-const page = new ColumnModel({ columnId: 10, columnName: '推荐', columnStyle: 101 });
+const page = aColumn({ columnId: 10, columnName: '推荐', columnStyle: 101 });
 
 function articles(n: number, fields: Partial<Article> = {}): Article[] {
   return Array.from({ length: n }, (_, i) =>
-    Object.assign(new Article(), {
+    Object.assign(anArticle(), {
       fileId: 100 + i,
       title: `文章${i}`,
       articleType: ArticleType.news,
@@ -108,7 +109,7 @@ describe('SpecialRecommend', () => {
     ['countClickConfig 1', { countClickConfig: 1 }, ['time', 'gap']],
     ['publishTimeConfig 1', { publishTimeConfig: 1 }, ['gap', 'count']],
   ])('%s keeps the other text on its side', (_, fields, pieces) => {
-    mount(<RecommentList module={special()} column={new ColumnModel({ ...page, ...fields })} />);
+    mount(<RecommentList module={special()} column={aColumn({ ...page, ...fields })} />);
     const info = screen.getAllByTestId('special-info')[0];
     const shown = [...info.children].map((child) =>
       child.getAttribute('data-testid') === 'special-time'
@@ -122,13 +123,13 @@ describe('SpecialRecommend', () => {
 
   it('opens a topic of a TV page of tvStyle 2 with the module column in the page style', () => {
     const open = vi.spyOn(DetailHelper, 'pushDetail').mockResolvedValue(undefined);
-    const tv = new ColumnModel({
+    const tv = aColumn({
       columnId: 5,
       columnStyle: 228,
       style: new ColumnStyle(228, 0),
       tvStyle: 2,
     });
-    const first = new ColumnModel({ columnId: 303, columnName: '专题', columnType: 7 });
+    const first = aColumn({ columnId: 303, columnName: '专题', columnType: 7 });
     mount(<RecommentList module={special([first])} column={tv} />);
     fireEvent.click(screen.getAllByTestId('special-card')[1]);
     const column = open.mock.calls[0][2]?.columnModel;
@@ -145,7 +146,7 @@ describe('SpecialRecommend', () => {
 
   it('opens a topic elsewhere with the module column, or a blank one without', () => {
     const open = vi.spyOn(DetailHelper, 'pushDetail').mockResolvedValue(undefined);
-    const first = new ColumnModel({ columnId: 303 });
+    const first = aColumn({ columnId: 303 });
     mount(<RecommentList module={special([first])} column={page} />);
     fireEvent.click(screen.getAllByTestId('special-card')[0]);
     expect(open.mock.calls[0][2]?.columnModel).toBe(first);
@@ -200,7 +201,7 @@ describe('VideoRecommend', () => {
 });
 
 describe('SearchArticles', () => {
-  const search = new ColumnModel({ columnId: 2, columnStyle: 313 });
+  const search = aColumn({ columnId: 2, columnStyle: 313 });
 
   it('leaves the right half empty with one article', () => {
     const module = new QXModule({ module: 4, type: 3, articles: articles(1) });
@@ -228,7 +229,7 @@ describe('SearchArticles', () => {
     fireEvent.click(screen.getAllByTestId('search-article-card')[0]);
     const [, article, options] = open.mock.calls[0];
     expect(article.fileId).toBe(100);
-    expect(options?.columnModel?.toJson()).toEqual(new ColumnModel().toJson());
+    expect(options?.columnModel?.toJson()).toEqual(aColumn().toJson());
     expect(options?.audioList?.map((a) => a.fileId)).toEqual([900]);
   });
 });

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { Article } from '../../../core/model/Article';
 import { ColumnModel } from '../../../core/model/ColumnModel';
 import { ColumnStyle } from '../../../core/model/ColumnStyle';
 import { QXModule } from '../../../core/model/QXModule';
@@ -13,6 +12,7 @@ import { NoAnimRouteBuilder } from '../../../router/Route';
 import type { RouteSettings } from '../../../router/RouteSettings';
 import { RecommentList } from './RecommentList';
 import { ROLLING_DELAY_MS } from './RollingArticles';
+import { aColumn, anArticle } from '../../../core/model/records.testing';
 
 beforeAll(async () => {
   await page.viewport(360, 640);
@@ -25,10 +25,10 @@ afterEach(() => {
   platform.setOs(undefined);
 });
 
-const host = new ColumnModel({ columnId: 10, columnName: '推荐', columnStyle: 101 });
+const host = aColumn({ columnId: 10, columnName: '推荐', columnStyle: 101 });
 
 function column(id: number, columnStyle = 201, name = `栏目${id}`): ColumnModel {
-  return new ColumnModel({
+  return aColumn({
     columnId: id,
     columnName: name,
     columnStyle,
@@ -150,7 +150,7 @@ describe('RollingArticles in Chromium', () => {
       type: 3,
       style: 1,
       articles: Array.from({ length: n }, (_, i) =>
-        Object.assign(new Article(), { fileId: i, title: `滚动${i}` }),
+        Object.assign(anArticle(), { fileId: i, title: `滚动${i}` }),
       ),
     });
 

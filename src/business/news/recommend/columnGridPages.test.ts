@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ColumnModel } from '../../../core/model/ColumnModel';
 import {
   columnImage,
   gridColumnName,
@@ -7,6 +6,7 @@ import {
   moreColumnsPageCount,
   twoColumnsPageCount,
 } from './columnGridPages';
+import { aColumn } from '../../../core/model/records.testing';
 
 const pagesOf = (columns: number, showType: number) =>
   Array.from({ length: moreColumnsPageCount(columns, showType) }, (_, page) =>
@@ -38,8 +38,8 @@ describe('column grid pages', () => {
   });
 
   it('takes the phone icon, else the pad icon', () => {
-    expect(columnImage(new ColumnModel({ phoneIcon: 'a', padIcon: 'b' }))).toBe('a');
-    expect(columnImage(new ColumnModel({ phoneIcon: '', padIcon: 'b' }))).toBe('b');
-    expect(columnImage(new ColumnModel({ phoneIcon: null, padIcon: null }))).toBe('');
+    expect(columnImage(aColumn({ phoneIcon: 'a', padIcon: 'b' }))).toBe('a');
+    expect(columnImage(aColumn({ phoneIcon: '', padIcon: 'b' }))).toBe('b');
+    expect(columnImage(aColumn({ phoneIcon: null, padIcon: null }))).toBe('');
   });
 });

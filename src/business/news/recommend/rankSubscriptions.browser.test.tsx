@@ -12,6 +12,7 @@ import { NoAnimRouteBuilder } from '../../../router/Route';
 import type { RouteSettings } from '../../../router/RouteSettings';
 import { RANK_ONE, RANK_THREE, RANK_TWO } from './rankPodium';
 import { RankSubscribeptionsList } from './RankSubscribeptionsList';
+import { aColumn } from '../../../core/model/records.testing';
 
 beforeAll(async () => {
   await page.viewport(360, 640);
@@ -19,9 +20,9 @@ beforeAll(async () => {
 
 afterEach(() => cleanup());
 
-const pageColumn = new ColumnModel({ columnId: 10, columnName: '推荐' });
+const pageColumn = aColumn({ columnId: 10, columnName: '推荐' });
 const account = (id: number, influence = 0) =>
-  new ColumnModel({ columnId: id, columnName: `账号${id}`, influence });
+  aColumn({ columnId: id, columnName: `账号${id}`, influence });
 
 function rankModule(columns: ColumnModel[], fields: Partial<QXModule> = {}): QXModule {
   return new QXModule({

@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Article } from '../../../core/model/Article';
 import { ArticleType } from '../../../core/constant/ArticleType';
-import { ColumnModel } from '../../../core/model/ColumnModel';
 import { QXModule } from '../../../core/model/QXModule';
 import { Top } from '../../../core/model/Top';
 import { fixedWindowMetrics } from '../../../platform/device/WindowMetrics';
@@ -9,10 +7,11 @@ import { adapterPx } from './AdapterPx';
 import { ArticleUtils } from './ArticleUtils';
 import { recommendBox } from './recommendBox';
 import { RecommendType } from './RecommendType';
+import { aColumn, anArticle } from '../../../core/model/records.testing';
 
 const W = 360;
-const plain = new ColumnModel({ columnId: 1 });
-const search = new ColumnModel({ columnId: 2, columnStyle: 313 });
+const plain = aColumn({ columnId: 1 });
+const search = aColumn({ columnId: 2, columnStyle: 313 });
 
 function items<T>(n: number, make: (i: number) => T): T[] {
   return Array.from({ length: n }, (_, i) => make(i));
@@ -20,7 +19,7 @@ function items<T>(n: number, make: (i: number) => T): T[] {
 
 function module(fields: ConstructorParameters<typeof QXModule>[0]): QXModule {
   return new QXModule({
-    articles: items(2, (i) => new Article({ fileId: i + 1 })),
+    articles: items(2, (i) => anArticle({ fileId: i + 1 })),
     ...fields,
   });
 }
@@ -49,7 +48,7 @@ describe('RecommendType.getRecommendType', () => {
 
 describe('recommendBox at width 360', () => {
   const hotWords = (n: number) => items(n, (i) => new Top(`词${i}`));
-  const columns = (n: number) => items(n, (i) => new ColumnModel({ columnId: i + 1 }));
+  const columns = (n: number) => items(n, (i) => aColumn({ columnId: i + 1 }));
   it.each([
     ['articles row of style 2', module({ type: 3, style: 2 }), plain, 1003, 226],
     ['articles row of style 0', module({ type: 3, style: 0 }), plain, 1003, 136],
@@ -60,7 +59,7 @@ describe('recommendBox at width 360', () => {
     ['search cards', module({ type: 3, style: 2, articles: [] }), search, 1006, null],
     [
       'ticker of one article without header',
-      module({ type: 3, style: 3, markType: 2, articles: [new Article()] }),
+      module({ type: 3, style: 3, markType: 2, articles: [anArticle()] }),
       plain,
       1005,
       50,
@@ -119,13 +118,13 @@ describe('recommendBox at width 360', () => {
 describe('ArticleUtils and AdapterPx', () => {
   it('picks the first picture and title there is', () => {
     expect(
-      ArticleUtils.getArticleImage(new Article({ picSmall: null, picMiddle: 'm', picBig: 'b' })),
+      ArticleUtils.getArticleImage(anArticle({ picSmall: null, picMiddle: 'm', picBig: 'b' })),
     ).toBe('m');
-    expect(ArticleUtils.getArticleImage(new Article())).toBe('');
-    expect(ArticleUtils.getArticleTitle(new Article({ listTitle: '', title: 'A' }))).toBe('A');
-    expect(ArticleUtils.getArticleTitle(new Article({ listTitle: 'L', title: 'A' }))).toBe('L');
-    const audio = new Article({ fileId: 2, articleType: ArticleType.audio });
-    const list = [new Article({ fileId: 1, articleType: ArticleType.news }), audio];
+    expect(ArticleUtils.getArticleImage(anArticle())).toBe('');
+    expect(ArticleUtils.getArticleTitle(anArticle({ listTitle: '', title: 'A' }))).toBe('A');
+    expect(ArticleUtils.getArticleTitle(anArticle({ listTitle: 'L', title: 'A' }))).toBe('L');
+    const audio = anArticle({ fileId: 2, articleType: ArticleType.audio });
+    const list = [anArticle({ fileId: 1, articleType: ArticleType.news }), audio];
     expect(ArticleUtils.getAudioArticleList(list)).toEqual([audio]);
     expect(ArticleUtils.getAudioArticleList(null)).toEqual([]);
   });

@@ -1,20 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { Article } from '../../../core/model/Article';
 import { ArticleType } from '../../../core/constant/ArticleType';
-import { ColumnModel } from '../../../core/model/ColumnModel';
 import { QXModule } from '../../../core/model/QXModule';
 import { recommendTopTap, RecommendTopRules as R } from './recommendTopRules';
+import { aColumn, anArticle } from '../../../core/model/records.testing';
 
-const plain = new ColumnModel({ columnId: 1 });
-const search = new ColumnModel({ columnId: 2, columnStyle: 313 });
-const followed = new ColumnModel({ columnId: 88, columnName: '城市之声', padIcon: 'pad.png' });
+const plain = aColumn({ columnId: 1 });
+const search = aColumn({ columnId: 2, columnStyle: 313 });
+const followed = aColumn({ columnId: 88, columnName: '城市之声', padIcon: 'pad.png' });
 
 function module(fields: ConstructorParameters<typeof QXModule>[0] = {}): QXModule {
   return new QXModule({ moduleName: '模块', markIcon: 'mark.png', ...fields });
 }
 
 function articles(n: number): Article[] {
-  return Array.from({ length: n }, (_, i) => new Article({ fileId: i + 1 }));
+  return Array.from({ length: n }, (_, i) => anArticle({ fileId: i + 1 }));
 }
 
 /** The shown pieces of a header, in the order the row draws them. */

@@ -14,7 +14,6 @@ import { NoAnimRouteBuilder } from '../../../router/Route';
 import type { RouteSettings } from '../../../router/RouteSettings';
 import { ChangeNotifierProvider } from '../../../basic/provider/ProviderWidget';
 import { score } from '../../../core/global/Score';
-import { User } from '../../../core/model/User';
 import { http } from '../../../core/network/http';
 import { userModel } from '../../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../../core/widgets/subscribe/GlobalSubscribeStateModel';
@@ -22,6 +21,7 @@ import { LocalizationScope } from '../../../generated/LocalizationScope';
 import { NavigatorContext } from '../../../router/routeContext';
 import { cardName, ManySubscriptionsList } from './ManySubscriptionsList';
 import { SingleSubscription } from './SingleSubscription';
+import { aColumn, aMember } from '../../../core/model/records.testing';
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
@@ -39,7 +39,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const account = new ColumnModel({ columnId: 88, columnName: '城市之声', columnType: 3 });
+const account = aColumn({ columnId: 88, columnName: '城市之声', columnType: 3 });
 const articles = [1, 2, 3].map((fileId) =>
   Article.fromJson({ fileId, title: `稿件${fileId}`, articleType: fileId === 3 ? 2 : 0 }),
 );
@@ -47,9 +47,8 @@ const articles = [1, 2, 3].map((fileId) =>
 describe('ManySubscriptionsList', () => {
   let state: GlobalSubscribeStateModel;
   const accounts = (n: number) =>
-    Array.from(
-      { length: n },
-      (_, i) => new ColumnModel({ columnId: 801 + i, columnName: `账号${i}`, padIcon: '' }),
+    Array.from({ length: n }, (_, i) =>
+      aColumn({ columnId: 801 + i, columnName: `账号${i}`, padIcon: '' }),
     );
   const many = (columns: ColumnModel[], autoSlide: number) =>
     QXModule.fromJson({ module: 4, type: 0, autoSlide, columns: columns.map((c) => c.toJson()) });
@@ -69,7 +68,7 @@ describe('ManySubscriptionsList', () => {
             <ChangeNotifierProvider value={userModel}>
               {modules.map((module, i) => (
                 <div key={i} data-testid="module-box" style={{ height: 170 }}>
-                  <ManySubscriptionsList module={module} column={new ColumnModel()} />
+                  <ManySubscriptionsList module={module} column={aColumn()} />
                 </div>
               ))}
             </ChangeNotifierProvider>
@@ -83,7 +82,7 @@ describe('ManySubscriptionsList', () => {
 
   beforeEach(() => {
     userModel.reset();
-    userModel.user = User.fromJson({ id: '7', uid: '9' });
+    userModel.user = aMember({ id: 7, uid: 9 });
     state = new GlobalSubscribeStateModel();
     vi.spyOn(score, 'scoreSubmit').mockResolvedValue();
     vi.spyOn(http, 'post').mockResolvedValue({ result: true });
@@ -130,7 +129,7 @@ describe('ManySubscriptionsList', () => {
 
 describe('SingleSubscription', () => {
   it('lists the articles with a divider between rows, none above the first', () => {
-    const page = new ColumnModel({ columnId: 5, columnStyle: 228, tvStyle: 2 });
+    const page = aColumn({ columnId: 5, columnStyle: 228, tvStyle: 2 });
     render(
       <NavigatorContext.Provider value={new NavigatorState()}>
         <SingleSubscription

@@ -1,26 +1,14 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
-import { storageManager } from '../../../basic/storage/StorageManager';
 import { ViewState } from '../../../basic/view_state/ViewState';
-import { App } from '../../../core/app_config/App';
-import { appConfig } from '../../../core/app_config/AppConfig';
 import { userModel } from '../../../core/view_model/UserModel';
 import { headHeight } from './PSDetailPage';
 import { PSDetailModel } from './PSDetailModel';
+import { setUpSampleService } from '../../../../dev/testing/setUpFormPage';
 
 const sample = sampleServerForTests();
 
-beforeAll(() => {
-  appConfig.baseUrl = sample.base;
-  appConfig.app = new App({ siteId: 1 });
-});
-
-beforeEach(() => {
-  storageManager.initInMemory();
-  userModel.reset();
-  sample.faults.reset();
-  sample.log.reset();
-});
+setUpSampleService(sample);
 
 const articleQueries = () => sample.log.list('getArticles').map((entry) => entry.query);
 

@@ -7,6 +7,7 @@ import { kCategoryIdList, modulesCacheKey } from '../../news/moduleRefresh';
 import { mergeModuleBlocks } from '../moduleBlocks';
 import { telecastServiceForTests } from '../../../../dev/testing/telecastServiceForTests';
 import { TelevisionModel } from './TelevisionModel';
+import { anArticle } from '../../../core/model/records.testing';
 
 type Json = Record<string, unknown>;
 
@@ -47,7 +48,7 @@ describe('merging module blocks', () => {
     ['nothing', [], []],
   ] as const)('places %s', (_, modules, expected) => {
     const list = mergeModuleBlocks(
-      [new Article({ module: moduleOf('old', 0) })],
+      [anArticle({ module: moduleOf('old', 0) })],
       modules.map(([name, position]) => moduleOf(name, position)),
     );
     expect(names(list)).toEqual(expected);

@@ -4,13 +4,13 @@ import { envelope } from '../../../../dev/sample-server/route';
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
 import { AppSdkManager } from '../../../core/global/AppSdkManager';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
-import { User } from '../../../core/model/User';
 import { userModel } from '../../../core/view_model/UserModel';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import { setUpFormPage } from '../../../../dev/testing/setUpFormPage';
 import { FeedbackPage } from './FeedbackPage';
+import { aMember } from '../../../core/model/records.testing';
 
 // The feedback page against a sample service whose "feed" answers as the test sets.
 vi.hoisted(() => {
@@ -73,7 +73,7 @@ describe('the feedback page', () => {
   });
 
   it("sends a reader's uid and nickname, and stays on a false result", async () => {
-    userModel.saveUser(User.fromJson({ id: '7', uid: '52001', nickname: '读者甲', token: 't' }));
+    userModel.saveUser(aMember({ id: 7, uid: 52001, nickname: '读者甲', token: 't' }));
     result = false;
     const navigator = open();
     type('很好');

@@ -6,7 +6,6 @@ import { rootBundle } from '../../../basic/image/AssetBundle';
 import { App } from '../../../core/app_config/App';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { TipoffBean } from '../../../core/app_config/TipoffBean';
-import { User } from '../../../core/model/User';
 import { userModel } from '../../../core/view_model/UserModel';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
@@ -14,6 +13,7 @@ import { NoAnimRouteBuilder } from '../../../router/Route';
 import { setUpFormPage } from '../../../../dev/testing/setUpFormPage';
 import SubmitBaoLiaoPage from './SubmitBaoLiaoPage';
 import { validatePhone } from './SubmitBaoLiaoModel';
+import { aMember } from '../../../core/model/records.testing';
 
 // The news-tip form against a sample service whose "tipoff" accepts or refuses as the test sets.
 vi.hoisted(() => {
@@ -41,7 +41,7 @@ beforeEach(() => {
 
 function signIn(): void {
   userModel.saveUser(
-    User.fromJson({ id: '7', uid: '52001', nickname: '读者甲', phone: '13800000000', token: 't' }),
+    aMember({ id: 7, uid: 52001, nickname: '读者甲', phone: '13800000000', token: 't' }),
   );
 }
 

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { appConfig } from '../../../core/app_config/AppConfig';
-import { User } from '../../../core/model/User';
 import { userModel } from '../../../core/view_model/UserModel';
 import type { ZkWebViewProps } from '../../../core/widgets/ZkWebView';
 import type { WebViewController } from '../../../platform/web_view/EmbeddedWebView';
@@ -12,6 +11,7 @@ import { NoAnimRouteBuilder } from '../../../router/Route';
 import { deviceUtil } from '../../../utils/DeviceUtil';
 import { inviteUrl } from './inviteAddress';
 import InviteCodePage from './InviteCodePage';
+import { aMember } from '../../../core/model/records.testing';
 
 // The web view reports its controller as it is created; the page's loads are recorded.
 const loads: string[] = [];
@@ -31,7 +31,7 @@ vi.mock('../../../core/widgets/ZkWebView', async () => {
   };
 });
 
-const reader = () => User.fromJson({ id: '52001', uid: '52001', token: 't' });
+const reader = () => aMember({ id: 52001, uid: 52001, token: 't' });
 
 function configure(url2: string | undefined) {
   vi.spyOn(appConfig, 'app', 'get').mockReturnValue({

@@ -8,7 +8,6 @@ import { ArticleType } from '../../../core/constant/ArticleType';
 import { DetailHelper } from '../../../core/helper/DetailHelper';
 import type { Article } from '../../../core/model/Article';
 import type { TopicCommentModel } from '../../../core/model/TopicCommentModel';
-import { User } from '../../../core/model/User';
 import { http } from '../../../core/network/http';
 import { userModel } from '../../../core/view_model/UserModel';
 import { Locale } from '../../../generated/Locale';
@@ -19,6 +18,7 @@ import { NoAnimRouteBuilder } from '../../../router/Route';
 import { CommentDeleteDialog } from '../../comment/CommentDeleteDialog';
 import { MyCommentModel } from './MyCommentModel';
 import MyCommentPage from './MyCommentPage';
+import { aMember } from '../../../core/model/records.testing';
 
 vi.mock('../../news/detail/news_detail/ArticleDetailPage', () => ({
   default: ({ article, topicAnswer }: { article: Article; topicAnswer: TopicCommentModel }) => (
@@ -77,7 +77,7 @@ beforeAll(async () => {
 beforeEach(() => {
   storageManager.initInMemory();
   userModel.reset();
-  userModel.saveUser(User.fromJson({ id: '52001', uid: '52001', token: 't' }));
+  userModel.saveUser(aMember({ id: 52001, uid: 52001, token: 't' }));
   vi.spyOn(appConfig, 'app', 'get').mockReturnValue({ siteId: 1 } as never);
   vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);
 });

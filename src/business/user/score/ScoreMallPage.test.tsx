@@ -5,7 +5,6 @@ import { NotSuccessException } from '../../../basic/http/NotSuccessException';
 import { rootBundle } from '../../../basic/image/AssetBundle';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { appConfig } from '../../../core/app_config/AppConfig';
-import { User } from '../../../core/model/User';
 import { http } from '../../../core/network/http';
 import { userModel } from '../../../core/view_model/UserModel';
 import { Locale } from '../../../generated/Locale';
@@ -15,6 +14,7 @@ import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import { toastUtil } from '../../../utils/ToastUtil';
 import ScoreMallPage from './ScoreMallPage';
+import { aMember } from '../../../core/model/records.testing';
 
 vi.mock('../../../core/widgets/ProgressWebView', () => ({
   ProgressWebView: ({ url }: { url: string }) => <div data-testid="mall-frame">{url}</div>,
@@ -42,7 +42,7 @@ beforeAll(async () => {
 beforeEach(() => {
   storageManager.initInMemory();
   userModel.reset();
-  userModel.saveUser(User.fromJson({ id: '52001', uid: '52001', token: 't' }));
+  userModel.saveUser(aMember({ id: 52001, uid: 52001, token: 't' }));
   vi.spyOn(appConfig, 'app', 'get').mockReturnValue({ siteId: 3 } as never);
   vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
   vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);

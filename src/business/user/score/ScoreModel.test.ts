@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { Score } from '../../../core/global/Score';
-import { User } from '../../../core/model/User';
 import { userModel } from '../../../core/view_model/UserModel';
 import { ScoreEvent } from './ScoreEvent';
 import { ruleProgress, ScoreModel } from './ScoreModel';
+import { aMember } from '../../../core/model/records.testing';
 
 const rule = (score: number, limit: number) => ({
   type: 5,
@@ -61,7 +61,7 @@ describe('ScoreModel', () => {
   });
 
   it('loads the total and the reader’s events and sums today’s points', async () => {
-    userModel.saveUser(User.fromJson({ id: '52001', uid: '52001', token: 't' }));
+    userModel.saveUser(aMember({ id: 52001, uid: 52001, token: 't' }));
     const { points, history } = pointsService([
       { score: 5, ruleType: 2 },
       { score: 2, ruleType: 3, memberName: '读者' },
@@ -78,7 +78,7 @@ describe('ScoreModel', () => {
     ['a failed request', new Error('offline')],
     ['an event that does not read', [{ score: 5 }, { score: 'many' }]],
   ])('%s leaves the page idle without an error and adds nothing', async (_, list) => {
-    userModel.saveUser(User.fromJson({ id: '52001', uid: '52001', token: 't' }));
+    userModel.saveUser(aMember({ id: 52001, uid: 52001, token: 't' }));
     const model = new ScoreModel(userModel, pointsService(list).points);
     await model.getUserScroe();
     expect(model.busy || model.error).toBe(false);

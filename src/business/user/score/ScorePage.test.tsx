@@ -4,7 +4,6 @@ import { rootBundle } from '../../../basic/image/AssetBundle';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { score } from '../../../core/global/Score';
-import { User } from '../../../core/model/User';
 import { userModel } from '../../../core/view_model/UserModel';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
@@ -14,6 +13,7 @@ import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import ScorePage from './ScorePage';
+import { aMember } from '../../../core/model/records.testing';
 
 vi.mock('../../subscribe/subscribePages', () => ({
   MoreSubscribePage: ({ columnId }: { columnId: number }) => (
@@ -60,7 +60,7 @@ beforeAll(async () => {
 beforeEach(() => {
   storageManager.initInMemory();
   userModel.reset();
-  userModel.saveUser(User.fromJson({ id: '52001', uid: '52001', token: 't' }));
+  userModel.saveUser(aMember({ id: 52001, uid: 52001, token: 't' }));
   appConfig.scoreRules = RULES;
   appConfig.score = 0;
   vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);

@@ -22,6 +22,7 @@ import { deviceUtil } from '../../../utils/DeviceUtil';
 import { toastUtil } from '../../../utils/ToastUtil';
 import LogoutPage from './LogoutPage';
 import { LogoutModel } from './LogoutModel';
+import { aMember } from '../../../core/model/records.testing';
 
 // The page talks to the sample service on another origin: the requests go through Node's HTTP
 // client rather than through jsdom's cross-origin checks.
@@ -74,7 +75,7 @@ afterEach(() => {
 
 describe('LogoutModel', () => {
   it('logs out with uid, devid and token in the body, signed with the token', async () => {
-    userModel.user = User.fromJson({ id: '7001', uid: '7001', token: 'member-token-7001' });
+    userModel.user = aMember({ id: 7001, uid: 7001, token: 'member-token-7001' });
     await new LogoutModel().logout(7001, 'caller-devid');
     const [sent] = sample.log.list('v1/api/logout');
     expect(JSON.parse(sent.body)).toEqual({
@@ -90,13 +91,13 @@ describe('LogoutModel', () => {
   });
 
   it('cancels with "uid" in the query, no body, signed with the token; "null" goes as ""', async () => {
-    userModel.user = User.fromJson({ id: '7001', uid: '7001', token: 'member-token-7001' });
+    userModel.user = aMember({ id: 7001, uid: 7001, token: 'member-token-7001' });
     await new LogoutModel().cancel(7001);
     const [sent] = sample.log.list('v1/api/delete');
     expect(sent.url).toMatch(/\/v1\/api\/delete\?uid=7001$/);
     expect(sent.body).toBe('');
     expect(sent.headers['program-sign']).toBe(expectedSign(sent.headers, 'uid=7001'));
-    userModel.user = User.fromJson({ id: '7002', uid: '7002', token: 'null' });
+    userModel.user = aMember({ id: 7002, uid: 7002, token: 'null' });
     const refused = await new LogoutModel().cancel(7002).catch((error: unknown) => error);
     expect(sample.log.list('v1/api/delete')[1].headers.token).toBe('');
     expect(refusalOf(refused)).toBeInstanceOf(NotSuccessException);

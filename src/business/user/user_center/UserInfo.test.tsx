@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootBundle } from '../../../basic/image/AssetBundle';
 import { storageManager } from '../../../basic/storage/StorageManager';
-import { User } from '../../../core/model/User';
 import { userModel } from '../../../core/view_model/UserModel';
 import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
@@ -12,6 +11,7 @@ import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import { UserInfo } from './UserInfo';
 import { DEFAULT_USER_INFO, UserInfoConfig } from './UserInfoConfig';
+import { aMember } from '../../../core/model/records.testing';
 
 function mount(forms: JsonMap = {}) {
   const config = UserInfoConfig.fromJson({ ...DEFAULT_USER_INFO, ...forms });
@@ -43,8 +43,7 @@ afterEach(() => {
   userModel.reset();
 });
 
-const signIn = () =>
-  userModel.saveUser(User.fromJson({ id: '7', uid: '7', nickname: '读者乙', score: 35 }));
+const signIn = () => userModel.saveUser(aMember({ id: 7, uid: 7, nickname: '读者乙', score: 35 }));
 
 describe('the user center header', () => {
   it('signed out by default: a column with the login button; any tap opens the login', () => {

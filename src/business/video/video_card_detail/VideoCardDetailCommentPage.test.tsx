@@ -4,9 +4,6 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
 import { rootBundle } from '../../../basic/image/AssetBundle';
-import { storageManager } from '../../../basic/storage/StorageManager';
-import { App } from '../../../core/app_config/App';
-import { appConfig } from '../../../core/app_config/AppConfig';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { Article } from '../../../core/model/Article';
 import { User } from '../../../core/model/User';
@@ -20,6 +17,7 @@ import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import { VideoCardDetailCommentPage } from './VideoCardDetailCommentPage';
 import { VideoCardDetailConfig } from './VideoCardDetailConfig';
+import { setUpSampleService } from '../../../../dev/testing/setUpFormPage';
 
 // The sheet talks to the sample service on another origin: the requests go through Node's HTTP
 // client rather than through jsdom's cross-origin checks.
@@ -28,6 +26,9 @@ vi.hoisted(() => {
 });
 
 const sample = sampleServerForTests();
+
+setUpSampleService(sample);
+
 /** The sample reader, who wrote reply 3100012 and comment 3100013 of video 310001. */
 const READER = 52001;
 
@@ -37,13 +38,8 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await fetch(`${sample.base}/__test/reset`, { method: 'POST' });
-  sample.log.reset();
-  storageManager.initInMemory();
   userRecordManager.init();
   userRecordManager.agreePolicyState = true;
-  userModel.reset();
-  appConfig.baseUrl = sample.base;
-  appConfig.app = new App({ siteId: 1 });
   vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);
 });
 

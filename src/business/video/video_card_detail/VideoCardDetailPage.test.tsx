@@ -4,13 +4,10 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
 import { rootBundle } from '../../../basic/image/AssetBundle';
-import { storageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { Article } from '../../../core/model/Article';
-import { ColumnModel } from '../../../core/model/ColumnModel';
-import { userModel } from '../../../core/view_model/UserModel';
 import { ShareToolDialog } from '../../../core/widgets/share/ShareToolDialog';
 import { EventType } from '../../../core/constant/EventType';
 import { AppEvent } from '../../../event_bus/AppEvent';
@@ -22,6 +19,8 @@ import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import { createTimeInSeconds } from './VideoCardDetailItem';
 import { VideoCardDetailPage } from './VideoCardDetailPage';
+import { aColumn } from '../../../core/model/records.testing';
+import { setUpSampleService } from '../../../../dev/testing/setUpFormPage';
 
 // The pager talks to the sample service on another origin: the requests go through Node's HTTP
 // client rather than through jsdom's cross-origin checks.
@@ -30,7 +29,10 @@ vi.hoisted(() => {
 });
 
 const sample = sampleServerForTests();
-const column = new ColumnModel({ columnId: 31, tvStyle: 2 });
+
+setUpSampleService(sample);
+
+const column = aColumn({ columnId: 31, tvStyle: 2 });
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
@@ -38,14 +40,8 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await fetch(`${sample.base}/__test/reset`, { method: 'POST' });
-  sample.log.reset();
-  sample.faults.reset();
-  storageManager.initInMemory();
   userRecordManager.init();
   userRecordManager.agreePolicyState = true;
-  userModel.reset();
-  appConfig.baseUrl = sample.base;
-  appConfig.app = new App({ siteId: 1 });
   appConfig.connectivityResult = 'mobile';
   vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);
 });

@@ -1,32 +1,21 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
-import { storageManager } from '../../../basic/storage/StorageManager';
 import { ViewState } from '../../../basic/view_state/ViewState';
-import { App } from '../../../core/app_config/App';
-import { appConfig } from '../../../core/app_config/AppConfig';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
-import { Article } from '../../../core/model/Article';
 import { commentWithReplies, replyIds } from '../../comment/commentThread.testing';
 import { VideoDetailModel } from './VideoDetailModel';
+import { anArticle } from '../../../core/model/records.testing';
+import { setUpSampleService } from '../../../../dev/testing/setUpFormPage';
 
 const sample = sampleServerForTests();
 const VIDEO = 20001;
 
-beforeAll(() => {
-  appConfig.baseUrl = sample.base;
-  appConfig.app = new App({ siteId: 1 });
-});
-
-beforeEach(() => {
-  storageManager.initInMemory();
-  sample.faults.reset();
-  sample.log.reset();
-});
+setUpSampleService(sample);
 
 const ids = (list: readonly { id: number }[]) => list.map((item) => item.id);
 
 async function loaded(): Promise<VideoDetailModel> {
-  const model = new VideoDetailModel(new Article({ fileId: VIDEO, title: '列表里的标题' }));
+  const model = new VideoDetailModel(anArticle({ fileId: VIDEO, title: '列表里的标题' }));
   await model.initData();
   return model;
 }
@@ -83,7 +72,7 @@ describe('VideoDetailModel', () => {
   });
 
   it('takes a deleted reply out of each list’s own record, keeping the replies it holds', () => {
-    const model = new VideoDetailModel(new Article({ fileId: VIDEO }));
+    const model = new VideoDetailModel(anArticle({ fileId: VIDEO }));
     const [hot, fresh] = [commentWithReplies(1, [11]), commentWithReplies(1, [11, 12])];
     model.hotComments = [hot];
     model.newComments = [fresh];

@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootBundle } from '../../../basic/image/AssetBundle';
-import { Article } from '../../../core/model/Article';
 import { urlLauncher } from '../../../platform/url_launcher/UrlLauncher';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
@@ -13,6 +12,7 @@ import { DetailContentType } from './DetailContentType';
 import { detailLineText } from './detailLineText';
 import { detailTextConfig } from './detailTextConfigs';
 import { VideoDetailMsgWidget } from './VideoDetailMsgWidget';
+import { anArticle } from '../../../core/model/records.testing';
 
 let pushed: Array<{ name: string | null | undefined; args: unknown }>;
 
@@ -38,7 +38,7 @@ function show(type: DetailContentType, fields: Record<string, unknown>, width = 
       return new PageRoute({ builder: () => <p>{settings.name}</p>, settings, transition: 'fade' });
     },
   });
-  const article = new Article(fields);
+  const article = anArticle(fields);
   void navigator.push(
     new NoAnimRouteBuilder(
       <VideoDetailMsgWidget
@@ -61,7 +61,7 @@ describe('the lines of the text block', () => {
     ],
     ['a date-time text', { publishtime: '2024-05-21 09:00:00' }, '    25次播放'],
   ])('the time line of %s', (_, fields, text) => {
-    expect(detailLineText(new Article({ countClick: 25, ...fields }), DetailContentType.time)).toBe(
+    expect(detailLineText(anArticle({ countClick: 25, ...fields }), DetailContentType.time)).toBe(
       text,
     );
   });
@@ -73,7 +73,7 @@ describe('the lines of the text block', () => {
     [DetailContentType.liability, { liability: '赵强' }, '责任编辑：赵强'],
     [DetailContentType.content, { content: '<p><br/></p><script>x()</script>' }, ''],
   ])('%s of %j reads %j', (type, fields, text) => {
-    expect(detailLineText(new Article(fields), type)).toBe(text);
+    expect(detailLineText(anArticle(fields), type)).toBe(text);
   });
 
   it('cuts a source name after 17 characters and links it only with an address, grey mode off', () => {

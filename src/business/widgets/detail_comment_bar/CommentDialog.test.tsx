@@ -4,7 +4,6 @@ import { storageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { CommentType } from '../../../core/constant/CommentType';
-import { User } from '../../../core/model/User';
 import { http } from '../../../core/network/http';
 import { userModel } from '../../../core/view_model/UserModel';
 import { Locale } from '../../../generated/Locale';
@@ -15,6 +14,7 @@ import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { CommentDialog } from './CommentDialog';
+import { aMember } from '../../../core/model/records.testing';
 
 let toasts: string[];
 let posts: Record<string, unknown>[];
@@ -30,7 +30,7 @@ beforeEach(() => {
   storageManager.initInMemory();
   appConfig.app = new App({ siteId: 5 });
   userModel.reset();
-  userModel.user = User.fromJson({ id: '7', uid: '9', nickname: '读者' });
+  userModel.user = aMember({ id: 7, uid: 9, nickname: '读者' });
   toasts = [];
   posts = [];
   results = [];

@@ -11,7 +11,6 @@ import { CommentType } from '../../../core/constant/CommentType';
 import { score } from '../../../core/global/Score';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { Article } from '../../../core/model/Article';
-import { User } from '../../../core/model/User';
 import { http } from '../../../core/network/http';
 import { userModel } from '../../../core/view_model/UserModel';
 import { AppEvent } from '../../../event_bus/AppEvent';
@@ -26,6 +25,7 @@ import { NoAnimRouteBuilder } from '../../../router/Route';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { DetailCommentBar, favouriteImage } from './DetailCommentBar';
 import { StateCommentBarModel } from './StateCommentBarModel';
+import { aMember } from '../../../core/model/records.testing';
 
 let toasts: string[];
 let requests: [string, Record<string, unknown>][];
@@ -45,7 +45,7 @@ beforeEach(() => {
   userRecordManager.agreePolicyState = true;
   appConfig.app = new App({ siteId: 5 });
   userModel.reset();
-  userModel.user = User.fromJson({ id: '7', uid: '9', nickname: '读者' });
+  userModel.user = aMember({ id: 7, uid: 9, nickname: '读者' });
   toasts = [];
   requests = [];
   events = [];

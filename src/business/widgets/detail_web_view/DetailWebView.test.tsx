@@ -22,6 +22,7 @@ import { RecordingChannelTransport } from '../../../platform/RecordingChannelTra
 import type { WebViewController } from '../../../platform/web_view/EmbeddedWebView';
 import { overlayAudioPlayer } from '../read_player/OverlayAudioPlayer';
 import { DetailWebView, type DetailWebViewProps } from './DetailWebView';
+import { aMember } from '../../../core/model/records.testing';
 
 // The web view is replaced by a recorder of what the view hands it.
 const views: ProgressWebViewProps[] = [];
@@ -210,7 +211,7 @@ describe('when the page has loaded', () => {
     signedOut.unmount();
 
     rsaHelper.configureRsaPublicKey();
-    userModel.user = User.fromJson({ id: '42', nickname: '读者' });
+    userModel.user = aMember({ id: 42, nickname: '读者' });
     const logged = vi.spyOn(logUtil, 'e');
     const withoutKey = open();
     withoutKey.finish();
@@ -302,7 +303,7 @@ describe('events', () => {
   it('a login loads the article address again in place of the shown page', () => {
     const page = open();
     page.finish();
-    act(() => userModel.saveUser(User.fromJson({ id: '8', username: '新读者' })));
+    act(() => userModel.saveUser(aMember({ id: 8, username: '新读者' })));
     expect(page.loads).toHaveLength(1);
     const [url, options] = page.loads[0];
     expect(options).toEqual({ replace: true });
@@ -379,7 +380,7 @@ describe("the page's commands", () => {
   afterEach(() => channelTransport.reset());
 
   it('hand the reader only to the template origin and trusted pages, not to another site', async () => {
-    userModel.user = User.fromJson({ id: '42', nickname: '读者' });
+    userModel.user = aMember({ id: 42, nickname: '读者' });
     vi.spyOn(SubscribeModel.prototype, 'topicSub').mockResolvedValue(true);
     const article = open();
     article.finish();

@@ -7,7 +7,6 @@ import type { SimplePlayerState, SimpleAudioPlayer } from '../../../core/audio/S
 import { ValueStream } from '../../../core/audio/ValueStream';
 import { statisticsSensorsDataApi } from '../../../core/global/StatisticsSensorsDataApi';
 import { Article } from '../../../core/model/Article';
-import { ColumnModel } from '../../../core/model/ColumnModel';
 import { http } from '../../../core/network/http';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
@@ -18,6 +17,7 @@ import {
 } from '../../../plugins/audioplay_plugin/AudioplayPlugin';
 import { buttonDoubleClickUtil } from '../../audio/detail/ButtonDoubleClickUtil';
 import { AudioPlayerWidget } from './AudioPlayerWidget';
+import { aColumn } from '../../../core/model/records.testing';
 
 /** The shared player as the bar hears it. */
 function fakePlayer() {
@@ -86,7 +86,7 @@ function mount(list: Article[], onPlayStateChanged = vi.fn(), onClose = vi.fn())
       url="https://a.example/1.wav"
       duration={3}
       article={list[0] ?? programme(1, 3)}
-      column={new ColumnModel({ columnId: 40 })}
+      column={aColumn({ columnId: 40 })}
       isTitleVisible
       onClose={onClose}
       onPlayStateChanged={onPlayStateChanged}

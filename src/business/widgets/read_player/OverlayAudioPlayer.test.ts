@@ -4,10 +4,10 @@ import { Article } from '../../../core/model/Article';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { AudioplayPlugin } from '../../../plugins/audioplay_plugin/AudioplayPlugin';
-import { ColumnModel } from '../../../core/model/ColumnModel';
 import { rootNavigator } from '../../../router/rootNavigator';
 import { overlayAudioPlayer, START_Y } from './OverlayAudioPlayer';
 import { OverlayAudioPlayerState } from './OverlayAudioPlayerState';
+import { aColumn } from '../../../core/model/records.testing';
 
 vi.mock('./AudioPlayerWidget', () => ({ buildFloatingPlayer: () => 'bar' }));
 
@@ -140,7 +140,7 @@ describe('pause and close', () => {
 });
 
 describe('showing the bar', () => {
-  const column = new ColumnModel({ columnId: 40 });
+  const column = aColumn({ columnId: 40 });
   const overlay = rootNavigator.overlay;
   const showNow = (list: readonly Article[] = []) =>
     overlayAudioPlayer.showAudioPlayer(article, list, 'https://media.example/a.mp3', column, null);

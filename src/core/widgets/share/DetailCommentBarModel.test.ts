@@ -17,6 +17,7 @@ import type { CommentReportInputDialog } from './CommentReportInputDialog';
 import { CommentReportModel } from './CommentReportModel';
 import { ReportType } from './ReportType';
 import { DetailCommentBarModel } from './DetailCommentBarModel';
+import { aMember } from '../../model/records.testing';
 
 const sample = sampleServerForTests();
 
@@ -116,7 +117,7 @@ describe('the article report', () => {
   });
 
   it('sends the reason as shown, with the query in the wire order', async () => {
-    const user = User.fromJson({ id: '7', uid: '9', nickname: '读者' });
+    const user = aMember({ id: 7, uid: 9, nickname: '读者' });
     await expect(
       CommentReportModel.submitReport(user, 501, '营销广告', ReportType.articleReport),
     ).resolves.toBe(true);

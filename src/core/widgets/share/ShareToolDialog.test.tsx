@@ -19,12 +19,12 @@ import { ShareItemType } from '../../constant/ShareItemType';
 import { MediaStatisticsManager } from '../../global/MediaStatisticsManager';
 import { userRecordManager } from '../../global/UserRecordManager';
 import { Article } from '../../model/Article';
-import { User } from '../../model/User';
 import { http } from '../../network/http';
 import { userModel } from '../../view_model/UserModel';
 import { installFakeShareSdk } from './fakeShareSdk.testing';
 import { ShareItems } from './ShareItem';
 import { ShareToolDialog, type ShareToolDialogOptions } from './ShareToolDialog';
+import { aMember } from '../../model/records.testing';
 
 let toasts: string[];
 let requests: { path: string; query: unknown }[];
@@ -262,7 +262,7 @@ describe('the tool tiles', () => {
   });
 
   it('the already-collected tile adds the favourite when the server says no, without tapCommentBar', async () => {
-    userModel.user = User.fromJson({ id: '7', uid: '9' });
+    userModel.user = aMember({ id: 7, uid: 9 });
     const collected: boolean[] = [];
     const listener = (value: boolean) => void collected.push(value);
     bus.on(AppEvent.kArticleCollect, listener);

@@ -14,7 +14,6 @@ import { App } from '../../app_config/App';
 import { appConfig } from '../../app_config/AppConfig';
 import { userRecordManager } from '../../global/UserRecordManager';
 import { Article } from '../../model/Article';
-import { User } from '../../model/User';
 import { http } from '../../network/http';
 import { userModel } from '../../view_model/UserModel';
 import { ChangeFontSizeDialog } from './ChangeFontSizeDialog';
@@ -22,6 +21,7 @@ import { ChangeFontSizeRadio } from './ChangeFontSizeRadio';
 import { CommentReportDialog } from './CommentReportDialog';
 import { CommentReportInputDialog } from './CommentReportInputDialog';
 import { ReportType } from './ReportType';
+import { aMember } from '../../model/records.testing';
 
 let toasts: string[];
 let reports: unknown[];
@@ -35,7 +35,7 @@ beforeEach(() => {
   userRecordManager.init();
   appConfig.app = new App({ siteId: 5 });
   userModel.reset();
-  userModel.user = User.fromJson({ id: '7', uid: '9', nickname: '读者' });
+  userModel.user = aMember({ id: 7, uid: 9, nickname: '读者' });
   toasts = [];
   reports = [];
   vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));

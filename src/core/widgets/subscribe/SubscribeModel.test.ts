@@ -8,12 +8,12 @@ import { App } from '../../app_config/App';
 import { appConfig } from '../../app_config/AppConfig';
 import { sharedPreferenceKey } from '../../constant/SharedPreferenceKey';
 import { score, ScoreType } from '../../global/Score';
-import { User } from '../../model/User';
 import { http } from '../../network/http';
 import { userModel } from '../../view_model/UserModel';
 import { GlobalSubscribeStateModel } from './GlobalSubscribeStateModel';
 import { SubscribeModel } from './SubscribeModel';
 import { SubscribeType } from './SubscribeType';
+import { aMember } from '../../model/records.testing';
 
 const sample = sampleServerForTests();
 
@@ -29,7 +29,7 @@ beforeAll(() => {
 beforeEach(() => {
   storageManager.initInMemory();
   userModel.reset();
-  userModel.user = User.fromJson({ id: '7', uid: '9' });
+  userModel.user = aMember({ id: 7, uid: 9 });
   void storageManager.sharedPreferences.setInt(sharedPreferenceKey.userId, 7);
   sample.log.reset();
   toasts = [];

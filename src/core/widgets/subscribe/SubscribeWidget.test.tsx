@@ -12,12 +12,12 @@ import { toastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
 import { appConfig } from '../../app_config/AppConfig';
 import { score } from '../../global/Score';
-import { User } from '../../model/User';
 import { http } from '../../network/http';
 import { userModel } from '../../view_model/UserModel';
 import { QVButtonStyle } from '../QVButtonStyle';
 import { GlobalSubscribeStateModel } from './GlobalSubscribeStateModel';
 import { SubscribeWidget } from './SubscribeWidget';
+import { aMember } from '../../model/records.testing';
 
 let state: GlobalSubscribeStateModel;
 
@@ -25,7 +25,7 @@ beforeEach(() => {
   storageManager.initInMemory();
   appConfig.app = new App({ siteId: 3 });
   userModel.reset();
-  userModel.user = User.fromJson({ id: '7', uid: '9' });
+  userModel.user = aMember({ id: 7, uid: 9 });
   state = new GlobalSubscribeStateModel();
   vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
   vi.spyOn(score, 'scoreSubmit').mockResolvedValue();

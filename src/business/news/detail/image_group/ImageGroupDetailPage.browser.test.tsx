@@ -8,7 +8,6 @@ import { score } from '../../../../core/global/Score';
 import { statisticsSensorsDataApi } from '../../../../core/global/StatisticsSensorsDataApi';
 import { userRecordManager } from '../../../../core/global/UserRecordManager';
 import { Article } from '../../../../core/model/Article';
-import { User } from '../../../../core/model/User';
 import { http } from '../../../../core/network/http';
 import { userModel } from '../../../../core/view_model/UserModel';
 import { submitEvent } from '../../../../core/view_model/submitEvent';
@@ -20,6 +19,7 @@ import { NoAnimRouteBuilder } from '../../../../router/Route';
 import { AppColor } from '../../../../utils/design/AppColor';
 import { toastUtil } from '../../../../utils/ToastUtil';
 import ImageGroupDetailPage from './ImageGroupDetailPage';
+import { aMember } from '../../../../core/model/records.testing';
 
 vi.mock('../../../../core/view_model/submitEvent');
 
@@ -72,7 +72,7 @@ beforeEach(() => {
   userRecordManager.agreePolicyState = true;
   appConfig.app = new App({ siteId: 5 });
   userModel.reset();
-  userModel.user = User.fromJson({ id: '7', uid: '9', nickname: '读者' });
+  userModel.user = aMember({ id: 7, uid: 9, nickname: '读者' });
   views = [];
   requests = [];
   detail = () => FIVE;

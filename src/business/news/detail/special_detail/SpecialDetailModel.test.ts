@@ -10,7 +10,7 @@ import { http } from '../../../../core/network/http';
 import { submitEvent } from '../../../../core/view_model/submitEvent';
 import { SpecialDetailModel } from './SpecialDetailModel';
 import { SpecialDetailMoreModel } from './SpecialDetailMoreModel';
-import { ColumnModel } from '../../../../core/model/ColumnModel';
+import { aColumn, anArticle } from '../../../../core/model/records.testing';
 
 vi.mock('../../../../core/view_model/submitEvent');
 
@@ -43,7 +43,7 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-const special = new Article({ fileId: 88, title: '专题', linkID: 700 });
+const special = anArticle({ fileId: 88, title: '专题', linkID: 700 });
 
 /** A special column with `subs` sub-columns; "getArticles" gives `pages[columnId][page]`. */
 function service(subs: number, pages: Record<number, Query[][]>, listCount: number | null = 3) {
@@ -160,7 +160,7 @@ describe('the special topic model', () => {
 });
 
 describe("the special section's full list", () => {
-  const column = new ColumnModel({ columnId: 731 });
+  const column = aColumn({ columnId: 731 });
 
   it.each([
     ['20 results keep pull-up', 20, 'idle', 1],

@@ -8,7 +8,6 @@ import { score } from '../../../../core/global/Score';
 import { statisticsSensorsDataApi } from '../../../../core/global/StatisticsSensorsDataApi';
 import { userRecordManager } from '../../../../core/global/UserRecordManager';
 import { Article } from '../../../../core/model/Article';
-import { ColumnModel } from '../../../../core/model/ColumnModel';
 import { http } from '../../../../core/network/http';
 import { userModel } from '../../../../core/view_model/UserModel';
 import { submitEvent } from '../../../../core/view_model/submitEvent';
@@ -23,6 +22,7 @@ import { routeSettings } from '../../../../router/RouteSettings';
 import { ZkNavigatorObserver } from '../../../../core/global/ZkNavigatorObserver';
 import { SpecialDetailMorePage } from './SpecialDetailMorePage';
 import SpecialDetailPage from './SpecialDetailPage';
+import { aColumn } from '../../../../core/model/records.testing';
 
 vi.mock('../../../../core/view_model/submitEvent');
 
@@ -106,9 +106,7 @@ async function open(subs: readonly string[], counts: readonly number[]) {
     new PageRoute({
       settings: routeSettings('specialDetail', {}),
       transition: 'fade',
-      builder: () => (
-        <SpecialDetailPage article={special} column={new ColumnModel({ columnId: -1 })} />
-      ),
+      builder: () => <SpecialDetailPage article={special} column={aColumn({ columnId: -1 })} />,
     }),
   );
   render(<Navigator navigator={navigator} bindHistory={false} />);
@@ -298,9 +296,7 @@ describe("the special topic page's events", () => {
       new PageRoute({
         settings: routeSettings('specialDetail', {}),
         transition: 'fade',
-        builder: () => (
-          <SpecialDetailPage article={other} column={new ColumnModel({ columnId: -1 })} />
-        ),
+        builder: () => <SpecialDetailPage article={other} column={aColumn({ columnId: -1 })} />,
       }),
     );
     await waitFor(() => expect(views).toContain('ArticleView 99'));
@@ -317,7 +313,7 @@ describe("the special topic page's events", () => {
     const navigator = new NavigatorState();
     void navigator.push(
       new NoAnimRouteBuilder(
-        <SpecialDetailMorePage column={new ColumnModel({ columnId: 1 })} articles={[]} />,
+        <SpecialDetailMorePage column={aColumn({ columnId: 1 })} articles={[]} />,
       ),
     );
     render(<Navigator navigator={navigator} bindHistory={false} />);

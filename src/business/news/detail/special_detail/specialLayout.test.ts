@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ColumnModel } from '../../../../core/model/ColumnModel';
 import { sectionScrollTarget } from './sectionScroll';
 import { chipName, subColumnChips } from './subColumnChips';
+import { aColumn } from '../../../../core/model/records.testing';
 
 const columns = (n: number) =>
-  Array.from(
-    { length: n },
-    (_, i) => new ColumnModel({ columnId: i + 1, columnName: `栏目${i + 1}` }),
-  );
+  Array.from({ length: n }, (_, i) => aColumn({ columnId: i + 1, columnName: `栏目${i + 1}` }));
 const names = (n: number, expanded: boolean) =>
   subColumnChips(columns(n), expanded).chips.map((chip) => chip.columnName);
 

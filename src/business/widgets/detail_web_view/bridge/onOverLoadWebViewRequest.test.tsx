@@ -17,7 +17,6 @@ import { DetailHelper } from '../../../../core/helper/DetailHelper';
 import { Article } from '../../../../core/model/Article';
 import { TopicCommentModel } from '../../../../core/model/TopicCommentModel';
 import { TopicDetail } from '../../../../core/model/TopicDetail';
-import { User } from '../../../../core/model/User';
 import { http } from '../../../../core/network/http';
 import { userModel } from '../../../../core/view_model/UserModel';
 import { MediaActionSheet } from '../../../../core/widgets/MediaActionSheet';
@@ -46,6 +45,7 @@ import { pushZkAppWebView } from '../../zk_app_webview/ZkAppWebView';
 import type { BridgeContext } from './BridgeContext';
 import { articleNavigation, onOverLoadWebViewRequest } from './onOverLoadWebViewRequest';
 import { QR_ENTRY, QR_FAILED, RELATED_ARTICLES_KEY } from './pageActions';
+import { aMember } from '../../../../core/model/records.testing';
 
 vi.mock('../../../../core/widgets/MediaImagesBrowser', () => ({
   openMediaImagesBrowser: vi.fn(async () => undefined),
@@ -66,7 +66,7 @@ vi.mock('../../../../core/widgets/policyConsent', async (original) => ({
 const TEMPLATE = 'http://localhost:4000/templates/';
 const PAGE_URL = `${TEMPLATE}?data=abc`;
 const U = 'http://img.test/3.jpg';
-const READER = User.fromJson({ id: '7', nickname: 'N', head: '<head>', phone: '<phone>' });
+const READER = aMember({ id: 7, nickname: 'N', head: '<head>', phone: '<phone>' });
 
 const pictures = (urls: string[]) => [{ imagearray: urls.map((imageUrl) => ({ imageUrl })) }];
 const ARTICLE_JSON = {
