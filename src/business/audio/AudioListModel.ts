@@ -1,6 +1,6 @@
+import { getArticles } from '../../core/network/articlesClient';
 import { storageManager } from '../../basic/storage/StorageManager';
 import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
-import { appConfig } from '../../core/app_config/AppConfig';
 import { Article } from '../../core/model/Article';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { http } from '../../core/network/http';
@@ -46,17 +46,17 @@ export class AudioListModel extends ColumnBaseModel<Article> {
   override async loadData({ pageNum = 0 }: Partial<PageRequest> = {}): Promise<Article[]> {
     this.newCount = 0;
     this.column = await this.#fetchColumn();
-    const reply = await http.get('getArticles', {
-      query: {
+    const data = await getArticles(
+      {
         columnId: this.columnId,
         lastFileId: pageNum === 0 ? 0 : this.lastFileId,
         page: pageNum,
-        siteId: appConfig.app.siteId ?? 0,
         userId: 0,
+        siteIdWhenAbsent: 0,
       },
-    });
-    const data = contentDataOrNone(reply);
-    return this.#handleData(isJsonMap(data) ? data : {}, pageNum);
+      { refused: 'empty' },
+    );
+    return this.#handleData(data, pageNum);
   }
 
   /** The server's column record; a refused request keeps the one held, so the head count stays. */

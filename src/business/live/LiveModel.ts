@@ -1,3 +1,4 @@
+import { getArticles } from '../../core/network/articlesClient';
 import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { ArticleType } from '../../core/constant/ArticleType';
@@ -5,7 +6,7 @@ import { Article } from '../../core/model/Article';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { http } from '../../core/network/http';
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
-import { contentData, contentDataOrNone } from '../../core/view_model/contentReply';
+import { contentData } from '../../core/view_model/contentReply';
 import type { UserModel } from '../../core/view_model/UserModel';
 import { isJsonMap, JsonTypeError } from '../../json/JsonMap';
 import { mapList, optMapList } from '../../json/jsonReaders';
@@ -68,16 +69,16 @@ export class LiveModel extends ColumnBaseModel<Article> {
 
   /** The page's raw entries; a reply the server refused counts as a page without articles. */
   async #fetchArticles(pageNum: number) {
-    const reply = await http.get('getArticles', {
-      query: {
+    const data = await getArticles(
+      {
         columnId: this.columnId,
         lastFileId: pageNum === 0 ? 0 : this.lastFileId,
         page: pageNum,
-        siteId: appConfig.app.siteId ?? 0,
         userId: this.userModel.user?.id ?? 0,
+        siteIdWhenAbsent: 0,
       },
-    });
-    const data = contentDataOrNone(reply);
-    return isJsonMap(data) ? mapList(data, 'list', (entry) => entry) : [];
+      { refused: 'empty' },
+    );
+    return mapList(data, 'list', (entry) => entry);
   }
 }

@@ -1,3 +1,4 @@
+import { getArticles } from '../../core/network/articlesClient';
 import { storageManager } from '../../basic/storage/StorageManager';
 import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
 import { appConfig } from '../../core/app_config/AppConfig';
@@ -150,16 +151,16 @@ export class NewsModel extends ColumnBaseModel<Article> {
 
   /** One page's data; a failed envelope fails the load, so lists and caches stay as they were. */
   async #fetchArticles(page: number): Promise<JsonMap> {
-    const reply = await http.get('getArticles', {
-      query: {
+    return getArticles(
+      {
         columnId: this.columnKey,
         lastFileId: page === 0 ? 0 : this.lastFileId,
         page,
-        siteId: appConfig.app.siteId ?? 0,
         userId: this.#userId,
+        siteIdWhenAbsent: 0,
       },
-    });
-    return replyMap(reply, 'getArticles');
+      { refused: 'fails', noData: 'empty' },
+    );
   }
 
   #handleData(data: JsonMap, page: number): Article[] {

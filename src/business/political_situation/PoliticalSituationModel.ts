@@ -1,3 +1,4 @@
+import { getArticles } from '../../core/network/articlesClient';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { Article } from '../../core/model/Article';
 import { http } from '../../core/network/http';
@@ -114,16 +115,10 @@ export class PoliticalSituationModel extends ColumnBaseModel<Leaders> {
 
   /** The head articles, as many as the column shows; an empty reply keeps those held. */
   async #fetchColumns(): Promise<void> {
-    const reply = await http.get('getArticles', {
-      query: {
-        columnId: this.#columnId,
-        lastFileId: 0,
-        page: 0,
-        siteId: appConfig.app.siteId ?? 0,
-        userId: 0,
-      },
-    });
-    const data = replyData(reply, 'getArticles');
+    const data = await getArticles(
+      { columnId: this.#columnId, lastFileId: 0, page: 0, userId: 0, siteIdWhenAbsent: 0 },
+      { refused: 'fails', noData: 'none' },
+    );
     if (!data) return;
     const articles = requiredList(data, 'list', Article.fromJson);
     if (articles.length === 0) return;

@@ -1,3 +1,4 @@
+import { getArticles } from '../../core/network/articlesClient';
 import { storageManager } from '../../basic/storage/StorageManager';
 import type { QXModule } from '../../core/model/QXModule';
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
@@ -6,7 +7,6 @@ import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSu
 import type { JsonMap } from '../../json/JsonMap';
 import { unawaited } from '../../platform/unawaited';
 import { articlesCacheKey, cachedModules, ModuleRefresh } from '../news/moduleRefresh';
-import { fetchColumnArticles } from './columnArticles';
 
 /**
  * What the TV, radio and channel-list column models share: the column's "getArticles" pages and
@@ -46,7 +46,10 @@ export abstract class ChannelColumnModel<T> extends ColumnBaseModel<T> {
   protected abstract showModules(modules: readonly QXModule[], fresh: boolean): void;
 
   protected fetchArticles(page: number, lastFileId: number): Promise<JsonMap> {
-    return fetchColumnArticles({ columnId: this.columnKey, lastFileId, page, userId: this.userId });
+    return getArticles(
+      { columnId: this.columnKey, lastFileId, page, userId: this.userId, siteIdWhenAbsent: 0 },
+      { refused: 'fails', noData: 'empty' },
+    );
   }
 
   /** The first page's module step: the cached modules now, the fresh ones once they answer. */

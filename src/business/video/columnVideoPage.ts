@@ -1,8 +1,6 @@
-import { appConfig } from '../../core/app_config/AppConfig';
+import { getArticles } from '../../core/network/articlesClient';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Article } from '../../core/model/Article';
-import { http } from '../../core/network/http';
-import { contentDataOrNone } from '../../core/view_model/contentReply';
 import { isJsonMap } from '../../json/JsonMap';
 
 /** One page of a video column: its videos and the id the next page starts after (0 when empty). */
@@ -21,17 +19,17 @@ export async function fetchColumnVideoPage(
   pageNum: number,
   lastFileId: number,
 ): Promise<ColumnVideoPage> {
-  const reply = await http.get('getArticles', {
-    query: {
+  const data = await getArticles(
+    {
       columnId,
       lastFileId: pageNum === 0 ? 0 : lastFileId,
       page: pageNum,
-      siteId: appConfig.app.siteId,
       userId: 0,
+      siteIdWhenAbsent: 'omitted',
     },
-  });
-  const data = contentDataOrNone(reply);
-  const list = isJsonMap(data) && Array.isArray(data.list) ? data.list.filter(isJsonMap) : [];
+    { refused: 'empty' },
+  );
+  const list = Array.isArray(data.list) ? data.list.filter(isJsonMap) : [];
   const videos = list.map((json) => {
     const article = Article.fromJson(json);
     article.read = userRecordManager.isRead(article.fileId);

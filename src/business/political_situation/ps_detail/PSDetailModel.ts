@@ -1,9 +1,9 @@
+import { getArticles } from '../../../core/network/articlesClient';
 import { PullRefreshController } from '../../../basic/view_state/RefreshController';
 import {
   ViewStateRefreshListModel,
   type PageRequest,
 } from '../../../basic/view_state/ViewStateRefreshListModel';
-import { appConfig } from '../../../core/app_config/AppConfig';
 import { Article } from '../../../core/model/Article';
 import { http } from '../../../core/network/http';
 import type { UserModel } from '../../../core/view_model/UserModel';
@@ -56,17 +56,16 @@ export class PSDetailModel extends ViewStateRefreshListModel<Article> {
   }
 
   async #fetchArticles(page: number): Promise<Article[]> {
-    const reply = await http.get('getArticles', {
-      query: {
+    const data = await getArticles(
+      {
         columnId: this.columnId,
         lastFileId: page === 0 ? 0 : this.lastFileId,
         page,
-        siteId: appConfig.app.siteId ?? 0,
         userId: this.userModel.user?.id ?? 0,
+        siteIdWhenAbsent: 0,
       },
-    });
-    const data = contentData(reply);
-    if (!isJsonMap(data)) throw new TypeError('getArticles: the reply holds no object');
+      { refused: 'fails', noData: 'fails' },
+    );
     const items = mapList(data, 'list', Article.fromJson);
     for (const article of items) {
       this.articles.push(article);

@@ -1,8 +1,5 @@
-import { appConfig } from '../../../../core/app_config/AppConfig';
+import { getArticles } from '../../../../core/network/articlesClient';
 import { Article } from '../../../../core/model/Article';
-import { http } from '../../../../core/network/http';
-import { contentData } from '../../../../core/view_model/contentReply';
-import { isJsonMap } from '../../../../json/JsonMap';
 import { mapList } from '../../../../json/jsonReaders';
 
 /**
@@ -14,10 +11,9 @@ export async function getSubColumnArticles(
   lastFileId: number,
   page: number,
 ): Promise<Article[]> {
-  const reply = await http.get('getArticles', {
-    query: { columnId, lastFileId, page, adv: 1, appID: appConfig.appId ?? 0 },
-  });
-  const data = contentData(reply) ?? {};
-  if (!isJsonMap(data)) throw new TypeError('getArticles: the reply holds no record');
+  const data = await getArticles(
+    { columnId, lastFileId, page, withAdverts: true },
+    { refused: 'fails', noData: 'empty' },
+  );
   return mapList(data, 'list', Article.fromJson);
 }
