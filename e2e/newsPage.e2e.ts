@@ -114,16 +114,8 @@ test('a tap opens the detail page and back returns to the same offset', async ({
   await page.waitForTimeout(200);
   const offset = await scroller.evaluate((element) => element.scrollTop);
   expect(offset).toBeGreaterThan(200);
-  // The third row from the viewport's top (the rows above it stay built too) is a video card: it
-  // opens the video page.
-  const shown = await rows(page).evaluateAll((elements) => {
-    const view = document.querySelector('[data-testid="feed-list"] [data-virtuoso-scroller]');
-    const top = view?.getBoundingClientRect().top ?? 0;
-    return elements
-      .filter((element) => element.getBoundingClientRect().bottom > top)
-      .map((element) => element.getAttribute('data-article-row'));
-  });
-  await page.locator(`[data-article-row="${shown[2]}"]`).click();
+  await rows(page).nth(2).click();
+  // The card is a video: it opens the video page.
   const detail = page.getByTestId('video-detail-page');
   await expect(detail).toBeVisible();
   await page.goBack();
