@@ -39,7 +39,6 @@ import {
 import { RecommendTopItem } from './recommend/RecommendTopItem';
 import { RecommentList } from './recommend/RecommentList';
 import { styled } from '../../utils/design/styleClass';
-import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
 
 /** A module drawn under its header: a top module or a placeholder row of the body. */
 export function ModuleRow({
@@ -129,9 +128,6 @@ function ColumnBody({ model, column, config, isFirstIndex, onPull }: ColumnBodyP
     // The refresher starts its period at its first use and runs for the whole session.
     if (rankShown) startRankRefresher();
   }, [rankShown]);
-  // About a screen of rows each way is built ahead of the viewport, so a scroll step shows rows
-  // already laid out rather than mounting each one as it comes in.
-  const overscan = ScreenUtil.getScreenH(useScreen());
   const background = AppColor.background.css(theme);
   const searchBar = showsSearchBar(isFirstIndex);
   const hasContent = model.articleList.length > 0 || model.tops.length > 0;
@@ -232,7 +228,6 @@ function ColumnBody({ model, column, config, isFirstIndex, onPull }: ColumnBodyP
       )}
       initialOffset={searchBar ? NEWS_SEARCH_BAR_HEIGHT : 0}
       firstFrameRows={isFirstIndex ? FIRST_CHANNEL_FIRST_FRAME_ROWS : 0}
-      overscan={overscan}
       onScroll={(offset) => bus.emit(AppEvent.kRecomandScroll, offset < 0 ? 0 : offset)}
     />
   );
