@@ -4,6 +4,7 @@ import { appConfig } from '../../../core/app_config/AppConfig';
 import { ArticleExt } from '../../../core/helper/ArticleExt';
 import type { Article } from '../../../core/model/Article';
 import type { ColumnModel } from '../../../core/model/ColumnModel';
+import { parsedStyle } from '../../../core/widgets/articleRowStyles';
 import { GroupDivider } from '../../../core/widgets/GroupDivider';
 import type { JsonMap } from '../../../json/JsonMap';
 import { ScrollPicture } from '../../../qv_ui/module/scroll_picture/ScrollPicture';
@@ -105,11 +106,14 @@ export function HeadCarouselView({
   const width = ScreenUtil.getScreenW(screen);
   const template = appComponents.scrollPictureTemplate;
   const sliderStyle = appConfig.app.appUIConf?.sliderStyle;
-  // The style map is read once per map, not with every change of the list around the carousel;
-  // the two title lines are measured only for the carousel that shows them.
-  const pictureConfig = useMemo(
-    () => ScrollPictureConfig.fromJson(config.scrollPicture),
-    [config.scrollPicture],
+  // The style map is parsed once per map and template load, not with every mount of the carousel
+  // nor every change of the list around it; the two title lines are measured only for the
+  // carousel that shows them.
+  const pictureConfig = parsedStyle(
+    'scrollPicture',
+    config.scrollPicture,
+    [],
+    ScrollPictureConfig.fromJson,
   );
   const aspect = pictureConfig.body.image.aspectRatio;
   const ratio = aspect > 0 ? aspect : DEFAULT_PICTURE_RATIO;
@@ -127,9 +131,12 @@ export function HeadCarouselView({
       twoTitleLines: () => swiperFiveTitleLayout(screen, textMeasurer.get()).metrics.height,
       singleHeadPicture,
     });
-    return choice.kind === 'picture'
-      ? { kind: 'picture', config: ScrollPictureConfig.fromJson(choice.style) }
-      : { kind: 'own', choice };
+    if (choice.kind !== 'picture') return { kind: 'own', choice };
+    if (choice.style === config.scrollPicture) return { kind: 'picture', config: pictureConfig };
+    // The map adapted to the template and head count, parsed once per page map and adaptation.
+    const adapted = `scrollPicture ${template} ${topCount} ${headCount === 1} ${singleHeadPicture}`;
+    const parse = () => ScrollPictureConfig.fromJson(choice.style);
+    return { kind: 'picture', config: parsedStyle(adapted, config.scrollPicture, [], parse) };
   }, [
     template,
     sliderStyle,
@@ -140,6 +147,7 @@ export function HeadCarouselView({
     screen,
     config.scrollPicture,
     singleHeadPicture,
+    pictureConfig,
   ]);
   const items = useMemo(
     () => tops.map((article) => ArticleExt.scrollPictureModel(article)),
