@@ -36,9 +36,19 @@ test('each of the twelve card kinds draws as its reference picture', async ({ pa
     await row.scrollIntoViewIfNeeded();
     // Every picture of the row has come from the file cache and been decoded.
     await expect(row.locator('[data-image-state="loading"]')).toHaveCount(0);
-    await row.evaluate((element) =>
-      Promise.all([...element.querySelectorAll('img')].map((image) => image.decode())),
-    );
+    // A picture's address can change while it decodes (the store's own copy takes over from the
+    // browser's once the page is idle), which rejects that decode: it is asked again until every
+    // picture of the row decodes.
+    await expect
+      .poll(() =>
+        row.evaluate((element) =>
+          Promise.all([...element.querySelectorAll('img')].map((image) => image.decode())).then(
+            () => true,
+            () => false,
+          ),
+        ),
+      )
+      .toBe(true);
     await expect(row, `kind ${kind}`).toHaveScreenshot(`kind-${kind}.png`, {
       maxDiffPixelRatio: 0.005,
       animations: 'disabled',
