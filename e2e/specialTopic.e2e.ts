@@ -66,6 +66,16 @@ test('a special card opens its sections, a section its full list, and its galler
   await expect(counter).toHaveText('1/5');
   await expect(topLayer(page).getByTestId('caption-summary')).toContainText('（1/5）');
   const viewer = topLayer(page).getByTestId('group-images-viewer');
+  // The gallery slides in: the swipe starts once the page has stopped moving.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   const box = (await viewer.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + 300, y);

@@ -325,9 +325,13 @@ test('every entry of the service channel, of the 服务 tab’s hall and of 我�
   expect(front.ok()).toBe(true);
   await page.goto('/');
   await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
-  await channelBar(page).getByRole('tab', { name: '服务', exact: true }).click();
   const services = page.getByTestId('service-page').getByTestId('category-service-cell');
-  await expect(services.first()).toBeVisible();
+  // The channel bar is drawn again when the channels of the first load arrive: a tap on the tab
+  // before that selects the old bar's tab, so it is tapped until its page shows.
+  await expect(async () => {
+    await channelBar(page).getByRole('tab', { name: '服务', exact: true }).click();
+    await expect(services.first()).toBeVisible({ timeout: 3000 });
+  }).toPass();
   const count = await services.count();
   expect(count).toBeGreaterThanOrEqual(9);
   for (let index = 0; index < count; index++) {
