@@ -43,6 +43,18 @@ const FIRST_PICTURE_REQUESTS: Record<Engine, number> = { chromium: 1, firefox: 1
 const present = (page: EnginePage, selector: string) =>
   page.evaluate((s) => document.querySelector(s) !== null, selector);
 
+/**
+ * The state of the page or sheet that holds `selector` ("entering", "entered", "exiting"), null
+ * while there is none. A driver that clicks a point (WebKit's) clicks where a button is now: a
+ * tap lands once its page has slid in, not while it still comes.
+ */
+const layerState = (page: EnginePage, selector: string) =>
+  page.evaluate(
+    (s) =>
+      document.querySelector(s)?.closest('[data-route-layer]')?.getAttribute('data-state') ?? null,
+    selector,
+  );
+
 test('the app starts, loading its configuration from the sample service', async ({
   enginePage: page,
   request,
@@ -146,9 +158,9 @@ test('the back button pops two pages, one at a time', async ({ enginePage: page 
   await navigationHarness.open(page);
   await expect.poll(currentRoute).toBe('navigationDemo');
   await page.clickButton('打开页面链');
-  await expect.poll(() => present(page, '[data-testid="step-1"]')).toBe(true);
+  await expect.poll(() => layerState(page, '[data-testid="step-1"]')).toBe('entered');
   await page.clickButton('下一页');
-  await expect.poll(() => present(page, '[data-testid="step-2"]')).toBe(true);
+  await expect.poll(() => layerState(page, '[data-testid="step-2"]')).toBe('entered');
   expect(await historyIndex()).toBe(3);
 
   await page.back();
@@ -163,19 +175,10 @@ test('the back button pops two pages, one at a time', async ({ enginePage: page 
   expect(await historyIndex()).toBe(1);
 });
 
-/** Opens the web view demo; a tap lands once its page has slid in, not while it still comes. */
+/** Opens the web view demo, and waits for its page to have slid in. */
 async function openDemo(page: EnginePage): Promise<void> {
   await webViewHarness.open(page);
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const layer = document.querySelector('[data-route-layer]:not([inert])');
-        return layer?.querySelector('[data-testid="web-view-demo"]')
-          ? layer.getAttribute('data-state')
-          : null;
-      }),
-    )
-    .toBe('entered');
+  await expect.poll(() => layerState(page, '[data-testid="web-view-demo"]')).toBe('entered');
 }
 
 test('a web page’s link to "tel:123" is cancelled in the page and decided by the app', async ({
@@ -310,9 +313,13 @@ test('a comment the service refuses closes the sheet and comes back as the artic
     message: '服务器繁忙',
     times: 1,
   });
+  await expect.poll(() => layerState(page, '[data-testid="comment-dialog"]')).toBe('entered');
   await page.clickButton('发送');
+  // The toast shows for two seconds from the moment the sheet starts closing: it is read first.
+  await expect
+    .poll(() => page.evaluate(() => document.body.textContent))
+    .toContain('评论失败，请稍后重试');
   await expect.poll(sheetText).toBeNull();
-  expect(await page.evaluate(() => document.body.textContent)).toContain('评论失败，请稍后重试');
 
   await openSheet();
   await expect.poll(sheetText).toBe(words);
@@ -333,8 +340,12 @@ test('a link article on another site follows no one for the reader; the customer
     (await requestLog(request, 'getArticleContent')).filter(
       ({ query }) => query.articleId === '1001',
     ).length;
+  // The page's two commands send their requests at once, and either may reach the service
+  // first: the follows are read in the order of their type (the account 1, the topic 3).
   const follows = async () =>
-    (await requestLog(request, 'topicSub')).map((entry) => JSON.parse(entry.body) as object);
+    (await requestLog(request, 'topicSub'))
+      .map((entry) => JSON.parse(entry.body) as { type: number })
+      .sort((a, b) => a.type - b.type);
 
   // The page gives "subscribe:///add/88" and "attention:///add", then opens its related article:
   // that plain navigation still works, and once the related article asks for its content the two

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './axeTest';
+import { reach } from './flowSteps';
 import { HarnessPage } from './harnessPage';
 import { requestLog, resetService } from './sampleService';
 
@@ -14,17 +15,9 @@ test.beforeEach(({ request }) => resetService(request));
 async function scrollToRanking(page: Page): Promise<void> {
   await page.goto(`${harness.prefix}index.html?column=10`);
   await expect(page.locator('[data-article-row]').first()).toBeVisible();
-  const list = page.getByTestId('feed-list');
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const ranking = page.getByTestId('rank-subscriptions');
-  for (let i = 0; i < 40 && !(await ranking.isVisible()); i++) await page.mouse.wheel(0, 400);
-  // The list may draw the module's row anew while it settles after the wheel: scroll to the row
-  // that is there once the list has done so.
-  await expect(async () => {
-    await ranking.scrollIntoViewIfNeeded({ timeout: 1000 });
-    await expect(ranking).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  // Step by step, each scroll applied before the next look: a burst of wheel turns goes on
+  // scrolling after the module's row was seen, and the list draws that row away again.
+  await reach(page, page.getByTestId('rank-subscriptions'));
 }
 
 test('a period picked in the sheet shows at once and the page loads that ranking', async ({

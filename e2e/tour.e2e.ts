@@ -215,10 +215,12 @@ test('every channel, tab, app-bar button, card kind and a media account leads so
     );
     // A channel shows in the pager, or opens a page of its own (an outside link full screen).
     const toast = page.locator('[data-toast]');
-    // Read in one step: a channel that opens its own page leaves the pager, and a read of its
-    // body on its own after that would wait for the body forever.
+    // Read without waiting: a channel that opens its own page hides the tab bar and leaves the
+    // pager, and a read of the tab or the body that waits for them would wait forever.
     const shown = async () =>
-      (await tab.getAttribute('aria-selected')) === 'true' &&
+      (await tab.evaluateAll((tabs) =>
+        tabs.some((element) => element.getAttribute('aria-selected') === 'true'),
+      )) &&
       (await body.evaluateAll((elements) =>
         elements.some(
           (element) =>
@@ -349,6 +351,11 @@ test('every entry of the service channel, of the 服务 tab’s hall and of 我�
   const entries = await hall.locator('.grid a').allInnerTexts();
   expect(entries.length).toBeGreaterThan(0);
   for (const entry of entries) {
+    // A link followed before its page has loaded replaces that page in the history, and the
+    // entry's way back would then leave the hall: each link is followed once the hall has loaded.
+    await expect
+      .poll(() => hall.locator('body').evaluate(() => document.readyState))
+      .toBe('complete');
     await hall.locator('.grid a', { hasText: entry }).click();
     await expect(hall.locator('#heading')).toHaveText(entry);
     await expectReadable(`hall ${entry}`, await frameText(hall));
