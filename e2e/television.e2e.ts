@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './axeTest';
+import { autoplayChromium, storeConsent } from './flowSteps';
 import { requestLog, resetService } from './sampleService';
 
 // The TV column page in the app, first in the home pager, at 19:59:30 on 1 May 2024 (the page's
@@ -46,12 +47,15 @@ const player = (page: Page) => page.getByTestId('tv-player');
 const video = (page: Page) => player(page).locator('video');
 const sheet = (page: Page) => page.getByTestId('program-dialog');
 
+// A reader who agreed on an earlier start, in a browser that plays without a touch, as the phone
+// does: the page's player may start behind the consent dialog, and the dialog's leaving, a page
+// change, pauses it.
+test.use(autoplayChromium);
+
 async function openTvPage(page: Page): Promise<void> {
+  await storeConsent(page);
   await page.goto('/');
-  await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
   await expect(page.getByTestId('television-page')).toBeVisible();
-  // Media plays only after the reader touched the page.
-  await menuBar(page).tap();
 }
 
 /** The address the player plays and whether it is playing. */
