@@ -163,6 +163,7 @@ test('the back button pops two pages, one at a time', async ({ enginePage: page 
 
   await navigationHarness.open(page);
   await expect.poll(currentRoute).toBe('navigationDemo');
+  await expect.poll(() => layerState(page, '[data-testid="demo-log"]')).toBe('entered');
   await page.clickButton('打开页面链');
   await expect.poll(() => layerState(page, '[data-testid="step-1"]')).toBe('entered');
   await page.clickButton('下一页');
