@@ -2,7 +2,9 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
-import { ColumnModel } from '../../core/model/ColumnModel';
+import type { ColumnModel } from '../../core/model/ColumnModel';
+import type { RecordInit } from '../../core/model/json/RecordInit';
+import { aColumn } from '../../core/model/records.testing';
 import type { JsonMap } from '../../json/JsonMap';
 import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
 import { mergeChannels } from './channelMerge';
@@ -14,8 +16,8 @@ import {
   editColumnsKey,
 } from './HomeModel';
 
-const channel = (columnId: number, fields: JsonMap = {}) =>
-  ColumnModel.fromJson({ columnId, columnName: `频道${columnId}`, appFixed: 0, ...fields });
+const channel = (columnId: number, fields: RecordInit<ColumnModel> = {}) =>
+  aColumn({ columnId, columnName: `频道${columnId}`, appFixed: 0, ...fields });
 
 const names = (list: readonly ColumnModel[]) => list.map((column) => column.columnId);
 
