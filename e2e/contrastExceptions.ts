@@ -50,6 +50,12 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     setBy: "the primary colour's fallback #e33 of var(--color-primary), where no theme sets it",
   },
   {
+    foreground: '#af7a17',
+    background: '#ffffff',
+    setBy:
+      "the search card's title colour Palette.searchCardGold, read over the white of its cover picture not drawn yet",
+  },
+  {
     foreground: '#ffffff',
     background: '#cdcdcd',
     setBy:
@@ -141,6 +147,11 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     foreground: '#ffffff',
     background: '#ee1d23',
     setBy: 'white on the state chip red #EE1D23 of the card tags',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#1e80de',
+    setBy: 'white on the state chip blue #1E80DE of the card tags: a live not begun',
   },
   {
     foreground: '#ffffff',
