@@ -152,6 +152,7 @@ test('every account field tells the browser what it holds, for its password mana
 test('the SMS-code login: a wrong code shows the server text, a press right after is ignored', async ({
   page,
 }) => {
+  await page.clock.install();
   await openLogin(page, { components: { thirdLogin: { thirdItems: {} } } });
   const login = loginPage(page);
   await expect(login.getByText('新用户注册')).toHaveCount(0);
@@ -163,16 +164,24 @@ test('the SMS-code login: a wrong code shows the server text, a press right afte
   await tick(login);
 
   await login.getByPlaceholder('短信验证码').fill(code === '000000' ? '111111' : '000000');
+  // The page's clock stands still from before the failed check to the next press, but for the
+  // half second in which the loading indicator goes: that press comes right after the failure
+  // however slowly the machine runs.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await login.getByText('登录', { exact: true }).last().click();
   await expect(toast(page)).toHaveText('验证码错误或已过期');
+  await page.clock.runFor(500);
   await login.getByPlaceholder('短信验证码').fill(code);
   await login.getByText('登录', { exact: true }).last().click();
   await page.waitForTimeout(300);
   expect(await requestLog(page.request, 'checkAliyunCode')).toHaveLength(1);
 
   // Two seconds after the failed check the button takes presses again.
+  await page.clock.resume();
+  // A press taken closes the page, which may take longer than a try: none presses after it.
   await expect(async () => {
-    await login.getByText('登录', { exact: true }).last().click({ timeout: 500 });
+    if ((await loginPage(page).count()) > 0)
+      await login.getByText('登录', { exact: true }).last().click({ timeout: 500 });
     await expect(loginPage(page)).toHaveCount(0, { timeout: 500 });
   }).toPass({ timeout: 8000 });
   expect(await requestLog(page.request, 'checkAliyunCode')).toHaveLength(2);
