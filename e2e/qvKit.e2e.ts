@@ -88,12 +88,14 @@ test('the HTTP kit lists exchanges after the start, a dropped connection in red,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await start(page);
-  // The first launch loads the configuration again once the consent is given; coming back online
-  // loads it once more: one exchange, then one that is dropped.
-  const started = (await requestLog(request, 'getConfig')).length;
+  // The first launch loads the configuration, and again once the consent is given (that second
+  // request may still be on its way); coming back online loads it once more: one exchange, then
+  // one that is dropped.
+  const configs = async () => (await requestLog(request, 'getConfig')).length;
+  await expect.poll(configs).toBe(2);
   await context.setOffline(true);
   await context.setOffline(false);
-  await expect.poll(async () => (await requestLog(request, 'getConfig')).length).toBe(started + 1);
+  await expect.poll(configs).toBe(3);
   await injectFault(request, { path: 'getConfig', kind: 'drop' });
   await context.setOffline(true);
   await context.setOffline(false);

@@ -227,14 +227,21 @@ async function openAccount(page: Page, name: string): Promise<void> {
   await expect
     .poll(
       async () => {
-        if ((await header.count()) > 0) return true;
+        // A header drawn may leave again while the list settles: it counts once on screen.
+        if (
+          (await header.count()) > 0 &&
+          (await header.scrollIntoViewIfNeeded({ timeout: 1000 }).then(
+            () => true,
+            () => false,
+          ))
+        )
+          return true;
         await list.evaluate((element) => element.scrollBy(0, 400));
         return false;
       },
       { intervals: [100] },
     )
     .toBe(true);
-  await header.scrollIntoViewIfNeeded();
   await header.click();
 }
 
