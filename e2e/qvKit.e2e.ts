@@ -158,9 +158,23 @@ test('the log kit keeps printed lines and uncaught errors, and the app goes on',
   await expect(line.locator('[data-level]')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
   const box = await line.boundingBox();
   if (!box) throw new Error('no row');
+  // The copy is told for half a second, shorter than a look at the screen may take on a loaded
+  // machine: the page notes each message it shows.
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    Object.assign(window, { kitMessagesShown: shown });
+    new MutationObserver(() => {
+      for (const status of document.querySelectorAll('[role="status"]'))
+        if (!shown.includes(status.textContent ?? '')) shown.push(status.textContent ?? '');
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   await page.mouse.move(box.x + 20, box.y + 5);
   await page.mouse.down();
-  await expect(page.getByRole('status')).toHaveText('已拷贝至剪贴板');
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { kitMessagesShown: string[] }).kitMessagesShown),
+    )
+    .toContain('已拷贝至剪贴板');
   await page.mouse.up();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('x');
   await expect(page.getByRole('status')).toHaveCount(0);
