@@ -3,7 +3,7 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
 import { Article } from '../../core/model/Article';
 import { ColumnModel } from '../../core/model/ColumnModel';
-import { http } from '../../core/network/http';
+import { getColumn } from '../../core/network/columnsClient';
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
 import { contentDataOrNone } from '../../core/view_model/contentReply';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
@@ -61,7 +61,7 @@ export class AudioListModel extends ColumnBaseModel<Article> {
 
   /** The server's column record; a refused request keeps the one held, so the head count stays. */
   async #fetchColumn(): Promise<ColumnModel> {
-    const reply = await http.get('getColumn', { query: { columnId: this.column.columnId } });
+    const reply = await getColumn(this.column.columnId);
     const data = contentDataOrNone(reply);
     return isJsonMap(data) ? ColumnModel.fromJson(data) : this.column;
   }

@@ -5,7 +5,7 @@ import { appConfig } from '../app_config/AppConfig';
 import { S } from '../../generated/S';
 import { isJsonMap } from '../../json/JsonMap';
 import { UpgradeBean } from '../model/UpgradeBean';
-import { http } from '../network/http';
+import { getAppRelease } from '../network/appClient';
 import { AppColor } from '../../utils/design/AppColor';
 import { AppUpgrade } from '../widgets/upgrade/AppUpgrade';
 
@@ -18,14 +18,12 @@ export class UpgradeUtils {
    * the check silently; a failure to read the app's own version fails it.
    */
   async checkAppUpgrade(onUpgrade: (bean: UpgradeBean) => void): Promise<void> {
-    const query: Record<string, string> = {
-      osType: platform.isIOS ? '1' : '0',
-      appID: String(appConfig.appId),
-    };
-    query.versionCode = await deviceUtil.appVersion();
+    const osType = platform.isIOS ? '1' : '0';
+    const appID = String(appConfig.appId);
+    const versionCode = await deviceUtil.appVersion();
     let bean: UpgradeBean;
     try {
-      const data = await http.get('MobileApp/', { query });
+      const data = await getAppRelease({ osType, appID, versionCode });
       if (!isJsonMap(data)) return;
       bean = UpgradeBean.fromJson(data);
     } catch {

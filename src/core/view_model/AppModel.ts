@@ -16,7 +16,7 @@ import { bus } from '../../event_bus/eventBus';
 import { Locale } from '../../generated/Locale';
 import { score } from '../global/Score';
 import { userRecordManager } from '../global/UserRecordManager';
-import { http } from '../network/http';
+import { getServerConfig } from '../network/appClient';
 import { mediaToken } from '../network/MediaToken';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { logUtil } from '../../platform/log/LogUtil';
@@ -73,7 +73,7 @@ let latestLoad = 0;
 export async function fetchAppConfig(): Promise<boolean> {
   const load = ++latestLoad;
   try {
-    const data = await http.get('getConfig', { query: {} });
+    const data = await getServerConfig();
     if (!isJsonMap(data) || typeof data.status === 'number') return false;
     // Loads may overlap (network changes start them): only the one started last may write.
     if (load !== latestLoad) return false;

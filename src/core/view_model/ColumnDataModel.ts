@@ -1,6 +1,6 @@
 import { ViewStateListModel } from '../../basic/view_state/ViewStateListModel';
 import { ColumnModel } from '../model/ColumnModel';
-import { http } from '../network/http';
+import { getColumn } from '../network/columnsClient';
 import { contentData } from './contentReply';
 import { isJsonMap } from '../../json/JsonMap';
 
@@ -20,9 +20,7 @@ export class ColumnDataModel<T = never> extends ViewStateListModel<T> {
   }
 
   async getThisColumnData(): Promise<ColumnModel> {
-    const reply = contentData(
-      await http.get('getColumn', { query: { columnId: this.column.columnId } }),
-    );
+    const reply = contentData(await getColumn(this.column.columnId));
     if (!isJsonMap(reply)) throw new TypeError('getColumn: the reply holds no column');
     return ColumnModel.fromJson(reply);
   }

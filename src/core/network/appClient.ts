@@ -1,0 +1,22 @@
+import { http } from './http';
+
+/** The app's own records on the content API: its configuration and its releases. */
+
+/** The server configuration of the app ("getConfig"). */
+export function getServerConfig(): Promise<unknown> {
+  return http.get('getConfig', { query: {} });
+}
+
+/** The release of the app a device should run. */
+export interface UpgradeQuery {
+  /** "1" on iOS, "0" elsewhere. */
+  readonly osType: string;
+  readonly appID: string;
+  /** The version the device runs. */
+  readonly versionCode: string;
+}
+
+/** The latest release for the device ("MobileApp/"). */
+export function getAppRelease({ osType, appID, versionCode }: UpgradeQuery): Promise<unknown> {
+  return http.get('MobileApp/', { query: { osType, appID, versionCode } });
+}
