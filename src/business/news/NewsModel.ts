@@ -7,9 +7,9 @@ import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { mapList } from '../../json/jsonReaders';
 import type { QXModule } from '../../core/model/QXModule';
 import { Top } from '../../core/model/Top';
-import { getColumn, getSearchModules } from '../../core/network/columnsClient';
+import { getColumnRecordOrNone, getSearchModules } from '../../core/network/columnsClient';
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
-import { contentData, contentDataOrNone } from '../../core/view_model/contentReply';
+import { contentData } from '../../core/view_model/contentReply';
 import type { UserModel } from '../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { unawaited } from '../../platform/unawaited';
@@ -143,9 +143,7 @@ export class NewsModel extends ColumnBaseModel<Article> {
    * column keeps the record held before, so the head count stays; a failed request fails the load.
    */
   async #fetchThisColumnData(): Promise<ColumnModel> {
-    const reply = await getColumn(this.column.columnId);
-    const data = contentDataOrNone(reply);
-    return isJsonMap(data) ? ColumnModel.fromJson(data) : this.column;
+    return (await getColumnRecordOrNone(this.column.columnId)) ?? this.column;
   }
 
   /** One page's data; a failed envelope fails the load, so lists and caches stay as they were. */

@@ -3,7 +3,6 @@ import type { NavigatorState } from '../../router/NavigatorState';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { appConfig } from '../app_config/AppConfig';
 import { S } from '../../generated/S';
-import { isJsonMap } from '../../json/JsonMap';
 import { UpgradeBean } from '../model/UpgradeBean';
 import { getAppRelease } from '../network/appClient';
 import { AppColor } from '../../utils/design/AppColor';
@@ -21,15 +20,13 @@ export class UpgradeUtils {
     const osType = platform.isIOS ? '1' : '0';
     const appID = String(appConfig.appId);
     const versionCode = await deviceUtil.appVersion();
-    let bean: UpgradeBean;
+    let bean: UpgradeBean | null;
     try {
-      const data = await getAppRelease({ osType, appID, versionCode });
-      if (!isJsonMap(data)) return;
-      bean = UpgradeBean.fromJson(data);
+      bean = await getAppRelease({ osType, appID, versionCode });
     } catch {
       return;
     }
-    if (bean.update === true) onUpgrade(bean);
+    if (bean?.update === true) onUpgrade(bean);
   }
 
   /** Opens the upgrade dialog for `bean`; it cannot be closed when the upgrade is forced. */

@@ -1,3 +1,5 @@
+import { isJsonMap } from '../../json/JsonMap';
+import { UpgradeBean } from '../model/UpgradeBean';
 import { http } from './http';
 
 /** The app's own records on the content API: its configuration and its releases. */
@@ -16,7 +18,12 @@ export interface UpgradeQuery {
   readonly versionCode: string;
 }
 
-/** The latest release for the device ("MobileApp/"). */
-export function getAppRelease({ osType, appID, versionCode }: UpgradeQuery): Promise<unknown> {
-  return http.get('MobileApp/', { query: { osType, appID, versionCode } });
+/** The latest release for the device ("MobileApp/"); null when the reply holds no record. */
+export async function getAppRelease({
+  osType,
+  appID,
+  versionCode,
+}: UpgradeQuery): Promise<UpgradeBean | null> {
+  const data = await http.get('MobileApp/', { query: { osType, appID, versionCode } });
+  return isJsonMap(data) ? UpgradeBean.fromJson(data) : null;
 }

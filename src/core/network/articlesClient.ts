@@ -1,5 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { appConfig } from '../app_config/AppConfig';
+import { Article } from '../model/Article';
 import { storedUserId } from '../global/storedUserId';
 import { contentData, contentDataOrNone } from '../view_model/contentReply';
 import { http } from './http';
@@ -89,9 +90,14 @@ export function getArticleContent(articleId: number): Promise<unknown> {
   });
 }
 
-/** A video's full record as the video detail asks for it: no site, column 0 and reader 0. */
-export function getVideoArticleContent(articleId: number): Promise<unknown> {
-  return http.get('getArticleContent', { query: { articleId, colID: 0, userId: 0 } });
+/**
+ * A video's full record as the video detail asks for it (no site, column 0 and reader 0); null
+ * when the reply holds none. A refused request fails.
+ */
+export async function getVideoArticle(articleId: number): Promise<Article | null> {
+  const reply = await http.get('getArticleContent', { query: { articleId, colID: 0, userId: 0 } });
+  const data = contentData(reply);
+  return isJsonMap(data) ? Article.fromJson(data) : null;
 }
 
 /** A page of search results; "type" narrows the kind of result, absent for all of them. */

@@ -1,4 +1,7 @@
+import { isJsonMap } from '../../json/JsonMap';
 import { appConfig } from '../app_config/AppConfig';
+import { ColumnModel } from '../model/ColumnModel';
+import { contentData, contentDataOrNone } from '../view_model/contentReply';
 import { http } from './http';
 
 /**
@@ -10,6 +13,19 @@ import { http } from './http';
 /** One column's record ("getColumn"); a column not known yet (null) is asked for without id. */
 export function getColumn(columnId: number | null): Promise<unknown> {
   return http.get('getColumn', { query: { columnId } });
+}
+
+/** A column's record; a refused request or a reply that holds no column fails. */
+export async function getColumnRecord(columnId: number | null): Promise<ColumnModel> {
+  const data = contentData(await getColumn(columnId));
+  if (!isJsonMap(data)) throw new TypeError('getColumn: the reply holds no column');
+  return ColumnModel.fromJson(data);
+}
+
+/** A column's record, or null when the server refused it or sent none; a failed request fails. */
+export async function getColumnRecordOrNone(columnId: number | null): Promise<ColumnModel | null> {
+  const data = contentDataOrNone(await getColumn(columnId));
+  return isJsonMap(data) ? ColumnModel.fromJson(data) : null;
 }
 
 /** What a special topic's sub-column request adds to the parent: every version and type. */

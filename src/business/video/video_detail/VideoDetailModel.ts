@@ -1,11 +1,9 @@
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { Article } from '../../../core/model/Article';
 import type { Comment } from '../../../core/model/Comment';
-import { getVideoArticleContent } from '../../../core/network/articlesClient';
+import { getVideoArticle } from '../../../core/network/articlesClient';
 import { getHotComments, getLatestComments } from '../../../core/network/commentsClient';
 import { ArticleDetailModel } from '../../../core/view_model/ArticleDetailModel';
-import { contentData } from '../../../core/view_model/contentReply';
-import { isJsonMap } from '../../../json/JsonMap';
 import { requiredBool } from '../../../json/jsonReaders';
 import {
   commentList,
@@ -38,9 +36,8 @@ export class VideoDetailModel extends ArticleDetailModel {
   }
 
   async #getArticleContent(): Promise<void> {
-    const reply = await getVideoArticleContent(this.videoArticle.fileId);
-    const data = contentData(reply);
-    if (isJsonMap(data)) this.videoArticle = Article.fromJson(data);
+    const article = await getVideoArticle(this.videoArticle.fileId);
+    if (article) this.videoArticle = article;
   }
 
   async #getHotNewComments(): Promise<void> {

@@ -2,7 +2,7 @@ import { PullRefreshController } from '../../../../basic/view_state/RefreshContr
 import { userRecordManager } from '../../../../core/global/UserRecordManager';
 import type { Article } from '../../../../core/model/Article';
 import { ColumnModel } from '../../../../core/model/ColumnModel';
-import { getColumn, getColumns } from '../../../../core/network/columnsClient';
+import { getColumnRecord, getColumns } from '../../../../core/network/columnsClient';
 import { ArticleDetailModel } from '../../../../core/view_model/ArticleDetailModel';
 import { contentData } from '../../../../core/view_model/contentReply';
 import { isJsonMap } from '../../../../json/JsonMap';
@@ -123,9 +123,7 @@ export class SpecialDetailModel extends ArticleDetailModel {
   }
 
   async #loadSpecialDetailTopData(): Promise<ColumnModel> {
-    const data = contentData(await getColumn(this.linkID));
-    if (!isJsonMap(data)) throw new TypeError('getColumn: the reply holds no column');
-    return ColumnModel.fromJson(data);
+    return getColumnRecord(this.linkID);
   }
 
   async #getSpecialSubColumnData(): Promise<ColumnModel[]> {
