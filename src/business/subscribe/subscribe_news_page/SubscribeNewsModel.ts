@@ -102,7 +102,7 @@ export class SubscribeNewsModel extends ColumnBaseModel<Subscribe> {
 
   /** The reply's data; null when the envelope carried none. A refused request fails the load. */
   async #fetchSubscribeArticles(): Promise<JsonMap | null> {
-    const reply = await getSubscribeArticles(this.userModel.user?.id ?? 0, this.columnId ?? 0);
+    const reply = await getSubscribeArticles(this.#userId, this.columnId ?? 0);
     const data = contentData(reply);
     if (data === null) return null;
     if (!isJsonMap(data)) throw new TypeError('subscribeView: the reply holds no object');

@@ -67,15 +67,15 @@ export async function uploadAttachments(
 }
 
 /**
- * POSTs a submission to the content API: true only for a reply whose data holds "result" true;
- * a refusal, a failed request or an unreadable reply is false. Never throws.
+ * Sends a submission (`send`, named `name` in the log): true only for a reply whose data holds
+ * "result" true; a refusal, a failed request or an unreadable reply is false. Never throws.
  */
-export async function postForResult(path: string, send: () => Promise<unknown>): Promise<boolean> {
+export async function postForResult(name: string, send: () => Promise<unknown>): Promise<boolean> {
   try {
     const data = contentData(await send());
     return isJsonMap(data) && data.result === true;
   } catch (error) {
-    logUtil.debug(`${path} failed`, error);
+    logUtil.debug(`${name} failed`, error);
     return false;
   }
 }
