@@ -4,7 +4,7 @@ import { deviceUtil } from '../../utils/DeviceUtil';
 import { appConfig } from '../app_config/AppConfig';
 import { S } from '../../generated/S';
 import { UpgradeBean } from '../model/UpgradeBean';
-import { getAppRelease } from '../network/appClient';
+import { getAppRelease } from '../network/upgradeClient';
 import { AppColor } from '../../utils/design/AppColor';
 import { AppUpgrade } from '../widgets/upgrade/AppUpgrade';
 

@@ -15,7 +15,7 @@ import { bus } from '../../event_bus/eventBus';
 import { Locale } from '../../generated/Locale';
 import { score } from '../global/Score';
 import { userRecordManager } from '../global/UserRecordManager';
-import { getServerConfig } from '../network/appClient';
+import { getServerConfig } from '../network/configClient';
 import { getDesignTemplate } from '../network/designTemplatesClient';
 import { mediaToken } from '../network/MediaToken';
 import { AppEvent } from '../../event_bus/AppEvent';

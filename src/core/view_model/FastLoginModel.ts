@@ -4,7 +4,6 @@ import { appConfig } from '../app_config/AppConfig';
 import { score, ScoreType } from '../global/Score';
 import { User } from '../model/User';
 import { md5Hex } from '../network/md5Hex';
-import { callMemberService, MemberCalls } from '../network/memberCalls';
 import { progressHUD } from '../widgets/ProgressHud';
 
 /** The part of the session a login writes to. */
@@ -55,6 +54,8 @@ export class FastLoginModel {
 
   async #requestMember(gyToken: string, gyuid: string): Promise<User> {
     const siteid = appConfig.app.siteId ?? 0;
+    // The member client is loaded with the first one-tap login, not with the app.
+    const { callMemberService, MemberCalls } = await import('../network/memberCalls');
     const data = await callMemberService(MemberCalls.oneClickLogin, { gyToken, gyuid, siteid });
     if (typeof data !== 'object' || data === null || Array.isArray(data)) {
       throw new TypeError(`${MemberCalls.oneClickLogin.path}: the reply is not a reader`);

@@ -2,13 +2,6 @@ import { isJsonMap } from '../../json/JsonMap';
 import { UpgradeBean } from '../model/UpgradeBean';
 import { http } from './http';
 
-/** The app's own records on the content API: its configuration and its releases. */
-
-/** The server configuration of the app ("getConfig"). */
-export function getServerConfig(): Promise<unknown> {
-  return http.get('getConfig', { query: {} });
-}
-
 /** The release of the app a device should run. */
 export interface UpgradeQuery {
   /** "1" on iOS, "0" elsewhere. */
