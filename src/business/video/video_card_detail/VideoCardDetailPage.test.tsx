@@ -17,7 +17,7 @@ import { S } from '../../../generated/S';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
-import { createTimeInSeconds } from './VideoCardDetailItem';
+import { createTimeInSeconds } from './ShortVideoPlayback';
 import { VideoCardDetailPage } from './VideoCardDetailPage';
 import { aColumn } from '../../../core/model/records.testing';
 import { setUpSampleService } from '../../../../dev/testing/setUpFormPage';
