@@ -16,9 +16,7 @@ import { AppEvent } from '../../../event_bus/AppEvent';
 import { useBusListener } from '../../../event_bus/useBusListener';
 import { unawaited } from '../../../platform/unawaited';
 import {
-  LiveStatusMode,
   QvPlayerCallbackType,
-  QvPlayerScaleMode,
   QvPlayerType,
 } from '../../../plugins/qv_video_player_plugin/QvPlayerTypes';
 import type { QvVideoPlayerController } from '../../../plugins/qv_video_player_plugin/QvVideoPlayerController';
@@ -295,14 +293,7 @@ function TopView({ main, article, aspectRatio, player, mounted }: TopViewProps) 
             url={streamAddress(main)}
             playerType={main.status === 1 ? QvPlayerType.live : QvPlayerType.video}
             title={main.title ?? ''}
-            scaleMode={QvPlayerScaleMode.aspectFit}
             primaryColor={AppColor.primary.lightValue}
-            danmakuEnable={false}
-            isDanmakuCycle={false}
-            speedEnable
-            lockLand={false}
-            looping={false}
-            liveStatusMode={LiveStatusMode.auto}
             isWifi={appConfig.connectivityResult === 'wifi'}
             allowUse4gPlay={allowUse4gPlay}
             exitFullScreenOnEnd

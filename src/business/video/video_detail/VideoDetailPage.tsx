@@ -18,9 +18,7 @@ import { AppEvent } from '../../../event_bus/AppEvent';
 import { useBusListener } from '../../../event_bus/useBusListener';
 import { unawaited } from '../../../platform/unawaited';
 import {
-  LiveStatusMode,
   QvPlayerCallbackType,
-  QvPlayerScaleMode,
   QvPlayerType,
 } from '../../../plugins/qv_video_player_plugin/QvPlayerTypes';
 import type { QvVideoPlayerController } from '../../../plugins/qv_video_player_plugin/QvVideoPlayerController';
@@ -156,19 +154,11 @@ export function VideoDetailPage({ article, column }: VideoDetailPageProps) {
         <QvVideoPlayerView
           url={url}
           playerType={QvPlayerType.video}
-          title=""
           isWifi={appConfig.connectivityResult === 'wifi'}
           allowUse4gPlay={allowUse4gPlay}
           exitFullScreenOnEnd
           showReplayOnEnd
-          speedEnable
-          danmakuEnable={false}
-          isDanmakuCycle={false}
-          scaleMode={QvPlayerScaleMode.aspectFit}
           primaryColor={isGreyMode() ? GREY : RED}
-          lockLand={false}
-          looping={false}
-          liveStatusMode={LiveStatusMode.auto}
           onPlayerCreated={(controller) => {
             player.current = controller;
           }}

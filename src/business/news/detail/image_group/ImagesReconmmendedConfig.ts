@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../../json/JsonMap';
 import { appComponents } from '../../../../utils/design/AppComponents';
-import { darkBadge } from '../../../../utils/design/sharedStyleMaps';
+import { darkBadge, mediaRowPicture } from '../../../../utils/design/sharedStyleMaps';
 import { defineConfig } from '../../../../utils/ext/defineConfig';
 
 /** The card styles of the recommended pictures page, each handed to the cards as it is. */
@@ -81,20 +81,7 @@ export const IMAGES_RECOMMENDED_DEFAULT_CONFIG: JsonMap = Object.freeze({
       imageWeight: 1,
       textWeight: 2,
       tagText: tagText('0,0,0,0', thinTag, titleText(WHITE_TITLE, true)),
-      tagsImage: {
-        padding: '8,8,8,8',
-        aligns: {
-          imageNum: 'bottomRight',
-          type: 'bottomRight',
-          playTimes: 'bottomLeft',
-          play: 'bottomLeft',
-        },
-        image: { cornerRadius: 4, aspectRatio: 1.5 },
-        imageNum: darkBadge(10),
-        type: { iconSize: 25 },
-        playTimes: darkBadge(11),
-        play: { iconSize: 25 },
-      },
+      tagsImage: mediaRowPicture(1.5, 25),
       tagsBar: {
         spacing: 10,
         padding: '15,0,0,0',
