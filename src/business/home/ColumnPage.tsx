@@ -13,7 +13,7 @@ import {
   removeColumn,
 } from './columnEditing';
 import type { ColumnPageConfig } from './ColumnPageConfig';
-import { ColumnPageView } from './ColumnPageView';
+import { ColumnPageView, type ColumnGridLayout } from './ColumnPageView';
 import { useChannelDrag } from './useChannelDrag';
 
 export interface ColumnPageProps {
@@ -25,6 +25,26 @@ export interface ColumnPageProps {
     myColumns: readonly ColumnModel[],
     otherColumns: readonly ColumnModel[],
   ) => void;
+}
+
+/** The grids' layout on a screen `width` wide, the config's sizes scaled by `unit`. */
+function gridLayout(
+  width: number,
+  unit: (size: number) => number,
+  config: ColumnPageConfig,
+): ColumnGridLayout {
+  const space = unit(config.space);
+  const cross = unit(config.crossAxisSpacing);
+  const main = unit(config.mainAxisSpacing);
+  const badgeSize = unit(config.closeButtonSize);
+  const metrics = gridMetrics(width, {
+    space,
+    crossAxisSpacing: cross,
+    mainAxisSpacing: main,
+    closeButtonSize: badgeSize,
+    aspectRatio: config.columnItem.aspectRatio,
+  });
+  return { metrics, cells: cellGeometry(metrics, width, space, cross, main), space, badgeSize };
 }
 
 /**
@@ -45,19 +65,8 @@ export default function ColumnPage({ config, model: given, onResult }: ColumnPag
   const rebuild = () => setVersion((version) => version + 1);
   const ended = useRef(false);
 
-  const space = unit(config.space);
-  const cross = unit(config.crossAxisSpacing);
-  const main = unit(config.mainAxisSpacing);
-  const badgeSize = unit(config.closeButtonSize);
-  const metrics = gridMetrics(screen.width, {
-    space,
-    crossAxisSpacing: cross,
-    mainAxisSpacing: main,
-    closeButtonSize: badgeSize,
-    aspectRatio: config.columnItem.aspectRatio,
-  });
-  const cells = cellGeometry(metrics, screen.width, space, cross, main);
-  const drag = useChannelDrag(model, cells, () => setEdit(true), rebuild);
+  const layout = gridLayout(screen.width, unit, config);
+  const drag = useChannelDrag(model, layout.cells, () => setEdit(true), rebuild);
 
   const endEdit = (index: number) => {
     if (ended.current) return;
@@ -86,19 +95,10 @@ export default function ColumnPage({ config, model: given, onResult }: ColumnPag
     <ColumnPageView
       config={config}
       theme={theme}
-      metrics={metrics}
-      cells={cells}
-      space={space}
-      badgeSize={badgeSize}
-      myColumns={model.myColumns}
-      otherColumns={model.otherColumns}
-      currentIndex={model.currentIndex}
+      layout={layout}
+      model={model}
       isEdit={isEdit}
-      drag={drag.current}
-      mineGrid={drag.mineGrid}
-      onPointerDown={drag.onPointerDown}
-      onGridMove={drag.onGridMove}
-      onGridUp={drag.onGridUp}
+      drag={drag}
       onItemClick={onItemClick}
       onToggleEdit={() => setEdit((edit) => !edit)}
       onClose={() => endEdit(model.currentIndex)}

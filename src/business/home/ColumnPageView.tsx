@@ -12,7 +12,12 @@ import { textStyleCss } from '../../utils/design/AppTextStyle';
 import { Palette, Translucent } from '../../utils/design/FixedColors';
 import { hitAreaStyle } from '../../utils/design/hitArea';
 import type { AppTheme } from '../../utils/design/ThemeHelper';
-import { cannotMove, type CellGeometry, type GridMetrics } from './columnEditing';
+import {
+  cannotMove,
+  type CellGeometry,
+  type ColumnPageModel,
+  type GridMetrics,
+} from './columnEditing';
 import type { ColumnPageConfig, ItemStyle } from './ColumnPageConfig';
 
 /** The close badge of an own channel in edit mode, a glyph of the app's icon font. */
@@ -52,25 +57,35 @@ export interface ChannelDrag {
   readonly isMoving: boolean;
 }
 
-type GridPointer = (event: ReactPointerEvent<HTMLDivElement>) => void;
+export type GridPointer = (event: ReactPointerEvent<HTMLDivElement>) => void;
 
-export interface ColumnPageViewProps {
-  readonly config: ColumnPageConfig;
-  readonly theme: AppTheme;
+/** Where the grids lie and how big their parts are, in pixels. */
+export interface ColumnGridLayout {
   readonly metrics: GridMetrics;
   readonly cells: CellGeometry;
-  /** The page margin and the close badge's size, in pixels. */
+  /** The page margin. */
   readonly space: number;
   readonly badgeSize: number;
-  readonly myColumns: readonly ColumnModel[];
-  readonly otherColumns: readonly ColumnModel[];
-  readonly currentIndex: number;
-  readonly isEdit: boolean;
-  readonly drag: ChannelDrag | null;
+}
+
+/** The press and drag of the reader's own channels, as their grid takes the finger. */
+export interface ChannelDragView {
+  /** The drag under way, or null. */
+  readonly current: ChannelDrag | null;
   readonly mineGrid: Ref<HTMLDivElement>;
   readonly onPointerDown: (index: number) => GridPointer;
   readonly onGridMove: GridPointer;
   readonly onGridUp: GridPointer;
+}
+
+export interface ColumnPageViewProps {
+  readonly config: ColumnPageConfig;
+  readonly theme: AppTheme;
+  readonly layout: ColumnGridLayout;
+  /** The lists drawn and the selected channel; the view only reads it. */
+  readonly model: ColumnPageModel;
+  readonly isEdit: boolean;
+  readonly drag: ChannelDragView;
   readonly onItemClick: (mine: boolean, index: number) => void;
   readonly onToggleEdit: () => void;
   readonly onClose: () => void;
@@ -81,7 +96,8 @@ export interface ColumnPageViewProps {
  * channels below, and the dragged channel under the finger.
  */
 export function ColumnPageView(props: ColumnPageViewProps): ReactNode {
-  const { drag, metrics } = props;
+  const drag = props.drag.current;
+  const { metrics } = props.layout;
   const dragged = drag ? drag.backup[drag.from] : undefined;
   return (
     <Scaffold
@@ -107,10 +123,10 @@ export function ColumnPageView(props: ColumnPageViewProps): ReactNode {
     >
       <div style={{ paddingTop: 20, paddingBottom: 20 }}>
         <Header {...props} title={S.current.myChannel} withButton />
-        <Grid {...props} columns={props.myColumns} mine />
+        <Grid {...props} columns={props.model.myColumns} mine />
         <div style={{ height: 40 }} />
         <Header {...props} title={S.current.moreChannel} withButton={false} />
-        <Grid {...props} columns={props.otherColumns} mine={false} />
+        <Grid {...props} columns={props.model.otherColumns} mine={false} />
       </div>
       {drag && dragged && (
         <div
@@ -136,7 +152,7 @@ export function ColumnPageView(props: ColumnPageViewProps): ReactNode {
 
 function Header({
   theme,
-  space,
+  layout: { space },
   isEdit,
   onToggleEdit,
   title,
@@ -179,16 +195,16 @@ function Grid(
   const { columns, mine } = props;
   return (
     <div
-      ref={mine ? props.mineGrid : undefined}
+      ref={mine ? props.drag.mineGrid : undefined}
       data-testid={mine ? 'my-channels' : 'other-channels'}
-      onPointerMove={mine ? props.onGridMove : undefined}
-      onPointerUp={mine ? props.onGridUp : undefined}
-      onPointerCancel={mine ? props.onGridUp : undefined}
+      onPointerMove={mine ? props.drag.onGridMove : undefined}
+      onPointerUp={mine ? props.drag.onGridUp : undefined}
+      onPointerCancel={mine ? props.drag.onGridUp : undefined}
       style={{
         position: 'relative',
-        height: props.metrics.height(columns.length),
-        marginLeft: props.space,
-        marginRight: props.cells.right,
+        height: props.layout.metrics.height(columns.length),
+        marginLeft: props.layout.space,
+        marginRight: props.layout.cells.right,
         // The browser claims a finger that may pan for scrolling and cancels its pointer once it
         // moves, which would end a drag on its first move down a row. The reader's own channels
         // take the finger themselves; the page still scrolls from the headers and the other channels.
@@ -209,12 +225,14 @@ interface ChannelProps extends ColumnPageViewProps {
 }
 
 function Cell(props: ChannelProps) {
-  const { column, mine, index, drag, metrics, badgeSize } = props;
+  const { column, mine, index } = props;
+  const drag = props.drag.current;
+  const { metrics, badgeSize, cells } = props.layout;
   const dragging = mine && drag !== null;
   const empty = dragging && (index === drag.hoverIndex || (index === drag.from && !drag.isMoving));
   const outer: CSSProperties = {
     position: 'absolute',
-    ...props.cells.at(index),
+    ...cells.at(index),
     width: metrics.itemWidth + metrics.overhang,
     height: metrics.itemHeight + metrics.overhang,
     background: AppColor.background.css(props.theme),
@@ -228,7 +246,7 @@ function Cell(props: ChannelProps) {
       data-testid="column-cell"
       data-index={index}
       style={outer}
-      onPointerDown={mine ? props.onPointerDown(index) : undefined}
+      onPointerDown={mine ? props.drag.onPointerDown(index) : undefined}
       onContextMenu={(event) => event.preventDefault()}
       onClick={() => props.onItemClick(mine, index)}
     >
@@ -259,19 +277,20 @@ function Cell(props: ChannelProps) {
 
 /** The look of a channel: fixed, the selected own channel outside edit mode, or normal. */
 function styleOf(
-  { config, currentIndex, isEdit }: ColumnPageViewProps,
+  { config, model, isEdit }: ColumnPageViewProps,
   column: ColumnModel,
   mine: boolean,
   index: number,
 ): [string, ItemStyle] {
   const item = config.columnItem;
   if (column.appFixed === 1) return ['fixed', item.fixed];
-  if (mine && index === currentIndex && !isEdit) return ['selected', item.selected];
+  if (mine && index === model.currentIndex && !isEdit) return ['selected', item.selected];
   return ['normal', item.normal];
 }
 
 function ChannelBox(props: ChannelProps) {
-  const { column, mine, index, metrics, theme } = props;
+  const { column, mine, index, theme } = props;
+  const { metrics } = props.layout;
   const [name, look] = styleOf(props, column, mine, index);
   return (
     <div

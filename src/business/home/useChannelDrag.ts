@@ -12,7 +12,7 @@ import {
   type CellGeometry,
   type ColumnPageModel,
 } from './columnEditing';
-import type { ChannelDrag } from './ColumnPageView';
+import type { ChannelDrag, ChannelDragView } from './ColumnPageView';
 
 const LONG_PRESS_MS = 500;
 const PRESS_SLOP = 8;
@@ -33,16 +33,9 @@ interface Press {
   readonly timer: ReturnType<typeof setTimeout>;
 }
 
-type GridPointer = (event: ReactPointerEvent<HTMLDivElement>) => void;
-
-export interface ChannelDragging {
-  /** The drag under way, or null. */
-  readonly current: ChannelDrag | null;
+export interface ChannelDragging extends ChannelDragView {
   /** The grid of the reader's own channels, which takes the finger during a drag. */
   readonly mineGrid: RefObject<HTMLDivElement | null>;
-  readonly onPointerDown: (index: number) => GridPointer;
-  readonly onGridMove: GridPointer;
-  readonly onGridUp: GridPointer;
   /** True once for the click that ends a long press: that click is no tap. */
   swallowClick(): boolean;
 }
