@@ -1,15 +1,13 @@
 import type { JsonMap } from '../../../../json/JsonMap';
-import { appComponents } from '../../../../utils/design/AppComponents';
+import {
+  readArticleCardMaps,
+  type ArticleCardMaps,
+} from '../../../../utils/design/articleCardMaps';
 import { darkBadge, mediaRowPicture } from '../../../../utils/design/sharedStyleMaps';
 import { defineConfig } from '../../../../utils/ext/defineConfig';
 
 /** The card styles of the recommended pictures page, each handed to the cards as it is. */
-export interface ImagesReconmmendedConfig {
-  readonly imageText: JsonMap | null;
-  readonly bigImage: JsonMap | null;
-  readonly videoBigImage: JsonMap | null;
-  readonly threeImages: JsonMap | null;
-}
+export type ImagesReconmmendedConfig = ArticleCardMaps;
 
 const WHITE_TITLE: JsonMap = { color: '#ffffff', fontSize: 18, height: 1.38, fontWeight: 'normal' };
 
@@ -199,13 +197,8 @@ export const IMAGES_RECOMMENDED_DEFAULT_CONFIG: JsonMap = Object.freeze({
 const components = defineConfig({
   name: 'ImagesReconmmendedConfig.components',
   onNull: { emptyMap: true },
-  read: (r): ImagesReconmmendedConfig => ({
-    imageText: r.map('imageText') ?? appComponents.imageText,
-    bigImage: r.map('bigImage') ?? appComponents.bigImage,
-    // Video cards without a style of their own take the module's defaults.
-    videoBigImage: r.map('videoBigImage'),
-    threeImages: r.map('threeImages') ?? appComponents.threeImages,
-  }),
+  // Video cards without a style of their own take the module's defaults.
+  read: (r): ImagesReconmmendedConfig => readArticleCardMaps(r, false),
 });
 
 export const ImagesReconmmendedConfig = {
