@@ -21,7 +21,7 @@ import {
 } from '../../../plugins/qv_video_player_plugin/QvPlayerTypes';
 import type { QvVideoPlayerController } from '../../../plugins/qv_video_player_plugin/QvVideoPlayerController';
 import { QvVideoPlayerView } from '../../../plugins/qv_video_player_plugin/QvVideoPlayerView';
-import { allowMobileDataPlay, allowUse4gPlay, NoWifiView } from '../../../core/widgets/NoWifiView';
+import { mobileDataGate } from '../../../core/widgets/NoWifiView';
 import { PlaceholderWidget } from '../../../basic_widgets/view_state/PlaceholderWidget';
 import { QVImage } from '../../../qv_ui/atom/QVImage';
 import { QVImageConfig } from '../../../qv_ui/atom/QVImageConfig';
@@ -294,8 +294,7 @@ function TopView({ main, article, aspectRatio, player, mounted }: TopViewProps) 
             playerType={main.status === 1 ? QvPlayerType.live : QvPlayerType.video}
             title={main.title ?? ''}
             primaryColor={AppColor.primary.lightValue}
-            isWifi={appConfig.connectivityResult === 'wifi'}
-            allowUse4gPlay={allowUse4gPlay}
+            {...mobileDataGate(rebuild)}
             exitFullScreenOnEnd
             showReplayOnEnd
             onPlayerCreated={(controller) => {
@@ -304,14 +303,6 @@ function TopView({ main, article, aspectRatio, player, mounted }: TopViewProps) 
                 unawaited(controller.updateLiveStateText(badgeText.current));
               }
             }}
-            placeholderBuilder={() => (
-              <NoWifiView
-                onContinue={() => {
-                  allowMobileDataPlay();
-                  rebuild();
-                }}
-              />
-            )}
             playerCallback={onPlayerEvent}
           />
         </div>

@@ -12,7 +12,7 @@ import { ArticleExt } from '../../../core/helper/ArticleExt';
 import type { Article } from '../../../core/model/Article';
 import type { ColumnModel } from '../../../core/model/ColumnModel';
 import { useDetailBasePageState } from '../../../core/widgets/DetailBasePage';
-import { allowMobileDataPlay, allowUse4gPlay, NoWifiView } from '../../../core/widgets/NoWifiView';
+import { mobileDataGate } from '../../../core/widgets/NoWifiView';
 import { ZkViewStatePlaceholder } from '../../../core/widgets/ZkViewStatePlaceholder';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { useBusListener } from '../../../event_bus/useBusListener';
@@ -154,22 +154,13 @@ export function VideoDetailPage({ article, column }: VideoDetailPageProps) {
         <QvVideoPlayerView
           url={url}
           playerType={QvPlayerType.video}
-          isWifi={appConfig.connectivityResult === 'wifi'}
-          allowUse4gPlay={allowUse4gPlay}
+          {...mobileDataGate(rebuild)}
           exitFullScreenOnEnd
           showReplayOnEnd
           primaryColor={isGreyMode() ? GREY : RED}
           onPlayerCreated={(controller) => {
             player.current = controller;
           }}
-          placeholderBuilder={() => (
-            <NoWifiView
-              onContinue={() => {
-                allowMobileDataPlay();
-                rebuild();
-              }}
-            />
-          )}
           playerCallback={(type) => {
             if (type === QvPlayerCallbackType.playing) mediaEnded.current = false;
             if (type === QvPlayerCallbackType.playDidEnd) mediaEnded.current = true;
