@@ -8,12 +8,13 @@ import {
   addColumn,
   cannotMove,
   cellGeometry,
+  type CellGeometry,
   ColumnPageModel,
   gridMetrics,
   removeColumn,
 } from './columnEditing';
 import type { ColumnPageConfig } from './ColumnPageConfig';
-import { ColumnPageView, type ColumnGridLayout } from './ColumnPageView';
+import { ColumnPageView, type ColumnEditorView, type ColumnGridLayout } from './ColumnPageView';
 import { useChannelDrag } from './useChannelDrag';
 
 export interface ColumnPageProps {
@@ -48,14 +49,15 @@ function gridLayout(
 }
 
 /**
- * The channel editor: the reader's own channels and the other channels in two grids. A tap jumps
- * to an own channel; in edit mode it removes one, and a tap on another channel adds it; a long
- * press drags an own channel to a new place. Fixed channels stay where they are.
+ * The editing of the channel lists: the editor's own copies of them, edit mode, the drag, and the
+ * taps. A tap on another channel adds it; a tap on an own channel jumps to it, or in edit mode
+ * removes it (fixed channels stay); the result goes to `onResult` once, as the page closes.
  */
-export default function ColumnPage({ config, model: given, onResult }: ColumnPageProps): ReactNode {
-  const theme = useTheme();
-  const unit = useUnit();
-  const screen = useScreen();
+function useColumnEditor(
+  given: ColumnPageModel,
+  cells: CellGeometry,
+  onResult: ColumnPageProps['onResult'],
+): ColumnEditorView {
   const navigator = useNavigator();
   const [model] = useState(
     () => new ColumnPageModel(given.myColumns, given.otherColumns, given.currentIndex),
@@ -64,9 +66,7 @@ export default function ColumnPage({ config, model: given, onResult }: ColumnPag
   const [, setVersion] = useState(0);
   const rebuild = () => setVersion((version) => version + 1);
   const ended = useRef(false);
-
-  const layout = gridLayout(screen.width, unit, config);
-  const drag = useChannelDrag(model, layout.cells, () => setEdit(true), rebuild);
+  const drag = useChannelDrag(model, cells, () => setEdit(true), rebuild);
 
   const endEdit = (index: number) => {
     if (ended.current) return;
@@ -91,17 +91,25 @@ export default function ColumnPage({ config, model: given, onResult }: ColumnPag
     rebuild();
   };
 
-  return (
-    <ColumnPageView
-      config={config}
-      theme={theme}
-      layout={layout}
-      model={model}
-      isEdit={isEdit}
-      drag={drag}
-      onItemClick={onItemClick}
-      onToggleEdit={() => setEdit((edit) => !edit)}
-      onClose={() => endEdit(model.currentIndex)}
-    />
-  );
+  return {
+    model,
+    isEdit,
+    drag,
+    onItemClick,
+    onToggleEdit: () => setEdit((edit) => !edit),
+    onClose: () => endEdit(model.currentIndex),
+  };
+}
+
+/**
+ * The channel editor: the reader's own channels and the other channels in two grids; a long
+ * press drags an own channel to a new place.
+ */
+export default function ColumnPage({ config, model, onResult }: ColumnPageProps): ReactNode {
+  const theme = useTheme();
+  const unit = useUnit();
+  const screen = useScreen();
+  const layout = gridLayout(screen.width, unit, config);
+  const editor = useColumnEditor(model, layout.cells, onResult);
+  return <ColumnPageView config={config} theme={theme} layout={layout} editor={editor} />;
 }

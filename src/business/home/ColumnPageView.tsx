@@ -78,10 +78,8 @@ export interface ChannelDragView {
   readonly onGridUp: GridPointer;
 }
 
-export interface ColumnPageViewProps {
-  readonly config: ColumnPageConfig;
-  readonly theme: AppTheme;
-  readonly layout: ColumnGridLayout;
+/** The editing as the page draws it, and the taps it hands back. */
+export interface ColumnEditorView {
   /** The lists drawn and the selected channel; the view only reads it. */
   readonly model: ColumnPageModel;
   readonly isEdit: boolean;
@@ -91,12 +89,19 @@ export interface ColumnPageViewProps {
   readonly onClose: () => void;
 }
 
+export interface ColumnPageViewProps {
+  readonly config: ColumnPageConfig;
+  readonly theme: AppTheme;
+  readonly layout: ColumnGridLayout;
+  readonly editor: ColumnEditorView;
+}
+
 /**
  * The channel editor's page: the reader's own channels with the edit button over them, the other
  * channels below, and the dragged channel under the finger.
  */
 export function ColumnPageView(props: ColumnPageViewProps): ReactNode {
-  const drag = props.drag.current;
+  const drag = props.editor.drag.current;
   const { metrics } = props.layout;
   const dragged = drag ? drag.backup[drag.from] : undefined;
   return (
@@ -112,7 +117,7 @@ export function ColumnPageView(props: ColumnPageViewProps): ReactNode {
               type="button"
               aria-label={S.current.close}
               data-testid="column-page-close"
-              onClick={props.onClose}
+              onClick={props.editor.onClose}
               style={{ all: 'unset', ...hitAreaStyle(24), cursor: 'pointer', marginRight: 2 }}
             >
               <QVIcon icon={QVIcons.materialClose} size={24} />
@@ -123,10 +128,10 @@ export function ColumnPageView(props: ColumnPageViewProps): ReactNode {
     >
       <div style={{ paddingTop: 20, paddingBottom: 20 }}>
         <Header {...props} title={S.current.myChannel} withButton />
-        <Grid {...props} columns={props.model.myColumns} mine />
+        <Grid {...props} columns={props.editor.model.myColumns} mine />
         <div style={{ height: 40 }} />
         <Header {...props} title={S.current.moreChannel} withButton={false} />
-        <Grid {...props} columns={props.model.otherColumns} mine={false} />
+        <Grid {...props} columns={props.editor.model.otherColumns} mine={false} />
       </div>
       {drag && dragged && (
         <div
@@ -153,8 +158,7 @@ export function ColumnPageView(props: ColumnPageViewProps): ReactNode {
 function Header({
   theme,
   layout: { space },
-  isEdit,
-  onToggleEdit,
+  editor: { isEdit, onToggleEdit },
   title,
   withButton,
 }: ColumnPageViewProps & { readonly title: string; readonly withButton: boolean }) {
@@ -195,11 +199,11 @@ function Grid(
   const { columns, mine } = props;
   return (
     <div
-      ref={mine ? props.drag.mineGrid : undefined}
+      ref={mine ? props.editor.drag.mineGrid : undefined}
       data-testid={mine ? 'my-channels' : 'other-channels'}
-      onPointerMove={mine ? props.drag.onGridMove : undefined}
-      onPointerUp={mine ? props.drag.onGridUp : undefined}
-      onPointerCancel={mine ? props.drag.onGridUp : undefined}
+      onPointerMove={mine ? props.editor.drag.onGridMove : undefined}
+      onPointerUp={mine ? props.editor.drag.onGridUp : undefined}
+      onPointerCancel={mine ? props.editor.drag.onGridUp : undefined}
       style={{
         position: 'relative',
         height: props.layout.metrics.height(columns.length),
@@ -226,7 +230,7 @@ interface ChannelProps extends ColumnPageViewProps {
 
 function Cell(props: ChannelProps) {
   const { column, mine, index } = props;
-  const drag = props.drag.current;
+  const drag = props.editor.drag.current;
   const { metrics, badgeSize, cells } = props.layout;
   const dragging = mine && drag !== null;
   const empty = dragging && (index === drag.hoverIndex || (index === drag.from && !drag.isMoving));
@@ -246,12 +250,12 @@ function Cell(props: ChannelProps) {
       data-testid="column-cell"
       data-index={index}
       style={outer}
-      onPointerDown={mine ? props.drag.onPointerDown(index) : undefined}
+      onPointerDown={mine ? props.editor.drag.onPointerDown(index) : undefined}
       onContextMenu={(event) => event.preventDefault()}
-      onClick={() => props.onItemClick(mine, index)}
+      onClick={() => props.editor.onItemClick(mine, index)}
     >
       {!empty && <ChannelBox {...props} />}
-      {!empty && mine && props.isEdit && !cannotMove(column) && (
+      {!empty && mine && props.editor.isEdit && !cannotMove(column) && (
         <span
           data-testid="column-remove"
           style={{
@@ -277,7 +281,7 @@ function Cell(props: ChannelProps) {
 
 /** The look of a channel: fixed, the selected own channel outside edit mode, or normal. */
 function styleOf(
-  { config, model, isEdit }: ColumnPageViewProps,
+  { config, editor: { model, isEdit } }: ColumnPageViewProps,
   column: ColumnModel,
   mine: boolean,
   index: number,
