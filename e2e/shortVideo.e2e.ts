@@ -21,6 +21,22 @@ async function open(page: Page, tvStyle = 2): Promise<void> {
   await page.goto(`${harness.prefix}?column=31&tvStyle=${tvStyle}`);
   await page.waitForFunction(() => 'videoList' in window);
   await expect(card(page, 310001)).toBeVisible();
+  // Sizes and places are read once the page has come in: its entrance moves the cards.
+  await expect
+    .poll(() =>
+      card(page, 310001).evaluate((element) => {
+        const layer = element.closest('[data-route-layer]');
+        const moving = document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getComputedTiming().endTime !== Infinity,
+          );
+        return !moving && (layer === null || layer.getAttribute('data-state') === 'entered');
+      }),
+    )
+    .toBe(true);
 }
 
 const card = (page: Page, id: number) =>
