@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NavigatorState } from './NavigatorState';
+import type { PageFlags } from './RouteDefinition';
 import { NoAnimRouteBuilder, PageRoute, type Route } from './Route';
 import type { RouteArguments, RouteSettings } from './RouteSettings';
 import { Scaffold } from './Scaffold';
@@ -12,12 +13,12 @@ import { isJsonMap } from '../json/JsonMap';
  * loads when it is first shown (`lazyPage`), drawing its placeholder until then.
  */
 export interface MediaRouterConfig {
-  /** The page of a page type; the route table always asks with `showAppBar` true. */
-  generatePage(
-    type: string,
-    args: RouteArguments | null,
-    options: { showAppBar: boolean },
-  ): ReactNode;
+  /**
+   * The page of a page type with its parameters (records as themselves or as JSON maps); the
+   * route table always asks with `showAppBar` true, pages that show another inside them with
+   * their own flags.
+   */
+  generatePage(type: string, args: RouteArguments | null, flags: PageFlags): ReactNode;
   agreement(): ReactNode;
   tabNavigator(): ReactNode;
   splash(): ReactNode;
@@ -25,7 +26,7 @@ export interface MediaRouterConfig {
   dialogPages: readonly string[];
   /** Names that slide in without the column app bar. */
   detailPages: readonly string[];
-  /** The display name of a column record given as JSON. */
+  /** The display name of a column record, given as itself or as JSON. */
   columnName(column: unknown): string;
   /** The app bar above a column page, titled with the column's name. */
   columnAppBar(title: string): ReactNode;
@@ -44,6 +45,14 @@ export class MediaRouter {
   get config(): MediaRouterConfig {
     if (!this.#installed) throw new Error('MediaRouter.configure has not run yet');
     return this.#installed;
+  }
+
+  /**
+   * The page of a page type built where another page shows it (a channel, a tab, a child
+   * column), by the page factory the app installed.
+   */
+  pageOf(type: string, args: RouteArguments | null = null, flags: PageFlags = {}): ReactNode {
+    return this.config.generatePage(type, args, flags);
   }
 
   /** The route for a name: a shell page, a detail or dialog page, or a page under a column app bar. */

@@ -16,8 +16,8 @@ import { useNavigator } from '../../router/routeContext';
 import { Scaffold } from '../../router/Scaffold';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { BusinessManager } from '../business_manager/BusinessManager';
-import { EmptyRecommendPage } from '../business_manager/EmptyRecommendPage';
+import { mediaRouter } from '../../router/MediaRouter';
+import { EmptyRecommendPage } from '../../core/widgets/EmptyRecommendPage';
 import { useUnit } from '../news/recommend/moduleStyle';
 import type { HomeAppBarBuilder } from '../tab_navigator/TabPage';
 import { TOP_BAR_HEIGHT } from '../tab_navigator/TopPictures';
@@ -285,9 +285,9 @@ export function HomeBody(props: HomeBodyProps): ReactNode {
                 />
               )}
               <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-                {BusinessManager.generatePage(
+                {mediaRouter.pageOf(
                   column.style.pageName,
-                  { column: column.toJson() },
+                  { column },
                   { isFirstIndex: column.columnId === firstId },
                 )}
               </div>

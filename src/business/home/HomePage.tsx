@@ -24,7 +24,7 @@ import { Scaffold } from '../../router/Scaffold';
 import { screenUtil, useScreen } from '../../utils/ScreenUtil';
 import { toastUtil } from '../../utils/ToastUtil';
 import { appComponents } from '../../utils/design/AppComponents';
-import { BusinessManager } from '../business_manager/BusinessManager';
+import { mediaRouter } from '../../router/MediaRouter';
 import { subscribeRankBackWork } from '../news/rank/SubscribeRankBackWork';
 import { useUnit } from '../news/recommend/moduleStyle';
 import { SwiperTopUtil } from '../tab_navigator/SwiperTopUtil';
@@ -217,11 +217,7 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
         >
           {!m.answered
             ? null
-            : BusinessManager.generatePage(
-                column.style.pageName,
-                { column: column.toJson() },
-                { isFirstIndex: true },
-              )}
+            : mediaRouter.pageOf(column.style.pageName, { column }, { isFirstIndex: true })}
         </Scaffold>
       );
     }

@@ -25,6 +25,8 @@ import { isPageAddress, linkCommand } from './externalLinkCommands';
 import { LinkShares } from './LinkShares';
 import { LinkUrlUtil } from './LinkUrlUtil';
 import { logUtil } from '../../platform/log/LogUtil';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 
 /** How long after each load the page is told that it runs in the app. */
 export const IN_APP_CALL_DELAY_MS = 2000;
@@ -72,7 +74,7 @@ async function goToLogin(
     sendUserInfo(controller(), origin, user);
     return;
   }
-  const result = await navigator.pushNamed<unknown>('login');
+  const result = await openRoute(navigator, appRoutes.login);
   if (result !== true) return;
   const signedIn = storedReader();
   if (signedIn) sendUserInfo(controller(), origin, signedIn);

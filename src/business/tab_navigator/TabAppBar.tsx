@@ -12,7 +12,7 @@ import { useNavigator } from '../../router/routeContext';
 import { hitAreaStyle } from '../../utils/design/hitArea';
 import { pressKey } from '../../utils/design/pressKey';
 import { useGreyMode, useUnit } from '../news/recommend/moduleStyle';
-import { EmptyRecommendPage } from '../business_manager/EmptyRecommendPage';
+import { EmptyRecommendPage } from '../../core/widgets/EmptyRecommendPage';
 import { QVSearchBar } from './QVSearchBar';
 import { currentTopLook, type TopLook } from './SwiperTopUtil';
 import {

@@ -9,7 +9,7 @@ import { AppTextStyle } from '../../utils/design/AppTextStyle';
 import type { Color } from '../../utils/design/HexColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { useGreyMode, useUnit } from '../news/recommend/moduleStyle';
-import { BusinessManager } from '../business_manager/BusinessManager';
+import { mediaRouter } from '../../router/MediaRouter';
 import { HomePage } from '../home/HomePage';
 import { currentTopLook } from './SwiperTopUtil';
 import { TabAppBar } from './TabAppBar';
@@ -160,7 +160,7 @@ export function TabPage(inputs: TabPageInputs): ReactNode {
   const theme = useTheme();
   const { column } = inputs;
   const type = column.style.pageName;
-  const params = { column: column.toJson() };
+  const params = { column };
   if (type === 'home') {
     const pictures = homePictures(currentTopLook());
     return (
@@ -177,7 +177,7 @@ export function TabPage(inputs: TabPageInputs): ReactNode {
       />
     );
   }
-  const page = BusinessManager.generatePage(type, params);
+  const page = mediaRouter.pageOf(type, params);
   if (type === 'userCenter') return <Scaffold data-testid="tab-page">{page}</Scaffold>;
   if (type === 'externalLink') {
     return (

@@ -3,7 +3,7 @@ import { routeSettings } from '../../router/RouteSettings';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
-import { BusinessManager } from '../business_manager/BusinessManager';
+import { mediaRouter } from '../../router/MediaRouter';
 import { pushRankSubscribeDetail } from '../news/rank/rankSubscribeDetailRoute';
 import { openFullVideo } from '../widgets/openFullVideo';
 
@@ -34,7 +34,7 @@ export const messagePages = {
     push(
       navigator,
       new PageRoute({
-        builder: () => BusinessManager.generatePage('subscribeDetail', { columnId }),
+        builder: () => mediaRouter.pageOf('subscribeDetail', { columnId }),
         settings: routeSettings('subscribeDetail', { id: columnId }),
         transition: platform.isIOS ? 'slide' : 'fade',
       }),

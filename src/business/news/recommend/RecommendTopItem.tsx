@@ -13,6 +13,8 @@ import { pushMoreArticles } from '../moreArticlesRoute';
 import { oneLine, useGreyMode, useUnit } from './moduleStyle';
 import { recommendTopTap, RecommendTopRules, type RecommendTopTap } from './recommendTopRules';
 import { Palette } from '../../../utils/design/FixedColors';
+import { openRoute } from '../../../router/openRoute';
+import { appRoutes } from '../../../core/route/appRoutes';
 
 /** Height of the title row. */
 export const RECOMMEND_TOP_HEIGHT = 42;
@@ -24,23 +26,20 @@ const ICON_SIZE = 24;
  */
 export function openRecommendTopTap(navigator: NavigatorState, tap: RecommendTopTap | null): void {
   if (!tap) return;
-  let name: string;
-  let args: Record<string, unknown>;
   switch (tap.page) {
     case 'subscribeDetail':
     case 'moreSubscribe':
-      name = tap.page;
-      args = { columnId: tap.columnId };
-      break;
+      unawaited(openRoute(navigator, appRoutes[tap.page], { columnId: tap.columnId }));
+      return;
     case 'specialDetail':
-      name = tap.page;
-      args = { article: tap.article.toJson(), column: tap.column.toJson() };
-      break;
+      unawaited(
+        openRoute(navigator, appRoutes.specialDetail, { article: tap.article, column: tap.column }),
+      );
+      return;
     case 'moreArticles':
       unawaited(pushMoreArticles(navigator, tap.module, tap.column));
       return;
   }
-  unawaited(navigator.pushNamed(name, { arguments: args }));
 }
 
 /** The iOS-style forward arrow. */

@@ -7,6 +7,8 @@ import { useNavigator } from '../../../router/routeContext';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { oneLine, useGreyMode, useUnit } from './moduleStyle';
+import { openRoute } from '../../../router/openRoute';
+import { appRoutes } from '../../../core/route/appRoutes';
 
 /** Milliseconds each hot word stays before the ticker moves on. */
 export const TICKER_INTERVAL_MS = 3000;
@@ -25,7 +27,7 @@ export interface HotWordsBarStyle {
 
 /** Opens the search page for a hot word (the page factory's stand-in until the page exists). */
 export function openSearch(navigator: NavigatorState, top: Top): void {
-  unawaited(navigator.pushNamed('search', { arguments: { top: top.toJson() } }));
+  unawaited(openRoute(navigator, appRoutes.search, { top }));
 }
 
 /**

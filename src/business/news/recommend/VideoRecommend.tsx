@@ -9,11 +9,11 @@ import { articleRowMoves } from './autoScrollThresholds';
 import { clampedLines, useGreyMode, useUnit } from './moduleStyle';
 import type { RecommendViewProps } from './RecommentList';
 import { Palette, Translucent } from '../../../utils/design/FixedColors';
+import { openRoute } from '../../../router/openRoute';
+import { appRoutes } from '../../../core/route/appRoutes';
 
 const CARD = { width: 140, height: 249, fade: 84, gap: 10 } as const;
 const PLAY_MARK = 'assets/images/video_play.png';
-/** The route of the vertical short-video pager. */
-export const VIDEO_CARD_DETAIL = 'videoCardDetail';
 
 /**
  * The short-video module: a row of tall covers with the title over a dark fade and a play mark.
@@ -27,13 +27,11 @@ export function VideoRecommend({ module, column }: RecommendViewProps): ReactNod
   const articles = module.articles;
   const open = (article: Article, index: number) =>
     unawaited(
-      navigator.pushNamed(VIDEO_CARD_DETAIL, {
-        arguments: {
-          article: article.toJson(),
-          column: column.toJson(),
-          index,
-          articleList: [...articles],
-        },
+      openRoute(navigator, appRoutes.videoCardDetail, {
+        article,
+        column,
+        index,
+        articleList: [...articles],
       }),
     );
 

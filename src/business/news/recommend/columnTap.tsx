@@ -8,8 +8,9 @@ import { unawaited } from '../../../platform/unawaited';
 import { ZidadoRadovPlugin } from '../../../plugins/zidado_radov_plugin/ZidadoRadovPlugin';
 import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import type { NavigatorState } from '../../../router/NavigatorState';
-import { QVRouteName } from '../../../router/QVRouteName';
-import { EmptyRecommendPage } from '../../business_manager/EmptyRecommendPage';
+import { EmptyRecommendPage } from '../../../core/widgets/EmptyRecommendPage';
+import { openRoute } from '../../../router/openRoute';
+import { appRoutes } from '../../../core/route/appRoutes';
 
 /** The outside newspaper's content stream. */
 const NEWSPAPER_STYLE = 341;
@@ -33,10 +34,7 @@ export function openGridColumn(navigator: NavigatorState, column: ColumnModel): 
   }
   if (column.columnStyle === NEWSPAPER_STYLE) {
     // The stream page is the column's: it is kept apart from another newspaper column's by its id.
-    const openStream = () =>
-      NavigatorHelper.pushQVRouteName(navigator, QVRouteName.zidadoRadov, {
-        arguments: { column: column.toJson() },
-      });
+    const openStream = () => openRoute(navigator, appRoutes.zidadoRadov, { column });
     if (!platform.isAndroid) {
       unawaited(openStream());
       return;
@@ -56,9 +54,7 @@ export function openGridColumn(navigator: NavigatorState, column: ColumnModel): 
     return;
   }
   if (column.columnStyle === SUBSCRIBE_CATALOGUE_STYLE) {
-    unawaited(
-      navigator.pushNamed('moreSubscribe', { arguments: { columnId: 0, column: column.toJson() } }),
-    );
+    unawaited(openRoute(navigator, appRoutes.moreSubscribe, { columnId: 0, column }));
     return;
   }
   if (page !== 'search' && page !== 'userCenter') {

@@ -29,7 +29,6 @@ import { QVTagText, QVTagTextConfig } from '../../../qv_ui/molecule/QVTagText';
 import { QVTagTextModel } from '../../../qv_ui/molecule/QVTagTextModel';
 import { PlaybackController } from '../../../qv_ui/module/short_video_player/PlaybackController';
 import { ShortVideoProgress } from '../../../qv_ui/module/short_video_player/ShortVideoProgress';
-import { QVRouteName } from '../../../router/QVRouteName';
 import { useNavigator } from '../../../router/routeContext';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
@@ -42,6 +41,8 @@ import { usePagerVisit } from './usePagerVisit';
 import type { VideoCardDetailConfig } from './VideoCardDetailConfig';
 import { VideoCardDetailCommentPage } from './VideoCardDetailCommentPage';
 import { VideoCardDetailItemModel } from './VideoCardDetailItemModel';
+import { openRoute } from '../../../router/openRoute';
+import { appRoutes } from '../../../core/route/appRoutes';
 
 /** The start statistics follow the automatic start after this long. */
 export const START_STATISTICS_MS = 1000;
@@ -287,11 +288,7 @@ function ShortVideoVisit({
 
   const openDetail = () => {
     video.current?.pause();
-    unawaited(
-      navigator.pushNamed(QVRouteName.videoDetail.name, {
-        arguments: { article: article.toJson(), column: column.toJson() },
-      }),
-    );
+    unawaited(openRoute(navigator, appRoutes.videoDetail, { article, column }));
   };
 
   const width = ScreenUtil.getScreenW(screen);

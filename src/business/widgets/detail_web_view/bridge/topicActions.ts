@@ -14,11 +14,12 @@ import { bus } from '../../../../event_bus/eventBus';
 import { logUtil } from '../../../../platform/log/LogUtil';
 import { platform } from '../../../../platform/Platform';
 import { unawaited } from '../../../../platform/unawaited';
-import { QVRouteName } from '../../../../router/QVRouteName';
 import { toInt } from '../../../../utils/ext/StringExt';
 import type { BridgeContext } from './BridgeContext';
 import { JSCommand } from './JSCommand';
 import { decodedJson, tellStoredReader } from './pageActions';
+import { openRoute } from '../../../../router/openRoute';
+import { appRoutes } from '../../../../core/route/appRoutes';
 
 function decoded(text: string): string | null {
   try {
@@ -52,9 +53,7 @@ export function openTopicAnswer(ctx: BridgeContext, url: string): void {
   const topicAnswer = topicAnswerOf(ctx, url);
   if (!topicAnswer) return;
   unawaited(
-    ctx.navigator.pushNamed(QVRouteName.newsDetail.name, {
-      arguments: { article: ctx.pageArticle.toJson(), topicAnswer },
-    }),
+    openRoute(ctx.navigator, appRoutes.newsDetail, { article: ctx.pageArticle, topicAnswer }),
   );
 }
 

@@ -1,6 +1,6 @@
 import { TitledPage } from '../../basic_widgets/TitledPage';
-import type { ColumnModel } from '../../core/model/ColumnModel';
-import { BusinessManager } from './BusinessManager';
+import { mediaRouter } from '../../router/MediaRouter';
+import type { ColumnModel } from '../model/ColumnModel';
 
 /**
  * One column full-screen, as a page of its own: the column's page from the page factory under an
@@ -8,9 +8,9 @@ import { BusinessManager } from './BusinessManager';
  */
 export function EmptyRecommendPage({ column }: { column: ColumnModel }) {
   const type = column.style.pageName;
-  const body = BusinessManager.generatePage(
+  const body = mediaRouter.pageOf(
     type,
-    { column: column.toJson() },
+    { column },
     { isSubscribeNews: false, showAppBar: true },
   );
   if (type === 'externalLink') return body;
