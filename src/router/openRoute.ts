@@ -12,7 +12,9 @@ export function openRoute<P extends RouteParams, R extends RouteParams, T = unkn
   ...params: Record<never, never> extends P ? [P?] : [P]
 ): Promise<T | undefined> {
   const [given] = params;
-  return NavigatorHelper.pushQVRouteName<T>(navigator, route.name, {
-    arguments: given === undefined ? undefined : route.argumentsOf(given),
-  });
+  return NavigatorHelper.pushQVRouteName<T>(
+    navigator,
+    route.name,
+    given === undefined ? undefined : { arguments: route.argumentsOf(given) },
+  );
 }

@@ -30,6 +30,7 @@ import { CUR_FIRST_COLUMN_ID_KEY } from './tabActions';
 import TabNavigatorPage from './TabNavigatorPage';
 import { TABS_STORE_KEY } from './TabNavigatorModel';
 import { ColumnModel } from '../../core/model/ColumnModel';
+import { installPageFactory } from '../business_manager/pageFactory.testing';
 
 const tab = (columnId: number, fields: JsonMap = {}): JsonMap => ({
   columnId,
@@ -51,6 +52,7 @@ let events: StatisticType[];
 let navigator: NavigatorState;
 
 beforeAll(async () => {
+  installPageFactory();
   await page.viewport(360, 640);
   await S.load(new Locale('zh', 'CN'));
 });

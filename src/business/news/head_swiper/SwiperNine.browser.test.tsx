@@ -18,8 +18,10 @@ import { headArticles, headColumn, mountCarousel, sleep } from './headSwiper.tes
 import { readPictureColor, type PictureColorReader } from './pictureColor';
 import { CUR_SECOND_COLUMN_ID_KEY } from '../../../core/constant/SharedPreferenceKey';
 import { SwiperNine } from './SwiperNine';
+import { installPageFactory } from '../../business_manager/pageFactory.testing';
 
 beforeAll(async () => {
+  installPageFactory();
   await page.viewport(360, 640);
 });
 

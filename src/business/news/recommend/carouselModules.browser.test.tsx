@@ -13,8 +13,10 @@ import type { RouteSettings } from '../../../router/RouteSettings';
 import { RecommentList } from './RecommentList';
 import { ROLLING_DELAY_MS } from './RollingArticles';
 import { aColumn, anArticle } from '../../../core/model/records.testing';
+import { installPageFactory } from '../../business_manager/pageFactory.testing';
 
 beforeAll(async () => {
+  installPageFactory();
   await page.viewport(360, 640);
 });
 
