@@ -1,6 +1,7 @@
 import { ZkAppBar } from '../basic_widgets/ZkAppBar';
 import { detailPages, dialogPages } from '../core/constant/routePages';
 import { ZkNavigatorObserver } from '../core/global/ZkNavigatorObserver';
+import { appRoutes } from '../core/route/appRoutes';
 import { routeColumnName } from '../core/route/routeColumnName';
 import { mediaRouter } from '../router/MediaRouter';
 import { rootNavigator } from '../router/rootNavigator';
@@ -61,6 +62,7 @@ export function configureRoutes(): void {
     dialogPages,
     detailPages,
     columnName: routeColumnName,
+    routes: Object.values(appRoutes),
     columnAppBar: (title) => <ZkAppBar title={title} />,
     showTipDialog: (navigator, title, onSure) =>
       import('../basic_widgets/DialogHelper').then(({ DialogHelper }) =>

@@ -24,6 +24,16 @@ export interface RouteDefinition<P extends RouteParams = RouteParams, R extends 
    * value the page needs is absent.
    */
   read(args: RouteArguments | null): R;
+  /** The page's address, for a route whose ids are enough to open it again. */
+  readonly address?: RouteAddress<R>;
+}
+
+/** How a route's ids stand in the query of its page's address. */
+export interface RouteAddress<R> {
+  /** The query entries of the page's ids; null when the page has none to give. */
+  write(params: R): Readonly<Record<string, string>> | null;
+  /** The arguments the ids of an address open the page with; null when they do not suffice. */
+  read(query: URLSearchParams): RouteArguments | null;
 }
 
 /** The named switches a page takes from where it is built; all false when not given. */

@@ -21,6 +21,7 @@ import { useState } from 'react';
 import SingleServicePage from '../single_service/SingleServicePage';
 import ServicePage from './ServicePage';
 import { aColumn } from '../../core/model/records.testing';
+import { installPageFactory } from '../business_manager/pageFactory.testing';
 
 const service = (columnId: number, columnName: string, columnStyle = 201, more = {}) => ({
   columnId,
@@ -43,6 +44,7 @@ const SERVICES = [
 let events: StatisticType[];
 
 beforeAll(async () => {
+  installPageFactory();
   await page.viewport(390, 844);
   await S.load(new Locale('zh', 'CN'));
 });

@@ -1,8 +1,9 @@
 import type { JsonMap } from '../../json/JsonMap';
 import { QVRouteName } from '../../router/QVRouteName';
-import type { RouteDefinition, RouteParams } from '../../router/RouteDefinition';
+import type { RouteAddress, RouteDefinition, RouteParams } from '../../router/RouteDefinition';
 import type { RouteArguments } from '../../router/RouteSettings';
-import type { Article } from '../model/Article';
+import { ArticleType } from '../constant/ArticleType';
+import { Article } from '../model/Article';
 import type { ColumnModel } from '../model/ColumnModel';
 import { Top } from '../model/Top';
 import { TopicCommentModel } from '../model/TopicCommentModel';
@@ -15,9 +16,11 @@ import { RouteValues } from './RouteValues';
 function route<P extends RouteParams, R extends RouteParams = P>(
   name: QVRouteName,
   read: (values: RouteValues) => R,
+  address?: RouteAddress<R>,
 ): RouteDefinition<P, R> {
   return {
     name,
+    address,
     argumentsOf: (params): RouteArguments => ({ ...params }) as RouteArguments,
     read: (args) => read(new RouteValues(name.name, args)),
   };
@@ -44,6 +47,35 @@ export interface ArticleInColumnParams extends ArticleParams {
 interface ArticleInColumn extends ArticleInColumnParams {
   readonly column: ColumnModel;
 }
+
+/** A positive whole number of an address's query; null for anything else. */
+function idOf(query: URLSearchParams, key: string): number | null {
+  const text = query.get(key) ?? '';
+  const id = /^[1-9][0-9]{0,15}$/.test(text) ? Number(text) : NaN;
+  return Number.isSafeInteger(id) ? id : null;
+}
+
+/**
+ * An article page's address: the article's id, kind and linked record. A reload opens the page
+ * on an article of only these, and the page's own load brings the rest.
+ */
+const articleAddress: RouteAddress<ArticleParams> = {
+  write: ({ article }) => ({
+    fileId: String(article.fileId),
+    type: String(article.articleType?.value ?? 0),
+    ...(article.linkID ? { linkID: String(article.linkID) } : {}),
+  }),
+  read: (query) => {
+    const fileId = idOf(query, 'fileId');
+    if (fileId === null) return null;
+    const article = new Article({
+      fileId,
+      articleType: ArticleType.fromCode(idOf(query, 'type') ?? 0),
+      linkID: idOf(query, 'linkID') ?? 0,
+    });
+    return { article };
+  },
+};
 
 /**
  * The app's routes by name, each with the parameters its page takes: ids, kinds, and the records
@@ -99,29 +131,39 @@ export const appRoutes = {
       article: values.article(),
       topicAnswer: values.instance('topicAnswer', TopicCommentModel),
     }),
+    articleAddress,
   ),
-  imageGroupDetail: route<ArticleInColumnParams>(QVRouteName.imageGroupDetail, (values) => ({
-    article: values.article(),
-  })),
-  liveDetail: route<ArticleInColumnParams>(QVRouteName.liveDetail, (values) => ({
-    article: values.article(),
-  })),
+  imageGroupDetail: route<ArticleInColumnParams>(
+    QVRouteName.imageGroupDetail,
+    (values) => ({ article: values.article() }),
+    articleAddress,
+  ),
+  liveDetail: route<ArticleInColumnParams>(
+    QVRouteName.liveDetail,
+    (values) => ({ article: values.article() }),
+    articleAddress,
+  ),
   specialDetail: route<ArticleInColumnParams, ArticleInColumn>(
     QVRouteName.specialDetail,
     (values) => ({
       article: values.article(),
       column: values.columnOr(-1),
     }),
+    articleAddress,
   ),
   /** `animation` false: the page comes in without a transition. */
   videoDetail: route<
     ArticleInColumnParams & { readonly animation?: boolean },
     ArticleInColumn & { readonly animation?: boolean }
-  >(QVRouteName.videoDetail, (values) => ({
-    article: values.article(),
-    column: values.columnOr(-1),
-    animation: values.args?.animation !== false,
-  })),
+  >(
+    QVRouteName.videoDetail,
+    (values) => ({
+      article: values.article(),
+      column: values.columnOr(-1),
+      animation: values.args?.animation !== false,
+    }),
+    articleAddress,
+  ),
   /** The short-video pager, on the opener's list from the tapped video's place when given. */
   videoCardDetail: route<
     ArticleParams & {
@@ -139,14 +181,26 @@ export const appRoutes = {
   audioDetail: route<
     ArticleInColumnParams & { readonly articleList?: readonly Article[] },
     ArticleInColumn & { readonly articleList: readonly Article[] }
-  >(QVRouteName.audioDetail, (values) => ({
-    article: values.article(),
-    column: values.columnOr(0),
-    articleList: values.articles('articleList'),
-  })),
-  personDetail: route<{ readonly id: number }>(QVRouteName.personDetail, (values) => ({
-    id: values.requiredWholeNumber('id'),
-  })),
+  >(
+    QVRouteName.audioDetail,
+    (values) => ({
+      article: values.article(),
+      column: values.columnOr(0),
+      articleList: values.articles('articleList'),
+    }),
+    articleAddress,
+  ),
+  personDetail: route<{ readonly id: number }>(
+    QVRouteName.personDetail,
+    (values) => ({ id: values.requiredWholeNumber('id') }),
+    {
+      write: ({ id }) => ({ id: String(id) }),
+      read: (query) => {
+        const id = idOf(query, 'id');
+        return id === null ? null : { id };
+      },
+    },
+  ),
   /** A group's questions; the opener also says they are not the reader's own, comments open. */
   askPoliticsDetail: route<
     {
@@ -160,9 +214,17 @@ export const appRoutes = {
     askPoliticsId: values.wholeNumber('askPoliticsId'),
     name: values.text('name'),
   })),
-  subscribeDetail: route<{ readonly columnId: number }>(QVRouteName.subscribeDetail, (values) => ({
-    columnId: values.wholeNumber('columnId'),
-  })),
+  subscribeDetail: route<{ readonly columnId: number }>(
+    QVRouteName.subscribeDetail,
+    (values) => ({ columnId: values.wholeNumber('columnId') }),
+    {
+      write: ({ columnId }) => (columnId > 0 ? { columnId: String(columnId) } : null),
+      read: (query) => {
+        const columnId = idOf(query, 'columnId');
+        return columnId === null ? null : { columnId };
+      },
+    },
+  ),
   moreSubscribe: route<{ readonly columnId: number; readonly column?: ColumnModel | null }>(
     QVRouteName.moreSubscribe,
     (values) => ({ columnId: values.wholeNumber('columnId'), column: values.optColumn() }),

@@ -8,11 +8,7 @@ import type { ColumnModel } from '../model/ColumnModel';
  */
 export function EmptyRecommendPage({ column }: { column: ColumnModel }) {
   const type = column.style.pageName;
-  const body = mediaRouter.pageOf(
-    type,
-    { column },
-    { isSubscribeNews: false, showAppBar: true },
-  );
+  const body = mediaRouter.pageOf(type, { column }, { isSubscribeNews: false, showAppBar: true });
   if (type === 'externalLink') return body;
   return <TitledPage title={column.columnName}>{body}</TitledPage>;
 }
