@@ -110,13 +110,7 @@ export function ZkBackButton({ onPressed, color }: { onPressed?: () => void; col
 export function ZkCloseButton(_props: { color?: Color }) {
   const maybePop = useMaybePop();
   return (
-    <IconButton
-      glyph={QVIcons.close}
-      size={16}
-      color={WHITE}
-      label={widgetTexts.close}
-      onPress={maybePop}
-    />
+    <IconButton glyph={QVIcons.close} size={16} color={WHITE} label={widgetTexts.close} onPress={maybePop} />
   );
 }
 
@@ -144,14 +138,7 @@ export function WhiteCloseButton() {
 /** The toolkit's standard close button, in the icon colour of the bar. */
 function CloseButton() {
   const maybePop = useMaybePop();
-  return (
-    <IconButton
-      glyph={QVIcons.materialClose}
-      size={24}
-      label={widgetTexts.close}
-      onPress={maybePop}
-    />
-  );
+  return <IconButton glyph={QVIcons.materialClose} size={24} label={widgetTexts.close} onPress={maybePop} />;
 }
 
 /**

@@ -15,7 +15,5 @@ export function useGreyMode(): boolean {
 /** The "点击刷新" tag, in the highlighted outline tag style of the current template. */
 export function RetryTag(): ReactNode {
   useGreyMode();
-  return (
-    <QVTag config={QVTagConfig.fromJson('highlightOutline')} text={widgetTexts.tapToRefresh} />
-  );
+  return <QVTag config={QVTagConfig.fromJson('highlightOutline')} text={widgetTexts.tapToRefresh} />;
 }

@@ -55,21 +55,17 @@ describe('records that promise a default record', () => {
     ['Article', (json: JsonMap) => Article.fromJson(json)],
     ['ColumnModel', (json: JsonMap) => ColumnModel.fromJson(json)],
     ['MyCollectArticle', (json: JsonMap) => MyCollectArticle.fromJson(json)],
-  ] as const)(
-    '%s.fromJson never throws and its stored form reads back to the same map',
-    (_name, read) => {
-      fc.assert(
-        fc.property(jsonMap, (json) => {
-          const record = read(json);
-          // The default record's own map form does not read back to itself (its absent texts
-          // come back as "" or null), so the round trip is checked from the first re-read on.
-          const store = (json: JsonMap) =>
-            JSON.parse(JSON.stringify(read(json).toJson())) as JsonMap;
-          const stored = store(JSON.parse(JSON.stringify(record.toJson())) as JsonMap);
-          expect(store(stored)).toEqual(stored);
-        }),
-        { numRuns: 400 },
-      );
-    },
-  );
+  ] as const)('%s.fromJson never throws and its stored form reads back to the same map', (_name, read) => {
+    fc.assert(
+      fc.property(jsonMap, (json) => {
+        const record = read(json);
+        // The default record's own map form does not read back to itself (its absent texts
+        // come back as "" or null), so the round trip is checked from the first re-read on.
+        const store = (json: JsonMap) => JSON.parse(JSON.stringify(read(json).toJson())) as JsonMap;
+        const stored = store(JSON.parse(JSON.stringify(record.toJson())) as JsonMap);
+        expect(store(stored)).toEqual(stored);
+      }),
+      { numRuns: 400 },
+    );
+  });
 });

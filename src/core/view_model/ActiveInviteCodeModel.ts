@@ -14,6 +14,7 @@ export const ACTIVE_INVITE_CODE_PATH = 'vesk/api/invitecode/codeImeiRecord';
 /** Carries the reply object to the activation page: status 0 is success, else its "message". */
 const TEXT_FAILED = '激活失败';
 
+
 /** The activation of an invite code at the member centre, for the activation page. */
 export class ActiveInviteCodeModel extends ViewStateModel {
   /** 40 lower-case hexadecimal digits of the SHA-1 of the text's UTF-8 bytes. */

@@ -47,9 +47,7 @@ async function write(request: OpfsWriteRequest): Promise<void> {
   const content = contentOf(request);
   // The writable fills an empty swap file that replaces the file when it is closed, so a failure
   // half way leaves the previous content whole.
-  const writable = await (
-    await handleOf(request.path)
-  ).createWritable({
+  const writable = await (await handleOf(request.path)).createWritable({
     keepExistingData: false,
   });
   try {

@@ -19,8 +19,7 @@ async function instantiate(imports: WebAssembly.Imports): Promise<WebAssembly.In
   } catch {
     // A server that does not send the wasm type: compile from the bytes instead.
     const response = await request();
-    if (!response.ok)
-      throw new Error(`The database engine could not be loaded: ${response.status}`);
+    if (!response.ok) throw new Error(`The database engine could not be loaded: ${response.status}`);
     return (await WebAssembly.instantiate(await response.arrayBuffer(), imports)).instance;
   }
 }

@@ -1,7 +1,4 @@
-import {
-  statisticsBridges,
-  type StatisticsServiceClient,
-} from '../../core/global/StatisticsBridges';
+import { statisticsBridges, type StatisticsServiceClient } from '../../core/global/StatisticsBridges';
 import { MorwickAnalyticsPlugin } from '../morwick_analytics/MorwickAnalyticsPlugin';
 
 const client = () => import('./QvStatisticAPI').then(({ qvStatisticAPI }) => qvStatisticAPI);

@@ -8,6 +8,7 @@ export function parseDoubleStrict(text: string): number {
   return value;
 }
 
+
 /** The decimal a value holds through its text form (15 and "15" alike); otherwise a `FormatException`. */
 export function doubleOf(value: unknown): number {
   return parseDoubleStrict(textOf(value));

@@ -69,12 +69,7 @@ describe('fast news and vertical modules', () => {
     [
       'vertical module from {}',
       () => VerticalModuleConfig.fromJson({}),
-      {
-        card: null,
-        spacing: 4,
-        items: 'header,body,footer',
-        header: QVModuleTitleConfig.fromJson(moduleTitle),
-      },
+      { card: null, spacing: 4, items: 'header,body,footer', header: QVModuleTitleConfig.fromJson(moduleTitle) },
     ],
     [
       'the rank preset adds its header',

@@ -141,11 +141,7 @@ describe('card configs', () => {
     [
       'post card from {}',
       () => PostModuleItemConfig.fromJson({}),
-      {
-        card: null,
-        authorBar: QVAuthorBarConfig.fromJson(null),
-        info: PostInfoConfig.fromJson(null),
-      },
+      { card: null, authorBar: QVAuthorBarConfig.fromJson(null), info: PostInfoConfig.fromJson(null) },
     ],
     [
       'picture row from {}',

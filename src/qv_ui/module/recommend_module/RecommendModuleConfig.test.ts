@@ -61,10 +61,7 @@ describe('recommendation module', () => {
   });
 
   it.each([
-    [
-      { items: 'body' },
-      { items: 'body', spacing: 4, card: null, header: QVModuleTitleConfig.fromJson(null) },
-    ],
+    [{ items: 'body' }, { items: 'body', spacing: 4, card: null, header: QVModuleTitleConfig.fromJson(null) }],
     [
       { spacing: 'wide', showSeparator: true },
       { spacing: 4, showSeparator: true },

@@ -129,12 +129,7 @@ describe('special-topic modules', () => {
     [
       'the item from null lists only its picture but holds its tags bar',
       () => SpecialItemConfig.fromJson(null),
-      {
-        items: 'body',
-        spacing: 0,
-        padding: EdgeInsets.all(15),
-        tagsBar: QVTagsBarConfig.fromJson(tagsBar),
-      },
+      { items: 'body', spacing: 0, padding: EdgeInsets.all(15), tagsBar: QVTagsBarConfig.fromJson(tagsBar) },
     ],
   ])('%s', (_, parse, expected) => {
     expect(parse()).toMatchObject(expected);
