@@ -20,6 +20,7 @@ export const layers = [
   { type: 'basic_widgets', pattern: 'src/basic_widgets' },
   { type: 'core', pattern: 'src/core' },
   { type: 'plugins', pattern: 'src/plugins' },
+  { type: 'business_kit', pattern: 'src/business_kit' },
   { type: 'business', pattern: 'src/business' },
   { type: 'qv_kit', pattern: 'src/qv_kit' },
   { type: 'app', pattern: 'src/app' },

@@ -17,7 +17,7 @@ import { IS_FIRST_KEY } from '../../src/core/widgets/AgreementDialog';
 import { bus, eventName } from '../../src/event_bus/eventBus';
 import { Locale } from '../../src/generated/Locale';
 import { S } from '../../src/generated/S';
-import { overlayAudioPlayer } from '../../src/business/widgets/read_player/OverlayAudioPlayer';
+import { overlayAudioPlayer } from '../../src/business_kit/widgets/read_player/OverlayAudioPlayer';
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { NoAnimRouteBuilder } from '../../src/router/Route';

@@ -4,7 +4,7 @@ import { defaultBuildSettings } from '../../src/app/buildSettings';
 import { configureRoutes } from '../../src/app/configureRoutes';
 import { BusinessManager } from '../../src/business/business_manager/BusinessManager';
 import { storageManager } from '../../src/basic/storage/StorageManager';
-import { overlayAudioPlayer } from '../../src/business/widgets/read_player/OverlayAudioPlayer';
+import { overlayAudioPlayer } from '../../src/business_kit/widgets/read_player/OverlayAudioPlayer';
 import { App } from '../../src/core/app_config/App';
 import { appConfig } from '../../src/core/app_config/AppConfig';
 import { audioPlayerHelper } from '../../src/core/audio/AudioPlayerHelper';

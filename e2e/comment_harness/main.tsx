@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { defaultBuildSettings } from '../../src/app/buildSettings';
 import { configureRoutes } from '../../src/app/configureRoutes';
 import { storageManager } from '../../src/basic/storage/StorageManager';
-import { CommentPage } from '../../src/business/comment/commentPages';
+import { CommentPage } from '../../src/business_kit/comment/commentPages';
 import { App } from '../../src/core/app_config/App';
 import { appConfig } from '../../src/core/app_config/AppConfig';
 import { CommentType } from '../../src/core/constant/CommentType';

@@ -21,7 +21,7 @@ import { registerAudioplayWebPlugin } from '../../src/platform/web_plugins/audio
 import { registerQvVideoPlayerWeb } from '../../src/platform/web_plugins/qv_video_player/registerQvVideoPlayerWeb';
 import { installAudioplayPlugin } from '../../src/plugins/audioplay_plugin/AudioplayPlugin';
 import { S } from '../../src/generated/S';
-import { overlayAudioPlayer } from '../../src/business/widgets/read_player/OverlayAudioPlayer';
+import { overlayAudioPlayer } from '../../src/business_kit/widgets/read_player/OverlayAudioPlayer';
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { NoAnimRouteBuilder } from '../../src/router/Route';

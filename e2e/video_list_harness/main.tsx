@@ -4,7 +4,7 @@ import { configureRoutes } from '../../src/app/configureRoutes';
 import { ChangeNotifierProvider } from '../../src/basic/provider/ProviderWidget';
 import { storageManager } from '../../src/basic/storage/StorageManager';
 import { BusinessManager } from '../../src/business/business_manager/BusinessManager';
-import { overlayAudioPlayer } from '../../src/business/widgets/read_player/OverlayAudioPlayer';
+import { overlayAudioPlayer } from '../../src/business_kit/widgets/read_player/OverlayAudioPlayer';
 import { App } from '../../src/core/app_config/App';
 import { AppParameterConf } from '../../src/core/app_config/AppParameterConf';
 import { appConfig } from '../../src/core/app_config/AppConfig';

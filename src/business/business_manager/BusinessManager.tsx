@@ -5,7 +5,7 @@ import { Article } from '../../core/model/Article';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { lazyPage } from '../../basic_widgets/lazyPage';
-import { MoreArticlesPage } from '../news/moreArticlesRoute';
+import { MoreArticlesPage } from '../../business_kit/recommend/moreArticlesRoute';
 import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
 import { S } from '../../generated/S';
 import { Top } from '../../core/model/Top';
@@ -167,7 +167,7 @@ export const UserCenterPage = lazyPage(
   () => null,
 );
 export const SubmitBaoLiaoPage = lazyPage(
-  () => import('../user/baoliao/SubmitBaoLiaoPage'),
+  () => import('../../business_kit/baoliao/SubmitBaoLiaoPage'),
   () => null,
 );
 export const AskPolicyPage = lazyPage(

@@ -19,7 +19,7 @@ import { AppColor } from '../../utils/design/AppColor';
 import { textStyleCss } from '../../utils/design/AppTextStyle';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { useScreen } from '../../utils/ScreenUtil';
-import { useUnit } from '../news/recommend/moduleStyle';
+import { useUnit } from '../../business_kit/recommend/moduleStyle';
 import {
   addColumn,
   cannotMove,

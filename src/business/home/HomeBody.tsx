@@ -18,9 +18,9 @@ import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { BusinessManager } from '../business_manager/BusinessManager';
 import { EmptyRecommendPage } from '../business_manager/EmptyRecommendPage';
-import { useUnit } from '../news/recommend/moduleStyle';
+import { useUnit } from '../../business_kit/recommend/moduleStyle';
 import type { HomeAppBarBuilder } from '../tab_navigator/TabPage';
-import { TOP_BAR_HEIGHT } from '../tab_navigator/TopPictures';
+import { TOP_BAR_HEIGHT } from '../../business_kit/top_bar/TopPictures';
 import { HomeTabBar } from './HomeTabBar';
 
 /** How long after a mini program opens the pager goes back to the channel it came from. */

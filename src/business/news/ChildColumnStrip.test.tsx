@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { ChildColumnStrip } from './ChildColumnStrip';
 import { childColumnTap } from './childColumnTap';
-import { NewsConfig } from './NewsConfig';
+import { NewsConfig } from '../../business_kit/column/NewsConfig';
 import { aColumn } from '../../core/model/records.testing';
 
 afterEach(cleanup);

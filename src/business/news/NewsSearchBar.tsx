@@ -6,8 +6,8 @@ import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { unawaited } from '../../platform/unawaited';
 import { BusinessManager } from '../business_manager/BusinessManager';
-import { oneLine } from './recommend/moduleStyle';
-import { TopHotWordsSwiper } from './recommend/TopHotWordsSwiper';
+import { oneLine } from '../../business_kit/recommend/moduleStyle';
+import { TopHotWordsSwiper } from '../../business_kit/recommend/TopHotWordsSwiper';
 import { Palette } from '../../utils/design/FixedColors';
 
 /** The magnifier of the icon font's glyph 0xE622, drawn as an outline: the font is not shipped. */

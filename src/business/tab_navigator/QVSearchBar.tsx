@@ -7,8 +7,8 @@ import { QVIcons } from '../../qv_ui/atom/QVIconData';
 import { useNavigator } from '../../router/routeContext';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { EdgeInsets } from '../../utils/ext/Geometry';
-import { useUnit } from '../news/recommend/moduleStyle';
-import { TopHotWordsSwiper } from '../news/recommend/TopHotWordsSwiper';
+import { useUnit } from '../../business_kit/recommend/moduleStyle';
+import { TopHotWordsSwiper } from '../../business_kit/recommend/TopHotWordsSwiper';
 import type { SearchBarConfig } from './TabAppBarConfig';
 
 const MAX_HEIGHT = 36;

@@ -4,8 +4,8 @@ import type { NavigatorState } from '../../router/NavigatorState';
 import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { BusinessManager } from '../business_manager/BusinessManager';
-import { pushRankSubscribeDetail } from '../news/rank/rankSubscribeDetailRoute';
-import { openFullVideo } from '../widgets/openFullVideo';
+import { pushRankSubscribeDetail } from '../../business_kit/rank/rankSubscribeDetailRoute';
+import { openFullVideo } from '../../business_kit/widgets/openFullVideo';
 
 function push(navigator: NavigatorState, route: PageRoute): void {
   unawaited(navigator.push(route));

@@ -8,7 +8,7 @@ import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { useNavigator } from '../../router/routeContext';
 import { MyTopicJoinItem } from './MyTopicJoinItem';
 import { MyTopicJoinModel } from './MyTopicJoinModel';
-import { ReaderList } from './ReaderList';
+import { ReaderList } from '../../business_kit/reader/ReaderList';
 import { PASSED } from './reviewStates';
 import { MyTopicJoinDetailPage } from './topicPages';
 

@@ -14,7 +14,7 @@ import { S } from '../../generated/S';
 import MyActivityPage, { NO_ACTIVITIES } from '../activity/MyActivityPage';
 import MyTopicJoinDetailPage from './MyTopicJoinDetailPage';
 import { MyTopicJoinPage } from './MyTopicJoinPage';
-import { mountOnNavigator, signInReader } from './readerPage.testing';
+import { mountOnNavigator, signInReader } from '../../business_kit/reader/readerPage.testing';
 import TopicSubmitPage from './TopicSubmitPage';
 import { TopicSubmitModel } from './TopicSubmitModel';
 

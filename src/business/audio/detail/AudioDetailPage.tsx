@@ -33,11 +33,11 @@ import { rootNavigator } from '../../../router/rootNavigator';
 import { useRoute, useWillPop } from '../../../router/routeContext';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { appComponents } from '../../../utils/design/AppComponents';
-import DefaultLinkPage from '../../splash/DefaultLinkPage';
-import { DetailCommentBar } from '../../widgets/detail_comment_bar/DetailCommentBar';
-import { StateCommentBarModel } from '../../widgets/detail_comment_bar/StateCommentBarModel';
-import { overlayAudioPlayer } from '../../widgets/read_player/OverlayAudioPlayer';
-import { AudioDetailModel } from './AudioDetailModel';
+import DefaultLinkPage from './DefaultLinkPage';
+import { DetailCommentBar } from '../../../business_kit/widgets/detail_comment_bar/DetailCommentBar';
+import { StateCommentBarModel } from '../../../business_kit/widgets/detail_comment_bar/StateCommentBarModel';
+import { overlayAudioPlayer } from '../../../business_kit/widgets/read_player/OverlayAudioPlayer';
+import { AudioDetailModel } from '../../../business_kit/widgets/read_player/AudioDetailModel';
 import { AudioPlayerBar } from './AudioPlayerBar';
 import {
   audioFormat,
@@ -46,8 +46,8 @@ import {
   indexIn,
   reportEnded,
   stepIndex,
-} from './audioTrack';
-import { buttonDoubleClickUtil } from './ButtonDoubleClickUtil';
+} from '../../../business_kit/widgets/read_player/audioTrack';
+import { buttonDoubleClickUtil } from '../../../business_kit/widgets/read_player/ButtonDoubleClickUtil';
 import { showAudioList } from './ItemView';
 
 const PAGE = new BasePage('AudioDetailPage');

@@ -22,7 +22,7 @@ import { NoAnimRouteBuilder, PageRoute } from '../../../router/Route';
 import AudioDetailPage from '../../audio/detail/AudioDetailPage';
 import VideoCardDetailPage from '../../video/video_card_detail/VideoCardDetailPage';
 import VideoDetailPage from '../../video/video_detail/VideoDetailPage';
-import { overlayAudioPlayer } from '../../widgets/read_player/OverlayAudioPlayer';
+import { overlayAudioPlayer } from '../../../business_kit/widgets/read_player/OverlayAudioPlayer';
 import ImageGroupDetailPage from './image_group/ImageGroupDetailPage';
 import ArticleDetailPage from './news_detail/ArticleDetailPage';
 import SpecialDetailPage from './special_detail/SpecialDetailPage';

@@ -15,7 +15,7 @@ import { S } from '../../../generated/S';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
-import { CommentDeleteDialog } from '../../comment/CommentDeleteDialog';
+import { CommentDeleteDialog } from '../../../business_kit/comment/CommentDeleteDialog';
 import { MyCommentModel } from './MyCommentModel';
 import MyCommentPage from './MyCommentPage';
 import { aMember } from '../../../core/model/records.testing';
