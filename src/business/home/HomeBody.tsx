@@ -19,7 +19,7 @@ import { useTheme } from '../../utils/design/ThemeProvider';
 import { BusinessManager } from '../business_manager/BusinessManager';
 import { EmptyRecommendPage } from '../business_manager/EmptyRecommendPage';
 import { useUnit } from '../../business_kit/recommend/moduleStyle';
-import type { HomeAppBarBuilder } from '../tab_navigator/TabPage';
+import type { HomeAppBarBuilder } from '../../business_kit/top_bar/homeTab';
 import { TOP_BAR_HEIGHT } from '../../business_kit/top_bar/TopPictures';
 import { HomeTabBar } from './HomeTabBar';
 

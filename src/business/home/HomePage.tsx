@@ -28,7 +28,7 @@ import { BusinessManager } from '../business_manager/BusinessManager';
 import { subscribeRankBackWork } from '../../business_kit/rank/SubscribeRankBackWork';
 import { useUnit } from '../../business_kit/recommend/moduleStyle';
 import { SwiperTopUtil } from '../../business_kit/top_bar/SwiperTopUtil';
-import type { HomeTabPageProps } from '../tab_navigator/TabPage';
+import type { HomeTabPageProps } from '../../business_kit/top_bar/homeTab';
 import { BackgroundClipper } from '../../business_kit/widgets/BackgroundClipper';
 import { HomeBody, homeBodyKey, isExternalLink } from './HomeBody';
 import { HomeConfig } from './HomeConfig';

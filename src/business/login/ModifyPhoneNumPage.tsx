@@ -19,7 +19,7 @@ import { toastUtil } from '../../utils/ToastUtil';
 import { AccountPageBody } from './AccountPageBody';
 import { LoginBasePageState, type FormPlace } from './LoginBasePageState';
 import { CodeTextField, FieldDivider, PhoneTextField, useLoginForm } from './loginFields';
-import { hidePhone } from '../user/user_info/hidePhone';
+import { hidePhone } from '../../business_kit/account/hidePhone';
 import { UserInfoModel } from '../../business_kit/account/UserInfoModel';
 
 const PAGE = new BasePage('ModifyPhoneNumPage');

@@ -5,7 +5,6 @@ import { GroupDivider } from '../../core/widgets/GroupDivider';
 import { appConfig } from '../../core/app_config/AppConfig';
 import type { Article } from '../../core/model/Article';
 import type { ColumnModel } from '../../core/model/ColumnModel';
-import type { QXModule } from '../../core/model/QXModule';
 import { userModel } from '../../core/view_model/UserModel';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
@@ -36,27 +35,8 @@ import {
   replaceRankModule,
   startRankRefresher,
 } from '../../business_kit/rank/rankRows';
-import { RecommendTopItem } from '../../business_kit/recommend/RecommendTopItem';
-import { RecommentList } from '../../business_kit/recommend/RecommentList';
+import { ModuleRow } from '../../business_kit/recommend/ModuleRow';
 import { styled } from '../../utils/design/styleClass';
-
-/** A module drawn under its header: a top module or a placeholder row of the body. */
-export function ModuleRow({
-  module,
-  column,
-  config,
-}: {
-  module: QXModule;
-  column: ColumnModel;
-  config: NewsConfig;
-}) {
-  return (
-    <div data-testid="module-row" data-module={module.module}>
-      <RecommendTopItem module={module} column={column} />
-      <RecommentList module={module} column={column} newsConfig={config} />
-    </div>
-  );
-}
 
 interface ArticleFeedRowProps {
   readonly article: Article;

@@ -22,7 +22,7 @@ import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { toastUtil } from '../../utils/ToastUtil';
-import { ModuleRow } from '../news/NewsColumnList';
+import { ModuleRow } from '../../business_kit/recommend/ModuleRow';
 import { NewsConfig } from '../../business_kit/column/NewsConfig';
 import { placeholderArticle } from '../../business_kit/column/modulePlacement';
 import { useRankRows } from '../../business_kit/rank/useRankRows';

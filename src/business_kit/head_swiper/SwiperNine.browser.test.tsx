@@ -13,10 +13,9 @@ import { bus } from '../../event_bus/eventBus';
 import { defaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
 import { setGreyMode } from '../../utils/design/GreyMode';
 import type { Color } from '../../utils/design/HexColor';
-import { CUR_FIRST_COLUMN_ID_KEY } from '../../business/tab_navigator/tabActions';
 import { headArticles, headColumn, mountCarousel, sleep } from './headSwiper.testing';
 import { readPictureColor, type PictureColorReader } from './pictureColor';
-import { CUR_SECOND_COLUMN_ID_KEY } from '../../core/constant/SharedPreferenceKey';
+import { CUR_FIRST_COLUMN_ID_KEY, CUR_SECOND_COLUMN_ID_KEY } from '../../core/constant/SharedPreferenceKey';
 import { SwiperNine } from './SwiperNine';
 
 beforeAll(async () => {

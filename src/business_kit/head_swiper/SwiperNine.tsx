@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CUR_SECOND_COLUMN_ID_KEY } from '../../core/constant/SharedPreferenceKey';
+import { CUR_FIRST_COLUMN_ID_KEY, CUR_SECOND_COLUMN_ID_KEY } from '../../core/constant/SharedPreferenceKey';
 import { useProvidedWithoutListening } from '../../basic/provider/ProviderWidget';
 import { storageManager } from '../../basic/storage/StorageManager';
 import type { Article } from '../../core/model/Article';
@@ -16,7 +16,6 @@ import { useTheme } from '../../utils/design/ThemeProvider';
 import { toInt } from '../../utils/ext/StringExt';
 import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
 import { BackgroundClipper } from '../widgets/BackgroundClipper';
-import { CUR_FIRST_COLUMN_ID_KEY } from '../../business/tab_navigator/tabActions';
 import { ArticleUtils } from '../recommend/ArticleUtils';
 import { useGreyMode } from '../recommend/moduleStyle';
 import { headSwiperConfig } from './headSwiperConfig';

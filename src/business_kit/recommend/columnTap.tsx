@@ -9,7 +9,7 @@ import { ZidadoRadovPlugin } from '../../plugins/zidado_radov_plugin/ZidadoRadov
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { QVRouteName } from '../../router/QVRouteName';
-import { EmptyRecommendPage } from '../../business/business_manager/EmptyRecommendPage';
+import { featurePages } from '../featurePages';
 
 /** The outside newspaper's content stream. */
 const NEWSPAPER_STYLE = 341;
@@ -62,7 +62,7 @@ export function openGridColumn(navigator: NavigatorState, column: ColumnModel): 
     return;
   }
   if (page !== 'search' && page !== 'userCenter') {
-    unawaited(NavigatorHelper.pushRoute(navigator, <EmptyRecommendPage column={column} />));
+    unawaited(NavigatorHelper.pushRoute(navigator, featurePages.config.columnPage(column)));
     return;
   }
   unawaited(ColumnHelper.pushToColumnPage(column, navigator));

@@ -21,7 +21,7 @@ import { FeedList } from '../../../business_kit/feed/FeedList';
 import { audioArticles } from '../../../business_kit/feed/feedRows';
 import { RefreshHeader } from '../../../business_kit/feed/RefreshHeader';
 import { kColumnRefresh, refreshList } from '../../../business_kit/feed/refreshTime';
-import { ModuleRow } from '../../news/NewsColumnList';
+import { ModuleRow } from '../../../business_kit/recommend/ModuleRow';
 import { NewsConfig } from '../../../business_kit/column/NewsConfig';
 import { NewsArticleRow } from '../../../business_kit/column/NewsArticleRow';
 import { openSubscribeDetail } from '../../../business_kit/column/openSubscribeDetail';

@@ -1,37 +1,37 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import clipUrl from '../../../../dev/sample-server/media/clip.mp4?url';
-import { storageManager } from '../../../basic/storage/StorageManager';
-import { App } from '../../../core/app_config/App';
-import { appConfig } from '../../../core/app_config/AppConfig';
-import { MediaStatisticsManager } from '../../../core/global/MediaStatisticsManager';
-import { score } from '../../../core/global/Score';
-import { userRecordManager } from '../../../core/global/UserRecordManager';
-import { Article } from '../../../core/model/Article';
-import { http } from '../../../core/network/http';
-import { userModel } from '../../../core/view_model/UserModel';
-import { submitEvent } from '../../../core/view_model/submitEvent';
-import { bus } from '../../../event_bus/eventBus';
-import { Locale } from '../../../generated/Locale';
-import { LocalizationScope } from '../../../generated/LocalizationScope';
-import { S } from '../../../generated/S';
-import { Navigator } from '../../../router/Navigator';
-import { NavigatorState } from '../../../router/NavigatorState';
-import { NoAnimRouteBuilder, PageRoute } from '../../../router/Route';
-import AudioDetailPage from '../../audio/detail/AudioDetailPage';
-import VideoCardDetailPage from '../../video/video_card_detail/VideoCardDetailPage';
-import VideoDetailPage from '../../video/video_detail/VideoDetailPage';
-import { overlayAudioPlayer } from '../../../business_kit/widgets/read_player/OverlayAudioPlayer';
-import ImageGroupDetailPage from './image_group/ImageGroupDetailPage';
-import ArticleDetailPage from './news_detail/ArticleDetailPage';
-import SpecialDetailPage from './special_detail/SpecialDetailPage';
-import { aColumn } from '../../../core/model/records.testing';
+import clipUrl from '../../../dev/sample-server/media/clip.mp4?url';
+import { storageManager } from '../../basic/storage/StorageManager';
+import { App } from '../../core/app_config/App';
+import { appConfig } from '../../core/app_config/AppConfig';
+import { MediaStatisticsManager } from '../../core/global/MediaStatisticsManager';
+import { score } from '../../core/global/Score';
+import { userRecordManager } from '../../core/global/UserRecordManager';
+import { Article } from '../../core/model/Article';
+import { http } from '../../core/network/http';
+import { userModel } from '../../core/view_model/UserModel';
+import { submitEvent } from '../../core/view_model/submitEvent';
+import { bus } from '../../event_bus/eventBus';
+import { Locale } from '../../generated/Locale';
+import { LocalizationScope } from '../../generated/LocalizationScope';
+import { S } from '../../generated/S';
+import { Navigator } from '../../router/Navigator';
+import { NavigatorState } from '../../router/NavigatorState';
+import { NoAnimRouteBuilder, PageRoute } from '../../router/Route';
+import AudioDetailPage from '../audio/detail/AudioDetailPage';
+import VideoCardDetailPage from '../video/video_card_detail/VideoCardDetailPage';
+import VideoDetailPage from '../video/video_detail/VideoDetailPage';
+import { overlayAudioPlayer } from '../../business_kit/widgets/read_player/OverlayAudioPlayer';
+import ImageGroupDetailPage from '../news/detail/image_group/ImageGroupDetailPage';
+import ArticleDetailPage from '../news/detail/news_detail/ArticleDetailPage';
+import SpecialDetailPage from '../news/detail/special_detail/SpecialDetailPage';
+import { aColumn } from '../../core/model/records.testing';
 
 // Every kind of detail page opened and closed 20 times over a home page: afterwards the event bus
 // holds the listeners it had and no timer is left on the clock.
 
-vi.mock('../../../core/view_model/submitEvent');
+vi.mock('../../core/view_model/submitEvent');
 
 const OPENS = 20;
 const column = aColumn({ columnId: 10, columnName: '推荐' });
