@@ -19,6 +19,7 @@ import { toastUtil } from '../../utils/ToastUtil';
 import { TickerMode } from '../../basic/visibility/TickerMode';
 import { useState } from 'react';
 import SingleServicePage from '../single_service/SingleServicePage';
+import { stubFeaturePages } from '../../business_kit/featurePages.testing';
 import ServicePage from './ServicePage';
 import { aColumn } from '../../core/model/records.testing';
 
@@ -45,6 +46,7 @@ let events: StatisticType[];
 beforeAll(async () => {
   await page.viewport(390, 844);
   await S.load(new Locale('zh', 'CN'));
+  stubFeaturePages();
 });
 
 beforeEach(() => {

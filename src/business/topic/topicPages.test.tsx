@@ -13,7 +13,7 @@ import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import MyTopicJoinDetailPage from './MyTopicJoinDetailPage';
 import { MyTopicJoinPage } from './MyTopicJoinPage';
-import { featurePages } from '../../business_kit/featurePages';
+import { stubFeaturePages } from '../../business_kit/featurePages.testing';
 import { mountOnNavigator, signInReader } from '../../business_kit/reader/readerPage.testing';
 import TopicSubmitPage from './TopicSubmitPage';
 import { TopicSubmitModel } from './TopicSubmitModel';
@@ -25,17 +25,7 @@ const answer = (json: Record<string, unknown>) =>
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
-  featurePages.configure({
-    columnPage: () => null,
-    articlePage: (article, topicAnswer) => (
-      <div
-        data-testid="article-page"
-        data-type={article.articleType?.value}
-        data-link={article.linkID}
-        data-answer={topicAnswer?.fileId}
-      />
-    ),
-  });
+  stubFeaturePages();
 });
 
 beforeEach(() => {

@@ -10,12 +10,14 @@ import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
 import type { RouteSettings } from '../../router/RouteSettings';
+import { stubFeaturePages } from '../featurePages.testing';
 import { RecommentList } from './RecommentList';
 import { ROLLING_DELAY_MS } from './RollingArticles';
 import { aColumn, anArticle } from '../../core/model/records.testing';
 
 beforeAll(async () => {
   await page.viewport(360, 640);
+  stubFeaturePages();
 });
 
 afterEach(() => {
@@ -119,6 +121,7 @@ describe('column grid modules in Chromium', () => {
     if (route === null) {
       expect(navigator.routes).toHaveLength(2);
       expect(pushed).toEqual([]);
+      expect(screen.getByTestId('column-page').dataset.columnId).toBe('8');
     } else {
       expect(pushed[0].name).toBe(route);
       const args = pushed[0].arguments as Record<string, unknown>;

@@ -14,7 +14,7 @@ import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import { CommentDeleteDialog } from '../../../business_kit/comment/CommentDeleteDialog';
-import { featurePages } from '../../../business_kit/featurePages';
+import { stubFeaturePages } from '../../../business_kit/featurePages.testing';
 import { MyCommentModel } from './MyCommentModel';
 import MyCommentPage from './MyCommentPage';
 import { aMember } from '../../../core/model/records.testing';
@@ -65,12 +65,7 @@ const rowOf = (text: string) =>
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
-  featurePages.configure({
-    columnPage: () => null,
-    articlePage: (article, topicAnswer) => (
-      <div data-testid="article-page">{`${article.fileId} ${topicAnswer?.fileId} ${topicAnswer?.topic}`}</div>
-    ),
-  });
+  stubFeaturePages();
 });
 
 beforeEach(() => {
