@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { defaultBuildSettings } from '../../src/app/buildSettings';
 import { configureRoutes } from '../../src/app/configureRoutes';
+import { featurePageTable } from '../../src/app/featurePageTable';
+import { featurePages } from '../../src/business_kit/featurePages';
 import { storageManager } from '../../src/basic/storage/StorageManager';
 import { App } from '../../src/core/app_config/App';
 import { appConfig } from '../../src/core/app_config/AppConfig';
@@ -54,6 +56,7 @@ registerAudioplayWebPlugin();
 installAudioplayPlugin();
 registerQvVideoPlayerWeb(platformViewRegistry, webChannelTransport);
 configureRoutes();
+featurePages.configure(featurePageTable);
 
 let audioCloses = 0;
 const closeAudioPlayer = overlayAudioPlayer.closeAudioPlayer.bind(overlayAudioPlayer);

@@ -7,9 +7,6 @@ import { mediaRouter } from '../router/MediaRouter';
 import { rootNavigator } from '../router/rootNavigator';
 import { lazyPage } from '../basic_widgets/lazyPage';
 import type { PageParams } from '../business/business_manager/BusinessManager';
-import { featurePages } from '../business_kit/featurePages';
-import type { Article } from '../core/model/Article';
-import type { TopicCommentModel } from '../core/model/TopicCommentModel';
 
 /** The bottom-tab frame, in a chunk of its own that starts loading with the app. */
 export const TabNavigatorPage = lazyPage(
@@ -50,25 +47,9 @@ const FactoryPage = lazyPage<FactoryPageProps>(
   () => null,
 );
 
-// A column opened on its own and the article page load with their first opening.
-const ColumnOnItsOwnPage = lazyPage<{ column: ColumnModel }>(
-  () =>
-    import('../business/business_manager/EmptyRecommendPage').then(({ EmptyRecommendPage }) => ({
-      default: EmptyRecommendPage,
-    })),
-  () => null,
-);
-const ArticleDetailPage = lazyPage<{ article: Article; topicAnswer: TopicCommentModel | null }>(
-  () => import('../business/news/detail/news_detail/ArticleDetailPage'),
-  () => null,
-);
-
 let configured = false;
 
-/**
- * Installs the page factory, the shell's pages and chrome, the feature pages the kit opens and the
- * navigator observer, once.
- */
+/** Installs the page factory, the shell's pages and chrome and the navigator observer, once. */
 export function configureRoutes(): void {
   if (configured) return;
   configured = true;
@@ -90,12 +71,6 @@ export function configureRoutes(): void {
       import('../basic_widgets/DialogHelper').then(({ DialogHelper }) =>
         DialogHelper.showTipDialog(navigator, title, onSure),
       ),
-  });
-  featurePages.configure({
-    columnPage: (column) => <ColumnOnItsOwnPage column={column} />,
-    articlePage: (article, topicAnswer) => (
-      <ArticleDetailPage article={article} topicAnswer={topicAnswer} />
-    ),
   });
   rootNavigator.addObserver(new ZkNavigatorObserver());
 }
