@@ -100,11 +100,6 @@ export const featureImportExceptions = [
     to: 'topic',
     reason: 'a topic article shows the answer and comment bars its feature owns',
   },
-  {
-    from: 'service/ServicePage.browser.test',
-    to: 'single_service/SingleServicePage',
-    reason: 'the test proves both pages open a tile by the one rule',
-  },
 ];
 
 const FEATURES = path.resolve('src/business');
