@@ -43,7 +43,7 @@ import {
 import { EmptyRecommendPage } from '../../core/widgets/EmptyRecommendPage';
 import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
 import { aColumn, anArticle } from '../../core/model/records.testing';
-import { installPageFactory } from './pageFactory.testing';
+import { installPageFactory } from '../../../dev/testing/installPageFactory';
 
 // The external-link page has its own tests: here a stand-in that shows what it was given.
 vi.mock('../link/ExternalLinkPage', () => ({

@@ -27,7 +27,7 @@ import type { PreferredSizeView } from '../../basic_widgets/ZkAppBar';
 import { HomePage } from './HomePage';
 import { addColumnsKey } from './HomeModel';
 import { NewsPage } from '../business_manager/BusinessManager';
-import { installPageFactory } from '../business_manager/pageFactory.testing';
+import { installPageFactory } from '../../../dev/testing/installPageFactory';
 
 const HOME = aColumn({
   columnId: 1,

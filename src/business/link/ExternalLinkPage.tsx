@@ -23,7 +23,7 @@ import { permissionHelper } from '../../utils/PermissionHelper';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { isPageAddress, linkCommand } from './externalLinkCommands';
 import { LinkShares } from './LinkShares';
-import { LinkUrlUtil } from './LinkUrlUtil';
+import { LinkUrlUtil } from '../../business_kit/helper/LinkUrlUtil';
 import { logUtil } from '../../platform/log/LogUtil';
 import { openRoute } from '../../router/openRoute';
 import { appRoutes } from '../../core/route/appRoutes';

@@ -26,7 +26,7 @@ import { bus } from '../../event_bus/eventBus';
 import { BusinessManager } from '../business_manager/BusinessManager';
 import LivePage from './LivePage';
 import { aColumn } from '../../core/model/records.testing';
-import { installPageFactory } from '../business_manager/pageFactory.testing';
+import { installPageFactory } from '../../../dev/testing/installPageFactory';
 
 type Json = Record<string, unknown>;
 

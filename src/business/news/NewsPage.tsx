@@ -16,7 +16,7 @@ import { EmptyRecommendPage } from '../../core/widgets/EmptyRecommendPage';
 import { ChildColumnStrip } from './ChildColumnStrip';
 import { ColumnAncestry } from './ColumnAncestry';
 import { childColumnTap } from './childColumnTap';
-import { NEWS_DEFAULT_CONFIG, NewsConfig } from './NewsConfig';
+import { NEWS_DEFAULT_CONFIG, NewsConfig } from '../../business_kit/column/NewsConfig';
 import { NewsColumnList } from './NewsColumnList';
 import { NewsThirdModel } from './NewsThirdModel';
 import { toastFailure } from './failureToast';

@@ -5,9 +5,9 @@ import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { unawaited } from '../../platform/unawaited';
+import { oneLine } from '../../business_kit/recommend/moduleStyle';
+import { TopHotWordsSwiper } from '../../business_kit/recommend/TopHotWordsSwiper';
 import { mediaRouter } from '../../router/MediaRouter';
-import { oneLine } from './recommend/moduleStyle';
-import { TopHotWordsSwiper } from './recommend/TopHotWordsSwiper';
 import { Palette } from '../../utils/design/FixedColors';
 
 /** The magnifier of the icon font's glyph 0xE622, drawn as an outline: the font is not shipped. */

@@ -26,11 +26,11 @@ import { userRecordManager } from '../../core/global/UserRecordManager';
 import { upgradeUtils } from '../../core/helper/UpgradeUtils';
 import { firstCardGate } from '../../core/global/FirstCardGate';
 import { tabTitle } from './FrameBottomBar';
-import { CUR_FIRST_COLUMN_ID_KEY } from './tabActions';
+import { CUR_FIRST_COLUMN_ID_KEY } from '../../core/constant/SharedPreferenceKey';
 import TabNavigatorPage from './TabNavigatorPage';
 import { TABS_STORE_KEY } from './TabNavigatorModel';
 import { ColumnModel } from '../../core/model/ColumnModel';
-import { installPageFactory } from '../business_manager/pageFactory.testing';
+import { installPageFactory } from '../../../dev/testing/installPageFactory';
 
 const tab = (columnId: number, fields: JsonMap = {}): JsonMap => ({
   columnId,

@@ -20,7 +20,7 @@ import { NavigatorState } from '../../router/NavigatorState';
 import { DialogRoute, NoAnimRouteBuilder, PageRoute, type Route } from '../../router/Route';
 import { frameMessages, MESSAGE_OPEN_DELAY_MS } from './frameMessages';
 import { messagePages } from './messagePages';
-import { installPageFactory } from '../business_manager/pageFactory.testing';
+import { installPageFactory } from '../../../dev/testing/installPageFactory';
 
 const DAY = 86_400_000;
 

@@ -3,9 +3,9 @@ import { routeSettings } from '../../router/RouteSettings';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
+import { pushRankSubscribeDetail } from '../../business_kit/rank/rankSubscribeDetailRoute';
+import { openFullVideo } from '../../business_kit/widgets/openFullVideo';
 import { mediaRouter } from '../../router/MediaRouter';
-import { pushRankSubscribeDetail } from '../news/rank/rankSubscribeDetailRoute';
-import { openFullVideo } from '../widgets/openFullVideo';
 
 function push(navigator: NavigatorState, route: PageRoute): void {
   unawaited(navigator.push(route));
