@@ -12,6 +12,8 @@ import { Locale } from '../../src/generated/Locale';
 import { S } from '../../src/generated/S';
 import { NavigatorState } from '../../src/router/NavigatorState';
 import { NavigatorContext } from '../../src/router/routeContext';
+import { firstCardGate } from '../../src/core/global/FirstCardGate';
+import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
 import { median, printTable, type Row } from '../printTable';
 import { slowDownCpu } from './benchTable';
 
@@ -67,6 +69,8 @@ const frame = () => new Promise((done) => requestAnimationFrame(done));
 beforeAll(async () => {
   await storageManager.init();
   await S.load(new Locale('zh', 'CN'));
+  // A scrolled feed's rows enter after the first card has been painted, under the app's theme.
+  firstCardGate.pass();
 });
 
 afterAll(() => printTable('A feed row entering and leaving the screen', rows));
@@ -82,7 +86,10 @@ it('mounts, draws and removes feed rows of each kind', async () => {
         createElement(
           NavigatorContext.Provider,
           { value: navigator },
-          createElement(Rows, { articles }),
+          createElement(ThemeProvider, {
+            mode: 'light',
+            children: createElement(Rows, { articles }),
+          }),
         ),
       ),
     );
@@ -109,7 +116,7 @@ it('mounts, draws and removes feed rows of each kind', async () => {
         await frame();
       }
       draw([article(fields)]);
-      const all = host.querySelectorAll('*');
+      const all = host.querySelectorAll('[data-article-row], [data-article-row] *');
       elements = all.length;
       for (const element of all) {
         const style = (element as HTMLElement).style;
