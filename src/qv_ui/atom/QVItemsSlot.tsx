@@ -205,6 +205,7 @@ function entryViews(
             crossAxisAlignment={config.crossAxisAlignment}
             // The group is held to the free space, as a row of the smallest size is under a tight width.
             mainAxisSize="max"
+            boxes
           >
             {entryViews(entry.entries, config, direction, stretch)}
           </QVFlex>
@@ -287,11 +288,17 @@ export function QVItemsSlot({
   direction = config.direction,
   stretch = () => false,
 }: QVItemsSlotProps) {
-  const entries = layoutSlots(config, build);
+  const laid = layoutSlots(config, build);
+  // A group of everything before a trailing "expand" is the whole row or column: its slots go
+  // straight in, aligned and spaced in the same room as they were inside it, with no separators
+  // between them as there were none inside it.
+  const only = laid.length === 1 ? laid[0] : null;
+  const lone = only?.kind === 'group';
+  const entries = only?.kind === 'group' ? only.entries : laid;
   const children = entryViews(entries, config, direction, stretch);
   // Children that take the free space make the row or column take all the room, as they do
   // whatever its main-axis size.
-  const fills = entries.some((entry) => entry.kind !== 'slot' || entry.wrap === 'expanded');
+  const fills = lone || entries.some((entry) => entry.kind !== 'slot' || entry.wrap === 'expanded');
   return (
     <SlotBox container={config}>
       <QVFlex
@@ -300,7 +307,10 @@ export function QVItemsSlot({
         mainAxisAlignment={config.mainAxisAlignment}
         crossAxisAlignment={config.crossAxisAlignment}
         mainAxisSize={fills ? 'max' : config.mainAxisSize}
-        separator={config.showSeparator ? <QVDivider config={config.separator} /> : undefined}
+        separator={
+          config.showSeparator && !lone ? <QVDivider config={config.separator} /> : undefined
+        }
+        boxes
       >
         {children}
       </QVFlex>

@@ -36,6 +36,8 @@ const RULES = {
   textBox: 'box-sizing:border-box;min-width:0',
   /** A chip's box: its padded content, as wide as that, at most its container's width. */
   chip: 'display:grid;box-sizing:border-box;width:fit-content;max-width:100%',
+  /** A chip's box that is itself the row or column of its icon and text. */
+  chipFlex: 'display:flex;box-sizing:border-box;width:fit-content;max-width:100%',
   /** The box of one glyph; its picture is a block of the box's size. */
   glyph: 'display:inline-block;flex:none;line-height:0',
   /** The frame of a picture, and the one grid cell inside it that holds the picture. */

@@ -8,7 +8,7 @@ import { QVActionsBar, QVActionsBarButtonType, QVActionsBarConfig } from './QVAc
 import { QVAskActionsBar, QVAskActionsBarConfig } from './QVAskActionsBar';
 import { QVAskStateTagModel, QVAskStatus } from './QVAskStateTagModel';
 
-/** The slot tree of a rendered row: names with their wrap, groups and gaps. */
+/** The slot tree of a rendered row: names with their wrap, and groups. */
 function tree(row: Element): unknown[] {
   return Array.from(row.children, (child) => {
     const { slot, wrap } = (child as HTMLElement).dataset;
@@ -38,16 +38,11 @@ describe('QVActionsBar', () => {
     );
     expect(tree(row(container))).toEqual([
       { group: ['flexible(source)'] },
-      'gap',
       'like',
-      'gap',
       'share',
-      'gap',
       'comment',
     ]);
-    expect(getComputedStyle(container.querySelector('[data-slot=gap]') as HTMLElement).width).toBe(
-      '10px',
-    );
+    expect(getComputedStyle(row(container)).columnGap).toBe('10px');
     fireEvent.click(container.querySelector('[data-slot=share] button')!);
     expect(onTap.mock.calls).toEqual([[QVActionsBarButtonType.share]]);
   });
@@ -59,7 +54,7 @@ describe('QVActionsBar', () => {
         config={QVActionsBarConfig.fromJson(null)}
       />,
     );
-    expect(tree(row(container))).toEqual([{ group: ['flexible(source)'] }, 'gap', 'share']);
+    expect(tree(row(container))).toEqual([{ group: ['flexible(source)'] }, 'share']);
   });
 
   it('draws nothing for the label, read, publish time and state slots', () => {

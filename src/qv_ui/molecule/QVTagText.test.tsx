@@ -125,7 +125,7 @@ describe('titles', () => {
         shown.querySelector('[data-flex]')!.children,
         (c) => (c as HTMLElement).dataset.slot,
       ),
-    ).toEqual(['title', 'gap', 'subTitle']);
+    ).toEqual(['title', 'subTitle']);
     const empty = render(<QVTitles model={model('')} config={vertical} />).container;
     expect(empty.querySelectorAll('[data-flex] > *')).toHaveLength(1);
   });

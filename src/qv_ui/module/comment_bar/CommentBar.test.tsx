@@ -123,9 +123,9 @@ describe('CommentBar', () => {
   });
 
   it.each([
-    ['commentInput,like', 'commentInput,like', ['expanded(commentInput)', 'gap', 'expanded(like)']],
-    ['expand,like', '', ['expand', 'gap', 'like']],
-    ['commentInput,expand,share', '', [{ group: ['commentInput'] }, 'gap', 'share']],
+    ['commentInput,like', 'commentInput,like', ['expanded(commentInput)', 'expanded(like)']],
+    ['expand,like', '', ['expand', 'like']],
+    ['commentInput,expand,share', '', [{ group: ['commentInput'] }, 'share']],
   ])('items %s with expanded "%s"', (items, expanded, expected) => {
     expect(bar(FULL, { items, expanded }).slots()).toEqual(expected);
   });
