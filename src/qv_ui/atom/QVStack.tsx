@@ -70,9 +70,14 @@ export function QVStack({
   }
   return (
     <div data-qv-stack="" {...styled(atomClass.stack, box)}>
-      <div {...styled(atomClass.layer, size.useAspectRatio ? FULL_WIDTH : undefined)}>
-        <QVImage {...image} />
-      </div>
+      {size.useAspectRatio && children.length === 0 ? (
+        // The picture alone is as wide as the stack by itself: its frame is the stack's layer.
+        <QVImage {...image} className={atomClass.layer} />
+      ) : (
+        <div {...styled(atomClass.layer, size.useAspectRatio ? FULL_WIDTH : undefined)}>
+          <QVImage {...image} />
+        </div>
+      )}
       {children.length > 0 && (
         <div
           data-overlay=""

@@ -16,6 +16,8 @@ const RULES = {
   cell: 'display:grid;min-width:0;min-height:0',
   /** The box of an items-slot layout, or of a layer above its decoration. */
   slotBox: 'position:relative;box-sizing:border-box;display:grid;min-width:0',
+  /** The box of an items-slot layout that is itself its row. */
+  slotRow: 'position:relative;box-sizing:border-box;display:flex;min-width:0',
   /** The free space of a row or column. */
   expand: 'flex:1 1 0',
   /** A box that may shrink below its content's width. */

@@ -17,7 +17,9 @@ function tree(row: Element): unknown[] {
   });
 }
 
-const row = (container: Element) => container.querySelector('[data-slot-box] [data-flex]')!;
+/** The row of the slots: the box itself, or the row inside a box that draws under it. */
+const row = (container: Element) =>
+  container.querySelector('[data-slot-box][data-flex], [data-slot-box] > [data-flex]')!;
 
 const actions = (like = new QVButtonModel(null, QVIcons.like), comment?: QVButtonModel | null) => ({
   source: new QVTagModel({ text: '新华社' }),

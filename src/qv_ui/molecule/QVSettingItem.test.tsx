@@ -28,7 +28,10 @@ function settingRow(
     <QVSettingItem model={model} config={QVSettingItemConfig.fromJson(map)} {...extra} />,
   );
   const box = view.container.querySelector('[data-slot-box]') as HTMLElement;
-  return { view, box, slots: tree(box.querySelector('[data-flex]')!) };
+  const row = view.container.querySelector(
+    '[data-slot-box][data-flex], [data-slot-box] > [data-flex]',
+  )!;
+  return { view, box, slots: tree(row) };
 }
 
 describe('QVSettingItem', () => {

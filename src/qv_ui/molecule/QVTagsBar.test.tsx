@@ -53,9 +53,10 @@ describe('QVTagsBar', () => {
     );
     const box = container.querySelector('[data-slot-box]') as HTMLElement;
     expect(getComputedStyle(box).padding).toBe('5px 0px 0px');
-    const row = box.querySelector('[data-flex]')!;
-    expect(tree(row)).toEqual(['label', 'read']);
-    expect([getComputedStyle(row).width, getComputedStyle(row).columnGap]).toEqual(['100%', '8px']);
+    // The box is itself the row.
+    expect(box.dataset.flex).toBe('row');
+    expect(tree(box)).toEqual(['label', 'read']);
+    expect(getComputedStyle(box).columnGap).toBe('8px');
     const label = box.querySelector('[data-slot=label] [data-qv-tag] > div') as HTMLElement;
     expect([
       getComputedStyle(label).padding,

@@ -48,7 +48,9 @@ function bar(model: CommentBarModel, map: Record<string, unknown> | null = null)
     <CommentBar model={model} config={CommentBarConfig.fromJson(map)} {...taps} />,
   );
   const box = view.container.querySelector('[data-slot-box]') as HTMLElement;
-  return { view, box, taps, slots: () => tree(box.querySelector('[data-flex]')!) };
+  const row = () =>
+    view.container.querySelector('[data-slot-box][data-flex], [data-slot-box] > [data-flex]')!;
+  return { view, box, taps, slots: () => tree(row()) };
 }
 
 describe('CommentBarConfig', () => {
