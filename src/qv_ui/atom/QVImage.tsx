@@ -14,7 +14,13 @@ import { toBoxShadow, toLinearGradient } from '../../utils/ext/MapExt';
 import { useScreen } from '../../utils/ScreenUtil';
 import { fitToScreen } from './flexCss';
 import { shadowCss } from './QVBoxDecoration';
-import type { ImageSize, QVImageConfig, QVImageMaskConfig, QVImageModel } from './QVImageConfig';
+import {
+  sizesItsBox,
+  type ImageSize,
+  type QVImageConfig,
+  type QVImageMaskConfig,
+  type QVImageModel,
+} from './QVImageConfig';
 import { atomClass } from './atomClasses';
 import { styled } from '../../utils/design/styleClass';
 
@@ -183,11 +189,17 @@ export function QVImage({
   const mask = config.mask && config.mask.percent > 0 ? config.mask : null;
   const frameClass = className ? `${atomClass.pictureFrame} ${className}` : atomClass.pictureFrame;
   const frame = imageFrameCss(config, size, theme, screen.width);
-  if (size.useAspectRatio && !mask) {
-    // Sized by its width and ratio, the frame's content box is the picture's cell: the frame is
-    // that cell itself.
+  if (!mask && sizesItsBox(size)) {
+    // Sized by its width and ratio, or by its own width and height, the frame's content box is
+    // the picture's cell: the frame is that cell itself.
     return (
-      <div data-qv-image="" {...styled(`${frameClass} ${atomClass.pictureCell}`, frame)}>
+      <div
+        data-qv-image=""
+        {...styled(
+          `${frameClass} ${atomClass.pictureCell}`,
+          size.useAspectRatio ? frame : { ...frame, width, height },
+        )}
+      >
         {picture}
       </div>
     );

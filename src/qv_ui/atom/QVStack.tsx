@@ -1,3 +1,4 @@
+import { sizesItsBox } from './QVImageConfig';
 import type { CSSProperties, ReactNode } from 'react';
 import { isJsonMap } from '../../json/JsonMap';
 import { EdgeInsets, type Alignment } from '../../utils/ext/Geometry';
@@ -70,8 +71,8 @@ export function QVStack({
   }
   return (
     <div data-qv-stack="" {...styled(atomClass.stack, box)}>
-      {size.useAspectRatio && children.length === 0 ? (
-        // The picture alone is as wide as the stack by itself: its frame is the stack's layer.
+      {sizesItsBox(size) && children.length === 0 ? (
+        // The picture alone is as large as the stack by itself: its frame is the stack's layer.
         <QVImage {...image} className={atomClass.layer} />
       ) : (
         <div {...styled(atomClass.layer, size.useAspectRatio ? FULL_WIDTH : undefined)}>
