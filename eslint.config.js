@@ -37,6 +37,43 @@ const SOURCE_STAYS_BELOW_TOOLS = {
   message: 'The source tree does not import the development tools, flows or benches above it.',
 };
 
+// Production code: what the build may bundle, and what it may not import or write.
+const PRODUCTION_IGNORES = [
+  'src/**/*.test.{ts,tsx}',
+  'src/**/*.testing.{ts,tsx}',
+  'src/**/*.bench.ts',
+];
+
+const PRODUCTION_IMPORTS = [
+  {
+    group: ['vitest', 'vitest/*', '@vitest/*', '@testing-library/*'],
+    message: 'Test tools belong in tests and *.testing files.',
+  },
+  {
+    group: ['**/*.testing', '**/*.testing.*', '**/fake*'],
+    message: 'Test support is for tests only.',
+  },
+  SOURCE_STAYS_BELOW_TOOLS,
+];
+
+const PRODUCTION_SYNTAX = [
+  {
+    selector: "MemberExpression[object.property.name='env'][property.name='MODE']",
+    message: 'Production code does not ask for the build mode: tests set what differs.',
+  },
+  {
+    selector: 'Literal[value=/jsdom/i], TemplateElement[value.raw=/jsdom/i]',
+    message: 'Production code does not look for jsdom: tests set what differs.',
+  },
+];
+
+// The content and member-service clients are used by the resource clients beside them only.
+const CLIENTS_OWN_REQUESTS = {
+  group: ['**/network/http', '**/network/ssoHttp', '**/basic/http/BaseHttp'],
+  message:
+    'Pages and models call a resource client of src/core/network/; requests are built there.',
+};
+
 export default tseslint.config(
   {
     ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'],
@@ -81,33 +118,34 @@ export default tseslint.config(
     // `*.testing.ts(x)` files beside them, which production code never imports; production code
     // never asks whether it runs under test (tests set what differs in the facility's slot).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/**/*.bench.ts'],
+    ignores: PRODUCTION_IGNORES,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: PRODUCTION_IMPORTS }],
+      'no-restricted-syntax': ['error', ...PRODUCTION_SYNTAX],
+    },
+  },
+  {
+    // Requests are built in one place: the resource clients of src/core/network/ own the API
+    // clients, their paths and parameters; pages and models call a client. The statistics plugin
+    // talks to its own collection service with its own plain client.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      ...PRODUCTION_IGNORES,
+      'src/core/network/**',
+      'src/basic/http/**',
+      'src/plugins/qv_statistic/QvStatisticAPI.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: ['vitest', 'vitest/*', '@vitest/*', '@testing-library/*'],
-              message: 'Test tools belong in tests and *.testing files.',
-            },
-            {
-              group: ['**/*.testing', '**/*.testing.*', '**/fake*'],
-              message: 'Test support is for tests only.',
-            },
-            SOURCE_STAYS_BELOW_TOOLS,
-          ],
-        },
+        { patterns: [...PRODUCTION_IMPORTS, CLIENTS_OWN_REQUESTS] },
       ],
       'no-restricted-syntax': [
         'error',
+        ...PRODUCTION_SYNTAX,
         {
-          selector: "MemberExpression[object.property.name='env'][property.name='MODE']",
-          message: 'Production code does not ask for the build mode: tests set what differs.',
-        },
-        {
-          selector: 'Literal[value=/jsdom/i], TemplateElement[value.raw=/jsdom/i]',
-          message: 'Production code does not look for jsdom: tests set what differs.',
+          selector: "NewExpression[callee.name='BaseHttp']",
+          message: 'Requests are made by the resource clients in src/core/network/.',
         },
       ],
     },

@@ -10,10 +10,11 @@ import { S } from '../../src/generated/S';
 import { toastUtil } from '../../src/utils/ToastUtil';
 
 /**
- * The set-up every test file against the sample service shares: the service's address, site 1,
- * fresh storage, nobody signed in, and the request log and faults emptied before each test.
+ * The set-up every test file against the sample service shares: the service's address, the site
+ * (1 unless another is given), fresh storage, nobody signed in, and the request log and faults
+ * emptied before each test.
  */
-export function setUpSampleService(sample: TestSampleServer): void {
+export function setUpSampleService(sample: TestSampleServer, siteId = 1): void {
   beforeAll(() => {
     appConfig.baseUrl = sample.base;
   });
@@ -22,7 +23,7 @@ export function setUpSampleService(sample: TestSampleServer): void {
     sample.faults.reset();
     storageManager.initInMemory();
     userModel.reset();
-    appConfig.app = new App({ siteId: 1 });
+    appConfig.app = new App({ siteId });
   });
 }
 

@@ -1,12 +1,9 @@
-import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { envelope, type Route } from '../sample-server/route';
 import { routes as authRoutes } from '../sample-server/routes/auth';
 import { sampleServerForTests } from '../sample-server/sampleServerForTests';
-import { storageManager } from '../../src/basic/storage/StorageManager';
-import { App } from '../../src/core/app_config/App';
-import { appConfig } from '../../src/core/app_config/AppConfig';
 import { userRecordManager } from '../../src/core/global/UserRecordManager';
-import { userModel } from '../../src/core/view_model/UserModel';
+import { setUpSampleService } from './setUpFormPage';
 
 type Json = Record<string, unknown>;
 
@@ -82,18 +79,11 @@ export function telecastServiceForTests(reset: () => Partial<TelecastReplies>) {
     },
   ];
   const sample = sampleServerForTests({ routes: [...authRoutes, ...routes] });
+  setUpSampleService(sample);
   const made: { dispose(): void }[] = [];
 
-  beforeAll(() => {
-    appConfig.baseUrl = sample.base;
-    appConfig.app = new App({ siteId: 1 });
-  });
-
   beforeEach(() => {
-    storageManager.initInMemory();
     userRecordManager.init();
-    userModel.reset();
-    sample.log.reset();
     replies.held.clear();
     Object.assign(replies, {
       channels: [],

@@ -9,7 +9,10 @@ import { CommentType } from '../../core/constant/CommentType';
 import { AppSdkManager } from '../../core/global/AppSdkManager';
 import { statisticsSensorsDataApi } from '../../core/global/StatisticsSensorsDataApi';
 import { userRecordManager } from '../../core/global/UserRecordManager';
-import { Article } from '../../core/model/Article';
+import { ArticleType } from '../../core/constant/ArticleType';
+import { ArticleInfo } from '../../core/model/ArticleInfo';
+import type { RecordInit } from '../../core/model/json/RecordInit';
+import { anArticle } from '../../core/model/records.testing';
 import { http } from '../../core/network/http';
 import { userModel } from '../../core/view_model/UserModel';
 import { AppEvent } from '../../event_bus/AppEvent';
@@ -25,13 +28,13 @@ const START = Date.UTC(2026, 11, 20, 2, 0, 0);
 const END = START + 7 * 24 * 3600 * 1000;
 let log: string[];
 
-function mount(info: Record<string, number> | null = { startDate: START, endDate: END }) {
-  const article = Article.fromJson({
+function mount(info: RecordInit<ArticleInfo> | null = { startDate: START, endDate: END }) {
+  const article = anArticle({
     fileId: 900,
     linkID: 77,
-    articleType: 7,
+    articleType: ArticleType.activity,
     picSmall: 'https://t.test/a.png',
-    ...(info ? { info } : {}),
+    info: info && Object.assign(new ArticleInfo(), info),
   });
   return mountOnNavigator(
     <ActivityDetailToolBar

@@ -1,7 +1,7 @@
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import type { Article } from '../../core/model/Article';
 import type { User } from '../../core/model/User';
-import { http } from '../../core/network/http';
+import { getActivityEntry, postActivityEntry } from '../../core/network/activitiesClient';
 import { UploadVideoType } from '../../core/network/uploads/UploadVideoType';
 import { uploadMediaInfo, type UploadItem } from '../../core/network/uploads/ZkApiExt';
 import { progressHUD } from '../../core/widgets/ProgressHud';
@@ -36,11 +36,7 @@ export class ActivitySubmitModel extends ViewStateModel {
 
   /** Whether the reader signed up before: the "status" of "hasEntry". */
   async checkIsApply(): Promise<number> {
-    return statusOf(
-      await http.get('hasEntry', {
-        query: { articleID: this.article.fileId, userID: this.user.id },
-      }),
-    );
+    return statusOf(await getActivityEntry(this.article.fileId, this.user.id));
   }
 
   /**
@@ -78,7 +74,7 @@ export class ActivitySubmitModel extends ViewStateModel {
         (videos.length > 0 && upload.videoUrls.length === 0);
       if (lost) return fail(S.current.applyFail);
       const body = applyBody(this.article, this.user, upload, texts);
-      const saved = statusOf(await http.post('saveActivity', body));
+      const saved = statusOf(await postActivityEntry(body));
       if (saved === 0) {
         toastUtil.show(S.current.applySuccess);
         progressHUD.dismiss(navigator);

@@ -2,9 +2,9 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClientError } from '../../basic/http/HttpClientError';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
-import { Article } from '../../core/model/Article';
+import { ArticleType } from '../../core/constant/ArticleType';
 import { FieldBean } from '../../core/model/Info';
-import { User } from '../../core/model/User';
+import { aMember, anArticle } from '../../core/model/records.testing';
 import { http } from '../../core/network/http';
 import { UploadFile } from '../../core/network/uploads/UploadFile';
 import { UploadVideoType } from '../../core/network/uploads/UploadVideoType';
@@ -29,8 +29,8 @@ const field = (json: Record<string, unknown>) => FieldBean.fromJson({ type: 'tex
 const REAL_NAME = field({ label: '姓名', name: 'realName', tips: '请输入姓名', require: true });
 const PHONE = field({ label: '手机', name: 'phone', require: true });
 const SCHOOL = field({ label: '学校', name: '' });
-const article = Article.fromJson({ fileId: 900, linkID: 77, articleType: 7 });
-const user = Object.assign(new User(), { id: 1001, uid: 52001, nickname: '读者甲' });
+const article = anArticle({ fileId: 900, linkID: 77, articleType: ArticleType.activity });
+const user = aMember({ id: 1001, uid: 52001, nickname: '读者甲' });
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));

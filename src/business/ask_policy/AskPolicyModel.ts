@@ -5,7 +5,7 @@ import {
 } from '../../basic/view_state/ViewStateRefreshListModel';
 import { appConfig } from '../../core/app_config/AppConfig';
 import type { AskPolicySorts } from '../../core/app_config/AskPolicySorts';
-import { http } from '../../core/network/http';
+import { getQuestions, getReaderQuestions } from '../../core/network/questionsClient';
 import { fetchAppConfig } from '../../core/view_model/AppModel';
 import { contentData } from '../../core/view_model/contentReply';
 import { isJsonMap, JsonTypeError } from '../../json/JsonMap';
@@ -58,14 +58,12 @@ export class AskPolicyModel extends ViewStateRefreshListModel<AskPolicy> {
   }
 
   async getAskPoliciyList(groupId: number, lastFileId: string, page: number): Promise<AskPolicy[]> {
-    const reply = await http.get('qaList', {
-      query: { groupId: String(groupId), lastFileId, page },
-    });
+    const reply = await getQuestions(groupId, lastFileId, page);
     return questionsOf(reply, 'qaList', 'qas');
   }
 
   async getMyAskPoliciyList(lastFileId: string, page: number): Promise<AskPolicy[]> {
-    const reply = await http.get('myQa', { query: { userID: this.userID, lastFileId, page } });
+    const reply = await getReaderQuestions(this.userID, lastFileId, page);
     return questionsOf(reply, 'myQa', 'list');
   }
 

@@ -3,9 +3,8 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
 import { Article } from '../../core/model/Article';
 import { ColumnModel } from '../../core/model/ColumnModel';
-import { http } from '../../core/network/http';
+import { getColumnRecordOrNone } from '../../core/network/columnsClient';
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
-import { contentDataOrNone } from '../../core/view_model/contentReply';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { mapList } from '../../json/jsonReaders';
 import { unawaited } from '../../platform/unawaited';
@@ -61,9 +60,7 @@ export class AudioListModel extends ColumnBaseModel<Article> {
 
   /** The server's column record; a refused request keeps the one held, so the head count stays. */
   async #fetchColumn(): Promise<ColumnModel> {
-    const reply = await http.get('getColumn', { query: { columnId: this.column.columnId } });
-    const data = contentDataOrNone(reply);
-    return isJsonMap(data) ? ColumnModel.fromJson(data) : this.column;
+    return (await getColumnRecordOrNone(this.column.columnId)) ?? this.column;
   }
 
   #handleData(data: JsonMap, page: number): Article[] {

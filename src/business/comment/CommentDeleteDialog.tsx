@@ -3,9 +3,9 @@ import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType } from '../../basic/statistics/StatisticType';
 import { ZkEventType } from '../../core/global/ZkEventType';
 import type { Comment } from '../../core/model/Comment';
-import { http } from '../../core/network/http';
+import { removeComment } from '../../core/network/commentsClient';
 import { dialogRequest } from '../../core/widgets/dialogRequest';
-import { saysTrue } from '../../core/widgets/share/favouriteRequests';
+import { saysTrue } from '../../core/network/favouritesClient';
 import { S } from '../../generated/S';
 import { unawaited } from '../../platform/unawaited';
 import type { NavigatorState } from '../../router/NavigatorState';
@@ -74,6 +74,6 @@ export const CommentDeleteDialog = {
 
   /** Posts the deletion; true only when the reply's "result" reads "true". */
   async deleteComment(comment: Comment): Promise<boolean> {
-    return saysTrue(await http.post('delCommemtDiscuss', [comment.id]));
+    return saysTrue(await removeComment(comment.id));
   },
 };

@@ -8,7 +8,6 @@ import { CommentType } from '../../core/constant/CommentType';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Comment, ParentComment } from '../../core/model/Comment';
-import { User } from '../../core/model/User';
 import { http } from '../../core/network/http';
 import { userModel } from '../../core/view_model/UserModel';
 import { AppEvent } from '../../event_bus/AppEvent';
@@ -22,7 +21,7 @@ import { NoAnimRouteBuilder } from '../../router/Route';
 import { CommentDialog } from '../widgets/detail_comment_bar/CommentDialog';
 import { CommentItem } from './CommentItem';
 import { CommentItemType } from './CommentItemType';
-import { aComment, anArticle } from '../../core/model/records.testing';
+import { aComment, aMember, anArticle } from '../../core/model/records.testing';
 
 const READER = 52001;
 let posts: Array<{ path: string; body: unknown }>;
@@ -96,7 +95,7 @@ describe('CommentItem', () => {
   });
 
   it('offers delete on the reader’s own comment and replies only', () => {
-    userModel.saveUser(User.fromJson({ id: String(READER), uid: '52001' }));
+    userModel.saveUser(aMember({ id: READER, uid: 52001 }));
     const own = record(22, { userID: READER });
     const comment = record(21, {
       topDiscuss: { list: [own, record(23)], totalCount: 2, hasMore: false },
@@ -225,7 +224,7 @@ describe('CommentItem variants', () => {
   });
 
   it('a reply goes to the live thread for live items, else to the article', async () => {
-    userModel.saveUser(User.fromJson({ id: String(READER), uid: '52001' }));
+    userModel.saveUser(aMember({ id: READER, uid: 52001 }));
     const sheet = vi.spyOn(CommentDialog, 'showCommentDialog').mockResolvedValue(undefined);
     mount(
       <>

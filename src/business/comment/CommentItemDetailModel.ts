@@ -1,11 +1,10 @@
 import { PullRefreshController } from '../../basic/view_state/RefreshController';
 import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
 import { ViewStateRefreshListModel } from '../../basic/view_state/ViewStateRefreshListModel';
-import { appConfig } from '../../core/app_config/AppConfig';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import type { Article } from '../../core/model/Article';
 import type { Comment } from '../../core/model/Comment';
-import { http } from '../../core/network/http';
+import { getCommentReplies } from '../../core/network/commentsClient';
 import { answersAReply, commentList, commentReplyData } from './commentLists';
 import { announceDeletion } from './CommentModel';
 
@@ -37,9 +36,7 @@ export class CommentItemDetailModel extends ViewStateRefreshListModel<Comment> {
   }
 
   async #getCommentReply(page: number): Promise<Comment[]> {
-    const reply = await http.get('discussReply', {
-      query: { id: this.comment.id, page, siteId: appConfig.app.siteId },
-    });
+    const reply = await getCommentReplies(this.comment.id, page);
     return commentList(commentReplyData(reply, 'discussReply'));
   }
 

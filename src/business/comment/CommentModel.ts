@@ -1,12 +1,11 @@
 import { PullRefreshController } from '../../basic/view_state/RefreshController';
 import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
 import { ViewStateRefreshListModel } from '../../basic/view_state/ViewStateRefreshListModel';
-import { appConfig } from '../../core/app_config/AppConfig';
 import type { CommentType } from '../../core/constant/CommentType';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import type { Article } from '../../core/model/Article';
 import type { Comment } from '../../core/model/Comment';
-import { http } from '../../core/network/http';
+import { getAllComments } from '../../core/network/commentsClient';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { requiredBool } from '../../json/jsonReaders';
@@ -57,16 +56,12 @@ export class CommentModel extends ViewStateRefreshListModel<Comment> {
 
   async #getCommentListData(page: number): Promise<Comment[]> {
     if (page === 0) this.lastFileId = 0;
-    const reply = await http.get('allDiscuss', {
-      query: {
-        id: this.article.fileId,
-        type: 0,
-        page,
-        source: this.commentType.code,
-        siteId: appConfig.app.siteId,
-        lastFileId: this.lastFileId,
-      },
-    });
+    const reply = await getAllComments(
+      this.article.fileId,
+      this.commentType.code,
+      page,
+      this.lastFileId,
+    );
     const data = commentReplyData(reply, 'allDiscuss');
     const hasMore = requiredBool(data, 'hasMore');
     const list = commentList(data);

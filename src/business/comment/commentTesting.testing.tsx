@@ -7,7 +7,7 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { userRecordManager } from '../../core/global/UserRecordManager';
-import { User } from '../../core/model/User';
+import { aMember } from '../../core/model/records.testing';
 import { userModel } from '../../core/view_model/UserModel';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
@@ -44,7 +44,7 @@ export function signedInReader(): void {
   userRecordManager.agreePolicyState = true;
   appConfig.app = new App({ siteId: 1 });
   userModel.reset();
-  userModel.saveUser(User.fromJson({ id: String(READER), uid: '52001' }));
+  userModel.saveUser(aMember({ id: READER, uid: 52001 }));
   vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);
 }
 

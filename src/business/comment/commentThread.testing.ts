@@ -1,20 +1,12 @@
-import { Comment } from '../../core/model/Comment';
+import { type Comment, TopDiscuss } from '../../core/model/Comment';
+import { aComment } from '../../core/model/records.testing';
 
-/** A comment record `id` holding the top replies `replies` (by id), as a list reply carries it. */
+/** A comment record `id` by reader 1 on article 301, holding the top replies `replies` (by id). */
 export function commentWithReplies(id: number, replies: readonly number[] = []): Comment {
-  const json = (of: number) => ({
-    id: of,
-    userID: 1,
-    articleID: 301,
-    sourceType: 0,
-    parentID: 0,
-    parentUserID: 0,
-    countPraise: 0,
-    countDiscuss: 0,
-  });
-  return Comment.fromJson({
-    ...json(id),
-    topDiscuss: { totalCount: replies.length, list: replies.map(json) },
+  const comment = (of: number) => aComment({ id: of, userID: 1, articleID: 301 });
+  return aComment({
+    ...comment(id),
+    topDiscuss: new TopDiscuss(replies.map(comment), replies.length),
   });
 }
 

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { ColumnModel } from '../../core/model/ColumnModel';
+import type { ColumnModel } from '../../core/model/ColumnModel';
+import { aColumn } from '../../core/model/records.testing';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import { Navigator } from '../../router/Navigator';
@@ -12,7 +13,7 @@ import { ColumnPageConfig } from './ColumnPageConfig';
 import { ColumnPageModel, dragPreview } from './columnEditing';
 
 const channel = (columnId: number, columnName: string, appFixed = 0) =>
-  ColumnModel.fromJson({ columnId, columnName, appFixed });
+  aColumn({ columnId, columnName, appFixed });
 
 const NINE = ['推荐', '要闻', '本地', '体育', '财经', '科技', '文旅', '教育', '健康'];
 

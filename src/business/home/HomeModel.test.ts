@@ -2,10 +2,11 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
-import { App } from '../../core/app_config/App';
-import { appConfig } from '../../core/app_config/AppConfig';
-import { ColumnModel } from '../../core/model/ColumnModel';
+import type { ColumnModel } from '../../core/model/ColumnModel';
+import type { RecordInit } from '../../core/model/json/RecordInit';
+import { aColumn } from '../../core/model/records.testing';
 import type { JsonMap } from '../../json/JsonMap';
+import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
 import { mergeChannels } from './channelMerge';
 import {
   HomeModel,
@@ -15,8 +16,8 @@ import {
   editColumnsKey,
 } from './HomeModel';
 
-const channel = (columnId: number, fields: JsonMap = {}) =>
-  ColumnModel.fromJson({ columnId, columnName: `频道${columnId}`, appFixed: 0, ...fields });
+const channel = (columnId: number, fields: RecordInit<ColumnModel> = {}) =>
+  aColumn({ columnId, columnName: `频道${columnId}`, appFixed: 0, ...fields });
 
 const names = (list: readonly ColumnModel[]) => list.map((column) => column.columnId);
 
@@ -61,6 +62,7 @@ describe('channelCaption', () => {
 
 describe('HomeModel against the sample service', () => {
   const sample = sampleServerForTests();
+  setUpSampleService(sample);
   let address = '';
   const HOME = 1;
   const control = (path: string, body: JsonMap = {}) =>
@@ -71,12 +73,9 @@ describe('HomeModel against the sample service', () => {
 
   beforeAll(() => {
     address = sample.base;
-    appConfig.baseUrl = address;
-    appConfig.app = new App({ siteId: 1 });
   });
 
   beforeEach(async () => {
-    storageManager.initInMemory();
     await control('reset');
   });
 

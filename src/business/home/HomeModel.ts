@@ -1,7 +1,7 @@
 import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewStateListModel } from '../../basic/view_state/ViewStateListModel';
 import { ColumnModel } from '../../core/model/ColumnModel';
-import { http } from '../../core/network/http';
+import { getColumns } from '../../core/network/columnsClient';
 import { contentData } from '../../core/view_model/contentReply';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { unawaited } from '../../platform/unawaited';
@@ -87,7 +87,7 @@ export class HomeModel extends ViewStateListModel<ColumnModel> {
     let raw: unknown;
     let fromCache = false;
     try {
-      raw = await http.get('getColumns', { query: { parentColumnId: this.columnId } });
+      raw = await getColumns(this.columnId);
     } catch {
       raw = storageManager.localStorage.getItem(columnsStoreKey(this.columnId));
       fromCache = true;

@@ -7,7 +7,8 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { appletsUtils } from '../../core/helper/AppletsUtils';
-import { ColumnModel } from '../../core/model/ColumnModel';
+import type { ColumnModel } from '../../core/model/ColumnModel';
+import { aColumn } from '../../core/model/records.testing';
 import { http } from '../../core/network/http';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
@@ -27,7 +28,7 @@ import { HomePage } from './HomePage';
 import { addColumnsKey } from './HomeModel';
 import { NewsPage } from '../business_manager/BusinessManager';
 
-const HOME = ColumnModel.fromJson({
+const HOME = aColumn({
   columnId: 1,
   columnName: '首页',
   columnStyle: 101,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ColumnModel } from '../../core/model/ColumnModel';
+import { aColumn } from '../../core/model/records.testing';
 import type { JsonMap } from '../../json/JsonMap';
 import { homeBodyKey } from './HomeBody';
 import { HomeConfig } from './HomeConfig';
@@ -60,6 +60,6 @@ describe('channelBarStyleKey', () => {
 });
 
 it('keys the body by the joined channel ids', () => {
-  const columns = [12, 7, 30].map((columnId) => ColumnModel.fromJson({ columnId }));
+  const columns = [12, 7, 30].map((columnId) => aColumn({ columnId }));
   expect(homeBodyKey(columns)).toBe('12730');
 });

@@ -1,10 +1,9 @@
 import { getArticles } from '../../core/network/articlesClient';
 import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
-import { appConfig } from '../../core/app_config/AppConfig';
 import { ArticleType } from '../../core/constant/ArticleType';
 import { Article } from '../../core/model/Article';
 import type { ColumnModel } from '../../core/model/ColumnModel';
-import { http } from '../../core/network/http';
+import { getComingLives } from '../../core/network/liveClient';
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
 import { contentData } from '../../core/view_model/contentReply';
 import type { UserModel } from '../../core/view_model/UserModel';
@@ -60,7 +59,7 @@ export class LiveModel extends ColumnBaseModel<Article> {
   }
 
   async #fetchLiveComing(): Promise<void> {
-    const reply = await http.get('liveComing', { query: { siteID: appConfig.app.siteId ?? 0 } });
+    const reply = await getComingLives();
     const data = contentData(reply);
     const list = isJsonMap(data) ? optMapList(data, 'list', LiveComingModel.fromJson) : null;
     if (list === null) throw new JsonTypeError('list', 'a list', null);

@@ -3,7 +3,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { rootBundle } from '../../basic/image/AssetBundle';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
-import { Article } from '../../core/model/Article';
+import { ArticleType } from '../../core/constant/ArticleType';
+import type { Article } from '../../core/model/Article';
+import { ArticleInfo } from '../../core/model/ArticleInfo';
+import type { RecordInit } from '../../core/model/json/RecordInit';
+import { anArticle } from '../../core/model/records.testing';
 import type { JsonMap } from '../../json/JsonMap';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
@@ -11,13 +15,16 @@ import { AppColor } from '../../utils/design/AppColor';
 import { itemLive as ItemLive, itemLive } from './itemLive';
 import { LiveConfig } from './LiveConfig';
 
-const live = (fields: JsonMap = {}, info: JsonMap | null = { live_status: 1, live_type: 1 }) =>
-  Article.fromJson({
+const live = (
+  fields: RecordInit<Article> = {},
+  info: RecordInit<ArticleInfo> | null = { live_status: 1, live_type: 1 },
+) =>
+  anArticle({
     fileId: 1,
-    articleType: 6,
+    articleType: ArticleType.live,
     title: '江城马拉松',
     ...fields,
-    ...(info && { info }),
+    ...(info && { info: Object.assign(new ArticleInfo(), info) }),
   });
 
 function card(article: Article, config = LiveConfig.fromJson(null)) {
@@ -75,7 +82,7 @@ describe('itemLive', () => {
   });
 
   it('marks only copyRight 1 as "原创" and picks the icon by "live_type"', () => {
-    const icon = (info: JsonMap | null) => {
+    const icon = (info: RecordInit<ArticleInfo> | null) => {
       render(
         <ItemLive article={live({}, info)} config={LiveConfig.fromJson(null)} placeholder={null} />,
       );

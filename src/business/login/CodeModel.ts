@@ -1,10 +1,8 @@
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import { md5Hex } from '../../core/network/md5Hex';
-import { http } from '../../core/network/http';
+import { checkPhoneCode } from '../../core/network/accountClient';
 import { isJsonMap } from '../../json/JsonMap';
 import { toastUtil } from '../../utils/ToastUtil';
-
-export const CHECK_CODE_PATH = 'checkAliyunCode';
 
 /** The content platform's check of an SMS code; the code travels only as its digest. */
 export class CodeModel extends ViewStateModel {
@@ -20,9 +18,7 @@ export class CodeModel extends ViewStateModel {
     this.setBusy();
     let reply: unknown;
     try {
-      reply = await http.post(CHECK_CODE_PATH, undefined, {
-        query: { type: 'phone', value: phone, inputCode: md5Hex(code) },
-      });
+      reply = await checkPhoneCode(phone, code);
     } catch {
       this.setIdle();
       return false;

@@ -26,10 +26,12 @@ import { BindPhoneModel } from './BindPhoneModel';
 import { CodeModel } from './CodeModel';
 import { DEVID_STORE_KEY, LoginModel } from './LoginModel';
 import { aMember } from '../../core/model/records.testing';
+import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const PLACEHOLDER = '-QVBND';
 const sample = sampleServerForTests();
+setUpSampleService(sample);
 let session: UserModel;
 let secrets: InMemorySecureStorage;
 let toasts: string[];
@@ -56,11 +58,9 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await fetch(`${sample.base}/__test/reset`, { method: 'POST' });
-  storageManager.initInMemory();
   secrets = new InMemorySecureStorage();
   secureStorage.set(secrets);
   deviceUtil.setPreferences(SharedPreferences.inMemory());
-  appConfig.baseUrl = sample.base;
   appConfig.tokenEnable = false;
   appConfig.app = new App({ siteId: 1, ssoUrl: `${sample.base}/sso/` });
   session = new UserModel();

@@ -1,6 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ColumnModel } from '../../core/model/ColumnModel';
 import { ChildColumnStrip } from './ChildColumnStrip';
 import { childColumnTap } from './childColumnTap';
 import { NewsConfig } from './NewsConfig';
@@ -59,6 +58,6 @@ describe('childColumnTap', () => {
     ['a plain link', { columnStyle: 206, linkStyle: 0 }, 'select'],
     ['a news column', { columnStyle: 201, xcxParams: 'gh_1', linkStyle: 1 }, 'select'],
   ])('%s', (_name, fields, kind) => {
-    expect(childColumnTap(ColumnModel.fromJson({ columnId: 3, ...fields })).kind).toBe(kind);
+    expect(childColumnTap(aColumn({ columnId: 3, ...fields })).kind).toBe(kind);
   });
 });

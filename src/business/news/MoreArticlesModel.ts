@@ -1,5 +1,5 @@
 import { Article } from '../../core/model/Article';
-import { http } from '../../core/network/http';
+import { getModule } from '../../core/network/columnsClient';
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
 import { contentData } from '../../core/view_model/contentReply';
 import type { UserModel } from '../../core/view_model/UserModel';
@@ -39,13 +39,11 @@ export class MoreArticlesModel extends ColumnBaseModel<Article> {
 
   /** One page of the module; a refused request fails the load. */
   async #fetchModulesData(page: number): Promise<unknown> {
-    const reply = await http.get('moduleView', {
-      query: {
-        id: this.moduleId,
-        userID: this.userModel.user?.id ?? 0,
-        page,
-        count: MORE_ARTICLES_PAGE_SIZE,
-      },
+    const reply = await getModule({
+      id: this.moduleId,
+      userID: this.userModel.user?.id ?? 0,
+      page,
+      count: MORE_ARTICLES_PAGE_SIZE,
     });
     return contentData(reply);
   }

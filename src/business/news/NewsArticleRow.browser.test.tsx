@@ -5,14 +5,16 @@ import { afterEach, beforeAll, expect, it } from 'vitest';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
-import { Article } from '../../core/model/Article';
+import { ArticleType } from '../../core/constant/ArticleType';
+import type { Article } from '../../core/model/Article';
+import type { RecordInit } from '../../core/model/json/RecordInit';
 import { readWindowMetrics } from '../../platform/device/WindowMetrics';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NavigatorContext } from '../../router/routeContext';
 import { NEWS_DEFAULT_CONFIG, NewsConfig } from './NewsConfig';
 import { NewsArticleRow } from './NewsArticleRow';
 import { useRowStyles } from './rowStyles';
-import { aColumn } from '../../core/model/records.testing';
+import { aColumn, anArticle } from '../../core/model/records.testing';
 
 // Whether drawing a feed row makes the browser lay the page out before its time: every read of
 // layout (sizes, offsets, the window's size) during a render and its commit is counted.
@@ -20,20 +22,20 @@ import { aColumn } from '../../core/model/records.testing';
 const PIC = `${location.origin}/src/assets/images/default_image.png`;
 
 /** The article kinds a feed mixes: one picture, three pictures, a big picture, a video, no picture. */
-const KINDS = [
+const KINDS: RecordInit<Article>[] = [
   { picSmall: PIC },
   { picSmall: PIC, picMiddle: PIC, picBig: PIC },
   { bigPic: 1, picBig: PIC },
-  { articleType: 2, bigPic: 1, picBig: PIC, duration: 75 },
+  { articleType: ArticleType.video, bigPic: 1, picBig: PIC, duration: 75 },
   {},
-  { articleType: 7, picSmall: PIC },
+  { articleType: ArticleType.activity, picSmall: PIC },
 ];
 
 const article = (n: number) =>
-  Article.fromJson({
+  anArticle({
     fileId: 5000 + n,
     title: `第${n}条：市政府今天召开新闻发布会介绍城市更新行动的最新进展`,
-    articleType: 0,
+    articleType: ArticleType.news,
     publishtime: '2024-05-20 10:00:00',
     countClick: n * 7,
     ...KINDS[n % KINDS.length],

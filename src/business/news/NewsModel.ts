@@ -1,16 +1,15 @@
 import { getArticles } from '../../core/network/articlesClient';
 import { storageManager } from '../../basic/storage/StorageManager';
 import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
-import { appConfig } from '../../core/app_config/AppConfig';
 import { Article } from '../../core/model/Article';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { mapList } from '../../json/jsonReaders';
 import type { QXModule } from '../../core/model/QXModule';
 import { Top } from '../../core/model/Top';
-import { http } from '../../core/network/http';
+import { getColumnRecordOrNone, getSearchModules } from '../../core/network/columnsClient';
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
-import { contentData, contentDataOrNone } from '../../core/view_model/contentReply';
+import { contentData } from '../../core/view_model/contentReply';
 import type { UserModel } from '../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { unawaited } from '../../platform/unawaited';
@@ -144,9 +143,7 @@ export class NewsModel extends ColumnBaseModel<Article> {
    * column keeps the record held before, so the head count stays; a failed request fails the load.
    */
   async #fetchThisColumnData(): Promise<ColumnModel> {
-    const reply = await http.get('getColumn', { query: { columnId: this.column.columnId } });
-    const data = contentDataOrNone(reply);
-    return isJsonMap(data) ? ColumnModel.fromJson(data) : this.column;
+    return (await getColumnRecordOrNone(this.column.columnId)) ?? this.column;
   }
 
   /** One page's data; a failed envelope fails the load, so lists and caches stay as they were. */
@@ -194,9 +191,7 @@ export class NewsModel extends ColumnBaseModel<Article> {
   }
 
   async #loadHotWord(load: number): Promise<void> {
-    const reply = await http.get('col/modules', {
-      query: { siteId: appConfig.app.siteId ?? 0, colType: 1 },
-    });
+    const reply = await getSearchModules();
     const data = replyMap(reply, 'col/modules');
     const hotWords = mapList(data, 'tops', Top.fromJson);
     if (load !== this.#moduleRefresh.current) return;

@@ -1,7 +1,7 @@
 import { storageManager } from '../../basic/storage/StorageManager';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { isJsonMap } from '../../json/JsonMap';
-import { http } from '../../core/network/http';
+import { getColumns } from '../../core/network/columnsClient';
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
 import { contentData } from '../../core/view_model/contentReply';
 import { unawaited } from '../../platform/unawaited';
@@ -53,9 +53,7 @@ export class NewsThirdModel extends ColumnBaseModel<ColumnModel> {
   }
 
   override async loadData(): Promise<ColumnModel[]> {
-    const reply = contentData(
-      await http.get('getColumns', { query: { parentColumnId: this.#columnId } }),
-    );
+    const reply = contentData(await getColumns(this.#columnId));
     const list = isJsonMap(reply) ? reply.columns : undefined;
     if (!Array.isArray(list)) throw new TypeError('getColumns: the reply holds no "columns" list');
     unawaited(storageManager.localStorage.setItem(this.#cacheKey, list));

@@ -1,6 +1,6 @@
 import { storageManager } from '../../basic/storage/StorageManager';
 import { QXModule } from '../../core/model/QXModule';
-import { http } from '../../core/network/http';
+import { getModule } from '../../core/network/columnsClient';
 import { contentDataOrNone } from '../../core/view_model/contentReply';
 import type { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { SubscribeType } from '../../core/widgets/subscribe/SubscribeType';
@@ -122,9 +122,7 @@ export class ModuleRefresh {
 
   /** One module's content; null for a refused request, whose module then shows no content. */
   async #fetchModule(moduleId: number): Promise<JsonMap | null> {
-    const reply = await http.get('moduleView', {
-      query: { id: moduleId, userID: this.host.userId() },
-    });
+    const reply = await getModule({ id: moduleId, userID: this.host.userId() });
     const data = contentDataOrNone(reply);
     return isJsonMap(data) ? data : null;
   }

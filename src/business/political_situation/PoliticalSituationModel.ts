@@ -1,7 +1,7 @@
 import { getArticles } from '../../core/network/articlesClient';
-import { appConfig } from '../../core/app_config/AppConfig';
 import { Article } from '../../core/model/Article';
-import { http } from '../../core/network/http';
+import { getColumn } from '../../core/network/columnsClient';
+import { getLeaderCategories, getLeaders } from '../../core/network/leadersClient';
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
 import { contentData } from '../../core/view_model/contentReply';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
@@ -90,10 +90,7 @@ export class PoliticalSituationModel extends ColumnBaseModel<Leaders> {
   }
 
   async #fetchColumnInfo(): Promise<void> {
-    const data = replyData(
-      await http.get('getColumn', { query: { columnId: this.#columnId } }),
-      'getColumn',
-    );
+    const data = replyData(await getColumn(this.#columnId), 'getColumn');
     if (!data) return;
     this.topCount = requiredInt(data, 'topCount');
     this.tvStyle = optInt(data, 'tvStyle');
@@ -104,7 +101,7 @@ export class PoliticalSituationModel extends ColumnBaseModel<Leaders> {
   /** The leader categories; a failure keeps those held and never fails the load. */
   async getSorts(): Promise<boolean> {
     try {
-      const data = replyData(await http.get('getCats', { query: { code: 'LEADER' } }), 'getCats');
+      const data = replyData(await getLeaderCategories(), 'getCats');
       const cats = data ? requiredList(data, 'cats', Cats.fromJson) : [];
       if (cats.length > 0) this.cats = cats;
       return true;
@@ -134,13 +131,7 @@ export class PoliticalSituationModel extends ColumnBaseModel<Leaders> {
 
   async #requestLeaders(page: number): Promise<Leaders[]> {
     const groupID = this.#groupIdOfRequest;
-    const reply = await http.get('leaderList', {
-      query: {
-        ...(groupID === null ? {} : { groupID }),
-        siteID: appConfig.app.siteId ?? 0,
-        page,
-      },
-    });
+    const reply = await getLeaders(groupID, page);
     const data = replyData(reply, 'leaderList');
     return data ? requiredList(data, 'leaders', Leaders.fromJson) : [];
   }

@@ -1,8 +1,7 @@
 import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
-import { appConfig } from '../../core/app_config/AppConfig';
 import type { Article } from '../../core/model/Article';
 import type { QXModule } from '../../core/model/QXModule';
-import { http } from '../../core/network/http';
+import { getSearchModules } from '../../core/network/columnsClient';
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
 import { contentData } from '../../core/view_model/contentReply';
 import type { UserModel } from '../../core/view_model/UserModel';
@@ -47,9 +46,7 @@ export class SearchModel extends ColumnBaseModel<Article> {
 
   override async loadData(_request: Partial<PageRequest> = {}): Promise<Article[]> {
     const load = this.#modules.begin();
-    const reply = await http.get('col/modules', {
-      query: { siteId: appConfig.app.siteId ?? 0, colType: 1 },
-    });
+    const reply = await getSearchModules();
     const data = asJsonMap(contentData(reply) ?? {}, 'col/modules');
     unawaited(this.#modules.refresh(data, load));
     return [];

@@ -1,7 +1,7 @@
 import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import { ColumnModel } from '../../core/model/ColumnModel';
-import { http } from '../../core/network/http';
+import { getColumns } from '../../core/network/columnsClient';
 import { contentData } from '../../core/view_model/contentReply';
 import { isJsonMap } from '../../json/JsonMap';
 import { unawaited } from '../../platform/unawaited';
@@ -11,7 +11,7 @@ export const SERVICE_SELECTED_PREFIX = 'serviceSelected';
 
 /** The columns of a "getColumns" reply; a reply without a "columns" list is a failed request. */
 export async function fetchChildColumns(parentColumnId: number): Promise<ColumnModel[]> {
-  const reply = await http.get('getColumns', { query: { parentColumnId } });
+  const reply = await getColumns(parentColumnId);
   const data = contentData(reply);
   const columns = isJsonMap(data) ? data.columns : undefined;
   if (!Array.isArray(columns)) throw new TypeError('getColumns: the reply holds no "columns" list');

@@ -1,7 +1,7 @@
 import { PullRefreshController } from '../../basic/view_state/RefreshController';
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import type { ColumnModel } from '../../core/model/ColumnModel';
-import { http } from '../../core/network/http';
+import { getColumn } from '../../core/network/columnsClient';
 import { contentData } from '../../core/view_model/contentReply';
 import { isJsonMap } from '../../json/JsonMap';
 import { fetchChildColumns } from '../service/ServiceModel';
@@ -46,7 +46,7 @@ export class SingleServiceModel extends ViewStateModel {
   }
 
   async #fetchColumnInfo(): Promise<void> {
-    const data = contentData(await http.get('getColumn', { query: { columnId: this.columnId } }));
+    const data = contentData(await getColumn(this.columnId));
     if (data === null) return;
     const topCount = isJsonMap(data) ? data.topCount : undefined;
     if (typeof topCount !== 'number' || !Number.isInteger(topCount)) {

@@ -5,7 +5,7 @@ import { ChangeNotifierProvider } from '../../basic/provider/ProviderWidget';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
-import { ColumnModel } from '../../core/model/ColumnModel';
+import { Info1 } from '../../core/model/ColumnModel';
 import { http } from '../../core/network/http';
 import { userModel } from '../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
@@ -189,10 +189,10 @@ describe('accountShareUrl', () => {
   });
 
   const account = (urlShorter?: string) =>
-    ColumnModel.fromJson({
+    aColumn({
       columnId: 8,
       columnName: '健康生活',
-      info: urlShorter ? { urlShorter } : null,
+      info: urlShorter ? new Info1(urlShorter) : null,
     });
 
   it.each([
@@ -233,7 +233,7 @@ describe('SubscribeDetailHeader', () => {
     for (const picture of ['assetGray', 'loadNetImg', 'loadRRectNetImg'] as const) {
       vi.spyOn(ImageHelper, picture).mockImplementation(() => <i />);
     }
-    const column = ColumnModel.fromJson({ columnId: 5, columnName: '城市新闻', rssCount: 1185 });
+    const column = aColumn({ columnId: 5, columnName: '城市新闻', rssCount: 1185 });
     render(
       <LocalizationScope locale={new Locale('zh', 'CN')}>
         <NavigatorContext.Provider value={new NavigatorState()}>

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { page } from 'vitest/browser';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
-import { ColumnModel } from '../../core/model/ColumnModel';
+import { aColumn } from '../../core/model/records.testing';
 import { http } from '../../core/network/http';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
@@ -16,13 +16,13 @@ import { appComponents } from '../../utils/design/AppComponents';
 import { TabAppBar } from './TabAppBar';
 import { TabAppBarConfig } from './TabAppBarConfig';
 
-const search = ColumnModel.fromJson({
+const search = aColumn({
   columnId: 5,
   columnName: '搜索',
   columnStyle: 313,
   columnType: 4004,
 });
-const user = ColumnModel.fromJson({
+const user = aColumn({
   columnId: 6,
   columnName: '我的',
   columnStyle: 218,

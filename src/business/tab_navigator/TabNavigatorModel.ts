@@ -1,7 +1,7 @@
 import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewStateListModel } from '../../basic/view_state/ViewStateListModel';
 import { ColumnModel } from '../../core/model/ColumnModel';
-import { http } from '../../core/network/http';
+import { getColumns } from '../../core/network/columnsClient';
 import { contentData } from '../../core/view_model/contentReply';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { unawaited } from '../../platform/unawaited';
@@ -47,7 +47,7 @@ export class TabNavigatorModel extends ViewStateListModel<ColumnModel> {
   }
 
   private async fetchColumns(): Promise<ColumnModel[]> {
-    const reply = contentData(await http.get('getColumns', { query: { parentColumnId: 0 } }));
+    const reply = contentData(await getColumns(0));
     const list = isJsonMap(reply) ? reply.columns : undefined;
     if (!Array.isArray(list)) throw new TypeError('getColumns: the reply holds no "columns" list');
     const maps = list.filter(isJsonMap);

@@ -1,5 +1,4 @@
-import { appConfig } from '../../core/app_config/AppConfig';
-import { http } from '../../core/network/http';
+import { getChannels, getPrograms } from '../../core/network/broadcastClient';
 import { contentData } from '../../core/view_model/contentReply';
 import { isJsonMap, JsonTypeError, type JsonMap } from '../../json/JsonMap';
 import { optList } from '../../json/jsonReaders';
@@ -21,7 +20,7 @@ function replyList<T>(reply: unknown, key: string, read: (entry: JsonMap) => T):
 
 /** One day of a channel's programmes; fails on a failed request or a programme that does not read. */
 export async function fetchPrograms(channel: number, date: number): Promise<Program[]> {
-  const reply = await http.get('mam/tv/programs', { query: { channel, date } });
+  const reply = await getPrograms(channel, date);
   return replyList(reply, 'programs', Program.fromJson);
 }
 
@@ -36,9 +35,7 @@ export class TelecastApiMixin {
 
   /** The column's channels of `type` (0 TV, 1 radio); every failure goes to the caller. */
   async getChannel(type: number): Promise<TVBroadCastModel[]> {
-    const reply = await http.get('mam/tv/channels', {
-      query: { columnId: this.columnId(), siteID: appConfig.app.siteId, type },
-    });
+    const reply = await getChannels(this.columnId(), type);
     logUtil.debug('tvchannels --- >>>', reply);
     return replyList(reply, 'channels', TVBroadCastModel.fromJson);
   }

@@ -1,12 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { envelope, failure, type Route } from '../../../dev/sample-server/route';
 import { routes as authRoutes } from '../../../dev/sample-server/routes/auth';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
-import { App } from '../../core/app_config/App';
-import { appConfig } from '../../core/app_config/AppConfig';
+import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
 import { Program } from './Program';
 import {
   currentProgramOf,
@@ -164,14 +162,11 @@ const routes: Route[] = [
   { service: 'content', method: 'GET', path: 'mam/tv/programs', handle: () => programsReply() },
 ];
 const sample = sampleServerForTests({ routes: [...authRoutes, ...routes] });
+setUpSampleService(sample);
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
-  appConfig.baseUrl = sample.base;
-  appConfig.app = new App({ siteId: 1 });
 });
-beforeEach(() => storageManager.initInMemory());
-afterEach(() => sample.log.reset());
 
 describe('broadcast requests', () => {
   const api = new TelecastApiMixin(() => 228);

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClientError } from '../../basic/http/HttpClientError';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
-import { User } from '../../core/model/User';
+import { aMember } from '../../core/model/records.testing';
 import { http } from '../../core/network/http';
 import { UploadFile } from '../../core/network/uploads/UploadFile';
 import { UploadVideoType } from '../../core/network/uploads/UploadVideoType';
@@ -14,7 +14,7 @@ import { captureSubmission, type SubmissionFeedback } from './readerPage.testing
 import { TopicSubmitModel } from './TopicSubmitModel';
 
 const navigator = {} as NavigatorState;
-const user = Object.assign(new User(), { id: 1001, uid: 52001, nickname: '读者甲', phone: '138' });
+const user = aMember({ id: 1001, uid: 52001, nickname: '读者甲', phone: '138' });
 
 function run(
   content: string,

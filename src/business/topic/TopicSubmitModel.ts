@@ -1,6 +1,6 @@
 import { appConfig } from '../../core/app_config/AppConfig';
 import type { User } from '../../core/model/User';
-import { http } from '../../core/network/http';
+import { postTopicAnswer } from '../../core/network/questionsClient';
 import { UploadVideoType } from '../../core/network/uploads/UploadVideoType';
 import { uploadMediaInfo, type UploadItem } from '../../core/network/uploads/ZkApiExt';
 import { progressHUD } from '../../core/widgets/ProgressHud';
@@ -69,7 +69,7 @@ export const TopicSubmitModel = {
     };
     let reply: unknown;
     try {
-      reply = await http.post('saveSubjectQA', body);
+      reply = await postTopicAnswer(body);
     } catch (error) {
       progressHUD.dismiss(navigator);
       toastUtil.show(S.current.viewStateMessageNetworkError);

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { vi } from 'vitest';
-import { User } from '../../core/model/User';
+import { aMember } from '../../core/model/records.testing';
 import { UploadFile } from '../../core/network/uploads/UploadFile';
 import * as uploads from '../../core/network/uploads/ZkApiExt';
 import { progressHUD } from '../../core/widgets/ProgressHud';
@@ -34,7 +34,7 @@ export function mountOnNavigator(page: ReactNode): { navigator: NavigatorState; 
 
 /** Signs in reader 1001 (uid 52001, "读者甲"). */
 export function signInReader(): void {
-  userModel.saveUser(User.fromJson({ id: '1001', uid: '52001', nickname: '读者甲', token: 't' }));
+  userModel.saveUser(aMember({ id: 1001, uid: 52001, nickname: '读者甲', token: 't' }));
 }
 
 /** What a form submission told the reader: its toasts and the busy indicator's showings. */

@@ -3,8 +3,7 @@ import {
   ViewStateRefreshListModel,
   type PageRequest,
 } from '../../basic/view_state/ViewStateRefreshListModel';
-import { appConfig } from '../../core/app_config/AppConfig';
-import { http } from '../../core/network/http';
+import { getReaderList, type ReaderListPath } from '../../core/network/readerListsClient';
 import { contentData } from '../../core/view_model/contentReply';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 
@@ -14,14 +13,12 @@ import { isJsonMap, type JsonMap } from '../../json/JsonMap';
  * entry. A reply without a "list" (a refusal the client handed over whole) fails the page.
  */
 export async function fetchReaderPage<T>(
-  path: string,
+  path: ReaderListPath,
   userID: number,
   page: number,
   parse: (json: JsonMap) => T,
 ): Promise<T[]> {
-  const reply = await http.get(path, {
-    query: { siteID: appConfig.app.siteId ?? 0, userID, page },
-  });
+  const reply = await getReaderList(path, userID, page);
   const data = contentData(reply);
   const list = isJsonMap(data) ? data.list : undefined;
   if (!Array.isArray(list)) throw new TypeError(`${path}: the reply has no "list" array`);
@@ -37,7 +34,7 @@ export abstract class ReaderPagedListModel<T> extends ViewStateRefreshListModel<
   userID = 0;
 
   constructor(
-    private readonly path: string,
+    private readonly path: ReaderListPath,
     private readonly parse: (json: JsonMap) => T,
     readonly pullController: PullRefreshController = new PullRefreshController(),
   ) {

@@ -8,7 +8,8 @@ import { MediaStatisticsManager } from '../../core/global/MediaStatisticsManager
 import { score } from '../../core/global/Score';
 import { statisticsSensorsDataApi } from '../../core/global/StatisticsSensorsDataApi';
 import { userRecordManager } from '../../core/global/UserRecordManager';
-import { Article } from '../../core/model/Article';
+import { ArticleType } from '../../core/constant/ArticleType';
+import { anArticle } from '../../core/model/records.testing';
 import { TopicCommentModel } from '../../core/model/TopicCommentModel';
 import { http } from '../../core/network/http';
 import { userModel } from '../../core/view_model/UserModel';
@@ -19,7 +20,12 @@ import { mountOnNavigator, signInReader } from './readerPage.testing';
 import { TopicContentCommentBar } from './TopicContentCommentBar';
 import { TopicDetailToolBar } from './TopicDetailToolBar';
 
-const topic = Article.fromJson({ fileId: 31, articleType: 10, linkID: 501, title: '城市名片' });
+const topic = anArticle({
+  fileId: 31,
+  articleType: ArticleType.topic,
+  linkID: 501,
+  title: '城市名片',
+});
 const answer = TopicCommentModel.fromJson({ fileId: 88, rootID: 501, content: '我的回答' });
 
 function mount(bar: 'topic' | 'answer') {

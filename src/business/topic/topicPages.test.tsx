@@ -5,7 +5,8 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { userRecordManager } from '../../core/global/UserRecordManager';
-import { Article } from '../../core/model/Article';
+import type { Article } from '../../core/model/Article';
+import { anArticle } from '../../core/model/records.testing';
 import { TopicCommentModel } from '../../core/model/TopicCommentModel';
 import { http } from '../../core/network/http';
 import { userModel } from '../../core/view_model/UserModel';
@@ -55,7 +56,7 @@ afterEach(() => {
 describe('the answer form', () => {
   it('answers a topic with its link and its article id', async () => {
     const submit = vi.spyOn(TopicSubmitModel, 'submitTopic').mockResolvedValue(undefined);
-    mount(<TopicSubmitPage article={Article.fromJson({ fileId: 31, linkID: 501 })} />);
+    mount(<TopicSubmitPage article={anArticle({ fileId: 31, linkID: 501 })} />);
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '新回答' } });
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     expect(submit.mock.calls[0].slice(2)).toEqual(['新回答', [], [], 501, 31]);
@@ -77,7 +78,7 @@ describe('the answer form', () => {
   });
 
   it('takes 10,000 characters and no more', () => {
-    mount(<TopicSubmitPage article={Article.fromJson({ fileId: 31, linkID: 501 })} />);
+    mount(<TopicSubmitPage article={anArticle({ fileId: 31, linkID: 501 })} />);
     const field = screen.getByRole('textbox') as HTMLTextAreaElement;
     fireEvent.change(field, { target: { value: '话'.repeat(10000) } });
     expect(field.value).toHaveLength(10000);

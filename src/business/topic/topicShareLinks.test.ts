@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
-import { Article } from '../../core/model/Article';
+import { ArticleType } from '../../core/constant/ArticleType';
+import { anArticle } from '../../core/model/records.testing';
 import { TopicCommentModel } from '../../core/model/TopicCommentModel';
 import { platform } from '../../platform/Platform';
 import {
@@ -13,7 +14,12 @@ import {
 } from './topicShareLinks';
 
 const TEMPLATE = 'https://t.test/topic';
-const topic = Article.fromJson({ fileId: 31, articleType: 10, linkID: 501, title: '城市名片' });
+const topic = anArticle({
+  fileId: 31,
+  articleType: ArticleType.topic,
+  linkID: 501,
+  title: '城市名片',
+});
 
 function answerOf(json: Record<string, unknown>, shareUrl: string | null = null) {
   const answer = TopicCommentModel.fromJson(json);

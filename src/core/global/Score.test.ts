@@ -9,6 +9,7 @@ import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { sharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { http } from '../network/http';
 import { toastUtil } from '../../utils/ToastUtil';
+import { aMember } from '../model/records.testing';
 import { User } from '../model/User';
 import { score, ScoreRules, ScoreType } from './Score';
 import { userRecordManager } from './UserRecordManager';
@@ -228,7 +229,7 @@ describe('score.scoreSubmit local records', () => {
 
 describe('score.fetchScore', () => {
   async function storeReader(score: number) {
-    const user = User.fromJson({ id: String(MEMBER), uid: '1', score });
+    const user = aMember({ id: MEMBER, uid: 1, score });
     await storageManager.localStorage.setItem(AppLocalStorageKey.user, user.toJson());
   }
 

@@ -11,7 +11,13 @@ import { appConfig, type ScoreRuleFields } from '../app_config/AppConfig';
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
 import { storedReaderJson } from './MemberTokenStore';
 import { sharedPreferenceKey } from '../constant/SharedPreferenceKey';
-import { http } from '../network/http';
+import {
+  getScoreHistory,
+  getScoreRules,
+  getScoreTotal,
+  postScoreEvent,
+  ScorePaths,
+} from '../network/scoreClient';
 import { User } from '../model/User';
 import { UserRecordKey, userRecordManager } from './UserRecordManager';
 import { isJsonMap, JsonTypeError, type JsonMap } from '../../json/JsonMap';
@@ -105,10 +111,12 @@ function toastDelay(): number {
   return platform.isIOS ? 1000 : 300;
 }
 
-const RULES_PATH = '/vesk/api/event/scoreRuleList';
-const EVENT_PATH = 'vesk/api/event/event';
-const TOTAL_PATH = 'vesk/api/member/score';
-const HISTORY_PATH = '/vesk/api/member/scoreList';
+const {
+  rules: RULES_PATH,
+  event: EVENT_PATH,
+  total: TOTAL_PATH,
+  history: HISTORY_PATH,
+} = ScorePaths;
 
 export interface ScoreSubmitOptions {
   /** The reader who earns the points; 0 for the signed-in reader. */
@@ -123,7 +131,7 @@ export interface ScoreSubmitOptions {
 export class Score {
   /** The points rules of the current site, in the order the member centre lists them. */
   async fetchScoreRules(): Promise<ScoreRules[]> {
-    const body = await http.get(RULES_PATH, { query: { siteID: appConfig.app.siteId } });
+    const body = await getScoreRules();
     return replyList(body, RULES_PATH).map((item) => {
       if (!isJsonMap(item)) throw new TypeError(`${RULES_PATH}: a rule is not an object`);
       return ScoreRules.fromJson(item);
@@ -177,7 +185,7 @@ export class Score {
 
     let body: unknown;
     try {
-      body = await http.post(EVENT_PATH, undefined, { query: signedEvent(id, type, member) });
+      body = await postScoreEvent(signedEvent(id, type, member));
     } catch (error) {
       if (dailyEntry) removeEntry(dailyEntry.key, dailyEntry.entry);
       throw error;
@@ -203,10 +211,7 @@ export class Score {
   async fetchScore(): Promise<number> {
     const member = signedInMember();
     if (member === 0) return 0;
-    const body = replyMap(
-      await http.get(TOTAL_PATH, { query: { id: String(member) } }),
-      TOTAL_PATH,
-    );
+    const body = replyMap(await getScoreTotal(member), TOTAL_PATH);
     if (isFailedEnvelope(body)) {
       throw new NotSuccessException(typeof body.message === 'string' ? body.message : '');
     }
@@ -219,7 +224,7 @@ export class Score {
 
   /** The points history of a reader, as the member centre lists it. */
   async fetchScoreList(userID: number): Promise<unknown[]> {
-    const body = await http.get(HISTORY_PATH, { query: { id: String(userID) } });
+    const body = await getScoreHistory(userID);
     return replyList(body, HISTORY_PATH);
   }
 }

@@ -1,18 +1,7 @@
 import { appConfig } from '../app_config/AppConfig';
-import { http } from '../network/http';
+import { postMediaEvent, type MediaEventRecord } from '../network/statisticsClient';
 import { deviceHelper } from './DeviceHelper';
 import { storedUserId } from './storedUserId';
-
-/** The content platform's event record, in the order of its fields on the wire. */
-export interface MediaEventRecord {
-  readonly siteID: number | null;
-  readonly id: number;
-  readonly type: number;
-  readonly eventType: number;
-  readonly userID: number;
-  readonly userOtherID: string;
-  readonly channel: '2';
-}
 
 /** Sends the content platform's own event counters (POST "event" on the content API). */
 export class StatisticsMediaEvent {
@@ -34,7 +23,7 @@ export class StatisticsMediaEvent {
       userOtherID,
       channel: '2',
     };
-    await http.post('event', record);
+    await postMediaEvent(record);
   }
 }
 

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { FontSize } from '../constant/FontSize';
-import { Article } from '../model/Article';
+import type { Article } from '../model/Article';
+import { anArticle } from '../model/records.testing';
 import { userRecordManager } from './UserRecordManager';
 
 function article(fileId: number): Article {
-  return Article.fromJson({ fileId, title: `标题${fileId}` });
+  return anArticle({ fileId, title: `标题${fileId}` });
 }
 
 function prefs() {

@@ -1,16 +1,16 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { platform } from '../../platform/Platform';
-import { App } from '../app_config/App';
 import { appConfig } from '../app_config/AppConfig';
 import { userRecordManager } from '../global/UserRecordManager';
 import type { UpgradeBean } from '../model/UpgradeBean';
 import { upgradeUtils } from './UpgradeUtils';
+import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
 
 // The upgrade check against the sample content service (the app is version 3.2.0).
 
 const sample = sampleServerForTests();
+setUpSampleService(sample);
 let base: string;
 
 async function post(path: string, body: unknown): Promise<void> {
@@ -25,15 +25,12 @@ async function check(): Promise<UpgradeBean[]> {
 
 beforeAll(async () => {
   base = sample.base;
-  appConfig.baseUrl = base;
   appConfig.appId = 1;
   appConfig.tokenEnable = false;
-  appConfig.app = new App({ siteId: 1 });
 });
 
 beforeEach(async () => {
   await post('/__test/reset', {});
-  storageManager.initInMemory();
   userRecordManager.init();
 });
 

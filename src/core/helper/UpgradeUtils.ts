@@ -3,9 +3,8 @@ import type { NavigatorState } from '../../router/NavigatorState';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { appConfig } from '../app_config/AppConfig';
 import { S } from '../../generated/S';
-import { isJsonMap } from '../../json/JsonMap';
 import { UpgradeBean } from '../model/UpgradeBean';
-import { http } from '../network/http';
+import { getAppRelease } from '../network/upgradeClient';
 import { AppColor } from '../../utils/design/AppColor';
 import { AppUpgrade } from '../widgets/upgrade/AppUpgrade';
 
@@ -18,20 +17,16 @@ export class UpgradeUtils {
    * the check silently; a failure to read the app's own version fails it.
    */
   async checkAppUpgrade(onUpgrade: (bean: UpgradeBean) => void): Promise<void> {
-    const query: Record<string, string> = {
-      osType: platform.isIOS ? '1' : '0',
-      appID: String(appConfig.appId),
-    };
-    query.versionCode = await deviceUtil.appVersion();
-    let bean: UpgradeBean;
+    const osType = platform.isIOS ? '1' : '0';
+    const appID = String(appConfig.appId);
+    const versionCode = await deviceUtil.appVersion();
+    let bean: UpgradeBean | null;
     try {
-      const data = await http.get('MobileApp/', { query });
-      if (!isJsonMap(data)) return;
-      bean = UpgradeBean.fromJson(data);
+      bean = await getAppRelease({ osType, appID, versionCode });
     } catch {
       return;
     }
-    if (bean.update === true) onUpgrade(bean);
+    if (bean?.update === true) onUpgrade(bean);
   }
 
   /** Opens the upgrade dialog for `bean`; it cannot be closed when the upgrade is forced. */

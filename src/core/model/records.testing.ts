@@ -1,5 +1,6 @@
 import { Article } from './Article';
 import { ColumnModel } from './ColumnModel';
+import { ColumnStyle } from './ColumnStyle';
 import { Comment } from './Comment';
 import type { RecordInit } from './json/RecordInit';
 import { User } from './User';
@@ -14,9 +15,17 @@ export function anArticle(fields: RecordInit<Article> = {}): Article {
   return new Article(fields);
 }
 
-/** The default column with the given fields. */
+/**
+ * The default column with the given fields. A style code or column type given without a `style`
+ * makes the style from them, as reading the column from the content API does.
+ */
 export function aColumn(fields: RecordInit<ColumnModel> = {}): ColumnModel {
-  return new ColumnModel(fields);
+  const column = new ColumnModel(fields);
+  const coded = fields.columnStyle !== undefined || fields.columnType !== undefined;
+  if (coded && fields.style === undefined) {
+    column.style = new ColumnStyle(column.columnStyle, column.columnType);
+  }
+  return column;
 }
 
 /** The default comment with the given fields. */

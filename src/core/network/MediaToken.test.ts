@@ -3,8 +3,8 @@ import { sampleServerForTests } from '../../../dev/sample-server/sampleServerFor
 import { storageManager } from '../../basic/storage/StorageManager';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
 import { secureStorage } from '../../platform/secure_storage/SecureStorage';
-import { appConfig } from '../app_config/AppConfig';
 import { AuthStoreKey, mediaToken } from './MediaToken';
+import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
 
 // The refresh client must take its time-outs from the shared settings; shortened here so that a
 // silent authorisation service is given up on within the test.
@@ -15,6 +15,7 @@ vi.mock('./timeouts', async (importOriginal) => ({
 }));
 
 const sample = sampleServerForTests();
+setUpSampleService(sample);
 let base: string;
 let storage: InMemorySecureStorage;
 
@@ -24,10 +25,8 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await fetch(`${base}/__test/reset`, { method: 'POST' });
-  storageManager.initInMemory();
   storage = new InMemorySecureStorage();
   secureStorage.set(storage);
-  appConfig.baseUrl = base;
   mediaToken.resetClient();
 });
 

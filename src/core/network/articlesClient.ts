@@ -1,5 +1,7 @@
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { appConfig } from '../app_config/AppConfig';
+import { Article } from '../model/Article';
+import { storedUserId } from '../global/storedUserId';
 import { contentData, contentDataOrNone } from '../view_model/contentReply';
 import { http } from './http';
 
@@ -79,4 +81,36 @@ export async function getArticles(
 ): Promise<JsonMap | null> {
   const reply = await http.get('getArticles', { query: articlesQuery(query) });
   return readArticlesReply(reply, reading);
+}
+
+/** An article's full record ("getArticleContent") for the site and the signed-in reader. */
+export function getArticleContent(articleId: number): Promise<unknown> {
+  return http.get('getArticleContent', {
+    query: { articleId, siteId: appConfig.app.siteId, userId: storedUserId() },
+  });
+}
+
+/**
+ * A video's full record as the video detail asks for it (no site, column 0 and reader 0); null
+ * when the reply holds none. A refused request fails.
+ */
+export async function getVideoArticle(articleId: number): Promise<Article | null> {
+  const reply = await http.get('getArticleContent', { query: { articleId, colID: 0, userId: 0 } });
+  const data = contentData(reply);
+  return isJsonMap(data) ? Article.fromJson(data) : null;
+}
+
+/** A page of search results; "type" narrows the kind of result, absent for all of them. */
+export interface SearchQuery {
+  readonly key: string;
+  readonly start: number;
+  readonly count: number;
+  readonly siteID: number;
+  readonly columnId: number;
+  readonly type?: number;
+}
+
+/** The articles that match a search ("searchAll"), the keys sent in the order given. */
+export function searchAll(query: SearchQuery): Promise<unknown> {
+  return http.get('searchAll', { query: { ...query } });
 }

@@ -4,6 +4,7 @@ import { sampleServerForTests } from '../../../dev/sample-server/sampleServerFor
 import { HttpClientError } from '../../basic/http/HttpClientError';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { storageManager } from '../../basic/storage/StorageManager';
+import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
 import { secureStorage } from '../../platform/secure_storage/SecureStorage';
@@ -27,6 +28,7 @@ const AUTH_FIXTURE = { appSecret: 'sample-signing-secret-2024', authTime: 7_200_
 const READER = { uid: 52001, nickname: '样例读者', token: 'member-token-52001' };
 
 const sample = sampleServerForTests();
+setUpSampleService(sample);
 let base: string;
 let storage: InMemorySecureStorage;
 
@@ -62,11 +64,9 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await fetch(`${base}/__test/reset`, { method: 'POST' });
-  storageManager.initInMemory();
   storage = new InMemorySecureStorage();
   secureStorage.set(storage);
   deviceUtil.setPreferences(SharedPreferences.inMemory());
-  appConfig.baseUrl = base;
   appConfig.appId = 1;
   appConfig.app = new App({ siteId: 1, ssoUrl: `${base}/sso/` });
   appConfig.tokenEnable = true;

@@ -8,12 +8,11 @@ import { toastUtil } from '../../utils/ToastUtil';
 import { appConfig } from '../app_config/AppConfig';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
-import { http } from '../network/http';
+import { postInviteCode } from '../network/accountClient';
 
 export const ACTIVE_INVITE_CODE_PATH = 'vesk/api/invitecode/codeImeiRecord';
 /** Carries the reply object to the activation page: status 0 is success, else its "message". */
 const TEXT_FAILED = '激活失败';
-
 
 /** The activation of an invite code at the member centre, for the activation page. */
 export class ActiveInviteCodeModel extends ViewStateModel {
@@ -40,13 +39,13 @@ export class ActiveInviteCodeModel extends ViewStateModel {
         imei,
         uid,
         siteID: appConfig.app.siteId ?? null,
-        type: 0,
-        location: '',
-        ip: 'ip',
+        type: 0 as const,
+        location: '' as const,
+        ip: 'ip' as const,
         time,
         sign,
       };
-      reply = await http.post(ACTIVE_INVITE_CODE_PATH, body);
+      reply = await postInviteCode(body);
       if (!isJsonMap(reply)) {
         throw new TypeError(`${ACTIVE_INVITE_CODE_PATH}: the reply is not an object`);
       }

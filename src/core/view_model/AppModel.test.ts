@@ -13,11 +13,13 @@ import { appConfig } from '../app_config/AppConfig';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus, type EventName } from '../../event_bus/eventBus';
 import { userRecordManager } from '../global/UserRecordManager';
+import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
 import { AppModel } from './AppModel';
 
 // The start-up load and the style model against the sample content service.
 
 const sample = sampleServerForTests();
+setUpSampleService(sample);
 let base: string;
 
 async function arm(fault: Record<string, unknown>): Promise<void> {
@@ -35,14 +37,12 @@ function countEvents(name: EventName<null>): { count: number } {
 
 beforeAll(async () => {
   base = sample.base;
-  appConfig.baseUrl = base;
   appConfig.designBaseUrl = base;
   appConfig.appName = 'Tessaforge';
 });
 
 beforeEach(async () => {
   await fetch(`${base}/__test/reset`, { method: 'POST' });
-  storageManager.initInMemory();
   userRecordManager.init();
   appConfig.app = new App();
   appConfig.appId = 1;

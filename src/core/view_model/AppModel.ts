@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../../basic/ChangeNotifier';
-import { BaseHttp } from '../../basic/http/BaseHttp';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
 import type { StatisticType } from '../../basic/statistics/StatisticType';
 import { storageManager } from '../../basic/storage/StorageManager';
@@ -16,7 +15,8 @@ import { bus } from '../../event_bus/eventBus';
 import { Locale } from '../../generated/Locale';
 import { score } from '../global/Score';
 import { userRecordManager } from '../global/UserRecordManager';
-import { http } from '../network/http';
+import { getServerConfig } from '../network/configClient';
+import { getDesignTemplate } from '../network/designTemplatesClient';
 import { mediaToken } from '../network/MediaToken';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { logUtil } from '../../platform/log/LogUtil';
@@ -73,7 +73,7 @@ let latestLoad = 0;
 export async function fetchAppConfig(): Promise<boolean> {
   const load = ++latestLoad;
   try {
-    const data = await http.get('getConfig', { query: {} });
+    const data = await getServerConfig();
     if (!isJsonMap(data) || typeof data.status === 'number') return false;
     // Loads may overlap (network changes start them): only the one started last may write.
     if (load !== latestLoad) return false;
@@ -152,8 +152,7 @@ export class AppModel extends ChangeNotifier {
     templateId: string,
     { isRefresh = false }: { isRefresh?: boolean } = {},
   ): Promise<void> {
-    const body = await new BaseHttp().get(`${appConfig.designBaseUrl}/app/${templateId}`);
-    const reply: unknown = typeof body === 'string' ? JSON.parse(body) : body;
+    const reply = await getDesignTemplate(templateId);
     const data = isJsonMap(reply) ? reply.data : undefined;
     if (!isJsonMap(data)) throw new TypeError('The design template reply has no "data" object');
     if (typeof data.config !== 'string') throw new TypeError('The design template has no "config"');

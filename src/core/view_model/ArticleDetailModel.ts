@@ -11,7 +11,10 @@ import { Article } from '../model/Article';
 import { GroupImage } from '../model/GroupImage';
 import { TopicDetail } from '../model/TopicDetail';
 import { textOf } from '../../json/textFormReaders';
-import { http } from '../network/http';
+import { getArticleContent } from '../network/articlesClient';
+import { getQuestion, getTopicDetail } from '../network/questionsClient';
+import { getActivityDetail } from '../network/activitiesClient';
+import { getHasFav } from '../network/favouritesClient';
 import { contentData } from './contentReply';
 import { DetailModel } from './DetailModel';
 import { isJsonMap } from '../../json/JsonMap';
@@ -60,36 +63,24 @@ export class ArticleDetailModel extends DetailModel<Article> {
   }
 
   fetchArticleContent(): Promise<unknown> {
-    return http.get('getArticleContent', {
-      query: { articleId: this.id, siteId: appConfig.app.siteId, userId: storedUserId() },
-    });
+    return getArticleContent(this.id);
   }
 
   fetchQAArticleContent(): Promise<unknown> {
-    return http.get('qaDetail', { query: { fileId: this.id, siteID: appConfig.app.siteId } });
+    return getQuestion(this.id);
   }
 
   fetchTopicDetail(): Promise<unknown> {
-    return http.get('subjectDetail', {
-      query: {
-        fileID: this.article.linkID,
-        userID: storedUserId(),
-        articleID: this.article.fileId,
-      },
-    });
+    return getTopicDetail(this.article.linkID, storedUserId(), this.article.fileId);
   }
 
   fetchActivityDetail(): Promise<unknown> {
-    return http.get('activityDetail', {
-      query: { fileID: this.article.linkID, siteID: appConfig.app.siteId },
-    });
+    return getActivityDetail(this.article.linkID);
   }
 
   /** Sets `hasFav` when the server says the reader collected the article; never clears it. */
   async fetchHasFav(userId: number, articleId: string): Promise<void> {
-    const reply = await http.get('hasFav', {
-      query: { userID: userId, articleID: articleId, siteID: appConfig.app.siteId, type: 0 },
-    });
+    const reply = await getHasFav(userId, articleId, 0);
     if (isJsonMap(reply) && 'result' in reply && toBool(textOf(reply.result))) {
       this.hasFav = true;
     }

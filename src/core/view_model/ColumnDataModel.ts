@@ -1,8 +1,6 @@
 import { ViewStateListModel } from '../../basic/view_state/ViewStateListModel';
 import { ColumnModel } from '../model/ColumnModel';
-import { http } from '../network/http';
-import { contentData } from './contentReply';
-import { isJsonMap } from '../../json/JsonMap';
+import { getColumnRecord } from '../network/columnsClient';
 
 /**
  * Reloads one column's record from the server, so that its page can lay itself out from the
@@ -20,10 +18,6 @@ export class ColumnDataModel<T = never> extends ViewStateListModel<T> {
   }
 
   async getThisColumnData(): Promise<ColumnModel> {
-    const reply = contentData(
-      await http.get('getColumn', { query: { columnId: this.column.columnId } }),
-    );
-    if (!isJsonMap(reply)) throw new TypeError('getColumn: the reply holds no column');
-    return ColumnModel.fromJson(reply);
+    return getColumnRecord(this.column.columnId);
   }
 }

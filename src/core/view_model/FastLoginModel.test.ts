@@ -17,6 +17,7 @@ import { bus } from '../../event_bus/eventBus';
 import { progressHUD } from '../widgets/ProgressHud';
 import { FastLoginModel } from './FastLoginModel';
 import { userModel } from './UserModel';
+import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
 import { oneTapLoginSdk, type OneTapHandlers, type OneTapLoginSdk } from './OneTapLoginSdk';
 import { AppEvent } from '../../event_bus/AppEvent';
 
@@ -37,6 +38,7 @@ const sample = sampleServerForTests({
   routes: [...sessionRoutes.routes, ...pointsRoutes.routes],
   resets: [sessionRoutes.reset, pointsRoutes.reset],
 });
+setUpSampleService(sample);
 let base: string;
 
 function navigatorWithHome(): NavigatorState {
@@ -63,17 +65,10 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-  sample.log.reset();
-  sample.faults.disarm(LOGIN_PATH);
-  sample.faults.disarm('vesk/api/event/event');
-  sample.faults.disarm('vesk/api/member/score');
-  storageManager.initInMemory();
-  userModel.reset();
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, DEVICE);
   deviceUtil.setPreferences(devicePrefs);
   appConfig.appName = 'sample';
-  appConfig.baseUrl = base;
   appConfig.tokenEnable = false;
   appConfig.app = new App({ siteId: 1, ssoUrl: `${base}/sso/` });
   vi.spyOn(toastUtil, 'show').mockImplementation(() => {});

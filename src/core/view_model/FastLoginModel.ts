@@ -1,20 +1,15 @@
 import { reportAppError } from '../../platform/appErrorHandler';
 import type { NavigatorState } from '../../router/NavigatorState';
-import { deviceUtil } from '../../utils/DeviceUtil';
 import { appConfig } from '../app_config/AppConfig';
 import { score, ScoreType } from '../global/Score';
 import { User } from '../model/User';
 import { md5Hex } from '../network/md5Hex';
-import { programSignHeaders, signRandom } from '../network/programSign';
-import { ssoHttp } from '../network/ssoHttp';
 import { progressHUD } from '../widgets/ProgressHud';
 
 /** The part of the session a login writes to. */
 export interface LoginSession {
   saveUser(user: User | null): void;
 }
-
-export const ONE_CLICK_LOGIN_PATH = '/v1/api/oneClickLogin';
 
 /**
  * Exchanges the push SDK's verified one-tap token for a member session: one signed request to the
@@ -58,24 +53,12 @@ export class FastLoginModel {
   }
 
   async #requestMember(gyToken: string, gyuid: string): Promise<User> {
-    const devid = await deviceUtil.deviceId();
     const siteid = appConfig.app.siteId ?? 0;
-    const headers = programSignHeaders({
-      params: [
-        ['gyToken', gyToken],
-        ['gyuid', gyuid],
-        ['devid', devid],
-        ['siteid', String(siteid)],
-      ],
-      devid,
-      random: signRandom(),
-      timestamp: Date.now(),
-      token: '',
-    });
-    const body = { gyToken, gyuid, devid, siteid };
-    const data = await ssoHttp.post(ONE_CLICK_LOGIN_PATH, body, { headers });
+    // The member client is loaded with the first one-tap login, not with the app.
+    const { callMemberService, MemberCalls } = await import('../network/memberCalls');
+    const data = await callMemberService(MemberCalls.oneClickLogin, { gyToken, gyuid, siteid });
     if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-      throw new TypeError(`${ONE_CLICK_LOGIN_PATH}: the reply is not a reader`);
+      throw new TypeError(`${MemberCalls.oneClickLogin.path}: the reply is not a reader`);
     }
     return User.fromJson(data as Readonly<Record<string, unknown>>);
   }

@@ -13,7 +13,9 @@ import { EventType } from '../constant/EventType';
 import { sharedPreferenceKey } from '../constant/SharedPreferenceKey';
 import { bus } from '../../event_bus/eventBus';
 import { score } from '../global/Score';
-import { User } from '../model/User';
+import type { RecordInit } from '../model/json/RecordInit';
+import { aMember } from '../model/records.testing';
+import { Sex, type User } from '../model/User';
 import { http } from '../network/http';
 import { sessionToken } from '../network/sessionToken';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
@@ -33,8 +35,8 @@ const NAME_KEY = '看新闻kUserName';
 const store = () => storageManager.localStorage;
 const prefs = () => storageManager.sharedPreferences;
 
-function reader(fields: Record<string, unknown> = {}): User {
-  return User.fromJson({ id: '1001', uid: '52001', username: 'reader', token: 'tok', ...fields });
+function reader(fields: RecordInit<User> = {}): User {
+  return aMember({ id: 1001, uid: 52001, username: 'reader', token: 'tok', ...fields });
 }
 
 /** A navigator over a home page whose "login" pushes are recorded and can be closed with a result. */
@@ -98,7 +100,7 @@ afterEach(() => {
 
 describe('restoring the session', () => {
   it('restores the stored reader at first use, without consulting the preferences', async () => {
-    await store().setItem(USER_KEY, reader({ sex: '女' }).toJson());
+    await store().setItem(USER_KEY, reader({ sex: Sex.female }).toJson());
     await prefs().setInt(ID_KEY, 5);
     const model = userModel;
     expect(model.user).toMatchObject({ id: 1001, uid: 52001, username: 'reader', token: 'tok' });
@@ -211,7 +213,7 @@ describe('saveUser and clearUser', () => {
     const model = userModel;
     model.dispose();
     model.clearUser();
-    model.saveUser(reader({ id: '2002' }));
+    model.saveUser(reader({ id: 2002 }));
     model.refreshScore(99);
     expect(model.user?.id).toBe(2002);
     expect(model.user?.score).toBe(0);
@@ -252,7 +254,7 @@ describe('getCurrentUser', () => {
     const model = userModel;
     model.saveUser(reader());
     expect(userModel.getCurrentUser(navigator, { autoLogin: true })?.id).toBe(1001);
-    model.saveUser(reader({ id: '0' }));
+    model.saveUser(reader({ id: 0 }));
     expect(userModel.getCurrentUser(navigator)).toBeNull();
     expect(opened).toEqual([]);
     userModel.getCurrentUser(navigator, { autoLogin: true });

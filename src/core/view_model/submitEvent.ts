@@ -1,11 +1,8 @@
 import type { EventContentType } from '../../basic/statistics/EventContentType';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { isJsonMap } from '../../json/JsonMap';
 import { textOf } from '../../json/textFormReaders';
-import { appConfig } from '../app_config/AppConfig';
 import type { EventType } from '../constant/EventType';
-import { sharedPreferenceKey } from '../constant/SharedPreferenceKey';
-import { http } from '../network/http';
+import { postReaderEvent } from '../network/statisticsClient';
 
 /**
  * Reports a reader action on an object (POST "event"): true when the reply's "result" reads
@@ -16,16 +13,7 @@ export async function submitEvent(
   id: number,
   contentType: EventContentType,
 ): Promise<boolean> {
-  const body = {
-    id,
-    type: contentType.code,
-    eventType: eventType.code,
-    userID: storageManager.sharedPreferences.getInt(sharedPreferenceKey.userId) ?? 0,
-    userOtherID: 0,
-    channel: 2,
-    siteID: appConfig.app.siteId ?? null,
-  };
-  const reply = await http.post('event', body);
+  const reply = await postReaderEvent(eventType, id, contentType);
   if (reply === null || reply === undefined) return false;
   return isJsonMap(reply) && textOf(reply.result) === 'true';
 }

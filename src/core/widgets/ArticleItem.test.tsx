@@ -14,7 +14,11 @@ import { App } from '../app_config/App';
 import { appConfig } from '../app_config/AppConfig';
 import { userRecordManager } from '../global/UserRecordManager';
 import { DetailHelper } from '../helper/DetailHelper';
-import { Article } from '../model/Article';
+import { ArticleType } from '../constant/ArticleType';
+import type { Article } from '../model/Article';
+import { ArticleInfo } from '../model/ArticleInfo';
+import type { RecordInit } from '../model/json/RecordInit';
+import { anArticle } from '../model/records.testing';
 import {
   ArticleItem,
   ArticleStyle,
@@ -25,8 +29,8 @@ import {
 const PIC = 'http://127.0.0.1/p.png';
 const DAY = 24 * 3600 * 1000;
 
-function article(fields: Record<string, unknown>): Article {
-  return Article.fromJson({ fileId: 101, title: '标题', articleType: 0, ...fields });
+function article(fields: RecordInit<Article>): Article {
+  return anArticle({ fileId: 101, title: '标题', articleType: ArticleType.news, ...fields });
 }
 
 /** A page's maps, each with the inner maps the card writes into. */
@@ -79,7 +83,7 @@ describe('ArticleItem module choice', () => {
     ['news with two of its three pictures', { picSmall: PIC, picBig: PIC }, undefined, 'imageText'],
     [
       'a picture group with three pictures',
-      { articleType: 1, picSmall: PIC, picMiddle: PIC, picBig: PIC },
+      { articleType: ArticleType.imageGroup, picSmall: PIC, picMiddle: PIC, picBig: PIC },
       undefined,
       'threeImage',
     ],
@@ -93,7 +97,7 @@ describe('ArticleItem module choice', () => {
     const bigImageConfig = pageMap();
     const videoBigImageConfig = pageMap();
     const shown = row({
-      article: article({ articleType: 2, bigPic: 1, picBig: PIC }),
+      article: article({ articleType: ArticleType.video, bigPic: 1, picBig: PIC }),
       bigImageConfig,
       videoBigImageConfig,
     });
@@ -147,8 +151,11 @@ describe('ArticleItem module choice', () => {
     ['an ended activity', '#999999', Date.now() - DAY],
   ])('marks %s in %s', (_, color, endDate) => {
     const parsed = parsedBy(ImageTextConfig);
-    const info = { startDate: Date.now() - 2 * DAY, endDate };
-    row({ article: article({ articleType: 7, picSmall: PIC, info }), imageTextConfig: pageMap() });
+    const info = Object.assign(new ArticleInfo(), { startDate: Date.now() - 2 * DAY, endDate });
+    row({
+      article: article({ articleType: ArticleType.activity, picSmall: PIC, info }),
+      imageTextConfig: pageMap(),
+    });
     const mark = (parsed().tagsBar as { mark: ArticleStyleMap }).mark;
     expect(mark.textStyle).toEqual({ color, fontSize: 11 });
     expect(mark.borderColor).toBe(color === 'primary' ? 'primary' : '#EFEFEF');
@@ -157,8 +164,14 @@ describe('ArticleItem module choice', () => {
   it('parses a page map once for its rows, apart for an article with other settings', () => {
     const parse = vi.spyOn(ImageTextConfig, 'fromJson');
     const imageTextConfig = pageMap();
-    const ongoing = { startDate: Date.now() - DAY, endDate: Date.now() + DAY };
-    row({ article: article({ articleType: 7, picSmall: PIC, info: ongoing }), imageTextConfig });
+    const ongoing = Object.assign(new ArticleInfo(), {
+      startDate: Date.now() - DAY,
+      endDate: Date.now() + DAY,
+    });
+    row({
+      article: article({ articleType: ArticleType.activity, picSmall: PIC, info: ongoing }),
+      imageTextConfig,
+    });
     for (let n = 0; n < 20; n++) {
       row({ article: article({ fileId: 1000 + n, picSmall: PIC }), imageTextConfig });
     }
@@ -192,7 +205,7 @@ describe('ArticleItem tap', () => {
   });
 
   it('marks a public question read on screen without storing it', async () => {
-    const record = article({ fileId: 202, articleType: 101 });
+    const record = article({ fileId: 202, articleType: ArticleType.askGov });
     const shown = row({ article: record });
     await act(async () => fireEvent.click(shown.container.querySelector('[data-article-row]')!));
     expect(record.read).toBe(true);

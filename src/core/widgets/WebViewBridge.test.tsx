@@ -16,7 +16,6 @@ import { appConfig } from '../app_config/AppConfig';
 import { DEFAULT_WEB_VIEW_SETTINGS } from '../app_config/WebViewSettings';
 import { outsideSdks, SharePlatform } from '../global/OutsideSdks';
 import { userRecordManager } from '../global/UserRecordManager';
-import { User } from '../model/User';
 import { userModel } from '../view_model/UserModel';
 import { installFakeShareSdk } from './share/fakeShareSdk.testing';
 import { runWebViewBridgeForm } from './WebViewBridge';
@@ -231,7 +230,7 @@ describe('the reader and the device only for trusted pages', () => {
 
   it('a nickname with a quote reaches loginSuccess intact, after syncUserInfo', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    userModel.user = User.fromJson({ id: '77', uid: '9', nickname: "a'b", phone: '138' });
+    userModel.user = aMember({ id: 77, uid: 9, nickname: "a'b", phone: '138' });
     await tap('login:///');
     // This build has no RSA key: the encrypted id is skipped, the reader still arrives.
     expect(calls).toEqual([['loginSuccess', ['77', "a'b", '', '138', '5']]]);

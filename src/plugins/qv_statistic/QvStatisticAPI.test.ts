@@ -20,6 +20,7 @@ import { Statistic } from '../../core/global/Statistic';
 import { StatisticEventType } from '../../core/global/StatisticEventType';
 import { qvStatisticAPI } from './QvStatisticAPI';
 import { anArticle } from '../../core/model/records.testing';
+import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
 
 const NOW = new Date(2024, 2, 5, 14, 7, 9, 123);
 
@@ -44,6 +45,7 @@ const answerRoutes: Route[] = [
 const sample = sampleServerForTests({
   routes: [...configRoutes, ...statisticsRoutes, ...answerRoutes],
 });
+setUpSampleService(sample);
 let origin: string;
 const api = qvStatisticAPI;
 
@@ -56,9 +58,7 @@ async function logged(path: string) {
 }
 
 beforeAll(async () => {
-  storageManager.initInMemory();
   origin = sample.base;
-  appConfig.baseUrl = origin;
   statisticsBridges.install({ statisticsService: api });
   const devicePrefs = SharedPreferences.inMemory();
   await devicePrefs.setString(DEVICE_ID_KEY, 'device-1');
@@ -72,7 +72,6 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  sample.log.reset();
   // The sample configuration, as start-up reads it, names this service's statistics address.
   appConfig.app = App.fromJson(configReply(origin, Date.now()));
   const conf = appConfig.app.appParameterConf?.bigDataConf;

@@ -1,5 +1,6 @@
 import { ViewStateModel } from '../../../basic/view_state/ViewStateModel';
 import type { User } from '../../../core/model/User';
+import { postQuestion } from '../../../core/network/questionsClient';
 import { UploadVideoType } from '../../../core/network/uploads/UploadVideoType';
 import type { UploadItem } from '../../../core/network/uploads/ZkApiExt';
 import {
@@ -36,6 +37,6 @@ export class SubmitAskModel extends ViewStateModel {
 
   /** POSTs the question; true only for a reply whose data holds "result" true. Never throws. */
   submitAskPolitics(form: Record<string, unknown>): Promise<boolean> {
-    return postForResult('saveQa', form);
+    return postForResult('saveQa', () => postQuestion(form));
   }
 }

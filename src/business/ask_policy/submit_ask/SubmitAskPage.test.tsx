@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
-import { storageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { AskPolicySorts } from '../../../core/app_config/AskPolicySorts';
@@ -16,6 +15,7 @@ import { toastUtil } from '../../../utils/ToastUtil';
 import { TIP_FAILED } from '../../user/baoliao/SubmitBaoLiaoPage';
 import SubmitAskPage, { ASK_PUBLISHED, ASK_UNDER_REVIEW } from './SubmitAskPage';
 import { aMember } from '../../../core/model/records.testing';
+import { setUpSampleService } from '../../../../dev/testing/setUpFormPage';
 
 // The form talks to the sample service on another origin: the requests go through Node's HTTP
 // client rather than through jsdom's cross-origin checks.
@@ -24,6 +24,7 @@ vi.hoisted(() => {
 });
 
 const sample = sampleServerForTests();
+setUpSampleService(sample);
 let toasts: string[];
 
 function configure(auditRule: number): void {
@@ -68,13 +69,9 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await fetch(`${sample.base}/__test/reset`, { method: 'POST' });
-  sample.log.reset();
-  storageManager.initInMemory();
   vi.spyOn(deviceUtil, 'deviceId').mockResolvedValue('web-dev-0001');
-  appConfig.baseUrl = sample.base;
   appConfig.tokenEnable = false;
   configure(1);
-  userModel.reset();
   userModel.saveUser(
     aMember({ id: 1701, uid: 7001, nickname: '读者甲', phone: '13800000001', token: 't' }),
   );

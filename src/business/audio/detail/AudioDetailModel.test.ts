@@ -4,7 +4,8 @@ import { EventContentType } from '../../../basic/statistics/EventContentType';
 import { EventType } from '../../../core/constant/EventType';
 import { MediaStatisticsManager } from '../../../core/global/MediaStatisticsManager';
 import { score, ScoreType } from '../../../core/global/Score';
-import { Article } from '../../../core/model/Article';
+import { ArticleType } from '../../../core/constant/ArticleType';
+import { anArticle } from '../../../core/model/records.testing';
 import { http } from '../../../core/network/http';
 import { submitEvent } from '../../../core/view_model/submitEvent';
 import { AudioDetailModel } from './AudioDetailModel';
@@ -40,7 +41,7 @@ describe('the tap guard', () => {
 });
 
 describe('AudioDetailModel', () => {
-  const given = Article.fromJson({ fileId: 7, title: '旧', articleType: 15 });
+  const given = anArticle({ fileId: 7, title: '旧', articleType: ArticleType.audio });
   let get: MockInstance<typeof http.get>;
   let enter: ReturnType<typeof vi.spyOn>;
   let points: ReturnType<typeof vi.spyOn>;

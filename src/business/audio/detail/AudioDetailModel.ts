@@ -1,12 +1,10 @@
 import { ChangeNotifier } from '../../../basic/ChangeNotifier';
 import { EventContentType } from '../../../basic/statistics/EventContentType';
-import { appConfig } from '../../../core/app_config/AppConfig';
 import { EventType } from '../../../core/constant/EventType';
 import { MediaStatisticsManager } from '../../../core/global/MediaStatisticsManager';
 import { score, ScoreType } from '../../../core/global/Score';
-import { storedUserId } from '../../../core/global/storedUserId';
 import { Article } from '../../../core/model/Article';
-import { http } from '../../../core/network/http';
+import { getArticleContent } from '../../../core/network/articlesClient';
 import { contentData } from '../../../core/view_model/contentReply';
 import { submitEvent } from '../../../core/view_model/submitEvent';
 import { isJsonMap } from '../../../json/JsonMap';
@@ -30,11 +28,7 @@ export class AudioDetailModel extends ChangeNotifier {
   }
 
   async fetchArticleContent(): Promise<unknown> {
-    return contentData(
-      await http.get('getArticleContent', {
-        query: { articleId: this.articleId, siteId: appConfig.app.siteId, userId: storedUserId() },
-      }),
-    );
+    return contentData(await getArticleContent(this.articleId));
   }
 
   async loadData(id: number): Promise<Article> {

@@ -3,12 +3,11 @@ import {
   type PageRequest,
 } from '../../../basic/view_state/ViewStateRefreshListModel';
 import { PullRefreshController } from '../../../basic/view_state/RefreshController';
-import { appConfig } from '../../../core/app_config/AppConfig';
 import { CommentType } from '../../../core/constant/CommentType';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import type { Article } from '../../../core/model/Article';
 import type { Comment } from '../../../core/model/Comment';
-import { http } from '../../../core/network/http';
+import { getHotComments, getLatestComments } from '../../../core/network/commentsClient';
 import {
   commentsOrNone,
   countCommentPraise,
@@ -104,29 +103,17 @@ export class CommentListModel extends ViewStateRefreshListModel<Comment> {
   }
 
   private async getHotComment(): Promise<Comment[]> {
-    const reply = await http.get('discussHot', {
-      query: {
-        id: this.article.linkID ?? 0,
-        type: 0,
-        source: CommentType.live.code,
-        count: HOT_COUNT,
-        siteId: appConfig.app.siteId,
-        page: 0,
-      },
-    });
+    const reply = await getHotComments(this.article.linkID ?? 0, CommentType.live.code, HOT_COUNT);
     return this.shown(commentsOrNone(reply));
   }
 
   private async getNewComment(page: number): Promise<Comment[]> {
-    const reply = await http.get('discussViewFlat', {
-      query: {
-        id: this.article.linkID ?? 0,
-        type: 0,
-        page,
-        source: CommentType.live.code,
-        siteId: appConfig.app.siteId,
-      },
-    });
+    const reply = await getLatestComments(
+      this.article.linkID ?? 0,
+      CommentType.live.code,
+      page,
+      'flat',
+    );
     return this.shown(commentsOrNone(reply));
   }
 

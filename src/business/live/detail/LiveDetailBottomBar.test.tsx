@@ -7,7 +7,8 @@ import { App } from '../../../core/app_config/App';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { CommentBarEventType } from '../../../core/constant/CommentBarEventType';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
-import { Article } from '../../../core/model/Article';
+import { ArticleType } from '../../../core/constant/ArticleType';
+import { anArticle } from '../../../core/model/records.testing';
 import { http } from '../../../core/network/http';
 import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
@@ -42,7 +43,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const LIVE = Article.fromJson({ fileId: 9301, linkID: 301, articleType: 6, title: '直播' });
+const LIVE = anArticle({ fileId: 9301, linkID: 301, articleType: ArticleType.live, title: '直播' });
 
 async function mount(article = LIVE, onLike = () => undefined) {
   const navigator = new NavigatorState();
@@ -101,7 +102,7 @@ describe('LiveDetailBottomBar', () => {
     ['audit type 0, comments open', 0, 0, false],
   ])('greys the entry with %s: %s', (_, auditType, discussClosed, disabled) => {
     appConfig.app = App.fromJson(auditType === null ? {} : { discussConf: { auditType } });
-    const article = Article.fromJson({ ...LIVE.toJson(), discussClosed });
+    const article = anArticle({ ...LIVE, discussClosed });
     expect(injectCommentBarModel(article).inputModel.disabled).toBe(disabled);
   });
 });

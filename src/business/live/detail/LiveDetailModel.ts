@@ -3,7 +3,7 @@ import {
   type PageRequest,
 } from '../../../basic/view_state/ViewStateRefreshListModel';
 import { PullRefreshController } from '../../../basic/view_state/RefreshController';
-import { http } from '../../../core/network/http';
+import { getLiveView } from '../../../core/network/liveClient';
 import { contentData } from '../../../core/view_model/contentReply';
 import { isJsonMap, JsonTypeError } from '../../../json/JsonMap';
 import { WidgetUtil } from '../../../utils/WidgetUtil';
@@ -68,8 +68,11 @@ export class LiveDetailModel extends ViewStateRefreshListModel<ReportItem> {
   }
 
   private async fetchLiveInfo(page: number): Promise<{ list: readonly ReportItem[]; main: Main }> {
-    const reply = await http.get('liveView/', {
-      query: { id: this.id, start: 0, page, lastFileId: this.lastFileId, asc: this.asc },
+    const reply = await getLiveView({
+      id: this.id,
+      page,
+      lastFileId: this.lastFileId,
+      asc: this.asc,
     });
     const data = contentData(reply);
     if (!isJsonMap(data)) throw new JsonTypeError('data', 'an object', data);

@@ -1,5 +1,9 @@
 import { ViewStateModel } from '../../../basic/view_state/ViewStateModel';
-import { http } from '../../../core/network/http';
+import {
+  getLiveAudience,
+  joinLiveAudience,
+  leaveLiveAudience,
+} from '../../../core/network/liveClient';
 import { contentData } from '../../../core/view_model/contentReply';
 import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
 
@@ -25,16 +29,14 @@ export class LiveStateModel extends ViewStateModel {
 
   /** Registers the reader; when the server takes it, the count's reply data, else null. */
   async addLiving(): Promise<JsonMap | null> {
-    const data = contentData(
-      await http.post('live/user/add', undefined, { query: { id: this.id } }),
-    );
+    const data = contentData(await joinLiveAudience(this.id));
     if (!isJsonMap(data) || data.result !== true) return null;
     return this.getLivngUsers();
   }
 
   /** Reads the count; a reply without a whole "count" leaves it. */
   async getLivngUsers(): Promise<JsonMap | null> {
-    const data = contentData(await http.get('live/users', { query: { id: this.id } }));
+    const data = contentData(await getLiveAudience(this.id));
     if (!isJsonMap(data)) return null;
     const count = countOf(data);
     if (count !== null) this.count = Math.max(1, count);
@@ -42,7 +44,7 @@ export class LiveStateModel extends ViewStateModel {
   }
 
   async exitLiving(): Promise<void> {
-    await http.post('live/user/del', undefined, { query: { id: this.id } });
+    await leaveLiveAudience(this.id);
   }
 
   /** The first registration and count; a refusal or a failure draws nothing new. */

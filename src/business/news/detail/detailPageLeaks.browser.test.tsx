@@ -8,7 +8,9 @@ import { appConfig } from '../../../core/app_config/AppConfig';
 import { MediaStatisticsManager } from '../../../core/global/MediaStatisticsManager';
 import { score } from '../../../core/global/Score';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
-import { Article } from '../../../core/model/Article';
+import { ArticleType } from '../../../core/constant/ArticleType';
+import type { Article } from '../../../core/model/Article';
+import type { RecordInit } from '../../../core/model/json/RecordInit';
 import { http } from '../../../core/network/http';
 import { userModel } from '../../../core/view_model/UserModel';
 import { submitEvent } from '../../../core/view_model/submitEvent';
@@ -26,7 +28,7 @@ import { overlayAudioPlayer } from '../../widgets/read_player/OverlayAudioPlayer
 import ImageGroupDetailPage from './image_group/ImageGroupDetailPage';
 import ArticleDetailPage from './news_detail/ArticleDetailPage';
 import SpecialDetailPage from './special_detail/SpecialDetailPage';
-import { aColumn } from '../../../core/model/records.testing';
+import { aColumn, anArticle } from '../../../core/model/records.testing';
 
 // Every kind of detail page opened and closed 20 times over a home page: afterwards the event bus
 // holds the listeners it had and no timer is left on the clock.
@@ -35,9 +37,9 @@ vi.mock('../../../core/view_model/submitEvent');
 
 const OPENS = 20;
 const column = aColumn({ columnId: 10, columnName: '推荐' });
-const record = (fields: Record<string, unknown>) =>
-  Article.fromJson({
-    columnID: 10,
+const record = (fields: RecordInit<Article>) =>
+  anArticle({
+    columnId: 10,
     title: '城市绿道全线贯通',
     publishtime: '2024-05-21 10:00:00',
     ...fields,
@@ -91,19 +93,24 @@ const PAGES: ReadonlyArray<[string, string, () => ReactElement, Visit?]> = [
   [
     'article',
     'article-detail-page',
-    () => <ArticleDetailPage article={record({ fileId: 1, articleType: 0 })} />,
+    () => <ArticleDetailPage article={record({ fileId: 1, articleType: ArticleType.news })} />,
   ],
   [
     'gallery',
     'image-group-detail-page',
-    () => <ImageGroupDetailPage article={record({ fileId: 2, articleType: 1 })} index={0} />,
+    () => (
+      <ImageGroupDetailPage
+        article={record({ fileId: 2, articleType: ArticleType.imageGroup })}
+        index={0}
+      />
+    ),
   ],
   [
     'special',
     'special-detail-page',
     () => (
       <SpecialDetailPage
-        article={record({ fileId: 3, articleType: 3, linkID: 700 })}
+        article={record({ fileId: 3, articleType: ArticleType.special, linkID: 700 })}
         column={column}
       />
     ),
@@ -113,7 +120,11 @@ const PAGES: ReadonlyArray<[string, string, () => ReactElement, Visit?]> = [
     'video-detail-page',
     () => (
       <VideoDetailPage
-        article={record({ fileId: 4, articleType: 2, videoUrl: '/media/missing.mp4' })}
+        article={record({
+          fileId: 4,
+          articleType: ArticleType.video,
+          videoUrl: '/media/missing.mp4',
+        })}
         column={column}
       />
     ),
@@ -122,7 +133,7 @@ const PAGES: ReadonlyArray<[string, string, () => ReactElement, Visit?]> = [
     'audio',
     'audio-detail-page',
     () => {
-      const audio = record({ fileId: 5, articleType: 15 });
+      const audio = record({ fileId: 5, articleType: ArticleType.audio });
       return <AudioDetailPage article={audio} column={column} articleList={[audio]} />;
     },
   ],
@@ -130,7 +141,9 @@ const PAGES: ReadonlyArray<[string, string, () => ReactElement, Visit?]> = [
     'short video',
     'video-card-detail-page',
     () => {
-      const videos = [6, 7].map((fileId) => record({ fileId, articleType: 2, videoUrl: clipUrl }));
+      const videos = [6, 7].map((fileId) =>
+        record({ fileId, articleType: ArticleType.video, videoUrl: clipUrl }),
+      );
       return (
         <VideoCardDetailPage article={videos[0]} column={column} index={0} articles={videos} />
       );

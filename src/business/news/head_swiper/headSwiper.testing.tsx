@@ -2,8 +2,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { DetailHelper } from '../../../core/helper/DetailHelper';
-import { Article } from '../../../core/model/Article';
-import { ColumnModel } from '../../../core/model/ColumnModel';
+import { aColumn, anArticle } from '../../../core/model/records.testing';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
@@ -18,14 +17,12 @@ export function headArticles(
   n: number,
   picture = (i: number) => `${location.origin}/images/head-${i}.png`,
 ) {
-  return Array.from(
-    { length: n },
-    (_, i) =>
-      new Article({ fileId: 900 + i + 1, title: `头条新闻第${i + 1}条`, picSmall: picture(i + 1) }),
+  return Array.from({ length: n }, (_, i) =>
+    anArticle({ fileId: 900 + i + 1, title: `头条新闻第${i + 1}条`, picSmall: picture(i + 1) }),
   );
 }
 
-export const headColumn = (columnId = 77) => new ColumnModel({ columnId, columnName: '头条' });
+export const headColumn = (columnId = 77) => aColumn({ columnId, columnName: '头条' });
 
 /** Mounts `view` as the page of a navigator; the detail dispatcher is watched, not followed. */
 export function mountCarousel(view: ReactNode) {

@@ -2,12 +2,11 @@ import { HttpClientError } from '../../../basic/http/HttpClientError';
 import { NotSuccessException } from '../../../basic/http/NotSuccessException';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { ViewStateRefreshListModel } from '../../../basic/view_state/ViewStateRefreshListModel';
-import { appConfig } from '../../../core/app_config/AppConfig';
 import { storedUserId } from '../../../core/global/storedUserId';
 import { ColumnModel } from '../../../core/model/ColumnModel';
 import { isJsonMap } from '../../../json/JsonMap';
 import type { QXModule } from '../../../core/model/QXModule';
-import { http } from '../../../core/network/http';
+import { getSubscribeRank, postSubscribeVote } from '../../../core/network/subscriptionsClient';
 import { unawaited } from '../../../platform/unawaited';
 import { deviceUtil } from '../../../utils/DeviceUtil';
 import { toastUtil } from '../../../utils/ToastUtil';
@@ -99,15 +98,14 @@ export class RankSubscribeSearchResultModel extends ViewStateRefreshListModel<Co
     try {
       const userID = storedUserId();
       const device = await deviceUtil.deviceId();
-      const query: Record<string, string | number> = {};
-      if (keyWord) query.keyWord = keyWord;
-      query.period = this.period;
-      query.needCount = this.needCount;
-      query.siteID = appConfig.app.siteId ?? 0;
-      query.userID = userID;
-      query.device = device;
-      query.subType = subType;
-      const reply = await http.get('subscribeRank', { query });
+      const reply = await getSubscribeRank({
+        keyWord,
+        period: this.period,
+        needCount: this.needCount,
+        userID,
+        device,
+        subType,
+      });
       return Array.isArray(reply) ? reply : [];
     } catch {
       return [];
@@ -117,11 +115,7 @@ export class RankSubscribeSearchResultModel extends ViewStateRefreshListModel<Co
   /** Whether the vote was accepted; a refusal with the service's message toasts that message. */
   private async setSubscribeHit(columnId: number): Promise<boolean> {
     try {
-      const reply = await http.post(
-        'subscribeHit',
-        { columnID: columnId, siteID: appConfig.app.siteId ?? 0, userID: storedUserId() },
-        { headers: { 'Content-Type': 'application/json;charset=UTF-8' } },
-      );
+      const reply = await postSubscribeVote(columnId, storedUserId());
       return String(reply) === 'true';
     } catch (error) {
       if (error instanceof HttpClientError && error.inner instanceof NotSuccessException) {

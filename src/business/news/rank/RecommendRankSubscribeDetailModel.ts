@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../basic/ChangeNotifier';
 import { QXModule } from '../../../core/model/QXModule';
-import { http } from '../../../core/network/http';
+import { getModule } from '../../../core/network/columnsClient';
 import { contentData } from '../../../core/view_model/contentReply';
 import type { UserModel } from '../../../core/view_model/UserModel';
 import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
@@ -38,7 +38,7 @@ export class RecommendRankSubscribeDetailModel extends ChangeNotifier {
   async _fetchModuleData(id: number): Promise<JsonMap | null> {
     const userID = this.userModel.user?.id ?? 0;
     // A refused envelope is a failure, not a module without share fields.
-    const data = contentData(await http.get('moduleView', { query: { id, userID } }));
+    const data = contentData(await getModule({ id, userID }));
     return isJsonMap(data) ? data : null;
   }
 }

@@ -4,8 +4,8 @@ import { storageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { DetailHelper } from '../../../core/helper/DetailHelper';
-import { Article } from '../../../core/model/Article';
-import { ColumnModel } from '../../../core/model/ColumnModel';
+import { ArticleType } from '../../../core/constant/ArticleType';
+import type { ColumnModel } from '../../../core/model/ColumnModel';
 import { QXModule } from '../../../core/model/QXModule';
 import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
@@ -21,7 +21,7 @@ import { LocalizationScope } from '../../../generated/LocalizationScope';
 import { NavigatorContext } from '../../../router/routeContext';
 import { cardName, ManySubscriptionsList } from './ManySubscriptionsList';
 import { SingleSubscription } from './SingleSubscription';
-import { aColumn, aMember } from '../../../core/model/records.testing';
+import { aColumn, aMember, anArticle } from '../../../core/model/records.testing';
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
@@ -41,7 +41,11 @@ afterEach(() => {
 
 const account = aColumn({ columnId: 88, columnName: '城市之声', columnType: 3 });
 const articles = [1, 2, 3].map((fileId) =>
-  Article.fromJson({ fileId, title: `稿件${fileId}`, articleType: fileId === 3 ? 2 : 0 }),
+  anArticle({
+    fileId,
+    title: `稿件${fileId}`,
+    articleType: fileId === 3 ? ArticleType.video : ArticleType.news,
+  }),
 );
 
 describe('ManySubscriptionsList', () => {

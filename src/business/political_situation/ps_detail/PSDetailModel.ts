@@ -5,7 +5,7 @@ import {
   type PageRequest,
 } from '../../../basic/view_state/ViewStateRefreshListModel';
 import { Article } from '../../../core/model/Article';
-import { http } from '../../../core/network/http';
+import { getLeader } from '../../../core/network/leadersClient';
 import type { UserModel } from '../../../core/view_model/UserModel';
 import { contentData } from '../../../core/view_model/contentReply';
 import { isJsonMap } from '../../../json/JsonMap';
@@ -45,7 +45,7 @@ export class PSDetailModel extends ViewStateRefreshListModel<Article> {
 
   /** The leader's record; a record that does not read keeps what was read before. */
   async #fetchLeaderInfo(): Promise<void> {
-    const data = contentData(await http.get('leader', { query: { id: this.id } }));
+    const data = contentData(await getLeader(this.id));
     try {
       if (!isJsonMap(data)) throw new TypeError('leader: the reply holds no object');
       this.leader = Leaders.fromJson(data);

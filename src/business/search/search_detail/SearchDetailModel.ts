@@ -1,7 +1,7 @@
 import type { PageRequest } from '../../../basic/view_state/ViewStateRefreshListModel';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { Article } from '../../../core/model/Article';
-import { http } from '../../../core/network/http';
+import { searchAll } from '../../../core/network/articlesClient';
 import { ColumnBaseModel } from '../../../core/view_model/ColumnBaseModel';
 import { contentData } from '../../../core/view_model/contentReply';
 import { asJsonMap } from '../../../json/JsonMap';
@@ -27,15 +27,14 @@ export class SearchDetailModel extends ColumnBaseModel<Article> {
   }
 
   override async loadData({ pageNum = 0 }: Partial<PageRequest> = {}): Promise<Article[]> {
-    const query: Record<string, string | number> = {
+    const reply = await searchAll({
       key: this.key,
       start: pageNum * SEARCH_PAGE,
       count: SEARCH_PAGE,
       siteID: appConfig.app.siteId ?? 0,
       columnId: this.columnId ?? 0,
-    };
-    if (this.type !== -1) query.type = this.type;
-    const reply = await http.get('searchAll', { query });
+      ...(this.type === -1 ? {} : { type: this.type }),
+    });
     const page = mapList(
       asJsonMap(contentData(reply) ?? {}, 'searchAll'),
       'list',

@@ -1,7 +1,6 @@
 import { ViewStateModel } from '../../../basic/view_state/ViewStateModel';
-import { appConfig } from '../../../core/app_config/AppConfig';
 import { ColumnModel } from '../../../core/model/ColumnModel';
-import { http } from '../../../core/network/http';
+import { getSubscribeSubColumns } from '../../../core/network/subscriptionsClient';
 import { contentData } from '../../../core/view_model/contentReply';
 import type { UserModel } from '../../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../../core/widgets/subscribe/GlobalSubscribeStateModel';
@@ -30,13 +29,7 @@ export class SubscibeDetailModel extends ViewStateModel {
   async loadData(): Promise<void> {
     this.setBusy();
     try {
-      const reply = await http.get('subscribeSubCols', {
-        query: {
-          userID: this.userModel.user?.id ?? 0,
-          siteID: appConfig.app.siteId ?? 0,
-          columnID: this.columnId,
-        },
-      });
+      const reply = await getSubscribeSubColumns(this.userModel.user?.id ?? 0, this.columnId);
       const data = asJsonMap(contentData(reply) ?? {}, 'subscribeSubCols');
       this.setIdle();
       const column = ColumnModel.fromJson(data);

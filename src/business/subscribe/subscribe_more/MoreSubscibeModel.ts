@@ -1,7 +1,9 @@
 import { ViewStateModel } from '../../../basic/view_state/ViewStateModel';
-import { appConfig } from '../../../core/app_config/AppConfig';
 import { ColumnModel } from '../../../core/model/ColumnModel';
-import { http } from '../../../core/network/http';
+import {
+  getSubscribeCatalogue,
+  searchSubscriptions,
+} from '../../../core/network/subscriptionsClient';
 import { contentData } from '../../../core/view_model/contentReply';
 import type { UserModel } from '../../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../../core/widgets/subscribe/GlobalSubscribeStateModel';
@@ -46,19 +48,11 @@ export class MoreSubscibeModel extends ViewStateModel {
     return this.list.grouped ? 1 : 0;
   }
 
-  #query(): Record<string, number> {
-    return {
-      userID: this.userModel.user?.id ?? 0,
-      siteID: appConfig.app.siteId ?? 0,
-      columnID: this.columnId,
-    };
-  }
-
   /** The catalogue, or null after a failure. */
   async loadData(): Promise<Catalogue | null> {
     this.setBusy();
     try {
-      const reply = await http.get('subscribeMore', { query: this.#query() });
+      const reply = await getSubscribeCatalogue(this.userModel.user?.id ?? 0, this.columnId);
       const data = asJsonMap(contentData(reply), 'subscribeMore');
       const catalogue = this.#handleSubscribeData(data);
       this.setIdle();
@@ -89,7 +83,7 @@ export class MoreSubscibeModel extends ViewStateModel {
   async searchData(key: string): Promise<ColumnModel[] | null> {
     this.setBusy();
     try {
-      const reply = await http.get('subscribeSearch', { query: { ...this.#query(), key } });
+      const reply = await searchSubscriptions(this.userModel.user?.id ?? 0, this.columnId, key);
       const data = contentData(reply) ?? [];
       if (!Array.isArray(data)) throw new TypeError('subscribeSearch: the reply holds no list');
       const found = data.map((entry) => ColumnModel.fromJson(asJsonMap(entry, 'account')));

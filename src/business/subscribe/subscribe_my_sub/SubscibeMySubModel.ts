@@ -1,6 +1,5 @@
 import type { PageRequest } from '../../../basic/view_state/ViewStateRefreshListModel';
-import { appConfig } from '../../../core/app_config/AppConfig';
-import { http } from '../../../core/network/http';
+import { getReaderSubscriptions } from '../../../core/network/subscriptionsClient';
 import { ColumnBaseModel } from '../../../core/view_model/ColumnBaseModel';
 import { contentData } from '../../../core/view_model/contentReply';
 import type { UserModel } from '../../../core/view_model/UserModel';
@@ -22,9 +21,7 @@ export class SubscibeMySubModel extends ColumnBaseModel<Subscribe> {
 
   /** The followed accounts; a reply that is no list fails the load. */
   override async loadData(_request: Partial<PageRequest> = {}): Promise<Subscribe[]> {
-    const reply = await http.get('mySubscribe', {
-      query: { userID: this.userModel.user?.id ?? 0, siteID: appConfig.app.siteId ?? 0 },
-    });
+    const reply = await getReaderSubscriptions(this.userModel.user?.id ?? 0);
     const data = contentData(reply);
     if (!Array.isArray(data)) throw new TypeError('mySubscribe: the reply holds no list');
     const rows = data.map((entry) => Subscribe.fromJson(asJsonMap(entry, 'subscribe')));

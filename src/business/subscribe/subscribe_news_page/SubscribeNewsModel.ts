@@ -1,8 +1,7 @@
 import type { PageRequest } from '../../../basic/view_state/ViewStateRefreshListModel';
-import { appConfig } from '../../../core/app_config/AppConfig';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import type { QXModule } from '../../../core/model/QXModule';
-import { http } from '../../../core/network/http';
+import { getSubscribeArticles } from '../../../core/network/subscriptionsClient';
 import { ColumnBaseModel } from '../../../core/view_model/ColumnBaseModel';
 import { contentData } from '../../../core/view_model/contentReply';
 import type { UserModel } from '../../../core/view_model/UserModel';
@@ -103,13 +102,7 @@ export class SubscribeNewsModel extends ColumnBaseModel<Subscribe> {
 
   /** The reply's data; null when the envelope carried none. A refused request fails the load. */
   async #fetchSubscribeArticles(): Promise<JsonMap | null> {
-    const reply = await http.get('subscribeView', {
-      query: {
-        userID: this.#userId,
-        siteID: appConfig.app.siteId ?? 0,
-        columnID: this.columnId ?? 0,
-      },
-    });
+    const reply = await getSubscribeArticles(this.#userId, this.columnId ?? 0);
     const data = contentData(reply);
     if (data === null) return null;
     if (!isJsonMap(data)) throw new TypeError('subscribeView: the reply holds no object');

@@ -1,7 +1,7 @@
 import type { PageRequest } from '../../../basic/view_state/ViewStateRefreshListModel';
 import type { ColumnModel } from '../../../core/model/ColumnModel';
 import type { QXModule } from '../../../core/model/QXModule';
-import { http } from '../../../core/network/http';
+import { getChannel } from '../../../core/network/broadcastClient';
 import { contentData } from '../../../core/view_model/contentReply';
 import type { UserModel } from '../../../core/view_model/UserModel';
 import { isJsonMap } from '../../../json/JsonMap';
@@ -53,7 +53,7 @@ export class TelevisionBroadcastModel extends ChannelColumnModel<TVBroadCastMode
       return;
     }
     try {
-      const reply = await http.get('mam/tv/channels/detail', { query: { channel: channelId } });
+      const reply = await getChannel(channelId);
       const data = contentData(reply);
       if (!isJsonMap(data))
         throw new TypeError('mam/tv/channels/detail: the reply holds no object');

@@ -1,6 +1,5 @@
 import { refusalOf } from '../../../basic/http/refusalOf';
-import { appConfig } from '../../../core/app_config/AppConfig';
-import { http } from '../../../core/network/http';
+import { postFeedback } from '../../../core/network/readerPostsClient';
 import { contentData } from '../../../core/view_model/contentReply';
 import { isJsonMap } from '../../../json/JsonMap';
 import { toastUtil } from '../../../utils/ToastUtil';
@@ -13,11 +12,7 @@ export class FeedbackModel {
    */
   async submitFeedback(userID: string, userName: string, content: string): Promise<unknown> {
     try {
-      const reply = await http.post(
-        'feed',
-        { siteID: appConfig.app.siteId ?? 0, content, phone: '', userID, userName },
-        { headers: { 'Content-Type': 'application/json;charset=UTF-8' } },
-      );
+      const reply = await postFeedback(userID, userName, content);
       const data = contentData(reply);
       return isJsonMap(data) ? data.result : undefined;
     } catch (error) {

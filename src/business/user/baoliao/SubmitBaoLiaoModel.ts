@@ -1,7 +1,6 @@
-import type { RequestOptions } from '../../../basic/http/BaseHttp';
 import { ViewStateModel } from '../../../basic/view_state/ViewStateModel';
 import type { User } from '../../../core/model/User';
-import { http } from '../../../core/network/http';
+import { postNewsTip } from '../../../core/network/readerPostsClient';
 import { UploadVideoType } from '../../../core/network/uploads/UploadVideoType';
 import { uploadMediaInfo, type UploadItem } from '../../../core/network/uploads/ZkApiExt';
 import { contentData } from '../../../core/view_model/contentReply';
@@ -68,19 +67,15 @@ export async function uploadAttachments(
 }
 
 /**
- * POSTs a submission to the content API: true only for a reply whose data holds "result" true;
- * a refusal, a failed request or an unreadable reply is false. Never throws.
+ * Sends a submission (`send`, named `name` in the log): true only for a reply whose data holds
+ * "result" true; a refusal, a failed request or an unreadable reply is false. Never throws.
  */
-export async function postForResult(
-  path: string,
-  body: Record<string, unknown>,
-  options?: RequestOptions,
-): Promise<boolean> {
+export async function postForResult(name: string, send: () => Promise<unknown>): Promise<boolean> {
   try {
-    const data = contentData(await http.post(path, body, options));
+    const data = contentData(await send());
     return isJsonMap(data) && data.result === true;
   } catch (error) {
-    logUtil.debug(`${path} failed`, error);
+    logUtil.debug(`${name} failed`, error);
     return false;
   }
 }
@@ -104,8 +99,6 @@ export class SubmitBaoLiaoModel extends ViewStateModel {
 
   /** POSTs the tip; true only for a reply whose data holds "result" true. Never throws. */
   submitBaoLiaoPolitics(body: Record<string, unknown>): Promise<boolean> {
-    return postForResult('tipoff', body, {
-      headers: { 'Content-Type': 'application/json; charset=utf-8' },
-    });
+    return postForResult('tipoff', () => postNewsTip(body));
   }
 }

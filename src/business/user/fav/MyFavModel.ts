@@ -1,12 +1,10 @@
 import { refusalOf } from '../../../basic/http/refusalOf';
 import { PullRefreshController } from '../../../basic/view_state/RefreshController';
 import { ViewStateRefreshListModel } from '../../../basic/view_state/ViewStateRefreshListModel';
-import { appConfig } from '../../../core/app_config/AppConfig';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { MyCollectArticle } from '../../../core/model/MyCollectArticle';
-import { http } from '../../../core/network/http';
 import { contentData } from '../../../core/view_model/contentReply';
-import { favouriteRequests } from '../../../core/widgets/share/favouriteRequests';
+import { favouriteRequests } from '../../../core/network/favouritesClient';
 import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
 import { toastUtil } from '../../../utils/ToastUtil';
 
@@ -42,9 +40,7 @@ export class MyFavModel extends ViewStateRefreshListModel<JsonMap> {
   override async loadData({ pageNum = 0 }: { pageNum?: number } = {}): Promise<JsonMap[]> {
     if (pageNum === 0) this.favList.length = 0;
     try {
-      const reply = await http.get('myFav', {
-        query: { page: pageNum, userID: this.userID, siteID: appConfig.app.siteId },
-      });
+      const reply = await favouriteRequests.myFav(this.userID, pageNum);
       return entriesOf(reply);
     } catch (error) {
       this.setError(error);
@@ -87,9 +83,7 @@ export class MyFavModel extends ViewStateRefreshListModel<JsonMap> {
   /** Removes every favourite of the reader; a refusal is told and the list loaded again. */
   async clearFav(): Promise<void> {
     try {
-      const reply = await http.get('favCancelAll', {
-        query: { userID: this.userID, siteID: appConfig.app.siteId },
-      });
+      const reply = await favouriteRequests.favCancelAll(this.userID);
       contentData(reply);
       this.favList.length = 0;
       this.list.length = 0;

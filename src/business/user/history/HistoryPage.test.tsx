@@ -3,7 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { rootBundle } from '../../../basic/image/AssetBundle';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
-import { Article } from '../../../core/model/Article';
+import { ArticleType } from '../../../core/constant/ArticleType';
+import { anArticle } from '../../../core/model/records.testing';
 import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
 import { Navigator } from '../../../router/Navigator';
@@ -13,7 +14,7 @@ import { toastUtil } from '../../../utils/ToastUtil';
 import HistoryPage, { NOTHING_SELECTED } from './HistoryPage';
 
 const article = (fileId: number) =>
-  Article.fromJson({ fileId, title: `标题${fileId}`, articleType: 0 });
+  anArticle({ fileId, title: `标题${fileId}`, articleType: ArticleType.news });
 
 async function mount() {
   const navigator = new NavigatorState();

@@ -1,7 +1,6 @@
 import { PullRefreshController } from '../../../basic/view_state/RefreshController';
 import { ViewStateRefreshListModel } from '../../../basic/view_state/ViewStateRefreshListModel';
-import { appConfig } from '../../../core/app_config/AppConfig';
-import { http } from '../../../core/network/http';
+import { getReaderComments } from '../../../core/network/commentsClient';
 import { contentData } from '../../../core/view_model/contentReply';
 import { isJsonMap } from '../../../json/JsonMap';
 import { MyComment } from './MyComment';
@@ -30,11 +29,7 @@ export class MyCommentModel extends ViewStateRefreshListModel<MyComment> {
   /** One page; a failed one puts the model in the error state and reads as empty. */
   override async loadData({ pageNum = 0 }: { pageNum?: number } = {}): Promise<MyComment[]> {
     try {
-      return commentsOf(
-        await http.get('myDiscuss', {
-          query: { userID: this.userID, page: pageNum, siteID: appConfig.app.siteId },
-        }),
-      );
+      return commentsOf(await getReaderComments(this.userID, pageNum));
     } catch (error) {
       this.setError(error);
       return [];

@@ -1,13 +1,10 @@
 import { refusalOf } from '../../../basic/http/refusalOf';
 import { ViewStateModel } from '../../../basic/view_state/ViewStateModel';
-import { appConfig } from '../../../core/app_config/AppConfig';
-import { http } from '../../../core/network/http';
+import { getScoreMallLogin } from '../../../core/network/scoreClient';
 import { contentData } from '../../../core/view_model/contentReply';
 import { isJsonMap } from '../../../json/JsonMap';
 import { logUtil } from '../../../platform/log/LogUtil';
 import { toastUtil } from '../../../utils/ToastUtil';
-
-const AUTO_LOGIN = 'vesk/api/duiba/autologin';
 
 /** The points mall's auto-login address for the reader. Never in the error state. */
 export class ScoreMallModel extends ViewStateModel {
@@ -20,9 +17,7 @@ export class ScoreMallModel extends ViewStateModel {
   /** The address; empty when the reply has none or the request fails (a refusal is told). */
   async fetchMallUrl(): Promise<string> {
     try {
-      const reply = await http.get(AUTO_LOGIN, {
-        query: { uid: String(this.memberId), siteID: appConfig.app.siteId ?? 1 },
-      });
+      const reply = await getScoreMallLogin(this.memberId);
       const data = contentData(reply) ?? reply;
       const url = isJsonMap(data) ? data.url : undefined;
       return typeof url === 'string' ? url : '';

@@ -4,10 +4,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
 import { NotSuccessException } from '../../../basic/http/NotSuccessException';
 import { refusalOf } from '../../../basic/http/refusalOf';
-import { storageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
 import { appConfig } from '../../../core/app_config/AppConfig';
-import { User } from '../../../core/model/User';
 import { userModel } from '../../../core/view_model/UserModel';
 import { progressHUD } from '../../../core/widgets/ProgressHud';
 import { AppEvent } from '../../../event_bus/AppEvent';
@@ -23,6 +21,7 @@ import { toastUtil } from '../../../utils/ToastUtil';
 import LogoutPage from './LogoutPage';
 import { LogoutModel } from './LogoutModel';
 import { aMember } from '../../../core/model/records.testing';
+import { setUpSampleService } from '../../../../dev/testing/setUpFormPage';
 
 // The page talks to the sample service on another origin: the requests go through Node's HTTP
 // client rather than through jsdom's cross-origin checks.
@@ -31,6 +30,7 @@ vi.hoisted(() => {
 });
 
 const sample = sampleServerForTests();
+setUpSampleService(sample);
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 let toasts: string[];
 
@@ -45,7 +45,7 @@ function expectedSign(headers: Record<string, unknown>, signed: string): string 
 
 function signIn(token = 'member-token-7001'): void {
   userModel.saveUser(
-    User.fromJson({ id: '1701', uid: '7001', nickname: 'APP用户7001', isOpen: '0', token }),
+    aMember({ id: 1701, uid: 7001, nickname: 'APP用户7001', isOpen: 0, token }),
   );
 }
 
@@ -55,15 +55,10 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await fetch(`${sample.base}/__test/reset`, { method: 'POST' });
-  sample.log.reset();
-  sample.faults.reset();
-  storageManager.initInMemory();
   deviceUtil.setPreferences(SharedPreferences.inMemory());
   vi.spyOn(deviceUtil, 'deviceId').mockResolvedValue('web-dev-0001');
-  appConfig.baseUrl = sample.base;
   appConfig.tokenEnable = false;
   appConfig.app = new App({ siteId: 1, ssoUrl: `${sample.base}/sso/` });
-  userModel.reset();
   toasts = [];
   vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
 });

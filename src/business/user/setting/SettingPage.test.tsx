@@ -6,7 +6,7 @@ import { App } from '../../../core/app_config/App';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { SpecialConf } from '../../../core/app_config/SpecialConf';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
-import { User } from '../../../core/model/User';
+import { aMember } from '../../../core/model/records.testing';
 import { appModel } from '../../../core/view_model/AppModel';
 import { userModel } from '../../../core/view_model/UserModel';
 import { AppEvent } from '../../../event_bus/AppEvent';
@@ -84,8 +84,8 @@ const switchOf = (page: HTMLElement, title: string) =>
     within(page).getByText(title).closest<HTMLElement>('[data-testid="setting-row"]')!,
   ).getByRole('switch');
 
-function signIn(id: string): void {
-  userModel.saveUser(User.fromJson({ id, uid: '7001', nickname: '读者', isOpen: '0', token: 't' }));
+function signIn(id: number): void {
+  userModel.saveUser(aMember({ id, uid: 7001, nickname: '读者', isOpen: 0, token: 't' }));
 }
 
 describe('the settings page', () => {
@@ -181,14 +181,14 @@ describe('the settings page', () => {
     await waitFor(() => expect(navigator.routes).toHaveLength(3));
     act(() => navigator.pop());
     fireEvent.click(within(page).getByRole('button', { name: '个人设置' }));
-    signIn('1701');
+    signIn(1701);
     fireEvent.click(within(page).getByRole('button', { name: '个人设置' }));
     await waitFor(() => expect(named).toEqual(['login', 'userInfo']));
   });
 
   it('a release build has no template row; a reader of id 0 gets "立即登录", which opens the login', async () => {
     appConfig.isRelease = true;
-    signIn('0');
+    signIn(0);
     const { named, page } = open();
     expect(rowTitles(page)).not.toContain('切换模板');
     fireEvent.click(within(page).getByRole('button', { name: '立即登录' }));

@@ -7,7 +7,9 @@ import type { StyleConfig } from '../../../basic/style/StyleConfig';
 import { StyleConfigProvider } from '../../../basic/style/StyleConfigProvider';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { score } from '../../../core/global/Score';
-import { User } from '../../../core/model/User';
+import type { RecordInit } from '../../../core/model/json/RecordInit';
+import { aMember } from '../../../core/model/records.testing';
+import type { User } from '../../../core/model/User';
 import { userModel } from '../../../core/view_model/UserModel';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
@@ -47,10 +49,8 @@ const rowTitles = () =>
     .queryAllByTestId('user-center-row')
     .map((row) => row.querySelector('[data-slot="title"]')?.textContent ?? null);
 
-function signIn(fields: JsonMap = {}) {
-  userModel.saveUser(
-    User.fromJson({ id: '52001', uid: '52001', nickname: '读者甲', token: 't', ...fields }),
-  );
+function signIn(fields: RecordInit<User> = {}) {
+  userModel.saveUser(aMember({ id: 52001, uid: 52001, nickname: '读者甲', token: 't', ...fields }));
 }
 
 beforeAll(async () => {

@@ -3,7 +3,7 @@ import { refusalOf } from '../../../basic/http/refusalOf';
 import { ViewStateModel } from '../../../basic/view_state/ViewStateModel';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { Sex, type User } from '../../../core/model/User';
-import { http } from '../../../core/network/http';
+import { postPortrait } from '../../../core/network/uploads/portraitUpload';
 import { md5Hex } from '../../../core/network/md5Hex';
 import { callMemberService, MemberCalls } from '../../../core/network/memberCalls';
 import type { UserModel } from '../../../core/view_model/UserModel';
@@ -12,7 +12,6 @@ import { logUtil } from '../../../platform/log/LogUtil';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { memberUserOf, toastRefusal } from '../../login/memberReply';
 
-export const UPLOAD_PORTRAIT_PATH = 'vesk/api/member/uploadPortrait';
 const MODIFY_FAILED = '修改失败';
 const UPLOAD_FAILED = '接口异常';
 
@@ -145,11 +144,9 @@ export class UserInfoModel extends ViewStateModel {
 
   /** Uploads an avatar picture; the new avatar's address, or null. */
   async uploadPortrait(id: number, bytes: Uint8Array, fileName: string): Promise<string | null> {
-    const form = new FormData();
-    form.append('file', new Blob([bytes as BlobPart], { type: 'multipart/form-data' }), fileName);
     let reply: unknown;
     try {
-      reply = await http.post(UPLOAD_PORTRAIT_PATH, form, { query: { id } });
+      reply = await postPortrait(id, bytes, fileName);
     } catch (error) {
       if (error instanceof HttpClientError && error.status !== undefined) return null;
       logUtil.error('The avatar could not be uploaded', error);

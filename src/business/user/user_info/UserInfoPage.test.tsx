@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
 import { rootBundle } from '../../../basic/image/AssetBundle';
-import { storageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { SpecialConf } from '../../../core/app_config/SpecialConf';
-import { Sex, User } from '../../../core/model/User';
+import type { RecordInit } from '../../../core/model/json/RecordInit';
+import { aMember } from '../../../core/model/records.testing';
+import { Sex, type User } from '../../../core/model/User';
 import { userModel } from '../../../core/view_model/UserModel';
 import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
@@ -28,6 +29,7 @@ import { UserInfoModel } from './UserInfoModel';
 import { FilePickerHelper } from '../../../core/helper/FilePickerHelper';
 import { unClearCacheManager } from '../../../basic/image/ImageCacheManagers';
 import { progressHUD } from '../../../core/widgets/ProgressHud';
+import { setUpSampleService } from '../../../../dev/testing/setUpFormPage';
 
 // The page talks to the sample service on another origin: the requests go through Node's HTTP
 // client, as the node tests' do, rather than through jsdom's cross-origin checks.
@@ -36,18 +38,19 @@ vi.hoisted(() => {
 });
 
 const sample = sampleServerForTests();
+setUpSampleService(sample);
 let toasts: string[];
 let transport: RecordingChannelTransport;
 
 /** Signs in one of the sample's readers as the app would have stored them. */
-function signIn(fields: JsonMap): User {
-  const user = User.fromJson({
-    id: '1701',
-    uid: '7001',
+function signIn(fields: RecordInit<User>): User {
+  const user = aMember({
+    id: 1701,
+    uid: 7001,
     nickname: 'APP用户7001',
     phone: '13700007001',
-    isOpen: '0',
-    sex: '男',
+    isOpen: 0,
+    sex: Sex.male,
     token: 'member-token-7001',
     ...fields,
   });
@@ -82,13 +85,8 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await fetch(`${sample.base}/__test/reset`, { method: 'POST' });
-  sample.log.reset();
-  sample.faults.reset();
-  storageManager.initInMemory();
   deviceUtil.setPreferences(SharedPreferences.inMemory());
-  appConfig.baseUrl = sample.base;
   appConfig.tokenEnable = false;
-  userModel.reset();
   toasts = [];
   transport = new RecordingChannelTransport();
   channelTransport.set(transport);
@@ -103,7 +101,7 @@ afterEach(() => {
 
 describe('the profile rows', () => {
   it('isOpen 1 shows the profile and cancellation rows only', () => {
-    signIn({ isOpen: '1' });
+    signIn({ isOpen: 1 });
     mount();
     expect(rowTitles()).toBe('row-head,row-nick,row-sex,row-phone,row-close-account');
     expect(screen.getByText('高级设置')).toBeTruthy();
@@ -124,7 +122,7 @@ describe('the profile rows', () => {
     ['bindPhone 0, a phone', { bindPhone: 0 }, '13700007001', '修改手机号'],
     ['bindPhone 1, no phone', { bindPhone: 1 }, '', '修改手机号'],
   ])('the phone row with %s', (_name, special, phone, title) => {
-    signIn({ isOpen: '1', phone });
+    signIn({ isOpen: 1, phone });
     mount(special);
     expect(within(screen.getByTestId('row-phone')).getByText(title)).toBeTruthy();
   });
@@ -140,7 +138,7 @@ describe('the profile rows', () => {
   });
 
   it('shows the bound nickname from the accounts the page loads', async () => {
-    signIn({ uid: '8001', id: '1801', nickname: '微信读者', token: 'member-token-8001' });
+    signIn({ uid: 8001, id: 1801, nickname: '微信读者', token: 'member-token-8001' });
     mount();
     await waitFor(() =>
       expect(screen.getByTestId('row-tencent_wechat').textContent).toBe('微信微信读者'),
@@ -287,7 +285,7 @@ describe('the phone change', () => {
   });
 
   it('opens the phone binding where the account may bind a phone and has none', async () => {
-    signIn({ isOpen: '1', phone: '' });
+    signIn({ isOpen: 1, phone: '' });
     mount({ bindPhone: 0 });
     fireEvent.click(screen.getByTestId('row-phone'));
     expect(await screen.findByTestId('third-bind-phone')).toBeTruthy();
@@ -380,7 +378,7 @@ describe('the social accounts', () => {
   });
 
   it('unbinds after "确定要解绑？": the success dialog and an empty row; "取消" sends nothing', async () => {
-    signIn({ uid: '8001', id: '1801', nickname: '微信读者', token: 'member-token-8001' });
+    signIn({ uid: 8001, id: 1801, nickname: '微信读者', token: 'member-token-8001' });
     mount();
     const row = () => screen.getByTestId('row-tencent_wechat');
     await waitFor(() => expect(row().textContent).toBe('微信微信读者'));

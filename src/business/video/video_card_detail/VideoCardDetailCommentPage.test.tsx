@@ -5,8 +5,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
 import { rootBundle } from '../../../basic/image/AssetBundle';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
-import { Article } from '../../../core/model/Article';
-import { User } from '../../../core/model/User';
+import { ArticleType } from '../../../core/constant/ArticleType';
+import type { Article } from '../../../core/model/Article';
+import type { RecordInit } from '../../../core/model/json/RecordInit';
+import { aMember, anArticle } from '../../../core/model/records.testing';
 import { userModel } from '../../../core/view_model/UserModel';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
@@ -48,8 +50,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function openSheet(serial: number, fields: Record<string, unknown> = {}) {
-  const article = Article.fromJson({ fileId: 310000 + serial, articleType: 2, ...fields });
+function openSheet(serial: number, fields: RecordInit<Article> = {}) {
+  const article = anArticle({ fileId: 310000 + serial, articleType: ArticleType.video, ...fields });
   const navigator = new NavigatorState();
   void navigator.push(new NoAnimRouteBuilder(<p>pager</p>));
   // jsdom lays nothing out: the list is told its sizes.
@@ -88,7 +90,7 @@ describe('VideoCardDetailCommentPage', () => {
   });
 
   it('drops a comment the reader reported, and only the deleted reply of one', async () => {
-    userModel.saveUser(User.fromJson({ id: String(READER), uid: String(READER) }));
+    userModel.saveUser(aMember({ id: READER, uid: READER }));
     openSheet(1);
     await waitFor(() => expect(rows()).toHaveLength(3));
     act(() => bus.emit(AppEvent.allCommentReport, 3100014));
@@ -103,7 +105,7 @@ describe('VideoCardDetailCommentPage', () => {
   });
 
   it('drops a reply deleted on the comment’s own page from the sheet’s row', async () => {
-    userModel.saveUser(User.fromJson({ id: String(READER), uid: String(READER) }));
+    userModel.saveUser(aMember({ id: READER, uid: READER }));
     openSheet(1);
     await waitFor(() => expect(rows()).toHaveLength(3));
     fireEvent.click(rows()[0]);

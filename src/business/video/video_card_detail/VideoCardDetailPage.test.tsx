@@ -7,7 +7,9 @@ import { rootBundle } from '../../../basic/image/AssetBundle';
 import { App } from '../../../core/app_config/App';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
-import { Article } from '../../../core/model/Article';
+import { ArticleType } from '../../../core/constant/ArticleType';
+import type { Article } from '../../../core/model/Article';
+import type { RecordInit } from '../../../core/model/json/RecordInit';
 import { ShareToolDialog } from '../../../core/widgets/share/ShareToolDialog';
 import { EventType } from '../../../core/constant/EventType';
 import { AppEvent } from '../../../event_bus/AppEvent';
@@ -19,7 +21,7 @@ import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import { createTimeInSeconds } from './VideoCardDetailItem';
 import { VideoCardDetailPage } from './VideoCardDetailPage';
-import { aColumn } from '../../../core/model/records.testing';
+import { aColumn, anArticle } from '../../../core/model/records.testing';
 import { setUpSampleService } from '../../../../dev/testing/setUpFormPage';
 
 // The pager talks to the sample service on another origin: the requests go through Node's HTTP
@@ -52,11 +54,11 @@ afterEach(() => {
 });
 
 /** A short video of the sample column as the grid lists it. */
-function video(serial: number, fields: Record<string, unknown> = {}): Article {
-  return Article.fromJson({
+function video(serial: number, fields: RecordInit<Article> = {}): Article {
+  return anArticle({
     fileId: 310000 + serial,
     title: `短视频${serial}`,
-    articleType: 2,
+    articleType: ArticleType.video,
     countPraise: serial,
     countDiscuss: serial % 3,
     content: '江边的清晨。',

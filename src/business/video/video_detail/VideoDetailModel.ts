@@ -1,11 +1,9 @@
-import { appConfig } from '../../../core/app_config/AppConfig';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { Article } from '../../../core/model/Article';
 import type { Comment } from '../../../core/model/Comment';
-import { http } from '../../../core/network/http';
+import { getVideoArticle } from '../../../core/network/articlesClient';
+import { getHotComments, getLatestComments } from '../../../core/network/commentsClient';
 import { ArticleDetailModel } from '../../../core/view_model/ArticleDetailModel';
-import { contentData } from '../../../core/view_model/contentReply';
-import { isJsonMap } from '../../../json/JsonMap';
 import { requiredBool } from '../../../json/jsonReaders';
 import {
   commentList,
@@ -38,26 +36,18 @@ export class VideoDetailModel extends ArticleDetailModel {
   }
 
   async #getArticleContent(): Promise<void> {
-    const reply = await http.get('getArticleContent', {
-      query: { articleId: this.videoArticle.fileId, colID: 0, userId: 0 },
-    });
-    const data = contentData(reply);
-    if (isJsonMap(data)) this.videoArticle = Article.fromJson(data);
+    const article = await getVideoArticle(this.videoArticle.fileId);
+    if (article) this.videoArticle = article;
   }
 
   async #getHotNewComments(): Promise<void> {
     const load = ++this.#commentLoads;
     const latest = () => load === this.#commentLoads;
-    const siteId = appConfig.app.siteId;
-    const hotReply = await http.get('discussHot', {
-      query: { id: this.videoArticle.fileId, type: 0, source: 0, count: 3, siteId, page: 0 },
-    });
+    const hotReply = await getHotComments(this.videoArticle.fileId, 0, 3);
     const hot = commentList(commentReplyData(hotReply, 'discussHot'));
     if (!latest()) return;
     this.hotComments = userRecordManager.filterReportComments(hot, this.article.fileId);
-    const newReply = await http.get('discussView', {
-      query: { id: this.article.fileId, type: 0, page: 0, source: 0, siteId },
-    });
+    const newReply = await getLatestComments(this.article.fileId, 0, 0);
     const data = commentReplyData(newReply, 'discussView');
     const hasMore = requiredBool(data, 'hasMore');
     const fresh = commentList(data);

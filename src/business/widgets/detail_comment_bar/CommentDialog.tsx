@@ -2,12 +2,11 @@ import { useRef, useState, type ReactNode } from 'react';
 import { NotSuccessException } from '../../../basic/http/NotSuccessException';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { CommentType } from '../../../core/constant/CommentType';
-import { http } from '../../../core/network/http';
+import { postComment, type NewComment } from '../../../core/network/commentsClient';
 import { userModel } from '../../../core/view_model/UserModel';
 import { closeSheet } from '../../../core/widgets/ActionSheetFrame';
-import { isTrueResult } from '../../../core/widgets/share/favouriteRequests';
+import { isTrueResult } from '../../../core/network/favouritesClient';
 import { KeyboardSheet, SheetSendButton } from '../../../core/widgets/share/KeyboardSheet';
-import type { User } from '../../../core/model/User';
 import { S } from '../../../generated/S';
 import { reportAppError } from '../../../platform/appErrorHandler';
 import { unawaited } from '../../../platform/unawaited';
@@ -35,35 +34,12 @@ export interface CommentDialogProps {
   readonly onResult: CommentResult;
 }
 
-interface Comment {
-  readonly rootId: number;
-  readonly commentId: number;
-  readonly content: string;
-  readonly commentType: CommentType;
-  readonly user: User | null;
-}
-
 /**
  * Posts a comment (POST "discuss"); true when the server took it. A refusal with the server's
  * status is an answer (false); a failed request throws.
  */
-async function submitComment({ rootId, commentId, content, commentType, user }: Comment) {
-  const reply = await http.post('discuss', undefined, {
-    query: {
-      siteID: appConfig.app.siteId,
-      rootID: rootId,
-      parentID: commentId,
-      content,
-      channel: 2,
-      userID: user?.id ?? null,
-      userName: user?.nickname ?? null,
-      sourceType: commentType.code,
-      longitude: 0,
-      latitude: 0,
-      location: '',
-      ipaddress: '',
-    },
-  });
+async function submitComment(comment: NewComment) {
+  const reply = await postComment(comment);
   try {
     return isTrueResult(reply);
   } catch (error) {
@@ -115,7 +91,13 @@ function CommentSheet({
     let posted: boolean;
     try {
       const user = userModel.getCurrentUser(navigator);
-      posted = await submitComment({ rootId, commentId, content, commentType, user });
+      posted = await submitComment({
+        rootId,
+        commentId,
+        content,
+        sourceType: commentType.code,
+        user,
+      });
     } catch (error) {
       // No answer came: the sheet stays open with the text, for another try.
       submitting.current = false;

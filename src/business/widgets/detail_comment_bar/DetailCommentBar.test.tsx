@@ -10,7 +10,8 @@ import { CommentBarEventType } from '../../../core/constant/CommentBarEventType'
 import { CommentType } from '../../../core/constant/CommentType';
 import { score } from '../../../core/global/Score';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
-import { Article } from '../../../core/model/Article';
+import { ArticleType } from '../../../core/constant/ArticleType';
+import type { Article } from '../../../core/model/Article';
 import { http } from '../../../core/network/http';
 import { userModel } from '../../../core/view_model/UserModel';
 import { AppEvent } from '../../../event_bus/AppEvent';
@@ -25,7 +26,7 @@ import { NoAnimRouteBuilder } from '../../../router/Route';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { DetailCommentBar, favouriteImage } from './DetailCommentBar';
 import { StateCommentBarModel } from './StateCommentBarModel';
-import { aMember } from '../../../core/model/records.testing';
+import { aMember, anArticle } from '../../../core/model/records.testing';
 
 let toasts: string[];
 let requests: [string, Record<string, unknown>][];
@@ -76,7 +77,12 @@ afterEach(() => {
   expect(errors).toEqual([]);
 });
 
-const news = Article.fromJson({ fileId: 501, title: '新闻', articleType: 0, picSmall: 'face.png' });
+const news = anArticle({
+  fileId: 501,
+  title: '新闻',
+  articleType: ArticleType.news,
+  picSmall: 'face.png',
+});
 
 function Bar({
   article,
@@ -159,7 +165,7 @@ describe('closed comments', () => {
     ['the server audits every comment away', {}, 2],
   ])('%s: the entry and the count only toast', async (_name, fields, auditType) => {
     appConfig.app = new App({ siteId: 5, discussConf: { countReply: 1, auditType } });
-    const navigator = await mount(Article.fromJson({ ...news.toJson(), ...fields }));
+    const navigator = await mount(anArticle({ ...news, ...fields }));
     fireEvent.click(slot('commentInput'));
     fireEvent.click(slot('comments'));
     expect(toasts).toEqual(['暂不能发表评论', '暂不能发表评论']);
@@ -225,7 +231,7 @@ describe('the taps', () => {
 
   it('on a live page a liked article only raises "like", and comments go to its linkID', async () => {
     userRecordManager.addPraise(501);
-    const live = Article.fromJson({ ...news.toJson(), linkID: 77 });
+    const live = anArticle({ ...news, linkID: 77 });
     await mount(live, undefined, CommentType.live);
     fireEvent.click(slot('like'));
     expect([events, toasts]).toEqual([[CommentBarEventType.like], []]);
@@ -239,8 +245,8 @@ describe('the taps', () => {
 });
 
 describe('the favourite picture', () => {
-  const gallery = (images: unknown) =>
-    Article.fromJson({ fileId: 9, articleType: 1, picSmall: 'face.png', images });
+  const gallery = (images: unknown[]) =>
+    anArticle({ fileId: 9, articleType: ArticleType.imageGroup, picSmall: 'face.png', images });
   it.each([
     [
       'a gallery: its first picture',

@@ -2,8 +2,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
 import { EventContentType } from '../../../basic/statistics/EventContentType';
 import { storageManager } from '../../../basic/storage/StorageManager';
-import { App } from '../../../core/app_config/App';
-import { appConfig } from '../../../core/app_config/AppConfig';
 import { CommentType } from '../../../core/constant/CommentType';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { http } from '../../../core/network/http';
@@ -13,9 +11,11 @@ import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
 import { appErrorHandler } from '../../../platform/appErrorHandler';
 import { toastUtil } from '../../../utils/ToastUtil';
+import { setUpSampleService } from '../../../../dev/testing/setUpFormPage';
 import { DetailCommentBarModel } from './DetailCommentBarModel';
 
 const sample = sampleServerForTests();
+setUpSampleService(sample, 3);
 
 let toasts: string[];
 let states: boolean[];
@@ -24,15 +24,10 @@ const onState = (value: boolean) => void states.push(value);
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
-  appConfig.baseUrl = sample.base;
-  appConfig.app = new App({ siteId: 3 });
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
   userRecordManager.init();
-  sample.log.reset();
-  sample.faults.reset();
   toasts = [];
   states = [];
   errors = [];

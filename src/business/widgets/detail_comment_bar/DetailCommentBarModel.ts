@@ -1,13 +1,12 @@
 import type { EventContentType } from '../../../basic/statistics/EventContentType';
 import { ViewStateModel } from '../../../basic/view_state/ViewStateModel';
-import { appConfig } from '../../../core/app_config/AppConfig';
 import type { CommentType } from '../../../core/constant/CommentType';
 import { EventType } from '../../../core/constant/EventType';
-import { storedUserId } from '../../../core/global/storedUserId';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
-import { http } from '../../../core/network/http';
+import { postReaderEvent } from '../../../core/network/statisticsClient';
+import { getCommentCount } from '../../../core/network/commentsClient';
 import { contentDataOrNone, refusedAs } from '../../../core/view_model/contentReply';
-import { favouriteRequests, isTrueResult } from '../../../core/widgets/share/favouriteRequests';
+import { favouriteRequests, isTrueResult } from '../../../core/network/favouritesClient';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { S } from '../../../generated/S';
@@ -18,15 +17,7 @@ import { toastUtil } from '../../../utils/ToastUtil';
 
 /** Sends a like of a reader on the content platform; true when the platform recorded it. */
 async function submitPraise(id: number, contentType: EventContentType): Promise<boolean> {
-  const reply = await http.post('event', {
-    id,
-    type: contentType.code,
-    eventType: EventType.praise.code,
-    userID: storedUserId(),
-    userOtherID: 0,
-    channel: 2,
-    siteID: appConfig.app.siteId ?? null,
-  });
+  const reply = await postReaderEvent(EventType.praise, id, contentType);
   return isTrueResult(reply);
 }
 
@@ -82,7 +73,7 @@ export class DetailCommentBarModel extends ViewStateModel {
    * fraction is cut to its whole part.
    */
   async fetchDiscussCount(id: number, type: CommentType): Promise<void> {
-    const reply = await http.get('discussCount', { query: { id, source: type.code, type: 0 } });
+    const reply = await getCommentCount(id, type.code);
     const count = Math.trunc(tryParseDouble(textOf(contentDataOrNone(reply))) ?? 0);
     this.discussCount = count === 0 ? 0 : count;
   }

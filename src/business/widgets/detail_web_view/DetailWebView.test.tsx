@@ -9,8 +9,9 @@ import { DEFAULT_WEB_VIEW_SETTINGS } from '../../../core/app_config/WebViewSetti
 import { FontSize } from '../../../core/constant/FontSize';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { rsaHelper } from '../../../core/helper/RSAHelper';
-import { Article } from '../../../core/model/Article';
-import { User } from '../../../core/model/User';
+import { ArticleType } from '../../../core/constant/ArticleType';
+import type { Article } from '../../../core/model/Article';
+import { Sex } from '../../../core/model/User';
 import { SubscribeModel } from '../../../core/widgets/subscribe/SubscribeModel';
 import { userModel } from '../../../core/view_model/UserModel';
 import type { ProgressWebViewProps } from '../../../core/widgets/ProgressWebView';
@@ -22,7 +23,7 @@ import { RecordingChannelTransport } from '../../../platform/RecordingChannelTra
 import type { WebViewController } from '../../../platform/web_view/EmbeddedWebView';
 import { overlayAudioPlayer } from '../read_player/OverlayAudioPlayer';
 import { DetailWebView, type DetailWebViewProps } from './DetailWebView';
-import { aMember } from '../../../core/model/records.testing';
+import { aMember, anArticle } from '../../../core/model/records.testing';
 
 // The web view is replaced by a recorder of what the view hands it.
 const views: ProgressWebViewProps[] = [];
@@ -35,7 +36,12 @@ vi.mock('../../../core/widgets/ProgressWebView', () => ({
 }));
 
 const PAGE = 'http://localhost:4000/templates/?data=abc';
-const ARTICLE = Article.fromJson({ fileId: 1001, title: '稿件', articleType: 0, linkID: 0 });
+const ARTICLE = anArticle({
+  fileId: 1001,
+  title: '稿件',
+  articleType: ArticleType.news,
+  linkID: 0,
+});
 
 interface Page {
   calls: Array<[string, readonly string[]]>;
@@ -161,13 +167,7 @@ describe('when the page has loaded', () => {
 
   it('hands the signed-in reader to the page that was opened, its id encrypted', async () => {
     await storageManager.sharedPreferences.setDouble('kLongitude', 120.5);
-    userModel.user = User.fromJson({
-      id: '42',
-      uid: '301',
-      nickname: '读者',
-      sex: '1',
-      token: 't',
-    });
+    userModel.user = aMember({ id: 42, uid: 301, nickname: '读者', sex: Sex.male, token: 't' });
     const page = open();
     page.finish();
     await heard(page);
@@ -318,7 +318,7 @@ describe('events', () => {
   it('closing the upper of two pages leaves the lower one its listeners', () => {
     const lower = open();
     lower.finish();
-    const upper = open({ article: Article.fromJson({ fileId: 1002, articleType: 0 }) });
+    const upper = open({ article: anArticle({ fileId: 1002, articleType: ArticleType.news }) });
     upper.finish();
     upper.unmount();
     lower.calls.length = 0;
@@ -345,7 +345,7 @@ describe('the floating audio player', () => {
 
   it('a second after the page loaded, the page hears what plays, then every change', () => {
     vi.useFakeTimers();
-    play(Article.fromJson({ fileId: 2002, articleType: 15 }));
+    play(anArticle({ fileId: 2002, articleType: ArticleType.audio }));
     const page = open();
     page.finish();
     act(() => vi.advanceTimersByTime(999));

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { audioPlayerHelper } from '../../../core/audio/AudioPlayerHelper';
-import { Article } from '../../../core/model/Article';
+import { ArticleType } from '../../../core/constant/ArticleType';
+import type { Article } from '../../../core/model/Article';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { AudioplayPlugin } from '../../../plugins/audioplay_plugin/AudioplayPlugin';
 import { rootNavigator } from '../../../router/rootNavigator';
 import { overlayAudioPlayer, START_Y } from './OverlayAudioPlayer';
 import { OverlayAudioPlayerState } from './OverlayAudioPlayerState';
-import { aColumn } from '../../../core/model/records.testing';
+import { aColumn, anArticle } from '../../../core/model/records.testing';
 
 vi.mock('./AudioPlayerWidget', () => ({ buildFloatingPlayer: () => 'bar' }));
 
@@ -32,7 +33,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const article = Article.fromJson({ fileId: 71, title: '晨间新闻', articleType: 0 });
+const article = anArticle({ fileId: 71, title: '晨间新闻', articleType: ArticleType.news });
 
 /** Shows a bar for `article` in a layer that counts its redraws. */
 function show(listener: ((state: OverlayAudioPlayerState) => void) | null = null) {

@@ -1,7 +1,6 @@
-import { appConfig } from '../../app_config/AppConfig';
 import type { User } from '../../model/User';
-import { http } from '../../network/http';
-import { isTrueResult, saysTrue } from './favouriteRequests';
+import { postReport } from '../../network/commentsClient';
+import { isTrueResult, saysTrue } from '../../network/favouritesClient';
 import { ReportType } from './ReportType';
 
 /**
@@ -18,16 +17,8 @@ export const CommentReportModel = {
     reason: string,
     type: ReportType,
   ): Promise<boolean> {
-    const comment = type === ReportType.commentReport;
-    const query = {
-      userID: user?.uid ?? 0,
-      userName: user?.nickname ?? '',
-      rootID,
-      reason,
-      siteId: appConfig.app.siteId,
-      sourceType: comment ? 0 : 1,
-    };
-    if (comment) return saysTrue(await http.get('expose', { query }));
-    return isTrueResult(await http.post('expose', undefined, { query }));
+    const report = { user, rootID, reason };
+    if (type === ReportType.commentReport) return saysTrue(await postReport(report, 'comment'));
+    return isTrueResult(await postReport(report, 'article'));
   },
 };

@@ -1,15 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
 import { EventContentType } from '../../../basic/statistics/EventContentType';
-import { storageManager } from '../../../basic/storage/StorageManager';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
 import type { NavigatorState } from '../../../router/NavigatorState';
 import { toastUtil } from '../../../utils/ToastUtil';
-import { App } from '../../app_config/App';
-import { appConfig } from '../../app_config/AppConfig';
 import { CommentType } from '../../constant/CommentType';
 import { User } from '../../model/User';
 import { http } from '../../network/http';
@@ -18,8 +15,10 @@ import { CommentReportModel } from './CommentReportModel';
 import { ReportType } from './ReportType';
 import { DetailCommentBarModel } from './DetailCommentBarModel';
 import { aMember } from '../../model/records.testing';
+import { setUpSampleService } from '../../../../dev/testing/setUpFormPage';
 
 const sample = sampleServerForTests();
+setUpSampleService(sample, 3);
 
 let toasts: string[];
 let events: [string, boolean][];
@@ -28,13 +27,9 @@ const onActivity = (value: boolean) => void events.push(['shareArticleCollect', 
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
-  appConfig.baseUrl = sample.base;
-  appConfig.app = new App({ siteId: 3 });
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  sample.log.reset();
   toasts = [];
   events = [];
   vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));

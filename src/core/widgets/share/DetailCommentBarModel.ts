@@ -5,7 +5,7 @@ import { bus } from '../../../event_bus/eventBus';
 import { S } from '../../../generated/S';
 import { toastUtil } from '../../../utils/ToastUtil';
 import type { CommentType } from '../../constant/CommentType';
-import { favouriteRequests } from './favouriteRequests';
+import { favouriteRequests } from '../../network/favouritesClient';
 
 /**
  * The share sheet's favourite entry: whether the reader collected the item, and collecting or

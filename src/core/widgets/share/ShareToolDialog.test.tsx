@@ -18,13 +18,15 @@ import { appConfig } from '../../app_config/AppConfig';
 import { ShareItemType } from '../../constant/ShareItemType';
 import { MediaStatisticsManager } from '../../global/MediaStatisticsManager';
 import { userRecordManager } from '../../global/UserRecordManager';
-import { Article } from '../../model/Article';
+import { ArticleType } from '../../constant/ArticleType';
+import type { Article } from '../../model/Article';
+import type { RecordInit } from '../../model/json/RecordInit';
 import { http } from '../../network/http';
 import { userModel } from '../../view_model/UserModel';
 import { installFakeShareSdk } from './fakeShareSdk.testing';
 import { ShareItems } from './ShareItem';
 import { ShareToolDialog, type ShareToolDialogOptions } from './ShareToolDialog';
-import { aMember } from '../../model/records.testing';
+import { aMember, anArticle } from '../../model/records.testing';
 
 let toasts: string[];
 let requests: { path: string; query: unknown }[];
@@ -85,8 +87,14 @@ const tiles = (row: 'share-platforms' | 'share-tools') =>
     (tile) => tile.dataset.shareItem,
   );
 
-function article(fields: Record<string, unknown> = {}) {
-  return Article.fromJson({ fileId: 501, columnID: 8, title: '标题', articleType: 0, ...fields });
+function article(fields: RecordInit<Article> = {}) {
+  return anArticle({
+    fileId: 501,
+    columnId: 8,
+    title: '标题',
+    articleType: ArticleType.news,
+    ...fields,
+  });
 }
 
 function open(
@@ -127,7 +135,7 @@ describe('the share sheet tiles', () => {
     ],
     [
       'an already collected question: no report tile',
-      { article: article({ articleType: 101 }), hasFav: true, reportSourceId: 1 },
+      { article: article({ articleType: ArticleType.askGov }), hasFav: true, reportSourceId: 1 },
       ['poster', 'friends', 'wechat', 'weibo', 'qq', 'qqZone'],
       ['copy', 'cancleFavorite'],
     ],

@@ -13,7 +13,7 @@ import { toastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
 import { appConfig } from '../../app_config/AppConfig';
 import { userRecordManager } from '../../global/UserRecordManager';
-import { Article } from '../../model/Article';
+import { ArticleType } from '../../constant/ArticleType';
 import { http } from '../../network/http';
 import { userModel } from '../../view_model/UserModel';
 import { ChangeFontSizeDialog } from './ChangeFontSizeDialog';
@@ -21,7 +21,7 @@ import { ChangeFontSizeRadio } from './ChangeFontSizeRadio';
 import { CommentReportDialog } from './CommentReportDialog';
 import { CommentReportInputDialog } from './CommentReportInputDialog';
 import { ReportType } from './ReportType';
-import { aMember } from '../../model/records.testing';
+import { aMember, anArticle } from '../../model/records.testing';
 
 let toasts: string[];
 let reports: unknown[];
@@ -61,7 +61,12 @@ function mount() {
 // The layer on top; a closed one stays in the page while it leaves.
 const top = () => within(document.querySelector<HTMLElement>('[data-route-layer]:not([inert])')!);
 
-const article = Article.fromJson({ fileId: 501, columnID: 8, title: '标题', articleType: 0 });
+const article = anArticle({
+  fileId: 501,
+  columnId: 8,
+  title: '标题',
+  articleType: ArticleType.news,
+});
 
 describe('the reason sheet', () => {
   it('row 0 sends nothing, stores the id under its column and tells the lists', () => {

@@ -1,11 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { toastUtil } from '../../../utils/ToastUtil';
-import { App } from '../../app_config/App';
-import { appConfig } from '../../app_config/AppConfig';
 import { sharedPreferenceKey } from '../../constant/SharedPreferenceKey';
 import { score, ScoreType } from '../../global/Score';
 import { http } from '../../network/http';
@@ -14,24 +12,18 @@ import { GlobalSubscribeStateModel } from './GlobalSubscribeStateModel';
 import { SubscribeModel } from './SubscribeModel';
 import { SubscribeType } from './SubscribeType';
 import { aMember } from '../../model/records.testing';
+import { setUpSampleService } from '../../../../dev/testing/setUpFormPage';
 
 const sample = sampleServerForTests();
+setUpSampleService(sample, 3);
 
 let toasts: string[];
 let events: boolean[];
 const onChanged = (value: boolean) => events.push(value);
 
-beforeAll(() => {
-  appConfig.baseUrl = sample.base;
-  appConfig.app = new App({ siteId: 3 });
-});
-
 beforeEach(() => {
-  storageManager.initInMemory();
-  userModel.reset();
   userModel.user = aMember({ id: 7, uid: 9 });
   void storageManager.sharedPreferences.setInt(sharedPreferenceKey.userId, 7);
-  sample.log.reset();
   toasts = [];
   events = [];
   vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));

@@ -11,7 +11,7 @@ import { appConfig } from '../../app_config/AppConfig';
 import { sharedPreferenceKey } from '../../constant/SharedPreferenceKey';
 import { score, ScoreType } from '../../global/Score';
 import { UserRecordKey } from '../../global/UserRecordManager';
-import { http } from '../../network/http';
+import { postTopicSubscription } from '../../network/subscriptionsClient';
 import { UserModel, userModel } from '../../view_model/UserModel';
 import type { GlobalSubscribeStateModel } from './GlobalSubscribeStateModel';
 import { SubscribeType } from './SubscribeType';
@@ -131,16 +131,14 @@ export class SubscribeModel extends ViewStateModel {
     type: SubscribeType,
     { articleID = 0, fromArticle = false, subscribeId = '0' }: TopicSubOptions,
   ): Promise<boolean> {
-    // The keys go out in this order.
-    const body = {
-      siteID: appConfig.app.siteId ?? 1,
+    const subscription = {
       id: fromArticle ? subscribeId : this.id,
       userID: this.userModel.user?.id ?? null,
       type: type.code,
       articleID,
     };
     try {
-      return succeeded(await http.post(path, body));
+      return succeeded(await postTopicSubscription(path, subscription));
     } catch {
       return false;
     }

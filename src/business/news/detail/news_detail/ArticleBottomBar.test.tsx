@@ -5,7 +5,10 @@ import { App } from '../../../../core/app_config/App';
 import { appConfig } from '../../../../core/app_config/AppConfig';
 import { AskPolicySorts } from '../../../../core/app_config/AskPolicySorts';
 import { CommentType } from '../../../../core/constant/CommentType';
-import { Article } from '../../../../core/model/Article';
+import { ArticleType } from '../../../../core/constant/ArticleType';
+import type { Article } from '../../../../core/model/Article';
+import type { RecordInit } from '../../../../core/model/json/RecordInit';
+import { anArticle } from '../../../../core/model/records.testing';
 import { ArticleDetailModel } from '../../../../core/view_model/ArticleDetailModel';
 import { Locale } from '../../../../generated/Locale';
 import { S } from '../../../../generated/S';
@@ -26,8 +29,8 @@ vi.mock('../../../activity/ActivityDetailToolBar', () => ({
   ),
 }));
 
-function show(json: Record<string, unknown>, model?: ArticleDetailModel) {
-  const article = Article.fromJson(json);
+function show(fields: RecordInit<Article>, model?: ArticleDetailModel) {
+  const article = anArticle(fields);
   render(
     <ArticleBottomBar
       article={article}
@@ -63,7 +66,7 @@ describe('the bottom bar by type', () => {
         siteId: 7,
         qa: discussRule === null ? undefined : AskPolicySorts.fromJson({ discussRule }),
       });
-      show({ fileId: 9, articleType: type });
+      show({ fileId: 9, articleType: ArticleType.fromCode(type) });
       expect(bars).toHaveLength(1);
       expect(bars[0].commentType).toBe(source);
       expect(bars[0].articleId).toBe(9);
@@ -73,16 +76,16 @@ describe('the bottom bar by type', () => {
 
   it('an activity gets the activity bar with the dates of its loaded activity', () => {
     appConfig.app = new App({ id: 'app', siteId: 7 });
-    const article = Article.fromJson({ fileId: 3, articleType: 7 });
+    const article = anArticle({ fileId: 3, articleType: ArticleType.activity });
     const model = new ArticleDetailModel(article);
     model.activityDetail = { startTime: '1716602400000', endTime: '1716613200000' } as never;
-    show({ fileId: 3, articleType: 7 }, model);
+    show({ fileId: 3, articleType: ArticleType.activity }, model);
     expect(screen.getByTestId('activity-bar').dataset.start).toBe('1716602400000');
   });
 
   it('a gallery or any other type gets the empty bar', () => {
     appConfig.app = new App({ id: 'app', siteId: 7 });
-    show({ fileId: 5, articleType: 1 });
+    show({ fileId: 5, articleType: ArticleType.imageGroup });
     expect(screen.getByTestId('article-empty-bar')).toBeTruthy();
     expect(bars).toEqual([]);
   });

@@ -5,7 +5,7 @@ import { appConfig } from '../../../../core/app_config/AppConfig';
 import { MediaStatisticsManager } from '../../../../core/global/MediaStatisticsManager';
 import { score } from '../../../../core/global/Score';
 import { userRecordManager } from '../../../../core/global/UserRecordManager';
-import { Article } from '../../../../core/model/Article';
+import type { Article } from '../../../../core/model/Article';
 import { http } from '../../../../core/network/http';
 import { submitEvent } from '../../../../core/view_model/submitEvent';
 import { SpecialDetailModel } from './SpecialDetailModel';
@@ -169,7 +169,7 @@ describe("the special section's full list", () => {
   ])('%s', async (_case, count, footer, pagesBefore) => {
     service(0, { 731: [[], articles(100, count), articles(200, 20)] });
     const model = new SpecialDetailMoreModel(
-      articles(1, 20).map((json) => Article.fromJson(json)),
+      articles(1, 20).map((fields) => anArticle(fields)),
       column,
     );
     expect(calls).toEqual([]);

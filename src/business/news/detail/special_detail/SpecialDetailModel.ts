@@ -2,7 +2,7 @@ import { PullRefreshController } from '../../../../basic/view_state/RefreshContr
 import { userRecordManager } from '../../../../core/global/UserRecordManager';
 import type { Article } from '../../../../core/model/Article';
 import { ColumnModel } from '../../../../core/model/ColumnModel';
-import { http } from '../../../../core/network/http';
+import { getColumnRecord, getColumns } from '../../../../core/network/columnsClient';
 import { ArticleDetailModel } from '../../../../core/view_model/ArticleDetailModel';
 import { contentData } from '../../../../core/view_model/contentReply';
 import { isJsonMap } from '../../../../json/JsonMap';
@@ -123,15 +123,11 @@ export class SpecialDetailModel extends ArticleDetailModel {
   }
 
   async #loadSpecialDetailTopData(): Promise<ColumnModel> {
-    const data = contentData(await http.get('getColumn', { query: { columnId: this.linkID } }));
-    if (!isJsonMap(data)) throw new TypeError('getColumn: the reply holds no column');
-    return ColumnModel.fromJson(data);
+    return getColumnRecord(this.linkID);
   }
 
   async #getSpecialSubColumnData(): Promise<ColumnModel[]> {
-    const reply = await http.get('getColumns', {
-      query: { parentColumnId: this.linkID, version: 0, columnType: -1 },
-    });
+    const reply = await getColumns(this.linkID, { version: 0, columnType: -1 });
     const data = contentData(reply) ?? {};
     if (!isJsonMap(data)) throw new TypeError('getColumns: the reply holds no record');
     return mapList(data, 'columns', ColumnModel.fromJson);

@@ -7,7 +7,7 @@ import { MediaStatisticsManager } from '../../../../core/global/MediaStatisticsM
 import { score } from '../../../../core/global/Score';
 import { statisticsSensorsDataApi } from '../../../../core/global/StatisticsSensorsDataApi';
 import { userRecordManager } from '../../../../core/global/UserRecordManager';
-import { Article } from '../../../../core/model/Article';
+import { ArticleType } from '../../../../core/constant/ArticleType';
 import { http } from '../../../../core/network/http';
 import { userModel } from '../../../../core/view_model/UserModel';
 import { submitEvent } from '../../../../core/view_model/submitEvent';
@@ -22,7 +22,7 @@ import { routeSettings } from '../../../../router/RouteSettings';
 import { ZkNavigatorObserver } from '../../../../core/global/ZkNavigatorObserver';
 import { SpecialDetailMorePage } from './SpecialDetailMorePage';
 import SpecialDetailPage from './SpecialDetailPage';
-import { aColumn } from '../../../../core/model/records.testing';
+import { aColumn, anArticle } from '../../../../core/model/records.testing';
 
 vi.mock('../../../../core/view_model/submitEvent');
 
@@ -89,9 +89,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const special = Article.fromJson({
+const special = anArticle({
   fileId: 88,
-  articleType: 3,
+  articleType: ArticleType.special,
   title: '城市更新专题',
   linkID: 700,
 });
@@ -286,9 +286,9 @@ describe("the special topic page's events", () => {
 
   it('reports the view after a pop only on the special the pop uncovered', async () => {
     const navigator = await open([], [2]);
-    const other = Article.fromJson({
+    const other = anArticle({
       fileId: 99,
-      articleType: 3,
+      articleType: ArticleType.special,
       title: '另一个专题',
       linkID: 700,
     });

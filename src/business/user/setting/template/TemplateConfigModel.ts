@@ -1,14 +1,12 @@
-import { BaseHttp } from '../../../../basic/http/BaseHttp';
 import { ViewStateRefreshListModel } from '../../../../basic/view_state/ViewStateRefreshListModel';
-import { appConfig } from '../../../../core/app_config/AppConfig';
+import { getDesignTemplates } from '../../../../core/network/designTemplatesClient';
 import { isJsonMap, JsonTypeError } from '../../../../json/JsonMap';
 import { mapList } from '../../../../json/jsonReaders';
 import { Template } from './Template';
 
 /** The design server's templates, fetched whole with a plain client (no API envelope). */
 export async function fetchTemplates(): Promise<Template[]> {
-  const body = await new BaseHttp().get(`${appConfig.designBaseUrl}/apps/1`);
-  const reply: unknown = typeof body === 'string' ? JSON.parse(body) : body;
+  const reply = await getDesignTemplates();
   if (!isJsonMap(reply)) throw new JsonTypeError('templates', 'an object', reply);
   return mapList(reply, 'data', Template.fromJson);
 }

@@ -14,7 +14,8 @@ import { score } from '../../../../core/global/Score';
 import { statisticsSensorsDataApi } from '../../../../core/global/StatisticsSensorsDataApi';
 import { userRecordManager } from '../../../../core/global/UserRecordManager';
 import { DetailHelper } from '../../../../core/helper/DetailHelper';
-import { Article } from '../../../../core/model/Article';
+import { ArticleType } from '../../../../core/constant/ArticleType';
+import type { Article } from '../../../../core/model/Article';
 import { TopicCommentModel } from '../../../../core/model/TopicCommentModel';
 import { TopicDetail } from '../../../../core/model/TopicDetail';
 import { http } from '../../../../core/network/http';
@@ -45,7 +46,7 @@ import { pushZkAppWebView } from '../../zk_app_webview/ZkAppWebView';
 import type { BridgeContext } from './BridgeContext';
 import { articleNavigation, onOverLoadWebViewRequest } from './onOverLoadWebViewRequest';
 import { QR_ENTRY, QR_FAILED, RELATED_ARTICLES_KEY } from './pageActions';
-import { aMember } from '../../../../core/model/records.testing';
+import { aMember, anArticle } from '../../../../core/model/records.testing';
 
 vi.mock('../../../../core/widgets/MediaImagesBrowser', () => ({
   openMediaImagesBrowser: vi.fn(async () => undefined),
@@ -69,17 +70,16 @@ const U = 'http://img.test/3.jpg';
 const READER = aMember({ id: 7, nickname: 'N', head: '<head>', phone: '<phone>' });
 
 const pictures = (urls: string[]) => [{ imagearray: urls.map((imageUrl) => ({ imageUrl })) }];
-const ARTICLE_JSON = {
+const ARTICLE = anArticle({
   fileId: 501,
   title: '稿件',
-  articleType: 0,
+  articleType: ArticleType.news,
   images: pictures(['http://img.test/1.jpg', 'http://img.test/2.jpg', U]),
   related: [
-    { fileId: 102, title: '旧', articleType: 0 },
-    { fileId: 102, title: '相关', articleType: 0 },
+    anArticle({ fileId: 102, title: '旧', articleType: ArticleType.news }),
+    anArticle({ fileId: 102, title: '相关', articleType: ArticleType.news }),
   ],
-};
-const ARTICLE = Article.fromJson(ARTICLE_JSON);
+});
 const COMMENT = {
   id: 31,
   userID: 4,
@@ -360,7 +360,7 @@ describe('page commands', () => {
     ],
     ['no tapped picture (three pieces): the list from 0', `image:///a///${U}///x`, 0, [], 0],
   ])('pictures: %s', (_, url, articleType, images, index) => {
-    const article = Article.fromJson({ ...ARTICLE_JSON, articleType });
+    const article = anArticle({ ...ARTICLE, articleType: ArticleType.fromCode(articleType) });
     send(fake({ contentArticle: article }), url);
     const [, shownImages, start] = vi.mocked(openMediaImagesBrowser).mock.calls[0];
     expect(shownImages).toEqual(
@@ -527,7 +527,7 @@ describe('navigation of the article page', () => {
 
 describe('comment commands', () => {
   it('all comments of a topic are those of its answer, 0 without one', () => {
-    const topic = Article.fromJson({ fileId: 501, articleType: 10 });
+    const topic = anArticle({ fileId: 501, articleType: ArticleType.topic });
     const answer = new TopicCommentModel();
     answer.fileId = 66;
     send(fake({ pageArticle: topic, topicAnswer: answer }), 'seeallcomments:///');

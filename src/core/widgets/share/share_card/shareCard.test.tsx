@@ -16,7 +16,8 @@ import { MediaStatisticsManager } from '../../../global/MediaStatisticsManager';
 import { outsideSdks, SharePlatform } from '../../../global/OutsideSdks';
 import { score } from '../../../global/Score';
 import { userRecordManager } from '../../../global/UserRecordManager';
-import { Article } from '../../../model/Article';
+import { ArticleType } from '../../../constant/ArticleType';
+import { anArticle } from '../../../model/records.testing';
 import { http } from '../../../network/http';
 import { installFakeShareSdk } from '../fakeShareSdk.testing';
 import { onShareCardSave, onShareCardShare } from './shareCardActions';
@@ -129,7 +130,7 @@ describe('the card', () => {
 
 describe('sharing the poster', () => {
   const navigator = new NavigatorState();
-  const article = Article.fromJson({ fileId: 501, title: '标题', articleType: 0 });
+  const article = anArticle({ fileId: 501, title: '标题', articleType: ArticleType.news });
   const input = { id: 501, imageUrl: '', title: 't', content: 'c', url: 'u', article };
   const file = () => Promise.resolve({ path: '/tmp/share/shareCard.png', png: new Blob() });
 

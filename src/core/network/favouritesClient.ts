@@ -1,8 +1,8 @@
-import { isJsonMap } from '../../../json/JsonMap';
-import { textOf } from '../../../json/textFormReaders';
-import { appConfig } from '../../app_config/AppConfig';
-import { http } from '../../network/http';
-import { contentData, contentDataOrNone } from '../../view_model/contentReply';
+import { isJsonMap } from '../../json/JsonMap';
+import { textOf } from '../../json/textFormReaders';
+import { appConfig } from '../app_config/AppConfig';
+import { contentData, contentDataOrNone } from '../view_model/contentReply';
+import { http } from './http';
 
 /**
  * Whether a content reply says yes: its "result" reads exactly "true" (text or boolean). A
@@ -25,15 +25,16 @@ function resultIsTrue(data: unknown): boolean {
  * The favourite requests of the content API, shared by the share sheet and the detail pages'
  * comment bar. Each gives whether the server said yes; the query goes in the order listed.
  */
+/** Whether the reader has the item among their favourites ("hasFav"), the reply as handed over. */
+export function getHasFav(userID: number, articleID: string, type: string | number) {
+  return http.get('hasFav', { query: { userID, articleID, siteID: appConfig.app.siteId, type } });
+}
+
 export const favouriteRequests = {
   /** Whether the reader has the item among their favourites. */
   async hasFav(userID: number, articleID: string, type: string): Promise<boolean> {
-    const reply = await http.get('hasFav', {
-      query: { userID, articleID, siteID: appConfig.app.siteId, type },
-    });
-    return isTrueResult(reply);
+    return isTrueResult(await getHasFav(userID, articleID, type));
   },
-
   async fav(userID: string, articleID: string, type: string, imgUrl: string): Promise<boolean> {
     const reply = await http.get('fav', {
       query: { userID, siteID: appConfig.app.siteId, articleID, type, imgUrl },
@@ -47,5 +48,15 @@ export const favouriteRequests = {
       query: { userID, siteID: appConfig.app.siteId, type, articleID, cancle: 1 },
     });
     return isTrueResult(reply);
+  },
+
+  /** A page of the reader's favourites ("myFav"), the reply as handed over. */
+  myFav(userID: string, page: number): Promise<unknown> {
+    return http.get('myFav', { query: { page, userID, siteID: appConfig.app.siteId } });
+  },
+
+  /** Releases every favourite of the reader ("favCancelAll"), the reply as handed over. */
+  favCancelAll(userID: string): Promise<unknown> {
+    return http.get('favCancelAll', { query: { userID, siteID: appConfig.app.siteId } });
   },
 };
