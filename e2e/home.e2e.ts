@@ -128,6 +128,10 @@ const tabNames = (page: Page) => bar(page).getByRole('tab').allTextContents();
 async function openEditor(page: Page): Promise<void> {
   await page.getByTestId('home-tab-more').click();
   await expect(page.getByTestId('column-page')).toBeVisible();
+  // Measured once it has come in: its entrance moves it by fractions of a pixel.
+  await expect(
+    page.locator('[data-route-layer]').filter({ has: page.getByTestId('column-page') }),
+  ).toHaveAttribute('data-state', 'entered');
 }
 
 test('a long press drags a channel to a new place, kept after a reload and reset by a new reply', async ({

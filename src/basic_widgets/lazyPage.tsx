@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { loadOnce } from '../platform/loadOnce';
 import { RetryTag } from './view_state/RetryTag';
 import { ViewStateWidget } from './view_state/ViewStateWidget';
@@ -44,40 +44,57 @@ class LoadFailureBoundary extends Component<LoadFailureProps, { failed: boolean 
 /** A lazily loaded page; `preload` fetches its code ahead of the first showing. */
 export type LazyPageComponent<P> = ComponentType<P> & { preload: () => Promise<PageModule<P>> };
 
+/** Where a page's code is: on its way (null), there, or failed. */
+type PageCode<P> = { readonly page: ComponentType<P> } | { readonly error: unknown } | null;
+
 /**
  * A page whose code is loaded when it is first shown, so it lands in its own chunk of the build:
  * `lazyPage(() => import('./SomePage'), placeholder)`. Until the code is there the page's
  * placeholder is drawn; when it cannot be loaded (the network is down) the error text offers a
- * tap that tries again. A page whose code was preloaded is drawn at once, without suspending:
- * no placeholder frame and no wait for the renderer to reveal it.
+ * tap that tries again. A page whose code was preloaded is drawn at once, with no placeholder
+ * frame. The page does not suspend: the render that draws it once its code has come is an
+ * ordinary update, in one piece, rather than a retry the renderer spreads over frames and holds
+ * back before revealing.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<PageModule<P>>,
   placeholder: (props: P) => ReactNode,
 ): LazyPageComponent<P> {
-  let Loaded: ComponentType<P> | null = null;
+  let loaded: ComponentType<P> | null = null;
   const loader = loadOnce(() =>
     load().then((module) => {
-      Loaded = module.default;
+      loaded = module.default;
       return module;
     }),
   );
-  let Page = lazy(loader);
+  function PageWhenLoaded(props: P) {
+    const [code, setCode] = useState<PageCode<P>>(() => (loaded ? { page: loaded } : null));
+    useEffect(() => {
+      if (code) return undefined;
+      let current = true;
+      loader().then(
+        (module) => {
+          if (current) setCode({ page: module.default });
+        },
+        (error: unknown) => {
+          if (current) setCode({ error });
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [code]);
+    if (code === null) return placeholder(props);
+    // The failure boundary around shows the error text with its retry.
+    if ('error' in code) throw code.error;
+    const Page = code.page;
+    return <Page {...props} />;
+  }
   function LazyPage(props: P) {
     const [attempt, setAttempt] = useState(0);
-    // Chosen once per page: the element type stays the same for the page's whole life.
-    const [preloaded] = useState(() => Loaded);
-    const retry = () => {
-      // React keeps a failed load for good; a new lazy page asks the loader once more.
-      Page = lazy(loader);
-      setAttempt((count) => count + 1);
-    };
-    const Shown = preloaded ?? Page;
     return (
-      <LoadFailureBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={placeholder(props)}>
-          <Shown {...props} />
-        </Suspense>
+      <LoadFailureBoundary key={attempt} onRetry={() => setAttempt((count) => count + 1)}>
+        <PageWhenLoaded {...props} />
       </LoadFailureBoundary>
     );
   }

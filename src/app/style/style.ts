@@ -1,5 +1,12 @@
 import type { JsonMap } from '../../json/JsonMap';
-import { barIcon, collectSlot, darkBadge, titleText } from '../../utils/design/sharedStyleMaps';
+import {
+  barIcon,
+  collectSlot,
+  darkBadge,
+  mediaRowPicture,
+  settingRow,
+  titleText,
+} from '../../utils/design/sharedStyleMaps';
 
 /** The style template that ships with the app: one style map per page, and the design tokens. */
 export interface DefaultStyleTemplate {
@@ -206,15 +213,8 @@ export const style: DefaultStyleTemplate = {
         },
         items: 'score,links,report,activity,topic,policy,divider,invite,scan,about,feedback',
         settingItem: {
-          padding: '5,15,5,15',
-          height: 49,
+          ...settingRow('title,expand,subTitle,switcher,more', 14),
           mainAxisAlignment: 'start',
-          crossAxisAlignment: 'center',
-          items: 'title,expand,subTitle,switcher,more',
-          title: { items: 'icon,text', iconSize: 15, textStyle: { fontSize: 15, color: 'text1' } },
-          subTitle: { textStyle: { fontSize: 14, color: 'text4' } },
-          switcher: { activeColor: 'primary' },
-          more: { iconSize: 15 },
         },
       },
     },
@@ -421,20 +421,7 @@ export const style: DefaultStyleTemplate = {
         imageWeight: 1,
         textWeight: 2,
         tagText: rowTitle('0,0,0,0', true),
-        tagsImage: {
-          padding: '8,8,8,8',
-          aligns: {
-            imageNum: 'bottomRight',
-            type: 'bottomRight',
-            playTimes: 'bottomLeft',
-            play: 'bottomLeft',
-          },
-          image: { cornerRadius: 4, aspectRatio: 1.5 },
-          imageNum: darkBadge(10),
-          type: { iconSize: 20 },
-          playTimes: darkBadge(11),
-          play: { iconSize: 20 },
-        },
+        tagsImage: mediaRowPicture(1.5, 20),
         tagsBar: {
           spacing: 1,
           padding: '0,0,0,0',

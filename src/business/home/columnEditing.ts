@@ -90,3 +90,43 @@ export function gridMetrics(
     },
   };
 }
+
+/** Where the cells of a grid lie, in pixels from its top-left corner. */
+export interface CellGeometry {
+  /** The grid's right margin: the page margin less the badge overhang. */
+  readonly right: number;
+  at(index: number): { readonly left: number; readonly top: number };
+  /** The cell under a point, or -1 between cells and outside. */
+  indexAt(x: number, y: number, count: number): number;
+}
+
+/** The cells of a grid `width` wide with `metrics`, a margin of `space` and the two gaps. */
+export function cellGeometry(
+  metrics: GridMetrics,
+  width: number,
+  space: number,
+  cross: number,
+  main: number,
+): CellGeometry {
+  const right = Math.max(0, space - metrics.overhang);
+  const cellWidth = (width - space - right - 3 * cross) / 4;
+  const outerWidth = metrics.itemWidth + metrics.overhang;
+  const outerHeight = metrics.itemHeight + metrics.overhang;
+  const cellHeight = (cellWidth * outerHeight) / outerWidth;
+  return {
+    right,
+    at: (index) => ({
+      left: (index % 4) * (cellWidth + cross),
+      top: Math.floor(index / 4) * (cellHeight + main),
+    }),
+    indexAt(x, y, count) {
+      const column = Math.floor(x / (cellWidth + cross));
+      const row = Math.floor(y / (cellHeight + main));
+      if (column < 0 || column > 3 || row < 0) return -1;
+      if (x - column * (cellWidth + cross) > cellWidth) return -1;
+      if (y - row * (cellHeight + main) > cellHeight) return -1;
+      const index = row * 4 + column;
+      return index < count ? index : -1;
+    },
+  };
+}

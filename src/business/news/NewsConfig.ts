@@ -1,17 +1,14 @@
 import type { JsonMap } from '../../json/JsonMap';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import { appComponents } from '../../utils/design/AppComponents';
+import { readArticleCardMaps, type ArticleCardMaps } from '../../utils/design/articleCardMaps';
 
 /**
  * The style of a news column list and of the pages that lay out article rows the same way: the
  * card maps of its rows, the head carousel's map and the child-column chip strip's map.
  */
-export interface NewsConfig {
+export interface NewsConfig extends ArticleCardMaps {
   readonly scrollPicture: JsonMap | null;
-  readonly imageText: JsonMap | null;
-  readonly bigImage: JsonMap | null;
-  readonly videoBigImage: JsonMap | null;
-  readonly threeImages: JsonMap | null;
   readonly scrollTags: JsonMap | null;
 }
 
@@ -45,11 +42,8 @@ const components = defineConfig({
   onNull: { emptyMap: true },
   read: (r): NewsConfig => ({
     scrollPicture: r.map('scrollPicture') ?? appComponents.scrollPicture,
-    imageText: r.map('imageText') ?? appComponents.imageText,
-    bigImage: r.map('bigImage') ?? appComponents.bigImage,
     // There is no separate video default: video rows fall back to the big-image map.
-    videoBigImage: r.map('videoBigImage') ?? appComponents.bigImage,
-    threeImages: r.map('threeImages') ?? appComponents.threeImages,
+    ...readArticleCardMaps(r, true),
     scrollTags: r.map('scrollTags'),
   }),
 });

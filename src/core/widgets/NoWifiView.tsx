@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { appConfig } from '../app_config/AppConfig';
 import { useS } from '../../generated/useS';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
@@ -54,4 +55,30 @@ export function NoWifiView({ onContinue }: { onContinue: () => void }): ReactNod
       </button>
     </CenteredBlock>
   );
+}
+
+/** What a video player is told of the mobile-data rule. */
+export interface MobileDataGate {
+  readonly isWifi: boolean;
+  readonly allowUse4gPlay: boolean;
+  readonly placeholderBuilder: () => ReactNode;
+}
+
+/**
+ * A player is built on Wi-Fi, or once the reader let videos play on mobile data; until then it
+ * shows the warning, whose button turns the switch on and has the player's owner draw again.
+ */
+export function mobileDataGate(rebuild: () => void): MobileDataGate {
+  return {
+    isWifi: appConfig.connectivityResult === 'wifi',
+    allowUse4gPlay,
+    placeholderBuilder: () => (
+      <NoWifiView
+        onContinue={() => {
+          allowMobileDataPlay();
+          rebuild();
+        }}
+      />
+    ),
+  };
 }

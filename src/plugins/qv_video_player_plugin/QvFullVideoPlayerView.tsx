@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageHelper } from '../../basic/image/ImageHelper';
 import { ImageView } from '../../basic/image/ImageView';
 import { useNavigator, usePopOwnRoute } from '../../router/routeContext';
-import { QvPlayerCallbackType, QvPlayerScaleMode, QvPlayerType } from './QvPlayerTypes';
+import { QvPlayerCallbackType, QvPlayerType } from './QvPlayerTypes';
 import { QvVideoPlayerView } from './QvVideoPlayerView';
 import { Palette } from '../../utils/design/FixedColors';
 
@@ -41,7 +41,6 @@ export function QvFullVideoPlayerView({
         <QvVideoPlayerView
           url={url}
           playerType={QvPlayerType.fullScreenVideo}
-          title=""
           playerCallback={(type) => {
             if (type === QvPlayerCallbackType.close) popPage();
           }}
@@ -49,12 +48,7 @@ export function QvFullVideoPlayerView({
           allowUse4gPlay={false}
           exitFullScreenOnEnd={false}
           showReplayOnEnd
-          scaleMode={QvPlayerScaleMode.aspectFit}
           primaryColor={0xfff44336}
-          danmakuEnable={false}
-          isDanmakuCycle={false}
-          looping={false}
-          speedEnable
           lockLand
         />
       </div>

@@ -18,7 +18,6 @@ import { getMediaPlayTime, removeMediaPlayTime, saveMediaPlayTime } from './medi
 import { PlayerOverlay } from './PlayerOverlay';
 import { PlayerTouchArea } from './PlayerTouchArea';
 import {
-  LiveStatusMode,
   QV_VIDEO_PLAYER_VIEW_TYPE,
   QvPlayerCallbackType,
   QvPlayerLoadedType,
@@ -34,6 +33,11 @@ import { Palette } from '../../utils/design/FixedColors';
  */
 export type PlayerGestures = 'eager' | 'horizontalDrag';
 
+/**
+ * What the owner of a player chooses. The options it leaves out take the player's defaults, the
+ * same for every owner: no title, the picture fitted inside the view, the speed menu on, no
+ * danmaku, no landscape lock, no looping, and the accent in red.
+ */
 export interface QvVideoPlayerViewProps {
   /** Receives every player event. */
   readonly playerCallback: (type: QvPlayerCallbackType) => void;
@@ -70,7 +74,6 @@ export interface QvVideoPlayerViewProps {
   readonly requestHeader?: unknown;
   readonly keyFrames?: unknown;
   readonly looping?: boolean;
-  readonly liveStatusMode?: typeof LiveStatusMode.auto;
   /** The box of the view; it fills its parent when absent. */
   readonly style?: CSSProperties;
 }

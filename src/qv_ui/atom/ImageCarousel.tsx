@@ -203,7 +203,8 @@ export function ImageCarousel({
   const [emblaViewport, api] = useEmblaCarousel(options);
   // The carousel engine measures every page as it starts: a carousel on the first screen shows
   // its first page as laid out and starts moving once that screen is built.
-  const viewport = useStartupDone() ? emblaViewport : undefined;
+  const startupDone = useStartupDone();
+  const viewport = startupDone ? emblaViewport : undefined;
 
   useEffect(() => {
     if (!api || !controller) return;
@@ -273,6 +274,9 @@ export function ImageCarousel({
     overflow: clip ? 'hidden' : 'visible',
     boxSizing: 'border-box',
   };
+  // Until then the track lies as laid out, from its first page: only the pages that reach into
+  // the box are built, and the rest when the engine starts.
+  const built = startupDone ? count : Math.min(count, Math.ceil(100 / basis));
   const pages: ReactNode[] = [];
   for (let page = 0; page < count; page++) {
     pages.push(
@@ -283,7 +287,7 @@ export function ImageCarousel({
         style={{ flex: `0 0 ${basis}%`, minWidth: 0, minHeight: 0, position: 'relative' }}
       >
         <div style={{ width: '100%', height: '100%', display: 'grid', transformOrigin: 'center' }}>
-          {itemBuilder(page)}
+          {page < built ? itemBuilder(page) : null}
         </div>
       </div>,
     );

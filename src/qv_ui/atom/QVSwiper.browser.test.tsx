@@ -1,9 +1,13 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startupRendering } from '../../basic/provider/startupRendering';
 import { QVSwiperController } from './ImageCarousel';
 import { QVSwiper, QVSwiperConfig } from './QVSwiper';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  startupRendering.end();
+});
 
 // A page turn rides on timers and frames, which a loaded machine can slow down many times over.
 const TURN_TIMEOUT = 15_000;
@@ -60,6 +64,22 @@ describe('QVSwiper in Chromium', () => {
       .poll(() => leftOf(container, 0), { timeout: TURN_TIMEOUT })
       .toBeLessThanOrEqual(-299);
   }, 20_000);
+
+  it('builds only the pages reaching into the box while the first screen is built', async () => {
+    startupRendering.begin();
+    const built = (view: ReturnType<typeof swiper>) =>
+      [...view.container.querySelectorAll('[data-testpage]')].map((page) =>
+        page.getAttribute('data-testpage'),
+      );
+    const whole = swiper({ auto: true }, 3);
+    const peeking = swiper({ auto: true, viewportFraction: 0.8 }, 3);
+    expect([built(whole), built(peeking)]).toEqual([['0'], ['0', '1']]);
+    await act(async () => startupRendering.end());
+    expect([built(whole), built(peeking)]).toEqual([
+      ['0', '1', '2'],
+      ['0', '1', '2'],
+    ]);
+  });
 
   it('never moves a single page, whatever autoplay says', async () => {
     const { onIndexChanged, track } = swiper({ auto: true, loop: true, autoplayDelay: 100 }, 1);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppColor } from './AppColor';
@@ -60,6 +61,30 @@ describe('ThemeProvider', () => {
       });
     });
     expect(screen.getByTestId('probe').style.color).toBe('rgb(4, 153, 243)');
+  });
+
+  it('keeps its theme across renders that change no token, so that the views reading it are not drawn again', () => {
+    let draws = 0;
+    const Counted = memo(function Counted() {
+      const theme = useTheme();
+      draws += 1;
+      return <p data-testid="probe" style={{ color: AppColor.primary.css(theme) }} />;
+    });
+    const tree = (title: string) => (
+      <ThemeProvider mode="light">
+        <h1>{title}</h1>
+        <Counted />
+      </ThemeProvider>
+    );
+    const { rerender } = render(tree('一'));
+    const before = screen.getByTestId('probe').style.color;
+    rerender(tree('二'));
+    expect([screen.getByRole('heading').textContent, draws]).toEqual(['二', 1]);
+    act(() => {
+      ThemeHelper.greyMode = true;
+    });
+    expect(draws).toBe(2);
+    expect(screen.getByTestId('probe').style.color).not.toBe(before);
   });
 
   it('falls back to the light theme without a provider', () => {

@@ -5,6 +5,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import type { Brightness } from './Brightness';
 import { AppColor, COLOR_TOKEN_NAMES } from './AppColor';
 import { AppFontFamilyName, cssFontFamily } from './AppFontFamilyName';
 import { cssColor } from './ColorExt';
@@ -42,10 +43,38 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
   return vars;
 }
 
+interface BuiltTheme {
+  /** The template load and grey mode it was built under. */
+  readonly key: string;
+  readonly theme: AppTheme;
+  readonly style: CSSProperties;
+}
+
+const builtThemes = new Map<Brightness, BuiltTheme>();
+
+/** The theme of `brightness` and its wrapper's style, built again only when the tokens changed. */
+function builtTheme(brightness: Brightness): BuiltTheme {
+  const key = `${GlobalConfig.revision} ${isGreyMode()}`;
+  const known = builtThemes.get(brightness);
+  if (known?.key === key) return known;
+  const theme = brightness === 'dark' ? ThemeHelper.darkTheme : ThemeHelper.theme;
+  const style = {
+    display: 'contents',
+    colorScheme: brightness,
+    ...themeCssVariables(theme),
+  } as CSSProperties;
+  const built = { key, theme, style };
+  builtThemes.set(brightness, built);
+  return built;
+}
+
 /**
- * Gives the views below it the light or dark theme, rebuilt from the current tokens on every render
- * and whenever a template load, grey mode or the system's colour scheme changes them. The tokens are also published as
- * CSS custom properties (`--color-primary`, ...) on a wrapper that takes no layout box.
+ * Gives the views below it the light or dark theme, built from the current tokens and built again
+ * whenever a template load, grey mode or the system's colour scheme changes them, and only then:
+ * a theme made anew with each render of the root would draw again every view that reads it (each
+ * row of every list included) whenever an app-wide model above changes. The tokens are also
+ * published as CSS custom properties (`--color-primary`, ...) on a wrapper that takes no layout
+ * box.
  */
 export function ThemeProvider({
   mode = 'system',
@@ -58,12 +87,7 @@ export function ThemeProvider({
   useSyncExternalStore(GlobalConfig.subscribe, designRevision, designRevision);
   const dark = useSyncExternalStore(subscribeSystemDark, systemDark, () => false);
   const brightness = mode === 'dark' || (mode === 'system' && dark) ? 'dark' : 'light';
-  const theme = brightness === 'dark' ? ThemeHelper.darkTheme : ThemeHelper.theme;
-  const style = {
-    display: 'contents',
-    colorScheme: brightness,
-    ...themeCssVariables(theme),
-  } as CSSProperties;
+  const { theme, style } = builtTheme(brightness);
   return (
     <ThemeContext.Provider value={theme}>
       <div data-theme={brightness} style={style}>

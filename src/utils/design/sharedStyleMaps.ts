@@ -49,6 +49,44 @@ export function darkBadge(fontSize: number) {
 }
 
 /**
+ * The picture of a row of video or gallery articles: the picture count and the type at the bottom
+ * right, the play count and the play icon at the bottom left; `iconSize` sizes the two icons.
+ */
+export function mediaRowPicture(aspectRatio: number, iconSize: number) {
+  return {
+    padding: '8,8,8,8',
+    aligns: {
+      imageNum: 'bottomRight',
+      type: 'bottomRight',
+      playTimes: 'bottomLeft',
+      play: 'bottomLeft',
+    },
+    image: { cornerRadius: 4, aspectRatio },
+    imageNum: darkBadge(10),
+    type: { iconSize },
+    playTimes: darkBadge(11),
+    play: { iconSize },
+  };
+}
+
+/**
+ * A settings row 49 high, its slots named by `items`: an icon and title of 15, a grey subtitle of
+ * `subTitleSize`, a switch in "primary" and the arrow.
+ */
+export function settingRow(items: string, subTitleSize: number) {
+  return {
+    padding: '5,15,5,15',
+    height: 49,
+    crossAxisAlignment: 'center',
+    items,
+    title: { items: 'icon,text', iconSize: 15, textStyle: { fontSize: 15, color: 'text1' } },
+    subTitle: { textStyle: { fontSize: subTitleSize, color: 'text4' } },
+    switcher: { activeColor: 'primary' },
+    more: { iconSize: 15 },
+  };
+}
+
+/**
  * The big-image card of a video row: the picture first, its count and play icon on it, then the
  * title after its tag and the tag bar.
  */

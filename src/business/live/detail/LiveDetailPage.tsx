@@ -16,14 +16,12 @@ import { AppEvent } from '../../../event_bus/AppEvent';
 import { useBusListener } from '../../../event_bus/useBusListener';
 import { unawaited } from '../../../platform/unawaited';
 import {
-  LiveStatusMode,
   QvPlayerCallbackType,
-  QvPlayerScaleMode,
   QvPlayerType,
 } from '../../../plugins/qv_video_player_plugin/QvPlayerTypes';
 import type { QvVideoPlayerController } from '../../../plugins/qv_video_player_plugin/QvVideoPlayerController';
 import { QvVideoPlayerView } from '../../../plugins/qv_video_player_plugin/QvVideoPlayerView';
-import { allowMobileDataPlay, allowUse4gPlay, NoWifiView } from '../../../core/widgets/NoWifiView';
+import { mobileDataGate } from '../../../core/widgets/NoWifiView';
 import { PlaceholderWidget } from '../../../basic_widgets/view_state/PlaceholderWidget';
 import { QVImage } from '../../../qv_ui/atom/QVImage';
 import { QVImageConfig } from '../../../qv_ui/atom/QVImageConfig';
@@ -295,16 +293,8 @@ function TopView({ main, article, aspectRatio, player, mounted }: TopViewProps) 
             url={streamAddress(main)}
             playerType={main.status === 1 ? QvPlayerType.live : QvPlayerType.video}
             title={main.title ?? ''}
-            scaleMode={QvPlayerScaleMode.aspectFit}
             primaryColor={AppColor.primary.lightValue}
-            danmakuEnable={false}
-            isDanmakuCycle={false}
-            speedEnable
-            lockLand={false}
-            looping={false}
-            liveStatusMode={LiveStatusMode.auto}
-            isWifi={appConfig.connectivityResult === 'wifi'}
-            allowUse4gPlay={allowUse4gPlay}
+            {...mobileDataGate(rebuild)}
             exitFullScreenOnEnd
             showReplayOnEnd
             onPlayerCreated={(controller) => {
@@ -313,14 +303,6 @@ function TopView({ main, article, aspectRatio, player, mounted }: TopViewProps) 
                 unawaited(controller.updateLiveStateText(badgeText.current));
               }
             }}
-            placeholderBuilder={() => (
-              <NoWifiView
-                onContinue={() => {
-                  allowMobileDataPlay();
-                  rebuild();
-                }}
-              />
-            )}
             playerCallback={onPlayerEvent}
           />
         </div>

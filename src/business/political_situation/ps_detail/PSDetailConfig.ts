@@ -1,14 +1,10 @@
 import type { JsonMap } from '../../../json/JsonMap';
 import { QVBadgeTagTextConfig } from '../../../qv_ui/molecule/QVBadgeTagText';
-import { appComponents } from '../../../utils/design/AppComponents';
+import { readArticleCardMaps, type ArticleCardMaps } from '../../../utils/design/articleCardMaps';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 
 /** The style of the leader detail page: its news rows and its duty line. */
-export interface PSDetailConfig {
-  readonly imageText: JsonMap | null;
-  readonly bigImage: JsonMap | null;
-  readonly videoBigImage: JsonMap | null;
-  readonly threeImages: JsonMap | null;
+export interface PSDetailConfig extends ArticleCardMaps {
   readonly badgeTagText: QVBadgeTagTextConfig;
 }
 
@@ -35,10 +31,7 @@ export const PSDetailConfig = {
     name: 'PSDetailConfig',
     onNull: { defaultMap: PS_DETAIL_DEFAULT_CONFIG },
     read: (r): PSDetailConfig => ({
-      imageText: r.map('imageText') ?? appComponents.imageText,
-      bigImage: r.map('bigImage') ?? appComponents.bigImage,
-      videoBigImage: r.map('videoBigImage'),
-      threeImages: r.map('threeImages') ?? appComponents.threeImages,
+      ...readArticleCardMaps(r, false),
       badgeTagText: QVBadgeTagTextConfig.fromJson(r.map('badgeTagText'), r.child('badgeTagText')),
     }),
   }),

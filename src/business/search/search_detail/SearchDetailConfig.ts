@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../json/JsonMap';
 import { appComponents } from '../../../utils/design/AppComponents';
-import { darkBadge } from '../../../utils/design/sharedStyleMaps';
+import { mediaRowPicture } from '../../../utils/design/sharedStyleMaps';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 
 /** The look of a search result: the map of its image-text card. */
@@ -38,20 +38,7 @@ export const SEARCH_DETAIL_DEFAULT_CONFIG: JsonMap = Object.freeze({
           highlightColor: 'primary',
         },
       },
-      tagsImage: {
-        padding: '8,8,8,8',
-        aligns: {
-          imageNum: 'bottomRight',
-          type: 'bottomRight',
-          playTimes: 'bottomLeft',
-          play: 'bottomLeft',
-        },
-        image: { cornerRadius: 4, aspectRatio: 1.49 },
-        imageNum: darkBadge(10),
-        type: { iconSize: 25 },
-        playTimes: darkBadge(11),
-        play: { iconSize: 25 },
-      },
+      tagsImage: mediaRowPicture(1.49, 25),
       tagsBar: {
         spacing: 10,
         padding: '15,0,0,0',

@@ -1,16 +1,13 @@
 import type { JsonMap } from '../../../json/JsonMap';
-import { appComponents } from '../../../utils/design/AppComponents';
+import { readArticleCardMaps, type ArticleCardMaps } from '../../../utils/design/articleCardMaps';
 import { VIDEO_BIG_IMAGE_CARD } from '../../../utils/design/sharedStyleMaps';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 
-/** The card maps of the subscription feed's article rows. */
-export interface SubscribeNewsConfig {
-  readonly imageText: JsonMap | null;
-  readonly bigImage: JsonMap | null;
-  /** Null: video rows use the card's own default. */
-  readonly videoBigImage: JsonMap | null;
-  readonly threeImages: JsonMap | null;
-}
+/**
+ * The card maps of the subscription feed's article rows; a video row without a map of the page's
+ * own uses the card's own default.
+ */
+export type SubscribeNewsConfig = ArticleCardMaps;
 
 /**
  * The built-in page map: a big-image card for videos, with the picture first, its count and play
@@ -25,12 +22,7 @@ export const SUBSCRIBE_NEWS_DEFAULT_CONFIG: JsonMap = Object.freeze({
 const components = defineConfig({
   name: 'SubscribeNewsConfig.components',
   onNull: { emptyMap: true },
-  read: (r): SubscribeNewsConfig => ({
-    imageText: r.map('imageText') ?? appComponents.imageText,
-    bigImage: r.map('bigImage') ?? appComponents.bigImage,
-    videoBigImage: r.map('videoBigImage'),
-    threeImages: r.map('threeImages') ?? appComponents.threeImages,
-  }),
+  read: (r): SubscribeNewsConfig => readArticleCardMaps(r, false),
 });
 
 export const SubscribeNewsConfig = {

@@ -17,11 +17,7 @@ import { useBusListener } from '../../../event_bus/useBusListener';
 import { S } from '../../../generated/S';
 import { unawaited } from '../../../platform/unawaited';
 import { screenWakeLock } from '../../../platform/wake_lock/ScreenWakeLock';
-import {
-  LiveStatusMode,
-  QvPlayerScaleMode,
-  QvPlayerType,
-} from '../../../plugins/qv_video_player_plugin/QvPlayerTypes';
+import { QvPlayerType } from '../../../plugins/qv_video_player_plugin/QvPlayerTypes';
 import { QvVideoPlayerView } from '../../../plugins/qv_video_player_plugin/QvVideoPlayerView';
 import { QVButtonModel } from '../../../qv_ui/atom/QVButton';
 import { QVIcon } from '../../../qv_ui/atom/QVIcon';
@@ -148,15 +144,8 @@ export default function TelevisionPage({ column, isThridColumn = false }: Televi
           <QvVideoPlayerView
             url={build.url}
             playerType={build.replay ? QvPlayerType.listVideo : QvPlayerType.tv}
-            title=""
-            scaleMode={QvPlayerScaleMode.aspectFit}
             primaryColor={PLAYER_RED}
-            danmakuEnable={false}
-            isDanmakuCycle={false}
             lockLand
-            speedEnable
-            looping={false}
-            liveStatusMode={LiveStatusMode.auto}
             isWifi
             allowUse4gPlay
             exitFullScreenOnEnd

@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
+import { settingRow } from '../../../utils/design/sharedStyleMaps';
 import { deepFreeze } from '../../../utils/design/StyleTable';
 import { defineConfig } from '../../../utils/ext/defineConfig';
 import { DEFAULT_USER_INFO, UserInfoConfig } from './UserInfoConfig';
@@ -17,15 +18,8 @@ const DEFAULT_MAP: JsonMap = deepFreeze({
     userInfo: DEFAULT_USER_INFO,
     items: 'score,links,report,activity,topic,policy,divider,invite,scan,about',
     settingItem: {
-      padding: '5,15,5,15',
-      height: 49,
+      ...settingRow('title,expand,subTitle,switcher,more', 14),
       mainAxisAlignment: 'start',
-      crossAxisAlignment: 'center',
-      items: 'title,expand,subTitle,switcher,more',
-      title: { items: 'icon,text', iconSize: 15, textStyle: { fontSize: 15, color: 'text1' } },
-      subTitle: { textStyle: { fontSize: 14, color: 'text4' } },
-      switcher: { activeColor: 'primary' },
-      more: { iconSize: 15 },
     },
   },
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { settingRow } from '../../../utils/design/sharedStyleMaps';
 import { AssetImage } from '../../../basic/image/AssetImage';
 import { DEFAULT_HEAD, ImageHelper } from '../../../basic/image/ImageHelper';
 import { ImageView } from '../../../basic/image/ImageView';
@@ -17,16 +18,9 @@ import { hidePhone } from './hidePhone';
 import { SOCIAL_PROVIDERS, type SocialProvider } from './socialProviders';
 import { canEdit, type UserInfoPageState } from './UserInfoPage';
 
-const ROW_CONFIG = QVSettingItemConfig.fromJson({
-  padding: '5,15,5,15',
-  height: 49,
-  crossAxisAlignment: 'center',
-  items: 'title,expand,subTitle,switcher,widget,more',
-  title: { items: 'icon,text', iconSize: 15, textStyle: { fontSize: 15, color: 'text1' } },
-  subTitle: { textStyle: { fontSize: 15, color: 'text4' } },
-  switcher: { activeColor: 'primary' },
-  more: { iconSize: 15 },
-});
+const ROW_CONFIG = QVSettingItemConfig.fromJson(
+  settingRow('title,expand,subTitle,switcher,widget,more', 15),
+);
 const ARROW = new QVTagModel({ icon: QVIcons.arrowForward });
 
 /** Whether the phone row binds a phone: the server allows it and the account has none. */

@@ -19,7 +19,7 @@ import { S } from '../../../generated/S';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
-import { createTimeInSeconds } from './VideoCardDetailItem';
+import { createTimeInSeconds } from './ShortVideoPlayback';
 import { VideoCardDetailPage } from './VideoCardDetailPage';
 import { aColumn, anArticle } from '../../../core/model/records.testing';
 import { setUpSampleService } from '../../../../dev/testing/setUpFormPage';

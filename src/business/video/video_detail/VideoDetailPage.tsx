@@ -12,15 +12,13 @@ import { ArticleExt } from '../../../core/helper/ArticleExt';
 import type { Article } from '../../../core/model/Article';
 import type { ColumnModel } from '../../../core/model/ColumnModel';
 import { useDetailBasePageState } from '../../../core/widgets/DetailBasePage';
-import { allowMobileDataPlay, allowUse4gPlay, NoWifiView } from '../../../core/widgets/NoWifiView';
+import { mobileDataGate } from '../../../core/widgets/NoWifiView';
 import { ZkViewStatePlaceholder } from '../../../core/widgets/ZkViewStatePlaceholder';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { useBusListener } from '../../../event_bus/useBusListener';
 import { unawaited } from '../../../platform/unawaited';
 import {
-  LiveStatusMode,
   QvPlayerCallbackType,
-  QvPlayerScaleMode,
   QvPlayerType,
 } from '../../../plugins/qv_video_player_plugin/QvPlayerTypes';
 import type { QvVideoPlayerController } from '../../../plugins/qv_video_player_plugin/QvVideoPlayerController';
@@ -156,30 +154,13 @@ export function VideoDetailPage({ article, column }: VideoDetailPageProps) {
         <QvVideoPlayerView
           url={url}
           playerType={QvPlayerType.video}
-          title=""
-          isWifi={appConfig.connectivityResult === 'wifi'}
-          allowUse4gPlay={allowUse4gPlay}
+          {...mobileDataGate(rebuild)}
           exitFullScreenOnEnd
           showReplayOnEnd
-          speedEnable
-          danmakuEnable={false}
-          isDanmakuCycle={false}
-          scaleMode={QvPlayerScaleMode.aspectFit}
           primaryColor={isGreyMode() ? GREY : RED}
-          lockLand={false}
-          looping={false}
-          liveStatusMode={LiveStatusMode.auto}
           onPlayerCreated={(controller) => {
             player.current = controller;
           }}
-          placeholderBuilder={() => (
-            <NoWifiView
-              onContinue={() => {
-                allowMobileDataPlay();
-                rebuild();
-              }}
-            />
-          )}
           playerCallback={(type) => {
             if (type === QvPlayerCallbackType.playing) mediaEnded.current = false;
             if (type === QvPlayerCallbackType.playDidEnd) mediaEnded.current = true;

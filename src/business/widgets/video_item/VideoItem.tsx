@@ -12,7 +12,6 @@ import type { VideoItemModel } from '../../../qv_ui/module/video_item/VideoItemM
 import {
   QvPlayerCallbackType,
   QvPlayerLoadedType,
-  QvPlayerScaleMode,
   QvPlayerType,
 } from '../../../plugins/qv_video_player_plugin/QvPlayerTypes';
 import type { QvVideoPlayerController } from '../../../plugins/qv_video_player_plugin/QvVideoPlayerController';
@@ -97,13 +96,7 @@ export function VideoItem(props: VideoItemProps) {
         allowUse4gPlay={allowUse4gPlay}
         showReplayOnEnd={false}
         exitFullScreenOnEnd
-        danmakuEnable={false}
-        isDanmakuCycle={false}
-        scaleMode={QvPlayerScaleMode.aspectFit}
         primaryColor={AppColor.primary.lightValue}
-        speedEnable
-        lockLand={false}
-        looping={false}
         placeholderBuilder={props.playerPlaceholderBuilder}
         playerCallback={(type) => {
           if (type === QvPlayerCallbackType.playDidEnd) latest.current.onPlayEnd?.();

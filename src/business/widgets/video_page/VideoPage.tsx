@@ -1,12 +1,7 @@
 import { useReducer, type ReactNode } from 'react';
 import { ZkBackButton } from '../../../basic_widgets/ZkAppBar';
-import { appConfig } from '../../../core/app_config/AppConfig';
-import { allowMobileDataPlay, allowUse4gPlay, NoWifiView } from '../../../core/widgets/NoWifiView';
-import {
-  LiveStatusMode,
-  QvPlayerScaleMode,
-  QvPlayerType,
-} from '../../../plugins/qv_video_player_plugin/QvPlayerTypes';
+import { mobileDataGate } from '../../../core/widgets/NoWifiView';
+import { QvPlayerType } from '../../../plugins/qv_video_player_plugin/QvPlayerTypes';
 import { QvVideoPlayerView } from '../../../plugins/qv_video_player_plugin/QvVideoPlayerView';
 import { AppColor } from '../../../utils/design/AppColor';
 import { Palette } from '../../../utils/design/FixedColors';
@@ -41,27 +36,11 @@ export function VideoPage({ url }: VideoPageProps): ReactNode {
         <QvVideoPlayerView
           url={url}
           playerType={QvPlayerType.video}
-          title=""
-          isWifi={appConfig.connectivityResult === 'wifi'}
-          allowUse4gPlay={allowUse4gPlay}
+          {...mobileDataGate(rebuild)}
           exitFullScreenOnEnd
           showReplayOnEnd
-          speedEnable
-          danmakuEnable={false}
-          isDanmakuCycle={false}
-          scaleMode={QvPlayerScaleMode.aspectFit}
           primaryColor={AppColor.primary.lightColor}
           lockLand
-          looping={false}
-          liveStatusMode={LiveStatusMode.auto}
-          placeholderBuilder={() => (
-            <NoWifiView
-              onContinue={() => {
-                allowMobileDataPlay();
-                rebuild();
-              }}
-            />
-          )}
           playerCallback={() => {}}
         />
         <div style={{ position: 'absolute', top: 0, left: 0 }}>

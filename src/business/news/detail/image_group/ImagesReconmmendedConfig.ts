@@ -1,15 +1,13 @@
 import type { JsonMap } from '../../../../json/JsonMap';
-import { appComponents } from '../../../../utils/design/AppComponents';
-import { darkBadge } from '../../../../utils/design/sharedStyleMaps';
+import {
+  readArticleCardMaps,
+  type ArticleCardMaps,
+} from '../../../../utils/design/articleCardMaps';
+import { darkBadge, mediaRowPicture } from '../../../../utils/design/sharedStyleMaps';
 import { defineConfig } from '../../../../utils/ext/defineConfig';
 
 /** The card styles of the recommended pictures page, each handed to the cards as it is. */
-export interface ImagesReconmmendedConfig {
-  readonly imageText: JsonMap | null;
-  readonly bigImage: JsonMap | null;
-  readonly videoBigImage: JsonMap | null;
-  readonly threeImages: JsonMap | null;
-}
+export type ImagesReconmmendedConfig = ArticleCardMaps;
 
 const WHITE_TITLE: JsonMap = { color: '#ffffff', fontSize: 18, height: 1.38, fontWeight: 'normal' };
 
@@ -81,20 +79,7 @@ export const IMAGES_RECOMMENDED_DEFAULT_CONFIG: JsonMap = Object.freeze({
       imageWeight: 1,
       textWeight: 2,
       tagText: tagText('0,0,0,0', thinTag, titleText(WHITE_TITLE, true)),
-      tagsImage: {
-        padding: '8,8,8,8',
-        aligns: {
-          imageNum: 'bottomRight',
-          type: 'bottomRight',
-          playTimes: 'bottomLeft',
-          play: 'bottomLeft',
-        },
-        image: { cornerRadius: 4, aspectRatio: 1.5 },
-        imageNum: darkBadge(10),
-        type: { iconSize: 25 },
-        playTimes: darkBadge(11),
-        play: { iconSize: 25 },
-      },
+      tagsImage: mediaRowPicture(1.5, 25),
       tagsBar: {
         spacing: 10,
         padding: '15,0,0,0',
@@ -212,13 +197,8 @@ export const IMAGES_RECOMMENDED_DEFAULT_CONFIG: JsonMap = Object.freeze({
 const components = defineConfig({
   name: 'ImagesReconmmendedConfig.components',
   onNull: { emptyMap: true },
-  read: (r): ImagesReconmmendedConfig => ({
-    imageText: r.map('imageText') ?? appComponents.imageText,
-    bigImage: r.map('bigImage') ?? appComponents.bigImage,
-    // Video cards without a style of their own take the module's defaults.
-    videoBigImage: r.map('videoBigImage'),
-    threeImages: r.map('threeImages') ?? appComponents.threeImages,
-  }),
+  // Video cards without a style of their own take the module's defaults.
+  read: (r): ImagesReconmmendedConfig => readArticleCardMaps(r, false),
 });
 
 export const ImagesReconmmendedConfig = {

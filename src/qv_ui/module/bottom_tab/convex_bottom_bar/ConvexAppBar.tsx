@@ -57,12 +57,13 @@ export function ConvexAppBar(props: ConvexAppBarProps) {
   const [measure, size] = useElementSize<HTMLDivElement>();
   const bar = useRef<HTMLDivElement | null>(null);
   const [rtl, setRtl] = useState(false);
-  // The text direction comes from the page around the bar, so it is read after every render.
+  // The text direction comes from the page around the bar, so it is read after every render:
+  // from the nearest "dir" attribute, which asks the engine for no style.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const element = bar.current;
     if (!element) return;
-    const next = getComputedStyle(element).direction === 'rtl';
+    const next = element.closest('[dir]')?.getAttribute('dir') === 'rtl';
     if (next !== rtl) setRtl(next);
   });
 
