@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import boundaries from 'eslint-plugin-boundaries';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import path from 'node:path';
 
 // The source folders from the bottom of the stack to the top, one layer per folder. A folder may
 // import from the folders listed before it, never from those after it. The JSON readers, the
@@ -20,6 +21,7 @@ export const layers = [
   { type: 'basic_widgets', pattern: 'src/basic_widgets' },
   { type: 'core', pattern: 'src/core' },
   { type: 'plugins', pattern: 'src/plugins' },
+  { type: 'business_kit', pattern: 'src/business_kit' },
   { type: 'business', pattern: 'src/business' },
   { type: 'qv_kit', pattern: 'src/qv_kit' },
   { type: 'app', pattern: 'src/app' },
@@ -29,6 +31,115 @@ const layerPolicies = layers.map((layer, index) => ({
   from: { element: { type: layer.type } },
   allow: { to: { element: { types: layers.slice(0, index + 1).map((item) => item.type) } } },
 }));
+
+// Each folder of src/business/ is one feature. A feature imports the kit below it
+// (src/business_kit/) and the layers below that, never another feature's files, save these
+// edges, each named with its reason. `from` and `to` are paths under src/business/: a feature
+// folder, a file (without its extension) or `*` for any feature.
+const UNTIL_ROUTE_TABLE = 'until these pages are opened through their routes';
+export const featureImportExceptions = [
+  {
+    from: 'business_manager',
+    to: '*',
+    reason: "the page factory is the route table's map from each route to its page",
+  },
+  {
+    from: 'home/HomePage.browser.test',
+    to: 'business_manager/BusinessManager',
+    reason: "the flow waits for the news page's code, which the page factory loads",
+  },
+  {
+    from: 'live/LivePage.browser.test',
+    to: 'business_manager/BusinessManager',
+    reason: "the flow draws a live's detail through the page factory",
+  },
+  {
+    from: 'tab_navigator/TabPage',
+    to: 'home/HomePage',
+    reason: `the home tab's page, ${UNTIL_ROUTE_TABLE}`,
+  },
+  {
+    from: 'user',
+    to: 'activity/activityPages',
+    reason: `the user centre's pages, ${UNTIL_ROUTE_TABLE}`,
+  },
+  {
+    from: 'user',
+    to: 'ask_policy/AskPolicyPage',
+    reason: `the user centre's pages, ${UNTIL_ROUTE_TABLE}`,
+  },
+  { from: 'user', to: 'topic/topicPages', reason: `the user centre's pages, ${UNTIL_ROUTE_TABLE}` },
+  {
+    from: 'user',
+    to: 'subscribe/subscribePages',
+    reason: `the score page opens the account catalogue, ${UNTIL_ROUTE_TABLE}`,
+  },
+  { from: 'user', to: 'login', reason: `the sign-in and account pages, ${UNTIL_ROUTE_TABLE}` },
+  {
+    from: 'news/detail/news_detail',
+    to: 'activity/ActivityDetailToolBar',
+    reason: 'an activity article shows the sign-up bar its feature owns',
+  },
+  {
+    from: 'news/detail/news_detail',
+    to: 'topic',
+    reason: 'a topic article shows the answer and comment bars its feature owns',
+  },
+];
+
+const FEATURES = path.resolve('src/business');
+
+/** The path of `file` under src/business/ without its extension, or null outside it. */
+function featurePath(file) {
+  const relative = path.relative(FEATURES, file);
+  if (relative.startsWith('..') || path.isAbsolute(relative) || !relative.includes(path.sep)) {
+    return null;
+  }
+  return relative
+    .split(path.sep)
+    .join('/')
+    .replace(/\.(ts|tsx|js)$/, '');
+}
+
+const under = (pathUnder, entry) =>
+  entry === '*' || pathUnder === entry || pathUnder.startsWith(`${entry}/`);
+
+const featureImports = {
+  meta: {
+    type: 'problem',
+    messages: {
+      crossFeature:
+        'Feature "{{from}}" imports "{{to}}" of feature "{{feature}}": shared pieces go to ' +
+        'src/business_kit/, or name the edge with its reason in featureImportExceptions.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const from = featurePath(context.filename);
+    if (from === null) return {};
+    const check = (node, source) => {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const to = featurePath(path.resolve(path.dirname(context.filename), source));
+      if (to === null) return;
+      const feature = to.split('/')[0];
+      if (feature === from.split('/')[0]) return;
+      if (featureImportExceptions.some((edge) => under(from, edge.from) && under(to, edge.to))) {
+        return;
+      }
+      context.report({ node, messageId: 'crossFeature', data: { from, to, feature } });
+    };
+    const checkSource = (node) => node.source && check(node.source, node.source.value);
+    return {
+      ImportDeclaration: checkSource,
+      ExportNamedDeclaration: checkSource,
+      ExportAllDeclaration: checkSource,
+      ImportExpression: (node) => check(node.source, node.source.value),
+      // A mocked module is imported by name as much as an import is.
+      "CallExpression[callee.object.name='vi'][callee.property.name=/^(mock|doMock|importActual)$/]":
+        (node) => node.arguments[0] && check(node.arguments[0], node.arguments[0].value),
+    };
+  },
+};
 
 // The sample service, the flows and the benches sit above the app and import it; src/ never
 // imports them back.
@@ -94,13 +205,18 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { boundaries, 'react-hooks': reactHooks },
+    plugins: {
+      boundaries,
+      'react-hooks': reactHooks,
+      features: { rules: { imports: featureImports } },
+    },
     settings: {
       'boundaries/elements': layers,
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
     rules: {
       'boundaries/dependencies': [2, { default: 'disallow', policies: layerPolicies }],
+      'features/imports': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       // Log lines go through the app's one logger, `logUtil`.

@@ -63,3 +63,48 @@ describe('layer boundaries lint', () => {
     expect(test.messages.map((message) => message.ruleId)).not.toContain('no-restricted-imports');
   });
 }, 30_000);
+
+describe('feature imports lint', () => {
+  async function featureErrors(filePath: string, code: string): Promise<string[]> {
+    const [result] = await eslint.lintText(code, { filePath });
+    return result.messages
+      .filter((message) => message.ruleId === 'features/imports')
+      .map((message) => message.message);
+  }
+
+  it("fails a feature importing, loading or mocking another feature's file", async () => {
+    for (const code of [
+      "import { NewsModel } from '../../news/NewsPage';\nexport const m = NewsModel;\n",
+      "export const page = () => import('../../news/NewsPage');\n",
+      "vi.mock('../../news/NewsPage', () => ({}));\n",
+    ]) {
+      const errors = await featureErrors('src/business/video/x/Importer.ts', code);
+      expect(errors).toHaveLength(1);
+      expect(errors[0]).toContain('"news"');
+    }
+  });
+
+  it("passes the kit, the feature's own files and an edge named with its reason", async () => {
+    const code = [
+      "import { FeedList } from '../../business_kit/feed/FeedList';",
+      "import { VideoListModel } from './VideoListModel';",
+      'export const parts = [FeedList, VideoListModel];',
+      '',
+    ].join('\n');
+    expect(await featureErrors('src/business/video/Importer.ts', code)).toEqual([]);
+    const named =
+      "import { MyTopicPage } from '../../topic/topicPages';\nexport const p = MyTopicPage;\n";
+    expect(await featureErrors('src/business/user/user_center/Importer.ts', named)).toEqual([]);
+    expect(
+      await featureErrors('src/business/video/Importer.ts', named.replace('../', '')),
+    ).toHaveLength(1);
+  });
+
+  it('keeps the kit below the features', async () => {
+    const errors = await boundaryErrors(
+      'src/business_kit/feed/Upward.ts',
+      "import { NewsPage } from '../../business/news/NewsPage';\nexport const p = NewsPage;\n",
+    );
+    expect(errors).toHaveLength(1);
+  });
+}, 30_000);

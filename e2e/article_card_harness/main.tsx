@@ -1,8 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/configureRoutes';
+import { featurePageTable } from '../../src/app/featurePageTable';
+import { featurePages } from '../../src/business_kit/featurePages';
 import { ProviderWidget } from '../../src/basic/provider/ProviderWidget';
 import { storageManager } from '../../src/basic/storage/StorageManager';
-import { NewsModel } from '../../src/business/news/NewsModel';
+import { NewsModel } from '../../src/business_kit/column/NewsModel';
 import { App } from '../../src/core/app_config/App';
 import { appConfig } from '../../src/core/app_config/AppConfig';
 import { userRecordManager } from '../../src/core/global/UserRecordManager';
@@ -58,6 +60,8 @@ function CardList() {
 }
 
 configureRoutes();
+
+featurePages.configure(featurePageTable);
 const app = mediaRouter.config;
 mediaRouter.configure({
   ...app,

@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { defaultBuildSettings } from '../../src/app/buildSettings';
 import { configureRoutes } from '../../src/app/configureRoutes';
+import { featurePageTable } from '../../src/app/featurePageTable';
+import { featurePages } from '../../src/business_kit/featurePages';
 import { storageManager } from '../../src/basic/storage/StorageManager';
 import { App } from '../../src/core/app_config/App';
 import { appConfig } from '../../src/core/app_config/AppConfig';
@@ -17,7 +19,7 @@ import { IS_FIRST_KEY } from '../../src/core/widgets/AgreementDialog';
 import { bus, eventName } from '../../src/event_bus/eventBus';
 import { Locale } from '../../src/generated/Locale';
 import { S } from '../../src/generated/S';
-import { overlayAudioPlayer } from '../../src/business/widgets/read_player/OverlayAudioPlayer';
+import { overlayAudioPlayer } from '../../src/business_kit/widgets/read_player/OverlayAudioPlayer';
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { NoAnimRouteBuilder } from '../../src/router/Route';
@@ -55,6 +57,7 @@ appConfig.init(defaultBuildSettings(location.origin));
 appConfig.app = App.fromJson(await http.get('getConfig', { query: {} }));
 userRecordManager.agreePolicyState = true;
 configureRoutes();
+featurePages.configure(featurePageTable);
 
 const STEPS = new Map(FontSize.values.map((size) => [size.value, size]));
 

@@ -1,11 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/configureRoutes';
+import { featurePageTable } from '../../src/app/featurePageTable';
+import { featurePages } from '../../src/business_kit/featurePages';
 import { ChangeNotifierProvider, ProviderWidget } from '../../src/basic/provider/ProviderWidget';
 import { storageManager } from '../../src/basic/storage/StorageManager';
-import { NewsModel } from '../../src/business/news/NewsModel';
-import { RecommendTopItem } from '../../src/business/news/recommend/RecommendTopItem';
-import { RecommentList } from '../../src/business/news/recommend/RecommentList';
-import { TopHotWordsSwiper } from '../../src/business/news/recommend/TopHotWordsSwiper';
+import { NewsModel } from '../../src/business_kit/column/NewsModel';
+import { RecommendTopItem } from '../../src/business_kit/recommend/RecommendTopItem';
+import { RecommentList } from '../../src/business_kit/recommend/RecommentList';
+import { TopHotWordsSwiper } from '../../src/business_kit/recommend/TopHotWordsSwiper';
 import { App } from '../../src/core/app_config/App';
 import { appConfig } from '../../src/core/app_config/AppConfig';
 import { Locale } from '../../src/generated/Locale';
@@ -93,6 +95,8 @@ function FeedPage() {
 }
 
 configureRoutes();
+
+featurePages.configure(featurePageTable);
 const app = mediaRouter.config;
 mediaRouter.configure({
   ...app,

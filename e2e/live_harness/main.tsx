@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { defaultBuildSettings } from '../../src/app/buildSettings';
 import { configureRoutes } from '../../src/app/configureRoutes';
+import { featurePageTable } from '../../src/app/featurePageTable';
+import { featurePages } from '../../src/business_kit/featurePages';
 import { storageManager } from '../../src/basic/storage/StorageManager';
 import { App } from '../../src/core/app_config/App';
 import { appConfig } from '../../src/core/app_config/AppConfig';
@@ -21,7 +23,7 @@ import { registerAudioplayWebPlugin } from '../../src/platform/web_plugins/audio
 import { registerQvVideoPlayerWeb } from '../../src/platform/web_plugins/qv_video_player/registerQvVideoPlayerWeb';
 import { installAudioplayPlugin } from '../../src/plugins/audioplay_plugin/AudioplayPlugin';
 import { S } from '../../src/generated/S';
-import { overlayAudioPlayer } from '../../src/business/widgets/read_player/OverlayAudioPlayer';
+import { overlayAudioPlayer } from '../../src/business_kit/widgets/read_player/OverlayAudioPlayer';
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { NoAnimRouteBuilder } from '../../src/router/Route';
@@ -54,6 +56,7 @@ registerAudioplayWebPlugin();
 installAudioplayPlugin();
 registerQvVideoPlayerWeb(platformViewRegistry, webChannelTransport);
 configureRoutes();
+featurePages.configure(featurePageTable);
 
 let audioCloses = 0;
 const closeAudioPlayer = overlayAudioPlayer.closeAudioPlayer.bind(overlayAudioPlayer);

@@ -1,5 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/configureRoutes';
+import { featurePageTable } from '../../src/app/featurePageTable';
+import { featurePages } from '../../src/business_kit/featurePages';
 import { ChangeNotifierProvider } from '../../src/basic/provider/ProviderWidget';
 import { storageManager } from '../../src/basic/storage/StorageManager';
 import { BusinessManager } from '../../src/business/business_manager/BusinessManager';
@@ -39,6 +41,8 @@ subscribeAppLifecycle((state) => {
 });
 
 configureRoutes();
+
+featurePages.configure(featurePageTable);
 const app = mediaRouter.config;
 mediaRouter.configure({
   ...app,

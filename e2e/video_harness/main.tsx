@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { openFullVideo } from '../../src/business/widgets/openFullVideo';
+import { openFullVideo } from '../../src/business_kit/widgets/openFullVideo';
 import { bus } from '../../src/event_bus/eventBus';
 import { AppEvent } from '../../src/event_bus/AppEvent';
 import { Locale } from '../../src/generated/Locale';

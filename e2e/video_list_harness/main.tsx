@@ -1,10 +1,12 @@
 import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/configureRoutes';
+import { featurePageTable } from '../../src/app/featurePageTable';
+import { featurePages } from '../../src/business_kit/featurePages';
 import { ChangeNotifierProvider } from '../../src/basic/provider/ProviderWidget';
 import { storageManager } from '../../src/basic/storage/StorageManager';
 import { BusinessManager } from '../../src/business/business_manager/BusinessManager';
-import { overlayAudioPlayer } from '../../src/business/widgets/read_player/OverlayAudioPlayer';
+import { overlayAudioPlayer } from '../../src/business_kit/widgets/read_player/OverlayAudioPlayer';
 import { App } from '../../src/core/app_config/App';
 import { AppParameterConf } from '../../src/core/app_config/AppParameterConf';
 import { appConfig } from '../../src/core/app_config/AppConfig';
@@ -118,6 +120,7 @@ const tvStyle = query.has('tvStyle') ? Number(query.get('tvStyle')) : null;
 
 registerQvVideoPlayerWeb(platformViewRegistry, webChannelTransport);
 configureRoutes();
+featurePages.configure(featurePageTable);
 const app = mediaRouter.config;
 mediaRouter.configure({
   ...app,

@@ -1,12 +1,13 @@
 import { ZkAppBar } from '../basic_widgets/ZkAppBar';
 import { detailPages, dialogPages } from '../core/constant/routePages';
 import { ZkNavigatorObserver } from '../core/global/ZkNavigatorObserver';
-import { ColumnModel } from '../core/model/ColumnModel';
-import { isJsonMap } from '../json/JsonMap';
+import { appRoutes } from '../core/route/appRoutes';
+import { routeColumnName } from '../core/route/routeColumnName';
 import { mediaRouter } from '../router/MediaRouter';
 import { rootNavigator } from '../router/rootNavigator';
 import { lazyPage } from '../basic_widgets/lazyPage';
 import type { PageParams } from '../business/business_manager/BusinessManager';
+import type { PageFlags } from '../router/RouteDefinition';
 
 /** The bottom-tab frame, in a chunk of its own that starts loading with the app. */
 export const TabNavigatorPage = lazyPage(
@@ -33,16 +34,16 @@ export const SplashPage = lazyPage(
 interface FactoryPageProps {
   readonly type: string;
   readonly args: PageParams;
-  readonly showAppBar: boolean | undefined;
+  readonly flags: PageFlags;
 }
 
 // The page factory and its table load with the first page that comes from it, not with the
 // app's first screen.
-const FactoryPage = lazyPage<FactoryPageProps>(
+export const FactoryPage = lazyPage<FactoryPageProps>(
   () =>
     import('../business/business_manager/BusinessManager').then(({ BusinessManager }) => ({
-      default: ({ type, args, showAppBar }: FactoryPageProps) =>
-        BusinessManager.generatePage(type, args, { showAppBar }),
+      default: ({ type, args, flags }: FactoryPageProps) =>
+        BusinessManager.generatePage(type, args, flags),
     })),
   () => null,
 );
@@ -54,18 +55,14 @@ export function configureRoutes(): void {
   if (configured) return;
   configured = true;
   mediaRouter.configure({
-    generatePage: (type, args, { showAppBar }) => (
-      <FactoryPage type={type} args={args} showAppBar={showAppBar} />
-    ),
+    generatePage: (type, args, flags) => <FactoryPage type={type} args={args} flags={flags} />,
     agreement: () => <AgreementDialog />,
     tabNavigator: () => <TabNavigatorPage />,
     splash: () => <SplashPage />,
     dialogPages,
     detailPages,
-    columnName: (column) => {
-      if (!isJsonMap(column)) throw new TypeError('"column" must be a map');
-      return ColumnModel.fromJson(column).columnName;
-    },
+    columnName: routeColumnName,
+    routes: Object.values(appRoutes),
     columnAppBar: (title) => <ZkAppBar title={title} />,
     showTipDialog: (navigator, title, onSure) =>
       import('../basic_widgets/DialogHelper').then(({ DialogHelper }) =>

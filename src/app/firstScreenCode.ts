@@ -1,7 +1,7 @@
 import { firstCardGate } from '../core/global/FirstCardGate';
 import { unawaited } from '../platform/unawaited';
 import { whenIdle } from '../platform/whenIdle';
-import { SplashPage, TabNavigatorPage } from './configureRoutes';
+import { FactoryPage, SplashPage, TabNavigatorPage } from './configureRoutes';
 
 /**
  * Fetches the code the first screen runs while the start-up waits on storage and on the server
@@ -10,13 +10,13 @@ import { SplashPage, TabNavigatorPage } from './configureRoutes';
  */
 export function preloadFirstScreen(): void {
   unawaited(TabNavigatorPage.preload());
-  // Through the factory's own lazy page: only a page loaded through it is drawn at once, where
-  // the module loaded by another import would still suspend the channel's first render (and
-  // the renderer holds a page that suspended back for a while before it reveals it).
+  // Through the lazy pages themselves: only a page loaded through its own is drawn at once,
+  // where the module loaded by another import would still suspend the channel's first render
+  // (and the renderer holds a page that suspended back for a while before it reveals it).
   unawaited(
-    import('../business/business_manager/BusinessManager').then(({ NewsPage }) =>
-      NewsPage.preload(),
-    ),
+    FactoryPage.preload()
+      .then(() => import('../business/business_manager/BusinessManager'))
+      .then(({ NewsPage }) => NewsPage.preload()),
   );
 }
 

@@ -1,4 +1,8 @@
 import type { NavigatorState } from './NavigatorState';
+import type { Route } from './Route';
+
+/** The query of a route's page address (from "?"), or null for a page without one. */
+export type AddressOf = (route: Route) => string | null;
 
 interface EntryState {
   navigator: string;
@@ -14,12 +18,14 @@ const FLOOR = -1;
  * truth; the history only follows it, and a traversal the reader makes is turned into one stack
  * operation (or undone). A back press on the first route lands on the entry below it and asks the
  * route whether the app may be left: if so the history goes on back past the app's entries, if
- * not the first route's entry comes back.
+ * not the first route's entry comes back. With `addressOf`, each entry carries the address of its
+ * page, or of the nearest page below it that has one; the app's path alone stands for the rest.
  */
 export class HistorySync {
   readonly #navigator: NavigatorState;
   readonly #win: Window;
   readonly #key: string;
+  readonly #addressOf: AddressOf | null;
   /** The index of the history entry the browser shows, as far as we know. */
   #index = 0;
   /** Set while a traversal we started has not landed yet: its target index. */
@@ -31,10 +37,16 @@ export class HistorySync {
   #attached = false;
 
   /** `key` marks the entries of this navigator, so a second binding finds its place again. */
-  constructor(navigator: NavigatorState, win: Window, key: string) {
+  constructor(
+    navigator: NavigatorState,
+    win: Window,
+    key: string,
+    addressOf: AddressOf | null = null,
+  ) {
     this.#navigator = navigator;
     this.#key = key;
     this.#win = win;
+    this.#addressOf = addressOf;
   }
 
   attach(): void {
@@ -73,7 +85,13 @@ export class HistorySync {
     if (this.#index > target) {
       this.#awaiting = target;
       this.#win.history.go(target - this.#index);
+      return;
     }
+    // A route replaced in place changes the address of the entry the browser shows.
+    const address = this.#addressAt(target);
+    if (address === undefined) return;
+    const { pathname, search } = this.#win.location;
+    if (address !== pathname + search) this.#stamp(target, 'replace');
   }
 
   #onPopState = (event: PopStateEvent): void => {
@@ -166,9 +184,21 @@ export class HistorySync {
     return entry.index;
   }
 
+  /** The address of entry `index`; undefined where entries keep the one they have. */
+  #addressAt(index: number): string | undefined {
+    if (!this.#addressOf || index <= FLOOR) return undefined;
+    const routes = this.#navigator.routes;
+    for (let at = Math.min(index, routes.length - 1); at >= 0; at--) {
+      const query = this.#addressOf(routes[at]);
+      if (query !== null) return this.#win.location.pathname + query;
+    }
+    return this.#win.location.pathname;
+  }
+
   #stamp(index: number, how: 'push' | 'replace'): void {
     const state: EntryState = { navigator: this.#key, index };
-    if (how === 'push') this.#win.history.pushState(state, '');
-    else this.#win.history.replaceState(state, '');
+    const address = this.#addressAt(index);
+    if (how === 'push') this.#win.history.pushState(state, '', address);
+    else this.#win.history.replaceState(state, '', address);
   }
 }

@@ -15,7 +15,7 @@ function Shell(_props: { name: string }) {
   return null;
 }
 
-const generated: Array<[string, unknown, boolean]> = [];
+const generated: Array<[string, unknown, boolean | undefined]> = [];
 
 beforeAll(() => {
   mediaRouter.configure({

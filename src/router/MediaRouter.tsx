@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { NavigatorState } from './NavigatorState';
+import { MissingRouteValue, type PageFlags, type RouteDefinition } from './RouteDefinition';
 import { NoAnimRouteBuilder, PageRoute, type Route } from './Route';
-import type { RouteArguments, RouteSettings } from './RouteSettings';
+import { routeSettings, type RouteArguments, type RouteSettings } from './RouteSettings';
 import { Scaffold } from './Scaffold';
 import { isJsonMap } from '../json/JsonMap';
 
@@ -12,12 +13,12 @@ import { isJsonMap } from '../json/JsonMap';
  * loads when it is first shown (`lazyPage`), drawing its placeholder until then.
  */
 export interface MediaRouterConfig {
-  /** The page of a page type; the route table always asks with `showAppBar` true. */
-  generatePage(
-    type: string,
-    args: RouteArguments | null,
-    options: { showAppBar: boolean },
-  ): ReactNode;
+  /**
+   * The page of a page type with its parameters (records as themselves or as JSON maps); the
+   * route table always asks with `showAppBar` true, pages that show another inside them with
+   * their own flags.
+   */
+  generatePage(type: string, args: RouteArguments | null, flags: PageFlags): ReactNode;
   agreement(): ReactNode;
   tabNavigator(): ReactNode;
   splash(): ReactNode;
@@ -25,25 +26,75 @@ export interface MediaRouterConfig {
   dialogPages: readonly string[];
   /** Names that slide in without the column app bar. */
   detailPages: readonly string[];
-  /** The display name of a column record given as JSON. */
+  /** The display name of a column record, given as itself or as JSON. */
   columnName(column: unknown): string;
   /** The app bar above a column page, titled with the column's name. */
   columnAppBar(title: string): ReactNode;
   /** Shows a tip with a title and 取消/确定; its promise settles when the tip closes. */
   showTipDialog(navigator: NavigatorState, title: string, onSure: () => void): Promise<unknown>;
+  /** The route table: the routes whose pages have an address of their own among them. */
+  routes?: readonly RouteDefinition<object, object>[];
 }
+
+/** The query parameter of an address that names its page's route; the route's ids stand beside it. */
+export const PAGE_PARAMETER = 'page';
 
 /** The app's one route table. */
 export class MediaRouter {
   #installed: MediaRouterConfig | null = null;
+  #routes = new Map<string, RouteDefinition<object, object>>();
+  /** Each route's address, worked out once: its settings never change. */
+  readonly #addresses = new WeakMap<RouteSettings, string | null>();
 
   configure(config: MediaRouterConfig): void {
     this.#installed = config;
+    this.#routes = new Map((config.routes ?? []).map((route) => [route.name.name, route]));
+  }
+
+  /**
+   * The address of a route's page, as the query that names its route and ids (the app's path
+   * stays); null for a route whose page cannot be opened again from one.
+   */
+  addressOf(settings: RouteSettings): string | null {
+    const known = this.#addresses.get(settings);
+    if (known !== undefined) return known;
+    const address = this.#addressOf(settings);
+    this.#addresses.set(settings, address);
+    return address;
+  }
+
+  #addressOf(settings: RouteSettings): string | null {
+    const route = this.#routes.get(settings.name ?? '');
+    if (!route?.address) return null;
+    const args = settings.arguments ?? null;
+    if (args !== null && !isJsonMap(args)) return null;
+    try {
+      const ids = route.address.write(route.read(args));
+      return ids && `?${new URLSearchParams({ [PAGE_PARAMETER]: route.name.name, ...ids })}`;
+    } catch (error) {
+      if (error instanceof MissingRouteValue) return null;
+      throw error;
+    }
+  }
+
+  /** The route an address names, with the arguments its ids give; null when they do not suffice. */
+  settingsOfAddress(query: URLSearchParams): RouteSettings | null {
+    const route = this.#routes.get(query.get(PAGE_PARAMETER) ?? '');
+    const args = route?.address?.read(query) ?? null;
+    return route && args ? routeSettings(route.name.name, args) : null;
   }
 
   get config(): MediaRouterConfig {
     if (!this.#installed) throw new Error('MediaRouter.configure has not run yet');
     return this.#installed;
+  }
+
+  /**
+   * The page of a page type built where another page shows it (a channel, a tab, a child
+   * column), by the page factory the app installed.
+   */
+  pageOf(type: string, args: RouteArguments | null = null, flags: PageFlags = {}): ReactNode {
+    return this.config.generatePage(type, args, flags);
   }
 
   /** The route for a name: a shell page, a detail or dialog page, or a page under a column app bar. */

@@ -21,9 +21,11 @@ export const NavigatorHelper = {
   pushQVRouteName<T>(
     navigator: NavigatorState,
     routeName: QVRouteName,
-    options: { arguments?: unknown } = {},
+    options?: { arguments?: unknown },
   ): Promise<T | undefined> {
-    return navigator.pushNamed<T>(routeName.name, options);
+    return options
+      ? navigator.pushNamed<T>(routeName.name, options)
+      : navigator.pushNamed<T>(routeName.name);
   },
 
   /** Leaves for the bottom-tab frame in place of the current page (the splash does this). */

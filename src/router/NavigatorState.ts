@@ -1,7 +1,7 @@
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route } from './Route';
 import { routeSettings, type RouteSettings } from './RouteSettings';
-import { HistorySync } from './HistorySync';
+import { HistorySync, type AddressOf } from './HistorySync';
 import { OverlayState } from './OverlayState';
 
 /** How a route sits in the navigator: on the stack, or on its way out. */
@@ -20,6 +20,8 @@ export type RouteFactory = (settings: RouteSettings) => Route;
 export interface NavigatorOptions {
   onGenerateRoute?: RouteFactory;
   observers?: NavigatorObserver[];
+  /** The address of a route's page in the window's history, once it is bound to it. */
+  addressOf?: AddressOf;
 }
 
 /**
@@ -31,13 +33,15 @@ export class NavigatorState {
   readonly #listeners = new Set<() => void>();
   readonly #observers: NavigatorObserver[];
   #onGenerateRoute: RouteFactory | undefined;
+  readonly #addressOf: AddressOf | null;
   #history: HistorySync | null = null;
   readonly #historyKey = `nav-${Date.now().toString(36)}-${nextNavigator++}`;
   /** The layer drawn above every route of this navigator. */
   readonly overlay = new OverlayState();
 
-  constructor({ onGenerateRoute, observers = [] }: NavigatorOptions = {}) {
+  constructor({ onGenerateRoute, observers = [], addressOf }: NavigatorOptions = {}) {
     this.#onGenerateRoute = onGenerateRoute;
+    this.#addressOf = addressOf ?? null;
     this.#observers = [...observers];
   }
 
@@ -238,7 +242,7 @@ export class NavigatorState {
    */
   attachHistory(win: Window = window): () => void {
     this.#history?.detach();
-    const sync = new HistorySync(this, win, this.#historyKey);
+    const sync = new HistorySync(this, win, this.#historyKey, this.#addressOf);
     this.#history = sync;
     sync.attach();
     return () => {

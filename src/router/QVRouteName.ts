@@ -1,4 +1,4 @@
-/** One route name as a constant, for `NavigatorHelper.pushQVRouteName`. */
+/** One route name as a constant, for `NavigatorHelper.pushQVRouteName` and the route table. */
 export class QVRouteName {
   private constructor(readonly name: string) {}
 
@@ -13,16 +13,23 @@ export class QVRouteName {
   static readonly videoCardDetail = new QVRouteName('videoCardDetail');
   static readonly userCenter = new QVRouteName('userCenter');
   static readonly television = new QVRouteName('television');
+  static readonly broadcast = new QVRouteName('broadcast');
   static readonly subscribe = new QVRouteName('subscribe');
+  static readonly subscribeDetail = new QVRouteName('subscribeDetail');
+  static readonly moreSubscribe = new QVRouteName('moreSubscribe');
   static readonly specialDetail = new QVRouteName('specialDetail');
   static readonly setting = new QVRouteName('setting');
   static readonly service = new QVRouteName('service');
+  static readonly singleService = new QVRouteName('singleService');
   static readonly search = new QVRouteName('search');
   static readonly score = new QVRouteName('score');
   static readonly scoreMall = new QVRouteName('scoreMall');
   static readonly personage = new QVRouteName('personage');
   static readonly personDetail = new QVRouteName('personDetail');
+  static readonly normal = new QVRouteName('normal');
+  static readonly home = new QVRouteName('home');
   static readonly news = new QVRouteName('news');
+  static readonly moreArticles = new QVRouteName('moreArticles');
   static readonly newsDetail = new QVRouteName('newsDetail');
   static readonly live = new QVRouteName('live');
   static readonly imageGroupDetail = new QVRouteName('imageGroupDetail');

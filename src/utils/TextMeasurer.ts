@@ -32,8 +32,17 @@ const NO_LINE_START = new Set([...'，。、；：？！）》」』】〕〉”
 /** Characters a line may not end with: the opening marks. */
 const NO_LINE_END = new Set([...'（《「『【〔〈“‘([{']);
 
-/** Scripts written without spaces, where a line may break between any two characters. */
-const UNSPACED = /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/u;
+/** Whether a character is of a script written without spaces, where a line may break anywhere. */
+function unspaced(code: number): boolean {
+  return (
+    (code >= 0x2e80 && code <= 0x9fff) ||
+    (code >= 0xac00 && code <= 0xd7af) ||
+    (code >= 0xf900 && code <= 0xfaff) ||
+    (code >= 0xff00 && code <= 0xffef)
+  );
+}
+
+const SPACE = /\s/;
 
 /**
  * The pieces between which a line may break: each character of a script written without spaces,
@@ -44,19 +53,26 @@ export function breakPieces(text: string): string[] {
   const pieces: string[] = [];
   let current = '';
   let joinNext = false;
+  let lastUnspaced = false;
+  let lastSpace = false;
   for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    const isUnspaced = unspaced(code);
+    const isSpace = SPACE.test(char);
     const breakable =
       current !== '' &&
       !joinNext &&
       !NO_LINE_START.has(char) &&
-      (UNSPACED.test(char) || UNSPACED.test(current.at(-1) ?? '') || /\s$/.test(current)) &&
-      !/\s/.test(char);
+      (isUnspaced || lastUnspaced || lastSpace) &&
+      !isSpace;
     if (breakable) {
       pieces.push(current);
       current = '';
     }
     current += char;
     joinNext = NO_LINE_END.has(char);
+    lastUnspaced = isUnspaced;
+    lastSpace = isSpace;
   }
   if (current !== '') pieces.push(current);
   return pieces;
@@ -72,36 +88,48 @@ class CanvasTextMeasurer implements TextMeasurer {
   /** The width of every piece met, by font. */
   private readonly widths = new Map<string, Map<string, number>>();
 
-  private width(piece: string, font: TextFont): number {
+  /** The font the canvas is set to: setting it parses the font's text. */
+  private contextFont = '';
+
+  /** The measure of pieces in `font`, its font text made and its widths found once per call. */
+  private widthsIn(font: TextFont): (piece: string) => number {
     const name = canvasFont(font);
     let known = this.widths.get(name);
     if (!known) {
       known = new Map();
       this.widths.set(name, known);
     }
-    let width = known.get(piece);
-    if (width === undefined) {
-      this.context ??= document.createElement('canvas').getContext('2d');
-      if (!this.context) return fakeTextMeasurer.lineWidth(piece, font);
-      this.context.font = name;
-      width = this.context.measureText(piece).width + (font.letterSpacing ?? 0) * [...piece].length;
-      known.set(piece, width);
-    }
-    return width;
+    const widths = known;
+    return (piece) => {
+      let width = widths.get(piece);
+      if (width === undefined) {
+        this.context ??= document.createElement('canvas').getContext('2d');
+        if (!this.context) return fakeTextMeasurer.lineWidth(piece, font);
+        if (this.contextFont !== name) {
+          this.context.font = name;
+          this.contextFont = name;
+        }
+        width =
+          this.context.measureText(piece).width + (font.letterSpacing ?? 0) * [...piece].length;
+        widths.set(piece, width);
+      }
+      return width;
+    };
   }
 
   lineWidth(text: string, font: TextFont): number {
-    return this.width(text, font);
+    return this.widthsIn(font)(text);
   }
 
   layout(text: string, font: TextFont, maxWidth: number): TextLayout {
     if (text === '') return { lineCount: 0, height: 0 };
+    const widthOf = this.widthsIn(font);
     let lineCount = 1;
     let used = 0;
     for (const piece of breakPieces(text)) {
-      const width = this.width(piece, font);
+      const width = widthOf(piece);
       // Spaces at a line's end hang past it.
-      const inked = this.width(piece.trimEnd(), font);
+      const inked = SPACE.test(piece.at(-1) ?? '') ? widthOf(piece.trimEnd()) : width;
       if (used > 0 && used + inked > maxWidth) {
         lineCount += 1;
         used = 0;
@@ -109,7 +137,7 @@ class CanvasTextMeasurer implements TextMeasurer {
       if (used === 0 && inked > maxWidth) {
         // A piece wider than the line is broken between its characters.
         for (const char of piece) {
-          const charWidth = this.width(char, font);
+          const charWidth = widthOf(char);
           if (used > 0 && used + charWidth > maxWidth) {
             lineCount += 1;
             used = 0;

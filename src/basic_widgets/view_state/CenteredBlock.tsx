@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { styled } from '../../utils/design/styleClass';
 
 /**
  * The box of the empty, busy and notice states: as high as its parent, it centres what it holds,
@@ -19,14 +20,14 @@ export function CenteredBlock({
   return (
     <div
       data-testid={testId}
-      style={{
+      {...styled(undefined, {
         height: '100%',
         display: 'flex',
         ...(column ? { flexDirection: 'column' } : {}),
         alignItems: 'center',
         justifyContent: 'center',
         ...style,
-      }}
+      })}
     >
       {children}
     </div>

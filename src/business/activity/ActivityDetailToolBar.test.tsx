@@ -21,7 +21,7 @@ import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import { CommentBarConfig } from '../../qv_ui/module/comment_bar/CommentBarConfig';
 import { appComponents } from '../../utils/design/AppComponents';
-import { mountOnNavigator, signInReader } from '../topic/readerPage.testing';
+import { mountOnNavigator, signInReader } from '../../business_kit/reader/readerPage.testing';
 import { ActivityDetailToolBar } from './ActivityDetailToolBar';
 
 const START = Date.UTC(2026, 11, 20, 2, 0, 0);

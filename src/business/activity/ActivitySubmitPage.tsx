@@ -14,8 +14,8 @@ import { AppTextStyle } from '../../utils/design/AppTextStyle';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { toastUtil } from '../../utils/ToastUtil';
 import { useScreen } from '../../utils/ScreenUtil';
-import { hideKeyboard } from '../topic/formSubmission';
-import { usePickedMedia } from '../topic/PickedMedia';
+import { hideKeyboard } from '../../business_kit/reader/formSubmission';
+import { usePickedMedia } from '../../business_kit/reader/PickedMedia';
 import { fieldHint, firstFormProblem, inputType, maxLengthOf, storedText } from './activityForm';
 import { ActivitySubmitModel } from './ActivitySubmitModel';
 

@@ -1,5 +1,5 @@
 import { Article } from '../../core/model/Article';
-import { ReaderPagedListModel } from '../topic/readerPages';
+import { ReaderPagedListModel } from '../../business_kit/reader/readerPages';
 
 /** The activities the reader signed up for, in server order. */
 export class MyActivityModel extends ReaderPagedListModel<Article> {

@@ -5,7 +5,7 @@ import type { User } from '../../core/model/User';
 import type { UploadFile } from '../../core/network/uploads/UploadFile';
 import { ZkTextInputType } from '../../core/widgets/ZkTextField';
 import { S } from '../../generated/S';
-import { uploadedVideos } from '../topic/formSubmission';
+import { uploadedVideos } from '../../business_kit/reader/formSubmission';
 
 /** The texts typed into a sign-up form, by field, in the form's order. */
 export type FieldTexts = ReadonlyMap<FieldBean, string>;

@@ -3,7 +3,7 @@ import { QVAskActionsBarConfig } from '../../qv_ui/molecule/QVAskActionsBar';
 import { appMolecules } from '../../utils/design/AppMolecules';
 import { deepFreeze } from '../../utils/design/StyleTable';
 import { defineConfig } from '../../utils/ext/defineConfig';
-import { NinePalaceGridConfig } from '../widgets/NinePalaceGrid';
+import { NinePalaceGridConfig } from '../../business_kit/widgets/NinePalaceGrid';
 
 /** The look of the question list: the group bar, each question's info row and picture grid. */
 export interface AskPolicyConfig {

@@ -3,7 +3,7 @@ import { HttpClientError } from '../../basic/http/HttpClientError';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { http } from '../../core/network/http';
-import { articlesCacheKey, kLastRefreshId } from '../news/NewsModel';
+import { articlesCacheKey, kLastRefreshId } from '../../business_kit/column/NewsModel';
 import { AudioListModel } from './AudioListModel';
 import { aColumn } from '../../core/model/records.testing';
 

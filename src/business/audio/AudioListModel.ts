@@ -8,8 +8,8 @@ import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { mapList } from '../../json/jsonReaders';
 import { unawaited } from '../../platform/unawaited';
-import { countNewArticles } from '../news/modulePlacement';
-import { articlesCacheKey, kLastRefreshId } from '../news/NewsModel';
+import { countNewArticles } from '../../business_kit/column/modulePlacement';
+import { articlesCacheKey, kLastRefreshId } from '../../business_kit/column/NewsModel';
 
 /**
  * The paged list of an audio column: page 0 without its head articles, then every later page. It

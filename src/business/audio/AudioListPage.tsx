@@ -10,9 +10,9 @@ import { ZkViewStatePlaceholder } from '../../core/widgets/ZkViewStatePlaceholde
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { unawaited } from '../../platform/unawaited';
-import { FeedList } from '../news/feed/FeedList';
-import { RefreshHeader } from '../news/feed/RefreshHeader';
-import { kColumnRefresh, refreshList } from '../news/feed/refreshTime';
+import { FeedList } from '../../business_kit/feed/FeedList';
+import { RefreshHeader } from '../../business_kit/feed/RefreshHeader';
+import { kColumnRefresh, refreshList } from '../../business_kit/feed/refreshTime';
 import { AudioListConfig } from './AudioListConfig';
 import { AudioListModel } from './AudioListModel';
 

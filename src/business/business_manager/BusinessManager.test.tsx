@@ -40,9 +40,10 @@ import {
   type PageFlags,
   type PageParams,
 } from './BusinessManager';
-import { EmptyRecommendPage } from './EmptyRecommendPage';
+import { EmptyRecommendPage } from '../../core/widgets/EmptyRecommendPage';
 import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
 import { aColumn, anArticle } from '../../core/model/records.testing';
+import { installPageFactory } from '../../../dev/testing/installPageFactory';
 
 // The external-link page has its own tests: here a stand-in that shows what it was given.
 vi.mock('../link/ExternalLinkPage', () => ({
@@ -265,7 +266,10 @@ describe('BusinessManager.generatePage', () => {
 
 describe('EmptyRecommendPage', () => {
   // The channel list loads with its page; loading it first keeps the test to what it shows.
-  beforeAll(() => import('../television_broadcast/channel_list/TelevisionBroadcastPage'), 60_000);
+  beforeAll(() => {
+    installPageFactory();
+    return import('../television_broadcast/channel_list/TelevisionBroadcastPage');
+  }, 60_000);
 
   async function open(columnJson: Record<string, unknown>) {
     const navigator = new NavigatorState();

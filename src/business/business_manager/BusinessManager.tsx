@@ -1,91 +1,24 @@
 import type { ReactElement } from 'react';
 import { platform } from '../../platform/Platform';
 import { detailPages, dialogPages } from '../../core/constant/routePages';
-import { Article } from '../../core/model/Article';
-import { ColumnModel } from '../../core/model/ColumnModel';
-import { isJsonMap, type JsonMap } from '../../json/JsonMap';
+import { appRoutes } from '../../core/route/appRoutes';
 import { lazyPage } from '../../basic_widgets/lazyPage';
-import { MoreArticlesPage } from '../news/moreArticlesRoute';
+import { MoreArticlesPage } from '../../business_kit/recommend/moreArticlesRoute';
 import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
 import { S } from '../../generated/S';
-import { Top } from '../../core/model/Top';
-import { TopicCommentModel } from '../../core/model/TopicCommentModel';
+import type { ColumnModel } from '../../core/model/ColumnModel';
+import {
+  MissingRouteValue,
+  type PageFlags,
+  type RouteDefinition,
+  type RouteParams,
+} from '../../router/RouteDefinition';
+import type { RouteArguments } from '../../router/RouteSettings';
 import { MoreSubscribePage, SubscribeDetailPage, SubscribePage } from '../subscribe/subscribePages';
 import { SearchPage } from '../search/searchPages';
 
-/** The named flags of a page; all false when not given. */
-export interface PageFlags {
-  /** The column is the first channel of the home page. */
-  readonly isFirstIndex?: boolean;
-  /** The news page types build the subscription variant of the column page. */
-  readonly isSubscribeNews?: boolean;
-  /** The TV page is a child column inside another column page. */
-  readonly isThridColumn?: boolean;
-  /** The news-tip and external-link pages show their own app bar. */
-  readonly showAppBar?: boolean;
-}
-
-export type PageParams = Readonly<Record<string, unknown>> | null;
-
-/** A record the page type needs is not in its parameters. */
-class MissingRecord extends Error {}
-
-/** What one table entry reads from a call: the parsed records and the flags. */
-class PageInputs {
-  constructor(
-    readonly type: string,
-    readonly params: PageParams,
-    readonly flags: Required<PageFlags>,
-  ) {}
-
-  /** The map of a record the page needs; a call without it cannot build the page. */
-  record(key: 'column' | 'module' | 'article'): JsonMap {
-    const json = this.params?.[key];
-    if (!isJsonMap(json)) throw new MissingRecord(`"${this.type}" needs its ${key}`);
-    return json;
-  }
-
-  /** The column of "column"; a call without one cannot build the page. */
-  column(): ColumnModel {
-    return ColumnModel.fromJson(this.record('column'));
-  }
-
-  /** The column of "column", or a blank column of `id` when there is none. */
-  columnOr(id: number): ColumnModel {
-    const json = this.params?.column;
-    return isJsonMap(json) ? ColumnModel.fromJson(json) : blankColumn(id);
-  }
-
-  article(): Article {
-    return Article.fromJson(this.record('article'));
-  }
-
-  /** The whole number of "index"; 0 without one. */
-  index(): number {
-    const index = this.params?.index;
-    return typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : 0;
-  }
-
-  /** The list of "articleList": the opener's own array when it holds articles only. */
-  articleList(): Article[] {
-    const list: unknown = this.params?.articleList;
-    if (!Array.isArray(list)) return [];
-    const items = list as unknown[];
-    return items.every((item) => item instanceof Article)
-      ? (items as Article[])
-      : items.filter((item): item is Article => item instanceof Article);
-  }
-}
-
-/** A parameter that is a whole number; 0 for anything else. */
-function wholeNumber(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
-}
-
-/** A column record of the given id with every other field at its default. */
-export function blankColumn(id: number): ColumnModel {
-  return new ColumnModel({ columnId: id });
-}
+export type { PageFlags };
+export type PageParams = RouteArguments | null;
 
 /** Whether the route of `type` comes without the column bar, so its page draws its own. */
 function drawsOwnAppBar(type: string): boolean {
@@ -167,7 +100,7 @@ export const UserCenterPage = lazyPage(
   () => null,
 );
 export const SubmitBaoLiaoPage = lazyPage(
-  () => import('../user/baoliao/SubmitBaoLiaoPage'),
+  () => import('../../business_kit/baoliao/SubmitBaoLiaoPage'),
   () => null,
 );
 export const AskPolicyPage = lazyPage(
@@ -178,8 +111,14 @@ export const SettingPage = lazyPage(
   () => import('../user/setting/SettingPage'),
   () => null,
 );
-export const ScorePage = lazyPage(() => import('../user/score/ScorePage'), () => null);
-export const ScoreMallPage = lazyPage(() => import('../user/score/ScoreMallPage'), () => null);
+export const ScorePage = lazyPage(
+  () => import('../user/score/ScorePage'),
+  () => null,
+);
+export const ScoreMallPage = lazyPage(
+  () => import('../user/score/ScoreMallPage'),
+  () => null,
+);
 export { MoreSubscribePage, SearchPage, SubscribeDetailPage, SubscribePage };
 export const ImageGroupDetailPage = lazyPage(
   () => import('../news/detail/image_group/ImageGroupDetailPage'),
@@ -234,291 +173,148 @@ function channelListPage(column: ColumnModel): ReactElement {
   return <TelevisionBroadcastPage key={String(column.columnId)} column={column} />;
 }
 
+type Flags = Required<PageFlags>;
+
+/** The page of one route: its parameters read through the route table, then its view. */
 interface PageEntry {
-  readonly types: readonly string[];
-  build(inputs: PageInputs): ReactElement;
+  readonly name: string;
+  build(args: PageParams, flags: Flags): ReactElement;
 }
 
-/** The page types in the order they are matched; the first entry that names a type builds it. */
-const PAGE_TABLE: readonly PageEntry[] = [
-  {
-    types: ['normal', 'home', 'news'],
-    build: (inputs) => {
-      const column = inputs.column();
-      const key = String(column.columnId);
-      return inputs.flags.isSubscribeNews ? (
-        <NewsSubScribePage key={key} column={column} />
-      ) : (
-        <NewsPage key={key} column={column} isFirstIndex={inputs.flags.isFirstIndex} />
-      );
-    },
-  },
-  {
-    types: ['moreArticles'],
-    build: (inputs) => (
-      <MoreArticlesPage moduleJson={inputs.record('module')} column={inputs.columnOr(-1)} />
-    ),
-  },
-  {
-    types: ['userCenter'],
-    build: (inputs) => {
-      const params = inputs.params;
-      const given = params !== null && Object.keys(params).length > 0;
-      const showBack = given && inputs.columnOr(0).columnType !== 4003;
-      return <UserCenterPage showBack={showBack} />;
-    },
-  },
-  { types: ['userInfo'], build: () => <UserInfoPage /> },
-  { types: ['score'], build: () => <ScorePage /> },
-  { types: ['scoreMall'], build: () => <ScoreMallPage /> },
-  {
-    types: ['baoliao'],
-    build: (inputs) => {
-      const column = inputs.column();
-      return (
-        <SubmitBaoLiaoPage
-          key={String(column.columnId)}
-          showAppBar={inputs.flags.showAppBar ?? false}
-        />
-      );
-    },
-  },
-  { types: ['login'], build: () => <LoginPage /> },
-  {
-    types: ['newsDetail'],
-    build: (inputs) => {
-      const answer = inputs.params?.topicAnswer;
-      return (
-        <ArticleDetailPage
-          article={inputs.article()}
-          topicAnswer={answer instanceof TopicCommentModel ? answer : null}
-        />
-      );
-    },
-  },
-  {
-    types: ['service'],
-    build: (inputs) => {
-      const column = inputs.column();
-      return <ServicePage key={String(column.columnId)} column={column} />;
-    },
-  },
-  {
-    types: ['singleService'],
-    build: (inputs) => {
-      const column = inputs.column();
-      return <SingleServicePage key={String(column.columnId)} column={column} />;
-    },
-  },
-  {
-    types: ['askpolicy'],
-    build: (inputs) => {
-      const column = inputs.column();
-      return (
-        <AskPolicyPage
-          key={String(column.columnId)}
-          askPoliticsId={0}
-          isMine={false}
-          isGroup={false}
-        />
-      );
-    },
-  },
-  {
-    types: ['askPoliticsDetail'],
-    build: (inputs) => {
-      const name = inputs.params?.name;
-      return (
-        <AskPolicyPage
-          askPoliticsId={wholeNumber(inputs.params?.askPoliticsId)}
-          isMine={false}
-          isGroup
-          groupName={typeof name === 'string' ? name : null}
-        />
-      );
-    },
-  },
-  {
-    types: ['imageGroupDetail'],
-    build: (inputs) => <ImageGroupDetailPage article={inputs.article()} index={0} />,
-  },
-  {
-    types: ['externalLink'],
-    build: (inputs) => {
-      const column = inputs.column();
-      return (
-        <ExternalLinkPage
-          key={String(column.columnId)}
-          column={column}
-          showAppBar={inputs.flags.showAppBar}
-        />
-      );
-    },
-  },
-  {
-    types: ['subscribe'],
-    build: (inputs) => {
-      const column = inputs.column();
-      return <SubscribePage key={String(column.columnId)} column={column} />;
-    },
-  },
-  {
-    types: ['subscribeDetail'],
-    build: (inputs) => {
-      const columnId = wholeNumber(inputs.params?.columnId);
-      return <SubscribeDetailPage key={String(columnId)} columnId={columnId} />;
-    },
-  },
-  {
-    types: ['moreSubscribe'],
-    build: (inputs) => {
-      const json = inputs.params?.column;
-      return (
-        <MoreSubscribePage
-          columnId={wholeNumber(inputs.params?.columnId)}
-          column={isJsonMap(json) ? ColumnModel.fromJson(json) : null}
-        />
-      );
-    },
-  },
-  {
-    types: ['specialDetail'],
-    build: (inputs) => (
-      <SpecialDetailPage article={inputs.article()} column={inputs.columnOr(-1)} />
-    ),
-  },
-  {
-    types: ['video'],
-    build: (inputs) => {
-      const column = inputs.column();
-      return <VideoColumnPage key={String(column.columnId)} column={column} />;
-    },
-  },
-  {
-    types: ['videoDetail'],
-    build: (inputs) => <VideoDetailPage article={inputs.article()} column={inputs.columnOr(-1)} />,
-  },
-  {
-    types: ['videoCardDetail'],
-    build: (inputs) => {
-      const list = inputs.articleList();
-      // A position beyond the list (a module's) wraps round it.
-      const index = list.length > 0 ? inputs.index() % list.length : 0;
-      return (
-        <VideoCardDetailPage
-          article={inputs.article()}
-          column={inputs.column()}
-          index={index}
-          articles={list.length > 0 ? list : undefined}
-        />
-      );
-    },
-  },
-  {
-    types: ['audio'],
-    build: (inputs) => {
-      const column = inputs.column();
-      return <AudioListPage key={String(column.columnId)} column={column} />;
-    },
-  },
-  { types: ['setting'], build: () => <SettingPage /> },
-  {
-    types: ['personage'],
-    build: (inputs) => {
-      const column = inputs.column();
-      return <PoliticalSituationPage key={String(column.columnId)} column={column} />;
-    },
-  },
-  {
-    types: ['personDetail'],
-    build: (inputs) => {
-      const id = inputs.params?.id;
-      if (typeof id !== 'number' || !Number.isInteger(id)) {
-        throw new MissingRecord('"personDetail" needs an integer id');
-      }
-      return <PSDetailPage id={id} />;
-    },
-  },
-  {
-    types: ['live'],
-    build: (inputs) => {
-      const column = inputs.column();
-      return <LivePage key={String(column.columnId)} column={column} />;
-    },
-  },
-  { types: ['liveDetail'], build: (inputs) => <LiveDetailPage article={inputs.article()} /> },
-  {
-    types: ['television'],
-    build: (inputs) => {
-      const column = inputs.column();
+function page<P extends RouteParams, R extends RouteParams>(
+  route: RouteDefinition<P, R>,
+  build: (params: R, flags: Flags) => ReactElement,
+): PageEntry {
+  return { name: route.name.name, build: (args, flags) => build(route.read(args), flags) };
+}
+
+/** A page keyed by its column's id, so another column's page is a new page. */
+const keyOf = (column: ColumnModel) => String(column.columnId);
+
+function newsPage({ column }: { column: ColumnModel }, flags: Flags): ReactElement {
+  return flags.isSubscribeNews ? (
+    <NewsSubScribePage key={keyOf(column)} column={column} />
+  ) : (
+    <NewsPage key={keyOf(column)} column={column} isFirstIndex={flags.isFirstIndex} />
+  );
+}
+
+/** Every page the app opens by type, one per route of the table. */
+const PAGES: ReadonlyMap<string, PageEntry> = new Map(
+  [
+    page(appRoutes.normal, newsPage),
+    page(appRoutes.home, newsPage),
+    page(appRoutes.news, newsPage),
+    page(appRoutes.moreArticles, ({ module, column }) => (
+      <MoreArticlesPage moduleJson={module} column={column} />
+    )),
+    page(appRoutes.userCenter, ({ showBack }) => <UserCenterPage showBack={showBack} />),
+    page(appRoutes.userInfo, () => <UserInfoPage />),
+    page(appRoutes.score, () => <ScorePage />),
+    page(appRoutes.scoreMall, () => <ScoreMallPage />),
+    page(appRoutes.baoliao, ({ column }, flags) => (
+      <SubmitBaoLiaoPage key={keyOf(column)} showAppBar={flags.showAppBar} />
+    )),
+    page(appRoutes.login, () => <LoginPage />),
+    page(appRoutes.newsDetail, ({ article, topicAnswer }) => (
+      <ArticleDetailPage article={article} topicAnswer={topicAnswer ?? null} />
+    )),
+    page(appRoutes.service, ({ column }) => <ServicePage key={keyOf(column)} column={column} />),
+    page(appRoutes.singleService, ({ column }) => (
+      <SingleServicePage key={keyOf(column)} column={column} />
+    )),
+    page(appRoutes.askpolicy, ({ column }) => (
+      <AskPolicyPage key={keyOf(column)} askPoliticsId={0} isMine={false} isGroup={false} />
+    )),
+    page(appRoutes.askPoliticsDetail, ({ askPoliticsId, name }) => (
+      <AskPolicyPage askPoliticsId={askPoliticsId} isMine={false} isGroup groupName={name} />
+    )),
+    page(appRoutes.imageGroupDetail, ({ article }) => (
+      <ImageGroupDetailPage article={article} index={0} />
+    )),
+    page(appRoutes.externalLink, ({ column }, flags) => (
+      <ExternalLinkPage key={keyOf(column)} column={column} showAppBar={flags.showAppBar} />
+    )),
+    page(appRoutes.subscribe, ({ column }) => (
+      <SubscribePage key={keyOf(column)} column={column} />
+    )),
+    page(appRoutes.subscribeDetail, ({ columnId }) => (
+      <SubscribeDetailPage key={String(columnId)} columnId={columnId} />
+    )),
+    page(appRoutes.moreSubscribe, ({ columnId, column }) => (
+      <MoreSubscribePage columnId={columnId} column={column ?? null} />
+    )),
+    page(appRoutes.specialDetail, ({ article, column }) => (
+      <SpecialDetailPage article={article} column={column} />
+    )),
+    page(appRoutes.video, ({ column }) => <VideoColumnPage key={keyOf(column)} column={column} />),
+    page(appRoutes.videoDetail, ({ article, column }) => (
+      <VideoDetailPage article={article} column={column} />
+    )),
+    page(appRoutes.videoCardDetail, ({ article, column, index = 0, articleList = [] }) => (
+      <VideoCardDetailPage
+        article={article}
+        column={column}
+        // A position beyond the list (a module's) wraps round it.
+        index={articleList.length > 0 ? index % articleList.length : 0}
+        articles={articleList.length > 0 ? articleList : undefined}
+      />
+    )),
+    page(appRoutes.audio, ({ column }) => <AudioListPage key={keyOf(column)} column={column} />),
+    page(appRoutes.setting, () => <SettingPage />),
+    page(appRoutes.personage, ({ column }) => (
+      <PoliticalSituationPage key={keyOf(column)} column={column} />
+    )),
+    page(appRoutes.personDetail, ({ id }) => <PSDetailPage id={id} />),
+    page(appRoutes.live, ({ column }) => <LivePage key={keyOf(column)} column={column} />),
+    page(appRoutes.liveDetail, ({ article }) => <LiveDetailPage article={article} />),
+    page(appRoutes.television, ({ column }, flags) => {
       // A radio column opens on the television route too.
       if (column.tvStyle === 2 && column.style.pageName === 'broadcast')
         return broadcastPage(column);
       return column.tvStyle === 2 ? (
-        <TelevisionPage
-          key={String(column.columnId)}
-          column={column}
-          isThridColumn={inputs.flags.isThridColumn}
-        />
+        <TelevisionPage key={keyOf(column)} column={column} isThridColumn={flags.isThridColumn} />
       ) : (
         channelListPage(column)
       );
-    },
-  },
-  {
-    types: ['broadcast'],
-    build: (inputs) =>
-      inputs.column().tvStyle === 2
-        ? broadcastPage(inputs.column())
-        : channelListPage(inputs.column()),
-  },
-  {
-    types: ['search'],
-    build: (inputs) => {
-      const top = inputs.params?.top;
-      return <SearchPage top={isJsonMap(top) ? Top.fromJson(top) : null} />;
-    },
-  },
-  {
-    types: ['audioDetail'],
-    build: (inputs) => (
-      <AudioDetailPage
-        article={inputs.article()}
-        column={inputs.columnOr(0)}
-        articleList={inputs.articleList()}
-      />
+    }),
+    page(appRoutes.broadcast, ({ column }) =>
+      column.tvStyle === 2 ? broadcastPage(column) : channelListPage(column),
     ),
-  },
-  {
-    types: ['zidadoRadov'],
-    build: (inputs) =>
-      platform.isAndroid ? (
-        <ZidadoRadovPage key={String(inputs.column().columnId)} />
-      ) : (
-        <ZidadoRadovAgentPage />
-      ),
-  },
-];
+    page(appRoutes.search, ({ top }) => <SearchPage top={top ?? null} />),
+    page(appRoutes.audioDetail, ({ article, column, articleList = [] }) => (
+      <AudioDetailPage article={article} column={column} articleList={articleList} />
+    )),
+    page(appRoutes.zidadoRadov, ({ column }) => {
+      if (!platform.isAndroid) return <ZidadoRadovAgentPage />;
+      if (!column) throw new MissingRouteValue('"zidadoRadov" needs its column on Android');
+      return <ZidadoRadovPage key={keyOf(column)} />;
+    }),
+  ].map((entry) => [entry.name, entry]),
+);
 
-/** Turns page types into pages: the one table every navigation of the app ends in. */
+/**
+ * Turns page types into pages: the one table every navigation of the app ends in. The app
+ * installs it as the route table's page factory; no feature imports it.
+ */
 export const BusinessManager = {
   /**
-   * The page of `type` with the records of `params`. A type the table does not know, or a call
-   * without a record its page needs, gives the placeholder page; it never throws.
+   * The page of `type` with the records of `params`, read through the route table. A type the
+   * table does not know, or a call without a value its page needs, gives the placeholder page;
+   * it never throws.
    */
   generatePage(type: string, params: PageParams = null, flags: PageFlags = {}): ReactElement {
-    const entry = PAGE_TABLE.find((candidate) => candidate.types.includes(type));
+    const entry = PAGES.get(type);
     if (!entry) return placeholder(type);
-    const inputs = new PageInputs(type, params, {
-      isFirstIndex: flags.isFirstIndex ?? false,
-      isSubscribeNews: flags.isSubscribeNews ?? false,
-      isThridColumn: flags.isThridColumn ?? false,
-      showAppBar: flags.showAppBar ?? false,
-    });
     try {
-      return entry.build(inputs);
+      return entry.build(params, {
+        isFirstIndex: flags.isFirstIndex ?? false,
+        isSubscribeNews: flags.isSubscribeNews ?? false,
+        isThridColumn: flags.isThridColumn ?? false,
+        showAppBar: flags.showAppBar ?? false,
+      });
     } catch (error) {
-      if (!(error instanceof MissingRecord)) throw error;
+      if (!(error instanceof MissingRouteValue)) throw error;
       return placeholder(type);
     }
   },

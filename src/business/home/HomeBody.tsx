@@ -16,11 +16,11 @@ import { useNavigator } from '../../router/routeContext';
 import { Scaffold } from '../../router/Scaffold';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { BusinessManager } from '../business_manager/BusinessManager';
-import { EmptyRecommendPage } from '../business_manager/EmptyRecommendPage';
-import { useUnit } from '../news/recommend/moduleStyle';
-import type { HomeAppBarBuilder } from '../tab_navigator/TabPage';
-import { TOP_BAR_HEIGHT } from '../tab_navigator/TopPictures';
+import { useUnit } from '../../business_kit/recommend/moduleStyle';
+import type { HomeAppBarBuilder } from '../../business_kit/top_bar/homeTab';
+import { TOP_BAR_HEIGHT } from '../../business_kit/top_bar/TopPictures';
+import { mediaRouter } from '../../router/MediaRouter';
+import { EmptyRecommendPage } from '../../core/widgets/EmptyRecommendPage';
 import { HomeTabBar } from './HomeTabBar';
 
 /** How long after a mini program opens the pager goes back to the channel it came from. */
@@ -285,9 +285,9 @@ export function HomeBody(props: HomeBodyProps): ReactNode {
                 />
               )}
               <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-                {BusinessManager.generatePage(
+                {mediaRouter.pageOf(
                   column.style.pageName,
-                  { column: column.toJson() },
+                  { column },
                   { isFirstIndex: column.columnId === firstId },
                 )}
               </div>

@@ -27,6 +27,7 @@ import type { PreferredSizeView } from '../../basic_widgets/ZkAppBar';
 import { HomePage } from './HomePage';
 import { addColumnsKey } from './HomeModel';
 import { NewsPage } from '../business_manager/BusinessManager';
+import { installPageFactory } from '../../../dev/testing/installPageFactory';
 
 const HOME = aColumn({
   columnId: 1,
@@ -49,6 +50,7 @@ let heard: Array<[string, unknown]>;
 let bars: Array<PreferredSizeView & { height: number }>;
 
 beforeAll(async () => {
+  installPageFactory();
   await page.viewport(360, 640);
   await S.load(new Locale('zh', 'CN'));
 });

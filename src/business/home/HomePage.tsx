@@ -24,12 +24,12 @@ import { Scaffold } from '../../router/Scaffold';
 import { screenUtil, useScreen } from '../../utils/ScreenUtil';
 import { toastUtil } from '../../utils/ToastUtil';
 import { appComponents } from '../../utils/design/AppComponents';
-import { BusinessManager } from '../business_manager/BusinessManager';
-import { subscribeRankBackWork } from '../news/rank/SubscribeRankBackWork';
-import { useUnit } from '../news/recommend/moduleStyle';
-import { SwiperTopUtil } from '../tab_navigator/SwiperTopUtil';
-import type { HomeTabPageProps } from '../tab_navigator/TabPage';
-import { BackgroundClipper } from './BackgroundClipper';
+import { subscribeRankBackWork } from '../../business_kit/rank/SubscribeRankBackWork';
+import { useUnit } from '../../business_kit/recommend/moduleStyle';
+import { SwiperTopUtil } from '../../business_kit/top_bar/SwiperTopUtil';
+import type { HomeTabPageProps } from '../../business_kit/top_bar/homeTab';
+import { BackgroundClipper } from '../../business_kit/widgets/BackgroundClipper';
+import { mediaRouter } from '../../router/MediaRouter';
 import { HomeBody, homeBodyKey, isExternalLink } from './HomeBody';
 import { HomeConfig } from './HomeConfig';
 import { HomeModel } from './HomeModel';
@@ -65,7 +65,7 @@ const mediaEvent = (type: ZkEventType) =>
 async function closeAudio(): Promise<void> {
   const [{ AudioplayPlugin }, { overlayAudioPlayer }] = await Promise.all([
     import('../../plugins/audioplay_plugin/AudioplayPlugin'),
-    import('../widgets/read_player/OverlayAudioPlayer'),
+    import('../../business_kit/widgets/read_player/OverlayAudioPlayer'),
   ]);
   unawaited(AudioplayPlugin.close());
   overlayAudioPlayer.closeAudioPlayer();
@@ -217,11 +217,7 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
         >
           {!m.answered
             ? null
-            : BusinessManager.generatePage(
-                column.style.pageName,
-                { column: column.toJson() },
-                { isFirstIndex: true },
-              )}
+            : mediaRouter.pageOf(column.style.pageName, { column }, { isFirstIndex: true })}
         </Scaffold>
       );
     }

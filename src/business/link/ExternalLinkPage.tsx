@@ -23,8 +23,10 @@ import { permissionHelper } from '../../utils/PermissionHelper';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { isPageAddress, linkCommand } from './externalLinkCommands';
 import { LinkShares } from './LinkShares';
-import { LinkUrlUtil } from './LinkUrlUtil';
+import { LinkUrlUtil } from '../../business_kit/helper/LinkUrlUtil';
 import { logUtil } from '../../platform/log/LogUtil';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 
 /** How long after each load the page is told that it runs in the app. */
 export const IN_APP_CALL_DELAY_MS = 2000;
@@ -72,7 +74,7 @@ async function goToLogin(
     sendUserInfo(controller(), origin, user);
     return;
   }
-  const result = await navigator.pushNamed<unknown>('login');
+  const result = await openRoute(navigator, appRoutes.login);
   if (result !== true) return;
   const signedIn = storedReader();
   if (signedIn) sendUserInfo(controller(), origin, signedIn);

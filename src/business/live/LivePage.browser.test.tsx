@@ -26,6 +26,7 @@ import { bus } from '../../event_bus/eventBus';
 import { BusinessManager } from '../business_manager/BusinessManager';
 import LivePage from './LivePage';
 import { aColumn } from '../../core/model/records.testing';
+import { installPageFactory } from '../../../dev/testing/installPageFactory';
 
 type Json = Record<string, unknown>;
 
@@ -103,6 +104,7 @@ const WIDTH = 390;
 const HEIGHT = 3200;
 
 beforeAll(async () => {
+  installPageFactory();
   await page.viewport(WIDTH, HEIGHT);
   await S.load(new Locale('zh', 'CN'));
 });

@@ -3,8 +3,8 @@ import type { User } from '../../core/model/User';
 import { md5Hex } from '../../core/network/md5Hex';
 import { callMemberService, MemberCalls } from '../../core/network/memberCalls';
 import type { UserModel } from '../../core/view_model/UserModel';
-import { UserInfoModel } from '../user/user_info/UserInfoModel';
-import { memberUserOf, toastRefusal } from './memberReply';
+import { UserInfoModel } from '../../business_kit/account/UserInfoModel';
+import { memberUserOf, toastRefusal } from '../../business_kit/account/memberReply';
 
 /** What a bind gives the account: the number, a password and the name and avatar to keep. */
 export interface BindRequest {

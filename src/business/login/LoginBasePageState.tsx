@@ -21,7 +21,7 @@ import {
   validatePasswordRule,
   validateSurePassWord,
   validateUserName,
-} from './accountRules';
+} from '../../business_kit/account/accountRules';
 import { CodeModel } from './CodeModel';
 import type { LoginModel } from './LoginModel';
 import { PageType } from './PageType';

@@ -14,7 +14,7 @@ import { logUtil } from '../../platform/log/LogUtil';
 import { unawaited } from '../../platform/unawaited';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { toastUtil } from '../../utils/ToastUtil';
-import { memberUserOf, toastRefusal } from './memberReply';
+import { memberUserOf, toastRefusal } from '../../business_kit/account/memberReply';
 
 /** The local-store key of the device id the account calls were made from. */
 export const DEVID_STORE_KEY = 'devid';

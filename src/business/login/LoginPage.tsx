@@ -8,7 +8,7 @@ import { ThirdLogin, ThirdLoginState, ThirdLoginType } from '../../core/helper/T
 import type { ThirdLoginData } from '../../core/helper/ThirdLogin';
 import { userModel } from '../../core/view_model/UserModel';
 import { progressHUD } from '../../core/widgets/ProgressHud';
-import { MyFlatButton } from '../widgets/MyFlatButton';
+import { MyFlatButton } from '../../business_kit/widgets/MyFlatButton';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { deviceInfo } from '../../platform/device/DeviceInfo';
 import { platform } from '../../platform/Platform';

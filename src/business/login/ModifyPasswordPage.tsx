@@ -6,7 +6,7 @@ import type { User } from '../../core/model/User';
 import { progressHUD } from '../../core/widgets/ProgressHud';
 import { Scaffold } from '../../router/Scaffold';
 import { toastUtil } from '../../utils/ToastUtil';
-import { UserInfoModel } from '../user/user_info/UserInfoModel';
+import { UserInfoModel } from '../../business_kit/account/UserInfoModel';
 import { ConfirmForm } from './AccountPageBody';
 import { LoginBasePageState } from './LoginBasePageState';
 import {

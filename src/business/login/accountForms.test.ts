@@ -31,7 +31,7 @@ import {
   validatePasswordRule,
   validateSurePassWord,
   validateUserName,
-} from './accountRules';
+} from '../../business_kit/account/accountRules';
 import { LoginConfig } from './LoginConfig';
 import { LoginBasePageState, type FormPlace } from './LoginBasePageState';
 import { LoginModel } from './LoginModel';

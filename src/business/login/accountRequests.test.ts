@@ -21,7 +21,7 @@ import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySec
 import { secureStorage } from '../../platform/secure_storage/SecureStorage';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { toastUtil } from '../../utils/ToastUtil';
-import { portraitFileName, UserInfoModel } from '../user/user_info/UserInfoModel';
+import { portraitFileName, UserInfoModel } from '../../business_kit/account/UserInfoModel';
 import { BindPhoneModel } from './BindPhoneModel';
 import { CodeModel } from './CodeModel';
 import { DEVID_STORE_KEY, LoginModel } from './LoginModel';

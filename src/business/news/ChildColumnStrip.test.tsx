@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChildColumnStrip } from './ChildColumnStrip';
 import { childColumnTap } from './childColumnTap';
-import { NewsConfig } from './NewsConfig';
+import { NewsConfig } from '../../business_kit/column/NewsConfig';
 import { aColumn } from '../../core/model/records.testing';
 
 afterEach(cleanup);

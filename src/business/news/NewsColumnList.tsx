@@ -5,7 +5,6 @@ import { GroupDivider } from '../../core/widgets/GroupDivider';
 import { appConfig } from '../../core/app_config/AppConfig';
 import type { Article } from '../../core/model/Article';
 import type { ColumnModel } from '../../core/model/ColumnModel';
-import type { QXModule } from '../../core/model/QXModule';
 import { userModel } from '../../core/view_model/UserModel';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
@@ -15,48 +14,29 @@ import { unawaited } from '../../platform/unawaited';
 import { AppColor } from '../../utils/design/AppColor';
 import { appComponents } from '../../utils/design/AppComponents';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { FeedList } from './feed/FeedList';
-import { rowKey, separatorAbove, type RowSeparator } from './feed/feedRows';
-import { RowSeparatorView } from './feed/FeedSeparators';
-import { HeadCarouselView } from './feed/HeadCarouselView';
-import { RefreshHeader } from './feed/RefreshHeader';
-import { useAudioList } from './feed/useAudioList';
-import { kColumnRefresh, refreshList } from './feed/refreshTime';
-import type { NewsConfig } from './NewsConfig';
-import { NewsArticleRow } from './NewsArticleRow';
-import { useRowStyles, type RowStyles } from './rowStyles';
+import { FeedList } from '../../business_kit/feed/FeedList';
+import { rowKey, separatorAbove, type RowSeparator } from '../../business_kit/feed/feedRows';
+import { RowSeparatorView } from '../../business_kit/feed/FeedSeparators';
+import { HeadCarouselView } from '../../business_kit/feed/HeadCarouselView';
+import { RefreshHeader } from '../../business_kit/feed/RefreshHeader';
+import { useAudioList } from '../../business_kit/feed/useAudioList';
+import { kColumnRefresh, refreshList } from '../../business_kit/feed/refreshTime';
+import type { NewsConfig } from '../../business_kit/column/NewsConfig';
+import { NewsArticleRow } from '../../business_kit/column/NewsArticleRow';
+import { useRowStyles, type RowStyles } from '../../business_kit/column/rowStyles';
 import { toastFailure } from './failureToast';
-import { NewsModel } from './NewsModel';
+import { NewsModel } from '../../business_kit/column/NewsModel';
 import { NEWS_SEARCH_BAR_HEIGHT, NewsSearchBar } from './NewsSearchBar';
-import { RankSubscribeSearchResultModel } from './rank/RankSubscribeSearchResultModel';
+import { RankSubscribeSearchResultModel } from '../../business_kit/rank/RankSubscribeSearchResultModel';
 import {
   holdsRankModule,
   readSelectTime,
   refreshRankColumns,
   replaceRankModule,
   startRankRefresher,
-} from './rank/rankRows';
-import { RecommendTopItem } from './recommend/RecommendTopItem';
-import { RecommentList } from './recommend/RecommentList';
+} from '../../business_kit/rank/rankRows';
+import { ModuleRow } from '../../business_kit/recommend/ModuleRow';
 import { styled } from '../../utils/design/styleClass';
-
-/** A module drawn under its header: a top module or a placeholder row of the body. */
-export function ModuleRow({
-  module,
-  column,
-  config,
-}: {
-  module: QXModule;
-  column: ColumnModel;
-  config: NewsConfig;
-}) {
-  return (
-    <div data-testid="module-row" data-module={module.module}>
-      <RecommendTopItem module={module} column={column} />
-      <RecommentList module={module} column={column} newsConfig={config} />
-    </div>
-  );
-}
 
 interface ArticleFeedRowProps {
   readonly article: Article;

@@ -11,12 +11,12 @@ import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { BusinessManager } from '../business_manager/BusinessManager';
-import { EmptyRecommendPage } from '../business_manager/EmptyRecommendPage';
+import { mediaRouter } from '../../router/MediaRouter';
+import { EmptyRecommendPage } from '../../core/widgets/EmptyRecommendPage';
 import { ChildColumnStrip } from './ChildColumnStrip';
 import { ColumnAncestry } from './ColumnAncestry';
 import { childColumnTap } from './childColumnTap';
-import { NEWS_DEFAULT_CONFIG, NewsConfig } from './NewsConfig';
+import { NEWS_DEFAULT_CONFIG, NewsConfig } from '../../business_kit/column/NewsConfig';
 import { NewsColumnList } from './NewsColumnList';
 import { NewsThirdModel } from './NewsThirdModel';
 import { toastFailure } from './failureToast';
@@ -118,11 +118,7 @@ export default function NewsPage({ column, isFirstIndex = false }: NewsPageProps
               }}
             >
               <ColumnAncestry.Provider value={holding}>
-                {BusinessManager.generatePage(
-                  style.pageName,
-                  { column: shown.toJson() },
-                  { isThridColumn: true },
-                )}
+                {mediaRouter.pageOf(style.pageName, { column: shown }, { isThridColumn: true })}
               </ColumnAncestry.Provider>
             </div>
           </div>

@@ -5,9 +5,9 @@ import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { unawaited } from '../../platform/unawaited';
-import { BusinessManager } from '../business_manager/BusinessManager';
-import { oneLine } from './recommend/moduleStyle';
-import { TopHotWordsSwiper } from './recommend/TopHotWordsSwiper';
+import { oneLine } from '../../business_kit/recommend/moduleStyle';
+import { TopHotWordsSwiper } from '../../business_kit/recommend/TopHotWordsSwiper';
+import { mediaRouter } from '../../router/MediaRouter';
 import { Palette } from '../../utils/design/FixedColors';
 
 /** The magnifier of the icon font's glyph 0xE622, drawn as an outline: the font is not shipped. */
@@ -33,7 +33,7 @@ export function NewsSearchBar({ hotWords }: { hotWords: readonly Top[] }) {
   const theme = useTheme();
   const navigator = useNavigator();
   const openSearch = () =>
-    unawaited(NavigatorHelper.pushRoute(navigator, BusinessManager.generatePage('search')));
+    unawaited(NavigatorHelper.pushRoute(navigator, mediaRouter.pageOf('search')));
   return (
     <div data-testid="news-search-bar" style={{ background: Palette.searchBar, padding: 5 }}>
       <div

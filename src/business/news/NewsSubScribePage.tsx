@@ -7,14 +7,14 @@ import type { Article } from '../../core/model/Article';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { userModel } from '../../core/view_model/UserModel';
 import { unawaited } from '../../platform/unawaited';
-import { FeedList } from './feed/FeedList';
-import { audioArticles, rowKey } from './feed/feedRows';
-import { RefreshHeader } from './feed/RefreshHeader';
-import { kColumnRefresh, refreshList } from './feed/refreshTime';
-import { NewsArticleRow } from './NewsArticleRow';
-import { useRowStyles } from './rowStyles';
-import { NEWS_DEFAULT_CONFIG, NewsConfig } from './NewsConfig';
-import { NewsModel } from './NewsModel';
+import { FeedList } from '../../business_kit/feed/FeedList';
+import { audioArticles, rowKey } from '../../business_kit/feed/feedRows';
+import { RefreshHeader } from '../../business_kit/feed/RefreshHeader';
+import { kColumnRefresh, refreshList } from '../../business_kit/feed/refreshTime';
+import { NewsArticleRow } from '../../business_kit/column/NewsArticleRow';
+import { useRowStyles } from '../../business_kit/column/rowStyles';
+import { NEWS_DEFAULT_CONFIG, NewsConfig } from '../../business_kit/column/NewsConfig';
+import { NewsModel } from '../../business_kit/column/NewsModel';
 
 const NEWS_SUBSCRIBE_PAGE = new BasePage('NewsSubScribePage', {
   defaultConfig: NEWS_DEFAULT_CONFIG,

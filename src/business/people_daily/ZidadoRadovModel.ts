@@ -10,7 +10,7 @@ import {
   ZIDADO_RADOV_CHANNEL,
   ZidadoRadovPlugin,
 } from '../../plugins/zidado_radov_plugin/ZidadoRadovPlugin';
-import { recordRefresh } from '../news/feed/refreshTime';
+import { recordRefresh } from '../../business_kit/feed/refreshTime';
 import { STREAM_SHARE_PLATFORMS, type NewspaperShare } from './newspaperShares';
 import { StreamBean } from './StreamBean';
 

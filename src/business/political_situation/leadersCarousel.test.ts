@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chooseHeadCarousel, type HeadCarouselInputs } from '../news/feed/headCarousel';
+import { chooseHeadCarousel, type HeadCarouselInputs } from '../../business_kit/feed/headCarousel';
 
 // The leaders page draws its head articles with the news page's carousels, less one rule: a
 // single head article of templates 1 to 4 and 10 is not turned into one titled picture.

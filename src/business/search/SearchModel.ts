@@ -8,7 +8,7 @@ import type { UserModel } from '../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { asJsonMap } from '../../json/JsonMap';
 import { unawaited } from '../../platform/unawaited';
-import { ModuleRefresh } from '../news/moduleRefresh';
+import { ModuleRefresh } from '../../business_kit/column/moduleRefresh';
 import { placeSearchModules } from './searchModulePlacement';
 
 /** Local-store key of the search column's modules as last loaded. */

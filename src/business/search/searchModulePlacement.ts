@@ -1,6 +1,6 @@
 import type { Article } from '../../core/model/Article';
 import type { QXModule } from '../../core/model/QXModule';
-import { placeholderArticle } from '../news/modulePlacement';
+import { placeholderArticle } from '../../business_kit/column/modulePlacement';
 
 /**
  * The search page's module entries for modules in ascending position order. The walk takes them

@@ -1,62 +1,42 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType, type StatisticType } from '../../basic/statistics/StatisticType';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { appletsUtils } from '../../core/helper/AppletsUtils';
-import { http } from '../../core/network/http';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import { platform } from '../../platform/Platform';
 import { PlatformException } from '../../platform/PlatformException';
 import { ZidadoRadovPlugin } from '../../plugins/zidado_radov_plugin/ZidadoRadovPlugin';
-import { Navigator } from '../../router/Navigator';
-import { NavigatorState } from '../../router/NavigatorState';
-import { NoAnimRouteBuilder } from '../../router/Route';
-import type { RouteSettings } from '../../router/RouteSettings';
 import { toastUtil } from '../../utils/ToastUtil';
 import { TickerMode } from '../../basic/visibility/TickerMode';
 import { useState } from 'react';
-import SingleServicePage from '../single_service/SingleServicePage';
+import { stubFeaturePages } from '../../business_kit/featurePages.testing';
+import {
+  mountServicePage,
+  recordStatistics,
+  serveServices,
+  serviceTile,
+} from '../../business_kit/service/servicePages.testing';
 import ServicePage from './ServicePage';
 import { aColumn } from '../../core/model/records.testing';
-
-const service = (columnId: number, columnName: string, columnStyle = 201, more = {}) => ({
-  columnId,
-  columnName,
-  columnStyle,
-  ...more,
-});
-
-/** One category of every kind of service the opening rule tells apart. */
-const SERVICES = [
-  service(1, '小程序', 206, { xcxParams: '{"userName":"gh_1"}' }),
-  service(2, '无参数链接', 206, { xcxParams: '' }),
-  service(3, '人民日报', 341),
-  service(4, '订阅号', 214),
-  service(5, '搜索', 313),
-  service(6, '我的', 218),
-  service(7, '公积金查询服务', 201),
-];
+import { installPageFactory } from '../../../dev/testing/installPageFactory';
 
 let events: StatisticType[];
 
 beforeAll(async () => {
+  installPageFactory();
   await page.viewport(390, 844);
   await S.load(new Locale('zh', 'CN'));
+  stubFeaturePages();
 });
 
 beforeEach(() => {
   storageManager.initInMemory();
-  events = [];
-  statisticManager.setAppCallBack((event) => events.push(event));
-  vi.spyOn(http, 'get').mockImplementation((path, options) => {
-    const parent = options?.query?.parentColumnId;
-    if (path === 'getColumn') return Promise.resolve({ topCount: 3 });
-    if (parent === 50) return Promise.resolve({ columns: [service(60, '便民')] });
-    return Promise.resolve({ columns: SERVICES });
-  });
+  events = recordStatistics();
+  serveServices();
 });
 
 afterEach(() => {
@@ -66,30 +46,7 @@ afterEach(() => {
   platform.setOs(undefined);
 });
 
-function mount(view: React.ReactNode) {
-  const pushed: RouteSettings[] = [];
-  const navigator = new NavigatorState({
-    onGenerateRoute: (settings) => {
-      pushed.push(settings);
-      return new NoAnimRouteBuilder(<p>{settings.name}</p>, settings);
-    },
-  });
-  // The page fills the screen, as a column page does.
-  void navigator.push(new NoAnimRouteBuilder(<div style={{ height: '100%' }}>{view}</div>));
-  render(
-    <div style={{ height: 844 }}>
-      <Navigator navigator={navigator} bindHistory={false} />
-    </div>,
-  );
-  return { pushed, navigator };
-}
-
 const host = aColumn({ columnId: 50, columnName: '服务', columnStyle: 103 });
-const tile = (id: number) =>
-  document.querySelector<HTMLElement>(
-    `[data-testid="category-service-cell"] [data-column-id="${id}"], [data-testid="single-service-tile"]:nth-child(${id})`,
-  )!;
-
 describe('opening a service', () => {
   it.each([
     ['a mini program', 1, 'android', 'applets', []],
@@ -104,9 +61,9 @@ describe('opening a service', () => {
     platform.setOs(os);
     const applets = vi.spyOn(appletsUtils, 'jumpApplets').mockResolvedValue(false);
     const jumpList = vi.spyOn(ZidadoRadovPlugin, 'jumpList').mockResolvedValue(null);
-    const { pushed, navigator } = mount(<ServicePage column={host} />);
+    const { pushed, navigator } = mountServicePage(<ServicePage column={host} />);
     await screen.findAllByTestId('service-category');
-    act(() => fireEvent.click(tile(id)));
+    act(() => fireEvent.click(serviceTile(id)));
 
     expect(pushed.map((route) => route.name)).toEqual(routes);
     expect(applets).toHaveBeenCalledTimes(effect === 'applets' ? 1 : 0);
@@ -125,35 +82,25 @@ describe('opening a service', () => {
     vi.spyOn(ZidadoRadovPlugin, 'jumpList').mockRejectedValue(
       new PlatformException('unavailable', 'no list pages'),
     );
-    const { pushed } = mount(<ServicePage column={host} />);
+    const { pushed } = mountServicePage(<ServicePage column={host} />);
     await screen.findAllByTestId('service-category');
-    act(() => fireEvent.click(tile(1)));
+    act(() => fireEvent.click(serviceTile(1)));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('无法打开小程序，请确认手机已安装微信'));
-    act(() => fireEvent.click(tile(3)));
+    act(() => fireEvent.click(serviceTile(3)));
     await waitFor(() => expect(pushed.map((route) => route.name)).toEqual(['zidadoRadov']));
     // The stream page is built from its column: without one it is the empty placeholder.
     expect(pushed[0].arguments).toMatchObject({ column: { columnId: 3 } });
-  });
-
-  it('the single service page opens by the same rule and reports no "serviceDetail"', async () => {
-    const { pushed } = mount(
-      <SingleServicePage column={aColumn({ columnId: 40, columnStyle: 104 })} />,
-    );
-    await screen.findAllByTestId('single-service-tile');
-    act(() => fireEvent.click(tile(4)));
-    expect(pushed.map((route) => route.name)).toEqual(['moreSubscribe']);
-    expect(events.map((event) => event.name)).not.toContain('serviceDetail');
   });
 });
 
 describe('my services', () => {
   it('with four chosen every category badge toasts, a chosen one too; names show six characters', async () => {
     const toast = vi.spyOn(toastUtil, 'show').mockImplementation(() => undefined);
-    mount(<ServicePage column={host} />);
+    mountServicePage(<ServicePage column={host} />);
     await screen.findAllByTestId('service-category');
     fireEvent.click(screen.getByText('编辑'));
     const badge = (id: number) =>
-      tile(id).querySelector<HTMLElement>('[data-testid="service-badge"]')!;
+      serviceTile(id).querySelector<HTMLElement>('[data-testid="service-badge"]')!;
     for (const id of [1, 2, 3, 4]) fireEvent.click(badge(id));
     await waitFor(() => expect(screen.getAllByTestId('my-service-cell')).toHaveLength(4));
     expect(badge(1).dataset.badge).toBe('selected');
@@ -166,7 +113,9 @@ describe('my services', () => {
       '3',
       '4',
     ]);
-    expect(tile(7).querySelector('[data-testid="service-name"]')!.textContent).toBe('公积金查询服');
+    expect(serviceTile(7).querySelector('[data-testid="service-name"]')!.textContent).toBe(
+      '公积金查询服',
+    );
   });
 });
 
@@ -182,7 +131,7 @@ describe('visibility', () => {
         </TickerMode>
       );
     }
-    mount(<Host />);
+    mountServicePage(<Host />);
     await screen.findAllByTestId('service-category');
     act(() => show(false));
     act(() => show(true));

@@ -16,12 +16,12 @@ import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
 import { toastUtil } from '../../utils/ToastUtil';
-import { openGridColumn } from '../news/recommend/columnTap';
+import { openGridColumn } from '../../business_kit/recommend/columnTap';
 import { movedOrder } from './myServicesOrder';
-import { ServiceModel } from './ServiceModel';
+import { ServiceModel } from '../../business_kit/service/ServiceModel';
 import { ServicePageConfig } from './ServicePageConfig';
-import { serviceStatistic, useServiceVisibility } from './serviceStatistics';
-import { serviceTileName } from './serviceTileName';
+import { serviceStatistic, useServiceVisibility } from '../../business_kit/service/serviceStatistics';
+import { serviceTileName } from '../../business_kit/service/serviceTileName';
 import { useLongPressDrag } from './useLongPressDrag';
 
 const SERVICE_PAGE = new BasePage('ServicePage');

@@ -4,7 +4,7 @@ import type { ColumnModel } from '../../core/model/ColumnModel';
 import { getColumn } from '../../core/network/columnsClient';
 import { contentData } from '../../core/view_model/contentReply';
 import { isJsonMap } from '../../json/JsonMap';
-import { fetchChildColumns } from '../service/ServiceModel';
+import { fetchChildColumns } from '../../business_kit/service/ServiceModel';
 
 /** Whether a column's services show two to a row (else four): a `topCount` below 1, or 2. */
 export function showsTwoPerLine(topCount: number): boolean {

@@ -11,12 +11,12 @@ import { QVImageConfig } from '../../qv_ui/atom/QVImageConfig';
 import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { FeedList } from '../news/feed/FeedList';
-import { RefreshHeader } from '../news/feed/RefreshHeader';
-import { kColumnRefresh, recordRefresh } from '../news/feed/refreshTime';
-import { openGridColumn } from '../news/recommend/columnTap';
-import { useServiceVisibility } from '../service/serviceStatistics';
-import { serviceTileName } from '../service/serviceTileName';
+import { FeedList } from '../../business_kit/feed/FeedList';
+import { RefreshHeader } from '../../business_kit/feed/RefreshHeader';
+import { kColumnRefresh, recordRefresh } from '../../business_kit/feed/refreshTime';
+import { openGridColumn } from '../../business_kit/recommend/columnTap';
+import { useServiceVisibility } from '../../business_kit/service/serviceStatistics';
+import { serviceTileName } from '../../business_kit/service/serviceTileName';
 import { SingleServiceModel } from './SingleServiceModel';
 
 const SINGLE_SERVICE_PAGE = new BasePage('SingleServicePage');

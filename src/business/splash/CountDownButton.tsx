@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCountdown } from './useCountdown';
+import { useCountdown } from '../../business_kit/widgets/useCountdown';
 import { Palette, Translucent } from '../../utils/design/FixedColors';
 
 export interface CountDownButtonProps {

@@ -14,7 +14,7 @@ import type { JsonMap } from '../../json/JsonMap';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
-import { AdDialog } from './AdDialog';
+import { AdDialog } from '../../business_kit/widgets/AdDialog';
 import { SplashOpen } from './SplashOpen';
 
 const DAY = 86_400_000;

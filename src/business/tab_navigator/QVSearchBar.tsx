@@ -7,9 +7,11 @@ import { QVIcons } from '../../qv_ui/atom/QVIconData';
 import { useNavigator } from '../../router/routeContext';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { EdgeInsets } from '../../utils/ext/Geometry';
-import { useUnit } from '../news/recommend/moduleStyle';
-import { TopHotWordsSwiper } from '../news/recommend/TopHotWordsSwiper';
+import { useUnit } from '../../business_kit/recommend/moduleStyle';
+import { TopHotWordsSwiper } from '../../business_kit/recommend/TopHotWordsSwiper';
 import type { SearchBarConfig } from './TabAppBarConfig';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 
 const MAX_HEIGHT = 36;
 
@@ -64,7 +66,7 @@ export function QVSearchBar({
       >
         {hotWords.length === 0 ? (
           <div
-            onClick={() => unawaited(navigator.pushNamed('search'))}
+            onClick={() => unawaited(openRoute(navigator, appRoutes.search))}
             style={{
               width: '100%',
               fontSize: config.fontSize,

@@ -11,10 +11,10 @@ import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { useNavigator } from '../../router/routeContext';
 import { hitAreaStyle } from '../../utils/design/hitArea';
 import { pressKey } from '../../utils/design/pressKey';
-import { useGreyMode, useUnit } from '../news/recommend/moduleStyle';
-import { EmptyRecommendPage } from '../business_manager/EmptyRecommendPage';
+import { useGreyMode, useUnit } from '../../business_kit/recommend/moduleStyle';
+import { EmptyRecommendPage } from '../../core/widgets/EmptyRecommendPage';
 import { QVSearchBar } from './QVSearchBar';
-import { currentTopLook, type TopLook } from './SwiperTopUtil';
+import { currentTopLook, type TopLook } from '../../business_kit/top_bar/SwiperTopUtil';
 import {
   darkTranslucentSearchBar,
   lightTranslucentSearchBar,

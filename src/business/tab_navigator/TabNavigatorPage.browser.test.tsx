@@ -26,10 +26,11 @@ import { userRecordManager } from '../../core/global/UserRecordManager';
 import { upgradeUtils } from '../../core/helper/UpgradeUtils';
 import { firstCardGate } from '../../core/global/FirstCardGate';
 import { tabTitle } from './FrameBottomBar';
-import { CUR_FIRST_COLUMN_ID_KEY } from './tabActions';
+import { CUR_FIRST_COLUMN_ID_KEY } from '../../core/constant/SharedPreferenceKey';
 import TabNavigatorPage from './TabNavigatorPage';
 import { TABS_STORE_KEY } from './TabNavigatorModel';
 import { ColumnModel } from '../../core/model/ColumnModel';
+import { installPageFactory } from '../../../dev/testing/installPageFactory';
 
 const tab = (columnId: number, fields: JsonMap = {}): JsonMap => ({
   columnId,
@@ -51,6 +52,7 @@ let events: StatisticType[];
 let navigator: NavigatorState;
 
 beforeAll(async () => {
+  installPageFactory();
   await page.viewport(360, 640);
   await S.load(new Locale('zh', 'CN'));
 });

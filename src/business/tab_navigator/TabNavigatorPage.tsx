@@ -19,7 +19,7 @@ import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { useNavigator } from '../../router/routeContext';
 import { toastUtil } from '../../utils/ToastUtil';
-import { EmptyRecommendPage } from '../business_manager/EmptyRecommendPage';
+import { EmptyRecommendPage } from '../../core/widgets/EmptyRecommendPage';
 import { FrameBottomBar } from './FrameBottomBar';
 import { consentAndMessages, loginPoints, upgradeCheck } from './firstFrameSteps';
 import { frameMessages } from './frameMessages';

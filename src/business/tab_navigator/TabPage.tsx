@@ -8,15 +8,20 @@ import { AppColor } from '../../utils/design/AppColor';
 import { AppTextStyle } from '../../utils/design/AppTextStyle';
 import type { Color } from '../../utils/design/HexColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { useGreyMode, useUnit } from '../news/recommend/moduleStyle';
-import { BusinessManager } from '../business_manager/BusinessManager';
+import { useGreyMode, useUnit } from '../../business_kit/recommend/moduleStyle';
+import { mediaRouter } from '../../router/MediaRouter';
 import { HomePage } from '../home/HomePage';
-import { currentTopLook } from './SwiperTopUtil';
+import { currentTopLook } from '../../business_kit/top_bar/SwiperTopUtil';
 import { TabAppBar } from './TabAppBar';
 import type { TabAppBarConfig } from './TabAppBarConfig';
 import type { TabNavigatorModel } from './TabNavigatorModel';
-import { homeBarLook, homePictures, ordinaryBarLook, type BarColor } from './topBarLook';
-import { TOP_BAR_HEIGHT, topBackgroundView } from './TopPictures';
+import {
+  homeBarLook,
+  homePictures,
+  ordinaryBarLook,
+  type BarColor,
+} from '../../business_kit/top_bar/topBarLook';
+import { TOP_BAR_HEIGHT, topBackgroundView } from '../../business_kit/top_bar/TopPictures';
 import { Palette } from '../../utils/design/FixedColors';
 
 const TRANSPARENT: Color = 0x00000000;
@@ -29,23 +34,6 @@ export interface TabPageInputs {
   readonly currentIndex: number;
   readonly model: TabNavigatorModel;
   readonly appBarConfig: TabAppBarConfig;
-}
-
-/**
- * Builds the home tab's top bar around the channel bar the home page hands in, `height` pixels
- * high in all (the channel bar included).
- */
-export type HomeAppBarBuilder = (channelBar: PreferredSizeView, height: number) => ReactNode;
-
-/** What the home page of a "home" tab is given. */
-export interface HomeTabPageProps {
-  readonly column: ColumnModel;
-  readonly tabIndex: number;
-  readonly homeIndex: number;
-  readonly appBarBuilder: HomeAppBarBuilder;
-  readonly hasTopFrontImage: boolean;
-  /** The front picture behind the home page's head, or nothing. */
-  readonly topBackground: ReactNode | undefined;
 }
 
 function isHomeTab({ column, tabIndex, model }: TabPageInputs): boolean {
@@ -160,7 +148,7 @@ export function TabPage(inputs: TabPageInputs): ReactNode {
   const theme = useTheme();
   const { column } = inputs;
   const type = column.style.pageName;
-  const params = { column: column.toJson() };
+  const params = { column };
   if (type === 'home') {
     const pictures = homePictures(currentTopLook());
     return (
@@ -177,7 +165,7 @@ export function TabPage(inputs: TabPageInputs): ReactNode {
       />
     );
   }
-  const page = BusinessManager.generatePage(type, params);
+  const page = mediaRouter.pageOf(type, params);
   if (type === 'userCenter') return <Scaffold data-testid="tab-page">{page}</Scaffold>;
   if (type === 'externalLink') {
     return (

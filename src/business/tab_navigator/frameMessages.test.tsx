@@ -20,6 +20,7 @@ import { NavigatorState } from '../../router/NavigatorState';
 import { DialogRoute, NoAnimRouteBuilder, PageRoute, type Route } from '../../router/Route';
 import { frameMessages, MESSAGE_OPEN_DELAY_MS } from './frameMessages';
 import { messagePages } from './messagePages';
+import { installPageFactory } from '../../../dev/testing/installPageFactory';
 
 const DAY = 86_400_000;
 
@@ -75,6 +76,7 @@ function opened(navigator: NavigatorState): string[] {
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
+  installPageFactory();
 });
 
 beforeEach(() => {

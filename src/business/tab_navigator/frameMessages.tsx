@@ -5,14 +5,16 @@ import { appConfig } from '../../core/app_config/AppConfig';
 import { pageStack } from '../../core/global/PageStack';
 import { DetailHelper } from '../../core/helper/DetailHelper';
 import { ColumnModel } from '../../core/model/ColumnModel';
-import { pushZkAppWebView } from '../widgets/zk_app_webview/ZkAppWebView';
+import { pushZkAppWebView } from '../../business_kit/widgets/zk_app_webview/ZkAppWebView';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import type { JsonMap } from '../../json/JsonMap';
 import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import type { NavigatorState } from '../../router/NavigatorState';
-import { AdDialog, advDialogShowKey } from '../splash/AdDialog';
+import { AdDialog, advDialogShowKey } from '../../business_kit/widgets/AdDialog';
+import { mediaRouter, PAGE_PARAMETER } from '../../router/MediaRouter';
+import { startUrl } from '../../platform/web_plugins/start_url/StartUrl';
 import { showLocalPushAlert } from './LocalPushAlert';
 import { isFullScreenVideoLink, magicLinkTarget, pushArticle } from './messageReaders';
 import { messagePages } from './messagePages';
@@ -34,6 +36,7 @@ export const frameMessages = {
    * between, so each page lies above the one before; each pending message is cleared.
    */
   handleMessage(navigator: NavigatorState): void {
+    frameMessages.gotoStartAddress(navigator);
     const push = appConfig.pushMessage;
     if (push) {
       frameMessages.gotoPushMessage(navigator, push);
@@ -47,6 +50,17 @@ export const frameMessages = {
       frameMessages.gotoSplashMessage(navigator);
       appConfig.lanuchAdv = undefined;
     }
+  },
+
+  /**
+   * Opens the page the app's address named when it was loaded (a reload, a shared link), once,
+   * below the messages; an address whose page cannot be opened again leaves the home page.
+   */
+  gotoStartAddress(navigator: NavigatorState): void {
+    if (startUrl.take(PAGE_PARAMETER) === null) return;
+    const settings = mediaRouter.settingsOfAddress(startUrl.parameters);
+    if (settings?.name)
+      unawaited(navigator.pushNamed(settings.name, { arguments: settings.arguments }));
   },
 
   /** Shows the pop-up ad of now, unless it is a show-once ad already shown on this device. */

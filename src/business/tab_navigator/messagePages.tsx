@@ -3,9 +3,9 @@ import { routeSettings } from '../../router/RouteSettings';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
-import { BusinessManager } from '../business_manager/BusinessManager';
-import { pushRankSubscribeDetail } from '../news/rank/rankSubscribeDetailRoute';
-import { openFullVideo } from '../widgets/openFullVideo';
+import { pushRankSubscribeDetail } from '../../business_kit/rank/rankSubscribeDetailRoute';
+import { openFullVideo } from '../../business_kit/widgets/openFullVideo';
+import { mediaRouter } from '../../router/MediaRouter';
 
 function push(navigator: NavigatorState, route: PageRoute): void {
   unawaited(navigator.push(route));
@@ -34,7 +34,7 @@ export const messagePages = {
     push(
       navigator,
       new PageRoute({
-        builder: () => BusinessManager.generatePage('subscribeDetail', { columnId }),
+        builder: () => mediaRouter.pageOf('subscribeDetail', { columnId }),
         settings: routeSettings('subscribeDetail', { id: columnId }),
         transition: platform.isIOS ? 'slide' : 'fade',
       }),

@@ -2,6 +2,7 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType } from '../../basic/statistics/StatisticType';
 import { statisticsMediaEvent } from '../../core/global/StatisticsMediaEvent';
+import { CUR_FIRST_COLUMN_ID_KEY } from '../../core/constant/SharedPreferenceKey';
 import { ZkEventType } from '../../core/global/ZkEventType';
 import { appletsUtils } from '../../core/helper/AppletsUtils';
 import type { ColumnModel } from '../../core/model/ColumnModel';
@@ -10,9 +11,6 @@ import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { unawaited } from '../../platform/unawaited';
 import type { NavigatorState } from '../../router/NavigatorState';
-
-/** Preference: the column id of the bottom tab shown, as decimal text. */
-export const CUR_FIRST_COLUMN_ID_KEY = 'cur_firstColumnId';
 
 /** The mini program a tab opens in place of a page, or none. */
 function miniProgramOf(column: ColumnModel): string | null {

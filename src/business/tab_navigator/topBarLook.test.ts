@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppUIConfig } from '../../core/app_config/AppUIConfig';
-import { SwiperTopUtil, type TopLook } from './SwiperTopUtil';
-import { homeBarLook, homePictures, ordinaryBarLook } from './topBarLook';
+import { SwiperTopUtil, type TopLook } from '../../business_kit/top_bar/SwiperTopUtil';
+import { homeBarLook, homePictures, ordinaryBarLook } from '../../business_kit/top_bar/topBarLook';
 import { isPillButton, searchBarStyle } from './TabAppBar';
 import {
   darkTranslucentSearchBar,

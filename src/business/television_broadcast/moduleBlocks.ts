@@ -1,6 +1,6 @@
 import type { Article } from '../../core/model/Article';
 import type { QXModule } from '../../core/model/QXModule';
-import { isPlaceholder, placeholderArticle } from '../news/modulePlacement';
+import { isPlaceholder, placeholderArticle } from '../../business_kit/column/modulePlacement';
 
 /**
  * The page list of a broadcast column after `modules` (sorted by position) are merged into it:

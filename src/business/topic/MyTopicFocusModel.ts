@@ -1,5 +1,5 @@
 import { Article } from '../../core/model/Article';
-import { ReaderPagedListModel } from './readerPages';
+import { ReaderPagedListModel } from '../../business_kit/reader/readerPages';
 
 /** The topics the reader follows, in server order. */
 export class MyTopicFocusModel extends ReaderPagedListModel<Article> {

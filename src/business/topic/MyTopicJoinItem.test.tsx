@@ -12,7 +12,7 @@ import { S } from '../../generated/S';
 import { fakeTextMeasurer } from '../../utils/TextMeasurer';
 import { toastUtil } from '../../utils/ToastUtil';
 import { ALREADY_LIKED, MyTopicJoinItem } from './MyTopicJoinItem';
-import { mountOnNavigator } from './readerPage.testing';
+import { mountOnNavigator } from '../../business_kit/reader/readerPage.testing';
 
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => `https://t.test/p${i}.png`);
 const VIDEO = { url: 'https://t.test/v.mp4', picUrl: 'https://t.test/cover.png' };

@@ -1,5 +1,5 @@
 import { TopicCommentModel } from '../../core/model/TopicCommentModel';
-import { ReaderPagedListModel } from './readerPages';
+import { ReaderPagedListModel } from '../../business_kit/reader/readerPages';
 
 /** The reader's own answers to topics, in server order. */
 export class MyTopicJoinModel extends ReaderPagedListModel<TopicCommentModel> {

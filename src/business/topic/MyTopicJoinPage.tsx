@@ -1,21 +1,16 @@
 import { pressKey } from '../../utils/design/pressKey';
 import { useState } from 'react';
-import { lazyPage } from '../../basic_widgets/lazyPage';
 import { Article } from '../../core/model/Article';
 import type { TopicCommentModel } from '../../core/model/TopicCommentModel';
 import { unawaited } from '../../platform/unawaited';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { useNavigator } from '../../router/routeContext';
+import { featurePages } from '../../business_kit/featurePages';
 import { MyTopicJoinItem } from './MyTopicJoinItem';
 import { MyTopicJoinModel } from './MyTopicJoinModel';
-import { ReaderList } from './ReaderList';
+import { ReaderList } from '../../business_kit/reader/ReaderList';
 import { PASSED } from './reviewStates';
 import { MyTopicJoinDetailPage } from './topicPages';
-
-const ArticleDetailPage = lazyPage(
-  () => import('../news/detail/news_detail/ArticleDetailPage'),
-  () => null,
-);
 
 /** The reader's own answers; a passed one opens on its topic's page, any other on its detail. */
 export function MyTopicJoinPage() {
@@ -24,10 +19,10 @@ export function MyTopicJoinPage() {
   const open = (answer: TopicCommentModel) => {
     const page =
       answer.status === PASSED ? (
-        <ArticleDetailPage
-          article={Article.fromJson({ articleType: 10, linkID: answer.rootID })}
-          topicAnswer={answer}
-        />
+        featurePages.config.articlePage(
+          Article.fromJson({ articleType: 10, linkID: answer.rootID }),
+          answer,
+        )
       ) : (
         <MyTopicJoinDetailPage answer={answer} />
       );

@@ -8,7 +8,7 @@ import { S } from '../../generated/S';
 import { unawaited } from '../../platform/unawaited';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { useNavigator } from '../../router/routeContext';
-import { TopicBarField, DetailBarFrame, TopicBarShare } from './topicBarParts';
+import { TopicBarField, DetailBarFrame, TopicBarShare } from '../../business_kit/reader/topicBarParts';
 import { TopicSubmitPage } from './topicPages';
 
 const GREY = 0xff9e9e9e;

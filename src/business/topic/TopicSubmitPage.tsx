@@ -13,9 +13,9 @@ import { AppColor } from '../../utils/design/AppColor';
 import { AppTextStyle } from '../../utils/design/AppTextStyle';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { useScreen } from '../../utils/ScreenUtil';
-import { limitCharacters } from '../widgets/detail_comment_bar/commentText';
-import { hideKeyboard } from './formSubmission';
-import { usePickedMedia } from './PickedMedia';
+import { limitCharacters } from '../../business_kit/widgets/detail_comment_bar/commentText';
+import { hideKeyboard } from '../../business_kit/reader/formSubmission';
+import { usePickedMedia } from '../../business_kit/reader/PickedMedia';
 import { TOPIC_CONTENT_LIMIT, TopicSubmitModel } from './TopicSubmitModel';
 
 const SUBMIT_BUTTON = new ZkButtonConfig(new QVButtonStyle(0, 15, null, 'primary'));

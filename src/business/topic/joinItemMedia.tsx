@@ -11,8 +11,8 @@ import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { useNavigator } from '../../router/routeContext';
 import { pressKey } from '../../utils/design/pressKey';
-import { attachmentLabel, NinePalaceGrid, NinePalaceGridConfig } from '../widgets/NinePalaceGrid';
-import { VideoPage } from '../widgets/video_page/VideoPage';
+import { attachmentLabel, NinePalaceGrid, NinePalaceGridConfig } from '../../business_kit/widgets/NinePalaceGrid';
+import { VideoPage } from '../../business_kit/widgets/video_page/VideoPage';
 
 const GAP = 8;
 const PLAY_ICON = 'assets/images/video_play.png';

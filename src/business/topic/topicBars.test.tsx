@@ -16,7 +16,7 @@ import { userModel } from '../../core/view_model/UserModel';
 import { ShareToolDialog } from '../../core/widgets/share/ShareToolDialog';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
-import { mountOnNavigator, signInReader } from './readerPage.testing';
+import { mountOnNavigator, signInReader } from '../../business_kit/reader/readerPage.testing';
 import { TopicContentCommentBar } from './TopicContentCommentBar';
 import { TopicDetailToolBar } from './TopicDetailToolBar';
 

@@ -5,30 +5,18 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { userRecordManager } from '../../core/global/UserRecordManager';
-import type { Article } from '../../core/model/Article';
 import { anArticle } from '../../core/model/records.testing';
 import { TopicCommentModel } from '../../core/model/TopicCommentModel';
 import { http } from '../../core/network/http';
 import { userModel } from '../../core/view_model/UserModel';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
-import MyActivityPage, { NO_ACTIVITIES } from '../activity/MyActivityPage';
 import MyTopicJoinDetailPage from './MyTopicJoinDetailPage';
 import { MyTopicJoinPage } from './MyTopicJoinPage';
-import { mountOnNavigator, signInReader } from './readerPage.testing';
+import { stubFeaturePages } from '../../business_kit/featurePages.testing';
+import { mountOnNavigator, signInReader } from '../../business_kit/reader/readerPage.testing';
 import TopicSubmitPage from './TopicSubmitPage';
 import { TopicSubmitModel } from './TopicSubmitModel';
-
-vi.mock('../news/detail/news_detail/ArticleDetailPage', () => ({
-  default: ({ article, topicAnswer }: { article: Article; topicAnswer: TopicCommentModel }) => (
-    <div
-      data-testid="article-page"
-      data-type={article.articleType?.value}
-      data-link={article.linkID}
-      data-answer={topicAnswer.fileId}
-    />
-  ),
-}));
 
 const mount = (page: React.ReactNode) => mountOnNavigator(page).navigator;
 
@@ -37,6 +25,7 @@ const answer = (json: Record<string, unknown>) =>
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
+  stubFeaturePages();
 });
 
 beforeEach(() => {
@@ -116,16 +105,5 @@ describe('the reader’s answers', () => {
     mount(<MyTopicJoinDetailPage answer={answer({ status, pubTime })} />);
     expect(screen.queryByRole('button', { name: '修改' }) !== null).toBe(edit);
     expect(screen.getByText('提交时间：2026-12-20 09:05:07')).toBeTruthy();
-  });
-});
-
-describe('the reader’s activities', () => {
-  it('says "还没参与任何活动哦～" without any, and asks page 0 for the reader', async () => {
-    const get = vi.spyOn(http, 'get').mockResolvedValue({ list: [] });
-    mount(<MyActivityPage />);
-    expect(await screen.findByText(NO_ACTIVITIES)).toBeTruthy();
-    expect(get).toHaveBeenCalledWith('myActivityList', {
-      query: { siteID: 7, userID: 1001, page: 0 },
-    });
   });
 });

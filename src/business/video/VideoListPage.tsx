@@ -26,11 +26,11 @@ import type { VideoItemModel } from '../../qv_ui/module/video_item/VideoItemMode
 import { useNavigator } from '../../router/routeContext';
 import { toDuration } from '../../utils/ext/IntExt';
 import { toastUtil } from '../../utils/ToastUtil';
-import { FeedList } from '../news/feed/FeedList';
-import { RefreshHeader } from '../news/feed/RefreshHeader';
-import { kColumnRefresh, refreshList } from '../news/feed/refreshTime';
-import { overlayAudioPlayer } from '../widgets/read_player/OverlayAudioPlayer';
-import { VideoItem } from '../widgets/video_item/VideoItem';
+import { FeedList } from '../../business_kit/feed/FeedList';
+import { RefreshHeader } from '../../business_kit/feed/RefreshHeader';
+import { kColumnRefresh, refreshList } from '../../business_kit/feed/refreshTime';
+import { overlayAudioPlayer } from '../../business_kit/widgets/read_player/OverlayAudioPlayer';
+import { VideoItem } from '../../business_kit/widgets/video_item/VideoItem';
 import { InViewState } from './InViewState';
 import { InheritedInViewWidget, InViewNotifierWidget } from './InViewScope';
 import { VIDEO_LIST_DEFAULT_CONFIG, VideoListConfig } from './VideoListConfig';

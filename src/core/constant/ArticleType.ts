@@ -1,5 +1,3 @@
-import { QVRouteName } from '../../router/QVRouteName';
-
 /** The kind of an article, by the content API's article-type code. */
 export class ArticleType {
   static readonly news = new ArticleType(0);
@@ -47,18 +45,4 @@ export class ArticleType {
   toString(): string {
     return `ArticleType(${this.value})`;
   }
-}
-
-/** The detail page of each article type; every type not listed opens on the article page. */
-const DETAIL_ROUTES: ReadonlyMap<ArticleType, QVRouteName> = new Map([
-  [ArticleType.imageGroup, QVRouteName.imageGroupDetail],
-  [ArticleType.video, QVRouteName.videoDetail],
-  [ArticleType.special, QVRouteName.specialDetail],
-  [ArticleType.live, QVRouteName.liveDetail],
-  [ArticleType.audio, QVRouteName.audioDetail],
-]);
-
-/** The detail page an article of `type` opens on. */
-export function detailRouteOf(type: ArticleType): QVRouteName {
-  return DETAIL_ROUTES.get(type) ?? QVRouteName.newsDetail;
 }

@@ -1,5 +1,8 @@
 import { appConfig } from '../app_config/AppConfig';
 
+/** String preference: the column id of the bottom tab shown, as decimal text. */
+export const CUR_FIRST_COLUMN_ID_KEY = 'cur_firstColumnId';
+
 /** String preference: the column id of the home channel shown, as decimal text. */
 export const CUR_SECOND_COLUMN_ID_KEY = 'cur_secondColumnId';
 

@@ -51,7 +51,7 @@ describe('ColumnHelper.pushToColumnPage', () => {
     void ColumnHelper.pushToColumnPage(item, navigator);
     expect(navigator.currentRoute?.settings).toEqual({
       name: route,
-      arguments: { column: item.toJson() },
+      arguments: { column: item },
     });
     await vi.waitFor(() => expect(subColumnChanged).toHaveBeenCalledWith(item));
   });

@@ -1,26 +1,31 @@
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
-import { QVRouteName } from '../../router/QVRouteName';
+import { openRoute } from '../../router/openRoute';
+import type { RouteDefinition } from '../../router/RouteDefinition';
 import { unawaited } from '../../platform/unawaited';
 import type { ColumnModel } from '../model/ColumnModel';
 import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
+import { appRoutes } from '../route/appRoutes';
+
+/** A route a column opens on, given the column. */
+type ColumnRoute = RouteDefinition<{ readonly column: ColumnModel }, object>;
 
 /** The route of each column page name; a broadcast column opens on the television route. */
-const COLUMN_ROUTES: ReadonlyMap<string, QVRouteName> = new Map([
-  ['news', QVRouteName.news],
-  ['search', QVRouteName.search],
-  ['userCenter', QVRouteName.userCenter],
-  ['service', QVRouteName.service],
-  ['externalLink', QVRouteName.externalLink],
-  ['live', QVRouteName.live],
-  ['video', QVRouteName.video],
-  ['television', QVRouteName.television],
-  ['broadcast', QVRouteName.television],
-  ['subscribe', QVRouteName.subscribe],
-  ['audio', QVRouteName.audio],
-  ['askpolicy', QVRouteName.askpolicy],
-  ['personage', QVRouteName.personage],
-  ['baoliao', QVRouteName.baoliao],
+const COLUMN_ROUTES: ReadonlyMap<string, ColumnRoute> = new Map<string, ColumnRoute>([
+  ['news', appRoutes.news],
+  ['search', appRoutes.search],
+  ['userCenter', appRoutes.userCenter],
+  ['service', appRoutes.service],
+  ['externalLink', appRoutes.externalLink],
+  ['live', appRoutes.live],
+  ['video', appRoutes.video],
+  ['television', appRoutes.television],
+  ['broadcast', appRoutes.television],
+  ['subscribe', appRoutes.subscribe],
+  ['audio', appRoutes.audio],
+  ['askpolicy', appRoutes.askpolicy],
+  ['personage', appRoutes.personage],
+  ['baoliao', appRoutes.baoliao],
 ]);
 
 /** Opens columns outside the channel bar and the bottom tabs. */
@@ -37,8 +42,6 @@ export const ColumnHelper = {
     if (!route) {
       return NavigatorHelper.pushRoute<T>(navigator, <PlaceholderPage title={column.columnName} />);
     }
-    return NavigatorHelper.pushQVRouteName<T>(navigator, route, {
-      arguments: { column: column.toJson() },
-    });
+    return openRoute(navigator, route, { column });
   },
 };

@@ -56,12 +56,14 @@ describe('DetailHelper.pushDetail', () => {
     [2, undefined, 'videoDetail'],
   ] as const)('type %s with tvStyle %s opens %s', (code, tvStyle, route) => {
     const column = tvStyle === null ? null : aColumn({ columnId: 5, tvStyle: tvStyle ?? null });
-    void DetailHelper.pushDetail(navigator, article(code), { columnModel: column });
+    const tapped = article(code);
+    void DetailHelper.pushDetail(navigator, tapped, { columnModel: column });
     const { name, args } = pushed();
     expect(name).toBe(route);
-    expect(args.article).toEqual(article(code).toJson());
+    // The list's own records travel to the page as they are.
+    expect(args.article).toBe(tapped);
     expect('column' in args).toBe(true);
-    expect(args.column).toEqual(column?.toJson() ?? null);
+    expect(args.column).toBe(column);
     expect('articleList' in args).toBe(route === 'audioDetail');
   });
 

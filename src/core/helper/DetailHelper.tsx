@@ -2,11 +2,12 @@ import { OperationStatisticType } from '../../basic/statistics/StatisticType';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
-import { QVRouteName } from '../../router/QVRouteName';
+import { openRoute } from '../../router/openRoute';
 import type { Article } from '../model/Article';
 import type { ColumnModel } from '../model/ColumnModel';
 import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
-import { ArticleType, detailRouteOf } from '../constant/ArticleType';
+import { ArticleType } from '../constant/ArticleType';
+import { appRoutes } from '../route/appRoutes';
 import { logUtil } from '../../platform/log/LogUtil';
 
 export interface PushDetailOptions {
@@ -20,13 +21,13 @@ export interface PushDetailOptions {
 /** The video column styles that show videos as cards. */
 const CARD_TV_STYLES: ReadonlySet<number> = new Set([1, 2, 3]);
 
-/** The detail page of the article's type; null for an article without a type. */
-function detailRoute(article: Article, column: ColumnModel | null): QVRouteName | null {
-  const type = article.articleType;
-  if (!type) return null;
-  const cardTv = column?.tvStyle != null && CARD_TV_STYLES.has(column.tvStyle);
-  return type === ArticleType.video && cardTv ? QVRouteName.videoCardDetail : detailRouteOf(type);
-}
+/** The detail page of each article type; every type not listed opens on the article page. */
+const DETAIL_ROUTES = new Map([
+  [ArticleType.imageGroup, appRoutes.imageGroupDetail],
+  [ArticleType.video, appRoutes.videoDetail],
+  [ArticleType.special, appRoutes.specialDetail],
+  [ArticleType.live, appRoutes.liveDetail],
+]);
 
 /** Opens articles, leaders and question groups on their pages. */
 export const DetailHelper = {
@@ -37,31 +38,34 @@ export const DetailHelper = {
   pushDetail<T>(
     navigator: NavigatorState,
     article: Article,
-    { audioList, columnModel = null, isGTui = false }: PushDetailOptions = {},
+    { audioList, columnModel: column = null, isGTui = false }: PushDetailOptions = {},
   ): Promise<T | undefined> {
-    logUtil.d(`路由跳转稿件详情： 参数  ${JSON.stringify(article.toJson())} `);
+    logUtil.d(
+      `路由跳转稿件详情： 稿件 ${article.fileId} 类型 ${article.articleType?.value ?? '无'}`,
+    );
     if (!isGTui) {
       statisticManager.event(new OperationStatisticType('clickArticleDetail', { article }));
     }
-    const route = detailRoute(article, columnModel);
-    if (route === null) {
+    const type = article.articleType;
+    if (!type) {
       return NavigatorHelper.pushRoute<T>(navigator, <PlaceholderPage title={article.title} />);
     }
-    const args: Record<string, unknown> = {
-      article: article.toJson(),
-      column: columnModel?.toJson() ?? null,
-    };
-    if (route === QVRouteName.audioDetail) {
-      args.articleList = audioList && audioList.length > 0 ? [...audioList] : [];
+    // The list's own records travel to the page, which shows them until its own load arrives.
+    if (type === ArticleType.audio) {
+      const articleList = audioList && audioList.length > 0 ? [...audioList] : [];
+      return openRoute(navigator, appRoutes.audioDetail, { article, column, articleList });
     }
-    return NavigatorHelper.pushQVRouteName<T>(navigator, route, { arguments: args });
+    const cardTv = column?.tvStyle != null && CARD_TV_STYLES.has(column.tvStyle);
+    if (type === ArticleType.video && cardTv && column) {
+      return openRoute(navigator, appRoutes.videoCardDetail, { article, column });
+    }
+    const route = DETAIL_ROUTES.get(type) ?? appRoutes.newsDetail;
+    return openRoute(navigator, route, { article, column });
   },
 
   /** Opens the page of a leader. */
   pushPoliticalSituation<T>(navigator: NavigatorState, id: number): Promise<T | undefined> {
-    return NavigatorHelper.pushQVRouteName<T>(navigator, QVRouteName.personDetail, {
-      arguments: { id },
-    });
+    return openRoute(navigator, appRoutes.personDetail, { id });
   },
 
   /** Opens the questions page of a group of public bodies. */
@@ -70,8 +74,11 @@ export const DetailHelper = {
     askPoliticsId: number,
     name: string,
   ): Promise<T | undefined> {
-    return NavigatorHelper.pushQVRouteName<T>(navigator, QVRouteName.askPoliticsDetail, {
-      arguments: { askPoliticsId, name, isMyAsk: false, discussClosed: 0 },
+    return openRoute(navigator, appRoutes.askPoliticsDetail, {
+      askPoliticsId,
+      name,
+      isMyAsk: false,
+      discussClosed: 0,
     });
   },
 };

@@ -20,6 +20,21 @@ describe('QVFlex', () => {
     );
   });
 
+  it.each([
+    ['in a row', 'horizontal', 'start', ['normal', '6px']],
+    ['in a column', 'vertical', 'center', ['6px', 'normal']],
+    ['not at all under spaceAround', 'horizontal', 'spaceAround', ['normal', 'normal']],
+  ] as const)('spaces boxes by its own gap %s', (_, direction, alignment, gaps) => {
+    const { container } = render(
+      <QVFlex direction={direction} spacing={6} mainAxisAlignment={alignment} boxes>
+        {[<b key="a">a</b>, <b key="b">b</b>]}
+      </QVFlex>,
+    );
+    const flex = container.querySelector('[data-flex]') as HTMLElement;
+    expect(kinds(container)).toEqual(['a', 'b']);
+    expect([getComputedStyle(flex).rowGap, getComputedStyle(flex).columnGap]).toEqual(gaps);
+  });
+
   it('gives separators and no gaps under spaceBetween', () => {
     const { container } = render(
       <QVFlex direction="vertical" spacing={8} mainAxisAlignment="spaceBetween" separator={<hr />}>

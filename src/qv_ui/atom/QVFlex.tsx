@@ -17,6 +17,11 @@ export interface QVFlexProps {
   readonly crossAxisAlignment?: CrossAxisAlignment;
   readonly mainAxisSize?: MainAxisSize;
   readonly separator?: ReactNode;
+  /**
+   * Every child is one element box (never null, a fragment or text): the spacing is then the
+   * container's gap, drawn as the gap elements would be, instead of an element between each two.
+   */
+  readonly boxes?: boolean;
 }
 
 export type FlexEntry =
@@ -58,7 +63,7 @@ export function flexEntries(
  * The style of a row or column that depends on its settings, beside the `flex` class of the
  * atoms' stylesheet; `max` takes all the room along the main axis.
  */
-function flexAxisStyle(
+export function flexAxisStyle(
   direction: Axis,
   mainAxisAlignment: MainAxisAlignment,
   crossAxisAlignment: CrossAxisAlignment,
@@ -81,6 +86,11 @@ function flexAxisStyle(
   };
 }
 
+/** The container's gap that spaces its children as gap elements `spacing` long would. */
+export function flexGap(direction: Axis, spacing: number): CSSProperties {
+  return direction === 'horizontal' ? { columnGap: spacing } : { rowGap: spacing };
+}
+
 /** A row or column with spacing or a separator between its children; nothing is clipped. */
 export function QVFlex({
   direction,
@@ -90,17 +100,18 @@ export function QVFlex({
   crossAxisAlignment = 'start',
   mainAxisSize = 'min',
   separator,
+  boxes = false,
 }: QVFlexProps) {
   const hasSeparator = separator !== undefined && separator !== null;
-  const entries = flexEntries(children.length, mainAxisAlignment, spacing, hasSeparator);
+  const all = flexEntries(children.length, mainAxisAlignment, spacing, hasSeparator);
   const row = direction === 'horizontal';
+  const gapped = boxes && all.some((entry) => entry.kind === 'gap');
+  const entries = gapped ? all.filter((entry) => entry.kind !== 'gap') : all;
+  const axis = flexAxisStyle(direction, mainAxisAlignment, crossAxisAlignment, mainAxisSize);
   return (
     <div
       data-flex={row ? 'row' : 'column'}
-      {...styled(
-        atomClass.flex,
-        flexAxisStyle(direction, mainAxisAlignment, crossAxisAlignment, mainAxisSize),
-      )}
+      {...styled(atomClass.flex, gapped ? { ...axis, ...flexGap(direction, spacing) } : axis)}
     >
       {entries.map((entry, position) => {
         if (entry.kind === 'child')

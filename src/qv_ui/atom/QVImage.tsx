@@ -14,7 +14,13 @@ import { toBoxShadow, toLinearGradient } from '../../utils/ext/MapExt';
 import { useScreen } from '../../utils/ScreenUtil';
 import { fitToScreen } from './flexCss';
 import { shadowCss } from './QVBoxDecoration';
-import type { ImageSize, QVImageConfig, QVImageMaskConfig, QVImageModel } from './QVImageConfig';
+import {
+  sizesItsBox,
+  type ImageSize,
+  type QVImageConfig,
+  type QVImageMaskConfig,
+  type QVImageModel,
+} from './QVImageConfig';
 import { atomClass } from './atomClasses';
 import { styled } from '../../utils/design/styleClass';
 
@@ -28,6 +34,8 @@ export interface QVImageProps {
   readonly placeholder?: ReactNode;
   /** Shown when loading fails (else the placeholder). */
   readonly errorWidget?: ReactNode;
+  /** A class of the atoms' stylesheet added to the picture's frame (a stack's layer). */
+  readonly className?: string;
 }
 
 const BLACK = 0xff000000;
@@ -131,6 +139,7 @@ export function QVImage({
   image,
   placeholder,
   errorWidget,
+  className,
 }: QVImageProps) {
   const theme = useTheme();
   const screen = useScreen();
@@ -178,11 +187,25 @@ export function QVImage({
   }
 
   const mask = config.mask && config.mask.percent > 0 ? config.mask : null;
+  const frameClass = className ? `${atomClass.pictureFrame} ${className}` : atomClass.pictureFrame;
+  const frame = imageFrameCss(config, size, theme, screen.width);
+  if (!mask && sizesItsBox(size)) {
+    // Sized by its width and ratio, or by its own width and height, the frame's content box is
+    // the picture's cell: the frame is that cell itself.
+    return (
+      <div
+        data-qv-image=""
+        {...styled(
+          `${frameClass} ${atomClass.pictureCell}`,
+          size.useAspectRatio ? frame : { ...frame, width, height },
+        )}
+      >
+        {picture}
+      </div>
+    );
+  }
   return (
-    <div
-      data-qv-image=""
-      {...styled(atomClass.pictureFrame, imageFrameCss(config, size, theme, screen.width))}
-    >
+    <div data-qv-image="" {...styled(frameClass, frame)}>
       <div {...styled(atomClass.pictureCell, { width, height })}>{picture}</div>
       {mask && (
         <div

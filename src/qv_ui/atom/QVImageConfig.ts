@@ -113,6 +113,10 @@ export function imageSize(config: QVImageConfigFields, screenWidth: number): Ima
   };
 }
 
+/** Whether the configuration alone sizes the picture's box: a ratio to the width given, or both sides. */
+export const sizesItsBox = (size: ImageSize): boolean =>
+  size.useAspectRatio || (Number.isFinite(size.trueWidth) && Number.isFinite(size.trueHeight));
+
 /** The image configuration of every component that shows a picture. */
 export class QVImageConfig implements QVImageConfigFields {
   readonly boxFit: BoxFit;

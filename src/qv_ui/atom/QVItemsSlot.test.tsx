@@ -87,9 +87,10 @@ describe('items-slot layout', () => {
     const row = box.querySelector('[data-flex]') as HTMLElement;
     expect(Array.from(row.children, (child) => (child as HTMLElement).dataset.slot)).toEqual([
       'expand-group',
-      'gap',
       'b',
     ]);
+    // The spacing is the row's own gap, not an element between the slots.
+    expect(getComputedStyle(row).columnGap).toBe('4px');
     expect(row.querySelector('[data-slot=expand-group] [data-slot=a]')?.textContent).toBe('a');
   });
 

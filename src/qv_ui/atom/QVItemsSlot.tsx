@@ -1,6 +1,7 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import type { AppColor } from '../../utils/design/AppColor';
 import { AppDecoration } from '../../utils/design/AppDecoration';
+import type { BrightnessSource } from '../../utils/design/Brightness';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { EdgeInsets } from '../../utils/ext/Geometry';
 import type { StyleReader } from '../../utils/ext/StyleReader';
@@ -16,10 +17,10 @@ import {
 } from '../../utils/ext/StringExt';
 import { useScreen } from '../../utils/ScreenUtil';
 import { atomClass } from './atomClasses';
-import { fitToScreen } from './flexCss';
+import { alignItemsOf, fitToScreen, justifyOf } from './flexCss';
 import { QVDecoration } from './QVDecoration';
 import { QVDivider, QVDividerConfig } from './QVDivider';
-import { QVFlex } from './QVFlex';
+import { flexEntries, flexGap, QVFlex } from './QVFlex';
 import { styled } from '../../utils/design/styleClass';
 
 /** The fields every items-slot configuration carries besides its slot sub-configurations. */
@@ -205,6 +206,7 @@ function entryViews(
             crossAxisAlignment={config.crossAxisAlignment}
             // The group is held to the free space, as a row of the smallest size is under a tight width.
             mainAxisSize="max"
+            boxes
           >
             {entryViews(entry.entries, config, direction, stretch)}
           </QVFlex>
@@ -238,6 +240,25 @@ export interface QVItemsSlotProps {
   readonly stretch?: (name: string) => boolean;
 }
 
+/** The padding, margin, size and colour of an items-slot box (its decoration is drawn apart). */
+function slotBoxCss(
+  container: SlotContainer,
+  theme: BrightnessSource,
+  screenWidth: number,
+  clip: boolean,
+): CSSProperties {
+  const { width, height } = itemsSlotBoxSize(container, screenWidth);
+  const box: CSSProperties = {
+    padding: EdgeInsets.css(container.padding),
+    margin: EdgeInsets.css(container.margin),
+    width: width ?? undefined,
+    height: height ?? undefined,
+  };
+  if (clip) box.overflow = 'hidden';
+  if (!container.decoration && container.color) box.backgroundColor = container.color.css(theme);
+  return box;
+}
+
 /**
  * The box of an items-slot layout: padding, margin, size (scaled with "autoFit") and a
  * decoration, painted in place of the colour when both are given.
@@ -253,15 +274,7 @@ export function SlotBox({
 }) {
   const theme = useTheme();
   const screen = useScreen();
-  const { width, height } = itemsSlotBoxSize(container, screen.width);
-  const box: CSSProperties = {
-    padding: EdgeInsets.css(container.padding),
-    margin: EdgeInsets.css(container.margin),
-    width: width ?? undefined,
-    height: height ?? undefined,
-  };
-  if (clip) box.overflow = 'hidden';
-  if (!container.decoration && container.color) box.backgroundColor = container.color.css(theme);
+  const box = slotBoxCss(container, theme, screen.width, clip);
   // The content is a layer of its own above a decoration; without one it is the box's own.
   return (
     <div data-slot-box="" {...styled(atomClass.slotBox, box)}>
@@ -287,11 +300,41 @@ export function QVItemsSlot({
   direction = config.direction,
   stretch = () => false,
 }: QVItemsSlotProps) {
-  const entries = layoutSlots(config, build);
+  const theme = useTheme();
+  const screen = useScreen();
+  const laid = layoutSlots(config, build);
+  // A group of everything before a trailing "expand" is the whole row or column: its slots go
+  // straight in, aligned and spaced in the same room as they were inside it, with no separators
+  // between them as there were none inside it.
+  const only = laid.length === 1 ? laid[0] : null;
+  const lone = only?.kind === 'group';
+  const entries = only?.kind === 'group' ? only.entries : laid;
   const children = entryViews(entries, config, direction, stretch);
   // Children that take the free space make the row or column take all the room, as they do
   // whatever its main-axis size.
-  const fills = entries.some((entry) => entry.kind !== 'slot' || entry.wrap === 'expanded');
+  const fills = lone || entries.some((entry) => entry.kind !== 'slot' || entry.wrap === 'expanded');
+  const mainAxisSize = fills ? 'max' : config.mainAxisSize;
+  const spaced = !config.showSeparator || lone;
+  if (!config.decoration && direction === 'horizontal' && mainAxisSize === 'max' && spaced) {
+    // A row as wide as its box, with nothing drawn under it: the box is itself the row.
+    const gapped = flexEntries(children.length, config.mainAxisAlignment, config.spacing, false);
+    return (
+      <div
+        data-slot-box=""
+        data-flex="row"
+        {...styled(atomClass.slotRow, {
+          ...slotBoxCss(config, theme, screen.width, false),
+          justifyContent: justifyOf(config.mainAxisAlignment),
+          alignItems: alignItemsOf(config.crossAxisAlignment),
+          ...(gapped.some((entry) => entry.kind === 'gap')
+            ? flexGap(direction, config.spacing)
+            : {}),
+        })}
+      >
+        {children}
+      </div>
+    );
+  }
   return (
     <SlotBox container={config}>
       <QVFlex
@@ -299,8 +342,11 @@ export function QVItemsSlot({
         spacing={config.spacing}
         mainAxisAlignment={config.mainAxisAlignment}
         crossAxisAlignment={config.crossAxisAlignment}
-        mainAxisSize={fills ? 'max' : config.mainAxisSize}
-        separator={config.showSeparator ? <QVDivider config={config.separator} /> : undefined}
+        mainAxisSize={mainAxisSize}
+        separator={
+          config.showSeparator && !lone ? <QVDivider config={config.separator} /> : undefined
+        }
+        boxes
       >
         {children}
       </QVFlex>

@@ -1,3 +1,4 @@
+import { sizesItsBox } from './QVImageConfig';
 import type { CSSProperties, ReactNode } from 'react';
 import { isJsonMap } from '../../json/JsonMap';
 import { EdgeInsets, type Alignment } from '../../utils/ext/Geometry';
@@ -70,9 +71,14 @@ export function QVStack({
   }
   return (
     <div data-qv-stack="" {...styled(atomClass.stack, box)}>
-      <div {...styled(atomClass.layer, size.useAspectRatio ? FULL_WIDTH : undefined)}>
-        <QVImage {...image} />
-      </div>
+      {sizesItsBox(size) && children.length === 0 ? (
+        // The picture alone is as large as the stack by itself: its frame is the stack's layer.
+        <QVImage {...image} className={atomClass.layer} />
+      ) : (
+        <div {...styled(atomClass.layer, size.useAspectRatio ? FULL_WIDTH : undefined)}>
+          <QVImage {...image} />
+        </div>
+      )}
       {children.length > 0 && (
         <div
           data-overlay=""

@@ -21,7 +21,7 @@ import { atomClass } from './atomClasses';
 import { gridPlacement } from './flexCss';
 import { chooseParts } from './QVButton';
 import { QVBoxDecoration, QVBoxDecorationConfig } from './QVBoxDecoration';
-import { QVFlex } from './QVFlex';
+import { flexAxisStyle, flexEntries, flexGap, QVFlex } from './QVFlex';
 import type { QVIconData } from './QVIconData';
 import { iconPart } from './QVIconPart';
 import type { QVTagModel } from './QVTagModel';
@@ -195,27 +195,16 @@ export function QVTag({ config, image, icon, text, model }: QVTagProps) {
   // text shrunk to fit is held to its own size by a box around it.
   const holdsOwnSize = (kind: 'icon' | 'text') =>
     kind === 'icon' ? picture === null : !config.autoSize;
-  const content =
-    shown.length === 2 ? (
-      <QVFlex
-        direction={config.direction}
-        spacing={config.spacing}
-        mainAxisAlignment={config.mainAxisAlignment}
-        crossAxisAlignment={config.crossAxisAlignment}
-      >
-        {shown.map((part, index) =>
-          holdsOwnSize(part.kind) ? (
-            <Fragment key={index}>{part.view(true)}</Fragment>
-          ) : (
-            <span key={index} className={atomClass.fixedRow}>
-              {part.view(true)}
-            </span>
-          ),
-        )}
-      </QVFlex>
+  const pair = shown.length === 2;
+  const views = shown.map((part, index) =>
+    holdsOwnSize(part.kind) ? (
+      <Fragment key={index}>{part.view(true)}</Fragment>
     ) : (
-      shown[0].view(false)
-    );
+      <span key={index} className={atomClass.fixedRow}>
+        {part.view(true)}
+      </span>
+    ),
+  );
   const surface = surfaceCss(
     theme,
     config.backgroundColor,
@@ -233,16 +222,53 @@ export function QVTag({ config, image, icon, text, model }: QVTagProps) {
     config.maxHeight === null
   ) {
     // A chip with no box of its own (no margin, size or decoration, as the meta tags of a card):
-    // one element, the surface around the padded content, as the two below lay it out.
+    // one element, the surface around the padded content, as the two below lay it out. With
+    // both parts it is itself their row, as wide as they are and spaced by its gap (each part is
+    // one element).
+    const padded = { ...surface, padding: EdgeInsets.css(config.padding) };
+    if (!pair) {
+      return (
+        <div data-qv-tag="" {...styled(atomClass.chip, padded)}>
+          {shown[0].view(false)}
+        </div>
+      );
+    }
+    const row = config.direction === 'horizontal';
+    const spaced = flexEntries(2, config.mainAxisAlignment, config.spacing, false).some(
+      (entry) => entry.kind === 'gap',
+    );
     return (
       <div
         data-qv-tag=""
-        {...styled(atomClass.chip, { ...surface, padding: EdgeInsets.css(config.padding) })}
+        data-flex={row ? 'row' : 'column'}
+        {...styled(atomClass.chipFlex, {
+          ...padded,
+          ...flexAxisStyle(
+            config.direction,
+            config.mainAxisAlignment,
+            config.crossAxisAlignment,
+            'min',
+          ),
+          ...(spaced ? flexGap(config.direction, config.spacing) : {}),
+        })}
       >
-        {content}
+        {views}
       </div>
     );
   }
+  const content = pair ? (
+    <QVFlex
+      direction={config.direction}
+      spacing={config.spacing}
+      mainAxisAlignment={config.mainAxisAlignment}
+      crossAxisAlignment={config.crossAxisAlignment}
+      boxes
+    >
+      {views}
+    </QVFlex>
+  ) : (
+    shown[0].view(false)
+  );
   const sized =
     config.width !== null && config.height !== null && config.width !== 0 && config.height !== 0;
   const box: CSSProperties = {

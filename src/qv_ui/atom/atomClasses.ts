@@ -16,6 +16,8 @@ const RULES = {
   cell: 'display:grid;min-width:0;min-height:0',
   /** The box of an items-slot layout, or of a layer above its decoration. */
   slotBox: 'position:relative;box-sizing:border-box;display:grid;min-width:0',
+  /** The box of an items-slot layout that is itself its row. */
+  slotRow: 'position:relative;box-sizing:border-box;display:flex;min-width:0',
   /** The free space of a row or column. */
   expand: 'flex:1 1 0',
   /** A box that may shrink below its content's width. */
@@ -36,6 +38,8 @@ const RULES = {
   textBox: 'box-sizing:border-box;min-width:0',
   /** A chip's box: its padded content, as wide as that, at most its container's width. */
   chip: 'display:grid;box-sizing:border-box;width:fit-content;max-width:100%',
+  /** A chip's box that is itself the row or column of its icon and text. */
+  chipFlex: 'display:flex;box-sizing:border-box;width:fit-content;max-width:100%',
   /** The box of one glyph; its picture is a block of the box's size. */
   glyph: 'display:inline-block;flex:none;line-height:0',
   /** The frame of a picture, and the one grid cell inside it that holds the picture. */

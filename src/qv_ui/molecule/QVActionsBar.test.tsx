@@ -8,7 +8,7 @@ import { QVActionsBar, QVActionsBarButtonType, QVActionsBarConfig } from './QVAc
 import { QVAskActionsBar, QVAskActionsBarConfig } from './QVAskActionsBar';
 import { QVAskStateTagModel, QVAskStatus } from './QVAskStateTagModel';
 
-/** The slot tree of a rendered row: names with their wrap, groups and gaps. */
+/** The slot tree of a rendered row: names with their wrap, and groups. */
 function tree(row: Element): unknown[] {
   return Array.from(row.children, (child) => {
     const { slot, wrap } = (child as HTMLElement).dataset;
@@ -17,7 +17,9 @@ function tree(row: Element): unknown[] {
   });
 }
 
-const row = (container: Element) => container.querySelector('[data-slot-box] [data-flex]')!;
+/** The row of the slots: the box itself, or the row inside a box that draws under it. */
+const row = (container: Element) =>
+  container.querySelector('[data-slot-box][data-flex], [data-slot-box] > [data-flex]')!;
 
 const actions = (like = new QVButtonModel(null, QVIcons.like), comment?: QVButtonModel | null) => ({
   source: new QVTagModel({ text: '新华社' }),
@@ -38,16 +40,11 @@ describe('QVActionsBar', () => {
     );
     expect(tree(row(container))).toEqual([
       { group: ['flexible(source)'] },
-      'gap',
       'like',
-      'gap',
       'share',
-      'gap',
       'comment',
     ]);
-    expect(getComputedStyle(container.querySelector('[data-slot=gap]') as HTMLElement).width).toBe(
-      '10px',
-    );
+    expect(getComputedStyle(row(container)).columnGap).toBe('10px');
     fireEvent.click(container.querySelector('[data-slot=share] button')!);
     expect(onTap.mock.calls).toEqual([[QVActionsBarButtonType.share]]);
   });
@@ -59,7 +56,7 @@ describe('QVActionsBar', () => {
         config={QVActionsBarConfig.fromJson(null)}
       />,
     );
-    expect(tree(row(container))).toEqual([{ group: ['flexible(source)'] }, 'gap', 'share']);
+    expect(tree(row(container))).toEqual([{ group: ['flexible(source)'] }, 'share']);
   });
 
   it('draws nothing for the label, read, publish time and state slots', () => {

@@ -58,7 +58,7 @@ describe('QVBadgeText', () => {
     );
 
   it('shows badge and text with no gap for the tag slot, the badge alone without text', () => {
-    expect(slots('10:30')).toEqual(['badge', 'gap', 'text']);
+    expect(slots('10:30')).toEqual(['badge', 'text']);
     expect(slots('')).toEqual(['badge']);
   });
 

@@ -28,7 +28,10 @@ function settingRow(
     <QVSettingItem model={model} config={QVSettingItemConfig.fromJson(map)} {...extra} />,
   );
   const box = view.container.querySelector('[data-slot-box]') as HTMLElement;
-  return { view, box, slots: tree(box.querySelector('[data-flex]')!) };
+  const row = view.container.querySelector(
+    '[data-slot-box][data-flex], [data-slot-box] > [data-flex]',
+  )!;
+  return { view, box, slots: tree(row) };
 }
 
 describe('QVSettingItem', () => {
@@ -38,7 +41,7 @@ describe('QVSettingItem', () => {
       subTitle: new QVTagModel({ text: '' }),
       more: arrow,
     });
-    expect(slots).toEqual([{ group: ['title'] }, 'gap', 'more']);
+    expect(slots).toEqual([{ group: ['title'] }, 'more']);
     expect([getComputedStyle(box).height, getComputedStyle(box).padding]).toEqual([
       '49px',
       '5px 15px',
@@ -51,7 +54,7 @@ describe('QVSettingItem', () => {
     const { view, slots } = settingRow({ title, switcher: { switchValue: false } }, null, {
       onChanged,
     });
-    expect(slots).toEqual([{ group: ['title'] }, 'gap', 'switcher']);
+    expect(slots).toEqual([{ group: ['title'] }, 'switcher']);
     const toggle = view.getByRole('switch');
     fireEvent.keyDown(toggle, { key: 'Enter' });
     expect(onChanged.mock.calls).toEqual([[true]]);
@@ -60,14 +63,14 @@ describe('QVSettingItem', () => {
 
   it('always shows the badge dot, and the widget slot only with a view', () => {
     const { box, slots } = settingRow({ title }, { items: 'title,badge,widget' });
-    expect(slots).toEqual(['title', 'gap', 'badge']);
+    expect(slots).toEqual(['title', 'badge']);
     expect(box.querySelector('[data-slot=badge] [data-qv-badge]')?.textContent).toBe('');
     const withView = settingRow(
       { title },
       { items: 'title,widget' },
       { extraView: <img alt="头像" /> },
     );
-    expect(withView.slots).toEqual(['title', 'gap', 'widget']);
+    expect(withView.slots).toEqual(['title', 'widget']);
   });
 });
 

@@ -22,7 +22,7 @@ describe('QVTagText in Chromium', () => {
         />
       </div>,
     );
-    const paragraph = container.querySelector('[data-tag-text=paragraph] > div') as HTMLElement;
+    const paragraph = container.querySelector('[data-tag-text=paragraph]') as HTMLElement;
     // Two line boxes of 24; the chip's line may grow a little around the centred chip.
     const height = paragraph.getBoundingClientRect().height;
     expect(height).toBeGreaterThanOrEqual(48);

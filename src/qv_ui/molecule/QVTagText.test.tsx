@@ -57,7 +57,7 @@ describe('QVTagText', () => {
         config={config}
       />,
     );
-    const paragraph = container.querySelector('[data-tag-text=paragraph] > div') as HTMLElement;
+    const paragraph = container.querySelector('[data-tag-text=paragraph]') as HTMLElement;
     expect(getComputedStyle(paragraph).color).toBe('rgb(102, 102, 102)');
     expect(container.querySelector('b')).toBeNull();
     expect(container.querySelector('[data-highlight]')?.textContent).toBe('北京');
@@ -125,7 +125,7 @@ describe('titles', () => {
         shown.querySelector('[data-flex]')!.children,
         (c) => (c as HTMLElement).dataset.slot,
       ),
-    ).toEqual(['title', 'gap', 'subTitle']);
+    ).toEqual(['title', 'subTitle']);
     const empty = render(<QVTitles model={model('')} config={vertical} />).container;
     expect(empty.querySelectorAll('[data-flex] > *')).toHaveLength(1);
   });

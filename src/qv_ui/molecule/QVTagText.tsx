@@ -148,6 +148,14 @@ export function QVTagText({ model, config }: { model: QVTagTextModel; config: QV
     textAlign: config.text.textAlign,
     ...lineLimitCss(config.text.maxLines, config.text.overflow, titleStyle.height),
   };
+  // Without padding the paragraph is its own box: its lines are cut at that box's edge either way.
+  if (EdgeInsets.isZero(config.padding)) {
+    return (
+      <div data-tag-text="paragraph" {...styled(undefined, paragraph)}>
+        {children}
+      </div>
+    );
+  }
   return (
     <div data-tag-text="paragraph" {...styled(undefined, { padding })}>
       <div {...styled(undefined, paragraph)}>{children}</div>

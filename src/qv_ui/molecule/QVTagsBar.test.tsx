@@ -7,7 +7,7 @@ import { QVAskStateTagModel, QVAskStatus } from './QVAskStateTagModel';
 import { QVTagsBar, QVTagsBarConfig, TAGS_BAR_ITEMS } from './QVTagsBar';
 import { QVTagsBarModel } from './QVTagsBarModel';
 
-/** The slot tree of a rendered row: names, groups and gaps. */
+/** The slot tree of a rendered row: names and groups. */
 function tree(row: Element): unknown[] {
   return Array.from(row.children, (child) => {
     const slot = (child as HTMLElement).dataset.slot;
@@ -42,7 +42,7 @@ describe('QVTagsBarConfig', () => {
 });
 
 describe('QVTagsBar', () => {
-  it('packs the present tags of the class default into one expanded group', () => {
+  it('lays the present tags of the class default out as the row before its trailing expand', () => {
     const model = new QVTagsBarModel({
       label: new QVTagModel({ text: 'Sports' }),
       read: new QVTagModel({ icon: QVIcons.readCount, text: '1.2万' }),
@@ -53,8 +53,10 @@ describe('QVTagsBar', () => {
     );
     const box = container.querySelector('[data-slot-box]') as HTMLElement;
     expect(getComputedStyle(box).padding).toBe('5px 0px 0px');
-    expect(tree(box.querySelector('[data-flex]')!)).toEqual([{ group: ['label', 'gap', 'read'] }]);
-    expect(getComputedStyle(box.querySelector('[data-slot=gap]') as HTMLElement).width).toBe('8px');
+    // The box is itself the row.
+    expect(box.dataset.flex).toBe('row');
+    expect(tree(box)).toEqual(['label', 'read']);
+    expect(getComputedStyle(box).columnGap).toBe('8px');
     const label = box.querySelector('[data-slot=label] [data-qv-tag] > div') as HTMLElement;
     expect([
       getComputedStyle(label).padding,
@@ -79,9 +81,7 @@ describe('QVTagsBar', () => {
     const { container } = render(<QVTagsBar model={model} config={config} />);
     expect(tree(container.querySelector('[data-flex]')!)).toEqual([
       'state',
-      'gap',
       'columnName',
-      'gap',
       'columnName',
     ]);
   });
@@ -97,6 +97,6 @@ describe('QVTagsBar', () => {
       container.querySelectorAll('[data-slot]'),
       (node) => (node as HTMLElement).dataset.wrap ?? '-',
     );
-    expect(wraps).toEqual(['-', '-', 'expanded']);
+    expect(wraps).toEqual(['-', 'expanded']);
   });
 });

@@ -94,10 +94,19 @@ const UNITLESS = new Set([
 const names = new Map<string, string>();
 let sheet: CSSStyleSheet | null = null;
 
+/** CSS property names by the style object's key: a row names the same few keys again and again. */
+const propertyNames = new Map<string, string>();
+
 function propertyName(name: string): string {
-  if (name.startsWith('--')) return name;
-  const hyphenated = name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
-  return hyphenated.startsWith('ms-') ? `-${hyphenated}` : hyphenated;
+  const known = propertyNames.get(name);
+  if (known !== undefined) return known;
+  let css = name;
+  if (!name.startsWith('--')) {
+    const hyphenated = name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+    css = hyphenated.startsWith('ms-') ? `-${hyphenated}` : hyphenated;
+  }
+  propertyNames.set(name, css);
+  return css;
 }
 
 /** The declarations of `style` as CSS text, each written as React would write it inline. */

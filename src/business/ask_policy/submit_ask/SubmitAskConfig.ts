@@ -9,7 +9,7 @@ import {
   ClauseConfig,
   SelectImageConfigTwo,
   SubmitBaoLiaoConfig,
-} from '../../user/baoliao/SubmitBaoLiaoConfig';
+} from '../../../business_kit/baoliao/SubmitBaoLiaoConfig';
 
 /** The anonymity row: its padding and text style. */
 export interface IsAnonymousConfig {

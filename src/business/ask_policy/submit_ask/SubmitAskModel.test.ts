@@ -3,7 +3,7 @@ import { sampleServerForTests } from '../../../../dev/sample-server/sampleServer
 import { User } from '../../../core/model/User';
 import { UploadVideoType } from '../../../core/network/uploads/UploadVideoType';
 import { UploadFile } from '../../../core/network/uploads/UploadFile';
-import { AttachmentUploadError } from '../../user/baoliao/SubmitBaoLiaoModel';
+import { AttachmentUploadError } from '../../../business_kit/baoliao/SubmitBaoLiaoModel';
 import { SubmitAskModel } from './SubmitAskModel';
 import { setUpSampleService } from '../../../../dev/testing/setUpFormPage';
 

@@ -7,7 +7,7 @@ import {
   postForResult,
   uploadAttachments,
   validatePhone,
-} from '../../user/baoliao/SubmitBaoLiaoModel';
+} from '../../../business_kit/baoliao/SubmitBaoLiaoModel';
 
 /** The question requests: the phone check, the uploads and POST "saveQa". */
 export class SubmitAskModel extends ViewStateModel {

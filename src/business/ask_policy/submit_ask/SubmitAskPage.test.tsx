@@ -12,7 +12,7 @@ import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import { deviceUtil } from '../../../utils/DeviceUtil';
 import { toastUtil } from '../../../utils/ToastUtil';
-import { TIP_FAILED } from '../../user/baoliao/SubmitBaoLiaoPage';
+import { TIP_FAILED } from '../../../business_kit/baoliao/SubmitBaoLiaoPage';
 import SubmitAskPage, { ASK_PUBLISHED, ASK_UNDER_REVIEW } from './SubmitAskPage';
 import { aMember } from '../../../core/model/records.testing';
 import { setUpSampleService } from '../../../../dev/testing/setUpFormPage';

@@ -6,8 +6,8 @@ import type { ColumnModel } from '../../../core/model/ColumnModel';
 import { logUtil } from '../../../platform/log/LogUtil';
 import { unawaited } from '../../../platform/unawaited';
 import { AudioplayPlugin } from '../../../plugins/audioplay_plugin/AudioplayPlugin';
-import { overlayAudioPlayer } from '../../widgets/read_player/OverlayAudioPlayer';
-import type { AudioDetailModel } from './AudioDetailModel';
+import { overlayAudioPlayer } from '../../../business_kit/widgets/read_player/OverlayAudioPlayer';
+import type { AudioDetailModel } from '../../../business_kit/widgets/read_player/AudioDetailModel';
 import {
   audioFormat,
   encodeAudioUrl,
@@ -15,8 +15,8 @@ import {
   indexIn,
   reportEnded,
   stepIndex,
-} from './audioTrack';
-import { buttonDoubleClickUtil } from './ButtonDoubleClickUtil';
+} from '../../../business_kit/widgets/read_player/audioTrack';
+import { buttonDoubleClickUtil } from '../../../business_kit/widgets/read_player/ButtonDoubleClickUtil';
 
 /** What the page draws from the playback, handed over as it changes. */
 export interface AudioDetailDrawing {

@@ -7,8 +7,8 @@ import { CommentType } from '../../../core/constant/CommentType';
 import { ArticleExt } from '../../../core/helper/ArticleExt';
 import type { Article } from '../../../core/model/Article';
 import type { CommentBarConfig } from '../../../qv_ui/module/comment_bar/CommentBarConfig';
-import { DetailCommentBar } from '../../widgets/detail_comment_bar/DetailCommentBar';
-import type { StateCommentBarModel } from '../../widgets/detail_comment_bar/StateCommentBarModel';
+import { DetailCommentBar } from '../../../business_kit/widgets/detail_comment_bar/DetailCommentBar';
+import type { StateCommentBarModel } from '../../../business_kit/widgets/detail_comment_bar/StateCommentBarModel';
 import { AudioPlayerBar } from './AudioPlayerBar';
 
 const PAGE_COLOUR = { light: '#3D3A3C', dark: '#262626' };

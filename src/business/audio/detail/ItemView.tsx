@@ -10,8 +10,8 @@ import { unawaited } from '../../../platform/unawaited';
 import { DialogRoute } from '../../../router/Route';
 import type { NavigatorState } from '../../../router/NavigatorState';
 import { useWillPop } from '../../../router/routeContext';
-import type { AudioDetailModel } from './AudioDetailModel';
-import { buttonDoubleClickUtil } from './ButtonDoubleClickUtil';
+import type { AudioDetailModel } from '../../../business_kit/widgets/read_player/AudioDetailModel';
+import { buttonDoubleClickUtil } from '../../../business_kit/widgets/read_player/ButtonDoubleClickUtil';
 
 const PRIMARY = 'var(--color-primary, #e33)';
 const TEXT2 = 'var(--color-text2, #333)';

@@ -13,12 +13,12 @@ import { AppColor } from '../../../utils/design/AppColor';
 import { textStyleCss } from '../../../utils/design/AppTextStyle';
 import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { useTheme } from '../../../utils/design/ThemeProvider';
-import { CommentDeleteDialog } from '../../comment/CommentDeleteDialog';
-import { CommentItem } from '../../comment/CommentItem';
-import { CommentItemType } from '../../comment/CommentItemType';
-import { FeedList } from '../../news/feed/FeedList';
-import { RefreshHeader } from '../../news/feed/RefreshHeader';
-import { refreshList } from '../../news/feed/refreshTime';
+import { CommentDeleteDialog } from '../../../business_kit/comment/CommentDeleteDialog';
+import { CommentItem } from '../../../business_kit/comment/CommentItem';
+import { CommentItemType } from '../../../business_kit/comment/CommentItemType';
+import { FeedList } from '../../../business_kit/feed/FeedList';
+import { RefreshHeader } from '../../../business_kit/feed/RefreshHeader';
+import { refreshList } from '../../../business_kit/feed/refreshTime';
 import { CommentListModel } from './CommentListModel';
 
 /** The sections are read again this long after a comment was deleted on another page. */

@@ -3,7 +3,7 @@ import { sampleServerForTests } from '../../../../dev/sample-server/sampleServer
 import { ViewState } from '../../../basic/view_state/ViewState';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { http } from '../../../core/network/http';
-import { commentWithReplies, replyIds } from '../../comment/commentThread.testing';
+import { commentWithReplies, replyIds } from '../../../business_kit/comment/commentThread.testing';
 import { CommentListModel } from './CommentListModel';
 import { anArticle } from '../../../core/model/records.testing';
 import { setUpSampleService } from '../../../../dev/testing/setUpFormPage';

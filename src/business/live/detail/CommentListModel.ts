@@ -13,7 +13,7 @@ import {
   countCommentPraise,
   dropTopReply,
   markTopReplies,
-} from '../../comment/commentLists';
+} from '../../../business_kit/comment/commentLists';
 
 /** How many hot comments the chat room asks for. */
 const HOT_COUNT = 3;

@@ -14,8 +14,8 @@ import { QVTagModel } from '../../../qv_ui/atom/QVTagModel';
 import { CommentBarConfig } from '../../../qv_ui/module/comment_bar/CommentBarConfig';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
-import { DetailCommentBar } from '../../widgets/detail_comment_bar/DetailCommentBar';
-import { StateCommentBarModel } from '../../widgets/detail_comment_bar/StateCommentBarModel';
+import { DetailCommentBar } from '../../../business_kit/widgets/detail_comment_bar/DetailCommentBar';
+import { StateCommentBarModel } from '../../../business_kit/widgets/detail_comment_bar/StateCommentBarModel';
 import '../../../qv_ui/atom/controlGlyphs';
 
 /** The share button of the live bar: an arrow leaving a box. */

@@ -30,7 +30,7 @@ import { textStyleCss } from '../../../utils/design/AppTextStyle';
 import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { isUrl } from '../../../utils/ext/StringExt';
-import { overlayAudioPlayer } from '../../widgets/read_player/OverlayAudioPlayer';
+import { overlayAudioPlayer } from '../../../business_kit/widgets/read_player/OverlayAudioPlayer';
 import type { Main } from './LiveDetail';
 import { LiveDetailBody } from './LiveDetailBody';
 import { LiveDetailBottomBar } from './LiveDetailBottomBar';

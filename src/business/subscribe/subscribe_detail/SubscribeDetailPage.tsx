@@ -19,8 +19,8 @@ import { routeSettings } from '../../../router/RouteSettings';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
-import { BusinessManager } from '../../business_manager/BusinessManager';
-import { EmptyRecommendPage } from '../../business_manager/EmptyRecommendPage';
+import { mediaRouter } from '../../../router/MediaRouter';
+import { EmptyRecommendPage } from '../../../core/widgets/EmptyRecommendPage';
 import { accountShareParams } from './accountShare';
 import { SubscibeDetailModel } from './SubscibeDetailModel';
 import {
@@ -44,11 +44,7 @@ const LINK_TAB_RETURN_MS = 1000;
 
 /** The page a sub-column (or the account itself, as "normal") shows under the header. */
 function columnBody(column: ColumnModel, pageName: string): ReactNode {
-  return BusinessManager.generatePage(
-    pageName,
-    { column: column.toJson() },
-    { isSubscribeNews: true },
-  );
+  return mediaRouter.pageOf(pageName, { column }, { isSubscribeNews: true });
 }
 
 function TabStrip({

@@ -13,7 +13,7 @@ import { useS } from '../../../generated/useS';
 import { unawaited } from '../../../platform/unawaited';
 import { Scaffold } from '../../../router/Scaffold';
 import { useNavigator } from '../../../router/routeContext';
-import { SearchField } from '../../search/SearchField';
+import { SearchField } from '../../../business_kit/widgets/SearchField';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { toastUtil } from '../../../utils/ToastUtil';

@@ -8,7 +8,7 @@ import { SubscribeWidget } from '../../../core/widgets/subscribe/SubscribeWidget
 import { useNavigator } from '../../../router/routeContext';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
-import { openSubscribeDetail } from '../../news/openSubscribeDetail';
+import { openSubscribeDetail } from '../../../business_kit/column/openSubscribeDetail';
 import type { Subscribe } from '../model/Subscribe';
 
 const DEFAULT_IMAGE = 'assets/images/default_image.png';

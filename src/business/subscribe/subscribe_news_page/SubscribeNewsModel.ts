@@ -9,8 +9,8 @@ import { GlobalSubscribeStateModel } from '../../../core/widgets/subscribe/Globa
 import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
 import { mapList } from '../../../json/jsonReaders';
 import { unawaited } from '../../../platform/unawaited';
-import { cachedModules, ModuleRefresh } from '../../news/moduleRefresh';
-import { placeModuleRows, type ModuleRowKind } from '../../news/modulePlacement';
+import { cachedModules, ModuleRefresh } from '../../../business_kit/column/moduleRefresh';
+import { placeModuleRows, type ModuleRowKind } from '../../../business_kit/column/modulePlacement';
 import { Subscribe } from '../model/Subscribe';
 
 /** How the feed's rows hold modules. */

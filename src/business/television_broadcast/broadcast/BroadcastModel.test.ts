@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import type { Article } from '../../../core/model/Article';
 import { userModel } from '../../../core/view_model/UserModel';
-import { kCategoryIdList, modulesCacheKey } from '../../news/moduleRefresh';
+import { kCategoryIdList, modulesCacheKey } from '../../../business_kit/column/moduleRefresh';
 import { telecastServiceForTests } from '../../../../dev/testing/telecastServiceForTests';
 import { BroadcastModel } from './BroadcastModel';
 

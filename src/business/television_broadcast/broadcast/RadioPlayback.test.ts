@@ -7,7 +7,7 @@ import { TVBroadCastModel } from '../TVBroadCastModel';
 import { BroadcastModel } from './BroadcastModel';
 import { RadioPlayback, type RadioItem } from './RadioPlayback';
 
-vi.mock('../../widgets/read_player/OverlayAudioPlayer', () => ({
+vi.mock('../../../business_kit/widgets/read_player/OverlayAudioPlayer', () => ({
   overlayAudioPlayer: { closeAudioPlayer: vi.fn(), pause: vi.fn() },
 }));
 

@@ -3,7 +3,7 @@ import type { AudioItem, PlayerState } from '../../../core/audio/PlaylistAudioPl
 import type { RouteChange } from '../../../event_bus/AppEvent';
 import { unawaited } from '../../../platform/unawaited';
 import { randomUuid } from '../../../utils/DeviceUtil';
-import { overlayAudioPlayer } from '../../widgets/read_player/OverlayAudioPlayer';
+import { overlayAudioPlayer } from '../../../business_kit/widgets/read_player/OverlayAudioPlayer';
 import type { Program } from '../Program';
 import { switchDelay } from '../ProgramDateFormat';
 import { PROGRAM_DIALOG_ROUTE } from '../program/ProgramDialog';

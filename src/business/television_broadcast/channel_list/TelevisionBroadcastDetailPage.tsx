@@ -20,7 +20,7 @@ import type { WebViewController } from '../../../platform/web_view/EmbeddedWebVi
 import type { NavigationDecision, NavigationRequest } from '../../../platform/web_view/WebViewHost';
 import { useNavigator } from '../../../router/routeContext';
 import { Scaffold } from '../../../router/Scaffold';
-import { overlayAudioPlayer } from '../../widgets/read_player/OverlayAudioPlayer';
+import { overlayAudioPlayer } from '../../../business_kit/widgets/read_player/OverlayAudioPlayer';
 import type { TVBroadCastModel } from '../TVBroadCastModel';
 import { channelTypeOf, TelevisionBroadcastModel } from './TelevisionBroadcastModel';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { QXModule } from '../../../core/model/QXModule';
 import { userModel } from '../../../core/view_model/UserModel';
-import { modulesCacheKey } from '../../news/moduleRefresh';
+import { modulesCacheKey } from '../../../business_kit/column/moduleRefresh';
 import { TVBroadCastModel } from '../TVBroadCastModel';
 import { mergeChannelRows } from './channelRows';
 import { telecastServiceForTests } from '../../../../dev/testing/telecastServiceForTests';

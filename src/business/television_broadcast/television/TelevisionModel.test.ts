@@ -3,7 +3,7 @@ import { storageManager } from '../../../basic/storage/StorageManager';
 import { Article } from '../../../core/model/Article';
 import { QXModule } from '../../../core/model/QXModule';
 import { userModel } from '../../../core/view_model/UserModel';
-import { kCategoryIdList, modulesCacheKey } from '../../news/moduleRefresh';
+import { kCategoryIdList, modulesCacheKey } from '../../../business_kit/column/moduleRefresh';
 import { mergeModuleBlocks } from '../moduleBlocks';
 import { telecastServiceForTests } from '../../../../dev/testing/telecastServiceForTests';
 import { TelevisionModel } from './TelevisionModel';

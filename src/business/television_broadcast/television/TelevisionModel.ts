@@ -9,7 +9,7 @@ import {
   QVStateImageTagStatus,
   type QVStateImageTagModel,
 } from '../../../qv_ui/molecule/QVStateImageTag';
-import { articlesCacheKey } from '../../news/moduleRefresh';
+import { articlesCacheKey } from '../../../business_kit/column/moduleRefresh';
 import { ChannelScheduleModel } from '../ChannelScheduleModel';
 import { mergeModuleBlocks } from '../moduleBlocks';
 import type { TVBroadCastModel } from '../TVBroadCastModel';

@@ -8,7 +8,7 @@ import { TVBroadCastModel } from '../TVBroadCastModel';
 import { TelevisionModel } from './TelevisionModel';
 import { TvPlayback } from './TvPlayback';
 
-vi.mock('../../widgets/read_player/OverlayAudioPlayer', () => ({
+vi.mock('../../../business_kit/widgets/read_player/OverlayAudioPlayer', () => ({
   overlayAudioPlayer: { closeAudioPlayer: vi.fn(), pause: vi.fn() },
 }));
 

@@ -2,7 +2,7 @@ import { screenWakeLock } from '../../../platform/wake_lock/ScreenWakeLock';
 import { unawaited } from '../../../platform/unawaited';
 import { QvPlayerCallbackType } from '../../../plugins/qv_video_player_plugin/QvPlayerTypes';
 import type { QvVideoPlayerController } from '../../../plugins/qv_video_player_plugin/QvVideoPlayerController';
-import { overlayAudioPlayer } from '../../widgets/read_player/OverlayAudioPlayer';
+import { overlayAudioPlayer } from '../../../business_kit/widgets/read_player/OverlayAudioPlayer';
 import type { RouteChange } from '../../../event_bus/AppEvent';
 import type { Program } from '../Program';
 import { switchDelay } from '../ProgramDateFormat';

@@ -14,9 +14,9 @@ import { useNavigator } from '../../../router/routeContext';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { toastUtil } from '../../../utils/ToastUtil';
-import { FeedList } from '../../news/feed/FeedList';
-import { RefreshHeader } from '../../news/feed/RefreshHeader';
-import { kColumnRefresh } from '../../news/feed/refreshTime';
+import { FeedList } from '../../../business_kit/feed/FeedList';
+import { RefreshHeader } from '../../../business_kit/feed/RefreshHeader';
+import { kColumnRefresh } from '../../../business_kit/feed/refreshTime';
 import {
   confirmDeletion,
   EditableListPage,

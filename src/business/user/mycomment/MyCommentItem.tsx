@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { CommentDeleteDialog } from '../../comment/CommentDeleteDialog';
+import { CommentDeleteDialog } from '../../../business_kit/comment/CommentDeleteDialog';
 import { formatImageTextTime } from '../../../core/extension/ImageUrl';
 import { Comment } from '../../../core/model/Comment';
 import { userModel } from '../../../core/view_model/UserModel';

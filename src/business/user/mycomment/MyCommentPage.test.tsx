@@ -6,8 +6,6 @@ import { storageManager } from '../../../basic/storage/StorageManager';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { ArticleType } from '../../../core/constant/ArticleType';
 import { DetailHelper } from '../../../core/helper/DetailHelper';
-import type { Article } from '../../../core/model/Article';
-import type { TopicCommentModel } from '../../../core/model/TopicCommentModel';
 import { http } from '../../../core/network/http';
 import { userModel } from '../../../core/view_model/UserModel';
 import { Locale } from '../../../generated/Locale';
@@ -15,16 +13,11 @@ import { S } from '../../../generated/S';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
-import { CommentDeleteDialog } from '../../comment/CommentDeleteDialog';
+import { CommentDeleteDialog } from '../../../business_kit/comment/CommentDeleteDialog';
+import { stubFeaturePages } from '../../../business_kit/featurePages.testing';
 import { MyCommentModel } from './MyCommentModel';
 import MyCommentPage from './MyCommentPage';
 import { aMember } from '../../../core/model/records.testing';
-
-vi.mock('../../news/detail/news_detail/ArticleDetailPage', () => ({
-  default: ({ article, topicAnswer }: { article: Article; topicAnswer: TopicCommentModel }) => (
-    <div data-testid="article-page">{`${article.fileId} ${topicAnswer.fileId} ${topicAnswer.topic}`}</div>
-  ),
-}));
 
 const COMMENTS = [
   {
@@ -72,6 +65,7 @@ const rowOf = (text: string) =>
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
+  stubFeaturePages();
 });
 
 beforeEach(() => {

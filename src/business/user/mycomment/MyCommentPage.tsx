@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { BasePage } from '../../../basic/base_page/BasePage';
 import { useBasePageState } from '../../../basic/base_page/useBasePageState';
 import { ProviderWidget } from '../../../basic/provider/ProviderWidget';
-import { lazyPage } from '../../../basic_widgets/lazyPage';
 import { ZkAppBar } from '../../../basic_widgets/ZkAppBar';
 import { ArticleType } from '../../../core/constant/ArticleType';
 import { DetailHelper } from '../../../core/helper/DetailHelper';
@@ -19,21 +18,16 @@ import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import type { NavigatorState } from '../../../router/NavigatorState';
 import { useNavigator } from '../../../router/routeContext';
 import { Scaffold } from '../../../router/Scaffold';
-import { FeedList } from '../../news/feed/FeedList';
-import { RefreshHeader } from '../../news/feed/RefreshHeader';
-import { kColumnRefresh } from '../../news/feed/refreshTime';
+import { featurePages } from '../../../business_kit/featurePages';
+import { FeedList } from '../../../business_kit/feed/FeedList';
+import { RefreshHeader } from '../../../business_kit/feed/RefreshHeader';
+import { kColumnRefresh } from '../../../business_kit/feed/refreshTime';
 import type { MyComment } from './MyComment';
 import { MyCommentItem } from './MyCommentItem';
 import { MyCommentModel } from './MyCommentModel';
 
 const PAGE = new BasePage('MyCommentPage');
 const SEPARATOR = '#C9C9C9';
-
-// Loads with the first comment opened on it.
-const ArticleDetailPage = lazyPage(
-  () => import('../../news/detail/news_detail/ArticleDetailPage'),
-  () => null,
-);
 
 /**
  * Opens what the comment was written on: a topic on the article page with its topic record,
@@ -54,10 +48,7 @@ export function goCommentDetail(navigator: NavigatorState, comment: MyComment): 
   });
   if (comment.info.articleType === ArticleType.topic) {
     unawaited(
-      NavigatorHelper.pushRoute(
-        navigator,
-        <ArticleDetailPage article={article} topicAnswer={topic} />,
-      ),
+      NavigatorHelper.pushRoute(navigator, featurePages.config.articlePage(article, topic)),
     );
     return;
   }

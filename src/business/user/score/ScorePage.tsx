@@ -17,7 +17,7 @@ import { AppColor } from '../../../utils/design/AppColor';
 import { AppFontFamilyName, cssFontFamily } from '../../../utils/design/AppFontFamilyName';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
-import { useGreyMode } from '../../news/recommend/moduleStyle';
+import { useGreyMode } from '../../../business_kit/recommend/moduleStyle';
 import { MoreSubscribePage } from '../../subscribe/subscribePages';
 import InviteCodePage from '../invite_code/InviteCodePage';
 import { ruleProgress, ScoreModel } from './ScoreModel';

@@ -19,7 +19,6 @@ import { unawaited } from '../../../platform/unawaited';
 import { QVSettingItemConfig } from '../../../qv_ui/molecule/QVSettingItem';
 import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import type { NavigatorState } from '../../../router/NavigatorState';
-import { QVRouteName } from '../../../router/QVRouteName';
 import { useNavigator, usePopOwnRoute } from '../../../router/routeContext';
 import { Scaffold } from '../../../router/Scaffold';
 import { AppColor } from '../../../utils/design/AppColor';
@@ -34,6 +33,8 @@ import { setting } from './setting';
 import { SettingRow } from './SettingRow';
 import { TemplateConfigPage } from './template/TemplateConfigPage';
 import { TTSSettingPage } from './tts/TTSSettingPage';
+import { openRoute } from '../../../router/openRoute';
+import { appRoutes } from '../../../core/route/appRoutes';
 
 /** Set once the settings page has applied the build's push default. */
 export const GETUI_DEFAULT_OPEN_KEY = 'geTuiDefaultOpen';
@@ -226,7 +227,7 @@ export default function SettingPage(): ReactNode {
     switch (row) {
       case setting.person:
         if (userModel.getCurrentUser(navigator, { autoLogin: true })) {
-          unawaited(NavigatorHelper.pushQVRouteName(navigator, QVRouteName.userInfo));
+          unawaited(openRoute(navigator, appRoutes.userInfo));
         }
         return;
       case setting.protocol:

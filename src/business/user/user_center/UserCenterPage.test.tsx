@@ -19,7 +19,7 @@ import type { JsonMap } from '../../../json/JsonMap';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
-import { UserInfoModel } from '../user_info/UserInfoModel';
+import { UserInfoModel } from '../../../business_kit/account/UserInfoModel';
 import { UserCenterConfig } from './UserCenterConfig';
 import UserCenterPage from './UserCenterPage';
 

@@ -22,7 +22,6 @@ import { QVTagModel } from '../../../qv_ui/atom/QVTagModel';
 import { QVSettingItem, QVSettingItemConfig } from '../../../qv_ui/molecule/QVSettingItem';
 import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import type { NavigatorState } from '../../../router/NavigatorState';
-import { QVRouteName } from '../../../router/QVRouteName';
 import { useNavigator, usePopOwnRoute } from '../../../router/routeContext';
 import { AppColor } from '../../../utils/design/AppColor';
 import { ThemeHelper } from '../../../utils/design/ThemeHelper';
@@ -30,18 +29,20 @@ import { useTheme } from '../../../utils/design/ThemeProvider';
 import { deviceUtil } from '../../../utils/DeviceUtil';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
 import AskPolicyPage from '../../ask_policy/AskPolicyPage';
-import { useGreyMode } from '../../news/recommend/moduleStyle';
+import { useGreyMode } from '../../../business_kit/recommend/moduleStyle';
 import { AboutUSPage } from '../aboutus/AboutUSPage';
 import { FeedbackPage } from '../aboutus/FeedbackPage';
 import MyFavPage from '../fav/MyFavPage';
 import HistoryPage from '../history/HistoryPage';
 import MyCommentPage from '../mycomment/MyCommentPage';
-import { UserInfoModel } from '../user_info/UserInfoModel';
+import { UserInfoModel } from '../../../business_kit/account/UserInfoModel';
 import { doWithLogin, openInvite, openMemberLink, openScan } from './userCenterActions';
 import { MyActivityPage } from '../../activity/activityPages';
 import { MyTopicPage } from '../../topic/topicPages';
 import { UserCenterConfig } from './UserCenterConfig';
 import { UserInfo } from './UserInfo';
+import { openRoute } from '../../../router/openRoute';
+import { appRoutes } from '../../../core/route/appRoutes';
 
 const PAGE = new BasePage('UserCenterPage', { defaultConfig: UserCenterConfig.defaultConfig });
 const BAND = QVDividerConfig.fromJson({ height: 10, thickness: 10 });
@@ -150,16 +151,12 @@ function rowsOf(
     case 'scoreShop':
       return row(
         s.scoreMall,
-        gated(() => NavigatorHelper.pushQVRouteName(navigator, QVRouteName.scoreMall)),
+        gated(() => openRoute(navigator, appRoutes.scoreMall)),
       );
     case 'report':
       return row(
         s.toReport,
-        gated(() =>
-          NavigatorHelper.pushQVRouteName(navigator, QVRouteName.baoliao, {
-            arguments: { column: REPORT_COLUMN.toJson() },
-          }),
-        ),
+        gated(() => openRoute(navigator, appRoutes.baoliao, { column: REPORT_COLUMN })),
       );
     case 'activity':
       return row(
@@ -282,7 +279,7 @@ export default function UserCenterPage({ showBack = false }: UserCenterPageProps
       <button
         type="button"
         aria-label="设置"
-        onClick={() => unawaited(NavigatorHelper.pushQVRouteName(navigator, QVRouteName.setting))}
+        onClick={() => unawaited(openRoute(navigator, appRoutes.setting))}
         style={{
           position: 'absolute',
           top: statusBar + 10,
@@ -304,11 +301,7 @@ export default function UserCenterPage({ showBack = false }: UserCenterPageProps
         <button
           type="button"
           data-testid="user-center-score"
-          onClick={() =>
-            doWithLogin(navigator, () =>
-              NavigatorHelper.pushQVRouteName(navigator, QVRouteName.score),
-            )
-          }
+          onClick={() => doWithLogin(navigator, () => openRoute(navigator, appRoutes.score))}
           style={{
             position: 'absolute',
             right: 0,

@@ -13,14 +13,14 @@ import { QVIcons } from '../../../qv_ui/atom/QVIconData';
 import { QVTag } from '../../../qv_ui/atom/QVTag';
 import { QVText } from '../../../qv_ui/atom/QVText';
 import { QVImageTag } from '../../../qv_ui/molecule/QVImageTag';
-import { QVRouteName } from '../../../router/QVRouteName';
-import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import type { NavigatorState } from '../../../router/NavigatorState';
 import { useNavigator } from '../../../router/routeContext';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import type { EdgeInsets } from '../../../utils/ext/Geometry';
 import type { LoginStateConfig, UserInfoConfig } from './UserInfoConfig';
+import { openRoute } from '../../../router/openRoute';
+import { appRoutes } from '../../../core/route/appRoutes';
 
 const SIGN_IN_BUTTON = new ZkButtonConfig(new QVButtonStyle(12, 13, 'background', 'text2'));
 
@@ -33,7 +33,7 @@ function shownReader(): User | null {
 /** The profile page for a signed-in reader; the login otherwise. */
 function openProfileOrLogin(navigator: NavigatorState): void {
   if (userModel.getCurrentUser(navigator, { autoLogin: true, isUse: true })) {
-    unawaited(NavigatorHelper.pushQVRouteName(navigator, QVRouteName.userInfo));
+    unawaited(openRoute(navigator, appRoutes.userInfo));
     return;
   }
   userModel.getCurrentUser(navigator, { autoLogin: true });
@@ -152,7 +152,7 @@ export function UserInfo({ config }: { config: UserInfoConfig }) {
           height={26}
           onTap={() => {
             if (userModel.getCurrentUser(navigator, { autoLogin: true })) {
-              unawaited(NavigatorHelper.pushQVRouteName(navigator, QVRouteName.userInfo));
+              unawaited(openRoute(navigator, appRoutes.userInfo));
             }
           }}
         />

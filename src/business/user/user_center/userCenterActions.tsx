@@ -11,8 +11,8 @@ import { unawaited } from '../../../platform/unawaited';
 import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import type { NavigatorState } from '../../../router/NavigatorState';
 import { toastUtil } from '../../../utils/ToastUtil';
-import { LinkUrlUtil } from '../../link/LinkUrlUtil';
-import { zkLocationHandler } from '../../local/ZkLocationHandler';
+import { LinkUrlUtil } from '../../../business_kit/helper/LinkUrlUtil';
+import { zkLocationHandler } from '../../../business_kit/helper/ZkLocationHandler';
 import InviteCodePage from '../invite_code/InviteCodePage';
 
 export const CAMERA_REFUSED = '当前功能需要授权才可正常使用，请在设置中授予程序相关权限';

@@ -25,7 +25,7 @@ import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { toastUtil } from '../../../utils/ToastUtil';
 import UserInfoPage, { UserInfoPageState } from './UserInfoPage';
-import { UserInfoModel } from './UserInfoModel';
+import { UserInfoModel } from '../../../business_kit/account/UserInfoModel';
 import { FilePickerHelper } from '../../../core/helper/FilePickerHelper';
 import { unClearCacheManager } from '../../../basic/image/ImageCacheManagers';
 import { progressHUD } from '../../../core/widgets/ProgressHud';

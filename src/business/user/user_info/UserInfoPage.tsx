@@ -15,7 +15,7 @@ import { AppColor } from '../../../utils/design/AppColor';
 import ModifyPasswordPage from '../../login/ModifyPasswordPage';
 import LogoutPage from '../setting/LogoutPage';
 import { ThirdBindPhone } from '../../login/ThirdBindPhone';
-import ModifyPhoneNumPage from './ModifyPhoneNumPage';
+import ModifyPhoneNumPage from '../../login/ModifyPhoneNumPage';
 import { isBindPhoneCase } from './UserInfoRows';
 import { socialProfileOf } from '../../login/LoginPage';
 import type { SocialProvider } from './socialProviders';
@@ -35,7 +35,7 @@ import { Translucent } from '../../../utils/design/FixedColors';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { ModifyNickDialog } from '../widget/ModifyNickDialog';
 import { boundAccountsOf, type BoundAccounts } from './boundAccounts';
-import { portraitFileName, UserInfoModel } from './UserInfoModel';
+import { portraitFileName, UserInfoModel } from '../../../business_kit/account/UserInfoModel';
 import {
   cameraAllowed,
   pickLibraryPicture,
@@ -44,7 +44,7 @@ import {
 } from './avatarSources';
 import { ModifyUserHeadDialog } from '../widget/ModifyUserHeadDialog';
 import { UnBindSuccessDialog } from '../widget/UnBindSuccessDialog';
-import CropImagePage from '../../ask_topic/common/crop_image/CropImagePage';
+import CropImagePage from '../../../business_kit/widgets/crop_image/CropImagePage';
 import { FilePickerHelper } from '../../../core/helper/FilePickerHelper';
 import { unClearCacheManager } from '../../../basic/image/ImageCacheManagers';
 import { UserInfoRows } from './UserInfoRows';

@@ -14,7 +14,7 @@ import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { useIosMajorVersion } from '../../login/LoginPage';
 import type { BoundAccounts } from './boundAccounts';
-import { hidePhone } from './hidePhone';
+import { hidePhone } from '../../../business_kit/account/hidePhone';
 import { SOCIAL_PROVIDERS, type SocialProvider } from './socialProviders';
 import { canEdit, type UserInfoPageState } from './UserInfoPage';
 

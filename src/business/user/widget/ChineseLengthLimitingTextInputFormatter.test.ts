@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hidePhone } from '../user_info/hidePhone';
+import { hidePhone } from '../../../business_kit/account/hidePhone';
 import {
   ChineseLengthLimitingTextInputFormatter,
   type TextEditingValue,

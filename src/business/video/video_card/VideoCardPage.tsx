@@ -13,15 +13,16 @@ import { unawaited } from '../../../platform/unawaited';
 import { QVTagModel } from '../../../qv_ui/atom/QVTagModel';
 import { QVTagText, QVTagTextConfig } from '../../../qv_ui/molecule/QVTagText';
 import { QVTagTextModel } from '../../../qv_ui/molecule/QVTagTextModel';
-import { QVRouteName } from '../../../router/QVRouteName';
 import { useNavigator } from '../../../router/routeContext';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
-import { FeedList } from '../../news/feed/FeedList';
-import { RefreshHeader } from '../../news/feed/RefreshHeader';
-import { kColumnRefresh, refreshList } from '../../news/feed/refreshTime';
+import { FeedList } from '../../../business_kit/feed/FeedList';
+import { RefreshHeader } from '../../../business_kit/feed/RefreshHeader';
+import { kColumnRefresh, refreshList } from '../../../business_kit/feed/refreshTime';
 import { VIDEO_CARD_DEFAULT_CONFIG, VideoCardConfig } from './VideoCardConfig';
 import { VideoCardModel } from './VideoCardModel';
 import { returnScrollTarget, videoCardGeometry, type VideoCardGeometry } from './videoCardGeometry';
+import { openRoute } from '../../../router/openRoute';
+import { appRoutes } from '../../../core/route/appRoutes';
 
 const PAGE = new BasePage('VideoCardPage', { defaultConfig: VIDEO_CARD_DEFAULT_CONFIG });
 /** The grid's move back to the video the pager showed last. */
@@ -146,13 +147,11 @@ export function VideoCardPage({ column }: { column: ColumnModel }) {
 
   const openPager = async (article: Article, index: number) => {
     statisticManager.event(new OperationStatisticType('clickArticleDetail', { article }));
-    const result = await navigator.pushNamed<number>(QVRouteName.videoCardDetail.name, {
-      arguments: {
-        article: article.toJson(),
-        column: column.toJson(),
-        index,
-        articleList: model.videos,
-      },
+    const result: number | undefined = await openRoute(navigator, appRoutes.videoCardDetail, {
+      article,
+      column,
+      index,
+      articleList: model.videos,
     });
     const target = returnScrollTarget(
       result,

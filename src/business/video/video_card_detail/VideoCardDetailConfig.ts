@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
 import { defineConfig } from '../../../utils/ext/defineConfig';
-import { IMAGE_GROUP_DETAIL_DEFAULT_CONFIG } from '../../news/detail/image_group/ImageGroupDetailConfig';
+import { IMAGE_GROUP_DETAIL_DEFAULT_CONFIG } from '../../../business_kit/widgets/ImageGroupDetailConfig';
 
 /**
  * The built-in style of the short-video pager: the dark comment bar of its comment sheet, the one

@@ -14,7 +14,8 @@ import { ensurePolicyConsent } from '../../../core/widgets/policyConsent';
 import { ShareToolDialog } from '../../../core/widgets/share/ShareToolDialog';
 import { unawaited } from '../../../platform/unawaited';
 import type { PlaybackController } from '../../../qv_ui/module/short_video_player/PlaybackController';
-import { QVRouteName } from '../../../router/QVRouteName';
+import { openRoute } from '../../../router/openRoute';
+import { appRoutes } from '../../../core/route/appRoutes';
 import { useNavigator } from '../../../router/routeContext';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
@@ -115,11 +116,7 @@ function ShortVideoVisit({
 
   const openDetail = () => {
     video.current?.pause();
-    unawaited(
-      navigator.pushNamed(QVRouteName.videoDetail.name, {
-        arguments: { article: article.toJson(), column: column.toJson() },
-      }),
-    );
+    unawaited(openRoute(navigator, appRoutes.videoDetail, { article, column }));
   };
 
   const openComments = () =>

@@ -13,7 +13,7 @@ import { QVIcon } from '../../../qv_ui/atom/QVIcon';
 import { QVIcons } from '../../../qv_ui/atom/QVIconData';
 import { useNavigator, useRoute } from '../../../router/routeContext';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
-import { overlayAudioPlayer } from '../../widgets/read_player/OverlayAudioPlayer';
+import { overlayAudioPlayer } from '../../../business_kit/widgets/read_player/OverlayAudioPlayer';
 import { VIDEO_CARD_DETAIL_DEFAULT_CONFIG, VideoCardDetailConfig } from './VideoCardDetailConfig';
 import { VideoCardDetailItem } from './VideoCardDetailItem';
 

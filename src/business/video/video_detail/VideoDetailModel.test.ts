@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
 import { ViewState } from '../../../basic/view_state/ViewState';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
-import { commentWithReplies, replyIds } from '../../comment/commentThread.testing';
+import { commentWithReplies, replyIds } from '../../../business_kit/comment/commentThread.testing';
 import { VideoDetailModel } from './VideoDetailModel';
 import { anArticle } from '../../../core/model/records.testing';
 import { setUpSampleService } from '../../../../dev/testing/setUpFormPage';

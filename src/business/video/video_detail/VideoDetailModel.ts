@@ -10,7 +10,7 @@ import {
   commentReplyData,
   countCommentPraise,
   dropTopReply,
-} from '../../comment/commentLists';
+} from '../../../business_kit/comment/commentLists';
 
 /**
  * The video detail page's model: the video's full record, its three hot comments and its first

@@ -11,8 +11,6 @@ import {
   textStyleOf,
   type QVTextConfig,
 } from '../../../qv_ui/atom/QVText';
-import { NavigatorHelper } from '../../../router/NavigatorHelper';
-import { QVRouteName } from '../../../router/QVRouteName';
 import { useNavigator } from '../../../router/routeContext';
 import { isGreyMode } from '../../../utils/design/GreyMode';
 import { textStyleCss } from '../../../utils/design/AppTextStyle';
@@ -21,6 +19,8 @@ import { EdgeInsets } from '../../../utils/ext/Geometry';
 import { textMeasurer } from '../../../utils/TextMeasurer';
 import { DetailContentType } from './DetailContentType';
 import { detailLineText, shownSourceName } from './detailLineText';
+import { openRoute } from '../../../router/openRoute';
+import { appRoutes } from '../../../core/route/appRoutes';
 
 /** The body shows this many lines until the reader opens it. */
 export const COLLAPSED_LINES = 10;
@@ -58,9 +58,7 @@ export function VideoDetailMsgWidget({ config, article, type, width }: VideoDeta
     const openSource = async () => {
       if (!isWebAddress(sourceUrl) || !(await urlLauncher.get().canLaunch(sourceUrl))) return;
       const column = new ColumnModel({ linkUrl: sourceUrl });
-      await NavigatorHelper.pushQVRouteName(navigator, QVRouteName.externalLink, {
-        arguments: { column: column.toJson() },
-      });
+      await openRoute(navigator, appRoutes.externalLink, { column });
     };
     return (
       <div data-line={type.name} style={{ padding: EdgeInsets.css(config.padding) }}>

@@ -1,6 +1,8 @@
 import { storageManager } from '../../../basic/storage/StorageManager';
+import { unawaited } from '../../../platform/unawaited';
 import { appConfig } from '../../app_config/AppConfig';
 import { sharedPreferenceKey } from '../../constant/SharedPreferenceKey';
+import { deviceHelper } from '../DeviceHelper';
 import { statisticsBridges } from '../StatisticsBridges';
 import { statisticsSensorsDataApi } from '../StatisticsSensorsDataApi';
 import { userRecordManager } from '../UserRecordManager';
@@ -11,10 +13,17 @@ const APP_INSTALL_DELAY_MS = 2000;
 
 /**
  * Starts the analytics SDK, or registers the statistics service, when the reader allows
- * statistics; the install event goes out once per device.
+ * statistics; the install event goes out once per device. Then the reports' device id is looked
+ * up (the SDK's anonymous id while it runs): a tap's report carries it without waiting, and so
+ * goes out ahead of the requests of the page the tap opens.
  */
 export async function initSensorsData(): Promise<void> {
-  if (!userRecordManager.statisticsState || appConfig.bigDataEnable !== true) return;
+  if (!userRecordManager.statisticsState) return;
+  if (appConfig.bigDataEnable === true) await startStatistics();
+  unawaited(deviceHelper.id());
+}
+
+async function startStatistics(): Promise<void> {
   const preferences = storageManager.sharedPreferences;
   const userId = preferences.getInt(sharedPreferenceKey.userId) ?? 0;
   const conf = appConfig.app.appParameterConf?.bigDataConf;

@@ -12,6 +12,11 @@ export class StartUrl {
     this.#taken.add(name);
     return this.#parameters.get(name);
   }
+
+  /** Every parameter of the address, for a reader of several at once (a page's route and ids). */
+  get parameters(): URLSearchParams {
+    return new URLSearchParams(this.#parameters);
+  }
 }
 
 export const startUrl = new StartUrl();

@@ -48,7 +48,9 @@ function bar(model: CommentBarModel, map: Record<string, unknown> | null = null)
     <CommentBar model={model} config={CommentBarConfig.fromJson(map)} {...taps} />,
   );
   const box = view.container.querySelector('[data-slot-box]') as HTMLElement;
-  return { view, box, taps, slots: () => tree(box.querySelector('[data-flex]')!) };
+  const row = () =>
+    view.container.querySelector('[data-slot-box][data-flex], [data-slot-box] > [data-flex]')!;
+  return { view, box, taps, slots: () => tree(row()) };
 }
 
 describe('CommentBarConfig', () => {
@@ -123,9 +125,9 @@ describe('CommentBar', () => {
   });
 
   it.each([
-    ['commentInput,like', 'commentInput,like', ['expanded(commentInput)', 'gap', 'expanded(like)']],
-    ['expand,like', '', ['expand', 'gap', 'like']],
-    ['commentInput,expand,share', '', [{ group: ['commentInput'] }, 'gap', 'share']],
+    ['commentInput,like', 'commentInput,like', ['expanded(commentInput)', 'expanded(like)']],
+    ['expand,like', '', ['expand', 'like']],
+    ['commentInput,expand,share', '', [{ group: ['commentInput'] }, 'share']],
   ])('items %s with expanded "%s"', (items, expanded, expected) => {
     expect(bar(FULL, { items, expanded }).slots()).toEqual(expected);
   });

@@ -40,8 +40,11 @@ export function ImageText({
 }: ImageTextProps) {
   const theme = useTheme();
   const screen = useScreen();
-  // Until the row is measured it is taken to be the screen's width, which a feed row has.
-  const [measure, width] = useElementWidth<HTMLDivElement>(screen.width);
+  // Until the row is measured it is taken to be the screen's width, which a feed row has. The
+  // row's own box holds the padding, so it measures the room inside it.
+  const sides = config.padding.left + config.padding.right;
+  const [measure, inner] = useElementWidth<HTMLDivElement>(screen.width - sides);
+  const width = inner + sides;
   const layout = imageTextLayout(config, model, width, theme, measurer);
 
   const title = <QVTagText model={model.tagText} config={config.tagText} />;
@@ -129,8 +132,9 @@ export function ImageText({
       ref={measure}
       data-module="imageText"
       data-tags-bar={layout.tagsBarOnOwnLine ? 'ownLine' : 'beside'}
+      {...styled(atomClass.grid, { padding: EdgeInsets.css(config.padding) })}
     >
-      <div {...styled(atomClass.grid, { padding: EdgeInsets.css(config.padding) })}>{content}</div>
+      {content}
     </div>
   );
 }

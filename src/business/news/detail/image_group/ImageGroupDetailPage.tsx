@@ -36,13 +36,13 @@ import { Palette } from '../../../../utils/design/FixedColors';
 import { ThemeHelper } from '../../../../utils/design/ThemeHelper';
 import { textStyleCss } from '../../../../utils/design/AppTextStyle';
 import { useTheme } from '../../../../utils/design/ThemeProvider';
-import { DetailCommentBar } from '../../../widgets/detail_comment_bar/DetailCommentBar';
-import { StateCommentBarModel } from '../../../widgets/detail_comment_bar/StateCommentBarModel';
+import { DetailCommentBar } from '../../../../business_kit/widgets/detail_comment_bar/DetailCommentBar';
+import { StateCommentBarModel } from '../../../../business_kit/widgets/detail_comment_bar/StateCommentBarModel';
 import { CaptionPanel } from './CaptionPanel';
 import {
   IMAGE_GROUP_DETAIL_DEFAULT_CONFIG,
   ImageGroupDetailConfig,
-} from './ImageGroupDetailConfig';
+} from '../../../../business_kit/widgets/ImageGroupDetailConfig';
 import { ImagesRecommendedPage } from './ImagesRecommendedPage';
 
 const IMAGE_GROUP_DETAIL_PAGE = new BasePage('ImageGroupDetailPage', {

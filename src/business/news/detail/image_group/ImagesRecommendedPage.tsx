@@ -5,8 +5,8 @@ import type { Article } from '../../../../core/model/Article';
 import { S } from '../../../../generated/S';
 import { Scaffold } from '../../../../router/Scaffold';
 import { Palette } from '../../../../utils/design/FixedColors';
-import { useRowStyles } from '../../rowStyles';
-import { DetailArticleRow, RowDivider } from '../DetailArticleRow';
+import { useRowStyles } from '../../../../business_kit/column/rowStyles';
+import { DetailArticleRow, RowDivider } from '../../../../business_kit/column/DetailArticleRow';
 import {
   IMAGES_RECOMMENDED_DEFAULT_CONFIG,
   ImagesReconmmendedConfig,

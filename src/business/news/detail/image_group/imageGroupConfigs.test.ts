@@ -6,7 +6,7 @@ import { ImageTextConfig } from '../../../../qv_ui/module/image_text/ImageTextCo
 import { ThreeImageConfig } from '../../../../qv_ui/module/three_image/ThreeImageConfig';
 import type { ConfigParser } from '../../../../utils/ext/defineConfig';
 import type { JsonMap } from '../../../../json/JsonMap';
-import { ImageGroupDetailConfig } from './ImageGroupDetailConfig';
+import { ImageGroupDetailConfig } from '../../../../business_kit/widgets/ImageGroupDetailConfig';
 import { ImagesReconmmendedConfig } from './ImagesReconmmendedConfig';
 
 afterEach(() => appComponents.init(null));

@@ -12,12 +12,12 @@ import { anArticle } from '../../../../core/model/records.testing';
 import { ArticleDetailModel } from '../../../../core/view_model/ArticleDetailModel';
 import { Locale } from '../../../../generated/Locale';
 import { S } from '../../../../generated/S';
-import type { DetailCommentBarProps } from '../../../widgets/detail_comment_bar/DetailCommentBar';
+import type { DetailCommentBarProps } from '../../../../business_kit/widgets/detail_comment_bar/DetailCommentBar';
 import { ArticleBottomBar } from './ArticleBottomBar';
 
 // The bars themselves have tests of their own: here only which one a type gets, and with what.
 const bars: DetailCommentBarProps[] = [];
-vi.mock('../../../widgets/detail_comment_bar/DetailCommentBar', () => ({
+vi.mock('../../../../business_kit/widgets/detail_comment_bar/DetailCommentBar', () => ({
   DetailCommentBar: (props: DetailCommentBarProps) => {
     bars.push(props);
     return <div data-testid="detail-comment-bar" />;

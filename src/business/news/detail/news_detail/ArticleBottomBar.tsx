@@ -23,8 +23,8 @@ import { useTheme } from '../../../../utils/design/ThemeProvider';
 import { ActivityDetailToolBar } from '../../../activity/ActivityDetailToolBar';
 import { TopicContentCommentBar } from '../../../topic/TopicContentCommentBar';
 import { TopicDetailToolBar } from '../../../topic/TopicDetailToolBar';
-import { DetailCommentBar } from '../../../widgets/detail_comment_bar/DetailCommentBar';
-import { StateCommentBarModel } from '../../../widgets/detail_comment_bar/StateCommentBarModel';
+import { DetailCommentBar } from '../../../../business_kit/widgets/detail_comment_bar/DetailCommentBar';
+import { StateCommentBarModel } from '../../../../business_kit/widgets/detail_comment_bar/StateCommentBarModel';
 
 const barIcon = (iconColor: string) => ({
   padding: '10,7,10,7',

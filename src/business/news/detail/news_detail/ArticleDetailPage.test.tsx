@@ -21,7 +21,7 @@ import { Navigator } from '../../../../router/Navigator';
 import { NavigatorState } from '../../../../router/NavigatorState';
 import { NoAnimRouteBuilder, PageRoute } from '../../../../router/Route';
 import { routeSettings } from '../../../../router/RouteSettings';
-import { RELATED_ARTICLES_KEY } from '../../../widgets/detail_web_view/bridge/pageActions';
+import { RELATED_ARTICLES_KEY } from '../../../../business_kit/widgets/detail_web_view/bridge/pageActions';
 import ArticleDetailPage from './ArticleDetailPage';
 
 // The web view is replaced by a recorder of what the page hands it; the bottom bars have tests of

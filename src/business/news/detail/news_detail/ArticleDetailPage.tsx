@@ -28,9 +28,9 @@ import { QVRouteName } from '../../../../router/QVRouteName';
 import { rootNavigator } from '../../../../router/rootNavigator';
 import { useRoute, useWillPop } from '../../../../router/routeContext';
 import { Scaffold } from '../../../../router/Scaffold';
-import { RELATED_ARTICLES_KEY } from '../../../widgets/detail_web_view/bridge/pageActions';
-import { DetailWebView } from '../../../widgets/detail_web_view/DetailWebView';
-import { overlayAudioPlayer } from '../../../widgets/read_player/OverlayAudioPlayer';
+import { RELATED_ARTICLES_KEY } from '../../../../business_kit/widgets/detail_web_view/bridge/pageActions';
+import { DetailWebView } from '../../../../business_kit/widgets/detail_web_view/DetailWebView';
+import { overlayAudioPlayer } from '../../../../business_kit/widgets/read_player/OverlayAudioPlayer';
 import { ArticleBottomBar } from './ArticleBottomBar';
 
 const PAGE = new BasePage('ArticleDetailPage');

@@ -9,11 +9,11 @@ import type { Article } from '../../../../core/model/Article';
 import type { ColumnModel } from '../../../../core/model/ColumnModel';
 import { ZkViewStatePlaceholder } from '../../../../core/widgets/ZkViewStatePlaceholder';
 import { Scaffold } from '../../../../router/Scaffold';
-import { FeedList } from '../../feed/FeedList';
-import { RefreshHeader } from '../../feed/RefreshHeader';
-import { gloableColumnRefresh } from '../../feed/refreshTime';
-import { useRowStyles } from '../../rowStyles';
-import { DetailArticleRow, RowDivider } from '../DetailArticleRow';
+import { FeedList } from '../../../../business_kit/feed/FeedList';
+import { RefreshHeader } from '../../../../business_kit/feed/RefreshHeader';
+import { gloableColumnRefresh } from '../../../../business_kit/feed/refreshTime';
+import { useRowStyles } from '../../../../business_kit/column/rowStyles';
+import { DetailArticleRow, RowDivider } from '../../../../business_kit/column/DetailArticleRow';
 import { SPECIAL_DETAIL_DEFAULT_CONFIG, SpecialDetailConfig } from './SpecialDetailConfig';
 import { SpecialDetailMoreModel } from './SpecialDetailMoreModel';
 

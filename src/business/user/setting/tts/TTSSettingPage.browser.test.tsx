@@ -8,7 +8,7 @@ import { Navigator } from '../../../../router/Navigator';
 import { NavigatorState } from '../../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../../router/Route';
 import { ThemeHelper } from '../../../../utils/design/ThemeHelper';
-import { TTS_SPEED_KEY } from './ttsPreferences';
+import { TTS_SPEED_KEY } from '../../../../business_kit/widgets/read_player/ttsPreferences';
 import { TTSSettingPage } from './TTSSettingPage';
 
 // The read-aloud settings in Chromium: the sliders are dragged with real pointer events over

@@ -21,7 +21,7 @@ import {
   TTS_VOLUME_KEY,
   ttsValue,
   ttsVoiceName,
-} from './ttsPreferences';
+} from '../../../../business_kit/widgets/read_player/ttsPreferences';
 import { TTSSettingVoiceNamePage } from './TTSSettingVoiceNamePage';
 
 const VOICE_ROW = QVSettingItemConfig.fromJson({

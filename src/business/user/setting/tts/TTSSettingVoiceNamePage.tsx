@@ -11,7 +11,7 @@ import { useWillPop } from '../../../../router/routeContext';
 import { Scaffold } from '../../../../router/Scaffold';
 import { AppColor } from '../../../../utils/design/AppColor';
 import { useTheme } from '../../../../utils/design/ThemeProvider';
-import { MALE_VOICE } from './ttsPreferences';
+import { MALE_VOICE } from '../../../../business_kit/widgets/read_player/ttsPreferences';
 
 const CHECK_VIEW = 'assets/images/check_view.png';
 const LINE = QVDividerConfig.fromJson({ indent: 15, endIndent: 15 });

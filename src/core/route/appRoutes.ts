@@ -1,0 +1,237 @@
+import type { JsonMap } from '../../json/JsonMap';
+import { QVRouteName } from '../../router/QVRouteName';
+import type { RouteAddress, RouteDefinition, RouteParams } from '../../router/RouteDefinition';
+import type { RouteArguments } from '../../router/RouteSettings';
+import { ArticleType } from '../constant/ArticleType';
+import { Article } from '../model/Article';
+import type { ColumnModel } from '../model/ColumnModel';
+import { Top } from '../model/Top';
+import { TopicCommentModel } from '../model/TopicCommentModel';
+import { RouteValues } from './RouteValues';
+
+/**
+ * The route of `name`, opened with parameters `P`; `read` takes them from the arguments it was
+ * opened with, with the defaults of those not given (`R`).
+ */
+function route<P extends RouteParams, R extends RouteParams = P>(
+  name: QVRouteName,
+  read: (values: RouteValues) => R,
+  address?: RouteAddress<R>,
+): RouteDefinition<P, R> {
+  return {
+    name,
+    address,
+    argumentsOf: (params): RouteArguments => ({ ...params }) as RouteArguments,
+    read: (args) => read(new RouteValues(name.name, args)),
+  };
+}
+
+/** A page without parameters. */
+type NoParams = Readonly<Record<never, never>>;
+const plain = (name: QVRouteName) => route<NoParams>(name, () => ({}));
+
+export interface ColumnParams {
+  readonly column: ColumnModel;
+}
+const columnRoute = (name: QVRouteName) =>
+  route<ColumnParams>(name, (values) => ({ column: values.column() }));
+
+export interface ArticleParams {
+  readonly article: Article;
+}
+/** An article page that also shows the column it was opened from, when it was. */
+export interface ArticleInColumnParams extends ArticleParams {
+  readonly column?: ColumnModel | null;
+}
+/** The same, as its page reads it: a blank column stands in for none. */
+interface ArticleInColumn extends ArticleInColumnParams {
+  readonly column: ColumnModel;
+}
+
+/** A positive whole number of an address's query; null for anything else. */
+function idOf(query: URLSearchParams, key: string): number | null {
+  const text = query.get(key) ?? '';
+  const id = /^[1-9][0-9]{0,15}$/.test(text) ? Number(text) : NaN;
+  return Number.isSafeInteger(id) ? id : null;
+}
+
+/**
+ * An article page's address: the article's id, kind and linked record. A reload opens the page
+ * on an article of only these, and the page's own load brings the rest.
+ */
+const articleAddress: RouteAddress<ArticleParams> = {
+  write: ({ article }) => ({
+    fileId: String(article.fileId),
+    type: String(article.articleType?.value ?? 0),
+    ...(article.linkID ? { linkID: String(article.linkID) } : {}),
+  }),
+  read: (query) => {
+    const fileId = idOf(query, 'fileId');
+    if (fileId === null) return null;
+    const article = new Article({
+      fileId,
+      articleType: ArticleType.fromCode(idOf(query, 'type') ?? 0),
+      linkID: idOf(query, 'linkID') ?? 0,
+    });
+    return { article };
+  },
+};
+
+/**
+ * The app's routes by name, each with the parameters its page takes: ids, kinds, and the records
+ * a list already holds, which travel in memory and stand in until the page's own load arrives.
+ */
+export const appRoutes = {
+  normal: columnRoute(QVRouteName.normal),
+  home: columnRoute(QVRouteName.home),
+  news: columnRoute(QVRouteName.news),
+  service: columnRoute(QVRouteName.service),
+  singleService: columnRoute(QVRouteName.singleService),
+  askpolicy: columnRoute(QVRouteName.askpolicy),
+  externalLink: columnRoute(QVRouteName.externalLink),
+  subscribe: columnRoute(QVRouteName.subscribe),
+  video: columnRoute(QVRouteName.video),
+  audio: columnRoute(QVRouteName.audio),
+  personage: columnRoute(QVRouteName.personage),
+  live: columnRoute(QVRouteName.live),
+  television: columnRoute(QVRouteName.television),
+  broadcast: columnRoute(QVRouteName.broadcast),
+  /** The column only keys the page. */
+  baoliao: columnRoute(QVRouteName.baoliao),
+  /** Every article of a recommendation module, on a page of its own. */
+  moreArticles: route<
+    { readonly module: JsonMap; readonly column?: ColumnModel | null },
+    { readonly module: JsonMap; readonly column: ColumnModel }
+  >(QVRouteName.moreArticles, (values) => ({
+    module: values.map('module'),
+    column: values.columnOr(-1),
+  })),
+  /** The column it was opened from, when it was: a bottom tab's shows no back button. */
+  userCenter: route<{ readonly column?: ColumnModel | null }, { readonly showBack: boolean }>(
+    QVRouteName.userCenter,
+    (values) => ({
+      showBack: values.given && values.columnOr(0).columnType !== 4003,
+    }),
+  ),
+  userInfo: plain(QVRouteName.userInfo),
+  score: plain(QVRouteName.score),
+  scoreMall: plain(QVRouteName.scoreMall),
+  login: plain(QVRouteName.login),
+  setting: plain(QVRouteName.setting),
+  /** Opened from a column too, which it does not show. */
+  search: route<{ readonly top?: Top | null; readonly column?: ColumnModel | null }>(
+    QVRouteName.search,
+    (values) => ({
+      top: values.record('top', Top),
+    }),
+  ),
+  newsDetail: route<ArticleInColumnParams & { readonly topicAnswer?: TopicCommentModel | null }>(
+    QVRouteName.newsDetail,
+    (values) => ({
+      article: values.article(),
+      topicAnswer: values.instance('topicAnswer', TopicCommentModel),
+    }),
+    articleAddress,
+  ),
+  imageGroupDetail: route<ArticleInColumnParams>(
+    QVRouteName.imageGroupDetail,
+    (values) => ({ article: values.article() }),
+    articleAddress,
+  ),
+  liveDetail: route<ArticleInColumnParams>(
+    QVRouteName.liveDetail,
+    (values) => ({ article: values.article() }),
+    articleAddress,
+  ),
+  specialDetail: route<ArticleInColumnParams, ArticleInColumn>(
+    QVRouteName.specialDetail,
+    (values) => ({
+      article: values.article(),
+      column: values.columnOr(-1),
+    }),
+    articleAddress,
+  ),
+  /** `animation` false: the page comes in without a transition. */
+  videoDetail: route<
+    ArticleInColumnParams & { readonly animation?: boolean },
+    ArticleInColumn & { readonly animation?: boolean }
+  >(
+    QVRouteName.videoDetail,
+    (values) => ({
+      article: values.article(),
+      column: values.columnOr(-1),
+      animation: values.args?.animation !== false,
+    }),
+    articleAddress,
+  ),
+  /** The short-video pager, on the opener's list from the tapped video's place when given. */
+  videoCardDetail: route<
+    ArticleParams & {
+      readonly column: ColumnModel;
+      readonly index?: number;
+      readonly articleList?: Article[];
+    }
+  >(QVRouteName.videoCardDetail, (values) => ({
+    article: values.article(),
+    column: values.column(),
+    index: Math.max(0, values.wholeNumber('index')),
+    articleList: values.articles('articleList'),
+  })),
+  /** The audio page, playing on through the list it was opened from (blank column with id 0). */
+  audioDetail: route<
+    ArticleInColumnParams & { readonly articleList?: readonly Article[] },
+    ArticleInColumn & { readonly articleList: readonly Article[] }
+  >(
+    QVRouteName.audioDetail,
+    (values) => ({
+      article: values.article(),
+      column: values.columnOr(0),
+      articleList: values.articles('articleList'),
+    }),
+    articleAddress,
+  ),
+  personDetail: route<{ readonly id: number }>(
+    QVRouteName.personDetail,
+    (values) => ({ id: values.requiredWholeNumber('id') }),
+    {
+      write: ({ id }) => ({ id: String(id) }),
+      read: (query) => {
+        const id = idOf(query, 'id');
+        return id === null ? null : { id };
+      },
+    },
+  ),
+  /** A group's questions; the opener also says they are not the reader's own, comments open. */
+  askPoliticsDetail: route<
+    {
+      readonly askPoliticsId: number;
+      readonly name: string | null;
+      readonly isMyAsk?: boolean;
+      readonly discussClosed?: number;
+    },
+    { readonly askPoliticsId: number; readonly name: string | null }
+  >(QVRouteName.askPoliticsDetail, (values) => ({
+    askPoliticsId: values.wholeNumber('askPoliticsId'),
+    name: values.text('name'),
+  })),
+  subscribeDetail: route<{ readonly columnId: number }>(
+    QVRouteName.subscribeDetail,
+    (values) => ({ columnId: values.wholeNumber('columnId') }),
+    {
+      write: ({ columnId }) => (columnId > 0 ? { columnId: String(columnId) } : null),
+      read: (query) => {
+        const columnId = idOf(query, 'columnId');
+        return columnId === null ? null : { columnId };
+      },
+    },
+  ),
+  moreSubscribe: route<{ readonly columnId: number; readonly column?: ColumnModel | null }>(
+    QVRouteName.moreSubscribe,
+    (values) => ({ columnId: values.wholeNumber('columnId'), column: values.optColumn() }),
+  ),
+  /** The outside newspaper's list; its column keys the page on Android. */
+  zidadoRadov: route<{ readonly column?: ColumnModel | null }>(
+    QVRouteName.zidadoRadov,
+    (values) => ({ column: values.optColumn() }),
+  ),
+} as const;
