@@ -42,7 +42,7 @@ import {
 } from './BusinessManager';
 import { EmptyRecommendPage } from '../../core/widgets/EmptyRecommendPage';
 import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
-import { aColumn, anArticle } from '../../core/model/records.testing';
+import { aColumn, aMember, anArticle } from '../../core/model/records.testing';
 import { installPageFactory } from '../../../dev/testing/installPageFactory';
 
 // The external-link page has its own tests: here a stand-in that shows what it was given.
@@ -166,6 +166,39 @@ describe('BusinessManager.generatePage', () => {
     });
     const detail = page('newsDetail', { article }).element.props as unknown as { article: Article };
     expect(detail.article.title).toBe('春耕时节农机忙');
+  });
+
+  it('builds the reader’s own and account pages from what their openers give', () => {
+    expect(page('myAskPolitics').element.props).toEqual({
+      askPoliticsId: 0,
+      isMine: true,
+      isGroup: false,
+      groupName: S.current.myAskPolitics,
+    });
+    const user = aMember({ id: 3, uid: 3 });
+    expect(page('modifyPassword', { user }).element.props).toEqual({ user });
+    expect(page('modifyPhoneNum', { user, step: 1 }).element.props).toEqual({ user, step: 1 });
+    expect(page('modifyPhoneNum', { user }).element.props).toEqual({ user, step: 0 });
+    const binding = { thirdname: '读者', thirdHead: 'h.png', thirdUser: user };
+    expect(page('bindPhone', binding).element.props).toEqual(binding);
+    // The reader's record travels in memory only: a map in its place opens no page.
+    expect(page('modifyPassword', { user: user.toJson() }).name).toBe('PlaceholderPage');
+    expect(page('bindPhone', { thirdname: '读者' }).name).toBe('PlaceholderPage');
+  });
+
+  it('builds the home tab’s page keyed by its column, with the frame’s bar builder', () => {
+    const home = {
+      column: aColumn({ columnId: 5 }),
+      tabIndex: 0,
+      homeIndex: 0,
+      appBarBuilder: () => null,
+      hasTopFrontImage: true,
+      topBackground: undefined,
+    };
+    const built = page('homeTab', home);
+    expect(built.key).toBe('5');
+    expect(built.element.props).toEqual(home);
+    expect(page('homeTab', { ...home, appBarBuilder: null }).name).toBe('PlaceholderPage');
   });
 
   it.each<[PageParams, boolean]>([

@@ -31,6 +31,10 @@ export const detailPages: readonly string[] = Object.freeze([
   'videoCardDetail',
   'audioDetail',
   'baoliao',
+  'myActivity',
+  'myAskPolitics',
+  'modifyPassword',
+  'modifyPhoneNum',
 ]);
 
 /** Routes that open as full-screen dialog pages; the route table asks this list first. */
@@ -38,4 +42,5 @@ export const dialogPages: readonly string[] = Object.freeze([
   'activityEnroll',
   'login',
   'digitalNews',
+  'myTopic',
 ]);
