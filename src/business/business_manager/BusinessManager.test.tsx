@@ -17,6 +17,7 @@ import {
   AudioListPage,
   BroadcastPage,
   BusinessManager,
+  EmptyRecommendPage as ColumnOnItsOwnPage,
   ImageGroupDetailPage,
   LivePage,
   LoginPage,
@@ -82,6 +83,7 @@ const LAZY_PAGES = new Map<unknown, string>([
   [ZidadoRadovAgentPage, 'ZidadoRadovAgentPage'],
   [AskPolicyPage, 'AskPolicyPage'],
   [LivePage, 'LivePage'],
+  [ColumnOnItsOwnPage, 'ColumnOnItsOwnPage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
@@ -134,6 +136,7 @@ describe('BusinessManager.generatePage', () => {
     ['audioDetail', { article }, {}, 'AudioDetailPage', null],
     ['live', { column: column() }, {}, 'LivePage', '12'],
     ['live', null, {}, 'PlaceholderPage', null],
+    ['columnPage', { column: column() }, {}, 'ColumnOnItsOwnPage', '12'],
     ['unknown', { column: column() }, {}, 'PlaceholderPage', null],
     ['xyz', null, {}, 'PlaceholderPage', null],
     ['news', null, {}, 'PlaceholderPage', null],

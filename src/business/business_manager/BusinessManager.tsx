@@ -161,6 +161,13 @@ export const ZidadoRadovAgentPage = lazyPage(
   () => null,
 );
 
+export const EmptyRecommendPage = lazyPage(
+  () =>
+    import('../../core/widgets/EmptyRecommendPage').then(({ EmptyRecommendPage }) => ({
+      default: EmptyRecommendPage,
+    })),
+  () => null,
+);
 export const ModifyPasswordPage = lazyPage(
   () => import('../login/ModifyPasswordPage'),
   () => null,
@@ -298,6 +305,9 @@ const PAGES: ReadonlyMap<string, PageEntry> = new Map(
     page(appRoutes.broadcast, ({ column }) =>
       column.tvStyle === 2 ? broadcastPage(column) : channelListPage(column),
     ),
+    page(appRoutes.columnPage, ({ column }) => (
+      <EmptyRecommendPage key={keyOf(column)} column={column} />
+    )),
     page(appRoutes.homeTab, (params) => <HomePage key={params.column.columnId} {...params} />),
     page(appRoutes.myActivity, () => <MyActivityPage />),
     page(appRoutes.myTopic, () => <MyTopicPage />),

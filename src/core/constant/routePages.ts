@@ -35,6 +35,7 @@ export const detailPages: readonly string[] = Object.freeze([
   'myAskPolitics',
   'modifyPassword',
   'modifyPhoneNum',
+  'columnPage',
 ]);
 
 /** Routes that open as full-screen dialog pages; the route table asks this list first. */

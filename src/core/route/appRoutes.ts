@@ -99,6 +99,8 @@ export const appRoutes = {
   live: columnRoute(QVRouteName.live),
   television: columnRoute(QVRouteName.television),
   broadcast: columnRoute(QVRouteName.broadcast),
+  /** One column full-screen, as a page of its own, under a bar titled with its name. */
+  columnPage: columnRoute(QVRouteName.columnPage),
   /** The column only keys the page. */
   baoliao: columnRoute(QVRouteName.baoliao),
   /** Every article of a recommendation module, on a page of its own. */
