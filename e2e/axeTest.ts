@@ -127,9 +127,8 @@ function pageScript(source: string, tags: string[]): string {
         try {
           let violations: AxeViolation[] = [];
           // A flow that moves on while the check runs (a sheet closing, a page coming in) leaves
-          // colours read mid-fade and targets read mid-slide: the check is made again on the
-          // settled screen, and colours and target sizes still read from a moving screen are not
-          // judged.
+          // colours read mid-fade: the check is made again on the settled screen, and colours
+          // still read from a moving screen are not judged.
           for (let attempt = 0; attempt < 3; attempt++) {
             await settle();
             seen = screen();
@@ -143,10 +142,7 @@ function pageScript(source: string, tags: string[]): string {
             });
             violations = result.violations;
             if (!running().length && started === startedBefore && screen() === seen) break;
-            if (attempt === 2)
-              violations = violations.filter(
-                (v) => v.id !== 'color-contrast' && v.id !== 'target-size',
-              );
+            if (attempt === 2) violations = violations.filter((v) => v.id !== 'color-contrast');
           }
           const report = {
             reason,

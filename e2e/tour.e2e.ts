@@ -121,6 +121,49 @@ async function openAndReturn(
   await leaveByBack(page, where);
 }
 
+/** The header of the single-subscription module, the feed scrolled until it is drawn. */
+async function mediaAccount(page: Page): Promise<Locator> {
+  const account = feed(page).getByTestId('recommend-top-item').filter({ hasText: '城市之声' });
+  await expect
+    .poll(async () => {
+      if ((await account.count()) > 0) return true;
+      await feed(page)
+        .locator('[data-virtuoso-scroller]')
+        .evaluate((element) => element.scrollBy(0, 500));
+      return false;
+    })
+    .toBe(true);
+  return account.first();
+}
+
+/**
+ * Opens `target`'s page, which shows `shows`, reloads the app on the address the page gave, and
+ * finds the same page over the home page again, with its way back.
+ */
+async function reloadComesBack(
+  page: Page,
+  where: string,
+  target: Locator,
+  shows: string,
+): Promise<void> {
+  const layers = page.locator('[data-route-layer]');
+  const before = await layers.count();
+  await target.click();
+  await expect(layers, `${where}: no page opened`).toHaveCount(before + 1);
+  await expect
+    .poll(() => new URL(page.url()).searchParams.get('page'), { message: `${where}: no address` })
+    .not.toBeNull();
+  const address = page.url();
+  expect(await topText(page, where)).toContain(shows);
+  await page.reload();
+  await expect(layers, `${where}: not back after a reload`).toHaveCount(before + 1, {
+    timeout: 15_000,
+  });
+  expect(page.url()).toBe(address);
+  await expect(topLayer(page)).toContainText(shows);
+  await leaveByBack(page, where);
+}
+
 const feed = (page: Page) => page.locator('[data-testid="feed-list"]:visible').first();
 const channelBar = (page: Page) => page.getByTestId('home-tab-bar');
 
@@ -190,17 +233,7 @@ test('every channel, tab, app-bar button, card kind and a media account leads so
   await openAndReturn(page, 'card 外站外链', outside, await outside.innerText());
 
   // A media account: the header of the single-subscription module.
-  const account = feed(page).getByTestId('recommend-top-item').filter({ hasText: '城市之声' });
-  await expect
-    .poll(async () => {
-      if ((await account.count()) > 0) return true;
-      await feed(page)
-        .locator('[data-virtuoso-scroller]')
-        .evaluate((element) => element.scrollBy(0, 500));
-      return false;
-    })
-    .toBe(true);
-  await openAndReturn(page, 'media account', account.first());
+  await openAndReturn(page, 'media account', await mediaAccount(page));
 
   // Every home channel.
   const channels = await channelBar(page).getByRole('tab').allTextContents();
@@ -316,6 +349,13 @@ async function openOrTell(page: Page, where: string, target: Locator): Promise<v
   }
   await leaveByBack(page, where);
 }
+
+test('a deep page has an address of its own: a reload there comes back to it', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('agreement-dialog').getByRole('button', { name: '同意' }).click();
+  await expect(feed(page)).toBeVisible({ timeout: 15_000 });
+  await reloadComesBack(page, 'media account', await mediaAccount(page), '城市之声的官方账号');
+});
 
 test('every entry of the service channel, of the 服务 tab’s hall and of 我的 opens a page with a way back', async ({
   page,

@@ -68,6 +68,8 @@ class BodyState {
   handledIndex: number;
   blockedColumnIds: number[] = [];
   isJumping = false;
+  /** A channel's own page has opened and the pager is not back yet. */
+  #ownPageOpen = false;
   readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -115,11 +117,20 @@ class BodyState {
     );
   }
 
-  /** Opens a channel on a page of its own; the pager goes back meanwhile. */
+  /**
+   * Opens a channel on a page of its own; the pager goes back meanwhile. The strip's tap and the
+   * pager's settling may both ask for the page of one arrival: it opens once until the pager is
+   * back.
+   */
   openOwnPage(navigator: NavigatorState, column: ColumnModel): void {
     this.isJumping = true;
+    if (this.#ownPageOpen) return;
+    this.#ownPageOpen = true;
     unawaited(NavigatorHelper.pushRoute(navigator, <EmptyRecommendPage column={column} />));
-    this.later(LINK_PAGE_RETURN_MS, () => this.jumpBack());
+    this.later(LINK_PAGE_RETURN_MS, () => {
+      this.#ownPageOpen = false;
+      this.jumpBack();
+    });
   }
 
   /** Whether the channel shown asked to stop swiping. */

@@ -144,6 +144,8 @@ describe('AppSdkManager.initSDKs', () => {
       'qv_umeng_plugin#init',
       'people_daily_plugin#initSdk',
       'morwick_analytics_flutter_plugin#initSDK',
+      // The reports' device id, looked up once the SDK runs, so no tap's report waits for it.
+      'morwick_analytics_flutter_plugin#getAnonymousId',
       'local_notifications#initialize',
     ]);
     expect(argsOf('share_sdk', 'uploadPrivacyPermissionStatus')).toEqual({ status: 1 });

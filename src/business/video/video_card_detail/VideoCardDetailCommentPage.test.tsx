@@ -127,7 +127,8 @@ describe('VideoCardDetailCommentPage', () => {
     fireEvent.click(bar('comments'));
     await waitFor(() => expect(isClosed()).toBe(true));
     expect(await screen.findByTestId('comment-page')).toBeTruthy();
-    expect(screen.queryByTestId('comment-sheet')).toBeNull();
+    // The comment page's code may come before the sheet has finished sliding out.
+    await waitFor(() => expect(screen.queryByTestId('comment-sheet')).toBeNull());
   });
 
   it('draws the input disabled for closed comments outside audit type 2', async () => {
