@@ -36,7 +36,6 @@ const layerPolicies = layers.map((layer, index) => ({
 // (src/business_kit/) and the layers below that, never another feature's files, save these
 // edges, each named with its reason. `from` and `to` are paths under src/business/: a feature
 // folder, a file (without its extension) or `*` for any feature.
-const UNTIL_ROUTE_TABLE = 'until these pages are opened through their routes';
 export const featureImportExceptions = [
   {
     from: 'business_manager',
@@ -53,28 +52,6 @@ export const featureImportExceptions = [
     to: 'business_manager/BusinessManager',
     reason: "the flow draws a live's detail through the page factory",
   },
-  {
-    from: 'tab_navigator/TabPage',
-    to: 'home/HomePage',
-    reason: `the home tab's page, ${UNTIL_ROUTE_TABLE}`,
-  },
-  {
-    from: 'user',
-    to: 'activity/activityPages',
-    reason: `the user centre's pages, ${UNTIL_ROUTE_TABLE}`,
-  },
-  {
-    from: 'user',
-    to: 'ask_policy/AskPolicyPage',
-    reason: `the user centre's pages, ${UNTIL_ROUTE_TABLE}`,
-  },
-  { from: 'user', to: 'topic/topicPages', reason: `the user centre's pages, ${UNTIL_ROUTE_TABLE}` },
-  {
-    from: 'user',
-    to: 'subscribe/subscribePages',
-    reason: `the score page opens the account catalogue, ${UNTIL_ROUTE_TABLE}`,
-  },
-  { from: 'user', to: 'login', reason: `the sign-in and account pages, ${UNTIL_ROUTE_TABLE}` },
   {
     from: 'news/detail/news_detail',
     to: 'activity/ActivityDetailToolBar',

@@ -2,8 +2,6 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { defaultBuildSettings } from '../src/app/buildSettings';
 import { configureRoutes } from '../src/app/configureRoutes';
-import { featurePageTable } from '../src/app/featurePageTable';
-import { featurePages } from '../src/business_kit/featurePages';
 import { style as defaultStyle } from '../src/app/style/style';
 import { webPluginSettingsOf } from '../src/app/webPluginSettings';
 import { storageManager } from '../src/basic/storage/StorageManager';
@@ -41,7 +39,6 @@ export async function startHarnessApp({ outsideSdks = true } = {}): Promise<void
   appConfig.app = App.fromJson(await http.get('getConfig', { query: {} }));
   userRecordManager.agreePolicyState = true;
   configureRoutes();
-  featurePages.configure(featurePageTable);
 }
 
 /** The sample style as the app's start-up reads it. */

@@ -2,8 +2,6 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { defaultBuildSettings } from '../../src/app/buildSettings';
 import { configureRoutes } from '../../src/app/configureRoutes';
-import { featurePageTable } from '../../src/app/featurePageTable';
-import { featurePages } from '../../src/business_kit/featurePages';
 import { storageManager } from '../../src/basic/storage/StorageManager';
 import { App } from '../../src/core/app_config/App';
 import { appConfig } from '../../src/core/app_config/AppConfig';
@@ -57,7 +55,6 @@ appConfig.init(defaultBuildSettings(location.origin));
 appConfig.app = App.fromJson(await http.get('getConfig', { query: {} }));
 userRecordManager.agreePolicyState = true;
 configureRoutes();
-featurePages.configure(featurePageTable);
 
 const STEPS = new Map(FontSize.values.map((size) => [size.value, size]));
 

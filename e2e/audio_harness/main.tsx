@@ -2,8 +2,6 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { defaultBuildSettings } from '../../src/app/buildSettings';
 import { configureRoutes } from '../../src/app/configureRoutes';
-import { featurePageTable } from '../../src/app/featurePageTable';
-import { featurePages } from '../../src/business_kit/featurePages';
 import { BusinessManager } from '../../src/business/business_manager/BusinessManager';
 import { storageManager } from '../../src/basic/storage/StorageManager';
 import { overlayAudioPlayer } from '../../src/business_kit/widgets/read_player/OverlayAudioPlayer';
@@ -65,7 +63,6 @@ userRecordManager.agreePolicyState = true;
 registerAudioplayWebPlugin();
 installAudioplayPlugin();
 configureRoutes();
-featurePages.configure(featurePageTable);
 
 const events: string[] = [];
 const scrolls: number[] = [];

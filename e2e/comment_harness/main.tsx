@@ -2,8 +2,6 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { defaultBuildSettings } from '../../src/app/buildSettings';
 import { configureRoutes } from '../../src/app/configureRoutes';
-import { featurePageTable } from '../../src/app/featurePageTable';
-import { featurePages } from '../../src/business_kit/featurePages';
 import { storageManager } from '../../src/basic/storage/StorageManager';
 import { CommentPage } from '../../src/business_kit/comment/commentPages';
 import { App } from '../../src/core/app_config/App';
@@ -51,7 +49,6 @@ appConfig.app = App.fromJson(await http.get('getConfig', { query: {} }));
 userRecordManager.agreePolicyState = true;
 userModel.saveUser(User.fromJson({ id: '7', uid: '52001', nickname: '样例读者' }));
 configureRoutes();
-featurePages.configure(featurePageTable);
 
 const state: Window['comments'] = {
   open(fileId) {

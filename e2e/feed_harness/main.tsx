@@ -1,7 +1,5 @@
 import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/configureRoutes';
-import { featurePageTable } from '../../src/app/featurePageTable';
-import { featurePages } from '../../src/business_kit/featurePages';
 import { ChangeNotifierProvider, ProviderWidget } from '../../src/basic/provider/ProviderWidget';
 import { storageManager } from '../../src/basic/storage/StorageManager';
 import { NewsModel } from '../../src/business_kit/column/NewsModel';
@@ -96,7 +94,6 @@ function FeedPage() {
 
 configureRoutes();
 
-featurePages.configure(featurePageTable);
 const app = mediaRouter.config;
 mediaRouter.configure({
   ...app,

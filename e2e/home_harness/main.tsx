@@ -1,7 +1,5 @@
 import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/configureRoutes';
-import { featurePageTable } from '../../src/app/featurePageTable';
-import { featurePages } from '../../src/business_kit/featurePages';
 import { ChangeNotifierProvider } from '../../src/basic/provider/ProviderWidget';
 import { storageManager } from '../../src/basic/storage/StorageManager';
 import { App } from '../../src/core/app_config/App';
@@ -48,7 +46,6 @@ window.homeHarness = {
 
 configureRoutes();
 
-featurePages.configure(featurePageTable);
 createRoot(document.getElementById('root') as HTMLElement).render(
   <LocalizationScope locale={new Locale('zh', 'CN')}>
     <ThemeProvider mode="light">

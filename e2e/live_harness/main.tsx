@@ -2,8 +2,6 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { defaultBuildSettings } from '../../src/app/buildSettings';
 import { configureRoutes } from '../../src/app/configureRoutes';
-import { featurePageTable } from '../../src/app/featurePageTable';
-import { featurePages } from '../../src/business_kit/featurePages';
 import { storageManager } from '../../src/basic/storage/StorageManager';
 import { App } from '../../src/core/app_config/App';
 import { appConfig } from '../../src/core/app_config/AppConfig';
@@ -56,7 +54,6 @@ registerAudioplayWebPlugin();
 installAudioplayPlugin();
 registerQvVideoPlayerWeb(platformViewRegistry, webChannelTransport);
 configureRoutes();
-featurePages.configure(featurePageTable);
 
 let audioCloses = 0;
 const closeAudioPlayer = overlayAudioPlayer.closeAudioPlayer.bind(overlayAudioPlayer);

@@ -1,8 +1,6 @@
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/configureRoutes';
-import { featurePageTable } from '../../src/app/featurePageTable';
-import { featurePages } from '../../src/business_kit/featurePages';
 import { storageManager } from '../../src/basic/storage/StorageManager';
 import { IS_FIRST_KEY } from '../../src/core/widgets/AgreementDialog';
 import { Locale } from '../../src/generated/Locale';
@@ -17,7 +15,6 @@ import { NavigationDemoPage } from './NavigationDemoPage';
 storageManager.initInMemory();
 await storageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
 configureRoutes();
-featurePages.configure(featurePageTable);
 const app = mediaRouter.config;
 mediaRouter.configure({
   ...app,

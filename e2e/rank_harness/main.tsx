@@ -2,8 +2,6 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { defaultBuildSettings } from '../../src/app/buildSettings';
 import { configureRoutes } from '../../src/app/configureRoutes';
-import { featurePageTable } from '../../src/app/featurePageTable';
-import { featurePages } from '../../src/business_kit/featurePages';
 import { storageManager } from '../../src/basic/storage/StorageManager';
 import { pushRankSubscribeDetail } from '../../src/business_kit/rank/rankSubscribeDetailRoute';
 import { App } from '../../src/core/app_config/App';
@@ -56,7 +54,6 @@ function DemoPage() {
 
 configureRoutes();
 
-featurePages.configure(featurePageTable);
 const app = mediaRouter.config;
 mediaRouter.configure({
   ...app,

@@ -1,8 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configureRoutes } from '../../src/app/configureRoutes';
-import { featurePageTable } from '../../src/app/featurePageTable';
-import { featurePages } from '../../src/business_kit/featurePages';
 import { ChangeNotifierProvider } from '../../src/basic/provider/ProviderWidget';
 import { storageManager } from '../../src/basic/storage/StorageManager';
 import { BusinessManager } from '../../src/business/business_manager/BusinessManager';
@@ -120,7 +118,6 @@ const tvStyle = query.has('tvStyle') ? Number(query.get('tvStyle')) : null;
 
 registerQvVideoPlayerWeb(platformViewRegistry, webChannelTransport);
 configureRoutes();
-featurePages.configure(featurePageTable);
 const app = mediaRouter.config;
 mediaRouter.configure({
   ...app,

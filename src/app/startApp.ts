@@ -33,8 +33,6 @@ import {
   preloadTokenCipher,
 } from './firstScreenCode';
 import { scanTargets } from './scanTargets';
-import { featurePageTable } from './featurePageTable';
-import { featurePages } from '../business_kit/featurePages';
 import { tokenCipherFromSettings } from './tokenCipherFromSettings';
 import { webPluginSettingsOf } from './webPluginSettings';
 
@@ -112,7 +110,6 @@ export async function startApp(settings: BuildSettings): Promise<void> {
   applyBuildExtras(settings);
   configureRoutes();
   scanHelper.configureScanTargets(scanTargets);
-  featurePages.configure(featurePageTable);
   await yieldToEventLoop();
   installPlugins(settings);
   await yieldToEventLoop();

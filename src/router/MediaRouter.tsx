@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import type { NavigatorState } from './NavigatorState';
-import { MissingRouteValue, type PageFlags, type RouteDefinition } from './RouteDefinition';
+import {
+  MissingRouteValue,
+  type PageFlags,
+  type RouteDefinition,
+  type RouteParams,
+} from './RouteDefinition';
 import { NoAnimRouteBuilder, PageRoute, type Route } from './Route';
 import { routeSettings, type RouteArguments, type RouteSettings } from './RouteSettings';
 import { Scaffold } from './Scaffold';
@@ -95,6 +100,15 @@ export class MediaRouter {
    */
   pageOf(type: string, args: RouteArguments | null = null, flags: PageFlags = {}): ReactNode {
     return this.config.generatePage(type, args, flags);
+  }
+
+  /** The page of `route` with its parameters, records in memory, built where another page shows it. */
+  pageOfRoute<P extends RouteParams, R extends RouteParams>(
+    route: RouteDefinition<P, R>,
+    params: P,
+    flags: PageFlags = {},
+  ): ReactNode {
+    return this.pageOf(route.name.name, route.argumentsOf(params), flags);
   }
 
   /** The route for a name: a shell page, a detail or dialog page, or a page under a column app bar. */

@@ -37,4 +37,12 @@ export class QVRouteName {
   static readonly audioDetail = new QVRouteName('audioDetail');
   static readonly askpolicy = new QVRouteName('askpolicy');
   static readonly askPoliticsDetail = new QVRouteName('askPoliticsDetail');
+  static readonly columnPage = new QVRouteName('columnPage');
+  static readonly homeTab = new QVRouteName('homeTab');
+  static readonly myActivity = new QVRouteName('myActivity');
+  static readonly myTopic = new QVRouteName('myTopic');
+  static readonly myAskPolitics = new QVRouteName('myAskPolitics');
+  static readonly modifyPassword = new QVRouteName('modifyPassword');
+  static readonly bindPhone = new QVRouteName('bindPhone');
+  static readonly modifyPhoneNum = new QVRouteName('modifyPhoneNum');
 }

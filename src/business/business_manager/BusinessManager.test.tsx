@@ -17,6 +17,7 @@ import {
   AudioListPage,
   BroadcastPage,
   BusinessManager,
+  EmptyRecommendPage as ColumnOnItsOwnPage,
   ImageGroupDetailPage,
   LivePage,
   LoginPage,
@@ -42,7 +43,7 @@ import {
 } from './BusinessManager';
 import { EmptyRecommendPage } from '../../core/widgets/EmptyRecommendPage';
 import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
-import { aColumn, anArticle } from '../../core/model/records.testing';
+import { aColumn, aMember, anArticle } from '../../core/model/records.testing';
 import { installPageFactory } from '../../../dev/testing/installPageFactory';
 
 // The external-link page has its own tests: here a stand-in that shows what it was given.
@@ -82,6 +83,7 @@ const LAZY_PAGES = new Map<unknown, string>([
   [ZidadoRadovAgentPage, 'ZidadoRadovAgentPage'],
   [AskPolicyPage, 'AskPolicyPage'],
   [LivePage, 'LivePage'],
+  [ColumnOnItsOwnPage, 'ColumnOnItsOwnPage'],
 ]);
 
 function page(type: string, params: PageParams = null, flags: PageFlags = {}) {
@@ -134,6 +136,7 @@ describe('BusinessManager.generatePage', () => {
     ['audioDetail', { article }, {}, 'AudioDetailPage', null],
     ['live', { column: column() }, {}, 'LivePage', '12'],
     ['live', null, {}, 'PlaceholderPage', null],
+    ['columnPage', { column: column() }, {}, 'ColumnOnItsOwnPage', '12'],
     ['unknown', { column: column() }, {}, 'PlaceholderPage', null],
     ['xyz', null, {}, 'PlaceholderPage', null],
     ['news', null, {}, 'PlaceholderPage', null],
@@ -166,6 +169,39 @@ describe('BusinessManager.generatePage', () => {
     });
     const detail = page('newsDetail', { article }).element.props as unknown as { article: Article };
     expect(detail.article.title).toBe('春耕时节农机忙');
+  });
+
+  it('builds the reader’s own and account pages from what their openers give', () => {
+    expect(page('myAskPolitics').element.props).toEqual({
+      askPoliticsId: 0,
+      isMine: true,
+      isGroup: false,
+      groupName: S.current.myAskPolitics,
+    });
+    const user = aMember({ id: 3, uid: 3 });
+    expect(page('modifyPassword', { user }).element.props).toEqual({ user });
+    expect(page('modifyPhoneNum', { user, step: 1 }).element.props).toEqual({ user, step: 1 });
+    expect(page('modifyPhoneNum', { user }).element.props).toEqual({ user, step: 0 });
+    const binding = { thirdname: '读者', thirdHead: 'h.png', thirdUser: user };
+    expect(page('bindPhone', binding).element.props).toEqual(binding);
+    // The reader's record travels in memory only: a map in its place opens no page.
+    expect(page('modifyPassword', { user: user.toJson() }).name).toBe('PlaceholderPage');
+    expect(page('bindPhone', { thirdname: '读者' }).name).toBe('PlaceholderPage');
+  });
+
+  it('builds the home tab’s page keyed by its column, with the frame’s bar builder', () => {
+    const home = {
+      column: aColumn({ columnId: 5 }),
+      tabIndex: 0,
+      homeIndex: 0,
+      appBarBuilder: () => null,
+      hasTopFrontImage: true,
+      topBackground: undefined,
+    };
+    const built = page('homeTab', home);
+    expect(built.key).toBe('5');
+    expect(built.element.props).toEqual(home);
+    expect(page('homeTab', { ...home, appBarBuilder: null }).name).toBe('PlaceholderPage');
   });
 
   it.each<[PageParams, boolean]>([

@@ -16,6 +16,9 @@ import {
 import type { RouteArguments } from '../../router/RouteSettings';
 import { MoreSubscribePage, SubscribeDetailPage, SubscribePage } from '../subscribe/subscribePages';
 import { SearchPage } from '../search/searchPages';
+import { HomePage } from '../home/HomePage';
+import { MyActivityPage } from '../activity/activityPages';
+import { MyTopicPage } from '../topic/topicPages';
 
 export type { PageFlags };
 export type PageParams = RouteArguments | null;
@@ -158,6 +161,27 @@ export const ZidadoRadovAgentPage = lazyPage(
   () => null,
 );
 
+export const EmptyRecommendPage = lazyPage(
+  () =>
+    import('../../core/widgets/EmptyRecommendPage').then(({ EmptyRecommendPage }) => ({
+      default: EmptyRecommendPage,
+    })),
+  () => null,
+);
+export const ModifyPasswordPage = lazyPage(
+  () => import('../login/ModifyPasswordPage'),
+  () => null,
+);
+export const ModifyPhoneNumPage = lazyPage(
+  () => import('../login/ModifyPhoneNumPage'),
+  () => null,
+);
+export const ThirdBindPhone = lazyPage(
+  () =>
+    import('../login/ThirdBindPhone').then(({ ThirdBindPhone }) => ({ default: ThirdBindPhone })),
+  () => null,
+);
+
 export const TelevisionBroadcastPage = lazyPage(
   () => import('../television_broadcast/channel_list/TelevisionBroadcastPage'),
   () => null,
@@ -281,6 +305,20 @@ const PAGES: ReadonlyMap<string, PageEntry> = new Map(
     page(appRoutes.broadcast, ({ column }) =>
       column.tvStyle === 2 ? broadcastPage(column) : channelListPage(column),
     ),
+    page(appRoutes.columnPage, ({ column }) => (
+      <EmptyRecommendPage key={keyOf(column)} column={column} />
+    )),
+    page(appRoutes.homeTab, (params) => <HomePage key={params.column.columnId} {...params} />),
+    page(appRoutes.myActivity, () => <MyActivityPage />),
+    page(appRoutes.myTopic, () => <MyTopicPage />),
+    page(appRoutes.myAskPolitics, () => (
+      <AskPolicyPage askPoliticsId={0} isMine isGroup={false} groupName={S.current.myAskPolitics} />
+    )),
+    page(appRoutes.modifyPassword, ({ user }) => <ModifyPasswordPage user={user} />),
+    page(appRoutes.modifyPhoneNum, ({ user, step }) => (
+      <ModifyPhoneNumPage user={user} step={step} />
+    )),
+    page(appRoutes.bindPhone, (binding) => <ThirdBindPhone {...binding} />),
     page(appRoutes.search, ({ top }) => <SearchPage top={top ?? null} />),
     page(appRoutes.audioDetail, ({ article, column, articleList = [] }) => (
       <AudioDetailPage article={article} column={column} articleList={articleList} />

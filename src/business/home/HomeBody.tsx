@@ -17,7 +17,7 @@ import { Scaffold } from '../../router/Scaffold';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { useUnit } from '../../business_kit/recommend/moduleStyle';
-import type { HomeAppBarBuilder } from '../../business_kit/top_bar/homeTab';
+import type { HomeAppBarBuilder } from '../../core/route/homeTab';
 import { TOP_BAR_HEIGHT } from '../../business_kit/top_bar/TopPictures';
 import { mediaRouter } from '../../router/MediaRouter';
 import { EmptyRecommendPage } from '../../core/widgets/EmptyRecommendPage';

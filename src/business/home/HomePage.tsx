@@ -27,7 +27,7 @@ import { appComponents } from '../../utils/design/AppComponents';
 import { subscribeRankBackWork } from '../../business_kit/rank/SubscribeRankBackWork';
 import { useUnit } from '../../business_kit/recommend/moduleStyle';
 import { SwiperTopUtil } from '../../business_kit/top_bar/SwiperTopUtil';
-import type { HomeTabPageProps } from '../../business_kit/top_bar/homeTab';
+import type { HomeTabPageProps } from '../../core/route/homeTab';
 import { BackgroundClipper } from '../../business_kit/widgets/BackgroundClipper';
 import { mediaRouter } from '../../router/MediaRouter';
 import { HomeBody, homeBodyKey, isExternalLink } from './HomeBody';

@@ -1,5 +1,5 @@
 import { S } from '../../generated/S';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { BasePage } from '../../basic/base_page/BasePage';
 import { useBasePageState } from '../../basic/base_page/useBasePageState';
 import { ImageHelper } from '../../basic/image/ImageHelper';
@@ -9,8 +9,6 @@ import type { ThirdLoginData } from '../../core/helper/ThirdLogin';
 import { userModel } from '../../core/view_model/UserModel';
 import { progressHUD } from '../../core/widgets/ProgressHud';
 import { MyFlatButton } from '../../business_kit/widgets/MyFlatButton';
-import { isJsonMap, type JsonMap } from '../../json/JsonMap';
-import { deviceInfo } from '../../platform/device/DeviceInfo';
 import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { AppleSignIn } from '../../plugins/apple_sign_in/AppleSignIn';
@@ -22,7 +20,8 @@ import { textStyleCss } from '../../utils/design/AppTextStyle';
 import { Palette } from '../../utils/design/FixedColors';
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { toInt } from '../../utils/ext/StringExt';
+import { socialProfileOf } from '../../business_kit/account/socialProfile';
+import { useIosMajorVersion } from '../../business_kit/account/useIosMajorVersion';
 import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
 import { AccountPageBody } from './AccountPageBody';
 import { AgreementRow } from './AgreementRow';
@@ -82,30 +81,6 @@ const SOCIAL_BUTTONS: Readonly<
   },
 };
 
-/** The social profile of a successful sign-in: on iOS the user map, elsewhere its "dbInfo". */
-export function socialProfileOf(user: JsonMap | null): {
-  oid: string;
-  nickname: string;
-  icon: string;
-} {
-  const text = (map: JsonMap | null, key: string) =>
-    map && typeof map[key] === 'string' ? (map[key] as string) : '';
-  if (platform.isIOS) {
-    return { oid: text(user, 'uid'), nickname: text(user, 'nickname'), icon: text(user, 'icon') };
-  }
-  let info: JsonMap | null = null;
-  const dbInfo = user?.dbInfo;
-  if (typeof dbInfo === 'string') {
-    try {
-      const decoded: unknown = JSON.parse(dbInfo);
-      info = isJsonMap(decoded) ? decoded : null;
-    } catch {
-      info = null;
-    }
-  }
-  return { oid: text(info, 'userID'), nickname: text(info, 'nickname'), icon: text(info, 'icon') };
-}
-
 /** The nickname of an Apple ID: family then given name, "用户" + oid when either is missing. */
 export function appleNickname(
   oid: string,
@@ -155,22 +130,6 @@ export class LoginPageState extends LoginBasePageState {
     );
     await this.oauthLoginRequest(model, nickname, oid, LoginType.apple.provider, '');
   }
-}
-
-/** The iOS major version (0 elsewhere, or until it is read). */
-export function useIosMajorVersion(): number {
-  const [version, setVersion] = useState(0);
-  useEffect(() => {
-    if (!platform.isIOS) return;
-    let live = true;
-    void deviceInfo.iosInfo().then((info) => {
-      if (live) setVersion(toInt(info.systemVersion.split('.')[0]));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return version;
 }
 
 function SocialArea({

@@ -13,7 +13,6 @@ import { ZidadoRadovPlugin } from '../../plugins/zidado_radov_plugin/ZidadoRadov
 import { toastUtil } from '../../utils/ToastUtil';
 import { TickerMode } from '../../basic/visibility/TickerMode';
 import { useState } from 'react';
-import { stubFeaturePages } from '../../business_kit/featurePages.testing';
 import {
   mountServicePage,
   recordStatistics,
@@ -30,7 +29,6 @@ beforeAll(async () => {
   installPageFactory();
   await page.viewport(390, 844);
   await S.load(new Locale('zh', 'CN'));
-  stubFeaturePages();
 });
 
 beforeEach(() => {
@@ -50,13 +48,13 @@ const host = aColumn({ columnId: 50, columnName: '服务', columnStyle: 103 });
 describe('opening a service', () => {
   it.each([
     ['a mini program', 1, 'android', 'applets', []],
-    ['a link without parameters, as a page', 2, 'android', 'page', []],
+    ['a link without parameters, on its own page', 2, 'android', 'none', ['columnPage']],
     ['the newspaper on Android', 3, 'android', 'jumpList', []],
     ['the newspaper elsewhere', 3, 'ios', 'none', ['zidadoRadov']],
     ['the account catalogue', 4, 'android', 'none', ['moreSubscribe']],
     ['a search column', 5, 'android', 'none', ['search']],
     ['a user-centre column', 6, 'android', 'none', ['userCenter']],
-    ['any other column, as a page', 7, 'android', 'page', []],
+    ['any other column, on its own page', 7, 'android', 'none', ['columnPage']],
   ] as const)('%s', async (_, id, os, effect, routes) => {
     platform.setOs(os);
     const applets = vi.spyOn(appletsUtils, 'jumpApplets').mockResolvedValue(false);
@@ -68,8 +66,7 @@ describe('opening a service', () => {
     expect(pushed.map((route) => route.name)).toEqual(routes);
     expect(applets).toHaveBeenCalledTimes(effect === 'applets' ? 1 : 0);
     expect(jumpList).toHaveBeenCalledTimes(effect === 'jumpList' ? 1 : 0);
-    // A page of its own is pushed as a route without a name.
-    expect(navigator.routes).toHaveLength(1 + routes.length + (effect === 'page' ? 1 : 0));
+    expect(navigator.routes).toHaveLength(1 + routes.length);
     const detail = events.filter((event) => event.name === 'serviceDetail');
     expect(detail).toHaveLength(1);
     expect((detail[0] as OperationStatisticType).params.zkColumn).toMatchObject({ columnId: id });

@@ -10,7 +10,8 @@ import type { Color } from '../../utils/design/HexColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { useGreyMode, useUnit } from '../../business_kit/recommend/moduleStyle';
 import { mediaRouter } from '../../router/MediaRouter';
-import { HomePage } from '../home/HomePage';
+import { appRoutes } from '../../core/route/appRoutes';
+import type { HomeTabPageProps } from '../../core/route/homeTab';
 import { currentTopLook } from '../../business_kit/top_bar/SwiperTopUtil';
 import { TabAppBar } from './TabAppBar';
 import type { TabAppBarConfig } from './TabAppBarConfig';
@@ -151,19 +152,17 @@ export function TabPage(inputs: TabPageInputs): ReactNode {
   const params = { column };
   if (type === 'home') {
     const pictures = homePictures(currentTopLook());
-    return (
-      <HomePage
-        key={column.columnId}
-        column={column}
-        tabIndex={inputs.tabIndex}
-        homeIndex={inputs.model.homeIndex}
-        appBarBuilder={(channelBar, height) => (
-          <HomeTopBar inputs={inputs} channelBar={channelBar} height={height} />
-        )}
-        hasTopFrontImage={currentTopLook().ui?.topFrontImage ? true : false}
-        topBackground={topBackgroundView(pictures.front)}
-      />
-    );
+    const home: HomeTabPageProps = {
+      column,
+      tabIndex: inputs.tabIndex,
+      homeIndex: inputs.model.homeIndex,
+      appBarBuilder: (channelBar, height) => (
+        <HomeTopBar inputs={inputs} channelBar={channelBar} height={height} />
+      ),
+      hasTopFrontImage: currentTopLook().ui?.topFrontImage ? true : false,
+      topBackground: topBackgroundView(pictures.front),
+    };
+    return mediaRouter.pageOfRoute(appRoutes.homeTab, home);
   }
   const page = mediaRouter.pageOf(type, params);
   if (type === 'userCenter') return <Scaffold data-testid="tab-page">{page}</Scaffold>;

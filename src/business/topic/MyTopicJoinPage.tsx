@@ -5,7 +5,8 @@ import type { TopicCommentModel } from '../../core/model/TopicCommentModel';
 import { unawaited } from '../../platform/unawaited';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { useNavigator } from '../../router/routeContext';
-import { featurePages } from '../../business_kit/featurePages';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 import { MyTopicJoinItem } from './MyTopicJoinItem';
 import { MyTopicJoinModel } from './MyTopicJoinModel';
 import { ReaderList } from '../../business_kit/reader/ReaderList';
@@ -17,16 +18,14 @@ export function MyTopicJoinPage() {
   const navigator = useNavigator();
   const [model] = useState(() => new MyTopicJoinModel());
   const open = (answer: TopicCommentModel) => {
-    const page =
-      answer.status === PASSED ? (
-        featurePages.config.articlePage(
-          Article.fromJson({ articleType: 10, linkID: answer.rootID }),
-          answer,
-        )
-      ) : (
-        <MyTopicJoinDetailPage answer={answer} />
-      );
-    unawaited(NavigatorHelper.pushRoute(navigator, page));
+    const opened =
+      answer.status === PASSED
+        ? openRoute(navigator, appRoutes.newsDetail, {
+            article: Article.fromJson({ articleType: 10, linkID: answer.rootID }),
+            topicAnswer: answer,
+          })
+        : NavigatorHelper.pushRoute(navigator, <MyTopicJoinDetailPage answer={answer} />);
+    unawaited(opened);
   };
   return (
     <ReaderList

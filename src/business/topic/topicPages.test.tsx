@@ -13,7 +13,7 @@ import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import MyTopicJoinDetailPage from './MyTopicJoinDetailPage';
 import { MyTopicJoinPage } from './MyTopicJoinPage';
-import { stubFeaturePages } from '../../business_kit/featurePages.testing';
+import { stubRoute } from '../../business_kit/routeStubs.testing';
 import { mountOnNavigator, signInReader } from '../../business_kit/reader/readerPage.testing';
 import TopicSubmitPage from './TopicSubmitPage';
 import { TopicSubmitModel } from './TopicSubmitModel';
@@ -25,7 +25,6 @@ const answer = (json: Record<string, unknown>) =>
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
-  stubFeaturePages();
 });
 
 beforeEach(() => {
@@ -86,6 +85,9 @@ describe('the reader’s answers', () => {
       })),
     });
     const navigator = mount(<MyTopicJoinPage />);
+    // The topic's page opens by its route: drawn here as its stand-in.
+    vi.mocked(navigator.pushNamed).mockRestore();
+    navigator.setRouteFactory(stubRoute);
     await act(async () => {});
     const rows = await screen.findAllByTestId('join-item');
     await act(async () => fireEvent.click(rows[0]));

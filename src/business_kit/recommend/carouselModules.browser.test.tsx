@@ -10,7 +10,7 @@ import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
 import type { RouteSettings } from '../../router/RouteSettings';
-import { stubFeaturePages } from '../featurePages.testing';
+import { stubRoute } from '../routeStubs.testing';
 import { RecommentList } from './RecommentList';
 import { ROLLING_DELAY_MS } from './RollingArticles';
 import { aColumn, anArticle } from '../../core/model/records.testing';
@@ -19,7 +19,6 @@ import { installPageFactory } from '../../../dev/testing/installPageFactory';
 beforeAll(async () => {
   installPageFactory();
   await page.viewport(360, 640);
-  stubFeaturePages();
 });
 
 afterEach(() => {
@@ -54,7 +53,7 @@ function mount(view: React.ReactNode): { pushed: RouteSettings[]; navigator: Nav
   const navigator = new NavigatorState({
     onGenerateRoute: (settings) => {
       pushed.push(settings);
-      return new NoAnimRouteBuilder(<p>{settings.name}</p>, settings);
+      return stubRoute(settings);
     },
   });
   void navigator.push(new NoAnimRouteBuilder(<div style={{ width: 360 }}>{view}</div>));
@@ -110,7 +109,7 @@ describe('column grid modules in Chromium', () => {
   });
 
   it.each([
-    ['an ordinary column', 201, null],
+    ['an ordinary column', 201, 'columnPage'],
     ['the account catalogue', 214, 'moreSubscribe'],
     ['a search column', 313, 'search'],
     ['a user-centre column', 218, 'userCenter'],
@@ -120,14 +119,12 @@ describe('column grid modules in Chromium', () => {
     );
     const cell = pages()[1].querySelectorAll<HTMLElement>('[data-testid="column-cell"]')[2];
     act(() => fireEvent.click(cell));
-    if (route === null) {
-      expect(navigator.routes).toHaveLength(2);
-      expect(pushed).toEqual([]);
+    expect(pushed.map((settings) => settings.name)).toEqual([route]);
+    const args = pushed[0].arguments as Record<string, unknown>;
+    expect(args.column).toMatchObject({ columnId: 8 });
+    expect(navigator.routes).toHaveLength(2);
+    if (route === 'columnPage') {
       expect(screen.getByTestId('column-page').dataset.columnId).toBe('8');
-    } else {
-      expect(pushed[0].name).toBe(route);
-      const args = pushed[0].arguments as Record<string, unknown>;
-      expect(args.column).toMatchObject({ columnId: 8 });
     }
   });
 

@@ -6,9 +6,7 @@ import { platform } from '../../platform/Platform';
 import { PlatformException } from '../../platform/PlatformException';
 import { unawaited } from '../../platform/unawaited';
 import { ZidadoRadovPlugin } from '../../plugins/zidado_radov_plugin/ZidadoRadovPlugin';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
-import { featurePages } from '../featurePages';
 import { openRoute } from '../../router/openRoute';
 import { appRoutes } from '../../core/route/appRoutes';
 
@@ -58,7 +56,7 @@ export function openGridColumn(navigator: NavigatorState, column: ColumnModel): 
     return;
   }
   if (page !== 'search' && page !== 'userCenter') {
-    unawaited(NavigatorHelper.pushRoute(navigator, featurePages.config.columnPage(column)));
+    unawaited(openRoute(navigator, appRoutes.columnPage, { column }));
     return;
   }
   unawaited(ColumnHelper.pushToColumnPage(column, navigator));

@@ -31,6 +31,11 @@ export const detailPages: readonly string[] = Object.freeze([
   'videoCardDetail',
   'audioDetail',
   'baoliao',
+  'myActivity',
+  'myAskPolitics',
+  'modifyPassword',
+  'modifyPhoneNum',
+  'columnPage',
 ]);
 
 /** Routes that open as full-screen dialog pages; the route table asks this list first. */
@@ -38,4 +43,5 @@ export const dialogPages: readonly string[] = Object.freeze([
   'activityEnroll',
   'login',
   'digitalNews',
+  'myTopic',
 ]);

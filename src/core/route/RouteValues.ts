@@ -71,6 +71,17 @@ export class RouteValues {
     return value instanceof kind ? value : null;
   }
 
+  /** The record under `key` that only travels in memory; a route opened without it cannot show its page. */
+  requiredInstance<R>(key: string, kind: abstract new (...args: never[]) => R): R {
+    return this.#required(this.instance(key, kind), key);
+  }
+
+  /** The function under `key`; a route opened without it cannot show its page. */
+  callback<F extends (...args: never[]) => unknown>(key: string): F {
+    const value = this.args?.[key];
+    return this.#required(typeof value === 'function' ? (value as F) : null, key);
+  }
+
   /** The whole number under `key`; 0 for anything else. */
   wholeNumber(key: string): number {
     const value = this.args?.[key];

@@ -6,6 +6,9 @@ import { ArticleType } from '../constant/ArticleType';
 import { Article } from '../model/Article';
 import type { ColumnModel } from '../model/ColumnModel';
 import { Top } from '../model/Top';
+import { User } from '../model/User';
+import type { HomeAppBarBuilder, HomeTabPageProps } from './homeTab';
+import type { ReactNode } from 'react';
 import { TopicCommentModel } from '../model/TopicCommentModel';
 import { RouteValues } from './RouteValues';
 
@@ -96,6 +99,8 @@ export const appRoutes = {
   live: columnRoute(QVRouteName.live),
   television: columnRoute(QVRouteName.television),
   broadcast: columnRoute(QVRouteName.broadcast),
+  /** One column full-screen, as a page of its own, under a bar titled with its name. */
+  columnPage: columnRoute(QVRouteName.columnPage),
   /** The column only keys the page. */
   baoliao: columnRoute(QVRouteName.baoliao),
   /** Every article of a recommendation module, on a page of its own. */
@@ -229,6 +234,41 @@ export const appRoutes = {
     QVRouteName.moreSubscribe,
     (values) => ({ columnId: values.wholeNumber('columnId'), column: values.optColumn() }),
   ),
+  /** The home tab's page, drawn inside the tab frame under the bar the frame builds. */
+  homeTab: route<HomeTabPageProps>(QVRouteName.homeTab, (values) => ({
+    column: values.column(),
+    tabIndex: values.wholeNumber('tabIndex'),
+    homeIndex: values.wholeNumber('homeIndex'),
+    appBarBuilder: values.callback<HomeAppBarBuilder>('appBarBuilder'),
+    hasTopFrontImage: values.args?.hasTopFrontImage === true,
+    topBackground: values.args?.topBackground as ReactNode | undefined,
+  })),
+  /** The reader's own activities, questions and topics. */
+  myActivity: plain(QVRouteName.myActivity),
+  myAskPolitics: plain(QVRouteName.myAskPolitics),
+  myTopic: plain(QVRouteName.myTopic),
+  /** The signed-in reader's account pages, opened on the reader's record. */
+  modifyPassword: route<{ readonly user: User }>(QVRouteName.modifyPassword, (values) => ({
+    user: values.requiredInstance('user', User),
+  })),
+  /** The phone change from its first step (0) or its second (1). */
+  modifyPhoneNum: route<
+    { readonly user: User; readonly step?: 0 | 1 },
+    { readonly user: User; readonly step: 0 | 1 }
+  >(QVRouteName.modifyPhoneNum, (values) => ({
+    user: values.requiredInstance('user', User),
+    step: values.wholeNumber('step') === 1 ? 1 : 0,
+  })),
+  /** A social account's phone binding, with the name and picture the social sign-in gave. */
+  bindPhone: route<{
+    readonly thirdname: string;
+    readonly thirdHead: string;
+    readonly thirdUser: User;
+  }>(QVRouteName.bindPhone, (values) => ({
+    thirdname: values.text('thirdname') ?? '',
+    thirdHead: values.text('thirdHead') ?? '',
+    thirdUser: values.requiredInstance('thirdUser', User),
+  })),
   /** The outside newspaper's list; its column keys the page on Android. */
   zidadoRadov: route<{ readonly column?: ColumnModel | null }>(
     QVRouteName.zidadoRadov,

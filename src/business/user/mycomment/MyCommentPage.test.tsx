@@ -14,7 +14,7 @@ import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import { CommentDeleteDialog } from '../../../business_kit/comment/CommentDeleteDialog';
-import { stubFeaturePages } from '../../../business_kit/featurePages.testing';
+import { stubRoute } from '../../../business_kit/routeStubs.testing';
 import { MyCommentModel } from './MyCommentModel';
 import MyCommentPage from './MyCommentPage';
 import { aMember } from '../../../core/model/records.testing';
@@ -48,7 +48,7 @@ function serve(pages: unknown[][]) {
 }
 
 async function mount() {
-  const navigator = new NavigatorState();
+  const navigator = new NavigatorState({ onGenerateRoute: stubRoute });
   void navigator.push(new NoAnimRouteBuilder(<MyCommentPage />));
   render(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 100 }}>
@@ -65,7 +65,6 @@ const rowOf = (text: string) =>
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
-  stubFeaturePages();
 });
 
 beforeEach(() => {

@@ -14,11 +14,11 @@ import { ZkViewStatePlaceholder } from '../../../core/widgets/ZkViewStatePlaceho
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { useBusListener } from '../../../event_bus/useBusListener';
 import { unawaited } from '../../../platform/unawaited';
-import { NavigatorHelper } from '../../../router/NavigatorHelper';
+import { openRoute } from '../../../router/openRoute';
+import { appRoutes } from '../../../core/route/appRoutes';
 import type { NavigatorState } from '../../../router/NavigatorState';
 import { useNavigator } from '../../../router/routeContext';
 import { Scaffold } from '../../../router/Scaffold';
-import { featurePages } from '../../../business_kit/featurePages';
 import { FeedList } from '../../../business_kit/feed/FeedList';
 import { RefreshHeader } from '../../../business_kit/feed/RefreshHeader';
 import { kColumnRefresh } from '../../../business_kit/feed/refreshTime';
@@ -47,9 +47,7 @@ export function goCommentDetail(navigator: NavigatorState, comment: MyComment): 
     linkID: comment.linkID,
   });
   if (comment.info.articleType === ArticleType.topic) {
-    unawaited(
-      NavigatorHelper.pushRoute(navigator, featurePages.config.articlePage(article, topic)),
-    );
+    unawaited(openRoute(navigator, appRoutes.newsDetail, { article, topicAnswer: topic }));
     return;
   }
   unawaited(DetailHelper.pushDetail(navigator, article, { columnModel: column }));

@@ -15,11 +15,6 @@ import { NoAnimRouteBuilder } from '../../../router/Route';
 import ScorePage from './ScorePage';
 import { aMember } from '../../../core/model/records.testing';
 
-vi.mock('../../subscribe/subscribePages', () => ({
-  MoreSubscribePage: ({ columnId }: { columnId: number }) => (
-    <div data-testid="more-subscribe">{columnId}</div>
-  ),
-}));
 vi.mock('../invite_code/InviteCodePage', () => ({
   default: () => <div data-testid="invite-page" />,
 }));
@@ -40,7 +35,16 @@ async function mount(history: unknown[]) {
     return 120;
   });
   vi.spyOn(score, 'fetchScoreList').mockResolvedValue(history);
-  const navigator = new NavigatorState();
+  // A named route opens a page telling its name and column id.
+  const navigator = new NavigatorState({
+    onGenerateRoute: (settings) => {
+      const args = settings.arguments as { columnId?: number } | undefined;
+      return new NoAnimRouteBuilder(
+        <div data-testid={settings.name}>{args?.columnId}</div>,
+        settings,
+      );
+    },
+  });
   void navigator.push(new NoAnimRouteBuilder(<div data-testid="below" />));
   void navigator.push(new NoAnimRouteBuilder(<ScorePage />));
   render(<Navigator navigator={navigator} bindHistory={false} />);
@@ -120,7 +124,7 @@ describe('the points page', () => {
     fireEvent.click(chip('订阅'));
     await act(async () => {});
     expect(navigator.routes.length).toBe(2);
-    expect(screen.getByTestId('more-subscribe').textContent).toBe('0');
+    expect(screen.getByTestId('moreSubscribe').textContent).toBe('0');
     act(() => void navigator.pop());
     void navigator.push(new NoAnimRouteBuilder(<ScorePage />));
     await act(async () => {});

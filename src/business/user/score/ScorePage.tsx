@@ -11,6 +11,8 @@ import { bus } from '../../../event_bus/eventBus';
 import { S } from '../../../generated/S';
 import { unawaited } from '../../../platform/unawaited';
 import { NavigatorHelper } from '../../../router/NavigatorHelper';
+import { openRoute } from '../../../router/openRoute';
+import { appRoutes } from '../../../core/route/appRoutes';
 import type { NavigatorState } from '../../../router/NavigatorState';
 import { useNavigator, usePopOwnRoute } from '../../../router/routeContext';
 import { AppColor } from '../../../utils/design/AppColor';
@@ -18,7 +20,6 @@ import { AppFontFamilyName, cssFontFamily } from '../../../utils/design/AppFontF
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
 import { useGreyMode } from '../../../business_kit/recommend/moduleStyle';
-import { MoreSubscribePage } from '../../subscribe/subscribePages';
 import InviteCodePage from '../invite_code/InviteCodePage';
 import { ruleProgress, ScoreModel } from './ScoreModel';
 
@@ -57,7 +58,7 @@ function goToRule(type: number | undefined, navigator: NavigatorState, popPage: 
       return;
     case 4:
       popPage();
-      unawaited(NavigatorHelper.pushRoute(navigator, <MoreSubscribePage columnId={0} />));
+      unawaited(openRoute(navigator, appRoutes.moreSubscribe, { columnId: 0 }));
       return;
     case 8:
     case 9:

@@ -28,7 +28,6 @@ import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { deviceUtil } from '../../../utils/DeviceUtil';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
-import AskPolicyPage from '../../ask_policy/AskPolicyPage';
 import { useGreyMode } from '../../../business_kit/recommend/moduleStyle';
 import { AboutUSPage } from '../aboutus/AboutUSPage';
 import { FeedbackPage } from '../aboutus/FeedbackPage';
@@ -37,8 +36,6 @@ import HistoryPage from '../history/HistoryPage';
 import MyCommentPage from '../mycomment/MyCommentPage';
 import { UserInfoModel } from '../../../business_kit/account/UserInfoModel';
 import { doWithLogin, openInvite, openMemberLink, openScan } from './userCenterActions';
-import { MyActivityPage } from '../../activity/activityPages';
-import { MyTopicPage } from '../../topic/topicPages';
 import { UserCenterConfig } from './UserCenterConfig';
 import { UserInfo } from './UserInfo';
 import { openRoute } from '../../../router/openRoute';
@@ -161,21 +158,17 @@ function rowsOf(
     case 'activity':
       return row(
         s.myActivities,
-        gated(() => push(<MyActivityPage />)),
+        gated(() => openRoute(navigator, appRoutes.myActivity)),
       );
     case 'topic':
       return row(
         s.myTopic,
-        gated(() => popUp(<MyTopicPage />)),
+        gated(() => openRoute(navigator, appRoutes.myTopic)),
       );
     case 'policy':
       return row(
         s.myAskPolitics,
-        gated(() =>
-          push(
-            <AskPolicyPage askPoliticsId={0} isMine isGroup={false} groupName={s.myAskPolitics} />,
-          ),
-        ),
+        gated(() => openRoute(navigator, appRoutes.myAskPolitics)),
         { line: false },
       );
     case 'divider':

@@ -15,6 +15,8 @@ import type { JsonMap } from '../../../json/JsonMap';
 import { SharedPreferences } from '../../../platform/preferences/SharedPreferences';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
+import { mediaRouter } from '../../../router/MediaRouter';
+import { installPageFactory } from '../../../../dev/testing/installPageFactory';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import { deviceUtil } from '../../../utils/DeviceUtil';
 import { channelTransport } from '../../../platform/activeTransport';
@@ -64,7 +66,9 @@ function mount(special: JsonMap = {}): NavigatorState {
     ssoUrl: `${sample.base}/sso/`,
     appSpecialConf: SpecialConf.fromJson(special),
   });
-  const navigator = new NavigatorState();
+  const navigator = new NavigatorState({
+    onGenerateRoute: (settings) => mediaRouter.generateRoute(settings),
+  });
   void navigator.push(new NoAnimRouteBuilder(<div data-testid="opener" />));
   void navigator.push(new NoAnimRouteBuilder(<UserInfoPage />));
   render(<Navigator navigator={navigator} bindHistory={false} />);
@@ -81,6 +85,7 @@ const hasArrow = (testId: string) =>
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
+  installPageFactory();
 });
 
 beforeEach(async () => {

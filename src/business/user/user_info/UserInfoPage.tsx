@@ -9,15 +9,14 @@ import { AppleSignIn } from '../../../plugins/apple_sign_in/AppleSignIn';
 import { logUtil } from '../../../platform/log/LogUtil';
 import { reportAppError } from '../../../platform/appErrorHandler';
 import { NavigatorHelper } from '../../../router/NavigatorHelper';
+import { openRoute } from '../../../router/openRoute';
+import { appRoutes } from '../../../core/route/appRoutes';
 import type { Color } from '../../../utils/design/HexColor';
 import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { AppColor } from '../../../utils/design/AppColor';
-import ModifyPasswordPage from '../../login/ModifyPasswordPage';
 import LogoutPage from '../setting/LogoutPage';
-import { ThirdBindPhone } from '../../login/ThirdBindPhone';
-import ModifyPhoneNumPage from '../../login/ModifyPhoneNumPage';
 import { isBindPhoneCase } from './UserInfoRows';
-import { socialProfileOf } from '../../login/LoginPage';
+import { socialProfileOf } from '../../../business_kit/account/socialProfile';
 import type { SocialProvider } from './socialProviders';
 import { ZkAppBar } from '../../../basic_widgets/ZkAppBar';
 import { appConfig } from '../../../core/app_config/AppConfig';
@@ -141,8 +140,7 @@ export class UserInfoPageState extends ChangeNotifier {
 
   openModifyPassword(): void {
     const user = this.user;
-    if (user)
-      unawaited(NavigatorHelper.pushRoute(this.navigator, <ModifyPasswordPage user={user} />));
+    if (user) unawaited(openRoute(this.navigator, appRoutes.modifyPassword, { user }));
   }
 
   // Avatar.
@@ -225,16 +223,14 @@ export class UserInfoPageState extends ChangeNotifier {
   openPhone(): void {
     const user = this.user;
     if (!user) return;
-    const page = isBindPhoneCase(user) ? (
-      <ThirdBindPhone
-        thirdname={user.nickname ?? ''}
-        thirdHead={user.head ?? ''}
-        thirdUser={user}
-      />
-    ) : (
-      <ModifyPhoneNumPage user={user} step={0} />
-    );
-    unawaited(NavigatorHelper.pushRoute(this.navigator, page));
+    const opened = isBindPhoneCase(user)
+      ? openRoute(this.navigator, appRoutes.bindPhone, {
+          thirdname: user.nickname ?? '',
+          thirdHead: user.head ?? '',
+          thirdUser: user,
+        })
+      : openRoute(this.navigator, appRoutes.modifyPhoneNum, { user, step: 0 });
+    unawaited(opened);
   }
 
   openLogout(): void {

@@ -12,7 +12,7 @@ import { QVTagModel } from '../../../qv_ui/atom/QVTagModel';
 import { QVSettingItem, QVSettingItemConfig } from '../../../qv_ui/molecule/QVSettingItem';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
-import { useIosMajorVersion } from '../../login/LoginPage';
+import { useIosMajorVersion } from '../../../business_kit/account/useIosMajorVersion';
 import type { BoundAccounts } from './boundAccounts';
 import { hidePhone } from '../../../business_kit/account/hidePhone';
 import { SOCIAL_PROVIDERS, type SocialProvider } from './socialProviders';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PreferredSizeView } from '../../basic_widgets/ZkAppBar';
-import type { ColumnModel } from '../../core/model/ColumnModel';
+import type { ColumnModel } from '../model/ColumnModel';
 
 /**
  * Builds the home tab's top bar around the channel bar the home page hands in, `height` pixels
