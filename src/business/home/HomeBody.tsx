@@ -118,21 +118,19 @@ class BodyState {
   }
 
   /**
-   * Opens a channel on a page of its own; the pager goes back meanwhile. Every move of the strip
-   * that settles on the channel asks for its page until the pager is back, which can be after
-   * the timer that sends it back has fired: the page opens once for one arrival.
+   * Opens a channel on a page of its own; the pager goes back meanwhile. The strip's tap and the
+   * pager's settling may both ask for the page of one arrival: it opens once until the pager is
+   * back.
    */
   openOwnPage(navigator: NavigatorState, column: ColumnModel): void {
     this.isJumping = true;
     if (this.#ownPageOpen) return;
     this.#ownPageOpen = true;
     unawaited(NavigatorHelper.pushRoute(navigator, <EmptyRecommendPage column={column} />));
-    this.later(LINK_PAGE_RETURN_MS, () => this.jumpBack());
-  }
-
-  /** The strip is on the last handled channel again: a later arrival may open a page. */
-  pagerBack(): void {
-    this.#ownPageOpen = false;
+    this.later(LINK_PAGE_RETURN_MS, () => {
+      this.#ownPageOpen = false;
+      this.jumpBack();
+    });
   }
 
   /** Whether the channel shown asked to stop swiping. */
@@ -191,7 +189,6 @@ export function HomeBody(props: HomeBodyProps): ReactNode {
         pages.jumpToPage(position);
       }
       const index = tab.index;
-      if (index === state.handledIndex) state.pagerBack();
       if (Math.abs(tab.animationValue - index) > SETTLED || index === state.handledIndex) return;
       state.isJumping = false;
       relax();
