@@ -93,10 +93,12 @@ describe('feature imports lint', () => {
     ].join('\n');
     expect(await featureErrors('src/business/video/Importer.ts', code)).toEqual([]);
     const named =
-      "import { MyTopicPage } from '../../topic/topicPages';\nexport const p = MyTopicPage;\n";
-    expect(await featureErrors('src/business/user/user_center/Importer.ts', named)).toEqual([]);
+      "import { MyTopicPage } from '../../../topic/topicPages';\nexport const p = MyTopicPage;\n";
+    expect(await featureErrors('src/business/news/detail/news_detail/Importer.ts', named)).toEqual(
+      [],
+    );
     expect(
-      await featureErrors('src/business/video/Importer.ts', named.replace('../', '')),
+      await featureErrors('src/business/video/Importer.ts', named.replace('../../', '')),
     ).toHaveLength(1);
   });
 
