@@ -68,7 +68,7 @@ class BodyState {
   handledIndex: number;
   blockedColumnIds: number[] = [];
   isJumping = false;
-  /** A channel's own page is open. */
+  /** A channel's own page has opened and the pager is not back yet. */
   #ownPageOpen = false;
   readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -119,22 +119,18 @@ class BodyState {
 
   /**
    * Opens a channel on a page of its own; the pager goes back meanwhile. The strip's tap and the
-   * pager's settling may both ask for the page of one arrival: it opens once, and not again while
-   * it is open.
+   * pager's settling may both ask for the page of one arrival: it opens once until the pager is
+   * back.
    */
   openOwnPage(navigator: NavigatorState, column: ColumnModel): void {
     this.isJumping = true;
     if (this.#ownPageOpen) return;
     this.#ownPageOpen = true;
-    const closed = NavigatorHelper.pushRoute(navigator, <EmptyRecommendPage column={column} />);
-    // Open until the reader leaves it: a late settling of the pager on the channel, after the
-    // pager has been sent back, opens no second copy over it.
-    unawaited(
-      closed.finally(() => {
-        this.#ownPageOpen = false;
-      }),
-    );
-    this.later(LINK_PAGE_RETURN_MS, () => this.jumpBack());
+    unawaited(NavigatorHelper.pushRoute(navigator, <EmptyRecommendPage column={column} />));
+    this.later(LINK_PAGE_RETURN_MS, () => {
+      this.#ownPageOpen = false;
+      this.jumpBack();
+    });
   }
 
   /** Whether the channel shown asked to stop swiping. */
