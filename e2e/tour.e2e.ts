@@ -1,6 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test } from './axeTest';
 import { contentVersionFor } from '../dev/sample-server/contentVersion';
+import { FEED_COLUMNS } from '../dev/sample-server/feed/feedColumns';
 import { expectPicturesShown } from './flowSteps';
 import { resetService } from './sampleService';
 
@@ -246,10 +247,21 @@ test('every channel, tab, app-bar button, card kind and a media account leads so
     const body = page.locator(
       `[data-testid="home-pager"] > div > [data-page-index="${channels.indexOf(name)}"]`,
     );
-    // A channel shows in the pager, or opens a page of its own (an outside link full screen).
+    // A channel that opens a page of its own (an outside link full screen) shows in the pager
+    // first, until the pager has settled on it: wait for the page, not for the pager.
+    const ownPage = FEED_COLUMNS.some(
+      (column) => column.columnName === name && column.link?.linkStyle === 1,
+    );
+    if (ownPage) {
+      await expect(layers, `channel ${name}: its page did not open`).toHaveCount(before + 1);
+      await expectReadable(`channel ${name}`, await topText(page));
+      const frame = topLayer(page).frameLocator('iframe').first();
+      await expectReadable(`channel ${name} (web page)`, await frameText(frame));
+      await leaveByBack(page, `channel ${name}`);
+      continue;
+    }
+    // Any other channel shows in the pager, or says it cannot open (a mini program).
     const toast = page.locator('[data-toast]');
-    // Read without waiting: a channel that opens its own page hides the tab bar and leaves the
-    // pager, and a read of the tab or the body that waits for them would wait forever.
     const shown = async () =>
       (await tab.evaluateAll((tabs) =>
         tabs.some((element) => element.getAttribute('aria-selected') === 'true'),
@@ -262,22 +274,14 @@ test('every channel, tab, app-bar button, card kind and a media account leads so
         ),
       ));
     await expect
-      .poll(
-        async () => (await layers.count()) > before || (await toast.count()) > 0 || (await shown()),
-        { message: `channel ${name}: nothing shown` },
-      )
+      .poll(async () => (await toast.count()) > 0 || (await shown()), {
+        message: `channel ${name}: nothing shown`,
+      })
       .toBe(true);
     if ((await toast.count()) > 0) {
       // A channel the browser cannot open (a mini program) says so.
       await expectReadable(`channel ${name} (toast)`, await toast.first().innerText());
       await expect(toast).toHaveCount(0);
-      continue;
-    }
-    if ((await layers.count()) > before) {
-      await expectReadable(`channel ${name}`, await topText(page));
-      const frame = topLayer(page).frameLocator('iframe').first();
-      await expectReadable(`channel ${name} (web page)`, await frameText(frame));
-      await leaveByBack(page, `channel ${name}`);
       continue;
     }
     const frames = body.locator('iframe');
