@@ -36,8 +36,8 @@ const plain = (name: QVRouteName) => route<NoParams>(name, () => ({}));
 export interface ColumnParams {
   readonly column: ColumnModel;
 }
-const columnRoute = (name: QVRouteName) =>
-  route<ColumnParams>(name, (values) => ({ column: values.column() }));
+const columnRoute = (name: QVRouteName, address?: RouteAddress<ColumnParams>) =>
+  route<ColumnParams>(name, (values) => ({ column: values.column() }), address);
 
 export interface ArticleParams {
   readonly article: Article;
@@ -81,6 +81,22 @@ const articleAddress: RouteAddress<ArticleParams> = {
 };
 
 /**
+ * A column page's address: the column's id. A reload loads the column's record ("getColumn")
+ * before its page opens; a column the server no longer has, or a load that fails, opens nothing.
+ */
+const columnAddress: RouteAddress<ColumnParams> = {
+  write: ({ column }) => (column.columnId > 0 ? { columnId: String(column.columnId) } : null),
+  read: async (query) => {
+    const columnId = idOf(query, 'columnId');
+    if (columnId === null) return null;
+    // The column client loads with the first page that asks for a column, not with the table.
+    const { getColumnRecordOrNone } = await import('../network/columnsClient');
+    const column = await getColumnRecordOrNone(columnId).catch(() => null);
+    return column?.columnId === columnId ? { column } : null;
+  },
+};
+
+/**
  * The app's routes by name, each with the parameters its page takes: ids, kinds, and the records
  * a list already holds, which travel in memory and stand in until the page's own load arrives.
  */
@@ -91,7 +107,7 @@ export const appRoutes = {
   service: columnRoute(QVRouteName.service),
   singleService: columnRoute(QVRouteName.singleService),
   askpolicy: columnRoute(QVRouteName.askpolicy),
-  externalLink: columnRoute(QVRouteName.externalLink),
+  externalLink: columnRoute(QVRouteName.externalLink, columnAddress),
   subscribe: columnRoute(QVRouteName.subscribe),
   video: columnRoute(QVRouteName.video),
   audio: columnRoute(QVRouteName.audio),
@@ -100,7 +116,7 @@ export const appRoutes = {
   television: columnRoute(QVRouteName.television),
   broadcast: columnRoute(QVRouteName.broadcast),
   /** One column full-screen, as a page of its own, under a bar titled with its name. */
-  columnPage: columnRoute(QVRouteName.columnPage),
+  columnPage: columnRoute(QVRouteName.columnPage, columnAddress),
   /** The column only keys the page. */
   baoliao: columnRoute(QVRouteName.baoliao),
   /** Every article of a recommendation module, on a page of its own. */
@@ -215,10 +231,22 @@ export const appRoutes = {
       readonly discussClosed?: number;
     },
     { readonly askPoliticsId: number; readonly name: string | null }
-  >(QVRouteName.askPoliticsDetail, (values) => ({
-    askPoliticsId: values.wholeNumber('askPoliticsId'),
-    name: values.text('name'),
-  })),
+  >(
+    QVRouteName.askPoliticsDetail,
+    (values) => ({
+      askPoliticsId: values.wholeNumber('askPoliticsId'),
+      name: values.text('name'),
+    }),
+    {
+      // The group's name titles the page, and no request gives it by the group's id.
+      write: ({ askPoliticsId, name }) =>
+        askPoliticsId > 0 ? { askPoliticsId: String(askPoliticsId), name: name ?? '' } : null,
+      read: (query) => {
+        const askPoliticsId = idOf(query, 'askPoliticsId');
+        return askPoliticsId === null ? null : { askPoliticsId, name: query.get('name') ?? '' };
+      },
+    },
+  ),
   subscribeDetail: route<{ readonly columnId: number }>(
     QVRouteName.subscribeDetail,
     (values) => ({ columnId: values.wholeNumber('columnId') }),
