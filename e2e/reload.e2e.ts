@@ -5,8 +5,8 @@ import { feed, firstRow } from './readerSteps';
 import { resetService } from './sampleService';
 
 // A page's address in the built app, as `npm start` serves it: an article page opened from the
-// feed, a column page of the column grid and a service of the 服务 channel have an address of
-// their own, a reload there comes back to the page over the home page, and an address the app
+// feed, a column page of the column grid, a module's more-articles page and a service of the 服务
+// channel have an address of their own, a reload there comes back to the page over the home page, and an address the app
 // cannot open a page from again (a column the service does not have, or whose load fails)
 // starts on the home page.
 
@@ -46,25 +46,26 @@ test('a reload on an article page comes back to it, and back from there goes hom
 const layers = (page: Page) => page.locator('[data-route-layer]');
 
 /**
- * Taps `target`, which opens the page of column `columnId` showing `shown`; a reload there comes
- * back to that page over the home page, and back from there goes home.
+ * Taps `target`, which opens a page showing `shown` whose address holds `address` (its route and
+ * ids); a reload there comes back to that page over the home page, and back from there goes home.
  */
-async function reloadOnColumnPage(
+async function reloadComesBack(
   page: Page,
   target: Locator,
-  columnId: number,
+  address: Readonly<Record<string, string>>,
   shown: (page: Page) => Locator,
 ): Promise<void> {
+  const ids = () =>
+    Object.fromEntries(Object.keys(address).map((key) => [key, query(page).get(key)]));
   await target.click();
   await expect(layers(page)).toHaveCount(2);
   await expect(shown(page)).toBeVisible();
-  await expect.poll(() => query(page).get('columnId')).toBe(String(columnId));
-  expect(query(page).get('page')).toBe('columnPage');
+  await expect.poll(ids).toEqual(address);
 
   await page.reload();
   await expect(shown(page)).toBeVisible({ timeout: 15_000 });
   await expect(layers(page)).toHaveCount(2);
-  expect(query(page).get('columnId')).toBe(String(columnId));
+  expect(ids()).toEqual(address);
 
   await page.goBack();
   await expect(layers(page)).toHaveCount(1);
@@ -81,8 +82,26 @@ test('a reload on a column page of the column grid comes back to it', async ({ p
   await firstRow(page, 15_000);
   const cell = feed(page).getByTestId('column-cell').filter({ hasText: '要闻' }).first();
   await reach(page, cell);
-  await reloadOnColumnPage(page, cell, NEWS_COLUMN, (page) =>
+  await reloadComesBack(page, cell, { page: 'columnPage', columnId: String(NEWS_COLUMN) }, (page) =>
     topLayer(page).getByRole('heading', { name: '要闻' }),
+  );
+});
+
+test('a reload on a module’s more-articles page comes back to it', async ({ page }) => {
+  await storeConsent(page);
+  await page.goto('/');
+  await firstRow(page, 15_000);
+  const more = feed(page)
+    .getByTestId('recommend-top-item')
+    .filter({ hasText: '今日推荐' })
+    .getByText('查看更多');
+  await reach(page, more);
+  // Its title, and the articles its own load by the module's id brings.
+  await reloadComesBack(page, more, { page: 'moreArticles', name: '今日推荐' }, (page) =>
+    topLayer(page)
+      .filter({ has: page.getByTestId('more-articles-title').getByText('今日推荐') })
+      .locator('[data-article-row]')
+      .first(),
   );
 });
 
@@ -102,7 +121,7 @@ test('a reload on a web service of the 服务 channel comes back to it', async (
     await expect(services.first()).toBeVisible({ timeout: 3000 });
   }).toPass();
   const tile = services.filter({ hasText: '交通出行' }).getByTestId('service-tile');
-  await reloadOnColumnPage(page, tile, 7508, (page) =>
+  await reloadComesBack(page, tile, { page: 'columnPage', columnId: '7508' }, (page) =>
     topLayer(page).frameLocator('iframe').locator('#heading').getByText('交通出行'),
   );
 });

@@ -77,6 +77,20 @@ describe('page addresses', () => {
     });
   });
 
+  it('gives a module’s more-articles page its id, its name and its column’s id', async () => {
+    const module = { module: 907, moduleName: '今日推荐', style: 2, articles: [] };
+    const address = mediaRouter.addressOf(routeSettings('moreArticles', { module, column }));
+    expect(address).toBe(
+      '?page=moreArticles&moduleId=907&name=%E4%BB%8A%E6%97%A5%E6%8E%A8%E8%8D%90&columnId=12',
+    );
+    const settings = await mediaRouter.settingsOfAddress(new URLSearchParams(address ?? ''));
+    const reopened = appRoutes.moreArticles.read(settings?.arguments as RouteArguments);
+    expect([reopened.module, reopened.column.columnId]).toEqual([
+      { module: 907, moduleName: '今日推荐' },
+      12,
+    ]);
+  });
+
   it.each([
     ['the server no longer has the column', { status: 1004, message: '栏目不存在' }],
     ['the reply is another column', { columnId: 13, columnName: '别的' }],
@@ -97,6 +111,7 @@ describe('page addresses', () => {
     ['newsDetail', { column }],
     ['subscribeDetail', { columnId: 0 }],
     ['askPoliticsDetail', { askPoliticsId: 0, name: '全部' }],
+    ['moreArticles', { module: { moduleName: '更多' } }],
   ])('gives %s with %j no address', (name, args) => {
     expect(mediaRouter.addressOf(routeSettings(name, args))).toBeNull();
   });

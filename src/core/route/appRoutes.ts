@@ -10,7 +10,7 @@ import { User } from '../model/User';
 import type { HomeAppBarBuilder, HomeTabPageProps } from './homeTab';
 import type { ReactNode } from 'react';
 import { TopicCommentModel } from '../model/TopicCommentModel';
-import { RouteValues } from './RouteValues';
+import { blankColumn, RouteValues } from './RouteValues';
 
 /**
  * The route of `name`, opened with parameters `P`; `read` takes them from the arguments it was
@@ -119,14 +119,39 @@ export const appRoutes = {
   columnPage: columnRoute(QVRouteName.columnPage, columnAddress),
   /** The column only keys the page. */
   baoliao: columnRoute(QVRouteName.baoliao),
-  /** Every article of a recommendation module, on a page of its own. */
+  /**
+   * Every article of a recommendation module, on a page of its own. Its address is the module's
+   * id, whose load fills the page, the name that titles it and the column its rows belong to.
+   */
   moreArticles: route<
     { readonly module: JsonMap; readonly column?: ColumnModel | null },
     { readonly module: JsonMap; readonly column: ColumnModel }
-  >(QVRouteName.moreArticles, (values) => ({
-    module: values.map('module'),
-    column: values.columnOr(-1),
-  })),
+  >(
+    QVRouteName.moreArticles,
+    (values) => ({
+      module: values.map('module'),
+      column: values.columnOr(-1),
+    }),
+    {
+      write: ({ module: { module: id, moduleName: name }, column }) =>
+        typeof id === 'number' && id > 0
+          ? {
+              moduleId: String(id),
+              name: typeof name === 'string' ? name : '',
+              ...(column.columnId > 0 ? { columnId: String(column.columnId) } : {}),
+            }
+          : null,
+      read: (query) => {
+        const id = idOf(query, 'moduleId');
+        if (id === null) return null;
+        const columnId = idOf(query, 'columnId');
+        return {
+          module: { module: id, moduleName: query.get('name') ?? '' },
+          ...(columnId === null ? {} : { column: blankColumn(columnId) }),
+        };
+      },
+    },
+  ),
   /** The column it was opened from, when it was: a bottom tab's shows no back button. */
   userCenter: route<{ readonly column?: ColumnModel | null }, { readonly showBack: boolean }>(
     QVRouteName.userCenter,
