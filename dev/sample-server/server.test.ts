@@ -149,6 +149,31 @@ describe('sample content service', () => {
     }
   });
 
+  it('answers getColumn with the page the lists give a tab, a channel and every service', async () => {
+    type Column = { columnId: number; columnName: string; columnStyle: number; linkUrl?: string };
+    const columnsOf = async (parent: number) =>
+      (
+        (await (await fetch(`${base}/v1.5/getColumns?parentColumnId=${parent}`)).json()) as {
+          data: { columns: Column[] };
+        }
+      ).data.columns;
+    const services = [];
+    for (const category of await columnsOf(7002))
+      services.push(...(await columnsOf(category.columnId)));
+    services.push(...(await columnsOf(7003)));
+    const listed = [...(await columnsOf(0)), ...(await columnsOf(1)), ...services];
+    expect(services.length).toBeGreaterThan(9);
+    for (const { columnId, columnName, columnStyle, linkUrl } of listed) {
+      const reply = await fetch(`${base}/v1/getColumn?columnId=${columnId}`);
+      const { data } = (await reply.json()) as { data: Column };
+      // What decides the page a column opens on and its title.
+      expect(data, `column ${columnId}`).toMatchObject({ columnId, columnName, columnStyle });
+      expect(data.linkUrl, `column ${columnId}`).toBe(linkUrl);
+    }
+    const gone = await fetch(`${base}/v1/getColumn?columnId=999999`);
+    expect(((await gone.json()) as { status: number }).status).not.toBe(0);
+  });
+
   it('answers 404 for a missing picture', async () => {
     expect((await fetch(`${base}/images/missing/a.png`)).status).toBe(404);
   });

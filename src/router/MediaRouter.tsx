@@ -82,10 +82,13 @@ export class MediaRouter {
     }
   }
 
-  /** The route an address names, with the arguments its ids give; null when they do not suffice. */
-  settingsOfAddress(query: URLSearchParams): RouteSettings | null {
+  /**
+   * The route an address names, with the arguments its ids give (once the records they name have
+   * loaded); null when they do not suffice.
+   */
+  async settingsOfAddress(query: URLSearchParams): Promise<RouteSettings | null> {
     const route = this.#routes.get(query.get(PAGE_PARAMETER) ?? '');
-    const args = route?.address?.read(query) ?? null;
+    const args = (await route?.address?.read(query)) ?? null;
     return route && args ? routeSettings(route.name.name, args) : null;
   }
 

@@ -32,8 +32,12 @@ export interface RouteDefinition<P extends RouteParams = RouteParams, R extends 
 export interface RouteAddress<R> {
   /** The query entries of the page's ids; null when the page has none to give. */
   write(params: R): Readonly<Record<string, string>> | null;
-  /** The arguments the ids of an address open the page with; null when they do not suffice. */
-  read(query: URLSearchParams): RouteArguments | null;
+  /**
+   * The arguments the ids of an address open the page with; null when they do not suffice. A
+   * page that needs a whole record its ids name loads it here first, and a record that cannot be
+   * loaded gives null too.
+   */
+  read(query: URLSearchParams): RouteArguments | null | Promise<RouteArguments | null>;
 }
 
 /** The named switches a page takes from where it is built; all false when not given. */

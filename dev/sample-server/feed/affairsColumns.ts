@@ -221,12 +221,26 @@ export function serviceArticles(origin: string, columnId: number): Json[] | unde
   );
 }
 
-/** The record "getColumn" answers for a public-affairs column, or undefined for another one. */
-export function affairsColumn(columnId: number): Json | undefined {
+/** The service categories of the service channel: their ids and names. */
+const SERVICE_CATEGORIES: ReadonlyMap<number, string> = new Map([
+  [7401, '政务服务'],
+  [7402, '生活服务'],
+  [7403, '更多服务'],
+]);
+
+/**
+ * The record "getColumn" answers for a public-affairs column, or undefined for another one: a
+ * service is the record its category lists, so a page reloaded on it opens as it was tapped.
+ */
+export function affairsColumn(origin: string, columnId: number): Json | undefined {
   if (columnId === SERVICE_CHANNEL) return serviceChannel();
-  const news = NEWS_SERVICES.get(columnId);
-  if (news !== undefined) return column({ columnId, columnName: news, columnStyle: 201 });
-  return [...LEADER_COLUMNS, ...SINGLE_SERVICE_COLUMNS].find((c) => c.columnId === columnId);
+  const services = [
+    ...[...SERVICE_CATEGORIES.keys()].flatMap((category) => servicesOf(origin, category) ?? []),
+    ...singleServicesOf(origin),
+  ];
+  return [...services, ...LEADER_COLUMNS, ...SINGLE_SERVICE_COLUMNS].find(
+    (c) => c.columnId === columnId,
+  );
 }
 
 function serviceChannel(): Json {
@@ -241,11 +255,9 @@ export function affairsHomeChannels(): Json[] {
 /** The children "getColumns" lists for a public-affairs parent, or undefined for another one. */
 export function affairsChildren(origin: string, parentId: number): Json[] | undefined {
   if (parentId === SERVICE_CHANNEL) {
-    return [
-      column({ columnId: 7401, columnName: '政务服务' }),
-      column({ columnId: 7402, columnName: '生活服务' }),
-      column({ columnId: 7403, columnName: '更多服务' }),
-    ];
+    return [...SERVICE_CATEGORIES].map(([columnId, columnName]) =>
+      column({ columnId, columnName }),
+    );
   }
   if (SINGLE_SERVICE_COLUMNS.some((c) => c.columnId === parentId)) return singleServicesOf(origin);
   return servicesOf(origin, parentId);

@@ -93,7 +93,7 @@ export const routes: Route[] = [
     path: 'getColumn',
     handle: (request) => {
       const id = intParam(request, 'columnId');
-      const own = id === null ? undefined : affairsColumn(id);
+      const own = id === null ? undefined : affairsColumn(request.origin, id);
       return own ? envelope(own) : feedReply(request);
     },
   },
@@ -105,7 +105,7 @@ export const routes: Route[] = [
       const id = intParam(request, 'columnId');
       if (id === null) return feedReply(request);
       const pageNum = intParam(request, 'page') ?? 0;
-      const own = affairsColumn(id);
+      const own = affairsColumn(request.origin, id);
       if (own && own.columnStyle === 108) {
         return envelope({ list: pageNum === 0 ? leaderHeadArticles(request.origin, id) : [] });
       }

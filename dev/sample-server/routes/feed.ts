@@ -133,7 +133,10 @@ export const routes: Route[] = [
     handle: (request) => {
       const id = intParam(request, 'columnId');
       const fixed = fixture<{ columns: Json[] }>('column.json', request.origin).columns;
-      const known = fixed.find((column) => column.columnId === id);
+      // A bottom tab or an app-bar column is the record the tab list gives.
+      const known = [...fixed, ...tabColumns(request.origin)].find(
+        (column) => column.columnId === id,
+      );
       if (known) return envelope(known);
       const column = id === null ? undefined : feedColumn(id);
       return column ? envelope(columnRecord(column)) : failure(1004, '栏目不存在');

@@ -10,7 +10,6 @@ import { bus } from '../../event_bus/eventBus';
 import { unawaited } from '../../platform/unawaited';
 import type { QVTabBarConfig } from '../../qv_ui/module/qv_tab_bar/QVTabBarConfig';
 import type { QvTabBarModel } from '../../qv_ui/module/qv_tab_bar/QvTabBarModel';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { useNavigator } from '../../router/routeContext';
 import { Scaffold } from '../../router/Scaffold';
@@ -20,8 +19,9 @@ import { useUnit } from '../../business_kit/recommend/moduleStyle';
 import type { HomeAppBarBuilder } from '../../core/route/homeTab';
 import { TOP_BAR_HEIGHT } from '../../business_kit/top_bar/TopPictures';
 import { mediaRouter } from '../../router/MediaRouter';
-import { EmptyRecommendPage } from '../../core/widgets/EmptyRecommendPage';
 import { HomeTabBar } from './HomeTabBar';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 
 /** How long after a mini program opens the pager goes back to the channel it came from. */
 const MINI_PROGRAM_RETURN_MS = 2000;
@@ -126,7 +126,7 @@ class BodyState {
     this.isJumping = true;
     if (this.#ownPageOpen) return;
     this.#ownPageOpen = true;
-    unawaited(NavigatorHelper.pushRoute(navigator, <EmptyRecommendPage column={column} />));
+    unawaited(openRoute(navigator, appRoutes.columnPage, { column }));
     this.later(LINK_PAGE_RETURN_MS, () => {
       this.#ownPageOpen = false;
       this.jumpBack();

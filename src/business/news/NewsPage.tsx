@@ -7,12 +7,10 @@ import { appletsUtils } from '../../core/helper/AppletsUtils';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { userModel } from '../../core/view_model/UserModel';
 import { unawaited } from '../../platform/unawaited';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { mediaRouter } from '../../router/MediaRouter';
-import { EmptyRecommendPage } from '../../core/widgets/EmptyRecommendPage';
 import { ChildColumnStrip } from './ChildColumnStrip';
 import { ColumnAncestry } from './ColumnAncestry';
 import { childColumnTap } from './childColumnTap';
@@ -20,6 +18,8 @@ import { NEWS_DEFAULT_CONFIG, NewsConfig } from '../../business_kit/column/NewsC
 import { NewsColumnList } from './NewsColumnList';
 import { NewsThirdModel } from './NewsThirdModel';
 import { toastFailure } from './failureToast';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 
 const NEWS_PAGE = new BasePage('NewsPage', { defaultConfig: NEWS_DEFAULT_CONFIG });
 
@@ -52,7 +52,7 @@ export default function NewsPage({ column, isFirstIndex = false }: NewsPageProps
     if (tap.kind === 'miniProgram') {
       unawaited(appletsUtils.openOrTell(tap.xcxParams));
     } else if (tap.kind === 'ownPage') {
-      unawaited(NavigatorHelper.pushRoute(navigator, <EmptyRecommendPage column={child} />));
+      unawaited(openRoute(navigator, appRoutes.columnPage, { column: child }));
     } else {
       thirdModel.updateThird(index);
     }

@@ -7,12 +7,10 @@ import type { ColumnModel } from '../../core/model/ColumnModel';
 import { unawaited } from '../../platform/unawaited';
 import { QVImage } from '../../qv_ui/atom/QVImage';
 import { QVImageConfig } from '../../qv_ui/atom/QVImageConfig';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { useNavigator } from '../../router/routeContext';
 import { hitAreaStyle } from '../../utils/design/hitArea';
 import { pressKey } from '../../utils/design/pressKey';
 import { useGreyMode, useUnit } from '../../business_kit/recommend/moduleStyle';
-import { EmptyRecommendPage } from '../../core/widgets/EmptyRecommendPage';
 import { QVSearchBar } from './QVSearchBar';
 import { currentTopLook, type TopLook } from '../../business_kit/top_bar/SwiperTopUtil';
 import {
@@ -23,6 +21,8 @@ import {
 } from './TabAppBarConfig';
 import { TabAppBarModel } from './TabAppBarModel';
 import { Translucent } from '../../utils/design/FixedColors';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 
 /** The search bar's look for the top it sits on: translucent over coloured tops. */
 export function searchBarStyle(look: TopLook, config: SearchBarConfig): SearchBarConfig {
@@ -95,7 +95,7 @@ function ColumnButton({
     } else if (type === 'externalLink' && (column.xcxParams ?? '') !== '') {
       unawaited(appletsUtils.openOrTell(column.xcxParams as string));
     } else {
-      unawaited(NavigatorHelper.pushRoute(navigator, <EmptyRecommendPage column={column} />));
+      unawaited(openRoute(navigator, appRoutes.columnPage, { column }));
     }
   };
   // The drawing: the picture, on a pill over carousel templates 9 and 10.

@@ -31,6 +31,7 @@ import TabNavigatorPage from './TabNavigatorPage';
 import { TABS_STORE_KEY } from './TabNavigatorModel';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { installPageFactory } from '../../../dev/testing/installPageFactory';
+import { stubRoute } from '../../business_kit/routeStubs.testing';
 
 const tab = (columnId: number, fields: JsonMap = {}): JsonMap => ({
   columnId,
@@ -80,7 +81,7 @@ afterEach(() => {
 });
 
 function mount(): void {
-  navigator = new NavigatorState();
+  navigator = new NavigatorState({ onGenerateRoute: stubRoute });
   void navigator.push(new NoAnimRouteBuilder(<TabNavigatorPage />));
   render(
     <ChangeNotifierProvider value={new PaletteColorProviderModel('light')}>
@@ -152,6 +153,10 @@ describe('TabNavigatorPage in Chromium', () => {
     fireEvent.click(cell(3));
     await waitFor(() => expect(navigator.routes).toHaveLength(2));
     expect(shownPage()).toBe('translate3d(-300%, 0px, 0px)');
+    // The link tab's column page, on its route: it has an address of its own.
+    expect(
+      document.querySelector('[data-testid="column-page"]')?.getAttribute('data-column-id'),
+    ).toBe('4');
   });
 
   it('cuts titles to six characters and shows none for a tab marked 1', () => {

@@ -15,11 +15,9 @@ import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { S } from '../../generated/S';
 import { unawaited } from '../../platform/unawaited';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { useNavigator } from '../../router/routeContext';
 import { toastUtil } from '../../utils/ToastUtil';
-import { EmptyRecommendPage } from '../../core/widgets/EmptyRecommendPage';
 import { FrameBottomBar } from './FrameBottomBar';
 import { consentAndMessages, loginPoints, upgradeCheck } from './firstFrameSteps';
 import { frameMessages } from './frameMessages';
@@ -28,6 +26,8 @@ import { TabAppBarConfig } from './TabAppBarConfig';
 import { TabNavigatorConfig } from './TabNavigatorConfig';
 import { TabNavigatorModel } from './TabNavigatorModel';
 import { TabPage } from './TabPage';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 
 const PAGE = new BasePage('TabNavigatorPage');
 
@@ -127,7 +127,7 @@ export default function TabNavigatorPage(): ReactNode {
   const appBarConfig = TabAppBarConfig.fromJson(tabConfig.appBar);
 
   const showTab = (column: ColumnModel) =>
-    unawaited(NavigatorHelper.pushRoute(navigator, <EmptyRecommendPage column={column} />));
+    unawaited(openRoute(navigator, appRoutes.columnPage, { column }));
 
   const onTap = (index: number) => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();

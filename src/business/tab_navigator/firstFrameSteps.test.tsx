@@ -15,6 +15,11 @@ import { NoAnimRouteBuilder } from '../../router/Route';
 import { consentAndMessages, LOGIN_SCORE_DAY_KEY, loginPoints } from './firstFrameSteps';
 import { frameMessages } from './frameMessages';
 import { aMember } from '../../core/model/records.testing';
+import { http } from '../../core/network/http';
+import { appRoutes } from '../../core/route/appRoutes';
+import { startUrl } from '../../platform/web_plugins/start_url/StartUrl';
+import { mediaRouter, type MediaRouterConfig } from '../../router/MediaRouter';
+import { stubRoute } from '../../business_kit/routeStubs.testing';
 
 function mount(): NavigatorState {
   const navigator = new NavigatorState();
@@ -84,6 +89,30 @@ describe('the first frame', () => {
     await consentAndMessages(mount(), () => {});
     expect(order).toEqual(['message', 'ad']);
     expect(screen.queryByTestId('agreement-dialog')).toBeNull();
+  });
+
+  it('opens the page the start address names once its column has loaded, and the messages above it', async () => {
+    await storageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
+    mediaRouter.configure({ routes: Object.values(appRoutes) } as unknown as MediaRouterConfig);
+    vi.spyOn(startUrl, 'take').mockReturnValueOnce('columnPage');
+    vi.spyOn(startUrl, 'parameters', 'get').mockReturnValue(
+      new URLSearchParams('page=columnPage&columnId=12'),
+    );
+    let answer!: (reply: unknown) => void;
+    const get = vi.spyOn(http, 'get').mockReturnValue(new Promise((done) => (answer = done)));
+    const navigator = new NavigatorState({ onGenerateRoute: stubRoute });
+    void navigator.push(new NoAnimRouteBuilder(<p>首页</p>));
+    render(<Navigator navigator={navigator} bindHistory={false} />);
+    vi.mocked(frameMessages.handleMessage).mockImplementation(
+      () => void order.push(`message over ${navigator.routes.at(-1)?.settings.name}`),
+    );
+    const done = consentAndMessages(navigator, () => {});
+    await vi.waitFor(() => expect(get).toHaveBeenCalledWith('getColumn', expect.anything()));
+    expect(order).toEqual([]);
+    answer({ columnId: 12, columnName: '要闻', columnStyle: 101 });
+    await act(() => done);
+    expect(order).toEqual(['message over columnPage', 'ad']);
+    expect(screen.getByTestId('column-page').getAttribute('data-column-id')).toBe('12');
   });
 
   it('sends the login points of a signed-in reader once a day, the total every time', async () => {

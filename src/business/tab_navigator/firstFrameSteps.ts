@@ -14,20 +14,19 @@ export const LOGIN_SCORE_DAY_KEY = 'kLoginScoreDay';
 /**
  * The first frame's question: while the consent dialog was never answered it asks (and once more
  * a second after a refusal); agreeing loads the configuration again and starts the outside
- * services before anything else opens. Then the pending message and the pop-up ad, whatever the
- * answer. `rebuild` redraws the frame after a consent.
+ * services before anything else opens. Then, whatever the answer, the page the app's address
+ * names, and above it the pending message and the pop-up ad. `rebuild` redraws the frame after
+ * a consent.
  */
 export async function consentAndMessages(
   navigator: NavigatorState,
   rebuild: () => void,
 ): Promise<void> {
   if (isFirstLaunchConsentDue()) {
-    const agreed = await runConsentSequence(navigator, { firstLaunch: true });
-    frameMessages.handleMessage(navigator);
-    if (agreed) rebuild();
-  } else {
-    frameMessages.handleMessage(navigator);
+    if (await runConsentSequence(navigator, { firstLaunch: true })) rebuild();
   }
+  await frameMessages.gotoStartAddress(navigator);
+  frameMessages.handleMessage(navigator);
   frameMessages.showAdDialog(navigator);
 }
 

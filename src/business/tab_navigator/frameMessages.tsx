@@ -36,7 +36,6 @@ export const frameMessages = {
    * between, so each page lies above the one before; each pending message is cleared.
    */
   handleMessage(navigator: NavigatorState): void {
-    frameMessages.gotoStartAddress(navigator);
     const push = appConfig.pushMessage;
     if (push) {
       frameMessages.gotoPushMessage(navigator, push);
@@ -53,12 +52,14 @@ export const frameMessages = {
   },
 
   /**
-   * Opens the page the app's address named when it was loaded (a reload, a shared link), once,
-   * below the messages; an address whose page cannot be opened again leaves the home page.
+   * Opens the page the app's address named when it was loaded (a reload, a shared link), once;
+   * an address whose page cannot be opened again leaves the home page. Settles once the page is
+   * pushed or none will be, after the record its ids name has loaded where the page needs one,
+   * so that the messages opened next lie above it.
    */
-  gotoStartAddress(navigator: NavigatorState): void {
+  async gotoStartAddress(navigator: NavigatorState): Promise<void> {
     if (startUrl.take(PAGE_PARAMETER) === null) return;
-    const settings = mediaRouter.settingsOfAddress(startUrl.parameters);
+    const settings = await mediaRouter.settingsOfAddress(startUrl.parameters);
     if (settings?.name)
       unawaited(navigator.pushNamed(settings.name, { arguments: settings.arguments }));
   },

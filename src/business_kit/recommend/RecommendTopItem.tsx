@@ -9,7 +9,6 @@ import { AppColor } from '../../utils/design/AppColor';
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { unawaited } from '../../platform/unawaited';
-import { pushMoreArticles } from './moreArticlesRoute';
 import { oneLine, useGreyMode, useUnit } from './moduleStyle';
 import { recommendTopTap, RecommendTopRules, type RecommendTopTap } from './recommendTopRules';
 import { Palette } from '../../utils/design/FixedColors';
@@ -37,7 +36,12 @@ export function openRecommendTopTap(navigator: NavigatorState, tap: RecommendTop
       );
       return;
     case 'moreArticles':
-      unawaited(pushMoreArticles(navigator, tap.module, tap.column));
+      unawaited(
+        openRoute(navigator, appRoutes.moreArticles, {
+          module: tap.module.toJson(),
+          column: tap.column,
+        }),
+      );
       return;
   }
 }

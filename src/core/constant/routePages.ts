@@ -36,6 +36,7 @@ export const detailPages: readonly string[] = Object.freeze([
   'modifyPassword',
   'modifyPhoneNum',
   'columnPage',
+  'moreArticles',
 ]);
 
 /** Routes that open as full-screen dialog pages; the route table asks this list first. */

@@ -10,7 +10,7 @@ import { User } from '../model/User';
 import type { HomeAppBarBuilder, HomeTabPageProps } from './homeTab';
 import type { ReactNode } from 'react';
 import { TopicCommentModel } from '../model/TopicCommentModel';
-import { RouteValues } from './RouteValues';
+import { blankColumn, RouteValues } from './RouteValues';
 
 /**
  * The route of `name`, opened with parameters `P`; `read` takes them from the arguments it was
@@ -36,8 +36,8 @@ const plain = (name: QVRouteName) => route<NoParams>(name, () => ({}));
 export interface ColumnParams {
   readonly column: ColumnModel;
 }
-const columnRoute = (name: QVRouteName) =>
-  route<ColumnParams>(name, (values) => ({ column: values.column() }));
+const columnRoute = (name: QVRouteName, address?: RouteAddress<ColumnParams>) =>
+  route<ColumnParams>(name, (values) => ({ column: values.column() }), address);
 
 export interface ArticleParams {
   readonly article: Article;
@@ -59,26 +59,61 @@ function idOf(query: URLSearchParams, key: string): number | null {
 }
 
 /**
+ * The address of a page keyed by one id: the id, positive, under `key`, with the entries `more`
+ * adds; `open` gives the arguments of an address whose id is one.
+ */
+function idAddress<R>(
+  key: string,
+  idIn: (params: R) => number,
+  open: (id: number, query: URLSearchParams) => ReturnType<RouteAddress<R>['read']>,
+  more: (params: R) => Readonly<Record<string, string>> = () => ({}),
+): RouteAddress<R> {
+  return {
+    write: (params) => {
+      const id = idIn(params);
+      return id > 0 ? { [key]: String(id), ...more(params) } : null;
+    },
+    read: (query) => {
+      const id = idOf(query, key);
+      return id === null ? null : open(id, query);
+    },
+  };
+}
+
+/**
  * An article page's address: the article's id, kind and linked record. A reload opens the page
  * on an article of only these, and the page's own load brings the rest.
  */
-const articleAddress: RouteAddress<ArticleParams> = {
-  write: ({ article }) => ({
-    fileId: String(article.fileId),
-    type: String(article.articleType?.value ?? 0),
-    ...(article.linkID ? { linkID: String(article.linkID) } : {}),
-  }),
-  read: (query) => {
-    const fileId = idOf(query, 'fileId');
-    if (fileId === null) return null;
-    const article = new Article({
+const articleAddress = idAddress<ArticleParams>(
+  'fileId',
+  ({ article }) => article.fileId,
+  (fileId, query) => ({
+    article: new Article({
       fileId,
       articleType: ArticleType.fromCode(idOf(query, 'type') ?? 0),
       linkID: idOf(query, 'linkID') ?? 0,
-    });
-    return { article };
+    }),
+  }),
+  ({ article }) => ({
+    type: String(article.articleType?.value ?? 0),
+    ...(article.linkID ? { linkID: String(article.linkID) } : {}),
+  }),
+);
+
+/**
+ * A column page's address: the column's id. A reload loads the column's record ("getColumn")
+ * before its page opens; a column the server no longer has, or a load that fails, opens nothing.
+ */
+const columnAddress = idAddress<ColumnParams>(
+  'columnId',
+  ({ column }) => column.columnId,
+  async (columnId) => {
+    // The column client loads with the first page that asks for a column, not with the table.
+    const { getColumnRecordOrNone } = await import('../network/columnsClient');
+    const column = await getColumnRecordOrNone(columnId).catch(() => null);
+    return column?.columnId === columnId ? { column } : null;
   },
-};
+);
 
 /**
  * The app's routes by name, each with the parameters its page takes: ids, kinds, and the records
@@ -91,7 +126,7 @@ export const appRoutes = {
   service: columnRoute(QVRouteName.service),
   singleService: columnRoute(QVRouteName.singleService),
   askpolicy: columnRoute(QVRouteName.askpolicy),
-  externalLink: columnRoute(QVRouteName.externalLink),
+  externalLink: columnRoute(QVRouteName.externalLink, columnAddress),
   subscribe: columnRoute(QVRouteName.subscribe),
   video: columnRoute(QVRouteName.video),
   audio: columnRoute(QVRouteName.audio),
@@ -100,17 +135,35 @@ export const appRoutes = {
   television: columnRoute(QVRouteName.television),
   broadcast: columnRoute(QVRouteName.broadcast),
   /** One column full-screen, as a page of its own, under a bar titled with its name. */
-  columnPage: columnRoute(QVRouteName.columnPage),
+  columnPage: columnRoute(QVRouteName.columnPage, columnAddress),
   /** The column only keys the page. */
   baoliao: columnRoute(QVRouteName.baoliao),
-  /** Every article of a recommendation module, on a page of its own. */
+  /**
+   * Every article of a recommendation module, on a page of its own. Its address is the module's
+   * id, whose load fills the page, the name that titles it and the column its rows belong to.
+   */
   moreArticles: route<
     { readonly module: JsonMap; readonly column?: ColumnModel | null },
     { readonly module: JsonMap; readonly column: ColumnModel }
-  >(QVRouteName.moreArticles, (values) => ({
-    module: values.map('module'),
-    column: values.columnOr(-1),
-  })),
+  >(
+    QVRouteName.moreArticles,
+    (values) => ({
+      module: values.map('module'),
+      column: values.columnOr(-1),
+    }),
+    idAddress(
+      'moduleId',
+      ({ module: { module: id } }) => (typeof id === 'number' ? id : 0),
+      (module, query) => ({
+        module: { module, moduleName: query.get('name') ?? '' },
+        column: blankColumn(idOf(query, 'columnId') ?? -1),
+      }),
+      ({ module: { moduleName: name }, column }) => ({
+        name: typeof name === 'string' ? name : '',
+        ...(column.columnId > 0 ? { columnId: String(column.columnId) } : {}),
+      }),
+    ),
+  ),
   /** The column it was opened from, when it was: a bottom tab's shows no back button. */
   userCenter: route<{ readonly column?: ColumnModel | null }, { readonly showBack: boolean }>(
     QVRouteName.userCenter,
@@ -198,13 +251,11 @@ export const appRoutes = {
   personDetail: route<{ readonly id: number }>(
     QVRouteName.personDetail,
     (values) => ({ id: values.requiredWholeNumber('id') }),
-    {
-      write: ({ id }) => ({ id: String(id) }),
-      read: (query) => {
-        const id = idOf(query, 'id');
-        return id === null ? null : { id };
-      },
-    },
+    idAddress(
+      'id',
+      ({ id }) => id,
+      (id) => ({ id }),
+    ),
   ),
   /** A group's questions; the opener also says they are not the reader's own, comments open. */
   askPoliticsDetail: route<
@@ -215,20 +266,28 @@ export const appRoutes = {
       readonly discussClosed?: number;
     },
     { readonly askPoliticsId: number; readonly name: string | null }
-  >(QVRouteName.askPoliticsDetail, (values) => ({
-    askPoliticsId: values.wholeNumber('askPoliticsId'),
-    name: values.text('name'),
-  })),
+  >(
+    QVRouteName.askPoliticsDetail,
+    (values) => ({
+      askPoliticsId: values.wholeNumber('askPoliticsId'),
+      name: values.text('name'),
+    }),
+    // The group's name titles the page, and no request gives it by the group's id.
+    idAddress(
+      'askPoliticsId',
+      ({ askPoliticsId }) => askPoliticsId,
+      (askPoliticsId, query) => ({ askPoliticsId, name: query.get('name') ?? '' }),
+      ({ name }) => ({ name: name ?? '' }),
+    ),
+  ),
   subscribeDetail: route<{ readonly columnId: number }>(
     QVRouteName.subscribeDetail,
     (values) => ({ columnId: values.wholeNumber('columnId') }),
-    {
-      write: ({ columnId }) => (columnId > 0 ? { columnId: String(columnId) } : null),
-      read: (query) => {
-        const columnId = idOf(query, 'columnId');
-        return columnId === null ? null : { columnId };
-      },
-    },
+    idAddress(
+      'columnId',
+      ({ columnId }) => columnId,
+      (columnId) => ({ columnId }),
+    ),
   ),
   moreSubscribe: route<{ readonly columnId: number; readonly column?: ColumnModel | null }>(
     QVRouteName.moreSubscribe,

@@ -13,14 +13,12 @@ import { AppEvent } from '../../../event_bus/AppEvent';
 import { useBusListener } from '../../../event_bus/useBusListener';
 import { useS } from '../../../generated/useS';
 import { unawaited } from '../../../platform/unawaited';
-import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import { useNavigator } from '../../../router/routeContext';
 import { routeSettings } from '../../../router/RouteSettings';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
 import { mediaRouter } from '../../../router/MediaRouter';
-import { EmptyRecommendPage } from '../../../core/widgets/EmptyRecommendPage';
 import { accountShareParams } from './accountShare';
 import { SubscibeDetailModel } from './SubscibeDetailModel';
 import {
@@ -29,6 +27,8 @@ import {
   SubscribeDetailHeader,
 } from './SubscribeDetailHeader';
 import { fourCharacters } from '../model/fourCharacters';
+import { openRoute } from '../../../router/openRoute';
+import { appRoutes } from '../../../core/route/appRoutes';
 
 const PAGE = new BasePage('SubscribeDetailPage');
 
@@ -239,7 +239,7 @@ export default function SubscribeDetailPage({ columnId }: { columnId: number }):
       return;
     }
     if (tab.linkStyle === 1) {
-      unawaited(NavigatorHelper.pushRoute(navigator, <EmptyRecommendPage column={tab} />));
+      unawaited(openRoute(navigator, appRoutes.columnPage, { column: tab }));
       if (returnTimer.current !== null) clearTimeout(returnTimer.current);
       returnTimer.current = setTimeout(() => {
         returnTimer.current = null;
