@@ -50,6 +50,25 @@ function pageBoxStyle(presentation: Presentation): CSSProperties {
   }
 }
 
+/** Whether the browser hands out the animations an element plays (Web Animations). */
+const animationsReadable = typeof Element !== 'undefined' && 'getAnimations' in Element.prototype;
+
+/**
+ * Calls `done` once the transitions the box plays now have ended (at once when it plays none).
+ * Returns the function that stops waiting.
+ */
+function whenStill(box: HTMLElement, done: () => void): () => void {
+  let waiting = true;
+  // Reading the animations applies the box's new style first: a transition it starts is listed.
+  const playing = box.getAnimations().map((animation) => animation.finished);
+  void Promise.allSettled(playing).then(() => {
+    if (waiting) done();
+  });
+  return () => {
+    waiting = false;
+  };
+}
+
 function RouteLayer({
   entry,
   navigator,
@@ -66,14 +85,21 @@ function RouteLayer({
   const { route, exiting, entered, replacedBy } = entry;
   const duration = route.transitionMs;
   const [arrived, setArrived] = useState(entered || duration === 0);
+  const pageBox = useRef<HTMLDivElement>(null);
 
+  // The page is drawn where its entrance starts, then moved in two frames later, once that
+  // place has been drawn. Where the browser tells the animations it plays, the route has
+  // entered when its slide has ended, however late a loaded machine starts it; elsewhere
+  // when the slide's length has passed.
   useEffect(() => {
     if (entered) return;
     let second = 0;
     const first = requestAnimationFrame(() => {
       second = requestAnimationFrame(() => setArrived(true));
     });
-    const done = setTimeout(() => navigator.markEntered(route), duration + 34);
+    const done = animationsReadable
+      ? undefined
+      : setTimeout(() => navigator.markEntered(route), duration + 34);
     return () => {
       cancelAnimationFrame(first);
       cancelAnimationFrame(second);
@@ -82,7 +108,15 @@ function RouteLayer({
   }, [entered, navigator, route, duration]);
 
   useEffect(() => {
+    if (entered || !arrived || exiting || !animationsReadable || !pageBox.current) return;
+    return whenStill(pageBox.current, () => navigator.markEntered(route));
+  }, [entered, arrived, exiting, navigator, route]);
+
+  // A popped route is taken away once its exit has played.
+  useEffect(() => {
     if (!exiting || replacedBy) return;
+    if (animationsReadable && pageBox.current)
+      return whenStill(pageBox.current, () => navigator.removeExited(route));
     const done = setTimeout(() => navigator.removeExited(route), duration);
     return () => clearTimeout(done);
   }, [exiting, replacedBy, navigator, route, duration]);
@@ -135,6 +169,7 @@ function RouteLayer({
         />
       )}
       <div
+        ref={pageBox}
         data-route-page=""
         style={{
           // Takes the focus when its route arrives, as a place to start from, not a control.
