@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './axeTest';
+import { toastsShown, trackToasts } from './flowSteps';
 import { requestLog, resetService } from './sampleService';
 import { secureKeys, storedKeys } from './storedKeys';
 import { centre, loginPage, openApp } from './userCenterSteps';
@@ -16,8 +17,9 @@ const QUESTION_CHANNEL = 222;
 const toast = (page: Page) => page.getByRole('status');
 const tabBar = (page: Page) => page.getByTestId('tab-navigator-bar');
 
-test.beforeEach(async ({ request, context }) => {
+test.beforeEach(async ({ request, context, page }) => {
   await resetService(request);
+  await trackToasts(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
 });
 
@@ -143,7 +145,8 @@ async function subscribe(page: Page): Promise<void> {
   const name = '教育在线';
   await expect(catalogue.getByTestId('account-name').first()).toHaveText(name);
   await catalogue.getByRole('button', { name: '订阅', exact: true }).first().click();
-  await expect(toast(page)).toHaveText('订阅成功');
+  // The points the follow earns are told next, in place of the follow's toast.
+  await expect.poll(() => toastsShown(page)).toContain('订阅成功');
   await page.goBack();
   await expect(catalogue).toHaveCount(0);
   await expect(feed.getByTestId('subscribe-rows')).toHaveAttribute('data-rows', /A9$/);
