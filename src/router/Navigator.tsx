@@ -50,25 +50,6 @@ function pageBoxStyle(presentation: Presentation): CSSProperties {
   }
 }
 
-/** Whether the browser hands out the animations an element plays (Web Animations). */
-const animationsReadable = typeof Element !== 'undefined' && 'getAnimations' in Element.prototype;
-
-/**
- * Calls `done` once the transitions the box plays now have ended (at once when it plays none).
- * Returns the function that stops waiting.
- */
-function whenStill(box: HTMLElement, done: () => void): () => void {
-  let waiting = true;
-  // Reading the animations applies the box's new style first: a transition it starts is listed.
-  const playing = box.getAnimations().map((animation) => animation.finished);
-  void Promise.allSettled(playing).then(() => {
-    if (waiting) done();
-  });
-  return () => {
-    waiting = false;
-  };
-}
-
 function RouteLayer({
   entry,
   navigator,
@@ -88,38 +69,40 @@ function RouteLayer({
   const pageBox = useRef<HTMLDivElement>(null);
 
   // The page is drawn where its entrance starts, then moved in two frames later, once that
-  // place has been drawn. Where the browser tells the animations it plays, the route has
-  // entered when its slide has ended, however late a loaded machine starts it; elsewhere
-  // when the slide's length has passed.
+  // place has been drawn.
   useEffect(() => {
     if (entered) return;
     let second = 0;
     const first = requestAnimationFrame(() => {
       second = requestAnimationFrame(() => setArrived(true));
     });
-    const done = animationsReadable
-      ? undefined
-      : setTimeout(() => navigator.markEntered(route), duration + 34);
     return () => {
       cancelAnimationFrame(first);
       cancelAnimationFrame(second);
-      clearTimeout(done);
     };
-  }, [entered, navigator, route, duration]);
+  }, [entered]);
 
+  // Once its entrance or its exit has played, the route has entered or is taken away: when the
+  // transitions of its page end, however late a loaded machine starts them, or where the browser
+  // does not list them when the slide's length has passed.
+  const moving = exiting ? !replacedBy : arrived && !entered;
   useEffect(() => {
-    if (entered || !arrived || exiting || !animationsReadable || !pageBox.current) return;
-    return whenStill(pageBox.current, () => navigator.markEntered(route));
-  }, [entered, arrived, exiting, navigator, route]);
-
-  // A popped route is taken away once its exit has played.
-  useEffect(() => {
-    if (!exiting || replacedBy) return;
-    if (animationsReadable && pageBox.current)
-      return whenStill(pageBox.current, () => navigator.removeExited(route));
-    const done = setTimeout(() => navigator.removeExited(route), duration);
-    return () => clearTimeout(done);
-  }, [exiting, replacedBy, navigator, route, duration]);
+    if (!moving) return;
+    const box = pageBox.current!;
+    const done = () => (exiting ? navigator.removeExited(route) : navigator.markEntered(route));
+    if (!box.getAnimations) {
+      const timer = setTimeout(done, duration);
+      return () => clearTimeout(timer);
+    }
+    let waiting = true;
+    // Reading the animations applies the page's new style first: the transition it starts is listed.
+    void Promise.allSettled(box.getAnimations().map((played) => played.finished)).then(
+      () => waiting && done(),
+    );
+    return () => {
+      waiting = false;
+    };
+  }, [moving, exiting, navigator, route, duration]);
 
   const shown = replacedBy ? true : arrived && !exiting;
   const transition =
