@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './axeTest';
+import { checkScreen, expect, test } from './axeTest';
+import { toastsShown, trackToasts } from './flowSteps';
 import { requestLog, resetService } from './sampleService';
 import { secureKeys, storedKeys } from './storedKeys';
 import { centre, loginPage, openApp } from './userCenterSteps';
@@ -16,8 +17,9 @@ const QUESTION_CHANNEL = 222;
 const toast = (page: Page) => page.getByRole('status');
 const tabBar = (page: Page) => page.getByTestId('tab-navigator-bar');
 
-test.beforeEach(async ({ request, context }) => {
+test.beforeEach(async ({ request, context, page }) => {
   await resetService(request);
+  await trackToasts(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
 });
 
@@ -143,7 +145,8 @@ async function subscribe(page: Page): Promise<void> {
   const name = '教育在线';
   await expect(catalogue.getByTestId('account-name').first()).toHaveText(name);
   await catalogue.getByRole('button', { name: '订阅', exact: true }).first().click();
-  await expect(toast(page)).toHaveText('订阅成功');
+  // The points the follow earns are told next, in place of the follow's toast.
+  await expect.poll(() => toastsShown(page)).toContain('订阅成功');
   await page.goBack();
   await expect(catalogue).toHaveCount(0);
   await expect(feed.getByTestId('subscribe-rows')).toHaveAttribute('data-rows', /A9$/);
@@ -189,24 +192,28 @@ async function search(page: Page): Promise<void> {
   await expect(tabBar(page)).toBeVisible();
 }
 
-/** Drags the toolkit's button to the top-left corner, off the ask button it covers. */
-async function moveKitButtonAside(page: Page): Promise<void> {
+type Point = { x: number; y: number };
+
+/** Drags the toolkit's button by touch until its top-left corner is at `to`; gives where it was. */
+async function dragKitButton(page: Page, to: Point): Promise<Point> {
   const button = page.getByTestId('qv-kit-button');
   const box = await button.boundingBox();
   if (!box) throw new Error('no toolkit button');
   const cdp = await page.context().newCDPSession(page);
   const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const to = { x: 35, y: 35 };
+  const target = { x: to.x + box.width / 2, y: to.y + box.height / 2 };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let step = 1; step <= 5; step++) {
     const point = {
-      x: from.x + ((to.x - from.x) * step) / 5,
-      y: from.y + ((to.y - from.y) * step) / 5,
+      x: from.x + ((target.x - from.x) * step) / 5,
+      y: from.y + ((target.y - from.y) * step) / 5,
     };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await expect.poll(() => button.boundingBox()).toMatchObject({ x: 0, y: 0 });
+  await cdp.detach();
+  await expect.poll(() => button.boundingBox()).toMatchObject(to);
+  return { x: box.x, y: box.y };
 }
 
 async function ask(page: Page): Promise<void> {
@@ -214,7 +221,8 @@ async function ask(page: Page): Promise<void> {
   await page.reload();
   const list = page.getByTestId('ask-policy-page');
   await expect(list).toBeVisible();
-  await moveKitButtonAside(page);
+  // The toolkit's button is taken to the top-left corner, off the ask button it covers.
+  const rest = await dragKitButton(page, { x: 0, y: 0 });
   await expect(list.getByTestId('ask-policy-groups')).toContainText('咨询');
   await list.getByTestId('ask-button').click();
   const form = page.getByTestId('submit-ask-page');
@@ -236,6 +244,8 @@ async function ask(page: Page): Promise<void> {
   await expect(row).toContainText('待回复');
   await page.goBack();
   await expect(mine).toHaveCount(0);
+  // And back to its place: in the corner it would cover the header of the toolkit's own panel.
+  await dragKitButton(page, rest);
 }
 
 /**
@@ -259,6 +269,7 @@ async function toolkit(page: Page, paths: readonly string[]): Promise<void> {
       expect(`${name}: ${value}`).toBe(`${name}: ***`);
   }
   await panel.getByRole('tab', { name: '日志查看' }).click();
+  await checkScreen(page, "the toolkit's log kit");
   const logged = (await records.allTextContents()).join('\n');
   expect(logged).not.toContain(PASSWORD);
   await page.getByTestId('qv-kit-button').click();

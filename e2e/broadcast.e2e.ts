@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './axeTest';
+import { expectArrived } from './flowSteps';
 import { requestLog, resetService } from './sampleService';
 
 // The radio column page in the app, first in the home pager, at 19:59:30 on 1 May 2024 (the
@@ -70,7 +71,7 @@ test('plays the programme on air, pauses by the needle, replays from the schedul
   await expect.poll(async () => (await sound(page)).paused).toBe(false);
 
   await menuBar(page).locator('[data-slot="programme"]').tap();
-  await expect(sheet(page)).toBeVisible();
+  await expectArrived(page, sheet(page));
   await sheet(page)
     .locator('[data-program-row="2101"]')
     .getByRole('button', { name: '回看' })

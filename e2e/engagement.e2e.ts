@@ -6,6 +6,7 @@ import {
   articleCard,
   autoplayChromium,
   backToFeed,
+  expectArrived,
   inOrder,
   offset,
   opened,
@@ -221,6 +222,7 @@ test('from the feed through comments, a live, TV, radio, the channel list, an ac
 
     await tv.locator('[data-menu-bar] [data-slot="programme"]').first().tap();
     const sheet = page.getByTestId('program-dialog');
+    await expectArrived(page, sheet);
     await sheet.locator('[data-program-row="1101"]').getByRole('button', { name: '回看' }).tap();
     await expect(sheet).toHaveCount(0);
     await expect(player).toHaveAttribute('data-player-type', 'listVideo');

@@ -45,21 +45,15 @@ const present = (page: EnginePage, selector: string) =>
 
 /**
  * The state of the page or sheet that holds `selector` ("entering", "entered", "exiting"), null
- * while there is none, "moving" while its slide still plays. A driver that clicks a point
- * (WebKit's) clicks where a button is now: a tap lands once its page has slid in, not while it
- * still comes. The state turns "entered" when the slide's length has passed since the page came,
- * and a loaded machine starts the slide later than that: the slide itself is waited for too.
+ * while there is none. A driver that clicks a point (WebKit's) clicks where a button is now: a
+ * tap lands once its page has slid in ("entered"), not while it still comes.
  */
 const layerState = (page: EnginePage, selector: string) =>
-  page.evaluate((s) => {
-    const layer = document.querySelector(s)?.closest('[data-route-layer]');
-    if (!layer) return null;
-    const moving = layer
-      .querySelector('[data-route-page]')
-      ?.getAnimations()
-      .some((animation) => animation.playState === 'running');
-    return moving ? 'moving' : layer.getAttribute('data-state');
-  }, selector);
+  page.evaluate(
+    (s) =>
+      document.querySelector(s)?.closest('[data-route-layer]')?.getAttribute('data-state') ?? null,
+    selector,
+  );
 
 test('the app starts, loading its configuration from the sample service', async ({
   enginePage: page,

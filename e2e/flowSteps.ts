@@ -50,6 +50,40 @@ export async function trackMedia(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Waits until the page or sheet holding `part` has come in: once its slide has ended a tap lands
+ * where its controls are drawn, not where they pass on their way in.
+ */
+export async function expectArrived(page: Page, part: Locator): Promise<void> {
+  await expect(page.locator('[data-route-layer]', { has: part }).last()).toHaveAttribute(
+    'data-state',
+    'entered',
+  );
+}
+
+declare global {
+  interface Window {
+    /** The text of every toast the page has shown, in order. */
+    __toasts: string[];
+  }
+}
+
+/** Notes the text of every toast the page shows in `window.__toasts`. */
+export async function trackToasts(page: Page): Promise<void> {
+  await page.context().addInitScript(() => {
+    window.__toasts = [];
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLElement && node.hasAttribute('data-toast'))
+            window.__toasts.push(node.textContent ?? '');
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The toasts shown so far, oldest first; a toast shown a moment is listed though it is gone. */
+export const toastsShown = (page: Page) => page.evaluate(() => window.__toasts);
+
 export const topLayer = (page: Page) =>
   page.locator('[data-route-layer]:not([aria-hidden="true"])').last();
 
@@ -141,12 +175,13 @@ export async function expectPicturesShown(scope: Locator, count?: number): Promi
   if (count !== undefined) await expect(views).toHaveCount(count);
   await expect
     .poll(() =>
-      views.evaluateAll((all) =>
-        all.filter((view) => {
-          // Drawn icons report "loaded" without a bitmap of their own.
-          const image = view.querySelector('img');
-          return view.getAttribute('data-image-state') !== 'loaded' || image?.naturalWidth === 0;
-        }).length,
+      views.evaluateAll(
+        (all) =>
+          all.filter((view) => {
+            // Drawn icons report "loaded" without a bitmap of their own.
+            const image = view.querySelector('img');
+            return view.getAttribute('data-image-state') !== 'loaded' || image?.naturalWidth === 0;
+          }).length,
       ),
     )
     .toBe(0);

@@ -316,7 +316,10 @@ test('the server’s live switches: the chat room, the visible badge; the audio 
   await expect(page.getByText('聊天室', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('live-order')).toHaveCount(0);
   await expect(page.getByTestId('live-audience')).toHaveCount(0);
-  await expect.poll(() => audienceCalls(page)).toEqual(['user/add?3001', 'live/users?3001']);
+  // The replay closed before the log was cleared may still be heard leaving.
+  const sinceReset = async () =>
+    (await audienceCalls(page)).filter((call) => !call.endsWith('?3004'));
+  await expect.poll(sinceReset).toEqual(['user/add?3001', 'live/users?3001']);
 });
 
 test('hiding a comment from the report sheet reloads the chat room without it', async ({

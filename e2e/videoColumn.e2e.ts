@@ -257,14 +257,16 @@ test('a like of a row says so and holds; the comment button is gone where commen
   page,
 }) => {
   await open(page);
-  const buttons = row(page, 20001).getByRole('button');
-  const like = buttons.nth((await buttons.count()) - 3);
+  // A row's buttons are found by their names: the row may still be drawing its bar.
+  const button = (id: number, name: string) =>
+    row(page, id).getByRole('button', { name, exact: true });
+  const like = button(20001, '点赞');
   await like.click();
   await expect(page.getByText('点赞成功')).toBeVisible();
   await like.click();
   await expect.poll(() => requestLog(page.request, 'event').then((all) => all.length)).toBe(1);
-  // Video 9 closes its comments: one button fewer than a row with comments.
-  const withComments = await buttons.count();
+  // Video 9 closes its comments: its bar has no comment button, where video 1's has one.
+  await expect(button(20001, '评论')).toHaveCount(1);
   // Down the list until video 9 is drawn: rows are measured as they come.
   await expect
     .poll(
@@ -278,7 +280,8 @@ test('a like of a row says so and holds; the comment button is gone where commen
       { timeout: 20_000 },
     )
     .toBe(true);
-  expect(await row(page, 20009).getByRole('button').count()).toBe(withComments - 1);
+  await expect(button(20009, '分享')).toBeVisible();
+  await expect(button(20009, '评论')).toHaveCount(0);
 });
 
 test('leaving before the player exists reports position 0', async ({ page, request }) => {

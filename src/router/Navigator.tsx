@@ -66,26 +66,43 @@ function RouteLayer({
   const { route, exiting, entered, replacedBy } = entry;
   const duration = route.transitionMs;
   const [arrived, setArrived] = useState(entered || duration === 0);
+  const pageBox = useRef<HTMLDivElement>(null);
 
+  // The page is drawn where its entrance starts, then moved in two frames later, once that
+  // place has been drawn.
   useEffect(() => {
     if (entered) return;
     let second = 0;
     const first = requestAnimationFrame(() => {
       second = requestAnimationFrame(() => setArrived(true));
     });
-    const done = setTimeout(() => navigator.markEntered(route), duration + 34);
     return () => {
       cancelAnimationFrame(first);
       cancelAnimationFrame(second);
-      clearTimeout(done);
     };
-  }, [entered, navigator, route, duration]);
+  }, [entered]);
 
+  // Once its entrance or its exit has played, the route has entered or is taken away: when the
+  // transitions of its page end, however late a loaded machine starts them, or where the browser
+  // does not list them when the slide's length has passed.
+  const moving = exiting ? !replacedBy : arrived && !entered;
   useEffect(() => {
-    if (!exiting || replacedBy) return;
-    const done = setTimeout(() => navigator.removeExited(route), duration);
-    return () => clearTimeout(done);
-  }, [exiting, replacedBy, navigator, route, duration]);
+    if (!moving) return;
+    const box = pageBox.current!;
+    const done = () => (exiting ? navigator.removeExited(route) : navigator.markEntered(route));
+    if (!box.getAnimations) {
+      const timer = setTimeout(done, duration);
+      return () => clearTimeout(timer);
+    }
+    let waiting = true;
+    // Reading the animations applies the page's new style first: the transition it starts is listed.
+    void Promise.allSettled(box.getAnimations().map((played) => played.finished)).then(
+      () => waiting && done(),
+    );
+    return () => {
+      waiting = false;
+    };
+  }, [moving, exiting, navigator, route, duration]);
 
   const shown = replacedBy ? true : arrived && !exiting;
   const transition =
@@ -135,6 +152,7 @@ function RouteLayer({
         />
       )}
       <div
+        ref={pageBox}
         data-route-page=""
         style={{
           // Takes the focus when its route arrives, as a place to start from, not a control.

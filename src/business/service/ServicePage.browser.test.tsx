@@ -116,6 +116,50 @@ describe('my services', () => {
   });
 });
 
+describe('dragging my services', () => {
+  const centre = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return { clientX: box.left + box.width / 2, clientY: box.top + box.height / 2 };
+  };
+  const myOrder = () =>
+    screen
+      .getAllByTestId('my-service-cell')
+      .map((cell) => cell.querySelector('[data-column-id]')?.getAttribute('data-column-id'));
+
+  it('drops the first on the third though the moves and the lift come before the page draws', async () => {
+    mountServicePage(<ServicePage column={host} />);
+    await screen.findAllByTestId('service-category');
+    fireEvent.click(screen.getByText('编辑'));
+    for (const id of [1, 2, 3])
+      fireEvent.click(serviceTile(id).querySelector('[data-testid="service-badge"]')!);
+    await waitFor(() => expect(screen.getAllByTestId('my-service-cell')).toHaveLength(3));
+    const cells = screen.getAllByTestId('my-service-cell');
+    const from = centre(cells[0]);
+    const to = centre(cells[2]);
+    fireEvent.pointerDown(cells[0], { pointerId: 1, ...from });
+    await screen.findByTestId('drag-image');
+
+    // One batch: the page draws only after the finger has been lifted.
+    act(() => {
+      for (let step = 1; step <= 6; step++) {
+        const point = {
+          clientX: from.clientX + ((to.clientX - from.clientX) * step) / 6,
+          clientY: from.clientY + ((to.clientY - from.clientY) * step) / 6,
+        };
+        window.dispatchEvent(new PointerEvent('pointermove', { pointerId: 1, ...point }));
+      }
+      window.dispatchEvent(new PointerEvent('pointerup', { pointerId: 1, ...to }));
+    });
+    expect(screen.queryByTestId('drag-image')).toBeNull();
+    expect(myOrder()).toEqual(['2', '3', '1']);
+    expect(storageManager.sharedPreferences.getStringList('serviceSelected50')).toEqual([
+      '2',
+      '3',
+      '1',
+    ]);
+  });
+});
+
 describe('visibility', () => {
   it('reports "exitService" when the page is hidden and "enterService" when it shows again', async () => {
     let show: (visible: boolean) => void = () => undefined;

@@ -114,6 +114,9 @@ function ServiceBody({ model }: { model: ServiceModel }) {
   const backup = useRef<ColumnModel[]>([]);
   const [hoverIndex, setHoverIndex] = useState(-1);
   const [drag, setDrag] = useState<DragView | null>(null);
+  // The drag as its events leave it: a finger's moves and its lift can come faster than the
+  // page draws, so they read this, not the state of the last drawing.
+  const dragging = useRef({ from: -1, hover: -1 });
   const myCells = useRef<HTMLElement[]>([]);
 
   const width = ScreenUtil.getScreenW(screen);
@@ -132,6 +135,7 @@ function ServiceBody({ model }: { model: ServiceModel }) {
   const myDrag = useLongPressDrag(() => myCells.current.filter(Boolean), {
     onStart(index, grab) {
       backup.current = [...myServices];
+      dragging.current = { from: index, hover: -1 };
       setEdit(true);
       setDrag({
         from: index,
@@ -144,9 +148,10 @@ function ServiceBody({ model }: { model: ServiceModel }) {
     },
     onMove(x, y, cell) {
       setDrag((current) => current && { ...current, x, y });
-      const from = drag?.from ?? -1;
+      const { from, hover } = dragging.current;
       const target = cell !== null && cell !== from ? cell : -1;
-      if (target === hoverIndex) return;
+      if (target === hover) return;
+      dragging.current = { from, hover: target };
       if (target < 0) {
         // Left the cell it hovered: the order goes back to what it was when the drag started,
         // in the store too, which the hover had rewritten.
@@ -158,8 +163,9 @@ function ServiceBody({ model }: { model: ServiceModel }) {
       }
     },
     onEnd(cell) {
-      const from = drag?.from ?? -1;
-      const accepted = cell !== null && cell !== from && cell === hoverIndex;
+      const { from, hover } = dragging.current;
+      dragging.current = { from: -1, hover: -1 };
+      const accepted = cell !== null && cell !== from && cell === hover;
       setHoverIndex(-1);
       setDrag(null);
       // A drop outside every cell puts the order back, on screen and in the store.

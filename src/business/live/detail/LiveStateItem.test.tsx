@@ -101,6 +101,20 @@ describe('LiveStateItem', () => {
     bus.off(AppEvent.appActive, other);
   });
 
+  it('reads no count for a registration answered after the badge went', async () => {
+    let answer = (_reply: unknown) => {};
+    const post = vi.mocked(http.post).getMockImplementation()!;
+    vi.mocked(http.post).mockImplementationOnce((path, ...rest) => {
+      void post(path, ...rest);
+      return new Promise((resolve) => (answer = resolve));
+    });
+    const { view } = mount();
+    view.unmount();
+    answer({ result: true });
+    await settle();
+    expect(sent).toEqual(['POST live/user/add?id=3001', 'POST live/user/del?id=3001']);
+  });
+
   it('keeps the count when the registration is refused', async () => {
     vi.spyOn(http, 'post').mockResolvedValue({ result: false });
     const { texts } = mount();

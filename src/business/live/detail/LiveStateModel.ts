@@ -19,6 +19,8 @@ function countOf(data: JsonMap): number | null {
 export class LiveStateModel extends ViewStateModel {
   /** People watching; at least 1 once a count has come. */
   count = 0;
+  /** Counts registrations and departures: a registration answered after a departure is stale. */
+  #visits = 0;
 
   constructor(
     /** The event's own id (`main.fileId`). */
@@ -27,10 +29,14 @@ export class LiveStateModel extends ViewStateModel {
     super();
   }
 
-  /** Registers the reader; when the server takes it, the count's reply data, else null. */
+  /**
+   * Registers the reader; when the server takes it, the count's reply data, else null. A reader
+   * who left before the server answered is not asked about again: no count is read for them.
+   */
   async addLiving(): Promise<JsonMap | null> {
+    const visit = ++this.#visits;
     const data = contentData(await joinLiveAudience(this.id));
-    if (!isJsonMap(data) || data.result !== true) return null;
+    if (visit !== this.#visits || !isJsonMap(data) || data.result !== true) return null;
     return this.getLivngUsers();
   }
 
@@ -44,6 +50,7 @@ export class LiveStateModel extends ViewStateModel {
   }
 
   async exitLiving(): Promise<void> {
+    this.#visits++;
     await leaveLiveAudience(this.id);
   }
 
