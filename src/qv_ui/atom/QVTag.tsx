@@ -26,9 +26,9 @@ import type { QVIconData } from './QVIconData';
 import { iconPart } from './QVIconPart';
 import type { QVTagModel } from './QVTagModel';
 import { QVText, QVTextConfig } from './QVText';
-import { ownsSlotCell, SlotCellBox, type SlotCell } from './slotCell';
 import { surfaceCss, surfaceRadius } from './surface';
 import { styled } from '../../utils/design/styleClass';
+import { takesHandedBox, withBox, type HandedBox } from '../../utils/design/handedBox';
 
 export interface QVTagConfig {
   readonly width: number | null;
@@ -160,23 +160,23 @@ export interface QVTagProps {
   readonly icon?: QVIconData | null;
   readonly text?: string | null;
   readonly model?: QVTagModel | null;
-  /** The items slot's cell the tag is put in. */
-  readonly cell?: SlotCell;
+  /** The box it is put in (an items slot's cell): a chip with no box of its own is that box. */
+  readonly box?: HandedBox;
 }
 
 /**
  * The kit's label chip: icon and one-line text in a box with padding, margin, size limits and a
  * box decoration, on a surface whose colour also fills the margin. No part gives an empty box.
- * In a fixed slot of an items slot, a chip with no box of its own is the slot's cell itself (as
- * wide as its content, as it is in a cell of its own); any other tag is drawn in the cell.
+ * Handed a box (a fixed slot's cell), a chip with no box of its own is that box itself, as wide
+ * as its content as it is inside it; any other tag is drawn in the box.
  */
-export const QVTag = ownsSlotCell(function QVTag({
+export const QVTag = takesHandedBox(function QVTag({
   config,
   image,
   icon,
   text,
   model,
-  cell,
+  box: handed,
 }: QVTagProps): ReactNode {
   const theme = useTheme();
   const screen = useScreen();
@@ -202,8 +202,8 @@ export const QVTag = ownsSlotCell(function QVTag({
     }
   }
   const shown = chooseParts(parts);
-  const inCell = (view: ReactNode) => (cell ? <SlotCellBox cell={cell}>{view}</SlotCellBox> : view);
-  if (shown.length === 0) return inCell(<div data-qv-tag="empty" />);
+  const inBox = (view: ReactNode) => (handed ? handed.around(view) : view);
+  if (shown.length === 0) return inBox(<div data-qv-tag="empty" />);
   // A glyph's box and a one-line text keep their size in the row by themselves; a picture or a
   // text shrunk to fit is held to its own size by a box around it.
   const holdsOwnSize = (kind: 'icon' | 'text') =>
@@ -238,11 +238,10 @@ export const QVTag = ownsSlotCell(function QVTag({
     // one element, the surface around the padded content, as the two below lay it out. With
     // both parts it is itself their row, as wide as they are and spaced by its gap (each part is
     // one element).
-    const padded = { ...surface, padding: EdgeInsets.css(config.padding), ...cell?.style };
-    const ownClass = (name: string) => (cell?.share ? `${name} ${cell.share}` : name);
+    const padded = { ...surface, padding: EdgeInsets.css(config.padding) };
     if (!pair) {
       return (
-        <div data-qv-tag="" data-slot={cell?.name} {...styled(ownClass(atomClass.chip), padded)}>
+        <div data-qv-tag="" {...withBox(handed, atomClass.chip, padded)}>
           {shown[0].view(false)}
         </div>
       );
@@ -255,8 +254,7 @@ export const QVTag = ownsSlotCell(function QVTag({
       <div
         data-qv-tag=""
         data-flex={row ? 'row' : 'column'}
-        data-slot={cell?.name}
-        {...styled(ownClass(atomClass.chipFlex), {
+        {...withBox(handed, atomClass.chipFlex, {
           ...padded,
           ...flexAxisStyle(
             config.direction,
@@ -298,7 +296,7 @@ export const QVTag = ownsSlotCell(function QVTag({
     margin: EdgeInsets.css(config.margin),
     ...(config.decoration ? QVBoxDecoration(theme, config.decoration, screen.width) : {}),
   };
-  return inCell(
+  return inBox(
     <div
       data-qv-tag=""
       {...styled(undefined, {

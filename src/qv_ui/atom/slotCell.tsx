@@ -1,10 +1,5 @@
-import {
-  cloneElement,
-  isValidElement,
-  type CSSProperties,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { inHandedBox, type HandedBox } from '../../utils/design/handedBox';
 import { styled } from '../../utils/design/styleClass';
 import { atomClass } from './atomClasses';
 
@@ -19,7 +14,7 @@ export interface SlotCell {
 }
 
 /** The cell as an element of its own around `children`. */
-export function SlotCellBox({ cell, children }: { cell: SlotCell; children: ReactNode }) {
+function cellBox(cell: SlotCell, children: ReactNode): ReactNode {
   return (
     <div
       data-slot={cell.name}
@@ -31,29 +26,18 @@ export function SlotCellBox({ cell, children }: { cell: SlotCell; children: Reac
   );
 }
 
-/** Views that can be a fixed slot's cell themselves, given it as their `cell` prop. */
-const cellOwners = new WeakSet<object>();
-
 /**
- * Marks `component` as one that, given a `cell`, either is that cell itself (its root takes the
- * cell's name, share and style, where its box lays out as the cell's would) or draws the cell
- * around itself.
- */
-export function ownsSlotCell<C extends object>(component: C): C {
-  cellOwners.add(component);
-  return component;
-}
-
-/**
- * A fixed slot's content in its cell: a view that owns its cell is handed it, anything else is
- * put in a cell element.
+ * A slot's content in its cell. A fixed slot's cell is handed to a view that takes it (a chip with
+ * no box of its own is as wide as its content as the cell's child or as the cell itself); any
+ * other content is put in a cell element.
  */
 export function inSlotCell(key: string, cell: SlotCell, content: ReactNode): ReactNode {
-  if (cell.wrap === undefined && isValidElement(content) && cellOwners.has(content.type as object))
-    return cloneElement(content as ReactElement<{ cell?: SlotCell }>, { key, cell });
-  return (
-    <SlotCellBox key={key} cell={cell}>
-      {content}
-    </SlotCellBox>
-  );
+  if (cell.wrap !== undefined) return <Fragment key={key}>{cellBox(cell, content)}</Fragment>;
+  const box: HandedBox = {
+    className: cell.share,
+    style: cell.style,
+    attributes: { 'data-slot': cell.name },
+    around: (children) => cellBox(cell, children),
+  };
+  return inHandedBox(content, box, key);
 }
