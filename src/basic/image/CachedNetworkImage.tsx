@@ -16,7 +16,6 @@ import { logUtil } from '../../platform/log/LogUtil';
 import { whenIdle } from '../../platform/whenIdle';
 import { useShownObjectUrls } from './useShownObjectUrls';
 import { styled } from '../../utils/design/styleClass';
-import { inHandedBox, type HandedBox } from '../../utils/design/handedBox';
 
 export interface CachedNetworkImageProps {
   readonly imageUrl: string;
@@ -65,27 +64,6 @@ const freshPhase = (url: string): Phase =>
   url === '' ? { url, state: 'failed' } : loadingPhase(url);
 
 const PLACEHOLDER_SHOWN: CSSProperties = { position: 'absolute', inset: 0 };
-
-/**
- * The layer of the placeholder over the picture's box, faded out under the picture once it is
- * drawn and then left out: the placeholder view's own root where it takes the layer.
- */
-function placeholderLayer(visible: boolean, fadeOut: number, gone: () => void): HandedBox {
-  const style = visible
-    ? { ...PLACEHOLDER_SHOWN, animation: fadeAnimation('out', fadeOut) }
-    : PLACEHOLDER_SHOWN;
-  const onAnimationEnd = visible ? gone : undefined;
-  return {
-    style,
-    attributes: { 'data-image-placeholder': '' },
-    onAnimationEnd,
-    around: (children) => (
-      <span data-image-placeholder="" {...styled(undefined, style)} onAnimationEnd={onAnimationEnd}>
-        {children}
-      </span>
-    ),
-  };
-}
 
 /**
  * A picture the store cannot have yet (its index still opens, on a cold start) or surely has not
@@ -282,9 +260,21 @@ export function CachedNetworkImage({
 
   return (
     <span ref={frame} data-image-state={visible ? 'loaded' : 'loading'} {...styled(undefined, box)}>
-      {placeholder && !placeholderGone && !(visible && fadeOutDuration <= 0)
-        ? inHandedBox(placeholderView, placeholderLayer(visible, fadeOutDuration, leavePlaceholder))
-        : null}
+      {placeholder && !placeholderGone && !(visible && fadeOutDuration <= 0) ? (
+        <span
+          data-image-placeholder=""
+          // Faded out under the picture, then left out.
+          {...styled(
+            undefined,
+            visible
+              ? { ...PLACEHOLDER_SHOWN, animation: fadeAnimation('out', fadeOutDuration) }
+              : PLACEHOLDER_SHOWN,
+          )}
+          onAnimationEnd={visible ? leavePlaceholder : undefined}
+        >
+          {placeholderView}
+        </span>
+      ) : null}
       {picture && tinted ? (
         <GreyTint width={width} height={height}>
           {picture}

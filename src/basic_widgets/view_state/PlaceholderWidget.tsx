@@ -8,20 +8,12 @@ import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
 import { CenteredBlock } from './CenteredBlock';
-import { takesHandedBox, type HandedBox } from '../../utils/design/handedBox';
 
 /**
  * A flat box with the placeholder glyph, shown where a picture is loading or failed: the preset's
  * background, and the glyph at the preset's size in its colour (the theme's icon colour without).
- * Handed the box it is shown in (a picture's placeholder layer), it is that box itself.
  */
-export function PlaceholderWidget({
-  preset,
-  box,
-}: {
-  preset: AppPlaceholder;
-  box?: HandedBox;
-}): ReactNode {
+export function PlaceholderWidget({ preset }: { preset: AppPlaceholder }): ReactNode {
   useSyncExternalStore(
     ThemeHelper.subscribeGreyMode,
     () => ThemeHelper.greyMode,
@@ -30,10 +22,7 @@ export function PlaceholderWidget({
   const theme = useTheme();
   const screen = useScreen();
   return (
-    <CenteredBlock
-      style={{ width: '100%', backgroundColor: preset.background.css(theme) }}
-      box={box}
-    >
+    <CenteredBlock style={{ width: '100%', backgroundColor: preset.background.css(theme) }}>
       <QVIcon
         icon={QVIcons.placeholder}
         size={ScreenUtil.getScaleW(screen, preset.size)}
@@ -51,16 +40,10 @@ const designRevision = () => GlobalConfig.revision;
  * A placeholder of the app's preset table. The table is read at every render, and the view
  * renders again whenever a style template is loaded into the tables.
  */
-const PresetPlaceholder = takesHandedBox(function PresetPlaceholder({
-  name,
-  box,
-}: {
-  name: PresetName;
-  box?: HandedBox;
-}): ReactNode {
+function PresetPlaceholder({ name }: { name: PresetName }): ReactNode {
   useSyncExternalStore(GlobalConfig.subscribe, designRevision, designRevision);
-  return <PlaceholderWidget preset={AppPlaceholder[name]} box={box} />;
-});
+  return <PlaceholderWidget preset={AppPlaceholder[name]} />;
+}
 
 /** Ready-made placeholders of the app's small, normal and large presets. */
 PlaceholderWidget.small = <PresetPlaceholder name="small" />;

@@ -28,7 +28,6 @@ import type { QVTagModel } from './QVTagModel';
 import { QVText, QVTextConfig } from './QVText';
 import { surfaceCss, surfaceRadius } from './surface';
 import { styled } from '../../utils/design/styleClass';
-import { takesHandedBox, withBox, type HandedBox } from '../../utils/design/handedBox';
 
 export interface QVTagConfig {
   readonly width: number | null;
@@ -160,24 +159,13 @@ export interface QVTagProps {
   readonly icon?: QVIconData | null;
   readonly text?: string | null;
   readonly model?: QVTagModel | null;
-  /** The box it is put in (an items slot's cell): a chip with no box of its own is that box. */
-  readonly box?: HandedBox;
 }
 
 /**
  * The kit's label chip: icon and one-line text in a box with padding, margin, size limits and a
  * box decoration, on a surface whose colour also fills the margin. No part gives an empty box.
- * Handed a box (a fixed slot's cell), a chip with no box of its own is that box itself, as wide
- * as its content as it is inside it; any other tag is drawn in the box.
  */
-export const QVTag = takesHandedBox(function QVTag({
-  config,
-  image,
-  icon,
-  text,
-  model,
-  box: handed,
-}: QVTagProps): ReactNode {
+export function QVTag({ config, image, icon, text, model }: QVTagProps) {
   const theme = useTheme();
   const screen = useScreen();
   const label = model?.text || text || '';
@@ -202,8 +190,7 @@ export const QVTag = takesHandedBox(function QVTag({
     }
   }
   const shown = chooseParts(parts);
-  const inBox = (view: ReactNode) => (handed ? handed.around(view) : view);
-  if (shown.length === 0) return inBox(<div data-qv-tag="empty" />);
+  if (shown.length === 0) return <div data-qv-tag="empty" />;
   // A glyph's box and a one-line text keep their size in the row by themselves; a picture or a
   // text shrunk to fit is held to its own size by a box around it.
   const holdsOwnSize = (kind: 'icon' | 'text') =>
@@ -241,7 +228,7 @@ export const QVTag = takesHandedBox(function QVTag({
     const padded = { ...surface, padding: EdgeInsets.css(config.padding) };
     if (!pair) {
       return (
-        <div data-qv-tag="" {...withBox(handed, atomClass.chip, padded)}>
+        <div data-qv-tag="" {...styled(atomClass.chip, padded)}>
           {shown[0].view(false)}
         </div>
       );
@@ -254,7 +241,7 @@ export const QVTag = takesHandedBox(function QVTag({
       <div
         data-qv-tag=""
         data-flex={row ? 'row' : 'column'}
-        {...withBox(handed, atomClass.chipFlex, {
+        {...styled(atomClass.chipFlex, {
           ...padded,
           ...flexAxisStyle(
             config.direction,
@@ -296,7 +283,7 @@ export const QVTag = takesHandedBox(function QVTag({
     margin: EdgeInsets.css(config.margin),
     ...(config.decoration ? QVBoxDecoration(theme, config.decoration, screen.width) : {}),
   };
-  return inBox(
+  return (
     <div
       data-qv-tag=""
       {...styled(undefined, {
@@ -307,6 +294,6 @@ export const QVTag = takesHandedBox(function QVTag({
       })}
     >
       <div {...styled(undefined, box)}>{content}</div>
-    </div>,
+    </div>
   );
-});
+}
