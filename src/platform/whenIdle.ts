@@ -6,14 +6,12 @@ let scheduled = false;
 
 function runWaiting(deadline?: IdleDeadline): void {
   scheduled = false;
-  // Tasks queued while these run wait for the next idle period.
-  const due = [...waiting];
+  // Tasks queued while these run wait for the next idle period; one withdrawn by a task before
+  // it does not run.
   let ran = 0;
-  for (const task of due) {
-    if (ran > 0 && deadline && deadline.timeRemaining() <= 0) break;
-    // A task withdrawn by one that ran before it in this period does not run.
+  for (const task of [...waiting]) {
+    if (ran++ > 0 && deadline && deadline.timeRemaining() <= 0) break;
     if (!waiting.delete(task)) continue;
-    ran++;
     try {
       task();
     } catch (error) {
@@ -42,7 +40,5 @@ export function whenIdle(task: () => void): () => void {
   const entry = () => task();
   waiting.add(entry);
   schedule();
-  return () => {
-    waiting.delete(entry);
-  };
+  return () => waiting.delete(entry);
 }
