@@ -15,7 +15,7 @@ beforeAll(setUpRows);
 afterAll(() => printTable('A feed row entering and leaving the screen', rows));
 
 it('mounts, draws and removes feed rows of each kind', async () => {
-  const { host, draw, remove } = mountRows();
+  const { host, arrive, draw, remove } = mountRows();
   let warmed = false;
   await slowDownCpu();
   try {
@@ -27,8 +27,11 @@ it('mounts, draws and removes feed rows of each kind', async () => {
       let styled = 0;
       let declarations = 0;
       for (let round = 0; round < 12; round++) {
-        // The articles are parsed when their page arrives, before any row is drawn.
+        // The articles are parsed and their rows derived when their page arrives, before any row
+        // is drawn.
         const entering = [feedArticle(fields), feedArticle(fields), feedArticle(fields)];
+        arrive(entering);
+        await nextFrame();
         const started = performance.now();
         draw(entering);
         void host.offsetHeight;

@@ -57,10 +57,12 @@ function shares(profile: Profile): {
 
 it('profiles the mount of one-picture feed rows', async () => {
   await setUpRows();
-  const { host, draw, remove } = mountRows();
+  const { host, arrive, draw, remove } = mountRows();
   const { fields } = ROW_KINDS[0];
   const round = async () => {
     const entering = [feedArticle(fields), feedArticle(fields), feedArticle(fields)];
+    arrive(entering);
+    await nextFrame();
     const started = performance.now();
     draw(entering);
     const rendered = performance.now();

@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { storageManager } from '../../src/basic/storage/StorageManager';
 import { NEWS_DEFAULT_CONFIG, NewsConfig } from '../../src/business_kit/column/NewsConfig';
-import { NewsArticleRow } from '../../src/business_kit/column/NewsArticleRow';
+import { NewsArticleRow, usePreparedRows } from '../../src/business_kit/column/NewsArticleRow';
 import { useRowStyles } from '../../src/business_kit/column/rowStyles';
 import { firstCardGate } from '../../src/core/global/FirstCardGate';
 import { Article } from '../../src/core/model/Article';
@@ -50,11 +50,16 @@ const column = new ColumnModel({ columnId: 30, columnName: '两千篇' });
 
 /** Sets the rows on screen, as a list's own state does. */
 let show: (articles: readonly Article[]) => void = () => undefined;
+/** Hands the list a page of articles, as a column's model does when the page arrives. */
+let receive: (articles: readonly Article[]) => void = () => undefined;
 
 function Rows(): ReactNode {
+  const [page, setPage] = useState<readonly Article[]>([]);
   const [articles, setArticles] = useState<readonly Article[]>([]);
   show = setArticles;
+  receive = setPage;
   const styles = useRowStyles(NewsConfig.fromJson(NEWS_DEFAULT_CONFIG));
+  usePreparedRows(page, column, styles);
   return articles.map((each) =>
     createElement(NewsArticleRow, {
       key: each.fileId,
@@ -75,9 +80,14 @@ export async function setUpRows(): Promise<void> {
   firstCardGate.pass();
 }
 
-/** A 390 px host with the page and theme mounted; `draw` puts exactly these rows on screen. */
+/**
+ * A 390 px host with the page and theme mounted; `arrive` hands the list a page of articles (as
+ * a column's reply does, before any of its rows is drawn), `draw` puts exactly these rows on
+ * screen.
+ */
 export function mountRows(): {
   host: HTMLElement;
+  arrive: (articles: readonly Article[]) => void;
   draw: (articles: readonly Article[]) => void;
   remove: () => void;
 } {
@@ -95,6 +105,7 @@ export function mountRows(): {
   );
   return {
     host,
+    arrive: (articles) => flushSync(() => receive(articles)),
     draw: (articles) => flushSync(() => show(articles)),
     remove: () => {
       root.unmount();

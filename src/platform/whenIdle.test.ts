@@ -23,3 +23,22 @@ it('runs the waiting tasks in order, a failing one reported without stopping the
     appErrorHandler.reset();
   }
 });
+
+it('leaves out a withdrawn task, and one withdrawn by a task before it in the same turn', async () => {
+  const ran: string[] = [];
+  const first = whenIdle(() => ran.push('first'));
+  let third = () => undefined as void;
+  whenIdle(() => {
+    ran.push('second');
+    third();
+  });
+  third = whenIdle(() => ran.push('third'));
+  // The same function queued twice is two tasks: withdrawing one leaves the other.
+  const twice = () => ran.push('twice');
+  whenIdle(twice);
+  whenIdle(twice)();
+  first();
+  // Queued last, it runs once every task before it has had its turn.
+  await new Promise((done) => whenIdle(() => done(undefined)));
+  expect(ran).toEqual(['second', 'twice']);
+});

@@ -180,14 +180,15 @@ export function CachedNetworkImage({
       );
     // Behind a picture already on screen the store's copy is work nobody waits for: it is
     // fetched (from the browser's cache) once the page is idle, not during a scroll's frames.
-    if (!behind) keep();
-    else
-      whenIdle(() => {
-        if (live) keep();
-      });
+    // A view that goes first withdraws it: a scroll that keeps the page busy would otherwise
+    // queue one for every row it passed, each holding its gone view.
+    let withdraw: (() => void) | undefined;
+    if (behind) withdraw = whenIdle(keep);
+    else keep();
     // The picture on screen stays until the next one replaces it: its address is released then.
     return () => {
       live = false;
+      withdraw?.();
       leaving.abort();
     };
   }, [

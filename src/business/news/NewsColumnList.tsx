@@ -22,7 +22,7 @@ import { RefreshHeader } from '../../business_kit/feed/RefreshHeader';
 import { useAudioList } from '../../business_kit/feed/useAudioList';
 import { kColumnRefresh, refreshList } from '../../business_kit/feed/refreshTime';
 import type { NewsConfig } from '../../business_kit/column/NewsConfig';
-import { NewsArticleRow } from '../../business_kit/column/NewsArticleRow';
+import { NewsArticleRow, usePreparedRows } from '../../business_kit/column/NewsArticleRow';
 import { useRowStyles, type RowStyles } from '../../business_kit/column/rowStyles';
 import { toastFailure } from './failureToast';
 import { NewsModel } from '../../business_kit/column/NewsModel';
@@ -112,6 +112,7 @@ function ColumnBody({ model, column, config, isFirstIndex, onPull }: ColumnBodyP
   const searchBar = showsSearchBar(isFirstIndex);
   const hasContent = model.articleList.length > 0 || model.tops.length > 0;
   const audioList = useAudioList(model.tops, model.articleList);
+  usePreparedRows(model.articleList, column, styles);
 
   // Until the first page is in (nothing stored, the first load not yet answered) the column shows
   // its loading view alone: the virtual list is built once, with the rows it opens with, rather

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeAll, expect, it } from 'vitest';
@@ -12,12 +12,15 @@ import { readWindowMetrics } from '../../platform/device/WindowMetrics';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NavigatorContext } from '../../router/routeContext';
 import { NEWS_DEFAULT_CONFIG, NewsConfig } from './NewsConfig';
-import { NewsArticleRow } from './NewsArticleRow';
+import { NewsArticleRow, usePreparedRows } from './NewsArticleRow';
 import { useRowStyles } from './rowStyles';
 import { aColumn, anArticle } from '../../core/model/records.testing';
+import { ThemeProvider } from '../../utils/design/ThemeProvider';
+import { textMeasurer, type TextMeasurer } from '../../utils/TextMeasurer';
 
 // Whether drawing a feed row makes the browser lay the page out before its time: every read of
-// layout (sizes, offsets, the window's size) during a render and its commit is counted.
+// layout (sizes, offsets, the window's size) during a render and its commit is counted; and
+// whether the rows of a page derived as it arrived draw the same without measuring anything.
 
 const PIC = `${location.origin}/src/assets/images/default_image.png`;
 
@@ -141,4 +144,64 @@ it('draws a feed row 100 times without reading layout', () => {
   expect(host.querySelectorAll('[data-article-row]')).toHaveLength(1);
   expect(watcher.reads).toEqual([]);
   root.unmount();
+});
+
+it('draws the rows of a page derived as it arrived as it draws them underived, measuring nothing', () => {
+  const column = aColumn({ columnId: 30, columnName: '两千篇' });
+  const measured: string[] = [];
+  const own = textMeasurer.get();
+  const counting: TextMeasurer = {
+    lineWidth: (text, font) => (measured.push(text), own.lineWidth(text, font)),
+    layout: (text, font, width) => (measured.push(text), own.layout(text, font, width)),
+  };
+  let receive: (page: readonly Article[]) => void = () => undefined;
+  let show: (page: readonly Article[]) => void = () => undefined;
+  function List(): ReactNode {
+    const [page, setPage] = useState<readonly Article[]>([]);
+    const [shown, setShown] = useState<readonly Article[]>([]);
+    receive = setPage;
+    show = setShown;
+    const styles = useRowStyles(NewsConfig.fromJson(NEWS_DEFAULT_CONFIG));
+    usePreparedRows(page, column, styles);
+    return shown.map((each) =>
+      createElement(NewsArticleRow, {
+        key: each.fileId,
+        article: each,
+        column,
+        styles,
+        audioList: [],
+      }),
+    );
+  }
+  const drawn = (prepared: boolean) => {
+    const host = document.body.appendChild(document.createElement('div'));
+    host.style.width = '390px';
+    const root = createRoot(host);
+    flushSync(() =>
+      root.render(
+        createElement(
+          NavigatorContext.Provider,
+          { value: new NavigatorState() },
+          createElement(ThemeProvider, { mode: 'light', children: createElement(List) }),
+        ),
+      ),
+    );
+    const page = KINDS.map((_, n) => article(n));
+    if (prepared) flushSync(() => receive(page));
+    measured.length = 0;
+    flushSync(() => show(page));
+    const html = host.innerHTML;
+    root.unmount();
+    return { html, measured: [...measured] };
+  };
+  textMeasurer.set(counting);
+  try {
+    const underived = drawn(false);
+    const derived = drawn(true);
+    expect(underived.measured).not.toEqual([]);
+    expect(derived.measured).toEqual([]);
+    expect(derived.html.replace(/blob:[^"]*/g, '')).toBe(underived.html.replace(/blob:[^"]*/g, ''));
+  } finally {
+    textMeasurer.reset();
+  }
 });

@@ -8,181 +8,66 @@ import { useMaybeS } from '../../generated/useS';
 import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { BigImage } from '../../qv_ui/module/big_image/BigImage';
-import { BigImageConfig } from '../../qv_ui/module/big_image/BigImageConfig';
 import { ImageText } from '../../qv_ui/module/image_text/ImageText';
-import { ImageTextConfig } from '../../qv_ui/module/image_text/ImageTextConfig';
 import { ThreeImage } from '../../qv_ui/module/three_image/ThreeImage';
-import { ThreeImageConfig } from '../../qv_ui/module/three_image/ThreeImageConfig';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { useNavigator } from '../../router/routeContext';
 import { GlobalConfig } from '../../utils/design/GlobalConfig';
 import { appConfig } from '../app_config/AppConfig';
 import { ArticleType } from '../constant/ArticleType';
 import { userRecordManager } from '../global/UserRecordManager';
-import { ArticleExt } from '../helper/ArticleExt';
 import { DetailHelper } from '../helper/DetailHelper';
 import type { Article } from '../model/Article';
-import { ArticleStatus } from '../model/ArticleStatus';
 import type { ColumnModel } from '../model/ColumnModel';
 import { ARTICLE_CARD_TIMING, firstCardGate } from '../global/FirstCardGate';
-import { parsedStyle, type ArticleStyleMap, type StyleWrite } from './articleRowStyles';
+import { articleRowData, type ArticleRowData, type ArticleRowInputs } from './articleRowData';
 import { TRANSPARENT_WHITE } from './QVGestureDetector';
 import { styled } from '../../utils/design/styleClass';
 
 export type { ArticleStyleMap } from './articleRowStyles';
+export { ArticleStyle, articleStyleOf } from './articleRowData';
 
-/** Which module draws an article row; never stored or sent. */
-export class ArticleStyle {
-  static readonly bigImage = new ArticleStyle('bigImage');
-  static readonly threeImage = new ArticleStyle('threeImage');
-  static readonly imageText = new ArticleStyle('imageText');
-  static readonly unknown = new ArticleStyle('unknown');
-
-  private constructor(readonly name: string) {}
-
-  toString(): string {
-    return `ArticleStyle.${this.name}`;
-  }
-}
-
-export interface ArticleItemProps {
+export interface ArticleItemProps extends ArticleRowInputs {
   /** The card raises its `countClick` and sets `read` on the first opening. */
   article: Article;
-  imageTextConfig?: ArticleStyleMap | null;
-  bigImageConfig?: ArticleStyleMap | null;
-  /** The big-image map of videos; never written. */
-  videoBigImageConfig?: ArticleStyleMap | null;
-  /** Never written. */
-  threeImageConfig?: ArticleStyleMap | null;
-  /** Forces the module. */
-  style?: ArticleStyle;
   columnModel?: ColumnModel | null;
-  showPublishTime?: boolean;
-  showReadCount?: boolean;
   /** The list the audio page plays through. */
   audioList?: readonly Article[] | null;
   /** Called first on every opening. */
   clickCallBack?: () => void;
 }
 
-const BIG_PIC_RATIOS: Readonly<Record<number, number>> = { 1: 1.77778, 2: 3, 3: 4 };
-const SMALL_IMAGE_RATIOS: Readonly<Record<number, number>> = { 0: 1.77778, 1: 1.33333, 2: 1.5 };
-
-/** The module an article is drawn with. */
-export function articleStyleOf(article: Article, style?: ArticleStyle): ArticleStyle {
-  if (style) return style;
-  if (article.bigPic !== 0) return ArticleStyle.bigImage;
-  const type = article.articleType;
-  const pictured =
-    type === ArticleType.news || type === ArticleType.imageGroup || type === ArticleType.link;
-  if (
-    pictured &&
-    (article.picSmall ?? '') !== '' &&
-    article.picMiddle !== '' &&
-    article.picBig !== ''
-  ) {
-    return ArticleStyle.threeImage;
+/** The module of the row's data, keyed by its article so a new article starts a new view. */
+function moduleView(key: number, data: ArticleRowData): ReactNode {
+  switch (data.module) {
+    case 'bigImage':
+      return (
+        <BigImage
+          key={key}
+          model={data.model}
+          config={data.config}
+          placeholder={PlaceholderWidget.large}
+        />
+      );
+    case 'threeImage':
+      return (
+        <ThreeImage
+          key={key}
+          model={data.model}
+          config={data.config}
+          placeholder={PlaceholderWidget.normal}
+        />
+      );
+    default:
+      return (
+        <ImageText
+          key={key}
+          model={data.model}
+          config={data.config}
+          placeholder={PlaceholderWidget.normal}
+        />
+      );
   }
-  return ArticleStyle.imageText;
-}
-
-/** An ongoing activity or vote marks in the primary colour; every other article grey. */
-function markColours(article: Article): StyleWrite[] {
-  const type = article.articleType;
-  const ongoing =
-    (type === ArticleType.activity || type === ArticleType.vote) &&
-    article.getArticleStatus !== ArticleStatus.end;
-  return [
-    { path: ['tagsBar', 'mark', 'borderColor'], value: ongoing ? 'primary' : '#EFEFEF' },
-    {
-      path: ['tagsBar', 'mark', 'textStyle'],
-      value: { color: ongoing ? 'primary' : '#999999', fontSize: 11.0 },
-    },
-  ];
-}
-
-function bigImageRow(props: ArticleItemProps): ReactNode {
-  const { article, bigImageConfig, videoBigImageConfig } = props;
-  const video = article.articleType === ArticleType.video;
-  const writes = markColours(article);
-  const ratio = BIG_PIC_RATIOS[article.bigPic];
-  if (ratio !== undefined)
-    writes.push({ path: ['tagsImage', 'image', 'aspectRatio'], value: ratio });
-  // The video map takes none of the article's settings.
-  const config = video
-    ? parsedStyle('bigImage', videoBigImageConfig, [], BigImageConfig.fromJson)
-    : parsedStyle('bigImage', bigImageConfig, writes, BigImageConfig.fromJson);
-  return (
-    <BigImage
-      key={article.fileId}
-      model={ArticleExt.bigImageModel(
-        article,
-        props.showPublishTime ?? true,
-        props.showReadCount ?? true,
-      )}
-      config={config}
-      placeholder={PlaceholderWidget.large}
-    />
-  );
-}
-
-function threeImageRow(props: ArticleItemProps): ReactNode {
-  const { article } = props;
-  return (
-    <ThreeImage
-      key={article.fileId}
-      model={ArticleExt.threeImageModel(
-        article,
-        props.showPublishTime ?? true,
-        props.showReadCount ?? true,
-      )}
-      config={parsedStyle('threeImage', props.threeImageConfig, [], ThreeImageConfig.fromJson)}
-      placeholder={PlaceholderWidget.normal}
-    />
-  );
-}
-
-/** The image-text settings of the app and the article: item order, meta padding, picture ratio. */
-function imageTextWrites(map: ArticleStyleMap | null | undefined, article: Article): StyleWrite[] {
-  const writes: StyleWrite[] = [];
-  if (map && !Object.isFrozen(map)) {
-    writes.push({
-      path: ['items'],
-      value: appConfig.app.appGlobalConf?.newsListStyle === 1 ? 'tagText,image' : 'image,tagText',
-    });
-    const noPicture = ArticleExt.canHasNoPlaceholder(article) && article.faceImageUrl === '';
-    writes.push({ path: ['tagsBar', 'padding'], value: noPicture ? '15,0,0,0' : '0,0,0,0' });
-    const ratio = SMALL_IMAGE_RATIOS[appConfig.defaultSmallImageRatio];
-    if (ratio !== undefined)
-      writes.push({ path: ['tagsImage', 'image', 'aspectRatio'], value: ratio });
-    if (appConfig.defaultSmallImageRatio === 0) {
-      writes.push({ path: ['imageWeight'], value: 2 }, { path: ['textWeight'], value: 3 });
-    }
-  }
-  writes.push(...markColours(article));
-  return writes;
-}
-
-function imageTextRow(props: ArticleItemProps): ReactNode {
-  const { article, imageTextConfig: map } = props;
-  const showPublishTime = props.showPublishTime ?? true;
-  const showReadCount = props.showReadCount ?? true;
-  const model = article.isReadHistory
-    ? ArticleExt.favImageTextModel(article, showPublishTime, showReadCount)
-    : ArticleExt.imageTextModel(article, null, showPublishTime, showReadCount);
-  return (
-    <ImageText
-      key={article.fileId}
-      config={parsedStyle(
-        'imageText',
-        map,
-        imageTextWrites(map, article),
-        ImageTextConfig.fromJson,
-      )}
-      model={model}
-      placeholder={PlaceholderWidget.normal}
-    />
-  );
 }
 
 /** Opens the article and marks it read; `rebuild` draws the row again from the changed record. */
@@ -227,14 +112,9 @@ export const ArticleItem = memo(function ArticleItem(props: ArticleItemProps): R
   // Only the cards painted before the first one has been seen are named for it: once it has,
   // naming every element of each row entering the screen is work for nothing.
   useElementTiming(card, ARTICLE_CARD_TIMING, !firstCardGate.passed);
-  const style = articleStyleOf(props.article, props.style);
-  if (style === ArticleStyle.unknown) return <div />;
-  const row =
-    style === ArticleStyle.bigImage
-      ? bigImageRow(props)
-      : style === ArticleStyle.threeImage
-        ? threeImageRow(props)
-        : imageTextRow(props);
+  const data = articleRowData(props.article, props);
+  if (!data) return <div />;
+  const row = moduleView(props.article.fileId, data);
 
   const tap = async () => {
     // Android asks for storage once the reader has agreed to the privacy policy; the browser

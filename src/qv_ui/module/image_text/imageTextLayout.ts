@@ -129,7 +129,44 @@ export interface ImageTextLayout {
   readonly textMinHeight: number | null;
 }
 
+/** The last layout of each row model, with what it was laid out for. */
+interface LaidOut {
+  readonly config: ImageTextConfig;
+  readonly width: number;
+  readonly theme: BrightnessSource;
+  readonly measurer: TextMeasurer;
+  readonly layout: ImageTextLayout;
+}
+
+const laidOut = new WeakMap<ImageTextModel, LaidOut>();
+
+/**
+ * The layout of `model` at `width`, measured once per model, style, width, theme and measurer: a
+ * row whose model was derived (and laid out) when its page arrived measures nothing as it mounts.
+ */
 export function imageTextLayout(
+  config: ImageTextConfig,
+  model: ImageTextModel,
+  width: number,
+  theme: BrightnessSource,
+  measurer: TextMeasurer,
+): ImageTextLayout {
+  const known = laidOut.get(model);
+  if (
+    known &&
+    known.config === config &&
+    known.width === width &&
+    known.theme === theme &&
+    known.measurer === measurer
+  ) {
+    return known.layout;
+  }
+  const layout = measureLayout(config, model, width, theme, measurer);
+  laidOut.set(model, { config, width, theme, measurer, layout });
+  return layout;
+}
+
+function measureLayout(
   config: ImageTextConfig,
   model: ImageTextModel,
   width: number,
