@@ -50,8 +50,7 @@ export function useRouteFocus(
     // first drawn in, whose styles are worked out then anyway, rather than in the task that
     // built it, before its web view or media are in.
     const frame = requestAnimationFrame(() => {
-      if (target.isConnected && !box.contains(document.activeElement))
-        target.focus({ preventScroll: true });
+      if (!box.contains(document.activeElement)) target.focus({ preventScroll: true });
     });
     return () => cancelAnimationFrame(frame);
   }, [layer, isCurrent, isFirst]);
