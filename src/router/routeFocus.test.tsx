@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import { NavigatorState } from './NavigatorState';
@@ -39,6 +39,9 @@ describe('the focus follows the stack', () => {
     const opener = screen.getByRole('button', { name: '打开' });
     opener.focus();
     act(() => void navigator.push(dialog()));
+    // The route takes the focus in the frame it is first drawn in.
+    expect(document.activeElement).toBe(opener);
+    act(() => vi.advanceTimersToNextFrame());
     expect(document.activeElement).toBe(screen.getByRole('dialog', { name: '提示' }));
 
     act(() => {
@@ -48,9 +51,10 @@ describe('the focus follows the stack', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it('a page without a dialog takes the focus on its own box, out of the tab order', () => {
+  it('a page without a dialog takes the focus on its own box, out of the tab order', async () => {
     const navigator = setUp();
     act(() => void navigator.push(new NoAnimRouteBuilder(<p>正文</p>)));
+    await waitFor(() => expect(document.activeElement).not.toBe(document.body));
     const focused = document.activeElement as HTMLElement;
     expect(focused.hasAttribute('data-route-page')).toBe(true);
     expect(focused.textContent).toBe('正文');

@@ -46,6 +46,12 @@ export function useRouteFocus(
       target.tabIndex = -1;
       target.style.outline = 'none';
     }
-    target.focus({ preventScroll: true });
+    // A focus asks for the styles of the whole document: a new route takes it in the frame it is
+    // first drawn in, whose styles are worked out then anyway, rather than in the task that
+    // built it, before its web view or media are in.
+    const frame = requestAnimationFrame(() => {
+      if (!box.contains(document.activeElement)) target.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [layer, isCurrent, isFirst]);
 }

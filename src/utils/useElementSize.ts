@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 export interface ElementSize {
   readonly width: number;
@@ -46,30 +46,40 @@ const sharedResizeObserver = new SharedResizeObserver();
 const observable = () => typeof ResizeObserver === 'function';
 
 /**
+ * A ref that gives `listener` the content box of the element it is set on, for as long as the
+ * element is there (React calls the returned cleanup when it goes).
+ */
+function observingRef<E extends Element>(
+  listener: SizeListener,
+): (element: E | null) => (() => void) | undefined {
+  return (element) =>
+    element && observable() ? sharedResizeObserver.observe(element, listener) : undefined;
+}
+
+/**
  * The content-box size of the element the returned ref is set on, kept current by the shared
  * ResizeObserver, which stops following the element when it goes. Null until the first
  * measurement, and always where there is no ResizeObserver (jsdom): views then draw what needs no
- * size.
+ * size. The ref follows the element itself rather than keeping it in state: the commit that
+ * mounts the element schedules no second render of its own (a state set in the commit would draw
+ * again at once, with the effects of the whole commit run before its paint).
  */
 export function useElementSize<E extends Element = HTMLElement>(): [
-  (element: E | null) => void,
+  (element: E | null) => (() => void) | undefined,
   ElementSize | null,
 ] {
-  const [element, setElement] = useState<E | null>(null);
   const [size, setSize] = useState<ElementSize | null>(null);
-
-  useEffect(() => {
-    if (!element || !observable()) return undefined;
-    return sharedResizeObserver.observe(element, (box) =>
-      setSize((last) =>
-        last && last.width === box.width && last.height === box.height
-          ? last
-          : { width: box.width, height: box.height },
+  const ref = useMemo(
+    () =>
+      observingRef<E>((box) =>
+        setSize((last) =>
+          last && last.width === box.width && last.height === box.height
+            ? last
+            : { width: box.width, height: box.height },
+        ),
       ),
-    );
-  }, [element]);
-
-  const ref = useCallback((next: E | null) => setElement(next), []);
+    [],
+  );
   return [ref, size];
 }
 
@@ -83,9 +93,6 @@ export function useElementWidth<E extends Element = HTMLElement>(
   assumed: number,
 ): [(element: E | null) => (() => void) | undefined, number] {
   const [width, setWidth] = useState(assumed);
-  const ref = useCallback((element: E | null) => {
-    if (!element || !observable()) return undefined;
-    return sharedResizeObserver.observe(element, (box) => setWidth(box.width));
-  }, []);
+  const ref = useMemo(() => observingRef<E>((box) => setWidth(box.width)), []);
   return [ref, width];
 }

@@ -29,6 +29,7 @@ import ImageGroupDetailPage from '../news/detail/image_group/ImageGroupDetailPag
 import ArticleDetailPage from '../news/detail/news_detail/ArticleDetailPage';
 import SpecialDetailPage from '../news/detail/special_detail/SpecialDetailPage';
 import { aColumn, anArticle } from '../../core/model/records.testing';
+import { TOAST_DURATION_MS } from '../../utils/ToastUtil';
 
 // Every kind of detail page opened and closed 20 times over a home page: afterwards the event bus
 // holds the listeners it had and no timer is left on the clock.
@@ -229,6 +230,8 @@ it.each<[string, string, () => ReactElement, Visit?]>([...PAGES])(
         await vi.advanceTimersByTimeAsync(1000);
       });
     }
+    // A toast the last open showed (the audio page's failed play) goes by its own timer.
+    await act(() => vi.advanceTimersByTimeAsync(TOAST_DURATION_MS));
     expect(navigator.routes).toHaveLength(1);
     expect(bus.listenerCount).toBe(listeners);
     expect(vi.getTimerCount()).toBe(0);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { envelope, type Route } from '../../../dev/sample-server/route';
 import { routes as authRoutes } from '../../../dev/sample-server/routes/auth';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
+import { startupRendering } from '../../basic/provider/startupRendering';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { PullRefreshController } from '../../basic/view_state/RefreshController';
 import { ViewState } from '../../basic/view_state/ViewState';
@@ -189,6 +190,25 @@ describe('NewsModel loading', () => {
     ]);
     expect(model.modules.map((m) => m.position)).toEqual([-1, 0, 0, 2, 9]);
     expect(model.modules[0].tops).toHaveLength(HOT_WORDS.length);
+  });
+
+  it('while the first screen is built, asks for the modules, hot words and cache only after it', async () => {
+    startupRendering.begin();
+    try {
+      const model = newsModel(channel(), { isFirst: true });
+      await model.initData();
+      expect(model.tops).toHaveLength(2);
+      expect(paths()).toEqual(['getColumn', 'getArticles']);
+      expect(storageManager.localStorage.getItem(articlesCacheKey(COLUMN_ID))).toBeNull();
+
+      startupRendering.end();
+      await modulesPlaced(model);
+      await vi.waitFor(() => expect(model.hotWords).toHaveLength(HOT_WORDS.length));
+      expect(paths().filter((path) => path === 'moduleView')).toHaveLength(MODULES.length);
+      expect(storageManager.localStorage.getItem(articlesCacheKey(COLUMN_ID))).not.toBeNull();
+    } finally {
+      startupRendering.end();
+    }
   });
 
   it('pages with the last id of the page before and ends only on an empty page', async () => {

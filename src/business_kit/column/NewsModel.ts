@@ -1,4 +1,5 @@
 import { getArticles } from '../../core/network/articlesClient';
+import { startupRendering } from '../../basic/provider/startupRendering';
 import { storageManager } from '../../basic/storage/StorageManager';
 import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
 import { Article } from '../../core/model/Article';
@@ -111,12 +112,21 @@ export class NewsModel extends ColumnBaseModel<Article> {
       const load = this.#moduleRefresh.begin();
       const cached = cachedModules(this.columnKey);
       if (cached.length > 0) this.#handleModuleData(cached);
-      unawaited(this.#moduleRefresh.refresh(data, load));
-      // A failed hot-word request keeps the words shown; there is nothing to tell the reader.
-      if (this.isFirst) unawaited(this.#loadHotWord(load).catch(() => undefined));
-      unawaited(storageManager.localStorage.setItem(articlesCacheKey(this.columnKey), data));
+      // The first card needs none of the page's follow-ups: while the first screen is built they
+      // wait until it has painted, so that their requests are not made in the reply's task,
+      // between the page's render and its paint.
+      startupRendering.whenDone(() => this.#followUp(data, load));
     }
     return page;
+  }
+
+  /** The modules' contents, the hot words and the page's cache, after a first page. */
+  #followUp(data: JsonMap, load: number): void {
+    if (this.disposed) return;
+    unawaited(this.#moduleRefresh.refresh(data, load));
+    // A failed hot-word request keeps the words shown; there is nothing to tell the reader.
+    if (this.isFirst) unawaited(this.#loadHotWord(load).catch(() => undefined));
+    unawaited(storageManager.localStorage.setItem(articlesCacheKey(this.columnKey), data));
   }
 
   /** Replaces the hot words of the search bar. */

@@ -98,6 +98,13 @@ export function FeedList({
 }: FeedListProps) {
   useNotifier(controller);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // One function for the list's life: the list takes a new one as a new scroller, and reads the
+  // scroller's offsets again (a forced layout) with every render that hands it one.
+  const takeScroller = useCallback(
+    (element: HTMLElement | Window | null) =>
+      setScroller(element instanceof HTMLElement ? element : null),
+    [],
+  );
   const [pull, setPull] = useState(0);
   const [atTop, setAtTop] = useState(initialOffset <= 0);
   const [folded, setFolded] = useState(true);
@@ -234,7 +241,7 @@ export function FeedList({
             // and paints only those that come in, not every row on screen again.
             willChange: 'scroll-position',
           }}
-          scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
+          scrollerRef={takeScroller}
           totalCount={count}
           computeItemKey={itemKey}
           itemContent={renderItem}

@@ -1,5 +1,5 @@
 import { tabForKey } from '../../../../utils/design/tabKeys';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../../../basic/provider/useNotifier';
 import type { LinearGradient } from '../../../../utils/design/AppLinearGradient';
 import { useElementSize } from '../../../../utils/useElementSize';
@@ -56,6 +56,17 @@ export function ConvexAppBar(props: ConvexAppBarProps) {
 
   const [measure, size] = useElementSize<HTMLDivElement>();
   const bar = useRef<HTMLDivElement | null>(null);
+  const barRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      bar.current = element;
+      const stop = measure(element);
+      return () => {
+        bar.current = null;
+        stop?.();
+      };
+    },
+    [measure],
+  );
   const [rtl, setRtl] = useState(false);
   // The text direction comes from the page around the bar, so it is read after every render:
   // from the nearest "dir" attribute, which asks the engine for no style.
@@ -95,10 +106,7 @@ export function ConvexAppBar(props: ConvexAppBarProps) {
 
   return (
     <div
-      ref={(element) => {
-        bar.current = element;
-        measure(element);
-      }}
+      ref={barRef}
       data-convex-bar=""
       data-current={current}
       role="tablist"
