@@ -1,4 +1,6 @@
 import { StrictMode, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../ChangeNotifier';
@@ -73,5 +75,21 @@ describe('ProviderWidget', () => {
       />,
     );
     expect(screen.getByTestId('child').textContent).toBe('outer:0');
+  });
+
+  it('draws a change its start makes in the same task as the mount, so the state before it is never painted', () => {
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    flushSync(() =>
+      root.render(
+        <ProviderWidget
+          model={new Counter('page')}
+          onModelInit={(model) => model.increment()}
+          builder={(m) => <span>{m.count === 0 ? 'before its start' : 'started'}</span>}
+        />,
+      ),
+    );
+    expect(host.textContent).toBe('started');
+    act(() => root.unmount());
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { ChangeNotifier } from '../ChangeNotifier';
 
 /**
@@ -8,12 +8,14 @@ import type { ChangeNotifier } from '../ChangeNotifier';
  * tap or key is drawn within its event, while a reply or a timer is drawn in a task of its own
  * after the one that changed the model, and the effects of that render run after its paint. (An
  * external store's subscription would draw every change at once, in the task of the change,
- * with its effects before the paint.)
+ * with its effects before the paint.) The subscription is made in a layout effect, so a change
+ * made while the view is set up (a page's model started by its view) is drawn before the first
+ * paint, as layout effects' updates are: the page never shows the state before its start.
  */
 export function useNotifier<T extends ChangeNotifier>(model: T): T {
   const [, setSeen] = useState(model.changeVersion);
   const rendered = model.changeVersion;
-  useEffect(() => {
+  useLayoutEffect(() => {
     const onChange = () => setSeen(model.changeVersion);
     model.addListener(onChange);
     // A change between the render and the subscription (a page's model started by its view).
