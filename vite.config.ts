@@ -6,6 +6,7 @@ import { findChromium, TEST_TIME_ZONE } from './dev/chromium.ts';
 import { assetManifestPlugin } from './dev/assetManifestPlugin.ts';
 import { buildSettingsPlugin } from './dev/buildSettingsPlugin.ts';
 import { firstScreenChunkPlugin } from './dev/firstScreenChunkPlugin.ts';
+import { packagedAssetUrlsPlugin } from './dev/packagedAssetUrlsPlugin.ts';
 import { releaseBuildPlugin } from './dev/releaseBuildPlugin.ts';
 import { sourceMarkPlugin } from './dev/sourceMarkPlugin.ts';
 
@@ -19,6 +20,7 @@ export default defineConfig({
   plugins: [
     react(),
     assetManifestPlugin(),
+    packagedAssetUrlsPlugin(),
     buildSettingsPlugin(),
     releaseBuildPlugin(),
     sourceMarkPlugin(),

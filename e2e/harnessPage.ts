@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { buildSettingsPlugin } from '../dev/buildSettingsPlugin';
 import { releaseBuildPlugin } from '../dev/releaseBuildPlugin';
+import { packagedAssetUrlsPlugin } from '../dev/packagedAssetUrlsPlugin';
 import { harnessDir } from './harnessDir';
 import { HARNESS_PAGES, harnessHtml, type HarnessFolder } from './harnessPages';
 
@@ -44,6 +45,7 @@ export class HarnessPage {
       plugins: [
         react(),
         buildSettingsPlugin(),
+        packagedAssetUrlsPlugin(),
         releaseBuildPlugin(),
         {
           name: 'harness-page',

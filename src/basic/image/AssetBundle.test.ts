@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AssetNotFoundError, WebAssetBundle } from './AssetBundle';
-import { packagedAssetUrls } from './packagedAssetUrls';
+import { packagedAssetUrls } from 'virtual:packaged-asset-urls';
 
 describe('WebAssetBundle', () => {
   it('asks for its address table once, again only after a failure, and knows only its names', async () => {

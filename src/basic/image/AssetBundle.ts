@@ -78,7 +78,7 @@ export class WebAssetBundle implements AssetBundle {
 }
 
 function loadPackagedUrls(): Promise<AssetUrls> {
-  return import('./packagedAssetUrls').then((module) => module.packagedAssetUrls);
+  return import('virtual:packaged-asset-urls').then((module) => module.packagedAssetUrls);
 }
 
 // The address table (every packaged picture's hashed address) loads beside the first download,

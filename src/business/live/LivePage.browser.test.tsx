@@ -23,7 +23,7 @@ import { NoAnimRouteBuilder, PageRoute } from '../../router/Route';
 import { appComponents } from '../../utils/design/AppComponents';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
-import { BusinessManager } from '../business_manager/BusinessManager';
+import { BusinessManager, LiveDetailPage } from '../business_manager/BusinessManager';
 import LivePage from './LivePage';
 import { aColumn } from '../../core/model/records.testing';
 import { installPageFactory } from '../../../dev/testing/installPageFactory';
@@ -193,6 +193,9 @@ describe('the live column page in Chromium', () => {
       await act(async () => {
         fireEvent.click(within(rows[0]).getByTestId('live-notice-title'));
       });
+      // The live page's code loads on its first opening, which takes a loaded machine its time;
+      // once it is there the page asks for the live.
+      await act(() => LiveDetailPage.preload());
       await until(() =>
         expect(get).toHaveBeenCalledWith('liveView/', {
           query: { id: 302, start: 0, page: 0, lastFileId: 0, asc: 0 },

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { ImageHelper } from '../../../basic/image/ImageHelper';
-import { packagedAssetUrls } from '../../../basic/image/packagedAssetUrls';
+import { packagedAssetUrls } from 'virtual:packaged-asset-urls';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { QVImage } from '../../../qv_ui/atom/QVImage';
 import { QVImageConfig } from '../../../qv_ui/atom/QVImageConfig';
