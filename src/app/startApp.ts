@@ -1,6 +1,6 @@
 import { appErrorHandler } from '../platform/appErrorHandler';
 import { unawaited } from '../platform/unawaited';
-import { registerAudioplayWebPlugin } from '../platform/web_plugins/audioplay/AudioplayWebPlugin';
+import { registerAudioplayWebPlugin } from '../platform/web_plugins/audioplay/registerAudioplayWeb';
 import { registerOutsideSdkWebs } from '../platform/web_plugins/registerOutsideSdkWebs';
 import { logUtil } from '../platform/log/LogUtil';
 import { storageManager } from '../basic/storage/StorageManager';
