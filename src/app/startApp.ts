@@ -27,6 +27,7 @@ import { installStatisticsBridges } from '../plugins/qv_statistic/installStatist
 import type { BuildSettings } from '../core/app_config/AppConfig';
 import { configureRoutes } from './configureRoutes';
 import {
+  preloadColumnAppBar,
   preloadDetailPages,
   preloadFirstScreen,
   preloadLaunchAd,
@@ -100,6 +101,7 @@ export async function startApp(settings: BuildSettings): Promise<void> {
   if (settings.tokenEnable === true) preloadTokenCipher();
   firstCardGate.afterFirstCard(() => defaultCacheManager.warmUp());
   preloadDetailPages();
+  preloadColumnAppBar();
   await storage;
   await yieldToEventLoop();
   userRecordManager.init();
