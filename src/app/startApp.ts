@@ -14,7 +14,7 @@ import { outsideSdks } from '../core/global/OutsideSdks';
 import { userRecordManager } from '../core/global/UserRecordManager';
 import { rsaHelper } from '../core/helper/RSAHelper';
 import { scanHelper } from '../core/helper/ScanHelper';
-import { installImageCompressor } from '../core/helper/ImageCompressUtil';
+import { installImageCompressor } from '../core/helper/installImageCompressor';
 import { configureTokenCipher } from '../core/network/tokenCipherSettings';
 import { AppModel } from '../core/view_model/AppModel';
 import { userModel } from '../core/view_model/UserModel';
