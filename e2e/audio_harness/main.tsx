@@ -19,7 +19,7 @@ import { AppEvent } from '../../src/event_bus/AppEvent';
 import { bus } from '../../src/event_bus/eventBus';
 import { Locale } from '../../src/generated/Locale';
 import { S } from '../../src/generated/S';
-import { registerAudioplayWebPlugin } from '../../src/platform/web_plugins/audioplay/AudioplayWebPlugin';
+import { registerAudioplayWebPlugin } from '../../src/platform/web_plugins/audioplay/registerAudioplayWeb';
 import { installAudioplayPlugin } from '../../src/plugins/audioplay_plugin/AudioplayPlugin';
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';

@@ -17,7 +17,7 @@ import { Locale } from '../../src/generated/Locale';
 import { LocalizationScope } from '../../src/generated/LocalizationScope';
 import { webChannelTransport } from '../../src/platform/activeTransport';
 import { platformViewRegistry } from '../../src/platform/platform_views/PlatformViewRegistry';
-import { registerAudioplayWebPlugin } from '../../src/platform/web_plugins/audioplay/AudioplayWebPlugin';
+import { registerAudioplayWebPlugin } from '../../src/platform/web_plugins/audioplay/registerAudioplayWeb';
 import { registerQvVideoPlayerWeb } from '../../src/platform/web_plugins/qv_video_player/registerQvVideoPlayerWeb';
 import { installAudioplayPlugin } from '../../src/plugins/audioplay_plugin/AudioplayPlugin';
 import { S } from '../../src/generated/S';

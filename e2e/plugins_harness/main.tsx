@@ -5,7 +5,7 @@ import { StatisticEventType } from '../../src/core/global/StatisticEventType';
 import { AppUpgrade } from '../../src/core/widgets/upgrade/AppUpgrade';
 import { MethodChannel } from '../../src/platform/MethodChannel';
 import { platform } from '../../src/platform/Platform';
-import { registerAudioplayWebPlugin } from '../../src/platform/web_plugins/audioplay/AudioplayWebPlugin';
+import { registerAudioplayWebPlugin } from '../../src/platform/web_plugins/audioplay/registerAudioplayWeb';
 import { registerOutsideSdkWebs } from '../../src/platform/web_plugins/registerOutsideSdkWebs';
 import { AudioplayPlugin } from '../../src/plugins/audioplay_plugin/AudioplayPlugin';
 import { installFlutterUpgrade } from '../../src/plugins/flutter_upgrade/FlutterUpgrade';

@@ -1,4 +1,5 @@
-import { ZkAppBar } from '../basic_widgets/ZkAppBar';
+import type { ZkAppBarProps } from '../basic_widgets/ZkAppBar';
+import { ZkAppBarPlaceholder } from '../basic_widgets/ZkAppBarPlaceholder';
 import { detailPages, dialogPages } from '../core/constant/routePages';
 import { ZkNavigatorObserver } from '../core/global/ZkNavigatorObserver';
 import { appRoutes } from '../core/route/appRoutes';
@@ -48,6 +49,15 @@ export const FactoryPage = lazyPage<FactoryPageProps>(
   () => null,
 );
 
+/**
+ * The column pages' app bar. Its code comes with the first screen's (the tab frame draws the bar
+ * too), and it is preloaded once the first card is painted, so the bar a tap opens is drawn at once.
+ */
+export const ColumnAppBar = lazyPage<ZkAppBarProps>(
+  () => import('../basic_widgets/ZkAppBar').then(({ ZkAppBar }) => ({ default: ZkAppBar })),
+  () => <ZkAppBarPlaceholder />,
+);
+
 let configured = false;
 
 /** Installs the page factory, the shell's pages and chrome and the navigator observer, once. */
@@ -63,7 +73,7 @@ export function configureRoutes(): void {
     detailPages,
     columnName: routeColumnName,
     routes: Object.values(appRoutes),
-    columnAppBar: (title) => <ZkAppBar title={title} />,
+    columnAppBar: (title) => <ColumnAppBar title={title} />,
     showTipDialog: (navigator, title, onSure) =>
       import('../basic_widgets/DialogHelper').then(({ DialogHelper }) =>
         DialogHelper.showTipDialog(navigator, title, onSure),

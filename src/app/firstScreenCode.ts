@@ -1,7 +1,7 @@
 import { firstCardGate } from '../core/global/FirstCardGate';
 import { unawaited } from '../platform/unawaited';
 import { whenIdle } from '../platform/whenIdle';
-import { FactoryPage, SplashPage, TabNavigatorPage } from './configureRoutes';
+import { ColumnAppBar, FactoryPage, SplashPage, TabNavigatorPage } from './configureRoutes';
 
 /**
  * Fetches the code the first screen runs while the start-up waits on storage and on the server
@@ -52,5 +52,13 @@ export function preloadDetailPages(): void {
       await idle();
       await page.preload();
     }
+  });
+}
+
+/** The column pages' app bar, in an idle period once the first card is painted. */
+export function preloadColumnAppBar(): void {
+  firstCardGate.afterFirstCard(async () => {
+    await idle();
+    await ColumnAppBar.preload();
   });
 }

@@ -26,6 +26,7 @@ import { startApp } from './startApp';
 // No start here draws a page: the first screen's code would still be loading when the file's
 // tests end, and a module loaded after the test environment has gone is an error of the run.
 vi.mock('./firstScreenCode', () => ({
+  preloadColumnAppBar: () => undefined,
   preloadDetailPages: () => undefined,
   preloadFirstScreen: () => undefined,
   preloadLaunchAd: () => undefined,

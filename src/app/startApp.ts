@@ -1,6 +1,6 @@
 import { appErrorHandler } from '../platform/appErrorHandler';
 import { unawaited } from '../platform/unawaited';
-import { registerAudioplayWebPlugin } from '../platform/web_plugins/audioplay/AudioplayWebPlugin';
+import { registerAudioplayWebPlugin } from '../platform/web_plugins/audioplay/registerAudioplayWeb';
 import { registerOutsideSdkWebs } from '../platform/web_plugins/registerOutsideSdkWebs';
 import { logUtil } from '../platform/log/LogUtil';
 import { storageManager } from '../basic/storage/StorageManager';
@@ -14,7 +14,7 @@ import { outsideSdks } from '../core/global/OutsideSdks';
 import { userRecordManager } from '../core/global/UserRecordManager';
 import { rsaHelper } from '../core/helper/RSAHelper';
 import { scanHelper } from '../core/helper/ScanHelper';
-import { installImageCompressor } from '../core/helper/ImageCompressUtil';
+import { installImageCompressor } from '../core/helper/installImageCompressor';
 import { configureTokenCipher } from '../core/network/tokenCipherSettings';
 import { AppModel } from '../core/view_model/AppModel';
 import { userModel } from '../core/view_model/UserModel';
@@ -27,6 +27,7 @@ import { installStatisticsBridges } from '../plugins/qv_statistic/installStatist
 import type { BuildSettings } from '../core/app_config/AppConfig';
 import { configureRoutes } from './configureRoutes';
 import {
+  preloadColumnAppBar,
   preloadDetailPages,
   preloadFirstScreen,
   preloadLaunchAd,
@@ -100,6 +101,7 @@ export async function startApp(settings: BuildSettings): Promise<void> {
   if (settings.tokenEnable === true) preloadTokenCipher();
   firstCardGate.afterFirstCard(() => defaultCacheManager.warmUp());
   preloadDetailPages();
+  preloadColumnAppBar();
   await storage;
   await yieldToEventLoop();
   userRecordManager.init();

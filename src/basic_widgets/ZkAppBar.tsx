@@ -10,6 +10,7 @@ import { QVIcon } from '../qv_ui/atom/QVIcon';
 import { QVIcons, type QVIconData } from '../qv_ui/atom/QVIconData';
 import { widgetTexts } from './widgetTexts';
 import { Translucent } from '../utils/design/FixedColors';
+import { ZK_APP_BAR_HEIGHT } from './ZkAppBarPlaceholder';
 
 const WHITE: Color = 0xffffffff;
 const GREY: Color = 0xff9e9e9e;
@@ -45,7 +46,10 @@ export interface ZkAppBarProps {
 }
 
 /** The height the bar asks its page for: the toolbar height plus that of `bottom`. */
-export function zkAppBarPreferredHeight({ height = 44, bottom }: ZkAppBarProps): number {
+export function zkAppBarPreferredHeight({
+  height = ZK_APP_BAR_HEIGHT,
+  bottom,
+}: ZkAppBarProps): number {
   return height + (bottom?.preferredHeight ?? 0);
 }
 
@@ -157,7 +161,7 @@ export function ZkAppBar(props: ZkAppBarProps) {
     shadowColor,
     brightness,
     titleSpacing = 16,
-    height = 44,
+    height = ZK_APP_BAR_HEIGHT,
     showMore = false,
     onMoreTap,
     backgroundImage,

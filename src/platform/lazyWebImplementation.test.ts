@@ -24,4 +24,23 @@ describe('a web implementation loaded at its first call', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(attached).toEqual([callApp]);
   });
+
+  it('answers the calls made while its code loads, in the order they were made', async () => {
+    const handled: string[] = [];
+    let arrive!: (implementation: WebChannelImplementation) => void;
+    const lazy = lazyWebImplementation(
+      () => new Promise<WebChannelImplementation>((resolve) => (arrive = resolve)),
+    );
+    const replies = ['initAppId', 'speak', 'stop'].map((method) =>
+      lazy.handle({ method, args: null }),
+    );
+    arrive({
+      handle: (call) => {
+        handled.push(call.method);
+        return `${call.method} done`;
+      },
+    });
+    expect(await Promise.all(replies)).toEqual(['initAppId done', 'speak done', 'stop done']);
+    expect(handled).toEqual(['initAppId', 'speak', 'stop']);
+  });
 });

@@ -2,14 +2,13 @@ import type { ReactElement, ReactNode } from 'react';
 import { defaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import { AssetImage } from './AssetImage';
+import { assetProvider } from './assetProvider';
 import type { BoxFit } from './BoxFit';
 import type { Dimension } from './GreyTint';
 import { CachedNetworkImage } from './CachedNetworkImage';
 import { GrayAssetImage } from './GrayAssetImage';
-import { GrayImageProvider } from './GrayImageProvider';
 import { GreyCachedNetWorkImage } from './GreyCachedNetWorkImage';
 import { unClearCacheManager } from './ImageCacheManagers';
-import type { ImageProvider } from './ImageProvider';
 import { ImageView } from './ImageView';
 
 export const DEFAULT_IMAGE = 'assets/images/default_image.png';
@@ -142,9 +141,7 @@ export const ImageHelper = {
   },
 
   /** The provider of an asset: converted grey in grey mode. */
-  assetImage(name: string): ImageProvider {
-    return ThemeHelper.greyMode ? new GrayImageProvider(name) : new AssetImage(name);
-  },
+  assetImage: assetProvider,
 
   /** An asset picture, converted grey (not tinted) in grey mode. */
   assetGray(

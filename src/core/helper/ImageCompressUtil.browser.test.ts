@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { imageCompressor } from '../network/uploads/uploadFacilities';
-import { ImageCompressUtil, installImageCompressor } from './ImageCompressUtil';
+import { ImageCompressUtil } from './ImageCompressUtil';
+import { installImageCompressor } from './installImageCompressor';
 
 /** A 96 × 64 PNG of random pixels, padded after its end with zero bytes to exactly `length`. */
 async function pictureOf(length: number): Promise<Blob> {
@@ -58,6 +59,10 @@ describe('ImageCompressUtil.imageCompressAndGetFile', () => {
 
   it('is what the uploads use once installed', async () => {
     installImageCompressor();
-    expect(imageCompressor.get()).toBe(ImageCompressUtil.imageCompressAndGetFile);
+    const compress = imageCompressor.get();
+    const small = await pictureOf(204_799);
+    await expect(compress(small)).resolves.toBe(small);
+    const large = await compress(await pictureOf(300_000));
+    expect((large as File).type).toBe('image/jpeg');
   });
 });

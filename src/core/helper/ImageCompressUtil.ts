@@ -1,4 +1,3 @@
-import { imageCompressor } from '../network/uploads/uploadFacilities';
 import { logUtil } from '../../platform/log/LogUtil';
 
 /** Pictures below this many bytes are uploaded as they are. */
@@ -65,8 +64,3 @@ export const ImageCompressUtil = {
     return new File([encoded], `${Date.now()}.jpg`, { type: 'image/jpeg' });
   },
 };
-
-/** Makes the uploads compress their pictures; the app's start-up calls this once. */
-export function installImageCompressor(): void {
-  imageCompressor.set(ImageCompressUtil.imageCompressAndGetFile);
-}

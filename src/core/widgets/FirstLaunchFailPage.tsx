@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { ImageHelper } from '../../basic/image/ImageHelper';
+import { assetProvider } from '../../basic/image/assetProvider';
 import { ImageView } from '../../basic/image/ImageView';
 import { AppColor } from '../../utils/design/AppColor';
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
@@ -36,7 +36,7 @@ export function FirstLaunchFailPage({ onTap }: { onTap: () => void }) {
         justifyContent: 'space-between',
       }}
     >
-      <ImageView provider={ImageHelper.assetImage(PICTURE)} tinted={grey} />
+      <ImageView provider={assetProvider(PICTURE)} tinted={grey} />
       <div style={{ height: 100 }} />
       <button
         type="button"

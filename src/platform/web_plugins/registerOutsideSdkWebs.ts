@@ -1,13 +1,13 @@
 import { webChannelTransport } from '../activeTransport';
 import { lazyWebImplementation } from '../lazyWebImplementation';
 import type { WebChannelImplementation } from '../WebChannelTransport';
+import { lazyViewFactory } from '../platform_views/lazyViewFactory';
 import { platformViewRegistry } from '../platform_views/PlatformViewRegistry';
 import { registerAppPluginWeb } from './app_plugin/AppPluginWeb';
 import { registerBuglyWeb } from './bugly/BuglyWeb';
 import { registerGetuiPushWeb } from './getui_push/GetuiPushWeb';
 import { registerJmLinkWeb } from './jm_link/JmLinkWeb';
-import { PEOPLE_DAILY_CHANNEL, registerPeopleDailyWeb } from './people_daily/PeopleDailyWeb';
-import { peopleDailyViewFactory } from './people_daily/peopleDailyViewFactory';
+import { PEOPLE_DAILY_CHANNEL } from './people_daily/peopleDailyChannel';
 import { registerQvVideoPlayerWeb } from './qv_video_player/registerQvVideoPlayerWeb';
 
 /** Where the browser's stand-ins send and find what the native SDKs would handle themselves. */
@@ -55,10 +55,18 @@ export function registerOutsideSdkWebs(settings: WebPluginSettings): void {
     const { FlutterUpgradeWeb } = await import('./upgrade/FlutterUpgradeWeb');
     return new FlutterUpgradeWeb(settings.appDownloadPage, settings.marketPage);
   });
-  registerPeopleDailyWeb(settings.newspaperStreamUrl);
+  // The outside newspaper's channel and content view, loaded with their first use: only its own
+  // column speaks to it once the SDK has started.
+  lazily(PEOPLE_DAILY_CHANNEL, async () => {
+    const { PeopleDailyWeb } = await import('./people_daily/PeopleDailyWeb');
+    return new PeopleDailyWeb(settings.newspaperStreamUrl);
+  });
   platformViewRegistry.registerViewFactory(
     PEOPLE_DAILY_CHANNEL,
-    peopleDailyViewFactory(settings.newspaperStreamUrl),
+    lazyViewFactory(async () => {
+      const { peopleDailyViewFactory } = await import('./people_daily/peopleDailyViewFactory');
+      return peopleDailyViewFactory(settings.newspaperStreamUrl);
+    }),
   );
   registerQvVideoPlayerWeb(platformViewRegistry, webChannelTransport);
   lazily(

@@ -23,7 +23,7 @@ import { gridPlacement } from './flexCss';
 import { QVBoxDecoration, QVBoxDecorationConfig } from './QVBoxDecoration';
 import { QVFlex } from './QVFlex';
 import type { QVIconData } from './QVIconData';
-import { iconPart } from './QVIconPart';
+import { chooseParts, iconPart } from './QVIconPart';
 import { lengthCss, surfaceCss, surfaceRadius } from './surface';
 
 export interface QVButtonConfig {
@@ -178,15 +178,6 @@ export function buttonColors(
     icon: config.selectIconColor ?? config.selectColor ?? icon,
     text: config.selectTextColor ?? config.selectColor ?? text,
   };
-}
-
-/** The parts of a button or tag that show: two go into a row or column, one alone; more give one. */
-export function chooseParts<T>(
-  parts: readonly { kind: 'icon' | 'text'; view: T }[],
-): readonly { kind: 'icon' | 'text'; view: T }[] {
-  if (parts.length <= 2) return parts;
-  const icons = parts.filter((part) => part.kind === 'icon');
-  return [icons.length > 0 ? icons[icons.length - 1] : parts.find((part) => part.kind === 'text')!];
 }
 
 export interface QVButtonProps {

@@ -57,3 +57,12 @@ export function iconPart(
     return <QVIcon icon={glyph} size={size ?? DEFAULT_ICON_SIZE} color={color ?? defaultColor} />;
   return null;
 }
+
+/** The parts of a button or tag that show: two go into a row or column, one alone; more give one. */
+export function chooseParts<T>(
+  parts: readonly { kind: 'icon' | 'text'; view: T }[],
+): readonly { kind: 'icon' | 'text'; view: T }[] {
+  if (parts.length <= 2) return parts;
+  const icons = parts.filter((part) => part.kind === 'icon');
+  return [icons.length > 0 ? icons[icons.length - 1] : parts.find((part) => part.kind === 'text')!];
+}

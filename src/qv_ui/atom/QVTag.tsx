@@ -19,11 +19,10 @@ import {
 import { useScreen } from '../../utils/ScreenUtil';
 import { atomClass } from './atomClasses';
 import { gridPlacement } from './flexCss';
-import { chooseParts } from './QVButton';
 import { QVBoxDecoration, QVBoxDecorationConfig } from './QVBoxDecoration';
 import { flexAxisStyle, flexEntries, flexGap, QVFlex } from './QVFlex';
 import type { QVIconData } from './QVIconData';
-import { iconPart } from './QVIconPart';
+import { chooseParts, iconPart } from './QVIconPart';
 import type { QVTagModel } from './QVTagModel';
 import { QVText, QVTextConfig } from './QVText';
 import { surfaceCss, surfaceRadius } from './surface';

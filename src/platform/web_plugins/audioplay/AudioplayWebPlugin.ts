@@ -1,7 +1,6 @@
 import { argsOf, type MethodCall } from '../../ChannelTransport';
 import { textOr } from '../../../json/textFormReaders';
 import type { AppCaller, WebChannelImplementation } from '../../WebChannelTransport';
-import { webChannelTransport } from '../../activeTransport';
 import { reportAppError } from '../../appErrorHandler';
 
 const seconds = (value: unknown): number =>
@@ -137,9 +136,4 @@ function mediaSessionOf(): MediaSession | null {
   return typeof navigator !== 'undefined' && 'mediaSession' in navigator
     ? navigator.mediaSession
     : null;
-}
-
-/** Registers the browser's audio notification on the web transport. */
-export function registerAudioplayWebPlugin(): void {
-  webChannelTransport.register('audioplay_plugin', new AudioplayWebPlugin());
 }

@@ -1,13 +1,10 @@
 import { argsOf, type MethodCall } from '../../ChannelTransport';
 import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
 import { textOr } from '../../../json/textFormReaders';
-import { webChannelTransport } from '../../activeTransport';
 import { reportAppError } from '../../appErrorHandler';
 import { PlatformException } from '../../PlatformException';
 import type { AppCaller, WebChannelImplementation } from '../../WebChannelTransport';
 import { logUtil } from '../../log/LogUtil';
-
-export const PEOPLE_DAILY_CHANNEL = 'people_daily_plugin';
 
 type Fetch = (url: string) => Promise<Response>;
 
@@ -107,8 +104,4 @@ export class PeopleDailyWeb implements WebChannelImplementation {
       },
     );
   }
-}
-
-export function registerPeopleDailyWeb(source: string): void {
-  webChannelTransport.register(PEOPLE_DAILY_CHANNEL, new PeopleDailyWeb(source));
 }

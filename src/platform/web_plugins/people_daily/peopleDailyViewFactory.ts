@@ -2,7 +2,8 @@ import type { JsonMap } from '../../../json/JsonMap';
 import { textOr } from '../../../json/textFormReaders';
 import { reportAppError } from '../../appErrorHandler';
 import type { PlatformViewFactory } from '../../platform_views/PlatformViewRegistry';
-import { fetchStreamPage, PEOPLE_DAILY_CHANNEL } from './PeopleDailyWeb';
+import { PEOPLE_DAILY_CHANNEL } from './peopleDailyChannel';
+import { fetchStreamPage } from './PeopleDailyWeb';
 import { logUtil } from '../../log/LogUtil';
 
 /**
