@@ -1,4 +1,4 @@
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import type { AppColor } from '../../utils/design/AppColor';
 import { AppDecoration } from '../../utils/design/AppDecoration';
 import type { BrightnessSource } from '../../utils/design/Brightness';
@@ -20,6 +20,7 @@ import { atomClass } from './atomClasses';
 import { alignItemsOf, fitToScreen, justifyOf } from './flexCss';
 import { QVDecoration } from './QVDecoration';
 import { QVDivider, QVDividerConfig } from './QVDivider';
+import { inSlotCell } from './slotCell';
 import { flexEntries, flexGap, QVFlex } from './QVFlex';
 import { styled } from '../../utils/design/styleClass';
 
@@ -164,10 +165,10 @@ export function itemsSlotBoxSize(
 // Every entry is one grid cell (the `cell` class), so its content fills the room the row or
 // column gives it; the wrap sets how it shares the main axis (a flexible one shrinks, as a flex
 // item does by default).
-const WRAP: Readonly<Record<'none' | 'flexible' | 'expanded', string>> = {
-  none: `${atomClass.cell} ${atomClass.fixed}`,
-  flexible: atomClass.cell,
-  expanded: `${atomClass.cell} ${atomClass.expand}`,
+const SHARE: Readonly<Record<'none' | 'flexible' | 'expanded', string>> = {
+  none: atomClass.fixed,
+  flexible: '',
+  expanded: atomClass.expand,
 };
 const STRETCH: CSSProperties = { alignSelf: 'stretch' };
 
@@ -197,7 +198,10 @@ function entryViews(
         <div
           key={`group${index}`}
           data-slot="expand-group"
-          {...styled(WRAP.expanded, stretches(entry.entries, stretch) ? STRETCH : undefined)}
+          {...styled(
+            `${atomClass.cell} ${atomClass.expand}`,
+            stretches(entry.entries, stretch) ? STRETCH : undefined,
+          )}
         >
           <QVFlex
             direction={direction}
@@ -213,15 +217,15 @@ function entryViews(
         </div>
       );
     }
-    return (
-      <div
-        key={`${entry.name}${index}`}
-        data-slot={entry.name}
-        data-wrap={entry.wrap === 'none' ? undefined : entry.wrap}
-        {...styled(WRAP[entry.wrap], stretch(entry.name) ? STRETCH : undefined)}
-      >
-        <Fragment>{entry.content}</Fragment>
-      </div>
+    return inSlotCell(
+      `${entry.name}${index}`,
+      {
+        name: entry.name,
+        wrap: entry.wrap === 'none' ? undefined : entry.wrap,
+        share: SHARE[entry.wrap],
+        style: stretch(entry.name) ? STRETCH : undefined,
+      },
+      entry.content,
     );
   });
 }

@@ -25,6 +25,7 @@ import type { QVIconData } from './QVIconData';
 import { chooseParts, iconPart } from './QVIconPart';
 import type { QVTagModel } from './QVTagModel';
 import { QVText, QVTextConfig } from './QVText';
+import { ownsSlotCell, SlotCellBox, type SlotCell } from './slotCell';
 import { surfaceCss, surfaceRadius } from './surface';
 import { styled } from '../../utils/design/styleClass';
 
@@ -158,13 +159,24 @@ export interface QVTagProps {
   readonly icon?: QVIconData | null;
   readonly text?: string | null;
   readonly model?: QVTagModel | null;
+  /** The items slot's cell the tag is put in. */
+  readonly cell?: SlotCell;
 }
 
 /**
  * The kit's label chip: icon and one-line text in a box with padding, margin, size limits and a
  * box decoration, on a surface whose colour also fills the margin. No part gives an empty box.
+ * In a fixed slot of an items slot, a chip with no box of its own is the slot's cell itself (as
+ * wide as its content, as it is in a cell of its own); any other tag is drawn in the cell.
  */
-export function QVTag({ config, image, icon, text, model }: QVTagProps) {
+export const QVTag = ownsSlotCell(function QVTag({
+  config,
+  image,
+  icon,
+  text,
+  model,
+  cell,
+}: QVTagProps): ReactNode {
   const theme = useTheme();
   const screen = useScreen();
   const label = model?.text || text || '';
@@ -189,7 +201,8 @@ export function QVTag({ config, image, icon, text, model }: QVTagProps) {
     }
   }
   const shown = chooseParts(parts);
-  if (shown.length === 0) return <div data-qv-tag="empty" />;
+  const inCell = (view: ReactNode) => (cell ? <SlotCellBox cell={cell}>{view}</SlotCellBox> : view);
+  if (shown.length === 0) return inCell(<div data-qv-tag="empty" />);
   // A glyph's box and a one-line text keep their size in the row by themselves; a picture or a
   // text shrunk to fit is held to its own size by a box around it.
   const holdsOwnSize = (kind: 'icon' | 'text') =>
@@ -224,10 +237,11 @@ export function QVTag({ config, image, icon, text, model }: QVTagProps) {
     // one element, the surface around the padded content, as the two below lay it out. With
     // both parts it is itself their row, as wide as they are and spaced by its gap (each part is
     // one element).
-    const padded = { ...surface, padding: EdgeInsets.css(config.padding) };
+    const padded = { ...surface, padding: EdgeInsets.css(config.padding), ...cell?.style };
+    const ownClass = (name: string) => (cell?.share ? `${name} ${cell.share}` : name);
     if (!pair) {
       return (
-        <div data-qv-tag="" {...styled(atomClass.chip, padded)}>
+        <div data-qv-tag="" data-slot={cell?.name} {...styled(ownClass(atomClass.chip), padded)}>
           {shown[0].view(false)}
         </div>
       );
@@ -240,7 +254,8 @@ export function QVTag({ config, image, icon, text, model }: QVTagProps) {
       <div
         data-qv-tag=""
         data-flex={row ? 'row' : 'column'}
-        {...styled(atomClass.chipFlex, {
+        data-slot={cell?.name}
+        {...styled(ownClass(atomClass.chipFlex), {
           ...padded,
           ...flexAxisStyle(
             config.direction,
@@ -282,7 +297,7 @@ export function QVTag({ config, image, icon, text, model }: QVTagProps) {
     margin: EdgeInsets.css(config.margin),
     ...(config.decoration ? QVBoxDecoration(theme, config.decoration, screen.width) : {}),
   };
-  return (
+  return inCell(
     <div
       data-qv-tag=""
       {...styled(undefined, {
@@ -293,6 +308,6 @@ export function QVTag({ config, image, icon, text, model }: QVTagProps) {
       })}
     >
       <div {...styled(undefined, box)}>{content}</div>
-    </div>
+    </div>,
   );
-}
+});
