@@ -158,6 +158,7 @@ test('from the feed through comments, a live, TV, radio, the channel list, an ac
     await expect(topLayer(page).getByRole('heading', { name: '直播预告' })).toBeVisible();
     const rows = notices.getByTestId('live-notice-row');
     await expect(rows).toHaveCount(3);
+    await expectArrived(page, notices);
     // The third announced live, 301, is on air.
     await rows.nth(2).tap();
     const live = page.getByTestId('live-detail-page');
