@@ -82,9 +82,10 @@ test('carousel 9 keeps primary strips when its pictures fail, and nothing throws
   // Two announcements later nothing was stored and the strips and the top bar keep the colour.
   await page.waitForTimeout(4500);
   expect(await storedColours(page, 10)).toEqual([]);
-  expect(await strips.evaluateAll((all) => all.map((strip) => strip.dataset.strip))).toEqual(
-    before,
-  );
+  // The carousel builds its other pages once the first card has painted: each strip keeps the
+  // one colour the first ones had, however many there are by now.
+  const after = await strips.evaluateAll((all) => all.map((strip) => strip.dataset.strip));
+  expect(new Set(after)).toEqual(new Set(before));
   const primary = channels(Number.parseInt(before[0]!, 16));
   expect(await topBarColour(page)).toBe(`rgb(${primary.r}, ${primary.g}, ${primary.b})`);
   expect(errors).toEqual([]);
