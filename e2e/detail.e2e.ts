@@ -34,8 +34,13 @@ const AUDIO = 100034;
 
 const toast = (page: Page) => page.getByRole('status');
 
-/** A finger drawn across `target` from its middle by (dx, dy). */
+/**
+ * A finger drawn across `target` from its middle by (dx, dy), once the page it is on has come in,
+ * not while its entrance still scales it.
+ */
 async function swipe(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+  const layer = page.locator('[data-route-layer]', { has: target }).last();
+  if ((await layer.count()) > 0) await expect(layer).toHaveAttribute('data-state', 'entered');
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

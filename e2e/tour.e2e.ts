@@ -155,7 +155,8 @@ async function reloadComesBack(
     .poll(() => new URL(page.url()).searchParams.get('page'), { message: `${where}: no address` })
     .not.toBeNull();
   const address = page.url();
-  expect(await topText(page, where)).toContain(shows);
+  // The page may show its loading view before its own text.
+  await expect(topLayer(page)).toContainText(shows);
   await page.reload();
   await expect(layers, `${where}: not back after a reload`).toHaveCount(before + 1, {
     timeout: 15_000,
