@@ -103,13 +103,16 @@ test('carousel 8 brings the next article forward on a drag to the left and loops
   await expect.poll(position).toBe(4);
   const titles: string[] = [(await front())!];
 
+  // A drag past half a card: the carousel settles on the next card whatever the drag's speed.
+  // A shorter one counts only as a flick, and a loaded machine can space the moves so far apart
+  // that the release reads as slow and the card springs back.
   const dragLeft = async () => {
     const box = (await pager.boundingBox())!;
     const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.move(box.x + box.width * 0.9, y);
     await page.mouse.down();
     for (let step = 1; step <= 10; step++) {
-      await page.mouse.move(box.x + box.width * (0.8 - step * 0.05), y);
+      await page.mouse.move(box.x + box.width * (0.9 - step * 0.075), y);
     }
     await page.mouse.up();
   };
