@@ -93,8 +93,11 @@ test('a failing module request keeps the placement and the cache of the load bef
 }) => {
   await firstLaunch(page);
   await expect(rows(page)).toHaveAttribute('data-rows', PLACED);
-  await expect.poll(() => storedItem(page, `kRecommend${CHANNEL}`)).not.toBeNull();
-  const cached = await storedItem(page, `kRecommend${CHANNEL}`);
+  // The entry the poll found is the one kept: a second read can meet the file being rewritten.
+  let cached: unknown = null;
+  await expect
+    .poll(async () => (cached = await storedItem(page, `kRecommend${CHANNEL}`)))
+    .not.toBeNull();
   await injectFault(request, { path: 'moduleView', kind: 'http', status: 500 });
   await page.reload();
   await expect(rows(page)).toHaveAttribute('data-rows', PLACED);
