@@ -101,6 +101,9 @@ test('carousel 8 brings the next article forward on a drag to the left and loops
   const position = async () =>
     Math.round(Number(await carousel.getAttribute('data-position')) * 1000) / 1000;
   await expect.poll(position).toBe(4);
+  // The channel's hot words come in above the carousel after its first card and push it down: a
+  // drag aimed before that would land on the channel pager instead.
+  await expect(page.getByTestId('hot-word-chip').first()).toBeVisible();
   const titles: string[] = [(await front())!];
 
   // A drag past half a card: the carousel settles on the next card whatever the drag's speed.
