@@ -1,7 +1,6 @@
 import {
   useCallback,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   type ComponentPropsWithRef,
@@ -82,16 +81,10 @@ function ListFooter({ context }: { context?: ListContext }) {
 /** Never measured by the list (no index) and out of the layout: a free slot waiting for a row. */
 const SPARE: CSSProperties = { display: 'none' };
 
-/** A row whose drawn height differs from the one the list holds for it by more than this is told. */
-const SIZE_TOLERANCE = 1;
-
 /**
  * The list of rows, and after them the free slots of recycled rows under their own keys: one
  * array, so that a row's elements pass between a slot on screen and a free one without being
- * built again. The list measures its rows when its own box changes size; a recycled row that
- * enters as tall as the one that left changes nothing, so the list would keep its estimate for
- * it. A row drawn at another height than the list holds changes the height of an empty mark after
- * the rows by a pixel, and the list measures them all again.
+ * built again.
  */
 function RowList({
   children,
@@ -99,34 +92,18 @@ function RowList({
   ...list
 }: ComponentPropsWithRef<'div'> & { context?: ListContext }) {
   const slots = context?.slots;
-  const mark = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const end = mark.current;
-    const rows = end?.parentElement?.children;
-    if (!end || !rows) return;
-    for (const row of rows) {
-      const held = (row as HTMLElement).dataset.knownSize;
-      if (
-        held !== undefined &&
-        Math.abs(row.getBoundingClientRect().height - Number(held)) > SIZE_TOLERANCE
-      ) {
-        end.style.height = end.style.height === '1px' ? '0px' : '1px';
-        return;
-      }
-    }
-  });
-  if (!slots) return <div {...list}>{children}</div>;
   return (
     <div {...list}>
-      {[
-        ...(Array.isArray(children) ? (children as ReactNode[]) : [children]),
-        ...slots.spares().map(([slot, content]) => (
-          <div key={slot} style={SPARE}>
-            {content}
-          </div>
-        )),
-        <div key="size mark" ref={mark} />,
-      ]}
+      {slots
+        ? [
+            ...(Array.isArray(children) ? (children as ReactNode[]) : [children]),
+            ...slots.spares().map(([slot, content]) => (
+              <div key={slot} style={SPARE}>
+                {content}
+              </div>
+            )),
+          ]
+        : children}
     </div>
   );
 }
