@@ -5,10 +5,8 @@ import { feedArticle, mountRows, nextFrame, ROW_KINDS, setUpRows } from './feedR
 
 // What one feed row costs as it enters and leaves a scrolled list: rows of each kind mounted in
 // threes and laid out, painted, then removed, at the bench's CPU slowdown (the median of ten
-// rounds after two that warm the code up, per row); beside it, a row entering in the elements of
-// one of its kind that left (three rows on screen handed three new articles and laid out, as a
-// list recycling its rows draws them); with the elements, the inline-styled elements and the
-// style declarations each row puts in the document.
+// rounds after two that warm the code up, per row); with the elements, the
+// inline-styled elements and the style declarations each row puts in the document.
 
 const rows: Row[] = [];
 
@@ -17,7 +15,7 @@ beforeAll(setUpRows);
 afterAll(() => printTable('A feed row entering and leaving the screen', rows));
 
 it('mounts, draws and removes feed rows of each kind', async () => {
-  const { host, arrive, draw, recycle, remove } = mountRows();
+  const { host, arrive, draw, remove } = mountRows();
   let warmed = false;
   await slowDownCpu();
   try {
@@ -45,19 +43,6 @@ it('mounts, draws and removes feed rows of each kind', async () => {
         removals.push((performance.now() - leaving) / 3);
         await nextFrame();
       }
-      const recycles: number[] = [];
-      recycle([feedArticle(fields), feedArticle(fields), feedArticle(fields)]);
-      for (let round = 0; round < 12; round++) {
-        const entering = [feedArticle(fields), feedArticle(fields), feedArticle(fields)];
-        arrive(entering);
-        await nextFrame();
-        const started = performance.now();
-        recycle(entering);
-        void host.offsetHeight;
-        recycles.push((performance.now() - started) / 3);
-      }
-      draw([]);
-      await nextFrame();
       draw([feedArticle(fields)]);
       const all = host.querySelectorAll('[data-article-row], [data-article-row] *');
       elements = all.length;
@@ -78,7 +63,6 @@ it('mounts, draws and removes feed rows of each kind', async () => {
         row: kind,
         'mount and layout': median(mounts.slice(2)),
         removal: median(removals.slice(2)),
-        'recycled entry': median(recycles.slice(2)),
         elements,
         'inline-styled elements': styled,
         'style declarations': declarations,

@@ -48,24 +48,21 @@ export const feedArticle = (fields: Record<string, unknown>) =>
 
 const column = new ColumnModel({ columnId: 30, columnName: '两千篇' });
 
-/** Sets the rows on screen, as a list's own state does: by article, or by place (recycled). */
-let show: (articles: readonly Article[], byPlace: boolean) => void = () => undefined;
+/** Sets the rows on screen, as a list's own state does. */
+let show: (articles: readonly Article[]) => void = () => undefined;
 /** Hands the list a page of articles, as a column's model does when the page arrives. */
 let receive: (articles: readonly Article[]) => void = () => undefined;
 
 function Rows(): ReactNode {
   const [page, setPage] = useState<readonly Article[]>([]);
-  const [shown, setShown] = useState<{ articles: readonly Article[]; byPlace: boolean }>({
-    articles: [],
-    byPlace: false,
-  });
-  show = (articles, byPlace) => setShown({ articles, byPlace });
+  const [articles, setArticles] = useState<readonly Article[]>([]);
+  show = setArticles;
   receive = setPage;
   const styles = useRowStyles(NewsConfig.fromJson(NEWS_DEFAULT_CONFIG));
   usePreparedRows(page, column, styles);
-  return shown.articles.map((each, place) =>
+  return articles.map((each) =>
     createElement(NewsArticleRow, {
-      key: shown.byPlace ? `place ${place}` : each.fileId,
+      key: each.fileId,
       article: each,
       column,
       styles,
@@ -86,14 +83,12 @@ export async function setUpRows(): Promise<void> {
 /**
  * A 390 px host with the page and theme mounted; `arrive` hands the list a page of articles (as
  * a column's reply does, before any of its rows is drawn), `draw` puts exactly these rows on
- * screen, `recycle` puts them in the elements of the rows there, place by place, as a list
- * recycling its rows hands a leaving row's elements to an entering one.
+ * screen.
  */
 export function mountRows(): {
   host: HTMLElement;
   arrive: (articles: readonly Article[]) => void;
   draw: (articles: readonly Article[]) => void;
-  recycle: (articles: readonly Article[]) => void;
   remove: () => void;
 } {
   const host = document.body.appendChild(document.createElement('div'));
@@ -111,8 +106,7 @@ export function mountRows(): {
   return {
     host,
     arrive: (articles) => flushSync(() => receive(articles)),
-    draw: (articles) => flushSync(() => show(articles, false)),
-    recycle: (articles) => flushSync(() => show(articles, true)),
+    draw: (articles) => flushSync(() => show(articles)),
     remove: () => {
       root.unmount();
       host.remove();

@@ -22,11 +22,7 @@ import { RefreshHeader } from '../../business_kit/feed/RefreshHeader';
 import { useAudioList } from '../../business_kit/feed/useAudioList';
 import { kColumnRefresh, refreshList } from '../../business_kit/feed/refreshTime';
 import type { NewsConfig } from '../../business_kit/column/NewsConfig';
-import {
-  articleRowKind,
-  NewsArticleRow,
-  usePreparedRows,
-} from '../../business_kit/column/NewsArticleRow';
+import { NewsArticleRow, usePreparedRows } from '../../business_kit/column/NewsArticleRow';
 import { useRowStyles, type RowStyles } from '../../business_kit/column/rowStyles';
 import { toastFailure } from './failureToast';
 import { NewsModel } from '../../business_kit/column/NewsModel';
@@ -201,16 +197,6 @@ function ColumnBody({ model, column, config, isFirstIndex, onPull }: ColumnBodyP
       count={hasContent ? entries.length : 0}
       itemKey={(index) => (entries[index] ? rowKey(entries[index], index) : index)}
       renderItem={renderItem}
-      // An article row entering the screen takes the elements of one of its kind that left it;
-      // a module row is its own. A refresh parses a new first article: its rows start afresh,
-      // while the modules placed among the rows and the pages loaded after keep them.
-      recycle={{
-        kindOf: (index) => {
-          const entry = entries[index];
-          return entry && !entry.module ? articleRowKind(entry, column, styles) : null;
-        },
-        rows: entries.find((entry) => !entry.module),
-      }}
       top={top}
       controller={model.pullController}
       onRefresh={() => {

@@ -2,11 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { Article } from '../../core/model/Article';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { ArticleItem } from '../../core/widgets/ArticleItem';
-import {
-  articleRowData,
-  prepareArticleRows,
-  type ArticleRowInputs,
-} from '../../core/widgets/articleRowData';
+import { prepareArticleRows, type ArticleRowInputs } from '../../core/widgets/articleRowData';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { useScreen } from '../../utils/ScreenUtil';
 import type { RowStyles } from './rowStyles';
@@ -41,20 +37,6 @@ export function NewsArticleRow({ article, column, styles, audioList }: NewsArtic
       audioList={audioList}
     />
   );
-}
-
-/**
- * The kind of an article's row in a column list: rows of one kind draw the same elements, each
- * with its own texts and pictures. Null for an article no module draws.
- */
-export function articleRowKind(
-  article: Article,
-  column: ColumnModel,
-  styles: RowStyles,
-): string | null {
-  const data = articleRowData(article, rowInputs(column, styles));
-  if (!data) return null;
-  return data.module === 'imageText' && !data.model.hasImage ? 'text' : data.module;
 }
 
 /**

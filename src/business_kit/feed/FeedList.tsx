@@ -3,7 +3,6 @@ import {
   useEffect,
   useRef,
   useState,
-  type ComponentPropsWithRef,
   type CSSProperties,
   type Key,
   type PointerEvent,
@@ -14,7 +13,6 @@ import { useNotifier } from '../../basic/provider/useNotifier';
 import type { PullRefreshController } from '../../basic/view_state/RefreshController';
 import { unawaited } from '../../platform/unawaited';
 import { FeedFooter } from './FeedFooter';
-import { RowSlots } from './rowSlots';
 
 /** How far the header reaches: pulled this far, a release refreshes. */
 export const PULL_HEADER_HEIGHT = 60;
@@ -50,24 +48,11 @@ export interface FeedListProps {
    * first rows are sure to show (the first channel's) asks for them.
    */
   readonly firstFrameRows?: number;
-  /**
-   * Rows of one kind hand their elements on: a row leaving the list gives its elements to the
-   * next of its kind to enter, which updates them to its own. `kindOf` names a row's kind (rows
-   * of one kind draw the same elements), null for a row that keeps its own; a new `rows` (a
-   * refreshed or replaced list) starts again from no elements. What a row keeps of its own (a
-   * picture's loading, focus) must be keyed by what it shows.
-   */
-  readonly recycle?: {
-    readonly kindOf: (index: number) => string | null;
-    readonly rows: unknown;
-  };
 }
 
 interface ListContext {
   readonly top: ReactNode;
   readonly footer: ReactNode;
-  /** The recycled rows' free slots, drawn hidden after the rows until rows of their kind come. */
-  readonly slots: RowSlots | null;
 }
 
 function ListHeader({ context }: { context?: ListContext }) {
@@ -78,37 +63,7 @@ function ListFooter({ context }: { context?: ListContext }) {
   return <>{context?.footer}</>;
 }
 
-/** Never measured by the list (no index) and out of the layout: a free slot waiting for a row. */
-const SPARE: CSSProperties = { display: 'none' };
-
-/**
- * The list of rows, and after them the free slots of recycled rows under their own keys: one
- * array, so that a row's elements pass between a slot on screen and a free one without being
- * built again.
- */
-function RowList({
-  children,
-  context,
-  ...list
-}: ComponentPropsWithRef<'div'> & { context?: ListContext }) {
-  const slots = context?.slots;
-  return (
-    <div {...list}>
-      {slots
-        ? [
-            ...(Array.isArray(children) ? (children as ReactNode[]) : [children]),
-            ...slots.spares().map(([slot, content]) => (
-              <div key={slot} style={SPARE}>
-                {content}
-              </div>
-            )),
-          ]
-        : children}
-    </div>
-  );
-}
-
-const COMPONENTS = { Header: ListHeader, Footer: ListFooter, List: RowList };
+const COMPONENTS = { Header: ListHeader, Footer: ListFooter };
 
 /**
  * The height a row is taken to have until it is measured: about an image-text card's. The list
@@ -140,14 +95,8 @@ export function FeedList({
   overscan,
   pullDown = true,
   firstFrameRows = 0,
-  recycle,
 }: FeedListProps) {
   useNotifier(controller);
-  // A pool for each list of rows: a refreshed list's rows start from nothing.
-  const rows = recycle?.rows;
-  const [pool, setPool] = useState(() => ({ rows, slots: new RowSlots() }));
-  if (pool.rows !== rows) setPool({ rows, slots: new RowSlots() });
-  const { slots } = pool;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   // One function for the list's life: the list takes a new one as a new scroller, and reads the
   // scroller's offsets again (a forced layout) with every render that hands it one.
@@ -294,33 +243,14 @@ export function FeedList({
           }}
           scrollerRef={takeScroller}
           totalCount={count}
-          computeItemKey={
-            recycle ? (index) => slots.slotOf(itemKey(index), recycle.kindOf(index)) : itemKey
-          }
-          itemContent={
-            recycle
-              ? (index) => {
-                  const key = itemKey(index);
-                  return slots.draws(
-                    slots.slotOf(key, recycle.kindOf(index)),
-                    key,
-                    renderItem(index),
-                  );
-                }
-              : renderItem
-          }
-          // The list's next rows, told before they are drawn: the rows leaving free their slots.
-          itemsRendered={
-            recycle
-              ? (items) => slots.keep(new Set(items.map((item) => itemKey(item.index))))
-              : undefined
-          }
+          computeItemKey={itemKey}
+          itemContent={renderItem}
           initialScrollTop={initialOffset}
           initialItemCount={initialOffset > 0 ? 0 : Math.min(count, firstFrameRows)}
           increaseViewportBy={overscan ?? 0}
           defaultItemHeight={ESTIMATED_ROW_HEIGHT}
           endReached={loadMore}
-          context={{ top, footer, slots: recycle ? slots : null }}
+          context={{ top, footer }}
           components={COMPONENTS}
         />
       </div>

@@ -1,12 +1,5 @@
 import { enterKey } from '../../utils/design/pressKey';
-import {
-  memo,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { memo, useReducer, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useElementTiming } from '../../basic/timing/useElementTiming';
 import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
 import { PlaceholderWidget } from '../../basic_widgets/view_state/PlaceholderWidget';
@@ -44,19 +37,22 @@ export interface ArticleItemProps extends ArticleRowInputs {
   clickCallBack?: () => void;
 }
 
-/**
- * The module of the row's data. A row handed another article draws it in the same elements: what
- * a module keeps of its own (a picture's loading) is keyed by what it shows.
- */
-function moduleView(data: ArticleRowData): ReactNode {
+/** The module of the row's data, keyed by its article so a new article starts a new view. */
+function moduleView(key: number, data: ArticleRowData): ReactNode {
   switch (data.module) {
     case 'bigImage':
       return (
-        <BigImage model={data.model} config={data.config} placeholder={PlaceholderWidget.large} />
+        <BigImage
+          key={key}
+          model={data.model}
+          config={data.config}
+          placeholder={PlaceholderWidget.large}
+        />
       );
     case 'threeImage':
       return (
         <ThreeImage
+          key={key}
           model={data.model}
           config={data.config}
           placeholder={PlaceholderWidget.normal}
@@ -64,7 +60,12 @@ function moduleView(data: ArticleRowData): ReactNode {
       );
     default:
       return (
-        <ImageText model={data.model} config={data.config} placeholder={PlaceholderWidget.normal} />
+        <ImageText
+          key={key}
+          model={data.model}
+          config={data.config}
+          placeholder={PlaceholderWidget.normal}
+        />
       );
   }
 }
@@ -111,19 +112,9 @@ export const ArticleItem = memo(function ArticleItem(props: ArticleItemProps): R
   // Only the cards painted before the first one has been seen are named for it: once it has,
   // naming every element of each row entering the screen is work for nothing.
   useElementTiming(card, ARTICLE_CARD_TIMING, !firstCardGate.passed);
-  // A row handed on to another article (a list recycling its rows) does not keep the focus the
-  // reader gave the last one. After the commit: React gives the focus back to the element that
-  // held it before the commit's changes.
-  const shownArticle = useRef(props.article);
-  useLayoutEffect(() => {
-    if (shownArticle.current === props.article) return;
-    shownArticle.current = props.article;
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && card.current?.contains(focused)) focused.blur();
-  }, [props.article]);
   const data = articleRowData(props.article, props);
   if (!data) return <div />;
-  const row = moduleView(data);
+  const row = moduleView(props.article.fileId, data);
 
   const tap = async () => {
     // Android asks for storage once the reader has agreed to the privacy policy; the browser

@@ -158,11 +158,8 @@ export function QVImage({
     );
   } else if (address !== '') {
     const density = Math.floor(windowPixelRatio());
-    // Keyed by its address: a picture view handed another address (a recycled row's) starts as a
-    // new one, without the last picture's loading or failure.
     picture = (
       <CachedNetworkImage
-        key={address}
         imageUrl={address}
         cacheManager={defaultCacheManager}
         width={width}
