@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './axeTest';
 import { scrollFeedToEnd } from './feedScroll';
+import { samplePictureCorner } from '../dev/sample-server/png';
 import { FIRST_CARD_DEADLINE_MS } from '../src/core/global/FirstCardGate';
 import { dialog, feed, firstLaunch, firstRow, rows, scroller, toTop } from './readerSteps';
 import {
@@ -348,4 +349,105 @@ test('the 2,000-article channel, scrolled from top to end, never holds more than
   expect(scroll.mostRows).toBeGreaterThan(0);
   expect(scroll.mostRows).toBeLessThanOrEqual(40);
   expect(pages).toEqual([...Array(21).keys()]);
+});
+
+test('rows scrolled past and back each show their own article: title, pictures, read mark, focus', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const lead = await page.request.post('/__test/feed/leadChannel', {
+    data: { columnId: LONG_CHANNEL },
+  });
+  expect(lead.ok()).toBe(true);
+  // What each article of the channel's replies shows: its title and its pictures' corner colours.
+  const articles: Record<string, { title: string; corners: number[][] }> = {};
+  const collect = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(collect);
+    else if (value && typeof value === 'object') {
+      const record = value as Record<string, unknown>;
+      if (typeof record.fileId === 'number' && typeof record.title === 'string') {
+        const addresses = [record.picSmall, record.picMiddle, record.picBig, record.images].flat();
+        const names = addresses.flatMap((address) =>
+          typeof address === 'string' && address !== ''
+            ? [new URL(address).pathname.replace(/^.*\//, '').replace(/\.png$/, '')]
+            : [],
+        );
+        articles[record.fileId] = {
+          title: record.title,
+          corners: names.map((name) => samplePictureCorner(name)),
+        };
+      }
+      Object.values(record).forEach(collect);
+    }
+  };
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname.endsWith('/getArticles')) collect(await response.json());
+  });
+  await firstLaunch(page);
+  await expect(rows(page).first()).toHaveAttribute('data-article-row', /^30/);
+
+  const opened = await firstRow(page);
+  const openedId = (await opened.getAttribute('data-article-row'))!;
+  const entry = await page.evaluate(() => JSON.stringify(history.state));
+  await opened.click();
+  // Whatever its kind, the article's detail page comes in with a history entry of its own.
+  await expect.poll(() => page.evaluate(() => JSON.stringify(history.state))).not.toBe(entry);
+  await page.goBack();
+  await expect.poll(() => page.evaluate(() => JSON.stringify(history.state))).toBe(entry);
+  await expect(opened).toHaveAttribute('data-read', '');
+  await opened.focus();
+  /** What the rows on screen show that is not their own article's. */
+  const wrongRows = () =>
+    scroller(page).evaluate(
+      (element, { articles, openedId }) => {
+        const view = element.getBoundingClientRect();
+        const canvas = document.createElement('canvas');
+        canvas.width = canvas.height = 1;
+        const context = canvas.getContext('2d', { willReadFrequently: true })!;
+        const faults: string[] = [];
+        let onScreen = 0;
+        for (const row of element.querySelectorAll<HTMLElement>('[data-article-row]')) {
+          const box = row.getBoundingClientRect();
+          if (box.bottom <= view.top || box.top >= view.bottom) continue;
+          onScreen++;
+          const id = row.dataset.articleRow!;
+          const article = articles[id];
+          if (!article) {
+            faults.push(`${id}: not in the replies`);
+            continue;
+          }
+          if (!row.textContent!.includes(article.title)) faults.push(`${id}: another title`);
+          if ((row.dataset.read !== undefined) !== (id === openedId))
+            faults.push(`${id}: read mark ${row.dataset.read !== undefined}`);
+          if (id !== openedId && row.contains(document.activeElement))
+            faults.push(`${id}: holds the focus`);
+          const pictures = row.querySelectorAll<HTMLImageElement>(
+            '[data-image-state] img:not([data-image-placeholder] img)',
+          );
+          if (article.corners.length > 0 && pictures.length === 0) faults.push(`${id}: no picture`);
+          for (const picture of pictures) {
+            if (!picture.complete || picture.naturalWidth === 0) {
+              faults.push(`${id}: a picture loading`);
+              continue;
+            }
+            context.drawImage(picture, 0, 0, 1, 1, 0, 0, 1, 1);
+            const [r, g, b] = context.getImageData(0, 0, 1, 1).data;
+            const own = article.corners.some(
+              (corner) =>
+                Math.abs(corner[0] - r) + Math.abs(corner[1] - g) + Math.abs(corner[2] - b) < 24,
+            );
+            if (!own) faults.push(`${id}: another picture (${r}, ${g}, ${b})`);
+          }
+        }
+        if (onScreen === 0) faults.push('no row on screen');
+        return faults;
+      },
+      { articles, openedId },
+    );
+
+  for (const offset of [2400, 4800, 0]) {
+    await scroller(page).evaluate((element, offset) => element.scrollTo(0, offset), offset);
+    await expect.poll(wrongRows, { message: `rows at ${offset} px` }).toEqual([]);
+  }
+  await expect(opened).toHaveAttribute('data-read', '');
 });

@@ -54,10 +54,15 @@ function hash(text: string): number {
   return h >>> 0;
 }
 
+/** The colour a named sample picture starts from at its top left corner, as [r, g, b]. */
+export function samplePictureCorner(name: string): [number, number, number] {
+  const seed = hash(name);
+  return [(seed >>> 16) & 0xff, (seed >>> 8) & 0xff, seed & 0xff];
+}
+
 /** A deterministic picture for a name: a diagonal gradient between two colours taken from it. */
 export function samplePicture(name: string, width: number, height: number): Buffer {
-  const seed = hash(name);
-  const from = [(seed >>> 16) & 0xff, (seed >>> 8) & 0xff, seed & 0xff];
+  const from = samplePictureCorner(name);
   const to = [255 - from[1], 255 - from[2], 255 - from[0]];
   const pixels = new Uint8Array(width * height * 4);
   for (let y = 0; y < height; y++) {
