@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { APP_CHUNK, FIRST_SCREEN_CHUNK } from './firstScreenChunkPlugin.ts';
+import { APP_CHUNK } from './firstScreenChunkPlugin.ts';
 
 /**
  * V8's hint that every function of a script runs as it loads: the script's functions are
@@ -8,8 +8,13 @@ import { APP_CHUNK, FIRST_SCREEN_CHUNK } from './firstScreenChunkPlugin.ts';
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** The chunks a start runs most of: the page's own script and the first screen's code. */
-const START_CHUNKS: ReadonlySet<string> = new Set([APP_CHUNK, FIRST_SCREEN_CHUNK]);
+/**
+ * The chunks a start runs most of: the page's own script. The first screen's code is left to
+ * compile as it runs: hinted too, it took a cold start no sooner to its first card, and a second
+ * start (whose scripts come from the cache and are compiled again, with their code cache made
+ * after) paid about 150 ms at 4× CPU for it in a task of its own.
+ */
+const START_CHUNKS: ReadonlySet<string> = new Set([APP_CHUNK]);
 
 interface HintedChunk {
   code: string;
