@@ -77,25 +77,19 @@ describe('ProviderWidget', () => {
     expect(screen.getByTestId('child').textContent).toBe('outer:0');
   });
 
-  it('builds a started model first in the state its start entered, in the same task as the mount', () => {
+  it('draws a change its start makes in the same task as the mount, so the state before it is never painted', () => {
     const host = document.createElement('div');
     const root = createRoot(host);
-    const built: number[] = [];
     flushSync(() =>
       root.render(
         <ProviderWidget
           model={new Counter('page')}
           onModelInit={(model) => model.increment()}
-          builder={(m) => {
-            built.push(m.count);
-            return <span>{m.count === 0 ? 'before its start' : 'started'}</span>;
-          }}
+          builder={(m) => <span>{m.count === 0 ? 'before its start' : 'started'}</span>}
         />,
       ),
     );
     expect(host.textContent).toBe('started');
-    // The state before the start (an empty page) is neither painted nor built.
-    expect(built).toEqual([1]);
     act(() => root.unmount());
   });
 });

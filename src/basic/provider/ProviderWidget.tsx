@@ -30,10 +30,6 @@ export interface ProviderWidgetProps<T extends ChangeNotifier> {
  * Binds one page model to a subtree for the life of the view: keeps the model it is first given,
  * starts it once, re-renders on every change, offers it to descendants (`useProvided`) and
  * disposes it when the view goes away.
- *
- * A model that is started is drawn only once it has started, still before the first paint: the
- * state before its start (an idle model with nothing loaded, drawn as an empty page) would be
- * built, committed and replaced at once by the state its start enters (busy).
  */
 export function ProviderWidget<T extends ChangeNotifier>({
   model,
@@ -43,7 +39,6 @@ export function ProviderWidget<T extends ChangeNotifier>({
   const [first] = useState(() => ({ model, onModelInit }));
   const lifecycle = useRef({ started: false, mounted: false });
   const kept = useNotifier(first.model);
-  const [started, setStarted] = useState(first.onModelInit === undefined);
 
   useLayoutEffect(() => {
     const state = lifecycle.current;
@@ -51,7 +46,6 @@ export function ProviderWidget<T extends ChangeNotifier>({
     if (!state.started) {
       state.started = true;
       first.onModelInit?.(first.model);
-      setStarted(true);
     }
     return () => {
       state.mounted = false;
@@ -65,7 +59,6 @@ export function ProviderWidget<T extends ChangeNotifier>({
 
   const parent = useContext(ProvidedModelContext);
   const provided = useMemo(() => ({ model: kept, parent }), [kept, parent]);
-  if (!started) return null;
   return (
     <ProvidedModelContext.Provider value={provided}>{builder(kept)}</ProvidedModelContext.Provider>
   );
