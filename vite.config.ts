@@ -5,6 +5,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { findChromium, TEST_TIME_ZONE } from './dev/chromium.ts';
 import { assetManifestPlugin } from './dev/assetManifestPlugin.ts';
 import { buildSettingsPlugin } from './dev/buildSettingsPlugin.ts';
+import { compileHintPlugin } from './dev/compileHintPlugin.ts';
 import { firstScreenChunkPlugin } from './dev/firstScreenChunkPlugin.ts';
 import { packagedAssetUrlsPlugin } from './dev/packagedAssetUrlsPlugin.ts';
 import { releaseBuildPlugin } from './dev/releaseBuildPlugin.ts';
@@ -25,6 +26,7 @@ export default defineConfig({
     releaseBuildPlugin(),
     sourceMarkPlugin(),
     firstScreenChunkPlugin(),
+    compileHintPlugin(),
     {
       // The development server's hot reload runs an inline script, which the page's policy
       // refuses in a build; only the served page allows it.

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useBaseAppState } from '../basic/base_page/useBaseAppState';
 import { ChangeNotifierProvider } from '../basic/provider/ProviderWidget';
+import { startupRendering } from '../basic/provider/startupRendering';
 import { useNotifier } from '../basic/provider/useNotifier';
 import { StyleConfigProvider } from '../basic/style/StyleConfigProvider';
 import { appConfig } from '../core/app_config/AppConfig';
@@ -91,13 +92,18 @@ function setUpOnce(): void {
       appConfig.connectivityResult = kind;
     }),
   );
-  if (appConfig.connectivityResult !== 'none') unawaited(AppSdkManager.initSDKs());
-  // The audio players load when first used; this clears a notification left by an earlier run.
-  unawaited(
-    import('../core/audio/AudioPlayerHelper').then(({ audioPlayerHelper }) =>
-      audioPlayerHelper.notificationDestroyPlay(),
-    ),
-  );
+  // The outside services and the audio players' clean-up are no part of the first screen: they
+  // start once it is built.
+  const online = appConfig.connectivityResult !== 'none';
+  startupRendering.whenDone(() => {
+    if (online) unawaited(AppSdkManager.initSDKs());
+    // The audio players load when first used; this clears a notification left by an earlier run.
+    unawaited(
+      import('../core/audio/AudioPlayerHelper').then(({ audioPlayerHelper }) =>
+        audioPlayerHelper.notificationDestroyPlay(),
+      ),
+    );
+  });
 }
 
 /**

@@ -15,6 +15,7 @@ import {
 } from '../platform/frameworkErrorHook';
 import { AppRoot } from './AppRoot';
 import { startApp } from './startApp';
+import { yieldToEventLoop } from '../platform/yieldToEventLoop';
 import { logUtil } from '../platform/log/LogUtil';
 import { Palette } from '../utils/design/FixedColors';
 
@@ -125,6 +126,9 @@ async function lockPortrait(): Promise<void> {
  * storage failure, a wrong build setting) shows a message.
  */
 export async function runApp(container: HTMLElement, settings: BuildSettings): Promise<void> {
+  // The bundle's evaluation ends its task here: the start-up goes on in a task of its own, so
+  // the two do not make one long task.
+  await yieldToEventLoop();
   let toolkit: Toolkit | null = null;
   try {
     if (!isReleaseBuild(settings)) toolkit = await loadToolkit();

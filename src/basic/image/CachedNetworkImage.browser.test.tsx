@@ -10,6 +10,7 @@ import {
   type FileService,
 } from '../../platform/file_cache/FileService';
 import { MemorySqlConnection } from '../../platform/file_cache/MemorySqlConnection';
+import { startupRendering } from '../provider/startupRendering';
 import { CachedNetworkImage } from './CachedNetworkImage';
 
 // A 1×1 transparent PNG.
@@ -55,6 +56,7 @@ const loads = async (src: string) =>
 
 afterEach(() => {
   vi.restoreAllMocks();
+  startupRendering.end();
   document.body.replaceChildren();
 });
 
@@ -121,6 +123,39 @@ it('shows a cold picture from its own address while the store starts, then its c
   expect(downloaded).toHaveBeenCalledTimes(1);
   expect(host.querySelector('[data-image-state]')?.getAttribute('data-image-state')).toBe('loaded');
   expect(getComputedStyle(host.querySelector('img')!).opacity).toBe('1');
+  root.unmount();
+});
+
+it('while the first screen is built, asks the store for no copy of a picture on screen', async () => {
+  const address = `${location.origin}/src/assets/images/default_image.png?start=${Date.now()}`;
+  const downloaded = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) =>
+    fetch(input, init),
+  );
+  const manager = new CacheManager({
+    cacheKey: `start-${Date.now()}`,
+    fileService: new HttpFileService(downloaded),
+    openDatabase: () => new Promise<never>(() => undefined),
+    fileStore: () => new MemoryFileStore(),
+  });
+  startupRendering.begin();
+  const host = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(host);
+  flushSync(() =>
+    root.render(createElement(CachedNetworkImage, { imageUrl: address, cacheManager: manager })),
+  );
+  await vi.waitFor(() => expect(host.querySelector('[data-image-state="loaded"]')).not.toBeNull(), {
+    timeout: 10_000,
+  });
+  // An idle period passes with the picture on screen: its copy still waits.
+  await new Promise((idle) => requestIdleCallback(idle));
+  expect(downloaded).not.toHaveBeenCalled();
+  expect(host.querySelector('img')?.getAttribute('src')).toBe(address);
+
+  startupRendering.end();
+  await vi.waitFor(() => expect(host.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/), {
+    timeout: 10_000,
+  });
+  expect(downloaded).toHaveBeenCalledTimes(1);
   root.unmount();
 });
 

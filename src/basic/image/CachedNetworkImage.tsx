@@ -14,6 +14,7 @@ import { fadeAnimation } from './pictureFades';
 import { getResizedImageFile, resizedKey } from './resizedImageFile';
 import { logUtil } from '../../platform/log/LogUtil';
 import { whenIdle } from '../../platform/whenIdle';
+import { startupRendering } from '../provider/startupRendering';
 import { useShownObjectUrls } from './useShownObjectUrls';
 import { styled } from '../../utils/design/styleClass';
 
@@ -179,12 +180,21 @@ export function CachedNetworkImage({
         },
       );
     // Behind a picture already on screen the store's copy is work nobody waits for: it is
-    // fetched (from the browser's cache) once the page is idle, not during a scroll's frames.
-    // A view that goes first withdraws it: a scroll that keeps the page busy would otherwise
-    // queue one for every row it passed, each holding its gone view.
+    // fetched (from the browser's cache) once the first screen is built and the page is idle,
+    // not during the start's renders or a scroll's frames. A view that goes first withdraws it:
+    // a scroll that keeps the page busy would otherwise queue one for every row it passed, each
+    // holding its gone view.
     let withdraw: (() => void) | undefined;
-    if (behind) withdraw = whenIdle(keep);
-    else keep();
+    if (behind) {
+      let withdrawIdle: (() => void) | undefined;
+      const stopWaiting = startupRendering.whenDone(() => {
+        withdrawIdle = whenIdle(keep);
+      });
+      withdraw = () => {
+        stopWaiting();
+        withdrawIdle?.();
+      };
+    } else keep();
     // The picture on screen stays until the next one replaces it: its address is released then.
     return () => {
       live = false;

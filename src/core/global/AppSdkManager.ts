@@ -1,7 +1,6 @@
 import { platform } from '../../platform/Platform';
 import type { NotificationLaunchDetails } from './OutsideSdks';
 import { sdkStartState } from './sdk_start/sdkStartState';
-import { sdkStartSteps } from './sdk_start/sdkStartSteps';
 import { userRecordManager } from './UserRecordManager';
 import { logUtil } from '../../platform/log/LogUtil';
 
@@ -44,10 +43,12 @@ export class AppSdkManager {
 
   /**
    * Starts every SDK, each without waiting for the others, or nothing without consent. A step that
-   * fails is logged and the steps after it still run.
+   * fails is logged and the steps after it still run. The steps' code loads with this first call
+   * (after the first screen, or at the consent), not with the start-up's script.
    */
   static async initSDKs(): Promise<void> {
     if (!userRecordManager.agreePolicyState) return;
+    const { sdkStartSteps } = await import('./sdk_start/sdkStartSteps');
     for (const run of sdkStartSteps) step(run);
   }
 }

@@ -14,7 +14,12 @@ import { AppEvent } from '../../event_bus/AppEvent';
 import { bus, type EventName } from '../../event_bus/eventBus';
 import { userRecordManager } from '../global/UserRecordManager';
 import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
+import { StatisticType } from '../../basic/statistics/StatisticType';
+import { startupRendering } from '../../basic/provider/startupRendering';
+import { appStatistic } from './appStatistic';
 import { AppModel } from './AppModel';
+
+vi.mock('./appStatistic', () => ({ appStatistic: vi.fn() }));
 
 // The start-up load and the style model against the sample content service.
 
@@ -69,6 +74,25 @@ describe('AppModel.initApp', () => {
     expect(appConfig.scoreRules?.length).toBeGreaterThan(0);
     expect(ThemeHelper.greyMode).toBe(false);
     expect(grey.count).toBe(0);
+  });
+
+  it('hands the events of the start to the statistics once the first screen is built, in order', async () => {
+    const register = vi.spyOn(statisticManager, 'setAppCallBack');
+    await AppModel.initApp();
+    const report = register.mock.calls[0][0] as (event: StatisticType) => void;
+    startupRendering.begin();
+    onTestFinished(() => startupRendering.end());
+    const events = ['first', 'second', 'third'].map((name) => new StatisticType(name));
+    report(events[0]);
+    report(events[1]);
+    // The statistics' code is there to load, yet nothing reaches it while the screen is built.
+    await import('./appStatistic');
+    await Promise.resolve();
+    expect(appStatistic).not.toHaveBeenCalled();
+    startupRendering.end();
+    report(events[2]);
+    await vi.waitFor(() => expect(vi.mocked(appStatistic).mock.calls).toHaveLength(3));
+    expect(vi.mocked(appStatistic).mock.calls.map(([event]) => event)).toEqual(events);
   });
 
   it('lets only the load started last write the configuration when loads overlap', async () => {

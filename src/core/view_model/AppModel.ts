@@ -3,6 +3,7 @@ import { statisticManager } from '../../basic/statistics/StatisticManager';
 import type { StatisticType } from '../../basic/statistics/StatisticType';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { StyleConfig } from '../../basic/style/StyleConfig';
+import { startupRendering } from '../../basic/provider/startupRendering';
 import { reportAppError } from '../../platform/appErrorHandler';
 import { unawaited } from '../../platform/unawaited';
 import type { NavigatorState } from '../../router/NavigatorState';
@@ -23,18 +24,23 @@ import { logUtil } from '../../platform/log/LogUtil';
 
 type AppStatisticModule = typeof import('./appStatistic');
 
-/** The statistics' code once loaded, and the events still waiting for it. */
-const statistics: { module: AppStatisticModule | null; waiting: number } = {
+/** The statistics' code once loaded, its load once asked for, and the events waiting for it. */
+const statistics: {
+  module: AppStatisticModule | null;
+  code: Promise<AppStatisticModule> | null;
+  waiting: number;
+} = {
   module: null,
+  code: null,
   waiting: 0,
 };
 
 /**
  * Hands an event to the app's statistics, whose code (and the media statistics and analytics it
- * goes through) loads with the first event rather than with the first screen's script; events
- * reach it in the order they came. Once it is loaded and nothing waits, an event reaches it at
- * once, in the turn of the reader's action: a tap's report then goes out ahead of the requests of
- * the page the tap opens.
+ * goes through) loads with the first event, and not before the first screen is built: the events
+ * of the start wait for it, and all reach it in the order they came. Once it is loaded and
+ * nothing waits, an event reaches it at once, in the turn of the reader's action: a tap's report
+ * then goes out ahead of the requests of the page the tap opens.
  */
 function reportStatistic(event: StatisticType): void {
   const loaded = statistics.module;
@@ -43,8 +49,15 @@ function reportStatistic(event: StatisticType): void {
     return;
   }
   statistics.waiting++;
+  // A load that failed is tried again with the next event.
+  statistics.code ??= new Promise<void>((built) => startupRendering.whenDone(built))
+    .then(() => import('./appStatistic'))
+    .catch((error: unknown) => {
+      statistics.code = null;
+      throw error;
+    });
   unawaited(
-    import('./appStatistic')
+    statistics.code
       .then((module) => {
         statistics.module = module;
         module.appStatistic(event);
