@@ -110,8 +110,8 @@ function RouteLayer({
       ? `transform ${duration}ms cubic-bezier(0.2, 0.8, 0.2, 1), opacity ${duration}ms ease`
       : undefined;
   const scope = useMemo<RouteScope>(
-    () => ({ route, navigator, canPop: !isFirst, isCurrent }),
-    [route, navigator, isFirst, isCurrent],
+    () => ({ route, navigator, canPop: !isFirst }),
+    [route, navigator, isFirst],
   );
   const barrier = route.barrierColor;
   const layer = useRef<HTMLElement>(null);
