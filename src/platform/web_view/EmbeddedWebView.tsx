@@ -123,7 +123,7 @@ export function EmbeddedWebView({
       name={host.frameName}
       sandbox={FRAME_SANDBOX}
       allow="autoplay; fullscreen"
-      ref={(element) => host.attachFrame(element?.contentWindow ?? null)}
+      ref={(element) => host.attachFrame(element)}
       onLoad={() => host.frameLoaded()}
       style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
     />

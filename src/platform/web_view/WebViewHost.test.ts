@@ -22,7 +22,7 @@ async function started(delegate?: (request: NavigationRequest) => 'navigate' | '
   const host = new WebViewHost({ navigationDelegate: delegate }, 'tag', APP);
   await host.start(`${PAGE}/a.html`);
   const frame = fakeFrame();
-  host.attachFrame(frame);
+  host.attachFrame({ contentWindow: frame });
   host.handleMessage(message(frame, PAGE, { kind: 'started', url: `${PAGE}/a.html` }));
   return { host, frame };
 }
@@ -75,7 +75,7 @@ describe('the web view host', () => {
     const host = new WebViewHost({ onPageStarted }, '', APP);
     await host.start(`${PAGE}/a.html`);
     const frame = fakeFrame();
-    host.attachFrame(frame);
+    host.attachFrame({ contentWindow: frame });
     host.handleMessage(message(frame, APP, { kind: 'started', url: 'x' }));
     expect(onPageStarted).not.toHaveBeenCalled();
   });
@@ -112,7 +112,7 @@ describe('the web view host', () => {
     host.handleMessage(message(frame, PAGE, { kind: 'history', delta: -1 }));
     expect(host.currentUrl).toBe(`${PAGE}/b.html`);
     const second = fakeFrame();
-    host.attachFrame(second);
+    host.attachFrame({ contentWindow: second });
     host.handleMessage(message(second, PAGE, { kind: 'started', url: `${PAGE}/b.html` }));
     expect(host.canGoBack()).toBe(true);
     host.handleMessage(message(second, PAGE, { kind: 'history', delta: -1 }));
@@ -151,7 +151,7 @@ describe('the web view host', () => {
     const host = new WebViewHost({}, '', APP);
     await host.start(`${PAGE}/a.html`);
     const frame = fakeFrame();
-    host.attachFrame(frame);
+    host.attachFrame({ contentWindow: frame });
     const answer = host.callFunction('document.title');
     expect(frame.postMessage).not.toHaveBeenCalled();
     host.handleMessage(message(frame, PAGE, { kind: 'started', url: `${PAGE}/a.html` }));
@@ -174,7 +174,7 @@ describe('the web view host', () => {
     );
     await host.start(`${PAGE}/a.html`);
     const frame = fakeFrame();
-    host.attachFrame(frame);
+    host.attachFrame({ contentWindow: frame });
     const outside = 'http://127.0.0.1:9999';
     host.handleMessage(message(frame, outside, { kind: 'started', url: `${outside}/x.html` }));
     host.handleMessage(

@@ -48,6 +48,11 @@ export const CALL_TIME_OUT_MS = 5000;
  */
 export const MESSAGES_PER_SECOND = 100;
 
+/** The frame element of the current page, as the host reads it: only its window. */
+export interface FrameElement {
+  readonly contentWindow: Window | null;
+}
+
 interface PendingCall {
   resolve(value: string): void;
   reject(error: Error): void;
@@ -82,7 +87,12 @@ export class WebViewHost {
   #callbacks: WebViewCallbacks;
   #entries: string[] = [];
   #snapshot: FrameSnapshot | null = null;
-  #frameWindow: Window | null = null;
+  /**
+   * The current page's frame; its window is read only when a message comes or goes. Read as the
+   * frame is inserted, it would build the script world of the frame's blank first document, in
+   * the task that inserts the page.
+   */
+  #frame: FrameElement | null = null;
   /** Origin of the page in the current frame, fixed by its script's first message. */
   #pageOrigin: string | null = null;
   /**
@@ -179,9 +189,9 @@ export class WebViewHost {
     return true;
   }
 
-  /** The frame of the current page reports its window, or null when it goes. */
-  attachFrame(frameWindow: Window | null): void {
-    this.#frameWindow = frameWindow;
+  /** The frame of the current page, or null when it goes. */
+  attachFrame(frame: FrameElement | null): void {
+    this.#frame = frame;
   }
 
   /**
@@ -246,7 +256,8 @@ export class WebViewHost {
 
   /** A message that reached the app's window: only the current frame's script is heard. */
   handleMessage(event: MessageEvent): void {
-    if (this.#disposed || this.#frameWindow === null || event.source !== this.#frameWindow) return;
+    const frameWindow = this.#frame?.contentWindow ?? null;
+    if (this.#disposed || frameWindow === null || event.source !== frameWindow) return;
     if (this.#pageOrigin === null) {
       if (!isFrameAddress(event.origin, this.#appOrigin)) return;
       this.#pageOrigin = event.origin;
@@ -300,7 +311,7 @@ export class WebViewHost {
 
   dispose(): void {
     this.#disposed = true;
-    this.#frameWindow = null;
+    this.#frame = null;
     for (const call of this.#calls.values()) {
       clearTimeout(call.timer);
       call.reject(new Error('The web view has gone'));
@@ -390,7 +401,7 @@ export class WebViewHost {
 
   #post(message: Record<string, unknown>): void {
     // Only a page whose script has spoken from a checked origin is written to.
-    const target = this.#frameWindow;
+    const target = this.#frame?.contentWindow ?? null;
     const origin = this.#pageOrigin;
     if (!target || origin === null) return;
     target.postMessage({ ...message, channel: SHIM_CHANNEL }, origin);
@@ -406,7 +417,7 @@ export class WebViewHost {
     this.#floodLogged = false;
     this.#ready = false;
     this.#title = '';
-    this.#frameWindow = null;
+    this.#frame = null;
     this.#snapshot =
       url === null ? null : { url, generation: (this.#snapshot?.generation ?? 0) + 1 };
     for (const listener of this.#listeners) listener();
