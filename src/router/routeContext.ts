@@ -2,12 +2,15 @@ import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 import type { NavigatorState } from './NavigatorState';
 import type { Route, WillPopCallback } from './Route';
 
-/** Where a page sits: its route, the navigator and whether there is a route below to go back to. */
+/**
+ * Where a page sits: its route, the navigator and whether there is a route below to go back to.
+ * It holds nothing that changes when a route comes on top, so a push draws none of the views
+ * below that read it.
+ */
 export interface RouteScope {
   readonly route: Route;
   readonly navigator: NavigatorState;
   readonly canPop: boolean;
-  readonly isCurrent: boolean;
 }
 
 export const RouteContext = createContext<RouteScope | null>(null);
