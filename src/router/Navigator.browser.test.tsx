@@ -51,7 +51,9 @@ describe('a route of the navigator in Chromium', () => {
     const navigator = new NavigatorState();
     render(<Navigator navigator={navigator} bindHistory={false} />);
     act(() => void navigator.push(new PageRoute({ builder: () => <p>home</p> })));
-    act(() => void navigator.push(new PageRoute({ builder: () => <p data-testid="page">page</p> })));
+    act(
+      () => void navigator.push(new PageRoute({ builder: () => <p data-testid="page">page</p> })),
+    );
     const box = screen.getByTestId('page').closest<HTMLElement>('[data-route-page]')!;
     const firstFrame = await new Promise<{ playing: number; transform: string }>((done) =>
       requestAnimationFrame(() =>
@@ -66,7 +68,9 @@ describe('a route of the navigator in Chromium', () => {
     const navigator = new NavigatorState();
     render(<Navigator navigator={navigator} bindHistory={false} />);
     act(() => void navigator.push(new PageRoute({ builder: () => <p>home</p> })));
-    act(() => void navigator.push(new PageRoute({ builder: () => <p data-testid="page">page</p> })));
+    act(
+      () => void navigator.push(new PageRoute({ builder: () => <p data-testid="page">page</p> })),
+    );
     await new Promise((done) => requestAnimationFrame(done));
     act(() => void navigator.pop());
     await waitFor(() => expect(screen.queryByTestId('page')).toBeNull(), { timeout: 5000 });
