@@ -15,6 +15,8 @@ import { useRouteFocus } from './routeFocus';
 import { Palette, Translucent } from '../utils/design/FixedColors';
 
 const EASE = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
+/** Where every presentation ends its entrance. */
+const SHOWN = { transform: 'none', opacity: 1 };
 
 // Where each presentation starts its entrance and ends its exit.
 function awayStyle(presentation: Presentation): CSSProperties {
@@ -76,18 +78,9 @@ function RouteLayer({
   useLayoutEffect(() => {
     const box = pageBox.current;
     if (entered || duration === 0 || !box?.animate) return;
-    const away = awayStyle(route.presentation);
-    const page = box.animate(
-      [
-        { transform: String(away.transform ?? 'none'), opacity: Number(away.opacity ?? 1) },
-        { transform: 'none', opacity: 1 },
-      ],
-      { duration, easing: EASE },
-    );
-    const barrier = barrierBox.current?.animate([{ opacity: 0 }, { opacity: 1 }], {
-      duration,
-      easing: 'ease',
-    });
+    const timing = { duration, easing: EASE };
+    const barrier = barrierBox.current?.animate([{ opacity: 0 }, { opacity: 1 }], timing);
+    const page = box.animate([awayStyle(route.presentation) as Keyframe, SHOWN], timing);
     entrance.current = barrier ? [page, barrier] : [page];
     // Played once, when the route is first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -106,7 +99,7 @@ function RouteLayer({
       return () => clearTimeout(timer);
     }
     // An exit that comes while the page still enters starts from where the page is.
-    if (exiting) for (const animation of entrance.current) animation.cancel();
+    if (exiting) entrance.current.forEach((animation) => animation.cancel());
     // Reading the animations applies the page's new style first: the transition it starts is
     // listed. The entrance is known without that read, which would work out the new page's
     // styles in the task that built it.
@@ -177,7 +170,7 @@ function RouteLayer({
           ...pageBoxStyle(route.presentation),
           pointerEvents: route.presentation === 'modal' ? 'none' : undefined,
           transition,
-          ...(shown ? { transform: 'none', opacity: 1 } : awayStyle(route.presentation)),
+          ...(shown ? SHOWN : awayStyle(route.presentation)),
         }}
       >
         <div
