@@ -87,7 +87,6 @@ export default function ArticleDetailPage({
   const progress = useRef<ProgressController | null>(null);
   const loaded = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const dropLoad = useRef<(() => void) | null>(null);
   const type = article.articleType;
   const articleId = article.fileId;
   const topicAnswerMode = type === ArticleType.topic && topicAnswer !== null;
@@ -106,7 +105,6 @@ export default function ArticleDetailPage({
     return () => {
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
-      dropLoad.current?.();
       overlayAudioPlayer.setTitleVisible(false, articleId);
       if (reportsViews) statisticsSensorsDataApi.articleViewEnd(article);
     };
@@ -177,9 +175,12 @@ export default function ArticleDetailPage({
       model={model}
       // The article's own load waits until the page's first frame, with its web view's frame, has
       // been painted: the template loads the text itself, and the load's request and the render
-      // its busy state asks for would hold that frame back.
+      // its busy state asks for would hold that frame back. A page left by then (its model
+      // disposed) loads nothing.
       onModelInit={(current) => {
-        dropLoad.current = afterNextPaint(() => unawaited(current.initData()));
+        afterNextPaint(() => {
+          if (!current.disposed) unawaited(current.initData());
+        });
       }}
       builder={(current) => {
         const shown = current.article;
