@@ -46,34 +46,4 @@ describe('a route of the navigator in Chromium', () => {
     stop();
     expect(seen).toEqual([{ state: 'entered', playing: 0, transform: 'none' }]);
   });
-
-  it('moves a page in from the first frame it is drawn in', async () => {
-    const navigator = new NavigatorState();
-    render(<Navigator navigator={navigator} bindHistory={false} />);
-    act(() => void navigator.push(new PageRoute({ builder: () => <p>home</p> })));
-    act(
-      () => void navigator.push(new PageRoute({ builder: () => <p data-testid="page">page</p> })),
-    );
-    const box = screen.getByTestId('page').closest<HTMLElement>('[data-route-page]')!;
-    const firstFrame = await new Promise<{ playing: number; transform: string }>((done) =>
-      requestAnimationFrame(() =>
-        done({ playing: box.getAnimations().length, transform: getComputedStyle(box).transform }),
-      ),
-    );
-    expect(firstFrame.playing).toBe(1);
-    expect(firstFrame.transform).not.toBe('none');
-  });
-
-  it('takes a page popped while it still enters away', async () => {
-    const navigator = new NavigatorState();
-    render(<Navigator navigator={navigator} bindHistory={false} />);
-    act(() => void navigator.push(new PageRoute({ builder: () => <p>home</p> })));
-    act(
-      () => void navigator.push(new PageRoute({ builder: () => <p data-testid="page">page</p> })),
-    );
-    await new Promise((done) => requestAnimationFrame(done));
-    act(() => void navigator.pop());
-    await waitFor(() => expect(screen.queryByTestId('page')).toBeNull(), { timeout: 5000 });
-    expect(document.querySelectorAll('[data-route-layer]')).toHaveLength(1);
-  });
 });

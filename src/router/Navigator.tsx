@@ -4,6 +4,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type CSSProperties,
 } from 'react';
@@ -13,10 +14,6 @@ import type { Presentation } from './Route';
 import { NavigatorContext, RouteContext, type RouteScope } from './routeContext';
 import { useRouteFocus } from './routeFocus';
 import { Palette, Translucent } from '../utils/design/FixedColors';
-
-const EASE = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
-/** Where every presentation ends its entrance. */
-const SHOWN = { transform: 'none', opacity: 1 };
 
 // Where each presentation starts its entrance and ends its exit.
 function awayStyle(presentation: Presentation): CSSProperties {
@@ -68,28 +65,27 @@ function RouteLayer({
 }) {
   const { route, exiting, entered, replacedBy } = entry;
   const duration = route.transitionMs;
+  const [arrived, setArrived] = useState(entered || duration === 0);
   const pageBox = useRef<HTMLDivElement>(null);
-  const barrierBox = useRef<HTMLDivElement>(null);
-  const entrance = useRef<Animation[]>([]);
 
-  // The entrance plays from the page's first frame: an animation from the place where it starts
-  // needs no frame drawn there first, as a transition from a drawn style does (two frames later,
-  // and later still while the main thread is busy with the new page).
-  useLayoutEffect(() => {
-    const box = pageBox.current;
-    if (entered || duration === 0 || !box?.animate) return;
-    const timing = { duration, easing: EASE };
-    const barrier = barrierBox.current?.animate([{ opacity: 0 }, { opacity: 1 }], timing);
-    const page = box.animate([awayStyle(route.presentation) as Keyframe, SHOWN], timing);
-    entrance.current = barrier ? [page, barrier] : [page];
-    // Played once, when the route is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The page is drawn where its entrance starts, then moved in two frames later, once that
+  // place has been drawn.
+  useEffect(() => {
+    if (entered) return;
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => setArrived(true));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, [entered]);
 
-  // Once its entrance or its exit has played, the route has entered or is taken away: when its
-  // entrance or the transitions of its page end, however late a loaded machine starts them, or
-  // where the browser has no animations when the slide's length has passed.
-  const moving = exiting ? !replacedBy : !entered;
+  // Once its entrance or its exit has played, the route has entered or is taken away: when the
+  // transitions of its page end, however late a loaded machine starts them, or where the browser
+  // does not list them when the slide's length has passed.
+  const moving = exiting ? !replacedBy : arrived && !entered;
   useEffect(() => {
     if (!moving) return;
     const box = pageBox.current!;
@@ -98,14 +94,9 @@ function RouteLayer({
       const timer = setTimeout(done, duration);
       return () => clearTimeout(timer);
     }
-    // An exit that comes while the page still enters starts from where the page is.
-    if (exiting) entrance.current.forEach((animation) => animation.cancel());
-    // Reading the animations applies the page's new style first: the transition it starts is
-    // listed. The entrance is known without that read, which would work out the new page's
-    // styles in the task that built it.
-    const played = exiting ? box.getAnimations() : entrance.current;
     let waiting = true;
-    void Promise.allSettled(played.map((animation) => animation.finished)).then(
+    // Reading the animations applies the page's new style first: the transition it starts is listed.
+    void Promise.allSettled(box.getAnimations().map((played) => played.finished)).then(
       () => waiting && done(),
     );
     return () => {
@@ -113,10 +104,10 @@ function RouteLayer({
     };
   }, [moving, exiting, navigator, route, duration]);
 
-  const shown = replacedBy ? true : !exiting;
+  const shown = replacedBy ? true : arrived && !exiting;
   const transition =
     duration > 0 && !replacedBy
-      ? `transform ${duration}ms ${EASE}, opacity ${duration}ms ease`
+      ? `transform ${duration}ms cubic-bezier(0.2, 0.8, 0.2, 1), opacity ${duration}ms ease`
       : undefined;
   const scope = useMemo<RouteScope>(
     () => ({ route, navigator, canPop: !isFirst }),
@@ -146,7 +137,6 @@ function RouteLayer({
     >
       {barrier !== null && (
         <div
-          ref={barrierBox}
           data-route-barrier=""
           onClick={() => {
             if (route.barrierDismissible && navigator.currentRoute === route)
@@ -170,7 +160,7 @@ function RouteLayer({
           ...pageBoxStyle(route.presentation),
           pointerEvents: route.presentation === 'modal' ? 'none' : undefined,
           transition,
-          ...(shown ? SHOWN : awayStyle(route.presentation)),
+          ...(shown ? { transform: 'none', opacity: 1 } : awayStyle(route.presentation)),
         }}
       >
         <div

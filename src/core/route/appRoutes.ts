@@ -9,7 +9,7 @@ import { Top } from '../model/Top';
 import { User } from '../model/User';
 import type { HomeAppBarBuilder, HomeTabPageProps } from './homeTab';
 import type { ReactNode } from 'react';
-import type { TopicCommentModel } from '../model/TopicCommentModel';
+import { TopicCommentModel } from '../model/TopicCommentModel';
 import { blankColumn, RouteValues } from './RouteValues';
 
 /**
@@ -187,9 +187,7 @@ export const appRoutes = {
     QVRouteName.newsDetail,
     (values) => ({
       article: values.article(),
-      // Only the app's own pushes carry an answer (no address holds one), typed by these
-      // parameters: the answer's class stays out of the start's code.
-      topicAnswer: values.instance('topicAnswer', Object) as TopicCommentModel | null,
+      topicAnswer: values.instance('topicAnswer', TopicCommentModel),
     }),
     articleAddress,
   ),
