@@ -267,20 +267,26 @@ test('a like of a row says so and holds; the comment button is gone where commen
   await expect.poll(() => requestLog(page.request, 'event').then((all) => all.length)).toBe(1);
   // Video 9 closes its comments: its bar has no comment button, where video 1's has one.
   await expect(button(20001, '评论')).toHaveCount(1);
-  // Down the list until video 9 is drawn: rows are measured as they come.
+  // Down the list until video 9 is drawn, then brought to the middle until its bar is there: rows
+  // are measured as they come, so a row seen at the screen's edge can be pushed out of the list
+  // again by the rows above it.
   await expect
     .poll(
       async () => {
-        await page.getByTestId('video-list').evaluate((list) => {
-          const scroller = list.querySelector('[data-virtuoso-scroller]') as HTMLElement;
-          scroller.scrollBy({ top: 300 });
-        });
-        return row(page, 20009).isVisible();
+        const nine = row(page, 20009);
+        if ((await nine.count()) > 0) {
+          await nine.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+        } else {
+          await page.getByTestId('video-list').evaluate((list) => {
+            const scroller = list.querySelector('[data-virtuoso-scroller]') as HTMLElement;
+            scroller.scrollBy({ top: 300 });
+          });
+        }
+        return button(20009, '分享').isVisible();
       },
       { timeout: 20_000 },
     )
     .toBe(true);
-  await expect(button(20009, '分享')).toBeVisible();
   await expect(button(20009, '评论')).toHaveCount(0);
 });
 
