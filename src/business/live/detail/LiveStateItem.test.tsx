@@ -60,20 +60,22 @@ describe('LiveStateItem', () => {
     count = value;
     const { texts } = mount();
     await screen.findByText(text);
-    expect(texts).toEqual(['在线人数0', text]);
+    // The text is told in an effect after the commit that shows it.
+    await vi.waitFor(() => expect(texts).toEqual(['在线人数0', text]));
     expect(sent).toEqual(['POST live/user/add?id=3001', 'GET live/users?id=3001']);
   });
 
   it('polls every minute and redraws only on a change', async () => {
     const { texts } = mount();
     await screen.findByText('在线人数120');
+    await vi.waitFor(() => expect(texts).toEqual(['在线人数0', '在线人数120']));
     await act(async () => vi.advanceTimersByTime(AUDIENCE_POLL_MS));
     expect(sent.slice(2)).toEqual(['GET live/users?id=3001']);
     expect(texts).toEqual(['在线人数0', '在线人数120']);
     count = 135;
     await act(async () => vi.advanceTimersByTime(AUDIENCE_POLL_MS));
     await screen.findByText('在线人数135');
-    expect(texts.at(-1)).toBe('在线人数135');
+    await vi.waitFor(() => expect(texts.at(-1)).toBe('在线人数135'));
   });
 
   it('leaves when the app turns inactive, comes back when it resumes, and leaves on unmount', async () => {
