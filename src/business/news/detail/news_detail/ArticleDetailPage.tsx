@@ -87,6 +87,7 @@ export default function ArticleDetailPage({
   const progress = useRef<ProgressController | null>(null);
   const loaded = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const dropLoad = useRef<(() => void) | null>(null);
   const type = article.articleType;
   const articleId = article.fileId;
   const topicAnswerMode = type === ArticleType.topic && topicAnswer !== null;
@@ -105,6 +106,7 @@ export default function ArticleDetailPage({
     return () => {
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
+      dropLoad.current?.();
       overlayAudioPlayer.setTitleVisible(false, articleId);
       if (reportsViews) statisticsSensorsDataApi.articleViewEnd(article);
     };
@@ -175,12 +177,9 @@ export default function ArticleDetailPage({
       model={model}
       // The article's own load waits until the page's first frame, with its web view's frame, has
       // been painted: the template loads the text itself, and the load's request and the render
-      // its busy state asks for would hold that frame back. A page left by then (its model
-      // disposed) loads nothing.
+      // its busy state asks for would hold that frame back.
       onModelInit={(current) => {
-        afterNextPaint(() => {
-          if (!current.disposed) unawaited(current.initData());
-        });
+        dropLoad.current = afterNextPaint(() => unawaited(current.initData()));
       }}
       builder={(current) => {
         const shown = current.article;
