@@ -147,25 +147,6 @@ describe('by type', () => {
   });
 });
 
-describe('the content load', () => {
-  const frame = () =>
-    act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
-  const contentRequests = () =>
-    vi.mocked(http.get).mock.calls.filter(([path]) => path === 'getArticleContent');
-
-  it.each([
-    ['asked for once the first frame has been painted', false, 1],
-    ['never asked for by a page left before that frame', true, 0],
-  ])('is %s', async (_, leaves, requests) => {
-    openArticle({ fileId: 1, articleType: 0 });
-    expect(contentRequests()).toHaveLength(0);
-    if (leaves) act(() => navigator.pop());
-    await frame();
-    await frame();
-    expect(contentRequests()).toHaveLength(requests);
-  });
-});
-
 describe('more', () => {
   it('opens the article share sheet with the favourite state the bar last announced', async () => {
     userRecordManager.agreePolicyState = true;
@@ -204,9 +185,7 @@ describe('back', () => {
     const props = views[views.length - 1];
     act(() => props.onWebViewCreated(web));
     act(() => props.onPageFinished?.('http://x/'));
-    // The content has answered (or failed) before the reader goes back; it is asked for once the
-    // page's first frame has been painted.
-    await vi.waitFor(() => expect(http.get).toHaveBeenCalled());
+    // The content has answered (or failed) before the reader goes back.
     await act(async () => {
       await vi.mocked(http.get).mock.results[0]?.value?.catch(() => {});
     });

@@ -4,7 +4,6 @@ import { ProviderWidget } from '../../../../basic/provider/ProviderWidget';
 import { statisticManager } from '../../../../basic/statistics/StatisticManager';
 import { OperationStatisticType } from '../../../../basic/statistics/StatisticType';
 import { storageManager } from '../../../../basic/storage/StorageManager';
-import { afterNextPaint } from '../../../../basic/visibility/afterNextPaint';
 import { usePageVisibility } from '../../../../basic/visibility/usePageVisibility';
 import { ZkAppBar, ZkBackButton } from '../../../../basic_widgets/ZkAppBar';
 import { ArticleType } from '../../../../core/constant/ArticleType';
@@ -87,7 +86,6 @@ export default function ArticleDetailPage({
   const progress = useRef<ProgressController | null>(null);
   const loaded = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const dropLoad = useRef<(() => void) | null>(null);
   const type = article.articleType;
   const articleId = article.fileId;
   const topicAnswerMode = type === ArticleType.topic && topicAnswer !== null;
@@ -106,7 +104,6 @@ export default function ArticleDetailPage({
     return () => {
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
-      dropLoad.current?.();
       overlayAudioPlayer.setTitleVisible(false, articleId);
       if (reportsViews) statisticsSensorsDataApi.articleViewEnd(article);
     };
@@ -175,12 +172,7 @@ export default function ArticleDetailPage({
   return (
     <ProviderWidget
       model={model}
-      // The article's own load waits until the page's first frame, with its web view's frame, has
-      // been painted: the template loads the text itself, and the load's request and the render
-      // its busy state asks for would hold that frame back.
-      onModelInit={(current) => {
-        dropLoad.current = afterNextPaint(() => unawaited(current.initData()));
-      }}
+      onModelInit={(current) => unawaited(current.initData())}
       builder={(current) => {
         const shown = current.article;
         const webView = (
