@@ -9,11 +9,41 @@ import { S } from '../../generated/S';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { MissingRouteValue, type PageFlags } from '../../router/RouteDefinition';
 import type { RouteArguments } from '../../router/RouteSettings';
-import { MoreSubscribePage, SubscribeDetailPage, SubscribePage } from '../subscribe/subscribePages';
 import { SearchPage } from '../search/searchPages';
 import { HomePage } from '../home/HomePage';
 import { MyActivityPage } from '../activity/activityPages';
-import { MyTopicPage } from '../topic/topicPages';
+import {
+  AboutUSPage,
+  CommentItemDetail,
+  CommentPage,
+  CropImagePage,
+  FeedbackPage,
+  HistoryPage,
+  InviteCodePage,
+  LinkPage,
+  LogoutPage,
+  LogoutPolicy,
+  MoreSubscribePage,
+  MyCommentPage,
+  MyFavPage,
+  MyTopicJoinDetailPage,
+  MyTopicPage,
+  PrivacyPolicy,
+  RankSubscribeDetailPage,
+  RankSubscribeSearchResultPage,
+  RegisterPage,
+  ResetPasswordPage,
+  SubscribeDetailPage,
+  SubscribeMySubPage,
+  SubscribePage,
+  TemplateConfigPage,
+  ThirdBindPhoneSetPWD,
+  TopicSubmitPage,
+  TTSSettingPage,
+  TTSSettingVoiceNamePage,
+  UserProtocol,
+  VideoPage,
+} from './featurePages';
 
 export type { PageFlags };
 export type PageParams = RouteArguments | null;
@@ -118,7 +148,7 @@ export const ScoreMallPage = lazyPage(
   () => import('../user/score/ScoreMallPage'),
   () => null,
 );
-export { MoreSubscribePage, SearchPage, SubscribeDetailPage, SubscribePage };
+export { SearchPage };
 export const ImageGroupDetailPage = lazyPage(
   () => import('../news/detail/image_group/ImageGroupDetailPage'),
   () => null,
@@ -296,6 +326,35 @@ const PAGES: PageBuilders = {
     if (!column) throw new MissingRouteValue('"zidadoRadov" needs its column on Android');
     return <ZidadoRadovPage key={keyOf(column)} />;
   },
+  register: () => <RegisterPage />,
+  resetPassword: () => <ResetPasswordPage />,
+  loginPage: () => <LoginPage />,
+  userProtocol: () => <UserProtocol />,
+  privacyPolicy: () => <PrivacyPolicy />,
+  logoutPolicy: () => <LogoutPolicy />,
+  bindPhoneSetPassword: (binding) => <ThirdBindPhoneSetPWD {...binding} />,
+  agreementLink: ({ url }) => <LinkPage url={url} />,
+  ttsSetting: () => <TTSSettingPage />,
+  ttsVoiceName: () => <TTSSettingVoiceNamePage />,
+  feedback: () => <FeedbackPage />,
+  templateConfig: () => <TemplateConfigPage />,
+  logout: () => <LogoutPage />,
+  myComments: () => <MyCommentPage />,
+  myFavourites: () => <MyFavPage />,
+  readingHistory: () => <HistoryPage />,
+  aboutUs: () => <AboutUSPage />,
+  inviteCode: () => <InviteCodePage />,
+  cropImage: (crop) => <CropImagePage {...crop} />,
+  topicSubmit: (submit) => <TopicSubmitPage {...submit} />,
+  myTopicJoinDetail: ({ answer }) => <MyTopicJoinDetailPage answer={answer} />,
+  mySubscriptions: ({ column }) => <SubscribeMySubPage column={column} />,
+  comments: ({ article, commentType }) => (
+    <CommentPage article={article} commentType={commentType} />
+  ),
+  commentDetail: (detail) => <CommentItemDetail {...detail} />,
+  rankSubscribeDetail: (ranking) => <RankSubscribeDetailPage {...ranking} />,
+  rankSubscribeSearchResult: (search) => <RankSubscribeSearchResultPage {...search} />,
+  videoPage: ({ url }) => <VideoPage url={url} />,
 };
 
 /**

@@ -5,7 +5,6 @@ import { ImageHelper } from '../../basic/image/ImageHelper';
 import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
 import { userModel } from '../../core/view_model/UserModel';
 import { unawaited } from '../../platform/unawaited';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { Scaffold } from '../../router/Scaffold';
 import { AppColor } from '../../utils/design/AppColor';
 import { Palette } from '../../utils/design/FixedColors';
@@ -27,6 +26,8 @@ import {
 } from './loginFields';
 import { PageType } from './PageType';
 import { AccountPageBody, GREY } from './AccountPageBody';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 
 const PAGE = new BasePage('RegisterPage');
 const EYE = 'assets/images/edit_pwd_eye.png';
@@ -53,11 +54,7 @@ export default function RegisterPage(): ReactNode {
 
   const openLogin = () => {
     state.place.close(true);
-    unawaited(
-      import('./LoginPage').then(({ default: LoginPage }) =>
-        NavigatorHelper.pushRoute(state.place.navigator, <LoginPage />),
-      ),
-    );
+    unawaited(openRoute(state.place.navigator, appRoutes.loginPage));
   };
 
   return (

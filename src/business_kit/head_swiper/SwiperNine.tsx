@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CUR_FIRST_COLUMN_ID_KEY, CUR_SECOND_COLUMN_ID_KEY } from '../../core/constant/SharedPreferenceKey';
+import {
+  CUR_FIRST_COLUMN_ID_KEY,
+  CUR_SECOND_COLUMN_ID_KEY,
+} from '../../core/constant/SharedPreferenceKey';
 import { useProvidedWithoutListening } from '../../basic/provider/ProviderWidget';
 import { storageManager } from '../../basic/storage/StorageManager';
 import type { Article } from '../../core/model/Article';

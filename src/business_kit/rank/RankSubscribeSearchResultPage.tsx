@@ -26,7 +26,7 @@ import {
 } from '../recommend/RankSubscribeptionsList';
 import { influenceText } from './rankPeriods';
 import { appShareDefaults, rankPageUrl, rankShareValue } from './rankShare';
-import type { RankSubscribeSearchArgs } from './rankSubscribeSearchRoute';
+import type { RankSubscribeSearchParams } from '../../core/route/appRoutes';
 import { RankSubscribeSearchResultModel } from './RankSubscribeSearchResultModel';
 import { shareRank } from './shareRank';
 import { CenteredBlock } from '../../basic_widgets/view_state/CenteredBlock';
@@ -161,7 +161,7 @@ export default function RankSubscribeSearchResultPage({
   module,
   period,
   subType,
-}: RankSubscribeSearchArgs): ReactNode {
+}: RankSubscribeSearchParams): ReactNode {
   useBasePageState(PAGE);
   const theme = useTheme();
   const navigator = useNavigator();

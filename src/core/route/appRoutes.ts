@@ -14,6 +14,9 @@ import { User } from '../model/User';
 import type { HomeAppBarBuilder, HomeTabPageProps } from './homeTab';
 import type { ReactNode } from 'react';
 import { TopicCommentModel } from '../model/TopicCommentModel';
+import { Comment } from '../model/Comment';
+import { QXModule } from '../model/QXModule';
+import { CommentType } from '../constant/CommentType';
 import { blankColumn, RouteValues } from './RouteValues';
 
 /**
@@ -53,9 +56,7 @@ function named<T extends object>(entries: T): Definitions<T> {
       presentation: entry.presentation,
       address: entry.address,
       argumentsOf: (params) =>
-        entry.argumentsOf
-          ? entry.argumentsOf(params)
-          : ({ ...params } as RouteArguments),
+        entry.argumentsOf ? entry.argumentsOf(params) : ({ ...params } as RouteArguments),
       read: (args) => entry.read(new RouteValues(name, args)),
     };
     return [name, definition];
@@ -151,6 +152,37 @@ const columnAddress = idAddress<ColumnParams>(
     return column?.columnId === columnId ? { column } : null;
   },
 );
+
+/** What the full ranking page is opened with. */
+export interface RankSubscribeDetailParams {
+  /** The ranking's name: the module's name, or the deep link's "otherName". */
+  readonly title: string;
+  /** The module id when no module record is given (a deep link); 0 otherwise. */
+  readonly id: number;
+  /** The period shown first, 0 to 3. */
+  readonly period: number;
+  readonly module?: QXModule | null;
+}
+
+/** What the ranking search page is opened with. */
+export interface RankSubscribeSearchParams {
+  /** The ranking module: its name, id and share text and picture are used. */
+  readonly module: QXModule;
+  /** The period searched, 0 to 3. */
+  readonly period: number;
+  /** The subscription category searched and voted in. */
+  readonly subType: number;
+}
+
+/** One comment's page: the comment, its article, and how the opener keeps its rows in step. */
+export interface CommentDetailParams {
+  readonly comment: Comment;
+  readonly article: Article;
+  readonly onPraise?: (commentId: number) => void;
+  readonly onMainDeleted?: () => void;
+  readonly onReplyDeleted?: (reply: Comment) => void;
+  readonly popTwice?: boolean;
+}
 
 /**
  * The app's routes by name, each with the parameters its page takes: ids, kinds, and the records
@@ -317,15 +349,19 @@ export const appRoutes = named({
       ({ name }) => ({ name: name ?? '' }),
     ),
   ),
-  subscribeDetail: route<{ readonly columnId: number }>(
-    'detail',
-    (values) => ({ columnId: values.wholeNumber('columnId') }),
-    idAddress(
-      'columnId',
-      ({ columnId }) => columnId,
-      (columnId) => ({ columnId }),
+  subscribeDetail: {
+    ...route<{ readonly columnId: number }>(
+      'detail',
+      (values) => ({ columnId: values.wholeNumber('columnId') }),
+      idAddress(
+        'columnId',
+        ({ columnId }) => columnId,
+        (columnId) => ({ columnId }),
+      ),
     ),
-  ),
+    // The page stack knows a media account's page by the "id" of its arguments.
+    argumentsOf: ({ columnId }: { readonly columnId: number }) => ({ columnId, id: columnId }),
+  },
   moreSubscribe: route<{ readonly columnId: number; readonly column?: ColumnModel | null }>(
     'detail',
     (values) => ({ columnId: values.wholeNumber('columnId'), column: values.optColumn() }),
@@ -336,7 +372,7 @@ export const appRoutes = named({
     tabIndex: values.wholeNumber('tabIndex'),
     homeIndex: values.wholeNumber('homeIndex'),
     appBarBuilder: values.callback<HomeAppBarBuilder>('appBarBuilder'),
-    hasTopFrontImage: values.args?.hasTopFrontImage === true,
+    hasTopFrontImage: values.flag('hasTopFrontImage'),
     topBackground: values.args?.topBackground as ReactNode | undefined,
   })),
   /** The reader's own activities, questions and topics. */
@@ -366,10 +402,111 @@ export const appRoutes = named({
     thirdUser: values.requiredInstance('thirdUser', User),
   })),
   /** The outside newspaper's list; its column keys the page on Android. */
-  zidadoRadov: route<{ readonly column?: ColumnModel | null }>(
-    'column',
-    (values) => ({ column: values.optColumn() }),
+  zidadoRadov: route<{ readonly column?: ColumnModel | null }>('column', (values) => ({
+    column: values.optColumn(),
+  })),
+
+  // The pages inside the features, each come in as a page pushed on this phone comes in.
+
+  /** The registration form, the password reset and the login opened as a page (from the former). */
+  register: plain('page'),
+  resetPassword: plain('page'),
+  loginPage: plain('page'),
+  /** The terms, the privacy policy and the account-cancellation terms. */
+  userProtocol: plain('page'),
+  privacyPolicy: plain('page'),
+  logoutPolicy: plain('page'),
+  /** A social account's new password, once its phone number proved to have no account. */
+  bindPhoneSetPassword: route<{
+    readonly phone: string;
+    readonly thirdname: string;
+    readonly thirdHead: string;
+    readonly thirdUser: User;
+  }>('page', (values) => ({
+    phone: values.text('phone') ?? '',
+    thirdname: values.text('thirdname') ?? '',
+    thirdHead: values.text('thirdHead') ?? '',
+    thirdUser: values.requiredInstance('thirdUser', User),
+  })),
+  /** The settings' own pages; a link page shows one of the configuration's agreements. */
+  agreementLink: route<{ readonly url: string }>('page', (values) => ({
+    url: values.text('url') ?? '',
+  })),
+  ttsSetting: plain('page'),
+  ttsVoiceName: plain('page'),
+  feedback: plain('page'),
+  templateConfig: plain('page'),
+  logout: plain('page'),
+  /** The user centre's pages: the reader's comments, favourites and history, about and invites. */
+  myComments: plain('page'),
+  myFavourites: plain('page'),
+  readingHistory: plain('page'),
+  aboutUs: plain('dialog'),
+  inviteCode: plain('dialog'),
+  /** The picture the reader picked, cropped to `ratio`; the cropped bytes go to `onCropped`. */
+  cropImage: route<{
+    readonly image: Blob;
+    readonly ratio: number;
+    readonly onCropped: (bytes: Uint8Array) => void;
+  }>('page', (values) => ({
+    image: values.requiredInstance('image', Blob),
+    ratio: values.args?.ratio === undefined ? 1 : Number(values.args.ratio),
+    onCropped: values.callback('onCropped'),
+  })),
+  /** A new answer to a topic article, or the edit of an answer the review rejected. */
+  topicSubmit: route<
+    | { readonly article: Article; readonly answer?: undefined }
+    | { readonly answer: TopicCommentModel; readonly article?: undefined }
+  >('page', (values) => {
+    const answer = values.instance('answer', TopicCommentModel);
+    return answer ? { answer } : { article: values.article() };
+  }),
+  myTopicJoinDetail: route<{ readonly answer: TopicCommentModel }>('page', (values) => ({
+    answer: values.requiredInstance('answer', TopicCommentModel),
+  })),
+  /** The reader's media accounts of a subscription column. */
+  mySubscriptions: route<ColumnParams>('page', (values) => ({ column: values.column() })),
+  /** Every comment of an article. */
+  comments: route<{ readonly article: Article; readonly commentType: CommentType }>(
+    'page',
+    (values) => ({
+      article: values.article(),
+      // The kind that sends the article's comments; an opener that gives none shows an article's.
+      commentType:
+        values.args?.commentType instanceof CommentType
+          ? values.args.commentType
+          : CommentType.article,
+    }),
   ),
+  /**
+   * One comment with all its replies: a copy of the opener's own record, and the callbacks
+   * through which the opener keeps its rows in step; `popTwice` leaves the opener's page too.
+   */
+  commentDetail: route<CommentDetailParams>('page', (values) => ({
+    comment: values.requiredInstance('comment', Comment),
+    article: values.article(),
+    onPraise: values.optionalCallback('onPraise'),
+    onMainDeleted: values.optionalCallback('onMainDeleted'),
+    onReplyDeleted: values.optionalCallback('onReplyDeleted'),
+    popTwice: values.flag('popTwice'),
+  })),
+  /** A whole ranking: from its module, or from a deep link with its id and name. */
+  rankSubscribeDetail: route<RankSubscribeDetailParams>('detail', (values) => ({
+    title: values.text('title') ?? '',
+    id: values.wholeNumber('id'),
+    period: values.wholeNumber('period'),
+    module: values.instance('module', QXModule),
+  })),
+  /** The ranking's search, in one period and subscription category. */
+  rankSubscribeSearchResult: route<RankSubscribeSearchParams>('detail', (values) => ({
+    module: values.requiredInstance('module', QXModule),
+    period: values.wholeNumber('period'),
+    subType: values.wholeNumber('subType'),
+  })),
+  /** A video address played full screen. */
+  videoPage: route<{ readonly url: string }>('page', (values) => ({
+    url: values.text('url') ?? '',
+  })),
 });
 
 /** The name of a route of the table. */

@@ -8,13 +8,11 @@ import { ThirdLogin, ThirdLoginState, type ThirdLoginData } from '../../../core/
 import { AppleSignIn } from '../../../plugins/apple_sign_in/AppleSignIn';
 import { logUtil } from '../../../platform/log/LogUtil';
 import { reportAppError } from '../../../platform/appErrorHandler';
-import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import { openRoute } from '../../../router/openRoute';
 import { appRoutes } from '../../../core/route/appRoutes';
 import type { Color } from '../../../utils/design/HexColor';
 import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { AppColor } from '../../../utils/design/AppColor';
-import LogoutPage from '../setting/LogoutPage';
 import { isBindPhoneCase } from './UserInfoRows';
 import { socialProfileOf } from '../../../business_kit/account/socialProfile';
 import type { SocialProvider } from './socialProviders';
@@ -43,7 +41,6 @@ import {
 } from './avatarSources';
 import { ModifyUserHeadDialog } from '../widget/ModifyUserHeadDialog';
 import { UnBindSuccessDialog } from '../widget/UnBindSuccessDialog';
-import CropImagePage from '../../../business_kit/widgets/crop_image/CropImagePage';
 import { FilePickerHelper } from '../../../core/helper/FilePickerHelper';
 import { unClearCacheManager } from '../../../basic/image/ImageCacheManagers';
 import { UserInfoRows } from './UserInfoRows';
@@ -189,14 +186,10 @@ export class UserInfoPageState extends ChangeNotifier {
     if (!(await cameraAllowed(this.navigator))) return;
     const photo = await FilePickerHelper.camera();
     if (!photo) return;
-    const page = (
-      <CropImagePage
-        image={photo}
-        ratio={1.5}
-        onCropped={(bytes) => unawaited(this.upload(bytes))}
-      />
+    const onCropped = (bytes: Uint8Array) => unawaited(this.upload(bytes));
+    unawaited(
+      openRoute(this.navigator, appRoutes.cropImage, { image: photo, ratio: 1.5, onCropped }),
     );
-    unawaited(NavigatorHelper.pushRoute(this.navigator, page));
   }
 
   /** Uploads the picture; the row shows it at once and the kept store holds it for its address. */
@@ -234,7 +227,7 @@ export class UserInfoPageState extends ChangeNotifier {
   }
 
   openLogout(): void {
-    unawaited(NavigatorHelper.pushRoute(this.navigator, <LogoutPage />));
+    unawaited(openRoute(this.navigator, appRoutes.logout));
   }
 
   // Social accounts.
