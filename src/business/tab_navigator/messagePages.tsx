@@ -3,6 +3,7 @@ import { unawaited } from '../../platform/unawaited';
 import { openFullVideo } from '../../business_kit/widgets/openFullVideo';
 import { openRoute } from '../../router/openRoute';
 import { appRoutes } from '../../core/route/appRoutes';
+import { NavigatorHelper } from '../../router/NavigatorHelper';
 
 /** The pages a deep link or the launch ad opens beside the article pages. */
 export const messagePages = {
@@ -16,8 +17,16 @@ export const messagePages = {
     unawaited(openFullVideo(navigator, { url, title: '', isWifi }));
   },
 
-  /** The media account page of the column, recorded as "subscribeDetail" with its id. */
+  /**
+   * The media account page of the column, recorded as "subscribeDetail" with its id at once, so
+   * a second message for it opens nothing even before the page has recorded itself.
+   */
   pushSubscribeDetail(navigator: NavigatorState, columnId: number): void {
-    unawaited(openRoute(navigator, appRoutes.subscribeDetail, { columnId }));
+    const args = { ...appRoutes.subscribeDetail.argumentsOf({ columnId }), id: columnId };
+    unawaited(
+      NavigatorHelper.pushQVRouteName(navigator, appRoutes.subscribeDetail.name, {
+        arguments: args,
+      }),
+    );
   },
 };

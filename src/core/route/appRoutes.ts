@@ -349,19 +349,15 @@ export const appRoutes = named({
       ({ name }) => ({ name: name ?? '' }),
     ),
   ),
-  subscribeDetail: {
-    ...route<{ readonly columnId: number }>(
-      'detail',
-      (values) => ({ columnId: values.wholeNumber('columnId') }),
-      idAddress(
-        'columnId',
-        ({ columnId }) => columnId,
-        (columnId) => ({ columnId }),
-      ),
+  subscribeDetail: route<{ readonly columnId: number }>(
+    'detail',
+    (values) => ({ columnId: values.wholeNumber('columnId') }),
+    idAddress(
+      'columnId',
+      ({ columnId }) => columnId,
+      (columnId) => ({ columnId }),
     ),
-    // The page stack knows a media account's page by the "id" of its arguments.
-    argumentsOf: ({ columnId }: { readonly columnId: number }) => ({ columnId, id: columnId }),
-  },
+  ),
   moreSubscribe: route<{ readonly columnId: number; readonly column?: ColumnModel | null }>(
     'detail',
     (values) => ({ columnId: values.wholeNumber('columnId'), column: values.optColumn() }),
