@@ -20,14 +20,12 @@ import { QVIcons } from '../../qv_ui/atom/QVIconData';
 import { QVTagModel } from '../../qv_ui/atom/QVTagModel';
 import { QVTagBadge } from '../../qv_ui/molecule/QVTagBadge';
 import type { CommentBarConfig } from '../../qv_ui/module/comment_bar/CommentBarConfig';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { COLLECTED_ICON } from '../../business_kit/widgets/detail_comment_bar/barGlyphs';
 import { DetailCommentBarModel } from '../../business_kit/widgets/detail_comment_bar/DetailCommentBarModel';
 import { DetailBarFrame } from '../../business_kit/reader/topicBarParts';
-import { ActivitySubmitPage } from './activityPages';
 import { ALREADY_APPLIED, ActivitySubmitModel } from './ActivitySubmitModel';
 import '../../qv_ui/atom/controlGlyphs';
 import { openRoute } from '../../router/openRoute';
@@ -134,7 +132,7 @@ export function ActivityDetailToolBar({ article, commentBarConfig }: ActivityDet
   const onStatusTap = async () => {
     if (article.getArticleStatus !== ArticleStatus.inProgress || applied) return;
     if (!(await gate())) return;
-    await NavigatorHelper.pushRoute(navigator, <ActivitySubmitPage article={article} />);
+    await openRoute(navigator, appRoutes.activitySubmit, { article });
     setApplied(await checkApplied());
   };
 

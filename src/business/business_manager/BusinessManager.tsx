@@ -11,9 +11,12 @@ import { MissingRouteValue, type PageFlags } from '../../router/RouteDefinition'
 import type { RouteArguments } from '../../router/RouteSettings';
 import { SearchPage } from '../search/searchPages';
 import { HomePage } from '../home/HomePage';
-import { MyActivityPage } from '../activity/activityPages';
 import {
+  MyActivityPage,
   AboutUSPage,
+  ActivitySubmitPage,
+  DefaultLinkPage,
+  SubmitAskPage,
   CommentItemDetail,
   CommentPage,
   CropImagePage,
@@ -355,6 +358,9 @@ const PAGES: PageBuilders = {
   rankSubscribeDetail: (ranking) => <RankSubscribeDetailPage {...ranking} />,
   rankSubscribeSearchResult: (search) => <RankSubscribeSearchResultPage {...search} />,
   videoPage: ({ url }) => <VideoPage url={url} />,
+  activitySubmit: ({ article }) => <ActivitySubmitPage article={article} />,
+  submitAsk: () => <SubmitAskPage />,
+  sourceLink: ({ url }) => <DefaultLinkPage title="" url={url} />,
 };
 
 /**

@@ -139,3 +139,20 @@ export const VideoPage = lazyExport(
   () => import('../../business_kit/widgets/video_page/VideoPage'),
   (module) => module.VideoPage,
 );
+
+export const ActivitySubmitPage = lazyPage(
+  () => import('../activity/ActivitySubmitPage'),
+  () => null,
+);
+export const SubmitAskPage = lazyPage(
+  () => import('../ask_policy/submit_ask/SubmitAskPage'),
+  () => null,
+);
+export const DefaultLinkPage = lazyPage(
+  () => import('../audio/detail/DefaultLinkPage'),
+  () => null,
+);
+export const MyActivityPage = lazyPage(
+  () => import('../activity/MyActivityPage'),
+  () => null,
+);

@@ -503,6 +503,14 @@ export const appRoutes = named({
   videoPage: route<{ readonly url: string }>('page', (values) => ({
     url: values.text('url') ?? '',
   })),
+  /** An activity's sign-up form. */
+  activitySubmit: route<ArticleParams>('page', (values) => ({ article: values.article() })),
+  /** The question form of the questions to public bodies. */
+  submitAsk: plain('page'),
+  /** An audio's source, a plain web page under an untitled bar. */
+  sourceLink: route<{ readonly url: string }>('page', (values) => ({
+    url: values.text('url') ?? '',
+  })),
 });
 
 /** The name of a route of the table. */

@@ -49,11 +49,7 @@ describe('the route names', () => {
   });
 
   it('have a route of the table for every listed name but the placeholder pages', () => {
-    const listed = new Set([
-      ...namedPages.detail,
-      ...namedPages.dialog,
-      ...PageStack.recordPages,
-    ]);
+    const listed = new Set([...namedPages.detail, ...namedPages.dialog, ...PageStack.recordPages]);
     const without = [...listed].filter((name) => !isRouteName(name));
     expect(without.sort()).toEqual([...PLACEHOLDER_PAGES].sort());
   });
