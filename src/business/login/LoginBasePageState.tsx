@@ -85,6 +85,8 @@ export class LoginBasePageState extends ChangeNotifier {
   readonly inputs = new Map<FieldName, HTMLInputElement>();
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
   readonly #waits = new Set<() => void>();
+  /** A send-code tap is being handled: from the tap until the SMS service's answer. */
+  #codeAsked = false;
 
   constructor(readonly place: FormPlace) {
     super();
@@ -178,11 +180,24 @@ export class LoginBasePageState extends ChangeNotifier {
     return this.codeButtonText === '' ? this.texts.sendVerifyCode : this.codeButtonText;
   }
 
-  /** A tap on the send-code control: ignored while the countdown runs. */
+  /**
+   * A tap on the send-code control: ignored while the countdown runs, and while a send is on its
+   * way, so one request goes until the SMS service has answered it.
+   */
   tapSendCode(type?: string): void {
+    if (this.#codeAsked) return;
     if (this.codeButtonText !== '' && this.codeButtonText !== this.texts.sendVerifyCode) return;
+    this.#codeAsked = true;
     this.unAllfocus();
-    this.#later(10, () => unawaited(this.sendCode(type)));
+    this.#later(10, () =>
+      unawaited(async () => {
+        try {
+          await this.sendCode(type);
+        } finally {
+          this.#codeAsked = false;
+        }
+      }),
+    );
   }
 
   async sendCode(type?: string): Promise<void> {
