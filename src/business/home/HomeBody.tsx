@@ -15,7 +15,7 @@ import { useNavigator } from '../../router/routeContext';
 import { Scaffold } from '../../router/Scaffold';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { useUnit } from '../../business_kit/recommend/moduleStyle';
+import { useUnit } from '../../business_kit/base/moduleStyle';
 import type { HomeAppBarBuilder } from '../../core/route/homeTab';
 import { TOP_BAR_HEIGHT } from '../../business_kit/top_bar/TopPictures';
 import { mediaRouter } from '../../router/MediaRouter';

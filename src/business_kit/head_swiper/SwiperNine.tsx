@@ -15,9 +15,9 @@ import type { Color } from '../../utils/design/HexColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { toInt } from '../../utils/ext/StringExt';
 import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
-import { BackgroundClipper } from '../widgets/BackgroundClipper';
-import { ArticleUtils } from '../recommend/ArticleUtils';
-import { useGreyMode } from '../recommend/moduleStyle';
+import { BackgroundClipper } from '../base/BackgroundClipper';
+import { ArticleUtils } from '../base/ArticleUtils';
+import { useGreyMode } from '../base/moduleStyle';
 import { headSwiperConfig } from './headSwiperConfig';
 import { HeadPicture, overPictureTitle } from './HeadPicture';
 import {

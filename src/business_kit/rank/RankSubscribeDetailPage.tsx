@@ -19,7 +19,7 @@ import { routeSettings, type RouteSettings } from '../../router/RouteSettings';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { openSubscribeDetail } from '../column/openSubscribeDetail';
-import { oneLine } from '../recommend/moduleStyle';
+import { oneLine } from '../base/moduleStyle';
 import { rankPageCommand } from './rankPageCommands';
 import { appShareDefaults, rankPageUrl, rankShareValue } from './rankShare';
 import { mayReceiveReaderData } from '../../core/widgets/webViewBridgeForms';

@@ -15,7 +15,7 @@ import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { toastUtil } from '../../utils/ToastUtil';
 import { openSubscribeDetail } from '../column/openSubscribeDetail';
-import { oneLine } from '../recommend/moduleStyle';
+import { oneLine } from '../base/moduleStyle';
 import { accountIcon } from '../recommend/rankPodium';
 import {
   EMPTY_TEXT,

@@ -11,7 +11,7 @@ import { useTheme } from '../../utils/design/ThemeProvider';
 import { openSubscribeDetail } from '../column/openSubscribeDetail';
 import { AutoScrollRow } from './AutoScrollRow';
 import { subscriptionsRowMoves } from './autoScrollThresholds';
-import { oneLine, useUnit } from './moduleStyle';
+import { oneLine, useUnit } from '../base/moduleStyle';
 import type { RecommendViewProps } from './RecommentList';
 
 const CARD = { width: 112, height: 150, gap: 10 } as const;

@@ -13,7 +13,7 @@ import { useScreen } from '../../utils/ScreenUtil';
 import { openSubscribeDetail } from '../column/openSubscribeDetail';
 import { influenceText, rankPeriodLabel } from '../rank/rankPeriods';
 import { pushRankSubscribeDetail } from '../rank/rankSubscribeDetailRoute';
-import { oneLine, useGreyMode, useUnit } from './moduleStyle';
+import { oneLine, useGreyMode, useUnit } from '../base/moduleStyle';
 import { accountIcon, podiumOrder, podiumPlace } from './rankPodium';
 import type { RecommendViewProps } from './RecommentList';
 import { SubscribeTimeSelectDialog } from './SubscribeTimeSelectDialog';

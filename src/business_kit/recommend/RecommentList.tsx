@@ -3,7 +3,7 @@ import type { ColumnModel } from '../../core/model/ColumnModel';
 import type { QXModule } from '../../core/model/QXModule';
 import type { NewsConfig } from '../column/NewsConfig';
 import { DESIGN_WIDTH } from '../../utils/ScreenUtil';
-import { useUnit } from './moduleStyle';
+import { useUnit } from '../base/moduleStyle';
 import { ArticlesRecommend } from './ArticlesRecommend';
 import { ColumnGridRecommend } from './ColumnGridRecommends';
 import { recommendBox } from './recommendBox';

@@ -7,8 +7,8 @@ import { SwiperLayout } from '../../qv_ui/atom/swiperLayout';
 import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { ArticleUtils } from './ArticleUtils';
-import { clampedLines, useGreyMode, useUnit } from './moduleStyle';
+import { ArticleUtils } from '../base/ArticleUtils';
+import { clampedLines, useGreyMode, useUnit } from '../base/moduleStyle';
 import type { RecommendViewProps } from './RecommentList';
 import { Palette } from '../../utils/design/FixedColors';
 

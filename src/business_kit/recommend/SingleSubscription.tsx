@@ -5,7 +5,7 @@ import { useTheme } from '../../utils/design/ThemeProvider';
 import { NewsConfig } from '../column/NewsConfig';
 import { useRowStyles } from '../column/rowStyles';
 import { moduleColumnFor } from './moduleColumn';
-import { useUnit } from './moduleStyle';
+import { useUnit } from '../base/moduleStyle';
 import type { RecommendViewProps } from './RecommentList';
 
 /**

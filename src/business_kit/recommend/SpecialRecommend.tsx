@@ -10,7 +10,7 @@ import { useTheme } from '../../utils/design/ThemeProvider';
 import { AutoScrollRow } from './AutoScrollRow';
 import { articleRowMoves } from './autoScrollThresholds';
 import { moduleColumnFor } from './moduleColumn';
-import { clampedLines, oneLine, useGreyMode, useUnit } from './moduleStyle';
+import { clampedLines, oneLine, useGreyMode, useUnit } from '../base/moduleStyle';
 import type { RecommendViewProps } from './RecommentList';
 import { Translucent } from '../../utils/design/FixedColors';
 
