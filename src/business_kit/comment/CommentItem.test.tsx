@@ -18,7 +18,7 @@ import { Navigator } from '../../router/Navigator';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
-import { CommentDialog } from '../widgets/detail_comment_bar/CommentDialog';
+import { CommentDialog } from './CommentDialog';
 import { CommentItem } from './CommentItem';
 import { CommentItemType } from './CommentItemType';
 import { aComment, aMember, anArticle } from '../../core/model/records.testing';

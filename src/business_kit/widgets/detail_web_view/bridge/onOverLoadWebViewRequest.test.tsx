@@ -39,7 +39,7 @@ import { NavigatorState } from '../../../../router/NavigatorState';
 import { CommentDeleteDialog } from '../../../comment/CommentDeleteDialog';
 import { CommentReportDialog } from '../../../comment/CommentReportDialog';
 import { openSubscribeDetail } from '../../../column/openSubscribeDetail';
-import { CommentDialog, type CommentResult } from '../../detail_comment_bar/CommentDialog';
+import { CommentDialog, type CommentResult } from '../../../comment/CommentDialog';
 import { openFullVideo } from '../../openFullVideo';
 import { overlayAudioPlayer } from '../../read_player/OverlayAudioPlayer';
 import { pushZkAppWebView } from '../../zk_app_webview/ZkAppWebView';
