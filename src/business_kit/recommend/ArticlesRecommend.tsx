@@ -14,7 +14,7 @@ import { ArticleUtils } from '../base/ArticleUtils';
 import { AutoScrollRow } from './AutoScrollRow';
 import { articlesRowMoves, LARGE_CARD_STYLE } from './autoScrollThresholds';
 import { clampedLines, oneLine, useGreyMode, useUnit } from '../base/moduleStyle';
-import type { RecommendViewProps } from './RecommentList';
+import type { RecommendViewProps } from './RecommendViewProps';
 import { Palette } from '../../utils/design/FixedColors';
 
 const CARD_GAP = 10;

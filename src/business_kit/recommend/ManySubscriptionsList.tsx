@@ -12,7 +12,7 @@ import { openSubscribeDetail } from '../column/openSubscribeDetail';
 import { AutoScrollRow } from './AutoScrollRow';
 import { subscriptionsRowMoves } from './autoScrollThresholds';
 import { oneLine, useUnit } from '../base/moduleStyle';
-import type { RecommendViewProps } from './RecommentList';
+import type { RecommendViewProps } from './RecommendViewProps';
 
 const CARD = { width: 112, height: 150, gap: 10 } as const;
 const UNSUBSCRIBED = new QVButtonStyle(15, 13, null, 'primary', 'primary');

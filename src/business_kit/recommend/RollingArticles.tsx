@@ -9,7 +9,7 @@ import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { ArticleUtils } from '../base/ArticleUtils';
 import { clampedLines, useGreyMode, useUnit } from '../base/moduleStyle';
-import type { RecommendViewProps } from './RecommentList';
+import type { RecommendViewProps } from './RecommendViewProps';
 import { Palette } from '../../utils/design/FixedColors';
 
 /** Milliseconds each title stays before the next comes up. */

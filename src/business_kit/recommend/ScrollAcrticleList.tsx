@@ -9,7 +9,7 @@ import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { ArticleUtils } from '../base/ArticleUtils';
 import { oneLine, useGreyMode, useUnit } from '../base/moduleStyle';
-import type { RecommendViewProps } from './RecommentList';
+import type { RecommendViewProps } from './RecommendViewProps';
 
 /** Milliseconds between two steps of the ticker. */
 export const TICKER_STEP_MS = 3000;

@@ -6,7 +6,7 @@ import { NewsConfig } from '../column/NewsConfig';
 import { useRowStyles } from '../column/rowStyles';
 import { moduleColumnFor } from './moduleColumn';
 import { useUnit } from '../base/moduleStyle';
-import type { RecommendViewProps } from './RecommentList';
+import type { RecommendViewProps } from './RecommendViewProps';
 
 /**
  * The articles of one media account as ordinary article rows, with a thin divider between rows;

@@ -7,7 +7,7 @@ import { ArticleUtils } from '../base/ArticleUtils';
 import { AutoScrollRow } from './AutoScrollRow';
 import { articleRowMoves } from './autoScrollThresholds';
 import { clampedLines, useGreyMode, useUnit } from '../base/moduleStyle';
-import type { RecommendViewProps } from './RecommentList';
+import type { RecommendViewProps } from './RecommendViewProps';
 import { Palette, Translucent } from '../../utils/design/FixedColors';
 import { openRoute } from '../../router/openRoute';
 import { appRoutes } from '../../core/route/appRoutes';

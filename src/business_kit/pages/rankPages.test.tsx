@@ -15,15 +15,15 @@ import { NoAnimRouteBuilder } from '../../router/Route';
 import type { RouteSettings } from '../../router/RouteSettings';
 import { toastUtil } from '../../utils/ToastUtil';
 import { base64Decode } from '../../utils/ext/StringExt';
-import { rankPageCommand } from './rankPageCommands';
-import { influenceText } from './rankPeriods';
+import { rankPageCommand } from '../rank/rankPageCommands';
+import { influenceText } from '../rank/rankPeriods';
 import { mayReceiveReaderData } from '../../core/widgets/webViewBridgeForms';
 import RankSubscribeDetailPage, { isRulesTitle } from './RankSubscribeDetailPage';
 import RankSubscribeSearchResultPage, { rankCircle } from './RankSubscribeSearchResultPage';
-import { shareRank, type RankShare } from './shareRank';
+import { shareRank, type RankShare } from '../rank/shareRank';
 import { aMember } from '../../core/model/records.testing';
 
-vi.mock('./shareRank', () => ({ shareRank: vi.fn() }));
+vi.mock('../rank/shareRank', () => ({ shareRank: vi.fn() }));
 
 const TEMPLATE = 'http://rank.test/templates/';
 const ORIGIN = 'http://sample.test';

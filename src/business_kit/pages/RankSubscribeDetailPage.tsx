@@ -20,13 +20,13 @@ import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { openSubscribeDetail } from '../column/openSubscribeDetail';
 import { oneLine } from '../base/moduleStyle';
-import { rankPageCommand } from './rankPageCommands';
-import { appShareDefaults, rankPageUrl, rankShareValue } from './rankShare';
+import { rankPageCommand } from '../rank/rankPageCommands';
+import { appShareDefaults, rankPageUrl, rankShareValue } from '../rank/rankShare';
 import { mayReceiveReaderData } from '../../core/widgets/webViewBridgeForms';
 import type { RankSubscribeDetailArgs } from './rankSubscribeDetailRoute';
 import { pushRankSubscribeSearch } from './rankSubscribeSearchRoute';
-import { RecommendRankSubscribeDetailModel } from './RecommendRankSubscribeDetailModel';
-import { shareRank } from './shareRank';
+import { RecommendRankSubscribeDetailModel } from '../rank/RecommendRankSubscribeDetailModel';
+import { shareRank } from '../rank/shareRank';
 import { logUtil } from '../../platform/log/LogUtil';
 import { Palette } from '../../utils/design/FixedColors';
 
