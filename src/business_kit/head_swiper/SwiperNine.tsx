@@ -1,5 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CUR_FIRST_COLUMN_ID_KEY, CUR_SECOND_COLUMN_ID_KEY } from '../../core/constant/SharedPreferenceKey';
+import { useLatest } from '../../platform/useLatest';
+import {
+  CUR_FIRST_COLUMN_ID_KEY,
+  CUR_SECOND_COLUMN_ID_KEY,
+} from '../../core/constant/SharedPreferenceKey';
 import { useProvidedWithoutListening } from '../../basic/provider/ProviderWidget';
 import { storageManager } from '../../basic/storage/StorageManager';
 import type { Article } from '../../core/model/Article';
@@ -122,8 +126,7 @@ export function SwiperNine({
   const [firstColumnId, setFirstColumnId] = useState(() => columnIdIn(CUR_FIRST_COLUMN_ID_KEY));
   const secondColumnId = useRef(0);
   const pageIndex = useRef(0);
-  const primaryRef = useRef(primary);
-  primaryRef.current = primary;
+  const primaryRef = useLatest(primary);
   const announceRef = useRef<(index: number) => void>(() => {});
 
   useEffect(() => {
@@ -173,7 +176,7 @@ export function SwiperNine({
       bus.off(AppEvent.kColumnChanged, onColumnChanged);
       bus.off(AppEvent.kTapChanged, onTapChanged);
     };
-  }, [columnId, tops, colorReader, palette]);
+  }, [columnId, tops, colorReader, palette, primaryRef]);
 
   // The colours go with the carousel: one shown later starts from the primary colour.
   useEffect(() => () => unawaited(removePaletteColors(columnId)), [columnId]);
