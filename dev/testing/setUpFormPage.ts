@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { resetAppState } from './resetAppState';
 import type { TestSampleServer } from '../sample-server/sampleServerForTests';
-import { storageManager } from '../../src/basic/storage/StorageManager';
 import { App } from '../../src/core/app_config/App';
 import { appConfig } from '../../src/core/app_config/AppConfig';
 import { userRecordManager } from '../../src/core/global/UserRecordManager';
@@ -21,8 +21,7 @@ export function setUpSampleService(sample: TestSampleServer, siteId = 1): void {
   beforeEach(() => {
     sample.log.reset();
     sample.faults.reset();
-    storageManager.initInMemory();
-    userModel.reset();
+    resetAppState();
     appConfig.app = new App({ siteId });
   });
 }
@@ -39,7 +38,6 @@ export function setUpFormPage(sample: TestSampleServer): { readonly toasts: stri
     await S.load(new Locale('zh', 'CN'));
   });
   beforeEach(() => {
-    userRecordManager.init();
     userRecordManager.agreePolicyState = true;
     appConfig.tokenEnable = false;
     toasts.length = 0;

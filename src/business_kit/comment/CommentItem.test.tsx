@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { rootBundle } from '../../basic/image/AssetBundle';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { CommentType } from '../../core/constant/CommentType';
 import { appConfig } from '../../core/app_config/AppConfig';
@@ -34,9 +34,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   appConfig.app = new App({ siteId: 1 });
-  storageManager.initInMemory();
-  userRecordManager.init();
-  userModel.reset();
+  resetAppState();
   posts = [];
   answer = { result: 'true' };
   vi.spyOn(http, 'post').mockImplementation(async (path: string, body?: unknown) => {

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { mediaAccounts } from '../../../dev/sample-server/feed/feedColumns';
 import { rankModule } from '../../../dev/sample-server/feed/rankModules';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { pageStack } from '../../core/global/PageStack';
@@ -62,7 +62,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
+  resetAppState();
   requests = [];
   moduleDelay = 0;
   vi.spyOn(http, 'get').mockImplementation(async (path, options) => {

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../../dev/testing/resetAppState';
 import { statisticManager } from '../../../../basic/statistics/StatisticManager';
 import type { OperationStatisticType } from '../../../../basic/statistics/StatisticType';
 import { ShareParams } from '../../../../basic/statistics/ShareParams';
@@ -157,8 +158,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   userModel.user = null;
   appConfig.app = new App({
     id: 'app',
