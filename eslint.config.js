@@ -148,7 +148,9 @@ export const kitImportExceptions = [
   {
     from: 'recommend/RankSubscribeptionsList',
     to: 'pages/rankSubscribeDetailRoute',
-    reason: 'a ranking module opens its full ranking page through the page push beside that page',
+    reason:
+      'until the full ranking page has its entry in the route table, a ranking module opens it ' +
+      'by the push beside it',
   },
 ];
 
