@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
 import type { StatisticType } from '../../basic/statistics/StatisticType';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { CommentType } from '../../core/constant/CommentType';
@@ -61,9 +61,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
-  userModel.reset();
+  resetAppState();
   appConfig.app = new App({ siteId: 7 });
   log = [];
   vi.spyOn(http, 'get').mockImplementation(async (path) => {

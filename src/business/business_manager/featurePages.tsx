@@ -128,11 +128,11 @@ export const CommentItemDetail = lazyPage(
   () => null,
 );
 export const RankSubscribeDetailPage = lazyPage(
-  () => import('../../business_kit/rank/RankSubscribeDetailPage'),
+  () => import('../../business_kit/pages/RankSubscribeDetailPage'),
   () => null,
 );
 export const RankSubscribeSearchResultPage = lazyPage(
-  () => import('../../business_kit/rank/RankSubscribeSearchResultPage'),
+  () => import('../../business_kit/pages/RankSubscribeSearchResultPage'),
   () => null,
 );
 export const VideoPage = lazyExport(

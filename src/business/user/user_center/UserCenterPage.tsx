@@ -27,7 +27,7 @@ import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { deviceUtil } from '../../../utils/DeviceUtil';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
-import { useGreyMode } from '../../../business_kit/recommend/moduleStyle';
+import { useGreyMode } from '../../../business_kit/base/moduleStyle';
 import { UserInfoModel } from '../../../business_kit/account/UserInfoModel';
 import { doWithLogin, openInvite, openMemberLink, openScan } from './userCenterActions';
 import { UserCenterConfig } from './UserCenterConfig';

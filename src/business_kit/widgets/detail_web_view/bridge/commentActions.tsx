@@ -11,7 +11,7 @@ import { logUtil } from '../../../../platform/log/LogUtil';
 import { unawaited } from '../../../../platform/unawaited';
 import { CommentDeleteDialog } from '../../../comment/CommentDeleteDialog';
 import { CommentReportDialog } from '../../../comment/CommentReportDialog';
-import { CommentDialog } from '../../detail_comment_bar/CommentDialog';
+import { CommentDialog } from '../../../comment/CommentDialog';
 import type { BridgeContext } from './BridgeContext';
 import type { JSCommand } from './JSCommand';
 import { decodedJson } from './pageActions';
