@@ -9,11 +9,7 @@ import { S } from '../../generated/S';
 import { isJsonMap } from '../../json/JsonMap';
 import { reportAppError } from '../../platform/appErrorHandler';
 import { toastUtil } from '../../utils/ToastUtil';
-import {
-  hideKeyboard,
-  uploadProgress,
-  type FormPage,
-} from '../../business_kit/reader/formSubmission';
+import { hideKeyboard, uploadProgress, type FormPage } from '../../business_kit/reader/formSubmission';
 import { applyBody, type FieldTexts } from './activityForm';
 
 /** The service's answer that this reader has signed up for this activity before. */

@@ -2,11 +2,7 @@ import { useState } from 'react';
 import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
 import { S } from '../../generated/S';
 import { Scaffold } from '../../router/Scaffold';
-import {
-  ReaderArticleRow,
-  ReaderList,
-  useReaderRowStyles,
-} from '../../business_kit/reader/ReaderList';
+import { ReaderArticleRow, ReaderList, useReaderRowStyles } from '../../business_kit/reader/ReaderList';
 import { MyActivityModel } from './MyActivityModel';
 
 export const NO_ACTIVITIES = '还没参与任何活动哦～';

@@ -22,10 +22,7 @@ import {
   storedText,
   validatePhoneNum,
 } from './activityForm';
-import {
-  captureSubmission,
-  type SubmissionFeedback,
-} from '../../business_kit/reader/readerPage.testing';
+import { captureSubmission, type SubmissionFeedback } from '../../business_kit/reader/readerPage.testing';
 import { ActivitySubmitModel } from './ActivitySubmitModel';
 
 const field = (json: Record<string, unknown>) => FieldBean.fromJson({ type: 'text', ...json });

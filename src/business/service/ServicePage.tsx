@@ -20,10 +20,7 @@ import { openGridColumn } from '../../business_kit/recommend/columnTap';
 import { movedOrder } from './myServicesOrder';
 import { ServiceModel } from '../../business_kit/service/ServiceModel';
 import { ServicePageConfig } from './ServicePageConfig';
-import {
-  serviceStatistic,
-  useServiceVisibility,
-} from '../../business_kit/service/serviceStatistics';
+import { serviceStatistic, useServiceVisibility } from '../../business_kit/service/serviceStatistics';
 import { serviceTileName } from '../../business_kit/service/serviceTileName';
 import { useLongPressDrag } from './useLongPressDrag';
 

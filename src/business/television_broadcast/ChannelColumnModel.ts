@@ -6,11 +6,7 @@ import type { UserModel } from '../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
 import type { JsonMap } from '../../json/JsonMap';
 import { unawaited } from '../../platform/unawaited';
-import {
-  articlesCacheKey,
-  cachedModules,
-  ModuleRefresh,
-} from '../../business_kit/column/moduleRefresh';
+import { articlesCacheKey, cachedModules, ModuleRefresh } from '../../business_kit/column/moduleRefresh';
 
 /**
  * What the TV, radio and channel-list column models share: the column's "getArticles" pages and

@@ -1,10 +1,6 @@
 import { useState } from 'react';
 import { MyTopicFocusModel } from './MyTopicFocusModel';
-import {
-  ReaderArticleRow,
-  ReaderList,
-  useReaderRowStyles,
-} from '../../business_kit/reader/ReaderList';
+import { ReaderArticleRow, ReaderList, useReaderRowStyles } from '../../business_kit/reader/ReaderList';
 
 /** The topics the reader follows, as standard cards that open the topic. */
 export function MyTopicFocusPage() {

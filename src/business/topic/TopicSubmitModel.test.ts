@@ -10,10 +10,7 @@ import * as uploads from '../../core/network/uploads/ZkApiExt';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import type { NavigatorState } from '../../router/NavigatorState';
-import {
-  captureSubmission,
-  type SubmissionFeedback,
-} from '../../business_kit/reader/readerPage.testing';
+import { captureSubmission, type SubmissionFeedback } from '../../business_kit/reader/readerPage.testing';
 import { TopicSubmitModel } from './TopicSubmitModel';
 
 const navigator = {} as NavigatorState;

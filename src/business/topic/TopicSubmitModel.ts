@@ -8,12 +8,7 @@ import { S } from '../../generated/S';
 import { isJsonMap } from '../../json/JsonMap';
 import { reportAppError } from '../../platform/appErrorHandler';
 import { toastUtil } from '../../utils/ToastUtil';
-import {
-  hideKeyboard,
-  uploadedVideos,
-  uploadProgress,
-  type FormPage,
-} from '../../business_kit/reader/formSubmission';
+import { hideKeyboard, uploadedVideos, uploadProgress, type FormPage } from '../../business_kit/reader/formSubmission';
 import { isVisiblyEmpty } from '../../core/helper/visibleText';
 
 /** The most characters an answer takes. */

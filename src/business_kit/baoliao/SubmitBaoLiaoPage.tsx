@@ -167,9 +167,7 @@ export default function SubmitBaoLiaoPage({ showAppBar = false }: { showAppBar?:
   useWillPop(() => {
     if (content.text === '' && images.length === 0 && videos.length === 0) return true;
     (document.activeElement as HTMLElement | null)?.blur();
-    unawaited(
-      DialogHelper.show(navigator, LEAVE_QUESTION, () => popOwnRoute(), { sureTitle: '退出' }),
-    );
+    unawaited(DialogHelper.show(navigator, LEAVE_QUESTION, () => popOwnRoute(), { sureTitle: '退出' }));
     return false;
   });
 
@@ -245,11 +243,7 @@ export default function SubmitBaoLiaoPage({ showAppBar = false }: { showAppBar?:
         <Divider />
         <div style={{ padding: EdgeInsets.css(config.enclosure.padding) }}>
           <div style={{ paddingLeft: 15 }}>
-            <EnclosureSelect
-              key={pickerKey}
-              onImagesChanged={setImages}
-              onVideoChanged={setVideos}
-            />
+            <EnclosureSelect key={pickerKey} onImagesChanged={setImages} onVideoChanged={setVideos} />
           </div>
           <QVText text="支持上传图片（不超过9张）和视频" config={config.enclosure.text} />
         </div>
@@ -297,8 +291,7 @@ export default function SubmitBaoLiaoPage({ showAppBar = false }: { showAppBar?:
       <div
         style={{ flex: '1 1 auto', overflowY: 'auto' }}
         onClick={(event) => {
-          if (event.target === event.currentTarget)
-            (document.activeElement as HTMLElement | null)?.blur();
+          if (event.target === event.currentTarget) (document.activeElement as HTMLElement | null)?.blur();
         }}
       >
         {config.actions.split(',').map((name) => (

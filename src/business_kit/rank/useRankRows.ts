@@ -5,7 +5,12 @@ import { useBusListener } from '../../event_bus/useBusListener';
 import { unawaited } from '../../platform/unawaited';
 import type { ModuleRowKind } from '../column/modulePlacement';
 import { RankSubscribeSearchResultModel } from './RankSubscribeSearchResultModel';
-import { cachedRank, RANK_MODULE_TYPE, readSelectTime, startRankRefresher } from './rankRows';
+import {
+  cachedRank,
+  RANK_MODULE_TYPE,
+  readSelectTime,
+  startRankRefresher,
+} from './rankRows';
 
 /** The list a page keeps its module rows in, and how it tells the page to draw again. */
 export interface RankRowsHost<R> {

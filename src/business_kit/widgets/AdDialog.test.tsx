@@ -101,7 +101,8 @@ describe('the picture card', () => {
       // An advertisement's page opens without the share button.
       expect(screen.getByTestId('zk-web-view')).toBeTruthy();
       expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
-    } else expect(names).toEqual([opens]);
+    }
+    else expect(names).toEqual([opens]);
   });
 
   it('counts " 3s", " 2s", " 1s" and closes 3 s after it opened', async () => {

@@ -26,10 +26,7 @@ import { toastUtil } from '../../../utils/ToastUtil';
 import { ClauseRow } from '../../../business_kit/baoliao/ClauseRow';
 import { AttachmentUploadError } from '../../../business_kit/baoliao/SubmitBaoLiaoModel';
 import { LEAVE_QUESTION, TIP_FAILED } from '../../../business_kit/baoliao/SubmitBaoLiaoPage';
-import {
-  EnclosureSelect,
-  type EnclosureImage,
-} from '../../../business_kit/widgets/EnclosureSelect';
+import { EnclosureSelect, type EnclosureImage } from '../../../business_kit/widgets/EnclosureSelect';
 import { SubmitAskConfig } from './SubmitAskConfig';
 import { SubmitAskModel } from './SubmitAskModel';
 import { isVisiblyEmpty } from '../../../core/helper/visibleText';

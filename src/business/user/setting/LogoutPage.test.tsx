@@ -44,7 +44,9 @@ function expectedSign(headers: Record<string, unknown>, signed: string): string 
 }
 
 function signIn(token = 'member-token-7001'): void {
-  userModel.saveUser(aMember({ id: 1701, uid: 7001, nickname: 'APP用户7001', isOpen: 0, token }));
+  userModel.saveUser(
+    aMember({ id: 1701, uid: 7001, nickname: 'APP用户7001', isOpen: 0, token }),
+  );
 }
 
 beforeAll(async () => {

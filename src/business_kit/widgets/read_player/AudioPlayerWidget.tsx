@@ -26,7 +26,13 @@ import {
 import { capturePointer, DRAG_SLOP } from '../../../qv_ui/atom/QVSlider';
 import { rootNavigator } from '../../../router/rootNavigator';
 import { AudioDetailModel } from './AudioDetailModel';
-import { audioFormat, firstAudio, indexIn, reportEnded, stepIndex } from './audioTrack';
+import {
+  audioFormat,
+  firstAudio,
+  indexIn,
+  reportEnded,
+  stepIndex,
+} from './audioTrack';
 import { buttonDoubleClickUtil } from './ButtonDoubleClickUtil';
 import type { FloatingPlayerInputs, OverlayAudioPlayer } from './OverlayAudioPlayer';
 import { hitAreaOverlayStyle } from '../../../utils/design/hitArea';

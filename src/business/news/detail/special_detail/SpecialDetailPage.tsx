@@ -34,11 +34,7 @@ import { FeedList } from '../../../../business_kit/feed/FeedList';
 import { RefreshHeader } from '../../../../business_kit/feed/RefreshHeader';
 import { gloableColumnRefresh } from '../../../../business_kit/feed/refreshTime';
 import { useRowStyles, type RowStyles } from '../../../../business_kit/column/rowStyles';
-import {
-  DetailArticleRow,
-  RowDivider,
-  type DetailArticleRowProps,
-} from '../../../../business_kit/column/DetailArticleRow';
+import { DetailArticleRow, RowDivider, type DetailArticleRowProps } from '../../../../business_kit/column/DetailArticleRow';
 import { SPECIAL_DETAIL_DEFAULT_CONFIG, SpecialDetailConfig } from './SpecialDetailConfig';
 import { SpecialDetailModel } from './SpecialDetailModel';
 import { SpecialDetailMorePage } from './SpecialDetailMorePage';
