@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageManager } from '../../basic/storage/StorageManager';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { score } from '../../core/global/Score';
@@ -90,7 +90,7 @@ beforeEach(() => {
   channelTransport.set(transport);
   installOutsideSdks();
   platform.setOs('android');
-  storageManager.initInMemory();
+  resetAppState();
   secureStorage.set(new InMemorySecureStorage());
   vi.spyOn(deviceUtil, 'deviceId').mockResolvedValue('dev-1');
   appConfig.app = new App({ siteId: 1 });

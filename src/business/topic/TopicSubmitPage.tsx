@@ -13,7 +13,7 @@ import { AppColor } from '../../utils/design/AppColor';
 import { AppTextStyle } from '../../utils/design/AppTextStyle';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { useScreen } from '../../utils/ScreenUtil';
-import { limitCharacters } from '../../business_kit/widgets/detail_comment_bar/commentText';
+import { limitCharacters } from '../../business_kit/comment/commentText';
 import { hideKeyboard } from '../../business_kit/reader/formSubmission';
 import { usePickedMedia } from '../../business_kit/reader/PickedMedia';
 import { TOPIC_CONTENT_LIMIT, TopicSubmitModel } from './TopicSubmitModel';

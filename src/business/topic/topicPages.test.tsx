@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { rootBundle } from '../../basic/image/AssetBundle';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
-import { userRecordManager } from '../../core/global/UserRecordManager';
 import { anArticle } from '../../core/model/records.testing';
 import { TopicCommentModel } from '../../core/model/TopicCommentModel';
 import { http } from '../../core/network/http';
@@ -28,9 +27,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
-  userModel.reset();
+  resetAppState();
   signInReader();
   appConfig.app = new App({ siteId: 7 });
   vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { ShareParams } from '../../../basic/statistics/ShareParams';
 import { EventContentType } from '../../../basic/statistics/EventContentType';
-import { storageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { CommentBarEventType } from '../../../core/constant/CommentBarEventType';
@@ -41,11 +41,9 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   userRecordManager.agreePolicyState = true;
   appConfig.app = new App({ siteId: 5 });
-  userModel.reset();
   userModel.user = aMember({ id: 7, uid: 9, nickname: '读者' });
   toasts = [];
   requests = [];

@@ -26,7 +26,7 @@ import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import { useNavigator } from '../../../router/routeContext';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { CommentPage } from '../../comment/commentPages';
-import { CommentDialog } from './CommentDialog';
+import { CommentDialog } from '../../comment/CommentDialog';
 import { DetailCommentBarModel } from './DetailCommentBarModel';
 import { StateCommentBar } from './StateCommentBar';
 import type { StateCommentBarModel } from './StateCommentBarModel';
