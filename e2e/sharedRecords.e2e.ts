@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './axeTest';
-import { firstLaunch, firstRow, rows, toTop } from './readerSteps';
+import { documents, firstLaunch, firstRow, rows, toTop } from './readerSteps';
 import { resetService } from './sampleService';
 
 // The device's records with the app open in two tabs of one browser: each tab's record is kept
@@ -25,28 +25,35 @@ async function openSearch(page: Page): Promise<void> {
   await expect(page.getByTestId('search-page')).toBeVisible();
 }
 
-/** The id of the feed's row `n` near its first row on screen, which the tab opens and leaves. */
-async function readRow(page: Page, n: number): Promise<string> {
+/** A row of the feed near its first row on screen that is none of `taken`, opened and left. */
+async function readRow(page: Page, taken: readonly string[]): Promise<string> {
   await firstRow(page);
-  const row = rows(page).nth(n);
-  const id = (await row.getAttribute('data-article-row'))!;
+  const ids = await rows(page).evaluateAll((elements) =>
+    elements.map((element) => element.dataset.articleRow!),
+  );
+  const id = ids.find((candidate) => !taken.includes(candidate))!;
+  const row = page.locator(`[data-article-row="${id}"]`);
   const entry = await page.evaluate(() => JSON.stringify(history.state));
   await row.click();
   await expect.poll(() => page.evaluate(() => JSON.stringify(history.state))).not.toBe(entry);
   await page.goBack();
-  await expect(page.locator(`[data-article-row="${id}"]`)).toHaveAttribute('data-read', '');
+  await expect(row).toHaveAttribute('data-read', '');
+  // The article's copy for the history is in the store file before the tab may close.
+  await expect
+    .poll(async () => (await documents(page, { kind: 'read', name: 'localStorage' })) ?? '')
+    .toContain(`"article${id}"`);
   return id;
 }
 
 const records: [
   string,
-  (page: Page, n: number) => Promise<string>,
+  (page: Page, taken: readonly string[]) => Promise<string>,
   (page: Page, recorded: string[]) => Promise<void>,
 ][] = [
   [
     'search history',
-    async (page, n) => {
-      const key = `${'甲乙'[n]}地新闻`;
+    async (page, taken) => {
+      const key = `${'甲乙'[taken.length]}地新闻`;
       await openSearch(page);
       const box = page.getByTestId('search-box').getByRole('searchbox');
       await box.fill(key);
@@ -88,7 +95,13 @@ for (const [name, record, expectKept] of records) {
     await firstLaunch(page);
     const other = await secondTab(context);
     // Both tabs are open before either records; the second records after the first.
-    const recorded = [await record(page, 0), await record(other, 1)];
+    const first = await record(page, []);
+    const recorded = [first, await record(other, [first])];
+    console.log(
+      'RECORDED',
+      recorded,
+      await page.evaluate(() => localStorage.getItem('prefs.kRead')),
+    );
     await other.close();
     await page.reload();
     await skip(page).click();
