@@ -22,7 +22,7 @@ const GREY: Rgba = [0x99, 0x99, 0x99, 255];
 const RED: Rgba = [0xd0, 0x02, 0x1b, 255];
 const BRAND_TOP: Rgba = [0xd0, 0x02, 0x1b, 255];
 const BRAND_BOTTOM: Rgba = [0xe8, 0x4a, 0x3c, 255];
-const SOFT: Rgba = [255, 255, 255, 46];
+const SOFT: Rgba = [255, 255, 255, 28];
 
 const house = (): Shape =>
   subtract(
@@ -262,12 +262,13 @@ function namedPainter(name: string): Painter | undefined {
     const symbol = TAB_SYMBOLS[Number(tab[1])];
     // The app bar's buttons sit on the head band, so they are white.
     const color = Number(tab[1]) >= 5 ? WHITE : tab[2] ? RED : GREY;
-    return symbol && tabIcon(symbol, color);
+    return symbol === undefined ? undefined : tabIcon(symbol, color);
   }
   const service = /^service-(top-)?(\d+)$/.exec(name);
   if (service) {
     const tile = SERVICE_TILES[Number(service[2])];
-    return tile && (service[1] ? serviceCard(tile) : serviceTile(tile));
+    if (tile === undefined) return undefined;
+    return service[1] ? serviceCard(tile) : serviceTile(tile);
   }
   switch (name) {
     case 'logo':
