@@ -23,8 +23,7 @@ export const webOrigins = { web: '', mall: '', untrusted: '' };
 
 /**
  * How the pages are served: with `commandSheet` (the service's test mode) the article template
- * adds its sheet of every command under the article, and the launch advert's page shows its own
- * address for the tests to read.
+ * adds its sheet of every command under the article and the channel page.
  */
 const settings = { commandSheet: false };
 
@@ -300,18 +299,108 @@ const servicesPage = () =>
     ).join('')}</div>`,
   );
 
+/** What a service asks for and what its sample query finds. */
+interface ServiceDetail {
+  readonly intro: string;
+  readonly field: string;
+  readonly result: string;
+}
+
+const SERVICE_DETAILS: Readonly<Record<string, ServiceDetail>> = {
+  社保查询: {
+    intro: '查询本人社会保险参保状态、缴费记录和个人账户余额。',
+    field: '身份证号',
+    result: '参保状态：正常参保；最近缴费：本月；累计缴费：九十六个月。',
+  },
+  公积金查询服务: {
+    intro: '查询住房公积金账户余额、缴存明细和贷款进度。',
+    field: '身份证号',
+    result: '账户状态：正常缴存；账户余额：三万二千六百元；月缴存额：一千二百元。',
+  },
+  交通违章查询: {
+    intro: '按车牌号查询机动车交通违法记录和处理进度。',
+    field: '车牌号',
+    result: '未查询到未处理的交通违法记录。',
+  },
+  水电缴费: {
+    intro: '查询并缴纳水费、电费和燃气费。',
+    field: '户号',
+    result: '本期水费已缴清；电费待缴八十六元；燃气费已缴清。',
+  },
+  医保查询: {
+    intro: '查询医保个人账户余额、就诊结算记录和定点医院。',
+    field: '身份证号',
+    result: '个人账户余额：一千八百四十元；本年度门诊结算六次。',
+  },
+  医院挂号: {
+    intro: '预约全市公立医院门诊号源，可提前七天预约。',
+    field: '就诊人手机号',
+    result: '市第一人民医院明日上午内科尚有号源十二个。',
+  },
+  天气: {
+    intro: '本市今明两天天气。',
+    field: '区县',
+    result: '今天多云，二十二到二十九摄氏度，东南风三级。',
+  },
+  公交到站: {
+    intro: '查询公交线路的实时到站信息。',
+    field: '线路',
+    result: '下一班车约四分钟后到站，距本站三站。',
+  },
+  招聘: {
+    intro: '本市企事业单位近期招聘岗位。',
+    field: '岗位关键词',
+    result: '找到相关岗位二十三个，请到人才市场官网查看详情。',
+  },
+  房产交易: {
+    intro: '查询房屋交易备案和不动产登记进度。',
+    field: '合同编号',
+    result: '备案已完成，不动产登记正在审核中。',
+  },
+  交通出行: {
+    intro: '公交、地铁和停车场的实时信息。',
+    field: '目的地',
+    result: '推荐地铁二号线，约二十五分钟到达。',
+  },
+};
+
+/** The hall's short names of the services above. */
+const SERVICE_ALIASES: Readonly<Record<string, string>> = {
+  公积金: '公积金查询服务',
+  交通违章: '交通违章查询',
+  水电燃气: '水电缴费',
+  天气预报: '天气',
+};
+
+/** A service's own page: what it does, its query form, and what the query finds. */
+function serviceMain(name: string): string {
+  const detail = SERVICE_DETAILS[SERVICE_ALIASES[name] ?? name];
+  if (detail === undefined) {
+    return `<p id="service-name">工作日 9:00–17:00 可在线办理。</p><p>请携带本人身份证件，或在线提交材料后等待短信通知。</p>`;
+  }
+  return `<p id="service-name">${detail.intro}</p>
+<div id="service-form" class="card">
+<label>${detail.field}<input name="key" style="display:block;width:100%;box-sizing:border-box;margin:8px 0;padding:8px;font-size:16px"></label>
+<button type="button" onclick="document.getElementById('service-result').hidden = false" style="width:100%;padding:10px;border:0;border-radius:6px;background:#d8281e;color:#fff;font-size:16px">查询</button>
+</div>
+<p id="service-result" class="card" hidden>${detail.result}</p>
+<p>办理时间：工作日 9:00–17:00，线上服务全天可用。</p>`;
+}
+
 /**
  * One service: of the hall ("id", its place there, and "from=hall", whose way back leads to the
  * hall), or a service column's own page ("name", opened on a page of the app with its own way
  * back).
  */
-const servicePage = (query: URLSearchParams) =>
-  sitePage(
-    SERVICES[Number(query.get('id') ?? -1)] ?? escapeHtml(query.get('name') ?? '服务办理'),
-    `<p id="service-name">工作日 9:00–17:00 可在线办理。</p><p>请携带本人身份证件，或在线提交材料后等待短信通知。</p>`,
+const servicePage = (query: URLSearchParams) => {
+  const name = SERVICES[Number(query.get('id') ?? -1)] ?? query.get('name') ?? '服务办理';
+  return sitePage(
+    escapeHtml(name),
+    serviceMain(name),
     '',
     query.get('from') === 'hall' ? '/site/services.html' : undefined,
   );
+};
 
 /** The site list a story was reached from ("from" of its address), or none. */
 function storyList(query: URLSearchParams): SiteList | undefined {
@@ -339,6 +428,16 @@ function storyHeadline(query: URLSearchParams): string {
   const id = query.get('id');
   return id !== null && /^\d+$/.test(id) ? headline(Number(id)) : '本地新闻';
 }
+
+// The page the launch advert's picture opens: the app's own news.
+const launchPage = () =>
+  sitePage(
+    '滨江新闻客户端全新上线',
+    `<p class="source">滨江新闻 · 融媒体中心</p>
+<p>新版客户端把本地要闻、政务服务和直播放在首页，打开就能看到身边的新闻。</p>
+<p>社保、公积金、交通违章等常用查询集中在“服务”里，登录后还可以报料、提问政、报名活动和参加话题讨论。</p>
+<p>阅读、分享和评论都能获得积分，积分可以在积分商城兑换礼品。欢迎下载体验，并把意见告诉我们。</p>`,
+  );
 
 // A partner's copy of a story on the outside site, where some link cards lead: the same article
 // as the card, under the partner's note.
@@ -454,6 +553,7 @@ const webPages: Pages = {
   '/site/services.html': servicesPage,
   '/site/service.html': servicePage,
   '/site/story.html': storyPage,
+  '/site/launch.html': launchPage,
   '/mall/index.html': mallPage,
   '/mall/goods.html': () => plainPage('商品'),
   '/templates/': templatePage,
