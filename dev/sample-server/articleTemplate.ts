@@ -40,7 +40,7 @@ const SHARE_TARGETS = [
 
 const STYLE = `<style>
 [hidden]{display:none!important}
-body{margin:0;padding:12px 16px 32px;color:#222;background:#fff}
+body{margin:0;padding:12px 16px 32px;color:#222}
 #heading{font-size:22px;line-height:1.4;margin:4px 0 8px}
 .source{display:flex;align-items:center;gap:12px;color:#666;font-size:13px;margin:0 0 14px}
 a.pill{display:inline-flex;align-items:center;gap:4px;margin:0;min-height:32px;padding:0 12px;border:1px solid #d0021b;border-radius:16px;color:#d0021b;text-decoration:none;font-size:14px}
@@ -62,7 +62,16 @@ a.pill.praised{background:#d0021b;color:#fff}
 .player video{display:block;width:100%;height:100%;object-fit:cover}
 .player a.play{position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:8px;margin:0;color:#fff;text-decoration:none;font-size:15px;background:rgba(0,0,0,.35)}
 .player a.play i{width:56px;height:56px;border-radius:50%;background:#d0021b;display:flex;align-items:center;justify-content:center}
-.live{color:#666;font-size:14px;margin:0 0 16px}
+.live{display:flex;align-items:center;justify-content:space-between;color:#666;font-size:14px;margin:0 0 16px}
+.programmes-title{font-size:16px;margin:0 0 8px}
+.programmes{list-style:none;margin:0;padding:0}
+.programmes li{display:flex;gap:16px;padding:10px 0;border-bottom:1px solid #eee;font-size:15px}
+.programmes time{color:#666;min-width:3em}
+.programmes li.on-air{color:#d0021b}
+.programmes li.on-air time{color:#d0021b}
+html[data-night="true"] .programmes li{border-color:#333}
+html[data-night="true"] .programmes time{color:#aaaaaa}
+html[data-night="true"] .programmes li.on-air,html[data-night="true"] .programmes li.on-air time{color:#ff6b6b}
 .sheet{margin-top:32px;border-top:1px dashed #ccc}
 html[data-night="true"] body{background:#1d1d1e;color:#dddddd}
 html[data-night="true"] .source,html[data-night="true"] .share h2,html[data-night="true"] .live,html[data-night="true"] #article-body figcaption{color:#aaaaaa}
@@ -171,6 +180,28 @@ if (isChannel) {
       if (reply.data.iconTop) video.poster = reply.data.iconTop;
     })
     .catch(function (error) { show('heading', '加载失败 ' + error.message); });
+  // The day's programmes, the one on air marked.
+  fetch(data.rootUrl + '/v1/mam/tv/programs?channel=' + data.channel)
+    .then(function (reply) { return reply.json(); })
+    .then(function (reply) {
+      if (reply.status !== 0) return;
+      var list = document.getElementById('channel-programmes');
+      var now = Date.now();
+      reply.data.programs.forEach(function (programme) {
+        var item = document.createElement('li');
+        var at = new Date(programme.startTime);
+        var time = document.createElement('time');
+        time.textContent = String(at.getHours()).padStart(2, '0') + ':' + String(at.getMinutes()).padStart(2, '0');
+        item.appendChild(time);
+        item.appendChild(document.createTextNode(programme.name));
+        if (programme.startTime <= now && now < programme.endTime) {
+          item.className = 'on-air';
+          show('channel-now', '正在播出：' + programme.name);
+        }
+        list.appendChild(item);
+      });
+    })
+    .catch(function () {});
 }
 if (isRank) {
   show('heading', data.moduleTitle + '排行榜');
@@ -308,8 +339,9 @@ ${articleSheet}
 </section>
 <section id="channel" hidden>
 <div class="player"><video id="channel-video" playsinline></video><a id="channel-start" class="play" href="channelstart:///"><i>${PLAY_MARK}</i>开始播放</a></div>
-<p class="live">正在直播</p>
-<a id="channel-share" class="pill" href="channelshare:///">分享频道</a>
+<p class="live"><span id="channel-now">正在直播</span><a id="channel-share" class="pill" href="channelshare:///">分享频道</a></p>
+<h2 class="programmes-title">今日节目</h2>
+<ol id="channel-programmes" class="programmes"></ol>
 ${channelSheet}
 </section>`;
   return {
