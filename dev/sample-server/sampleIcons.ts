@@ -185,14 +185,22 @@ const lighter = (rgb: number): Rgba =>
 
 /** A skyline of blocks along the bottom of a band `width` × `height`. */
 function skyline(width: number, height: number): Shape {
-  const blocks: Shape[] = [];
+  const blocks: { left: number; right: number; shape: Shape }[] = [];
   for (let x = 0, i = 0; x < width; i++) {
     const w = 18 + ((i * 37) % 26);
     const h = height * (0.18 + ((i * 53) % 40) / 100);
-    blocks.push(box(x, height - h, w - 4, h + 4, 2));
+    blocks.push({ left: x, right: x + w, shape: box(x, height - h, w - 4, h + 4, 2) });
     x += w;
   }
-  return union(...blocks);
+  // A point is nearest the block above it or one of that block's neighbours.
+  return (x, y) => {
+    const at = blocks.findIndex((block) => x < block.right);
+    const index = at < 0 ? blocks.length - 1 : at;
+    let distance = Infinity;
+    for (let i = Math.max(0, index - 1); i <= Math.min(blocks.length - 1, index + 1); i++)
+      distance = Math.min(distance, blocks[i].shape(x, y));
+    return distance;
+  };
 }
 
 /** A wavy stroke, as a river: a sine line through `y`, its distance taken along the normal. */
@@ -303,7 +311,18 @@ function namedPainter(name: string): Painter | undefined {
   return undefined;
 }
 
+/** Pictures drawn so far, by name and size: the app asks for each at one or two sizes. */
+const drawn = new Map<string, Buffer>();
+const DRAWN_LIMIT = 200;
+
 /** The drawn picture of this name at this size, or undefined when the name is none of them. */
 export function sampleIcon(name: string, width: number, height: number): Buffer | undefined {
-  return namedPainter(name)?.(width, height);
+  const key = `${name} ${width}x${height}`;
+  const known = drawn.get(key);
+  if (known !== undefined) return known;
+  const picture = namedPainter(name)?.(width, height);
+  if (picture === undefined) return undefined;
+  if (drawn.size >= DRAWN_LIMIT) drawn.delete(drawn.keys().next().value!);
+  drawn.set(key, picture);
+  return picture;
 }

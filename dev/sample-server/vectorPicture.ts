@@ -1,5 +1,8 @@
 import { encodePng } from './png';
 
+/** The length of (x, y) (Math.hypot is several times slower, and these run for every pixel). */
+const length = (x: number, y: number) => Math.sqrt(x * x + y * y);
+
 // Simple vector drawing for the sample's icons: shapes are signed distance functions on a design
 // grid (negative inside, in grid units), painted in layers with an edge smoothed over one pixel.
 
@@ -10,21 +13,21 @@ export type Rgba = readonly [number, number, number, number];
 export const circle =
   (cx: number, cy: number, r: number): Shape =>
   (x, y) =>
-    Math.hypot(x - cx, y - cy) - r;
+    length(x - cx, y - cy) - r;
 
 /** A circle's outline `width` wide. */
 export const ring =
   (cx: number, cy: number, r: number, width: number): Shape =>
   (x, y) =>
-    Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2;
+    Math.abs(length(x - cx, y - cy) - r) - width / 2;
 
 /** A stroke from (x1, y1) to (x2, y2), `width` wide with round ends. */
 export function line(x1: number, y1: number, x2: number, y2: number, width: number): Shape {
   const [dx, dy] = [x2 - x1, y2 - y1];
-  const length2 = dx * dx + dy * dy || 1;
+  const squared = dx * dx + dy * dy || 1;
   return (x, y) => {
-    const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / length2));
-    return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy)) - width / 2;
+    const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / squared));
+    return length(x - (x1 + t * dx), y - (y1 + t * dy)) - width / 2;
   };
 }
 
@@ -35,7 +38,7 @@ export function box(left: number, top: number, width: number, height: number, ra
   return (x, y) => {
     const qx = Math.abs(x - cx) - hx;
     const qy = Math.abs(y - cy) - hy;
-    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
+    return length(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
   };
 }
 
@@ -54,15 +57,21 @@ export function polygon(points: readonly (readonly [number, number])[]): Shape {
   };
 }
 
-export const union =
-  (...shapes: Shape[]): Shape =>
-  (x, y) =>
-    Math.min(...shapes.map((shape) => shape(x, y)));
+export function union(...shapes: Shape[]): Shape {
+  return (x, y) => {
+    let distance = Infinity;
+    for (const shape of shapes) distance = Math.min(distance, shape(x, y));
+    return distance;
+  };
+}
 
-export const intersect =
-  (...shapes: Shape[]): Shape =>
-  (x, y) =>
-    Math.max(...shapes.map((shape) => shape(x, y)));
+export function intersect(...shapes: Shape[]): Shape {
+  return (x, y) => {
+    let distance = -Infinity;
+    for (const shape of shapes) distance = Math.max(distance, shape(x, y));
+    return distance;
+  };
+}
 
 /** `shape` with `cut` taken out of it. */
 export const subtract =
@@ -95,21 +104,24 @@ export function vectorPicture(
       const x = (px + 0.5 - offsetX) / scale;
       const y = (py + 0.5 - offsetY) / scale;
       let [r, g, b, a] = [0, 0, 0, 0];
+      const t = Math.max(0, Math.min(1, y / grid[1]));
       for (const layer of layers) {
         const cover = Math.max(0, Math.min(1, 0.5 - layer.shape(x, y) * scale));
         if (cover === 0) continue;
-        const t = Math.max(0, Math.min(1, y / grid[1]));
-        const to = layer.to ?? layer.color;
-        const c = layer.color.map((from, k) => from + (to[k] - from) * t);
-        const alpha = (c[3] / 255) * cover;
+        const [from, to] = [layer.color, layer.to ?? layer.color];
+        const alpha = ((from[3] + (to[3] - from[3]) * t) / 255) * cover;
         const kept = a * (1 - alpha);
         a = alpha + kept;
         if (a === 0) continue;
-        r = (c[0] * alpha + r * kept) / a;
-        g = (c[1] * alpha + g * kept) / a;
-        b = (c[2] * alpha + b * kept) / a;
+        r = ((from[0] + (to[0] - from[0]) * t) * alpha + r * kept) / a;
+        g = ((from[1] + (to[1] - from[1]) * t) * alpha + g * kept) / a;
+        b = ((from[2] + (to[2] - from[2]) * t) * alpha + b * kept) / a;
       }
-      pixels.set([r, g, b, a * 255].map(Math.round), (py * width + px) * 4);
+      const i = (py * width + px) * 4;
+      pixels[i] = Math.round(r);
+      pixels[i + 1] = Math.round(g);
+      pixels[i + 2] = Math.round(b);
+      pixels[i + 3] = Math.round(a * 255);
     }
   }
   return encodePng(width, height, pixels);
