@@ -327,7 +327,7 @@ export function QVButton({
     ...placement,
     boxSizing: 'border-box',
     padding: EdgeInsets.css(config.padding),
-    width: lengthCss(config.width),
+    width: stretch ? '100%' : lengthCss(config.width),
     height: lengthCss(config.height),
     minWidth: config.minWidth ?? 0,
     minHeight: config.minHeight ?? 0,
