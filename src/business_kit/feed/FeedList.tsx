@@ -8,6 +8,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { useLatest } from '../../platform/useLatest';
 import { Virtuoso } from 'react-virtuoso';
 import { useNotifier } from '../../basic/provider/useNotifier';
 import type { PullRefreshController } from '../../basic/view_state/RefreshController';
@@ -109,10 +110,7 @@ export function FeedList({
   const [atTop, setAtTop] = useState(initialOffset <= 0);
   const [folded, setFolded] = useState(true);
   const drag = useRef<{ id: number; startY: number; pulling: boolean } | null>(null);
-  const latest = useRef({ onRefresh, onScroll });
-  useEffect(() => {
-    latest.current = { onRefresh, onScroll };
-  });
+  const latest = useLatest({ onRefresh, onScroll });
 
   const header = controller.headerStatus;
   // A refresh started by the controller (a pull, or the column's refresh event) runs here.
@@ -127,7 +125,7 @@ export function FeedList({
       return () => clearTimeout(timer);
     }
     return undefined;
-  }, [header]);
+  }, [header, latest]);
 
   useEffect(() => {
     if (!scroller) return undefined;
@@ -138,7 +136,7 @@ export function FeedList({
     };
     scroller.addEventListener('scroll', listener, { passive: true });
     return () => scroller.removeEventListener('scroll', listener);
-  }, [scroller]);
+  }, [scroller, latest]);
 
   const busy = header === 'refreshing';
   const onPointerDown = (event: PointerEvent) => {

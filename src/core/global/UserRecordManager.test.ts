@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { FontSize } from '../constant/FontSize';
 import type { Article } from '../model/Article';
@@ -14,8 +15,7 @@ function prefs() {
 }
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
 });
 
 describe('reading records', () => {
