@@ -223,7 +223,7 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     foreground: '#d0021b',
     background: '#262626',
     setBy:
-      "the user centre's points button: the primary on the background colour, in the dark scheme",
+      'the primary on the background colour in the dark scheme: the points button, text buttons',
   },
   {
     foreground: '#b8b8b8',
