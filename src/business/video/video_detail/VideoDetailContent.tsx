@@ -18,6 +18,7 @@ import { ArticleItem } from '../../../core/widgets/ArticleItem';
 import { ensurePolicyConsent } from '../../../core/widgets/policyConsent';
 import { Share } from '../../../core/widgets/share/Share';
 import { platformOf } from '../../../core/widgets/share/shareSheetTiles';
+import { ShareItem } from '../../../core/widgets/share/ShareItem';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { S } from '../../../generated/S';
@@ -327,7 +328,7 @@ function PraiseCollectShare({
         <button
           key={type.name}
           type="button"
-          aria-label={type.name}
+          aria-label={new ShareItem(type).label}
           style={{ ...button, width: 22, height: 22 }}
           onClick={() =>
             unawaited(async () => {
