@@ -13,11 +13,10 @@ import { appRoutes } from '../../../core/route/appRoutes';
 import type { Color } from '../../../utils/design/HexColor';
 import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { AppColor } from '../../../utils/design/AppColor';
-import { isBindPhoneCase } from './UserInfoRows';
+import { canEdit, isBindPhoneCase } from './UserInfoRows';
 import { socialProfileOf } from '../../../business_kit/account/socialProfile';
 import type { SocialProvider } from './socialProviders';
 import { ZkAppBar } from '../../../basic_widgets/ZkAppBar';
-import { appConfig } from '../../../core/app_config/AppConfig';
 import { Sex, type User } from '../../../core/model/User';
 import { userModel } from '../../../core/view_model/UserModel';
 import { progressHUD } from '../../../core/widgets/ProgressHud';
@@ -50,11 +49,6 @@ const AVATAR_LOCKED = '头像暂不支持修改';
 const UNBIND_QUESTION = '确定要解绑？';
 const UNBIND = '解绑';
 const GREY: Color = 0xff9e9e9e;
-
-/** Whether the server lets the reader change this profile field: refused only by "canEdit" 0. */
-export function canEdit(field: 'memberHead' | 'memberNickName'): boolean {
-  return appConfig.app.appSpecialConf?.[field]?.canEdit !== 0;
-}
 
 /** What a profile update changes; a value left out keeps the reader's own. */
 export interface ProfileChange {
