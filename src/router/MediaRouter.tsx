@@ -149,7 +149,8 @@ export class MediaRouter {
     const page = config.generatePage(name, args as RouteArguments | null, { showAppBar: true });
     switch (this.presentationOf(name)) {
       case 'detail':
-        if (args !== null && args.animation === false) return new NoAnimRouteBuilder(page, settings);
+        if (args !== null && args.animation === false)
+          return new NoAnimRouteBuilder(page, settings);
         return new PageRoute({ builder: () => page, settings });
       case 'dialog':
         return new PageRoute({ builder: () => page, settings, fullscreenDialog: true });

@@ -23,9 +23,7 @@ export const NavigatorHelper = {
     routeName: string,
     options?: { arguments?: unknown },
   ): Promise<T | undefined> {
-    return options
-      ? navigator.pushNamed<T>(routeName, options)
-      : navigator.pushNamed<T>(routeName);
+    return options ? navigator.pushNamed<T>(routeName, options) : navigator.pushNamed<T>(routeName);
   },
 
   /** Leaves for the bottom-tab frame in place of the current page (the splash does this). */
