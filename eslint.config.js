@@ -130,8 +130,7 @@ const featureImports = {
 // The kit's folders (src/business_kit/) from its ground floor up. A folder imports from the floors
 // below its own, never from a floor above nor from another folder of its own floor: the shared
 // styles and readings stand at the bottom, the kit's pages on top. A new folder takes its floor
-// here. `kitImportExceptions` names an edge that goes against the order, with its reason, as
-// `featureImportExceptions` does for the features.
+// here.
 export const kitFloors = [
   ['base'],
   ['account', 'column', 'helper', 'service'],
@@ -144,16 +143,6 @@ export const kitFloors = [
   ['pages'],
 ];
 
-export const kitImportExceptions = [
-  {
-    from: 'recommend/RankSubscribeptionsList',
-    to: 'pages/rankSubscribeDetailRoute',
-    reason:
-      'until the full ranking page has its entry in the route table, a ranking module opens it ' +
-      'by the push beside it',
-  },
-];
-
 const floorOf = (folder) => kitFloors.findIndex((floor) => floor.includes(folder));
 
 const kitImports = {
@@ -162,8 +151,7 @@ const kitImports = {
     messages: {
       upward:
         'Kit folder "{{from}}" imports "{{to}}" of "{{folder}}", which is not on a floor below ' +
-        'its own (kitFloors): move the shared piece down, or name the edge with its reason in ' +
-        'kitImportExceptions.',
+        'its own (kitFloors): move the shared piece down.',
       unplaced: 'Kit folder "{{folder}}" has no floor: give it one in kitFloors.',
     },
     schema: [],
@@ -184,9 +172,6 @@ const kitImports = {
         return;
       }
       if (floorOf(folder) < floorOf(fromFolder)) return;
-      if (kitImportExceptions.some((edge) => under(from, edge.from) && under(to, edge.to))) {
-        return;
-      }
       context.report({ node, messageId: 'upward', data: { from, to, folder } });
     };
     return importVisitors(check);

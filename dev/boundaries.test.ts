@@ -129,12 +129,6 @@ describe('feature imports lint', () => {
     ],
     ['a downward import', 'pages/Downward.ts', "import { oneLine } from '../base/moduleStyle';", 0],
     ['a file of its own folder', 'base/Beside.ts', "import { oneLine } from './moduleStyle';", 0],
-    [
-      'an edge named with its reason',
-      'recommend/RankSubscribeptionsList.ts',
-      "import { pushRankSubscribeDetail } from '../pages/rankSubscribeDetailRoute';",
-      0,
-    ],
   ])('holds the kit folders to their floors: %s', async (_case, file, code, count) => {
     const [result] = await eslint.lintText(`${code}\n`, { filePath: `src/business_kit/${file}` });
     expect(result.messages.filter((message) => message.ruleId === 'kit/floors')).toHaveLength(
