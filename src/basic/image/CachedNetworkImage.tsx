@@ -15,6 +15,7 @@ import { getResizedImageFile, resizedKey } from './resizedImageFile';
 import { logUtil } from '../../platform/log/LogUtil';
 import { whenIdle } from '../../platform/whenIdle';
 import { startupRendering } from '../provider/startupRendering';
+import { shownPicturesOf } from './shownPictures';
 import { useShownObjectUrls } from './useShownObjectUrls';
 import { styled } from '../../utils/design/styleClass';
 
@@ -54,6 +55,8 @@ type Phase =
       readonly fades: boolean;
       /** The placeholder has faded out under it. */
       readonly placeholderGone?: boolean;
+      /** Drawn before in this run: taken from the memory of drawn pictures, at once. */
+      readonly remembered?: boolean;
     }
   | { readonly url: string; readonly state: 'failed' };
 
@@ -76,6 +79,25 @@ const startPhase = (url: string, key: string, cacheManager: CacheManager): Phase
   url === '' || (cacheManager.indexOpen && !cacheManager.lacks(key))
     ? freshPhase(url)
     : { url, state: 'loaded', src: url, direct: true, visible: false, fades: false };
+
+/**
+ * The first phase of a view: a picture drawn before in this run comes from the memory of drawn
+ * pictures, drawn in the view's first frame, without placeholder or fade.
+ */
+function firstPhase(url: string, key: string, cacheManager: CacheManager): Phase {
+  const drawn = url === '' ? undefined : shownPicturesOf(cacheManager).get(key);
+  if (drawn === undefined) return startPhase(url, key, cacheManager);
+  return {
+    url,
+    state: 'loaded',
+    src: drawn,
+    direct: drawn === url,
+    visible: true,
+    fades: false,
+    placeholderGone: true,
+    remembered: true,
+  };
+}
 
 /** Resolves once the picture at `src` is decoded (or cannot be), so it is drawn in one step. */
 function decoded(src: string): Promise<void> {
@@ -104,22 +126,28 @@ export function CachedNetworkImage({
   maxWidthDiskCache = null,
   maxHeightDiskCache = null,
 }: CachedNetworkImageProps) {
-  const [phase, setPhase] = useState<Phase>(() =>
-    startPhase(
-      imageUrl,
-      maxWidthDiskCache === null && maxHeightDiskCache === null
-        ? imageUrl
-        : resizedKey(imageUrl, maxWidthDiskCache, maxHeightDiskCache),
-      cacheManager,
-    ),
-  );
+  const key =
+    maxWidthDiskCache === null && maxHeightDiskCache === null
+      ? imageUrl
+      : resizedKey(imageUrl, maxWidthDiskCache, maxHeightDiskCache);
+  const [phase, setPhase] = useState<Phase>(() => firstPhase(imageUrl, key, cacheManager));
   const current: Phase = phase.url === imageUrl ? phase : freshPhase(imageUrl);
+  const pictures = shownPicturesOf(cacheManager);
   const madeObjectUrl = useShownObjectUrls(
-    current.state === 'loaded' && !current.direct ? current.src : null,
+    current.state === 'loaded' && current.visible ? current.src : null,
+    useMemo(() => ({ pictures, key }), [pictures, key]),
   );
   const frame = useRef<HTMLSpanElement>(null);
   /** The address whose own picture is on screen: the store's copy takes its place unseen. */
-  const shownDirect = useRef<string | null>(null);
+  const shownDirect = useRef<string | null>(
+    phase.state === 'loaded' && phase.remembered && phase.direct ? imageUrl : null,
+  );
+  // A picture drawn from the memory needs nothing of the store, unless the store lacks the
+  // address on screen: its copy is then kept behind it, as behind any address shown.
+  const settled =
+    current.state === 'loaded' &&
+    current.remembered === true &&
+    !(current.direct && cacheManager.lacks(key));
 
   // The store's download waits for the picture's own address to have loaded (or failed), so that
   // it is answered from the browser's cache rather than asked of the server a second time.
@@ -132,7 +160,7 @@ export function CachedNetworkImage({
   );
 
   useEffect(() => {
-    if (awaitingDirect || imageUrl === '') return undefined;
+    if (awaitingDirect || settled || imageUrl === '') return undefined;
     let live = true;
     // A view that goes before its picture arrives takes its request with it (unless another view
     // waits for the same picture).
@@ -208,6 +236,7 @@ export function CachedNetworkImage({
     maxHeightDiskCache,
     madeObjectUrl,
     awaitingDirect,
+    settled,
   ]);
 
   // Built once for the view, not again at each step of the picture's arrival.
@@ -249,9 +278,14 @@ export function CachedNetworkImage({
               }
             : undefined
         }
-        // The picture's own address failing leaves the answer to the store's download.
+        // The picture's own address failing (or a remembered one) leaves the answer to the
+        // store's download.
         onError={() =>
-          setPhase(current.direct ? loadingPhase(imageUrl) : { url: imageUrl, state: 'failed' })
+          setPhase(
+            current.direct || current.remembered
+              ? loadingPhase(imageUrl)
+              : { url: imageUrl, state: 'failed' },
+          )
         }
         // Above the placeholder: the picture covers it as soon as the browser draws it, as a
         // plain picture would be drawn.
@@ -270,7 +304,10 @@ export function CachedNetworkImage({
 
   return (
     <span ref={frame} data-image-state={visible ? 'loaded' : 'loading'} {...styled(undefined, box)}>
-      {placeholder && !placeholderGone && !(visible && fadeOutDuration <= 0) ? (
+      {placeholder &&
+      !placeholderGone &&
+      // Under a picture drawn at once and whole, the placeholder's fade would not be seen.
+      !(visible && (fadeOutDuration <= 0 || !current.fades)) ? (
         <span
           data-image-placeholder=""
           // Faded out under the picture, then left out.
