@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { defaultBuildSettings } from '../../src/app/buildSettings';
 import { configureRoutes } from '../../src/app/configureRoutes';
 import { storageManager } from '../../src/basic/storage/StorageManager';
-import { pushRankSubscribeDetail } from '../../src/business_kit/rank/rankSubscribeDetailRoute';
+import { pushRankSubscribeDetail } from '../../src/business_kit/pages/rankSubscribeDetailRoute';
 import { App } from '../../src/core/app_config/App';
 import { appConfig } from '../../src/core/app_config/AppConfig';
 import { User } from '../../src/core/model/User';

@@ -3,7 +3,7 @@ import { platform } from '../../platform/Platform';
 import { detailPages, dialogPages } from '../../core/constant/routePages';
 import { appRoutes } from '../../core/route/appRoutes';
 import { lazyPage } from '../../basic_widgets/lazyPage';
-import { MoreArticlesPage } from '../../business_kit/recommend/moreArticlesRoute';
+import { MoreArticlesPage } from '../../business_kit/pages/moreArticlesRoute';
 import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
 import { S } from '../../generated/S';
 import type { ColumnModel } from '../../core/model/ColumnModel';

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageManager } from '../../basic/storage/StorageManager';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { score } from '../../core/global/Score';
@@ -90,7 +90,7 @@ beforeEach(() => {
   channelTransport.set(transport);
   installOutsideSdks();
   platform.setOs('android');
-  storageManager.initInMemory();
+  resetAppState();
   secureStorage.set(new InMemorySecureStorage());
   vi.spyOn(deviceUtil, 'deviceId').mockResolvedValue('dev-1');
   appConfig.app = new App({ siteId: 1 });
@@ -186,6 +186,31 @@ describe('the send-code countdown', () => {
     expect(form.codeLabel).toBe('59s');
     form.dispose();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('sends one code while the SMS service has not answered, and again after a failed send', async () => {
+    vi.useFakeTimers();
+    let answer = (_error: string | null) => {};
+    transport.respond(
+      'sms_sdk',
+      'sendCode',
+      () => new Promise<string | null>((done) => (answer = done)),
+    );
+    const form = new LoginBasePageState(place());
+    form.setText('phone', '13800000000');
+    const sends = () => transport.callsOf('sms_sdk').length;
+    for (let tap = 0; tap < 3; tap++) {
+      form.tapSendCode();
+      await vi.advanceTimersByTimeAsync(80);
+    }
+    expect(sends()).toBe(1);
+    answer('短信服务不可用');
+    await vi.advanceTimersByTimeAsync(0);
+    expect([form.codeLabel, toasts]).toEqual(['获取验证码', []]);
+    form.tapSendCode();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(sends()).toBe(2);
+    form.dispose();
   });
 
   it('sends no code from the registration form until the agreement is ticked', async () => {

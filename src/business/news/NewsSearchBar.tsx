@@ -5,7 +5,7 @@ import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { unawaited } from '../../platform/unawaited';
-import { oneLine } from '../../business_kit/recommend/moduleStyle';
+import { oneLine } from '../../business_kit/base/moduleStyle';
 import { TopHotWordsSwiper } from '../../business_kit/recommend/TopHotWordsSwiper';
 import { mediaRouter } from '../../router/MediaRouter';
 import { Palette } from '../../utils/design/FixedColors';

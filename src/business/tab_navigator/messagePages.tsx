@@ -3,7 +3,7 @@ import { routeSettings } from '../../router/RouteSettings';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
-import { pushRankSubscribeDetail } from '../../business_kit/rank/rankSubscribeDetailRoute';
+import { pushRankSubscribeDetail } from '../../business_kit/pages/rankSubscribeDetailRoute';
 import { openFullVideo } from '../../business_kit/widgets/openFullVideo';
 import { mediaRouter } from '../../router/MediaRouter';
 

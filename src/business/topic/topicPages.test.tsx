@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { rootBundle } from '../../basic/image/AssetBundle';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
-import { userRecordManager } from '../../core/global/UserRecordManager';
 import { anArticle } from '../../core/model/records.testing';
 import { TopicCommentModel } from '../../core/model/TopicCommentModel';
 import { http } from '../../core/network/http';
@@ -28,9 +27,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
-  userModel.reset();
+  resetAppState();
   signInReader();
   appConfig.app = new App({ siteId: 7 });
   vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);
@@ -48,6 +45,21 @@ describe('the answer form', () => {
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '新回答' } });
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     expect(submit.mock.calls[0].slice(2)).toEqual(['新回答', [], [], 501, 31]);
+  });
+
+  it('sends one answer while it is on its way, and again once it has been answered', async () => {
+    let answered = () => {};
+    const submit = vi
+      .spyOn(TopicSubmitModel, 'submitTopic')
+      .mockImplementation(() => new Promise<void>((done) => (answered = done)));
+    mount(<TopicSubmitPage article={anArticle({ fileId: 31, linkID: 501 })} />);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '新回答' } });
+    const button = screen.getByRole('button', { name: '提交' });
+    for (let tap = 0; tap < 3; tap++) fireEvent.click(button);
+    expect(submit).toHaveBeenCalledTimes(1);
+    await act(async () => answered());
+    fireEvent.click(button);
+    expect(submit).toHaveBeenCalledTimes(2);
   });
 
   it('starts an edit with the answer’s text and sends it as an edit', () => {

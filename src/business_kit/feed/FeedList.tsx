@@ -8,6 +8,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { useLatest } from '../../platform/useLatest';
 import { Virtuoso } from 'react-virtuoso';
 import { useNotifier } from '../../basic/provider/useNotifier';
 import type { PullRefreshController } from '../../basic/view_state/RefreshController';
@@ -109,10 +110,7 @@ export function FeedList({
   const [atTop, setAtTop] = useState(initialOffset <= 0);
   const [folded, setFolded] = useState(true);
   const drag = useRef<{ id: number; startY: number; pulling: boolean } | null>(null);
-  const latest = useRef({ onRefresh, onScroll });
-  useEffect(() => {
-    latest.current = { onRefresh, onScroll };
-  });
+  const latest = useLatest({ onRefresh, onScroll });
 
   const header = controller.headerStatus;
   // A refresh started by the controller (a pull, or the column's refresh event) runs here.
@@ -127,7 +125,7 @@ export function FeedList({
       return () => clearTimeout(timer);
     }
     return undefined;
-  }, [header]);
+  }, [header, latest]);
 
   // The offset is read once a scroll event, before the virtual list's own listener draws the rows
   // that come in (a capturing listener runs first at its target): read after that draw, it would
@@ -147,7 +145,7 @@ export function FeedList({
     const options = { capture: true, passive: true };
     scroller.addEventListener('scroll', listener, options);
     return () => scroller.removeEventListener('scroll', listener, options);
-  }, [scroller]);
+  }, [scroller, latest]);
 
   const busy = header === 'refreshing';
   const onPointerDown = (event: PointerEvent) => {

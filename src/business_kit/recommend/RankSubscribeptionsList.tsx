@@ -12,10 +12,10 @@ import { useTheme } from '../../utils/design/ThemeProvider';
 import { useScreen } from '../../utils/ScreenUtil';
 import { openSubscribeDetail } from '../column/openSubscribeDetail';
 import { influenceText, rankPeriodLabel } from '../rank/rankPeriods';
-import { pushRankSubscribeDetail } from '../rank/rankSubscribeDetailRoute';
-import { oneLine, useGreyMode, useUnit } from './moduleStyle';
+import { pushRankSubscribeDetail } from '../pages/rankSubscribeDetailRoute';
+import { oneLine, useGreyMode, useUnit } from '../base/moduleStyle';
 import { accountIcon, podiumOrder, podiumPlace } from './rankPodium';
-import type { RecommendViewProps } from './RecommentList';
+import type { RecommendViewProps } from './RecommendViewProps';
 import { SubscribeTimeSelectDialog } from './SubscribeTimeSelectDialog';
 import { CenteredBlock } from '../../basic_widgets/view_state/CenteredBlock';
 

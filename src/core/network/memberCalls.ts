@@ -82,8 +82,6 @@ export interface MemberCallOptions {
   /** Parameters sent beside the signed ones but not signed (such as "siteid" of registration). */
   readonly unsigned?: Readonly<Record<string, MemberValue>>;
   readonly client?: SSOHttp;
-  /** The token of a call that sends one, in place of the signed-in reader's. */
-  readonly token?: string;
 }
 
 /**
@@ -98,7 +96,7 @@ export async function callMemberService(
   options: MemberCallOptions = {},
 ): Promise<unknown> {
   const devid = await deviceUtil.deviceId();
-  const token = memberCall.sendsToken ? (options.token ?? sessionToken()) : '';
+  const token = memberCall.sendsToken ? sessionToken() : '';
   // Signed as text, sent as given: a JSON body keeps a number a number.
   const sentValues: [string, MemberValue][] = memberCall.signed.map((name) => {
     const given = values[name] ?? (name === 'devid' ? devid : name === 'token' ? token : undefined);

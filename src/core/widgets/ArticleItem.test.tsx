@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { platform } from '../../platform/Platform';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NavigatorContext } from '../../router/routeContext';
@@ -59,7 +59,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
+  resetAppState();
   appConfig.app = new App({ siteId: 1 });
   appConfig.defaultSmallImageRatio = 2;
   platform.setOs('ios');

@@ -1,5 +1,6 @@
 import '../../../qv_ui/atom/controlGlyphs';
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useLatest } from '../../../platform/useLatest';
 import { BasePage } from '../../../basic/base_page/BasePage';
 import { useBasePageState } from '../../../basic/base_page/useBasePageState';
 import { ImageHelper } from '../../../basic/image/ImageHelper';
@@ -226,11 +227,8 @@ export default function BroadcastPage({ column }: BroadcastPageProps) {
 
 /** Starts the sound once the card with channels is drawn on screen (the playback plays once). */
 function FirstPlay({ start }: { start: () => void }) {
-  const latest = useRef(start);
-  useEffect(() => {
-    latest.current = start;
-  });
-  useEffect(() => latest.current(), []);
+  const latest = useLatest(start);
+  useEffect(() => latest.current(), [latest]);
   return null;
 }
 

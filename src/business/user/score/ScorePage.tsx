@@ -19,7 +19,7 @@ import { AppColor } from '../../../utils/design/AppColor';
 import { AppFontFamilyName, cssFontFamily } from '../../../utils/design/AppFontFamilyName';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
-import { useGreyMode } from '../../../business_kit/recommend/moduleStyle';
+import { useGreyMode } from '../../../business_kit/base/moduleStyle';
 import InviteCodePage from '../invite_code/InviteCodePage';
 import { ruleProgress, ScoreModel } from './ScoreModel';
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { PermissionDialog } from '../../../basic_widgets/PermissionDialog';
 import { App } from '../../../core/app_config/App';
@@ -37,9 +38,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
-  userModel.reset();
+  resetAppState();
   appConfig.isRelease = false;
   appConfig.geTuiDefaultOpen = true;
   appConfig.app = new App({ siteId: 1 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { ChangeNotifier } from '../../../basic/ChangeNotifier';
 import { rootBundle } from '../../../basic/image/AssetBundle';
-import { storageManager } from '../../../basic/storage/StorageManager';
 import type { StyleConfig } from '../../../basic/style/StyleConfig';
 import { StyleConfigProvider } from '../../../basic/style/StyleConfigProvider';
 import { appConfig } from '../../../core/app_config/AppConfig';
@@ -58,8 +58,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userModel.reset();
+  resetAppState();
   vi.spyOn(score, 'fetchScore').mockResolvedValue(0);
   // The pictures are not drawn here.
   vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);

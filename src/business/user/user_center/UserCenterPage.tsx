@@ -28,7 +28,7 @@ import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { deviceUtil } from '../../../utils/DeviceUtil';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
-import { useGreyMode } from '../../../business_kit/recommend/moduleStyle';
+import { useGreyMode } from '../../../business_kit/base/moduleStyle';
 import { AboutUSPage } from '../aboutus/AboutUSPage';
 import { FeedbackPage } from '../aboutus/FeedbackPage';
 import MyFavPage from '../fav/MyFavPage';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../../dev/testing/resetAppState';
 import { sampleServerForTests } from '../../../../../dev/sample-server/sampleServerForTests';
 import { storageManager } from '../../../../basic/storage/StorageManager';
 import { appConfig } from '../../../../core/app_config/AppConfig';
@@ -34,7 +35,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await fetch(`${sample.base}/__test/reset`, { method: 'POST' });
   sample.log.reset();
-  storageManager.initInMemory();
+  resetAppState();
   toasts = [];
   vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
 });

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { resetAppState } from '../../../../../dev/testing/resetAppState';
 import { storageManager } from '../../../../basic/storage/StorageManager';
 import { userRecordManager } from '../../../../core/global/UserRecordManager';
 import { Locale } from '../../../../generated/Locale';
@@ -19,8 +20,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   ThemeHelper.greyMode = false;
 });
 

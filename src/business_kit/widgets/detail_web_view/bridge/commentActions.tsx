@@ -13,7 +13,7 @@ import { NavigatorHelper } from '../../../../router/NavigatorHelper';
 import { CommentDeleteDialog } from '../../../comment/CommentDeleteDialog';
 import { CommentItemDetail, CommentPage } from '../../../comment/commentPages';
 import { CommentReportDialog } from '../../../comment/CommentReportDialog';
-import { CommentDialog } from '../../detail_comment_bar/CommentDialog';
+import { CommentDialog } from '../../../comment/CommentDialog';
 import type { BridgeContext } from './BridgeContext';
 import type { JSCommand } from './JSCommand';
 import { decodedJson } from './pageActions';

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../../dev/testing/resetAppState';
 import { statisticManager } from '../../../../basic/statistics/StatisticManager';
 import type { OperationStatisticType } from '../../../../basic/statistics/StatisticType';
 import { ShareParams } from '../../../../basic/statistics/ShareParams';
@@ -39,7 +40,7 @@ import { NavigatorState } from '../../../../router/NavigatorState';
 import { CommentDeleteDialog } from '../../../comment/CommentDeleteDialog';
 import { CommentReportDialog } from '../../../comment/CommentReportDialog';
 import { openSubscribeDetail } from '../../../column/openSubscribeDetail';
-import { CommentDialog, type CommentResult } from '../../detail_comment_bar/CommentDialog';
+import { CommentDialog, type CommentResult } from '../../../comment/CommentDialog';
 import { openFullVideo } from '../../openFullVideo';
 import { overlayAudioPlayer } from '../../read_player/OverlayAudioPlayer';
 import { pushZkAppWebView } from '../../zk_app_webview/ZkAppWebView';
@@ -157,8 +158,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   userModel.user = null;
   appConfig.app = new App({
     id: 'app',

@@ -15,7 +15,7 @@ import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { toastUtil } from '../../utils/ToastUtil';
 import { openSubscribeDetail } from '../column/openSubscribeDetail';
-import { oneLine } from '../recommend/moduleStyle';
+import { oneLine } from '../base/moduleStyle';
 import { accountIcon } from '../recommend/rankPodium';
 import {
   EMPTY_TEXT,
@@ -24,11 +24,11 @@ import {
   RANK_HOT,
   RANK_HOT_SIZE,
 } from '../recommend/RankSubscribeptionsList';
-import { influenceText } from './rankPeriods';
-import { appShareDefaults, rankPageUrl, rankShareValue } from './rankShare';
+import { influenceText } from '../rank/rankPeriods';
+import { appShareDefaults, rankPageUrl, rankShareValue } from '../rank/rankShare';
 import type { RankSubscribeSearchArgs } from './rankSubscribeSearchRoute';
-import { RankSubscribeSearchResultModel } from './RankSubscribeSearchResultModel';
-import { shareRank } from './shareRank';
+import { RankSubscribeSearchResultModel } from '../rank/RankSubscribeSearchResultModel';
+import { shareRank } from '../rank/shareRank';
 import { CenteredBlock } from '../../basic_widgets/view_state/CenteredBlock';
 import { Palette } from '../../utils/design/FixedColors';
 

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { mediaAccounts } from '../../../dev/sample-server/feed/feedColumns';
 import { rankModule } from '../../../dev/sample-server/feed/rankModules';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { pageStack } from '../../core/global/PageStack';
@@ -15,15 +15,15 @@ import { NoAnimRouteBuilder } from '../../router/Route';
 import type { RouteSettings } from '../../router/RouteSettings';
 import { toastUtil } from '../../utils/ToastUtil';
 import { base64Decode } from '../../utils/ext/StringExt';
-import { rankPageCommand } from './rankPageCommands';
-import { influenceText } from './rankPeriods';
+import { rankPageCommand } from '../rank/rankPageCommands';
+import { influenceText } from '../rank/rankPeriods';
 import { mayReceiveReaderData } from '../../core/widgets/webViewBridgeForms';
 import RankSubscribeDetailPage, { isRulesTitle } from './RankSubscribeDetailPage';
 import RankSubscribeSearchResultPage, { rankCircle } from './RankSubscribeSearchResultPage';
-import { shareRank, type RankShare } from './shareRank';
+import { shareRank, type RankShare } from '../rank/shareRank';
 import { aMember } from '../../core/model/records.testing';
 
-vi.mock('./shareRank', () => ({ shareRank: vi.fn() }));
+vi.mock('../rank/shareRank', () => ({ shareRank: vi.fn() }));
 
 const TEMPLATE = 'http://rank.test/templates/';
 const ORIGIN = 'http://sample.test';
@@ -62,7 +62,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
+  resetAppState();
   requests = [];
   moduleDelay = 0;
   vi.spyOn(http, 'get').mockImplementation(async (path, options) => {

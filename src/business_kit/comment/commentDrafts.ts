@@ -1,4 +1,4 @@
-import type { CommentType } from '../../../core/constant/CommentType';
+import type { CommentType } from '../../core/constant/CommentType';
 
 /** What a draft belongs to: the content commented on and the comment answered (0 for none). */
 export interface DraftPlace {

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Locale } from '../../../generated/Locale';
-import { S } from '../../../generated/S';
-import { Navigator } from '../../../router/Navigator';
-import { NavigatorState } from '../../../router/NavigatorState';
-import { NoAnimRouteBuilder } from '../../../router/Route';
+import { Locale } from '../../generated/Locale';
+import { S } from '../../generated/S';
+import { Navigator } from '../../router/Navigator';
+import { NavigatorState } from '../../router/NavigatorState';
+import { NoAnimRouteBuilder } from '../../router/Route';
 import { CommentDialog } from './CommentDialog';
 
 /** A visual viewport whose height the test sets, as an on-screen keyboard would. */

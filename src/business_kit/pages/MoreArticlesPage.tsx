@@ -16,7 +16,7 @@ import { unawaited } from '../../platform/unawaited';
 import { FeedList } from '../feed/FeedList';
 import { RefreshHeader } from '../feed/RefreshHeader';
 import { gloableColumnRefresh, refreshList } from '../feed/refreshTime';
-import { MoreArticlesModel } from './MoreArticlesModel';
+import { MoreArticlesModel } from '../recommend/MoreArticlesModel';
 import { NewsArticleRow } from '../column/NewsArticleRow';
 import { useRowStyles } from '../column/rowStyles';
 import { NEWS_DEFAULT_CONFIG, NewsConfig } from '../column/NewsConfig';

@@ -1,20 +1,20 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageManager } from '../../../basic/storage/StorageManager';
-import { App } from '../../../core/app_config/App';
-import { appConfig } from '../../../core/app_config/AppConfig';
-import { CommentType } from '../../../core/constant/CommentType';
-import { http } from '../../../core/network/http';
-import { userModel } from '../../../core/view_model/UserModel';
-import { Locale } from '../../../generated/Locale';
-import { S } from '../../../generated/S';
-import { appErrorHandler } from '../../../platform/appErrorHandler';
-import { Navigator } from '../../../router/Navigator';
-import { NavigatorState } from '../../../router/NavigatorState';
-import { NoAnimRouteBuilder } from '../../../router/Route';
-import { toastUtil } from '../../../utils/ToastUtil';
+import { resetAppState } from '../../../dev/testing/resetAppState';
+import { App } from '../../core/app_config/App';
+import { appConfig } from '../../core/app_config/AppConfig';
+import { CommentType } from '../../core/constant/CommentType';
+import { http } from '../../core/network/http';
+import { userModel } from '../../core/view_model/UserModel';
+import { Locale } from '../../generated/Locale';
+import { S } from '../../generated/S';
+import { appErrorHandler } from '../../platform/appErrorHandler';
+import { Navigator } from '../../router/Navigator';
+import { NavigatorState } from '../../router/NavigatorState';
+import { NoAnimRouteBuilder } from '../../router/Route';
+import { toastUtil } from '../../utils/ToastUtil';
 import { CommentDialog } from './CommentDialog';
-import { aMember } from '../../../core/model/records.testing';
+import { aMember } from '../../core/model/records.testing';
 
 let toasts: string[];
 let posts: Record<string, unknown>[];
@@ -27,9 +27,8 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
+  resetAppState();
   appConfig.app = new App({ siteId: 5 });
-  userModel.reset();
   userModel.user = aMember({ id: 7, uid: 9, nickname: '读者' });
   toasts = [];
   posts = [];

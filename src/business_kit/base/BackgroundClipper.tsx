@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useUnit } from '../recommend/moduleStyle';
+import { useUnit } from './moduleStyle';
 
 /** How far, in design units, the curved edge bulges below its straight part. */
 const CURVE_DEPTH = 50;

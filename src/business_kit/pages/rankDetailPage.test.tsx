@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageManager } from '../../basic/storage/StorageManager';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { http } from '../../core/network/http';
@@ -62,7 +62,7 @@ const ask = (url: string, sourceOrigin: string | null = TEMPLATE_ORIGIN) =>
   web!.navigationDelegate!({ url, isMainFrame: true, sourceOrigin });
 
 beforeEach(() => {
-  storageManager.initInMemory();
+  resetAppState();
   appConfig.app = App.fromJson({
     siteId: 1,
     app_templateConf: { shareTemplate: { url2: `${TEMPLATE_ORIGIN}/templates/` } },
