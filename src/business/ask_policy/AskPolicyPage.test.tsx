@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
+import { VirtualRowsLayoutContext } from '../../business_kit/feed/virtualRowsLayout';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { rootBundle } from '../../basic/image/AssetBundle';
@@ -36,9 +36,9 @@ async function open(props: AskPolicyPageProps): Promise<NavigatorState> {
   });
   void navigator.push(new NoAnimRouteBuilder(<AskPolicyPage {...props} />));
   render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 100 }}>
+    <VirtualRowsLayoutContext.Provider value={{ viewportHeight: 4000, itemHeight: 100 }}>
       <Navigator navigator={navigator} bindHistory={false} />
-    </VirtuosoMockContext.Provider>,
+    </VirtualRowsLayoutContext.Provider>,
   );
   return navigator;
 }

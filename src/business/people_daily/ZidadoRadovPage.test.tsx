@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
+import { VirtualRowsLayoutContext } from '../../business_kit/feed/virtualRowsLayout';
 import {
   afterEach,
   beforeAll,
@@ -73,9 +73,9 @@ function show() {
   const navigator = new NavigatorState();
   return render(
     <NavigatorContext.Provider value={navigator}>
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 100 }}>
+      <VirtualRowsLayoutContext.Provider value={{ viewportHeight: 800, itemHeight: 100 }}>
         <ZidadoRadovPage />
-      </VirtuosoMockContext.Provider>
+      </VirtualRowsLayoutContext.Provider>
     </NavigatorContext.Provider>,
   );
 }

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
+import { VirtualRowsLayoutContext } from '../../business_kit/feed/virtualRowsLayout';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAppState } from '../../../dev/testing/resetAppState';
 import { ImageHelper } from '../../basic/image/ImageHelper';
@@ -57,9 +57,9 @@ async function show(top: Top | null = null) {
       <NavigatorContext.Provider value={new NavigatorState()}>
         <ChangeNotifierProvider value={new GlobalSubscribeStateModel()}>
           <ChangeNotifierProvider value={userModel}>
-            <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 100 }}>
+            <VirtualRowsLayoutContext.Provider value={{ viewportHeight: 800, itemHeight: 100 }}>
               <SearchPage top={top} />
-            </VirtuosoMockContext.Provider>
+            </VirtualRowsLayoutContext.Provider>
           </ChangeNotifierProvider>
         </ChangeNotifierProvider>
       </NavigatorContext.Provider>

@@ -1,6 +1,6 @@
 import { render, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { VirtuosoMockContext } from 'react-virtuoso';
+import { VirtualRowsLayoutContext } from '../feed/virtualRowsLayout';
 import { vi } from 'vitest';
 import { rootBundle } from '../../basic/image/AssetBundle';
 import { storageManager } from '../../basic/storage/StorageManager';
@@ -58,9 +58,9 @@ export function mountPages(...pages: ReactNode[]): NavigatorState {
   void navigator.push(new NoAnimRouteBuilder(<p>文章</p>));
   for (const page of pages) void navigator.push(new NoAnimRouteBuilder(page));
   render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 100 }}>
+    <VirtualRowsLayoutContext.Provider value={{ viewportHeight: 2000, itemHeight: 100 }}>
       <Navigator navigator={navigator} bindHistory={false} />
-    </VirtuosoMockContext.Provider>,
+    </VirtualRowsLayoutContext.Provider>,
   );
   return navigator;
 }

@@ -9,11 +9,11 @@ import {
   type ReactNode,
 } from 'react';
 import { useLatest } from '../../platform/useLatest';
-import { Virtuoso } from 'react-virtuoso';
 import { useNotifier } from '../../basic/provider/useNotifier';
 import type { PullRefreshController } from '../../basic/view_state/RefreshController';
 import { unawaited } from '../../platform/unawaited';
 import { FeedFooter } from './FeedFooter';
+import { VirtualRows } from './VirtualRows';
 
 /** How far the header reaches: pulled this far, a release refreshes. */
 export const PULL_HEADER_HEIGHT = 60;
@@ -51,21 +51,6 @@ export interface FeedListProps {
   readonly firstFrameRows?: number;
 }
 
-interface ListContext {
-  readonly top: ReactNode;
-  readonly footer: ReactNode;
-}
-
-function ListHeader({ context }: { context?: ListContext }) {
-  return <>{context?.top}</>;
-}
-
-function ListFooter({ context }: { context?: ListContext }) {
-  return <>{context?.footer}</>;
-}
-
-const COMPONENTS = { Header: ListHeader, Footer: ListFooter };
-
 /**
  * The height a row is taken to have until it is measured: about an image-text card's. The list
  * starts with the rows this fills the screen with, in one render, rather than drawing its first
@@ -99,13 +84,6 @@ export function FeedList({
 }: FeedListProps) {
   useNotifier(controller);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  // One function for the list's life: the list takes a new one as a new scroller, and reads the
-  // scroller's offsets again (a forced layout) with every render that hands it one.
-  const takeScroller = useCallback(
-    (element: HTMLElement | Window | null) =>
-      setScroller(element instanceof HTMLElement ? element : null),
-    [],
-  );
   const [pull, setPull] = useState(0);
   const [atTop, setAtTop] = useState(initialOffset <= 0);
   const [folded, setFolded] = useState(true);
@@ -127,25 +105,18 @@ export function FeedList({
     return undefined;
   }, [header, latest]);
 
-  // The offset is read once a scroll event, before the virtual list's own listener draws the rows
-  // that come in (a capturing listener runs first at its target): read after that draw, it would
-  // lay the document out inside the event. The list's state changes only when the offset crosses
-  // the top.
-  useEffect(() => {
-    if (!scroller) return undefined;
-    let wasAtTop: boolean | null = null;
-    const listener = () => {
-      const offset = scroller.scrollTop;
-      if (offset <= 0 !== wasAtTop) {
-        wasAtTop = offset <= 0;
-        setAtTop(wasAtTop);
+  // The list's at-top state changes only when the offset crosses the top.
+  const wasAtTop = useRef(initialOffset <= 0);
+  const scrolled = useCallback(
+    (offset: number) => {
+      if (offset <= 0 !== wasAtTop.current) {
+        wasAtTop.current = offset <= 0;
+        setAtTop(wasAtTop.current);
       }
       latest.current.onScroll?.(offset);
-    };
-    const options = { capture: true, passive: true };
-    scroller.addEventListener('scroll', listener, options);
-    return () => scroller.removeEventListener('scroll', listener, options);
-  }, [scroller, latest]);
+    },
+    [latest],
+  );
 
   const busy = header === 'refreshing';
   const onPointerDown = (event: PointerEvent) => {
@@ -238,7 +209,7 @@ export function FeedList({
         >
           {offset > 0 ? refreshHeader(state) : null}
         </div>
-        <Virtuoso
+        <VirtualRows
           style={{
             height: '100%',
             // At the top a finger drawn down belongs to the pull; any other pan scrolls natively.
@@ -248,17 +219,18 @@ export function FeedList({
             // and paints only those that come in, not every row on screen again.
             willChange: 'scroll-position',
           }}
-          scrollerRef={takeScroller}
-          totalCount={count}
-          computeItemKey={itemKey}
-          itemContent={renderItem}
+          scrollerRef={setScroller}
+          count={count}
+          itemKey={itemKey}
+          renderItem={renderItem}
+          header={top}
+          footer={footer}
           initialScrollTop={initialOffset}
           initialItemCount={initialOffset > 0 ? 0 : Math.min(count, firstFrameRows)}
-          increaseViewportBy={overscan ?? 0}
-          defaultItemHeight={ESTIMATED_ROW_HEIGHT}
-          endReached={loadMore}
-          context={{ top, footer }}
-          components={COMPONENTS}
+          overscan={overscan ?? 0}
+          estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
+          onEndReached={loadMore}
+          onScroll={scrolled}
         />
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { VirtuosoMockContext } from 'react-virtuoso';
+import { VirtualRowsLayoutContext } from '../feed/virtualRowsLayout';
 import { expect, vi } from 'vitest';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { aMember } from '../../core/model/records.testing';
@@ -29,9 +29,9 @@ export function mountOnNavigator(page: ReactNode): { navigator: NavigatorState; 
   });
   void navigator.push(new NoAnimRouteBuilder(page));
   render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 100 }}>
+    <VirtualRowsLayoutContext.Provider value={{ viewportHeight: 800, itemHeight: 100 }}>
       <Navigator navigator={navigator} bindHistory={false} />
-    </VirtuosoMockContext.Provider>,
+    </VirtualRowsLayoutContext.Provider>,
   );
   return { navigator, named };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
+import { VirtualRowsLayoutContext } from '../../../business_kit/feed/virtualRowsLayout';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { rootBundle } from '../../../basic/image/AssetBundle';
@@ -51,9 +51,9 @@ async function mount() {
   const navigator = new NavigatorState({ onGenerateRoute: stubRoute });
   void navigator.push(new NoAnimRouteBuilder(<MyCommentPage />));
   render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 100 }}>
+    <VirtualRowsLayoutContext.Provider value={{ viewportHeight: 2000, itemHeight: 100 }}>
       <Navigator navigator={navigator} bindHistory={false} />
-    </VirtuosoMockContext.Provider>,
+    </VirtualRowsLayoutContext.Provider>,
   );
   await act(async () => {});
   return navigator;

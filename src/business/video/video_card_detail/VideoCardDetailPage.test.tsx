@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
+import { VirtualRowsLayoutContext } from '../../../business_kit/feed/virtualRowsLayout';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
 import { rootBundle } from '../../../basic/image/AssetBundle';
@@ -78,9 +78,9 @@ function open(list: Article[] | undefined, index = 0, article = list?.[index] ??
   );
   // jsdom lays nothing out: the comment sheet's list is told its sizes.
   render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 100 }}>
+    <VirtualRowsLayoutContext.Provider value={{ viewportHeight: 800, itemHeight: 100 }}>
       <Navigator navigator={navigator} bindHistory={false} />
-    </VirtuosoMockContext.Provider>,
+    </VirtualRowsLayoutContext.Provider>,
   );
   return { navigator, result };
 }
