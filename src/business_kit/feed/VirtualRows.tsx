@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { useLatest } from '../../platform/useLatest';
-import { EMPTY_RANGE, RowHeights, sameRange, type RowRange } from './rowHeights';
+import { EMPTY_RANGE, RowHeights, covers, type RowRange } from './rowHeights';
 import { VirtualRowsLayoutContext } from './virtualRowsLayout';
 
 export interface VirtualRowsProps {
@@ -101,8 +101,10 @@ export function VirtualRows({
   const drawn = useRef(range);
   drawn.current = range;
 
+  // Rows that have left the viewport stay drawn until a row comes in, and go in the same render:
+  // a scroll renders only in the frames that bring a row.
   const show = useCallback((next: RowRange | null, now: boolean) => {
-    if (!next || sameRange(next, drawn.current)) return;
+    if (!next || covers(drawn.current, next)) return;
     drawn.current = next;
     if (now) flushSync(() => setRange(next));
     else setRange(next);
@@ -161,7 +163,7 @@ export function VirtualRows({
       if (changed) placeRows();
       const next = offset > 0 ? offset + shift : offset;
       if (next !== offset) element.scrollTop = next;
-      show(rangeAt(next), true);
+      show(rangeAt(next), false);
     });
     resize.observe(element);
     if (headerBox.current) resize.observe(headerBox.current);
@@ -222,7 +224,13 @@ export function VirtualRows({
     );
   }
   return (
-    <div ref={takeScroller} data-virtuoso-scroller style={{ ...SCROLLER_STYLE, ...style }}>
+    // Focusable, so that a keyboard scrolls the list.
+    <div
+      ref={takeScroller}
+      data-virtuoso-scroller
+      tabIndex={0}
+      style={{ ...SCROLLER_STYLE, ...style }}
+    >
       <div ref={headerBox}>{header}</div>
       <div ref={spacer}>{rows}</div>
       {footer}

@@ -6,8 +6,10 @@ export interface RowRange {
 
 export const EMPTY_RANGE: RowRange = { first: 0, last: -1 };
 
-export function sameRange(a: RowRange, b: RowRange): boolean {
-  return a.first === b.first && a.last === b.last;
+/** Whether every row of `inner` is in `outer`; an empty `inner` is covered only by an empty `outer`. */
+export function covers(outer: RowRange, inner: RowRange): boolean {
+  if (inner.last < inner.first) return outer.last < outer.first;
+  return outer.first <= inner.first && inner.last <= outer.last;
 }
 
 /**
