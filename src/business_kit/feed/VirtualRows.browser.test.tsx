@@ -52,9 +52,13 @@ function drawList(options: { count: number; overscan?: number; onEndReached?: ()
   draw(new Set());
   const scroller = host.querySelector<HTMLElement>('[data-virtuoso-scroller]')!;
   const drawnRows = () =>
-    [...scroller.querySelectorAll<HTMLElement>('[data-index]')].map((row) => Number(row.dataset.index));
+    [...scroller.querySelectorAll<HTMLElement>('[data-index]')].map((row) =>
+      Number(row.dataset.index),
+    );
   const scrollTo = async (offset: number) => {
-    const scrolled = new Promise((resolve) => scroller.addEventListener('scroll', resolve, { once: true }));
+    const scrolled = new Promise((resolve) =>
+      scroller.addEventListener('scroll', resolve, { once: true }),
+    );
     scroller.scrollTop = offset;
     await scrolled;
   };

@@ -17,9 +17,9 @@ describe('RowHeights', () => {
       0, 100, 150, 270, 470, 590,
     ]);
     expect(rows.total).toBe(590);
-    expect([-10, 0, 99, 100, 149, 150, 469, 470, 589, 5000].map((at) => rows.indexAt(at))).toEqual(
-      [0, 0, 0, 1, 1, 2, 3, 4, 4, 4],
-    );
+    expect([-10, 0, 99, 100, 149, 150, 469, 470, 589, 5000].map((at) => rows.indexAt(at))).toEqual([
+      0, 0, 0, 1, 1, 2, 3, 4, 4, 4,
+    ]);
   });
 
   it('brings the offsets after a row up to date when the row is measured again', () => {
