@@ -10,7 +10,7 @@ import type { UserModel } from '../../core/view_model/UserModel';
 import { isJsonMap, JsonTypeError } from '../../json/JsonMap';
 import { mapList, optMapList } from '../../json/jsonReaders';
 import { unawaited } from '../../platform/unawaited';
-import { LiveComingModel } from './notice/LiveComingModel';
+import { LiveComingModel } from '../../core/model/LiveComingModel';
 
 /** A full page of articles holding fewer lives than this asks for the next page at once. */
 const FEW_LIVES = 10;

@@ -3,9 +3,9 @@ import { contentData } from '../../core/view_model/contentReply';
 import { isJsonMap, JsonTypeError, type JsonMap } from '../../json/JsonMap';
 import { optList } from '../../json/jsonReaders';
 import { logUtil } from '../../platform/log/LogUtil';
-import { Program } from './Program';
-import { currentProgramOf, nextProgramOf } from './ProgramDateFormat';
-import { TVBroadCastModel } from './TVBroadCastModel';
+import { Program } from '../../core/model/Program';
+import { currentProgramOf, nextProgramOf } from '../../core/model/ProgramDateFormat';
+import { TVBroadCastModel } from '../../core/model/TVBroadCastModel';
 
 /** The list under `key` of a content reply's data, each entry read by `read`; else a type error. */
 function replyList<T>(reply: unknown, key: string, read: (entry: JsonMap) => T): T[] {

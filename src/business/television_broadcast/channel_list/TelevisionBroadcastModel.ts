@@ -7,7 +7,7 @@ import type { UserModel } from '../../../core/view_model/UserModel';
 import { isJsonMap } from '../../../json/JsonMap';
 import { ChannelColumnModel } from '../ChannelColumnModel';
 import { TelecastApiMixin } from '../TelecastApiMixin';
-import { TVBroadCastModel } from '../TVBroadCastModel';
+import { TVBroadCastModel } from '../../../core/model/TVBroadCastModel';
 import { mergeChannelRows } from './channelRows';
 
 /** Channel type of a column: 1 (radio) for a "broadcast" column, else 0 (TV). */
