@@ -47,6 +47,8 @@ import type { LazyPageComponent } from '../../basic_widgets/lazyPage';
 import { ZkWebView } from '../../core/widgets/ZkWebView';
 import { ActiveInviteCodePage } from '../../core/widgets/ActiveInviteCodePage';
 import { QVScanPage } from '../../core/widgets/QVScanPage';
+import { LiveComingModel } from '../../core/model/LiveComingModel';
+import { TVBroadCastModel } from '../../core/model/TVBroadCastModel';
 import { aColumn, aMember, anArticle } from '../../core/model/records.testing';
 import { installPageFactory } from '../../../dev/testing/installPageFactory';
 
@@ -319,6 +321,20 @@ describe('BusinessManager.generatePage', () => {
     }) as ReactElement;
     expect(placeholder.type).toBe(PlaceholderPage);
     expect(placeholder.props).toEqual({ title: '专题' });
+  });
+
+  it('hands the announced lives and a tapped channel to their pages as the list held them', () => {
+    const lives = [LiveComingModel.fromJson({ title: '晚会' })];
+    expect(page('liveNotices', { lives }).element.props).toEqual({ lives });
+    const channel = new TVBroadCastModel({ id: 3, name: '新闻频道' });
+    const tv = aColumn({ columnId: 12 });
+    expect(page('tvChannel', { channel, column: tv }).element.props).toEqual({
+      channel,
+      column: tv,
+      showAppBar: true,
+    });
+    // The channel travels in memory only: a map in its place opens no page.
+    expect(page('tvChannel', { channel: { id: 3 }, column: tv }).name).toBe('PlaceholderPage');
   });
 
   it('says "暂无内容" in Chinese only under its own bar for a type its route gives none', () => {

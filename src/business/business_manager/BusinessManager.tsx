@@ -49,6 +49,8 @@ import {
   ZkWebView,
   ActiveInviteCodePage,
   QVScanPage,
+  LiveNoticeDetailPage,
+  TelevisionBroadcastDetailPage,
 } from './featurePages';
 import { MediaImagesBrowser } from '../../core/widgets/MediaImagesBrowser';
 import { AppColor } from '../../utils/design/AppColor';
@@ -375,6 +377,10 @@ const PAGES: PageBuilders = {
   scan: () => <QVScanPage colors={SCAN_COLORS} />,
   activeInviteCode: ({ code }) => <ActiveInviteCodePage code={code} />,
   imagesBrowser: (browse) => <MediaImagesBrowser {...browse} />,
+  liveNotices: ({ lives }) => <LiveNoticeDetailPage lives={lives} />,
+  tvChannel: ({ channel, column }) => (
+    <TelevisionBroadcastDetailPage channel={channel} column={column} showAppBar />
+  ),
 };
 
 /**

@@ -158,6 +158,15 @@ export const MyActivityPage = lazyPage(
   () => null,
 );
 
+export const LiveNoticeDetailPage = lazyExport(
+  () => import('../live/notice/LiveNoticeDetailPage'),
+  (module) => module.LiveNoticeDetailPage,
+);
+export const TelevisionBroadcastDetailPage = lazyExport(
+  () => import('../television_broadcast/channel_list/TelevisionBroadcastDetailPage'),
+  (module) => module.TelevisionBroadcastDetailPage,
+);
+
 // The app's own pages every feature opens: the in-app web page, the scanner and what it opens.
 
 export const ZkWebView = lazyExport(

@@ -18,6 +18,8 @@ import { Comment } from '../model/Comment';
 import { QXModule } from '../model/QXModule';
 import { CommentType } from '../constant/CommentType';
 import { blankColumn, RouteValues } from './RouteValues';
+import { LiveComingModel } from '../model/LiveComingModel';
+import { TVBroadCastModel } from '../model/TVBroadCastModel';
 
 /**
  * One route as the table writes it: how its page comes in, how the parameters it was opened with
@@ -541,6 +543,18 @@ export const appRoutes = named({
     (values) => ({
       images: values.texts('images'),
       initialIndex: values.wholeNumber('initialIndex'),
+    }),
+  ),
+  /** Every announced live of a live column, as the list stood when it was opened. */
+  liveNotices: route<{ readonly lives: readonly LiveComingModel[] }>('page', (values) => ({
+    lives: values.instances('lives', LiveComingModel),
+  })),
+  /** One channel of a TV or radio column's list, as the channel's web page under a bar. */
+  tvChannel: route<{ readonly channel: TVBroadCastModel; readonly column: ColumnModel }>(
+    'page',
+    (values) => ({
+      channel: values.requiredInstance('channel', TVBroadCastModel),
+      column: values.column(),
     }),
   ),
   /** An audio's source, a plain web page under an untitled bar. */
