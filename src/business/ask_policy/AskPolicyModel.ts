@@ -7,7 +7,7 @@ import { appConfig } from '../../core/app_config/AppConfig';
 import type { AskPolicySorts } from '../../core/app_config/AskPolicySorts';
 import { getQuestions, getReaderQuestions } from '../../core/network/questionsClient';
 import { fetchAppConfig } from '../../core/view_model/AppModel';
-import { contentData } from '../../core/view_model/contentReply';
+import { contentData } from '../../core/network/contentReply';
 import { isJsonMap, JsonTypeError } from '../../json/JsonMap';
 import { unawaited } from '../../platform/unawaited';
 import { AskPolicy } from './AskPolicy';

@@ -2,7 +2,7 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewStateListModel } from '../../basic/view_state/ViewStateListModel';
 import { ColumnModel } from '../../core/model/ColumnModel';
 import { getColumns } from '../../core/network/columnsClient';
-import { contentData } from '../../core/view_model/contentReply';
+import { contentData } from '../../core/network/contentReply';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { unawaited } from '../../platform/unawaited';
 import { QvTabBarModel } from '../../qv_ui/module/qv_tab_bar/QvTabBarModel';

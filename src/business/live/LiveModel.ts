@@ -5,7 +5,7 @@ import { Article } from '../../core/model/Article';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { getComingLives } from '../../core/network/liveClient';
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
-import { contentData } from '../../core/view_model/contentReply';
+import { contentData } from '../../core/network/contentReply';
 import type { UserModel } from '../../core/view_model/UserModel';
 import { isJsonMap, JsonTypeError } from '../../json/JsonMap';
 import { mapList, optMapList } from '../../json/jsonReaders';

@@ -3,7 +3,7 @@ import { ColumnModel } from '../../core/model/ColumnModel';
 import { isJsonMap } from '../../json/JsonMap';
 import { getColumns } from '../../core/network/columnsClient';
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
-import { contentData } from '../../core/view_model/contentReply';
+import { contentData } from '../../core/network/contentReply';
 import { unawaited } from '../../platform/unawaited';
 
 /** Local-store key of a column's child list: the column id, then the reader's id when signed in. */

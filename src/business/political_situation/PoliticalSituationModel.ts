@@ -3,7 +3,7 @@ import { Article } from '../../core/model/Article';
 import { getColumn } from '../../core/network/columnsClient';
 import { getLeaderCategories, getLeaders } from '../../core/network/leadersClient';
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
-import { contentData } from '../../core/view_model/contentReply';
+import { contentData } from '../../core/network/contentReply';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { mapList, optInt, requiredInt } from '../../json/jsonReaders';
 import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';

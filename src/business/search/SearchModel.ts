@@ -3,7 +3,7 @@ import type { Article } from '../../core/model/Article';
 import type { QXModule } from '../../core/model/QXModule';
 import { getSearchModules } from '../../core/network/columnsClient';
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
-import { contentData } from '../../core/view_model/contentReply';
+import { contentData } from '../../core/network/contentReply';
 import type { UserModel } from '../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { asJsonMap } from '../../json/JsonMap';

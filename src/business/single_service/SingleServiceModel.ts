@@ -2,7 +2,7 @@ import { PullRefreshController } from '../../basic/view_state/RefreshController'
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { getColumn } from '../../core/network/columnsClient';
-import { contentData } from '../../core/view_model/contentReply';
+import { contentData } from '../../core/network/contentReply';
 import { isJsonMap } from '../../json/JsonMap';
 import { fetchChildColumns } from '../../business_kit/service/ServiceModel';
 

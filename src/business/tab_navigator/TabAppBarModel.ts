@@ -1,7 +1,7 @@
 import { ViewStateListModel } from '../../basic/view_state/ViewStateListModel';
 import { Top } from '../../core/model/Top';
 import { getSearchModules } from '../../core/network/columnsClient';
-import { contentData } from '../../core/view_model/contentReply';
+import { contentData } from '../../core/network/contentReply';
 import { isJsonMap } from '../../json/JsonMap';
 
 /** The hot words of the home search bar: one "col/modules" request for the bar's life. */

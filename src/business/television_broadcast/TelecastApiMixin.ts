@@ -1,5 +1,5 @@
 import { getChannels, getPrograms } from '../../core/network/broadcastClient';
-import { contentData } from '../../core/view_model/contentReply';
+import { contentData } from '../../core/network/contentReply';
 import { isJsonMap, JsonTypeError, type JsonMap } from '../../json/JsonMap';
 import { optList } from '../../json/jsonReaders';
 import { logUtil } from '../../platform/log/LogUtil';

@@ -3,7 +3,7 @@ import type { User } from '../../core/model/User';
 import { postNewsTip } from '../../core/network/readerPostsClient';
 import { UploadVideoType } from '../../core/network/uploads/UploadVideoType';
 import { uploadMediaInfo, type UploadItem } from '../../core/network/uploads/ZkApiExt';
-import { contentData } from '../../core/view_model/contentReply';
+import { contentData } from '../../core/network/contentReply';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { S } from '../../generated/S';

@@ -10,7 +10,7 @@ import type { QXModule } from '../../core/model/QXModule';
 import { Top } from '../../core/model/Top';
 import { getColumnRecordOrNone, getSearchModules } from '../../core/network/columnsClient';
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
-import { contentData } from '../../core/view_model/contentReply';
+import { contentData } from '../../core/network/contentReply';
 import type { UserModel } from '../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { unawaited } from '../../platform/unawaited';

@@ -1,7 +1,7 @@
 import { storageManager } from '../../basic/storage/StorageManager';
 import { QXModule } from '../../core/model/QXModule';
 import { getModule } from '../../core/network/columnsClient';
-import { contentDataOrNone } from '../../core/view_model/contentReply';
+import { contentDataOrNone } from '../../core/network/contentReply';
 import type { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { SubscribeType } from '../../core/widgets/subscribe/SubscribeType';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';

@@ -1,5 +1,5 @@
 import { Comment } from '../../core/model/Comment';
-import { contentData, contentDataOrNone } from '../../core/view_model/contentReply';
+import { contentData, contentDataOrNone } from '../../core/network/contentReply';
 import { isJsonMap, JsonTypeError, type JsonMap } from '../../json/JsonMap';
 import { mapList, requiredMap } from '../../json/jsonReaders';
 

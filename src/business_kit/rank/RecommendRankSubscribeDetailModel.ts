@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../basic/ChangeNotifier';
 import { QXModule } from '../../core/model/QXModule';
 import { getModule } from '../../core/network/columnsClient';
-import { contentData } from '../../core/view_model/contentReply';
+import { contentData } from '../../core/network/contentReply';
 import type { UserModel } from '../../core/view_model/UserModel';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { optInt, optString } from '../../json/jsonReaders';

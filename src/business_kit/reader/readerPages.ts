@@ -4,7 +4,7 @@ import {
   type PageRequest,
 } from '../../basic/view_state/ViewStateRefreshListModel';
 import { getReaderList, type ReaderListPath } from '../../core/network/readerListsClient';
-import { contentData } from '../../core/view_model/contentReply';
+import { contentData } from '../../core/network/contentReply';
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 
 /**

@@ -1,7 +1,7 @@
 import { Article } from '../../core/model/Article';
 import { getModule } from '../../core/network/columnsClient';
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
-import { contentData } from '../../core/view_model/contentReply';
+import { contentData } from '../../core/network/contentReply';
 import type { UserModel } from '../../core/view_model/UserModel';
 import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
 import { isJsonMap } from '../../json/JsonMap';

@@ -2,7 +2,7 @@ import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 import { appConfig } from '../app_config/AppConfig';
 import { Article } from '../model/Article';
 import { storedUserId } from '../global/storedUserId';
-import { contentData, contentDataOrNone } from '../view_model/contentReply';
+import { contentData, contentDataOrNone } from './contentReply';
 import { http } from './http';
 
 /**

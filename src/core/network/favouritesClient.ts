@@ -1,7 +1,7 @@
 import { isJsonMap } from '../../json/JsonMap';
 import { textOf } from '../../json/textFormReaders';
 import { appConfig } from '../app_config/AppConfig';
-import { contentData, contentDataOrNone } from '../view_model/contentReply';
+import { contentData, contentDataOrNone } from './contentReply';
 import { http } from './http';
 
 /**

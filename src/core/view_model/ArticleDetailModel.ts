@@ -15,7 +15,7 @@ import { getArticleContent } from '../network/articlesClient';
 import { getQuestion, getTopicDetail } from '../network/questionsClient';
 import { getActivityDetail } from '../network/activitiesClient';
 import { getHasFav } from '../network/favouritesClient';
-import { contentData } from './contentReply';
+import { contentData } from '../network/contentReply';
 import { DetailModel } from './DetailModel';
 import { isJsonMap } from '../../json/JsonMap';
 import { AppEvent } from '../../event_bus/AppEvent';

@@ -4,7 +4,7 @@ import {
 } from '../../../basic/view_state/ViewStateRefreshListModel';
 import { PullRefreshController } from '../../../basic/view_state/RefreshController';
 import { getLiveView } from '../../../core/network/liveClient';
-import { contentData } from '../../../core/view_model/contentReply';
+import { contentData } from '../../../core/network/contentReply';
 import { isJsonMap, JsonTypeError } from '../../../json/JsonMap';
 import { WidgetUtil } from '../../../utils/WidgetUtil';
 import { LiveDetail, Main, type ReportItem } from './LiveDetail';

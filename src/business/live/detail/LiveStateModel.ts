@@ -4,7 +4,7 @@ import {
   joinLiveAudience,
   leaveLiveAudience,
 } from '../../../core/network/liveClient';
-import { contentData } from '../../../core/view_model/contentReply';
+import { contentData } from '../../../core/network/contentReply';
 import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
 
 /** The reply's "count" when it is a whole number. */

@@ -7,7 +7,7 @@ import {
 import { Article } from '../../../core/model/Article';
 import { getLeader } from '../../../core/network/leadersClient';
 import type { UserModel } from '../../../core/view_model/UserModel';
-import { contentData } from '../../../core/view_model/contentReply';
+import { contentData } from '../../../core/network/contentReply';
 import { isJsonMap } from '../../../json/JsonMap';
 import { mapList } from '../../../json/jsonReaders';
 import { Leaders } from '../Leaders';

@@ -3,7 +3,7 @@ import { appConfig } from '../../../core/app_config/AppConfig';
 import { Article } from '../../../core/model/Article';
 import { searchAll } from '../../../core/network/articlesClient';
 import { ColumnBaseModel } from '../../../core/view_model/ColumnBaseModel';
-import { contentData } from '../../../core/view_model/contentReply';
+import { contentData } from '../../../core/network/contentReply';
 import { asJsonMap } from '../../../json/JsonMap';
 import { mapList } from '../../../json/jsonReaders';
 

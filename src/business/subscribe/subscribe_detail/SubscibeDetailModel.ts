@@ -1,7 +1,7 @@
 import { ViewStateModel } from '../../../basic/view_state/ViewStateModel';
 import { ColumnModel } from '../../../core/model/ColumnModel';
 import { getSubscribeSubColumns } from '../../../core/network/subscriptionsClient';
-import { contentData } from '../../../core/view_model/contentReply';
+import { contentData } from '../../../core/network/contentReply';
 import type { UserModel } from '../../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { SubscribeType } from '../../../core/widgets/subscribe/SubscribeType';

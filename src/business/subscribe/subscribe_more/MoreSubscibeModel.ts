@@ -4,7 +4,7 @@ import {
   getSubscribeCatalogue,
   searchSubscriptions,
 } from '../../../core/network/subscriptionsClient';
-import { contentData } from '../../../core/view_model/contentReply';
+import { contentData } from '../../../core/network/contentReply';
 import type { UserModel } from '../../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { SubscribeType } from '../../../core/widgets/subscribe/SubscribeType';

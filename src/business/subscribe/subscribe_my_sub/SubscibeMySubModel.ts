@@ -1,7 +1,7 @@
 import type { PageRequest } from '../../../basic/view_state/ViewStateRefreshListModel';
 import { getReaderSubscriptions } from '../../../core/network/subscriptionsClient';
 import { ColumnBaseModel } from '../../../core/view_model/ColumnBaseModel';
-import { contentData } from '../../../core/view_model/contentReply';
+import { contentData } from '../../../core/network/contentReply';
 import type { UserModel } from '../../../core/view_model/UserModel';
 import { asJsonMap } from '../../../json/JsonMap';
 import { Subscribe } from '../model/Subscribe';

@@ -3,7 +3,7 @@ import { userRecordManager } from '../../../core/global/UserRecordManager';
 import type { QXModule } from '../../../core/model/QXModule';
 import { getSubscribeArticles } from '../../../core/network/subscriptionsClient';
 import { ColumnBaseModel } from '../../../core/view_model/ColumnBaseModel';
-import { contentData } from '../../../core/view_model/contentReply';
+import { contentData } from '../../../core/network/contentReply';
 import type { UserModel } from '../../../core/view_model/UserModel';
 import { GlobalSubscribeStateModel } from '../../../core/widgets/subscribe/GlobalSubscribeStateModel';
 import { isJsonMap, type JsonMap } from '../../../json/JsonMap';

@@ -2,7 +2,7 @@ import type { PageRequest } from '../../../basic/view_state/ViewStateRefreshList
 import type { ColumnModel } from '../../../core/model/ColumnModel';
 import type { QXModule } from '../../../core/model/QXModule';
 import { getChannel } from '../../../core/network/broadcastClient';
-import { contentData } from '../../../core/view_model/contentReply';
+import { contentData } from '../../../core/network/contentReply';
 import type { UserModel } from '../../../core/view_model/UserModel';
 import { isJsonMap } from '../../../json/JsonMap';
 import { ChannelColumnModel } from '../ChannelColumnModel';

@@ -1,6 +1,6 @@
 import { refusalOf } from '../../../basic/http/refusalOf';
 import { postFeedback } from '../../../core/network/readerPostsClient';
-import { contentData } from '../../../core/view_model/contentReply';
+import { contentData } from '../../../core/network/contentReply';
 import { isJsonMap } from '../../../json/JsonMap';
 import { toastUtil } from '../../../utils/ToastUtil';
 

@@ -3,7 +3,7 @@ import { PullRefreshController } from '../../../basic/view_state/RefreshControll
 import { ViewStateRefreshListModel } from '../../../basic/view_state/ViewStateRefreshListModel';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { MyCollectArticle } from '../../../core/model/MyCollectArticle';
-import { contentData } from '../../../core/view_model/contentReply';
+import { contentData } from '../../../core/network/contentReply';
 import { favouriteRequests } from '../../../core/network/favouritesClient';
 import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
 import { toastUtil } from '../../../utils/ToastUtil';

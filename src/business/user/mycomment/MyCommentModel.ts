@@ -1,7 +1,7 @@
 import { PullRefreshController } from '../../../basic/view_state/RefreshController';
 import { ViewStateRefreshListModel } from '../../../basic/view_state/ViewStateRefreshListModel';
 import { getReaderComments } from '../../../core/network/commentsClient';
-import { contentData } from '../../../core/view_model/contentReply';
+import { contentData } from '../../../core/network/contentReply';
 import { isJsonMap } from '../../../json/JsonMap';
 import { MyComment } from './MyComment';
 

@@ -1,7 +1,7 @@
 import { refusalOf } from '../../../basic/http/refusalOf';
 import { ViewStateModel } from '../../../basic/view_state/ViewStateModel';
 import { getScoreMallLogin } from '../../../core/network/scoreClient';
-import { contentData } from '../../../core/view_model/contentReply';
+import { contentData } from '../../../core/network/contentReply';
 import { isJsonMap } from '../../../json/JsonMap';
 import { logUtil } from '../../../platform/log/LogUtil';
 import { toastUtil } from '../../../utils/ToastUtil';

@@ -5,7 +5,7 @@ import { EventType } from '../../../core/constant/EventType';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { postReaderEvent } from '../../../core/network/statisticsClient';
 import { getCommentCount } from '../../../core/network/commentsClient';
-import { contentDataOrNone, refusedAs } from '../../../core/view_model/contentReply';
+import { contentDataOrNone, refusedAs } from '../../../core/network/contentReply';
 import { favouriteRequests, isTrueResult } from '../../../core/network/favouritesClient';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';

@@ -5,7 +5,7 @@ import { MediaStatisticsManager } from '../../../core/global/MediaStatisticsMana
 import { score, ScoreType } from '../../../core/global/Score';
 import { Article } from '../../../core/model/Article';
 import { getArticleContent } from '../../../core/network/articlesClient';
-import { contentData } from '../../../core/view_model/contentReply';
+import { contentData } from '../../../core/network/contentReply';
 import { submitEvent } from '../../../core/view_model/submitEvent';
 import { isJsonMap } from '../../../json/JsonMap';
 import { unawaited } from '../../../platform/unawaited';

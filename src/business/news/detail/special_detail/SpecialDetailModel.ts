@@ -4,7 +4,7 @@ import type { Article } from '../../../../core/model/Article';
 import { ColumnModel } from '../../../../core/model/ColumnModel';
 import { getColumnRecord, getColumns } from '../../../../core/network/columnsClient';
 import { ArticleDetailModel } from '../../../../core/view_model/ArticleDetailModel';
-import { contentData } from '../../../../core/view_model/contentReply';
+import { contentData } from '../../../../core/network/contentReply';
 import { isJsonMap } from '../../../../json/JsonMap';
 import { mapList } from '../../../../json/jsonReaders';
 import { getSubColumnArticles } from './subColumnArticles';
