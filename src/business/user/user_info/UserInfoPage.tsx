@@ -33,7 +33,7 @@ import { Scaffold } from '../../../router/Scaffold';
 import { Translucent } from '../../../utils/design/FixedColors';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { ModifyNickDialog } from '../widget/ModifyNickDialog';
-import { boundAccountsOf, type BoundAccounts } from './boundAccounts';
+import { boundAccountsOf, type BoundAccounts } from '../../../core/model/BoundAccounts';
 import { portraitFileName, UserInfoModel } from '../../../business_kit/account/UserInfoModel';
 import {
   cameraAllowed,
@@ -297,7 +297,7 @@ export class UserInfoPageState extends ChangeNotifier {
       toastUtil.show(`${key}${S.current.bindFailed}`);
       return;
     }
-    this.setBound(boundAccountsOf(answer));
+    this.setBound(answer);
     toastUtil.show(`${key}${S.current.bindSuccess}`);
   }
 
@@ -329,7 +329,7 @@ export class UserInfoPageState extends ChangeNotifier {
       toastUtil.show(`${key}${S.current.unBindFailed}`);
       return;
     }
-    this.setBound(boundAccountsOf(answer));
+    this.setBound(answer);
     await DialogHelper.showPopup<void>(
       this.navigator,
       (close) => <UnBindSuccessDialog close={() => close()} />,
