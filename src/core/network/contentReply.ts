@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
+import { textOf } from '../../json/textFormReaders';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { BaseResponseData } from '../../basic/http/ResponseData';
 
@@ -50,4 +51,21 @@ export function contentDataOrNone(reply: unknown): unknown {
   } catch (error) {
     return refusedAs(null)(error);
   }
+}
+
+/**
+ * Whether a content reply says yes: its "result" reads exactly "true" (text or boolean). A
+ * refused envelope throws with the server's message.
+ */
+export function isTrueResult(reply: unknown): boolean {
+  return resultIsTrue(contentData(reply));
+}
+
+/** As `isTrueResult`, with a refused envelope a plain no. */
+export function saysTrue(reply: unknown): boolean {
+  return resultIsTrue(contentDataOrNone(reply));
+}
+
+function resultIsTrue(data: unknown): boolean {
+  return isJsonMap(data) && 'result' in data && textOf(data.result) === 'true';
 }

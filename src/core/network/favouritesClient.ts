@@ -1,25 +1,6 @@
-import { isJsonMap } from '../../json/JsonMap';
-import { textOf } from '../../json/textFormReaders';
 import { appConfig } from '../app_config/AppConfig';
-import { contentData, contentDataOrNone } from './contentReply';
+import { isTrueResult } from './contentReply';
 import { http } from './http';
-
-/**
- * Whether a content reply says yes: its "result" reads exactly "true" (text or boolean). A
- * refused envelope throws with the server's message.
- */
-export function isTrueResult(reply: unknown): boolean {
-  return resultIsTrue(contentData(reply));
-}
-
-/** As `isTrueResult`, with a refused envelope a plain no. */
-export function saysTrue(reply: unknown): boolean {
-  return resultIsTrue(contentDataOrNone(reply));
-}
-
-function resultIsTrue(data: unknown): boolean {
-  return isJsonMap(data) && 'result' in data && textOf(data.result) === 'true';
-}
 
 /**
  * The favourite requests of the content API, shared by the share sheet and the detail pages'
