@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
+import { mapList } from '../../json/jsonReaders';
 import { textOf } from '../../json/textFormReaders';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { BaseResponseData } from '../../basic/http/ResponseData';
@@ -68,4 +69,21 @@ export function saysTrue(reply: unknown): boolean {
 
 function resultIsTrue(data: unknown): boolean {
   return isJsonMap(data) && 'result' in data && textOf(data.result) === 'true';
+}
+
+/**
+ * The data of a content reply as a map, or null when the envelope carried none; data of another
+ * kind is a `TypeError` naming `path`, a refused envelope the server's `NotSuccessException`.
+ */
+export function contentMapOrNone(reply: unknown, path: string): JsonMap | null {
+  const data = contentData(reply);
+  if (data === null) return null;
+  if (!isJsonMap(data)) throw new TypeError(`${path}: the reply holds no object`);
+  return data;
+}
+
+/** The list under `key` of a reply's data, each entry read by `read`; no list is a `TypeError`. */
+export function requiredList<T>(data: JsonMap, key: string, read: (json: JsonMap) => T): T[] {
+  if (!Array.isArray(data[key])) throw new TypeError(`the reply holds no "${key}" list`);
+  return mapList(data, key, read);
 }
