@@ -31,8 +31,11 @@ import { useTheme } from '../../utils/design/ThemeProvider';
 import { FeedList } from '../../business_kit/feed/FeedList';
 import { RefreshHeader } from '../../business_kit/feed/RefreshHeader';
 import { kColumnRefresh } from '../../business_kit/feed/refreshTime';
-import { NinePalaceGrid, type NinePalaceGridConfig } from '../../business_kit/widgets/NinePalaceGrid';
-import type { AskPolicy } from './AskPolicy';
+import {
+  NinePalaceGrid,
+  type NinePalaceGridConfig,
+} from '../../business_kit/widgets/NinePalaceGrid';
+import type { AskPolicy } from '../../core/model/AskPolicy';
 import { AskPolicyConfig } from './AskPolicyConfig';
 import { AskPolicyModel } from './AskPolicyModel';
 

@@ -87,3 +87,19 @@ export function requiredList<T>(data: JsonMap, key: string, read: (json: JsonMap
   if (!Array.isArray(data[key])) throw new TypeError(`the reply holds no "${key}" list`);
   return mapList(data, key, read);
 }
+
+/**
+ * Whether a content reply's data holds "result" the boolean true. A refused envelope throws with
+ * the server's message.
+ */
+export function hasTrueResult(reply: unknown): boolean {
+  const data = contentData(reply);
+  return isJsonMap(data) && data.result === true;
+}
+
+/** The data of a content reply as a record; anything but an object is a `TypeError`. */
+export function contentRecord(reply: unknown, path: string): JsonMap {
+  const data = contentData(reply);
+  if (!isJsonMap(data)) throw new TypeError(`${path}: the reply holds no record`);
+  return data;
+}
