@@ -8,9 +8,10 @@ import { getLeaderCategories, getLeaders } from '../../core/network/leadersClien
 
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
 
-import { contentMapOrNone, requiredList } from '../../core/network/contentReply';
+import { requiredList } from '../../core/network/contentReply';
 
 import { optInt, requiredInt } from '../../json/jsonReaders';
+
 import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
 
 import { Cats } from '../../core/model/Cats';
@@ -83,7 +84,7 @@ export class PoliticalSituationModel extends ColumnBaseModel<Leaders> {
   }
 
   async #fetchColumnInfo(): Promise<void> {
-    const data = contentMapOrNone(await getColumn(this.#columnId), 'getColumn');
+    const data = await getColumn(this.#columnId);
     if (!data) return;
     this.topCount = requiredInt(data, 'topCount');
     this.tvStyle = optInt(data, 'tvStyle');
