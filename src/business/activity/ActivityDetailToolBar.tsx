@@ -123,8 +123,7 @@ export function ActivityDetailToolBar({ article, commentBarConfig }: ActivityDet
     if (model.collected) {
       report(CommentBarEventType.unFav);
       await model.favCancel(...ids);
-    } else {
-      await model.fav(...ids, article.faceImageUrl);
+    } else if (await model.fav(...ids, article.faceImageUrl)) {
       report(CommentBarEventType.fav);
       statisticsSensorsDataApi.articleFavorite(article);
     }

@@ -6,6 +6,7 @@ import { statisticsSensorsDataApi } from '../../core/global/StatisticsSensorsDat
 import type { User } from '../../core/model/User';
 import type { UserModel } from '../../core/view_model/UserModel';
 import { progressHUD } from '../../core/widgets/ProgressHud';
+import { DialogHelper } from '../../basic_widgets/DialogHelper';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { S } from '../../generated/S';
@@ -29,6 +30,9 @@ import { PageType } from './PageType';
 export const COUNTDOWN_START = 59;
 const CODE_CHECK_FAILED = '验证码校验失败!';
 const REGISTERED = '注册成功';
+/** Offered when the number to register has an account already, with the way to log in. */
+export const NUMBER_TAKEN = '该手机号已注册，可直接登录';
+const TO_LOGIN = '去登录';
 const TRANSPARENT = 'transparent';
 
 /** The fields of an account form, by the text each holds. */
@@ -85,6 +89,8 @@ export class LoginBasePageState extends ChangeNotifier {
   readonly inputs = new Map<FieldName, HTMLInputElement>();
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
   readonly #waits = new Set<() => void>();
+  /** A send-code tap is being handled: from the tap until the SMS service's answer. */
+  #codeAsked = false;
 
   constructor(readonly place: FormPlace) {
     super();
@@ -178,11 +184,24 @@ export class LoginBasePageState extends ChangeNotifier {
     return this.codeButtonText === '' ? this.texts.sendVerifyCode : this.codeButtonText;
   }
 
-  /** A tap on the send-code control: ignored while the countdown runs. */
+  /**
+   * A tap on the send-code control: ignored while the countdown runs, and while a send is on its
+   * way, so one request goes until the SMS service has answered it.
+   */
   tapSendCode(type?: string): void {
+    if (this.#codeAsked) return;
     if (this.codeButtonText !== '' && this.codeButtonText !== this.texts.sendVerifyCode) return;
+    this.#codeAsked = true;
     this.unAllfocus();
-    this.#later(10, () => unawaited(this.sendCode(type)));
+    this.#later(10, () =>
+      unawaited(async () => {
+        try {
+          await this.sendCode(type);
+        } finally {
+          this.#codeAsked = false;
+        }
+      }),
+    );
   }
 
   async sendCode(type?: string): Promise<void> {
@@ -357,9 +376,16 @@ export class LoginBasePageState extends ChangeNotifier {
       return;
     }
     if (!(await this.#verified())) return;
-    const ok = await model.register(this.phone, this.password);
+    const registration = await model.register(this.phone, this.password);
     this.#dismiss();
-    if (!ok) return;
+    if (registration === 'numberTaken') {
+      unawaited(
+        DialogHelper.show(this.place.navigator, NUMBER_TAKEN, () => this.openLogin(), {
+          sureTitle: TO_LOGIN,
+        }),
+      );
+    }
+    if (registration !== 'registered') return;
     await this.#step(() => score.scoreSubmitEvent(0, ScoreType.register));
     await this.wait(2000);
     await this.#step(() => score.scoreSubmitEvent(0, ScoreType.login));
@@ -397,6 +423,16 @@ export class LoginBasePageState extends ChangeNotifier {
       this.#dismiss();
       if (user) this.place.close(true);
     });
+  }
+
+  /** Leaves the form for the login page. */
+  openLogin(): void {
+    this.place.close(true);
+    unawaited(
+      import('./LoginPage').then(({ default: LoginPage }) =>
+        NavigatorHelper.pushRoute(this.place.navigator, <LoginPage />),
+      ),
+    );
   }
 
   #syncUserPhone(phone: string): void {

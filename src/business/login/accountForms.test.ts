@@ -188,6 +188,31 @@ describe('the send-code countdown', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('sends one code while the SMS service has not answered, and again after a failed send', async () => {
+    vi.useFakeTimers();
+    let answer = (_error: string | null) => {};
+    transport.respond(
+      'sms_sdk',
+      'sendCode',
+      () => new Promise<string | null>((done) => (answer = done)),
+    );
+    const form = new LoginBasePageState(place());
+    form.setText('phone', '13800000000');
+    const sends = () => transport.callsOf('sms_sdk').length;
+    for (let tap = 0; tap < 3; tap++) {
+      form.tapSendCode();
+      await vi.advanceTimersByTimeAsync(80);
+    }
+    expect(sends()).toBe(1);
+    answer('短信服务不可用');
+    await vi.advanceTimersByTimeAsync(0);
+    expect([form.codeLabel, toasts]).toEqual(['获取验证码', []]);
+    form.tapSendCode();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(sends()).toBe(2);
+    form.dispose();
+  });
+
   it('sends no code from the registration form until the agreement is ticked', async () => {
     const form = new LoginBasePageState(place());
     form.setText('phone', '13800000000');

@@ -14,7 +14,8 @@ import { secureStorage } from '../../platform/secure_storage/SecureStorage';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { BindPhoneModel } from './BindPhoneModel';
 import { CodeModel } from './CodeModel';
-import { DEVID_STORE_KEY, LoginModel } from './LoginModel';
+import { DEVID_STORE_KEY, LoginModel, REGISTER_FAILED, RESET_FAILED } from './LoginModel';
+import { NETWORK_FAILED_TEXT } from '../../core/helper/requestFailure';
 import { setUpMemberService } from '../../../dev/testing/setUpFormPage';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -94,7 +95,7 @@ describe('LoginModel.login', () => {
       ['冻结'],
     ],
     ['a bare refusal', new NotSuccessException('冻结'), ['冻结']],
-    ['a dead connection', new HttpClientError('connection', 'offline'), []],
+    ['a dead connection', new HttpClientError('connection', 'offline'), [NETWORK_FAILED_TEXT]],
     ['a reply that is no record', null, ['登录失败']],
   ])('on %s shows %j', async (_, failure, shown) => {
     const post = vi.spyOn(ssoHttp, 'post');
@@ -111,14 +112,79 @@ describe('LoginModel.login', () => {
   });
 });
 
+describe('a request that got no answer', () => {
+  it.each<[string, string, (model: LoginModel) => Promise<unknown>, unknown]>([
+    ['the login', 'v1/api/login', (model) => model.login('13800000000', 'Abc12345'), false],
+    [
+      'the registration',
+      'v1/api/register',
+      async (model) => {
+        await proveNumber('13900002222');
+        return model.register('13900002222', 'abcdef');
+      },
+      'failed',
+    ],
+    [
+      'the password reset',
+      'v1/api/forgetPassword',
+      async (model) => {
+        await proveNumber('13800000000');
+        return model.resetPassword('13800000000', 'Newpass1');
+      },
+      false,
+    ],
+  ])(
+    '%s whose reply is lost after the service took it tells the reader the network failed',
+    async (_name, path, send, outcome) => {
+      sample.faults.arm(path, { kind: 'dropReply' }, 1);
+      expect(await send(new LoginModel(session))).toBe(outcome);
+      expect(sample.log.list(path)).toHaveLength(1);
+      expect(toasts).toEqual([NETWORK_FAILED_TEXT]);
+      expect(session.user).toBeNull();
+    },
+  );
+
+  it.each<[string, string, (model: LoginModel) => Promise<unknown>, string]>([
+    ['the login', 'v1/api/login', (model) => model.login('13800000000', 'Abc12345'), '登录失败'],
+    [
+      'the registration',
+      'v1/api/register',
+      (model) => model.register('13900002222', 'abcdef'),
+      REGISTER_FAILED,
+    ],
+    [
+      'the password reset',
+      'v1/api/forgetPassword',
+      (model) => model.resetPassword('13800000000', 'Newpass1'),
+      RESET_FAILED,
+    ],
+  ])('%s answered HTTP 502 says it failed', async (_name, path, send, told) => {
+    sample.faults.arm(path, { kind: 'http', status: 502 }, 1);
+    await send(new LoginModel(session));
+    expect(toasts).toEqual([told]);
+  });
+
+  it('a registration tried again after its reply was lost meets the account it made', async () => {
+    const model = new LoginModel(session);
+    sample.faults.arm('v1/api/register', { kind: 'dropReply' }, 1);
+    await proveNumber('13900002222');
+    expect(await model.register('13900002222', 'abcdef')).toBe('failed');
+    await proveNumber('13900002222');
+    expect(await model.register('13900002222', 'abcdef')).toBe('numberTaken');
+    // The form offers the login in place of the service's bare refusal.
+    expect(toasts).toEqual([NETWORK_FAILED_TEXT]);
+    expect(await model.login('13900002222', 'abcdef')).toBe(true);
+  });
+});
+
 describe('registration, reset and SMS-code login', () => {
   it('refuse a number whose code was not proven, and accept it once after a good code', async () => {
     const model = new LoginModel(session);
-    expect(await model.register('13900001111', 'abcdef')).toBe(false);
+    expect(await model.register('13900001111', 'abcdef')).toBe('failed');
     expect(toasts).toEqual(['手机号未验证']);
 
     await proveNumber('13900001111');
-    expect(await model.register('13900001111', 'abcdef')).toBe(true);
+    expect(await model.register('13900001111', 'abcdef')).toBe('registered');
     const sent = lastLogged('v1/api/register');
     expect(sent.headers['program-params']).toBe('phone,password');
     expect(JSON.parse(sent.body)).toEqual({

@@ -47,6 +47,21 @@ describe('the answer form', () => {
     expect(submit.mock.calls[0].slice(2)).toEqual(['新回答', [], [], 501, 31]);
   });
 
+  it('sends one answer while it is on its way, and again once it has been answered', async () => {
+    let answered = () => {};
+    const submit = vi
+      .spyOn(TopicSubmitModel, 'submitTopic')
+      .mockImplementation(() => new Promise<void>((done) => (answered = done)));
+    mount(<TopicSubmitPage article={anArticle({ fileId: 31, linkID: 501 })} />);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '新回答' } });
+    const button = screen.getByRole('button', { name: '提交' });
+    for (let tap = 0; tap < 3; tap++) fireEvent.click(button);
+    expect(submit).toHaveBeenCalledTimes(1);
+    await act(async () => answered());
+    fireEvent.click(button);
+    expect(submit).toHaveBeenCalledTimes(2);
+  });
+
   it('starts an edit with the answer’s text and sends it as an edit', () => {
     const submit = vi.spyOn(TopicSubmitModel, 'submitTopic').mockResolvedValue(undefined);
     mount(<TopicSubmitPage answer={answer({})} />);

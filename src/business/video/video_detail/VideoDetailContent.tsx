@@ -21,7 +21,6 @@ import { platformOf } from '../../../core/widgets/share/shareSheetTiles';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { S } from '../../../generated/S';
-import { reportAppError } from '../../../platform/appErrorHandler';
 import { unawaited } from '../../../platform/unawaited';
 import { QVIcon } from '../../../qv_ui/atom/QVIcon';
 import { QVIcons } from '../../../qv_ui/atom/QVIconData';
@@ -259,6 +258,10 @@ function PraiseCollectShare({
     rebuild();
   };
 
+  /**
+   * Adds or releases the favourite. The page follows only a change the service confirmed (the
+   * bar's model tells the reader otherwise), and only a confirmed favourite earns its points.
+   */
   const collect = async () => {
     const user = userModel.getCurrentUser(navigator, { autoLogin: true });
     if (!user) return;
@@ -266,14 +269,12 @@ function PraiseCollectShare({
     const bar = barModel();
     if (!bar) return;
     const ids = [String(user.uid), String(article.fileId), '0'] as const;
-    try {
-      if (bar.collected) await bar.favCancel(...ids);
-      else await bar.fav(...ids, favouriteImage(article));
-    } catch (error) {
-      reportAppError(error);
-      return;
-    }
-    unawaited(score.scoreSubmitEvent(article.fileId, ScoreType.collect));
+    const releasing = bar.collected;
+    const changed = releasing
+      ? await bar.favCancel(...ids)
+      : await bar.fav(...ids, favouriteImage(article));
+    if (!changed) return;
+    if (!releasing) unawaited(score.scoreSubmitEvent(article.fileId, ScoreType.collect));
     rebuild();
     bus.emit(AppEvent.kArticleCollect, bar.collected);
     model.syncCollected();

@@ -13,6 +13,8 @@ import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { ArticleType } from '../../../core/constant/ArticleType';
 import type { Article } from '../../../core/model/Article';
 import { http } from '../../../core/network/http';
+import { HttpClientError } from '../../../basic/http/HttpClientError';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { userModel } from '../../../core/view_model/UserModel';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
@@ -35,6 +37,12 @@ let points: unknown[][];
 let discussQuery: Record<string, unknown> | null;
 let errors: unknown[];
 const posted = () => discussQuery;
+
+/** The transport's error for a reply with HTTP status 401. */
+const status401 = () =>
+  new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', undefined, undefined, {
+    status: 401,
+  } as AxiosResponse);
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
@@ -183,12 +191,12 @@ describe('the taps', () => {
     expect(paths().filter((path) => path === 'event')).toHaveLength(1);
   });
 
-  it('favourite: points and the event first, "fav" with the picture, then "favCancel" without', async () => {
+  it('favourite: "fav" with the picture, then its points and event; "favCancel" earns none', async () => {
     await mount();
     fireEvent.click(slot('collect'));
+    await waitFor(() => expect(glyph('collect')).toBe('e625'));
     expect(points).toEqual([[501, expect.objectContaining({ code: 5 })]]);
     expect(events).toEqual([CommentBarEventType.fav]);
-    await waitFor(() => expect(glyph('collect')).toBe('e625'));
     fireEvent.click(slot('collect'));
     await waitFor(() => expect(glyph('collect')).toBe('e626'));
     expect(requests.slice(2)).toEqual([
@@ -198,6 +206,29 @@ describe('the taps', () => {
     expect(toasts).toEqual(['收藏成功', '取消收藏成功']);
     // A release earns nothing and raises no "fav".
     expect([points.length, events.length]).toEqual([1, 1]);
+  });
+
+  it.each<[string, () => unknown, string]>([
+    [
+      'answered HTTP 401',
+      () => Promise.reject(HttpClientError.from(status401())),
+      '收藏失败，请稍后重试',
+    ],
+    [
+      'whose reply was lost',
+      () => Promise.reject(new HttpClientError('connection', 'socket hang up')),
+      '网络连接失败，请检查网络后重试',
+    ],
+    ['answered "false"', () => ({ result: 'false' }), '收藏失败，请稍后重试'],
+  ])('a favourite %s earns no points, raises no event and says so', async (_name, reply, told) => {
+    await mount();
+    const asked = vi.mocked(http.get).getMockImplementation()!;
+    vi.mocked(http.get).mockImplementation(async (path, options) =>
+      path === 'fav' ? reply() : asked(path, options),
+    );
+    fireEvent.click(slot('collect'));
+    await waitFor(() => expect(toasts).toEqual([told]));
+    expect([glyph('collect'), points, events]).toEqual(['e626', [], []]);
   });
 
   it('a posted comment raises "comment" and earns its points; the count opens the list', async () => {
@@ -216,14 +247,13 @@ describe('the taps', () => {
     expect(events).toEqual([CommentBarEventType.comment, CommentBarEventType.comments]);
   });
 
-  it('signed out, a favourite opens the login and still earns its points first', async () => {
+  it('signed out, a favourite opens the login and earns nothing', async () => {
     userModel.reset();
     await mount();
     fireEvent.click(slot('collect'));
-    expect(events).toEqual([CommentBarEventType.fav]);
-    expect(points).toHaveLength(1);
     // This test's navigator has no login page: its push fails, which shows that it was asked for.
     await waitFor(() => expect(String(errors.splice(0)[0])).toMatch('"login"'));
+    expect([points, events]).toEqual([[], []]);
     expect(paths()).toEqual(['hasFav', 'discussCount']);
   });
 

@@ -135,15 +135,13 @@ export function DetailCommentBar(props: DetailCommentBarProps) {
   };
 
   const onCollectTap = () => {
-    const shownCollected = stateModel.collectModel.selected;
-    unawaited(favourite(shownCollected));
-    // Points and the host's event go out at once, whatever the request answers.
-    if (!shownCollected && userRecordManager.isAgreePolicy) {
-      unawaited(score.scoreSubmitEvent(article.fileId, ScoreType.collect));
-      props.onEvent(CommentBarEventType.fav);
-    }
+    unawaited(favourite(stateModel.collectModel.selected));
   };
 
+  /**
+   * Adds or releases the favourite the bar shows. The favourite's points, the host's event and
+   * its statistics follow only a favourite the service confirmed.
+   */
   const favourite = async (shownCollected: boolean) => {
     const user = userModel.getCurrentUser(navigator, { autoLogin: true });
     if (!user) return;
@@ -152,8 +150,9 @@ export function DetailCommentBar(props: DetailCommentBarProps) {
     if (shownCollected) {
       report(CommentBarEventType.unFav);
       await model.favCancel(...ids);
-    } else {
-      await model.fav(...ids, favouriteImage(article));
+    } else if (await model.fav(...ids, favouriteImage(article))) {
+      unawaited(score.scoreSubmitEvent(article.fileId, ScoreType.collect));
+      props.onEvent(CommentBarEventType.fav);
       statisticsSensorsDataApi.articleFavorite(article);
     }
     props.onCollectChanged?.(model.collected);
