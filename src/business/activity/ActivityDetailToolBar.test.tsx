@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { NavigatorState } from '../../router/NavigatorState';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAppState } from '../../../dev/testing/resetAppState';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
@@ -23,10 +24,17 @@ import { CommentBarConfig } from '../../qv_ui/module/comment_bar/CommentBarConfi
 import { appComponents } from '../../utils/design/AppComponents';
 import { mountOnNavigator, signInReader } from '../../business_kit/reader/readerPage.testing';
 import { ActivityDetailToolBar } from './ActivityDetailToolBar';
+import { stubRoute } from '../../business_kit/routeStubs.testing';
 
 const START = Date.UTC(2026, 11, 20, 2, 0, 0);
 const END = START + 7 * 24 * 3600 * 1000;
 let log: string[];
+
+/** Lets the navigator open the pages it is asked for, each drawn as its stand-in. */
+function opensPages(navigator: NavigatorState): void {
+  vi.mocked(navigator.pushNamed).mockRestore();
+  navigator.setRouteFactory(stubRoute);
+}
 
 function mount(info: RecordInit<ArticleInfo> | null = { startDate: START, endDate: END }) {
   const article = anArticle({
@@ -105,6 +113,7 @@ describe('the activity bar', () => {
     vi.useFakeTimers({ now: START, toFake: ['Date'] });
     signInReader();
     const { navigator } = mount();
+    opensPages(navigator);
     await act(async () => {});
     const depth = navigator.routes.length;
     await act(async () => fireEvent.click(statusButton()));
@@ -127,6 +136,7 @@ describe('the activity bar', () => {
       return { result: 'false' };
     });
     const { navigator } = mount();
+    opensPages(navigator);
     await act(async () => {});
     expect(statusButton().textContent).toBe('我要报名');
     const depth = navigator.routes.length;

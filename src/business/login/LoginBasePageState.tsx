@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../basic/ChangeNotifier';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { score, ScoreType } from '../../core/global/Score';
@@ -13,7 +12,6 @@ import { S } from '../../generated/S';
 import { reportAppError } from '../../platform/appErrorHandler';
 import { unawaited } from '../../platform/unawaited';
 import { SmsSDK, SMS_ZONE } from '../../plugins/sms_sdk/SmsSDK';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { toastUtil } from '../../utils/ToastUtil';
 import {
@@ -26,6 +24,8 @@ import {
 import { CodeModel } from './CodeModel';
 import type { LoginModel } from './LoginModel';
 import { PageType } from './PageType';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 
 export const COUNTDOWN_START = 59;
 const CODE_CHECK_FAILED = '验证码校验失败!';
@@ -51,20 +51,6 @@ export interface LoginOrigin {
   readonly name?: string;
   readonly head?: string;
   readonly type?: string;
-}
-
-/** Opens the phone binding of a social account that has no phone (loaded when first needed). */
-async function openThirdBindPhone(
-  navigator: NavigatorState,
-  thirdname: string,
-  thirdHead: string,
-  thirdUser: User,
-): Promise<void> {
-  const { ThirdBindPhone } = await import('./ThirdBindPhone');
-  const page: ReactNode = (
-    <ThirdBindPhone thirdname={thirdname} thirdHead={thirdHead} thirdUser={thirdUser} />
-  );
-  await NavigatorHelper.pushRoute(navigator, page);
 }
 
 /**
@@ -428,11 +414,7 @@ export class LoginBasePageState extends ChangeNotifier {
   /** Leaves the form for the login page. */
   openLogin(): void {
     this.place.close(true);
-    unawaited(
-      import('./LoginPage').then(({ default: LoginPage }) =>
-        NavigatorHelper.pushRoute(this.place.navigator, <LoginPage />),
-      ),
-    );
+    unawaited(openRoute(this.place.navigator, appRoutes.loginPage));
   }
 
   #syncUserPhone(phone: string): void {
@@ -485,7 +467,11 @@ export class LoginBasePageState extends ChangeNotifier {
     }
     this.place.close(true);
     this.#dismiss();
-    await openThirdBindPhone(this.place.navigator, name, head, user);
+    await openRoute(this.place.navigator, appRoutes.bindPhone, {
+      thirdname: name,
+      thirdHead: head,
+      thirdUser: user,
+    });
   }
 
   override dispose(): void {

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { isValidElement, type ReactElement } from 'react';
+import { createElement, isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAppState } from '../../../dev/testing/resetAppState';
 import { App } from '../../core/app_config/App';
@@ -8,6 +8,8 @@ import { score } from '../../core/global/Score';
 import { statisticsSensorsDataApi } from '../../core/global/StatisticsSensorsDataApi';
 import { SpecialConf } from '../../core/app_config/SpecialConf';
 import { User } from '../../core/model/User';
+import { appRoutes } from '../../core/route/appRoutes';
+import type { RouteArguments, RouteSettings } from '../../router/RouteSettings';
 import { ssoHttp } from '../../core/network/ssoHttp';
 import { UserModel } from '../../core/view_model/UserModel';
 import { progressHUD } from '../../core/widgets/ProgressHud';
@@ -66,6 +68,18 @@ function answer(path: string, body: unknown, query: unknown): Promise<unknown> {
 }
 
 /** The page element on top of the navigator. */
+/** The phone binding's two pages as their routes open them; any other route draws nothing. */
+function bindingRoute(settings: RouteSettings): Route {
+  const args = (settings.arguments ?? null) as RouteArguments | null;
+  const page =
+    settings.name === appRoutes.bindPhone.name
+      ? createElement(ThirdBindPhone, appRoutes.bindPhone.read(args))
+      : settings.name === appRoutes.bindPhoneSetPassword.name
+        ? createElement(ThirdBindPhoneSetPWD, appRoutes.bindPhoneSetPassword.read(args))
+        : null;
+  return new NoAnimRouteBuilder(page, settings);
+}
+
 function topPage(): ReactElement {
   const page = navigator.currentRoute?.page;
   if (!isValidElement(page)) throw new Error('no page on top');
@@ -95,7 +109,7 @@ beforeEach(() => {
   vi.spyOn(deviceUtil, 'deviceId').mockResolvedValue('dev-1');
   appConfig.app = new App({ siteId: 1 });
   appConfig.bindPlaceholderPassword = PLACEHOLDER;
-  navigator = new NavigatorState();
+  navigator = new NavigatorState({ onGenerateRoute: bindingRoute });
   void navigator.push(new NoAnimRouteBuilder(null));
   session = new UserModel();
   closed = [];

@@ -13,6 +13,8 @@ import { S } from '../../generated/S';
 import MyTopicJoinDetailPage from './MyTopicJoinDetailPage';
 import { MyTopicJoinPage } from './MyTopicJoinPage';
 import { stubRoute } from '../../business_kit/routeStubs.testing';
+import { installPageFactory } from '../../../dev/testing/installPageFactory';
+import { mediaRouter } from '../../router/MediaRouter';
 import { mountOnNavigator, signInReader } from '../../business_kit/reader/readerPage.testing';
 import TopicSubmitPage from './TopicSubmitPage';
 import { TopicSubmitModel } from './TopicSubmitModel';
@@ -97,9 +99,13 @@ describe('the reader’s answers', () => {
       })),
     });
     const navigator = mount(<MyTopicJoinPage />);
-    // The topic's page opens by its route: drawn here as its stand-in.
+    // The topic's page opens by its route: drawn here as its stand-in; the answer's detail is the
+    // page its route builds.
     vi.mocked(navigator.pushNamed).mockRestore();
-    navigator.setRouteFactory(stubRoute);
+    installPageFactory();
+    navigator.setRouteFactory((settings) =>
+      settings.name === 'newsDetail' ? stubRoute(settings) : mediaRouter.generateRoute(settings),
+    );
     await act(async () => {});
     const rows = await screen.findAllByTestId('join-item');
     await act(async () => fireEvent.click(rows[0]));

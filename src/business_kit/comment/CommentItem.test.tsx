@@ -243,7 +243,7 @@ describe('CommentItem variants', () => {
     const login = vi.spyOn(NavigatorHelper, 'pushQVRouteName').mockResolvedValue(undefined);
     mount(item(record(91), CommentItemType.commentAllPage));
     fireEvent.click(screen.getByTestId('comment-reply'));
-    expect(login.mock.calls.map(([, name]) => name.name)).toEqual(['login']);
+    expect(login.mock.calls.map(([, name]) => name)).toEqual(['login']);
     expect(sheet).not.toHaveBeenCalled();
   });
 

@@ -23,12 +23,13 @@ import { oneLine } from '../base/moduleStyle';
 import { rankPageCommand } from '../rank/rankPageCommands';
 import { appShareDefaults, rankPageUrl, rankShareValue } from '../rank/rankShare';
 import { mayReceiveReaderData } from '../../core/widgets/webViewBridgeForms';
-import type { RankSubscribeDetailArgs } from './rankSubscribeDetailRoute';
-import { pushRankSubscribeSearch } from './rankSubscribeSearchRoute';
+import type { RankSubscribeDetailParams } from '../../core/route/appRoutes';
 import { RecommendRankSubscribeDetailModel } from '../rank/RecommendRankSubscribeDetailModel';
 import { shareRank } from '../rank/shareRank';
 import { logUtil } from '../../platform/log/LogUtil';
 import { Palette } from '../../utils/design/FixedColors';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 
 const PAGE = new BasePage('RankSubscribeDetailPage');
 /** The title of the web page that shows the ranking's rules. */
@@ -57,7 +58,7 @@ export default function RankSubscribeDetailPage({
   id,
   period: firstPeriod,
   module,
-}: RankSubscribeDetailArgs): ReactNode {
+}: RankSubscribeDetailParams): ReactNode {
   useBasePageState(PAGE);
   const theme = useTheme();
   const navigator = useNavigator();
@@ -187,7 +188,13 @@ export default function RankSubscribeDetailPage({
 
   const openSearch = () => {
     const searched = detailModule ?? new QXModule({ module: moduleId, moduleName: title });
-    unawaited(pushRankSubscribeSearch(navigator, { module: searched, period, subType: category }));
+    unawaited(
+      openRoute(navigator, appRoutes.rankSubscribeSearchResult, {
+        module: searched,
+        period,
+        subType: category,
+      }),
+    );
   };
 
   const back = () => {

@@ -26,7 +26,7 @@ import {
 } from '../recommend/RankSubscribeptionsList';
 import { influenceText } from '../rank/rankPeriods';
 import { appShareDefaults, rankPageUrl, rankShareValue } from '../rank/rankShare';
-import type { RankSubscribeSearchArgs } from './rankSubscribeSearchRoute';
+import type { RankSubscribeSearchParams } from '../../core/route/appRoutes';
 import { RankSubscribeSearchResultModel } from '../rank/RankSubscribeSearchResultModel';
 import { shareRank } from '../rank/shareRank';
 import { CenteredBlock } from '../../basic_widgets/view_state/CenteredBlock';
@@ -161,7 +161,7 @@ export default function RankSubscribeSearchResultPage({
   module,
   period,
   subType,
-}: RankSubscribeSearchArgs): ReactNode {
+}: RankSubscribeSearchParams): ReactNode {
   useBasePageState(PAGE);
   const theme = useTheme();
   const navigator = useNavigator();

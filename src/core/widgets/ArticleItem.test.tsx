@@ -204,6 +204,19 @@ describe('ArticleItem tap', () => {
     expect(target.hasAttribute('data-read')).toBe(true);
   });
 
+  it('hands the page the record already marked read, and changes it no more once handed', async () => {
+    const record = article({ countClick: 5 });
+    const handed: [number, boolean][] = [];
+    vi.mocked(DetailHelper.pushDetail).mockImplementation(async (_navigator, opened) => {
+      handed.push([opened.countClick, opened.read]);
+      return undefined;
+    });
+    const target = row({ article: record }).container.querySelector('[data-article-row]');
+    await act(async () => fireEvent.click(target as HTMLElement));
+    expect(handed).toEqual([[6, true]]);
+    expect([record.countClick, record.read]).toEqual([6, true]);
+  });
+
   it('marks a public question read on screen without storing it', async () => {
     const record = article({ fileId: 202, articleType: ArticleType.askGov });
     const shown = row({ article: record });

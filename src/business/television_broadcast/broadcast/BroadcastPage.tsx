@@ -145,6 +145,8 @@ export default function BroadcastPage({ column }: BroadcastPageProps) {
       column: { card, menuBar, background: ImageHelper.assetImage(RADIO_MODULE_BG) },
     };
     const chosen = channels.length === 1 ? config.singleChannel : config.radioModule;
+    // A card of its own width is centred on the page; one without a width spans it.
+    const cardWidth = (chosen.style === 0 ? chosen.stack.card : chosen.column.card)?.width;
     return (
       <div
         data-testid="radio-card"
@@ -155,7 +157,7 @@ export default function BroadcastPage({ column }: BroadcastPageProps) {
           justifyContent: 'center',
         }}
       >
-        <div style={{ width: '100%' }}>
+        <div style={{ width: cardWidth ? undefined : '100%' }}>
           <RadioModule
             model={radioModel}
             config={withCardPositions(chosen, screen.width)}

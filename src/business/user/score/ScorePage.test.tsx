@@ -15,10 +15,6 @@ import { NoAnimRouteBuilder } from '../../../router/Route';
 import ScorePage from './ScorePage';
 import { aMember } from '../../../core/model/records.testing';
 
-vi.mock('../invite_code/InviteCodePage', () => ({
-  default: () => <div data-testid="invite-page" />,
-}));
-
 const RULES = [
   { type: 1, name: '注册', score: 20, limit: 20, memo: '首次注册' },
   { type: 2, name: '登录', score: 5, limit: 5, memo: '每日登录' },
@@ -130,6 +126,6 @@ describe('the points page', () => {
     fireEvent.click(chip('邀请'));
     await act(async () => {});
     expect(navigator.routes.length).toBe(3);
-    expect(screen.getByTestId('invite-page')).toBeTruthy();
+    expect(screen.getByTestId('inviteCode')).toBeTruthy();
   });
 });

@@ -57,9 +57,14 @@ afterEach(() => {
 });
 
 function open() {
-  const navigator = new NavigatorState();
+  const navigator = new NavigatorState({
+    onGenerateRoute: (settings) => new NoAnimRouteBuilder(<p>{settings.name}</p>, settings),
+  });
   const named: string[] = [];
-  vi.spyOn(navigator, 'pushNamed').mockImplementation((name: string) => {
+  const push = navigator.pushNamed.bind(navigator);
+  vi.spyOn(navigator, 'pushNamed').mockImplementation((name: string, options) => {
+    // An agreement opens over the settings; the other pages are only named.
+    if (name === 'agreementLink') return push(name, options);
     named.push(name);
     return Promise.resolve(undefined);
   });

@@ -19,18 +19,36 @@ import type { JsonMap } from '../../../json/JsonMap';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
+import { mediaRouter } from '../../../router/MediaRouter';
+import { installPageFactory } from '../../../../dev/testing/installPageFactory';
 import { UserInfoModel } from '../../../business_kit/account/UserInfoModel';
 import { UserCenterConfig } from './UserCenterConfig';
 import UserCenterPage from './UserCenterPage';
 
 /** The page on a navigator whose named routes are only recorded. */
+const OWN_PAGES = [
+  'myComments',
+  'myFavourites',
+  'readingHistory',
+  'aboutUs',
+  'feedback',
+  'inviteCode',
+];
+
 function mount(options: { config?: JsonMap | null; showBack?: boolean } = {}) {
   const style = Object.assign(new ChangeNotifier(), {
     getPageConfig: (name: string) => (name === 'userCenter' ? (options.config ?? null) : null),
   }) as unknown as StyleConfig;
-  const navigator = new NavigatorState();
+  installPageFactory();
+  const navigator = new NavigatorState({
+    onGenerateRoute: (settings) => mediaRouter.generateRoute(settings),
+  });
   const named: string[] = [];
-  vi.spyOn(navigator, 'pushNamed').mockImplementation((name: string) => {
+  const push = navigator.pushNamed.bind(navigator);
+  vi.spyOn(navigator, 'pushNamed').mockImplementation((name: string, options) => {
+    // The user centre's own pages open over it as the page factory builds them; the others are
+    // only named.
+    if (OWN_PAGES.includes(name)) return push(name, options);
     named.push(name);
     return Promise.resolve(undefined);
   });
@@ -103,7 +121,7 @@ describe('the user center page', () => {
 
     fireEvent.click(screen.getByRole('button', { name: '历史' }));
     await act(async () => {});
-    expect(screen.getByText('阅读历史')).toBeTruthy();
+    expect(await screen.findByText('阅读历史')).toBeTruthy();
     act(() => void navigator.pop());
     fireEvent.click(within(page()).getByRole('button', { name: /^关于我们/ }));
     await act(async () => {});

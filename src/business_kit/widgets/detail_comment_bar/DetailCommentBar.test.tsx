@@ -29,6 +29,7 @@ import { toastUtil } from '../../../utils/ToastUtil';
 import { DetailCommentBar, favouriteImage } from './DetailCommentBar';
 import { StateCommentBarModel } from './StateCommentBarModel';
 import { aMember, anArticle } from '../../../core/model/records.testing';
+import { commentRoute } from '../../comment/commentTesting.testing';
 
 let toasts: string[];
 let requests: [string, Record<string, unknown>][];
@@ -117,7 +118,7 @@ function Bar({
 
 /** The bar on a page of its own; resolves once it has loaded its count. */
 async function mount(article = news, onLiked?: () => void, commentType?: CommentType) {
-  const navigator = new NavigatorState();
+  const navigator = new NavigatorState({ onGenerateRoute: commentRoute });
   void navigator.push(
     new NoAnimRouteBuilder(<Bar article={article} onLiked={onLiked} commentType={commentType} />),
   );

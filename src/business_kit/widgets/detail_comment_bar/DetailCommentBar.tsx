@@ -22,14 +22,14 @@ import { useBusListener } from '../../../event_bus/useBusListener';
 import { isJsonMap } from '../../../json/JsonMap';
 import { unawaited } from '../../../platform/unawaited';
 import type { CommentBarConfig } from '../../../qv_ui/module/comment_bar/CommentBarConfig';
-import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import { useNavigator } from '../../../router/routeContext';
 import { toastUtil } from '../../../utils/ToastUtil';
-import { CommentPage } from '../../comment/commentPages';
 import { CommentDialog } from '../../comment/CommentDialog';
 import { DetailCommentBarModel } from './DetailCommentBarModel';
 import { StateCommentBar } from './StateCommentBar';
 import type { StateCommentBarModel } from './StateCommentBarModel';
+import { openRoute } from '../../../router/openRoute';
+import { appRoutes } from '../../../core/route/appRoutes';
 
 export interface DetailCommentBarProps {
   /** The content id; callers pass the article's fileId. */
@@ -114,12 +114,7 @@ export function DetailCommentBar(props: DetailCommentBarProps) {
       return;
     }
     props.onEvent(CommentBarEventType.comments);
-    unawaited(
-      NavigatorHelper.pushRoute(
-        navigator,
-        <CommentPage article={article} commentType={commentType} />,
-      ),
-    );
+    unawaited(openRoute(navigator, appRoutes.comments, { article, commentType }));
   };
 
   const onLikeTap = () => {
