@@ -127,15 +127,24 @@ export function FeedList({
     return undefined;
   }, [header, latest]);
 
+  // The offset is read once a scroll event, before the virtual list's own listener draws the rows
+  // that come in (a capturing listener runs first at its target): read after that draw, it would
+  // lay the document out inside the event. The list's state changes only when the offset crosses
+  // the top.
   useEffect(() => {
     if (!scroller) return undefined;
+    let wasAtTop: boolean | null = null;
     const listener = () => {
       const offset = scroller.scrollTop;
-      setAtTop(offset <= 0);
+      if (offset <= 0 !== wasAtTop) {
+        wasAtTop = offset <= 0;
+        setAtTop(wasAtTop);
+      }
       latest.current.onScroll?.(offset);
     };
-    scroller.addEventListener('scroll', listener, { passive: true });
-    return () => scroller.removeEventListener('scroll', listener);
+    const options = { capture: true, passive: true };
+    scroller.addEventListener('scroll', listener, options);
+    return () => scroller.removeEventListener('scroll', listener, options);
   }, [scroller, latest]);
 
   const busy = header === 'refreshing';
