@@ -33,7 +33,7 @@ import {
   NinePalaceGrid,
   type NinePalaceGridConfig,
 } from '../../business_kit/widgets/NinePalaceGrid';
-import type { AskPolicy } from './AskPolicy';
+import type { AskPolicy } from '../../core/model/AskPolicy';
 import { AskPolicyConfig } from './AskPolicyConfig';
 import { AskPolicyModel } from './AskPolicyModel';
 import { openRoute } from '../../router/openRoute';

@@ -6,7 +6,7 @@ import { score } from '../../core/global/Score';
 import { statisticsSensorsDataApi } from '../../core/global/StatisticsSensorsDataApi';
 import type { User } from '../../core/model/User';
 import { md5Hex } from '../../core/network/md5Hex';
-import { callMemberService, MemberCalls, type MemberCall } from '../../core/network/memberCalls';
+import { callMemberService, MemberCalls } from '../../core/network/memberCalls';
 import type { UserModel } from '../../core/view_model/UserModel';
 import { S } from '../../generated/S';
 import { reportAppError } from '../../platform/appErrorHandler';
@@ -14,7 +14,7 @@ import { logUtil } from '../../platform/log/LogUtil';
 import { unawaited } from '../../platform/unawaited';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { toastUtil } from '../../utils/ToastUtil';
-import { memberUserOf, toastRefusal } from '../../business_kit/account/memberReply';
+import { toastRefusal } from '../../business_kit/account/memberReply';
 import { toastRequestFailure } from '../../core/helper/requestFailure';
 
 /** Told when a registration or a reset failed without the service saying why. */
@@ -79,13 +79,12 @@ export class LoginModel extends ViewStateModel {
     this.setBusy();
     try {
       const devid = await this.#storedDevid();
-      const data = await callMemberService(MemberCalls.login, {
+      const user = await callMemberService(MemberCalls.login, {
         phone,
         password,
         devid,
         siteid: siteId(),
       });
-      const user = memberUserOf(data, MemberCalls.login.path);
       this.userModel.saveUser(user);
       statisticsSensorsDataApi.userLogin();
       this.setIdle();
@@ -105,12 +104,11 @@ export class LoginModel extends ViewStateModel {
     let user: User;
     try {
       await this.#storedDevid();
-      const data = await callMemberService(
+      user = await callMemberService(
         MemberCalls.register,
         { phone, password },
         { unsigned: { siteid: siteId() } },
       );
-      user = memberUserOf(data, MemberCalls.register.path);
     } catch (error) {
       if (isNumberTaken(error)) return 'numberTaken';
       toastRequestFailure(error, REGISTER_FAILED);
@@ -140,8 +138,8 @@ export class LoginModel extends ViewStateModel {
   /** Login by a number whose SMS code was checked; the reader is stored. */
   async fastLogin(phone: string): Promise<User | null> {
     try {
-      const data = await callMemberService(MemberCalls.fastLogin, { phone, siteid: siteId() });
-      return this.getAccountByPhone(memberUserOf(data, MemberCalls.fastLogin.path));
+      const user = await callMemberService(MemberCalls.fastLogin, { phone, siteid: siteId() });
+      return this.getAccountByPhone(user);
     } catch (error) {
       if (!toastRefusal(error)) {
         toastUtil.show(S.current.loginFail);
@@ -164,13 +162,12 @@ export class LoginModel extends ViewStateModel {
   }
 
   async #social(
-    call: MemberCall,
+    call: typeof MemberCalls.oauthLogin | typeof MemberCalls.oauthDirectLogin,
     { nickname, oid, provider, head }: SocialAccount,
-    extra: Record<string, number>,
+    extra: { readonly siteid?: number },
   ): Promise<User | null> {
     try {
-      const data = await callMemberService(call, { provider, oid, nickname, head, ...extra });
-      return memberUserOf(data, call.path);
+      return await callMemberService(call, { provider, oid, nickname, head, ...extra });
     } catch (error) {
       toastRefusal(error);
       return null;

@@ -19,7 +19,7 @@ import { QXModule } from '../../core/model/QXModule';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { subscribeRankBackWork } from '../../business_kit/rank/SubscribeRankBackWork';
-import { Subscribe } from './model/Subscribe';
+import { Subscribe } from '../../core/model/Subscribe';
 import { useRankRows } from '../../business_kit/rank/useRankRows';
 import { SUBSCRIBE_ROWS } from './subscribe_news_page/SubscribeNewsModel';
 import { accountShareUrl } from './subscribe_detail/accountShare';

@@ -1,11 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { CommentType } from '../../core/constant/CommentType';
-import { postComment, type NewComment } from '../../core/network/commentsClient';
+import { postComment } from '../../core/network/commentsClient';
 import { userModel } from '../../core/view_model/UserModel';
 import { closeSheet } from '../../core/widgets/ActionSheetFrame';
-import { isTrueResult } from '../../core/network/favouritesClient';
 import { KeyboardSheet, SheetSendButton } from '../../core/widgets/share/KeyboardSheet';
 import { S } from '../../generated/S';
 import { reportAppError } from '../../platform/appErrorHandler';
@@ -32,20 +30,6 @@ export interface CommentDialogProps {
   readonly commentUserName?: string | null;
   readonly commentType: CommentType;
   readonly onResult: CommentResult;
-}
-
-/**
- * Posts a comment (POST "discuss"); true when the server took it. A refusal with the server's
- * status is an answer (false); a failed request throws.
- */
-async function submitComment(comment: NewComment) {
-  const reply = await postComment(comment);
-  try {
-    return isTrueResult(reply);
-  } catch (error) {
-    if (error instanceof NotSuccessException) return false;
-    throw error;
-  }
 }
 
 const LINE_HEIGHT = 20;
@@ -91,7 +75,7 @@ function CommentSheet({
     let posted: boolean;
     try {
       const user = userModel.getCurrentUser(navigator);
-      posted = await submitComment({
+      posted = await postComment({
         rootId,
         commentId,
         content,

@@ -12,7 +12,8 @@ import { http } from '../network/http';
 import { toastUtil } from '../../utils/ToastUtil';
 import { aMember } from '../model/records.testing';
 import { User } from '../model/User';
-import { score, ScoreRules, ScoreType } from './Score';
+import { ScoreRules } from '../model/ScoreRules';
+import { score, ScoreType } from './Score';
 
 vi.mock('../network/http', () => ({ http: { get: vi.fn(), post: vi.fn() } }));
 vi.mock('../../utils/ToastUtil', () => ({ toastUtil: { show: vi.fn() } }));

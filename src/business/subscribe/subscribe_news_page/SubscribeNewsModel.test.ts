@@ -8,7 +8,7 @@ import { ColumnModel } from '../../../core/model/ColumnModel';
 import { QXModule } from '../../../core/model/QXModule';
 import { http } from '../../../core/network/http';
 import { userModel } from '../../../core/view_model/UserModel';
-import { Subscribe } from '../model/Subscribe';
+import { Subscribe } from '../../../core/model/Subscribe';
 import { placeSubscribeModules, SubscribeNewsModel } from './SubscribeNewsModel';
 
 type Json = Record<string, unknown>;

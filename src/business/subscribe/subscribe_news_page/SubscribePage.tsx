@@ -25,7 +25,7 @@ import { NewsConfig } from '../../../business_kit/column/NewsConfig';
 import { NewsArticleRow } from '../../../business_kit/column/NewsArticleRow';
 import { openSubscribeDetail } from '../../../business_kit/column/openSubscribeDetail';
 import { useRowStyles, type RowStyles } from '../../../business_kit/column/rowStyles';
-import type { Subscribe } from '../model/Subscribe';
+import type { Subscribe } from '../../../core/model/Subscribe';
 import { ThinDivider } from '../model/ThinDivider';
 import { useRankRows } from '../../../business_kit/rank/useRankRows';
 import { SubscribeNewsConfig } from './SubscribeNewsConfig';

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAppState } from '../../../../dev/testing/resetAppState';
 import type { JustAudioPlayerHelper } from '../../../core/audio/JustAudioPlayerHelper';
 import { userModel } from '../../../core/view_model/UserModel';
-import { Program } from '../Program';
-import { TVBroadCastModel } from '../TVBroadCastModel';
+import { Program } from '../../../core/model/Program';
+import { TVBroadCastModel } from '../../../core/model/TVBroadCastModel';
 import { BroadcastModel } from './BroadcastModel';
 import { RadioPlayback, type RadioItem } from './RadioPlayback';
 

@@ -22,7 +22,7 @@ import type { NavigationDecision, NavigationRequest } from '../../../platform/we
 import { useNavigator } from '../../../router/routeContext';
 import { Scaffold } from '../../../router/Scaffold';
 import { overlayAudioPlayer } from '../../../business_kit/widgets/read_player/OverlayAudioPlayer';
-import type { TVBroadCastModel } from '../TVBroadCastModel';
+import type { TVBroadCastModel } from '../../../core/model/TVBroadCastModel';
 import { channelTypeOf, TelevisionBroadcastModel } from './TelevisionBroadcastModel';
 
 /** The dark theme of the reader's theme setting. */

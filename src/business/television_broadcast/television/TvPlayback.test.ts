@@ -3,8 +3,8 @@ import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { userModel } from '../../../core/view_model/UserModel';
 import { QvPlayerCallbackType } from '../../../plugins/qv_video_player_plugin/QvPlayerTypes';
 import type { QvVideoPlayerController } from '../../../plugins/qv_video_player_plugin/QvVideoPlayerController';
-import { Program } from '../Program';
-import { TVBroadCastModel } from '../TVBroadCastModel';
+import { Program } from '../../../core/model/Program';
+import { TVBroadCastModel } from '../../../core/model/TVBroadCastModel';
 import { TelevisionModel } from './TelevisionModel';
 import { TvPlayback } from './TvPlayback';
 

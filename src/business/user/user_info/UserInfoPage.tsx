@@ -30,7 +30,7 @@ import { Scaffold } from '../../../router/Scaffold';
 import { Translucent } from '../../../utils/design/FixedColors';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { ModifyNickDialog } from '../widget/ModifyNickDialog';
-import { boundAccountsOf, type BoundAccounts } from './boundAccounts';
+import { boundAccountsOf, type BoundAccounts } from '../../../core/model/BoundAccounts';
 import { portraitFileName, UserInfoModel } from '../../../business_kit/account/UserInfoModel';
 import {
   cameraAllowed,
@@ -284,7 +284,7 @@ export class UserInfoPageState extends ChangeNotifier {
       toastUtil.show(`${key}${S.current.bindFailed}`);
       return;
     }
-    this.setBound(boundAccountsOf(answer));
+    this.setBound(answer);
     toastUtil.show(`${key}${S.current.bindSuccess}`);
   }
 
@@ -316,7 +316,7 @@ export class UserInfoPageState extends ChangeNotifier {
       toastUtil.show(`${key}${S.current.unBindFailed}`);
       return;
     }
-    this.setBound(boundAccountsOf(answer));
+    this.setBound(answer);
     await DialogHelper.showPopup<void>(
       this.navigator,
       (close) => <UnBindSuccessDialog close={() => close()} />,

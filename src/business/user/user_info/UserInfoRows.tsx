@@ -13,7 +13,7 @@ import { QVSettingItem, QVSettingItemConfig } from '../../../qv_ui/molecule/QVSe
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { useIosMajorVersion } from '../../../business_kit/account/useIosMajorVersion';
-import type { BoundAccounts } from './boundAccounts';
+import type { BoundAccounts } from '../../../core/model/BoundAccounts';
 import { hidePhone } from '../../../business_kit/account/hidePhone';
 import { SOCIAL_PROVIDERS, type SocialProvider } from './socialProviders';
 import type { UserInfoPageState } from './UserInfoPage';

@@ -5,23 +5,20 @@ import { EventType } from '../../../core/constant/EventType';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { postReaderEvent } from '../../../core/network/statisticsClient';
 import { getCommentCount } from '../../../core/network/commentsClient';
-import { contentDataOrNone } from '../../../core/view_model/contentReply';
 import { toastRequestFailure } from '../../../core/helper/requestFailure';
 import { HttpClientError } from '../../../basic/http/HttpClientError';
 import { refusalOf } from '../../../basic/http/refusalOf';
-import { favouriteRequests, isTrueResult } from '../../../core/network/favouritesClient';
+import { favouriteRequests } from '../../../core/network/favouritesClient';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { S } from '../../../generated/S';
-import { tryParseDouble, textOf } from '../../../json/textFormReaders';
 import { reportAppError } from '../../../platform/appErrorHandler';
 import { unawaited } from '../../../platform/unawaited';
 import { toastUtil } from '../../../utils/ToastUtil';
 
 /** Sends a like of a reader on the content platform; true when the platform recorded it. */
 async function submitPraise(id: number, contentType: EventContentType): Promise<boolean> {
-  const reply = await postReaderEvent(EventType.praise, id, contentType);
-  return isTrueResult(reply);
+  return postReaderEvent(EventType.praise, id, contentType, 'fails');
 }
 
 /** Told when the service did not confirm a favourite, or a release of one. */
@@ -97,9 +94,7 @@ export class DetailCommentBarModel extends ViewStateModel {
    * fraction is cut to its whole part.
    */
   async fetchDiscussCount(id: number, type: CommentType): Promise<void> {
-    const reply = await getCommentCount(id, type.code);
-    const count = Math.trunc(tryParseDouble(textOf(contentDataOrNone(reply))) ?? 0);
-    this.discussCount = count === 0 ? 0 : count;
+    this.discussCount = await getCommentCount(id, type.code);
   }
 
   /**

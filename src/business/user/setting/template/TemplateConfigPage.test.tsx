@@ -11,7 +11,7 @@ import { NavigatorState } from '../../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../../router/Route';
 import { routeSettings } from '../../../../router/RouteSettings';
 import { toastUtil } from '../../../../utils/ToastUtil';
-import { Template } from './Template';
+import { Template } from '../../../../core/model/Template';
 import { TemplateConfigPage } from './TemplateConfigPage';
 
 // The template page against the sample design server, which lists 经典红, 海岸蓝 and 森林绿. The

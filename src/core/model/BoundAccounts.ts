@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../../json/JsonMap';
+import { isJsonMap } from '../../json/JsonMap';
 
 /** A social account bound to the member account. */
 export interface BoundAccount {

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../json/JsonMap';
-import { optInt, optString } from '../../../json/jsonReaders';
+import type { JsonMap } from '../../json/JsonMap';
+import { optInt, optString } from '../../json/jsonReaders';
 
 /** The kinds of an announced live that are video lives; any other kind is picture and text. */
 const VIDEO_TYPES: ReadonlySet<number> = new Set([1, 2, 3]);

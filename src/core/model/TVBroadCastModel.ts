@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../json/JsonMap';
 import { optInt, optString } from '../../json/jsonReaders';
 import { textFormOr } from '../../json/textFormReaders';
-import type { QXModule } from '../../core/model/QXModule';
+import type { QXModule } from './QXModule';
 import type { Program } from './Program';
 
 /** The longest display name shown whole. */

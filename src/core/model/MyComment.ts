@@ -1,8 +1,8 @@
-import { ArticleType } from '../../../core/constant/ArticleType';
-import { CommentType } from '../../../core/constant/CommentType';
-import { isJsonMap, JsonTypeError, type JsonMap } from '../../../json/JsonMap';
-import { mapList, optInt, optList, optString } from '../../../json/jsonReaders';
-import { textOf, tryParseInt } from '../../../json/textFormReaders';
+import { ArticleType } from '../constant/ArticleType';
+import { CommentType } from '../constant/CommentType';
+import { isJsonMap, JsonTypeError, type JsonMap } from '../../json/JsonMap';
+import { mapList, optInt, optList, optString } from '../../json/jsonReaders';
+import { textOf, tryParseInt } from '../../json/textFormReaders';
 
 // The reader's own comments as "myDiscuss" lists them. The ids come as numbers or numeric texts
 // and are read through their text form; every other field must be of its own kind, or the record

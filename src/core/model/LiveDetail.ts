@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../json/JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 import {
   optInt,
   optMap,
@@ -6,7 +6,7 @@ import {
   optString,
   requiredInt,
   requiredString,
-} from '../../../json/jsonReaders';
+} from '../../json/jsonReaders';
 
 /** The stream addresses and the banner of a live event. */
 export class Config {

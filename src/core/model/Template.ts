@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../json/JsonMap';
-import { optString, requiredString } from '../../../../json/jsonReaders';
+import type { JsonMap } from '../../json/JsonMap';
+import { optString, requiredString } from '../../json/jsonReaders';
 
 /** One style template the design server offers. */
 export class Template {

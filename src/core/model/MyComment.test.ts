@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ArticleType } from '../../../core/constant/ArticleType';
-import { CommentType } from '../../../core/constant/CommentType';
-import { JsonTypeError } from '../../../json/JsonMap';
+import { ArticleType } from '../constant/ArticleType';
+import { CommentType } from '../constant/CommentType';
+import { JsonTypeError } from '../../json/JsonMap';
 import { MyComment } from './MyComment';
 
 describe('MyComment', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from '../../../json/JsonMap';
+import { JsonTypeError } from '../../json/JsonMap';
 import { LiveComingModel } from './LiveComingModel';
 
 describe('LiveComingModel', () => {

@@ -1,8 +1,8 @@
-import { Article } from '../../../core/model/Article';
-import { ColumnModel } from '../../../core/model/ColumnModel';
-import type { QXModule } from '../../../core/model/QXModule';
-import type { JsonMap } from '../../../json/JsonMap';
-import { optMap, optMapList, optString } from '../../../json/jsonReaders';
+import { Article } from './Article';
+import { ColumnModel } from './ColumnModel';
+import type { QXModule } from './QXModule';
+import type { JsonMap } from '../../json/JsonMap';
+import { optMap, optMapList, optString } from '../../json/jsonReaders';
 
 /**
  * One row of the subscription pages: a media account with its latest articles and the time of

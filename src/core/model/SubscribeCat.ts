@@ -1,7 +1,7 @@
-import { ColumnModel } from '../../../core/model/ColumnModel';
-import type { JsonMap } from '../../../json/JsonMap';
-import { optMapList, optString } from '../../../json/jsonReaders';
-import { intOf } from '../../../json/textFormReaders';
+import { ColumnModel } from './ColumnModel';
+import type { JsonMap } from '../../json/JsonMap';
+import { optMapList, optString } from '../../json/jsonReaders';
+import { intOf } from '../../json/textFormReaders';
 
 /** One category of the media-account catalogue with its accounts. */
 export class SubscribeCat {
