@@ -120,8 +120,13 @@ test('a video page plays its first video group without an address, and reports l
   await open(page);
   await page.evaluate(() => window.videoList.openDetail({ fileId: 20002, articleType: 2 }));
   await expect(detail(page).getByTestId('video-detail-text')).toBeVisible();
-  const box = await detail(page).getByTestId('video-detail-player').boundingBox();
-  expect([box?.width, box?.height]).toEqual([390, 219.375]);
+  // Measured once the page has come to rest: while it slides in, its box is a fraction off.
+  await expect
+    .poll(async () => {
+      const box = await detail(page).getByTestId('video-detail-player').boundingBox();
+      return [box?.width, box?.height];
+    })
+    .toEqual([390, 219.375]);
   await expect
     .poll(() => detailVideo(page).evaluate((v: HTMLVideoElement) => v.currentSrc))
     .toMatch(/\/media\/clip\.mp4$/);
