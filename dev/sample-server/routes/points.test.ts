@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSampleServer, type SampleServer } from '../server';
 import { routes } from './points';
+import { accountRecord } from './account';
 
 let sample: SampleServer;
 let base: string;
@@ -54,6 +55,14 @@ describe('points routes', () => {
     expect(list[0]).toMatchObject({ score: 2, member: 77, scoreTotal: 122, type: 3, ruleType: 3 });
     // Every listed event carries its rule's type.
     expect(list.every((item) => item.ruleType === item.type)).toBe(true);
+  });
+
+  it('gives the member service’s record of a reader the same total as the points service', async () => {
+    // Reader 7001 (member 1701) is stored with no points; the points service counts from 120.
+    await fetch(eventUrl('1701', 3), { method: 'POST' });
+    const total = await body(`${base}/v1/vesk/api/member/score?id=1701`);
+    expect(total).toMatchObject({ data: { score: 122 } });
+    expect(accountRecord('7001', base)?.score).toBe(122);
   });
 
   it('answers a failed envelope for nobody', async () => {
