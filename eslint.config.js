@@ -65,10 +65,14 @@ export const featureImportExceptions = [
 ];
 
 const FEATURES = path.resolve('src/business');
+const KIT = path.resolve('src/business_kit');
 
-/** The path of `file` under src/business/ without its extension, or null outside it. */
-function featurePath(file) {
-  const relative = path.relative(FEATURES, file);
+/**
+ * The path of `file` under `root` (src/business/ unless told) without its extension, or null
+ * outside the folders of `root`.
+ */
+function featurePath(file, root = FEATURES) {
+  const relative = path.relative(root, file);
   if (relative.startsWith('..') || path.isAbsolute(relative) || !relative.includes(path.sep)) {
     return null;
   }
@@ -80,6 +84,20 @@ function featurePath(file) {
 
 const under = (pathUnder, entry) =>
   entry === '*' || pathUnder === entry || pathUnder.startsWith(`${entry}/`);
+
+/** The visitors that hand `check` each module a file imports, exports from, loads or mocks. */
+function importVisitors(check) {
+  const checkSource = (node) => node.source && check(node.source, node.source.value);
+  return {
+    ImportDeclaration: checkSource,
+    ExportNamedDeclaration: checkSource,
+    ExportAllDeclaration: checkSource,
+    ImportExpression: (node) => check(node.source, node.source.value),
+    // A mocked module is imported by name as much as an import is.
+    "CallExpression[callee.object.name='vi'][callee.property.name=/^(mock|doMock|importActual)$/]":
+      (node) => node.arguments[0] && check(node.arguments[0], node.arguments[0].value),
+  };
+}
 
 const featureImports = {
   meta: {
@@ -105,16 +123,58 @@ const featureImports = {
       }
       context.report({ node, messageId: 'crossFeature', data: { from, to, feature } });
     };
-    const checkSource = (node) => node.source && check(node.source, node.source.value);
-    return {
-      ImportDeclaration: checkSource,
-      ExportNamedDeclaration: checkSource,
-      ExportAllDeclaration: checkSource,
-      ImportExpression: (node) => check(node.source, node.source.value),
-      // A mocked module is imported by name as much as an import is.
-      "CallExpression[callee.object.name='vi'][callee.property.name=/^(mock|doMock|importActual)$/]":
-        (node) => node.arguments[0] && check(node.arguments[0], node.arguments[0].value),
+    return importVisitors(check);
+  },
+};
+
+// The kit's folders (src/business_kit/) from its ground floor up. A folder imports from the floors
+// below its own, never from a floor above nor from another folder of its own floor: the shared
+// styles and readings stand at the bottom, the kit's pages on top. A new folder takes its floor
+// here.
+export const kitFloors = [
+  ['base'],
+  ['account', 'column', 'helper', 'service'],
+  ['rank'],
+  ['head_swiper', 'recommend', 'top_bar'],
+  ['feed'],
+  ['comment'],
+  ['widgets'],
+  ['baoliao', 'reader'],
+  ['pages'],
+];
+
+const floorOf = (folder) => kitFloors.findIndex((floor) => floor.includes(folder));
+
+const kitImports = {
+  meta: {
+    type: 'problem',
+    messages: {
+      upward:
+        'Kit folder "{{from}}" imports "{{to}}" of "{{folder}}", which is not on a floor below ' +
+        'its own (kitFloors): move the shared piece down.',
+      unplaced: 'Kit folder "{{folder}}" has no floor: give it one in kitFloors.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const from = featurePath(context.filename, KIT);
+    if (from === null) return {};
+    const fromFolder = from.split('/')[0];
+    const check = (node, source) => {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const to = featurePath(path.resolve(path.dirname(context.filename), source), KIT);
+      if (to === null) return;
+      const folder = to.split('/')[0];
+      if (folder === fromFolder) return;
+      const unplaced = [fromFolder, folder].find((name) => floorOf(name) < 0);
+      if (unplaced !== undefined) {
+        context.report({ node, messageId: 'unplaced', data: { folder: unplaced } });
+        return;
+      }
+      if (floorOf(folder) < floorOf(fromFolder)) return;
+      context.report({ node, messageId: 'upward', data: { from, to, folder } });
     };
+    return importVisitors(check);
   },
 };
 
@@ -186,6 +246,7 @@ export default tseslint.config(
       boundaries,
       'react-hooks': reactHooks,
       features: { rules: { imports: featureImports } },
+      kit: { rules: { floors: kitImports } },
     },
     settings: {
       'boundaries/elements': layers,
@@ -194,6 +255,7 @@ export default tseslint.config(
     rules: {
       'boundaries/dependencies': [2, { default: 'disallow', policies: layerPolicies }],
       'features/imports': 'error',
+      'kit/floors': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       // Log lines go through the app's one logger, `logUtil`.

@@ -79,9 +79,17 @@ export interface SlowPage {
   readonly context: BrowserContext;
 }
 
-/** A fresh context and page with the CPU slowed down `rate` times. */
-export async function openSlowPage(browser: Browser, rate: number): Promise<SlowPage> {
+/**
+ * A fresh context and page with the CPU slowed down `rate` times; `initScript` runs in the page
+ * before any of its own scripts.
+ */
+export async function openSlowPage(
+  browser: Browser,
+  rate: number,
+  initScript?: string,
+): Promise<SlowPage> {
   const context = await newContext(browser);
+  if (initScript) await context.addInitScript(initScript);
   return { ...(await slowPage(context, rate)), context };
 }
 

@@ -10,9 +10,10 @@ import { measureScroll, openLongChannel } from './scroll';
 // open in the DevTools Performance panel) and prints the functions with the most samples of their
 // own and the main thread's time by kind of work.
 //
-//   npx tsx bench/profileScroll.ts [seconds]
+//   npx tsx bench/profileScroll.ts [seconds] [px a frame]
 
 const seconds = Number(process.argv[2] ?? 8);
+const step = process.argv[3] ? Number(process.argv[3]) : undefined;
 const distDir = await buildReleaseApp({ minify: false });
 const outDir = dirname(distDir);
 
@@ -73,7 +74,10 @@ try {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
-  const scroll = await measureScroll(page, { timeoutMs: seconds * 1000 });
+  const scroll = await measureScroll(page, {
+    timeoutMs: seconds * 1000,
+    ...(step ? { step } : {}),
+  });
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.send('Tracing.end');
   await traced;

@@ -55,9 +55,10 @@ export async function openLongChannel(
   base: string,
   browser: Browser,
   rate: number,
+  initScript?: string,
 ): Promise<SlowPage> {
   await leadChannel(base, LONG_CHANNEL);
-  const opened = await openSlowPage(browser, rate);
+  const opened = await openSlowPage(browser, rate, initScript);
   await opened.page.goto(`${base}/`);
   await passSplash(opened.page);
   await opened.page
@@ -214,7 +215,7 @@ place();
 }
 
 /** Serves the floor page on a port of its own; its pictures come from the sample service. */
-async function serveFloor(base: string): Promise<{ url: string; close: () => Promise<void> }> {
+export async function serveFloor(base: string): Promise<{ url: string; close: () => Promise<void> }> {
   const html = floorHtml(base);
   const server = createServer((_request, response) => {
     response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });

@@ -102,6 +102,40 @@ describe('feature imports lint', () => {
     ).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'an upward import',
+      'base/Upward.ts',
+      "import { RecommentList } from '../recommend/RecommentList';",
+      1,
+    ],
+    [
+      'a load from a floor above',
+      'column/Upward.ts',
+      "export const p = () => import('../pages/MoreArticlesPage');",
+      1,
+    ],
+    [
+      'a folder of the same floor',
+      'recommend/Beside.ts',
+      "import { SwiperSix } from '../head_swiper/SwiperSix';",
+      1,
+    ],
+    [
+      'a folder with no floor',
+      'unplaced/Importer.ts',
+      "import { oneLine } from '../base/moduleStyle';",
+      1,
+    ],
+    ['a downward import', 'pages/Downward.ts', "import { oneLine } from '../base/moduleStyle';", 0],
+    ['a file of its own folder', 'base/Beside.ts', "import { oneLine } from './moduleStyle';", 0],
+  ])('holds the kit folders to their floors: %s', async (_case, file, code, count) => {
+    const [result] = await eslint.lintText(`${code}\n`, { filePath: `src/business_kit/${file}` });
+    expect(result.messages.filter((message) => message.ruleId === 'kit/floors')).toHaveLength(
+      count,
+    );
+  });
+
   it('keeps the kit below the features', async () => {
     const errors = await boundaryErrors(
       'src/business_kit/feed/Upward.ts',

@@ -629,13 +629,16 @@ for (const [name, size, painter] of audioAssets) {
 
 // The radio page's needle: a grey pivot disc at the top left, the arm running down to the right,
 // and the stylus head at its end.
+// The record player's arm: it turns about its pivot at the top-left corner, which the radio card
+// puts above the middle of the record, and hangs almost straight down so that its head rests on
+// the record's right half; turned off the record, the head swings out to the right.
 const playNeedle: Painter = (x, y) => {
   const grey: [number, number, number, number] = [0xb0, 0xb0, 0xb0, 255];
   const dark: [number, number, number, number] = [0x70, 0x70, 0x70, 255];
   if (Math.hypot(x - 8, y - 8) < 7) return Math.hypot(x - 8, y - 8) < 3 ? dark : grey;
-  const t = (y - 8) / 100;
-  if (t >= 0 && t <= 1 && Math.abs(x - (8 + 30 * t)) < 2.5) return grey;
-  if (y > 104 && y < 128 && x > 30 && x < 50) return dark;
+  const t = (y - 8) / 96;
+  if (t >= 0 && t <= 1 && Math.abs(x - (8 + 4 * t)) < 2.5) return grey;
+  if (y > 102 && y < 126 && x > 4 && x < 20) return dark;
   return [0, 0, 0, 0];
 };
 writeFileSync('src/assets/images/play_needle.png', paint([57, 130], 3, playNeedle));

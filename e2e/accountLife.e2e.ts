@@ -168,7 +168,7 @@ async function subscribe(page: Page): Promise<void> {
 async function search(page: Page): Promise<void> {
   await page.getByRole('button', { name: '搜索', exact: true }).first().click();
   const box = page.getByTestId('search-box').getByRole('searchbox');
-  await box.fill('新闻');
+  await box.fill('夜市');
   await box.press('Enter');
   await page.getByTestId('search-result').first().click();
   const article = page.getByTestId('article-detail-page');

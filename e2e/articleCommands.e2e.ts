@@ -38,6 +38,25 @@ async function shownAddress(page: Page): Promise<string | null> {
   return web.locator('iframe[data-testid="web-view"]').getAttribute('src');
 }
 
+/**
+ * A speech engine with a voice (this Chromium has none): an English one, so the text is read in
+ * the engine's own Chinese, and a reading that lasts until it is stopped.
+ */
+async function withVoice(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const voice = {
+      lang: 'en-US',
+      name: 'sample',
+      default: true,
+      localService: true,
+      voiceURI: 'sample',
+    };
+    speechSynthesis.getVoices = () => [voice as SpeechSynthesisVoice];
+    // Still reading when the flow looks: the speech goes on until it is stopped.
+    speechSynthesis.speak = () => {};
+  });
+}
+
 test('a link, a script`s location.href= and window.open each reach the bridge', async ({
   page,
 }) => {
@@ -84,20 +103,7 @@ test('the QR picture offers "识别二维码", which opens the code`s web addres
 test('"audio://audio" lays the read-aloud bar over the page; "audio://stop" takes it away', async ({
   page,
 }) => {
-  // A speech engine with a voice (this Chromium has none): an English one, so the text is read
-  // in the engine's own Chinese, and a reading that lasts until it is stopped.
-  await page.addInitScript(() => {
-    const voice = {
-      lang: 'en-US',
-      name: 'sample',
-      default: true,
-      localService: true,
-      voiceURI: 'sample',
-    };
-    speechSynthesis.getVoices = () => [voice as SpeechSynthesisVoice];
-    // Still reading when the flow looks: the speech goes on until it is stopped.
-    speechSynthesis.speak = () => {};
-  });
+  await withVoice(page);
   const frame = await openArticle(page);
   await frame.locator('#cmd-audio').click();
   const bar = page.getByTestId('article-read-player');
@@ -117,4 +123,22 @@ test('where the browser has no voice, "audio://audio" says read-aloud is unavail
   await frame.locator('#cmd-audio').click();
   await expect(page.getByText('朗读不可用：本机没有可用的语音')).toBeVisible();
   await expect(page.getByTestId('article-read-player')).toHaveCount(0);
+});
+
+test('the page`s own buttons: 听新闻 reads the article and stops, a picture opens the viewer', async ({
+  page,
+}) => {
+  await withVoice(page);
+  const frame = await openArticle(page);
+  const listen = frame.locator('#read-aloud');
+  await listen.click();
+  const bar = page.getByTestId('article-read-player');
+  await expect(bar).toBeVisible();
+  await expect(listen).toHaveText('停止朗读');
+  await listen.click();
+  await expect(bar).toHaveCount(0);
+  await expect(listen).toHaveText('听新闻');
+
+  await frame.locator('#article-body a.picture').first().click();
+  await expect(page.getByTestId('group-images-viewer')).toBeVisible();
 });

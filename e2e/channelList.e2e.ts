@@ -70,9 +70,17 @@ test('lists the channels between the modules and opens a channel page that share
   await page.getByTestId('share-tool-dialog').getByText('取消').tap();
   await expect(page.getByTestId('share-tool-dialog')).toHaveCount(0);
 
-  // The start scheme is refused; a plain link goes.
+  // The start scheme is refused, and the page's own player plays the channel's stream; a plain
+  // link goes.
   await frame(page).locator('#channel-start').click();
   await expect(frame(page).locator('#heading')).toHaveText('都市生活频道');
+  const player = frame(page).locator('#channel-video');
+  await expect
+    .poll(() =>
+      player.evaluate((video: HTMLVideoElement) => !video.paused && video.currentTime > 0),
+    )
+    .toBe(true);
+  await expect(frame(page).locator('#channel-start')).toBeHidden();
   await frame(page).locator('#channel-plain').click();
   await expect(frame(page).locator('#heading')).toHaveText('打榜规则');
 });

@@ -208,6 +208,24 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     setBy: "the hot words' third rank colour #FFCC00",
   },
   {
+    foreground: '#999999',
+    background: '#f8f8f8',
+    setBy:
+      "the hot-word chips' fixed #F8F8F8 under AppColor text2, #999999 in the dark style table",
+  },
+  {
+    foreground: '#262626',
+    background: '#d0021b',
+    setBy:
+      'the logout button: the background colour on the primary, in the dark scheme (#262626, #D0021B)',
+  },
+  {
+    foreground: '#d0021b',
+    background: '#262626',
+    setBy:
+      'the primary on the background colour in the dark scheme: the points button, text buttons',
+  },
+  {
     foreground: '#b8b8b8',
     background: '#ffffff',
     setBy: "the search page's history title colour #B8B8B8",

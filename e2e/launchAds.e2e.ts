@@ -99,10 +99,10 @@ test('a tap on the launch picture opens its link over the tabs', async ({ page, 
   await expect(web).toBeVisible();
   await expect(web.locator('iframe[title="web-view"]')).toHaveAttribute(
     'src',
-    /\/web\/second\.html$/,
+    /\/site\/launch\.html$/,
   );
   await expect(page.frameLocator('iframe[title="web-view"]').locator('#heading')).toHaveText(
-    '第二页',
+    '滨江新闻客户端全新上线',
   );
   await expect(tabs(page)).toBeAttached();
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './axeTest';
 import { HarnessPage } from './harnessPage';
-import { requestLog, resetService } from './sampleService';
+import { clearFault, injectFault, requestLog, resetService } from './sampleService';
 
 // The account pages in Chromium on a 390 × 844 touch screen against the sample member service:
 // a signed-out favourite opens the route "login"; password and SMS-code login, registration and
@@ -228,6 +228,51 @@ test('registration from the login page: the agreement, the code, points and even
     'enterUserCenter',
     'updateUserBaoLiao',
   ]);
+});
+
+test('registration: one code for three taps, a lost reply told, and the second try offers the login', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await openLogin(page);
+  await loginPage(page).getByText('新用户注册').click();
+  const register = page.getByTestId('register-page');
+  await register.getByPlaceholder('请输入手机号').fill('13900004321');
+  await register.getByPlaceholder('请输入6-16位密码').fill('abcdef');
+  await tick(register);
+
+  // The SMS service answers late: the taps made meanwhile send nothing more.
+  await injectFault(request, { path: '/sms/send', kind: 'delay', ms: 1500, times: 1 });
+  const sendCode = register.getByTestId('send-code');
+  for (let tap = 0; tap < 3; tap++) await sendCode.tap();
+  await expect(toast(page)).toHaveText('验证码已发送');
+  await expect(sendCode).toHaveText(/^5\ds$/);
+  expect(await requestLog(request, '/sms/send')).toHaveLength(1);
+  await register.getByPlaceholder('请输入验证码').fill(await sentCode(page, '13900004321'));
+
+  // The service makes the account, and its reply is lost on the way. Chromium sends a request
+  // whose reply was lost on a reused connection again by itself (seven sends in all were seen):
+  // the replies of those are lost too.
+  await injectFault(request, { path: 'v1/api/register', kind: 'dropReply', times: 10 });
+  const button = register.getByRole('button', { name: '注册' });
+  await button.click();
+  await expect(toast(page)).toHaveText('网络连接失败，请检查网络后重试');
+  await expect(register).toBeVisible();
+  await clearFault(request, 'v1/api/register');
+
+  // Tried again with a new code, the number meets the account the lost reply made.
+  await page.clock.runFor(60_000);
+  await expect(sendCode).toHaveText('获取验证码');
+  await sendCode.tap();
+  await expect(sendCode).toHaveText(/^5\ds$/);
+  await register.getByPlaceholder('请输入验证码').fill(await sentCode(page, '13900004321'));
+  await button.click();
+  await expect(page.getByText('该手机号已注册，可直接登录')).toBeVisible();
+  await page.getByRole('button', { name: '去登录' }).click();
+  await expect(register).toHaveCount(0);
+  await expect(loginPage(page)).toBeVisible();
+  expect(await pointsEvents(page)).toEqual([]);
 });
 
 test('the forgotten password refuses a weak password and a wrong code before the service', async ({

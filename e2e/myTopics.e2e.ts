@@ -122,3 +122,35 @@ test('a topic of the feed: its bar asks for a login, then answers the topic and 
   await bar.getByRole('button', { name: '分享' }).tap();
   await expect(page.getByTestId('share-cancel')).toBeVisible();
 });
+
+test('three taps on 提交 while the answer is 1.5 s late send one answer and tell its result', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__test/feed/leadChannel', { data: { columnId: 66 } });
+  await openApp(page);
+  await page.getByText('话题：你心中的城市名片').first().tap();
+  const bar = page.getByTestId('topic-bar');
+  await bar.getByText('提交话题内容').tap();
+  const login = loginPage(page);
+  await login.getByPlaceholder('用户名').fill('13800000000');
+  await login.getByPlaceholder('密码').fill('Abc12345');
+  await login.getByTestId('agreement-check').locator('span').first().click();
+  await login.getByText('马上登录').click();
+  await expect(login).toHaveCount(0);
+  await bar.getByText('提交话题内容').tap();
+  const form = page.getByTestId('topic-submit-page');
+  await form.getByRole('textbox').fill('推荐湖畔的夜市');
+  // The form rises into place as it opens: the taps go where its button stands once it is there.
+  await expect(page.locator('[data-route-layer]').last()).toHaveAttribute('data-state', 'entered');
+  const box = (await form.getByRole('button', { name: '提交' }).boundingBox())!;
+
+  await injectFault(request, { path: 'saveSubjectQA', kind: 'delay', ms: 1500, times: 1 });
+  for (let tap = 0; tap < 3; tap++) {
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(80);
+  }
+  await expect(toast(page)).toHaveText('提交成功，等待审核');
+  await expect(form).toHaveCount(0);
+  expect(await requestLog(request, 'saveSubjectQA')).toHaveLength(1);
+});

@@ -41,9 +41,40 @@ test('a key longer than 100 characters is cut with a message, and its search goe
   await expect(page.getByRole('status').filter({ hasText: '搜索内容过长' })).toBeVisible();
   await expect(box(page)).toHaveValue('长'.repeat(100));
   await box(page).press('Enter');
-  await expect(page.getByTestId('search-result').first()).toBeVisible();
+  await expect
+    .poll(async () => (await searchQueries(page)).map(({ key }) => key))
+    .toEqual(['长'.repeat(100)]);
+  // No story holds it: the page lists nothing, and shows no error.
+  await expect(page.getByTestId('search-detail-page').getByTestId('view-state-busy')).toHaveCount(
+    0,
+  );
+  await expect(page.getByTestId('search-result')).toHaveCount(0);
   await expect(page.getByText('内容出错')).toHaveCount(0);
-  expect((await searchQueries(page)).map(({ key }) => key)).toEqual(['长'.repeat(100)]);
+});
+
+test('a search lists the stories whose titles hold its word; a word none holds lists none', async ({
+  page,
+}) => {
+  await openSearch(page);
+  const results = page.getByTestId('search-result');
+  await box(page).fill('夜市');
+  await box(page).press('Enter');
+  await expect(results.first()).toBeVisible();
+  const titles = (await results.allInnerTexts()).map((text) => text.trim());
+  expect(titles.length).toBeGreaterThan(1);
+  for (const title of titles) {
+    expect(title).toContain('夜市');
+    // A title is the story's own, not the key put in front of it.
+    expect(title.startsWith('夜市'), title).toBe(false);
+  }
+
+  await box(page).fill('12345678901');
+  await box(page).press('Enter');
+  await expect.poll(async () => (await searchQueries(page)).at(-1)?.key).toBe('12345678901');
+  await expect(page.getByTestId('search-detail-page').getByTestId('view-state-busy')).toHaveCount(
+    0,
+  );
+  await expect(results).toHaveCount(0);
 });
 
 test('typed, history and hot-word searches, each with its tabs and requests', async ({ page }) => {
@@ -63,22 +94,22 @@ test('typed, history and hot-word searches, each with its tabs and requests', as
     4,
   );
 
-  await box(page).fill('12345678901');
+  await box(page).fill('早高峰公交新增三条线路');
   await box(page).press('Enter');
   await expect(page.getByTestId('search-detail-page')).toHaveCount(1);
   await expect(page.getByTestId('search-tabs')).toHaveCount(0);
   await expect(page.getByTestId('search-result').first()).toBeVisible();
   await expect
     .poll(() => searchQueries(page))
-    .toEqual([{ key: '12345678901', start: '0', count: '20', columnId: '0' }]);
+    .toEqual([{ key: '早高峰公交新增三条线路', start: '0', count: '20', columnId: '0' }]);
 
   // Typing leaves the results for the history, where the long key is cut.
-  await box(page).fill('1234567890');
+  await box(page).fill('早高峰公交新增三条线');
   await expect(page.getByTestId('search-detail-page')).toHaveCount(0);
   const chips = page.getByTestId('search-history-chip');
-  await expect(chips).toHaveText(['123456789...']);
+  await expect(chips).toHaveText(['早高峰公交新增三条...']);
   await chips.first().click();
-  await expect(box(page)).toHaveValue('12345678901');
+  await expect(box(page)).toHaveValue('早高峰公交新增三条线路');
   await expect.poll(async () => (await searchQueries(page)).length).toBe(2);
 
   // A hot word of type 1 searches its columns, one tab each.
@@ -113,7 +144,7 @@ test('typed, history and hot-word searches, each with its tabs and requests', as
   expect(all.filter((query) => query.key === '开学季')[0]).not.toHaveProperty('type');
 
   await page.getByTestId('search-box').getByRole('button', { name: '清除' }).click();
-  await expect(chips).toHaveText(['开学季', '地铁', '123456789...']);
+  await expect(chips).toHaveText(['开学季', '地铁', '早高峰公交新增三条...']);
   await page.getByTestId('search-history-clear').click();
   await expect(page.getByText('确认删除所有历史记录?')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();

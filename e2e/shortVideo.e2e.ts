@@ -87,6 +87,16 @@ test('the grid at 360 wide in its three looks, "原创" on the original only', a
   expect((await card(page, 310001).boundingBox())?.x).toBeCloseTo(15, 1);
   await expect(card(page, 310001).getByText('原创')).toBeVisible();
   await expect(card(page, 310002).getByText('原创')).toHaveCount(0);
+  // The title's 10 of space starts at the picture's edge, and its two lines end inside the card:
+  // at 360 wide they fill it, and the next row starts right under them.
+  const [picture, title, whole] = await card(page, 310001).evaluate((element) =>
+    [element.firstElementChild!, element.lastElementChild!, element].map((part) => {
+      const box = part.getBoundingClientRect();
+      return { top: box.top, bottom: box.bottom };
+    }),
+  );
+  expect(title.top).toBeCloseTo(picture.bottom, 1);
+  expect(title.bottom).toBeLessThanOrEqual(whole.bottom + 0.1);
 
   // The looks of styles 1 and 3, kept by a column record that cannot be fetched.
   await injectFault(request, { path: 'getColumn', kind: 'status', status: 1004, times: 1 });

@@ -191,3 +191,63 @@ test('a request from an outside site carries that site as its origin', async ({ 
   await frame(page).locator('#device-link').click();
   await expect(requests(page).last()).toHaveText(`getdeviceid:/// | ${untrusted}`);
 });
+
+/** 16 MB of text, as a hostile page sends it. */
+const OUTSIZED = 16 * 1024 * 1024;
+
+test('an outsized address from the page is refused before it is offered or framed', async ({
+  page,
+}) => {
+  // Each outsized navigation is followed by a short one: the messages come in order, so once the
+  // short one is listed, the outsized one before it was heard and refused.
+  const cases: Array<{ name: string; url: string; mainFrame: boolean }> = [
+    { name: 'a page', url: '/web/second.html?q=', mainFrame: true },
+    { name: 'a child frame', url: '/web/frame.html?q=', mainFrame: false },
+    { name: 'a command', url: 'share:///', mainFrame: true },
+  ];
+  for (const { name, url, mainFrame } of cases) {
+    await openRecorder(page);
+    const origin = await webOrigin(page);
+    const full = url.startsWith('/') ? origin + url : url;
+    await frame(page)
+      .locator('body')
+      .evaluate(
+        (_, { full, mainFrame, length }) => {
+          const send = (id: number, address: string) =>
+            parent.postMessage(
+              { channel: 'zk-web-view', kind: 'navigate', id, url: address, mainFrame },
+              '*',
+            );
+          send(901, full + 'a'.repeat(length));
+          send(902, 'getdeviceid:///');
+        },
+        { full, mainFrame, length: OUTSIZED },
+      );
+    await expect(requests(page).filter({ hasText: 'getdeviceid:///' }), name).toHaveCount(1);
+    await expect(requests(page), name).toHaveCount(2);
+    await expect(frame(page).locator('#heading')).toHaveText('链接测试');
+  }
+});
+
+test('an outsized answer of a page function is refused: the call fails as unanswered', async ({
+  page,
+}) => {
+  await openRecorder(page);
+  await frame(page)
+    .locator('body')
+    .evaluate((_, length) => {
+      (window as unknown as { echo: () => string }).echo = () => 'x'.repeat(length);
+    }, OUTSIZED);
+  await page.getByRole('button', { name: '调用页面函数' }).click();
+  await expect(current(page).getByTestId('call-result')).toHaveText(
+    'error:The page did not answer echo in time',
+  );
+  // A page that answers within the limit is heard again.
+  await frame(page)
+    .locator('body')
+    .evaluate(() => {
+      (window as unknown as { echo: () => string }).echo = () => 'x'.repeat(60 * 1024);
+    });
+  await page.getByRole('button', { name: '调用页面函数' }).click();
+  await expect(current(page).getByTestId('call-result')).toHaveText('x'.repeat(60 * 1024));
+});

@@ -84,3 +84,38 @@ test('a news tip uploads its two pictures first, then sends them with the tip an
   expect(body.imgUrl).toHaveLength(2);
   expect(body).toMatchObject({ userName: '样例读者', phone: '13800000000' });
 });
+
+test('a news tip refuses by name an SVG with a script and an empty picture, and sends the one picture', async ({
+  page,
+  request,
+}) => {
+  await openTab(page);
+  await signIn(page);
+  await centre(page).getByRole('button', { name: '我要报料' }).click();
+  const form = page.getByTestId('baoliao-page');
+  await form.getByRole('textbox').first().fill('路口积水严重');
+  await form.getByRole('button', { name: '添加' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('图片', { exact: true }).click();
+  const script =
+    '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(document.domain)</script></svg>';
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'p.png', mimeType: 'image/png', buffer: await picture(page, '#2a6fd9') },
+    { name: 'x.svg', mimeType: 'image/svg+xml', buffer: Buffer.from(script) },
+    { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
+  ]);
+  await expect(page.getByRole('status').filter({ hasText: '不能上传' })).toHaveText(
+    '「x.svg」不是图片，「empty.png」是空文件，不能上传',
+  );
+  await expect(form.locator('[data-enclosure-cell]')).toHaveCount(1);
+
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('您的报料我们已收到，非常感谢')).toBeVisible();
+  const log = await requestLog(request);
+  const uploads = log.filter((entry) => entry.path === 'upload');
+  expect(uploads.map((entry) => entry.body).join('')).not.toContain('<script>');
+  const tip = log.find((entry) => entry.path === 'tipoff')!;
+  expect((JSON.parse(tip.body) as { imgUrl: string[] }).imgUrl).toHaveLength(1);
+});

@@ -55,7 +55,7 @@ export const SHORT_AD_TEXT = LONG_AD_TEXT.slice(0, 65);
 
 const LINKED_SPLASH = splash(
   { advID: 8001 },
-  { linkUrl: '{{webOrigin}}/web/second.html', pics: [picture('splash-8001')] },
+  { linkUrl: '{{webOrigin}}/site/launch.html', pics: [picture('splash-8001')] },
 );
 
 const VARIANTS: Readonly<Record<string, () => Json[]>> = {
@@ -103,7 +103,7 @@ const VARIANTS: Readonly<Record<string, () => Json[]>> = {
   popupArticle: () => [
     popup(
       { advID: 14 },
-      { linkUrl: '', article: { fileId: 10001, title: '样例新闻客户端正式上线', articleType: 0 } },
+      { linkUrl: '', article: { fileId: 10001, title: '滨江新闻客户端正式上线', articleType: 0 } },
     ),
   ],
   /** A text pop-up ad of 70 characters. */

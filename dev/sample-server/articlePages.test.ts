@@ -76,3 +76,21 @@ describe('the sample key', () => {
     expect(await uidOf(encodeURIComponent(cipher))).toBe('');
   });
 });
+
+describe('the article template a reader is served', () => {
+  it('is a news page with the reader`s buttons and none of the test sheet', async () => {
+    const html = await (await fetch(`${webOrigins.web}/templates/`)).text();
+    for (const id of ['article-source', 'read-aloud', 'article-body', 'praise', 'share-wechat'])
+      expect(html, id).toContain(`id="${id}"`);
+    for (const id of ['channel-video', 'channel-start', 'channel-share'])
+      expect(html, id).toContain(`id="${id}"`);
+    for (const sheet of [
+      'id="commands"',
+      'id="block-user"',
+      'id="reader-id"',
+      'id="outside-link"',
+      'id="channel-plain"',
+    ])
+      expect(html, sheet).not.toContain(sheet);
+  });
+});

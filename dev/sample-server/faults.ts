@@ -4,7 +4,9 @@ export type Fault =
   | { readonly kind: 'brokenJson' }
   | { readonly kind: 'status'; readonly status: number; readonly message?: string }
   | { readonly kind: 'delay'; readonly ms: number }
-  | { readonly kind: 'drop' };
+  | { readonly kind: 'drop' }
+  /** The request is handled as usual, then the connection is cut before the reply goes out. */
+  | { readonly kind: 'dropReply' };
 
 interface ArmedFault {
   readonly path: string;
@@ -39,6 +41,8 @@ export function parseFault(value: unknown): { path: string; fault: Fault; times:
       return { path, times, fault: { kind: 'delay', ms: number('ms', 1000) } };
     case 'drop':
       return { path, times, fault: { kind: 'drop' } };
+    case 'dropReply':
+      return { path, times, fault: { kind: 'dropReply' } };
     default:
       throw new Error(`unknown fault kind ${String(record.kind)}`);
   }

@@ -53,6 +53,7 @@ if (!existsSync(distDir)) {
 const webPages = await startWebPages(
   Number(option('--web-port') ?? 0),
   Number(option('--untrusted-port') ?? 0),
+  { commandSheet: testMode },
 );
 console.log(`Web pages at ${webOrigins.web}/ and ${webOrigins.untrusted}/`);
 

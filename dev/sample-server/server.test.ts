@@ -89,6 +89,34 @@ describe('sample content service', () => {
     await own.close();
   });
 
+  it('a lost reply is cut after the request was handled; a dropped request is not handled', async () => {
+    let counter = 0;
+    const own = await createSampleServer({
+      testMode: true,
+      routes: [
+        {
+          service: 'content',
+          method: 'POST',
+          path: 'count',
+          handle: () => ({ body: String(++counter) }),
+        },
+      ],
+    });
+    const ownBase = await own.listen(0);
+    const count = () => fetch(`${ownBase}/v1/count`, { method: 'POST' });
+    const fault = (kind: string) =>
+      fetch(`${ownBase}/__test/fault`, {
+        method: 'POST',
+        body: JSON.stringify({ path: 'count', kind, times: 1 }),
+      });
+    await fault('drop');
+    await expect(count()).rejects.toThrow();
+    await fault('dropReply');
+    await expect(count()).rejects.toThrow();
+    expect(await (await count()).text()).toBe('2');
+    await own.close();
+  });
+
   it('answers the requests it has taken before it stops, and takes no new one', async () => {
     let release = () => {};
     const released = new Promise<void>((done) => (release = done));

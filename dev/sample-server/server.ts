@@ -128,7 +128,10 @@ function send(response: ServerResponse, reply: SampleReply, request?: IncomingMe
   response.end(sent.body);
 }
 
-async function applyFault(fault: Fault, response: ServerResponse): Promise<'handled' | 'go-on'> {
+async function applyFault(
+  fault: Fault,
+  response: ServerResponse,
+): Promise<'handled' | 'go-on' | 'cut-reply'> {
   switch (fault.kind) {
     case 'http':
       send(response, json({ error: `injected HTTP ${fault.status}` }, fault.status));
@@ -148,6 +151,8 @@ async function applyFault(fault: Fault, response: ServerResponse): Promise<'hand
     case 'drop':
       response.socket?.destroy();
       return 'handled';
+    case 'dropReply':
+      return 'cut-reply';
   }
 }
 
@@ -248,7 +253,8 @@ export async function createSampleServer(options: SampleServerOptions = {}): Pro
     }
 
     const fault = options.testMode ? faults.take(routePath, url.pathname) : undefined;
-    if (fault && (await applyFault(fault, response)) === 'handled') return;
+    const faulted = fault ? await applyFault(fault, response) : 'go-on';
+    if (faulted === 'handled') return;
 
     if (match) {
       const sampleRequest: SampleRequest = {
@@ -261,6 +267,10 @@ export async function createSampleServer(options: SampleServerOptions = {}): Pro
         params: match.params,
       };
       const reply = await match.route.handle(sampleRequest);
+      if (faulted === 'cut-reply') {
+        response.socket?.destroy();
+        return;
+      }
       const cors = match.route.service === 'content' ? contentCorsHeaders(request) : {};
       send(response, { ...reply, headers: { ...reply.headers, ...cors } }, request);
       return;

@@ -6,11 +6,8 @@ import type { AddressInfo } from 'node:net';
 import { decryptUid, sampleRsaKey } from './sampleRsaKey';
 import { INVITE_PAGE_PATH, invitePage } from './invitePage';
 import { headline } from './feed/headlines';
-import {
-  answerTemplateFile,
-  TEMPLATE_COMMAND_SCRIPT,
-  templateCommandLinks,
-} from './templateCommands';
+import { answerTemplateFile } from './templateCommands';
+import { articleTemplate } from './articleTemplate';
 
 // The customer's web pages as the in-app web view meets them, each on an origin other than the
 // app's: the customer's domain ("localhost", its points mall on "mall.localhost") and an outside,
@@ -23,6 +20,17 @@ const SHIM_FILE = join(
 
 /** Where the web pages answer; empty texts until `startWebPages` has run. */
 export const webOrigins = { web: '', mall: '', untrusted: '' };
+
+/**
+ * How the pages are served: with `commandSheet` (the service's test mode) the article template
+ * adds its sheet of every command under the article and the channel page.
+ */
+const settings = { commandSheet: false };
+
+const HLS_FILE = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '../../node_modules/hls.js/dist/hls.min.js',
+);
 
 /** Text of an address placed into a page as text, never as markup. */
 function escapeHtml(text: string): string {
@@ -291,18 +299,108 @@ const servicesPage = () =>
     ).join('')}</div>`,
   );
 
+/** What a service asks for and what its sample query finds. */
+interface ServiceDetail {
+  readonly intro: string;
+  readonly field: string;
+  readonly result: string;
+}
+
+const SERVICE_DETAILS: Readonly<Record<string, ServiceDetail>> = {
+  社保查询: {
+    intro: '查询本人社会保险参保状态、缴费记录和个人账户余额。',
+    field: '身份证号',
+    result: '参保状态：正常参保；最近缴费：本月；累计缴费：九十六个月。',
+  },
+  公积金查询服务: {
+    intro: '查询住房公积金账户余额、缴存明细和贷款进度。',
+    field: '身份证号',
+    result: '账户状态：正常缴存；账户余额：三万二千六百元；月缴存额：一千二百元。',
+  },
+  交通违章查询: {
+    intro: '按车牌号查询机动车交通违法记录和处理进度。',
+    field: '车牌号',
+    result: '未查询到未处理的交通违法记录。',
+  },
+  水电缴费: {
+    intro: '查询并缴纳水费、电费和燃气费。',
+    field: '户号',
+    result: '本期水费已缴清；电费待缴八十六元；燃气费已缴清。',
+  },
+  医保查询: {
+    intro: '查询医保个人账户余额、就诊结算记录和定点医院。',
+    field: '身份证号',
+    result: '个人账户余额：一千八百四十元；本年度门诊结算六次。',
+  },
+  医院挂号: {
+    intro: '预约全市公立医院门诊号源，可提前七天预约。',
+    field: '就诊人手机号',
+    result: '市第一人民医院明日上午内科尚有号源十二个。',
+  },
+  天气: {
+    intro: '本市今明两天天气。',
+    field: '区县',
+    result: '今天多云，二十二到二十九摄氏度，东南风三级。',
+  },
+  公交到站: {
+    intro: '查询公交线路的实时到站信息。',
+    field: '线路',
+    result: '下一班车约四分钟后到站，距本站三站。',
+  },
+  招聘: {
+    intro: '本市企事业单位近期招聘岗位。',
+    field: '岗位关键词',
+    result: '找到相关岗位二十三个，请到人才市场官网查看详情。',
+  },
+  房产交易: {
+    intro: '查询房屋交易备案和不动产登记进度。',
+    field: '合同编号',
+    result: '备案已完成，不动产登记正在审核中。',
+  },
+  交通出行: {
+    intro: '公交、地铁和停车场的实时信息。',
+    field: '目的地',
+    result: '推荐地铁二号线，约二十五分钟到达。',
+  },
+};
+
+/** The hall's short names of the services above. */
+const SERVICE_ALIASES: Readonly<Record<string, string>> = {
+  公积金: '公积金查询服务',
+  交通违章: '交通违章查询',
+  水电燃气: '水电缴费',
+  天气预报: '天气',
+};
+
+/** A service's own page: what it does, its query form, and what the query finds. */
+function serviceMain(name: string): string {
+  const detail = SERVICE_DETAILS[SERVICE_ALIASES[name] ?? name];
+  if (detail === undefined) {
+    return `<p id="service-name">工作日 9:00–17:00 可在线办理。</p><p>请携带本人身份证件，或在线提交材料后等待短信通知。</p>`;
+  }
+  return `<p id="service-name">${detail.intro}</p>
+<div id="service-form" class="card">
+<label>${detail.field}<input name="key" style="display:block;width:100%;box-sizing:border-box;margin:8px 0;padding:8px;font-size:16px"></label>
+<button type="button" onclick="document.getElementById('service-result').hidden = false" style="width:100%;padding:10px;border:0;border-radius:6px;background:#d8281e;color:#fff;font-size:16px">查询</button>
+</div>
+<p id="service-result" class="card" hidden>${detail.result}</p>
+<p>办理时间：工作日 9:00–17:00，线上服务全天可用。</p>`;
+}
+
 /**
  * One service: of the hall ("id", its place there, and "from=hall", whose way back leads to the
  * hall), or a service column's own page ("name", opened on a page of the app with its own way
  * back).
  */
-const servicePage = (query: URLSearchParams) =>
-  sitePage(
-    SERVICES[Number(query.get('id') ?? -1)] ?? escapeHtml(query.get('name') ?? '服务办理'),
-    `<p id="service-name">工作日 9:00–17:00 可在线办理。</p><p>请携带本人身份证件，或在线提交材料后等待短信通知。</p>`,
+const servicePage = (query: URLSearchParams) => {
+  const name = SERVICES[Number(query.get('id') ?? -1)] ?? query.get('name') ?? '服务办理';
+  return sitePage(
+    escapeHtml(name),
+    serviceMain(name),
     '',
     query.get('from') === 'hall' ? '/site/services.html' : undefined,
   );
+};
 
 /** The site list a story was reached from ("from" of its address), or none. */
 function storyList(query: URLSearchParams): SiteList | undefined {
@@ -331,6 +429,16 @@ function storyHeadline(query: URLSearchParams): string {
   return id !== null && /^\d+$/.test(id) ? headline(Number(id)) : '本地新闻';
 }
 
+// The page the launch advert's picture opens: the app's own news.
+const launchPage = () =>
+  sitePage(
+    '滨江新闻客户端全新上线',
+    `<p class="source">滨江新闻 · 融媒体中心</p>
+<p>新版客户端把本地要闻、政务服务和直播放在首页，打开就能看到身边的新闻。</p>
+<p>社保、公积金、交通违章等常用查询集中在“服务”里，登录后还可以报料、提问政、报名活动和参加话题讨论。</p>
+<p>阅读、分享和评论都能获得积分，积分可以在积分商城兑换礼品。欢迎下载体验，并把意见告诉我们。</p>`,
+  );
+
 // A partner's copy of a story on the outside site, where some link cards lead: the same article
 // as the card, under the partner's note.
 const partnerStoryPage = (query: URLSearchParams) =>
@@ -349,171 +457,10 @@ const storyPage = (query: URLSearchParams) =>
     storyBack(query),
   );
 
-// The remote page template: the ranking page for a ranking's data block, an article page for an
-// article's, any other block shown as it came. The block is Base64 of UTF-8 JSON; "+" in the query
-// is a Base64 digit, not a blank. An article page reads its title and body from the content API at
-// the block's "rootUrl", lists every page function the app calls in "#calls", out of the reader's
-// sight (each argument as the page received it), and shows which reader an encrypted "uid" of
-// "syncUserInfo" names. The article's title is marked for Element Timing ("article-title").
-const ARTICLE_FUNCTIONS = [
-  'isNight',
-  'changeFontSize',
-  'hideDiscuss',
-  'syncAudioState',
-  'isPraised',
-  'commentPraiseStatus',
-  'subTopicLikeList',
-  'refreshDiscuss',
-  'changeSub',
-  'videoPause',
-  'loginSuccess',
-  'changeAttention',
-  'agreePolicySuccess',
-];
-
-const TEMPLATE_SCRIPT = `function readData() {
-  var found = /[?&]data=([^&#]*)/.exec(location.search);
-  if (!found) return null;
-  try {
-    var bytes = Uint8Array.from(atob(decodeURIComponent(found[1])), function (c) { return c.charCodeAt(0); });
-    return JSON.parse(new TextDecoder().decode(bytes));
-  } catch (error) {
-    return null;
-  }
-}
-function show(id, text) { document.getElementById(id).textContent = text; }
-var data = readData();
-var isRank = !!data && 'moduleId' in data;
-var isArticle = !!data && !isRank && ('articleId' in data || 'fileId' in data);
-var isChannel = !!data && data.type === 0 && 'channel' in data;
-document.getElementById('rank').hidden = !isRank;
-document.getElementById('article').hidden = !isArticle;
-document.getElementById('channel').hidden = !isChannel;
-if (!isRank && !isArticle && !isChannel) show('heading', '暂无内容');
-if (isChannel) {
-  show('heading', '');
-  ['isNight', 'videoPause'].forEach(function (name) {
-    window[name] = function () {
-      var item = document.createElement('li');
-      item.textContent = name + '(' + JSON.stringify(Array.prototype.slice.call(arguments)) + ')';
-      document.getElementById('channel-calls').appendChild(item);
-      return 'ok';
-    };
-  });
-  fetch(data.rootUrl + '/v1/mam/tv/channels/detail?channel=' + data.channel)
-    .then(function (reply) { return reply.json(); })
-    .then(function (reply) {
-      if (reply.status !== 0) throw new Error(reply.message);
-      show('heading', reply.data.name);
-    })
-    .catch(function (error) { show('heading', '加载失败 ' + error.message); });
-}
-if (isRank) {
-  show('heading', data.moduleTitle + '排行榜');
-  show('period', String(data.period));
-  show('is-share', String(data.isShare));
-  show('module-id', String(data.moduleId));
-}
-function record(name, args) {
-  var item = document.createElement('li');
-  item.textContent = name + '(' + JSON.stringify(Array.prototype.slice.call(args)) + ')';
-  document.getElementById('calls').appendChild(item);
-}
-if (isArticle) {
-  show('heading', '');
-  // A question's block names no reader.
-  if ('userId' in data) show('block-user', String(data.userId) + ' ' + String(data.userName));
-  show('block-type', String(data.articleType));
-  ${JSON.stringify(ARTICLE_FUNCTIONS)}.forEach(function (name) {
-    window[name] = function () { record(name, arguments); return 'ok'; };
-  });
-  // The page follows what the app hands it: "isNight('true')" draws it dark, and
-  // "changeFontSize(n)" moves its text size by n of the app's steps (-5, 0, 5, 10: 2 px each 5).
-  var fontStep = 0;
-  window.isNight = function (night) {
-    record('isNight', arguments);
-    document.documentElement.dataset.night = String(night === 'true');
-    return 'ok';
-  };
-  window.changeFontSize = function (change) {
-    record('changeFontSize', arguments);
-    var step = Number(change);
-    if (isFinite(step)) fontStep += step;
-    document.documentElement.style.setProperty('--article-size', 17 + fontStep * 0.4 + 'px');
-    return 'ok';
-  };
-  window.syncUserInfo = function (text) {
-    record('syncUserInfo', arguments);
-    var uid = JSON.parse(text).uid;
-    fetch('/web/uid', { method: 'POST', body: uid })
-      .then(function (reply) { return reply.text(); })
-      .then(function (id) { show('reader-id', id); });
-    return 'ok';
-  };
-  // A question's block names it by "fileId" and reads it from "qaDetail".
-  var content = 'articleId' in data
-    ? '/v1/getArticleContent?articleId=' + data.articleId
-    : '/v1/qaDetail?fileId=' + data.fileId;
-  fetch(data.rootUrl + content + '&siteId=' + data.siteId)
-    .then(function (reply) { return reply.json(); })
-    .then(function (reply) {
-      if (reply.status !== 0) throw new Error(reply.message);
-      // The title's paint is what a benchmark times from the reader's tap (Element Timing, which
-      // counts text for its block): a new heading, first painted with the title.
-      var title = document.createElement('h1');
-      title.id = 'heading';
-      title.setAttribute('elementtiming', 'article-title');
-      title.textContent = reply.data.title;
-      document.getElementById('heading').replaceWith(title);
-      document.getElementById('article-body').innerHTML = reply.data.content || '';
-    })
-    .catch(function (error) { show('article-body', '加载失败 ' + error.message); });
-}
-if (!isArticle) {
-  window.loginSuccess = function (id) {
-    show('login-id', id);
-    return 'ok';
-  };
-}`;
-
-const templatePage = () =>
-  page(
-    '排行榜',
-    `<style>
-#article-body{font-size:var(--article-size,17px);line-height:1.6}
-html[data-night="true"] body{background:#1d1d1e;color:#dddddd}
-html[data-night="true"] a{color:#8ab4f8}
-</style>
-<h1 id="heading">排行榜</h1>
-<section id="rank">
-<p>统计周期 <span id="period"></span> · 分享 <span id="is-share"></span> · 榜单编号 <span id="module-id"></span></p>
-<p>登录 <span id="login-id"></span></p>
-<a id="period-link" href="period:///3">上一月</a>
-<a id="share-link" href="share:///">分享榜单</a>
-<a id="login-link" href="login:///">登录打榜</a>
-<a id="account-link" href="JUMPSUBSCRIBE:///88">账号 88</a>
-<a id="category-link" href="changecategory:///4">政务号</a>
-<a id="tel-link" href="tel:123">客服电话</a>
-<a id="rules-link" href="/templates/rules.html">打榜规则</a>
-<a id="untrusted-link" href="${webOrigins.untrusted}/web/rank-untrusted.html">外站榜单</a>
-</section>
-<section id="article" hidden>
-<div id="article-body"></div>
-<p>读者 <span id="block-user"></span> · 类型 <span id="block-type"></span> · 解密 <span id="reader-id"></span></p>
-<a id="outside-link" href="${webOrigins.untrusted}/site/story.html?id=1">外站报道</a>
-${templateCommandLinks()}
-<ol id="calls" hidden></ol>
-</section>
-<section id="channel" hidden>
-<a id="channel-share" href="channelshare:///">分享频道</a>
-<a id="channel-share-upper" href="CHANNELSHARE:///">分享</a>
-<a id="channel-start" href="channelstart:///">开始播放</a>
-<a id="channel-close-player" href="channel:///">关闭播放器</a>
-<a id="channel-plain" href="/templates/rules.html">节目介绍</a>
-<ol id="channel-calls"></ol>
-</section>`,
-    `${TEMPLATE_SCRIPT}\n${TEMPLATE_COMMAND_SCRIPT}`,
-  );
+const templatePage = () => {
+  const template = articleTemplate(webOrigins.untrusted, settings.commandSheet);
+  return page('排行榜', template.body, template.script);
+};
 
 // The rules page's title comes with quotes and blanks around it, as the ranking's pages send it.
 const rulesPage = () =>
@@ -606,6 +553,7 @@ const webPages: Pages = {
   '/site/services.html': servicesPage,
   '/site/service.html': servicePage,
   '/site/story.html': storyPage,
+  '/site/launch.html': launchPage,
   '/mall/index.html': mallPage,
   '/mall/goods.html': () => plainPage('商品'),
   '/templates/': templatePage,
@@ -694,6 +642,14 @@ function pagesServer(pages: Pages): Server {
       );
       return;
     }
+    // The stream player of the template's channel page, for browsers without HLS of their own.
+    if (path === '/web/hls.js') {
+      readFile(HLS_FILE, 'utf8').then(
+        (script) => reply(200, 'text/javascript; charset=utf-8', script),
+        (error: unknown) => reply(500, 'text/plain', String(error)),
+      );
+      return;
+    }
     if (path === '/web/shim.js') {
       readFile(SHIM_FILE, 'utf8').then(
         (script) => reply(200, 'text/javascript; charset=utf-8', script),
@@ -731,11 +687,16 @@ async function listen(pages: Pages, port: number): Promise<{ port: number; serve
   }
 }
 
-/** Starts both sites (port 0: any free port) and records their origins in `webOrigins`. */
+/**
+ * Starts both sites (port 0: any free port) and records their origins in `webOrigins`;
+ * `commandSheet` serves the pages as the tests read them (see `settings`).
+ */
 export async function startWebPages(
   webPort: number,
   untrustedPort: number,
+  { commandSheet = false } = {},
 ): Promise<{ close(): Promise<void> }> {
+  settings.commandSheet = commandSheet;
   const web = await listen(webPages, webPort);
   const untrusted = await listen(untrustedPages, untrustedPort);
   webOrigins.web = `http://localhost:${web.port}`;

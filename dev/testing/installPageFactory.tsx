@@ -1,6 +1,7 @@
 import { DialogHelper } from '../../src/basic_widgets/DialogHelper';
 import { ZkAppBar } from '../../src/basic_widgets/ZkAppBar';
 import { detailPages, dialogPages } from '../../src/core/constant/routePages';
+import { appRoutes } from '../../src/core/route/appRoutes';
 import { routeColumnName } from '../../src/core/route/routeColumnName';
 import { mediaRouter } from '../../src/router/MediaRouter';
 import { BusinessManager } from '../../src/business/business_manager/BusinessManager';
@@ -18,6 +19,7 @@ export function installPageFactory(): void {
     dialogPages,
     detailPages,
     columnName: routeColumnName,
+    routes: Object.values(appRoutes),
     columnAppBar: (title) => <ZkAppBar title={title} />,
     showTipDialog: (navigator, title, onSure) =>
       DialogHelper.showTipDialog(navigator, title, onSure),

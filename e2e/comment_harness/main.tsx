@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { defaultBuildSettings } from '../../src/app/buildSettings';
 import { configureRoutes } from '../../src/app/configureRoutes';
 import { storageManager } from '../../src/basic/storage/StorageManager';
-import { CommentPage } from '../../src/business_kit/comment/commentPages';
 import { App } from '../../src/core/app_config/App';
 import { appConfig } from '../../src/core/app_config/AppConfig';
 import { CommentType } from '../../src/core/constant/CommentType';
@@ -19,9 +18,10 @@ import { Locale } from '../../src/generated/Locale';
 import { S } from '../../src/generated/S';
 import { appErrorHandler } from '../../src/platform/appErrorHandler';
 import { Navigator } from '../../src/router/Navigator';
-import { NavigatorHelper } from '../../src/router/NavigatorHelper';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { NoAnimRouteBuilder } from '../../src/router/Route';
+import { openRoute } from '../../src/router/openRoute';
+import { appRoutes } from '../../src/core/route/appRoutes';
 
 // The all-comments page of an article as its opener pushes it, for the sample service's reader
 // (account 7), who has agreed to the privacy policy, over the sample service's threads.
@@ -52,13 +52,10 @@ configureRoutes();
 
 const state: Window['comments'] = {
   open(fileId) {
-    void NavigatorHelper.pushRoute(
-      rootNavigator,
-      <CommentPage
-        article={new Article({ fileId, title: `文章${fileId}` })}
-        commentType={CommentType.article}
-      />,
-    );
+    void openRoute(rootNavigator, appRoutes.comments, {
+      article: new Article({ fileId, title: `文章${fileId}` }),
+      commentType: CommentType.article,
+    });
   },
   deletions: 0,
   errors: [],

@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { defaultBuildSettings } from '../../src/app/buildSettings';
 import { configureRoutes } from '../../src/app/configureRoutes';
 import { storageManager } from '../../src/basic/storage/StorageManager';
-import { pushRankSubscribeDetail } from '../../src/business_kit/rank/rankSubscribeDetailRoute';
 import { App } from '../../src/core/app_config/App';
 import { appConfig } from '../../src/core/app_config/AppConfig';
 import { User } from '../../src/core/model/User';
@@ -18,6 +17,8 @@ import { mediaRouter } from '../../src/router/MediaRouter';
 import { Navigator } from '../../src/router/Navigator';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
+import { openRoute } from '../../src/router/openRoute';
+import { appRoutes } from '../../src/core/route/appRoutes';
 
 // The full ranking page as a deep link opens it, over a demo page, with the server configuration
 // of the sample service (its share template on the web pages' origin). "?user=<id>" signs a
@@ -39,7 +40,7 @@ function DemoPage() {
       <button
         type="button"
         onClick={() =>
-          void pushRankSubscribeDetail(rootNavigator, {
+          void openRoute(rootNavigator, appRoutes.rankSubscribeDetail, {
             title: '影响力榜',
             id: moduleId,
             period: 0,

@@ -25,7 +25,6 @@ import { registerQvVideoPlayerWeb } from '../../src/platform/web_plugins/qv_vide
 import { mediaRouter } from '../../src/router/MediaRouter';
 import { Navigator } from '../../src/router/Navigator';
 import { NavigatorHelper } from '../../src/router/NavigatorHelper';
-import { QVRouteName } from '../../src/router/QVRouteName';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { ThemeProvider } from '../../src/utils/design/ThemeProvider';
 
@@ -72,7 +71,7 @@ const state: Window['videoList'] = {
   events: [],
   overlayCloses: 0,
   openDetail: (article) =>
-    void NavigatorHelper.pushQVRouteName(rootNavigator, QVRouteName.videoDetail, {
+    void NavigatorHelper.pushQVRouteName(rootNavigator, 'videoDetail', {
       arguments: { article, column: null },
     }),
   commentDeleted: () => bus.emit(AppEvent.kDeleteComment, null),

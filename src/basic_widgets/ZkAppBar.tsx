@@ -192,8 +192,9 @@ export function ZkAppBar(props: ZkAppBarProps) {
 
   let trailing: ReactNode = null;
   if (actions && actions.length > 0) {
+    // An action of its own height (a small text button) sits in the middle of the bar's height.
     trailing = (
-      <div style={{ display: 'flex', alignItems: 'stretch', height: '100%' }}>{actions}</div>
+      <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>{actions}</div>
     );
   } else if (showMore) {
     trailing = <ZkMoreButton onTap={onMoreTap} color={usesBackground ? WHITE : GREY} />;

@@ -4,11 +4,11 @@ import type { RouteArguments, RouteSettings } from '../router/RouteSettings';
 
 /** The stand-in of one route's page: what the page was opened with, read through its route. */
 function stubPage(name: string | null, args: RouteArguments | null) {
-  if (name === appRoutes.columnPage.name.name) {
+  if (name === appRoutes.columnPage.name) {
     const { column } = appRoutes.columnPage.read(args);
     return <div data-testid="column-page" data-column-id={column.columnId} />;
   }
-  if (name === appRoutes.newsDetail.name.name) {
+  if (name === appRoutes.newsDetail.name) {
     const { article, topicAnswer } = appRoutes.newsDetail.read(args);
     return (
       <div

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '../platform/useLatest';
 import { bus, type EventListener, type EventName } from './eventBus';
 
 /**
@@ -7,10 +8,7 @@ import { bus, type EventListener, type EventName } from './eventBus';
  * place; the latest `callback` is the one called, and nothing is called after unmount.
  */
 export function useBusListener<P>(name: EventName<P>, callback: EventListener<P>): void {
-  const latest = useRef(callback);
-  useEffect(() => {
-    latest.current = callback;
-  });
+  const latest = useLatest(callback);
   useEffect(() => {
     let mounted = true;
     const listener: EventListener<P> = (payload) => {
@@ -21,5 +19,5 @@ export function useBusListener<P>(name: EventName<P>, callback: EventListener<P>
       mounted = false;
       bus.off(name, listener);
     };
-  }, [name]);
+  }, [name, latest]);
 }

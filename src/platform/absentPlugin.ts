@@ -1,8 +1,6 @@
 import { logUtil } from './log/LogUtil';
 import { MissingPluginException } from './PlatformException';
 
-const told = new Set<string>();
-
 /**
  * Whether `error` says that a plugin, or a method of one, is absent from this browser. Absence is
  * what a browser without the native half answers, not a fault of the app: it is told once per
@@ -10,9 +8,6 @@ const told = new Set<string>();
  */
 export function isAbsentPlugin(error: unknown): boolean {
   if (!(error instanceof MissingPluginException)) return false;
-  if (!told.has(error.message)) {
-    told.add(error.message);
-    logUtil.info(`Not in this browser: ${error.message}`);
-  }
+  logUtil.infoOnce(`Not in this browser: ${error.message}`);
   return true;
 }

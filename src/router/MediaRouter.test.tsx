@@ -4,6 +4,8 @@ import { mediaRouter } from './MediaRouter';
 import { NoAnimRouteBuilder, PageRoute } from './Route';
 import { routeSettings } from './RouteSettings';
 import { Scaffold } from './Scaffold';
+import type { RouteDefinition, RoutePresentation } from './RouteDefinition';
+import { platform } from '../platform/Platform';
 
 function Page(_props: { type: string; args: unknown }) {
   return null;
@@ -16,6 +18,14 @@ function Shell(_props: { name: string }) {
 }
 
 const generated: Array<[string, unknown, boolean | undefined]> = [];
+
+/** A route of the table that comes in as `presentation`, reading its arguments as they are. */
+const tableRoute = (name: string, presentation: RoutePresentation): RouteDefinition => ({
+  name,
+  presentation,
+  argumentsOf: (params) => ({ ...params }),
+  read: (args) => args ?? {},
+});
 
 beforeAll(() => {
   mediaRouter.configure({
@@ -34,6 +44,7 @@ beforeAll(() => {
         : '',
     columnAppBar: (title) => <Bar title={title} />,
     showTipDialog: async () => undefined,
+    routes: [tableRoute('videoDetail', 'detail'), tableRoute('feedback', 'page')],
   });
 });
 
@@ -71,6 +82,20 @@ describe('MediaRouter.generateRoute', () => {
     expect(result.presentation).toBe(presentation);
     expect(result.fullscreenDialog).toBe(presentation === 'fullScreenDialog');
     expect(element(result.page).type).toBe(Page);
+  });
+
+  it.each([
+    ['ios', 'slide'],
+    ['android', 'fade'],
+  ] as const)('opens a page of the table on %s as a pushed page comes there: %s', (os, how) => {
+    platform.setOs(os);
+    try {
+      const result = route('feedback');
+      expect([result.presentation, result.fullscreenDialog]).toEqual([how, false]);
+      expect(element(result.page).type).toBe(Page);
+    } finally {
+      platform.setOs(undefined);
+    }
   });
 
   it.each([

@@ -5,7 +5,9 @@ import {
   type PageFlags,
   type RouteDefinition,
   type RouteParams,
+  type RoutePresentation,
 } from './RouteDefinition';
+import { platform } from '../platform/Platform';
 import { NoAnimRouteBuilder, PageRoute, type Route } from './Route';
 import { routeSettings, type RouteArguments, type RouteSettings } from './RouteSettings';
 import { Scaffold } from './Scaffold';
@@ -27,9 +29,12 @@ export interface MediaRouterConfig {
   agreement(): ReactNode;
   tabNavigator(): ReactNode;
   splash(): ReactNode;
-  /** Names that open as full-screen dialogs; checked before `detailPages`. */
+  /**
+   * Names that open as full-screen dialogs, checked before `detailPages`: the presentation of a
+   * name the route table does not have.
+   */
   dialogPages: readonly string[];
-  /** Names that slide in without the column app bar. */
+  /** Names that slide in without the column app bar, the same way. */
   detailPages: readonly string[];
   /** The display name of a column record, given as itself or as JSON. */
   columnName(column: unknown): string;
@@ -37,7 +42,7 @@ export interface MediaRouterConfig {
   columnAppBar(title: string): ReactNode;
   /** Shows a tip with a title and 取消/确定; its promise settles when the tip closes. */
   showTipDialog(navigator: NavigatorState, title: string, onSure: () => void): Promise<unknown>;
-  /** The route table: the routes whose pages have an address of their own among them. */
+  /** The route table: each route's presentation, and its page's address where it has one. */
   routes?: readonly RouteDefinition<object, object>[];
 }
 
@@ -53,7 +58,7 @@ export class MediaRouter {
 
   configure(config: MediaRouterConfig): void {
     this.#installed = config;
-    this.#routes = new Map((config.routes ?? []).map((route) => [route.name.name, route]));
+    this.#routes = new Map((config.routes ?? []).map((route) => [route.name, route]));
   }
 
   /**
@@ -75,7 +80,7 @@ export class MediaRouter {
     if (args !== null && !isJsonMap(args)) return null;
     try {
       const ids = route.address.write(route.read(args));
-      return ids && `?${new URLSearchParams({ [PAGE_PARAMETER]: route.name.name, ...ids })}`;
+      return ids && `?${new URLSearchParams({ [PAGE_PARAMETER]: route.name, ...ids })}`;
     } catch (error) {
       if (error instanceof MissingRouteValue) return null;
       throw error;
@@ -89,7 +94,7 @@ export class MediaRouter {
   async settingsOfAddress(query: URLSearchParams): Promise<RouteSettings | null> {
     const route = this.#routes.get(query.get(PAGE_PARAMETER) ?? '');
     const args = (await route?.address?.read(query)) ?? null;
-    return route && args ? routeSettings(route.name.name, args) : null;
+    return route && args ? routeSettings(route.name, args) : null;
   }
 
   get config(): MediaRouterConfig {
@@ -111,10 +116,21 @@ export class MediaRouter {
     params: P,
     flags: PageFlags = {},
   ): ReactNode {
-    return this.pageOf(route.name.name, route.argumentsOf(params), flags);
+    return this.pageOf(route.name, route.argumentsOf(params), flags);
   }
 
-  /** The route for a name: a shell page, a detail or dialog page, or a page under a column app bar. */
+  /**
+   * How the page of `name` comes in: as its route in the table says; a name the table lacks
+   * (its page is the placeholder) as the name lists say, dialogs first, else under the column bar.
+   */
+  presentationOf(name: string): RoutePresentation {
+    const route = this.#routes.get(name);
+    if (route) return route.presentation;
+    if (this.config.dialogPages.includes(name)) return 'dialog';
+    return this.config.detailPages.includes(name) ? 'detail' : 'column';
+  }
+
+  /** The route for a name: a shell page, or the page of the table's route as it comes in. */
   generateRoute(settings: RouteSettings): Route {
     const config = this.config;
     const name = settings.name ?? '';
@@ -131,21 +147,25 @@ export class MediaRouter {
       throw new TypeError(`The arguments of route "${name}" must be a map`);
     }
     const page = config.generatePage(name, args as RouteArguments | null, { showAppBar: true });
-    if (name === 'videoDetail') {
-      if (args !== null && 'animation' in args && args.animation === false) {
-        return new NoAnimRouteBuilder(page, settings);
+    switch (this.presentationOf(name)) {
+      case 'detail':
+        if (args !== null && args.animation === false)
+          return new NoAnimRouteBuilder(page, settings);
+        return new PageRoute({ builder: () => page, settings });
+      case 'dialog':
+        return new PageRoute({ builder: () => page, settings, fullscreenDialog: true });
+      case 'page':
+        return new PageRoute({
+          builder: () => page,
+          settings,
+          transition: platform.isIOS ? 'slide' : 'fade',
+        });
+      case 'column': {
+        const title = config.columnName(args?.column ?? {});
+        const framed = <Scaffold appBar={config.columnAppBar(title)}>{page}</Scaffold>;
+        return new PageRoute({ builder: () => framed, settings });
       }
-      return new PageRoute({ builder: () => page, settings });
     }
-    if (config.dialogPages.includes(name)) {
-      return new PageRoute({ builder: () => page, settings, fullscreenDialog: true });
-    }
-    if (config.detailPages.includes(name)) {
-      return new PageRoute({ builder: () => page, settings });
-    }
-    const title = config.columnName(args?.column ?? {});
-    const framed = <Scaffold appBar={config.columnAppBar(title)}>{page}</Scaffold>;
-    return new PageRoute({ builder: () => framed, settings });
   }
 }
 

@@ -3,7 +3,6 @@ import { platform } from '../platform/Platform';
 import { unawaited } from '../platform/unawaited';
 import { mediaRouter } from './MediaRouter';
 import type { NavigatorState } from './NavigatorState';
-import type { QVRouteName } from './QVRouteName';
 import { PageRoute } from './Route';
 
 /** Only web addresses leave the app for the browser; other schemes could run script or apps. */
@@ -18,14 +17,13 @@ export function canLaunchUrl(url: string): boolean {
 
 /** Short calls for the navigation that features do most. */
 export const NavigatorHelper = {
+  /** Pushes the route of the table named `routeName`; `openRoute` types its parameters. */
   pushQVRouteName<T>(
     navigator: NavigatorState,
-    routeName: QVRouteName,
+    routeName: string,
     options?: { arguments?: unknown },
   ): Promise<T | undefined> {
-    return options
-      ? navigator.pushNamed<T>(routeName.name, options)
-      : navigator.pushNamed<T>(routeName.name);
+    return options ? navigator.pushNamed<T>(routeName, options) : navigator.pushNamed<T>(routeName);
   },
 
   /** Leaves for the bottom-tab frame in place of the current page (the splash does this). */

@@ -1,4 +1,3 @@
-import type { QVRouteName } from './QVRouteName';
 import type { RouteArguments } from './RouteSettings';
 
 /** A route's parameters by name; records among them are the typed objects themselves. */
@@ -10,12 +9,21 @@ export class MissingRouteValue extends Error {
 }
 
 /**
- * One entry of the route table: the route's name and the parameters its page takes. Every way
- * into a page reads its parameters here: a push with typed records, the page factory's map of
- * JSON records, an address the reader reloads.
+ * How a route's page comes in: `detail` slides in and draws its own bar; `dialog` rises as a
+ * full-screen dialog; `page` comes in as a page pushed on this phone does (sliding on iOS, fading
+ * elsewhere) and draws its own bar; `column` slides in under the column bar titled with the name
+ * of the column it was opened with. Opened with `animation: false`, a detail page comes in at once.
+ */
+export type RoutePresentation = 'detail' | 'dialog' | 'page' | 'column';
+
+/**
+ * One entry of the route table: the route's name, how its page comes in and the parameters it
+ * takes. Every way into a page reads its parameters here: a push with typed records, the page
+ * factory's map of JSON records, an address the reader reloads.
  */
 export interface RouteDefinition<P extends RouteParams = RouteParams, R extends RouteParams = P> {
-  readonly name: QVRouteName;
+  readonly name: string;
+  readonly presentation: RoutePresentation;
   /** The arguments a push with `params` carries: the values themselves, records in memory. */
   argumentsOf(params: P): RouteArguments;
   /**

@@ -18,3 +18,16 @@ export function openRoute<P extends RouteParams, R extends RouteParams, T = unkn
     given === undefined ? undefined : { arguments: route.argumentsOf(given) },
   );
 }
+
+/** Opens `route` as `openRoute` does, in place of the current page. */
+export function replaceRoute<P extends RouteParams, R extends RouteParams, T = unknown>(
+  navigator: NavigatorState,
+  route: RouteDefinition<P, R>,
+  ...params: Record<never, never> extends P ? [P?] : [P]
+): Promise<T | undefined> {
+  const [given] = params;
+  return navigator.pushReplacementNamed<T>(
+    route.name,
+    given === undefined ? {} : { arguments: route.argumentsOf(given) },
+  );
+}

@@ -1,4 +1,5 @@
-import { createContext, useContext, useLayoutEffect, useRef } from 'react';
+import { createContext, useContext, useLayoutEffect } from 'react';
+import { useLatest } from '../platform/useLatest';
 import type { NavigatorState } from './NavigatorState';
 import type { Route, WillPopCallback } from './Route';
 
@@ -34,15 +35,12 @@ export function useRoute(): RouteScope | null {
  */
 export function useWillPop(callback: WillPopCallback): void {
   const scope = useContext(RouteContext);
-  const latest = useRef(callback);
-  useLayoutEffect(() => {
-    latest.current = callback;
-  });
+  const latest = useLatest(callback);
   const route = scope?.route;
   useLayoutEffect(() => {
     if (!route) return;
     return route.addWillPop(() => latest.current());
-  }, [route]);
+  }, [route, latest]);
 }
 
 /**

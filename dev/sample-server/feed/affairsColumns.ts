@@ -130,10 +130,23 @@ export function leaderHeadArticles(origin: string, columnId: number): Json[] {
   return Array.from({ length: 4 }, (_, i) => feedArticle(origin, columnId, '政情', 4 - i, 4));
 }
 
+/**
+ * A service tile. One of no other style and no mini program is a link to the service's own page
+ * on the customer's site.
+ */
 function service(origin: string, fields: Json): Json {
   const id = fields.columnId as number;
+  const name = fields.columnName as string;
+  const link =
+    fields.columnStyle === undefined && fields.xcxParams === undefined
+      ? {
+          columnStyle: 206,
+          xcxParams: '',
+          linkUrl: `${webOrigins.web}/site/service.html?name=${encodeURIComponent(name)}`,
+        }
+      : { columnStyle: 201 };
   return column({
-    columnStyle: 201,
+    ...link,
     phoneIcon: `${origin}/images/service-${id}.png?w=70&h=70`,
     topIcon: `${origin}/images/service-top-${id}.png?w=354&h=200`,
     ...fields,
@@ -141,9 +154,9 @@ function service(origin: string, fields: Json): Json {
 }
 
 /**
- * The services of every service category: a news column, the outside newspaper (341), the
- * account catalogue (214), a search and a user-centre column, a mini program, a link without
- * one, the single-service column and names of 6 and 7 characters.
+ * The services of every service category: services on the customer's site, the outside
+ * newspaper (341), the account catalogue (214), a search and a user-centre column, a mini
+ * program, the single-service column and names of 6 and 7 characters.
  */
 function servicesOf(origin: string, categoryId: number): Json[] | undefined {
   switch (categoryId) {
@@ -152,7 +165,7 @@ function servicesOf(origin: string, categoryId: number): Json[] | undefined {
         service(origin, { columnId: 7501, columnName: '社保查询' }),
         service(origin, { columnId: 7502, columnName: '人民日报', columnStyle: 341 }),
         service(origin, { columnId: 7503, columnName: '订阅号', columnStyle: 214 }),
-        service(origin, { columnId: 7504, columnName: '公积金查询服务', columnStyle: 201 }),
+        service(origin, { columnId: 7504, columnName: '公积金查询服务' }),
       ];
     case 7402:
       return [
@@ -164,13 +177,7 @@ function servicesOf(origin: string, categoryId: number): Json[] | undefined {
           columnStyle: 206,
           xcxParams: '{"userName":"gh_sample","path":"pages/index"}',
         }),
-        service(origin, {
-          columnId: 7508,
-          columnName: '交通出行',
-          columnStyle: 206,
-          xcxParams: '',
-          linkUrl: `${webOrigins.web}/site/service.html?name=${encodeURIComponent('交通出行')}`,
-        }),
+        service(origin, { columnId: 7508, columnName: '交通出行' }),
         service(origin, {
           columnId: SINGLE_SERVICE_COLUMN,
           columnName: '便民服务大厅',
@@ -199,26 +206,6 @@ export const SINGLE_SERVICE_COLUMNS: readonly Json[] = [
 function singleServicesOf(origin: string): Json[] {
   const names = ['水电缴费', '医保查询', '交通违章查询', '天气', '招聘', '房产交易'];
   return names.map((name, i) => service(origin, { columnId: 7601 + i, columnName: name }));
-}
-
-/** The services that are news columns of their own (style 201), by id, with their names. */
-const NEWS_SERVICES: ReadonlyMap<number, string> = new Map([
-  [7501, '社保查询'],
-  [7504, '公积金查询服务'],
-  ...['水电缴费', '医保查询', '交通违章查询', '天气', '招聘', '房产交易'].map(
-    (name, i) => [7601 + i, name] as const,
-  ),
-]);
-/** Articles in each of those columns: one page. */
-const SERVICE_NEWS_COUNT = 6;
-
-/** The news of a service that is a news column, newest first, or undefined for another column. */
-export function serviceArticles(origin: string, columnId: number): Json[] | undefined {
-  const name = NEWS_SERVICES.get(columnId);
-  if (name === undefined) return undefined;
-  return Array.from({ length: SERVICE_NEWS_COUNT }, (_, i) =>
-    feedArticle(origin, columnId, name, SERVICE_NEWS_COUNT - i, SERVICE_NEWS_COUNT),
-  );
 }
 
 /** The service categories of the service channel: their ids and names. */

@@ -17,7 +17,6 @@ import {
   leaderHeadArticles,
   leaderRecord,
   leadersOf,
-  serviceArticles,
 } from '../feed/affairsColumns';
 import { routes as feedRoutes } from './feed';
 
@@ -109,7 +108,7 @@ export const routes: Route[] = [
       if (own && own.columnStyle === 108) {
         return envelope({ list: pageNum === 0 ? leaderHeadArticles(request.origin, id) : [] });
       }
-      const news = leaderArticles(request.origin, id) ?? serviceArticles(request.origin, id);
+      const news = leaderArticles(request.origin, id);
       if (!news) return feedReply(request);
       if (pageNum > 0) {
         const previous = news[pageNum * PAGE_SIZE - 1];

@@ -254,7 +254,10 @@ export const routes: Route[] = [
     handle: (request) => {
       const { columnIds } = bodyFields(request);
       const ids = Array.isArray(columnIds) ? columnIds : [];
-      if (ids.length === 0 || !ids.every((id) => Number.isInteger(id) && feedColumn(id as number))) {
+      if (
+        ids.length === 0 ||
+        !ids.every((id) => Number.isInteger(id) && feedColumn(id as number))
+      ) {
         return json({ error: 'needs "columnIds", a list of feed column ids' }, 400);
       }
       for (const id of ids as number[]) if (!testChannels.includes(id)) testChannels.push(id);

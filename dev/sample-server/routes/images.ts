@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import QRCode from 'qrcode';
 import { sampleGif } from '../gif';
 import { flatPicture, samplePicture } from '../png';
+import { sampleIcon } from '../sampleIcons';
 import type { Route } from '../route';
 
 const MEDIA = new URL('../media/', import.meta.url);
@@ -63,14 +64,13 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/images/:name',
     handle: (request) => {
+      // An icon, the logo and the head band are drawn; any other name is a photo's stand-in.
       const name = request.params.name.replace(/\.png$/, '');
+      const width = side(request.query.get('w'), 320);
+      const height = side(request.query.get('h'), 180);
       return {
         headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' },
-        body: samplePicture(
-          name,
-          side(request.query.get('w'), 320),
-          side(request.query.get('h'), 180),
-        ),
+        body: sampleIcon(name, width, height) ?? samplePicture(name, width, height),
       };
     },
   },

@@ -37,7 +37,10 @@ describe('the live column of the sample service', () => {
   it('announces three lives that the live page answers for with the same title and start, the second of type 0', async () => {
     const coming = (await data('liveComing', { siteID: 1 })).list as Json[];
     expect(coming.map((live) => live.type)).toEqual([1, 0, 1]);
-    expect(coming[0]).toMatchObject({ title: '跨年晚会即将开始', startTime: '2026-12-31 20:00:00' });
+    expect(coming[0]).toMatchObject({
+      title: '跨年晚会即将开始',
+      startTime: '2026-12-31 20:00:00',
+    });
     for (const live of coming) {
       const view = await data('liveView/', {
         id: live.fileId as number,

@@ -1,4 +1,5 @@
 import { feedArticle } from '../feed/feedArticles';
+import { headline } from '../feed/headlines';
 import { columnRecord, feedColumn, mediaAccounts } from '../feed/feedColumns';
 import { baseInfluence } from '../feed/rankModules';
 
@@ -299,11 +300,30 @@ export function searchModules(): readonly Json[] {
   return SEARCH_MODULES;
 }
 
+/** The article kinds of the groups a search tab asks for by "type": news, video, audio. */
 const GROUP_KINDS = [0, 2, 15];
+/** The news archive the search looks through: its stories, newest first. */
+const ARCHIVE_SIZE = 540;
+
+/** An archive story's kind: one in seven a video, one in seven audio, the others news. */
+function archiveKind(serial: number): number {
+  return serial % 7 === 3 ? 2 : serial % 7 === 6 ? 15 : 0;
+}
 
 /**
- * "searchAll": 45 results for any key, in pages of "count" from "start"; a group (the "type")
- * narrows them to one kind; every fifth result of "综合" is audio (article type 15).
+ * Whether a title matches a search key: it holds the key, or, for a key of several characters,
+ * one of its two-character words (as "开学季" finds "新学期开学").
+ */
+function matches(title: string, key: string): boolean {
+  if (title.includes(key)) return true;
+  for (let i = 0; i + 2 <= key.length; i++) if (title.includes(key.slice(i, i + 2))) return true;
+  return false;
+}
+
+/**
+ * "searchAll": the archive's stories whose title matches the key (as typed; an empty key finds
+ * none), newest first, in pages of "count" from "start"; a group (the "type") narrows them to
+ * its kind.
  */
 export function searchAll(
   origin: string,
@@ -312,10 +332,15 @@ export function searchAll(
   count: number,
   type: number | null,
 ): Json[] {
-  const all = Array.from({ length: 45 }, (_, i) => {
-    const article = feedArticle(origin, 99, '搜索', 45 - i, 45);
-    const kind = type === null ? (i % 5 === 4 ? 15 : 0) : (GROUP_KINDS[type % 3] ?? 0);
-    return { ...article, title: `${key}${String(article.title)}`, articleType: kind };
-  });
-  return all.slice(start, start + count);
+  if (key === '') return [];
+  const kind = type === null ? null : (GROUP_KINDS[type % 3] ?? 0);
+  const found: Json[] = [];
+  for (let serial = ARCHIVE_SIZE; serial >= 1 && found.length < start + count; serial--) {
+    const title = headline(serial);
+    const articleType = archiveKind(serial);
+    if (!matches(title, key) || (kind !== null && articleType !== kind)) continue;
+    const article = feedArticle(origin, 99, '搜索', serial, ARCHIVE_SIZE);
+    found.push({ ...article, title, attAbstract: `${title}，记者现场带来详细报道。`, articleType });
+  }
+  return found.slice(start, start + count);
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '../../platform/useLatest';
 import {
   subscribeAppLifecycle,
   type AppLifecycleListener,
@@ -15,10 +16,7 @@ let started = false;
  * mounted and reports "startApp" when it first mounts.
  */
 export function useBaseAppState(onLifecycle?: AppLifecycleListener): void {
-  const handler = useRef(onLifecycle);
-  useEffect(() => {
-    handler.current = onLifecycle;
-  });
+  const handler = useLatest(onLifecycle);
 
   useEffect(() => {
     const stop = subscribeAppLifecycle((state) => handler.current?.(state));
@@ -27,5 +25,5 @@ export function useBaseAppState(onLifecycle?: AppLifecycleListener): void {
       statisticManager.event(BehaviorStatisticType.startApp);
     }
     return stop;
-  }, []);
+  }, [handler]);
 }

@@ -1,5 +1,6 @@
 import { fixedWindowMetrics, readWindowMetrics } from '../../platform/device/WindowMetrics';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { storageManager } from '../storage/StorageManager';
 import { rootBundle, type AssetBundle } from './AssetBundle';
 import { GrayImageProvider } from './GrayImageProvider';
@@ -42,7 +43,7 @@ async function copyAt(name: string): Promise<Uint8Array | null> {
 }
 
 beforeEach(() => {
-  storageManager.initInMemory();
+  resetAppState();
 });
 
 afterEach(() => {

@@ -10,6 +10,7 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
+import { useLatest } from '../../platform/useLatest';
 import { PageIndexContext, PagePositionReporterContext } from './pageViewContexts';
 import { roundPage } from './PageViewObserver';
 
@@ -119,10 +120,7 @@ export function PageView({
   const frame = useRef<number | null>(null);
   const drag = useRef<Drag | null>(null);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initial]));
-  const latest = useRef({ report, onPageChanged, count, horizontal, controller });
-  useLayoutEffect(() => {
-    latest.current = { report, onPageChanged, count, horizontal, controller };
-  });
+  const latest = useLatest({ report, onPageChanged, count, horizontal, controller });
 
   const paint = useCallback(() => {
     const offset = -position.current * 100;
@@ -131,7 +129,7 @@ export function PageView({
         ? `translate3d(${offset}%, 0, 0)`
         : `translate3d(0, ${offset}%, 0)`;
     }
-  }, []);
+  }, [latest]);
 
   const moveTo = useCallback(
     (next: number) => {
@@ -153,7 +151,7 @@ export function PageView({
         changed?.(rounded);
       }
     },
-    [paint],
+    [paint, latest],
   );
 
   const stopAnimation = useCallback(() => {
@@ -178,7 +176,7 @@ export function PageView({
       };
       frame.current = requestAnimationFrame(step);
     },
-    [moveTo, stopAnimation],
+    [moveTo, stopAnimation, latest],
   );
 
   useLayoutEffect(() => {

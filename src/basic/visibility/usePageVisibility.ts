@@ -1,4 +1,5 @@
-import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useLayoutEffect, useState } from 'react';
+import { useLatest } from '../../platform/useLatest';
 import { PageIndexContext, PageNotifierContext } from './pageViewContexts';
 import { useTickerModeNotifier } from './TickerMode';
 import { ValueNotifier, type ValueListenable } from './ValueNotifier';
@@ -28,10 +29,7 @@ export function usePageVisibility(callbacks: PageVisibilityCallbacks = {}): Page
   const ticker = useTickerModeNotifier();
   const pageNotifier = useContext(PageNotifierContext);
   const index = useContext(PageIndexContext);
-  const latest = useRef(callbacks);
-  useLayoutEffect(() => {
-    latest.current = callbacks;
-  });
+  const latest = useLatest(callbacks);
 
   const [state] = useState(() => {
     const flags = { visible: true, leave: false };

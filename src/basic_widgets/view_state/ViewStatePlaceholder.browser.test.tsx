@@ -1,6 +1,7 @@
 import { fixedWindowMetrics, readWindowMetrics } from '../../platform/device/WindowMetrics';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { setGreyMode } from '../../utils/design/GreyMode';
 import { HttpClientError } from '../../basic/http/HttpClientError';
 import { rootBundle } from '../../basic/image/AssetBundle';
@@ -53,7 +54,7 @@ function isGrey({ data }: RgbaImage): boolean {
 }
 
 beforeEach(() => {
-  storageManager.initInMemory();
+  resetAppState();
 });
 
 afterEach(() => {

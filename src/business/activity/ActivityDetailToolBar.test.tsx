@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
+import type { NavigatorState } from '../../router/NavigatorState';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
 import type { StatisticType } from '../../basic/statistics/StatisticType';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { CommentType } from '../../core/constant/CommentType';
@@ -24,10 +25,17 @@ import { CommentBarConfig } from '../../qv_ui/module/comment_bar/CommentBarConfi
 import { appComponents } from '../../utils/design/AppComponents';
 import { mountOnNavigator, signInReader } from '../../business_kit/reader/readerPage.testing';
 import { ActivityDetailToolBar } from './ActivityDetailToolBar';
+import { stubRoute } from '../../business_kit/routeStubs.testing';
 
 const START = Date.UTC(2026, 11, 20, 2, 0, 0);
 const END = START + 7 * 24 * 3600 * 1000;
 let log: string[];
+
+/** Lets the navigator open the pages it is asked for, each drawn as its stand-in. */
+function opensPages(navigator: NavigatorState): void {
+  vi.mocked(navigator.pushNamed).mockRestore();
+  navigator.setRouteFactory(stubRoute);
+}
 
 function mount(info: RecordInit<ArticleInfo> | null = { startDate: START, endDate: END }) {
   const article = anArticle({
@@ -54,9 +62,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
-  userModel.reset();
+  resetAppState();
   appConfig.app = new App({ siteId: 7 });
   log = [];
   vi.spyOn(http, 'get').mockImplementation(async (path) => {
@@ -108,6 +114,7 @@ describe('the activity bar', () => {
     vi.useFakeTimers({ now: START, toFake: ['Date'] });
     signInReader();
     const { navigator } = mount();
+    opensPages(navigator);
     await act(async () => {});
     const depth = navigator.routes.length;
     await act(async () => fireEvent.click(statusButton()));
@@ -130,6 +137,7 @@ describe('the activity bar', () => {
       return { result: 'false' };
     });
     const { navigator } = mount();
+    opensPages(navigator);
     await act(async () => {});
     expect(statusButton().textContent).toBe('我要报名');
     const depth = navigator.routes.length;

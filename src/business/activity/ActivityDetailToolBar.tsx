@@ -20,17 +20,16 @@ import { QVIcons } from '../../qv_ui/atom/QVIconData';
 import { QVTagModel } from '../../qv_ui/atom/QVTagModel';
 import { QVTagBadge } from '../../qv_ui/molecule/QVTagBadge';
 import type { CommentBarConfig } from '../../qv_ui/module/comment_bar/CommentBarConfig';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { CommentPage } from '../../business_kit/comment/commentPages';
 import { COLLECTED_ICON } from '../../business_kit/widgets/detail_comment_bar/barGlyphs';
 import { DetailCommentBarModel } from '../../business_kit/widgets/detail_comment_bar/DetailCommentBarModel';
 import { DetailBarFrame } from '../../business_kit/reader/topicBarParts';
-import { ActivitySubmitPage } from './activityPages';
 import { ALREADY_APPLIED, ActivitySubmitModel } from './ActivitySubmitModel';
 import '../../qv_ui/atom/controlGlyphs';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 
 const COMMENT_TAG = new QVTagModel({ icon: QVIcons.comments });
 const BUTTON_STYLES = {
@@ -127,8 +126,7 @@ export function ActivityDetailToolBar({ article, commentBarConfig }: ActivityDet
     if (model.collected) {
       report(CommentBarEventType.unFav);
       await model.favCancel(...ids);
-    } else {
-      await model.fav(...ids, article.faceImageUrl);
+    } else if (await model.fav(...ids, article.faceImageUrl)) {
       report(CommentBarEventType.fav);
       statisticsSensorsDataApi.articleFavorite(article);
     }
@@ -137,7 +135,7 @@ export function ActivityDetailToolBar({ article, commentBarConfig }: ActivityDet
   const onStatusTap = async () => {
     if (article.getArticleStatus !== ArticleStatus.inProgress || applied) return;
     if (!(await gate())) return;
-    await NavigatorHelper.pushRoute(navigator, <ActivitySubmitPage article={article} />);
+    await openRoute(navigator, appRoutes.activitySubmit, { article });
     setApplied(await checkApplied());
   };
 
@@ -158,10 +156,10 @@ export function ActivityDetailToolBar({ article, commentBarConfig }: ActivityDet
               data-testid="activity-comments"
               onClick={() =>
                 unawaited(
-                  NavigatorHelper.pushRoute(
-                    navigator,
-                    <CommentPage article={article} commentType={CommentType.article} />,
-                  ),
+                  openRoute(navigator, appRoutes.comments, {
+                    article,
+                    commentType: CommentType.article,
+                  }),
                 )
               }
             >

@@ -1,15 +1,29 @@
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
+
 import type { Article } from '../../core/model/Article';
+
 import type { User } from '../../core/model/User';
+
 import { getActivityEntry, postActivityEntry } from '../../core/network/activitiesClient';
+
 import { UploadVideoType } from '../../core/network/uploads/UploadVideoType';
+
 import { uploadMediaInfo, type UploadItem } from '../../core/network/uploads/ZkApiExt';
+
 import { progressHUD } from '../../core/widgets/ProgressHud';
+
 import { S } from '../../generated/S';
-import { isJsonMap } from '../../json/JsonMap';
+
 import { reportAppError } from '../../platform/appErrorHandler';
+
 import { toastUtil } from '../../utils/ToastUtil';
-import { hideKeyboard, uploadProgress, type FormPage } from '../../business_kit/reader/formSubmission';
+
+import {
+  hideKeyboard,
+  uploadProgress,
+  type FormPage,
+} from '../../business_kit/reader/formSubmission';
+
 import { applyBody, type FieldTexts } from './activityForm';
 
 /** The service's answer that this reader has signed up for this activity before. */
@@ -18,11 +32,10 @@ export const ALREADY_APPLIED = 20100;
 /** A request that brought no answer the sign-up can read. */
 class NoAnswer extends Error {}
 
-/** The "status" of a reply; 0 when it has none. A reply that is not an object is no answer. */
-function statusOf(reply: unknown): number {
-  if (!isJsonMap(reply)) throw new NoAnswer('the reply is not an object');
-  const status = reply.status;
-  return typeof status === 'number' && Number.isInteger(status) ? status : 0;
+/** The "status" of a reply; null, a reply that is not an object, is no answer. */
+function statusOf(status: number | null): number {
+  if (status === null) throw new NoAnswer('the reply is not an object');
+  return status;
 }
 
 /** One sign-up of a reader for an activity: made afresh for every submit tap. */

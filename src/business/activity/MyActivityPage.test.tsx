@@ -1,11 +1,10 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { rootBundle } from '../../basic/image/AssetBundle';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
-import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Article } from '../../core/model/Article';
 import { http } from '../../core/network/http';
 import { userModel } from '../../core/view_model/UserModel';
@@ -25,9 +24,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
-  userModel.reset();
+  resetAppState();
   signInReader();
   appConfig.app = new App({ siteId: 7 });
   vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);

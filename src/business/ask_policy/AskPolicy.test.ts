@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../../json/JsonMap';
-import { AskPolicy } from './AskPolicy';
+import { AskPolicy } from '../../core/model/AskPolicy';
 import { stateTextOf } from './AskPolicyPage';
 
 describe('AskPolicy', () => {

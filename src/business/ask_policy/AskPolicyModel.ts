@@ -1,27 +1,21 @@
 import { PullRefreshController } from '../../basic/view_state/RefreshController';
+
 import {
   ViewStateRefreshListModel,
   type PageRequest,
 } from '../../basic/view_state/ViewStateRefreshListModel';
-import { appConfig } from '../../core/app_config/AppConfig';
-import type { AskPolicySorts } from '../../core/app_config/AskPolicySorts';
-import { getQuestions, getReaderQuestions } from '../../core/network/questionsClient';
-import { fetchAppConfig } from '../../core/view_model/AppModel';
-import { contentData } from '../../core/view_model/contentReply';
-import { isJsonMap, JsonTypeError } from '../../json/JsonMap';
-import { unawaited } from '../../platform/unawaited';
-import { AskPolicy } from './AskPolicy';
 
-/** The questions of one reply: the list under `key`, every element a question map. */
-function questionsOf(reply: unknown, path: string, key: string): AskPolicy[] {
-  const data = contentData(reply);
-  const list = isJsonMap(data) ? data[key] : undefined;
-  if (!Array.isArray(list)) throw new TypeError(`${path}: the reply has no "${key}" list`);
-  return list.map((entry, index) => {
-    if (!isJsonMap(entry)) throw new JsonTypeError(`${key}[${index}]`, 'an object', entry);
-    return AskPolicy.fromJson(entry);
-  });
-}
+import { appConfig } from '../../core/app_config/AppConfig';
+
+import type { AskPolicySorts } from '../../core/app_config/AskPolicySorts';
+
+import { getQuestions, getReaderQuestions } from '../../core/network/questionsClient';
+
+import { fetchAppConfig } from '../../core/view_model/AppModel';
+
+import { unawaited } from '../../platform/unawaited';
+
+import { AskPolicy } from '../../core/model/AskPolicy';
 
 /**
  * Questions to public bodies, 20 a page: all of them or one group's ("qaList"), or the reader's
@@ -57,14 +51,12 @@ export class AskPolicyModel extends ViewStateRefreshListModel<AskPolicy> {
     return last?.fileId != null ? String(last.fileId) : '0';
   }
 
-  async getAskPoliciyList(groupId: number, lastFileId: string, page: number): Promise<AskPolicy[]> {
-    const reply = await getQuestions(groupId, lastFileId, page);
-    return questionsOf(reply, 'qaList', 'qas');
+  getAskPoliciyList(groupId: number, lastFileId: string, page: number): Promise<AskPolicy[]> {
+    return getQuestions(groupId, lastFileId, page);
   }
 
-  async getMyAskPoliciyList(lastFileId: string, page: number): Promise<AskPolicy[]> {
-    const reply = await getReaderQuestions(this.userID, lastFileId, page);
-    return questionsOf(reply, 'myQa', 'list');
+  getMyAskPoliciyList(lastFileId: string, page: number): Promise<AskPolicy[]> {
+    return getReaderQuestions(this.userID, lastFileId, page);
   }
 
   /**

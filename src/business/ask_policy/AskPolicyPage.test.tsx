@@ -16,6 +16,8 @@ import { NoAnimRouteBuilder } from '../../router/Route';
 import AskPolicyPage, { type AskPolicyPageProps } from './AskPolicyPage';
 import { aMember } from '../../core/model/records.testing';
 import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
+import { installPageFactory } from '../../../dev/testing/installPageFactory';
+import { mediaRouter } from '../../router/MediaRouter';
 
 // The page talks to the sample service on another origin: the requests go through Node's HTTP
 // client rather than through jsdom's cross-origin checks.
@@ -28,7 +30,10 @@ const sample = sampleServerForTests();
 setUpSampleService(sample);
 
 async function open(props: AskPolicyPageProps): Promise<NavigatorState> {
-  const navigator = new NavigatorState();
+  installPageFactory();
+  const navigator = new NavigatorState({
+    onGenerateRoute: (settings) => mediaRouter.generateRoute(settings),
+  });
   void navigator.push(new NoAnimRouteBuilder(<AskPolicyPage {...props} />));
   render(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 100 }}>

@@ -3,7 +3,6 @@ import { BasePage } from '../../basic/base_page/BasePage';
 import { useBasePageState } from '../../basic/base_page/useBasePageState';
 import { ImageHelper } from '../../basic/image/ImageHelper';
 import { ProviderWidget } from '../../basic/provider/ProviderWidget';
-import { lazyPage } from '../../basic_widgets/lazyPage';
 import { PlaceholderWidget } from '../../basic_widgets/view_state/PlaceholderWidget';
 import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
 import { formatImageTextTime } from '../../core/extension/ImageUrl';
@@ -21,7 +20,6 @@ import { QVAskActionsBar, type QVAskActionsBarConfig } from '../../qv_ui/molecul
 import { QVAskStateTagModel, QVAskStatus } from '../../qv_ui/molecule/QVAskStateTagModel';
 import { QVScrollTags, QVScrollTagsConfig } from '../../qv_ui/molecule/QVScrollTags';
 import { QVStateTagModel, QVTagStatus } from '../../qv_ui/molecule/QVStateTagModel';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { useNavigator } from '../../router/routeContext';
 import { Scaffold } from '../../router/Scaffold';
@@ -31,21 +29,20 @@ import { useTheme } from '../../utils/design/ThemeProvider';
 import { FeedList } from '../../business_kit/feed/FeedList';
 import { RefreshHeader } from '../../business_kit/feed/RefreshHeader';
 import { kColumnRefresh } from '../../business_kit/feed/refreshTime';
-import { NinePalaceGrid, type NinePalaceGridConfig } from '../../business_kit/widgets/NinePalaceGrid';
-import type { AskPolicy } from './AskPolicy';
+import {
+  NinePalaceGrid,
+  type NinePalaceGridConfig,
+} from '../../business_kit/widgets/NinePalaceGrid';
+import type { AskPolicy } from '../../core/model/AskPolicy';
 import { AskPolicyConfig } from './AskPolicyConfig';
 import { AskPolicyModel } from './AskPolicyModel';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 
 const PAGE = new BasePage('AskPolicyPage', { defaultConfig: AskPolicyConfig.defaultConfig });
 const ASK_BUTTON = 'assets/images/ask_btn.png';
 const GREY = '#9e9e9e';
 export const NO_OWN_QUESTIONS = '暂无提问的内容';
-
-// The form loads with the first tap of the ask button.
-const SubmitAskPage = lazyPage(
-  () => import('./submit_ask/SubmitAskPage'),
-  () => null,
-);
 
 function openQuestion(navigator: NavigatorState, question: AskPolicy): void {
   const article = new Article({ fileId: question.fileId ?? 0, articleType: ArticleType.askGov });
@@ -149,7 +146,7 @@ function AskButton() {
   const ask = async () => {
     if (!userModel.getCurrentUser(navigator, { autoLogin: true })) return;
     if (!(await ensurePolicyConsent(navigator))) return;
-    unawaited(NavigatorHelper.pushRoute(navigator, <SubmitAskPage />));
+    unawaited(openRoute(navigator, appRoutes.submitAsk));
   };
   return (
     <button

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { HttpClientError } from '../../basic/http/HttpClientError';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { ViewState } from '../../basic/view_state/ViewState';
@@ -23,7 +24,7 @@ function serve(...pages: object[]) {
 }
 
 beforeEach(() => {
-  storageManager.initInMemory();
+  resetAppState();
   get = vi.spyOn(http, 'get');
 });
 afterEach(() => vi.restoreAllMocks());

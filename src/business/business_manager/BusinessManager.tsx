@@ -1,31 +1,60 @@
 import type { ReactElement } from 'react';
 import { platform } from '../../platform/Platform';
 import { detailPages, dialogPages } from '../../core/constant/routePages';
-import { appRoutes } from '../../core/route/appRoutes';
+import { appRoutes, isRouteName, type RouteName } from '../../core/route/appRoutes';
 import { lazyPage } from '../../basic_widgets/lazyPage';
-import { MoreArticlesPage } from '../../business_kit/recommend/moreArticlesRoute';
+import { MoreArticlesPage } from '../../business_kit/pages/moreArticlesRoute';
 import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
 import { S } from '../../generated/S';
 import type { ColumnModel } from '../../core/model/ColumnModel';
-import {
-  MissingRouteValue,
-  type PageFlags,
-  type RouteDefinition,
-  type RouteParams,
-} from '../../router/RouteDefinition';
+import { MissingRouteValue, type PageFlags } from '../../router/RouteDefinition';
 import type { RouteArguments } from '../../router/RouteSettings';
-import { MoreSubscribePage, SubscribeDetailPage, SubscribePage } from '../subscribe/subscribePages';
 import { SearchPage } from '../search/searchPages';
 import { HomePage } from '../home/HomePage';
-import { MyActivityPage } from '../activity/activityPages';
-import { MyTopicPage } from '../topic/topicPages';
+import {
+  MyActivityPage,
+  AboutUSPage,
+  ActivitySubmitPage,
+  DefaultLinkPage,
+  SubmitAskPage,
+  CommentItemDetail,
+  CommentPage,
+  CropImagePage,
+  FeedbackPage,
+  HistoryPage,
+  InviteCodePage,
+  LinkPage,
+  LogoutPage,
+  LogoutPolicy,
+  MoreSubscribePage,
+  MyCommentPage,
+  MyFavPage,
+  MyTopicJoinDetailPage,
+  MyTopicPage,
+  PrivacyPolicy,
+  RankSubscribeDetailPage,
+  RankSubscribeSearchResultPage,
+  RegisterPage,
+  ResetPasswordPage,
+  SubscribeDetailPage,
+  SubscribeMySubPage,
+  SubscribePage,
+  TemplateConfigPage,
+  ThirdBindPhoneSetPWD,
+  TopicSubmitPage,
+  TTSSettingPage,
+  TTSSettingVoiceNamePage,
+  UserProtocol,
+  VideoPage,
+} from './featurePages';
 
 export type { PageFlags };
 export type PageParams = RouteArguments | null;
 
 /** Whether the route of `type` comes without the column bar, so its page draws its own. */
 function drawsOwnAppBar(type: string): boolean {
-  return type === 'videoDetail' || dialogPages.includes(type) || detailPages.includes(type);
+  if (isRouteName(type)) return appRoutes[type].presentation !== 'column';
+  return dialogPages.includes(type) || detailPages.includes(type);
 }
 
 /** "暂无内容", with a bar and its back button where the route gives none. */
@@ -122,7 +151,7 @@ export const ScoreMallPage = lazyPage(
   () => import('../user/score/ScoreMallPage'),
   () => null,
 );
-export { MoreSubscribePage, SearchPage, SubscribeDetailPage, SubscribePage };
+export { SearchPage };
 export const ImageGroupDetailPage = lazyPage(
   () => import('../news/detail/image_group/ImageGroupDetailPage'),
   () => null,
@@ -199,19 +228,6 @@ function channelListPage(column: ColumnModel): ReactElement {
 
 type Flags = Required<PageFlags>;
 
-/** The page of one route: its parameters read through the route table, then its view. */
-interface PageEntry {
-  readonly name: string;
-  build(args: PageParams, flags: Flags): ReactElement;
-}
-
-function page<P extends RouteParams, R extends RouteParams>(
-  route: RouteDefinition<P, R>,
-  build: (params: R, flags: Flags) => ReactElement,
-): PageEntry {
-  return { name: route.name.name, build: (args, flags) => build(route.read(args), flags) };
-}
-
 /** A page keyed by its column's id, so another column's page is a new page. */
 const keyOf = (column: ColumnModel) => String(column.columnId);
 
@@ -223,113 +239,129 @@ function newsPage({ column }: { column: ColumnModel }, flags: Flags): ReactEleme
   );
 }
 
-/** Every page the app opens by type, one per route of the table. */
-const PAGES: ReadonlyMap<string, PageEntry> = new Map(
-  [
-    page(appRoutes.normal, newsPage),
-    page(appRoutes.home, newsPage),
-    page(appRoutes.news, newsPage),
-    page(appRoutes.moreArticles, ({ module, column }) => (
-      <MoreArticlesPage moduleJson={module} column={column} />
-    )),
-    page(appRoutes.userCenter, ({ showBack }) => <UserCenterPage showBack={showBack} />),
-    page(appRoutes.userInfo, () => <UserInfoPage />),
-    page(appRoutes.score, () => <ScorePage />),
-    page(appRoutes.scoreMall, () => <ScoreMallPage />),
-    page(appRoutes.baoliao, ({ column }, flags) => (
-      <SubmitBaoLiaoPage key={keyOf(column)} showAppBar={flags.showAppBar} />
-    )),
-    page(appRoutes.login, () => <LoginPage />),
-    page(appRoutes.newsDetail, ({ article, topicAnswer }) => (
-      <ArticleDetailPage article={article} topicAnswer={topicAnswer ?? null} />
-    )),
-    page(appRoutes.service, ({ column }) => <ServicePage key={keyOf(column)} column={column} />),
-    page(appRoutes.singleService, ({ column }) => (
-      <SingleServicePage key={keyOf(column)} column={column} />
-    )),
-    page(appRoutes.askpolicy, ({ column }) => (
-      <AskPolicyPage key={keyOf(column)} askPoliticsId={0} isMine={false} isGroup={false} />
-    )),
-    page(appRoutes.askPoliticsDetail, ({ askPoliticsId, name }) => (
-      <AskPolicyPage askPoliticsId={askPoliticsId} isMine={false} isGroup groupName={name} />
-    )),
-    page(appRoutes.imageGroupDetail, ({ article }) => (
-      <ImageGroupDetailPage article={article} index={0} />
-    )),
-    page(appRoutes.externalLink, ({ column }, flags) => (
-      <ExternalLinkPage key={keyOf(column)} column={column} showAppBar={flags.showAppBar} />
-    )),
-    page(appRoutes.subscribe, ({ column }) => (
-      <SubscribePage key={keyOf(column)} column={column} />
-    )),
-    page(appRoutes.subscribeDetail, ({ columnId }) => (
-      <SubscribeDetailPage key={String(columnId)} columnId={columnId} />
-    )),
-    page(appRoutes.moreSubscribe, ({ columnId, column }) => (
-      <MoreSubscribePage columnId={columnId} column={column ?? null} />
-    )),
-    page(appRoutes.specialDetail, ({ article, column }) => (
-      <SpecialDetailPage article={article} column={column} />
-    )),
-    page(appRoutes.video, ({ column }) => <VideoColumnPage key={keyOf(column)} column={column} />),
-    page(appRoutes.videoDetail, ({ article, column }) => (
-      <VideoDetailPage article={article} column={column} />
-    )),
-    page(appRoutes.videoCardDetail, ({ article, column, index = 0, articleList = [] }) => (
-      <VideoCardDetailPage
-        article={article}
-        column={column}
-        // A position beyond the list (a module's) wraps round it.
-        index={articleList.length > 0 ? index % articleList.length : 0}
-        articles={articleList.length > 0 ? articleList : undefined}
-      />
-    )),
-    page(appRoutes.audio, ({ column }) => <AudioListPage key={keyOf(column)} column={column} />),
-    page(appRoutes.setting, () => <SettingPage />),
-    page(appRoutes.personage, ({ column }) => (
-      <PoliticalSituationPage key={keyOf(column)} column={column} />
-    )),
-    page(appRoutes.personDetail, ({ id }) => <PSDetailPage id={id} />),
-    page(appRoutes.live, ({ column }) => <LivePage key={keyOf(column)} column={column} />),
-    page(appRoutes.liveDetail, ({ article }) => <LiveDetailPage article={article} />),
-    page(appRoutes.television, ({ column }, flags) => {
-      // A radio column opens on the television route too.
-      if (column.tvStyle === 2 && column.style.pageName === 'broadcast')
-        return broadcastPage(column);
-      return column.tvStyle === 2 ? (
-        <TelevisionPage key={keyOf(column)} column={column} isThridColumn={flags.isThridColumn} />
-      ) : (
-        channelListPage(column)
-      );
-    }),
-    page(appRoutes.broadcast, ({ column }) =>
-      column.tvStyle === 2 ? broadcastPage(column) : channelListPage(column),
-    ),
-    page(appRoutes.columnPage, ({ column }) => (
-      <EmptyRecommendPage key={keyOf(column)} column={column} />
-    )),
-    page(appRoutes.homeTab, (params) => <HomePage key={params.column.columnId} {...params} />),
-    page(appRoutes.myActivity, () => <MyActivityPage />),
-    page(appRoutes.myTopic, () => <MyTopicPage />),
-    page(appRoutes.myAskPolitics, () => (
-      <AskPolicyPage askPoliticsId={0} isMine isGroup={false} groupName={S.current.myAskPolitics} />
-    )),
-    page(appRoutes.modifyPassword, ({ user }) => <ModifyPasswordPage user={user} />),
-    page(appRoutes.modifyPhoneNum, ({ user, step }) => (
-      <ModifyPhoneNumPage user={user} step={step} />
-    )),
-    page(appRoutes.bindPhone, (binding) => <ThirdBindPhone {...binding} />),
-    page(appRoutes.search, ({ top }) => <SearchPage top={top ?? null} />),
-    page(appRoutes.audioDetail, ({ article, column, articleList = [] }) => (
-      <AudioDetailPage article={article} column={column} articleList={articleList} />
-    )),
-    page(appRoutes.zidadoRadov, ({ column }) => {
-      if (!platform.isAndroid) return <ZidadoRadovAgentPage />;
-      if (!column) throw new MissingRouteValue('"zidadoRadov" needs its column on Android');
-      return <ZidadoRadovPage key={keyOf(column)} />;
-    }),
-  ].map((entry) => [entry.name, entry]),
-);
+/** The page of each route of the table, built from the parameters its route reads. */
+type PageBuilders = {
+  readonly [K in RouteName]: (params: PageParamsOf<K>, flags: Flags) => ReactElement;
+};
+type PageParamsOf<K extends RouteName> = ReturnType<(typeof appRoutes)[K]['read']>;
+
+/** Every page the app opens by its route's name. */
+const PAGES: PageBuilders = {
+  normal: newsPage,
+  home: newsPage,
+  news: newsPage,
+  moreArticles: ({ module, column }) => <MoreArticlesPage moduleJson={module} column={column} />,
+  userCenter: ({ showBack }) => <UserCenterPage showBack={showBack} />,
+  userInfo: () => <UserInfoPage />,
+  score: () => <ScorePage />,
+  scoreMall: () => <ScoreMallPage />,
+  baoliao: ({ column }, flags) => (
+    <SubmitBaoLiaoPage key={keyOf(column)} showAppBar={flags.showAppBar} />
+  ),
+  login: () => <LoginPage />,
+  newsDetail: ({ article, topicAnswer }) => (
+    <ArticleDetailPage article={article} topicAnswer={topicAnswer ?? null} />
+  ),
+  service: ({ column }) => <ServicePage key={keyOf(column)} column={column} />,
+  singleService: ({ column }) => <SingleServicePage key={keyOf(column)} column={column} />,
+  askpolicy: ({ column }) => (
+    <AskPolicyPage key={keyOf(column)} askPoliticsId={0} isMine={false} isGroup={false} />
+  ),
+  askPoliticsDetail: ({ askPoliticsId, name }) => (
+    <AskPolicyPage askPoliticsId={askPoliticsId} isMine={false} isGroup groupName={name} />
+  ),
+  imageGroupDetail: ({ article }) => <ImageGroupDetailPage article={article} index={0} />,
+  externalLink: ({ column }, flags) => (
+    <ExternalLinkPage key={keyOf(column)} column={column} showAppBar={flags.showAppBar} />
+  ),
+  subscribe: ({ column }) => <SubscribePage key={keyOf(column)} column={column} />,
+  subscribeDetail: ({ columnId }) => (
+    <SubscribeDetailPage key={String(columnId)} columnId={columnId} />
+  ),
+  moreSubscribe: ({ columnId, column }) => (
+    <MoreSubscribePage columnId={columnId} column={column ?? null} />
+  ),
+  specialDetail: ({ article, column }) => <SpecialDetailPage article={article} column={column} />,
+  video: ({ column }) => <VideoColumnPage key={keyOf(column)} column={column} />,
+  videoDetail: ({ article, column }) => <VideoDetailPage article={article} column={column} />,
+  videoCardDetail: ({ article, column, index = 0, articleList = [] }) => (
+    <VideoCardDetailPage
+      article={article}
+      column={column}
+      // A position beyond the list (a module's) wraps round it.
+      index={articleList.length > 0 ? index % articleList.length : 0}
+      articles={articleList.length > 0 ? articleList : undefined}
+    />
+  ),
+  audio: ({ column }) => <AudioListPage key={keyOf(column)} column={column} />,
+  setting: () => <SettingPage />,
+  personage: ({ column }) => <PoliticalSituationPage key={keyOf(column)} column={column} />,
+  personDetail: ({ id }) => <PSDetailPage id={id} />,
+  live: ({ column }) => <LivePage key={keyOf(column)} column={column} />,
+  liveDetail: ({ article }) => <LiveDetailPage article={article} />,
+  television: ({ column }, flags) => {
+    // A radio column opens on the television route too.
+    if (column.tvStyle === 2 && column.style.pageName === 'broadcast') return broadcastPage(column);
+    return column.tvStyle === 2 ? (
+      <TelevisionPage key={keyOf(column)} column={column} isThridColumn={flags.isThridColumn} />
+    ) : (
+      channelListPage(column)
+    );
+  },
+  broadcast: ({ column }) =>
+    column.tvStyle === 2 ? broadcastPage(column) : channelListPage(column),
+  columnPage: ({ column }) => <EmptyRecommendPage key={keyOf(column)} column={column} />,
+  homeTab: (params) => <HomePage key={params.column.columnId} {...params} />,
+  myActivity: () => <MyActivityPage />,
+  myTopic: () => <MyTopicPage />,
+  myAskPolitics: () => (
+    <AskPolicyPage askPoliticsId={0} isMine isGroup={false} groupName={S.current.myAskPolitics} />
+  ),
+  modifyPassword: ({ user }) => <ModifyPasswordPage user={user} />,
+  modifyPhoneNum: ({ user, step }) => <ModifyPhoneNumPage user={user} step={step} />,
+  bindPhone: (binding) => <ThirdBindPhone {...binding} />,
+  search: ({ top }) => <SearchPage top={top ?? null} />,
+  audioDetail: ({ article, column, articleList = [] }) => (
+    <AudioDetailPage article={article} column={column} articleList={articleList} />
+  ),
+  zidadoRadov: ({ column }) => {
+    if (!platform.isAndroid) return <ZidadoRadovAgentPage />;
+    if (!column) throw new MissingRouteValue('"zidadoRadov" needs its column on Android');
+    return <ZidadoRadovPage key={keyOf(column)} />;
+  },
+  register: () => <RegisterPage />,
+  resetPassword: () => <ResetPasswordPage />,
+  loginPage: () => <LoginPage />,
+  userProtocol: () => <UserProtocol />,
+  privacyPolicy: () => <PrivacyPolicy />,
+  logoutPolicy: () => <LogoutPolicy />,
+  bindPhoneSetPassword: (binding) => <ThirdBindPhoneSetPWD {...binding} />,
+  agreementLink: ({ url }) => <LinkPage url={url} />,
+  ttsSetting: () => <TTSSettingPage />,
+  ttsVoiceName: () => <TTSSettingVoiceNamePage />,
+  feedback: () => <FeedbackPage />,
+  templateConfig: () => <TemplateConfigPage />,
+  logout: () => <LogoutPage />,
+  myComments: () => <MyCommentPage />,
+  myFavourites: () => <MyFavPage />,
+  readingHistory: () => <HistoryPage />,
+  aboutUs: () => <AboutUSPage />,
+  inviteCode: () => <InviteCodePage />,
+  cropImage: (crop) => <CropImagePage {...crop} />,
+  topicSubmit: (submit) => <TopicSubmitPage {...submit} />,
+  myTopicJoinDetail: ({ answer }) => <MyTopicJoinDetailPage answer={answer} />,
+  mySubscriptions: ({ column }) => <SubscribeMySubPage column={column} />,
+  comments: ({ article, commentType }) => (
+    <CommentPage article={article} commentType={commentType} />
+  ),
+  commentDetail: (detail) => <CommentItemDetail {...detail} />,
+  rankSubscribeDetail: (ranking) => <RankSubscribeDetailPage {...ranking} />,
+  rankSubscribeSearchResult: (search) => <RankSubscribeSearchResultPage {...search} />,
+  videoPage: ({ url }) => <VideoPage url={url} />,
+  activitySubmit: ({ article }) => <ActivitySubmitPage article={article} />,
+  submitAsk: () => <SubmitAskPage />,
+  sourceLink: ({ url }) => <DefaultLinkPage title="" url={url} />,
+};
 
 /**
  * Turns page types into pages: the one table every navigation of the app ends in. The app
@@ -342,10 +374,10 @@ export const BusinessManager = {
    * it never throws.
    */
   generatePage(type: string, params: PageParams = null, flags: PageFlags = {}): ReactElement {
-    const entry = PAGES.get(type);
-    if (!entry) return placeholder(type);
+    if (!isRouteName(type)) return placeholder(type);
     try {
-      return entry.build(params, {
+      const build = PAGES[type] as (params: object, flags: Flags) => ReactElement;
+      return build(appRoutes[type].read(params), {
         isFirstIndex: flags.isFirstIndex ?? false,
         isSubscribeNews: flags.isSubscribeNews ?? false,
         isThridColumn: flags.isThridColumn ?? false,

@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import clipUrl from '../../../dev/sample-server/media/clip.mp4?url';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { MediaStatisticsManager } from '../../core/global/MediaStatisticsManager';
@@ -12,7 +12,6 @@ import { ArticleType } from '../../core/constant/ArticleType';
 import type { Article } from '../../core/model/Article';
 import type { RecordInit } from '../../core/model/json/RecordInit';
 import { http } from '../../core/network/http';
-import { userModel } from '../../core/view_model/UserModel';
 import { submitEvent } from '../../core/view_model/submitEvent';
 import { bus } from '../../event_bus/eventBus';
 import { Locale } from '../../generated/Locale';
@@ -175,13 +174,11 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   userRecordManager.agreePolicyState = true;
   appConfig.app = new App({ siteId: 5 });
   // On Wi-Fi the videos start by themselves, with the timers and listeners their start brings.
   appConfig.connectivityResult = 'wifi';
-  userModel.reset();
   vi.mocked(submitEvent).mockResolvedValue(true);
   vi.spyOn(score, 'scoreSubmitEvent').mockResolvedValue();
   vi.spyOn(MediaStatisticsManager, 'enterArticleDetail').mockResolvedValue(true);

@@ -3,7 +3,7 @@ import type { ColumnModel } from '../../core/model/ColumnModel';
 import { useNavigator } from '../../router/routeContext';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { useScreen } from '../../utils/ScreenUtil';
-import { useUnit } from '../../business_kit/recommend/moduleStyle';
+import { useUnit } from '../../business_kit/base/moduleStyle';
 import {
   addColumn,
   cannotMove,

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLatest } from '../../platform/useLatest';
 import { PageController, PageView } from '../../basic/visibility/PageView';
 import { PageViewObserver } from '../../basic/visibility/PageViewObserver';
 import { TabController } from '../../basic/visibility/TabController';
@@ -15,7 +16,7 @@ import { useNavigator } from '../../router/routeContext';
 import { Scaffold } from '../../router/Scaffold';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { useUnit } from '../../business_kit/recommend/moduleStyle';
+import { useUnit } from '../../business_kit/base/moduleStyle';
 import type { HomeAppBarBuilder } from '../../core/route/homeTab';
 import { TOP_BAR_HEIGHT } from '../../business_kit/top_bar/TopPictures';
 import { mediaRouter } from '../../router/MediaRouter';
@@ -158,10 +159,7 @@ export function HomeBody(props: HomeBodyProps): ReactNode {
   const navigator = useNavigator();
   const [state] = useState(() => new BodyState(columns, selectIndex));
   const [scrollAble, setScrollAble] = useState(true);
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   // The strip follows the swipes; a tap on the strip moves the pager with it.
   useEffect(() => {
@@ -223,7 +221,7 @@ export function HomeBody(props: HomeBodyProps): ReactNode {
       bus.off(AppEvent.homeTabSelectClick, onEditorReturn);
       state.dispose();
     };
-  }, [state, navigator]);
+  }, [state, navigator, latest]);
 
   // A new build of the home page with the same channels: the pager goes to the selected one.
   const shownProps = useRef(props);

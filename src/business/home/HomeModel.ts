@@ -1,11 +1,19 @@
 import { storageManager } from '../../basic/storage/StorageManager';
+
 import { ViewStateListModel } from '../../basic/view_state/ViewStateListModel';
+
 import { ColumnModel } from '../../core/model/ColumnModel';
-import { getColumns } from '../../core/network/columnsClient';
-import { contentData } from '../../core/view_model/contentReply';
+
+import { HttpClientError } from '../../basic/http/HttpClientError';
+
+import { columnsPageOf, getColumns, type ColumnsPage } from '../../core/network/columnsClient';
+
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
+
 import { unawaited } from '../../platform/unawaited';
+
 import { QvTabBarModel } from '../../qv_ui/module/qv_tab_bar/QvTabBarModel';
+
 import { mergeChannels } from './channelMerge';
 
 /** Local-store key of the last channel reply of a home column. */
@@ -84,21 +92,21 @@ export class HomeModel extends ViewStateListModel<ColumnModel> {
   }
 
   async #load(): Promise<ColumnModel[]> {
-    let raw: unknown;
+    let page: ColumnsPage;
     let fromCache = false;
     try {
-      raw = await getColumns(this.columnId);
-    } catch {
-      raw = storageManager.localStorage.getItem(columnsStoreKey(this.columnId));
+      page = await getColumns(this.columnId);
+    } catch (error) {
+      // A reply the server refused or that does not read fails; only a failed request falls
+      // back to the kept copy.
+      if (!(error instanceof HttpClientError)) throw error;
+      const kept = storageManager.localStorage.getItem(columnsStoreKey(this.columnId));
       fromCache = true;
       // Nothing kept either: the channels shown stay as they are.
-      if (raw === null) return [];
+      if (kept === null) return [];
+      page = columnsPageOf(kept);
     }
-    const reply = fromCache ? raw : contentData(raw);
-    const list = isJsonMap(reply) ? reply.columns : undefined;
-    if (!isJsonMap(reply) || !Array.isArray(list)) {
-      throw new TypeError('getColumns: the reply holds no "columns" list');
-    }
+    const { data: reply, columns: list } = page;
     const prefs = storageManager.sharedPreferences;
     if (!fromCache && this.dataIsChane(reply)) {
       unawaited(prefs.setStringList(editColumnsKey(this.columnId), []));

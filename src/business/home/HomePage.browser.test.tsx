@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { page } from 'vitest/browser';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType, type StatisticType } from '../../basic/statistics/StatisticType';
@@ -56,7 +57,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
+  resetAppState();
   appConfig.app = App.fromJson({ id: '1', app_siteID: 1 });
   // Only the home column has channels; the channels themselves have no children.
   vi.spyOn(http, 'get').mockImplementation(async (path: string, options?: unknown) => {

@@ -9,7 +9,7 @@ import type { QvTabBarModel } from '../../qv_ui/module/qv_tab_bar/QvTabBarModel'
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { EdgeInsets } from '../../utils/ext/Geometry';
-import { useGreyMode, useUnit } from '../../business_kit/recommend/moduleStyle';
+import { useGreyMode, useUnit } from '../../business_kit/base/moduleStyle';
 import { currentTopLook, SwiperTopUtil, type TopLook } from '../../business_kit/top_bar/SwiperTopUtil';
 import { Palette } from '../../utils/design/FixedColors';
 import { hitAreaStyle } from '../../utils/design/hitArea';

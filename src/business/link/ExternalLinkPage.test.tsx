@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { PermissionDialog } from '../../basic_widgets/PermissionDialog';
 import { permissionHelper } from '../../utils/PermissionHelper';
@@ -101,8 +102,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   platform.setOs('ios');
   appConfig.app = new App({
     id: 'app',

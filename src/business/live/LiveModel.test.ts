@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { storageManager } from '../../basic/storage/StorageManager';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { http } from '../../core/network/http';
@@ -39,7 +39,7 @@ const articlePages = () =>
 const titles = (list: readonly { title: string }[]) => list.map((article) => article.title);
 
 beforeEach(() => {
-  storageManager.initInMemory();
+  resetAppState();
   appConfig.app = new App({ siteId: 7 });
   coming = coming3;
   pages = [];

@@ -5,12 +5,10 @@ import { Article } from '../../core/model/Article';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { getComingLives } from '../../core/network/liveClient';
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
-import { contentData } from '../../core/view_model/contentReply';
 import type { UserModel } from '../../core/view_model/UserModel';
-import { isJsonMap, JsonTypeError } from '../../json/JsonMap';
-import { mapList, optMapList } from '../../json/jsonReaders';
+import { mapList } from '../../json/jsonReaders';
 import { unawaited } from '../../platform/unawaited';
-import { LiveComingModel } from './notice/LiveComingModel';
+import type { LiveComingModel } from '../../core/model/LiveComingModel';
 
 /** A full page of articles holding fewer lives than this asks for the next page at once. */
 const FEW_LIVES = 10;
@@ -59,10 +57,7 @@ export class LiveModel extends ColumnBaseModel<Article> {
   }
 
   async #fetchLiveComing(): Promise<void> {
-    const reply = await getComingLives();
-    const data = contentData(reply);
-    const list = isJsonMap(data) ? optMapList(data, 'list', LiveComingModel.fromJson) : null;
-    if (list === null) throw new JsonTypeError('list', 'a list', null);
+    const list = await getComingLives();
     if (list.length > 0) this.comingList = list;
   }
 

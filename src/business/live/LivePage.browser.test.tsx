@@ -9,9 +9,9 @@ import {
   vi,
   type MockInstance,
 } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { page } from 'vitest/browser';
 import { rootBundle } from '../../basic/image/AssetBundle';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { http } from '../../core/network/http';
@@ -110,7 +110,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
+  resetAppState();
   appConfig.app = new App({ siteId: 1 });
   vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);
   coming = { list: COMING };

@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { agreementTick } from '../../core/widgets/agreementTick';
-import { PrivacyPolicy, UserProtocol } from '../../core/widgets/policyPages';
 import { QVButton, QVButtonConfig } from '../../qv_ui/atom/QVButton';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { unawaited } from '../../platform/unawaited';
 import { AppColor } from '../../utils/design/AppColor';
 import { textStyleCss } from '../../utils/design/AppTextStyle';
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import type { LoginBasePageState } from './LoginBasePageState';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 
 const CHECK_STYLE = QVButtonConfig.fromJson({
   iconSize: 14,
@@ -22,8 +22,8 @@ export function AgreementRow({ state }: { readonly state: LoginBasePageState }):
   const theme = useTheme();
   const texts = state.texts;
   const link: CSSProperties = { color: AppColor.primary.css(theme), cursor: 'pointer' };
-  const open = (page: ReactNode) =>
-    unawaited(NavigatorHelper.pushRoute(state.place.navigator, page));
+  const open = (page: typeof appRoutes.userProtocol) =>
+    unawaited(openRoute(state.place.navigator, page));
   return (
     <div data-testid="agreement-row" style={{ display: 'flex', alignItems: 'flex-start' }}>
       <span data-testid="agreement-check">
@@ -46,11 +46,11 @@ export function AgreementRow({ state }: { readonly state: LoginBasePageState }):
         }}
       >
         <span onClick={() => state.toggleAgree()}>{texts.protocolText1}</span>
-        <span style={link} onClick={() => open(<UserProtocol />)}>
+        <span style={link} onClick={() => open(appRoutes.userProtocol)}>
           《{texts.userProtocol}》
         </span>
         <span>{texts.protocolText2}</span>
-        <span style={link} onClick={() => open(<PrivacyPolicy />)}>
+        <span style={link} onClick={() => open(appRoutes.privacyPolicy)}>
           《{texts.privacyProtocol}》
         </span>
         <span>{texts.protocolText3}</span>

@@ -4,7 +4,7 @@ import { md5Hex } from '../../core/network/md5Hex';
 import { callMemberService, MemberCalls } from '../../core/network/memberCalls';
 import type { UserModel } from '../../core/view_model/UserModel';
 import { UserInfoModel } from '../../business_kit/account/UserInfoModel';
-import { memberUserOf, toastRefusal } from '../../business_kit/account/memberReply';
+import { toastRefusal } from '../../business_kit/account/memberReply';
 
 /** What a bind gives the account: the number, a password and the name and avatar to keep. */
 export interface BindRequest {
@@ -37,11 +37,10 @@ export class BindPhoneModel {
   /** The account that already has the number, not stored; null when there is none. */
   async isRegist(phone: string): Promise<User | null> {
     try {
-      const data = await callMemberService(MemberCalls.isRegist, {
+      return await callMemberService(MemberCalls.isRegist, {
         phone,
         siteId: appConfig.app.siteId ?? 0,
       });
-      return memberUserOf(data, MemberCalls.isRegist.path);
     } catch (error) {
       toastRefusal(error);
       return null;
@@ -52,7 +51,7 @@ export class BindPhoneModel {
   async bind({ phone, password, uid, username, head }: BindRequest): Promise<User | null> {
     let bound: User;
     try {
-      const data = await callMemberService(MemberCalls.bind, {
+      bound = await callMemberService(MemberCalls.bind, {
         phone,
         password,
         uid,
@@ -60,7 +59,6 @@ export class BindPhoneModel {
         siteid: appConfig.app.siteId ?? 0,
         head,
       });
-      bound = memberUserOf(data, MemberCalls.bind.path);
     } catch (error) {
       toastRefusal(error);
       return null;

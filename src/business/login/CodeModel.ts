@@ -1,7 +1,9 @@
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
+
 import { md5Hex } from '../../core/network/md5Hex';
-import { checkPhoneCode } from '../../core/network/accountClient';
-import { isJsonMap } from '../../json/JsonMap';
+
+import { checkPhoneCode, type PhoneCodeCheck } from '../../core/network/accountClient';
+
 import { toastUtil } from '../../utils/ToastUtil';
 
 /** The content platform's check of an SMS code; the code travels only as its digest. */
@@ -16,17 +18,16 @@ export class CodeModel extends ViewStateModel {
    */
   async checkAliyunCode(phone: string, code: string): Promise<boolean> {
     this.setBusy();
-    let reply: unknown;
+    let check: PhoneCodeCheck;
     try {
-      reply = await checkPhoneCode(phone, code);
+      check = await checkPhoneCode(phone, code);
     } catch {
       this.setIdle();
       return false;
     }
-    const data = isJsonMap(reply) ? reply : {};
     this.setIdle();
-    if (data.success === true) return true;
-    if (typeof data.errorInfo === 'string' && data.errorInfo !== '') toastUtil.show(data.errorInfo);
+    if (check.passed) return true;
+    if (check.errorInfo) toastUtil.show(check.errorInfo);
     return false;
   }
 }

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../basic/ChangeNotifier';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { score, ScoreType } from '../../core/global/Score';
@@ -6,13 +5,13 @@ import { statisticsSensorsDataApi } from '../../core/global/StatisticsSensorsDat
 import type { User } from '../../core/model/User';
 import type { UserModel } from '../../core/view_model/UserModel';
 import { progressHUD } from '../../core/widgets/ProgressHud';
+import { DialogHelper } from '../../basic_widgets/DialogHelper';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { S } from '../../generated/S';
 import { reportAppError } from '../../platform/appErrorHandler';
 import { unawaited } from '../../platform/unawaited';
 import { SmsSDK, SMS_ZONE } from '../../plugins/sms_sdk/SmsSDK';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { toastUtil } from '../../utils/ToastUtil';
 import {
@@ -25,10 +24,15 @@ import {
 import { CodeModel } from './CodeModel';
 import type { LoginModel } from './LoginModel';
 import { PageType } from './PageType';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 
 export const COUNTDOWN_START = 59;
 const CODE_CHECK_FAILED = '验证码校验失败!';
 const REGISTERED = '注册成功';
+/** Offered when the number to register has an account already, with the way to log in. */
+export const NUMBER_TAKEN = '该手机号已注册，可直接登录';
+const TO_LOGIN = '去登录';
 const TRANSPARENT = 'transparent';
 
 /** The fields of an account form, by the text each holds. */
@@ -47,20 +51,6 @@ export interface LoginOrigin {
   readonly name?: string;
   readonly head?: string;
   readonly type?: string;
-}
-
-/** Opens the phone binding of a social account that has no phone (loaded when first needed). */
-async function openThirdBindPhone(
-  navigator: NavigatorState,
-  thirdname: string,
-  thirdHead: string,
-  thirdUser: User,
-): Promise<void> {
-  const { ThirdBindPhone } = await import('./ThirdBindPhone');
-  const page: ReactNode = (
-    <ThirdBindPhone thirdname={thirdname} thirdHead={thirdHead} thirdUser={thirdUser} />
-  );
-  await NavigatorHelper.pushRoute(navigator, page);
 }
 
 /**
@@ -85,6 +75,8 @@ export class LoginBasePageState extends ChangeNotifier {
   readonly inputs = new Map<FieldName, HTMLInputElement>();
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
   readonly #waits = new Set<() => void>();
+  /** A send-code tap is being handled: from the tap until the SMS service's answer. */
+  #codeAsked = false;
 
   constructor(readonly place: FormPlace) {
     super();
@@ -178,11 +170,24 @@ export class LoginBasePageState extends ChangeNotifier {
     return this.codeButtonText === '' ? this.texts.sendVerifyCode : this.codeButtonText;
   }
 
-  /** A tap on the send-code control: ignored while the countdown runs. */
+  /**
+   * A tap on the send-code control: ignored while the countdown runs, and while a send is on its
+   * way, so one request goes until the SMS service has answered it.
+   */
   tapSendCode(type?: string): void {
+    if (this.#codeAsked) return;
     if (this.codeButtonText !== '' && this.codeButtonText !== this.texts.sendVerifyCode) return;
+    this.#codeAsked = true;
     this.unAllfocus();
-    this.#later(10, () => unawaited(this.sendCode(type)));
+    this.#later(10, () =>
+      unawaited(async () => {
+        try {
+          await this.sendCode(type);
+        } finally {
+          this.#codeAsked = false;
+        }
+      }),
+    );
   }
 
   async sendCode(type?: string): Promise<void> {
@@ -357,9 +362,16 @@ export class LoginBasePageState extends ChangeNotifier {
       return;
     }
     if (!(await this.#verified())) return;
-    const ok = await model.register(this.phone, this.password);
+    const registration = await model.register(this.phone, this.password);
     this.#dismiss();
-    if (!ok) return;
+    if (registration === 'numberTaken') {
+      unawaited(
+        DialogHelper.show(this.place.navigator, NUMBER_TAKEN, () => this.openLogin(), {
+          sureTitle: TO_LOGIN,
+        }),
+      );
+    }
+    if (registration !== 'registered') return;
     await this.#step(() => score.scoreSubmitEvent(0, ScoreType.register));
     await this.wait(2000);
     await this.#step(() => score.scoreSubmitEvent(0, ScoreType.login));
@@ -397,6 +409,12 @@ export class LoginBasePageState extends ChangeNotifier {
       this.#dismiss();
       if (user) this.place.close(true);
     });
+  }
+
+  /** Leaves the form for the login page. */
+  openLogin(): void {
+    this.place.close(true);
+    unawaited(openRoute(this.place.navigator, appRoutes.loginPage));
   }
 
   #syncUserPhone(phone: string): void {
@@ -449,7 +467,11 @@ export class LoginBasePageState extends ChangeNotifier {
     }
     this.place.close(true);
     this.#dismiss();
-    await openThirdBindPhone(this.place.navigator, name, head, user);
+    await openRoute(this.place.navigator, appRoutes.bindPhone, {
+      thirdname: name,
+      thirdHead: head,
+      thirdUser: user,
+    });
   }
 
   override dispose(): void {

@@ -1,12 +1,12 @@
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
-import { isTransportFailure } from '../../basic/http/refusalOf';
+import { refusalOf } from '../../basic/http/refusalOf';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { score } from '../../core/global/Score';
 import { statisticsSensorsDataApi } from '../../core/global/StatisticsSensorsDataApi';
 import type { User } from '../../core/model/User';
 import { md5Hex } from '../../core/network/md5Hex';
-import { callMemberService, MemberCalls, type MemberCall } from '../../core/network/memberCalls';
+import { callMemberService, MemberCalls } from '../../core/network/memberCalls';
 import type { UserModel } from '../../core/view_model/UserModel';
 import { S } from '../../generated/S';
 import { reportAppError } from '../../platform/appErrorHandler';
@@ -14,7 +14,24 @@ import { logUtil } from '../../platform/log/LogUtil';
 import { unawaited } from '../../platform/unawaited';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { toastUtil } from '../../utils/ToastUtil';
-import { memberUserOf, toastRefusal } from '../../business_kit/account/memberReply';
+import { toastRefusal } from '../../business_kit/account/memberReply';
+import { toastRequestFailure } from '../../core/helper/requestFailure';
+
+/** Told when a registration or a reset failed without the service saying why. */
+export const REGISTER_FAILED = '注册失败，请稍后重试';
+export const RESET_FAILED = '重置密码失败，请稍后重试';
+
+/**
+ * How a registration ended: the account was made, the service refused the number as registered
+ * already (a reader whose earlier try lost its reply meets this: that try made the account), or
+ * it failed otherwise, the reason told.
+ */
+export type Registration = 'registered' | 'numberTaken' | 'failed';
+
+/** Whether a refusal of a registration says the number has an account already. */
+function isNumberTaken(error: unknown): boolean {
+  return refusalOf(error)?.message.includes('已注册') ?? false;
+}
 
 /** The local-store key of the device id the account calls were made from. */
 export const DEVID_STORE_KEY = 'devid';
@@ -33,8 +50,9 @@ export interface SocialAccount {
 
 /**
  * The account requests of the login, registration and reset forms, each a signed member-service
- * call. Every failure is caught here: a refusal shows the service's text, and the caller only
- * sees false or null. Passwords leave only as their digests.
+ * call. Every failure is caught here: a refusal shows the service's text, and the login, the
+ * registration and the reset tell a request that got no answer as a network failure to try
+ * again; the caller only sees the outcome. Passwords leave only as their digests.
  */
 export class LoginModel extends ViewStateModel {
   constructor(readonly userModel: UserModel) {
@@ -61,38 +79,40 @@ export class LoginModel extends ViewStateModel {
     this.setBusy();
     try {
       const devid = await this.#storedDevid();
-      const data = await callMemberService(MemberCalls.login, {
+      const user = await callMemberService(MemberCalls.login, {
         phone,
         password,
         devid,
         siteid: siteId(),
       });
-      const user = memberUserOf(data, MemberCalls.login.path);
       this.userModel.saveUser(user);
       statisticsSensorsDataApi.userLogin();
       this.setIdle();
       return true;
     } catch (error) {
       this.setIdle();
-      if (!toastRefusal(error) && !isTransportFailure(error)) toastUtil.show(S.current.loginFail);
+      toastRequestFailure(error, S.current.loginFail);
       return false;
     }
   }
 
-  /** Registration; the new reader is stored and their points read. */
-  async register(phone: string, password: string): Promise<boolean> {
+  /**
+   * Registration; the new reader is stored and their points read. A number the service says is
+   * registered already is left to the caller to offer the login; every other failure is told.
+   */
+  async register(phone: string, password: string): Promise<Registration> {
     let user: User;
     try {
       await this.#storedDevid();
-      const data = await callMemberService(
+      user = await callMemberService(
         MemberCalls.register,
         { phone, password },
         { unsigned: { siteid: siteId() } },
       );
-      user = memberUserOf(data, MemberCalls.register.path);
     } catch (error) {
-      toastRefusal(error);
-      return false;
+      if (isNumberTaken(error)) return 'numberTaken';
+      toastRequestFailure(error, REGISTER_FAILED);
+      return 'failed';
     }
     this.userModel.saveUser(user);
     try {
@@ -101,7 +121,7 @@ export class LoginModel extends ViewStateModel {
       // The account stands; only its points total is not read yet.
       reportAppError(error);
     }
-    return true;
+    return 'registered';
   }
 
   /** Sets a new password for the number. */
@@ -110,7 +130,7 @@ export class LoginModel extends ViewStateModel {
       await callMemberService(MemberCalls.resetPassword, { phone, password, siteId: siteId() });
       return true;
     } catch (error) {
-      toastRefusal(error);
+      toastRequestFailure(error, RESET_FAILED);
       return false;
     }
   }
@@ -118,8 +138,8 @@ export class LoginModel extends ViewStateModel {
   /** Login by a number whose SMS code was checked; the reader is stored. */
   async fastLogin(phone: string): Promise<User | null> {
     try {
-      const data = await callMemberService(MemberCalls.fastLogin, { phone, siteid: siteId() });
-      return this.getAccountByPhone(memberUserOf(data, MemberCalls.fastLogin.path));
+      const user = await callMemberService(MemberCalls.fastLogin, { phone, siteid: siteId() });
+      return this.getAccountByPhone(user);
     } catch (error) {
       if (!toastRefusal(error)) {
         toastUtil.show(S.current.loginFail);
@@ -142,13 +162,12 @@ export class LoginModel extends ViewStateModel {
   }
 
   async #social(
-    call: MemberCall,
+    call: typeof MemberCalls.oauthLogin | typeof MemberCalls.oauthDirectLogin,
     { nickname, oid, provider, head }: SocialAccount,
-    extra: Record<string, number>,
+    extra: { readonly siteid?: number },
   ): Promise<User | null> {
     try {
-      const data = await callMemberService(call, { provider, oid, nickname, head, ...extra });
-      return memberUserOf(data, call.path);
+      return await callMemberService(call, { provider, oid, nickname, head, ...extra });
     } catch (error) {
       toastRefusal(error);
       return null;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { ChangeNotifier } from '../../basic/ChangeNotifier';
 import { rootBundle } from '../../basic/image/AssetBundle';
-import { storageManager } from '../../basic/storage/StorageManager';
 import type { StyleConfig } from '../../basic/style/StyleConfig';
 import { StyleConfigProvider } from '../../basic/style/StyleConfigProvider';
 import { userModel } from '../../core/view_model/UserModel';
@@ -39,8 +39,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userModel.reset();
+  resetAppState();
   vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
   // The social buttons' pictures are not drawn here.
   vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);

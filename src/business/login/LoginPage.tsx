@@ -13,7 +13,6 @@ import { platform } from '../../platform/Platform';
 import { unawaited } from '../../platform/unawaited';
 import { AppleSignIn } from '../../plugins/apple_sign_in/AppleSignIn';
 import { QVButton } from '../../qv_ui/atom/QVButton';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { Scaffold } from '../../router/Scaffold';
 import { AppColor } from '../../utils/design/AppColor';
 import { textStyleCss } from '../../utils/design/AppTextStyle';
@@ -37,6 +36,8 @@ import {
   useLoginForm,
 } from './loginFields';
 import { PageType } from './PageType';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 
 const PAGE = new BasePage('LoginPage');
 const REGISTER_LINK = '新用户注册';
@@ -236,18 +237,9 @@ export default function LoginPage(): ReactNode {
 
   const openRegister = () => {
     state.place.close(true);
-    unawaited(
-      import('./RegisterPage').then(({ default: RegisterPage }) =>
-        NavigatorHelper.pushRoute(state.place.navigator, <RegisterPage />),
-      ),
-    );
+    unawaited(openRoute(state.place.navigator, appRoutes.register));
   };
-  const openReset = () =>
-    unawaited(
-      import('./ResetPasswordPage').then(({ default: ResetPasswordPage }) =>
-        NavigatorHelper.pushRoute(state.place.navigator, <ResetPasswordPage />),
-      ),
-    );
+  const openReset = () => unawaited(openRoute(state.place.navigator, appRoutes.resetPassword));
 
   // A style of another number lays out no rows.
   let rows: ReactNode = null;

@@ -9,7 +9,6 @@ import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { unawaited } from '../../platform/unawaited';
 import { SmsSDK, SMS_ZONE } from '../../plugins/sms_sdk/SmsSDK';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { Scaffold } from '../../router/Scaffold';
 import { AppColor } from '../../utils/design/AppColor';
 import { Palette } from '../../utils/design/FixedColors';
@@ -21,6 +20,8 @@ import { LoginBasePageState, type FormPlace } from './LoginBasePageState';
 import { CodeTextField, FieldDivider, PhoneTextField, useLoginForm } from './loginFields';
 import { hidePhone } from '../../business_kit/account/hidePhone';
 import { UserInfoModel } from '../../business_kit/account/UserInfoModel';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 
 const PAGE = new BasePage('ModifyPhoneNumPage');
 const WRONG_CODE = '验证码输入有误!';
@@ -76,8 +77,9 @@ export class ModifyPhoneNumPageState extends LoginBasePageState {
       return;
     }
     if (this.step === 0) {
-      const next = <ModifyPhoneNumPage user={this.user} step={1} />;
-      unawaited(NavigatorHelper.pushRoute(this.place.navigator, next));
+      unawaited(
+        openRoute(this.place.navigator, appRoutes.modifyPhoneNum, { user: this.user, step: 1 }),
+      );
       return;
     }
     progressHUD.showProgress(this.place.navigator, this.texts.loading);

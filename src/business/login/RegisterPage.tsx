@@ -4,8 +4,6 @@ import { useBasePageState } from '../../basic/base_page/useBasePageState';
 import { ImageHelper } from '../../basic/image/ImageHelper';
 import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
 import { userModel } from '../../core/view_model/UserModel';
-import { unawaited } from '../../platform/unawaited';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { Scaffold } from '../../router/Scaffold';
 import { AppColor } from '../../utils/design/AppColor';
 import { Palette } from '../../utils/design/FixedColors';
@@ -50,15 +48,6 @@ export default function RegisterPage(): ReactNode {
   const config = LoginConfig.fromJson(base.getPageConfig());
   const texts = state.texts;
   const primary = ThemeHelper.greyMode ? GREY : AppColor.primary.css(theme);
-
-  const openLogin = () => {
-    state.place.close(true);
-    unawaited(
-      import('./LoginPage').then(({ default: LoginPage }) =>
-        NavigatorHelper.pushRoute(state.place.navigator, <LoginPage />),
-      ),
-    );
-  };
 
   return (
     <Scaffold
@@ -115,7 +104,7 @@ export default function RegisterPage(): ReactNode {
         <div style={{ textAlign: 'center' }}>
           <span
             role="link"
-            onClick={openLogin}
+            onClick={() => state.openLogin()}
             style={{ fontSize: 16, color: primary, cursor: 'pointer' }}
           >
             {TO_LOGIN}

@@ -8,7 +8,6 @@ import type { User } from '../../core/model/User';
 import { progressHUD } from '../../core/widgets/ProgressHud';
 import { unawaited } from '../../platform/unawaited';
 import { SmsSDK, SMS_ZONE } from '../../plugins/sms_sdk/SmsSDK';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { Scaffold } from '../../router/Scaffold';
 import { toastUtil } from '../../utils/ToastUtil';
 import { ConfirmForm } from './AccountPageBody';
@@ -16,7 +15,8 @@ import { BindPhoneModel } from './BindPhoneModel';
 import { BIND_TITLE, KEEP_SOCIAL_QUESTION } from './bindTexts';
 import { LoginBasePageState, type FormPlace } from './LoginBasePageState';
 import { CodeTextField, FieldDivider, PhoneTextField, useLoginForm } from './loginFields';
-import ThirdBindPhoneSetPWD from './ThirdBindPhoneSetPWD';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 
 const PAGE = new BasePage('ThirdBindPhone');
 const WRONG_CODE = '验证码输入有误!';
@@ -74,15 +74,8 @@ export class ThirdBindPhoneState extends LoginBasePageState {
     }
     const { thirdname, thirdHead, thirdUser } = this.binding;
     if (!registered || thirdname === '' || thirdHead === '') {
-      const page = (
-        <ThirdBindPhoneSetPWD
-          phone={this.phone}
-          thirdname={thirdname}
-          thirdHead={thirdHead}
-          thirdUser={thirdUser}
-        />
-      );
-      unawaited(NavigatorHelper.pushRoute(this.place.navigator, page));
+      const binding = { phone: this.phone, thirdname, thirdHead, thirdUser };
+      unawaited(openRoute(this.place.navigator, appRoutes.bindPhoneSetPassword, binding));
       return;
     }
     if (!keepsOwnProfile(registered)) {

@@ -1,13 +1,15 @@
 import { createHash } from 'node:crypto';
-import { isValidElement, type ReactElement } from 'react';
+import { createElement, isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageManager } from '../../basic/storage/StorageManager';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { score } from '../../core/global/Score';
 import { statisticsSensorsDataApi } from '../../core/global/StatisticsSensorsDataApi';
 import { SpecialConf } from '../../core/app_config/SpecialConf';
 import { User } from '../../core/model/User';
+import { appRoutes } from '../../core/route/appRoutes';
+import type { RouteArguments, RouteSettings } from '../../router/RouteSettings';
 import { ssoHttp } from '../../core/network/ssoHttp';
 import { UserModel } from '../../core/view_model/UserModel';
 import { progressHUD } from '../../core/widgets/ProgressHud';
@@ -66,6 +68,18 @@ function answer(path: string, body: unknown, query: unknown): Promise<unknown> {
 }
 
 /** The page element on top of the navigator. */
+/** The phone binding's two pages as their routes open them; any other route draws nothing. */
+function bindingRoute(settings: RouteSettings): Route {
+  const args = (settings.arguments ?? null) as RouteArguments | null;
+  const page =
+    settings.name === appRoutes.bindPhone.name
+      ? createElement(ThirdBindPhone, appRoutes.bindPhone.read(args))
+      : settings.name === appRoutes.bindPhoneSetPassword.name
+        ? createElement(ThirdBindPhoneSetPWD, appRoutes.bindPhoneSetPassword.read(args))
+        : null;
+  return new NoAnimRouteBuilder(page, settings);
+}
+
 function topPage(): ReactElement {
   const page = navigator.currentRoute?.page;
   if (!isValidElement(page)) throw new Error('no page on top');
@@ -90,12 +104,12 @@ beforeEach(() => {
   channelTransport.set(transport);
   installOutsideSdks();
   platform.setOs('android');
-  storageManager.initInMemory();
+  resetAppState();
   secureStorage.set(new InMemorySecureStorage());
   vi.spyOn(deviceUtil, 'deviceId').mockResolvedValue('dev-1');
   appConfig.app = new App({ siteId: 1 });
   appConfig.bindPlaceholderPassword = PLACEHOLDER;
-  navigator = new NavigatorState();
+  navigator = new NavigatorState({ onGenerateRoute: bindingRoute });
   void navigator.push(new NoAnimRouteBuilder(null));
   session = new UserModel();
   closed = [];
@@ -186,6 +200,31 @@ describe('the send-code countdown', () => {
     expect(form.codeLabel).toBe('59s');
     form.dispose();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('sends one code while the SMS service has not answered, and again after a failed send', async () => {
+    vi.useFakeTimers();
+    let answer = (_error: string | null) => {};
+    transport.respond(
+      'sms_sdk',
+      'sendCode',
+      () => new Promise<string | null>((done) => (answer = done)),
+    );
+    const form = new LoginBasePageState(place());
+    form.setText('phone', '13800000000');
+    const sends = () => transport.callsOf('sms_sdk').length;
+    for (let tap = 0; tap < 3; tap++) {
+      form.tapSendCode();
+      await vi.advanceTimersByTimeAsync(80);
+    }
+    expect(sends()).toBe(1);
+    answer('短信服务不可用');
+    await vi.advanceTimersByTimeAsync(0);
+    expect([form.codeLabel, toasts]).toEqual(['获取验证码', []]);
+    form.tapSendCode();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(sends()).toBe(2);
+    form.dispose();
   });
 
   it('sends no code from the registration form until the agreement is ticked', async () => {

@@ -1,40 +1,29 @@
 import { createHash } from 'node:crypto';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { HttpClientError } from '../../basic/http/HttpClientError';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
 import { storageManager } from '../../basic/storage/StorageManager';
-import { App } from '../../core/app_config/App';
-import { appConfig } from '../../core/app_config/AppConfig';
 import { AppLocalStorageKey } from '../../core/constant/AppLocalStorageKey';
 import { MEMBER_TOKEN_KEY } from '../../core/global/MemberTokenStore';
-import { Sex, User } from '../../core/model/User';
 import { http } from '../../core/network/http';
 import { ssoHttp } from '../../core/network/ssoHttp';
-import { UserModel, userModel } from '../../core/view_model/UserModel';
-import { AppEvent } from '../../event_bus/AppEvent';
-import { Locale } from '../../generated/Locale';
-import { S } from '../../generated/S';
-import { bus } from '../../event_bus/eventBus';
-import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
+import { UserModel } from '../../core/view_model/UserModel';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
 import { secureStorage } from '../../platform/secure_storage/SecureStorage';
 import { deviceUtil } from '../../utils/DeviceUtil';
-import { toastUtil } from '../../utils/ToastUtil';
-import { portraitFileName, UserInfoModel } from '../../business_kit/account/UserInfoModel';
 import { BindPhoneModel } from './BindPhoneModel';
 import { CodeModel } from './CodeModel';
-import { DEVID_STORE_KEY, LoginModel } from './LoginModel';
-import { aMember } from '../../core/model/records.testing';
-import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
+import { DEVID_STORE_KEY, LoginModel, REGISTER_FAILED, RESET_FAILED } from './LoginModel';
+import { NETWORK_FAILED_TEXT } from '../../core/helper/requestFailure';
+import { setUpMemberService } from '../../../dev/testing/setUpFormPage';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const PLACEHOLDER = '-QVBND';
 const sample = sampleServerForTests();
-setUpSampleService(sample);
+const { toasts, lastLogged } = setUpMemberService(sample);
 let session: UserModel;
 let secrets: InMemorySecureStorage;
-let toasts: string[];
 
 /** Sends a code to the number over the sample SMS service and checks it as the SDK would. */
 async function proveNumber(phone: string): Promise<void> {
@@ -47,31 +36,10 @@ async function proveNumber(phone: string): Promise<void> {
   expect(await (await post('verify', { phone, zone: '86', code })).json()).toEqual({ error: null });
 }
 
-function lastLogged(path: string) {
-  const entries = sample.log.list(path);
-  return entries[entries.length - 1];
-}
-
-beforeAll(async () => {
-  await S.load(new Locale('zh', 'CN'));
-});
-
-beforeEach(async () => {
-  await fetch(`${sample.base}/__test/reset`, { method: 'POST' });
+beforeEach(() => {
   secrets = new InMemorySecureStorage();
   secureStorage.set(secrets);
-  deviceUtil.setPreferences(SharedPreferences.inMemory());
-  appConfig.tokenEnable = false;
-  appConfig.app = new App({ siteId: 1, ssoUrl: `${sample.base}/sso/` });
   session = new UserModel();
-  toasts = [];
-  vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-  secureStorage.reset();
 });
 
 describe('LoginModel.login', () => {
@@ -127,7 +95,7 @@ describe('LoginModel.login', () => {
       ['冻结'],
     ],
     ['a bare refusal', new NotSuccessException('冻结'), ['冻结']],
-    ['a dead connection', new HttpClientError('connection', 'offline'), []],
+    ['a dead connection', new HttpClientError('connection', 'offline'), [NETWORK_FAILED_TEXT]],
     ['a reply that is no record', null, ['登录失败']],
   ])('on %s shows %j', async (_, failure, shown) => {
     const post = vi.spyOn(ssoHttp, 'post');
@@ -144,14 +112,79 @@ describe('LoginModel.login', () => {
   });
 });
 
+describe('a request that got no answer', () => {
+  it.each<[string, string, (model: LoginModel) => Promise<unknown>, unknown]>([
+    ['the login', 'v1/api/login', (model) => model.login('13800000000', 'Abc12345'), false],
+    [
+      'the registration',
+      'v1/api/register',
+      async (model) => {
+        await proveNumber('13900002222');
+        return model.register('13900002222', 'abcdef');
+      },
+      'failed',
+    ],
+    [
+      'the password reset',
+      'v1/api/forgetPassword',
+      async (model) => {
+        await proveNumber('13800000000');
+        return model.resetPassword('13800000000', 'Newpass1');
+      },
+      false,
+    ],
+  ])(
+    '%s whose reply is lost after the service took it tells the reader the network failed',
+    async (_name, path, send, outcome) => {
+      sample.faults.arm(path, { kind: 'dropReply' }, 1);
+      expect(await send(new LoginModel(session))).toBe(outcome);
+      expect(sample.log.list(path)).toHaveLength(1);
+      expect(toasts).toEqual([NETWORK_FAILED_TEXT]);
+      expect(session.user).toBeNull();
+    },
+  );
+
+  it.each<[string, string, (model: LoginModel) => Promise<unknown>, string]>([
+    ['the login', 'v1/api/login', (model) => model.login('13800000000', 'Abc12345'), '登录失败'],
+    [
+      'the registration',
+      'v1/api/register',
+      (model) => model.register('13900002222', 'abcdef'),
+      REGISTER_FAILED,
+    ],
+    [
+      'the password reset',
+      'v1/api/forgetPassword',
+      (model) => model.resetPassword('13800000000', 'Newpass1'),
+      RESET_FAILED,
+    ],
+  ])('%s answered HTTP 502 says it failed', async (_name, path, send, told) => {
+    sample.faults.arm(path, { kind: 'http', status: 502 }, 1);
+    await send(new LoginModel(session));
+    expect(toasts).toEqual([told]);
+  });
+
+  it('a registration tried again after its reply was lost meets the account it made', async () => {
+    const model = new LoginModel(session);
+    sample.faults.arm('v1/api/register', { kind: 'dropReply' }, 1);
+    await proveNumber('13900002222');
+    expect(await model.register('13900002222', 'abcdef')).toBe('failed');
+    await proveNumber('13900002222');
+    expect(await model.register('13900002222', 'abcdef')).toBe('numberTaken');
+    // The form offers the login in place of the service's bare refusal.
+    expect(toasts).toEqual([NETWORK_FAILED_TEXT]);
+    expect(await model.login('13900002222', 'abcdef')).toBe(true);
+  });
+});
+
 describe('registration, reset and SMS-code login', () => {
   it('refuse a number whose code was not proven, and accept it once after a good code', async () => {
     const model = new LoginModel(session);
-    expect(await model.register('13900001111', 'abcdef')).toBe(false);
+    expect(await model.register('13900001111', 'abcdef')).toBe('failed');
     expect(toasts).toEqual(['手机号未验证']);
 
     await proveNumber('13900001111');
-    expect(await model.register('13900001111', 'abcdef')).toBe(true);
+    expect(await model.register('13900001111', 'abcdef')).toBe('registered');
     const sent = lastLogged('v1/api/register');
     expect(sent.headers['program-params']).toBe('phone,password');
     expect(JSON.parse(sent.body)).toEqual({
@@ -291,109 +324,5 @@ describe('BindPhoneModel', () => {
     expect((await model.isRegist('13700007001'))?.nickname).toBe('APP用户7001');
     expect(await model.isRegist('13900004444')).toBeNull();
     expect(session.user).toBeNull();
-  });
-});
-
-describe('UserInfoModel', () => {
-  it('signs only "modify" with the session`s token, and sends sex 2 only for female', async () => {
-    const model = new UserInfoModel();
-    userModel.user = aMember({ id: 7001, uid: 7001, token: 'member-token-7001' });
-    for (const sex of [Sex.female, Sex.male, Sex.unknown, null]) {
-      await model.modify(7001, '读者', sex, '');
-    }
-    // A token stored as "null" goes out as "", as on every other path.
-    userModel.user = aMember({ id: 7001, uid: 7001, token: 'null' });
-    await model.modify(7001, '读者', Sex.male, '');
-    userModel.user = null;
-    expect(
-      sample.log.list('v1/api/modify').map((entry) => [entry.query.sex, entry.headers.token]),
-    ).toEqual([
-      ['2', 'member-token-7001'],
-      ['1', 'member-token-7001'],
-      ['1', 'member-token-7001'],
-      ['1', 'member-token-7001'],
-      ['1', ''],
-    ]);
-    // The service refuses the empty token.
-    expect(toasts).toEqual(['登录已失效']);
-    await model.getUserInfo(7001);
-    expect(lastLogged('v1/api/userInfo').headers.token).toBe('');
-  });
-
-  it('changes the password with both digests and refuses a wrong old one', async () => {
-    const model = new UserInfoModel();
-    expect(await model.updatePassword(7001, 'Wrong123', 'Newpass1')).toBe(false);
-    expect(toasts).toEqual(['原密码错误']);
-    expect(await model.updatePassword(7001, 'Abc12345', 'Newpass1')).toBe(true);
-    expect(lastLogged('v1/api/updatePassword').query).toMatchObject({
-      password: md5('Abc12345'),
-      newPassword: md5('Newpass1'),
-    });
-  });
-
-  it('changes the phone though the refresh fails, storing nothing without a session', async () => {
-    await fetch(`${sample.base}/__test/fault`, {
-      method: 'POST',
-      body: JSON.stringify({ path: 'v1/api/userInfo', kind: 'http', status: 500 }),
-    });
-    const model = new UserInfoModel();
-    expect(await model.changePhoneNum(7001, '13900005555')).toBe(true);
-    expect(toasts).toEqual([]);
-  });
-
-  it('announces the bound accounts before it reads the profile again', async () => {
-    const model = new UserInfoModel();
-    model.userModel = session;
-    const heard: unknown[] = [];
-    const listener = (data: unknown) => heard.push([data, session.user]);
-    bus.on(AppEvent.bindInfo, listener);
-    try {
-      const user = await model.getUserMessage(8001);
-      expect(user).toBeInstanceOf(User);
-      expect(heard).toEqual([
-        [{ tencent_wechat: { nickname: '微信读者', oid: 'wx-oid-8001' } }, null],
-      ]);
-      expect(session.user?.uid).toBe(8001);
-    } finally {
-      bus.off(AppEvent.bindInfo, listener);
-    }
-  });
-
-  it('an avatar upload answered with HTTP 500 yields null silently', async () => {
-    await fetch(`${sample.base}/__test/fault`, {
-      method: 'POST',
-      body: JSON.stringify({ path: 'vesk/api/member/uploadPortrait', kind: 'http', status: 500 }),
-    });
-    expect(await new UserInfoModel().uploadPortrait(1701, new Uint8Array([1]), 'a.png')).toBeNull();
-    expect(toasts).toEqual([]);
-  });
-
-  it.each([
-    [{}, '接口异常'],
-    [{ message: '图片过大' }, '图片过大'],
-  ])('an avatar upload answered %j without "head" shows %j', async (reply, shown) => {
-    vi.spyOn(http, 'post').mockResolvedValue(reply);
-    expect(await new UserInfoModel().uploadPortrait(1701, new Uint8Array([1]), 'a.png')).toBeNull();
-    expect(toasts).toEqual([shown]);
-  });
-
-  it('names an uploaded avatar "headImage" with a number from 0 to 999', () => {
-    expect([0, 0.5, 0.99999].map((value) => portraitFileName(() => value))).toEqual([
-      'headImage0.png',
-      'headImage500.png',
-      'headImage999.png',
-    ]);
-  });
-
-  it('uploads an avatar as the part "file" and gives its address', async () => {
-    const head = await new UserInfoModel().uploadPortrait(
-      1701,
-      new Uint8Array([1, 2]),
-      'headImage7.png',
-    );
-    expect(head).toBe(`${sample.base}/images/avatar-1701.png?w=120&h=120`);
-    expect(lastLogged('vesk/api/member/uploadPortrait').body).toContain(
-      'name="file"; filename="headImage7.png"',
-    );
   });
 });

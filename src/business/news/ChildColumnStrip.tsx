@@ -4,7 +4,7 @@ import { QVTag, QVTagConfig } from '../../qv_ui/atom/QVTag';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { defineConfig } from '../../utils/ext/defineConfig';
-import { useUnit } from '../../business_kit/recommend/moduleStyle';
+import { useUnit } from '../../business_kit/base/moduleStyle';
 import { isJsonMap } from '../../json/JsonMap';
 import type { EdgeInsets } from '../../utils/ext/Geometry';
 import { Palette } from '../../utils/design/FixedColors';

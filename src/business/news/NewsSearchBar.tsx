@@ -1,14 +1,14 @@
 import type { Top } from '../../core/model/Top';
 import { S } from '../../generated/S';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { unawaited } from '../../platform/unawaited';
-import { oneLine } from '../../business_kit/recommend/moduleStyle';
+import { oneLine } from '../../business_kit/base/moduleStyle';
 import { TopHotWordsSwiper } from '../../business_kit/recommend/TopHotWordsSwiper';
-import { mediaRouter } from '../../router/MediaRouter';
 import { Palette } from '../../utils/design/FixedColors';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 
 /** The magnifier of the icon font's glyph 0xE622, drawn as an outline: the font is not shipped. */
 function SearchGlyph() {
@@ -32,8 +32,7 @@ export const NEWS_SEARCH_BAR_HEIGHT = 40;
 export function NewsSearchBar({ hotWords }: { hotWords: readonly Top[] }) {
   const theme = useTheme();
   const navigator = useNavigator();
-  const openSearch = () =>
-    unawaited(NavigatorHelper.pushRoute(navigator, mediaRouter.pageOf('search')));
+  const openSearch = () => unawaited(openRoute(navigator, appRoutes.search));
   return (
     <div data-testid="news-search-bar" style={{ background: Palette.searchBar, padding: 5 }}>
       <div

@@ -1,9 +1,13 @@
 import { storageManager } from '../../basic/storage/StorageManager';
+
 import { ColumnModel } from '../../core/model/ColumnModel';
+
 import { isJsonMap } from '../../json/JsonMap';
+
 import { getColumns } from '../../core/network/columnsClient';
+
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
-import { contentData } from '../../core/view_model/contentReply';
+
 import { unawaited } from '../../platform/unawaited';
 
 /** Local-store key of a column's child list: the column id, then the reader's id when signed in. */
@@ -53,9 +57,7 @@ export class NewsThirdModel extends ColumnBaseModel<ColumnModel> {
   }
 
   override async loadData(): Promise<ColumnModel[]> {
-    const reply = contentData(await getColumns(this.#columnId));
-    const list = isJsonMap(reply) ? reply.columns : undefined;
-    if (!Array.isArray(list)) throw new TypeError('getColumns: the reply holds no "columns" list');
+    const { columns: list } = await getColumns(this.#columnId);
     unawaited(storageManager.localStorage.setItem(this.#cacheKey, list));
     this.#handleData(list);
     this.isLoaded = true;

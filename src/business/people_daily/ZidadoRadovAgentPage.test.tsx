@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageManager } from '../../basic/storage/StorageManager';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { outsideSdks } from '../../core/global/OutsideSdks';
@@ -44,8 +44,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   platform.setOs('ios');
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   userRecordManager.agreePolicyState = true;
   appConfig.app = App.fromJson({ id: 'app', app_icon: 'http://img/icon.png' });
   recording = new RecordingChannelTransport();

@@ -10,6 +10,7 @@ import {
   vi,
   type MockInstance,
 } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { ImageHelper } from '../../basic/image/ImageHelper';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
@@ -93,8 +94,7 @@ beforeAll(async () => {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   userRecordManager.agreePolicyState = true;
   appConfig.app = App.fromJson({
     id: 'app',

@@ -1,28 +1,22 @@
 import { getArticles } from '../../core/network/articlesClient';
+
 import { Article } from '../../core/model/Article';
+
 import { getColumn } from '../../core/network/columnsClient';
+
 import { getLeaderCategories, getLeaders } from '../../core/network/leadersClient';
+
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
-import { contentData } from '../../core/view_model/contentReply';
-import { isJsonMap, type JsonMap } from '../../json/JsonMap';
-import { mapList, optInt, requiredInt } from '../../json/jsonReaders';
+
+import { requiredList } from '../../core/network/contentReply';
+
+import { optInt, requiredInt } from '../../json/jsonReaders';
+
 import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
-import { Cats } from './Cats';
-import { Leaders } from './Leaders';
 
-/** The data of a reply as a map, or null when the envelope carried none. */
-function replyData(reply: unknown, path: string): JsonMap | null {
-  const data = contentData(reply);
-  if (data === null) return null;
-  if (!isJsonMap(data)) throw new TypeError(`${path}: the reply holds no object`);
-  return data;
-}
+import { Cats } from '../../core/model/Cats';
 
-/** The list under `key`; a reply without one is a failed request. */
-function requiredList<T>(data: JsonMap, key: string, read: (json: JsonMap) => T): T[] {
-  if (!Array.isArray(data[key])) throw new TypeError(`the reply holds no "${key}" list`);
-  return mapList(data, key, read);
-}
+import { Leaders } from '../../core/model/Leaders';
 
 /**
  * The leaders of one public-affairs column, page by page, with the column's head articles and
@@ -90,7 +84,7 @@ export class PoliticalSituationModel extends ColumnBaseModel<Leaders> {
   }
 
   async #fetchColumnInfo(): Promise<void> {
-    const data = replyData(await getColumn(this.#columnId), 'getColumn');
+    const data = await getColumn(this.#columnId);
     if (!data) return;
     this.topCount = requiredInt(data, 'topCount');
     this.tvStyle = optInt(data, 'tvStyle');
@@ -101,8 +95,7 @@ export class PoliticalSituationModel extends ColumnBaseModel<Leaders> {
   /** The leader categories; a failure keeps those held and never fails the load. */
   async getSorts(): Promise<boolean> {
     try {
-      const data = replyData(await getLeaderCategories(), 'getCats');
-      const cats = data ? requiredList(data, 'cats', Cats.fromJson) : [];
+      const cats = await getLeaderCategories();
       if (cats.length > 0) this.cats = cats;
       return true;
     } catch {
@@ -131,9 +124,7 @@ export class PoliticalSituationModel extends ColumnBaseModel<Leaders> {
 
   async #requestLeaders(page: number): Promise<Leaders[]> {
     const groupID = this.#groupIdOfRequest;
-    const reply = await getLeaders(groupID, page);
-    const data = replyData(reply, 'leaderList');
-    return data ? requiredList(data, 'leaders', Leaders.fromJson) : [];
+    return getLeaders(groupID, page);
   }
 
   async #fetchLeaderList(page: number): Promise<void> {

@@ -24,7 +24,7 @@ import { PageHeadCarousel } from '../../business_kit/feed/HeadCarouselView';
 import { RefreshHeader } from '../../business_kit/feed/RefreshHeader';
 import { kColumnRefresh, refreshList } from '../../business_kit/feed/refreshTime';
 import { useAudioList } from '../../business_kit/feed/useAudioList';
-import type { Leaders } from './Leaders';
+import type { Leaders } from '../../core/model/Leaders';
 import { PoliticalSituationConfig } from './PoliticalSituationConfig';
 import { PoliticalSituationModel } from './PoliticalSituationModel';
 

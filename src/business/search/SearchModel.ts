@@ -1,14 +1,21 @@
 import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
+
 import type { Article } from '../../core/model/Article';
+
 import type { QXModule } from '../../core/model/QXModule';
+
 import { getSearchModules } from '../../core/network/columnsClient';
+
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
-import { contentData } from '../../core/view_model/contentReply';
+
 import type { UserModel } from '../../core/view_model/UserModel';
+
 import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
-import { asJsonMap } from '../../json/JsonMap';
+
 import { unawaited } from '../../platform/unawaited';
+
 import { ModuleRefresh } from '../../business_kit/column/moduleRefresh';
+
 import { placeSearchModules } from './searchModulePlacement';
 
 /** Local-store key of the search column's modules as last loaded. */
@@ -46,8 +53,7 @@ export class SearchModel extends ColumnBaseModel<Article> {
 
   override async loadData(_request: Partial<PageRequest> = {}): Promise<Article[]> {
     const load = this.#modules.begin();
-    const reply = await getSearchModules();
-    const data = asJsonMap(contentData(reply) ?? {}, 'col/modules');
+    const data = (await getSearchModules()) ?? {};
     unawaited(this.#modules.refresh(data, load));
     return [];
   }

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { ImageHelper } from '../../basic/image/ImageHelper';
 import { ChangeNotifierProvider } from '../../basic/provider/ProviderWidget';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
 import type { OperationStatisticType } from '../../basic/statistics/StatisticType';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { DetailHelper } from '../../core/helper/DetailHelper';
@@ -27,9 +27,7 @@ import SearchPage from './SearchPage';
 let searched: { key: string; query: Record<string, unknown> }[] = [];
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
-  userModel.reset();
+  resetAppState();
   appConfig.app = new App({ siteId: 3 });
   searched = [];
   vi.spyOn(http, 'get').mockImplementation(async (path, options) => {

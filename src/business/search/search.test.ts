@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
@@ -63,8 +64,7 @@ let requests: { path: string; query: Json }[] = [];
 let answer: (path: string, query: Json) => unknown = () => ({});
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userModel.reset();
+  resetAppState();
   appConfig.app = new App({ siteId: 3 });
   requests = [];
   vi.spyOn(http, 'get').mockImplementation(async (path, options) => {

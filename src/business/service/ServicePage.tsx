@@ -60,6 +60,8 @@ function ServiceTile({ column, width, badge }: TileProps) {
         position: 'relative',
         width,
         height: TILE_HEIGHT,
+        // Never taller than its grid cell: the rows keep the cells' ratio and their spacing.
+        maxHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -248,7 +250,8 @@ function ServiceBody({ model }: { model: ServiceModel }) {
     }
     const gridStyle: CSSProperties = {
       display: 'grid',
-      gridTemplateColumns: `repeat(4, 1fr)`,
+      // Four equal columns of what is left of the width, whatever their tiles hold.
+      gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
       columnGap: crossAxisSpacing,
       rowGap: mainAxisSpacing,
       padding: '0 15px',
@@ -284,6 +287,8 @@ function ServiceBody({ model }: { model: ServiceModel }) {
               onContextMenu={(event) => event.preventDefault()}
               style={{
                 aspectRatio: String(childAspectRatio),
+                // The ratio alone sets the height: a taller tile does not stretch the cell.
+                minHeight: 0,
                 cursor: 'pointer',
                 userSelect: 'none',
                 WebkitUserSelect: 'none',

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import { useLatest } from '../../platform/useLatest';
 
 /** How long a press holds still before it picks a tile up. */
 export const LONG_PRESS_MS = 500;
@@ -41,10 +42,7 @@ export function useLongPressDrag(
 } {
   const press = useRef<Press | null>(null);
   const dragged = useRef(false);
-  const latest = useRef({ cells, callbacks });
-  useEffect(() => {
-    latest.current = { cells, callbacks };
-  });
+  const latest = useLatest({ cells, callbacks });
 
   useEffect(() => {
     const cellAt = (current: Press, x: number, y: number): number | null => {
@@ -93,7 +91,7 @@ export function useLongPressDrag(
       window.removeEventListener('pointerup', up);
       window.removeEventListener('pointercancel', cancel);
     };
-  }, []);
+  }, [latest]);
 
   return {
     onPointerDown(index, event) {

@@ -1,9 +1,11 @@
 import { PullRefreshController } from '../../basic/view_state/RefreshController';
+
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
+
 import type { ColumnModel } from '../../core/model/ColumnModel';
+
 import { getColumn } from '../../core/network/columnsClient';
-import { contentData } from '../../core/view_model/contentReply';
-import { isJsonMap } from '../../json/JsonMap';
+
 import { fetchChildColumns } from '../../business_kit/service/ServiceModel';
 
 /** Whether a column's services show two to a row (else four): a `topCount` below 1, or 2. */
@@ -46,9 +48,9 @@ export class SingleServiceModel extends ViewStateModel {
   }
 
   async #fetchColumnInfo(): Promise<void> {
-    const data = contentData(await getColumn(this.columnId));
+    const data = await getColumn(this.columnId);
     if (data === null) return;
-    const topCount = isJsonMap(data) ? data.topCount : undefined;
+    const topCount = data.topCount;
     if (typeof topCount !== 'number' || !Number.isInteger(topCount)) {
       throw new TypeError('getColumn: the reply holds no integer "topCount"');
     }

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { page } from 'vitest/browser';
 import type { StatisticType } from '../../basic/statistics/StatisticType';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { aColumn } from '../../core/model/records.testing';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
@@ -23,7 +23,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
+  resetAppState();
   events = recordStatistics();
   serveServices();
 });

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageManager } from '../../basic/storage/StorageManager';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { LanuchAdv } from '../../core/app_config/LanuchAdv';
-import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import type { JsonMap } from '../../json/JsonMap';
@@ -81,8 +80,7 @@ beforeAll(async () => {
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   appConfig.lanuchAdv = undefined;
   pauses.mockClear();
 });

@@ -1,13 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { page } from 'vitest/browser';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { StyleConfig } from '../../basic/style/StyleConfig';
 import { StyleConfigProvider } from '../../basic/style/StyleConfigProvider';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { LanuchAdv } from '../../core/app_config/LanuchAdv';
-import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import type { JsonMap } from '../../json/JsonMap';
@@ -55,8 +54,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
 });
 
 afterEach(() => {

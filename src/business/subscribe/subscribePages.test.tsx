@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { ImageHelper } from '../../basic/image/ImageHelper';
 import { ChangeNotifierProvider } from '../../basic/provider/ProviderWidget';
 import { storageManager } from '../../basic/storage/StorageManager';
@@ -18,7 +19,7 @@ import { QXModule } from '../../core/model/QXModule';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { subscribeRankBackWork } from '../../business_kit/rank/SubscribeRankBackWork';
-import { Subscribe } from './model/Subscribe';
+import { Subscribe } from '../../core/model/Subscribe';
 import { useRankRows } from '../../business_kit/rank/useRankRows';
 import { SUBSCRIBE_ROWS } from './subscribe_news_page/SubscribeNewsModel';
 import { accountShareUrl } from './subscribe_detail/accountShare';
@@ -31,8 +32,7 @@ import { aColumn } from '../../core/model/records.testing';
 const TEMPLATE = 'https://pages.example.cn/template/index.html';
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userModel.reset();
+  resetAppState();
   appConfig.app = new App({ siteId: 3 });
 });
 

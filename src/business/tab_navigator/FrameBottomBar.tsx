@@ -4,7 +4,7 @@ import type { ColumnModel } from '../../core/model/ColumnModel';
 import type { BottomTabModel } from '../../qv_ui/module/bottom_tab/BottomTabModel';
 import { QVBottomTab } from '../../qv_ui/module/bottom_tab/QVBottomTab';
 import { QVBottomTabConfig } from '../../qv_ui/module/bottom_tab/QVBottomTabConfig';
-import { useGreyMode } from '../../business_kit/recommend/moduleStyle';
+import { useGreyMode } from '../../business_kit/base/moduleStyle';
 import { bulgeWithTitleStyle, type TabNavigatorConfig } from './TabNavigatorConfig';
 import { isBulgeMark, type TabNavigatorModel } from './TabNavigatorModel';
 

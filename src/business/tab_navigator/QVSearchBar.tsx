@@ -7,7 +7,7 @@ import { QVIcons } from '../../qv_ui/atom/QVIconData';
 import { useNavigator } from '../../router/routeContext';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { EdgeInsets } from '../../utils/ext/Geometry';
-import { useUnit } from '../../business_kit/recommend/moduleStyle';
+import { useUnit } from '../../business_kit/base/moduleStyle';
 import { TopHotWordsSwiper } from '../../business_kit/recommend/TopHotWordsSwiper';
 import type { SearchBarConfig } from './TabAppBarConfig';
 import { openRoute } from '../../router/openRoute';

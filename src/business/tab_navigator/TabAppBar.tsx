@@ -10,7 +10,7 @@ import { QVImageConfig } from '../../qv_ui/atom/QVImageConfig';
 import { useNavigator } from '../../router/routeContext';
 import { hitAreaStyle } from '../../utils/design/hitArea';
 import { pressKey } from '../../utils/design/pressKey';
-import { useGreyMode, useUnit } from '../../business_kit/recommend/moduleStyle';
+import { useGreyMode, useUnit } from '../../business_kit/base/moduleStyle';
 import { QVSearchBar } from './QVSearchBar';
 import { currentTopLook, type TopLook } from '../../business_kit/top_bar/SwiperTopUtil';
 import {

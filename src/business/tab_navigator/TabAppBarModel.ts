@@ -1,14 +1,16 @@
 import { ViewStateListModel } from '../../basic/view_state/ViewStateListModel';
+
 import { Top } from '../../core/model/Top';
+
 import { getSearchModules } from '../../core/network/columnsClient';
-import { contentData } from '../../core/view_model/contentReply';
+
 import { isJsonMap } from '../../json/JsonMap';
 
 /** The hot words of the home search bar: one "col/modules" request for the bar's life. */
 export class TabAppBarModel extends ViewStateListModel<Top> {
   override async loadData(): Promise<Top[]> {
-    const reply = contentData(await getSearchModules());
-    if (!isJsonMap(reply)) throw new TypeError('col/modules: the reply is not an object');
+    const reply = await getSearchModules();
+    if (reply === null) throw new TypeError('col/modules: the reply is not an object');
     const tops = Array.isArray(reply.tops) ? reply.tops.filter(isJsonMap) : [];
     return tops.map((entry) => Top.fromJson(entry));
   }

@@ -1,9 +1,13 @@
 import { storageManager } from '../../basic/storage/StorageManager';
+
 import { ViewStateListModel } from '../../basic/view_state/ViewStateListModel';
+
 import { ColumnModel } from '../../core/model/ColumnModel';
+
 import { getColumns } from '../../core/network/columnsClient';
-import { contentData } from '../../core/view_model/contentReply';
+
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
+
 import { unawaited } from '../../platform/unawaited';
 
 /** Local-store key of the last first-level column list, kept whole as the server sent it. */
@@ -47,10 +51,8 @@ export class TabNavigatorModel extends ViewStateListModel<ColumnModel> {
   }
 
   private async fetchColumns(): Promise<ColumnModel[]> {
-    const reply = contentData(await getColumns(0));
-    const list = isJsonMap(reply) ? reply.columns : undefined;
-    if (!Array.isArray(list)) throw new TypeError('getColumns: the reply holds no "columns" list');
-    const maps = list.filter(isJsonMap);
+    const { columns } = await getColumns(0);
+    const maps = columns.filter(isJsonMap);
     const tabs = this.handleData(maps);
     unawaited(storageManager.localStorage.setItem(TABS_STORE_KEY, maps));
     return tabs;

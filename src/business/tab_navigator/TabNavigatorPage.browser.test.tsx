@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { page } from 'vitest/browser';
 import { ChangeNotifierProvider } from '../../basic/provider/ProviderWidget';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
@@ -59,7 +60,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  storageManager.initInMemory();
+  resetAppState();
   await storageManager.sharedPreferences.setBool(IS_FIRST_KEY, false);
   appConfig.app = App.fromJson({ id: '1', app_siteID: 1 });
   reply = TABS;

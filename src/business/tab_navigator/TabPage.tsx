@@ -8,7 +8,7 @@ import { AppColor } from '../../utils/design/AppColor';
 import { AppTextStyle } from '../../utils/design/AppTextStyle';
 import type { Color } from '../../utils/design/HexColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { useGreyMode, useUnit } from '../../business_kit/recommend/moduleStyle';
+import { useGreyMode, useUnit } from '../../business_kit/base/moduleStyle';
 import { mediaRouter } from '../../router/MediaRouter';
 import { appRoutes } from '../../core/route/appRoutes';
 import type { HomeTabPageProps } from '../../core/route/homeTab';

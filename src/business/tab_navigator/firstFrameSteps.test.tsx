@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { AppSdkManager } from '../../core/global/AppSdkManager';
 import { score } from '../../core/global/Score';
@@ -36,8 +37,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   order = [];
   vi.spyOn(AppSdkManager, 'initSDKs').mockImplementation(async () => void order.push('sdks'));
   vi.spyOn(AppModel, 'initApp').mockImplementation(async () => void order.push('getConfig'));

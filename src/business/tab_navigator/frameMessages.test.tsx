@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
 import type { StatisticType } from '../../basic/statistics/StatisticType';
 import { storageManager } from '../../basic/storage/StorageManager';
@@ -7,7 +8,6 @@ import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { LanuchAdv } from '../../core/app_config/LanuchAdv';
 import { pageStack } from '../../core/global/PageStack';
-import { userRecordManager } from '../../core/global/UserRecordManager';
 import { ZkNavigatorObserver } from '../../core/global/ZkNavigatorObserver';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
@@ -82,8 +82,7 @@ beforeAll(async () => {
 beforeEach(() => {
   // jsdom has no asset files: the cards' pictures stay empty boxes.
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   pageStack.stack.length = 0;
   platform.setOs('android');
   events = [];

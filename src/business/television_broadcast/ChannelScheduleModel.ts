@@ -1,8 +1,8 @@
 import type { Article } from '../../core/model/Article';
 import { ChannelColumnModel } from './ChannelColumnModel';
-import type { Program } from './Program';
+import type { Program } from '../../core/model/Program';
 import { TelecastApiMixin } from './TelecastApiMixin';
-import type { TVBroadCastModel } from './TVBroadCastModel';
+import type { TVBroadCastModel } from '../../core/model/TVBroadCastModel';
 
 /**
  * A TV or radio column page's model: its channels, the selected one with today's programmes, and

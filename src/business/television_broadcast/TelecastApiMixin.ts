@@ -1,27 +1,16 @@
 import { getChannels, getPrograms } from '../../core/network/broadcastClient';
-import { contentData } from '../../core/view_model/contentReply';
-import { isJsonMap, JsonTypeError, type JsonMap } from '../../json/JsonMap';
-import { optList } from '../../json/jsonReaders';
-import { logUtil } from '../../platform/log/LogUtil';
-import { Program } from './Program';
-import { currentProgramOf, nextProgramOf } from './ProgramDateFormat';
-import { TVBroadCastModel } from './TVBroadCastModel';
 
-/** The list under `key` of a content reply's data, each entry read by `read`; else a type error. */
-function replyList<T>(reply: unknown, key: string, read: (entry: JsonMap) => T): T[] {
-  const data = contentData(reply);
-  const list = isJsonMap(data) ? optList(data, key) : null;
-  if (list === null) throw new JsonTypeError(key, 'a list', data);
-  return list.map((entry, index) => {
-    if (!isJsonMap(entry)) throw new JsonTypeError(`${key}[${index}]`, 'an object', entry);
-    return read(entry);
-  });
-}
+import { logUtil } from '../../platform/log/LogUtil';
+
+import { Program } from '../../core/model/Program';
+
+import { currentProgramOf, nextProgramOf } from '../../core/model/ProgramDateFormat';
+
+import { TVBroadCastModel } from '../../core/model/TVBroadCastModel';
 
 /** One day of a channel's programmes; fails on a failed request or a programme that does not read. */
-export async function fetchPrograms(channel: number, date: number): Promise<Program[]> {
-  const reply = await getPrograms(channel, date);
-  return replyList(reply, 'programs', Program.fromJson);
+export function fetchPrograms(channel: number, date: number): Promise<Program[]> {
+  return getPrograms(channel, date);
 }
 
 /**
@@ -34,10 +23,8 @@ export class TelecastApiMixin {
   constructor(private readonly columnId: () => number | null) {}
 
   /** The column's channels of `type` (0 TV, 1 radio); every failure goes to the caller. */
-  async getChannel(type: number): Promise<TVBroadCastModel[]> {
-    const reply = await getChannels(this.columnId(), type);
-    logUtil.debug('tvchannels --- >>>', reply);
-    return replyList(reply, 'channels', TVBroadCastModel.fromJson);
+  getChannel(type: number): Promise<TVBroadCastModel[]> {
+    return getChannels(this.columnId(), type);
   }
 
   /** Today's programmes of a channel; any failure gives an empty day. */

@@ -5,15 +5,15 @@ import { sampleServerForTests } from '../../../dev/sample-server/sampleServerFor
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
-import { Program } from './Program';
+import { Program } from '../../core/model/Program';
 import {
   currentProgramOf,
   nextProgramOf,
   ProgramDateFormat,
   switchDelay,
-} from './ProgramDateFormat';
+} from '../../core/model/ProgramDateFormat';
 import { TelecastApiMixin } from './TelecastApiMixin';
-import { TVBroadCastModel } from './TVBroadCastModel';
+import { TVBroadCastModel } from '../../core/model/TVBroadCastModel';
 
 /** Local moments of 1 May 2024 (the tests run in one fixed zone). */
 const may1 = (h: number, m = 0, s = 0, ms = 0) => new Date(2024, 4, 1, h, m, s, ms);

@@ -4,7 +4,6 @@ import type { TopicCommentModel } from '../../core/model/TopicCommentModel';
 import { QVButtonStyle } from '../../core/widgets/QVButtonStyle';
 import { ZkButton, ZkButtonConfig } from '../../core/widgets/ZkButton';
 import { unawaited } from '../../platform/unawaited';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { useNavigator } from '../../router/routeContext';
 import { Scaffold } from '../../router/Scaffold';
 import { AppTextStyle } from '../../utils/design/AppTextStyle';
@@ -12,7 +11,8 @@ import { useTheme } from '../../utils/design/ThemeProvider';
 import { useScreen } from '../../utils/ScreenUtil';
 import { MyTopicJoinItem } from './MyTopicJoinItem';
 import { REJECTED } from './reviewStates';
-import { TopicSubmitPage } from './topicPages';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 
 const EDIT_BUTTON = new ZkButtonConfig(new QVButtonStyle(0, 15, 'primary', '#FFFFFF'));
 
@@ -40,9 +40,7 @@ export default function MyTopicJoinDetailPage({ answer }: { answer: TopicComment
             width={screen.width - 30}
             height={40}
             config={EDIT_BUTTON}
-            onTap={() =>
-              unawaited(NavigatorHelper.pushRoute(navigator, <TopicSubmitPage answer={answer} />))
-            }
+            onTap={() => unawaited(openRoute(navigator, appRoutes.topicSubmit, { answer }))}
           />
         </div>
       )}

@@ -1,7 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { storageManager } from '../../basic/storage/StorageManager';
-import { userRecordManager } from '../../core/global/UserRecordManager';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { TopicCommentModel } from '../../core/model/TopicCommentModel';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
@@ -13,8 +12,7 @@ import { MyTopicJoinItem } from './MyTopicJoinItem';
 afterEach(cleanup);
 
 beforeAll(async () => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   await S.load(new Locale('zh', 'CN'));
 });
 

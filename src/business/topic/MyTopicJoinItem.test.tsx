@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { rootBundle } from '../../basic/image/AssetBundle';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { userRecordManager } from '../../core/global/UserRecordManager';
@@ -31,8 +31,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   appConfig.app = new App({ siteId: 7 });
   vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
   // The pictures are not drawn here.

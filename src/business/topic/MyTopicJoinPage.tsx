@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Article } from '../../core/model/Article';
 import type { TopicCommentModel } from '../../core/model/TopicCommentModel';
 import { unawaited } from '../../platform/unawaited';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { useNavigator } from '../../router/routeContext';
 import { openRoute } from '../../router/openRoute';
 import { appRoutes } from '../../core/route/appRoutes';
@@ -11,7 +10,6 @@ import { MyTopicJoinItem } from './MyTopicJoinItem';
 import { MyTopicJoinModel } from './MyTopicJoinModel';
 import { ReaderList } from '../../business_kit/reader/ReaderList';
 import { PASSED } from './reviewStates';
-import { MyTopicJoinDetailPage } from './topicPages';
 
 /** The reader's own answers; a passed one opens on its topic's page, any other on its detail. */
 export function MyTopicJoinPage() {
@@ -24,7 +22,7 @@ export function MyTopicJoinPage() {
             article: Article.fromJson({ articleType: 10, linkID: answer.rootID }),
             topicAnswer: answer,
           })
-        : NavigatorHelper.pushRoute(navigator, <MyTopicJoinDetailPage answer={answer} />);
+        : openRoute(navigator, appRoutes.myTopicJoinDetail, { answer });
     unawaited(opened);
   };
   return (

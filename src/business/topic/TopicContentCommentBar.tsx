@@ -12,7 +12,7 @@ import { unawaited } from '../../platform/unawaited';
 import { QVIcon } from '../../qv_ui/atom/QVIcon';
 import { QVIcons } from '../../qv_ui/atom/QVIconData';
 import { useNavigator } from '../../router/routeContext';
-import { CommentDialog } from '../../business_kit/widgets/detail_comment_bar/CommentDialog';
+import { CommentDialog } from '../../business_kit/comment/CommentDialog';
 import { TopicBarField, DetailBarFrame, TopicBarShare } from '../../business_kit/reader/topicBarParts';
 import { answerShareParams } from './topicShareLinks';
 

@@ -6,10 +6,14 @@ import { ShareToolDialog } from '../../core/widgets/share/ShareToolDialog';
 import { ZkBackButton } from '../../basic_widgets/ZkAppBar';
 import { S } from '../../generated/S';
 import { unawaited } from '../../platform/unawaited';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { useNavigator } from '../../router/routeContext';
-import { TopicBarField, DetailBarFrame, TopicBarShare } from '../../business_kit/reader/topicBarParts';
-import { TopicSubmitPage } from './topicPages';
+import {
+  TopicBarField,
+  DetailBarFrame,
+  TopicBarShare,
+} from '../../business_kit/reader/topicBarParts';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 
 const GREY = 0xff9e9e9e;
 
@@ -20,7 +24,7 @@ export function TopicDetailToolBar({ article }: { article: Article }) {
   const onSubmitTap = async () => {
     if (!userModel.getCurrentUser(navigator, { autoLogin: true })) return;
     if (!(await ensurePolicyConsent(navigator))) return;
-    await NavigatorHelper.pushRoute(navigator, <TopicSubmitPage article={article} />);
+    await openRoute(navigator, appRoutes.topicSubmit, { article });
   };
 
   const onShareTap = async () => {

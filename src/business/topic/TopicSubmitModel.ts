@@ -1,25 +1,32 @@
 import { appConfig } from '../../core/app_config/AppConfig';
+
 import type { User } from '../../core/model/User';
-import { postTopicAnswer } from '../../core/network/questionsClient';
+
+import { postTopicAnswer, type TopicAnswerReply } from '../../core/network/questionsClient';
+
 import { UploadVideoType } from '../../core/network/uploads/UploadVideoType';
+
 import { uploadMediaInfo, type UploadItem } from '../../core/network/uploads/ZkApiExt';
+
 import { progressHUD } from '../../core/widgets/ProgressHud';
+
 import { S } from '../../generated/S';
-import { isJsonMap } from '../../json/JsonMap';
+
 import { reportAppError } from '../../platform/appErrorHandler';
+
 import { toastUtil } from '../../utils/ToastUtil';
-import { hideKeyboard, uploadedVideos, uploadProgress, type FormPage } from '../../business_kit/reader/formSubmission';
+
+import {
+  hideKeyboard,
+  uploadedVideos,
+  uploadProgress,
+  type FormPage,
+} from '../../business_kit/reader/formSubmission';
+
 import { isVisiblyEmpty } from '../../core/helper/visibleText';
 
 /** The most characters an answer takes. */
 export const TOPIC_CONTENT_LIMIT = 10000;
-
-/** A text field of a reply; null when it holds no text. */
-function replyText(reply: unknown, key: string): string | null {
-  if (!isJsonMap(reply)) return null;
-  const value = reply[key];
-  return typeof value === 'string' ? value : null;
-}
 
 /** Sends an answer to a topic for review, new or edited. */
 export const TopicSubmitModel = {
@@ -67,7 +74,7 @@ export const TopicSubmitModel = {
       uploadToken: upload.uploadToken,
       videos: uploadedVideos(upload.videoUrls, upload.coverUrl),
     };
-    let reply: unknown;
+    let reply: TopicAnswerReply;
     try {
       reply = await postTopicAnswer(body);
     } catch (error) {
@@ -76,11 +83,11 @@ export const TopicSubmitModel = {
       reportAppError(error);
       return;
     }
-    const result = replyText(reply, 'result');
+    const result = reply.result;
     progressHUD.dismiss(navigator);
     if (result === null) {
       // A refusal comes back as the envelope itself: its message says why.
-      const message = replyText(reply, 'message');
+      const message = reply.message;
       if (message) toastUtil.show(message);
       return;
     }

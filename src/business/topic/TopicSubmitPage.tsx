@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ZkAppBar } from '../../basic_widgets/ZkAppBar';
 import type { Article } from '../../core/model/Article';
 import type { TopicCommentModel } from '../../core/model/TopicCommentModel';
@@ -13,7 +13,7 @@ import { AppColor } from '../../utils/design/AppColor';
 import { AppTextStyle } from '../../utils/design/AppTextStyle';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { useScreen } from '../../utils/ScreenUtil';
-import { limitCharacters } from '../../business_kit/widgets/detail_comment_bar/commentText';
+import { limitCharacters } from '../../business_kit/comment/commentText';
 import { hideKeyboard } from '../../business_kit/reader/formSubmission';
 import { usePickedMedia } from '../../business_kit/reader/PickedMedia';
 import { TOPIC_CONTENT_LIMIT, TopicSubmitModel } from './TopicSubmitModel';
@@ -35,22 +35,26 @@ export default function TopicSubmitPage({ article, answer }: TopicSubmitPageProp
   const [content, setContent] = useState(() => answer?.content ?? '');
   const { pictures, videos, picker } = usePickedMedia();
 
+  // An answer on its way: taps meanwhile send nothing, so one answer goes and its result is told.
+  const sending = useRef(false);
+
   const submit = () => {
+    if (sending.current) return;
     const user = userModel.getCurrentUser(navigator);
     if (!user) return;
     const page = { navigator, close };
     const media = [user, content, pictures.current, videos.current] as const;
-    if (answer) {
-      unawaited(
-        TopicSubmitModel.submitTopic(page, ...media, answer.rootID ?? 0, 0, {
+    const sent = answer
+      ? TopicSubmitModel.submitTopic(page, ...media, answer.rootID ?? 0, 0, {
           topicCommentId: answer.fileId ?? 0,
-        }),
-      );
-    } else {
-      unawaited(
-        TopicSubmitModel.submitTopic(page, ...media, article.linkID ?? 0, article.fileId ?? 0),
-      );
-    }
+        })
+      : TopicSubmitModel.submitTopic(page, ...media, article.linkID ?? 0, article.fileId ?? 0);
+    sending.current = true;
+    unawaited(
+      sent.finally(() => {
+        sending.current = false;
+      }),
+    );
   };
 
   return (

@@ -7,12 +7,16 @@ import { openMediaImagesBrowser } from '../../core/widgets/MediaImagesBrowser';
 import { unawaited } from '../../platform/unawaited';
 import { QVImage } from '../../qv_ui/atom/QVImage';
 import { QVImageConfig } from '../../qv_ui/atom/QVImageConfig';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { useNavigator } from '../../router/routeContext';
 import { pressKey } from '../../utils/design/pressKey';
-import { attachmentLabel, NinePalaceGrid, NinePalaceGridConfig } from '../../business_kit/widgets/NinePalaceGrid';
-import { VideoPage } from '../../business_kit/widgets/video_page/VideoPage';
+import {
+  attachmentLabel,
+  NinePalaceGrid,
+  NinePalaceGridConfig,
+} from '../../business_kit/widgets/NinePalaceGrid';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 
 const GAP = 8;
 const PLAY_ICON = 'assets/images/video_play.png';
@@ -45,7 +49,7 @@ function openAttachment(
   index: number,
 ): void {
   if (attachment.type === AttachType.attachVideoType) {
-    unawaited(NavigatorHelper.pushRoute(navigator, <VideoPage url={attachment.videoUrl ?? ''} />));
+    unawaited(openRoute(navigator, appRoutes.videoPage, { url: attachment.videoUrl ?? '' }));
   } else {
     // Pictures come first among the attachments, so the index is the picture's own.
     unawaited(openMediaImagesBrowser(navigator, answer.imgUrl, index));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageManager } from '../../basic/storage/StorageManager';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { AppSdkManager } from '../../core/global/AppSdkManager';
@@ -46,9 +46,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
-  userModel.reset();
+  resetAppState();
   appConfig.app = new App({ siteId: 7 });
   vi.spyOn(AppSdkManager, 'initSDKs').mockResolvedValue(undefined);
   vi.spyOn(ShareToolDialog, 'showToolDialog').mockImplementation(() => {});

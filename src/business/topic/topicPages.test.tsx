@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { rootBundle } from '../../basic/image/AssetBundle';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
-import { userRecordManager } from '../../core/global/UserRecordManager';
 import { anArticle } from '../../core/model/records.testing';
 import { TopicCommentModel } from '../../core/model/TopicCommentModel';
 import { http } from '../../core/network/http';
@@ -14,6 +13,8 @@ import { S } from '../../generated/S';
 import MyTopicJoinDetailPage from './MyTopicJoinDetailPage';
 import { MyTopicJoinPage } from './MyTopicJoinPage';
 import { stubRoute } from '../../business_kit/routeStubs.testing';
+import { installPageFactory } from '../../../dev/testing/installPageFactory';
+import { mediaRouter } from '../../router/MediaRouter';
 import { mountOnNavigator, signInReader } from '../../business_kit/reader/readerPage.testing';
 import TopicSubmitPage from './TopicSubmitPage';
 import { TopicSubmitModel } from './TopicSubmitModel';
@@ -28,9 +29,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
-  userModel.reset();
+  resetAppState();
   signInReader();
   appConfig.app = new App({ siteId: 7 });
   vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);
@@ -48,6 +47,21 @@ describe('the answer form', () => {
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '新回答' } });
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     expect(submit.mock.calls[0].slice(2)).toEqual(['新回答', [], [], 501, 31]);
+  });
+
+  it('sends one answer while it is on its way, and again once it has been answered', async () => {
+    let answered = () => {};
+    const submit = vi
+      .spyOn(TopicSubmitModel, 'submitTopic')
+      .mockImplementation(() => new Promise<void>((done) => (answered = done)));
+    mount(<TopicSubmitPage article={anArticle({ fileId: 31, linkID: 501 })} />);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '新回答' } });
+    const button = screen.getByRole('button', { name: '提交' });
+    for (let tap = 0; tap < 3; tap++) fireEvent.click(button);
+    expect(submit).toHaveBeenCalledTimes(1);
+    await act(async () => answered());
+    fireEvent.click(button);
+    expect(submit).toHaveBeenCalledTimes(2);
   });
 
   it('starts an edit with the answer’s text and sends it as an edit', () => {
@@ -85,9 +99,13 @@ describe('the reader’s answers', () => {
       })),
     });
     const navigator = mount(<MyTopicJoinPage />);
-    // The topic's page opens by its route: drawn here as its stand-in.
+    // The topic's page opens by its route: drawn here as its stand-in; the answer's detail is the
+    // page its route builds.
     vi.mocked(navigator.pushNamed).mockRestore();
-    navigator.setRouteFactory(stubRoute);
+    installPageFactory();
+    navigator.setRouteFactory((settings) =>
+      settings.name === 'newsDetail' ? stubRoute(settings) : mediaRouter.generateRoute(settings),
+    );
     await act(async () => {});
     const rows = await screen.findAllByTestId('join-item');
     await act(async () => fireEvent.click(rows[0]));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { storageManager } from '../../basic/storage/StorageManager';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { ArticleType } from '../../core/constant/ArticleType';
@@ -35,7 +35,7 @@ function dataOf(url: string): Record<string, unknown> {
 }
 
 beforeEach(() => {
-  storageManager.initInMemory();
+  resetAppState();
   appConfig.init({
     baseUrl: 'https://api.test',
     appId: '3',

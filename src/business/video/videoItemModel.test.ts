@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { storageManager } from '../../basic/storage/StorageManager';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Article } from '../../core/model/Article';
 import { QVIcons } from '../../qv_ui/atom/QVIconData';
@@ -8,8 +8,7 @@ import { videoItemModel } from './VideoListPage';
 import { anArticle } from '../../core/model/records.testing';
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
 });
 
 describe('videoItemModel', () => {

@@ -2,15 +2,19 @@ import { HttpClientError } from '../../basic/http/HttpClientError';
 import { refusalOf } from '../../basic/http/refusalOf';
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import { appConfig } from '../../core/app_config/AppConfig';
+import type { BoundAccounts } from '../../core/model/BoundAccounts';
 import { Sex, type User } from '../../core/model/User';
-import { postPortrait } from '../../core/network/uploads/portraitUpload';
+import {
+  postPortrait,
+  PortraitReplyError,
+  type PortraitReply,
+} from '../../core/network/uploads/portraitUpload';
 import { md5Hex } from '../../core/network/md5Hex';
 import { callMemberService, MemberCalls } from '../../core/network/memberCalls';
 import type { UserModel } from '../../core/view_model/UserModel';
-import { isJsonMap } from '../../json/JsonMap';
 import { logUtil } from '../../platform/log/LogUtil';
 import { toastUtil } from '../../utils/ToastUtil';
-import { memberUserOf, toastRefusal } from './memberReply';
+import { toastRefusal } from './memberReply';
 
 const MODIFY_FAILED = '修改失败';
 const UPLOAD_FAILED = '接口异常';
@@ -40,8 +44,7 @@ export class UserInfoModel extends ViewStateModel {
   /** The reader's record; stored when a session is attached. */
   async getUserInfo(uid: number): Promise<User | null> {
     try {
-      const data = await callMemberService(MemberCalls.getUserInfo, { uid });
-      const user = memberUserOf(data, MemberCalls.getUserInfo.path);
+      const user = await callMemberService(MemberCalls.getUserInfo, { uid });
       this.userModel?.saveUser(user);
       return user;
     } catch (error) {
@@ -78,7 +81,7 @@ export class UserInfoModel extends ViewStateModel {
   }
 
   /** The bound accounts after the unbind, as the service answers them. */
-  async unBind(uid: number, provider: string, oid: string): Promise<unknown> {
+  async unBind(uid: number, provider: string, oid: string): Promise<BoundAccounts | null> {
     try {
       return await callMemberService(MemberCalls.unBind, { uid, provider, oid });
     } catch (error) {
@@ -93,7 +96,7 @@ export class UserInfoModel extends ViewStateModel {
     oid: string,
     provider: string,
     uid: number,
-  ): Promise<unknown> {
+  ): Promise<BoundAccounts | null> {
     try {
       return await callMemberService(MemberCalls.bindOtherAccount, {
         uid,
@@ -108,14 +111,15 @@ export class UserInfoModel extends ViewStateModel {
   }
 
   /** Nickname, sex and birthday; the only call signed with the session's member token. */
-  async modify(uid: number, nickname: string, sex: Sex | null, birthday: string): Promise<unknown> {
+  async modify(uid: number, nickname: string, sex: Sex | null, birthday: string): Promise<boolean> {
     try {
-      return await callMemberService(MemberCalls.modify, {
+      await callMemberService(MemberCalls.modify, {
         uid,
         nickname,
         sex: sexCode(sex),
         birthday,
       });
+      return true;
     } catch (error) {
       const refusal = refusalOf(error);
       toastUtil.show(refusal && refusal.message !== '' ? refusal.message : MODIFY_FAILED);
@@ -128,13 +132,10 @@ export class UserInfoModel extends ViewStateModel {
    * record again and gives it (null when that fails); false when the accounts cannot be read.
    */
   async getUserMessage(uid: number): Promise<User | null | false> {
-    let data: unknown;
     try {
       const session = this.userModel;
       if (!session) throw new Error('no session is attached to take the bound accounts');
-      data = await callMemberService(MemberCalls.getUserMessage, { uid });
-      if (!isJsonMap(data)) throw new TypeError('the bound accounts are not an object');
-      await session.authBindInfo(data);
+      await session.authBindInfo(await callMemberService(MemberCalls.getUserMessage, { uid }));
     } catch (error) {
       toastRefusal(error);
       return false;
@@ -144,23 +145,22 @@ export class UserInfoModel extends ViewStateModel {
 
   /** Uploads an avatar picture; the new avatar's address, or null. */
   async uploadPortrait(id: number, bytes: Uint8Array, fileName: string): Promise<string | null> {
-    let reply: unknown;
+    let reply: PortraitReply;
     try {
       reply = await postPortrait(id, bytes, fileName);
     } catch (error) {
       if (error instanceof HttpClientError && error.status !== undefined) return null;
-      logUtil.error('The avatar could not be uploaded', error);
+      if (error instanceof PortraitReplyError) {
+        logUtil.error('The avatar upload answered no object', error.replyKind);
+      } else {
+        logUtil.error('The avatar could not be uploaded', error);
+      }
       return null;
     }
-    if (!isJsonMap(reply)) {
-      logUtil.error('The avatar upload answered no object', typeof reply);
+    if (reply.head === null) {
+      toastUtil.show(reply.message ?? UPLOAD_FAILED);
       return null;
     }
-    const head = reply.head;
-    if (head === undefined || head === null) {
-      toastUtil.show(typeof reply.message === 'string' ? reply.message : UPLOAD_FAILED);
-      return null;
-    }
-    return String(head);
+    return reply.head;
   }
 }

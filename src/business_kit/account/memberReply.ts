@@ -1,13 +1,5 @@
 import { refusalOf } from '../../basic/http/refusalOf';
-import { User } from '../../core/model/User';
-import { isJsonMap } from '../../json/JsonMap';
 import { toastUtil } from '../../utils/ToastUtil';
-
-/** The member record of a reply's data; anything but an object is a failed request. */
-export function memberUserOf(data: unknown, path: string): User {
-  if (!isJsonMap(data)) throw new TypeError(`${path}: the reply is not a member record`);
-  return User.fromJson(data);
-}
 
 /**
  * Shows a refusal of the member service with the service's own text and tells whether the

@@ -1,14 +1,21 @@
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
+
 import type { User } from '../../core/model/User';
+
 import { postNewsTip } from '../../core/network/readerPostsClient';
+
 import { UploadVideoType } from '../../core/network/uploads/UploadVideoType';
+
 import { uploadMediaInfo, type UploadItem } from '../../core/network/uploads/ZkApiExt';
-import { contentData } from '../../core/view_model/contentReply';
+
 import { AppEvent } from '../../event_bus/AppEvent';
+
 import { bus } from '../../event_bus/eventBus';
+
 import { S } from '../../generated/S';
-import { isJsonMap } from '../../json/JsonMap';
+
 import { logUtil } from '../../platform/log/LogUtil';
+
 import { isMainlandMobile } from '../account/accountRules';
 
 /** The attachment fields a submission body gains from its uploads. */
@@ -70,10 +77,9 @@ export async function uploadAttachments(
  * Sends a submission (`send`, named `name` in the log): true only for a reply whose data holds
  * "result" true; a refusal, a failed request or an unreadable reply is false. Never throws.
  */
-export async function postForResult(name: string, send: () => Promise<unknown>): Promise<boolean> {
+export async function postForResult(name: string, send: () => Promise<boolean>): Promise<boolean> {
   try {
-    const data = contentData(await send());
-    return isJsonMap(data) && data.result === true;
+    return await send();
   } catch (error) {
     logUtil.debug(`${name} failed`, error);
     return false;

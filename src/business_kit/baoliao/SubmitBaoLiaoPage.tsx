@@ -279,7 +279,10 @@ export default function SubmitBaoLiaoPage({ showAppBar = false }: { showAppBar?:
         <ClauseRow config={config.clause} ticked={ticked} onToggle={() => setTicked((on) => !on)} />
       </>
     ),
-    submit: () => <QVButton config={config.submit} text="提交" onTap={() => unawaited(submit())} />,
+    // A row of the form's list: the send button spans the width the list gives it.
+    submit: () => (
+      <QVButton config={config.submit} text="提交" stretch onTap={() => unawaited(submit())} />
+    ),
   };
   const notice = appConfig.app.tipoff?.scrollInfo ?? '';
   return (

@@ -1,20 +1,35 @@
 import { getArticles } from '../../core/network/articlesClient';
+
 import { startupRendering } from '../../basic/provider/startupRendering';
+
 import { storageManager } from '../../basic/storage/StorageManager';
+
 import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
+
 import { Article } from '../../core/model/Article';
+
 import { ColumnModel } from '../../core/model/ColumnModel';
+
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
+
 import { mapList } from '../../json/jsonReaders';
+
 import type { QXModule } from '../../core/model/QXModule';
+
 import { Top } from '../../core/model/Top';
+
 import { getColumnRecordOrNone, getSearchModules } from '../../core/network/columnsClient';
+
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
-import { contentData } from '../../core/view_model/contentReply';
+
 import type { UserModel } from '../../core/view_model/UserModel';
+
 import { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
+
 import { unawaited } from '../../platform/unawaited';
+
 import { countNewArticles, placeModules } from './modulePlacement';
+
 import {
   articlesCacheKey,
   cachedModules,
@@ -26,13 +41,6 @@ import {
 /** Preference: fileId of the first article of the last first page any column loaded. */
 export const kLastRefreshId = 'kLastRefreshId';
 export { articlesCacheKey, kCategoryIdList, modulesCacheKey };
-
-/** The data of a content reply as a map; a reply of another kind is a failed request. */
-function replyMap(reply: unknown, path: string): JsonMap {
-  const data = contentData(reply) ?? {};
-  if (!isJsonMap(data)) throw new TypeError(`${path}: the reply holds no object`);
-  return data;
-}
 
 /**
  * The paged list model of one news column. Page 0 splits into the head articles (`tops`) and the
@@ -201,8 +209,7 @@ export class NewsModel extends ColumnBaseModel<Article> {
   }
 
   async #loadHotWord(load: number): Promise<void> {
-    const reply = await getSearchModules();
-    const data = replyMap(reply, 'col/modules');
+    const data = (await getSearchModules()) ?? {};
     const hotWords = mapList(data, 'tops', Top.fromJson);
     if (load !== this.#moduleRefresh.current) return;
     this.hotWords = hotWords;

@@ -1,10 +1,15 @@
 import { storageManager } from '../../basic/storage/StorageManager';
+
 import { QXModule } from '../../core/model/QXModule';
+
 import { getModule } from '../../core/network/columnsClient';
-import { contentDataOrNone } from '../../core/view_model/contentReply';
+
 import type { GlobalSubscribeStateModel } from '../../core/widgets/subscribe/GlobalSubscribeStateModel';
+
 import { SubscribeType } from '../../core/widgets/subscribe/SubscribeType';
+
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
+
 import { unawaited } from '../../platform/unawaited';
 
 /** Preference: the categories (decimal texts) of every ranking module met, without duplicates. */
@@ -122,9 +127,7 @@ export class ModuleRefresh {
 
   /** One module's content; null for a refused request, whose module then shows no content. */
   async #fetchModule(moduleId: number): Promise<JsonMap | null> {
-    const reply = await getModule({ id: moduleId, userID: this.host.userId() });
-    const data = contentDataOrNone(reply);
-    return isJsonMap(data) ? data : null;
+    return getModule({ id: moduleId, userID: this.host.userId() }, 'none');
   }
 }
 

@@ -5,7 +5,6 @@ import { ZkEventType } from '../../core/global/ZkEventType';
 import type { Comment } from '../../core/model/Comment';
 import { removeComment } from '../../core/network/commentsClient';
 import { dialogRequest } from '../../core/widgets/dialogRequest';
-import { saysTrue } from '../../core/network/favouritesClient';
 import { S } from '../../generated/S';
 import { unawaited } from '../../platform/unawaited';
 import type { NavigatorState } from '../../router/NavigatorState';
@@ -74,6 +73,6 @@ export const CommentDeleteDialog = {
 
   /** Posts the deletion; true only when the reply's "result" reads "true". */
   async deleteComment(comment: Comment): Promise<boolean> {
-    return saysTrue(await removeComment(comment.id));
+    return removeComment(comment.id);
   },
 };

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { rootBundle } from '../../basic/image/AssetBundle';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { CommentType } from '../../core/constant/CommentType';
 import { appConfig } from '../../core/app_config/AppConfig';
@@ -18,7 +18,7 @@ import { Navigator } from '../../router/Navigator';
 import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
-import { CommentDialog } from '../widgets/detail_comment_bar/CommentDialog';
+import { CommentDialog } from './CommentDialog';
 import { CommentItem } from './CommentItem';
 import { CommentItemType } from './CommentItemType';
 import { aComment, aMember, anArticle } from '../../core/model/records.testing';
@@ -34,9 +34,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   appConfig.app = new App({ siteId: 1 });
-  storageManager.initInMemory();
-  userRecordManager.init();
-  userModel.reset();
+  resetAppState();
   posts = [];
   answer = { result: 'true' };
   vi.spyOn(http, 'post').mockImplementation(async (path: string, body?: unknown) => {
@@ -245,7 +243,7 @@ describe('CommentItem variants', () => {
     const login = vi.spyOn(NavigatorHelper, 'pushQVRouteName').mockResolvedValue(undefined);
     mount(item(record(91), CommentItemType.commentAllPage));
     fireEvent.click(screen.getByTestId('comment-reply'));
-    expect(login.mock.calls.map(([, name]) => name.name)).toEqual(['login']);
+    expect(login.mock.calls.map(([, name]) => name)).toEqual(['login']);
     expect(sheet).not.toHaveBeenCalled();
   });
 

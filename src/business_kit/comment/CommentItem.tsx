@@ -28,7 +28,7 @@ import { AppColor } from '../../utils/design/AppColor';
 import { Palette } from '../../utils/design/FixedColors';
 import { hitAreaOverlayStyle } from '../../utils/design/hitArea';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { CommentDialog } from '../widgets/detail_comment_bar/CommentDialog';
+import { CommentDialog } from './CommentDialog';
 import { CommentItemType } from './CommentItemType';
 import { commentPosted } from './commentPosted';
 import { CommentReportDialog } from './CommentReportDialog';

@@ -5,7 +5,7 @@ import { userRecordManager } from '../../core/global/UserRecordManager';
 import type { Article } from '../../core/model/Article';
 import type { Comment } from '../../core/model/Comment';
 import { getCommentReplies } from '../../core/network/commentsClient';
-import { answersAReply, commentList, commentReplyData } from './commentLists';
+import { answersAReply } from './commentLists';
 import { announceDeletion } from './CommentModel';
 
 /**
@@ -36,8 +36,7 @@ export class CommentItemDetailModel extends ViewStateRefreshListModel<Comment> {
   }
 
   async #getCommentReply(page: number): Promise<Comment[]> {
-    const reply = await getCommentReplies(this.comment.id, page);
-    return commentList(commentReplyData(reply, 'discussReply'));
+    return getCommentReplies(this.comment.id, page);
   }
 
   /** The reader hid the reply `id`: it leaves the list. */

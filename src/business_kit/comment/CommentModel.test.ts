@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageManager } from '../../basic/storage/StorageManager';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { ViewState } from '../../basic/view_state/ViewState';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
@@ -21,8 +21,7 @@ let replies: unknown[];
 let queries: Record<string, unknown>[];
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   appConfig.app = new App({ siteId: 5 });
   replies = [];
   queries = [];

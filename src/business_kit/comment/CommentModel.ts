@@ -8,14 +8,7 @@ import type { Comment } from '../../core/model/Comment';
 import { getAllComments } from '../../core/network/commentsClient';
 import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
-import { requiredBool } from '../../json/jsonReaders';
-import {
-  commentList,
-  commentReplyData,
-  countCommentPraise,
-  dropTopReply,
-  markTopReplies,
-} from './commentLists';
+import { countCommentPraise, dropTopReply, markTopReplies } from './commentLists';
 
 /** How long after a deletion the pages that count comments hear of it. */
 export const DELETE_ANNOUNCE_MS = 500;
@@ -56,15 +49,12 @@ export class CommentModel extends ViewStateRefreshListModel<Comment> {
 
   async #getCommentListData(page: number): Promise<Comment[]> {
     if (page === 0) this.lastFileId = 0;
-    const reply = await getAllComments(
+    const { hasMore, list } = await getAllComments(
       this.article.fileId,
       this.commentType.code,
       page,
       this.lastFileId,
     );
-    const data = commentReplyData(reply, 'allDiscuss');
-    const hasMore = requiredBool(data, 'hasMore');
-    const list = commentList(data);
     this.lastFileId = hasMore && list.length > 0 ? list[list.length - 1].id : 0;
     return list;
   }

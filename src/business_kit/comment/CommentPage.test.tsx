@@ -14,7 +14,7 @@ import { bus } from '../../event_bus/eventBus';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import { toastUtil } from '../../utils/ToastUtil';
-import { CommentDialog } from '../widgets/detail_comment_bar/CommentDialog';
+import { CommentDialog } from './CommentDialog';
 import CommentPage from './CommentPage';
 import {
   ARTICLE_ID,

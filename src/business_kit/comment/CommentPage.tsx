@@ -23,7 +23,7 @@ import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
 import { FeedList } from '../feed/FeedList';
 import { RefreshHeader } from '../feed/RefreshHeader';
 import { kColumnRefresh } from '../feed/refreshTime';
-import { CommentDialog } from '../widgets/detail_comment_bar/CommentDialog';
+import { CommentDialog } from './CommentDialog';
 import { CommentConfig } from './CommentConfig';
 import { CommentItemType } from './CommentItemType';
 import { CommentThreadRow } from './CommentThreadRow';

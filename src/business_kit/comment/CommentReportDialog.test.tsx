@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { HttpClientError } from '../../basic/http/HttpClientError';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
-import { userRecordManager } from '../../core/global/UserRecordManager';
 import { http } from '../../core/network/http';
 import { userModel } from '../../core/view_model/UserModel';
 import { AppEvent } from '../../event_bus/AppEvent';
@@ -30,10 +30,8 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   appConfig.app = new App({ siteId: 5 });
-  userModel.reset();
   toasts = [];
   gets = [];
   answer = () => Promise.resolve({ result: 'true' });

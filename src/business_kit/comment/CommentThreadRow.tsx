@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Comment } from '../../core/model/Comment';
 import { unawaited } from '../../platform/unawaited';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { useNavigator } from '../../router/routeContext';
 import { CommentDeleteDialog } from './CommentDeleteDialog';
 import { CommentItem } from './CommentItem';
 import type { CommentItemType } from './CommentItemType';
 import type { CommentModel } from './CommentModel';
-import { CommentItemDetail } from './commentPages';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 
 /** Opens a comment's replies page over a copy of it; what happens there reaches the list. */
 export function openReplies(
@@ -18,17 +18,14 @@ export function openReplies(
 ): void {
   const copy = Comment.fromJson(comment.toJson());
   unawaited(
-    NavigatorHelper.pushRoute(
-      navigator,
-      <CommentItemDetail
-        comment={copy}
-        article={model.article}
-        onPraise={(id) => model.syncCommentPraise(id)}
-        onReplyDeleted={(reply) => model.syncSubComment(comment, reply)}
-        onMainDeleted={() => model.syncMainComment(comment)}
-        popTwice
-      />,
-    ),
+    openRoute(navigator, appRoutes.commentDetail, {
+      comment: copy,
+      article: model.article,
+      onPraise: (id) => model.syncCommentPraise(id),
+      onReplyDeleted: (reply) => model.syncSubComment(comment, reply),
+      onMainDeleted: () => model.syncMainComment(comment),
+      popTwice: true,
+    }),
   );
 }
 

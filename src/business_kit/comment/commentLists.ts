@@ -1,38 +1,8 @@
 import { Comment } from '../../core/model/Comment';
-import { contentData, contentDataOrNone } from '../../core/view_model/contentReply';
-import { isJsonMap, JsonTypeError, type JsonMap } from '../../json/JsonMap';
-import { mapList, requiredMap } from '../../json/jsonReaders';
 
-// The list steps every owner of comment rows shares: reading a page, marking replies that answer
-// a reply, and keeping the rows in step with a like, a hiding or a deletion made elsewhere. Each
-// changes the records in place; the owner notifies.
-
-/** The data map of a comment reply; a failed envelope or anything but a map fails the request. */
-export function commentReplyData(reply: unknown, path: string): JsonMap {
-  return requiredMap({ [path]: contentData(reply) }, path);
-}
-
-/**
- * The comments under "list" of a reply, or none when the server refused it, its data holds no
- * list, or an element does not read as a comment: for the sections that show such a reply empty,
- * without a message. A transport failure still fails the request before this is reached.
- */
-export function commentsOrNone(reply: unknown): Comment[] {
-  const data = contentDataOrNone(reply);
-  if (!isJsonMap(data) || !Array.isArray(data.list)) return [];
-  try {
-    return mapList(data, 'list', Comment.fromJson);
-  } catch (error) {
-    if (error instanceof JsonTypeError) return [];
-    throw error;
-  }
-}
-
-/** The comments under "list" of a reply's data; a missing or non-list "list" fails the request. */
-export function commentList(data: JsonMap): Comment[] {
-  if (!Array.isArray(data.list)) throw new JsonTypeError('list', 'a list', data.list);
-  return mapList(data, 'list', Comment.fromJson);
-}
+// The list steps every owner of comment rows shares: marking replies that answer a reply, and
+// keeping the rows in step with a like, a hiding or a deletion made elsewhere. Each changes the
+// records in place; the owner notifies.
 
 /**
  * Whether `reply`, under the main comment `mainId`, answers another reply: it names a parent that

@@ -11,7 +11,11 @@ import { aMember } from '../../core/model/records.testing';
 import { userModel } from '../../core/view_model/UserModel';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
-import { NoAnimRouteBuilder } from '../../router/Route';
+import { NoAnimRouteBuilder, type Route } from '../../router/Route';
+import type { RouteArguments, RouteSettings } from '../../router/RouteSettings';
+import { appRoutes } from '../../core/route/appRoutes';
+import CommentItemDetail from './CommentItemDetail';
+import CommentPage from './CommentPage';
 
 // What the comment tests share: the records the content API sends and a signed-in reader who
 // agreed to the privacy policy, with the pages stacked in a navigator that draws every row.
@@ -50,7 +54,7 @@ export function signedInReader(): void {
 
 /** Renders `pages` stacked over a first page, every list row drawn; gives the navigator. */
 export function mountPages(...pages: ReactNode[]): NavigatorState {
-  const navigator = new NavigatorState();
+  const navigator = new NavigatorState({ onGenerateRoute: commentRoute });
   void navigator.push(new NoAnimRouteBuilder(<p>文章</p>));
   for (const page of pages) void navigator.push(new NoAnimRouteBuilder(page));
   render(
@@ -59,6 +63,25 @@ export function mountPages(...pages: ReactNode[]): NavigatorState {
     </VirtuosoMockContext.Provider>,
   );
   return navigator;
+}
+
+/**
+ * The comment pages as their routes open them: every comment, and one with its replies; the
+ * tests' navigators open no other route.
+ */
+export function commentRoute(settings: RouteSettings): Route {
+  const args = (settings.arguments ?? null) as RouteArguments | null;
+  switch (settings.name) {
+    case appRoutes.comments.name:
+      return new NoAnimRouteBuilder(<CommentPage {...appRoutes.comments.read(args)} />, settings);
+    case appRoutes.commentDetail.name:
+      return new NoAnimRouteBuilder(
+        <CommentItemDetail {...appRoutes.commentDetail.read(args)} />,
+        settings,
+      );
+    default:
+      throw new Error(`No route factory for "${settings.name}"`);
+  }
 }
 
 /** The layer on top; a closed one stays in the page while it leaves. */

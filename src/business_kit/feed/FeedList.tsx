@@ -8,6 +8,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { useLatest } from '../../platform/useLatest';
 import { Virtuoso } from 'react-virtuoso';
 import { useNotifier } from '../../basic/provider/useNotifier';
 import type { PullRefreshController } from '../../basic/view_state/RefreshController';
@@ -109,10 +110,7 @@ export function FeedList({
   const [atTop, setAtTop] = useState(initialOffset <= 0);
   const [folded, setFolded] = useState(true);
   const drag = useRef<{ id: number; startY: number; pulling: boolean } | null>(null);
-  const latest = useRef({ onRefresh, onScroll });
-  useEffect(() => {
-    latest.current = { onRefresh, onScroll };
-  });
+  const latest = useLatest({ onRefresh, onScroll });
 
   const header = controller.headerStatus;
   // A refresh started by the controller (a pull, or the column's refresh event) runs here.
@@ -127,18 +125,27 @@ export function FeedList({
       return () => clearTimeout(timer);
     }
     return undefined;
-  }, [header]);
+  }, [header, latest]);
 
+  // The offset is read once a scroll event, before the virtual list's own listener draws the rows
+  // that come in (a capturing listener runs first at its target): read after that draw, it would
+  // lay the document out inside the event. The list's state changes only when the offset crosses
+  // the top.
   useEffect(() => {
     if (!scroller) return undefined;
+    let wasAtTop: boolean | null = null;
     const listener = () => {
       const offset = scroller.scrollTop;
-      setAtTop(offset <= 0);
+      if (offset <= 0 !== wasAtTop) {
+        wasAtTop = offset <= 0;
+        setAtTop(wasAtTop);
+      }
       latest.current.onScroll?.(offset);
     };
-    scroller.addEventListener('scroll', listener, { passive: true });
-    return () => scroller.removeEventListener('scroll', listener);
-  }, [scroller]);
+    const options = { capture: true, passive: true };
+    scroller.addEventListener('scroll', listener, options);
+    return () => scroller.removeEventListener('scroll', listener, options);
+  }, [scroller, latest]);
 
   const busy = header === 'refreshing';
   const onPointerDown = (event: PointerEvent) => {

@@ -3,7 +3,7 @@ import { formatRefreshTime } from '../../core/extension/ImageUrl';
 import { S } from '../../generated/S';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { useGreyMode } from '../recommend/moduleStyle';
+import { useGreyMode } from '../base/moduleStyle';
 import type { PullState } from './FeedList';
 import { lastRefreshText } from './refreshTime';
 import { CenteredBlock } from '../../basic_widgets/view_state/CenteredBlock';

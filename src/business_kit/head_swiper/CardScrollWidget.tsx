@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Article } from '../../core/model/Article';
 import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
-import { ArticleUtils } from '../recommend/ArticleUtils';
+import { ArticleUtils } from '../base/ArticleUtils';
 import { CARD_EDGE, cardPlacement } from './cardStack';
 import { HeadPicture, overPictureTitle } from './HeadPicture';
 

@@ -6,7 +6,7 @@ import { useAxisDragGuard } from '../../qv_ui/atom/axisDrag';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
-import { ArticleUtils } from '../recommend/ArticleUtils';
+import { ArticleUtils } from '../base/ArticleUtils';
 import { CardScrollWidget } from './CardScrollWidget';
 import { loopJump, loopedPages } from './cardStack';
 import { HeadPicture, overPictureTitle } from './HeadPicture';

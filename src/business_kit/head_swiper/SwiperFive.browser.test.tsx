@@ -1,7 +1,7 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { page } from 'vitest/browser';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { ArticleType } from '../../core/constant/ArticleType';
 import { ArticleExt } from '../../core/helper/ArticleExt';
 import { Article } from '../../core/model/Article';
@@ -14,7 +14,7 @@ beforeAll(async () => {
   await page.viewport(360, 640);
 });
 
-beforeEach(() => storageManager.initInMemory());
+beforeEach(() => resetAppState());
 
 afterEach(() => {
   cleanup();

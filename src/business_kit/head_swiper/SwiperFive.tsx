@@ -8,7 +8,7 @@ import { AppFontFamilyName, cssFontFamily } from '../../utils/design/AppFontFami
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen, type MediaQueryData } from '../../utils/ScreenUtil';
 import { textMeasurer, type TextMeasurer } from '../../utils/TextMeasurer';
-import { ArticleUtils } from '../recommend/ArticleUtils';
+import { ArticleUtils } from '../base/ArticleUtils';
 import { headSwiperConfig } from './headSwiperConfig';
 import { HeadPicture } from './HeadPicture';
 import {

@@ -1,6 +1,7 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { page } from 'vitest/browser';
 import { ChangeNotifierProvider } from '../../basic/provider/ProviderWidget';
 import { storageManager } from '../../basic/storage/StorageManager';
@@ -30,7 +31,7 @@ beforeAll(async () => {
 let palette: PaletteColorProviderModel;
 
 beforeEach(() => {
-  storageManager.initInMemory();
+  resetAppState();
   palette = new PaletteColorProviderModel('light');
 });
 

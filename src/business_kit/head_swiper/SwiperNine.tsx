@@ -1,5 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CUR_FIRST_COLUMN_ID_KEY, CUR_SECOND_COLUMN_ID_KEY } from '../../core/constant/SharedPreferenceKey';
+import { useLatest } from '../../platform/useLatest';
+import {
+  CUR_FIRST_COLUMN_ID_KEY,
+  CUR_SECOND_COLUMN_ID_KEY,
+} from '../../core/constant/SharedPreferenceKey';
 import { useProvidedWithoutListening } from '../../basic/provider/ProviderWidget';
 import { storageManager } from '../../basic/storage/StorageManager';
 import type { Article } from '../../core/model/Article';
@@ -15,9 +19,9 @@ import type { Color } from '../../utils/design/HexColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { toInt } from '../../utils/ext/StringExt';
 import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
-import { BackgroundClipper } from '../widgets/BackgroundClipper';
-import { ArticleUtils } from '../recommend/ArticleUtils';
-import { useGreyMode } from '../recommend/moduleStyle';
+import { BackgroundClipper } from '../base/BackgroundClipper';
+import { ArticleUtils } from '../base/ArticleUtils';
+import { useGreyMode } from '../base/moduleStyle';
 import { headSwiperConfig } from './headSwiperConfig';
 import { HeadPicture, overPictureTitle } from './HeadPicture';
 import {
@@ -122,8 +126,7 @@ export function SwiperNine({
   const [firstColumnId, setFirstColumnId] = useState(() => columnIdIn(CUR_FIRST_COLUMN_ID_KEY));
   const secondColumnId = useRef(0);
   const pageIndex = useRef(0);
-  const primaryRef = useRef(primary);
-  primaryRef.current = primary;
+  const primaryRef = useLatest(primary);
   const announceRef = useRef<(index: number) => void>(() => {});
 
   useEffect(() => {
@@ -173,7 +176,7 @@ export function SwiperNine({
       bus.off(AppEvent.kColumnChanged, onColumnChanged);
       bus.off(AppEvent.kTapChanged, onTapChanged);
     };
-  }, [columnId, tops, colorReader, palette]);
+  }, [columnId, tops, colorReader, palette, primaryRef]);
 
   // The colours go with the carousel: one shown later starts from the primary colour.
   useEffect(() => () => unawaited(removePaletteColors(columnId)), [columnId]);

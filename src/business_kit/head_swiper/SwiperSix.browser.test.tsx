@@ -1,7 +1,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { page } from 'vitest/browser';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { headArticles, headColumn, mountCarousel } from './headSwiper.testing';
 import { SwiperSix } from './SwiperSix';
 
@@ -9,7 +9,7 @@ beforeAll(async () => {
   await page.viewport(360, 640);
 });
 
-beforeEach(() => storageManager.initInMemory());
+beforeEach(() => resetAppState());
 
 afterEach(() => {
   cleanup();

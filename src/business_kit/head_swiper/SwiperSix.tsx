@@ -3,7 +3,7 @@ import type { Article } from '../../core/model/Article';
 import type { ColumnModel } from '../../core/model/ColumnModel';
 import { QVSwiper } from '../../qv_ui/atom/QVSwiper';
 import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
-import { ArticleUtils } from '../recommend/ArticleUtils';
+import { ArticleUtils } from '../base/ArticleUtils';
 import { headSwiperConfig } from './headSwiperConfig';
 import { HeadPicture, overPictureTitle } from './HeadPicture';
 import { useOpenHeadArticle } from './useOpenHeadArticle';

@@ -94,11 +94,11 @@ export class RankSubscribeSearchResultModel extends ViewStateRefreshListModel<Co
   private async fetchRankList(
     subType: number,
     { keyWord }: { keyWord?: string } = {},
-  ): Promise<unknown[]> {
+  ): Promise<readonly unknown[]> {
     try {
       const userID = storedUserId();
       const device = await deviceUtil.deviceId();
-      const reply = await getSubscribeRank({
+      return await getSubscribeRank({
         keyWord,
         period: this.period,
         needCount: this.needCount,
@@ -106,7 +106,6 @@ export class RankSubscribeSearchResultModel extends ViewStateRefreshListModel<Co
         device,
         subType,
       });
-      return Array.isArray(reply) ? reply : [];
     } catch {
       return [];
     }
@@ -115,8 +114,7 @@ export class RankSubscribeSearchResultModel extends ViewStateRefreshListModel<Co
   /** Whether the vote was accepted; a refusal with the service's message toasts that message. */
   private async setSubscribeHit(columnId: number): Promise<boolean> {
     try {
-      const reply = await postSubscribeVote(columnId, storedUserId());
-      return String(reply) === 'true';
+      return await postSubscribeVote(columnId, storedUserId());
     } catch (error) {
       if (error instanceof HttpClientError && error.inner instanceof NotSuccessException) {
         toastUtil.show(error.inner.message);

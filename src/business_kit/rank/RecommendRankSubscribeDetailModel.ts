@@ -1,9 +1,12 @@
 import { ChangeNotifier } from '../../basic/ChangeNotifier';
+
 import { QXModule } from '../../core/model/QXModule';
+
 import { getModule } from '../../core/network/columnsClient';
-import { contentData } from '../../core/view_model/contentReply';
+
 import type { UserModel } from '../../core/view_model/UserModel';
-import { isJsonMap, type JsonMap } from '../../json/JsonMap';
+
+import { type JsonMap } from '../../json/JsonMap';
 import { optInt, optString } from '../../json/jsonReaders';
 
 /** Loads the ranking module's share text and picture, title picture and rank type. */
@@ -38,7 +41,6 @@ export class RecommendRankSubscribeDetailModel extends ChangeNotifier {
   async _fetchModuleData(id: number): Promise<JsonMap | null> {
     const userID = this.userModel.user?.id ?? 0;
     // A refused envelope is a failure, not a module without share fields.
-    const data = contentData(await getModule({ id, userID }));
-    return isJsonMap(data) ? data : null;
+    return getModule({ id, userID }, 'fails');
   }
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { QXModule } from '../../core/model/QXModule';
 import { userModel } from '../../core/view_model/UserModel';
@@ -8,8 +9,7 @@ import { subscribeRankCacheKey } from './RankSubscribeSearchResultModel';
 import { aColumn, anArticle } from '../../core/model/records.testing';
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userModel.reset();
+  resetAppState();
 });
 
 const rank = (module: number, fields: Partial<QXModule> = {}) =>

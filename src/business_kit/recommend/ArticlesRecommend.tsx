@@ -10,11 +10,11 @@ import { QVIcons } from '../../qv_ui/atom/QVIconData';
 import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { ArticleUtils } from './ArticleUtils';
+import { ArticleUtils } from '../base/ArticleUtils';
 import { AutoScrollRow } from './AutoScrollRow';
 import { articlesRowMoves, LARGE_CARD_STYLE } from './autoScrollThresholds';
-import { clampedLines, oneLine, useGreyMode, useUnit } from './moduleStyle';
-import type { RecommendViewProps } from './RecommentList';
+import { clampedLines, oneLine, useGreyMode, useUnit } from '../base/moduleStyle';
+import type { RecommendViewProps } from './RecommendViewProps';
 import { Palette } from '../../utils/design/FixedColors';
 
 const CARD_GAP = 10;

@@ -18,7 +18,7 @@ import {
   twoColumnsPageCount,
 } from './columnGridPages';
 import { openGridColumn } from './columnTap';
-import { oneLine, useGreyMode, useUnit } from './moduleStyle';
+import { oneLine, useGreyMode, useUnit } from '../base/moduleStyle';
 
 // The column grid modules: one banner a page, two banners a page, or a grid of small icons with
 // names in two rows of three, four or five. Each page is swiped sideways; a tap opens the column.

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useUnit } from './moduleStyle';
+import { useUnit } from '../base/moduleStyle';
 import { Palette } from '../../utils/design/FixedColors';
 
 const DOT_COLOR = Palette.lightGrey;

@@ -11,8 +11,8 @@ import { useTheme } from '../../utils/design/ThemeProvider';
 import { openSubscribeDetail } from '../column/openSubscribeDetail';
 import { AutoScrollRow } from './AutoScrollRow';
 import { subscriptionsRowMoves } from './autoScrollThresholds';
-import { oneLine, useUnit } from './moduleStyle';
-import type { RecommendViewProps } from './RecommentList';
+import { oneLine, useUnit } from '../base/moduleStyle';
+import type { RecommendViewProps } from './RecommendViewProps';
 
 const CARD = { width: 112, height: 150, gap: 10 } as const;
 const UNSUBSCRIBED = new QVButtonStyle(15, 13, null, 'primary', 'primary');

@@ -1,10 +1,14 @@
 import { Article } from '../../core/model/Article';
+
 import { getModule } from '../../core/network/columnsClient';
+
 import { ColumnBaseModel } from '../../core/view_model/ColumnBaseModel';
-import { contentData } from '../../core/view_model/contentReply';
+
 import type { UserModel } from '../../core/view_model/UserModel';
+
 import type { PageRequest } from '../../basic/view_state/ViewStateRefreshListModel';
-import { isJsonMap } from '../../json/JsonMap';
+
+import { isJsonMap, type JsonMap } from '../../json/JsonMap';
 
 /** Articles asked for per page of a module's full list. */
 export const MORE_ARTICLES_PAGE_SIZE = 20;
@@ -38,18 +42,20 @@ export class MoreArticlesModel extends ColumnBaseModel<Article> {
   }
 
   /** One page of the module; a refused request fails the load. */
-  async #fetchModulesData(page: number): Promise<unknown> {
-    const reply = await getModule({
-      id: this.moduleId,
-      userID: this.userModel.user?.id ?? 0,
-      page,
-      count: MORE_ARTICLES_PAGE_SIZE,
-    });
-    return contentData(reply);
+  #fetchModulesData(page: number): Promise<JsonMap | null> {
+    return getModule(
+      {
+        id: this.moduleId,
+        userID: this.userModel.user?.id ?? 0,
+        page,
+        count: MORE_ARTICLES_PAGE_SIZE,
+      },
+      'fails',
+    );
   }
 
-  #handleData(data: unknown): Article[] {
-    const list = isJsonMap(data) && Array.isArray(data.articles) ? data.articles : [];
+  #handleData(data: JsonMap | null): Article[] {
+    const list = data !== null && Array.isArray(data.articles) ? data.articles : [];
     return list.filter(isJsonMap).map((json) => Article.fromJson(json));
   }
 }

@@ -12,12 +12,13 @@ import { useTheme } from '../../utils/design/ThemeProvider';
 import { useScreen } from '../../utils/ScreenUtil';
 import { openSubscribeDetail } from '../column/openSubscribeDetail';
 import { influenceText, rankPeriodLabel } from '../rank/rankPeriods';
-import { pushRankSubscribeDetail } from '../rank/rankSubscribeDetailRoute';
-import { oneLine, useGreyMode, useUnit } from './moduleStyle';
+import { oneLine, useGreyMode, useUnit } from '../base/moduleStyle';
 import { accountIcon, podiumOrder, podiumPlace } from './rankPodium';
-import type { RecommendViewProps } from './RecommentList';
+import type { RecommendViewProps } from './RecommendViewProps';
 import { SubscribeTimeSelectDialog } from './SubscribeTimeSelectDialog';
 import { CenteredBlock } from '../../basic_widgets/view_state/CenteredBlock';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 
 export const RANK_DEFAULT_HEAD = 'assets/images/icon_subscribe_rank_default.png';
 export const RANK_PHOTO_BACKGROUND = 'assets/images/iv_recommend_subscribe_photobg.png';
@@ -272,7 +273,7 @@ export function RankSubscribeptionsList({ module, column }: RecommendViewProps):
           data-testid="rank-full"
           onClick={() =>
             unawaited(
-              pushRankSubscribeDetail(navigator, {
+              openRoute(navigator, appRoutes.rankSubscribeDetail, {
                 title: name,
                 period: module.period,
                 module,

@@ -9,7 +9,7 @@ import { AppColor } from '../../utils/design/AppColor';
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { unawaited } from '../../platform/unawaited';
-import { oneLine, useGreyMode, useUnit } from './moduleStyle';
+import { oneLine, useGreyMode, useUnit } from '../base/moduleStyle';
 import { recommendTopTap, RecommendTopRules, type RecommendTopTap } from './recommendTopRules';
 import { Palette } from '../../utils/design/FixedColors';
 import { openRoute } from '../../router/openRoute';

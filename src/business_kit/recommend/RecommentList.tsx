@@ -1,9 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { ColumnModel } from '../../core/model/ColumnModel';
-import type { QXModule } from '../../core/model/QXModule';
-import type { NewsConfig } from '../column/NewsConfig';
 import { DESIGN_WIDTH } from '../../utils/ScreenUtil';
-import { useUnit } from './moduleStyle';
+import { useUnit } from '../base/moduleStyle';
 import { ArticlesRecommend } from './ArticlesRecommend';
 import { ColumnGridRecommend } from './ColumnGridRecommends';
 import { recommendBox } from './recommendBox';
@@ -18,14 +15,7 @@ import { SearchRankRecommend } from './SearchRankRecommend';
 import { SingleSubscription } from './SingleSubscription';
 import { SpecialRecommend } from './SpecialRecommend';
 import { VideoRecommend } from './VideoRecommend';
-
-/** What every module view is given: its module and the column of the page that shows it. */
-export interface RecommendViewProps {
-  readonly module: QXModule;
-  readonly column: ColumnModel;
-  /** The host page's style config; its card maps style the article rows of a module. */
-  readonly newsConfig?: NewsConfig;
-}
+import type { RecommendViewProps } from './RecommendViewProps';
 
 /** The view of each module code; a code without a view draws nothing. */
 const RECOMMEND_VIEWS: ReadonlyMap<RecommendCode, ComponentType<RecommendViewProps>> = new Map<

@@ -7,9 +7,9 @@ import { SwiperLayout } from '../../qv_ui/atom/swiperLayout';
 import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { ArticleUtils } from './ArticleUtils';
-import { clampedLines, useGreyMode, useUnit } from './moduleStyle';
-import type { RecommendViewProps } from './RecommentList';
+import { ArticleUtils } from '../base/ArticleUtils';
+import { clampedLines, useGreyMode, useUnit } from '../base/moduleStyle';
+import type { RecommendViewProps } from './RecommendViewProps';
 import { Palette } from '../../utils/design/FixedColors';
 
 /** Milliseconds each title stays before the next comes up. */

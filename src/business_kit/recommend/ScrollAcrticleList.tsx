@@ -7,9 +7,9 @@ import { unawaited } from '../../platform/unawaited';
 import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { ArticleUtils } from './ArticleUtils';
-import { oneLine, useGreyMode, useUnit } from './moduleStyle';
-import type { RecommendViewProps } from './RecommentList';
+import { ArticleUtils } from '../base/ArticleUtils';
+import { oneLine, useGreyMode, useUnit } from '../base/moduleStyle';
+import type { RecommendViewProps } from './RecommendViewProps';
 
 /** Milliseconds between two steps of the ticker. */
 export const TICKER_STEP_MS = 3000;

@@ -9,8 +9,8 @@ import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { Palette } from '../../utils/design/FixedColors';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { ArticleUtils } from './ArticleUtils';
-import { clampedLines, useGreyMode, useUnit } from './moduleStyle';
+import { ArticleUtils } from '../base/ArticleUtils';
+import { clampedLines, useGreyMode, useUnit } from '../base/moduleStyle';
 
 /** The look of the two cards: background, arrow and title colour. */
 const CARDS = [

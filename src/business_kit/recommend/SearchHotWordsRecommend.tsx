@@ -4,7 +4,7 @@ import { AppColor } from '../../utils/design/AppColor';
 import { Palette } from '../../utils/design/FixedColors';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { hotWordChipText, sendHotWordsClick } from './hotWords';
-import { oneLine, useGreyMode, useUnit } from './moduleStyle';
+import { oneLine, useGreyMode, useUnit } from '../base/moduleStyle';
 
 /** The hot-words module: the module's hot words as chips that wrap; a tap searches the word. */
 export function SearchHotWordsRecommend({ module }: { module: QXModule }): ReactNode {

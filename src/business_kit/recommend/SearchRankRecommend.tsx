@@ -4,7 +4,7 @@ import { AppColor } from '../../utils/design/AppColor';
 import { cssColor } from '../../utils/design/ColorExt';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { searchRankColor, sendHotWordsClick } from './hotWords';
-import { oneLine, useGreyMode, useUnit } from './moduleStyle';
+import { oneLine, useGreyMode, useUnit } from '../base/moduleStyle';
 
 /**
  * The search-rank module: the module's hot words numbered in two columns, the top ranks warm. A

@@ -5,8 +5,8 @@ import { useTheme } from '../../utils/design/ThemeProvider';
 import { NewsConfig } from '../column/NewsConfig';
 import { useRowStyles } from '../column/rowStyles';
 import { moduleColumnFor } from './moduleColumn';
-import { useUnit } from './moduleStyle';
-import type { RecommendViewProps } from './RecommentList';
+import { useUnit } from '../base/moduleStyle';
+import type { RecommendViewProps } from './RecommendViewProps';
 
 /**
  * The articles of one media account as ordinary article rows, with a thin divider between rows;

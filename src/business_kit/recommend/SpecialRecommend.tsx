@@ -10,8 +10,8 @@ import { useTheme } from '../../utils/design/ThemeProvider';
 import { AutoScrollRow } from './AutoScrollRow';
 import { articleRowMoves } from './autoScrollThresholds';
 import { moduleColumnFor } from './moduleColumn';
-import { clampedLines, oneLine, useGreyMode, useUnit } from './moduleStyle';
-import type { RecommendViewProps } from './RecommentList';
+import { clampedLines, oneLine, useGreyMode, useUnit } from '../base/moduleStyle';
+import type { RecommendViewProps } from './RecommendViewProps';
 import { Translucent } from '../../utils/design/FixedColors';
 
 const CARD = { width: 161, height: 180, picture: 90, gap: 10 } as const;

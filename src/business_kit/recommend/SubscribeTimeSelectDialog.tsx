@@ -4,7 +4,7 @@ import { BottomSheetRoute } from '../../router/Route';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { RANK_PERIOD_LABELS } from '../rank/rankPeriods';
-import { oneLine, useUnit } from './moduleStyle';
+import { oneLine, useUnit } from '../base/moduleStyle';
 import { Palette } from '../../utils/design/FixedColors';
 
 interface SheetProps {

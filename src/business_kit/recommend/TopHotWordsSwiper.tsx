@@ -6,7 +6,7 @@ import type { NavigatorState } from '../../router/NavigatorState';
 import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { oneLine, useGreyMode, useUnit } from './moduleStyle';
+import { oneLine, useGreyMode, useUnit } from '../base/moduleStyle';
 import { openRoute } from '../../router/openRoute';
 import { appRoutes } from '../../core/route/appRoutes';
 

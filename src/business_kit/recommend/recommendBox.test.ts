@@ -4,7 +4,7 @@ import { QXModule } from '../../core/model/QXModule';
 import { Top } from '../../core/model/Top';
 import { fixedWindowMetrics } from '../../platform/device/WindowMetrics';
 import { adapterPx } from './AdapterPx';
-import { ArticleUtils } from './ArticleUtils';
+import { ArticleUtils } from '../base/ArticleUtils';
 import { recommendBox } from './recommendBox';
 import { RecommendType } from './RecommendType';
 import { aColumn, anArticle } from '../../core/model/records.testing';

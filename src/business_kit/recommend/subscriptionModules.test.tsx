@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageManager } from '../../basic/storage/StorageManager';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { DetailHelper } from '../../core/helper/DetailHelper';
@@ -28,7 +28,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
+  resetAppState();
   appConfig.app = new App({ siteId: 1 });
   appConfig.defaultSmallImageRatio = 2;
   vi.spyOn(DetailHelper, 'pushDetail').mockResolvedValue(undefined);

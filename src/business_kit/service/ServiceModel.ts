@@ -1,9 +1,13 @@
 import { storageManager } from '../../basic/storage/StorageManager';
+
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
+
 import { ColumnModel } from '../../core/model/ColumnModel';
+
 import { getColumns } from '../../core/network/columnsClient';
-import { contentData } from '../../core/view_model/contentReply';
+
 import { isJsonMap } from '../../json/JsonMap';
+
 import { unawaited } from '../../platform/unawaited';
 
 /** Preference key prefix of the reader's chosen services; the service column's id follows. */
@@ -11,10 +15,7 @@ export const SERVICE_SELECTED_PREFIX = 'serviceSelected';
 
 /** The columns of a "getColumns" reply; a reply without a "columns" list is a failed request. */
 export async function fetchChildColumns(parentColumnId: number): Promise<ColumnModel[]> {
-  const reply = await getColumns(parentColumnId);
-  const data = contentData(reply);
-  const columns = isJsonMap(data) ? data.columns : undefined;
-  if (!Array.isArray(columns)) throw new TypeError('getColumns: the reply holds no "columns" list');
+  const { columns } = await getColumns(parentColumnId);
   return columns.filter(isJsonMap).map((json) => ColumnModel.fromJson(json));
 }
 

@@ -4,7 +4,7 @@ import { unClearCacheManager } from '../../basic/image/ImageCacheManagers';
 import { ImageHelper } from '../../basic/image/ImageHelper';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
-import { useGreyMode, useUnit } from '../recommend/moduleStyle';
+import { useGreyMode, useUnit } from '../base/moduleStyle';
 import type { TopBackground } from './topBarLook';
 
 /** The top area's height in design units below the status bar. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { LanuchAdv } from '../../core/app_config/LanuchAdv';
-import { userRecordManager } from '../../core/global/UserRecordManager';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import type { JsonMap } from '../../json/JsonMap';
@@ -54,8 +54,7 @@ beforeAll(async () => {
 beforeEach(() => {
   // jsdom has no asset files: the cards' pictures stay empty boxes.
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
 });
 
 afterEach(() => {

@@ -5,13 +5,19 @@ import { S } from '../../generated/S';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
-import { EnclosureSelect } from './EnclosureSelect';
+import { permissionService } from '../../platform/device/PermissionService';
+import { toastUtil } from '../../utils/ToastUtil';
+import { EnclosureSelect, GalleryAsset, type EnclosureImage } from './EnclosureSelect';
 
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
 });
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  toastUtil.cancel();
+  permissionService.reset();
+});
 
 async function pngFile(name: string, width: number, height: number): Promise<File> {
   const canvas = document.createElement('canvas');
@@ -96,4 +102,74 @@ describe('EnclosureSelect in Chromium', () => {
     });
     expect(document.querySelector('[data-testid="video-play"]')).not.toBeNull();
   });
+
+  const SCRIPTED_SVG =
+    '<svg xmlns="http://www.w3.org/2000/svg"><script>parent.stolen = document.cookie</script></svg>';
+  // A file for the input that is not what it was chosen as, or empty, is named and left out.
+  const refusals: [string, string, string, () => Promise<File[]>, string[]][] = [
+    [
+      '图片',
+      '「x.svg」不是图片，「empty.png」是空文件，不能上传',
+      'image/*',
+      async () => [
+        await pngFile('a.png', 40, 30),
+        new File([SCRIPTED_SVG], 'x.svg', { type: 'image/svg+xml' }),
+        new File([], 'empty.png', { type: 'image/png' }),
+      ],
+      ['a.png'],
+    ],
+    [
+      '拍照',
+      '「photo.jpg」不是图片，不能上传',
+      'image/*',
+      async () => [new File([SCRIPTED_SVG], 'photo.jpg', { type: 'image/jpeg' })],
+      [],
+    ],
+    [
+      '视频',
+      '「clip.mp4」不是视频，不能上传',
+      'video/*',
+      async () => [new File([await pngFile('p.png', 4, 4)], 'clip.mp4', { type: 'video/mp4' })],
+      [],
+    ],
+    [
+      '视频',
+      '「v.webm」是空文件，不能上传',
+      'video/*',
+      async () => [new File([], 'v.webm', { type: 'video/webm' })],
+      [],
+    ],
+  ];
+
+  it.each(refusals)(
+    'from %s it refuses by name what is not what it claims: %s',
+    async (source, message, accept, files, kept) => {
+      // The camera asks for its grant first; granted here, as the reader would.
+      permissionService.set({
+        status: () => Promise.resolve('granted'),
+        request: () => Promise.resolve('granted'),
+        shouldShowRationale: () => Promise.resolve(false),
+        openAppSettings: () => Promise.resolve(false),
+      });
+      const navigator = new NavigatorState();
+      const onImagesChanged = vi.fn<(list: readonly EnclosureImage[]) => void>();
+      const onVideoChanged = vi.fn<(list: readonly File[]) => void>();
+      void navigator.push(
+        new NoAnimRouteBuilder(
+          <EnclosureSelect onImagesChanged={onImagesChanged} onVideoChanged={onVideoChanged} />,
+        ),
+      );
+      render(<Navigator navigator={navigator} bindHistory={false} />);
+      openSource(source);
+      await choose(accept, await files());
+      await waitFor(() => expect(toastUtil.message).toBe(message));
+      const handed = [...onImagesChanged.mock.calls, ...onVideoChanged.mock.calls].flatMap(
+        ([list]) => list.map((item) => (item instanceof GalleryAsset ? item.picked : item).name),
+      );
+      expect(handed).toEqual(kept);
+      await waitFor(() =>
+        expect(document.querySelectorAll('[data-enclosure-cell]')).toHaveLength(kept.length),
+      );
+    },
+  );
 });

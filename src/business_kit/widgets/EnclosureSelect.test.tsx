@@ -37,9 +37,13 @@ afterEach(() => {
   toastUtil.cancel();
 });
 
-/** A file that claims `bytes` bytes without holding them. */
+/** The first bytes of a JPEG picture and of an MP4 film. */
+const JPEG_HEAD = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+const MP4_HEAD = new Uint8Array([0, 0, 0, 0x18, ...new TextEncoder().encode('ftypisom')]);
+
+/** A file of its type's first bytes that claims `bytes` bytes without holding them. */
 function sized(name: string, bytes: number, type = 'image/jpeg'): File {
-  const file = new File([], name, { type });
+  const file = new File([type.startsWith('video/') ? MP4_HEAD : JPEG_HEAD], name, { type });
   Object.defineProperty(file, 'size', { value: bytes });
   return file;
 }

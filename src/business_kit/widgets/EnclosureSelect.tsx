@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 import { ImageHelper } from '../../basic/image/ImageHelper';
 import { ImageView } from '../../basic/image/ImageView';
 import { audioPlayerHelper } from '../../core/audio/AudioPlayerHelper';
+import { checkMediaFiles, type MediaKind } from '../../core/helper/MediaFileCheck';
 import { browserMediaFilePicker, type MediaFilePicker } from '../../core/helper/MediaFilePicker';
 import type { PickedAsset } from '../../core/network/uploads/ZkApiExt';
 import { videoThumbnailer } from '../../core/network/uploads/uploadFacilities';
@@ -64,6 +65,16 @@ const SOURCES = [
 ];
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The chosen files that are the pictures or videos they were chosen as; the reader is told the
+ * names of the others, which are left out before anything is attached or sent.
+ */
+async function acceptedFiles(files: readonly File[], kind: MediaKind): Promise<File[]> {
+  const { kept, refusal } = await checkMediaFiles(files, kind);
+  if (refusal !== null) toastUtil.show(refusal);
+  return kept;
+}
 
 interface Lists {
   imageList: EnclosureImage[];
@@ -201,7 +212,9 @@ export function EnclosureSelect({
       galleryPickMax(s.cameraImages.length, s.videoList.length),
     );
     if (picked === null) return;
-    s.albumAssets = picked.map((file) => new GalleryAsset(file));
+    const accepted = await acceptedFiles(picked, 'picture');
+    if (accepted.length === 0 && picked.length > 0) return;
+    s.albumAssets = accepted.map((file) => new GalleryAsset(file));
     s.imageList = [...s.albumAssets, ...s.cameraImages];
     onImagesChanged(s.imageList);
     refresh();
@@ -216,6 +229,7 @@ export function EnclosureSelect({
         toastUtil.show(S.current.videoSize(VIDEO_LIMIT_MB));
         return;
       }
+      if ((await acceptedFiles([video], 'video')).length === 0) return;
       await delay(VIDEO_SETTLE_MS);
       if (overLimit(video.size, VIDEO_LIMIT_MB)) {
         toastUtil.show(S.current.videoSize(VIDEO_LIMIT_MB));
@@ -232,7 +246,7 @@ export function EnclosureSelect({
 
   const camera = async () => {
     const photo = await picker.takePhoto();
-    if (!photo) return;
+    if (!photo || (await acceptedFiles([photo], 'picture')).length === 0) return;
     if (overLimit(photo.size, CAMERA_IMAGE_LIMIT_MB)) {
       toastUtil.show(S.current.imageSize(CAMERA_IMAGE_LIMIT_MB));
       return;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLatest } from '../../platform/useLatest';
 
 /**
  * Seconds left of a countdown that starts at `seconds` and, while `running`, ticks once a second:
@@ -8,10 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 export function useCountdown(seconds: number, running: boolean, onEnd: () => void): number {
   const [remaining, setRemaining] = useState(seconds);
   const left = useRef(seconds);
-  const end = useRef(onEnd);
-  useEffect(() => {
-    end.current = onEnd;
-  });
+  const end = useLatest(onEnd);
   useEffect(() => {
     if (!running) return;
     const timer = setInterval(() => {
@@ -24,6 +22,6 @@ export function useCountdown(seconds: number, running: boolean, onEnd: () => voi
       }
     }, 1000);
     return () => clearInterval(timer);
-  }, [running]);
+  }, [running, end]);
   return remaining;
 }

@@ -38,7 +38,7 @@ describe('App.fromJson', () => {
     expect(app.live).toEqual({ liveUserOpen: 1, showLiveHost: true, showChatRoom: true });
     expect(app.splashAdvList?.map((ad) => ad.advID)).toEqual([9001, 9002]);
     expect(app.dialogAdvList?.map((ad) => ad.advID)).toEqual([9003]);
-    expect(app.splashAdvList?.[0].info?.article.title).toBe('样例新闻客户端正式上线');
+    expect(app.splashAdvList?.[0].info?.article.title).toBe('滨江新闻客户端正式上线');
     expect(app.splashAdvList?.[0].info?.picUrls).toEqual([
       'http://sample.test/images/splash-9001.png?w=750&h=1334',
     ]);

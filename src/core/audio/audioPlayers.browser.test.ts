@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { userEvent } from 'vitest/browser';
 import { toneWav } from '../../../dev/sample-server/toneWav';
 import { storageManager } from '../../basic/storage/StorageManager';
@@ -108,8 +109,7 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   notification = new RecordingNotification();
   audioNotification.set(notification);
   platform.setOs('android');

@@ -50,7 +50,9 @@ describe('reader keys and route lists', () => {
 
   it('lists "digitalNews" as both a detail and a dialog page', () => {
     expect(new Set(detailPages).size).toBe(detailPages.length);
-    expect(dialogPages).toEqual(['activityEnroll', 'login', 'digitalNews', 'myTopic']);
+    // The named dialogs first, then the route table's own.
+    expect(dialogPages.slice(0, 3)).toEqual(['activityEnroll', 'login', 'digitalNews']);
+    expect(dialogPages).toContain('myTopic');
     expect(detailPages).toContain('digitalNews');
     expect(detailPages).toContain('newsDetail');
     expect(detailPages).not.toContain('login');

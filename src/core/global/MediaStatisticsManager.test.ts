@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { platform } from '../../platform/Platform';
 import { deviceInfo } from '../../platform/device/DeviceInfo';
@@ -109,8 +110,7 @@ beforeEach(async () => {
   sent = [];
   post.mockReset();
   post.mockResolvedValue({});
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   userRecordManager.agreePolicyState = true;
   userRecordManager.statisticsState = true;
   await storageManager.sharedPreferences.setInt(sharedPreferenceKey.userId, 301);

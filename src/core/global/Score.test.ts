@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { platform } from '../../platform/Platform';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { NotSuccessException } from '../../basic/http/NotSuccessException';
@@ -11,8 +12,8 @@ import { http } from '../network/http';
 import { toastUtil } from '../../utils/ToastUtil';
 import { aMember } from '../model/records.testing';
 import { User } from '../model/User';
-import { score, ScoreRules, ScoreType } from './Score';
-import { userRecordManager } from './UserRecordManager';
+import { ScoreRules } from '../model/ScoreRules';
+import { score, ScoreType } from './Score';
 
 vi.mock('../network/http', () => ({ http: { get: vi.fn(), post: vi.fn() } }));
 vi.mock('../../utils/ToastUtil', () => ({ toastUtil: { show: vi.fn() } }));
@@ -47,8 +48,7 @@ function sentTypes(): number[] {
 beforeEach(async () => {
   vi.useFakeTimers({ now: MONDAY });
   vi.clearAllMocks();
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   platform.setOs('android');
   appConfig.app = new App({ siteId: SITE });
   appConfig.baseUrl = BASE;

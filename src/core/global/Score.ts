@@ -1,16 +1,25 @@
 import { lightFormat } from 'date-fns';
+
 import { sha1 } from '@noble/hashes/legacy.js';
+
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
 import { platform } from '../../platform/Platform';
+
 import { unawaited } from '../../platform/unawaited';
+
 import { toastUtil } from '../../utils/ToastUtil';
-import { textOf, tryParseInt } from '../../json/textFormReaders';
+
 import { storageManager } from '../../basic/storage/StorageManager';
-import { NotSuccessException } from '../../basic/http/NotSuccessException';
-import { appConfig, type ScoreRuleFields } from '../app_config/AppConfig';
+
+import { appConfig } from '../app_config/AppConfig';
+
 import { AppLocalStorageKey } from '../constant/AppLocalStorageKey';
+
 import { storedReaderJson } from './MemberTokenStore';
+
 import { sharedPreferenceKey } from '../constant/SharedPreferenceKey';
+
 import {
   getScoreHistory,
   getScoreRules,
@@ -18,10 +27,14 @@ import {
   postScoreEvent,
   ScorePaths,
 } from '../network/scoreClient';
+
+import type { ScoreRules } from '../model/ScoreRules';
+
 import { User } from '../model/User';
+
 import { UserRecordKey, userRecordManager } from './UserRecordManager';
-import { isJsonMap, JsonTypeError, type JsonMap } from '../../json/JsonMap';
-import { jsonReaders } from '../../json/jsonReaders';
+
+import { isJsonMap } from '../../json/JsonMap';
 
 /** An action that earns points; `code` goes on the wire as the event type and picks the rule. */
 export class ScoreType {
@@ -43,61 +56,6 @@ export class ScoreType {
   ) {}
 }
 
-// The rules keep an absent value as undefined.
-const { optInt: optionalInt, optString: optionalText } = jsonReaders(JsonTypeError, undefined);
-
-/** One points rule of the member centre. */
-export class ScoreRules implements ScoreRuleFields {
-  constructor(
-    /** The action code the rule applies to. */
-    readonly type: number | undefined,
-    readonly name: string | undefined,
-    /** Points one action earns. */
-    readonly score: number | undefined,
-    /** The most points the rule awards (shown on the points page; the server applies it). */
-    readonly limit: number | undefined,
-    readonly memo: string | undefined,
-  ) {}
-
-  /** Reads one item of the rules list; a value of the wrong kind throws a `TypeError`. */
-  static fromJson(json: JsonMap): ScoreRules {
-    const rule = new ScoreRules(
-      optionalInt(json, 'type'),
-      optionalText(json, 'name'),
-      optionalInt(json, 'score'),
-      optionalInt(json, 'limit'),
-      optionalText(json, 'memo'),
-    );
-    // Sent along with every rule; checked, not kept.
-    optionalText(json, 'scoreImageStr');
-    optionalInt(json, 'todayTimes');
-    optionalInt(json, 'totalTimes');
-    optionalInt(json, 'ruleType');
-    return rule;
-  }
-}
-
-/** A reply's "score" read through its text form; 0 when it is missing or not an integer. */
-function scoreOf(body: JsonMap): number {
-  return tryParseInt(textOf(body.score)) ?? 0;
-}
-
-function replyMap(body: unknown, path: string): JsonMap {
-  if (!isJsonMap(body)) throw new TypeError(`${path}: the reply is not an object`);
-  return body;
-}
-
-function replyList(body: unknown, path: string): unknown[] {
-  const list = replyMap(body, path).list;
-  if (!Array.isArray(list)) throw new TypeError(`${path}: the reply has no "list"`);
-  return list;
-}
-
-/** A reply envelope the content client passed on because its status is not 0. */
-function isFailedEnvelope(body: JsonMap): boolean {
-  return typeof body.status === 'number' && body.status !== 0;
-}
-
 function signedInMember(): number {
   return storageManager.sharedPreferences.getInt(sharedPreferenceKey.userId) ?? 0;
 }
@@ -111,12 +69,7 @@ function toastDelay(): number {
   return platform.isIOS ? 1000 : 300;
 }
 
-const {
-  rules: RULES_PATH,
-  event: EVENT_PATH,
-  total: TOTAL_PATH,
-  history: HISTORY_PATH,
-} = ScorePaths;
+const { event: EVENT_PATH } = ScorePaths;
 
 export interface ScoreSubmitOptions {
   /** The reader who earns the points; 0 for the signed-in reader. */
@@ -130,12 +83,8 @@ export interface ScoreSubmitOptions {
  */
 export class Score {
   /** The points rules of the current site, in the order the member centre lists them. */
-  async fetchScoreRules(): Promise<ScoreRules[]> {
-    const body = await getScoreRules();
-    return replyList(body, RULES_PATH).map((item) => {
-      if (!isJsonMap(item)) throw new TypeError(`${RULES_PATH}: a rule is not an object`);
-      return ScoreRules.fromJson(item);
-    });
+  fetchScoreRules(): Promise<ScoreRules[]> {
+    return getScoreRules();
   }
 
   /** `scoreSubmit` with the object id written in decimal. */
@@ -183,9 +132,9 @@ export class Score {
       userRecordManager.saveSystemTimeNow();
     }
 
-    let body: unknown;
+    let points: number | null;
     try {
-      body = await postScoreEvent(signedEvent(id, type, member));
+      points = await postScoreEvent(signedEvent(id, type, member));
     } catch (error) {
       if (dailyEntry) removeEntry(dailyEntry.key, dailyEntry.entry);
       throw error;
@@ -197,7 +146,7 @@ export class Score {
       unawaited(prefs.setStringList(UserRecordKey.scoreQuestionnaire, list));
     }
 
-    const points = scoreOf(replyMap(body, EVENT_PATH));
+    if (points === null) throw new TypeError(`${EVENT_PATH}: the reply is not an object`);
     if (points === 0 || type.actionText === '') return;
     const text = `${type.actionText}${points > 0 ? `+${points}` : points}积分`;
     setTimeout(() => toastUtil.show(text), toastDelay());
@@ -211,11 +160,7 @@ export class Score {
   async fetchScore(): Promise<number> {
     const member = signedInMember();
     if (member === 0) return 0;
-    const body = replyMap(await getScoreTotal(member), TOTAL_PATH);
-    if (isFailedEnvelope(body)) {
-      throw new NotSuccessException(typeof body.message === 'string' ? body.message : '');
-    }
-    const parsed = scoreOf(body);
+    const parsed = await getScoreTotal(member);
     const total = parsed >= 0 ? parsed : -1;
     appConfig.score = total;
     storeReaderScore(total);
@@ -223,9 +168,8 @@ export class Score {
   }
 
   /** The points history of a reader, as the member centre lists it. */
-  async fetchScoreList(userID: number): Promise<unknown[]> {
-    const body = await getScoreHistory(userID);
-    return replyList(body, HISTORY_PATH);
+  fetchScoreList(userID: number): Promise<unknown[]> {
+    return getScoreHistory(userID);
   }
 }
 

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../app_config/App';
 import { appConfig } from '../app_config/AppConfig';
@@ -35,8 +36,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   trackEvent.mockReset();
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   userRecordManager.agreePolicyState = true;
   userRecordManager.statisticsState = true;
   configure({ appID: '', reportURL: 'http://sdk.test/report' });

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { FontSize } from '../constant/FontSize';
 import type { Article } from '../model/Article';
 import { anArticle } from '../model/records.testing';
-import { userRecordManager } from './UserRecordManager';
+import { UserRecordManager, userRecordManager } from './UserRecordManager';
 
 function article(fileId: number): Article {
   return anArticle({ fileId, title: `标题${fileId}` });
@@ -14,8 +15,7 @@ function prefs() {
 }
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
 });
 
 describe('reading records', () => {
@@ -168,5 +168,67 @@ describe('switches', () => {
     expect(userRecordManager.audioPlayMode).toBe(2);
     expect(userRecordManager.ttsPlayerAuthor).toBe(3);
     expect(userRecordManager.autoPlayVideoUnderWIFI).toBe(true);
+  });
+});
+
+describe('two tabs recording at once', () => {
+  // Both tabs started before either recorded; each change starts from the stored list.
+  type Record = (tab: UserRecordManager, n: number) => void;
+  const cases: [string, Record, (tab: UserRecordManager) => unknown, unknown][] = [
+    [
+      'search keys',
+      (tab, n) => tab.saveSearchKey(`${'甲乙'[n]}地新闻`),
+      (tab) => tab.getSearchHistory(),
+      ['乙地新闻', '甲地新闻'],
+    ],
+    [
+      'reads',
+      (tab, n) => tab.addRead(article(n + 1)),
+      (tab) => tab.history.map((a) => a.fileId),
+      [1, 2],
+    ],
+    [
+      'article likes',
+      (tab, n) => tab.addPraise(n + 1),
+      (tab) => [1, 2].map((id) => tab.isPraised(id)),
+      [true, true],
+    ],
+    [
+      'comment likes',
+      (tab, n) => tab.addCommentPraise(n + 1),
+      (tab) => [1, 2].map((id) => tab.isCommentPraised(id)),
+      [true, true],
+    ],
+    [
+      'topic contribution likes',
+      (tab, n) => tab.addTopicCommentPraise(n + 1),
+      (tab) => [1, 2].map((id) => tab.isTopicCommentPraised(id)),
+      [true, true],
+    ],
+  ];
+
+  it.each(cases)('keeps the %s of both after a restart', (_, record, read, expected) => {
+    const [first, second] = [new UserRecordManager(), new UserRecordManager()];
+    first.init();
+    second.init();
+    record(first, 0);
+    record(second, 1);
+    const restarted = new UserRecordManager();
+    restarted.init();
+    expect(read(restarted)).toEqual(expected);
+  });
+
+  it('leaves what another tab removed removed', () => {
+    const [first, second] = [new UserRecordManager(), new UserRecordManager()];
+    first.init();
+    first.saveSearchKey('甲地新闻');
+    first.addRead(article(1));
+    second.init();
+    second.clearSearchKey();
+    second.clearRead();
+    first.saveSearchKey('乙地新闻');
+    first.addRead(article(2));
+    expect(first.getSearchHistory()).toEqual(['乙地新闻']);
+    expect(first.history.map((a) => a.fileId)).toEqual([2]);
   });
 });

@@ -65,6 +65,15 @@ function idSet(texts: readonly string[] | null): Set<number> {
   return ids;
 }
 
+/**
+ * The list stored under `key`, which another tab of the app may have changed since this one read
+ * it (the preferences are shared by every tab); the list in memory while none is stored. A change
+ * starts from it, so a save keeps what the other tabs saved and what they removed stays removed.
+ */
+function storedList(key: string, memory: Iterable<string | number>): string[] {
+  return prefs().getStringList(key) ?? Array.from(memory, String);
+}
+
 function writeList(key: string, values: Iterable<string | number>): void {
   unawaited(prefs().setStringList(key, Array.from(values, String)));
 }
@@ -78,7 +87,8 @@ export function dayStamp(now: Date = new Date()): string {
  * The reader's records that belong to the device rather than to the member account: reads with
  * their history, likes, favourites, reports, search history and the reader's switches. Everything
  * is answered from memory and written through to the preferences (the history articles to the
- * local store) without waiting for the write. `init` loads them once the stores are ready.
+ * local store) without waiting for the write. Each change of a list starts from the stored one, so
+ * two tabs that record at once keep both records. `init` loads them once the stores are ready.
  */
 export class UserRecordManager {
   private _reads = new Set<string>();
@@ -124,6 +134,7 @@ export class UserRecordManager {
   /** Records the article as read now: a re-read article moves to the end of the history. */
   addRead(article: Article): void {
     const key = String(article.fileId);
+    this._reads = new Set(storedList(UserRecordKey.read, this._reads));
     this._reads.delete(key);
     this._reads.add(key);
     unawaited(storageManager.localStorage.setItem(HISTORY_ARTICLE_PREFIX + key, article.toJson()));
@@ -131,6 +142,7 @@ export class UserRecordManager {
   }
 
   removeRead(ids: readonly (number | string)[]): void {
+    this._reads = new Set(storedList(UserRecordKey.read, this._reads));
     for (const id of ids) {
       const key = String(id);
       if (!this._reads.delete(key)) continue;
@@ -140,10 +152,10 @@ export class UserRecordManager {
   }
 
   clearRead(): void {
-    for (const key of this._reads) {
+    for (const key of new Set([...storedList(UserRecordKey.read, []), ...this._reads])) {
       unawaited(storageManager.localStorage.deleteItem(HISTORY_ARTICLE_PREFIX + key));
     }
-    this._reads.clear();
+    this._reads = new Set();
     writeList(UserRecordKey.read, []);
   }
 
@@ -166,7 +178,7 @@ export class UserRecordManager {
   }
 
   addPraise(id: number): void {
-    this.addTo(this._praises, id, UserRecordKey.praise);
+    this._praises = this.addTo(this._praises, id, UserRecordKey.praise);
   }
 
   isCommentPraised(id: number): boolean {
@@ -174,7 +186,7 @@ export class UserRecordManager {
   }
 
   addCommentPraise(id: number): void {
-    this.addTo(this._commentPraises, id, UserRecordKey.commentPraise);
+    this._commentPraises = this.addTo(this._commentPraises, id, UserRecordKey.commentPraise);
   }
 
   isTopicCommentPraised(id: number): boolean {
@@ -182,12 +194,19 @@ export class UserRecordManager {
   }
 
   addTopicCommentPraise(id: number): void {
-    this.addTo(this._topicCommentPraises, id, UserRecordKey.topicCommentPraise);
+    this._topicCommentPraises = this.addTo(
+      this._topicCommentPraises,
+      id,
+      UserRecordKey.topicCommentPraise,
+    );
   }
 
-  private addTo(set: Set<number>, id: number, key: string): void {
-    set.add(id);
-    writeList(key, set);
+  /** The stored ids with `id` added, written back. */
+  private addTo(memory: Set<number>, id: number, key: string): Set<number> {
+    const ids = idSet(storedList(key, memory));
+    ids.add(id);
+    writeList(key, ids);
+    return ids;
   }
 
   // Favourites.
@@ -249,7 +268,9 @@ export class UserRecordManager {
 
   saveSearchKey(key: string): void {
     if (key === '') return;
-    const history = this._searchHistory.filter((entry) => entry !== key);
+    const history = storedList(UserRecordKey.searchHistory, this._searchHistory).filter(
+      (entry) => entry !== key,
+    );
     if (history.length >= SEARCH_HISTORY_LIMIT)
       history.splice(0, history.length - SEARCH_HISTORY_LIMIT + 1);
     history.push(key);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { EventContentType } from '../../basic/statistics/EventContentType';
 import { platform } from '../../platform/Platform';
@@ -43,7 +44,7 @@ function settings(shareSDK: unknown): Record<string, unknown> {
 const TEMPLATE = 'https://tpl.example.cn/news/';
 
 beforeEach(async () => {
-  storageManager.initInMemory();
+  resetAppState();
   appConfig.init(settings({ wechat: { appId: 'wx123' } }));
   appConfig.app = App.fromJson({
     app_siteID: '3',

@@ -1,5 +1,6 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { platform } from '../../platform/Platform';
 import { deviceUtil } from '../../utils/DeviceUtil';
@@ -15,7 +16,7 @@ function request(url: string, params?: Record<string, unknown>): InternalAxiosRe
 }
 
 beforeEach(() => {
-  storageManager.initInMemory();
+  resetAppState();
   appConfig.baseUrl = BASE;
   appConfig.appId = 77;
   appConfig.app = new App();

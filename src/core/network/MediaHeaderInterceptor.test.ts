@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
 import { secureStorage } from '../../platform/secure_storage/SecureStorage';
@@ -24,7 +25,7 @@ async function storeToken(token: string, secret: string, expiry: number): Promis
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  storageManager.initInMemory();
+  resetAppState();
   secureStorage.set(storage);
   // Each test stores its own token: the one a test before it read is not kept.
   mediaToken.resetClient();

@@ -1,8 +1,9 @@
-import { isJsonMap, type JsonMap } from '../../json/JsonMap';
+import { asJsonMap, isJsonMap, type JsonMap } from '../../json/JsonMap';
+import { mapList } from '../../json/jsonReaders';
 import { appConfig } from '../app_config/AppConfig';
 import { Article } from '../model/Article';
 import { storedUserId } from '../global/storedUserId';
-import { contentData, contentDataOrNone } from '../view_model/contentReply';
+import { contentData, contentDataOrNone } from './contentReply';
 import { http } from './http';
 
 /**
@@ -83,11 +84,21 @@ export async function getArticles(
   return readArticlesReply(reply, reading);
 }
 
-/** An article's full record ("getArticleContent") for the site and the signed-in reader. */
-export function getArticleContent(articleId: number): Promise<unknown> {
-  return http.get('getArticleContent', {
+/** An article of a content reply; null when the reply holds none. A refused request fails. */
+function articleOrNone(reply: unknown): Article | null {
+  const data = contentData(reply);
+  return isJsonMap(data) ? Article.fromJson(data) : null;
+}
+
+/**
+ * An article's full record ("getArticleContent") for the site and the signed-in reader; null
+ * when the reply holds none. A refused request fails.
+ */
+export async function getArticleContent(articleId: number): Promise<Article | null> {
+  const reply = await http.get('getArticleContent', {
     query: { articleId, siteId: appConfig.app.siteId, userId: storedUserId() },
   });
+  return articleOrNone(reply);
 }
 
 /**
@@ -96,8 +107,7 @@ export function getArticleContent(articleId: number): Promise<unknown> {
  */
 export async function getVideoArticle(articleId: number): Promise<Article | null> {
   const reply = await http.get('getArticleContent', { query: { articleId, colID: 0, userId: 0 } });
-  const data = contentData(reply);
-  return isJsonMap(data) ? Article.fromJson(data) : null;
+  return articleOrNone(reply);
 }
 
 /** A page of search results; "type" narrows the kind of result, absent for all of them. */
@@ -110,7 +120,11 @@ export interface SearchQuery {
   readonly type?: number;
 }
 
-/** The articles that match a search ("searchAll"), the keys sent in the order given. */
-export function searchAll(query: SearchQuery): Promise<unknown> {
-  return http.get('searchAll', { query: { ...query } });
+/**
+ * The articles that match a search ("searchAll"), the keys sent in the order given; a reply
+ * without data finds none, a refused one fails.
+ */
+export async function searchAll(query: SearchQuery): Promise<Article[]> {
+  const reply = await http.get('searchAll', { query: { ...query } });
+  return mapList(asJsonMap(contentData(reply) ?? {}, 'searchAll'), 'list', Article.fromJson);
 }

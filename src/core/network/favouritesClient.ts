@@ -1,39 +1,32 @@
-import { isJsonMap } from '../../json/JsonMap';
-import { textOf } from '../../json/textFormReaders';
 import { appConfig } from '../app_config/AppConfig';
-import { contentData, contentDataOrNone } from '../view_model/contentReply';
+import { isJsonMap, type JsonMap } from '../../json/JsonMap';
+import { contentData, isTrueResult, saysTrue } from './contentReply';
 import { http } from './http';
-
-/**
- * Whether a content reply says yes: its "result" reads exactly "true" (text or boolean). A
- * refused envelope throws with the server's message.
- */
-export function isTrueResult(reply: unknown): boolean {
-  return resultIsTrue(contentData(reply));
-}
-
-/** As `isTrueResult`, with a refused envelope a plain no. */
-export function saysTrue(reply: unknown): boolean {
-  return resultIsTrue(contentDataOrNone(reply));
-}
-
-function resultIsTrue(data: unknown): boolean {
-  return isJsonMap(data) && 'result' in data && textOf(data.result) === 'true';
-}
 
 /**
  * The favourite requests of the content API, shared by the share sheet and the detail pages'
  * comment bar. Each gives whether the server said yes; the query goes in the order listed.
  */
-/** Whether the reader has the item among their favourites ("hasFav"), the reply as handed over. */
-export function getHasFav(userID: number, articleID: string, type: string | number) {
-  return http.get('hasFav', { query: { userID, articleID, siteID: appConfig.app.siteId, type } });
+/**
+ * Whether the reader has the item among their favourites ("hasFav"): its "result" reads "true". A
+ * refusal fails the request (`refused: 'fails'`) or is a no (`'no'`).
+ */
+export async function getHasFav(
+  userID: number,
+  articleID: string,
+  type: string | number,
+  refused: 'fails' | 'no',
+): Promise<boolean> {
+  const reply = await http.get('hasFav', {
+    query: { userID, articleID, siteID: appConfig.app.siteId, type },
+  });
+  return refused === 'fails' ? isTrueResult(reply) : saysTrue(reply);
 }
 
 export const favouriteRequests = {
   /** Whether the reader has the item among their favourites. */
   async hasFav(userID: number, articleID: string, type: string): Promise<boolean> {
-    return isTrueResult(await getHasFav(userID, articleID, type));
+    return getHasFav(userID, articleID, type, 'fails');
   },
   async fav(userID: string, articleID: string, type: string, imgUrl: string): Promise<boolean> {
     const reply = await http.get('fav', {
@@ -50,13 +43,25 @@ export const favouriteRequests = {
     return isTrueResult(reply);
   },
 
-  /** A page of the reader's favourites ("myFav"), the reply as handed over. */
-  myFav(userID: string, page: number): Promise<unknown> {
-    return http.get('myFav', { query: { page, userID, siteID: appConfig.app.siteId } });
+  /**
+   * A page of the reader's favourites ("myFav"): its "list", which must be a list of objects. A
+   * refused request fails.
+   */
+  async myFav(userID: string, page: number): Promise<JsonMap[]> {
+    const reply = await http.get('myFav', {
+      query: { page, userID, siteID: appConfig.app.siteId },
+    });
+    const data = contentData(reply) ?? reply;
+    const list = isJsonMap(data) ? data.list : undefined;
+    if (!Array.isArray(list)) throw new TypeError('myFav: the reply has no "list" array');
+    if (!list.every(isJsonMap)) throw new TypeError('myFav: an entry is not an object');
+    return list;
   },
 
-  /** Releases every favourite of the reader ("favCancelAll"), the reply as handed over. */
-  favCancelAll(userID: string): Promise<unknown> {
-    return http.get('favCancelAll', { query: { userID, siteID: appConfig.app.siteId } });
+  /** Releases every favourite of the reader ("favCancelAll"); a refusal fails. */
+  async favCancelAll(userID: string): Promise<void> {
+    contentData(
+      await http.get('favCancelAll', { query: { userID, siteID: appConfig.app.siteId } }),
+    );
   },
 };

@@ -21,7 +21,7 @@ function recordingClient(sent: Sent[]): SSOHttp {
     async (path: string, ...rest: unknown[]) => {
       const options = (method === 'GET' ? rest[0] : rest[1]) as Omit<Sent, 'method' | 'path'>;
       sent.push({ method, path, body: method === 'GET' ? undefined : rest[0], ...options });
-      return null;
+      return {};
     };
   return { get: record('GET'), post: record('POST') } as unknown as SSOHttp;
 }
@@ -121,6 +121,8 @@ describe('callMemberService', () => {
       ],
       ['GET', undefined, { uid: '7' }, ''],
     ]);
+    // A parameter left out is a compile error; a caller the types miss still fails, sending nothing.
+    // @ts-expect-error "provider" and "oid" are missing
     await expect(callMemberService(MemberCalls.unBind, { uid: 7 }, { client })).rejects.toThrow(
       '"provider"',
     );

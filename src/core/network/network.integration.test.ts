@@ -89,7 +89,7 @@ describe('token mode over HTTP', () => {
       callMemberService(MemberCalls.getUserInfo, { uid: '52001' }, { client: new SSOHttp() }),
     ]);
     expect(pictures).toEqual([]);
-    expect(user).toMatchObject({ uid: '52001', nickname: '样例读者' });
+    expect(user).toMatchObject({ uid: 52001, nickname: '样例读者' });
     expect(sample.log.list('authInfo')).toHaveLength(1);
     expect(sample.log.list('auth')).toHaveLength(1);
 

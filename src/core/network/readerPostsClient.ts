@@ -1,20 +1,31 @@
 import { appConfig } from '../app_config/AppConfig';
+import { hasTrueResult } from './contentReply';
 import { http } from './http';
 
-/** What readers send the newsroom: news tips and feedback on the app. */
+/**
+ * What readers send the newsroom: news tips and feedback on the app. Each gives whether the
+ * reply's data holds "result" true; a refused request fails with the server's
+ * `NotSuccessException`.
+ */
 
 /** Sends a news tip ("tipoff") as a JSON body. */
-export function postNewsTip(tip: Readonly<Record<string, unknown>>): Promise<unknown> {
-  return http.post('tipoff', tip, {
+export async function postNewsTip(tip: Readonly<Record<string, unknown>>): Promise<boolean> {
+  const reply = await http.post('tipoff', tip, {
     headers: { 'Content-Type': 'application/json; charset=utf-8' },
   });
+  return hasTrueResult(reply);
 }
 
 /** Sends feedback on the app ("feed") as a JSON body, without a phone number. */
-export function postFeedback(userID: string, userName: string, content: string) {
-  return http.post(
+export async function postFeedback(
+  userID: string,
+  userName: string,
+  content: string,
+): Promise<boolean> {
+  const reply = await http.post(
     'feed',
     { siteID: appConfig.app.siteId ?? 0, content, phone: '', userID, userName },
     { headers: { 'Content-Type': 'application/json;charset=UTF-8' } },
   );
+  return hasTrueResult(reply);
 }

@@ -82,6 +82,17 @@ export class RouteValues {
     return this.#required(typeof value === 'function' ? (value as F) : null, key);
   }
 
+  /** The function under `key` when the opener gave one. */
+  optionalCallback<F extends (...args: never[]) => unknown>(key: string): F | undefined {
+    const value = this.args?.[key];
+    return typeof value === 'function' ? (value as F) : undefined;
+  }
+
+  /** Whether `key` is true; anything else is false. */
+  flag(key: string): boolean {
+    return this.args?.[key] === true;
+  }
+
   /** The whole number under `key`; 0 for anything else. */
   wholeNumber(key: string): number {
     const value = this.args?.[key];

@@ -1,6 +1,10 @@
 import type { JsonMap } from '../../json/JsonMap';
-import { QVRouteName } from '../../router/QVRouteName';
-import type { RouteAddress, RouteDefinition, RouteParams } from '../../router/RouteDefinition';
+import type {
+  RouteAddress,
+  RouteDefinition,
+  RouteParams,
+  RoutePresentation,
+} from '../../router/RouteDefinition';
 import type { RouteArguments } from '../../router/RouteSettings';
 import { ArticleType } from '../constant/ArticleType';
 import { Article } from '../model/Article';
@@ -10,35 +14,69 @@ import { User } from '../model/User';
 import type { HomeAppBarBuilder, HomeTabPageProps } from './homeTab';
 import type { ReactNode } from 'react';
 import { TopicCommentModel } from '../model/TopicCommentModel';
+import { Comment } from '../model/Comment';
+import { QXModule } from '../model/QXModule';
+import { CommentType } from '../constant/CommentType';
 import { blankColumn, RouteValues } from './RouteValues';
 import { addressedArticle } from './addressedArticle';
 
 /**
- * The route of `name`, opened with parameters `P`; `read` takes them from the arguments it was
- * opened with, with the defaults of those not given (`R`).
+ * One route as the table writes it: how its page comes in, how the parameters it was opened with
+ * are read (with the defaults of those not given, `R`), and its address when it has one. The
+ * table's key names it.
  */
+interface RouteEntry<P extends RouteParams, R extends RouteParams> {
+  readonly presentation: RoutePresentation;
+  read(values: RouteValues): R;
+  readonly address?: RouteAddress<R>;
+  /** The arguments of a push with `params`; the parameters themselves when not given. */
+  argumentsOf?(params: P): RouteArguments;
+}
+
+/** The route opened with parameters `P` whose page takes `R`. */
 function route<P extends RouteParams, R extends RouteParams = P>(
-  name: QVRouteName,
+  presentation: RoutePresentation,
   read: (values: RouteValues) => R,
   address?: RouteAddress<R>,
-): RouteDefinition<P, R> {
-  return {
-    name,
-    address,
-    argumentsOf: (params): RouteArguments => ({ ...params }) as RouteArguments,
-    read: (args) => read(new RouteValues(name.name, args)),
-  };
+): RouteEntry<P, R> {
+  return { presentation, read, address };
+}
+
+type Definitions<T> = {
+  readonly [K in keyof T & string]: T[K] extends RouteEntry<infer P, infer R>
+    ? RouteDefinition<P, R>
+    : never;
+};
+
+/** The table's entries as routes, each named by its key. */
+function named<T extends object>(entries: T): Definitions<T> {
+  const table = Object.entries(entries) as [string, RouteEntry<RouteParams, RouteParams>][];
+  const routes = table.map(([name, entry]) => {
+    const definition: RouteDefinition<RouteParams, RouteParams> = {
+      name,
+      presentation: entry.presentation,
+      address: entry.address,
+      argumentsOf: (params) =>
+        entry.argumentsOf ? entry.argumentsOf(params) : ({ ...params } as RouteArguments),
+      read: (args) => entry.read(new RouteValues(name, args)),
+    };
+    return [name, definition];
+  });
+  return Object.freeze(Object.fromEntries(routes)) as Definitions<T>;
 }
 
 /** A page without parameters. */
 type NoParams = Readonly<Record<never, never>>;
-const plain = (name: QVRouteName) => route<NoParams>(name, () => ({}));
+const plain = (presentation: RoutePresentation) => route<NoParams>(presentation, () => ({}));
 
 export interface ColumnParams {
   readonly column: ColumnModel;
 }
-const columnRoute = (name: QVRouteName, address?: RouteAddress<ColumnParams>) =>
-  route<ColumnParams>(name, (values) => ({ column: values.column() }), address);
+/** A column's page, under the column bar unless said otherwise. */
+const columnRoute = (
+  address?: RouteAddress<ColumnParams>,
+  presentation: RoutePresentation = 'column',
+) => route<ColumnParams>(presentation, (values) => ({ column: values.column() }), address);
 
 export interface ArticleParams {
   readonly article: Article;
@@ -116,29 +154,60 @@ const columnAddress = idAddress<ColumnParams>(
   },
 );
 
+/** What the full ranking page is opened with. */
+export interface RankSubscribeDetailParams {
+  /** The ranking's name: the module's name, or the deep link's "otherName". */
+  readonly title: string;
+  /** The module id when no module record is given (a deep link); 0 otherwise. */
+  readonly id: number;
+  /** The period shown first, 0 to 3. */
+  readonly period: number;
+  readonly module?: QXModule | null;
+}
+
+/** What the ranking search page is opened with. */
+export interface RankSubscribeSearchParams {
+  /** The ranking module: its name, id and share text and picture are used. */
+  readonly module: QXModule;
+  /** The period searched, 0 to 3. */
+  readonly period: number;
+  /** The subscription category searched and voted in. */
+  readonly subType: number;
+}
+
+/** One comment's page: the comment, its article, and how the opener keeps its rows in step. */
+export interface CommentDetailParams {
+  readonly comment: Comment;
+  readonly article: Article;
+  readonly onPraise?: (commentId: number) => void;
+  readonly onMainDeleted?: () => void;
+  readonly onReplyDeleted?: (reply: Comment) => void;
+  readonly popTwice?: boolean;
+}
+
 /**
  * The app's routes by name, each with the parameters its page takes: ids, kinds, and the records
  * a list already holds, which travel in memory and stand in until the page's own load arrives.
  */
-export const appRoutes = {
-  normal: columnRoute(QVRouteName.normal),
-  home: columnRoute(QVRouteName.home),
-  news: columnRoute(QVRouteName.news),
-  service: columnRoute(QVRouteName.service),
-  singleService: columnRoute(QVRouteName.singleService),
-  askpolicy: columnRoute(QVRouteName.askpolicy),
-  externalLink: columnRoute(QVRouteName.externalLink, columnAddress),
-  subscribe: columnRoute(QVRouteName.subscribe),
-  video: columnRoute(QVRouteName.video),
-  audio: columnRoute(QVRouteName.audio),
-  personage: columnRoute(QVRouteName.personage),
-  live: columnRoute(QVRouteName.live),
-  television: columnRoute(QVRouteName.television),
-  broadcast: columnRoute(QVRouteName.broadcast),
+export const appRoutes = named({
+  normal: columnRoute(),
+  home: columnRoute(),
+  news: columnRoute(),
+  service: columnRoute(),
+  singleService: columnRoute(),
+  askpolicy: columnRoute(),
+  externalLink: columnRoute(columnAddress, 'detail'),
+  subscribe: columnRoute(),
+  video: columnRoute(),
+  audio: columnRoute(),
+  personage: columnRoute(),
+  live: columnRoute(),
+  television: columnRoute(),
+  broadcast: columnRoute(),
   /** One column full-screen, as a page of its own, under a bar titled with its name. */
-  columnPage: columnRoute(QVRouteName.columnPage, columnAddress),
+  columnPage: columnRoute(columnAddress, 'detail'),
   /** The column only keys the page. */
-  baoliao: columnRoute(QVRouteName.baoliao),
+  baoliao: columnRoute(undefined, 'detail'),
   /**
    * Every article of a recommendation module, on a page of its own. Its address is the module's
    * id, whose load fills the page, the name that titles it and the column its rows belong to.
@@ -147,7 +216,7 @@ export const appRoutes = {
     { readonly module: JsonMap; readonly column?: ColumnModel | null },
     { readonly module: JsonMap; readonly column: ColumnModel }
   >(
-    QVRouteName.moreArticles,
+    'detail',
     (values) => ({
       module: values.map('module'),
       column: values.columnOr(-1),
@@ -167,25 +236,25 @@ export const appRoutes = {
   ),
   /** The column it was opened from, when it was: a bottom tab's shows no back button. */
   userCenter: route<{ readonly column?: ColumnModel | null }, { readonly showBack: boolean }>(
-    QVRouteName.userCenter,
+    'detail',
     (values) => ({
       showBack: values.given && values.columnOr(0).columnType !== 4003,
     }),
   ),
-  userInfo: plain(QVRouteName.userInfo),
-  score: plain(QVRouteName.score),
-  scoreMall: plain(QVRouteName.scoreMall),
-  login: plain(QVRouteName.login),
-  setting: plain(QVRouteName.setting),
+  userInfo: plain('detail'),
+  score: plain('detail'),
+  scoreMall: plain('detail'),
+  login: plain('dialog'),
+  setting: plain('detail'),
   /** Opened from a column too, which it does not show. */
   search: route<{ readonly top?: Top | null; readonly column?: ColumnModel | null }>(
-    QVRouteName.search,
+    'detail',
     (values) => ({
       top: values.record('top', Top),
     }),
   ),
   newsDetail: route<ArticleInColumnParams & { readonly topicAnswer?: TopicCommentModel | null }>(
-    QVRouteName.newsDetail,
+    'detail',
     (values) => ({
       article: values.article(),
       topicAnswer: values.instance('topicAnswer', TopicCommentModel),
@@ -193,17 +262,17 @@ export const appRoutes = {
     articleAddress,
   ),
   imageGroupDetail: route<ArticleInColumnParams>(
-    QVRouteName.imageGroupDetail,
+    'detail',
     (values) => ({ article: values.article() }),
     articleAddress,
   ),
   liveDetail: route<ArticleInColumnParams>(
-    QVRouteName.liveDetail,
+    'detail',
     (values) => ({ article: values.article() }),
     articleAddress,
   ),
   specialDetail: route<ArticleInColumnParams, ArticleInColumn>(
-    QVRouteName.specialDetail,
+    'detail',
     (values) => ({
       article: values.article(),
       column: values.columnOr(-1),
@@ -215,7 +284,7 @@ export const appRoutes = {
     ArticleInColumnParams & { readonly animation?: boolean },
     ArticleInColumn & { readonly animation?: boolean }
   >(
-    QVRouteName.videoDetail,
+    'detail',
     (values) => ({
       article: values.article(),
       column: values.columnOr(-1),
@@ -230,7 +299,7 @@ export const appRoutes = {
       readonly index?: number;
       readonly articleList?: Article[];
     }
-  >(QVRouteName.videoCardDetail, (values) => ({
+  >('detail', (values) => ({
     article: values.article(),
     column: values.column(),
     index: Math.max(0, values.wholeNumber('index')),
@@ -241,7 +310,7 @@ export const appRoutes = {
     ArticleInColumnParams & { readonly articleList?: readonly Article[] },
     ArticleInColumn & { readonly articleList: readonly Article[] }
   >(
-    QVRouteName.audioDetail,
+    'detail',
     (values) => ({
       article: values.article(),
       column: values.columnOr(0),
@@ -250,7 +319,7 @@ export const appRoutes = {
     articleAddress,
   ),
   personDetail: route<{ readonly id: number }>(
-    QVRouteName.personDetail,
+    'detail',
     (values) => ({ id: values.requiredWholeNumber('id') }),
     idAddress(
       'id',
@@ -268,7 +337,7 @@ export const appRoutes = {
     },
     { readonly askPoliticsId: number; readonly name: string | null }
   >(
-    QVRouteName.askPoliticsDetail,
+    'detail',
     (values) => ({
       askPoliticsId: values.wholeNumber('askPoliticsId'),
       name: values.text('name'),
@@ -282,7 +351,7 @@ export const appRoutes = {
     ),
   ),
   subscribeDetail: route<{ readonly columnId: number }>(
-    QVRouteName.subscribeDetail,
+    'detail',
     (values) => ({ columnId: values.wholeNumber('columnId') }),
     idAddress(
       'columnId',
@@ -291,31 +360,31 @@ export const appRoutes = {
     ),
   ),
   moreSubscribe: route<{ readonly columnId: number; readonly column?: ColumnModel | null }>(
-    QVRouteName.moreSubscribe,
+    'detail',
     (values) => ({ columnId: values.wholeNumber('columnId'), column: values.optColumn() }),
   ),
   /** The home tab's page, drawn inside the tab frame under the bar the frame builds. */
-  homeTab: route<HomeTabPageProps>(QVRouteName.homeTab, (values) => ({
+  homeTab: route<HomeTabPageProps>('column', (values) => ({
     column: values.column(),
     tabIndex: values.wholeNumber('tabIndex'),
     homeIndex: values.wholeNumber('homeIndex'),
     appBarBuilder: values.callback<HomeAppBarBuilder>('appBarBuilder'),
-    hasTopFrontImage: values.args?.hasTopFrontImage === true,
+    hasTopFrontImage: values.flag('hasTopFrontImage'),
     topBackground: values.args?.topBackground as ReactNode | undefined,
   })),
   /** The reader's own activities, questions and topics. */
-  myActivity: plain(QVRouteName.myActivity),
-  myAskPolitics: plain(QVRouteName.myAskPolitics),
-  myTopic: plain(QVRouteName.myTopic),
+  myActivity: plain('detail'),
+  myAskPolitics: plain('detail'),
+  myTopic: plain('dialog'),
   /** The signed-in reader's account pages, opened on the reader's record. */
-  modifyPassword: route<{ readonly user: User }>(QVRouteName.modifyPassword, (values) => ({
+  modifyPassword: route<{ readonly user: User }>('detail', (values) => ({
     user: values.requiredInstance('user', User),
   })),
   /** The phone change from its first step (0) or its second (1). */
   modifyPhoneNum: route<
     { readonly user: User; readonly step?: 0 | 1 },
     { readonly user: User; readonly step: 0 | 1 }
-  >(QVRouteName.modifyPhoneNum, (values) => ({
+  >('detail', (values) => ({
     user: values.requiredInstance('user', User),
     step: values.wholeNumber('step') === 1 ? 1 : 0,
   })),
@@ -324,14 +393,131 @@ export const appRoutes = {
     readonly thirdname: string;
     readonly thirdHead: string;
     readonly thirdUser: User;
-  }>(QVRouteName.bindPhone, (values) => ({
+  }>('detail', (values) => ({
     thirdname: values.text('thirdname') ?? '',
     thirdHead: values.text('thirdHead') ?? '',
     thirdUser: values.requiredInstance('thirdUser', User),
   })),
   /** The outside newspaper's list; its column keys the page on Android. */
-  zidadoRadov: route<{ readonly column?: ColumnModel | null }>(
-    QVRouteName.zidadoRadov,
-    (values) => ({ column: values.optColumn() }),
+  zidadoRadov: route<{ readonly column?: ColumnModel | null }>('column', (values) => ({
+    column: values.optColumn(),
+  })),
+
+  // The pages inside the features, each come in as a page pushed on this phone comes in.
+
+  /** The registration form, the password reset and the login opened as a page (from the former). */
+  register: plain('page'),
+  resetPassword: plain('page'),
+  loginPage: plain('page'),
+  /** The terms, the privacy policy and the account-cancellation terms. */
+  userProtocol: plain('page'),
+  privacyPolicy: plain('page'),
+  logoutPolicy: plain('page'),
+  /** A social account's new password, once its phone number proved to have no account. */
+  bindPhoneSetPassword: route<{
+    readonly phone: string;
+    readonly thirdname: string;
+    readonly thirdHead: string;
+    readonly thirdUser: User;
+  }>('page', (values) => ({
+    phone: values.text('phone') ?? '',
+    thirdname: values.text('thirdname') ?? '',
+    thirdHead: values.text('thirdHead') ?? '',
+    thirdUser: values.requiredInstance('thirdUser', User),
+  })),
+  /** The settings' own pages; a link page shows one of the configuration's agreements. */
+  agreementLink: route<{ readonly url: string }>('page', (values) => ({
+    url: values.text('url') ?? '',
+  })),
+  ttsSetting: plain('page'),
+  ttsVoiceName: plain('page'),
+  feedback: plain('page'),
+  templateConfig: plain('page'),
+  logout: plain('page'),
+  /** The user centre's pages: the reader's comments, favourites and history, about and invites. */
+  myComments: plain('page'),
+  myFavourites: plain('page'),
+  readingHistory: plain('page'),
+  aboutUs: plain('dialog'),
+  inviteCode: plain('dialog'),
+  /** The picture the reader picked, cropped to `ratio`; the cropped bytes go to `onCropped`. */
+  cropImage: route<{
+    readonly image: Blob;
+    readonly ratio: number;
+    readonly onCropped: (bytes: Uint8Array) => void;
+  }>('page', (values) => ({
+    image: values.requiredInstance('image', Blob),
+    ratio: values.args?.ratio === undefined ? 1 : Number(values.args.ratio),
+    onCropped: values.callback('onCropped'),
+  })),
+  /** A new answer to a topic article, or the edit of an answer the review rejected. */
+  topicSubmit: route<
+    | { readonly article: Article; readonly answer?: undefined }
+    | { readonly answer: TopicCommentModel; readonly article?: undefined }
+  >('page', (values) => {
+    const answer = values.instance('answer', TopicCommentModel);
+    return answer ? { answer } : { article: values.article() };
+  }),
+  myTopicJoinDetail: route<{ readonly answer: TopicCommentModel }>('page', (values) => ({
+    answer: values.requiredInstance('answer', TopicCommentModel),
+  })),
+  /** The reader's media accounts of a subscription column. */
+  mySubscriptions: route<ColumnParams>('page', (values) => ({ column: values.column() })),
+  /** Every comment of an article. */
+  comments: route<{ readonly article: Article; readonly commentType: CommentType }>(
+    'page',
+    (values) => ({
+      article: values.article(),
+      // The kind that sends the article's comments; an opener that gives none shows an article's.
+      commentType:
+        values.args?.commentType instanceof CommentType
+          ? values.args.commentType
+          : CommentType.article,
+    }),
   ),
-} as const;
+  /**
+   * One comment with all its replies: a copy of the opener's own record, and the callbacks
+   * through which the opener keeps its rows in step; `popTwice` leaves the opener's page too.
+   */
+  commentDetail: route<CommentDetailParams>('page', (values) => ({
+    comment: values.requiredInstance('comment', Comment),
+    article: values.article(),
+    onPraise: values.optionalCallback('onPraise'),
+    onMainDeleted: values.optionalCallback('onMainDeleted'),
+    onReplyDeleted: values.optionalCallback('onReplyDeleted'),
+    popTwice: values.flag('popTwice'),
+  })),
+  /** A whole ranking: from its module, or from a deep link with its id and name. */
+  rankSubscribeDetail: route<RankSubscribeDetailParams>('detail', (values) => ({
+    title: values.text('title') ?? '',
+    id: values.wholeNumber('id'),
+    period: values.wholeNumber('period'),
+    module: values.instance('module', QXModule),
+  })),
+  /** The ranking's search, in one period and subscription category. */
+  rankSubscribeSearchResult: route<RankSubscribeSearchParams>('detail', (values) => ({
+    module: values.requiredInstance('module', QXModule),
+    period: values.wholeNumber('period'),
+    subType: values.wholeNumber('subType'),
+  })),
+  /** A video address played full screen. */
+  videoPage: route<{ readonly url: string }>('page', (values) => ({
+    url: values.text('url') ?? '',
+  })),
+  /** An activity's sign-up form. */
+  activitySubmit: route<ArticleParams>('page', (values) => ({ article: values.article() })),
+  /** The question form of the questions to public bodies. */
+  submitAsk: plain('page'),
+  /** An audio's source, a plain web page under an untitled bar. */
+  sourceLink: route<{ readonly url: string }>('page', (values) => ({
+    url: values.text('url') ?? '',
+  })),
+});
+
+/** The name of a route of the table. */
+export type RouteName = keyof typeof appRoutes;
+
+/** Whether the table has a route of `name`. */
+export function isRouteName(name: string): name is RouteName {
+  return Object.hasOwn(appRoutes, name);
+}

@@ -1,6 +1,6 @@
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { isJsonMap } from '../../json/JsonMap';
+import type { JsonMap } from '../../json/JsonMap';
 import { refusalOf as refusal } from '../../basic/http/refusalOf';
 import { ViewStateModel } from '../../basic/view_state/ViewStateModel';
 import { deviceUtil } from '../../utils/DeviceUtil';
@@ -10,7 +10,6 @@ import { AppEvent } from '../../event_bus/AppEvent';
 import { bus } from '../../event_bus/eventBus';
 import { postInviteCode } from '../network/accountClient';
 
-export const ACTIVE_INVITE_CODE_PATH = 'vesk/api/invitecode/codeImeiRecord';
 /** Carries the reply object to the activation page: status 0 is success, else its "message". */
 const TEXT_FAILED = '激活失败';
 
@@ -27,7 +26,7 @@ export class ActiveInviteCodeModel extends ViewStateModel {
    * its message); false after a toast when the request failed. The view state does not change.
    */
   async activeCode(code: string, uid: string): Promise<boolean> {
-    let reply: unknown;
+    let reply: JsonMap;
     try {
       const imei = await deviceUtil.deviceId();
       const time = Date.now();
@@ -46,9 +45,6 @@ export class ActiveInviteCodeModel extends ViewStateModel {
         sign,
       };
       reply = await postInviteCode(body);
-      if (!isJsonMap(reply)) {
-        throw new TypeError(`${ACTIVE_INVITE_CODE_PATH}: the reply is not an object`);
-      }
     } catch (error) {
       const refused = refusal(error);
       if (!refused) toastUtil.show(TEXT_FAILED);

@@ -1,25 +1,45 @@
 import { ChangeNotifier } from '../../basic/ChangeNotifier';
+
 import { statisticManager } from '../../basic/statistics/StatisticManager';
+
 import type { StatisticType } from '../../basic/statistics/StatisticType';
+
 import { storageManager } from '../../basic/storage/StorageManager';
+
 import { StyleConfig } from '../../basic/style/StyleConfig';
+
 import { startupRendering } from '../../basic/provider/startupRendering';
+
 import { reportAppError } from '../../platform/appErrorHandler';
+
 import { unawaited } from '../../platform/unawaited';
+
 import type { NavigatorState } from '../../router/NavigatorState';
+
 import { isJsonMap, type JsonMap } from '../../json/JsonMap';
+
 import { ThemeHelper } from '../../utils/design/ThemeHelper';
+
 import type { ThemeMode } from '../../utils/design/ThemeProvider';
-import { App } from '../app_config/App';
+
 import { appConfig } from '../app_config/AppConfig';
+
 import { bus } from '../../event_bus/eventBus';
+
 import { Locale } from '../../generated/Locale';
+
 import { score } from '../global/Score';
+
 import { userRecordManager } from '../global/UserRecordManager';
+
 import { getServerConfig } from '../network/configClient';
+
 import { getDesignTemplate } from '../network/designTemplatesClient';
+
 import { mediaToken } from '../network/MediaToken';
+
 import { AppEvent } from '../../event_bus/AppEvent';
+
 import { logUtil } from '../../platform/log/LogUtil';
 
 type AppStatisticModule = typeof import('./appStatistic');
@@ -86,11 +106,11 @@ let latestLoad = 0;
 export async function fetchAppConfig(): Promise<boolean> {
   const load = ++latestLoad;
   try {
-    const data = await getServerConfig();
-    if (!isJsonMap(data) || typeof data.status === 'number') return false;
+    const config = await getServerConfig();
+    if (config === null) return false;
     // Loads may overlap (network changes start them): only the one started last may write.
     if (load !== latestLoad) return false;
-    const app = App.fromJson(data);
+    const { app, data } = config;
     unawaited(storageManager.localStorage.setItem(APP_CONFIG_STORE_KEY, data));
     appConfig.app = app;
     return true;
@@ -165,15 +185,7 @@ export class AppModel extends ChangeNotifier {
     templateId: string,
     { isRefresh = false }: { isRefresh?: boolean } = {},
   ): Promise<void> {
-    const reply = await getDesignTemplate(templateId);
-    const data = isJsonMap(reply) ? reply.data : undefined;
-    if (!isJsonMap(data)) throw new TypeError('The design template reply has no "data" object');
-    if (typeof data.config !== 'string') throw new TypeError('The design template has no "config"');
-    const style: unknown = JSON.parse(data.config);
-    if (!isJsonMap(style) || !isJsonMap(style.global) || !isJsonMap(style.pages)) {
-      throw new TypeError('The design template must hold "global" and "pages" maps');
-    }
-    this.updateStyle(style);
+    this.updateStyle(await getDesignTemplate(templateId));
     if (!isRefresh) navigator.popUntil((route) => route.settings.name === 'tabNavigator');
     unawaited(storageManager.sharedPreferences.setString(TEMPLATE_PREFERENCE_KEY, templateId));
   }

@@ -1,23 +1,37 @@
 import { unawaited } from '../../platform/unawaited';
-import { toBool } from '../../utils/ext/StringExt';
+
 import { appConfig } from '../app_config/AppConfig';
+
 import { ArticleType } from '../constant/ArticleType';
+
 import { bus } from '../../event_bus/eventBus';
+
 import { MediaStatisticsManager } from '../global/MediaStatisticsManager';
+
 import { userRecordManager } from '../global/UserRecordManager';
+
 import { storedUserId } from '../global/storedUserId';
+
 import { ActivityDetail } from '../model/ActivityDetail';
+
 import { Article } from '../model/Article';
+
 import { GroupImage } from '../model/GroupImage';
+
 import { TopicDetail } from '../model/TopicDetail';
-import { textOf } from '../../json/textFormReaders';
+
 import { getArticleContent } from '../network/articlesClient';
+
 import { getQuestion, getTopicDetail } from '../network/questionsClient';
+
 import { getActivityDetail } from '../network/activitiesClient';
+
 import { getHasFav } from '../network/favouritesClient';
-import { contentData } from './contentReply';
+
 import { DetailModel } from './DetailModel';
+
 import { isJsonMap } from '../../json/JsonMap';
+
 import { AppEvent } from '../../event_bus/AppEvent';
 
 /**
@@ -41,49 +55,41 @@ export class ArticleDetailModel extends DetailModel<Article> {
 
   override async loadData(): Promise<Article> {
     this.givenArticle = this.article;
-    const reply = contentData(
+    const full =
       this.article.articleType === ArticleType.askGov
         ? await this.fetchQAArticleContent()
-        : await this.fetchArticleContent(),
-    );
-    if (isJsonMap(reply)) this.article = Article.fromJson(reply);
+        : await this.fetchArticleContent();
+    if (full) this.article = full;
     if (this.article.articleType === ArticleType.topic) {
-      this.topicDetail = TopicDetail.fromJson(
-        replyRecord(await this.fetchTopicDetail(), 'subjectDetail'),
-      );
+      this.topicDetail = await this.fetchTopicDetail();
     }
     if (this.article.articleType === ArticleType.activity) {
-      const activity = ActivityDetail.fromJson(
-        replyRecord(await this.fetchActivityDetail(), 'activityDetail'),
-      );
+      const activity = await this.fetchActivityDetail();
       this.activityDetail = activity;
       this.article.activityInfo = activity.info;
     }
     return this.article;
   }
 
-  fetchArticleContent(): Promise<unknown> {
+  fetchArticleContent(): Promise<Article | null> {
     return getArticleContent(this.id);
   }
 
-  fetchQAArticleContent(): Promise<unknown> {
+  fetchQAArticleContent(): Promise<Article | null> {
     return getQuestion(this.id);
   }
 
-  fetchTopicDetail(): Promise<unknown> {
+  fetchTopicDetail(): Promise<TopicDetail> {
     return getTopicDetail(this.article.linkID, storedUserId(), this.article.fileId);
   }
 
-  fetchActivityDetail(): Promise<unknown> {
+  fetchActivityDetail(): Promise<ActivityDetail> {
     return getActivityDetail(this.article.linkID);
   }
 
   /** Sets `hasFav` when the server says the reader collected the article; never clears it. */
   async fetchHasFav(userId: number, articleId: string): Promise<void> {
-    const reply = await getHasFav(userId, articleId, 0);
-    if (isJsonMap(reply) && 'result' in reply && toBool(textOf(reply.result))) {
-      this.hasFav = true;
-    }
+    if (await getHasFav(userId, articleId, 0, 'no')) this.hasFav = true;
   }
 
   syncCollectStatus(value: boolean): void {
@@ -126,11 +132,4 @@ export class ArticleDetailModel extends DetailModel<Article> {
     unawaited(MediaStatisticsManager.exitArticleDetail(this.article));
     if (appConfig.isEnterSpecialDetail) bus.emit(AppEvent.kSpecialDetailResumed);
   }
-}
-
-/** The record of a topic or activity reply; anything but a record is an error. */
-function replyRecord(reply: unknown, path: string): Readonly<Record<string, unknown>> {
-  const data = contentData(reply);
-  if (!isJsonMap(data)) throw new TypeError(`${path}: the reply holds no record`);
-  return data;
 }

@@ -2,7 +2,7 @@ import { reportAppError } from '../../platform/appErrorHandler';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { appConfig } from '../app_config/AppConfig';
 import { score, ScoreType } from '../global/Score';
-import { User } from '../model/User';
+import type { User } from '../model/User';
 import { md5Hex } from '../network/md5Hex';
 import { progressHUD } from '../widgets/ProgressHud';
 
@@ -56,10 +56,6 @@ export class FastLoginModel {
     const siteid = appConfig.app.siteId ?? 0;
     // The member client is loaded with the first one-tap login, not with the app.
     const { callMemberService, MemberCalls } = await import('../network/memberCalls');
-    const data = await callMemberService(MemberCalls.oneClickLogin, { gyToken, gyuid, siteid });
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-      throw new TypeError(`${MemberCalls.oneClickLogin.path}: the reply is not a reader`);
-    }
-    return User.fromJson(data as Readonly<Record<string, unknown>>);
+    return callMemberService(MemberCalls.oneClickLogin, { gyToken, gyuid, siteid });
   }
 }

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { AppColor } from '../../utils/design/AppColor';
 import { PaletteColorProviderModel } from './PaletteColorProviderModel';
 
-beforeEach(() => storageManager.initInMemory());
+beforeEach(() => resetAppState());
 
 describe('PaletteColorProviderModel', () => {
   it('starts at the primary colour and takes the stored colour of a picture', async () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { EventContentType } from '../../basic/statistics/EventContentType';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { platform } from '../../platform/Platform';
@@ -79,10 +80,9 @@ const onLogin = (payload: unknown) => logins.push(payload);
 let secure: InMemorySecureStorage;
 
 beforeEach(() => {
-  storageManager.initInMemory();
+  resetAppState();
   secure = new InMemorySecureStorage();
   secureStorage.set(secure);
-  userModel.reset();
   appConfig.app = new App({ siteId: 7 });
   appConfig.score = 0;
   platform.setOs('android');

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageManager } from '../../basic/storage/StorageManager';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import {
   BehaviorStatisticType,
   OperationStatisticType,
@@ -55,8 +55,7 @@ function op(name: string, params: Record<string, unknown> = {}): StatisticType {
 }
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   userRecordManager.agreePolicyState = true;
   userRecordManager.statisticsState = true;
   spies = {} as typeof spies;

@@ -1,6 +1,4 @@
 import type { EventContentType } from '../../basic/statistics/EventContentType';
-import { isJsonMap } from '../../json/JsonMap';
-import { textOf } from '../../json/textFormReaders';
 import type { EventType } from '../constant/EventType';
 import { postReaderEvent } from '../network/statisticsClient';
 
@@ -13,7 +11,5 @@ export async function submitEvent(
   id: number,
   contentType: EventContentType,
 ): Promise<boolean> {
-  const reply = await postReaderEvent(eventType, id, contentType);
-  if (reply === null || reply === undefined) return false;
-  return isJsonMap(reply) && textOf(reply.result) === 'true';
+  return postReaderEvent(eventType, id, contentType, 'no');
 }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageManager } from '../../basic/storage/StorageManager';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../router/Route';
@@ -19,8 +19,7 @@ function mount(code: string) {
 }
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userModel.reset();
+  resetAppState();
   userModel.user = aMember({ id: 88 });
   vi.spyOn(ActiveInviteCodeModel.prototype, 'activeCode').mockResolvedValue(true);
   vi.spyOn(toastUtil, 'show').mockImplementation(() => {});

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
@@ -27,8 +28,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   vi.spyOn(AppSdkManager, 'initSDKs').mockResolvedValue(undefined);
   vi.spyOn(AppModel, 'initApp').mockResolvedValue(undefined);
 });

@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { unawaited } from '../../platform/unawaited';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { DialogRoute, type Route } from '../../router/Route';
 import { useNavigator, useRoute, useWillPop } from '../../router/routeContext';
@@ -12,8 +11,9 @@ import { ThemeHelper } from '../../utils/design/ThemeHelper';
 import { useTheme } from '../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../utils/ScreenUtil';
 import { userRecordManager } from '../global/UserRecordManager';
-import { PrivacyPolicy, UserProtocol } from './policyPages';
 import { Translucent } from '../../utils/design/FixedColors';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../route/appRoutes';
 
 /** Preference: false once the consent dialog has been answered either way. */
 export const IS_FIRST_KEY = 'isFirst';
@@ -86,12 +86,12 @@ export function AgreementDialog({
     minHeight: '1.5em',
   };
   const smallTitle = textStyleCss(ThemeHelper.subtitle2(theme), unit(1));
-  const link = (label: string, page: () => ReactNode) => (
+  const link = (label: string, page: typeof appRoutes.userProtocol) => (
     <span
       role="link"
       tabIndex={0}
       style={{ color: primary, cursor: 'pointer' }}
-      onClick={() => unawaited(NavigatorHelper.pushRoute(navigator, page()))}
+      onClick={() => unawaited(openRoute(navigator, page))}
     >
       {label}
     </span>
@@ -155,13 +155,8 @@ export function AgreementDialog({
             }}
           >
             查看完整版
-            {link('《用户协议》', () => (
-              <UserProtocol />
-            ))}
-            和
-            {link('《隐私政策》', () => (
-              <PrivacyPolicy />
-            ))}
+            {link('《用户协议》', appRoutes.userProtocol)}和
+            {link('《隐私政策》', appRoutes.privacyPolicy)}
           </p>
         </div>
         <div style={{ height: 0.5, marginTop: unit(24), background: divider }} />

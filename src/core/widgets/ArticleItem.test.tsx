@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { platform } from '../../platform/Platform';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NavigatorContext } from '../../router/routeContext';
@@ -59,7 +59,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
+  resetAppState();
   appConfig.app = new App({ siteId: 1 });
   appConfig.defaultSmallImageRatio = 2;
   platform.setOs('ios');
@@ -202,6 +202,19 @@ describe('ArticleItem tap', () => {
     expect(clickCallBack).toHaveBeenCalledTimes(2);
     expect(userRecordManager.isRead(101)).toBe(true);
     expect(target.hasAttribute('data-read')).toBe(true);
+  });
+
+  it('hands the page the record already marked read, and changes it no more once handed', async () => {
+    const record = article({ countClick: 5 });
+    const handed: [number, boolean][] = [];
+    vi.mocked(DetailHelper.pushDetail).mockImplementation(async (_navigator, opened) => {
+      handed.push([opened.countClick, opened.read]);
+      return undefined;
+    });
+    const target = row({ article: record }).container.querySelector('[data-article-row]');
+    await act(async () => fireEvent.click(target as HTMLElement));
+    expect(handed).toEqual([[6, true]]);
+    expect([record.countClick, record.read]).toEqual([6, true]);
   });
 
   it('marks a public question read on screen without storing it', async () => {

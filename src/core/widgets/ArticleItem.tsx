@@ -70,7 +70,10 @@ function moduleView(key: number, data: ArticleRowData): ReactNode {
   }
 }
 
-/** Opens the article and marks it read; `rebuild` draws the row again from the changed record. */
+/**
+ * Marks the article read, then opens it; `rebuild` draws the row again from the changed record.
+ * The record is the one the page is handed, so it is changed before the page has it, never after.
+ */
 function openArticle(
   navigator: NavigatorState,
   props: ArticleItemProps,
@@ -78,18 +81,19 @@ function openArticle(
 ): void {
   const { article } = props;
   props.clickCallBack?.();
+  if (article.articleType !== ArticleType.askGov) userRecordManager.addRead(article);
+  const firstOpening = !article.read;
+  if (firstOpening) {
+    article.countClick += 1;
+    article.read = true;
+  }
   unawaited(
     DetailHelper.pushDetail(navigator, article, {
       columnModel: props.columnModel ?? null,
       audioList: props.audioList ?? [],
     }),
   );
-  if (article.articleType !== ArticleType.askGov) userRecordManager.addRead(article);
-  if (!article.read) {
-    article.countClick += 1;
-    article.read = true;
-    rebuild();
-  }
+  if (firstOpening) rebuild();
 }
 
 const designRevision = () => GlobalConfig.revision;

@@ -5,6 +5,7 @@ import {
   useSyncExternalStore,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
+import { useLatest } from '../../platform/useLatest';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { DialogRoute } from '../../router/Route';
 import { useNavigator } from '../../router/routeContext';
@@ -159,8 +160,7 @@ export function GroupImagesViewer(props: GroupImagesViewerProps) {
   } | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const longPress = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const zoom = useRef(transform);
-  zoom.current = transform;
+  const zoom = useLatest(transform);
 
   useEffect(() => {
     const pending = timers.current;

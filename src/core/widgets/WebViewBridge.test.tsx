@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { ImageHelper } from '../../basic/image/ImageHelper';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import { appErrorHandler } from '../../platform/appErrorHandler';
@@ -38,7 +38,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
+  resetAppState();
   appConfig.app = App.fromJson({
     id: '1',
     app_siteID: 5,
@@ -46,7 +46,6 @@ beforeEach(() => {
     app_downloadUrl: 'https://news.example/download',
   });
   appConfig.webView = DEFAULT_WEB_VIEW_SETTINGS;
-  userModel.reset();
   userRecordManager.agreePolicyState = true;
   calls = [];
   toasts = [];

@@ -1,19 +1,17 @@
 import { cleanup, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { userEvent } from 'vitest/browser';
 import { toneWav } from '../../../dev/sample-server/toneWav';
-import { storageManager } from '../../basic/storage/StorageManager';
 import { JustAudioPlayerHelper, justAudioPlayerHelper } from '../audio/JustAudioPlayerHelper';
-import { userRecordManager } from '../global/UserRecordManager';
 import { RADIO_PAUSE, RADIO_PLAY, ZkPlayAudioButton } from './ZkPlayAudioButton';
 
 let tone: string;
 let helper: JustAudioPlayerHelper;
 
 beforeAll(async () => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   helper = justAudioPlayerHelper;
   // Media may only start after the reader has touched the page once.
   const start = document.createElement('button');

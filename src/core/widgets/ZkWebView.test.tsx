@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageManager } from '../../basic/storage/StorageManager';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import type {
   EmbeddedWebViewProps,
   WebViewController,
@@ -57,8 +57,7 @@ function open(page: React.ReactNode): NavigatorState {
 }
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userModel.reset();
+  resetAppState();
   userModel.user = aMember({ id: 5, phone: '1' });
   appConfig.tessaMallAppSecret = 'secret';
 });

@@ -1,3 +1,5 @@
+import { SessionMemoryFallback } from '../SessionMemoryFallback';
+
 /** Where one store keeps the bytes of its cached objects, by the names its index gives them. */
 export interface CacheFileStore {
   /** True when the bytes outlast the page. */
@@ -104,5 +106,49 @@ export class CacheStorageFileStore implements CacheFileStore {
 
   private requestOf(name: string): string {
     return this.prefix + encodeURIComponent(name);
+  }
+}
+
+/**
+ * Bytes in Cache Storage, or in memory for the session once the browser refuses Cache Storage
+ * (a private window, a storage policy): the pictures are then kept for the page's life.
+ */
+export class SessionFallbackFileStore implements CacheFileStore {
+  readonly #stores: SessionMemoryFallback<CacheFileStore>;
+
+  constructor(cacheName: string) {
+    this.#stores = new SessionMemoryFallback<CacheFileStore>(
+      new CacheStorageFileStore(cacheName),
+      () => new MemoryFileStore(),
+      'Cache Storage',
+    );
+  }
+
+  get persisted(): boolean {
+    return this.#stores.current.persisted;
+  }
+
+  put(name: string, bytes: Uint8Array, contentType: string): Promise<void> {
+    return this.#stores.run((store) => store.put(name, bytes, contentType));
+  }
+
+  get(name: string): Promise<Blob | null> {
+    return this.#stores.run((store) => store.get(name));
+  }
+
+  find(names: readonly string[]): Promise<{ name: string; blob: Blob } | null> {
+    return this.#stores.run((store) => store.find(names));
+  }
+
+  delete(name: string): Promise<void> {
+    return this.#stores.run((store) => store.delete(name));
+  }
+
+  names(): Promise<string[]> {
+    return this.#stores.run((store) => store.names());
+  }
+
+  clear(): Promise<void> {
+    return this.#stores.run((store) => store.clear());
   }
 }

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CacheManager } from './CacheManager';
-import { bytesOf } from './CachedFile';
 
 const created: CacheManager[] = [];
 
@@ -39,7 +38,9 @@ describe('CacheManager in Chromium', () => {
     await manager.dispose();
     const again = await manager.getSingleFile(url);
     expect(again.source).toBe('cache');
-    expect(await bytesOf(again)).toEqual(await bytesOf(first));
+    expect(new Uint8Array(await again.blob.arrayBuffer())).toEqual(
+      new Uint8Array(await first.blob.arrayBuffer()),
+    );
     expect(fetchSpy.mock.calls.filter(([input]) => String(input) === url)).toHaveLength(1);
     expect(await caches.has(manager.cacheKey)).toBe(true);
   });

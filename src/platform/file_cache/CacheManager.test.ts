@@ -9,7 +9,7 @@ import {
   type FileService,
 } from './FileService';
 import { MemorySqlConnection } from './MemorySqlConnection';
-import { bytesOf, type CachedFile } from './CachedFile';
+import type { CachedFile } from './CachedFile';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -43,7 +43,7 @@ describe('CacheManager', () => {
     const second = await manager.getSingleFile(url(1));
     expect(first.source).toBe('online');
     expect(second.source).toBe('cache');
-    expect(new TextDecoder().decode(await bytesOf(second))).toBe(`bytes of ${url(1)}`);
+    expect(new TextDecoder().decode(await second.blob.arrayBuffer())).toBe(`bytes of ${url(1)}`);
     expect(fileService.get).toHaveBeenCalledTimes(1);
     const [row] = await manager.cachedObjects();
     expect(row).toMatchObject({ key: url(1), url: url(1), length: first.blob.size });
@@ -223,7 +223,7 @@ describe('CacheManager downloads for views', () => {
       return { ...fetched, bytes: new TextEncoder().encode('small') };
     };
     const file = await manager.getSingleFile(url(1), { key: 'small', prepare });
-    expect(new TextDecoder().decode(await bytesOf(file))).toBe(`bytes of ${url(1)}`);
+    expect(new TextDecoder().decode(await file.blob.arrayBuffer())).toBe(`bytes of ${url(1)}`);
     prepared();
     await vi.waitFor(async () =>
       expect(await manager.cachedObjects()).toMatchObject([{ key: 'small', length: 5 }]),
@@ -279,7 +279,7 @@ describe('CacheManager while its index opens', () => {
 
     const hit = await restarted.getSingleFile(url(1));
     expect(hit.source).toBe('cache');
-    expect(new TextDecoder().decode(await bytesOf(hit))).toBe('kept');
+    expect(new TextDecoder().decode(await hit.blob.arrayBuffer())).toBe('kept');
     const miss = await restarted.getSingleFile(url(2));
     expect(miss.source).toBe('online');
     expect(fileService.get).toHaveBeenCalledTimes(1);
@@ -316,7 +316,7 @@ describe('CacheManager while its index opens', () => {
         },
       });
     const textOf = async (file: CachedFile | null) =>
-      file && new TextDecoder().decode(await bytesOf(file));
+      file && new TextDecoder().decode(await file.blob.arrayBuffer());
 
     const first = start();
     await first.getSingleFile(url(1), { key: 'small', prepare });

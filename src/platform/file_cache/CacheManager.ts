@@ -4,7 +4,12 @@ import { SerialQueue } from '../directories/SerialQueue';
 import type { CacheObject } from './CacheObject';
 import { CacheObjectIndex } from './CacheObjectIndex';
 import type { CachedFile } from './CachedFile';
-import { CacheStorageFileStore, MemoryFileStore, type CacheFileStore } from './CacheFileStore';
+import {
+  CacheStorageFileStore,
+  MemoryFileStore,
+  SessionFallbackFileStore,
+  type CacheFileStore,
+} from './CacheFileStore';
 import { DownloadQueue } from './DownloadQueue';
 import { checkCacheUrl, HttpFileService, type FetchedFile, type FileService } from './FileService';
 import { openSqlConnection } from './openSqlConnection';
@@ -111,7 +116,7 @@ function metaOf(fetched: FetchedFile): FileMeta {
 function defaultFileStore(cacheKey: string): (persisted: boolean) => CacheFileStore {
   return (persisted) =>
     persisted && CacheStorageFileStore.available
-      ? new CacheStorageFileStore(cacheKey)
+      ? new SessionFallbackFileStore(cacheKey)
       : new MemoryFileStore();
 }
 

@@ -9,7 +9,3 @@ export interface CachedFile {
   readonly validTill: number;
   readonly source: 'cache' | 'online';
 }
-
-export async function bytesOf(file: CachedFile): Promise<Uint8Array> {
-  return new Uint8Array(await file.blob.arrayBuffer());
-}

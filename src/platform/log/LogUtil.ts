@@ -19,6 +19,7 @@ export function logLines(message: string, maxLen: number): string[] {
 
 export class LogUtil {
   #settings: LogSettings = DEFAULTS;
+  readonly #told = new Set<string>();
 
   init(next: Partial<LogSettings> = {}): void {
     this.#settings = { ...DEFAULTS, ...next };
@@ -51,6 +52,16 @@ export class LogUtil {
 
   info(...parts: readonly unknown[]): void {
     console.info(...parts);
+  }
+
+  /**
+   * Information told once per message for the life of the page: a fact about this browser (a
+   * plugin it lacks, a store it refuses) that every later call would otherwise repeat.
+   */
+  infoOnce(message: string, ...parts: readonly unknown[]): void {
+    if (this.#told.has(message)) return;
+    this.#told.add(message);
+    console.info(message, ...parts);
   }
 
   warn(...parts: readonly unknown[]): void {

@@ -213,9 +213,16 @@ function webStorageOrMemory(): KeyValueBackend {
       }
       return storage;
     }
-  } catch {
-    // Falls through to memory.
+  } catch (error) {
+    logUtil.infoOnce(
+      'Web Storage is refused by this browser: preferences are kept in memory for this session',
+      error,
+    );
+    return new MemoryBackend();
   }
+  logUtil.infoOnce(
+    'This browser has no Web Storage: preferences are kept in memory for this session',
+  );
   return new MemoryBackend();
 }
 

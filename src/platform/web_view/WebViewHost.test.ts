@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SHIM_CHANNEL } from './shimMessages';
+import {
+  MAX_ADDRESS_LENGTH,
+  MAX_TEXT_LENGTH,
+  parseShimMessage,
+  SHIM_CHANNEL,
+} from './shimMessages';
 import {
   isFrameAddress,
   MESSAGES_PER_SECOND,
@@ -238,5 +243,43 @@ describe('the web view host', () => {
     host.handleMessage(scroll);
     expect(onWebDidScroll).toHaveBeenCalledTimes(MESSAGES_PER_SECOND);
     warn.mockRestore();
+  });
+
+  describe('outsized texts', () => {
+    const address = (length: number) => `${PAGE}/?q=${'a'.repeat(length - PAGE.length - 4)}`;
+    const title = (length: number) => '题'.repeat(length);
+    // Each message kind with its text at the limit (heard) and one past it (refused).
+    const kinds: [string, (length: number) => Record<string, unknown>, number][] = [
+      ['started', (n) => ({ kind: 'started', url: address(n) }), MAX_ADDRESS_LENGTH],
+      ['finished', (n) => ({ kind: 'finished', url: address(n), title: '' }), MAX_ADDRESS_LENGTH],
+      ['finished', (n) => ({ kind: 'finished', url: PAGE, title: title(n) }), MAX_TEXT_LENGTH],
+      ['title', (n) => ({ kind: 'title', title: title(n) }), MAX_TEXT_LENGTH],
+      [
+        'navigate',
+        (n) => ({ kind: 'navigate', id: 1, url: address(n), mainFrame: true }),
+        MAX_ADDRESS_LENGTH,
+      ],
+      ['result', (n) => ({ kind: 'result', id: 1, ok: true, value: title(n) }), MAX_TEXT_LENGTH],
+      ['result', (n) => ({ kind: 'result', id: 1, ok: false, error: title(n) }), MAX_TEXT_LENGTH],
+      ['resourceError', (n) => ({ kind: 'resourceError', url: address(n) }), MAX_ADDRESS_LENGTH],
+    ];
+
+    it.each(kinds)(
+      'hears a %s message up to its limit and refuses one past it',
+      (_, make, limit) => {
+        expect(parseShimMessage({ channel: SHIM_CHANNEL, ...make(limit) })).not.toBeNull();
+        expect(parseShimMessage({ channel: SHIM_CHANNEL, ...make(limit + 1) })).toBeNull();
+      },
+    );
+
+    it('neither offers nor frames an address past the limit', async () => {
+      const delegate = vi.fn(() => 'navigate' as const);
+      const host = new WebViewHost({ navigationDelegate: delegate }, '', APP);
+      await host.start(address(MAX_ADDRESS_LENGTH + 1));
+      expect(delegate).not.toHaveBeenCalled();
+      expect(host.loadUrl(address(MAX_ADDRESS_LENGTH + 1))).toBe(false);
+      expect(host.getSnapshot()).toBeNull();
+      expect(host.loadUrl(address(MAX_ADDRESS_LENGTH))).toBe(true);
+    });
   });
 });

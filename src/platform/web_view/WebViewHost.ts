@@ -1,4 +1,10 @@
-import { parseShimMessage, SHIM_CHANNEL, SHIM_NAME_PREFIX, type ShimMessage } from './shimMessages';
+import {
+  parseShimMessage,
+  SHIM_CHANNEL,
+  SHIM_NAME_PREFIX,
+  withinAddressLimit,
+  type ShimMessage,
+} from './shimMessages';
 import { logUtil } from '../log/LogUtil';
 
 /** A navigation the page asked for (or the web view's first address), offered to the caller. */
@@ -61,9 +67,10 @@ interface PendingCall {
 
 /**
  * Only web addresses become a frame's address, and never one of the app's own origin (a page
- * there would run with the app's rights).
+ * there would run with the app's rights) nor one past the length any page's address has.
  */
 export function isFrameAddress(url: string, appOrigin: string): boolean {
+  if (!withinAddressLimit(url)) return false;
   try {
     const parsed = new URL(url);
     return (
@@ -169,10 +176,14 @@ export class WebViewHost {
     this.#show();
   }
 
-  /** Offers the first address to the navigation decision and loads it when allowed. */
+  /**
+   * Offers the first address to the navigation decision and loads it when allowed; one past the
+   * length any page's address has is not offered.
+   */
   async start(url: string): Promise<void> {
     if (this.#started) return;
     this.#started = true;
+    if (!withinAddressLimit(url)) return;
     if (await this.#allowed({ url, isMainFrame: true, sourceOrigin: null })) this.loadUrl(url);
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageManager } from '../../basic/storage/StorageManager';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import type { PushEventHandlers } from '../../core/global/OutsideSdks';
@@ -32,8 +32,7 @@ function navigatorWithLogin() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userModel.reset();
+  resetAppState();
   appConfig.app = App.fromJson({
     app_icon: 'https://news.example/icon.png',
     app_UIConf: { themeColor: '#1E6FFF' },

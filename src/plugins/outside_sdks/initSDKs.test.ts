@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
@@ -95,8 +96,7 @@ beforeEach(() => {
   installOutsideSdks();
   statisticsBridges.install({ analytics: MorwickAnalyticsPlugin, statisticsService });
   registered = [];
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   appConfig.app = serverConfig({ reportURL: 'https://report.example/sa', appID: '7' });
   appConfig.magicLinkMessage = undefined;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageManager } from '../../basic/storage/StorageManager';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { App } from '../../core/app_config/App';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { bus } from '../../event_bus/eventBus';
@@ -38,8 +38,7 @@ beforeEach(() => {
   transport = new RecordingChannelTransport();
   channelTransport.set(transport);
   installOutsideSdks();
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   appConfig.init({
     appName: 'Tessaforge',
     isShowSubmitMedia: true,

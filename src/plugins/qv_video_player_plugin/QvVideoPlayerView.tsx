@@ -6,6 +6,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { useLatest } from '../../platform/useLatest';
 import { logUtil } from '../../platform/log/LogUtil';
 import { md5Hex } from '../../core/network/md5Hex';
 import type { MethodCall } from '../../platform/ChannelTransport';
@@ -112,10 +113,7 @@ const FILL: CSSProperties = { position: 'absolute', inset: 0 };
  * a later view of that address resumes there.
  */
 export function QvVideoPlayerView(props: QvVideoPlayerViewProps) {
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const state = useRef<PlayerState>({
     controller: null,
@@ -139,7 +137,7 @@ export function QvVideoPlayerView(props: QvVideoPlayerViewProps) {
       const { isWifi: wifi, allowUse4gPlay: allowed } = latest.current;
       if (controller && (wifi || allowed) && controller.isPlaying) playerPaused(controller);
     },
-    [state],
+    [state, latest],
   );
   const set = (change: Partial<PlayerState>) => {
     Object.assign(state, change);
@@ -351,10 +349,7 @@ function PlayerElement({ props, onPlatformViewCreated, controller }: PlayerEleme
  * the player says it was not in it, and not at all before the player exists.
  */
 function AndroidBackGuard({ controller }: { controller: QvVideoPlayerController | null }) {
-  const latest = useRef(controller);
-  useEffect(() => {
-    latest.current = controller;
-  });
+  const latest = useLatest(controller);
   useWillPop(() => {
     const current = latest.current;
     if (!current) return false;

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '../../platform/useLatest';
 import type { MethodCall } from '../../platform/ChannelTransport';
 import { MethodChannel } from '../../platform/MethodChannel';
 import { platform } from '../../platform/Platform';
@@ -100,15 +101,12 @@ export function handleViewMessage(call: MethodCall, props: ZidadoRadovViewProps)
  * when the view goes.
  */
 export function ZidadoRadovView(props: ZidadoRadovViewProps) {
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   useEffect(() => {
     const channel = new MethodChannel(ZIDADO_RADOV_CHANNEL);
     channel.setMethodCallHandler((call) => handleViewMessage(call, latest.current));
     return () => channel.setMethodCallHandler(null);
-  }, []);
+  }, [latest]);
   if (!platform.isIOS) return <div data-testid="zidado-radov-view" />;
   return (
     <PlatformViewHost

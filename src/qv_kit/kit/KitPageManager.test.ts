@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { resetAppState } from '../../../dev/testing/resetAppState';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { clampDrop } from '../ui/QvKitBtn';
 import { inResidentContainerEdge } from '../ui/KitPage';
@@ -10,7 +11,7 @@ import { residentTag } from './ResidentTag';
 const names = (kits: ReadonlyMap<string, unknown>) => [...kits.keys()];
 const flush = () => new Promise((done) => setTimeout(done, 0));
 
-beforeEach(() => storageManager.initInMemory());
+beforeEach(() => resetAppState());
 
 describe('CommonStorage', () => {
   it('drops the oldest record when one more than its capacity arrives', () => {

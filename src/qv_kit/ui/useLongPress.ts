@@ -1,4 +1,5 @@
 import { useEffect, useRef, type PointerEvent } from 'react';
+import { useLatest } from '../../platform/useLatest';
 
 const LONG_PRESS_MS = 500;
 const SLOP = 8;
@@ -10,8 +11,7 @@ const SLOP = 8;
 export function useLongPress(onTap: () => void, onLongPress: () => void) {
   const press = useRef<{ x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(null);
   const fired = useRef(false);
-  const handlers = useRef({ onTap, onLongPress });
-  handlers.current = { onTap, onLongPress };
+  const handlers = useLatest({ onTap, onLongPress });
   const cancel = () => {
     if (press.current) clearTimeout(press.current.timer);
     press.current = null;

@@ -192,6 +192,11 @@ export interface QVButtonProps {
   readonly label?: string;
   /** Set for a button that ticks an option on and off: it is read as a checkbox in this state. */
   readonly checked?: boolean;
+  /**
+   * Takes the whole width its parent gives it, as the rows of a list are given theirs, with the
+   * content centred in it.
+   */
+  readonly stretch?: boolean;
 }
 
 interface Splash {
@@ -215,6 +220,7 @@ export function QVButton({
   onTap,
   label: name,
   checked,
+  stretch = false,
 }: QVButtonProps) {
   const theme = useTheme();
   const screen = useScreen();
@@ -309,7 +315,7 @@ export function QVButton({
       ? gridPlacement(config.alignment)
       : {};
   const radius = surfaceRadius(config.cornerRadius, config.borderRadius);
-  const fills = config.width === Infinity;
+  const fills = stretch || config.width === Infinity;
   const highlight = config.highlightColor ?? config.backgroundColor;
   const splashColor = config.splashColor
     ? config.splashColor.css(theme)
@@ -321,7 +327,7 @@ export function QVButton({
     ...placement,
     boxSizing: 'border-box',
     padding: EdgeInsets.css(config.padding),
-    width: lengthCss(config.width),
+    width: stretch ? '100%' : lengthCss(config.width),
     height: lengthCss(config.height),
     minWidth: config.minWidth ?? 0,
     minHeight: config.minHeight ?? 0,

@@ -103,11 +103,6 @@ export function registerGlyphs(glyphs: readonly (readonly [number, ReactNode])[]
   for (const [codePoint, glyph] of glyphs) GLYPHS.set(codePoint, glyph);
 }
 
-/** Whether the table draws this glyph. */
-export function hasGlyph(icon: QVIconData): boolean {
-  return GLYPHS.has(icon.codePoint);
-}
-
 /** The default size of a glyph when none is given, as the toolkit's icons have. */
 export const DEFAULT_ICON_SIZE = 24;
 

@@ -2,7 +2,6 @@ import { QVImageConfig } from '../atom/QVImageConfig';
 import { readSlotFlex, type ItemsSlotConfig } from '../atom/QVItemsSlot';
 import { defineConfig } from '../../utils/ext/defineConfig';
 import { QVTitlesConfig } from './QVTitles';
-import type { QVTitlesModel } from './QVTitles';
 
 /** The style of a picture followed by a titles block (author lines). */
 export interface QVImageTitlesConfig extends ItemsSlotConfig {
@@ -19,8 +18,3 @@ export const QVImageTitlesConfig = defineConfig({
     titles: r.sub('titles', QVTitlesConfig),
   }),
 });
-
-export interface QVImageTitlesModel {
-  readonly imageUrl: string;
-  readonly titles: QVTitlesModel;
-}

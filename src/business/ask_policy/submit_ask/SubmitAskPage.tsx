@@ -503,7 +503,10 @@ export default function SubmitAskPage() {
         textStyle={secrecyStyle}
       />
     ),
-    submit: () => <QVButton config={config.submit} text="提交" onTap={() => unawaited(submit())} />,
+    // A row of the form's list: the send button spans the width the list gives it.
+    submit: () => (
+      <QVButton config={config.submit} text="提交" stretch onTap={() => unawaited(submit())} />
+    ),
   };
 
   return (

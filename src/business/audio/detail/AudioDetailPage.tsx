@@ -18,17 +18,17 @@ import { unawaited } from '../../../platform/unawaited';
 import { QVIcons } from '../../../qv_ui/atom/QVIconData';
 import { QVTagModel } from '../../../qv_ui/atom/QVTagModel';
 import { CommentBarConfig } from '../../../qv_ui/module/comment_bar/CommentBarConfig';
-import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import { rootNavigator } from '../../../router/rootNavigator';
 import { useRoute, useWillPop } from '../../../router/routeContext';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { appComponents } from '../../../utils/design/AppComponents';
-import DefaultLinkPage from './DefaultLinkPage';
 import { StateCommentBarModel } from '../../../business_kit/widgets/detail_comment_bar/StateCommentBarModel';
 import { AudioDetailModel } from '../../../business_kit/widgets/read_player/AudioDetailModel';
 import { AudioDetailPlayback, loadAudioArticle, type TrackChoice } from './AudioDetailPlayback';
 import { AudioDetailView } from './AudioDetailView';
 import { showAudioList } from './ItemView';
+import { openRoute } from '../../../router/openRoute';
+import { appRoutes } from '../../../core/route/appRoutes';
 
 const PAGE = new BasePage('AudioDetailPage');
 /** The back arrow lets the floating player start before the page slides away. */
@@ -161,11 +161,7 @@ export default function AudioDetailPage({
                 }).then(() => undefined),
               )
             }
-            onSource={(url) =>
-              unawaited(
-                NavigatorHelper.pushRoute(navigator, <DefaultLinkPage title="" url={url} />),
-              )
-            }
+            onSource={(url) => unawaited(openRoute(navigator, appRoutes.sourceLink, { url }))}
             onList={() => unawaited(showAudioList(navigator, articleList, playback.index, current))}
             onPrevious={() => playback.previous()}
             onPlayPause={() => playback.playPause()}

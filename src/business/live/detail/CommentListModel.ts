@@ -7,9 +7,8 @@ import { CommentType } from '../../../core/constant/CommentType';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import type { Article } from '../../../core/model/Article';
 import type { Comment } from '../../../core/model/Comment';
-import { getHotComments, getLatestComments } from '../../../core/network/commentsClient';
+import { getHotComments, getLatestFlatComments } from '../../../core/network/commentsClient';
 import {
-  commentsOrNone,
   countCommentPraise,
   dropTopReply,
   markTopReplies,
@@ -103,18 +102,22 @@ export class CommentListModel extends ViewStateRefreshListModel<Comment> {
   }
 
   private async getHotComment(): Promise<Comment[]> {
-    const reply = await getHotComments(this.article.linkID ?? 0, CommentType.live.code, HOT_COUNT);
-    return this.shown(commentsOrNone(reply));
+    const hot = await getHotComments(
+      this.article.linkID ?? 0,
+      CommentType.live.code,
+      HOT_COUNT,
+      'empty',
+    );
+    return this.shown(hot);
   }
 
   private async getNewComment(page: number): Promise<Comment[]> {
-    const reply = await getLatestComments(
+    const fresh = await getLatestFlatComments(
       this.article.linkID ?? 0,
       CommentType.live.code,
       page,
-      'flat',
     );
-    return this.shown(commentsOrNone(reply));
+    return this.shown(fresh);
   }
 
   /** The comments and replies this device has not hidden, replies to replies marked. */

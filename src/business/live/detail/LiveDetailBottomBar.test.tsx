@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { statisticManager } from '../../../basic/statistics/StatisticManager';
 import type { OperationStatisticType } from '../../../basic/statistics/StatisticType';
-import { storageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { CommentBarEventType } from '../../../core/constant/CommentBarEventType';
@@ -24,8 +24,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   appConfig.app = new App({ siteId: 1 });
   requests = [];
   vi.spyOn(http, 'get').mockImplementation(async (path) => {

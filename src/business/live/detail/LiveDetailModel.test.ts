@@ -3,7 +3,7 @@ import { sampleServerForTests } from '../../../../dev/sample-server/sampleServer
 import { ViewState } from '../../../basic/view_state/ViewState';
 import { http } from '../../../core/network/http';
 import { WidgetUtil } from '../../../utils/WidgetUtil';
-import { LiveAttachmentItemType } from './LiveDetail';
+import { LiveAttachmentItemType } from '../../../core/model/LiveDetail';
 import { LiveDetailModel } from './LiveDetailModel';
 import { setUpSampleService } from '../../../../dev/testing/setUpFormPage';
 

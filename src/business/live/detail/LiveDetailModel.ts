@@ -4,10 +4,9 @@ import {
 } from '../../../basic/view_state/ViewStateRefreshListModel';
 import { PullRefreshController } from '../../../basic/view_state/RefreshController';
 import { getLiveView } from '../../../core/network/liveClient';
-import { contentData } from '../../../core/view_model/contentReply';
-import { isJsonMap, JsonTypeError } from '../../../json/JsonMap';
+import { JsonTypeError } from '../../../json/JsonMap';
 import { WidgetUtil } from '../../../utils/WidgetUtil';
-import { LiveDetail, Main, type ReportItem } from './LiveDetail';
+import { Main, type ReportItem } from '../../../core/model/LiveDetail';
 
 /** A banner wider than twice its height keeps the wide box; any other the video box. */
 export const WIDE_BANNER_RATIO = 3.0;
@@ -68,16 +67,12 @@ export class LiveDetailModel extends ViewStateRefreshListModel<ReportItem> {
   }
 
   private async fetchLiveInfo(page: number): Promise<{ list: readonly ReportItem[]; main: Main }> {
-    const reply = await getLiveView({
+    const { list, main } = await getLiveView({
       id: this.id,
       page,
       lastFileId: this.lastFileId,
       asc: this.asc,
     });
-    const data = contentData(reply);
-    if (!isJsonMap(data)) throw new JsonTypeError('data', 'an object', data);
-    const { list, main } = LiveDetail.fromJson(data);
-    if (list === null) throw new JsonTypeError('list', 'a list', null);
     const last = list.at(-1);
     if (last) this.lastFileId = last.fileId;
     if (main === null) throw new JsonTypeError('main', 'an object', null);

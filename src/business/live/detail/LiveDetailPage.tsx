@@ -31,7 +31,7 @@ import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { isUrl } from '../../../utils/ext/StringExt';
 import { overlayAudioPlayer } from '../../../business_kit/widgets/read_player/OverlayAudioPlayer';
-import type { Main } from './LiveDetail';
+import type { Main } from '../../../core/model/LiveDetail';
 import { LiveDetailBody } from './LiveDetailBody';
 import { LiveDetailBottomBar } from './LiveDetailBottomBar';
 import { LiveDetailModel } from './LiveDetailModel';

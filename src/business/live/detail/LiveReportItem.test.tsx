@@ -6,7 +6,7 @@ import { appConfig } from '../../../core/app_config/AppConfig';
 import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
 import { fakeTextMeasurer, textMeasurer } from '../../../utils/TextMeasurer';
-import { ReportItem } from './LiveDetail';
+import { ReportItem } from '../../../core/model/LiveDetail';
 import { LiveReportItem } from './LiveReportItem';
 import { LiveReportItemConfig } from './LiveReportItemConfig';
 import { LiveReportItemModel } from './LiveReportItemModel';

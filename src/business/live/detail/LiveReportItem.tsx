@@ -15,7 +15,7 @@ import { QVTagsImageModel } from '../../../qv_ui/molecule/QVTagsImageModel';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { EdgeInsets } from '../../../utils/ext/Geometry';
-import { LiveAttachmentItemType } from './LiveDetail';
+import { LiveAttachmentItemType } from '../../../core/model/LiveDetail';
 import { liveReportGrids, type LiveReportItemConfig } from './LiveReportItemConfig';
 import type { LiveReportItemModel } from './LiveReportItemModel';
 

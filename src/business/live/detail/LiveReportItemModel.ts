@@ -4,7 +4,7 @@ import { S } from '../../../generated/S';
 import { QVTagModel } from '../../../qv_ui/atom/QVTagModel';
 import type { QVImageTitleModel } from '../../../qv_ui/molecule/QVImageTitle';
 import { QVTagsImageModel } from '../../../qv_ui/molecule/QVTagsImageModel';
-import { LiveAttachmentItemType, type ReportItem } from './LiveDetail';
+import { LiveAttachmentItemType, type ReportItem } from '../../../core/model/LiveDetail';
 
 const VIDEO_PLAY = 'assets/images/video_play.png';
 

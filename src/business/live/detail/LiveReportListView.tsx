@@ -12,7 +12,7 @@ import { RefreshHeader } from '../../../business_kit/feed/RefreshHeader';
 import { refreshList } from '../../../business_kit/feed/refreshTime';
 import { openFullVideo } from '../../../business_kit/widgets/openFullVideo';
 import { overlayAudioPlayer } from '../../../business_kit/widgets/read_player/OverlayAudioPlayer';
-import { LiveAttachmentItemType, type ReportItem } from './LiveDetail';
+import { LiveAttachmentItemType, type ReportItem } from '../../../core/model/LiveDetail';
 import type { LiveDetailModel } from './LiveDetailModel';
 import { LiveReportItem, sourceImageOf } from './LiveReportItem';
 import type { LiveReportItemConfig } from './LiveReportItemConfig';

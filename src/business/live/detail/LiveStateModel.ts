@@ -4,13 +4,7 @@ import {
   joinLiveAudience,
   leaveLiveAudience,
 } from '../../../core/network/liveClient';
-import { contentData } from '../../../core/view_model/contentReply';
-import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
-
-/** The reply's "count" when it is a whole number. */
-function countOf(data: JsonMap): number | null {
-  return Number.isInteger(data.count) ? (data.count as number) : null;
-}
+import type { LiveAudience } from '../../../core/network/liveClient';
 
 /**
  * The audience of one open live event: registers the reader as watching, reads how many watch
@@ -33,20 +27,19 @@ export class LiveStateModel extends ViewStateModel {
    * Registers the reader; when the server takes it, the count's reply data, else null. A reader
    * who left before the server answered is not asked about again: no count is read for them.
    */
-  async addLiving(): Promise<JsonMap | null> {
+  async addLiving(): Promise<LiveAudience | null> {
     const visit = ++this.#visits;
-    const data = contentData(await joinLiveAudience(this.id));
-    if (visit !== this.#visits || !isJsonMap(data) || data.result !== true) return null;
+    const joined = await joinLiveAudience(this.id);
+    if (visit !== this.#visits || !joined) return null;
     return this.getLivngUsers();
   }
 
   /** Reads the count; a reply without a whole "count" leaves it. */
-  async getLivngUsers(): Promise<JsonMap | null> {
-    const data = contentData(await getLiveAudience(this.id));
-    if (!isJsonMap(data)) return null;
-    const count = countOf(data);
-    if (count !== null) this.count = Math.max(1, count);
-    return data;
+  async getLivngUsers(): Promise<LiveAudience | null> {
+    const audience = await getLiveAudience(this.id);
+    if (audience === null) return null;
+    if (audience.count !== null) this.count = Math.max(1, audience.count);
+    return audience;
   }
 
   async exitLiving(): Promise<void> {
@@ -56,14 +49,14 @@ export class LiveStateModel extends ViewStateModel {
 
   /** The first registration and count; a refusal or a failure draws nothing new. */
   async initData(): Promise<void> {
-    let data: JsonMap | null;
+    let audience: LiveAudience | null;
     try {
-      data = await this.addLiving();
+      audience = await this.addLiving();
     } catch {
       return;
     }
-    if (data === null) return;
-    this.count = Math.max(1, countOf(data) ?? 0);
+    if (audience === null) return;
+    this.count = Math.max(1, audience.count ?? 0);
     this.notifyListeners();
   }
 

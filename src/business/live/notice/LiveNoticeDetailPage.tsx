@@ -12,7 +12,7 @@ import { AppColor } from '../../../utils/design/AppColor';
 import { AppTextStyle } from '../../../utils/design/AppTextStyle';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
-import type { LiveComingModel } from './LiveComingModel';
+import type { LiveComingModel } from '../../../core/model/LiveComingModel';
 
 const PAGE = new BasePage('LiveNoticeDetailPage', { pageName: 'activity' });
 /** The kind line of a row; the message table has no entries for them. */

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
 import { LiveConfig } from '../LiveConfig';
-import { LiveComingModel } from './LiveComingModel';
+import { LiveComingModel } from '../../../core/model/LiveComingModel';
 import { NoticeConfig } from './NoticeConfig';
 import { NoticeLive } from './NoticeLive';
 

@@ -12,7 +12,7 @@ import { cssColor } from '../../../utils/design/ColorExt';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { EdgeInsets } from '../../../utils/ext/Geometry';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
-import type { LiveComingModel } from './LiveComingModel';
+import type { LiveComingModel } from '../../../core/model/LiveComingModel';
 import {
   NOTICE_ONE_LINE,
   NOTICE_TIME_FIRST,

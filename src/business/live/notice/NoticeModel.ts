@@ -1,4 +1,4 @@
-import type { LiveComingModel } from './LiveComingModel';
+import type { LiveComingModel } from '../../../core/model/LiveComingModel';
 
 /** What the upcoming-lives ticker shows. */
 export interface NoticeModel {

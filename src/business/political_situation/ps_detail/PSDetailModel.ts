@@ -1,16 +1,21 @@
 import { getArticles } from '../../../core/network/articlesClient';
+
 import { PullRefreshController } from '../../../basic/view_state/RefreshController';
+
 import {
   ViewStateRefreshListModel,
   type PageRequest,
 } from '../../../basic/view_state/ViewStateRefreshListModel';
+
 import { Article } from '../../../core/model/Article';
+
 import { getLeader } from '../../../core/network/leadersClient';
+
 import type { UserModel } from '../../../core/view_model/UserModel';
-import { contentData } from '../../../core/view_model/contentReply';
-import { isJsonMap } from '../../../json/JsonMap';
+
 import { mapList } from '../../../json/jsonReaders';
-import { Leaders } from '../Leaders';
+
+import { Leaders } from '../../../core/model/Leaders';
 
 /**
  * One leader's record and the news of the leader's own column, page by page. Each page asks for
@@ -45,14 +50,11 @@ export class PSDetailModel extends ViewStateRefreshListModel<Article> {
 
   /** The leader's record; a record that does not read keeps what was read before. */
   async #fetchLeaderInfo(): Promise<void> {
-    const data = contentData(await getLeader(this.id));
-    try {
-      if (!isJsonMap(data)) throw new TypeError('leader: the reply holds no object');
-      this.leader = Leaders.fromJson(data);
-      if (this.leader.columnID !== null) this.columnId = this.leader.columnID;
-    } catch {
-      // The head shows what is known; the news still load.
-    }
+    const leader = await getLeader(this.id);
+    // A record that does not read leaves the head showing what is known; the news still load.
+    if (leader === null) return;
+    this.leader = leader;
+    if (leader.columnID !== null) this.columnId = leader.columnID;
   }
 
   async #fetchArticles(page: number): Promise<Article[]> {

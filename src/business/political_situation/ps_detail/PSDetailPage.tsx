@@ -28,7 +28,7 @@ import { useTheme } from '../../../utils/design/ThemeProvider';
 import { FeedList } from '../../../business_kit/feed/FeedList';
 import { RefreshHeader } from '../../../business_kit/feed/RefreshHeader';
 import { kColumnRefresh, refreshList } from '../../../business_kit/feed/refreshTime';
-import type { Leaders } from '../Leaders';
+import type { Leaders } from '../../../core/model/Leaders';
 import { PSDetailConfig } from './PSDetailConfig';
 import { PSDetailModel } from './PSDetailModel';
 

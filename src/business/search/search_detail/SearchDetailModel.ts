@@ -1,11 +1,12 @@
 import type { PageRequest } from '../../../basic/view_state/ViewStateRefreshListModel';
+
 import { appConfig } from '../../../core/app_config/AppConfig';
+
 import { Article } from '../../../core/model/Article';
+
 import { searchAll } from '../../../core/network/articlesClient';
+
 import { ColumnBaseModel } from '../../../core/view_model/ColumnBaseModel';
-import { contentData } from '../../../core/view_model/contentReply';
-import { asJsonMap } from '../../../json/JsonMap';
-import { mapList } from '../../../json/jsonReaders';
 
 /** Results a page of "searchAll" holds. */
 const SEARCH_PAGE = 20;
@@ -27,7 +28,7 @@ export class SearchDetailModel extends ColumnBaseModel<Article> {
   }
 
   override async loadData({ pageNum = 0 }: Partial<PageRequest> = {}): Promise<Article[]> {
-    const reply = await searchAll({
+    const page = await searchAll({
       key: this.key,
       start: pageNum * SEARCH_PAGE,
       count: SEARCH_PAGE,
@@ -35,11 +36,6 @@ export class SearchDetailModel extends ColumnBaseModel<Article> {
       columnId: this.columnId ?? 0,
       ...(this.type === -1 ? {} : { type: this.type }),
     });
-    const page = mapList(
-      asJsonMap(contentData(reply) ?? {}, 'searchAll'),
-      'list',
-      Article.fromJson,
-    );
     if (pageNum === 0 && page.length > 0) this.results = [];
     this.results.push(...page);
     return page;

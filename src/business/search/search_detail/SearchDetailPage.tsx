@@ -60,15 +60,18 @@ const ResultRow = memo(function ResultRow({
     searhFlag: true,
     showTag: false,
   });
+  // The record is marked read before the page is handed it, so the page's record stays as given.
   const open = () => {
+    const firstOpening = !article.read;
+    if (firstOpening) {
+      article.countClick += 1;
+      article.read = true;
+      userRecordManager.addRead(article);
+    }
     unawaited(
       DetailHelper.pushDetail(navigator, article, { columnModel: SEARCH_COLUMN, audioList }),
     );
-    if (article.read) return;
-    article.countClick += 1;
-    article.read = true;
-    userRecordManager.addRead(article);
-    rebuild();
+    if (firstOpening) rebuild();
   };
   return (
     <div

@@ -1,11 +1,14 @@
 import { ViewStateModel } from '../../../basic/view_state/ViewStateModel';
+
 import { ColumnModel } from '../../../core/model/ColumnModel';
+
 import { getSubscribeSubColumns } from '../../../core/network/subscriptionsClient';
-import { contentData } from '../../../core/view_model/contentReply';
+
 import type { UserModel } from '../../../core/view_model/UserModel';
+
 import { GlobalSubscribeStateModel } from '../../../core/widgets/subscribe/GlobalSubscribeStateModel';
+
 import { SubscribeType } from '../../../core/widgets/subscribe/SubscribeType';
-import { asJsonMap } from '../../../json/JsonMap';
 
 /** The most sub-columns an account page shows as tabs. */
 export const MAX_TABS = 5;
@@ -29,10 +32,8 @@ export class SubscibeDetailModel extends ViewStateModel {
   async loadData(): Promise<void> {
     this.setBusy();
     try {
-      const reply = await getSubscribeSubColumns(this.userModel.user?.id ?? 0, this.columnId);
-      const data = asJsonMap(contentData(reply) ?? {}, 'subscribeSubCols');
+      const column = await getSubscribeSubColumns(this.userModel.user?.id ?? 0, this.columnId);
       this.setIdle();
-      const column = ColumnModel.fromJson(data);
       if (column.subCols && column.subCols.length > MAX_TABS) {
         column.subCols = column.subCols.slice(0, MAX_TABS);
       }

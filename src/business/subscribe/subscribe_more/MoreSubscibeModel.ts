@@ -1,22 +1,18 @@
 import { ViewStateModel } from '../../../basic/view_state/ViewStateModel';
+
 import { ColumnModel } from '../../../core/model/ColumnModel';
+
 import {
   getSubscribeCatalogue,
   searchSubscriptions,
+  type Catalogue,
 } from '../../../core/network/subscriptionsClient';
-import { contentData } from '../../../core/view_model/contentReply';
-import type { UserModel } from '../../../core/view_model/UserModel';
-import { GlobalSubscribeStateModel } from '../../../core/widgets/subscribe/GlobalSubscribeStateModel';
-import { SubscribeType } from '../../../core/widgets/subscribe/SubscribeType';
-import { asJsonMap } from '../../../json/JsonMap';
-import { mapList } from '../../../json/jsonReaders';
-import { intOf } from '../../../json/textFormReaders';
-import { SubscribeCat } from './SubscribeCat';
 
-/** The catalogue as one list of accounts, or grouped into categories. */
-export type Catalogue =
-  | { readonly grouped: true; readonly categories: readonly SubscribeCat[] }
-  | { readonly grouped: false; readonly accounts: readonly ColumnModel[] };
+import type { UserModel } from '../../../core/view_model/UserModel';
+
+import { GlobalSubscribeStateModel } from '../../../core/widgets/subscribe/GlobalSubscribeStateModel';
+
+import { SubscribeType } from '../../../core/widgets/subscribe/SubscribeType';
 
 const EMPTY: Catalogue = { grouped: false, accounts: [] };
 
@@ -52,9 +48,7 @@ export class MoreSubscibeModel extends ViewStateModel {
   async loadData(): Promise<Catalogue | null> {
     this.setBusy();
     try {
-      const reply = await getSubscribeCatalogue(this.userModel.user?.id ?? 0, this.columnId);
-      const data = asJsonMap(contentData(reply), 'subscribeMore');
-      const catalogue = this.#handleSubscribeData(data);
+      const catalogue = await getSubscribeCatalogue(this.userModel.user?.id ?? 0, this.columnId);
       this.setIdle();
       const followed = catalogue.grouped
         ? catalogue.categories.flatMap((category) => category.subColumns ?? [])
@@ -72,21 +66,11 @@ export class MoreSubscibeModel extends ViewStateModel {
     }
   }
 
-  #handleSubscribeData(data: Readonly<Record<string, unknown>>): Catalogue {
-    if (intOf(data.hasSubscribeCatCol) === 1) {
-      return { grouped: true, categories: mapList(data, 'columns', SubscribeCat.fromJson) };
-    }
-    return { grouped: false, accounts: mapList(data, 'columns', ColumnModel.fromJson) };
-  }
-
   /** The accounts found for `key`, sent as typed; null after a failure. */
   async searchData(key: string): Promise<ColumnModel[] | null> {
     this.setBusy();
     try {
-      const reply = await searchSubscriptions(this.userModel.user?.id ?? 0, this.columnId, key);
-      const data = contentData(reply) ?? [];
-      if (!Array.isArray(data)) throw new TypeError('subscribeSearch: the reply holds no list');
-      const found = data.map((entry) => ColumnModel.fromJson(asJsonMap(entry, 'account')));
+      const found = await searchSubscriptions(this.userModel.user?.id ?? 0, this.columnId, key);
       this.searchList = found;
       if (found.length === 0) this.setEmpty();
       else this.setIdle();

@@ -17,11 +17,11 @@ import { SearchField } from '../../../business_kit/widgets/SearchField';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { toastUtil } from '../../../utils/ToastUtil';
-import { Subscribe } from '../model/Subscribe';
+import { Subscribe } from '../../../core/model/Subscribe';
 import { ThinDivider } from '../model/ThinDivider';
 import { SubscribeManageRightItem } from '../subscribe_my_sub/SubscribeManageRightItem';
 import { catalogueSize, MoreSubscibeModel } from './MoreSubscibeModel';
-import type { SubscribeCat } from './SubscribeCat';
+import type { SubscribeCat } from '../../../core/model/SubscribeCat';
 import { fourCharacters } from '../model/fourCharacters';
 
 const PAGE = new BasePage('MoreSubscribePage');

@@ -1,10 +1,12 @@
 import type { PageRequest } from '../../../basic/view_state/ViewStateRefreshListModel';
+
 import { getReaderSubscriptions } from '../../../core/network/subscriptionsClient';
+
 import { ColumnBaseModel } from '../../../core/view_model/ColumnBaseModel';
-import { contentData } from '../../../core/view_model/contentReply';
+
 import type { UserModel } from '../../../core/view_model/UserModel';
-import { asJsonMap } from '../../../json/JsonMap';
-import { Subscribe } from '../model/Subscribe';
+
+import { Subscribe } from '../../../core/model/Subscribe';
 
 /**
  * The media accounts the reader follows, each with its latest publication: one page, pulled down
@@ -21,10 +23,7 @@ export class SubscibeMySubModel extends ColumnBaseModel<Subscribe> {
 
   /** The followed accounts; a reply that is no list fails the load. */
   override async loadData(_request: Partial<PageRequest> = {}): Promise<Subscribe[]> {
-    const reply = await getReaderSubscriptions(this.userModel.user?.id ?? 0);
-    const data = contentData(reply);
-    if (!Array.isArray(data)) throw new TypeError('mySubscribe: the reply holds no list');
-    const rows = data.map((entry) => Subscribe.fromJson(asJsonMap(entry, 'subscribe')));
+    const rows = await getReaderSubscriptions(this.userModel.user?.id ?? 0);
     this.mySubscribeList = rows;
     return rows;
   }

@@ -9,7 +9,7 @@ import { useNavigator } from '../../../router/routeContext';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { openSubscribeDetail } from '../../../business_kit/column/openSubscribeDetail';
-import type { Subscribe } from '../model/Subscribe';
+import type { Subscribe } from '../../../core/model/Subscribe';
 
 const DEFAULT_IMAGE = 'assets/images/default_image.png';
 

@@ -8,18 +8,17 @@ import { userModel } from '../../../core/view_model/UserModel';
 import { ZkViewStatePlaceholder } from '../../../core/widgets/ZkViewStatePlaceholder';
 import { useS } from '../../../generated/useS';
 import { unawaited } from '../../../platform/unawaited';
-import { PageRoute } from '../../../router/Route';
 import { useNavigator } from '../../../router/routeContext';
-import { platform } from '../../../platform/Platform';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { FeedList } from '../../../business_kit/feed/FeedList';
 import { RefreshHeader } from '../../../business_kit/feed/RefreshHeader';
 import { kColumnRefresh, refreshList } from '../../../business_kit/feed/refreshTime';
 import { ThinDivider } from '../model/ThinDivider';
-import { MoreSubscribePage } from '../subscribePages';
 import { SubscibeMySubModel } from './SubscibeMySubModel';
 import { SubscribeManageRightItem } from './SubscribeManageRightItem';
+import { replaceRoute } from '../../../router/openRoute';
+import { appRoutes } from '../../../core/route/appRoutes';
 
 const PAGE = new BasePage('SubscribeMySubPage');
 
@@ -29,15 +28,7 @@ function AddMoreButton({ columnId }: { columnId: number }): ReactNode {
   const theme = useTheme();
   const navigator = useNavigator();
   const primary = AppColor.primary.css(theme);
-  const open = () =>
-    unawaited(
-      navigator.pushReplacement(
-        new PageRoute({
-          builder: () => <MoreSubscribePage columnId={columnId} />,
-          transition: platform.isIOS ? 'slide' : 'fade',
-        }),
-      ),
-    );
+  const open = () => unawaited(replaceRoute(navigator, appRoutes.moreSubscribe, { columnId }));
   return (
     <div style={{ padding: '20px 15px' }}>
       <div

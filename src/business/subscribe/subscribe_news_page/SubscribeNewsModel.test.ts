@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { ViewState } from '../../../basic/view_state/ViewState';
 import { App } from '../../../core/app_config/App';
 import { appConfig } from '../../../core/app_config/AppConfig';
-import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { ColumnModel } from '../../../core/model/ColumnModel';
 import { QXModule } from '../../../core/model/QXModule';
 import { http } from '../../../core/network/http';
 import { userModel } from '../../../core/view_model/UserModel';
-import { Subscribe } from '../model/Subscribe';
+import { Subscribe } from '../../../core/model/Subscribe';
 import { placeSubscribeModules, SubscribeNewsModel } from './SubscribeNewsModel';
 
 type Json = Record<string, unknown>;
@@ -72,9 +72,7 @@ let pending: Pending[] = [];
 const models: SubscribeNewsModel[] = [];
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
-  userModel.reset();
+  resetAppState();
   appConfig.app = new App({ siteId: 3 });
   pending = [];
   vi.spyOn(http, 'get').mockImplementation(

@@ -1,17 +1,27 @@
 import type { PageRequest } from '../../../basic/view_state/ViewStateRefreshListModel';
+
 import { userRecordManager } from '../../../core/global/UserRecordManager';
+
 import type { QXModule } from '../../../core/model/QXModule';
+
 import { getSubscribeArticles } from '../../../core/network/subscriptionsClient';
+
 import { ColumnBaseModel } from '../../../core/view_model/ColumnBaseModel';
-import { contentData } from '../../../core/view_model/contentReply';
+
 import type { UserModel } from '../../../core/view_model/UserModel';
+
 import { GlobalSubscribeStateModel } from '../../../core/widgets/subscribe/GlobalSubscribeStateModel';
-import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
+
+import { type JsonMap } from '../../../json/JsonMap';
 import { mapList } from '../../../json/jsonReaders';
+
 import { unawaited } from '../../../platform/unawaited';
+
 import { cachedModules, ModuleRefresh } from '../../../business_kit/column/moduleRefresh';
+
 import { placeModuleRows, type ModuleRowKind } from '../../../business_kit/column/modulePlacement';
-import { Subscribe } from '../model/Subscribe';
+
+import { Subscribe } from '../../../core/model/Subscribe';
 
 /** How the feed's rows hold modules. */
 export const SUBSCRIBE_ROWS: ModuleRowKind<Subscribe> = {
@@ -101,12 +111,8 @@ export class SubscribeNewsModel extends ColumnBaseModel<Subscribe> {
   }
 
   /** The reply's data; null when the envelope carried none. A refused request fails the load. */
-  async #fetchSubscribeArticles(): Promise<JsonMap | null> {
-    const reply = await getSubscribeArticles(this.#userId, this.columnId ?? 0);
-    const data = contentData(reply);
-    if (data === null) return null;
-    if (!isJsonMap(data)) throw new TypeError('subscribeView: the reply holds no object');
-    return data;
+  #fetchSubscribeArticles(): Promise<JsonMap | null> {
+    return getSubscribeArticles(this.#userId, this.columnId ?? 0);
   }
 
   #handleSubscribeData(data: JsonMap): Subscribe[] {

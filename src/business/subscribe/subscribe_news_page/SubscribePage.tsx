@@ -13,7 +13,6 @@ import { AppEvent } from '../../../event_bus/AppEvent';
 import { useBusListener } from '../../../event_bus/useBusListener';
 import { useS } from '../../../generated/useS';
 import { unawaited } from '../../../platform/unawaited';
-import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import { useNavigator } from '../../../router/routeContext';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
@@ -26,12 +25,13 @@ import { NewsConfig } from '../../../business_kit/column/NewsConfig';
 import { NewsArticleRow } from '../../../business_kit/column/NewsArticleRow';
 import { openSubscribeDetail } from '../../../business_kit/column/openSubscribeDetail';
 import { useRowStyles, type RowStyles } from '../../../business_kit/column/rowStyles';
-import type { Subscribe } from '../model/Subscribe';
+import type { Subscribe } from '../../../core/model/Subscribe';
 import { ThinDivider } from '../model/ThinDivider';
 import { useRankRows } from '../../../business_kit/rank/useRankRows';
-import { MoreSubscribePage, SubscribeMySubPage } from '../subscribePages';
 import { SubscribeNewsConfig } from './SubscribeNewsConfig';
 import { SUBSCRIBE_ROWS, SubscribeNewsModel } from './SubscribeNewsModel';
+import { openRoute } from '../../../router/openRoute';
+import { appRoutes } from '../../../core/route/appRoutes';
 
 const PAGE = new BasePage('SubscribePage', { defaultConfig: SubscribeNewsConfig.defaultConfig });
 
@@ -42,11 +42,11 @@ function FeedHeader({ column }: { column: ColumnModel }): ReactNode {
   const texts = useS();
   const theme = useTheme();
   const navigator = useNavigator();
-  const half = (testId: string, icon: string, text: string, open: () => ReactNode) => (
+  const half = (testId: string, icon: string, text: string, open: () => Promise<unknown>) => (
     <div
       role="button"
       data-testid={testId}
-      onClick={() => unawaited(NavigatorHelper.pushRoute(navigator, open()))}
+      onClick={() => unawaited(open())}
       style={{
         flex: 1,
         display: 'flex',
@@ -72,17 +72,12 @@ function FeedHeader({ column }: { column: ColumnModel }): ReactNode {
         background: AppColor.background.css(theme),
       }}
     >
-      {half('my-subscriptions', 'assets/images/icon_mysubscribe.png', texts.mySubscribed, () => (
-        <SubscribeMySubPage column={column} />
-      ))}
+      {half('my-subscriptions', 'assets/images/icon_mysubscribe.png', texts.mySubscribed, () =>
+        openRoute(navigator, appRoutes.mySubscriptions, { column }),
+      )}
       {ImageHelper.assetGray('assets/images/icon_subscribe_divider.png', { width: 1, height: 20 })}
-      {half(
-        'more-subscriptions',
-        'assets/images/icon_addsubscribe.png',
-        texts.subscribeMore,
-        () => (
-          <MoreSubscribePage columnId={column.columnId} />
-        ),
+      {half('more-subscriptions', 'assets/images/icon_addsubscribe.png', texts.subscribeMore, () =>
+        openRoute(navigator, appRoutes.moreSubscribe, { columnId: column.columnId }),
       )}
     </div>
   );

@@ -4,7 +4,7 @@ import type { QXModule } from '../../../core/model/QXModule';
 import type { QVImageTagModel } from '../../../qv_ui/molecule/QVImageTag';
 import { ChannelScheduleModel } from '../ChannelScheduleModel';
 import { mergeModuleBlocks } from '../moduleBlocks';
-import type { TVBroadCastModel } from '../TVBroadCastModel';
+import type { TVBroadCastModel } from '../../../core/model/TVBroadCastModel';
 
 /** Channel type of radio channels. */
 const RADIO_CHANNELS = 1;

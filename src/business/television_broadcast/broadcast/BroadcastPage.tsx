@@ -1,5 +1,6 @@
 import '../../../qv_ui/atom/controlGlyphs';
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useLatest } from '../../../platform/useLatest';
 import { BasePage } from '../../../basic/base_page/BasePage';
 import { useBasePageState } from '../../../basic/base_page/useBasePageState';
 import { ImageHelper } from '../../../basic/image/ImageHelper';
@@ -144,6 +145,8 @@ export default function BroadcastPage({ column }: BroadcastPageProps) {
       column: { card, menuBar, background: ImageHelper.assetImage(RADIO_MODULE_BG) },
     };
     const chosen = channels.length === 1 ? config.singleChannel : config.radioModule;
+    // A card of its own width is centred on the page; one without a width spans it.
+    const cardWidth = (chosen.style === 0 ? chosen.stack.card : chosen.column.card)?.width;
     return (
       <div
         data-testid="radio-card"
@@ -154,7 +157,7 @@ export default function BroadcastPage({ column }: BroadcastPageProps) {
           justifyContent: 'center',
         }}
       >
-        <div style={{ width: '100%' }}>
+        <div style={{ width: cardWidth ? undefined : '100%' }}>
           <RadioModule
             model={radioModel}
             config={withCardPositions(chosen, screen.width)}
@@ -226,11 +229,8 @@ export default function BroadcastPage({ column }: BroadcastPageProps) {
 
 /** Starts the sound once the card with channels is drawn on screen (the playback plays once). */
 function FirstPlay({ start }: { start: () => void }) {
-  const latest = useRef(start);
-  useEffect(() => {
-    latest.current = start;
-  });
-  useEffect(() => latest.current(), []);
+  const latest = useLatest(start);
+  useEffect(() => latest.current(), [latest]);
   return null;
 }
 

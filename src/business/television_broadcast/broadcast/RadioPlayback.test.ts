@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageManager } from '../../../basic/storage/StorageManager';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import type { JustAudioPlayerHelper } from '../../../core/audio/JustAudioPlayerHelper';
 import { userModel } from '../../../core/view_model/UserModel';
-import { Program } from '../Program';
-import { TVBroadCastModel } from '../TVBroadCastModel';
+import { Program } from '../../../core/model/Program';
+import { TVBroadCastModel } from '../../../core/model/TVBroadCastModel';
 import { BroadcastModel } from './BroadcastModel';
 import { RadioPlayback, type RadioItem } from './RadioPlayback';
 
@@ -55,7 +55,7 @@ const rebuild = vi.fn();
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(day(19, 30));
-  storageManager.initInMemory();
+  resetAppState();
   model = new BroadcastModel(userModel, 229);
   model.channelList = [
     new TVBroadCastModel({

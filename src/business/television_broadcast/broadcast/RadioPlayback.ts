@@ -4,8 +4,8 @@ import type { RouteChange } from '../../../event_bus/AppEvent';
 import { unawaited } from '../../../platform/unawaited';
 import { randomUuid } from '../../../utils/DeviceUtil';
 import { overlayAudioPlayer } from '../../../business_kit/widgets/read_player/OverlayAudioPlayer';
-import type { Program } from '../Program';
-import { switchDelay } from '../ProgramDateFormat';
+import type { Program } from '../../../core/model/Program';
+import { switchDelay } from '../../../core/model/ProgramDateFormat';
 import { PROGRAM_DIALOG_ROUTE } from '../program/ProgramDialog';
 import type { BroadcastModel } from './BroadcastModel';
 

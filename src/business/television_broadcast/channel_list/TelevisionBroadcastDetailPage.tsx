@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLatest } from '../../../platform/useLatest';
 import { ProviderWidget } from '../../../basic/provider/ProviderWidget';
 import { EventContentType } from '../../../basic/statistics/EventContentType';
 import { ShareParams } from '../../../basic/statistics/ShareParams';
@@ -21,7 +22,7 @@ import type { NavigationDecision, NavigationRequest } from '../../../platform/we
 import { useNavigator } from '../../../router/routeContext';
 import { Scaffold } from '../../../router/Scaffold';
 import { overlayAudioPlayer } from '../../../business_kit/widgets/read_player/OverlayAudioPlayer';
-import type { TVBroadCastModel } from '../TVBroadCastModel';
+import type { TVBroadCastModel } from '../../../core/model/TVBroadCastModel';
 import { channelTypeOf, TelevisionBroadcastModel } from './TelevisionBroadcastModel';
 
 /** The dark theme of the reader's theme setting. */
@@ -92,8 +93,7 @@ export function TelevisionBroadcastDetailPage({
   };
   usePageVisibility({ disappear: pause });
   useBusListener(AppEvent.kChannelPause, pause);
-  const latestPause = useRef(pause);
-  latestPause.current = pause;
+  const latestPause = useLatest(pause);
   useEffect(() => {
     const isTelevision = column.style.pageName === 'television';
     const stop = subscribeAppLifecycle((state) => {
@@ -109,7 +109,7 @@ export function TelevisionBroadcastDetailPage({
         // Browsers outside full screen refuse the lock; the page stays as it is.
       });
     };
-  }, [column]);
+  }, [column, latestPause]);
 
   const share = () => {
     if (shareImage.current === '') {

@@ -3,7 +3,7 @@ import { storageManager } from '../../../basic/storage/StorageManager';
 import { QXModule } from '../../../core/model/QXModule';
 import { userModel } from '../../../core/view_model/UserModel';
 import { modulesCacheKey } from '../../../business_kit/column/moduleRefresh';
-import { TVBroadCastModel } from '../TVBroadCastModel';
+import { TVBroadCastModel } from '../../../core/model/TVBroadCastModel';
 import { mergeChannelRows } from './channelRows';
 import { telecastServiceForTests } from '../../../../dev/testing/telecastServiceForTests';
 import { TelevisionBroadcastModel } from './TelevisionBroadcastModel';

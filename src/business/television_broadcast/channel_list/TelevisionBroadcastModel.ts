@@ -1,13 +1,19 @@
 import type { PageRequest } from '../../../basic/view_state/ViewStateRefreshListModel';
+
 import type { ColumnModel } from '../../../core/model/ColumnModel';
+
 import type { QXModule } from '../../../core/model/QXModule';
+
 import { getChannel } from '../../../core/network/broadcastClient';
-import { contentData } from '../../../core/view_model/contentReply';
+
 import type { UserModel } from '../../../core/view_model/UserModel';
-import { isJsonMap } from '../../../json/JsonMap';
+
 import { ChannelColumnModel } from '../ChannelColumnModel';
+
 import { TelecastApiMixin } from '../TelecastApiMixin';
-import { TVBroadCastModel } from '../TVBroadCastModel';
+
+import { TVBroadCastModel } from '../../../core/model/TVBroadCastModel';
+
 import { mergeChannelRows } from './channelRows';
 
 /** Channel type of a column: 1 (radio) for a "broadcast" column, else 0 (TV). */
@@ -53,11 +59,7 @@ export class TelevisionBroadcastModel extends ChannelColumnModel<TVBroadCastMode
       return;
     }
     try {
-      const reply = await getChannel(channelId);
-      const data = contentData(reply);
-      if (!isJsonMap(data))
-        throw new TypeError('mam/tv/channels/detail: the reply holds no object');
-      this.channel = TVBroadCastModel.fromJson(data);
+      this.channel = await getChannel(channelId);
       this.setIdle();
     } catch (error) {
       this.setError(error);

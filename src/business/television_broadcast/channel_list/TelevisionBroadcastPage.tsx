@@ -20,7 +20,7 @@ import { kColumnRefresh } from '../../../business_kit/feed/refreshTime';
 import { NewsConfig } from '../../../business_kit/column/NewsConfig';
 import { RecommendTopItem } from '../../../business_kit/recommend/RecommendTopItem';
 import { RecommentList } from '../../../business_kit/recommend/RecommentList';
-import type { TVBroadCastModel } from '../TVBroadCastModel';
+import type { TVBroadCastModel } from '../../../core/model/TVBroadCastModel';
 import { TelevisionBroadcastDetailPage } from './TelevisionBroadcastDetailPage';
 import { channelTypeOf, TelevisionBroadcastModel } from './TelevisionBroadcastModel';
 

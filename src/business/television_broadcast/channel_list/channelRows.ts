@@ -1,5 +1,5 @@
 import type { QXModule } from '../../../core/model/QXModule';
-import { TVBroadCastModel } from '../TVBroadCastModel';
+import { TVBroadCastModel } from '../../../core/model/TVBroadCastModel';
 
 /** A row of the channel list that stands for a column module. */
 export function moduleRow(module: QXModule): TVBroadCastModel {

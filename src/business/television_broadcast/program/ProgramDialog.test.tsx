@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
 import { platform } from '../../../platform/Platform';
-import { Program } from '../Program';
+import { Program } from '../../../core/model/Program';
 import { ProgramConfig } from './ProgramConfig';
 import { ProgramDialog } from './ProgramDialog';
 

@@ -1,7 +1,7 @@
 import { lightFormat } from 'date-fns';
 import { QVButtonModel } from '../../../qv_ui/atom/QVButton';
 import { QVTitlesButton } from '../../../qv_ui/molecule/QVTitlesButton';
-import type { Program } from '../Program';
+import type { Program } from '../../../core/model/Program';
 import type { ProgramConfig } from './ProgramConfig';
 import { programRowLook, type ProgramRowContext } from './programRow';
 

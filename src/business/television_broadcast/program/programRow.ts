@@ -1,7 +1,7 @@
 import { S } from '../../../generated/S';
-import { DateModel } from '../DateModel';
-import type { Program } from '../Program';
-import { ProgramState } from '../ProgramDateFormat';
+import { DateModel } from '../../../core/model/DateModel';
+import type { Program } from '../../../core/model/Program';
+import { ProgramState } from '../../../core/model/ProgramDateFormat';
 
 /** How one schedule row shows: its button text (none without a button) and whether it stands out. */
 export interface ProgramRowLook {

@@ -12,7 +12,7 @@ import {
 import { articlesCacheKey } from '../../../business_kit/column/moduleRefresh';
 import { ChannelScheduleModel } from '../ChannelScheduleModel';
 import { mergeModuleBlocks } from '../moduleBlocks';
-import type { TVBroadCastModel } from '../TVBroadCastModel';
+import type { TVBroadCastModel } from '../../../core/model/TVBroadCastModel';
 
 /** Channel type of TV channels. */
 const TV_CHANNELS = 0;

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useLatest } from '../../../platform/useLatest';
 import { BasePage } from '../../../basic/base_page/BasePage';
 import { useBasePageState } from '../../../basic/base_page/useBasePageState';
 import { ImageHelper } from '../../../basic/image/ImageHelper';
@@ -286,11 +287,8 @@ export default function TelevisionPage({ column, isThridColumn = false }: Televi
 
 /** Arms the programme timer when the channel strip is first drawn, and again for a new strip. */
 function TimerStart({ tabs, start }: { tabs: TabController; start: () => void }) {
-  const latest = useRef(start);
-  useEffect(() => {
-    latest.current = start;
-  });
-  useEffect(() => latest.current(), [tabs]);
+  const latest = useLatest(start);
+  useEffect(() => latest.current(), [tabs, latest]);
   return null;
 }
 

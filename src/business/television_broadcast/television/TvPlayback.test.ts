@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageManager } from '../../../basic/storage/StorageManager';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { userModel } from '../../../core/view_model/UserModel';
 import { QvPlayerCallbackType } from '../../../plugins/qv_video_player_plugin/QvPlayerTypes';
 import type { QvVideoPlayerController } from '../../../plugins/qv_video_player_plugin/QvVideoPlayerController';
-import { Program } from '../Program';
-import { TVBroadCastModel } from '../TVBroadCastModel';
+import { Program } from '../../../core/model/Program';
+import { TVBroadCastModel } from '../../../core/model/TVBroadCastModel';
 import { TelevisionModel } from './TelevisionModel';
 import { TvPlayback } from './TvPlayback';
 
@@ -41,7 +41,7 @@ let controller: ReturnType<typeof fakeController>;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(day(19, 59, 30));
-  storageManager.initInMemory();
+  resetAppState();
   model = new TelevisionModel(userModel, 228);
   model.channels = [
     new TVBroadCastModel({

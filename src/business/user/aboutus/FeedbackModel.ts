@@ -1,20 +1,18 @@
 import { refusalOf } from '../../../basic/http/refusalOf';
+
 import { postFeedback } from '../../../core/network/readerPostsClient';
-import { contentData } from '../../../core/view_model/contentReply';
-import { isJsonMap } from '../../../json/JsonMap';
+
 import { toastUtil } from '../../../utils/ToastUtil';
 
 /** Sends the reader's opinion to the content platform. */
 export class FeedbackModel {
   /**
-   * POSTs "feed" and gives the reply's "result", or false after a failure (a refusal shows the
-   * service's message first); never throws.
+   * POSTs "feed" and gives whether the reply's "result" is true, or false after a failure (a
+   * refusal shows the service's message first); never throws.
    */
-  async submitFeedback(userID: string, userName: string, content: string): Promise<unknown> {
+  async submitFeedback(userID: string, userName: string, content: string): Promise<boolean> {
     try {
-      const reply = await postFeedback(userID, userName, content);
-      const data = contentData(reply);
-      return isJsonMap(data) ? data.result : undefined;
+      return await postFeedback(userID, userName, content);
     } catch (error) {
       const refusal = refusalOf(error);
       if (refusal?.message) toastUtil.show(refusal.message);

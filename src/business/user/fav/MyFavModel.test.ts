@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { NotSuccessException } from '../../../basic/http/NotSuccessException';
 import { ViewState } from '../../../basic/view_state/ViewState';
-import { storageManager } from '../../../basic/storage/StorageManager';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { MyCollectArticle } from '../../../core/model/MyCollectArticle';
@@ -30,8 +30,7 @@ function serve(answers: Record<string, (query: Record<string, unknown>) => unkno
 }
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
   vi.spyOn(appConfig, 'app', 'get').mockReturnValue({ siteId: 1 } as never);
 });

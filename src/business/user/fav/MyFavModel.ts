@@ -1,23 +1,19 @@
 import { refusalOf } from '../../../basic/http/refusalOf';
+
 import { PullRefreshController } from '../../../basic/view_state/RefreshController';
+
 import { ViewStateRefreshListModel } from '../../../basic/view_state/ViewStateRefreshListModel';
+
 import { userRecordManager } from '../../../core/global/UserRecordManager';
+
 import { MyCollectArticle } from '../../../core/model/MyCollectArticle';
-import { contentData } from '../../../core/view_model/contentReply';
+
 import { favouriteRequests } from '../../../core/network/favouritesClient';
-import { isJsonMap, type JsonMap } from '../../../json/JsonMap';
+
+import { type JsonMap } from '../../../json/JsonMap';
 import { toastUtil } from '../../../utils/ToastUtil';
 
 export const DELETE_FAILED = '删除失败，请重试';
-
-/** The entries of one "myFav" reply: its "list", which must be an array of maps. */
-function entriesOf(reply: unknown): JsonMap[] {
-  const data = contentData(reply) ?? reply;
-  const list = isJsonMap(data) ? data.list : undefined;
-  if (!Array.isArray(list)) throw new TypeError('myFav: the reply has no "list" array');
-  if (!list.every(isJsonMap)) throw new TypeError('myFav: an entry is not an object');
-  return list;
-}
 
 /** Tells the reader why a removal failed: the service's own message, else a plain retry text. */
 function toastFailure(error: unknown): void {
@@ -40,8 +36,7 @@ export class MyFavModel extends ViewStateRefreshListModel<JsonMap> {
   override async loadData({ pageNum = 0 }: { pageNum?: number } = {}): Promise<JsonMap[]> {
     if (pageNum === 0) this.favList.length = 0;
     try {
-      const reply = await favouriteRequests.myFav(this.userID, pageNum);
-      return entriesOf(reply);
+      return await favouriteRequests.myFav(this.userID, pageNum);
     } catch (error) {
       this.setError(error);
       return [];
@@ -83,8 +78,7 @@ export class MyFavModel extends ViewStateRefreshListModel<JsonMap> {
   /** Removes every favourite of the reader; a refusal is told and the list loaded again. */
   async clearFav(): Promise<void> {
     try {
-      const reply = await favouriteRequests.favCancelAll(this.userID);
-      contentData(reply);
+      await favouriteRequests.favCancelAll(this.userID);
       this.favList.length = 0;
       this.list.length = 0;
       this.setEmpty();

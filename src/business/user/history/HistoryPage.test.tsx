@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { rootBundle } from '../../../basic/image/AssetBundle';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
@@ -34,8 +35,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
   vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);
 });

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { userModel } from '../../../core/view_model/UserModel';
@@ -49,8 +50,7 @@ function blockOf(url: string): unknown {
 
 beforeEach(() => {
   loads.length = 0;
-  storageManager.initInMemory();
-  userModel.reset();
+  resetAppState();
 });
 
 afterEach(() => {

@@ -16,7 +16,7 @@ import type { NavigatorState } from '../../../router/NavigatorState';
 import { useNavigator } from '../../../router/routeContext';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
-import type { MyComment } from './MyComment';
+import type { MyComment } from '../../../core/model/MyComment';
 
 const AVATAR = QVImageConfig.fromJson({ width: 36, height: 36, cornerRadius: 18 });
 const AVATAR_PLACEHOLDER = 'assets/images/user_center_photo.png';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { rootBundle } from '../../../basic/image/AssetBundle';
-import { storageManager } from '../../../basic/storage/StorageManager';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { ArticleType } from '../../../core/constant/ArticleType';
 import { DetailHelper } from '../../../core/helper/DetailHelper';
@@ -68,8 +68,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userModel.reset();
+  resetAppState();
   userModel.saveUser(aMember({ id: 52001, uid: 52001, token: 't' }));
   vi.spyOn(appConfig, 'app', 'get').mockReturnValue({ siteId: 1 } as never);
   vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);

@@ -22,7 +22,7 @@ import { Scaffold } from '../../../router/Scaffold';
 import { FeedList } from '../../../business_kit/feed/FeedList';
 import { RefreshHeader } from '../../../business_kit/feed/RefreshHeader';
 import { kColumnRefresh } from '../../../business_kit/feed/refreshTime';
-import type { MyComment } from './MyComment';
+import type { MyComment } from '../../../core/model/MyComment';
 import { MyCommentItem } from './MyCommentItem';
 import { MyCommentModel } from './MyCommentModel';
 

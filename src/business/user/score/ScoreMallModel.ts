@@ -1,9 +1,11 @@
 import { refusalOf } from '../../../basic/http/refusalOf';
+
 import { ViewStateModel } from '../../../basic/view_state/ViewStateModel';
+
 import { getScoreMallLogin } from '../../../core/network/scoreClient';
-import { contentData } from '../../../core/view_model/contentReply';
-import { isJsonMap } from '../../../json/JsonMap';
+
 import { logUtil } from '../../../platform/log/LogUtil';
+
 import { toastUtil } from '../../../utils/ToastUtil';
 
 /** The points mall's auto-login address for the reader. Never in the error state. */
@@ -17,10 +19,7 @@ export class ScoreMallModel extends ViewStateModel {
   /** The address; empty when the reply has none or the request fails (a refusal is told). */
   async fetchMallUrl(): Promise<string> {
     try {
-      const reply = await getScoreMallLogin(this.memberId);
-      const data = contentData(reply) ?? reply;
-      const url = isJsonMap(data) ? data.url : undefined;
-      return typeof url === 'string' ? url : '';
+      return await getScoreMallLogin(this.memberId);
     } catch (error) {
       const message = refusalOf(error)?.serverMessage ?? '';
       if (message !== '') toastUtil.show(message);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { HttpClientError } from '../../../basic/http/HttpClientError';
 import { NotSuccessException } from '../../../basic/http/NotSuccessException';
 import { rootBundle } from '../../../basic/image/AssetBundle';
@@ -40,8 +41,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userModel.reset();
+  resetAppState();
   userModel.saveUser(aMember({ id: 52001, uid: 52001, token: 't' }));
   vi.spyOn(appConfig, 'app', 'get').mockReturnValue({ siteId: 3 } as never);
   vi.spyOn(toastUtil, 'show').mockImplementation(() => {});

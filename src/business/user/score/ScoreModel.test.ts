@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageManager } from '../../../basic/storage/StorageManager';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { Score } from '../../../core/global/Score';
 import { userModel } from '../../../core/view_model/UserModel';
 import { ScoreEvent } from './ScoreEvent';
@@ -16,8 +16,7 @@ const rule = (score: number, limit: number) => ({
 const events = (...points: number[]) => points.map((p) => new ScoreEvent(p, 5));
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userModel.reset();
+  resetAppState();
 });
 
 afterEach(() => {

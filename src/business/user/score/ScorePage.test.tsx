@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { rootBundle } from '../../../basic/image/AssetBundle';
-import { storageManager } from '../../../basic/storage/StorageManager';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { score } from '../../../core/global/Score';
 import { userModel } from '../../../core/view_model/UserModel';
@@ -14,10 +14,6 @@ import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
 import ScorePage from './ScorePage';
 import { aMember } from '../../../core/model/records.testing';
-
-vi.mock('../invite_code/InviteCodePage', () => ({
-  default: () => <div data-testid="invite-page" />,
-}));
 
 const RULES = [
   { type: 1, name: '注册', score: 20, limit: 20, memo: '首次注册' },
@@ -62,8 +58,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userModel.reset();
+  resetAppState();
   userModel.saveUser(aMember({ id: 52001, uid: 52001, token: 't' }));
   appConfig.scoreRules = RULES;
   appConfig.score = 0;
@@ -131,6 +126,6 @@ describe('the points page', () => {
     fireEvent.click(chip('邀请'));
     await act(async () => {});
     expect(navigator.routes.length).toBe(3);
-    expect(screen.getByTestId('invite-page')).toBeTruthy();
+    expect(screen.getByTestId('inviteCode')).toBeTruthy();
   });
 });

@@ -10,7 +10,6 @@ import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { S } from '../../../generated/S';
 import { unawaited } from '../../../platform/unawaited';
-import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import { openRoute } from '../../../router/openRoute';
 import { appRoutes } from '../../../core/route/appRoutes';
 import type { NavigatorState } from '../../../router/NavigatorState';
@@ -19,8 +18,7 @@ import { AppColor } from '../../../utils/design/AppColor';
 import { AppFontFamilyName, cssFontFamily } from '../../../utils/design/AppFontFamilyName';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
-import { useGreyMode } from '../../../business_kit/recommend/moduleStyle';
-import InviteCodePage from '../invite_code/InviteCodePage';
+import { useGreyMode } from '../../../business_kit/base/moduleStyle';
 import { ruleProgress, ScoreModel } from './ScoreModel';
 
 const PAGE = new BasePage('ScorePage');
@@ -62,7 +60,7 @@ function goToRule(type: number | undefined, navigator: NavigatorState, popPage: 
       return;
     case 8:
     case 9:
-      unawaited(NavigatorHelper.popUpRoute(navigator, <InviteCodePage />));
+      unawaited(openRoute(navigator, appRoutes.inviteCode));
       return;
     default:
       return;

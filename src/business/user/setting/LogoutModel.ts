@@ -12,12 +12,12 @@ export class LogoutModel {
   }
 
   /** Tells the member service that the reader logs out; the reply's data. */
-  logout(uid: number, devid: string): Promise<unknown> {
+  logout(uid: number, devid: string): Promise<void> {
     return callMemberService(MemberCalls.logout, { uid, devid });
   }
 
   /** Asks the member service to delete the account; "uid" in the query, no body. */
-  cancel(uid: number): Promise<unknown> {
+  cancel(uid: number): Promise<void> {
     return callMemberService(MemberCalls.cancel, { uid });
   }
 }

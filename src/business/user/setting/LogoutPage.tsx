@@ -7,7 +7,6 @@ import { DialogHelper } from '../../../basic_widgets/DialogHelper';
 import { ZkAppBar } from '../../../basic_widgets/ZkAppBar';
 import { userModel } from '../../../core/view_model/UserModel';
 import { agreementTick } from '../../../core/widgets/agreementTick';
-import { LogoutPolicy } from '../../../core/widgets/policyPages';
 import { progressHUD } from '../../../core/widgets/ProgressHud';
 import { StandardButton, StandardButtonType } from '../../../core/widgets/StandardButton';
 import { AppEvent } from '../../../event_bus/AppEvent';
@@ -15,7 +14,6 @@ import { bus } from '../../../event_bus/eventBus';
 import { S } from '../../../generated/S';
 import { unawaited } from '../../../platform/unawaited';
 import { QVButton, QVButtonConfig } from '../../../qv_ui/atom/QVButton';
-import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import type { NavigatorState } from '../../../router/NavigatorState';
 import { useNavigator, usePopOwnRoute } from '../../../router/routeContext';
 import { Scaffold } from '../../../router/Scaffold';
@@ -26,6 +24,8 @@ import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { LogoutModel } from './LogoutModel';
+import { openRoute } from '../../../router/openRoute';
+import { appRoutes } from '../../../core/route/appRoutes';
 
 const PAGE = new BasePage('LogoutPage');
 const GREY: Color = 0xff9e9e9e;
@@ -177,7 +177,7 @@ export default function LogoutPage(): ReactNode {
             <span
               role="link"
               style={{ color: primary }}
-              onClick={() => unawaited(NavigatorHelper.pushRoute(navigator, <LogoutPolicy />))}
+              onClick={() => unawaited(openRoute(navigator, appRoutes.logoutPolicy))}
             >
               《{texts.cancelProtocol}》
             </span>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { PermissionDialog } from '../../../basic_widgets/PermissionDialog';
 import { App } from '../../../core/app_config/App';
@@ -37,9 +38,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
-  userModel.reset();
+  resetAppState();
   appConfig.isRelease = false;
   appConfig.geTuiDefaultOpen = true;
   appConfig.app = new App({ siteId: 1 });
@@ -58,9 +57,14 @@ afterEach(() => {
 });
 
 function open() {
-  const navigator = new NavigatorState();
+  const navigator = new NavigatorState({
+    onGenerateRoute: (settings) => new NoAnimRouteBuilder(<p>{settings.name}</p>, settings),
+  });
   const named: string[] = [];
-  vi.spyOn(navigator, 'pushNamed').mockImplementation((name: string) => {
+  const push = navigator.pushNamed.bind(navigator);
+  vi.spyOn(navigator, 'pushNamed').mockImplementation((name: string, options) => {
+    // An agreement opens over the settings; the other pages are only named.
+    if (name === 'agreementLink') return push(name, options);
     named.push(name);
     return Promise.resolve(undefined);
   });

@@ -17,7 +17,6 @@ import { S } from '../../../generated/S';
 import { logUtil } from '../../../platform/log/LogUtil';
 import { unawaited } from '../../../platform/unawaited';
 import { QVSettingItemConfig } from '../../../qv_ui/molecule/QVSettingItem';
-import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import type { NavigatorState } from '../../../router/NavigatorState';
 import { useNavigator, usePopOwnRoute } from '../../../router/routeContext';
 import { Scaffold } from '../../../router/Scaffold';
@@ -25,14 +24,10 @@ import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { deviceUtil } from '../../../utils/DeviceUtil';
 import { toastUtil } from '../../../utils/ToastUtil';
-import { FeedbackPage } from '../aboutus/FeedbackPage';
 import { CacheUtils } from './CacheUtils';
-import { LinkPage } from './LinkPage';
 import { LogoutModel } from './LogoutModel';
 import { setting } from './setting';
 import { SettingRow } from './SettingRow';
-import { TemplateConfigPage } from './template/TemplateConfigPage';
-import { TTSSettingPage } from './tts/TTSSettingPage';
 import { openRoute } from '../../../router/openRoute';
 import { appRoutes } from '../../../core/route/appRoutes';
 
@@ -190,7 +185,7 @@ export default function SettingPage(): ReactNode {
 
   const openAgreement = (webPath: string | null | undefined) => {
     if (!webPath) return;
-    unawaited(NavigatorHelper.pushRoute(navigator, <LinkPage url={webPath} />));
+    unawaited(openRoute(navigator, appRoutes.agreementLink, { url: webPath }));
   };
 
   const clearCache = async () => {
@@ -258,13 +253,13 @@ export default function SettingPage(): ReactNode {
         redraw();
         return;
       case setting.tts:
-        unawaited(NavigatorHelper.pushRoute(navigator, <TTSSettingPage />));
+        unawaited(openRoute(navigator, appRoutes.ttsSetting));
         return;
       case setting.feedback:
-        unawaited(NavigatorHelper.pushRoute(navigator, <FeedbackPage />));
+        unawaited(openRoute(navigator, appRoutes.feedback));
         return;
       case setting.template:
-        unawaited(NavigatorHelper.pushRoute(navigator, <TemplateConfigPage />));
+        unawaited(openRoute(navigator, appRoutes.templateConfig));
         return;
       case setting.darkmode:
         return;

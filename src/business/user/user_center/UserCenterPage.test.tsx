@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { ChangeNotifier } from '../../../basic/ChangeNotifier';
 import { rootBundle } from '../../../basic/image/AssetBundle';
-import { storageManager } from '../../../basic/storage/StorageManager';
 import type { StyleConfig } from '../../../basic/style/StyleConfig';
 import { StyleConfigProvider } from '../../../basic/style/StyleConfigProvider';
 import { appConfig } from '../../../core/app_config/AppConfig';
@@ -19,18 +19,36 @@ import type { JsonMap } from '../../../json/JsonMap';
 import { Navigator } from '../../../router/Navigator';
 import { NavigatorState } from '../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../router/Route';
+import { mediaRouter } from '../../../router/MediaRouter';
+import { installPageFactory } from '../../../../dev/testing/installPageFactory';
 import { UserInfoModel } from '../../../business_kit/account/UserInfoModel';
 import { UserCenterConfig } from './UserCenterConfig';
 import UserCenterPage from './UserCenterPage';
 
 /** The page on a navigator whose named routes are only recorded. */
+const OWN_PAGES = [
+  'myComments',
+  'myFavourites',
+  'readingHistory',
+  'aboutUs',
+  'feedback',
+  'inviteCode',
+];
+
 function mount(options: { config?: JsonMap | null; showBack?: boolean } = {}) {
   const style = Object.assign(new ChangeNotifier(), {
     getPageConfig: (name: string) => (name === 'userCenter' ? (options.config ?? null) : null),
   }) as unknown as StyleConfig;
-  const navigator = new NavigatorState();
+  installPageFactory();
+  const navigator = new NavigatorState({
+    onGenerateRoute: (settings) => mediaRouter.generateRoute(settings),
+  });
   const named: string[] = [];
-  vi.spyOn(navigator, 'pushNamed').mockImplementation((name: string) => {
+  const push = navigator.pushNamed.bind(navigator);
+  vi.spyOn(navigator, 'pushNamed').mockImplementation((name: string, options) => {
+    // The user centre's own pages open over it as the page factory builds them; the others are
+    // only named.
+    if (OWN_PAGES.includes(name)) return push(name, options);
     named.push(name);
     return Promise.resolve(undefined);
   });
@@ -58,8 +76,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userModel.reset();
+  resetAppState();
   vi.spyOn(score, 'fetchScore').mockResolvedValue(0);
   // The pictures are not drawn here.
   vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);
@@ -104,7 +121,7 @@ describe('the user center page', () => {
 
     fireEvent.click(screen.getByRole('button', { name: '历史' }));
     await act(async () => {});
-    expect(screen.getByText('阅读历史')).toBeTruthy();
+    expect(await screen.findByText('阅读历史')).toBeTruthy();
     act(() => void navigator.pop());
     fireEvent.click(within(page()).getByRole('button', { name: /^关于我们/ }));
     await act(async () => {});

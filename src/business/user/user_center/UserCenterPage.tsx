@@ -20,7 +20,6 @@ import { QVIcon } from '../../../qv_ui/atom/QVIcon';
 import { QVIcons } from '../../../qv_ui/atom/QVIconData';
 import { QVTagModel } from '../../../qv_ui/atom/QVTagModel';
 import { QVSettingItem, QVSettingItemConfig } from '../../../qv_ui/molecule/QVSettingItem';
-import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import type { NavigatorState } from '../../../router/NavigatorState';
 import { useNavigator, usePopOwnRoute } from '../../../router/routeContext';
 import { AppColor } from '../../../utils/design/AppColor';
@@ -28,12 +27,7 @@ import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { deviceUtil } from '../../../utils/DeviceUtil';
 import { ScreenUtil, useScreen } from '../../../utils/ScreenUtil';
-import { useGreyMode } from '../../../business_kit/recommend/moduleStyle';
-import { AboutUSPage } from '../aboutus/AboutUSPage';
-import { FeedbackPage } from '../aboutus/FeedbackPage';
-import MyFavPage from '../fav/MyFavPage';
-import HistoryPage from '../history/HistoryPage';
-import MyCommentPage from '../mycomment/MyCommentPage';
+import { useGreyMode } from '../../../business_kit/base/moduleStyle';
 import { UserInfoModel } from '../../../business_kit/account/UserInfoModel';
 import { doWithLogin, openInvite, openMemberLink, openScan } from './userCenterActions';
 import { UserCenterConfig } from './UserCenterConfig';
@@ -127,8 +121,6 @@ function rowsOf(
   version: string,
   memberLinks: readonly MemberLinks[],
 ): ReactNode {
-  const push = (page: ReactNode) => unawaited(NavigatorHelper.pushRoute(navigator, page));
-  const popUp = (page: ReactNode) => unawaited(NavigatorHelper.popUpRoute(navigator, page));
   const gated = (action: () => unknown) => () => doWithLogin(navigator, action);
   const row = (
     title: string,
@@ -184,11 +176,13 @@ function rowsOf(
         gated(() => openScan(navigator)),
       );
     case 'about':
-      return row(s.about, () => popUp(<AboutUSPage />), {
+      return row(s.about, () => unawaited(openRoute(navigator, appRoutes.aboutUs)), {
         subtitle: `${s.curVersion}：${version}`,
       });
     case 'feedback':
-      return row(s.userCenterFeedback, () => push(<FeedbackPage />), { line: false });
+      return row(s.userCenterFeedback, () => unawaited(openRoute(navigator, appRoutes.feedback)), {
+        line: false,
+      });
     case 'links':
       return memberLinks.map((link, index) => (
         <Row
@@ -335,23 +329,19 @@ export default function UserCenterPage({ showBack = false }: UserCenterPageProps
           <Shortcut
             image="assets/images/mine_commnets.png"
             text={s.comment}
-            onTap={() =>
-              doWithLogin(navigator, () => NavigatorHelper.pushRoute(navigator, <MyCommentPage />))
-            }
+            onTap={() => doWithLogin(navigator, () => openRoute(navigator, appRoutes.myComments))}
           />
           <VerticalLine />
           <Shortcut
             image="assets/images/mine_collect.png"
             text={s.favorite}
-            onTap={() =>
-              doWithLogin(navigator, () => NavigatorHelper.pushRoute(navigator, <MyFavPage />))
-            }
+            onTap={() => doWithLogin(navigator, () => openRoute(navigator, appRoutes.myFavourites))}
           />
           <VerticalLine />
           <Shortcut
             image="assets/images/mine_history.png"
             text={s.history}
-            onTap={() => unawaited(NavigatorHelper.pushRoute(navigator, <HistoryPage />))}
+            onTap={() => unawaited(openRoute(navigator, appRoutes.readingHistory))}
           />
         </div>
         <QVDivider config={BAND} />

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { rootBundle } from '../../../basic/image/AssetBundle';
-import { storageManager } from '../../../basic/storage/StorageManager';
 import { userModel } from '../../../core/view_model/UserModel';
 import { Locale } from '../../../generated/Locale';
 import { S } from '../../../generated/S';
@@ -33,8 +33,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userModel.reset();
+  resetAppState();
   vi.spyOn(rootBundle, 'loadStructuredData').mockResolvedValue({} as never);
 });
 

@@ -13,7 +13,8 @@ import type { NavigatorState } from '../../../router/NavigatorState';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { LinkUrlUtil } from '../../../business_kit/helper/LinkUrlUtil';
 import { zkLocationHandler } from '../../../business_kit/helper/ZkLocationHandler';
-import InviteCodePage from '../invite_code/InviteCodePage';
+import { openRoute } from '../../../router/openRoute';
+import { appRoutes } from '../../../core/route/appRoutes';
 
 export const CAMERA_REFUSED = '当前功能需要授权才可正常使用，请在设置中授予程序相关权限';
 
@@ -56,7 +57,7 @@ export async function openInvite(navigator: NavigatorState): Promise<void> {
       logUtil.debug(`the location for the invite page failed: ${String(error)}`);
     }
   }
-  await NavigatorHelper.popUpRoute(navigator, <InviteCodePage />);
+  await openRoute(navigator, appRoutes.inviteCode);
 }
 
 /** The QR scanner when the camera may be used; a toast otherwise. */

@@ -8,18 +8,15 @@ import { ThirdLogin, ThirdLoginState, type ThirdLoginData } from '../../../core/
 import { AppleSignIn } from '../../../plugins/apple_sign_in/AppleSignIn';
 import { logUtil } from '../../../platform/log/LogUtil';
 import { reportAppError } from '../../../platform/appErrorHandler';
-import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import { openRoute } from '../../../router/openRoute';
 import { appRoutes } from '../../../core/route/appRoutes';
 import type { Color } from '../../../utils/design/HexColor';
 import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { AppColor } from '../../../utils/design/AppColor';
-import LogoutPage from '../setting/LogoutPage';
-import { isBindPhoneCase } from './UserInfoRows';
+import { canEdit, isBindPhoneCase } from './UserInfoRows';
 import { socialProfileOf } from '../../../business_kit/account/socialProfile';
 import type { SocialProvider } from './socialProviders';
 import { ZkAppBar } from '../../../basic_widgets/ZkAppBar';
-import { appConfig } from '../../../core/app_config/AppConfig';
 import { Sex, type User } from '../../../core/model/User';
 import { userModel } from '../../../core/view_model/UserModel';
 import { progressHUD } from '../../../core/widgets/ProgressHud';
@@ -33,7 +30,7 @@ import { Scaffold } from '../../../router/Scaffold';
 import { Translucent } from '../../../utils/design/FixedColors';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { ModifyNickDialog } from '../widget/ModifyNickDialog';
-import { boundAccountsOf, type BoundAccounts } from './boundAccounts';
+import { boundAccountsOf, type BoundAccounts } from '../../../core/model/BoundAccounts';
 import { portraitFileName, UserInfoModel } from '../../../business_kit/account/UserInfoModel';
 import {
   cameraAllowed,
@@ -43,7 +40,6 @@ import {
 } from './avatarSources';
 import { ModifyUserHeadDialog } from '../widget/ModifyUserHeadDialog';
 import { UnBindSuccessDialog } from '../widget/UnBindSuccessDialog';
-import CropImagePage from '../../../business_kit/widgets/crop_image/CropImagePage';
 import { FilePickerHelper } from '../../../core/helper/FilePickerHelper';
 import { unClearCacheManager } from '../../../basic/image/ImageCacheManagers';
 import { UserInfoRows } from './UserInfoRows';
@@ -53,11 +49,6 @@ const AVATAR_LOCKED = '头像暂不支持修改';
 const UNBIND_QUESTION = '确定要解绑？';
 const UNBIND = '解绑';
 const GREY: Color = 0xff9e9e9e;
-
-/** Whether the server lets the reader change this profile field: refused only by "canEdit" 0. */
-export function canEdit(field: 'memberHead' | 'memberNickName'): boolean {
-  return appConfig.app.appSpecialConf?.[field]?.canEdit !== 0;
-}
 
 /** What a profile update changes; a value left out keeps the reader's own. */
 export interface ProfileChange {
@@ -189,14 +180,10 @@ export class UserInfoPageState extends ChangeNotifier {
     if (!(await cameraAllowed(this.navigator))) return;
     const photo = await FilePickerHelper.camera();
     if (!photo) return;
-    const page = (
-      <CropImagePage
-        image={photo}
-        ratio={1.5}
-        onCropped={(bytes) => unawaited(this.upload(bytes))}
-      />
+    const onCropped = (bytes: Uint8Array) => unawaited(this.upload(bytes));
+    unawaited(
+      openRoute(this.navigator, appRoutes.cropImage, { image: photo, ratio: 1.5, onCropped }),
     );
-    unawaited(NavigatorHelper.pushRoute(this.navigator, page));
   }
 
   /** Uploads the picture; the row shows it at once and the kept store holds it for its address. */
@@ -234,7 +221,7 @@ export class UserInfoPageState extends ChangeNotifier {
   }
 
   openLogout(): void {
-    unawaited(NavigatorHelper.pushRoute(this.navigator, <LogoutPage />));
+    unawaited(openRoute(this.navigator, appRoutes.logout));
   }
 
   // Social accounts.
@@ -297,7 +284,7 @@ export class UserInfoPageState extends ChangeNotifier {
       toastUtil.show(`${key}${S.current.bindFailed}`);
       return;
     }
-    this.setBound(boundAccountsOf(answer));
+    this.setBound(answer);
     toastUtil.show(`${key}${S.current.bindSuccess}`);
   }
 
@@ -329,7 +316,7 @@ export class UserInfoPageState extends ChangeNotifier {
       toastUtil.show(`${key}${S.current.unBindFailed}`);
       return;
     }
-    this.setBound(boundAccountsOf(answer));
+    this.setBound(answer);
     await DialogHelper.showPopup<void>(
       this.navigator,
       (close) => <UnBindSuccessDialog close={() => close()} />,

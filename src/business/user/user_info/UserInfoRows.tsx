@@ -13,15 +13,20 @@ import { QVSettingItem, QVSettingItemConfig } from '../../../qv_ui/molecule/QVSe
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { useIosMajorVersion } from '../../../business_kit/account/useIosMajorVersion';
-import type { BoundAccounts } from './boundAccounts';
+import type { BoundAccounts } from '../../../core/model/BoundAccounts';
 import { hidePhone } from '../../../business_kit/account/hidePhone';
 import { SOCIAL_PROVIDERS, type SocialProvider } from './socialProviders';
-import { canEdit, type UserInfoPageState } from './UserInfoPage';
+import type { UserInfoPageState } from './UserInfoPage';
 
 const ROW_CONFIG = QVSettingItemConfig.fromJson(
   settingRow('title,expand,subTitle,switcher,widget,more', 15),
 );
 const ARROW = new QVTagModel({ icon: QVIcons.arrowForward });
+
+/** Whether the server lets the reader change this profile field: refused only by "canEdit" 0. */
+export function canEdit(field: 'memberHead' | 'memberNickName'): boolean {
+  return appConfig.app.appSpecialConf?.[field]?.canEdit !== 0;
+}
 
 /** Whether the phone row binds a phone: the server allows it and the account has none. */
 export function isBindPhoneCase(user: User | null): boolean {

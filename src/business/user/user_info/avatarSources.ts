@@ -1,4 +1,5 @@
 import { PermissionDialog } from '../../../basic_widgets/PermissionDialog';
+import { looksLikePicture } from '../../../core/helper/MediaFileCheck';
 import { browserMediaFilePicker } from '../../../core/helper/MediaFilePicker';
 import { S } from '../../../generated/S';
 import { permissionService } from '../../../platform/device/PermissionService';
@@ -67,24 +68,6 @@ export async function cameraAllowed(navigator: NavigatorState): Promise<boolean>
   if (status === 'permanentlyDenied' || status === 'restricted') return refused();
   if (!(await storageGranted(navigator))) return refused();
   return true;
-}
-
-/** The first bytes of the picture formats a browser decodes; null stands for any byte. */
-const PICTURE_SIGNATURES: readonly (readonly (number | null)[])[] = [
-  [0xff, 0xd8, 0xff], // JPEG
-  [0x89, 0x50, 0x4e, 0x47], // PNG
-  [0x47, 0x49, 0x46, 0x38], // GIF
-  [0x42, 0x4d], // BMP
-  [0x52, 0x49, 0x46, 0x46, null, null, null, null, 0x57, 0x45, 0x42, 0x50], // WebP
-  [null, null, null, null, 0x66, 0x74, 0x79, 0x70], // HEIF, AVIF
-];
-
-/** Whether the file begins as a picture does, whatever its name says. */
-export async function looksLikePicture(file: Blob): Promise<boolean> {
-  const head = new Uint8Array(await file.slice(0, 12).arrayBuffer());
-  return PICTURE_SIGNATURES.some((signature) =>
-    signature.every((byte, index) => byte === null || head[index] === byte),
-  );
 }
 
 /**

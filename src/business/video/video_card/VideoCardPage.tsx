@@ -106,6 +106,10 @@ function VideoCard({ article, geometry, width, onTap }: CardProps) {
         aspectRatio: String(geometry.gridRatio),
         overflow: 'hidden',
         cursor: 'pointer',
+        // Picture and title stacked as blocks: the title starts its 10 below the picture itself,
+        // not below a line box around it.
+        display: 'flex',
+        flexDirection: 'column',
       }}
     >
       {picture}

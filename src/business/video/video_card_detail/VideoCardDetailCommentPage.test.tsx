@@ -20,6 +20,7 @@ import { NoAnimRouteBuilder } from '../../../router/Route';
 import { VideoCardDetailCommentPage } from './VideoCardDetailCommentPage';
 import { VideoCardDetailConfig } from './VideoCardDetailConfig';
 import { setUpSampleService } from '../../../../dev/testing/setUpFormPage';
+import { commentRoute } from '../../../business_kit/comment/commentTesting.testing';
 
 // The sheet talks to the sample service on another origin: the requests go through Node's HTTP
 // client rather than through jsdom's cross-origin checks.
@@ -52,7 +53,7 @@ afterEach(() => {
 
 function openSheet(serial: number, fields: RecordInit<Article> = {}) {
   const article = anArticle({ fileId: 310000 + serial, articleType: ArticleType.video, ...fields });
-  const navigator = new NavigatorState();
+  const navigator = new NavigatorState({ onGenerateRoute: commentRoute });
   void navigator.push(new NoAnimRouteBuilder(<p>pager</p>));
   // jsdom lays nothing out: the list is told its sizes.
   render(

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useLatest } from '../../../platform/useLatest';
 import { ProviderWidget } from '../../../basic/provider/ProviderWidget';
 import { EventContentType } from '../../../basic/statistics/EventContentType';
 import { statisticManager } from '../../../basic/statistics/StatisticManager';
@@ -72,10 +73,7 @@ function ShortVideoVisit({
   const url = article.videoUrl ?? '';
   const aid = String(article.fileId);
 
-  const latest = useRef({ onArticleChanged });
-  useLayoutEffect(() => {
-    latest.current = { onArticleChanged };
-  });
+  const latest = useLatest({ onArticleChanged });
 
   useLayoutEffect(() => {
     const element = video.current;

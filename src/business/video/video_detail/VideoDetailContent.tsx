@@ -18,14 +18,13 @@ import { ArticleItem } from '../../../core/widgets/ArticleItem';
 import { ensurePolicyConsent } from '../../../core/widgets/policyConsent';
 import { Share } from '../../../core/widgets/share/Share';
 import { platformOf } from '../../../core/widgets/share/shareSheetTiles';
+import { ShareItem } from '../../../core/widgets/share/ShareItem';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { S } from '../../../generated/S';
-import { reportAppError } from '../../../platform/appErrorHandler';
 import { unawaited } from '../../../platform/unawaited';
 import { QVIcon } from '../../../qv_ui/atom/QVIcon';
 import { QVIcons } from '../../../qv_ui/atom/QVIconData';
-import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import { useNavigator } from '../../../router/routeContext';
 import { AppColor } from '../../../utils/design/AppColor';
 import { AppTextStyle } from '../../../utils/design/AppTextStyle';
@@ -33,7 +32,6 @@ import { useTheme } from '../../../utils/design/ThemeProvider';
 import { CommentDeleteDialog } from '../../../business_kit/comment/CommentDeleteDialog';
 import { CommentItem } from '../../../business_kit/comment/CommentItem';
 import { CommentItemType } from '../../../business_kit/comment/CommentItemType';
-import { CommentItemDetail, CommentPage } from '../../../business_kit/comment/commentPages';
 import { COLLECTED_ICON } from '../../../business_kit/widgets/detail_comment_bar/barGlyphs';
 import { favouriteImage } from '../../../business_kit/widgets/detail_comment_bar/DetailCommentBar';
 import type { DetailCommentBarModel } from '../../../business_kit/widgets/detail_comment_bar/DetailCommentBarModel';
@@ -42,6 +40,8 @@ import { detailTextConfig } from './detailTextConfigs';
 import type { VideoDetailConfig } from './VideoDetailConfig';
 import type { VideoDetailModel } from './VideoDetailModel';
 import { VideoDetailMsgWidget } from './VideoDetailMsgWidget';
+import { openRoute } from '../../../router/openRoute';
+import { appRoutes } from '../../../core/route/appRoutes';
 
 const SHARES: readonly [string, ShareItemType][] = [
   ['assets/images/video_detail_share_weixin_you.png', ShareItemType.wechat],
@@ -155,10 +155,11 @@ export function VideoDetailContent(props: VideoDetailContentProps) {
   const openComment = (comment: Comment) => {
     const copy = Comment.fromJson(comment.toJson());
     unawaited(
-      NavigatorHelper.pushRoute(
-        navigator,
-        <CommentItemDetail comment={copy} article={pageArticle} popTwice />,
-      ),
+      openRoute(navigator, appRoutes.commentDetail, {
+        comment: copy,
+        article: pageArticle,
+        popTwice: true,
+      }),
     );
   };
 
@@ -212,10 +213,10 @@ export function VideoDetailContent(props: VideoDetailContentProps) {
             type="button"
             onClick={() =>
               unawaited(
-                NavigatorHelper.pushRoute(
-                  navigator,
-                  <CommentPage article={pageArticle} commentType={CommentType.article} />,
-                ),
+                openRoute(navigator, appRoutes.comments, {
+                  article: pageArticle,
+                  commentType: CommentType.article,
+                }),
               )
             }
             style={{
@@ -259,6 +260,10 @@ function PraiseCollectShare({
     rebuild();
   };
 
+  /**
+   * Adds or releases the favourite. The page follows only a change the service confirmed (the
+   * bar's model tells the reader otherwise), and only a confirmed favourite earns its points.
+   */
   const collect = async () => {
     const user = userModel.getCurrentUser(navigator, { autoLogin: true });
     if (!user) return;
@@ -266,14 +271,12 @@ function PraiseCollectShare({
     const bar = barModel();
     if (!bar) return;
     const ids = [String(user.uid), String(article.fileId), '0'] as const;
-    try {
-      if (bar.collected) await bar.favCancel(...ids);
-      else await bar.fav(...ids, favouriteImage(article));
-    } catch (error) {
-      reportAppError(error);
-      return;
-    }
-    unawaited(score.scoreSubmitEvent(article.fileId, ScoreType.collect));
+    const releasing = bar.collected;
+    const changed = releasing
+      ? await bar.favCancel(...ids)
+      : await bar.fav(...ids, favouriteImage(article));
+    if (!changed) return;
+    if (!releasing) unawaited(score.scoreSubmitEvent(article.fileId, ScoreType.collect));
     rebuild();
     bus.emit(AppEvent.kArticleCollect, bar.collected);
     model.syncCollected();
@@ -325,7 +328,7 @@ function PraiseCollectShare({
         <button
           key={type.name}
           type="button"
-          aria-label={type.name}
+          aria-label={new ShareItem(type).label}
           style={{ ...button, width: 22, height: 22 }}
           onClick={() =>
             unawaited(async () => {

@@ -4,13 +4,7 @@ import type { Comment } from '../../../core/model/Comment';
 import { getVideoArticle } from '../../../core/network/articlesClient';
 import { getHotComments, getLatestComments } from '../../../core/network/commentsClient';
 import { ArticleDetailModel } from '../../../core/view_model/ArticleDetailModel';
-import { requiredBool } from '../../../json/jsonReaders';
-import {
-  commentList,
-  commentReplyData,
-  countCommentPraise,
-  dropTopReply,
-} from '../../../business_kit/comment/commentLists';
+import { countCommentPraise, dropTopReply } from '../../../business_kit/comment/commentLists';
 
 /**
  * The video detail page's model: the video's full record, its three hot comments and its first
@@ -43,14 +37,10 @@ export class VideoDetailModel extends ArticleDetailModel {
   async #getHotNewComments(): Promise<void> {
     const load = ++this.#commentLoads;
     const latest = () => load === this.#commentLoads;
-    const hotReply = await getHotComments(this.videoArticle.fileId, 0, 3);
-    const hot = commentList(commentReplyData(hotReply, 'discussHot'));
+    const hot = await getHotComments(this.videoArticle.fileId, 0, 3, 'fails');
     if (!latest()) return;
     this.hotComments = userRecordManager.filterReportComments(hot, this.article.fileId);
-    const newReply = await getLatestComments(this.article.fileId, 0, 0);
-    const data = commentReplyData(newReply, 'discussView');
-    const hasMore = requiredBool(data, 'hasMore');
-    const fresh = commentList(data);
+    const { hasMore, list: fresh } = await getLatestComments(this.article.fileId, 0, 0);
     if (!latest()) return;
     this.hasMore = hasMore;
     this.newComments = userRecordManager.filterReportComments(fresh, this.article.fileId);

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLatest } from '../../../platform/useLatest';
 import {
   add,
   getSizeToFitByRatio,
@@ -108,8 +109,7 @@ export function CropImage({
     context.fillRect(0, 0, size.width, size.height);
     context.restore();
   };
-  const paintRef = useRef(paint);
-  paintRef.current = paint;
+  const paintRef = useLatest(paint);
 
   useEffect(() => {
     controller.attach((pixelRatio) => {
@@ -145,8 +145,7 @@ export function CropImage({
     box.current?.setAttribute('data-settled', 'false');
     frame.current = requestAnimationFrame(tick);
   };
-  const reCenterRef = useRef(reCenter);
-  reCenterRef.current = reCenter;
+  const reCenterRef = useLatest(reCenter);
 
   useEffect(() => {
     const onChange = () => reCenterRef.current();
@@ -155,7 +154,7 @@ export function CropImage({
       controller.removeListener(onChange);
       cancelAnimationFrame(frame.current);
     };
-  }, [controller]);
+  }, [controller, reCenterRef]);
 
   const startGesture = () => {
     const { focal, span } = focusOf(pointers.current.values());

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { ShareParams } from '../../../basic/statistics/ShareParams';
 import { EventContentType } from '../../../basic/statistics/EventContentType';
-import { storageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
 import { appConfig } from '../../../core/app_config/AppConfig';
 import { CommentBarEventType } from '../../../core/constant/CommentBarEventType';
@@ -13,6 +13,8 @@ import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { ArticleType } from '../../../core/constant/ArticleType';
 import type { Article } from '../../../core/model/Article';
 import { http } from '../../../core/network/http';
+import { HttpClientError } from '../../../basic/http/HttpClientError';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { userModel } from '../../../core/view_model/UserModel';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
@@ -27,6 +29,7 @@ import { toastUtil } from '../../../utils/ToastUtil';
 import { DetailCommentBar, favouriteImage } from './DetailCommentBar';
 import { StateCommentBarModel } from './StateCommentBarModel';
 import { aMember, anArticle } from '../../../core/model/records.testing';
+import { commentRoute } from '../../comment/commentTesting.testing';
 
 let toasts: string[];
 let requests: [string, Record<string, unknown>][];
@@ -36,16 +39,20 @@ let discussQuery: Record<string, unknown> | null;
 let errors: unknown[];
 const posted = () => discussQuery;
 
+/** The transport's error for a reply with HTTP status 401. */
+const status401 = () =>
+  new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', undefined, undefined, {
+    status: 401,
+  } as AxiosResponse);
+
 beforeAll(async () => {
   await S.load(new Locale('zh', 'CN'));
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   userRecordManager.agreePolicyState = true;
   appConfig.app = new App({ siteId: 5 });
-  userModel.reset();
   userModel.user = aMember({ id: 7, uid: 9, nickname: '读者' });
   toasts = [];
   requests = [];
@@ -111,7 +118,7 @@ function Bar({
 
 /** The bar on a page of its own; resolves once it has loaded its count. */
 async function mount(article = news, onLiked?: () => void, commentType?: CommentType) {
-  const navigator = new NavigatorState();
+  const navigator = new NavigatorState({ onGenerateRoute: commentRoute });
   void navigator.push(
     new NoAnimRouteBuilder(<Bar article={article} onLiked={onLiked} commentType={commentType} />),
   );
@@ -185,12 +192,12 @@ describe('the taps', () => {
     expect(paths().filter((path) => path === 'event')).toHaveLength(1);
   });
 
-  it('favourite: points and the event first, "fav" with the picture, then "favCancel" without', async () => {
+  it('favourite: "fav" with the picture, then its points and event; "favCancel" earns none', async () => {
     await mount();
     fireEvent.click(slot('collect'));
+    await waitFor(() => expect(glyph('collect')).toBe('e625'));
     expect(points).toEqual([[501, expect.objectContaining({ code: 5 })]]);
     expect(events).toEqual([CommentBarEventType.fav]);
-    await waitFor(() => expect(glyph('collect')).toBe('e625'));
     fireEvent.click(slot('collect'));
     await waitFor(() => expect(glyph('collect')).toBe('e626'));
     expect(requests.slice(2)).toEqual([
@@ -200,6 +207,29 @@ describe('the taps', () => {
     expect(toasts).toEqual(['收藏成功', '取消收藏成功']);
     // A release earns nothing and raises no "fav".
     expect([points.length, events.length]).toEqual([1, 1]);
+  });
+
+  it.each<[string, () => unknown, string]>([
+    [
+      'answered HTTP 401',
+      () => Promise.reject(HttpClientError.from(status401())),
+      '收藏失败，请稍后重试',
+    ],
+    [
+      'whose reply was lost',
+      () => Promise.reject(new HttpClientError('connection', 'socket hang up')),
+      '网络连接失败，请检查网络后重试',
+    ],
+    ['answered "false"', () => ({ result: 'false' }), '收藏失败，请稍后重试'],
+  ])('a favourite %s earns no points, raises no event and says so', async (_name, reply, told) => {
+    await mount();
+    const asked = vi.mocked(http.get).getMockImplementation()!;
+    vi.mocked(http.get).mockImplementation(async (path, options) =>
+      path === 'fav' ? reply() : asked(path, options),
+    );
+    fireEvent.click(slot('collect'));
+    await waitFor(() => expect(toasts).toEqual([told]));
+    expect([glyph('collect'), points, events]).toEqual(['e626', [], []]);
   });
 
   it('a posted comment raises "comment" and earns its points; the count opens the list', async () => {
@@ -218,14 +248,13 @@ describe('the taps', () => {
     expect(events).toEqual([CommentBarEventType.comment, CommentBarEventType.comments]);
   });
 
-  it('signed out, a favourite opens the login and still earns its points first', async () => {
+  it('signed out, a favourite opens the login and earns nothing', async () => {
     userModel.reset();
     await mount();
     fireEvent.click(slot('collect'));
-    expect(events).toEqual([CommentBarEventType.fav]);
-    expect(points).toHaveLength(1);
     // This test's navigator has no login page: its push fails, which shows that it was asked for.
     await waitFor(() => expect(String(errors.splice(0)[0])).toMatch('"login"'));
+    expect([points, events]).toEqual([[], []]);
     expect(paths()).toEqual(['hasFav', 'discussCount']);
   });
 

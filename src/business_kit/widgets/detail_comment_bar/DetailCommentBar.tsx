@@ -22,14 +22,14 @@ import { useBusListener } from '../../../event_bus/useBusListener';
 import { isJsonMap } from '../../../json/JsonMap';
 import { unawaited } from '../../../platform/unawaited';
 import type { CommentBarConfig } from '../../../qv_ui/module/comment_bar/CommentBarConfig';
-import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import { useNavigator } from '../../../router/routeContext';
 import { toastUtil } from '../../../utils/ToastUtil';
-import { CommentPage } from '../../comment/commentPages';
-import { CommentDialog } from './CommentDialog';
+import { CommentDialog } from '../../comment/CommentDialog';
 import { DetailCommentBarModel } from './DetailCommentBarModel';
 import { StateCommentBar } from './StateCommentBar';
 import type { StateCommentBarModel } from './StateCommentBarModel';
+import { openRoute } from '../../../router/openRoute';
+import { appRoutes } from '../../../core/route/appRoutes';
 
 export interface DetailCommentBarProps {
   /** The content id; callers pass the article's fileId. */
@@ -114,12 +114,7 @@ export function DetailCommentBar(props: DetailCommentBarProps) {
       return;
     }
     props.onEvent(CommentBarEventType.comments);
-    unawaited(
-      NavigatorHelper.pushRoute(
-        navigator,
-        <CommentPage article={article} commentType={commentType} />,
-      ),
-    );
+    unawaited(openRoute(navigator, appRoutes.comments, { article, commentType }));
   };
 
   const onLikeTap = () => {
@@ -135,15 +130,13 @@ export function DetailCommentBar(props: DetailCommentBarProps) {
   };
 
   const onCollectTap = () => {
-    const shownCollected = stateModel.collectModel.selected;
-    unawaited(favourite(shownCollected));
-    // Points and the host's event go out at once, whatever the request answers.
-    if (!shownCollected && userRecordManager.isAgreePolicy) {
-      unawaited(score.scoreSubmitEvent(article.fileId, ScoreType.collect));
-      props.onEvent(CommentBarEventType.fav);
-    }
+    unawaited(favourite(stateModel.collectModel.selected));
   };
 
+  /**
+   * Adds or releases the favourite the bar shows. The favourite's points, the host's event and
+   * its statistics follow only a favourite the service confirmed.
+   */
   const favourite = async (shownCollected: boolean) => {
     const user = userModel.getCurrentUser(navigator, { autoLogin: true });
     if (!user) return;
@@ -152,8 +145,9 @@ export function DetailCommentBar(props: DetailCommentBarProps) {
     if (shownCollected) {
       report(CommentBarEventType.unFav);
       await model.favCancel(...ids);
-    } else {
-      await model.fav(...ids, favouriteImage(article));
+    } else if (await model.fav(...ids, favouriteImage(article))) {
+      unawaited(score.scoreSubmitEvent(article.fileId, ScoreType.collect));
+      props.onEvent(CommentBarEventType.fav);
       statisticsSensorsDataApi.articleFavorite(article);
     }
     props.onCollectChanged?.(model.collected);

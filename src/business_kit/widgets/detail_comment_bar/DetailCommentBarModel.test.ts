@@ -125,8 +125,31 @@ describe('favourites', () => {
     expect(queryOf('favCancel')).toEqual(['userID=301&siteID=3&type=0&articleID=1001&cancle=1']);
   });
 
-  it.each<[string, boolean, (bar: DetailCommentBarModel) => Promise<void>]>([
-    ['a favourite refused by the server', false, (bar) => bar.fav('0', '1001', '0', '')],
+  it.each<[string, boolean, (bar: DetailCommentBarModel) => Promise<boolean>, string]>([
+    [
+      'a favourite refused by the server',
+      false,
+      (bar) => bar.fav('0', '1001', '0', ''),
+      '请先登录',
+    ],
+    [
+      'a favourite answered HTTP 401',
+      false,
+      (bar) => {
+        sample.faults.arm('fav', { kind: 'http', status: 401 }, 1);
+        return bar.fav('301', '1001', '0', '');
+      },
+      '收藏失败，请稍后重试',
+    ],
+    [
+      'a favourite whose reply is lost after the service took it',
+      false,
+      (bar) => {
+        sample.faults.arm('fav', { kind: 'dropReply' }, 1);
+        return bar.fav('301', '1001', '0', '');
+      },
+      '网络连接失败，请检查网络后重试',
+    ],
     [
       'a release refused by the server',
       true,
@@ -134,6 +157,7 @@ describe('favourites', () => {
         sample.faults.arm('favCancel', { kind: 'status', status: 1001, message: '请先登录' }, 1);
         return bar.favCancel('301', '1001', '0');
       },
+      '请先登录',
     ],
     [
       'a release answered "false"',
@@ -142,13 +166,14 @@ describe('favourites', () => {
         vi.spyOn(http, 'get').mockResolvedValue({ result: 'false' });
         return bar.favCancel('301', '1001', '0');
       },
+      '取消收藏失败，请稍后重试',
     ],
-  ])('%s keeps the flag, shows nothing and fails nothing', async (_name, collected, tap) => {
+  ])('%s keeps the flag and says it failed', async (_name, collected, tap, told) => {
     const counted = model();
     counted.model.collected = collected;
-    await tap(counted.model);
+    expect(await tap(counted.model)).toBe(false);
     expect(counted.model.collected).toBe(collected);
-    expect([states, toasts, counted.notified, errors]).toEqual([[], [], 0, []]);
+    expect([states, toasts, counted.notified, errors]).toEqual([[], [told], 0, []]);
   });
 });
 

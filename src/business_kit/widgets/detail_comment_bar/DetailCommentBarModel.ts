@@ -5,20 +5,41 @@ import { EventType } from '../../../core/constant/EventType';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
 import { postReaderEvent } from '../../../core/network/statisticsClient';
 import { getCommentCount } from '../../../core/network/commentsClient';
-import { contentDataOrNone, refusedAs } from '../../../core/view_model/contentReply';
-import { favouriteRequests, isTrueResult } from '../../../core/network/favouritesClient';
+import { toastRequestFailure } from '../../../core/helper/requestFailure';
+import { HttpClientError } from '../../../basic/http/HttpClientError';
+import { refusalOf } from '../../../basic/http/refusalOf';
+import { favouriteRequests } from '../../../core/network/favouritesClient';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { S } from '../../../generated/S';
-import { tryParseDouble, textOf } from '../../../json/textFormReaders';
 import { reportAppError } from '../../../platform/appErrorHandler';
 import { unawaited } from '../../../platform/unawaited';
 import { toastUtil } from '../../../utils/ToastUtil';
 
 /** Sends a like of a reader on the content platform; true when the platform recorded it. */
 async function submitPraise(id: number, contentType: EventContentType): Promise<boolean> {
-  const reply = await postReaderEvent(EventType.praise, id, contentType);
-  return isTrueResult(reply);
+  return postReaderEvent(EventType.praise, id, contentType, 'fails');
+}
+
+/** Told when the service did not confirm a favourite, or a release of one. */
+export const FAV_FAILED = '收藏失败，请稍后重试';
+export const FAV_CANCEL_FAILED = '取消收藏失败，请稍后重试';
+
+/**
+ * Whether a favourite request was confirmed; a "no" or a failed request tells the reader why
+ * (`failed`, or the service's reason, or the network) and gives false.
+ */
+async function confirmed(request: Promise<boolean>, failed: string): Promise<boolean> {
+  let yes: boolean;
+  try {
+    yes = await request;
+  } catch (error) {
+    toastRequestFailure(error, failed);
+    if (!refusalOf(error) && !(error instanceof HttpClientError)) reportAppError(error);
+    return false;
+  }
+  if (!yes) toastUtil.show(failed);
+  return yes;
 }
 
 /**
@@ -73,29 +94,35 @@ export class DetailCommentBarModel extends ViewStateModel {
    * fraction is cut to its whole part.
    */
   async fetchDiscussCount(id: number, type: CommentType): Promise<void> {
-    const reply = await getCommentCount(id, type.code);
-    const count = Math.trunc(tryParseDouble(textOf(contentDataOrNone(reply))) ?? 0);
-    this.discussCount = count === 0 ? 0 : count;
+    this.discussCount = await getCommentCount(id, type.code);
   }
 
-  /** A refused or "no" answer keeps the flag as it was and shows nothing. */
-  async fav(userId: string, articleId: string, type: string, imgUrl: string): Promise<void> {
-    const taken = await favouriteRequests
-      .fav(userId, articleId, type, imgUrl)
-      .catch(refusedAs(false));
-    if (!taken) return;
+  /**
+   * Adds the favourite; true only when the service confirmed it, and only then does the flag
+   * change and "收藏成功" show. A "no", a refusal or a request that got no answer keeps the flag
+   * as it was and tells the reader the favourite was not made.
+   */
+  async fav(userId: string, articleId: string, type: string, imgUrl: string): Promise<boolean> {
+    const taken = await confirmed(
+      favouriteRequests.fav(userId, articleId, type, imgUrl),
+      FAV_FAILED,
+    );
+    if (!taken) return false;
     this.syncCollected(true);
     toastUtil.show(S.current.favSucceed);
+    return true;
   }
 
-  /** As `fav`: only a "true" answer releases the favourite. */
-  async favCancel(userId: string, articleId: string, type: string): Promise<void> {
-    const released = await favouriteRequests
-      .favCancel(userId, articleId, type)
-      .catch(refusedAs(false));
-    if (!released) return;
+  /** As `fav`: only a confirmed release clears the flag and shows "取消收藏成功". */
+  async favCancel(userId: string, articleId: string, type: string): Promise<boolean> {
+    const released = await confirmed(
+      favouriteRequests.favCancel(userId, articleId, type),
+      FAV_CANCEL_FAILED,
+    );
+    if (!released) return false;
     this.syncCollected(false);
     toastUtil.show(S.current.cancelFavSucceed);
+    return true;
   }
 
   /**

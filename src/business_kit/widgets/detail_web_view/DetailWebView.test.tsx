@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import forge from 'node-forge';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { ImageHelper } from '../../../basic/image/ImageHelper';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { App } from '../../../core/app_config/App';
@@ -125,8 +126,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   appConfig.app = new App({ id: 'app', siteId: 7 });
   appConfig.webView = DEFAULT_WEB_VIEW_SETTINGS;
   overlayAudioPlayer.reset();

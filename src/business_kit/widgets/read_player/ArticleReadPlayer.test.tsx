@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { ImageHelper } from '../../../basic/image/ImageHelper';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { userRecordManager } from '../../../core/global/UserRecordManager';
@@ -19,8 +20,7 @@ let completions: number;
 const countCompletion = () => void (completions += 1);
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   recording = new RecordingChannelTransport();
   channelTransport.set(recording);
   toasts = [];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { storageManager } from '../../../basic/storage/StorageManager';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { EventContentType } from '../../../basic/statistics/EventContentType';
 import { EventType } from '../../../core/constant/EventType';
 import { MediaStatisticsManager } from '../../../core/global/MediaStatisticsManager';
@@ -47,7 +47,7 @@ describe('AudioDetailModel', () => {
   let points: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    storageManager.initInMemory();
+    resetAppState();
     vi.mocked(submitEvent).mockResolvedValue(true);
     get = vi.spyOn(http, 'get');
     enter = vi.spyOn(MediaStatisticsManager, 'enterArticleDetail').mockResolvedValue(true);

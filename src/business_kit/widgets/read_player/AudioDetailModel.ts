@@ -1,13 +1,19 @@
 import { ChangeNotifier } from '../../../basic/ChangeNotifier';
+
 import { EventContentType } from '../../../basic/statistics/EventContentType';
+
 import { EventType } from '../../../core/constant/EventType';
+
 import { MediaStatisticsManager } from '../../../core/global/MediaStatisticsManager';
+
 import { score, ScoreType } from '../../../core/global/Score';
+
 import { Article } from '../../../core/model/Article';
+
 import { getArticleContent } from '../../../core/network/articlesClient';
-import { contentData } from '../../../core/view_model/contentReply';
+
 import { submitEvent } from '../../../core/view_model/submitEvent';
-import { isJsonMap } from '../../../json/JsonMap';
+
 import { unawaited } from '../../../platform/unawaited';
 
 /**
@@ -27,14 +33,14 @@ export class AudioDetailModel extends ChangeNotifier {
     return this.curArticle.shareClosed;
   }
 
-  async fetchArticleContent(): Promise<unknown> {
-    return contentData(await getArticleContent(this.articleId));
+  fetchArticleContent(): Promise<Article | null> {
+    return getArticleContent(this.articleId);
   }
 
   async loadData(id: number): Promise<Article> {
     this.articleId = id;
-    const data = await this.fetchArticleContent();
-    if (isJsonMap(data)) this.curArticle = Article.fromJson(data);
+    const article = await this.fetchArticleContent();
+    if (article) this.curArticle = article;
     this.notifyListeners();
     unawaited(MediaStatisticsManager.enterArticleDetail(this.curArticle));
     unawaited(score.scoreSubmitEvent(id, ScoreType.read));

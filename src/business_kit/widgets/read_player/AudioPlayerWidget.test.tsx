@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageManager } from '../../../basic/storage/StorageManager';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { audioPlayerHelper } from '../../../core/audio/AudioPlayerHelper';
 import { EventStream } from '../../../core/audio/EventStream';
 import type { SimplePlayerState, SimpleAudioPlayer } from '../../../core/audio/SimpleAudioPlayer';
@@ -47,7 +47,7 @@ let calls: string[];
 const ended: string[] = [];
 
 beforeEach(() => {
-  storageManager.initInMemory();
+  resetAppState();
   handler = null;
   calls = [];
   ended.length = 0;

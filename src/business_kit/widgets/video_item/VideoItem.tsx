@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLatest } from '../../../platform/useLatest';
 import { logUtil } from '../../../platform/log/LogUtil';
 import { platform } from '../../../platform/Platform';
 import { QVAlign } from '../../../qv_ui/atom/QVAlign';
@@ -72,10 +73,7 @@ export function VideoItem(props: VideoItemProps) {
   const [coverHidden, setCoverHidden] = useState(() => platform.isAndroid);
   if (platform.isIOS && !isPlaying && coverHidden) setCoverHidden(false);
   const controller = useRef<QvVideoPlayerController | null>(null);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   useEffect(
     () => () => {
       // A player that has already gone has nothing left to stop.

@@ -26,7 +26,7 @@ export type UploadItem = PickedAsset | Blob | unknown;
 export type ProgressCallback = (fraction: number) => void;
 
 /** The reader fields the uploads send. */
-export type UploadUser = Pick<User, 'uid' | 'nickname' | 'token'>;
+export type UploadUser = Pick<User, 'uid' | 'nickname'>;
 
 export const ACCESS_TOKEN_FAILED = '获取accessToken失败，请重新登录后再提交';
 

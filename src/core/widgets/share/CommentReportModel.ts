@@ -1,6 +1,5 @@
 import type { User } from '../../model/User';
 import { postReport } from '../../network/commentsClient';
-import { isTrueResult, saysTrue } from '../../network/favouritesClient';
 import { ReportType } from './ReportType';
 
 /**
@@ -18,7 +17,6 @@ export const CommentReportModel = {
     type: ReportType,
   ): Promise<boolean> {
     const report = { user, rootID, reason };
-    if (type === ReportType.commentReport) return saysTrue(await postReport(report, 'comment'));
-    return isTrueResult(await postReport(report, 'article'));
+    return postReport(report, type === ReportType.commentReport ? 'comment' : 'article');
   },
 };

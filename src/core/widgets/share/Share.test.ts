@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { rootBundle } from '../../../basic/image/AssetBundle';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { Locale } from '../../../generated/Locale';
@@ -27,7 +28,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   appConfig.app = App.fromJson({ id: '1', app_icon: 'https://cdn.example/icon.png' });
-  storageManager.initInMemory();
+  resetAppState();
   toasts = [];
   vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
   vi.spyOn(score, 'scoreSubmit').mockResolvedValue();

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { ImageHelper } from '../../../basic/image/ImageHelper';
 import { statisticManager } from '../../../basic/statistics/StatisticManager';
 import type { StatisticType } from '../../../basic/statistics/StatisticType';
-import { storageManager } from '../../../basic/storage/StorageManager';
 import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { Locale } from '../../../generated/Locale';
@@ -44,9 +44,8 @@ beforeEach(() => {
     app_globalConf: { showOperationExpose: 1 },
   });
   appConfig.dingShareEnable = false;
-  storageManager.initInMemory();
+  resetAppState();
   userRecordManager.agreePolicyState = true;
-  userModel.reset();
   requests = [];
   // The favourite server: nothing is collected yet, every change succeeds.
   const answer = (path: string, options: { query?: unknown } = {}) => {

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { ImageHelper } from '../../../basic/image/ImageHelper';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { AppEvent } from '../../../event_bus/AppEvent';
@@ -12,7 +13,6 @@ import { NoAnimRouteBuilder } from '../../../router/Route';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { App } from '../../app_config/App';
 import { appConfig } from '../../app_config/AppConfig';
-import { userRecordManager } from '../../global/UserRecordManager';
 import { ArticleType } from '../../constant/ArticleType';
 import { http } from '../../network/http';
 import { userModel } from '../../view_model/UserModel';
@@ -31,10 +31,8 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   appConfig.app = new App({ siteId: 5 });
-  userModel.reset();
   userModel.user = aMember({ id: 7, uid: 9, nickname: '读者' });
   toasts = [];
   reports = [];

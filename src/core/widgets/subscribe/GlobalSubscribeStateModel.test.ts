@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { storageManager } from '../../../basic/storage/StorageManager';
 import { GlobalSubscribeStateModel } from './GlobalSubscribeStateModel';
 import { SubscribeType } from './SubscribeType';
 
 beforeEach(() => {
-  storageManager.initInMemory();
+  resetAppState();
 });
 
 describe('SubscribeType', () => {

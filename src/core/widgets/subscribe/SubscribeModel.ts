@@ -1,19 +1,33 @@
 import { storageManager } from '../../../basic/storage/StorageManager';
+
 import { ViewStateModel } from '../../../basic/view_state/ViewStateModel';
+
 import { AppEvent } from '../../../event_bus/AppEvent';
+
 import { bus } from '../../../event_bus/eventBus';
-import { isJsonMap } from '../../../json/JsonMap';
+
 import { unawaited } from '../../../platform/unawaited';
+
 import type { NavigatorState } from '../../../router/NavigatorState';
+
 import { rootNavigator } from '../../../router/rootNavigator';
+
 import { toastUtil } from '../../../utils/ToastUtil';
+
 import { appConfig } from '../../app_config/AppConfig';
+
 import { sharedPreferenceKey } from '../../constant/SharedPreferenceKey';
+
 import { score, ScoreType } from '../../global/Score';
+
 import { UserRecordKey } from '../../global/UserRecordManager';
+
 import { postTopicSubscription } from '../../network/subscriptionsClient';
+
 import { UserModel, userModel } from '../../view_model/UserModel';
+
 import type { GlobalSubscribeStateModel } from './GlobalSubscribeStateModel';
+
 import { SubscribeType } from './SubscribeType';
 
 /** How long a tap closes the button for further taps. */
@@ -28,11 +42,6 @@ export interface TopicSubOptions {
   /** Sent from an article page: the request names the page's own account id text. */
   readonly fromArticle?: boolean;
   readonly subscribeId?: string;
-}
-
-/** Whether a follow or cancel reply says it succeeded: only a boolean true "result" does. */
-function succeeded(reply: unknown): boolean {
-  return isJsonMap(reply) && reply.result === true;
 }
 
 /**
@@ -138,7 +147,7 @@ export class SubscribeModel extends ViewStateModel {
       articleID,
     };
     try {
-      return succeeded(await postTopicSubscription(path, subscription));
+      return await postTopicSubscription(path, subscription);
     } catch {
       return false;
     }

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { ImageHelper } from '../../../basic/image/ImageHelper';
 import { ChangeNotifierProvider } from '../../../basic/provider/ProviderWidget';
 import { useNotifier } from '../../../basic/provider/useNotifier';
-import { storageManager } from '../../../basic/storage/StorageManager';
 import { Locale } from '../../../generated/Locale';
 import { LocalizationScope } from '../../../generated/LocalizationScope';
 import { NavigatorState } from '../../../router/NavigatorState';
@@ -22,9 +22,8 @@ import { aMember } from '../../model/records.testing';
 let state: GlobalSubscribeStateModel;
 
 beforeEach(() => {
-  storageManager.initInMemory();
+  resetAppState();
   appConfig.app = new App({ siteId: 3 });
-  userModel.reset();
   userModel.user = aMember({ id: 7, uid: 9 });
   state = new GlobalSubscribeStateModel();
   vi.spyOn(toastUtil, 'show').mockImplementation(() => {});

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { resetAppState } from '../../../../dev/testing/resetAppState';
 import { sampleServerForTests } from '../../../../dev/sample-server/sampleServerForTests';
 import { routes, samplePackage } from '../../../../dev/sample-server/routes/upgrade';
 import { storageManager } from '../../../basic/storage/StorageManager';
@@ -6,7 +7,7 @@ import { downloadApk } from './downloadApk';
 
 const sample = sampleServerForTests({ routes });
 
-beforeEach(() => storageManager.initInMemory());
+beforeEach(() => resetAppState());
 
 describe('downloadApk', () => {
   it.each([

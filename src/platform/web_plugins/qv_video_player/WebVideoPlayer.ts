@@ -35,6 +35,8 @@ export class WebVideoPlayer {
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
   private controlsShown = false;
   private readonly detach: Array<() => void> = [];
+  /** Takes back the wait for the reader's first tap after a refused start; none while unarmed. */
+  private disarmActivation: (() => void) | null = null;
 
   constructor(
     host: HTMLElement,
@@ -91,6 +93,7 @@ export class WebVideoPlayer {
         return null;
       }
       case 'pause':
+        this.disarm();
         this.video.pause();
         return null;
       case 'play':
@@ -115,6 +118,7 @@ export class WebVideoPlayer {
         this.send('onMuteChanged', true);
         return null;
       case 'stop':
+        this.disarm();
         this.video.pause();
         this.video.currentTime = 0;
         return null;
@@ -126,6 +130,7 @@ export class WebVideoPlayer {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.disarm();
     clearTimeout(this.hideTimer);
     for (const undo of this.detach) undo();
     if (document.fullscreenElement === this.box) void document.exitFullscreen().catch(() => {});
@@ -208,6 +213,7 @@ export class WebVideoPlayer {
   /** Loads the current source; `autoplay` starts it, `resumeAt` (seconds) continues from there. */
   private load(autoplay: boolean, resumeAt = 0): void {
     const token = ++this.loadToken;
+    this.disarm();
     this.unload();
     this.stages = new Set();
     this.waiting = false;
@@ -256,8 +262,14 @@ export class WebVideoPlayer {
     this.video.removeAttribute('src');
   }
 
-  /** Plays; a browser that refuses to start without a touch gets the big play button. */
+  /**
+   * Plays. A browser that refuses to start before the reader has touched the page (its autoplay
+   * rule: the page may start before the consent dialog or the launch advert is tapped) gets the
+   * big play button, and the start is made again at the reader's first tap anywhere, unless the
+   * app pauses, stops or reloads the player first.
+   */
   private async play(): Promise<void> {
+    this.disarm();
     try {
       await this.video.play();
       this.controls.setBigPlay(false);
@@ -266,10 +278,31 @@ export class WebVideoPlayer {
       if (error instanceof DOMException && error.name === 'NotAllowedError') {
         this.controls.setBigPlay(true);
         this.send('pause');
+        this.playAtFirstTap();
         return;
       }
       throw error;
     }
+  }
+
+  /** The start made again in the first tap or key press, which lets the browser play. */
+  private playAtFirstTap(): void {
+    const options = { capture: true } as const;
+    const activated = () => {
+      this.disarm();
+      void this.play();
+    };
+    // A touch activates the page when it lifts, a mouse when it presses.
+    const events = ['pointerup', 'mousedown', 'keydown'] as const;
+    for (const type of events) window.addEventListener(type, activated, options);
+    this.disarmActivation = () => {
+      for (const type of events) window.removeEventListener(type, activated, options);
+    };
+  }
+
+  private disarm(): void {
+    this.disarmActivation?.();
+    this.disarmActivation = null;
   }
 
   private togglePlay(): void {

@@ -30,6 +30,12 @@ describe('SmsSdkWeb', () => {
     ],
     ['an error status', new SmsSdkWeb('https://sms.example', replying(500, {}))],
     ['a reply without "error"', new SmsSdkWeb('https://sms.example', replying(200, {}))],
+    ['an error that is no text', new SmsSdkWeb('https://sms.example', replying(200, { error: 5 }))],
+    ['a reply that is no object', new SmsSdkWeb('https://sms.example', replying(200, ['sent']))],
+    [
+      'an error status saying no error',
+      new SmsSdkWeb('https://sms.example', replying(503, { error: null })),
+    ],
   ])('counts nothing as sent or verified with %s', async (_, sdk) => {
     expect(await sdk.handle(send)).toBe(SMS_UNAVAILABLE);
     expect(

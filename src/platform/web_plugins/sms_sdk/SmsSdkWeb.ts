@@ -1,3 +1,5 @@
+import { asJsonMap } from '../../../json/JsonMap';
+import { optString } from '../../../json/jsonReaders';
 import { textOr } from '../../../json/textFormReaders';
 import { argsOf, type MethodCall } from '../../ChannelTransport';
 import { MissingPluginException } from '../../PlatformException';
@@ -45,19 +47,17 @@ export class SmsSdkWeb implements WebChannelImplementation {
   async #post(action: string, body: Record<string, string>): Promise<string | null> {
     if (this.serviceUrl === '') return SMS_UNAVAILABLE;
     try {
-      const reply = await this.fetcher(`${this.serviceUrl.replace(/\/+$/, '')}/${action}`, {
+      const response = await this.fetcher(`${this.serviceUrl.replace(/\/+$/, '')}/${action}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(body),
       });
-      const answer: unknown = await reply.json();
-      const error =
-        typeof answer === 'object' && answer !== null && 'error' in answer
-          ? (answer as { error: unknown }).error
-          : SMS_UNAVAILABLE;
-      if (!reply.ok) return typeof error === 'string' && error !== '' ? error : SMS_UNAVAILABLE;
-      if (error === null) return null;
-      return typeof error === 'string' && error !== '' ? error : SMS_UNAVAILABLE;
+      const reply = asJsonMap(await response.json(), 'the SMS service reply');
+      // Only a reply that names its error, null or a text, answers the call.
+      if (!('error' in reply)) return SMS_UNAVAILABLE;
+      const error = optString(reply, 'error');
+      if (error === null) return response.ok ? null : SMS_UNAVAILABLE;
+      return error === '' ? SMS_UNAVAILABLE : error;
     } catch {
       return SMS_UNAVAILABLE;
     }

@@ -1,7 +1,5 @@
 import type { IInfo } from '../IKit';
 
-/** The level of a printed line. */
-export const LOG_LEVEL = 3;
 /** The level of an uncaught error. */
 export const ERROR_LEVEL = 5;
 

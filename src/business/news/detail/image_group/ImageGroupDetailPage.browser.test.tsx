@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageManager } from '../../../../basic/storage/StorageManager';
+import { resetAppState } from '../../../../../dev/testing/resetAppState';
 import { App } from '../../../../core/app_config/App';
 import { appConfig } from '../../../../core/app_config/AppConfig';
 import { MediaStatisticsManager } from '../../../../core/global/MediaStatisticsManager';
@@ -67,11 +67,9 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   userRecordManager.agreePolicyState = true;
   appConfig.app = new App({ siteId: 5 });
-  userModel.reset();
   userModel.user = aMember({ id: 7, uid: 9, nickname: '读者' });
   views = [];
   requests = [];

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageManager } from '../../../../basic/storage/StorageManager';
+import { resetAppState } from '../../../../../dev/testing/resetAppState';
 import { App } from '../../../../core/app_config/App';
 import { appConfig } from '../../../../core/app_config/AppConfig';
 import { AskPolicySorts } from '../../../../core/app_config/AskPolicySorts';
@@ -46,7 +46,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
+  resetAppState();
   bars.length = 0;
 });
 

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../../dev/testing/resetAppState';
 import { storageManager } from '../../../../basic/storage/StorageManager';
 import { App } from '../../../../core/app_config/App';
 import { appConfig } from '../../../../core/app_config/AppConfig';
@@ -88,8 +89,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   appConfig.app = new App({ id: 'app', siteId: 7 });
   appConfig.webView = DEFAULT_WEB_VIEW_SETTINGS;
   views.length = 0;

@@ -10,6 +10,7 @@ import { ArticleType } from '../../../../core/constant/ArticleType';
 import { CommentBarEventType } from '../../../../core/constant/CommentBarEventType';
 import { CommentType } from '../../../../core/constant/CommentType';
 import { MediaStatisticsManager } from '../../../../core/global/MediaStatisticsManager';
+import { appRoutes } from '../../../../core/route/appRoutes';
 import { statisticsSensorsDataApi } from '../../../../core/global/StatisticsSensorsDataApi';
 import { userRecordManager } from '../../../../core/global/UserRecordManager';
 import { ArticleExt } from '../../../../core/helper/ArticleExt';
@@ -24,7 +25,6 @@ import { AppEvent, type RouteChange } from '../../../../event_bus/AppEvent';
 import { useBusListener } from '../../../../event_bus/useBusListener';
 import { unawaited } from '../../../../platform/unawaited';
 import type { WebViewController } from '../../../../platform/web_view/EmbeddedWebView';
-import { QVRouteName } from '../../../../router/QVRouteName';
 import { rootNavigator } from '../../../../router/rootNavigator';
 import { useRoute, useWillPop } from '../../../../router/routeContext';
 import { Scaffold } from '../../../../router/Scaffold';
@@ -110,14 +110,14 @@ export default function ArticleDetailPage({
   }, [article, articleId, type, reportsViews]);
 
   useBusListener(AppEvent.kRoutePushed, (change) => {
-    if (isRouteChange(change) && change.previousRouteName === QVRouteName.newsDetail.name) {
+    if (isRouteChange(change) && change.previousRouteName === appRoutes.newsDetail.name) {
       overlayAudioPlayer.setTitleVisible(false, articleId);
     }
   });
 
   // Only the page that a pop uncovers has come back; the pages further down stay covered.
   useBusListener(AppEvent.kRoutePoped, (change) => {
-    if (!isRouteChange(change) || change.previousRouteName !== QVRouteName.newsDetail.name) return;
+    if (!isRouteChange(change) || change.previousRouteName !== appRoutes.newsDetail.name) return;
     if (scope && scope.navigator.currentRoute !== scope.route) return;
     overlayAudioPlayer.setTitleVisible(true, articleId);
     if (!takeRelatedEntry(articleId)) return;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageManager } from '../../../../basic/storage/StorageManager';
+import { resetAppState } from '../../../../../dev/testing/resetAppState';
 import { ViewState } from '../../../../basic/view_state/ViewState';
 import { appConfig } from '../../../../core/app_config/AppConfig';
 import { MediaStatisticsManager } from '../../../../core/global/MediaStatisticsManager';
@@ -23,8 +23,7 @@ const articles = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ fileId: from + i, title: `文章${from + i}` }));
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   appConfig.appId = 21;
   calls = [];
   vi.mocked(submitEvent).mockResolvedValue(true);

@@ -1,12 +1,15 @@
 import { PullRefreshController } from '../../../../basic/view_state/RefreshController';
+
 import { userRecordManager } from '../../../../core/global/UserRecordManager';
+
 import type { Article } from '../../../../core/model/Article';
+
 import { ColumnModel } from '../../../../core/model/ColumnModel';
-import { getColumnRecord, getColumns } from '../../../../core/network/columnsClient';
+
+import { getColumnRecord, getSpecialSubColumns } from '../../../../core/network/columnsClient';
+
 import { ArticleDetailModel } from '../../../../core/view_model/ArticleDetailModel';
-import { contentData } from '../../../../core/view_model/contentReply';
-import { isJsonMap } from '../../../../json/JsonMap';
-import { mapList } from '../../../../json/jsonReaders';
+
 import { getSubColumnArticles } from './subColumnArticles';
 
 /** The label of section `index`; the page finds the section's box by it. */
@@ -127,9 +130,6 @@ export class SpecialDetailModel extends ArticleDetailModel {
   }
 
   async #getSpecialSubColumnData(): Promise<ColumnModel[]> {
-    const reply = await getColumns(this.linkID, { version: 0, columnType: -1 });
-    const data = contentData(reply) ?? {};
-    if (!isJsonMap(data)) throw new TypeError('getColumns: the reply holds no record');
-    return mapList(data, 'columns', ColumnModel.fromJson);
+    return getSpecialSubColumns(this.linkID);
   }
 }

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageManager } from '../../../../basic/storage/StorageManager';
+import { resetAppState } from '../../../../../dev/testing/resetAppState';
 import { App } from '../../../../core/app_config/App';
 import { appConfig } from '../../../../core/app_config/AppConfig';
 import { MediaStatisticsManager } from '../../../../core/global/MediaStatisticsManager';
@@ -9,7 +9,6 @@ import { statisticsSensorsDataApi } from '../../../../core/global/StatisticsSens
 import { userRecordManager } from '../../../../core/global/UserRecordManager';
 import { ArticleType } from '../../../../core/constant/ArticleType';
 import { http } from '../../../../core/network/http';
-import { userModel } from '../../../../core/view_model/UserModel';
 import { submitEvent } from '../../../../core/view_model/submitEvent';
 import { AppEvent } from '../../../../event_bus/AppEvent';
 import { bus } from '../../../../event_bus/eventBus';
@@ -46,12 +45,10 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   userRecordManager.agreePolicyState = true;
   appConfig.app = new App({ siteId: 5 });
   appConfig.isEnterSpecialDetail = false;
-  userModel.reset();
   column = { columnId: 700, columnName: '专题', listCount: 3, topIcon: '', description: '' };
   subNames = [];
   lengths = [];

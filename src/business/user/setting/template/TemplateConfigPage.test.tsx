@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../../dev/testing/resetAppState';
 import { sampleServerForTests } from '../../../../../dev/sample-server/sampleServerForTests';
 import { storageManager } from '../../../../basic/storage/StorageManager';
 import { appConfig } from '../../../../core/app_config/AppConfig';
@@ -10,7 +11,7 @@ import { NavigatorState } from '../../../../router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../../../router/Route';
 import { routeSettings } from '../../../../router/RouteSettings';
 import { toastUtil } from '../../../../utils/ToastUtil';
-import { Template } from './Template';
+import { Template } from '../../../../core/model/Template';
 import { TemplateConfigPage } from './TemplateConfigPage';
 
 // The template page against the sample design server, which lists 经典红, 海岸蓝 and 森林绿. The
@@ -34,7 +35,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await fetch(`${sample.base}/__test/reset`, { method: 'POST' });
   sample.log.reset();
-  storageManager.initInMemory();
+  resetAppState();
   toasts = [];
   vi.spyOn(toastUtil, 'show').mockImplementation((text) => void toasts.push(text));
 });

@@ -9,7 +9,7 @@ import { useNavigator } from '../../../../router/routeContext';
 import { Scaffold } from '../../../../router/Scaffold';
 import { toastUtil } from '../../../../utils/ToastUtil';
 import { SettingRow } from '../SettingRow';
-import type { Template } from './Template';
+import type { Template } from '../../../../core/model/Template';
 import { TemplateConfigModel } from './TemplateConfigModel';
 
 const ROW = QVSettingItemConfig.fromJson({

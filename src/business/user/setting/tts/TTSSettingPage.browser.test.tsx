@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { resetAppState } from '../../../../../dev/testing/resetAppState';
 import { storageManager } from '../../../../basic/storage/StorageManager';
 import { userRecordManager } from '../../../../core/global/UserRecordManager';
 import { Locale } from '../../../../generated/Locale';
@@ -10,6 +11,8 @@ import { NoAnimRouteBuilder } from '../../../../router/Route';
 import { ThemeHelper } from '../../../../utils/design/ThemeHelper';
 import { TTS_SPEED_KEY } from '../../../../business_kit/widgets/read_player/ttsPreferences';
 import { TTSSettingPage } from './TTSSettingPage';
+import { installPageFactory } from '../../../../../dev/testing/installPageFactory';
+import { mediaRouter } from '../../../../router/MediaRouter';
 
 // The read-aloud settings in Chromium: the sliders are dragged with real pointer events over
 // their real boxes, and the voice page is left with the app bar's back button.
@@ -19,8 +22,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   ThemeHelper.greyMode = false;
 });
 
@@ -30,7 +32,11 @@ afterEach(() => {
 });
 
 function open() {
-  const navigator = new NavigatorState();
+  // The voice page opens by its route, as the page factory builds it.
+  installPageFactory();
+  const navigator = new NavigatorState({
+    onGenerateRoute: (settings) => mediaRouter.generateRoute(settings),
+  });
   void navigator.push(new NoAnimRouteBuilder(<TTSSettingPage />));
   render(
     <div style={{ width: 390, height: 844 }}>

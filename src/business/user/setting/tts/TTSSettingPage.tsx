@@ -8,7 +8,6 @@ import { unawaited } from '../../../../platform/unawaited';
 import { QVDivider, QVDividerConfig } from '../../../../qv_ui/atom/QVDivider';
 import { QVSlider, QVSliderModel, type QVSliderConfig } from '../../../../qv_ui/atom/QVSlider';
 import { QVSettingItemConfig } from '../../../../qv_ui/molecule/QVSettingItem';
-import { NavigatorHelper } from '../../../../router/NavigatorHelper';
 import { useNavigator } from '../../../../router/routeContext';
 import { Scaffold } from '../../../../router/Scaffold';
 import { AppColor } from '../../../../utils/design/AppColor';
@@ -22,7 +21,8 @@ import {
   ttsValue,
   ttsVoiceName,
 } from '../../../../business_kit/widgets/read_player/ttsPreferences';
-import { TTSSettingVoiceNamePage } from './TTSSettingVoiceNamePage';
+import { openRoute } from '../../../../router/openRoute';
+import { appRoutes } from '../../../../core/route/appRoutes';
 
 const VOICE_ROW = QVSettingItemConfig.fromJson({
   items: 'title,expand,subTitle,more',
@@ -107,7 +107,7 @@ export function TTSSettingPage(): ReactNode {
           config={VOICE_ROW}
           title={texts.ttsVoiceName}
           subTitle={ttsVoiceName()}
-          onTap={() => unawaited(NavigatorHelper.pushRoute(navigator, <TTSSettingVoiceNamePage />))}
+          onTap={() => unawaited(openRoute(navigator, appRoutes.ttsVoiceName))}
         />
         <SliderRow label={texts.ttSpeed} storeKey={TTS_SPEED_KEY} />
         <SliderRow label={texts.ttsPitch} storeKey={TTS_PITCH_KEY} />

@@ -9,14 +9,14 @@ import { userModel } from '../../../../core/view_model/UserModel';
 import { isJsonMap } from '../../../../json/JsonMap';
 import { logUtil } from '../../../../platform/log/LogUtil';
 import { unawaited } from '../../../../platform/unawaited';
-import { NavigatorHelper } from '../../../../router/NavigatorHelper';
 import { CommentDeleteDialog } from '../../../comment/CommentDeleteDialog';
-import { CommentItemDetail, CommentPage } from '../../../comment/commentPages';
 import { CommentReportDialog } from '../../../comment/CommentReportDialog';
-import { CommentDialog } from '../../detail_comment_bar/CommentDialog';
+import { CommentDialog } from '../../../comment/CommentDialog';
 import type { BridgeContext } from './BridgeContext';
 import type { JSCommand } from './JSCommand';
 import { decodedJson } from './pageActions';
+import { openRoute } from '../../../../router/openRoute';
+import { appRoutes } from '../../../../core/route/appRoutes';
 
 /** How long after a deletion the page reads its comments again. */
 export const REFRESH_AFTER_DELETE_MS = 500;
@@ -40,10 +40,7 @@ export function openAllComments(ctx: BridgeContext): void {
       ? new Article({ fileId: ctx.topicAnswer?.fileId ?? 0 })
       : ctx.pageArticle;
   unawaited(
-    NavigatorHelper.pushRoute(
-      ctx.navigator,
-      <CommentPage article={article} commentType={ctx.commentType} />,
-    ),
+    openRoute(ctx.navigator, appRoutes.comments, { article, commentType: ctx.commentType }),
   );
 }
 
@@ -57,10 +54,7 @@ export function openCommentDetail(ctx: BridgeContext, command: JSCommand, url: s
   const comment = commentOf(command, url);
   if (!comment) return;
   unawaited(
-    NavigatorHelper.pushRoute(
-      ctx.navigator,
-      <CommentItemDetail comment={comment} article={ctx.pageArticle} />,
-    ),
+    openRoute(ctx.navigator, appRoutes.commentDetail, { comment, article: ctx.pageArticle }),
   );
 }
 

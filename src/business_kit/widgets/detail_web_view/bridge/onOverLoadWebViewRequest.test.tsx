@@ -1,5 +1,5 @@
-import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../../dev/testing/resetAppState';
 import { statisticManager } from '../../../../basic/statistics/StatisticManager';
 import type { OperationStatisticType } from '../../../../basic/statistics/StatisticType';
 import { ShareParams } from '../../../../basic/statistics/ShareParams';
@@ -39,7 +39,7 @@ import { NavigatorState } from '../../../../router/NavigatorState';
 import { CommentDeleteDialog } from '../../../comment/CommentDeleteDialog';
 import { CommentReportDialog } from '../../../comment/CommentReportDialog';
 import { openSubscribeDetail } from '../../../column/openSubscribeDetail';
-import { CommentDialog, type CommentResult } from '../../detail_comment_bar/CommentDialog';
+import { CommentDialog, type CommentResult } from '../../../comment/CommentDialog';
 import { openFullVideo } from '../../openFullVideo';
 import { overlayAudioPlayer } from '../../read_player/OverlayAudioPlayer';
 import { pushZkAppWebView } from '../../zk_app_webview/ZkAppWebView';
@@ -47,6 +47,7 @@ import type { BridgeContext } from './BridgeContext';
 import { articleNavigation, onOverLoadWebViewRequest } from './onOverLoadWebViewRequest';
 import { QR_ENTRY, QR_FAILED, RELATED_ARTICLES_KEY } from './pageActions';
 import { aMember, anArticle } from '../../../../core/model/records.testing';
+import { NoAnimRouteBuilder } from '../../../../router/Route';
 
 vi.mock('../../../../core/widgets/MediaImagesBrowser', () => ({
   openMediaImagesBrowser: vi.fn(async () => undefined),
@@ -117,7 +118,9 @@ function fake(overrides: Partial<BridgeContext> = {}): Fake {
     topicSubCancel: vi.fn(async () => true),
   };
   const ctx: BridgeContext = {
-    navigator: new NavigatorState(),
+    navigator: new NavigatorState({
+      onGenerateRoute: (settings) => new NoAnimRouteBuilder(null, settings),
+    }),
     pageArticle: ARTICLE,
     contentArticle: ARTICLE,
     shareParams: new ShareParams({ title: '稿件', url: PAGE_URL }),
@@ -148,8 +151,12 @@ function send(page: Fake, url: string): void {
   expect(onOverLoadWebViewRequest(page.ctx, url, true)).toBe('prevent');
 }
 
+/** The pages opened, each as its route's name and the parameters it was opened with. */
 const pushed = () =>
-  vi.mocked(NavigatorHelper.pushRoute).mock.calls.map(([, page]) => page as ReactElement);
+  vi.mocked(NavigatorHelper.pushQVRouteName).mock.calls.map(([, name, options]) => ({
+    name,
+    ...(options?.arguments as Record<string, unknown> | undefined),
+  })) as ({ name: string } & Record<string, unknown>)[];
 const flush = () => new Promise((done) => setTimeout(done, 0));
 
 beforeAll(() => {
@@ -157,8 +164,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
-  userRecordManager.init();
+  resetAppState();
   userModel.user = null;
   appConfig.app = new App({
     id: 'app',
@@ -166,7 +172,7 @@ beforeEach(() => {
     appDescription: '应用简介',
     appIcon: 'http://img.test/icon.png',
   });
-  vi.spyOn(NavigatorHelper, 'pushRoute').mockResolvedValue(undefined);
+  vi.spyOn(NavigatorHelper, 'pushQVRouteName');
   vi.spyOn(statisticManager, 'event').mockImplementation(() => {});
   vi.spyOn(overlayAudioPlayer, 'closeAudioPlayer').mockImplementation(() => {});
   vi.spyOn(Share, 'toPlatform').mockResolvedValue(undefined);
@@ -373,10 +379,7 @@ describe('page commands', () => {
     const page = fake();
     send(page, 'qavideoplay:///http://v.test/V.mp4///http://v.test/C.jpg');
     expect(overlayAudioPlayer.closeAudioPlayer).toHaveBeenCalled();
-    const [video] = pushed();
-    expect(isValidElement(video) && (video.props as { url: string }).url).toBe(
-      'http://v.test/V.mp4',
-    );
+    expect(pushed()).toEqual([{ name: 'videoPage', url: 'http://v.test/V.mp4' }]);
     send(page, 'qavideoplay:///http://v.test/V.mp4');
     expect(pushed()).toHaveLength(1);
   });
@@ -533,9 +536,7 @@ describe('comment commands', () => {
     send(fake({ pageArticle: topic, topicAnswer: answer }), 'seeallcomments:///');
     send(fake({ pageArticle: topic }), 'seeallcomments:///');
     send(fake(), 'seeallcomments:///');
-    expect(pushed().map((page) => (page.props as { article: Article }).article.fileId)).toEqual([
-      66, 0, 501,
-    ]);
+    expect(pushed().map((page) => (page.article as Article).fileId)).toEqual([66, 0, 501]);
   });
 
   it('a comment like is recorded also signed out, and sends no request', () => {

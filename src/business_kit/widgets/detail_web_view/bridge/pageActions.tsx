@@ -23,14 +23,14 @@ import { logUtil } from '../../../../platform/log/LogUtil';
 import { platform } from '../../../../platform/Platform';
 import { unawaited } from '../../../../platform/unawaited';
 import { urlLauncher } from '../../../../platform/url_launcher/UrlLauncher';
-import { NavigatorHelper } from '../../../../router/NavigatorHelper';
 import { toastUtil } from '../../../../utils/ToastUtil';
 import { openSubscribeDetail } from '../../../column/openSubscribeDetail';
 import { ArticleReadPlayer } from '../../read_player/ArticleReadPlayer';
 import { overlayAudioPlayer } from '../../read_player/OverlayAudioPlayer';
-import { VideoPage } from '../../video_page/VideoPage';
 import type { BridgeContext } from './BridgeContext';
 import { JSCommand } from './JSCommand';
+import { openRoute } from '../../../../router/openRoute';
+import { appRoutes } from '../../../../core/route/appRoutes';
 
 /** The preference list of the articles the reader left for a related article, by id. */
 export const RELATED_ARTICLES_KEY = 'containRelativeArticleList';
@@ -193,7 +193,7 @@ export function playAnswerVideo(ctx: BridgeContext, url: string): void {
   const cut = data.indexOf('///');
   if (cut < 0) return;
   const video = data.slice(0, cut);
-  unawaited(NavigatorHelper.pushRoute(ctx.navigator, <VideoPage url={video} />));
+  unawaited(openRoute(ctx.navigator, appRoutes.videoPage, { url: video }));
 }
 
 /** A download opens its address in the in-app web page on iOS; Android does nothing. */

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState } from '../../../../../dev/testing/resetAppState';
 import { ImageHelper } from '../../../../basic/image/ImageHelper';
-import { storageManager } from '../../../../basic/storage/StorageManager';
 import { Locale } from '../../../../generated/Locale';
 import { S } from '../../../../generated/S';
 import { NavigatorState } from '../../../../router/NavigatorState';
@@ -29,7 +29,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  storageManager.initInMemory();
+  resetAppState();
   userRecordManager.agreePolicyState = true;
   vi.spyOn(toastUtil, 'show').mockImplementation(() => {});
   vi.spyOn(score, 'scoreSubmit').mockResolvedValue();
