@@ -1,4 +1,3 @@
-import { isJsonMap } from '../../json/JsonMap';
 import { ArticleType } from '../constant/ArticleType';
 import { Article } from '../model/Article';
 
@@ -18,14 +17,9 @@ export async function addressedArticle(
   if (articleType === ArticleType.askGov) return standIn;
   try {
     // The article client loads with the first page that asks for an article, not with the table.
-    const [{ getArticleContent }, { contentData }] = await Promise.all([
-      import('../network/articlesClient'),
-      import('../view_model/contentReply'),
-    ]);
-    const data = contentData(await getArticleContent(fileId));
-    if (!isJsonMap(data)) return standIn;
-    const article = Article.fromJson(data);
-    if (article.fileId !== fileId) return standIn;
+    const { getArticleContent } = await import('../network/articlesClient');
+    const article = await getArticleContent(fileId);
+    if (article?.fileId !== fileId) return standIn;
     article.articleType ??= articleType;
     if (!article.linkID) article.linkID = linkID;
     return article;
