@@ -19,7 +19,9 @@ import { registerOutsideSdkWebs } from '../src/platform/web_plugins/registerOuts
 import { installOutsideSdks } from '../src/plugins/outside_sdks/installOutsideSdks';
 import { Navigator } from '../src/router/Navigator';
 import { rootNavigator } from '../src/router/rootNavigator';
-import { NoAnimRouteBuilder } from '../src/router/Route';
+import { NoAnimRouteBuilder, PageRoute } from '../src/router/Route';
+import type { NavigatorState } from '../src/router/NavigatorState';
+import { platform } from '../src/platform/Platform';
 
 // The start of a harness page that runs the app's pages as the app would after its start-up: the
 // Chinese texts, the stores, the build settings, the sample service's configuration, the consent
@@ -57,5 +59,18 @@ export function renderHarness(
     <StrictMode>
       {style ? <StyleConfigProvider config={style}>{navigator}</StyleConfigProvider> : navigator}
     </StrictMode>,
+  );
+}
+
+/**
+ * Pushes one of a harness's own pages, which the app's route table does not hold, as an app page
+ * comes in on this phone (sliding on iOS, fading elsewhere). Resolves with the pop result.
+ */
+export function pushHarnessPage<T>(
+  navigator: NavigatorState,
+  page: ReactNode,
+): Promise<T | undefined> {
+  return navigator.push(
+    new PageRoute<T>({ builder: () => page, transition: platform.isIOS ? 'slide' : 'fade' }),
   );
 }

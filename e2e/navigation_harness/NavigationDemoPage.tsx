@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { usePageVisibility } from '../../src/basic/visibility/usePageVisibility';
 import { ZkAppBar } from '../../src/basic_widgets/ZkAppBar';
 import { NavigatorHelper } from '../../src/router/NavigatorHelper';
+import { pushHarnessPage } from '../harnessApp';
 import { useNavigator, useWillPop } from '../../src/router/routeContext';
 import { Scaffold } from '../../src/router/Scaffold';
 
@@ -18,8 +19,8 @@ function DemoStepPage({ step }: { step: number }) {
     return false;
   });
   const pushNext = () => {
-    void NavigatorHelper.pushRoute<string>(navigator, <DemoStepPage step={step + 1} />).then(
-      (result) => setLastResult(describe(result)),
+    void pushHarnessPage<string>(navigator, <DemoStepPage step={step + 1} />).then((result) =>
+      setLastResult(describe(result)),
     );
   };
   return (
@@ -74,7 +75,7 @@ export function NavigationDemoPage() {
     }
   };
   const pushStep = () => {
-    void NavigatorHelper.pushRoute<string>(navigator, <DemoStepPage step={1} />).then((result) =>
+    void pushHarnessPage<string>(navigator, <DemoStepPage step={1} />).then((result) =>
       add(`step 1 → ${describe(result)}`),
     );
   };

@@ -1,7 +1,9 @@
 import { createRoot } from 'react-dom/client';
+import { configureRoutes } from '../../src/app/configureRoutes';
 import { storageManager } from '../../src/basic/storage/StorageManager';
 import { openMediaImagesBrowser } from '../../src/core/widgets/MediaImagesBrowser';
 import { Navigator } from '../../src/router/Navigator';
+import { mediaRouter } from '../../src/router/MediaRouter';
 import { NavigatorState } from '../../src/router/NavigatorState';
 import { NoAnimRouteBuilder } from '../../src/router/Route';
 
@@ -14,7 +16,11 @@ declare global {
   }
 }
 
-const navigator = new NavigatorState();
+// The browser opens through its route, as the app opens it.
+configureRoutes();
+const navigator = new NavigatorState({
+  onGenerateRoute: (settings) => mediaRouter.generateRoute(settings),
+});
 void navigator.push(new NoAnimRouteBuilder(<p>首页</p>));
 
 window.picturesHarness = {

@@ -1,9 +1,9 @@
 import { renderHarness, startHarnessApp } from '../harnessApp';
-import { BusinessManager } from '../../src/business/business_manager/BusinessManager';
 import { User } from '../../src/core/model/User';
 import { userModel } from '../../src/core/view_model/UserModel';
 import type { JsonMap } from '../../src/json/JsonMap';
-import { NavigatorHelper } from '../../src/router/NavigatorHelper';
+import { openRoute } from '../../src/router/openRoute';
+import { appRoutes } from '../../src/core/route/appRoutes';
 import { rootNavigator } from '../../src/router/rootNavigator';
 
 // The profile page as the page factory builds it for "userInfo", over the sample service, with
@@ -34,12 +34,7 @@ window.profileHarness = {
 
 renderHarness(
   <div data-testid="home">
-    <button
-      type="button"
-      onClick={() =>
-        void NavigatorHelper.pushRoute(rootNavigator, BusinessManager.generatePage('userInfo'))
-      }
-    >
+    <button type="button" onClick={() => void openRoute(rootNavigator, appRoutes.userInfo)}>
       个人资料
     </button>
   </div>,

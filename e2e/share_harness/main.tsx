@@ -9,9 +9,9 @@ import { userModel } from '../../src/core/view_model/UserModel';
 import { ChangeFontSizeRadio } from '../../src/core/widgets/share/ChangeFontSizeRadio';
 import { SHARE_CARD_FILE } from '../../src/core/widgets/share/Share';
 import { ShareToolDialog } from '../../src/core/widgets/share/ShareToolDialog';
-import { ZkWebView } from '../../src/core/widgets/ZkWebView';
 import { urlLauncher, browserUrlLauncher } from '../../src/platform/url_launcher/UrlLauncher';
-import { NavigatorHelper } from '../../src/router/NavigatorHelper';
+import { openRoute } from '../../src/router/openRoute';
+import { appRoutes } from '../../src/core/route/appRoutes';
 import { rootNavigator } from '../../src/router/rootNavigator';
 import { setGreyMode } from '../../src/utils/design/GreyMode';
 
@@ -73,7 +73,7 @@ window.shareHarness = {
     );
   },
   openWebView(url) {
-    void NavigatorHelper.pushRoute(rootNavigator, <ZkWebView url={url} showMore />);
+    void openRoute(rootNavigator, appRoutes.webView, { url, showMore: true });
   },
   openFontSizeRadio() {
     void ChangeFontSizeRadio.showChangeFontSizeDialog(rootNavigator);

@@ -1,9 +1,9 @@
 import { renderHarness, startHarnessApp } from '../harnessApp';
-import { BusinessManager } from '../../src/business/business_manager/BusinessManager';
 import { User } from '../../src/core/model/User';
 import { userModel } from '../../src/core/view_model/UserModel';
 import type { JsonMap } from '../../src/json/JsonMap';
-import { NavigatorHelper } from '../../src/router/NavigatorHelper';
+import { openRoute } from '../../src/router/openRoute';
+import { appRoutes } from '../../src/core/route/appRoutes';
 import { rootNavigator } from '../../src/router/rootNavigator';
 
 // The reader's own pages that no row of the sample style opens (the points mall), as the page
@@ -21,12 +21,7 @@ userModel.saveUser(
 
 renderHarness(
   <div data-testid="home">
-    <button
-      type="button"
-      onClick={() =>
-        void NavigatorHelper.pushRoute(rootNavigator, BusinessManager.generatePage('scoreMall'))
-      }
-    >
+    <button type="button" onClick={() => void openRoute(rootNavigator, appRoutes.scoreMall)}>
       积分商城
     </button>
   </div>,

@@ -6,10 +6,11 @@ import { appConfig } from '../../src/core/app_config/AppConfig';
 import { User } from '../../src/core/model/User';
 import { userModel } from '../../src/core/view_model/UserModel';
 import { ProgressWebView } from '../../src/core/widgets/ProgressWebView';
-import { ZkWebView } from '../../src/core/widgets/ZkWebView';
 import type { WebViewController } from '../../src/platform/web_view/EmbeddedWebView';
 import type { NavigationRequest } from '../../src/platform/web_view/WebViewHost';
-import { NavigatorHelper } from '../../src/router/NavigatorHelper';
+import { openRoute } from '../../src/router/openRoute';
+import { appRoutes } from '../../src/core/route/appRoutes';
+import { pushHarnessPage } from '../harnessApp';
 import { useNavigator } from '../../src/router/routeContext';
 import { Scaffold } from '../../src/router/Scaffold';
 
@@ -91,13 +92,11 @@ function LinkColumnPage({ link }: { link: string }) {
 /** Buttons that open the web pages of the sample service. */
 export function WebViewDemoPage({ origins }: { origins: Origins }) {
   const navigator = useNavigator();
-  const open = (page: React.ReactNode) => void NavigatorHelper.pushRoute(navigator, page);
+  const open = (page: React.ReactNode) => void pushHarnessPage(navigator, page);
+  const openWeb = (url: string) => void openRoute(navigator, appRoutes.webView, { url });
   return (
     <Scaffold appBar={<ZkAppBar title="网页演示" />} data-testid="web-view-demo">
-      <button
-        type="button"
-        onClick={() => open(<ZkWebView url={`${origins.web}/web/links.html`} />)}
-      >
+      <button type="button" onClick={() => openWeb(`${origins.web}/web/links.html`)}>
         打开链接页
       </button>
       <button
@@ -119,7 +118,7 @@ export function WebViewDemoPage({ origins }: { origins: Origins }) {
         onClick={() => {
           appConfig.tessaMallAppSecret = 'e2e-mall-secret';
           userModel.saveUser(User.fromJson({ id: '77', phone: '13800000000' }));
-          open(<ZkWebView url={`${origins.mall}/mall/index.html`} />);
+          openWeb(`${origins.mall}/mall/index.html`);
         }}
       >
         打开积分商城
@@ -149,7 +148,7 @@ export function WebViewDemoPage({ origins }: { origins: Origins }) {
         type="button"
         onClick={() => {
           signInReader();
-          open(<ZkWebView url={`${origins.web}/web/redirect`} />);
+          openWeb(`${origins.web}/web/redirect`);
         }}
       >
         网页：跳转到外站

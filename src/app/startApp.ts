@@ -13,7 +13,6 @@ import { firstCardGate } from '../core/global/FirstCardGate';
 import { outsideSdks } from '../core/global/OutsideSdks';
 import { userRecordManager } from '../core/global/UserRecordManager';
 import { rsaHelper } from '../core/helper/RSAHelper';
-import { scanHelper } from '../core/helper/ScanHelper';
 import { installImageCompressor } from '../core/helper/installImageCompressor';
 import { configureTokenCipher } from '../core/network/tokenCipherSettings';
 import { AppModel } from '../core/view_model/AppModel';
@@ -33,7 +32,6 @@ import {
   preloadLaunchAd,
   preloadTokenCipher,
 } from './firstScreenCode';
-import { scanTargets } from './scanTargets';
 import { tokenCipherFromSettings } from './tokenCipherFromSettings';
 import { webPluginSettingsOf } from './webPluginSettings';
 
@@ -111,7 +109,6 @@ export async function startApp(settings: BuildSettings): Promise<void> {
   appConfig.init(settings);
   applyBuildExtras(settings);
   configureRoutes();
-  scanHelper.configureScanTargets(scanTargets);
   await yieldToEventLoop();
   installPlugins(settings);
   await yieldToEventLoop();

@@ -1,9 +1,6 @@
-import type { ReactNode } from 'react';
-import { platform } from '../platform/Platform';
 import { unawaited } from '../platform/unawaited';
 import { mediaRouter } from './MediaRouter';
 import type { NavigatorState } from './NavigatorState';
-import { PageRoute } from './Route';
 
 /** Only web addresses leave the app for the browser; other schemes could run script or apps. */
 export function canLaunchUrl(url: string): boolean {
@@ -29,18 +26,6 @@ export const NavigatorHelper = {
   /** Leaves for the bottom-tab frame in place of the current page (the splash does this). */
   pushReplacementWithQVRouteName<T>(navigator: NavigatorState): Promise<T | undefined> {
     return navigator.pushReplacementNamed<T>('tabNavigator');
-  },
-
-  /** Pushes a page directly, without a route name. */
-  pushRoute<T>(navigator: NavigatorState, page: ReactNode): Promise<T | undefined> {
-    return navigator.push(
-      new PageRoute<T>({ builder: () => page, transition: platform.isIOS ? 'slide' : 'fade' }),
-    );
-  },
-
-  /** Pushes a page directly as a full-screen dialog (its app bar offers a close button). */
-  popUpRoute<T>(navigator: NavigatorState, page: ReactNode): Promise<T | undefined> {
-    return navigator.push(new PageRoute<T>({ builder: () => page, fullscreenDialog: true }));
   },
 
   /**

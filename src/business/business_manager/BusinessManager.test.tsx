@@ -43,6 +43,12 @@ import {
 } from './BusinessManager';
 import { EmptyRecommendPage } from '../../core/widgets/EmptyRecommendPage';
 import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
+import type { LazyPageComponent } from '../../basic_widgets/lazyPage';
+import { ZkWebView } from '../../core/widgets/ZkWebView';
+import { ActiveInviteCodePage } from '../../core/widgets/ActiveInviteCodePage';
+import { QVScanPage } from '../../core/widgets/QVScanPage';
+import { LiveComingModel } from '../../core/model/LiveComingModel';
+import { TVBroadCastModel } from '../../core/model/TVBroadCastModel';
 import { aColumn, aMember, anArticle } from '../../core/model/records.testing';
 import { installPageFactory } from '../../../dev/testing/installPageFactory';
 
@@ -289,6 +295,46 @@ describe('BusinessManager.generatePage', () => {
     );
     const { getByText } = render(BusinessManager.generatePage('xyz'));
     expect(getByText('暂无内容')).toBeTruthy();
+  });
+
+  it('builds the in-app web page, the scanner and the invite activation from their routes', async () => {
+    const loads = async (type: string, params: PageParams) => {
+      const built = BusinessManager.generatePage(type, params) as ReactElement;
+      const loaded = await (built.type as LazyPageComponent<object>).preload();
+      return { page: loaded.default, props: built.props };
+    };
+    expect(await loads('webView', { url: 'https://x.example/p', showMore: true })).toEqual({
+      page: ZkWebView,
+      props: { url: 'https://x.example/p', title: null, showMore: true },
+    });
+    expect(await loads('webView', { url: 'https://x.example/p', title: '服务协议' })).toEqual({
+      page: ZkWebView,
+      props: { url: 'https://x.example/p', title: '服务协议', showMore: false },
+    });
+    expect(await loads('activeInviteCode', { code: 'XYZ' })).toEqual({
+      page: ActiveInviteCodePage,
+      props: { code: 'XYZ' },
+    });
+    expect((await loads('scan', null)).page).toBe(QVScanPage);
+    const placeholder = BusinessManager.generatePage('placeholder', {
+      title: '专题',
+    }) as ReactElement;
+    expect(placeholder.type).toBe(PlaceholderPage);
+    expect(placeholder.props).toEqual({ title: '专题' });
+  });
+
+  it('hands the announced lives and a tapped channel to their pages as the list held them', () => {
+    const lives = [LiveComingModel.fromJson({ title: '晚会' })];
+    expect(page('liveNotices', { lives }).element.props).toEqual({ lives });
+    const channel = new TVBroadCastModel({ id: 3, name: '新闻频道' });
+    const tv = aColumn({ columnId: 12 });
+    expect(page('tvChannel', { channel, column: tv }).element.props).toEqual({
+      channel,
+      column: tv,
+      showAppBar: true,
+    });
+    // The channel travels in memory only: a map in its place opens no page.
+    expect(page('tvChannel', { channel: { id: 3 }, column: tv }).name).toBe('PlaceholderPage');
   });
 
   it('says "暂无内容" in Chinese only under its own bar for a type its route gives none', () => {

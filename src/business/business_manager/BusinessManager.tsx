@@ -46,7 +46,15 @@ import {
   TTSSettingVoiceNamePage,
   UserProtocol,
   VideoPage,
+  ZkWebView,
+  ActiveInviteCodePage,
+  QVScanPage,
+  LiveNoticeDetailPage,
+  TelevisionBroadcastDetailPage,
 } from './featurePages';
+import { MediaImagesBrowser } from '../../core/widgets/MediaImagesBrowser';
+import { AppColor } from '../../utils/design/AppColor';
+import type { ViewfinderColor } from '../../core/widgets/QVScanPage';
 
 export type { PageFlags };
 export type PageParams = RouteArguments | null;
@@ -228,6 +236,9 @@ function channelListPage(column: ColumnModel): ReactElement {
 
 type Flags = Required<PageFlags>;
 
+/** The scanner's viewfinder: white corners, the primary colour's line and frame. */
+const SCAN_COLORS: readonly ViewfinderColor[] = [0xffffffff, AppColor.primary, AppColor.primary];
+
 /** A page keyed by its column's id, so another column's page is a new page. */
 const keyOf = (column: ColumnModel) => String(column.columnId);
 
@@ -361,6 +372,15 @@ const PAGES: PageBuilders = {
   activitySubmit: ({ article }) => <ActivitySubmitPage article={article} />,
   submitAsk: () => <SubmitAskPage />,
   sourceLink: ({ url }) => <DefaultLinkPage title="" url={url} />,
+  webView: (page) => <ZkWebView {...page} />,
+  placeholder: ({ title }) => <PlaceholderPage title={title} />,
+  scan: () => <QVScanPage colors={SCAN_COLORS} />,
+  activeInviteCode: ({ code }) => <ActiveInviteCodePage code={code} />,
+  imagesBrowser: (browse) => <MediaImagesBrowser {...browse} />,
+  liveNotices: ({ lives }) => <LiveNoticeDetailPage lives={lives} />,
+  tvChannel: ({ channel, column }) => (
+    <TelevisionBroadcastDetailPage channel={channel} column={column} showAppBar />
+  ),
 };
 
 /**

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from '../../basic_widgets/lazyPage';
+import { Palette } from '../../utils/design/FixedColors';
 
 /** The page a module exports under a name, in a chunk of its own loaded when it is first shown. */
 function lazyExport<P extends object, M>(
@@ -155,4 +156,29 @@ export const DefaultLinkPage = lazyPage(
 export const MyActivityPage = lazyPage(
   () => import('../activity/MyActivityPage'),
   () => null,
+);
+
+export const LiveNoticeDetailPage = lazyExport(
+  () => import('../live/notice/LiveNoticeDetailPage'),
+  (module) => module.LiveNoticeDetailPage,
+);
+export const TelevisionBroadcastDetailPage = lazyExport(
+  () => import('../television_broadcast/channel_list/TelevisionBroadcastDetailPage'),
+  (module) => module.TelevisionBroadcastDetailPage,
+);
+
+// The app's own pages every feature opens: the in-app web page, the scanner and what it opens.
+
+export const ZkWebView = lazyExport(
+  () => import('../../core/widgets/ZkWebView'),
+  (module) => module.ZkWebView,
+);
+export const ActiveInviteCodePage = lazyExport(
+  () => import('../../core/widgets/ActiveInviteCodePage'),
+  (module) => module.ActiveInviteCodePage,
+);
+/** The scan page and its QR decoder load when a scan starts, on the page's black backdrop. */
+export const QVScanPage = lazyPage(
+  () => import('../../core/widgets/QVScanPage').then(({ QVScanPage }) => ({ default: QVScanPage })),
+  () => <div style={{ width: '100%', height: '100%', background: Palette.black }} />,
 );

@@ -11,7 +11,8 @@ import { GroupDivider } from '../../core/widgets/GroupDivider';
 import { ZkViewStatePlaceholder } from '../../core/widgets/ZkViewStatePlaceholder';
 import { S } from '../../generated/S';
 import { unawaited } from '../../platform/unawaited';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
 import { useTheme } from '../../utils/design/ThemeProvider';
@@ -23,7 +24,6 @@ import { useAudioList } from '../../business_kit/feed/useAudioList';
 import { itemLive as ItemLive } from './itemLive';
 import { LiveConfig } from './LiveConfig';
 import { LiveModel } from './LiveModel';
-import { LiveNoticeDetailPage } from './notice/LiveNoticeDetailPage';
 import { NoticeLive } from './notice/NoticeLive';
 import type { NoticeModel } from './notice/NoticeModel';
 
@@ -96,9 +96,7 @@ function LiveBody({
             config={config.notice}
             // Every part of the ticker opens the whole list as it stands now.
             onTap={() =>
-              unawaited(
-                NavigatorHelper.pushRoute(navigator, <LiveNoticeDetailPage lives={[...coming]} />),
-              )
+              unawaited(openRoute(navigator, appRoutes.liveNotices, { lives: [...coming] }))
             }
           />
         )}

@@ -111,8 +111,12 @@ describe('pending messages', () => {
       frameMessages.handleMessage(navigator);
       frameMessages.showAdDialog(navigator);
     });
-    expect(opened(navigator)).toEqual(['newsDetail:55', 'newsDetail:12', 'page', 'dialog']);
-    expect(screen.getByTestId('zk-web-view')).toBeTruthy();
+    expect(opened(navigator)).toEqual(['newsDetail:55', 'newsDetail:12', 'webView', 'dialog']);
+    expect(navigator.routes[3].settings.arguments).toEqual({
+      url: 'http://x/a.MP4',
+      showMore: false,
+      title: null,
+    });
     expect([appConfig.pushMessage, appConfig.magicLinkMessage, appConfig.lanuchAdv]).toEqual([
       undefined,
       undefined,
@@ -164,7 +168,7 @@ describe('pending messages', () => {
     appConfig.lanuchAdv = advert({ showType: 0, info: { linkUrl, article: {} } });
     act(() => frameMessages.handleMessage(navigator));
     expect(full.mock.calls).toEqual(video ? [[navigator, linkUrl, true]] : []);
-    expect(opened(navigator)).toEqual(video ? [] : ['page']);
+    expect(opened(navigator)).toEqual(video ? [] : ['webView']);
     full.mockRestore();
   });
 

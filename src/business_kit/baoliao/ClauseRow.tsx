@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ZkWebView } from '../../core/widgets/ZkWebView';
 import { appConfig } from '../../core/app_config/AppConfig';
 import { S } from '../../generated/S';
 import { unawaited } from '../../platform/unawaited';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../../core/route/appRoutes';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { useNavigator } from '../../router/routeContext';
 import { AppColor } from '../../utils/design/AppColor';
@@ -17,7 +17,7 @@ const GREY = '#9e9e9e';
 /** The agreement's web page, pushed over the form; an absent address opens nothing. */
 function openPolicy(navigator: NavigatorState, webPath: string | undefined): void {
   if (!webPath) return;
-  unawaited(NavigatorHelper.pushRoute(navigator, <ZkWebView url={webPath} />));
+  unawaited(openRoute(navigator, appRoutes.webView, { url: webPath }));
 }
 
 /**

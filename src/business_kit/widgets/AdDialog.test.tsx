@@ -98,11 +98,14 @@ describe('the picture card', () => {
     if (opens === 'toast') expect(toast).toHaveBeenCalledWith('该链接无法在应用内打开');
     if (opens === null || opens === 'toast') expect(names).toEqual([]);
     else if (opens === 'web') {
-      // An advertisement's page opens without the share button.
-      expect(screen.getByTestId('zk-web-view')).toBeTruthy();
-      expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
-    }
-    else expect(names).toEqual([opens]);
+      // An advertisement's page opens without the share button, under the page's own title.
+      expect(names).toEqual(['webView']);
+      expect(navigator.currentRoute?.settings.arguments).toEqual({
+        url: 'http://x.cn/a',
+        showMore: false,
+        title: null,
+      });
+    } else expect(names).toEqual([opens]);
   });
 
   it('counts " 3s", " 2s", " 1s" and closes 3 s after it opened', async () => {

@@ -1,4 +1,3 @@
-import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from '../../router/NavigatorState';
 import { PageRoute } from '../../router/Route';
@@ -67,9 +66,8 @@ describe('ColumnHelper.pushToColumnPage', () => {
     expect(item.style.pageName).toBe(pageName);
     void ColumnHelper.pushToColumnPage(item, navigator);
     const route = navigator.currentRoute;
-    expect(route?.settings.name).toBeNull();
-    const page = route?.page;
-    expect(isValidElement(page) && (page.props as { title: string }).title).toBe('城事');
+    expect(route?.settings.name).toBe('placeholder');
+    expect(route?.settings.arguments).toEqual({ title: '城事' });
     await vi.waitFor(() => expect(subColumnChanged).toHaveBeenCalledWith(item));
   });
 });

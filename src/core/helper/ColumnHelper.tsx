@@ -1,10 +1,8 @@
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { openRoute } from '../../router/openRoute';
 import type { RouteDefinition } from '../../router/RouteDefinition';
 import { unawaited } from '../../platform/unawaited';
 import type { ColumnModel } from '../model/ColumnModel';
-import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
 import { appRoutes } from '../route/appRoutes';
 
 /** A route a column opens on, given the column. */
@@ -40,7 +38,7 @@ export const ColumnHelper = {
     );
     const route = COLUMN_ROUTES.get(column.style.pageName);
     if (!route) {
-      return NavigatorHelper.pushRoute<T>(navigator, <PlaceholderPage title={column.columnName} />);
+      return openRoute(navigator, appRoutes.placeholder, { title: column.columnName });
     }
     return openRoute(navigator, route, { column });
   },

@@ -1,4 +1,3 @@
-import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
 import { OperationStatisticType, type StatisticType } from '../../basic/statistics/StatisticType';
@@ -81,12 +80,9 @@ describe('DetailHelper.pushDetail', () => {
     expect(pushed().args.articleList).toEqual([]);
   });
 
-  it('opens an article without a type on an unnamed placeholder titled with it', () => {
+  it('opens an article without a type on the placeholder titled with it', () => {
     void DetailHelper.pushDetail(navigator, article(null));
-    const route = navigator.currentRoute;
-    expect(route?.settings.name).toBeNull();
-    const page = route?.page;
-    expect(isValidElement(page) && (page.props as { title: string }).title).toBe('稿件7');
+    expect(pushed()).toEqual({ name: 'placeholder', args: { title: '稿件7' } });
   });
 
   it('reports the tap unless the push-message opener reports its own', () => {

@@ -1,11 +1,9 @@
 import { OperationStatisticType } from '../../basic/statistics/StatisticType';
 import { statisticManager } from '../../basic/statistics/StatisticManager';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { openRoute } from '../../router/openRoute';
 import type { Article } from '../model/Article';
 import type { ColumnModel } from '../model/ColumnModel';
-import { PlaceholderPage } from '../../basic_widgets/PlaceholderPage';
 import { ArticleType } from '../constant/ArticleType';
 import { appRoutes } from '../route/appRoutes';
 import { logUtil } from '../../platform/log/LogUtil';
@@ -48,7 +46,7 @@ export const DetailHelper = {
     }
     const type = article.articleType;
     if (!type) {
-      return NavigatorHelper.pushRoute<T>(navigator, <PlaceholderPage title={article.title} />);
+      return openRoute(navigator, appRoutes.placeholder, { title: article.title });
     }
     // The list's own records travel to the page, which shows them until its own load arrives.
     if (type === ArticleType.audio) {

@@ -1,24 +1,28 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PlatformException } from '../../platform/PlatformException';
 import { NavigatorState } from '../../router/NavigatorState';
 import { PageRoute } from '../../router/Route';
+import type { RouteSettings } from '../../router/RouteSettings';
 import { scanHelper } from './ScanHelper';
 
 let opened: string[];
 let navigator: NavigatorState;
+/** How each route the scan opens is built: a blank page unless a test says otherwise. */
+let build: (settings: RouteSettings) => PageRoute;
+
+/** Each route opened after the scan page: its name and the arguments it was opened with. */
+function opening(settings: RouteSettings): PageRoute {
+  if (settings.name !== 'scan') {
+    opened.push(`${settings.name} ${JSON.stringify(settings.arguments)}`);
+  }
+  return build(settings);
+}
 
 beforeEach(() => {
   opened = [];
-  navigator = new NavigatorState();
+  build = (settings) => new PageRoute({ builder: () => null, settings });
+  navigator = new NavigatorState({ onGenerateRoute: opening });
   void navigator.push(new PageRoute({ builder: () => null }));
-  scanHelper.configureScanTargets({
-    webPage: (url) => (opened.push(`web ${url}`), null),
-    inviteCodePage: (code) => (opened.push(`invite ${code}`), null),
-  });
-});
-
-afterEach(() => {
-  scanHelper.configureScanTargets(undefined);
 });
 
 /** Starts a scan and closes the scan page with `result`; resolves with whether the scan ended. */
@@ -33,9 +37,9 @@ async function scanWith(result: unknown) {
 
 describe('ScanHelper.scan', () => {
   it.each([
-    ['HTTPS://news.test/a?b=1', ['web HTTPS://news.test/a?b=1']],
-    ['http://news.test', ['web http://news.test']],
-    ['rtmp://live.test/tv', ['web rtmp://live.test/tv']],
+    ['HTTPS://news.test/a?b=1', ['webView {"url":"HTTPS://news.test/a?b=1","showMore":true}']],
+    ['http://news.test', ['webView {"url":"http://news.test","showMore":true}']],
+    ['rtmp://live.test/tv', ['webView {"url":"rtmp://live.test/tv","showMore":true}']],
     ['hello', []],
     ['', []],
   ])('acts on the scanned text %j', async (message, expected) => {
@@ -59,7 +63,7 @@ describe('ScanHelper.scan', () => {
     'opens the activation page for %j with %j and waits until it closes',
     async (message, code) => {
       const { scan, ended } = await scanWith({ message });
-      expect(opened).toEqual([`invite ${code}`]);
+      expect(opened).toEqual([`activeInviteCode {"code":${JSON.stringify(code)}}`]);
       expect(ended()).toBe(false);
       navigator.pop();
       await scan;
@@ -68,14 +72,11 @@ describe('ScanHelper.scan', () => {
   );
 
   it('ends quietly on a platform failure and passes other errors on', async () => {
-    scanHelper.configureScanTargets({
-      webPage: () => {
-        throw new PlatformException('camera', 'no camera');
-      },
-      inviteCodePage: () => {
-        throw new TypeError('broken page');
-      },
-    });
+    build = (settings) => {
+      if (settings.name === 'webView') throw new PlatformException('camera', 'no camera');
+      if (settings.name === 'activeInviteCode') throw new TypeError('broken page');
+      return new PageRoute({ builder: () => null, settings });
+    };
     await (
       await scanWith({ message: 'https://news.test' })
     ).scan;

@@ -113,11 +113,26 @@ export class RouteValues {
 
   /** The list of articles under `key`: the opener's own array when it holds articles only. */
   articles(key: string): Article[] {
+    return this.instances(key, Article);
+  }
+
+  /**
+   * The records of `kind` under `key`, which travel in memory: the opener's own array when it
+   * holds such records only, else those it holds; an empty list without one.
+   */
+  instances<R>(key: string, kind: abstract new (...args: never[]) => R): R[] {
+    return this.#listOf(key, (item): item is R => item instanceof kind);
+  }
+
+  /** The texts under `key`: the opener's own array when it holds texts only. */
+  texts(key: string): string[] {
+    return this.#listOf(key, (item): item is string => typeof item === 'string');
+  }
+
+  #listOf<V>(key: string, holds: (item: unknown) => item is V): V[] {
     const list: unknown = this.args?.[key];
     if (!Array.isArray(list)) return [];
     const items = list as unknown[];
-    return items.every((item) => item instanceof Article)
-      ? (items as Article[])
-      : items.filter((item): item is Article => item instanceof Article);
+    return items.every(holds) ? (items as V[]) : items.filter(holds);
   }
 }

@@ -19,6 +19,8 @@ import { QXModule } from '../model/QXModule';
 import { CommentType } from '../constant/CommentType';
 import { blankColumn, RouteValues } from './RouteValues';
 import { addressedArticle } from './addressedArticle';
+import { LiveComingModel } from '../model/LiveComingModel';
+import { TVBroadCastModel } from '../model/TVBroadCastModel';
 
 /**
  * One route as the table writes it: how its page comes in, how the parameters it was opened with
@@ -183,6 +185,15 @@ export interface CommentDetailParams {
   readonly onMainDeleted?: () => void;
   readonly onReplyDeleted?: (reply: Comment) => void;
   readonly popTwice?: boolean;
+}
+
+/** What the in-app web page is opened with. */
+export interface WebViewParams {
+  readonly url: string;
+  /** The bar's title; without one the loaded page's own title shows. */
+  readonly title?: string | null;
+  /** The bar's "more" button, which opens the page's share sheet. */
+  readonly showMore?: boolean;
 }
 
 /**
@@ -508,6 +519,45 @@ export const appRoutes = named({
   activitySubmit: route<ArticleParams>('page', (values) => ({ article: values.article() })),
   /** The question form of the questions to public bodies. */
   submitAsk: plain('page'),
+  /**
+   * A web address inside the app, under a bar of `title` or else of the loaded page's own title,
+   * with the page's share sheet behind "more" when `showMore`.
+   */
+  webView: route<WebViewParams, Required<WebViewParams>>('page', (values) => ({
+    url: values.text('url') ?? '',
+    title: values.text('title'),
+    showMore: values.flag('showMore'),
+  })),
+  /** The page of a page the app does not have, titled with what was tapped. */
+  placeholder: route<{ readonly title: string }>('page', (values) => ({
+    title: values.text('title') ?? '',
+  })),
+  /** The QR scanner; it closes with what it read. */
+  scan: plain('page'),
+  /** An invite code's activation for the signed-in reader. */
+  activeInviteCode: route<{ readonly code: string }>('page', (values) => ({
+    code: values.text('code') ?? '',
+  })),
+  /** Pictures full screen, from the one at `initialIndex`. */
+  imagesBrowser: route<{ readonly images: readonly string[]; readonly initialIndex: number }>(
+    'page',
+    (values) => ({
+      images: values.texts('images'),
+      initialIndex: values.wholeNumber('initialIndex'),
+    }),
+  ),
+  /** Every announced live of a live column, as the list stood when it was opened. */
+  liveNotices: route<{ readonly lives: readonly LiveComingModel[] }>('page', (values) => ({
+    lives: values.instances('lives', LiveComingModel),
+  })),
+  /** One channel of a TV or radio column's list, as the channel's web page under a bar. */
+  tvChannel: route<{ readonly channel: TVBroadCastModel; readonly column: ColumnModel }>(
+    'page',
+    (values) => ({
+      channel: values.requiredInstance('channel', TVBroadCastModel),
+      column: values.column(),
+    }),
+  ),
   /** An audio's source, a plain web page under an untitled bar. */
   sourceLink: route<{ readonly url: string }>('page', (values) => ({
     url: values.text('url') ?? '',

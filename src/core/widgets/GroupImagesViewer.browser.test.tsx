@@ -5,9 +5,8 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { defaultCacheManager } from '../../platform/file_cache/DefaultCacheManager';
 import { platform } from '../../platform/Platform';
 import { Navigator } from '../../router/Navigator';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { NavigatorState } from '../../router/NavigatorState';
-import { NoAnimRouteBuilder } from '../../router/Route';
+import { NoAnimRouteBuilder, PageRoute } from '../../router/Route';
 import { setGreyMode } from '../../utils/design/GreyMode';
 import { toastUtil } from '../../utils/ToastUtil';
 import { gallerySaver, type GallerySaver } from './GallerySaver';
@@ -63,7 +62,7 @@ function mount(page: React.ReactNode) {
       <Navigator navigator={navigator} bindHistory={false} />
     </div>,
   );
-  act(() => void NavigatorHelper.pushRoute(navigator, page));
+  act(() => void navigator.push(new PageRoute({ builder: () => page })));
   return navigator;
 }
 

@@ -1,6 +1,7 @@
 import { lazyPage } from '../../basic_widgets/lazyPage';
 import type { NavigatorState } from '../../router/NavigatorState';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../route/appRoutes';
 import type { MediaImagesBrowserProps } from './MediaImagesBrowserPage';
 import { Palette } from '../../utils/design/FixedColors';
 
@@ -16,8 +17,5 @@ export function openMediaImagesBrowser(
   images: readonly string[],
   initialIndex: number,
 ): Promise<unknown> {
-  return NavigatorHelper.pushRoute(
-    navigator,
-    <MediaImagesBrowser images={images} initialIndex={initialIndex} />,
-  );
+  return openRoute(navigator, appRoutes.imagesBrowser, { images, initialIndex });
 }

@@ -3,11 +3,10 @@ import QRCode from 'qrcode';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../router/Navigator';
 import { NavigatorState } from '../../router/NavigatorState';
-import { NoAnimRouteBuilder } from '../../router/Route';
+import { NoAnimRouteBuilder, PageRoute } from '../../router/Route';
 import { AppColor } from '../../utils/design/AppColor';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import { QVScanPage, type ScanResult } from './QVScanPage';
 
 beforeAll(async () => {
@@ -31,9 +30,10 @@ function openScanPage(): { navigator: NavigatorState; result: Promise<ScanResult
   render(<Navigator navigator={navigator} bindHistory={false} />);
   let result!: Promise<ScanResult | undefined>;
   act(() => {
-    result = NavigatorHelper.pushRoute<ScanResult>(
-      navigator,
-      <QVScanPage colors={[0xffffffff, AppColor.primary, AppColor.primary]} />,
+    result = navigator.push(
+      new PageRoute<ScanResult>({
+        builder: () => <QVScanPage colors={[0xffffffff, AppColor.primary, AppColor.primary]} />,
+      }),
     );
   });
   return { navigator, result };

@@ -169,7 +169,10 @@ describe('the bridge on a customer page, signed out', () => {
   it('"inviteCode:XYZ" opens the activation page with XYZ', async () => {
     const navigator = await tap('inviteCode:XYZ');
     expect(navigator.routes).toHaveLength(2);
-    expect(screen.getByTestId('invite-code').textContent).toBe('XYZ');
+    expect(navigator.currentRoute?.settings).toMatchObject({
+      name: 'activeInviteCode',
+      arguments: { code: 'XYZ' },
+    });
   });
 
   it('shares the invite code to WeChat moments; an unknown platform does nothing', async () => {

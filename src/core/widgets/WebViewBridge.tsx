@@ -8,8 +8,9 @@ import { reportAppError } from '../../platform/appErrorHandler';
 import { unawaited } from '../../platform/unawaited';
 import { urlLauncher } from '../../platform/url_launcher/UrlLauncher';
 import type { WebViewController } from '../../platform/web_view/EmbeddedWebView';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
 import type { NavigatorState } from '../../router/NavigatorState';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes } from '../route/appRoutes';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { textOf } from '../../json/textFormReaders';
 import { appConfig } from '../app_config/AppConfig';
@@ -18,7 +19,6 @@ import { SharePlatform } from '../global/OutsideSdks';
 import { rsaHelper } from '../helper/RSAHelper';
 import { User } from '../model/User';
 import { userModel } from '../view_model/UserModel';
-import { ActiveInviteCodePage } from './ActiveInviteCodePage';
 import { Share } from './share/Share';
 import { ShareToolDialog } from './share/ShareToolDialog';
 import {
@@ -189,10 +189,9 @@ export async function runWebViewBridgeForm(
       return;
     case 'inviteCode':
       unawaited(
-        NavigatorHelper.pushRoute(
-          page.navigator,
-          <ActiveInviteCodePage code={url.slice(url.indexOf(':') + 1)} />,
-        ),
+        openRoute(page.navigator, appRoutes.activeInviteCode, {
+          code: url.slice(url.indexOf(':') + 1),
+        }),
       );
       return;
     case 'deviceId':

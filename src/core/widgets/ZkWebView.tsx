@@ -10,7 +10,8 @@ import {
   type NavigationDecision,
   type NavigationRequest,
 } from '../../platform/web_view/WebViewHost';
-import { NavigatorHelper } from '../../router/NavigatorHelper';
+import { openRoute } from '../../router/openRoute';
+import { appRoutes, type WebViewParams } from '../route/appRoutes';
 import { S } from '../../generated/S';
 import { toastUtil } from '../../utils/ToastUtil';
 import type { NavigatorState } from '../../router/NavigatorState';
@@ -235,13 +236,13 @@ export function zkWebViewShows(url: string, appOrigin = location.origin): boolea
  * Opens the in-app web page for an address from outside the page flow (a launch ad, a pop-up, a
  * message); an address it would not show is refused with a toast instead of an empty page.
  */
-export function pushZkWebView(navigator: NavigatorState, props: ZkWebViewProps): void {
-  if (!zkWebViewShows(props.url)) {
-    logUtil.warn('A web address the web view does not show was not opened', props.url);
+export function pushZkWebView(navigator: NavigatorState, params: WebViewParams): void {
+  if (!zkWebViewShows(params.url)) {
+    logUtil.warn('A web address the web view does not show was not opened', params.url);
     toastUtil.show(S.current.webPageUnavailable);
     return;
   }
-  unawaited(NavigatorHelper.pushRoute(navigator, <ZkWebView {...props} />));
+  unawaited(openRoute(navigator, appRoutes.webView, params));
 }
 
 ZkWebView.judgeWithUserAgent = judgeWithUserAgent;

@@ -8,7 +8,8 @@ import { userModel } from '../../../core/view_model/UserModel';
 import { GroupDivider } from '../../../core/widgets/GroupDivider';
 import { ZkViewStatePlaceholder } from '../../../core/widgets/ZkViewStatePlaceholder';
 import { unawaited } from '../../../platform/unawaited';
-import { NavigatorHelper } from '../../../router/NavigatorHelper';
+import { openRoute } from '../../../router/openRoute';
+import { appRoutes } from '../../../core/route/appRoutes';
 import { useNavigator } from '../../../router/routeContext';
 import { AppColor } from '../../../utils/design/AppColor';
 import { textStyleCss } from '../../../utils/design/AppTextStyle';
@@ -103,14 +104,7 @@ function ChannelRow({ channel, column }: { channel: TVBroadCastModel; column: Co
     <div
       data-row="channel"
       data-channel={channel.id ?? ''}
-      onClick={() =>
-        unawaited(
-          NavigatorHelper.pushRoute(
-            navigator,
-            <TelevisionBroadcastDetailPage channel={channel} column={column} showAppBar />,
-          ),
-        )
-      }
+      onClick={() => unawaited(openRoute(navigator, appRoutes.tvChannel, { channel, column }))}
     >
       <div style={{ height: 5, background: AppColor.divider.css(theme) }} />
       <div style={{ padding: '10px 15px 15px' }}>

@@ -206,11 +206,14 @@ describe('the user center page', () => {
     const { navigator, named } = mount({ config: { components: { items: 'links' } } });
     await act(async () => {});
     expect(rowTitles()).toEqual(['商城', '活动']);
-    const depth = navigator.routes.length;
     fireEvent.click(within(page()).getByRole('button', { name: '商城' }));
     expect(named).toEqual(['login']);
     fireEvent.click(within(page()).getByRole('button', { name: '活动' }));
     await act(async () => {});
-    expect(navigator.routes.length).toBe(depth + 1);
+    expect(named).toEqual(['login', 'webView']);
+    const [, opened] = vi.mocked(navigator.pushNamed).mock.calls.at(-1)!;
+    const link = opened?.arguments as { url: string; title: string; showMore: boolean };
+    expect(link).toMatchObject({ title: '活动', showMore: true });
+    expect(link.url).toMatch(/^http:\/\/example\.test\/b\?user=[^[]*$/);
   });
 });

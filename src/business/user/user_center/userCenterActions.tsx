@@ -4,11 +4,9 @@ import { appConfig } from '../../../core/app_config/AppConfig';
 import type { MemberLinks } from '../../../core/app_config/SpecialConf';
 import { scanHelper } from '../../../core/helper/ScanHelper';
 import { userModel } from '../../../core/view_model/UserModel';
-import { ZkWebView } from '../../../core/widgets/ZkWebView';
 import { S } from '../../../generated/S';
 import { logUtil } from '../../../platform/log/LogUtil';
 import { unawaited } from '../../../platform/unawaited';
-import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import type { NavigatorState } from '../../../router/NavigatorState';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { LinkUrlUtil } from '../../../business_kit/helper/LinkUrlUtil';
@@ -78,7 +76,7 @@ export function openMemberLink(navigator: NavigatorState, link: MemberLinks): vo
   const url = link.url ?? '';
   const mallHost = appConfig.webView.mallHost;
   const open = (address: string) =>
-    NavigatorHelper.pushRoute(navigator, <ZkWebView title={link.title} url={address} showMore />);
+    openRoute(navigator, appRoutes.webView, { title: link.title, url: address, showMore: true });
   if (mallHost !== '' && url.includes(mallHost)) {
     doWithLogin(navigator, () => open(url));
   } else {

@@ -25,6 +25,7 @@ import type { WebViewController } from '../../../platform/web_view/EmbeddedWebVi
 import { overlayAudioPlayer } from '../read_player/OverlayAudioPlayer';
 import { DetailWebView, type DetailWebViewProps } from './DetailWebView';
 import { aMember, anArticle } from '../../../core/model/records.testing';
+import { installPageFactory } from '../../../../dev/testing/installPageFactory';
 
 // The web view is replaced by a recorder of what the view hands it.
 const views: ProgressWebViewProps[] = [];
@@ -110,6 +111,8 @@ const heard = (page: Page, count = 1) =>
 let keys: forge.pki.rsa.KeyPair;
 
 beforeAll(() => {
+  // A link the page leaves for opens the in-app web page through its route.
+  installPageFactory();
   keys = forge.pki.rsa.generateKeyPair({ bits: 1024, e: 0x10001 });
   appConfig.init({
     baseUrl: 'http://127.0.0.1:8600',

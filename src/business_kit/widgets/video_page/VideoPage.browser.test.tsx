@@ -11,9 +11,8 @@ import { webChannelTransport } from '../../../platform/activeTransport';
 import { platformViewRegistry } from '../../../platform/platform_views/PlatformViewRegistry';
 import { registerQvVideoPlayerWeb } from '../../../platform/web_plugins/qv_video_player/registerQvVideoPlayerWeb';
 import { Navigator } from '../../../router/Navigator';
-import { NavigatorHelper } from '../../../router/NavigatorHelper';
 import { NavigatorState } from '../../../router/NavigatorState';
-import { NoAnimRouteBuilder } from '../../../router/Route';
+import { NoAnimRouteBuilder, PageRoute } from '../../../router/Route';
 import { VideoPage } from './VideoPage';
 
 beforeAll(async () => {
@@ -42,7 +41,7 @@ function openVideoPage(url: string): NavigatorState {
       <Navigator navigator={navigator} bindHistory={false} />
     </LocalizationScope>,
   );
-  act(() => void NavigatorHelper.pushRoute(navigator, <VideoPage url={url} />));
+  act(() => void navigator.push(new PageRoute({ builder: () => <VideoPage url={url} /> })));
   return navigator;
 }
 
