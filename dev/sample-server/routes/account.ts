@@ -97,7 +97,6 @@ function newAccount(origin: string, fields: Record_): Account {
       phone: '',
       head: null,
       isOpen: '0',
-      score: 0,
       sex: '',
       token: `member-token-${uid}`,
       ...fields,
