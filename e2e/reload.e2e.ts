@@ -156,3 +156,94 @@ test('an address whose page cannot be opened again starts on the home page', asy
     await expect(page.getByTestId('article-detail-page')).toHaveCount(0);
   }
 });
+
+/**
+ * What the page on top shows: its own text (bar title, bottom bar, states, counts) and its web
+ * page's. A playing player's clock (its "00:04") is left out: it runs on.
+ */
+async function shownOnTop(page: Page): Promise<{ page: string; web: string }> {
+  const layer = topLayer(page);
+  const frames = layer.locator('iframe');
+  const web =
+    (await frames.count()) > 0
+      ? await layer.frameLocator('iframe').first().locator('body').innerText()
+      : '';
+  const clockless = (text: string) => text.replace(/\b\d\d:\d\d\b/g, '').trim();
+  return { page: clockless(await layer.innerText()), web: clockless(web) };
+}
+
+/** Waits until the page on top has loaded: two readings a second apart alike. */
+async function settled(page: Page, kind: string): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        await page.waitForLoadState('networkidle');
+        const now = JSON.stringify(await shownOnTop(page));
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { message: `${kind}: still loading`, intervals: [1000], timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+/** The 推荐 channel's cards of each kind that has an address, by the article's id. */
+const FEED_KINDS = [
+  ['article', 100012],
+  ['gallery', 100002],
+  ['video', 100004],
+  ['link', 100006],
+  ['special', 100007],
+  ['live', 100008],
+  ['activity', 100009],
+  ['audio', 100010],
+  ['question', 100011],
+] as const;
+
+/** The topic-and-activity channel: the topic and both activities, whose records are their own. */
+const TOPIC_CHANNEL = 66;
+const TOPIC_KINDS = [
+  ['topic', 1002],
+  ['activity 900', 900],
+  ['activity 901', 901],
+] as const;
+
+for (const [channel, kinds] of [
+  [null, FEED_KINDS],
+  [TOPIC_CHANNEL, TOPIC_KINDS],
+] as const) {
+  test(`a reload shows each page as it was before: ${kinds.map(([kind]) => kind).join(', ')}`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(300_000);
+    if (channel !== null) {
+      const lead = await request.post('/__test/feed/leadChannel', { data: { columnId: channel } });
+      expect(lead.ok()).toBe(true);
+    }
+    await storeConsent(page);
+    await page.goto('/');
+    await firstRow(page, 15_000);
+    for (const [kind, fileId] of kinds) {
+      const card = articleCard(page, fileId);
+      await reach(page, card);
+      await card.click();
+      await expect(layers(page), kind).toHaveCount(2);
+      await expect.poll(() => query(page).get('fileId'), { message: kind }).toBe(String(fileId));
+      await settled(page, kind);
+      const before = await shownOnTop(page);
+
+      await page.reload();
+      await expect(layers(page), `${kind}: not back after a reload`).toHaveCount(2, {
+        timeout: 15_000,
+      });
+      await expect.poll(() => shownOnTop(page), { message: kind }).toEqual(before);
+
+      await page.goBack();
+      await expect(layers(page)).toHaveCount(1);
+      await expect(feed(page)).toBeVisible();
+    }
+  });
+}

@@ -129,3 +129,26 @@ test('the UI variants reach the top bars: a white top and the channel-bar-only h
   await reloadPastSplash(page);
   await expect(page.getByTestId('home-top-bar')).toHaveAttribute('data-variant', 'B');
 });
+
+test('the 服务 tab’s web hall: a back press steps from a service back to the hall and stays on the tab', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await agree(page);
+  const service = page.getByTestId('tab-navigator-bar').getByRole('tab', { name: '服务' });
+  await service.click();
+  await expect(service).toHaveAttribute('aria-selected', 'true');
+  const hall = page.getByTestId('external-link-page').frameLocator('iframe[title="web-view"]');
+  await expect(hall.locator('#heading')).toHaveText('便民服务');
+  // A link followed before the hall has loaded replaces the hall in the web view's history.
+  await expect
+    .poll(() => hall.locator('body').evaluate(() => document.readyState))
+    .toBe('complete');
+  await hall.locator('.grid a', { hasText: '社保查询' }).click();
+  await expect(hall.locator('#heading')).toHaveText('社保查询');
+
+  await page.goBack();
+  await expect(hall.locator('#heading')).toHaveText('便民服务');
+  await expect(service).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('[data-route-layer]')).toHaveCount(1);
+});

@@ -76,6 +76,22 @@ test('signing in from the tab shows the reader with the stored points and reload
     .toBeGreaterThan(before);
 });
 
+test('signed in, the 我的 tab and the user centre of the home app bar show one points total', async ({
+  page,
+}) => {
+  await openTab(page);
+  await signIn(page);
+  // The points service's total: the reader's 120 and the 5 of the login's points event.
+  const total = '125积分';
+  await expect(centre(page).getByTestId('user-center-score')).toHaveText(total);
+
+  await page.getByTestId('tab-navigator-bar').getByText('首页').click();
+  await page.getByRole('button', { name: '个人中心' }).first().click();
+  const pushed = centre(page);
+  await expect(pushed.getByTestId('user-center-back')).toBeVisible();
+  await expect(pushed.getByTestId('user-center-score')).toHaveText(total);
+});
+
 test('pushed from the home app bar: a back button that returns home', async ({ page }) => {
   await openApp(page);
   const before = await page.getByTestId('user-center-page').count();

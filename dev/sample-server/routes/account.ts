@@ -3,6 +3,7 @@ import { DEFAULT_BIND_PLACEHOLDER_PASSWORD } from '../../../src/app/bindPlacehol
 import { fixture } from '../fixtures';
 import { bodyFields, envelope, failure, json, type Route, type SampleRequest } from '../route';
 import { checkProgramSign } from './member';
+import { pointsTotal } from './points';
 
 /**
  * The member service's accounts: password and SMS-code login, registration, password reset and
@@ -64,9 +65,15 @@ function accounts(origin: string): Account[] {
   return book;
 }
 
+/** An account's record as the member service hands it out: with the reader's points total. */
+function shown(record: Record_): Record_ {
+  return { ...record, score: pointsTotal(String(record.id)) };
+}
+
 /** The record of the account with this uid, for the profile call "userInfo". */
 export function accountRecord(uid: string, origin: string): Record_ | undefined {
-  return accounts(origin).find((account) => account.record.uid === uid)?.record;
+  const record = accounts(origin).find((account) => account.record.uid === uid)?.record;
+  return record && shown(record);
 }
 
 function byPhone(phone: string, origin: string): Account | undefined {
@@ -90,7 +97,6 @@ function newAccount(origin: string, fields: Record_): Account {
       phone: '',
       head: null,
       isOpen: '0',
-      score: 0,
       sex: '',
       token: `member-token-${uid}`,
       ...fields,
@@ -160,7 +166,7 @@ function socialLogin(request: SampleRequest, fields: Record_) {
       head: text(fields.head) || null,
     });
   if (!found) account.social.push({ provider, oid, nickname: text(fields.nickname) });
-  return envelope(account.record);
+  return envelope(shown(account.record));
 }
 
 function boundAccounts(account: Account): Record_ {
@@ -178,7 +184,7 @@ export const routes: Route[] = [
     const account = byPhone(text(fields.phone), request.origin);
     if (!account) return NO_ACCOUNT;
     if (account.passwordDigest !== text(fields.password)) return failure(20002, '密码错误');
-    return envelope(account.record);
+    return envelope(shown(account.record));
   }),
   member('POST', 'v1/api/register', 'phone,password', (request, fields) => {
     const phone = text(fields.phone);
@@ -186,7 +192,7 @@ export const routes: Route[] = [
     if (byPhone(phone, request.origin)) return failure(20003, '手机号已注册');
     const account = newAccount(request.origin, { phone });
     account.passwordDigest = text(fields.password);
-    return envelope(account.record);
+    return envelope(shown(account.record));
   }),
   member('POST', 'v1/api/forgetPassword', 'phone,password,siteId', (request, fields) => {
     const phone = text(fields.phone);
@@ -200,7 +206,7 @@ export const routes: Route[] = [
     const phone = text(fields.phone);
     if (!takeProof(phone)) return UNPROVEN;
     const account = byPhone(phone, request.origin) ?? newAccount(request.origin, { phone });
-    return envelope(account.record);
+    return envelope(shown(account.record));
   }),
   member('POST', 'v1/api/loginByOther', 'provider,oid,nickname,head,devid', socialLogin),
   member(
@@ -213,11 +219,11 @@ export const routes: Route[] = [
     const account = byUid(fields.uid, request.origin);
     if (!account) return NO_ACCOUNT;
     account.record.phone = text(fields.newPhone);
-    return envelope(account.record);
+    return envelope(shown(account.record));
   }),
   member('GET', 'v1/api/isRegister', 'phone,siteId', (request, fields) => {
     const account = byPhone(text(fields.phone), request.origin);
-    return envelope(account?.record ?? null);
+    return envelope(account ? shown(account.record) : null);
   }),
   member(
     'POST',
@@ -242,7 +248,7 @@ export const routes: Route[] = [
       }
       target.record.nickname = text(fields.username) || null;
       target.record.head = text(fields.head) || null;
-      return envelope(target.record);
+      return envelope(shown(target.record));
     },
   ),
   member('POST', 'v1/api/changePhone', 'newPhone,uid,siteid', (request, fields) => {
@@ -282,7 +288,7 @@ export const routes: Route[] = [
     account.record.nickname = text(fields.nickname);
     account.record.sex = text(fields.sex) === '2' ? '女' : '男';
     account.record.birthday = text(fields.birthday);
-    return envelope(account.record);
+    return envelope(shown(account.record));
   }),
   member('POST', 'v1/api/logout', 'uid,devid,token', (request, fields) => {
     const account = byUid(fields.uid, request.origin);

@@ -4,6 +4,8 @@ import { toneWav } from '../toneWav';
 import { rangedReply } from './videos';
 import { feedArticleContent } from '../feed/feedArticleContent';
 import { feedGalleryDetail } from '../feed/feedGalleries';
+import { questionDetail } from './questions';
+import { topicActivityArticles } from '../feed/topicActivityColumn';
 
 type Json = Record<string, unknown>;
 
@@ -27,6 +29,17 @@ function idParam(request: SampleRequest, name: string): number | null {
 
 function byKey(list: readonly Json[], key: string, id: number | null): Json | undefined {
   return id === null ? undefined : list.find((item) => item[key] === id);
+}
+
+/**
+ * The activity articles of the topic-and-activity channel as their list gives them: their detail
+ * records carry the same dates as the list, the article's "info" and the activity's two times.
+ */
+function listedActivity(origin: string, key: 'fileId' | 'linkID', id: number | null) {
+  const article = topicActivityArticles(origin).find(
+    (item) => item.articleType === 7 && item[key] === id,
+  );
+  return article?.info as { startDate: number; endDate: number } | undefined;
 }
 
 function notFound(what: string) {
@@ -69,8 +82,10 @@ export const routes: Route[] = [
     path: 'getArticleContent',
     handle: (request) => {
       const id = idParam(request, 'articleId');
+      const info = listedActivity(request.origin, 'fileId', id);
+      const fixed = byKey(details(request).articles, 'fileId', id);
       const article =
-        byKey(details(request).articles, 'fileId', id) ??
+        (fixed && info ? { ...fixed, info } : fixed) ??
         (id === null
           ? undefined
           : (feedGalleryDetail(request.origin, id) ?? feedArticleContent(request.origin, id)));
@@ -85,7 +100,9 @@ export const routes: Route[] = [
       const id = idParam(request, 'fileId');
       const question =
         byKey(details(request).questions, 'fileId', id) ??
-        (id === null ? undefined : feedArticleContent(request.origin, id));
+        (id === null
+          ? undefined
+          : (questionDetail(request.origin, id) ?? feedArticleContent(request.origin, id)));
       return question ? envelope(question) : notFound('问政');
     },
   },
@@ -103,8 +120,15 @@ export const routes: Route[] = [
     method: 'GET',
     path: 'activityDetail',
     handle: (request) => {
-      const activity = byKey(details(request).activities, 'fileID', idParam(request, 'fileID'));
-      return activity ? envelope(activity) : notFound('活动');
+      const id = idParam(request, 'fileID');
+      const activity = byKey(details(request).activities, 'fileID', id);
+      const info = listedActivity(request.origin, 'linkID', id);
+      if (!activity) return notFound('活动');
+      return envelope(
+        info
+          ? { ...activity, startTime: String(info.startDate), endTime: String(info.endDate) }
+          : activity,
+      );
     },
   },
   {

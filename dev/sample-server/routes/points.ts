@@ -33,6 +33,11 @@ function totalOf(member: string): number {
   return totals.get(member) ?? STARTING_TOTAL;
 }
 
+/** The points total of member `id`, which the member service's records of the reader carry too. */
+export function pointsTotal(id: string): number {
+  return totalOf(id);
+}
+
 /** The text the app signs a points event over. */
 function signingText(info: string, member: string, time: string): string {
   return `{info=${info}, member=${member}, time=${time}}`;

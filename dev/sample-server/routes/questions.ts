@@ -4,6 +4,8 @@ import { bodyFields, envelope, failure, type Route, type SampleRequest } from '.
 // three groups, pictures on some, one with videos only, every processing state), the reader's
 // own questions ("myQa") and the form's "saveQa", whose questions the asker's list then shows
 // until the next test reset. A question titled "拒收" is refused, to show the form's failure.
+// Each listed or saved question opens through "qaDetail" (questionDetail) with its text and, once
+// replied (state 3), the reply of the department it went to.
 
 type Json = Record<string, unknown>;
 
@@ -81,6 +83,46 @@ function question(origin: string, fileId: number): Json {
     record.videos = [video(origin, fileId, 0), video(origin, fileId, 1)];
   }
   return record;
+}
+
+const REPLIED = 3;
+const DEPARTMENTS = ['市交通运输局', '市生态环境局', '市教育局', '市城市管理局', '市民政局'];
+
+function escapeHtml(value: string): string {
+  return value.replace(
+    /[&<>"]/g,
+    (c) => `&${{ '&': 'amp', '<': 'lt', '>': 'gt', '"': 'quot' }[c]};`,
+  );
+}
+
+/** The page text of a question: the question itself, then the reply or where it stands. */
+function questionPage(record: Json, subject: string, n: number): string {
+  const asked = `<p>${escapeHtml(text(record.content))}</p>`;
+  if (record.aStatus === REPLIED) {
+    const department = DEPARTMENTS[n % DEPARTMENTS.length];
+    return (
+      asked +
+      `<h2>${department}答复</h2>` +
+      `<p>您好，关于${subject}的问题已收悉。经核实，我局已安排专人处理，` +
+      `预计十个工作日内完成整改，届时将在本平台公布结果。感谢您对城市建设的关注。</p>`
+    );
+  }
+  if (record.aStatus === 4) return asked + '<p>该问题未通过审核，暂不公开答复。</p>';
+  return asked + '<p>问题已转交相关部门，正在等待答复。</p>';
+}
+
+/**
+ * The detail ("qaDetail") of question `fileId`: one of the public list or one a reader sent
+ * since the last reset, with its text and reply as the page's content; undefined for any other.
+ */
+export function questionDetail(origin: string, fileId: number): Json | undefined {
+  const n = fileId - FIRST_FILE_ID;
+  if (n >= 0 && n < QUESTION_COUNT) {
+    const record = question(origin, fileId);
+    return { ...record, content: questionPage(record, SUBJECTS[n % SUBJECTS.length], n) };
+  }
+  const sent = saved.find((q) => q.fileId === fileId);
+  return sent && { ...sent, content: questionPage(sent, text(sent.title), 0) };
 }
 
 function intParam(request: SampleRequest, name: string): number | null {

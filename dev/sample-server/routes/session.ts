@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { bodyFields, envelope, failure, json, type Route, type SampleRequest } from '../route';
 import { fixture } from '../fixtures';
+import { accountRecord } from './account';
 import { checkProgramSign } from './member';
 
 interface Envelope {
@@ -41,7 +42,10 @@ function oneClickLogin(request: SampleRequest) {
   const logins = fixture<OneClickLogins>('one-click-login.json', request.origin);
   const readerFixture = logins.tokens[text(fields.gyToken) ?? ''];
   if (!readerFixture) return json(logins.unknownToken);
-  return envelope(fixture(readerFixture, request.origin));
+  // A reader with an account is handed the account's record, which carries the points total; a
+  // number bound to no account is handed its placeholder as it stands.
+  const reader = fixture<Record<string, unknown>>(readerFixture, request.origin);
+  return envelope(accountRecord(String(reader.uid), request.origin) ?? reader);
 }
 
 /** POST "vesk/api/invitecode/codeImeiRecord": one activation per device, signed over its fields. */

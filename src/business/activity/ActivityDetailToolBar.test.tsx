@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import type { NavigatorState } from '../../router/NavigatorState';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAppState } from '../../../dev/testing/resetAppState';
@@ -153,6 +154,35 @@ describe('the activity bar', () => {
     expect(
       screen.getAllByTestId('activity-bar')[1].querySelector('[data-zk-button]')!.textContent,
     ).toBe('已报名');
+  });
+
+  it('checks the sign-up again when the page’s load brings the dates of a running activity', async () => {
+    vi.useFakeTimers({ now: START, toFake: ['Date'] });
+    signInReader();
+    vi.mocked(http.get).mockImplementation(async (path) => {
+      if (path === 'discussCount') return 0;
+      if (path === 'hasEntry') return { status: 20100, message: '您已报名' };
+      return { result: 'false' };
+    });
+    const article = anArticle({ fileId: 900, linkID: 77, articleType: ArticleType.activity });
+    let redraw = () => {};
+    function Page() {
+      const [, setDrawn] = useState(0);
+      redraw = () => setDrawn((n) => n + 1);
+      return (
+        <ActivityDetailToolBar
+          article={article}
+          commentBarConfig={CommentBarConfig.fromJson(appComponents.commentBar)}
+          commentType={CommentType.article}
+        />
+      );
+    }
+    mountOnNavigator(<Page />);
+    await act(async () => {});
+    expect(statusButton().textContent).toBe('活动结束');
+    article.info = Object.assign(new ArticleInfo(), { startDate: START, endDate: END });
+    await act(async () => redraw());
+    expect(statusButton().textContent).toBe('已报名');
   });
 
   it('collects and releases in their order, and shows the count 0', async () => {

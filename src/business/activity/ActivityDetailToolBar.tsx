@@ -91,15 +91,19 @@ export function ActivityDetailToolBar({ article, commentBarConfig }: ActivityDet
     }
   };
 
+  // The activity's dates may come with the page's load, after the bar is first drawn: the check
+  // runs again when they turn the activity into a running one.
+  const running = article.getArticleStatus === ArticleStatus.inProgress;
   useEffect(() => {
     let live = true;
     unawaited(checkApplied().then((taken) => live && setApplied(taken)));
     return () => {
       live = false;
     };
-    // Once for the bar's article; a sign-up made from here is checked when its page closes.
+    // Once for each state of the bar's article; a sign-up made from here is checked when its page
+    // closes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [running]);
 
   /** The reader, signed in and agreed to the privacy policy; null ends the tap. */
   const gate = async () => {

@@ -85,13 +85,21 @@ describe('AskPolicyPage', () => {
     expect(screen.queryByTestId('ask-policy-groups')).toBeNull();
   });
 
-  it('opens a tapped question as an article of type 101 by its id', async () => {
-    const push = vi.spyOn(DetailHelper, 'pushDetail').mockResolvedValue(undefined);
-    await open(PUBLIC);
-    fireEvent.click((await screen.findAllByTestId('ask-policy-row'))[0]);
-    const article = push.mock.calls[0][1];
-    expect([article.fileId, article.articleType]).toEqual([9045, ArticleType.askGov]);
-  });
+  it.each([
+    ['row', (row: HTMLElement) => row],
+    ['picture', (row: HTMLElement) => within(row).getAllByRole('button')[0]],
+  ])(
+    'opens a question tapped on its %s once, as an article of type 101 by its id',
+    async (_, part) => {
+      const push = vi.spyOn(DetailHelper, 'pushDetail').mockResolvedValue(undefined);
+      await open(PUBLIC);
+      // Question 45, the newest, carries a picture.
+      fireEvent.click(part((await screen.findAllByTestId('ask-policy-row'))[0]));
+      expect(push).toHaveBeenCalledTimes(1);
+      const article = push.mock.calls[0][1];
+      expect([article.fileId, article.articleType]).toEqual([9045, ArticleType.askGov]);
+    },
+  );
 
   it('the ask button asks for a login first, then opens the form', async () => {
     userRecordManager.agreePolicyState = true;

@@ -17,7 +17,8 @@ import { urlLauncher } from '../../platform/url_launcher/UrlLauncher';
 import type { WebViewController } from '../../platform/web_view/EmbeddedWebView';
 import type { NavigationDecision, NavigationRequest } from '../../platform/web_view/WebViewHost';
 import type { NavigatorState } from '../../router/NavigatorState';
-import { useNavigator } from '../../router/routeContext';
+import { useNavigator, useWillPop } from '../../router/routeContext';
+import { usePageVisibility } from '../../basic/visibility/usePageVisibility';
 import { AppColor } from '../../utils/design/AppColor';
 import { permissionHelper } from '../../utils/PermissionHelper';
 import { useTheme } from '../../utils/design/ThemeProvider';
@@ -123,6 +124,16 @@ function LinkWebPage({ column }: { column: ColumnModel }): ReactNode {
   const [, setVersion] = useState(0);
   const controller = useRef<WebViewController | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const visibility = usePageVisibility();
+
+  // A back press while the page is shown steps back through the pages the reader opened in it
+  // (a service of a hall, a story of a list) before it reaches the page or tab below.
+  useWillPop(() => {
+    const web = controller.current;
+    if (!visibility.visible || visibility.leave || !web?.canGoBack()) return true;
+    web.goBack();
+    return false;
+  });
 
   useEffect(() => {
     const onRefresh = () => setVersion((version) => version + 1);

@@ -82,7 +82,12 @@ export function NinePalaceGrid({
           tabIndex={0}
           aria-label={attachmentLabel(attachment)}
           data-cell={position}
-          onClick={() => onTap(position, attachment)}
+          // The cell's tap is its own: a row around the grid that opens on a tap too must not
+          // take it a second time.
+          onClick={(event) => {
+            event.stopPropagation();
+            onTap(position, attachment);
+          }}
           onKeyDown={pressKey(() => onTap(position, attachment))}
           style={{
             position: 'relative',

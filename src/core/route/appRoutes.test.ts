@@ -6,6 +6,9 @@ import { http } from '../network/http';
 import { ArticleType } from '../constant/ArticleType';
 import { aColumn, anArticle } from '../model/records.testing';
 import { appRoutes } from './appRoutes';
+import { appConfig } from '../app_config/AppConfig';
+import { App } from '../app_config/App';
+import { storageManager } from '../../basic/storage/StorageManager';
 
 const article = anArticle({
   fileId: 8,
@@ -38,10 +41,13 @@ describe('the route table', () => {
 describe('page addresses', () => {
   beforeAll(() => {
     mediaRouter.configure({ routes: Object.values(appRoutes) } as unknown as MediaRouterConfig);
+    appConfig.app = new App({ siteId: 1 });
+    storageManager.initInMemory();
   });
   afterEach(() => vi.restoreAllMocks());
 
   it('gives an article page the ids its own load needs, and opens it again from them', async () => {
+    vi.spyOn(http, 'get').mockRejectedValue(new Error('offline'));
     const address = mediaRouter.addressOf(routeSettings('specialDetail', { article, column }));
     expect(address).toBe('?page=specialDetail&fileId=8&type=3&linkID=31');
     const settings = await mediaRouter.settingsOfAddress(new URLSearchParams(address ?? ''));
@@ -52,6 +58,45 @@ describe('page addresses', () => {
       reopened.article.articleType,
       reopened.article.linkID,
     ]).toEqual([8, ArticleType.special, 31]);
+  });
+
+  const DAY = 86_400_000;
+  it.each([
+    [
+      'the record loaded for it',
+      {
+        fileId: 900,
+        articleType: 7,
+        title: '志愿者招募',
+        info: { startDate: DAY, endDate: 9 * DAY },
+      },
+      ['志愿者招募', 9 * DAY, 77],
+    ],
+    ['its ids, for a record of another article', { fileId: 901, title: '健步走' }, ['', 0, 77]],
+    ['its ids, for a refused load', { status: 1004, message: '稿件不存在' }, ['', 0, 77]],
+  ])('opens an activity’s address again on %s', async (_, reply, [title, end, linkID]) => {
+    const get = vi.spyOn(http, 'get').mockResolvedValue(reply);
+    const settings = await mediaRouter.settingsOfAddress(
+      new URLSearchParams('page=newsDetail&fileId=900&type=7&linkID=77'),
+    );
+    expect(get).toHaveBeenCalledWith('getArticleContent', expect.anything());
+    const { article: reopened } = appRoutes.newsDetail.read(settings?.arguments as RouteArguments);
+    expect([reopened.fileId, reopened.articleType, reopened.title]).toEqual([
+      900,
+      ArticleType.activity,
+      title,
+    ]);
+    expect([reopened.info?.endDate ?? 0, reopened.linkID]).toEqual([end, linkID]);
+  });
+
+  it('opens a question’s address on its ids, as its list opens it', async () => {
+    const get = vi.spyOn(http, 'get');
+    const settings = await mediaRouter.settingsOfAddress(
+      new URLSearchParams('page=newsDetail&fileId=9045&type=101'),
+    );
+    const { article: reopened } = appRoutes.newsDetail.read(settings?.arguments as RouteArguments);
+    expect([reopened.fileId, reopened.articleType]).toEqual([9045, ArticleType.askGov]);
+    expect(get).not.toHaveBeenCalled();
   });
 
   it('gives a column page its column’s id, and opens it again on the record loaded for it', async () => {

@@ -18,6 +18,7 @@ import { Comment } from '../model/Comment';
 import { QXModule } from '../model/QXModule';
 import { CommentType } from '../constant/CommentType';
 import { blankColumn, RouteValues } from './RouteValues';
+import { addressedArticle } from './addressedArticle';
 import { LiveComingModel } from '../model/LiveComingModel';
 import { TVBroadCastModel } from '../model/TVBroadCastModel';
 
@@ -122,17 +123,17 @@ function idAddress<R>(
 
 /**
  * An article page's address: the article's id, kind and linked record. A reload opens the page
- * on an article of only these, and the page's own load brings the rest.
+ * on the article's record, loaded by these first (`addressedArticle`).
  */
 const articleAddress = idAddress<ArticleParams>(
   'fileId',
   ({ article }) => article.fileId,
-  (fileId, query) => ({
-    article: new Article({
+  async (fileId, query) => ({
+    article: await addressedArticle(
       fileId,
-      articleType: ArticleType.fromCode(idOf(query, 'type') ?? 0),
-      linkID: idOf(query, 'linkID') ?? 0,
-    }),
+      ArticleType.fromCode(idOf(query, 'type') ?? 0),
+      idOf(query, 'linkID') ?? 0,
+    ),
   }),
   ({ article }) => ({
     type: String(article.articleType?.value ?? 0),

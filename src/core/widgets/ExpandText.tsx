@@ -69,6 +69,7 @@ export function ExpandText({
       <p style={{ ...css, ...folded, marginBottom: 15 }}>{text}</p>
       <div
         role="button"
+        aria-label={open ? '收起' : '展开'}
         aria-expanded={open}
         onClick={() => {
           expanded.current = !expanded.current;

@@ -298,12 +298,15 @@ describe('the phone change', () => {
 });
 
 describe('the avatar', () => {
-  it('the source dialog closes on its empty area without a source', async () => {
+  it.each([
+    ['its empty area', () => screen.findByText('设置您的头像')],
+    ['取消', () => screen.findByRole('button', { name: '取消' })],
+  ])('the source dialog closes on %s without a source', async (_, target) => {
     signIn({});
     mount();
     const camera = vi.spyOn(FilePickerHelper, 'camera');
     fireEvent.click(screen.getByTestId('row-head'));
-    fireEvent.click(await screen.findByText('设置您的头像'));
+    fireEvent.click(await target());
     await waitFor(() => expect(screen.queryByTestId('avatar-dialog')).toBeNull());
     expect(camera).not.toHaveBeenCalled();
   });

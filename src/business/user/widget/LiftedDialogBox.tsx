@@ -55,3 +55,47 @@ export function LiftedDialogBox({
     </div>
   );
 }
+
+/** The row of buttons at the foot of such a box, under a divider. */
+export function DialogActions({ children }: { readonly children: ReactNode }): ReactNode {
+  const theme = useTheme();
+  return (
+    <>
+      <div style={{ height: 1, background: AppColor.divider.css(theme) }} />
+      <div style={{ display: 'flex' }}>{children}</div>
+    </>
+  );
+}
+
+/** One button of that row, sharing it equally with the others. */
+export function DialogAction({
+  text,
+  color,
+  onTap,
+}: {
+  readonly text: string;
+  readonly color: AppColor;
+  readonly onTap: () => void;
+}): ReactNode {
+  const theme = useTheme();
+  return (
+    <button
+      type="button"
+      style={{
+        flex: 1,
+        height: 45,
+        border: 0,
+        background: 'none',
+        fontSize: 16,
+        fontFamily: 'inherit',
+        color: color.css(theme),
+      }}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+    >
+      {text}
+    </button>
+  );
+}

@@ -6,7 +6,7 @@ import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { useTheme } from '../../../utils/design/ThemeProvider';
 import { toastUtil } from '../../../utils/ToastUtil';
 import { ChineseLengthLimitingTextInputFormatter } from './ChineseLengthLimitingTextInputFormatter';
-import { LiftedDialogBox } from './LiftedDialogBox';
+import { DialogAction, DialogActions, LiftedDialogBox } from './LiftedDialogBox';
 
 export const NICKNAME_LIMIT = 40;
 const EMPTY_NICKNAME = '请输入新昵称';
@@ -29,15 +29,6 @@ export function ModifyNickDialog({
   const theme = useTheme();
   const [text, setText] = useState(nickname ?? '');
   const previous = useRef(text);
-  const button = {
-    flex: 1,
-    height: 45,
-    border: 0,
-    background: 'none',
-    fontSize: 16,
-    fontFamily: 'inherit',
-  } as const;
-
   const onInput = (input: HTMLInputElement) => {
     const next = formatter.formatEditUpdate(
       { text: previous.current, selection: { start: 0, end: 0 }, composing: null },
@@ -84,23 +75,10 @@ export function ModifyNickDialog({
           }}
         />
       </div>
-      <div style={{ height: 1, background: AppColor.divider.css(theme) }} />
-      <div style={{ display: 'flex' }}>
-        <button
-          type="button"
-          style={{ ...button, color: AppColor.text1.css(theme) }}
-          onClick={close}
-        >
-          {S.current.cancel}
-        </button>
-        <button
-          type="button"
-          style={{ ...button, color: AppColor.primary.css(theme) }}
-          onClick={confirm}
-        >
-          {S.current.confirm}
-        </button>
-      </div>
+      <DialogActions>
+        <DialogAction text={S.current.cancel} color={AppColor.text1} onTap={close} />
+        <DialogAction text={S.current.confirm} color={AppColor.primary} onTap={confirm} />
+      </DialogActions>
     </LiftedDialogBox>
   );
 }

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { ImageHelper } from '../../../basic/image/ImageHelper';
 import { AppColor } from '../../../utils/design/AppColor';
 import { useTheme } from '../../../utils/design/ThemeProvider';
-import { LiftedDialogBox } from './LiftedDialogBox';
+import { S } from '../../../generated/S';
+import { DialogAction, DialogActions, LiftedDialogBox } from './LiftedDialogBox';
 
 /** Where a new avatar comes from. */
 export type AvatarSource = 'camera' | 'photos';
@@ -14,7 +15,8 @@ const SOURCES: readonly { source: AvatarSource; label: string; image: string }[]
 
 /**
  * The avatar source dialog: "拍照" or "图片库". The choice is reported within the tap itself, so
- * that the file chooser it leads to may still open; a tap anywhere else only closes the dialog.
+ * that the file chooser it leads to may still open; "取消", or a tap anywhere else, only closes
+ * the dialog.
  */
 export function ModifyUserHeadDialog({
   callback,
@@ -64,6 +66,9 @@ export function ModifyUserHeadDialog({
             </button>
           ))}
         </div>
+        <DialogActions>
+          <DialogAction text={S.current.cancel} color={AppColor.text1} onTap={close} />
+        </DialogActions>
       </LiftedDialogBox>
     </div>
   );
