@@ -15,7 +15,6 @@ import { getResizedImageFile, resizedKey } from './resizedImageFile';
 import { logUtil } from '../../platform/log/LogUtil';
 import { whenIdle } from '../../platform/whenIdle';
 import { startupRendering } from '../provider/startupRendering';
-import { shownPicturesOf } from './shownPictures';
 import { useShownObjectUrls } from './useShownObjectUrls';
 import { styled } from '../../utils/design/styleClass';
 
@@ -55,10 +54,6 @@ type Phase =
       readonly fades: boolean;
       /** The placeholder has faded out under it. */
       readonly placeholderGone?: boolean;
-      /** Drawn before in this run: taken from the memory of drawn pictures, at once. */
-      readonly remembered?: boolean;
-      /** The store's copy, come over the picture's own address. */
-      readonly over?: boolean;
     }
   | { readonly url: string; readonly state: 'failed' };
 
@@ -81,26 +76,6 @@ const startPhase = (url: string, key: string, cacheManager: CacheManager): Phase
   url === '' || (cacheManager.indexOpen && !cacheManager.lacks(key))
     ? freshPhase(url)
     : { url, state: 'loaded', src: url, direct: true, visible: false, fades: false };
-
-/**
- * The first phase of a view: a picture drawn before in this run comes from the memory of drawn
- * pictures, drawn in the view's first frame, without placeholder or fade. One the store no longer
- * holds (emptied since) starts afresh, so that the store keeps it again.
- */
-function firstPhase(url: string, key: string, cacheManager: CacheManager): Phase {
-  const drawn = url === '' ? undefined : shownPicturesOf(cacheManager).get(key);
-  if (drawn === undefined || cacheManager.lacks(key)) return startPhase(url, key, cacheManager);
-  return {
-    url,
-    state: 'loaded',
-    src: drawn,
-    direct: drawn === url,
-    visible: true,
-    fades: false,
-    placeholderGone: true,
-    remembered: true,
-  };
-}
 
 /** Resolves once the picture at `src` is decoded (or cannot be), so it is drawn in one step. */
 function decoded(src: string): Promise<void> {
@@ -129,52 +104,40 @@ export function CachedNetworkImage({
   maxWidthDiskCache = null,
   maxHeightDiskCache = null,
 }: CachedNetworkImageProps) {
-  const key =
-    maxWidthDiskCache === null && maxHeightDiskCache === null
-      ? imageUrl
-      : resizedKey(imageUrl, maxWidthDiskCache, maxHeightDiskCache);
-  const [phase, setPhase] = useState<Phase>(() => firstPhase(imageUrl, key, cacheManager));
+  const [phase, setPhase] = useState<Phase>(() =>
+    startPhase(
+      imageUrl,
+      maxWidthDiskCache === null && maxHeightDiskCache === null
+        ? imageUrl
+        : resizedKey(imageUrl, maxWidthDiskCache, maxHeightDiskCache),
+      cacheManager,
+    ),
+  );
   const current: Phase = phase.url === imageUrl ? phase : freshPhase(imageUrl);
-  const pictures = shownPicturesOf(cacheManager);
   const madeObjectUrl = useShownObjectUrls(
-    current.state === 'loaded' && current.visible ? current.src : null,
-    useMemo(() => ({ pictures, key }), [pictures, key]),
+    current.state === 'loaded' && !current.direct ? current.src : null,
   );
   const frame = useRef<HTMLSpanElement>(null);
-  const placeholderBox = useRef<HTMLSpanElement>(null);
-  /** While the picture's own address loads: what follows once the browser has drawn it. */
-  const ownAddressDrawn = useRef<(() => void) | null>(null);
-  /** The own address the browser has drawn (its load may come before the view's effect). */
-  const drawnAddress = useRef<string | null>(null);
-  const directLoading = useRef<(() => void) | null>(null);
-  // A picture drawn from the memory needs nothing of the store.
-  const settled = current.state === 'loaded' && current.remembered === true;
+  /** The address whose own picture is on screen: the store's copy takes its place unseen. */
+  const shownDirect = useRef<string | null>(null);
 
   // The store's download waits for the picture's own address to have loaded (or failed), so that
   // it is answered from the browser's cache rather than asked of the server a second time.
   const awaitingDirect = current.state === 'loaded' && current.direct === true && !current.visible;
 
-  // Shown from its own address: the store's copy is kept behind it and takes its place unseen.
-  const behind = current.state === 'loaded' && current.direct === true;
-  const copyOver = current.state === 'loaded' && current.over === true;
-
   // The index starts only once the pictures shown from their own addresses have loaded.
-  useLayoutEffect(() => {
-    if (!awaitingDirect) return undefined;
-    const loaded = cacheManager.directLoadStarted();
-    directLoading.current = loaded;
-    return () => {
-      directLoading.current = null;
-      loaded();
-    };
-  }, [awaitingDirect, cacheManager]);
+  useLayoutEffect(
+    () => (awaitingDirect ? cacheManager.directLoadStarted() : undefined),
+    [awaitingDirect, cacheManager],
+  );
 
   useEffect(() => {
-    if (settled || copyOver || imageUrl === '') return undefined;
+    if (awaitingDirect || imageUrl === '') return undefined;
     let live = true;
     // A view that goes before its picture arrives takes its request with it (unless another view
     // waits for the same picture).
     const leaving = new AbortController();
+    const behind = shownDirect.current === imageUrl;
     const fetchFile = () =>
       maxWidthDiskCache === null && maxHeightDiskCache === null
         ? cacheManager.getSingleFile(imageUrl, {
@@ -199,19 +162,21 @@ export function CachedNetworkImage({
           await decoded(objectUrl);
           if (!live) return;
           // Over the picture's own address the copy comes in as it stands: no fade again.
-          setPhase({
+          const over = shownDirect.current === imageUrl;
+          setPhase((now) => ({
             url: imageUrl,
             state: 'loaded',
             src: objectUrl,
             visible: true,
-            fades: !behind,
-            over: behind,
-          });
+            fades: !over,
+            placeholderGone:
+              over && now.url === imageUrl && now.state === 'loaded' && now.placeholderGone,
+          }));
         },
         (error: unknown) => {
           if (!live) return;
           logUtil.warn(`Picture ${imageUrl} not loaded`, error);
-          if (!behind) setPhase({ url: imageUrl, state: 'failed' });
+          if (shownDirect.current !== imageUrl) setPhase({ url: imageUrl, state: 'failed' });
         },
       );
     // Behind a picture already on screen the store's copy is work nobody waits for: it is
@@ -220,10 +185,7 @@ export function CachedNetworkImage({
     // a scroll that keeps the page busy would otherwise queue one for every row it passed, each
     // holding its gone view.
     let withdraw: (() => void) | undefined;
-    let releaseDrawn: (() => void) | undefined;
-    const keepBehind = () => {
-      if (withdraw) return;
-      releaseDrawn = pictures.draw(key, imageUrl);
+    if (behind) {
       let withdrawIdle: (() => void) | undefined;
       const stopWaiting = startupRendering.whenDone(() => {
         withdrawIdle = whenIdle(keep);
@@ -232,30 +194,20 @@ export function CachedNetworkImage({
         stopWaiting();
         withdrawIdle?.();
       };
-    };
-    if (awaitingDirect && drawnAddress.current !== imageUrl) ownAddressDrawn.current = keepBehind;
-    else if (behind) keepBehind();
-    else keep();
+    } else keep();
     // The picture on screen stays until the next one replaces it: its address is released then.
     return () => {
       live = false;
-      ownAddressDrawn.current = null;
       withdraw?.();
-      releaseDrawn?.();
       leaving.abort();
     };
   }, [
     imageUrl,
-    key,
-    pictures,
     cacheManager,
     maxWidthDiskCache,
     maxHeightDiskCache,
     madeObjectUrl,
     awaitingDirect,
-    behind,
-    copyOver,
-    settled,
   ]);
 
   // Built once for the view, not again at each step of the picture's arrival.
@@ -284,28 +236,22 @@ export function CachedNetworkImage({
         alt=""
         src={current.src}
         onLoad={
-          awaitingDirect
+          current.direct && !current.visible
             ? () => {
-                // The browser draws the picture now, whole, over its placeholder: it is marked
-                // shown here, with no render of the view (in a scroll, that would be a commit in
-                // a frame of its own for every picture that arrives); the store keeps its copy
-                // behind it in an idle period.
-                drawnAddress.current = imageUrl;
+                shownDirect.current = imageUrl;
+                // The browser draws the picture now: it is marked shown at once, and the view's
+                // state (the placeholder's fade, the store's download) follows in its own render
+                // rather than holding up this frame.
                 if (frame.current) frame.current.dataset.imageState = 'loaded';
-                if (placeholderBox.current) placeholderBox.current.style.visibility = 'hidden';
-                directLoading.current?.();
-                ownAddressDrawn.current?.();
+                setPhase((now) =>
+                  now.url === imageUrl && now.state === 'loaded' ? { ...now, visible: true } : now,
+                );
               }
             : undefined
         }
-        // The picture's own address failing (or a remembered one) leaves the answer to the
-        // store's download.
+        // The picture's own address failing leaves the answer to the store's download.
         onError={() =>
-          setPhase(
-            current.direct || current.remembered
-              ? loadingPhase(imageUrl)
-              : { url: imageUrl, state: 'failed' },
-          )
+          setPhase(current.direct ? loadingPhase(imageUrl) : { url: imageUrl, state: 'failed' })
         }
         // Above the placeholder: the picture covers it as soon as the browser draws it, as a
         // plain picture would be drawn.
@@ -324,12 +270,8 @@ export function CachedNetworkImage({
 
   return (
     <span ref={frame} data-image-state={visible ? 'loaded' : 'loading'} {...styled(undefined, box)}>
-      {placeholder &&
-      !placeholderGone &&
-      // Under a picture drawn at once and whole, the placeholder's fade would not be seen.
-      !(visible && (fadeOutDuration <= 0 || !current.fades)) ? (
+      {placeholder && !placeholderGone && !(visible && fadeOutDuration <= 0) ? (
         <span
-          ref={placeholderBox}
           data-image-placeholder=""
           // Faded out under the picture, then left out.
           {...styled(
