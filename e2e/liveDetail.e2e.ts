@@ -101,8 +101,16 @@ test('loads the timeline 20 and 5, draws the grids and opens pictures and the vi
     .getByTestId('live-report-header')
     .locator('[data-slot="image"]');
   await expect(avatar.locator('img')).toBeVisible();
-  const [box, picture] = [await avatar.boundingBox(), await avatar.locator('img').boundingBox()];
-  expect(picture).toEqual(box);
+  // Read once the page has slid in: mid-slide the two boxes are read at different offsets.
+  await expect
+    .poll(async () => {
+      const [box, picture] = [
+        await avatar.boundingBox(),
+        await avatar.locator('img').boundingBox(),
+      ];
+      return JSON.stringify(picture) === JSON.stringify(box);
+    })
+    .toBe(true);
 
   const columns = async (count: number) => {
     const grid = page.locator(`[data-testid="live-report-pictures"][data-count="${count}"]`);
@@ -158,8 +166,16 @@ test('pages the 25 reports of a live as 20 and 5, the first alone with the half 
     .getByTestId('live-report-header')
     .locator('[data-slot="image"]');
   await expect(avatar.locator('img')).toBeVisible();
-  const [box, picture] = [await avatar.boundingBox(), await avatar.locator('img').boundingBox()];
-  expect(picture).toEqual(box);
+  // Read once the page has slid in: mid-slide the two boxes are read at different offsets.
+  await expect
+    .poll(async () => {
+      const [box, picture] = [
+        await avatar.boundingBox(),
+        await avatar.locator('img').boundingBox(),
+      ];
+      return JSON.stringify(picture) === JSON.stringify(box);
+    })
+    .toBe(true);
   const scroller = page.getByTestId('live-report-list').locator('[data-virtuoso-scroller]');
   // Scrolled to its end, the timeline asks for the next page once.
   await expect

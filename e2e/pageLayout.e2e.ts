@@ -94,6 +94,9 @@ test('the radio card is centred on the page and its needle rests on the record i
     if (found && found.width > front.width) front = found;
   }
   const needle = page.getByTestId('radio-needle');
+  // The browser refuses a start the page makes before the reader has touched it, and the needle
+  // then lifts off the record; the reader's tap on it plays the sound.
+  if ((await needle.getAttribute('data-on-record')) === 'false') await needle.tap();
   await expect(needle).toHaveAttribute('data-on-record', 'true');
   const arm = await box(needle);
   // The head: 12 in from the arm's left edge and 114 below its pivot.

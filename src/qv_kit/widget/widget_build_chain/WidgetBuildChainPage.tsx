@@ -57,7 +57,7 @@ export function WidgetBuildChainPage({
               style={{ flex: 1, fontSize: 14, color: '#000', border: 0, outline: 0 }}
             />
           </label>
-          <div data-testid="chain-count" style={{ marginTop: 8, fontSize: 10, color: 'grey' }}>
+          <div data-testid="chain-count" style={{ marginTop: 8, fontSize: 10, color: '#666666' }}>
             共{shown.length}条数据
           </div>
           <ul
