@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './axeTest';
 import { clearFault, injectFault, requestLog, resetService } from './sampleService';
-import { centre, loginPage, openApp, openTab, signIn } from './userCenterSteps';
+import { centre, logIn, loginPage, openApp, openTab, signIn } from './userCenterSteps';
 
 // The reader's topics in Chromium on a 390 × 844 touch screen against the sample service: the
 // two tabs of 我的话题, editing a rejected answer (a dropped save keeps the text), a passed
@@ -102,11 +102,7 @@ test('a topic of the feed: its bar asks for a login, then answers the topic and 
   const login = loginPage(page);
   await expect(login).toBeVisible();
   await expect(page.getByTestId('topic-submit-page')).toHaveCount(0);
-  await login.getByPlaceholder('用户名').fill('13800000000');
-  await login.getByPlaceholder('密码').fill('Abc12345');
-  await login.getByTestId('agreement-check').locator('span').first().click();
-  await login.getByText('马上登录').click();
-  await expect(login).toHaveCount(0);
+  await logIn(page);
 
   await bar.getByText('提交话题内容').tap();
   const form = page.getByTestId('topic-submit-page');
@@ -132,12 +128,7 @@ test('three taps on 提交 while the answer is 1.5 s late send one answer and te
   await page.getByText('话题：你心中的城市名片').first().tap();
   const bar = page.getByTestId('topic-bar');
   await bar.getByText('提交话题内容').tap();
-  const login = loginPage(page);
-  await login.getByPlaceholder('用户名').fill('13800000000');
-  await login.getByPlaceholder('密码').fill('Abc12345');
-  await login.getByTestId('agreement-check').locator('span').first().click();
-  await login.getByText('马上登录').click();
-  await expect(login).toHaveCount(0);
+  await logIn(page);
   await bar.getByText('提交话题内容').tap();
   const form = page.getByTestId('topic-submit-page');
   await form.getByRole('textbox').fill('推荐湖畔的夜市');

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './axeTest';
 import { expectArrived, storeConsent } from './flowSteps';
 import { resetService } from './sampleService';
-import { loginPage } from './userCenterSteps';
+import { logIn } from './userCenterSteps';
 
 // Where the parts of a few pages lie on a 390 × 844 screen, read from their boxes: the service
 // channel's grid, the radio card with its needle, the topic form's bar and the question form's
@@ -24,16 +24,6 @@ async function box(part: Locator) {
 async function lead(page: Page, columnId: number): Promise<void> {
   const reply = await page.request.post('/__test/feed/leadChannel', { data: { columnId } });
   expect(reply.ok()).toBe(true);
-}
-
-/** Signs the sample reader in on the login page that has just opened. */
-async function logIn(page: Page): Promise<void> {
-  const login = loginPage(page);
-  await login.getByPlaceholder('用户名').fill('13800000000');
-  await login.getByPlaceholder('密码').fill('Abc12345');
-  await login.getByTestId('agreement-check').locator('span').first().click();
-  await login.getByText('马上登录').click();
-  await expect(login).toHaveCount(0);
 }
 
 test('the service grid: four equal cells across the screen, each 1.2 times as wide as high, rows 30 apart', async ({

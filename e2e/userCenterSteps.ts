@@ -19,13 +19,18 @@ export async function openTab(page: Page): Promise<void> {
   await expect(centre(page)).toBeVisible();
 }
 
-/** Signs the sample reader in through the login that 收藏 opens for nobody. */
-export async function signIn(page: Page): Promise<void> {
-  await centre(page).getByRole('button', { name: '收藏' }).click();
+/** Signs the sample reader in on the login page that has just opened. */
+export async function logIn(page: Page): Promise<void> {
   const login = loginPage(page);
   await login.getByPlaceholder('用户名').fill('13800000000');
   await login.getByPlaceholder('密码').fill('Abc12345');
   await login.getByTestId('agreement-check').locator('span').first().click();
   await login.getByText('马上登录').click();
   await expect(login).toHaveCount(0);
+}
+
+/** Signs the sample reader in through the login that 收藏 opens for nobody. */
+export async function signIn(page: Page): Promise<void> {
+  await centre(page).getByRole('button', { name: '收藏' }).click();
+  await logIn(page);
 }
