@@ -11,6 +11,9 @@ import { contrastException } from './contrastExceptions';
 
 export { expect };
 
+/** Starts the console line that carries a check's report out of the page. */
+const REPORT_PREFIX = 'axe report: ';
+
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /** One element a rule found at fault, as the report shows it. */
@@ -49,7 +52,7 @@ const axeSource = readFileSync(
  * The checks of one page run one after another; each waits for the screen's transitions to end.
  */
 function pageScript(source: string, tags: string[]): string {
-  const checker = (tagList: string[]) => {
+  const checker = (tagList: string[], prefix: string) => {
     // Only the app's own documents: not frames, nor a JSON reply a flow opens to read it.
     if (window.top !== window || document.contentType !== 'text/html') return;
     const w = window as unknown as Record<string, unknown> & Window;
@@ -115,8 +118,11 @@ function pageScript(source: string, tags: string[]): string {
         };
       }),
     });
-    const send = (report: object) =>
-      (w.__axeReport as ((report: object) => Promise<void>) | undefined)?.(report);
+    // Written to the console rather than handed to a binding: the answer to a binding's call is
+    // delivered by an evaluation in the page, which the browser counts as the reader's gesture
+    // and which would let media start that the page may not start on its own.
+    const debug = console.debug.bind(console);
+    const send = (report: object) => debug(`${prefix}${JSON.stringify(report)}`);
 
     let chain: Promise<unknown> = Promise.resolve();
     let queued = false;
@@ -150,7 +156,7 @@ function pageScript(source: string, tags: string[]): string {
             screen: seen,
             violations: violations.map(compact),
           };
-          await send(report);
+          send(report);
           return report;
         } catch (error) {
           const report = {
@@ -160,7 +166,7 @@ function pageScript(source: string, tags: string[]): string {
             violations: [],
             error: String(error),
           };
-          await send(report);
+          send(report);
           return report;
         }
       });
@@ -206,7 +212,7 @@ function pageScript(source: string, tags: string[]): string {
   };
   return `(function (setTimeout, clearTimeout, setInterval, clearInterval, requestAnimationFrame) {
 ${source}
-;(${checker.toString()})(${JSON.stringify(tags)});
+;(${checker.toString()})(${JSON.stringify(tags)}, ${JSON.stringify(REPORT_PREFIX)});
 })(setTimeout.bind(window), clearTimeout.bind(window), setInterval.bind(window), clearInterval.bind(window), requestAnimationFrame.bind(window));`;
 }
 
@@ -292,8 +298,10 @@ export const test = base.extend({
   context: async ({ context }, use, testInfo) => {
     const reports: Report[] = [];
     reportsOf.set(context, reports);
-    await context.exposeBinding('__axeReport', (_source, report: Report) => {
-      reports.push(report);
+    context.on('console', (message) => {
+      const text = message.text();
+      if (text.startsWith(REPORT_PREFIX))
+        reports.push(JSON.parse(text.slice(REPORT_PREFIX.length)));
     });
     await context.addInitScript({ content: script });
     await use(context);

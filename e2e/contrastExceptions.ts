@@ -226,6 +226,12 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
       'the primary on the background colour in the dark scheme: the points button, text buttons',
   },
   {
+    foreground: '#f3c0c6',
+    background: '#d0021b',
+    setBy:
+      "the app bar's content drawn at opacity 0.75 in the dark scheme: its white title on the primary #D0021B",
+  },
+  {
     foreground: '#b8b8b8',
     background: '#ffffff',
     setBy: "the search page's history title colour #B8B8B8",

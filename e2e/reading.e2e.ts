@@ -445,9 +445,66 @@ test('rows scrolled past and back each show their own article: title, pictures, 
       { articles, openedId },
     );
 
+  /** The network pictures' boxes of each row that show their picture, by their order. */
+  const drawnPictures = () =>
+    scroller(page).evaluate((element) =>
+      Object.fromEntries(
+        [...element.querySelectorAll<HTMLElement>('[data-article-row]')].map((row) => [
+          row.dataset.articleRow!,
+          [...row.querySelectorAll('[data-image-state]')]
+            .filter((box) => !box.closest('[data-image-placeholder]'))
+            .flatMap((box, at) =>
+              box.getAttribute('data-image-state') === 'loaded' &&
+              box.querySelector('img:not([data-image-placeholder] img)')
+                ? [at]
+                : [],
+            ),
+        ]),
+      ),
+    );
+  let drawnAt2400: Record<string, number[]> = {};
   for (const offset of [2400, 4800, 0]) {
     await scroller(page).evaluate((element, offset) => element.scrollTo(0, offset), offset);
     await expect.poll(wrongRows, { message: `rows at ${offset} px` }).toEqual([]);
+    if (offset === 2400) drawnAt2400 = await drawnPictures();
   }
   await expect(opened).toHaveAttribute('data-read', '');
+
+  // Back at 2400 px, each picture drawn there before is there again in the frame its row enters,
+  // whole, over its placeholder: checked in every frame until no row comes in any more.
+  const lateRows = await scroller(page).evaluate(
+    (element, drawnBefore) =>
+      new Promise<string[]>((resolve) => {
+        const seen = new Set<string>();
+        const late: string[] = [];
+        let still = 0;
+        element.scrollTo(0, 2400);
+        const frame = () => {
+          let entered = 0;
+          for (const row of element.querySelectorAll<HTMLElement>('[data-article-row]')) {
+            const id = row.dataset.articleRow!;
+            if (seen.has(id)) continue;
+            seen.add(id);
+            entered++;
+            const boxes = [...row.querySelectorAll('[data-image-state]')].filter(
+              (box) => !box.closest('[data-image-placeholder]'),
+            );
+            const missing = (drawnBefore[id] ?? []).filter((at) => {
+              const picture = boxes[at]?.querySelector<HTMLImageElement>(
+                'img:not([data-image-placeholder] img)',
+              );
+              return !picture?.complete || picture.naturalWidth === 0;
+            });
+            if (missing.length > 0) late.push(`${id}: pictures ${missing.join(', ')}`);
+          }
+          still = entered === 0 ? still + 1 : 0;
+          if (still === 10) resolve(late);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    drawnAt2400,
+  );
+  expect(Object.keys(drawnAt2400).length).toBeGreaterThan(0);
+  expect(lateRows).toEqual([]);
 });

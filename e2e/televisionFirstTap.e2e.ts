@@ -65,7 +65,11 @@ test('a start refused before any tap shows the play control and plays at the rea
 test('on a first launch the consent dialog’s leaving pauses the player, which shows its play control', async ({
   page,
 }) => {
+  await reportRefusedStarts(page);
+  const refused = page.waitForEvent('console', (line) => line.text() === 'media start refused');
   await page.goto('/');
+  // The player has started behind the dialog, and was refused: the tap on 同意 starts it again.
+  await refused;
   await expect(dialog(page)).toBeVisible();
   await dialog(page).getByRole('button', { name: '同意' }).tap();
   await expect(dialog(page)).toHaveCount(0);

@@ -92,9 +92,72 @@ it('keeps the address of the picture on screen until the next picture replaces i
   expect(revoked).toHaveBeenCalledWith(shown);
   const next = picture()!;
   root.unmount();
-  expect(revoked).toHaveBeenCalledWith(next);
-  expect(await loads(next)).toBe(false);
+  // Kept by the memory of drawn pictures for the picture's next view.
+  expect(revoked).not.toHaveBeenCalledWith(next);
+  expect(await loads(next)).toBe(true);
 });
+
+it.each([
+  ['its copy from the store', true],
+  ['its own address, the store not holding it yet', false],
+])(
+  'draws a picture drawn before from %s complete in the first commit of its next view',
+  async (_, held) => {
+    const { manager, arrive } = await store();
+    const address = held
+      ? URL_OF_PICTURE
+      : `${location.origin}/src/assets/images/default_image.png?again=${Date.now()}`;
+    if (held) await manager.putFile(address, PNG, { fileExtension: 'png' });
+    const host = document.body.appendChild(document.createElement('div'));
+    const shownPlaceholder = () =>
+      host
+        .querySelector('[data-image-placeholder]')
+        ?.checkVisibility({ visibilityProperty: true, opacityProperty: true }) ?? false;
+    const show = () => {
+      const root = createRoot(host);
+      flushSync(() =>
+        root.render(
+          createElement(CachedNetworkImage, {
+            imageUrl: address,
+            cacheManager: manager,
+            placeholder: () => createElement('i', null, 'waiting'),
+          }),
+        ),
+      );
+      return root;
+    };
+    const first = show();
+    await vi.waitFor(
+      () => {
+        expect(host.querySelector('[data-image-state="loaded"]')).not.toBeNull();
+        expect(shownPlaceholder()).toBe(false);
+      },
+      { timeout: 10_000 },
+    );
+    const drawn = host.querySelector('img')!.getAttribute('src');
+    first.unmount();
+
+    const asked = vi.spyOn(manager, 'getSingleFile');
+    const again = show();
+    const img = host.querySelector('img')!;
+    expect(img.getAttribute('src')).toBe(drawn);
+    // The browser has the decoded picture: it is complete as it enters the document, drawn in
+    // the frame its view enters, over a placeholder that fades nothing in.
+    expect(img.complete).toBe(true);
+    expect(img.naturalWidth).toBeGreaterThan(0);
+    expect(img.getAnimations()).toHaveLength(0);
+    if (held) {
+      expect(host.querySelector('[data-image-state]')?.getAttribute('data-image-state')).toBe(
+        'loaded',
+      );
+      expect(host.querySelector('[data-image-placeholder]')).toBeNull();
+      expect(asked).not.toHaveBeenCalled();
+    }
+    again.unmount();
+    // Lets the copy kept behind the own address arrive.
+    arrive();
+  },
+);
 
 it('shows a cold picture from its own address while the store starts, then its copy unfaded', async () => {
   const address = `${location.origin}/src/assets/images/default_image.png?cold=${Date.now()}`;

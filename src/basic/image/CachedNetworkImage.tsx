@@ -15,6 +15,7 @@ import { getResizedImageFile, resizedKey } from './resizedImageFile';
 import { logUtil } from '../../platform/log/LogUtil';
 import { whenIdle } from '../../platform/whenIdle';
 import { startupRendering } from '../provider/startupRendering';
+import { shownPicturesOf } from './shownPictures';
 import { useShownObjectUrls } from './useShownObjectUrls';
 import { styled } from '../../utils/design/styleClass';
 
@@ -54,6 +55,10 @@ type Phase =
       readonly fades: boolean;
       /** The placeholder has faded out under it. */
       readonly placeholderGone?: boolean;
+      /** Drawn before in this run: taken from the memory of drawn pictures, at once. */
+      readonly remembered?: boolean;
+      /** The store's copy, come over the picture's own address. */
+      readonly over?: boolean;
     }
   | { readonly url: string; readonly state: 'failed' };
 
@@ -76,6 +81,26 @@ const startPhase = (url: string, key: string, cacheManager: CacheManager): Phase
   url === '' || (cacheManager.indexOpen && !cacheManager.lacks(key))
     ? freshPhase(url)
     : { url, state: 'loaded', src: url, direct: true, visible: false, fades: false };
+
+/**
+ * The first phase of a view: a picture drawn before in this run comes from the memory of drawn
+ * pictures, drawn in the view's first frame, without placeholder or fade. One the store no longer
+ * holds (emptied since) starts afresh, so that the store keeps it again.
+ */
+function firstPhase(url: string, key: string, cacheManager: CacheManager): Phase {
+  const drawn = url === '' ? undefined : shownPicturesOf(cacheManager).get(key);
+  if (drawn === undefined || cacheManager.lacks(key)) return startPhase(url, key, cacheManager);
+  return {
+    url,
+    state: 'loaded',
+    src: drawn,
+    direct: drawn === url,
+    visible: true,
+    fades: false,
+    placeholderGone: true,
+    remembered: true,
+  };
+}
 
 /** Resolves once the picture at `src` is decoded (or cannot be), so it is drawn in one step. */
 function decoded(src: string): Promise<void> {
@@ -104,40 +129,52 @@ export function CachedNetworkImage({
   maxWidthDiskCache = null,
   maxHeightDiskCache = null,
 }: CachedNetworkImageProps) {
-  const [phase, setPhase] = useState<Phase>(() =>
-    startPhase(
-      imageUrl,
-      maxWidthDiskCache === null && maxHeightDiskCache === null
-        ? imageUrl
-        : resizedKey(imageUrl, maxWidthDiskCache, maxHeightDiskCache),
-      cacheManager,
-    ),
-  );
+  const key =
+    maxWidthDiskCache === null && maxHeightDiskCache === null
+      ? imageUrl
+      : resizedKey(imageUrl, maxWidthDiskCache, maxHeightDiskCache);
+  const [phase, setPhase] = useState<Phase>(() => firstPhase(imageUrl, key, cacheManager));
   const current: Phase = phase.url === imageUrl ? phase : freshPhase(imageUrl);
+  const pictures = shownPicturesOf(cacheManager);
   const madeObjectUrl = useShownObjectUrls(
-    current.state === 'loaded' && !current.direct ? current.src : null,
+    current.state === 'loaded' && current.visible ? current.src : null,
+    useMemo(() => ({ pictures, key }), [pictures, key]),
   );
   const frame = useRef<HTMLSpanElement>(null);
-  /** The address whose own picture is on screen: the store's copy takes its place unseen. */
-  const shownDirect = useRef<string | null>(null);
+  const placeholderBox = useRef<HTMLSpanElement>(null);
+  /** While the picture's own address loads: what follows once the browser has drawn it. */
+  const ownAddressDrawn = useRef<(() => void) | null>(null);
+  /** The own address the browser has drawn (its load may come before the view's effect). */
+  const drawnAddress = useRef<string | null>(null);
+  const directLoading = useRef<(() => void) | null>(null);
+  // A picture drawn from the memory needs nothing of the store.
+  const settled = current.state === 'loaded' && current.remembered === true;
 
   // The store's download waits for the picture's own address to have loaded (or failed), so that
   // it is answered from the browser's cache rather than asked of the server a second time.
   const awaitingDirect = current.state === 'loaded' && current.direct === true && !current.visible;
 
+  // Shown from its own address: the store's copy is kept behind it and takes its place unseen.
+  const behind = current.state === 'loaded' && current.direct === true;
+  const copyOver = current.state === 'loaded' && current.over === true;
+
   // The index starts only once the pictures shown from their own addresses have loaded.
-  useLayoutEffect(
-    () => (awaitingDirect ? cacheManager.directLoadStarted() : undefined),
-    [awaitingDirect, cacheManager],
-  );
+  useLayoutEffect(() => {
+    if (!awaitingDirect) return undefined;
+    const loaded = cacheManager.directLoadStarted();
+    directLoading.current = loaded;
+    return () => {
+      directLoading.current = null;
+      loaded();
+    };
+  }, [awaitingDirect, cacheManager]);
 
   useEffect(() => {
-    if (awaitingDirect || imageUrl === '') return undefined;
+    if (settled || copyOver || imageUrl === '') return undefined;
     let live = true;
     // A view that goes before its picture arrives takes its request with it (unless another view
     // waits for the same picture).
     const leaving = new AbortController();
-    const behind = shownDirect.current === imageUrl;
     const fetchFile = () =>
       maxWidthDiskCache === null && maxHeightDiskCache === null
         ? cacheManager.getSingleFile(imageUrl, {
@@ -162,21 +199,19 @@ export function CachedNetworkImage({
           await decoded(objectUrl);
           if (!live) return;
           // Over the picture's own address the copy comes in as it stands: no fade again.
-          const over = shownDirect.current === imageUrl;
-          setPhase((now) => ({
+          setPhase({
             url: imageUrl,
             state: 'loaded',
             src: objectUrl,
             visible: true,
-            fades: !over,
-            placeholderGone:
-              over && now.url === imageUrl && now.state === 'loaded' && now.placeholderGone,
-          }));
+            fades: !behind,
+            over: behind,
+          });
         },
         (error: unknown) => {
           if (!live) return;
           logUtil.warn(`Picture ${imageUrl} not loaded`, error);
-          if (shownDirect.current !== imageUrl) setPhase({ url: imageUrl, state: 'failed' });
+          if (!behind) setPhase({ url: imageUrl, state: 'failed' });
         },
       );
     // Behind a picture already on screen the store's copy is work nobody waits for: it is
@@ -185,7 +220,10 @@ export function CachedNetworkImage({
     // a scroll that keeps the page busy would otherwise queue one for every row it passed, each
     // holding its gone view.
     let withdraw: (() => void) | undefined;
-    if (behind) {
+    let releaseDrawn: (() => void) | undefined;
+    const keepBehind = () => {
+      if (withdraw) return;
+      releaseDrawn = pictures.draw(key, imageUrl);
       let withdrawIdle: (() => void) | undefined;
       const stopWaiting = startupRendering.whenDone(() => {
         withdrawIdle = whenIdle(keep);
@@ -194,20 +232,30 @@ export function CachedNetworkImage({
         stopWaiting();
         withdrawIdle?.();
       };
-    } else keep();
+    };
+    if (awaitingDirect && drawnAddress.current !== imageUrl) ownAddressDrawn.current = keepBehind;
+    else if (behind) keepBehind();
+    else keep();
     // The picture on screen stays until the next one replaces it: its address is released then.
     return () => {
       live = false;
+      ownAddressDrawn.current = null;
       withdraw?.();
+      releaseDrawn?.();
       leaving.abort();
     };
   }, [
     imageUrl,
+    key,
+    pictures,
     cacheManager,
     maxWidthDiskCache,
     maxHeightDiskCache,
     madeObjectUrl,
     awaitingDirect,
+    behind,
+    copyOver,
+    settled,
   ]);
 
   // Built once for the view, not again at each step of the picture's arrival.
@@ -236,22 +284,28 @@ export function CachedNetworkImage({
         alt=""
         src={current.src}
         onLoad={
-          current.direct && !current.visible
+          awaitingDirect
             ? () => {
-                shownDirect.current = imageUrl;
-                // The browser draws the picture now: it is marked shown at once, and the view's
-                // state (the placeholder's fade, the store's download) follows in its own render
-                // rather than holding up this frame.
+                // The browser draws the picture now, whole, over its placeholder: it is marked
+                // shown here, with no render of the view (in a scroll, that would be a commit in
+                // a frame of its own for every picture that arrives); the store keeps its copy
+                // behind it in an idle period.
+                drawnAddress.current = imageUrl;
                 if (frame.current) frame.current.dataset.imageState = 'loaded';
-                setPhase((now) =>
-                  now.url === imageUrl && now.state === 'loaded' ? { ...now, visible: true } : now,
-                );
+                if (placeholderBox.current) placeholderBox.current.style.visibility = 'hidden';
+                directLoading.current?.();
+                ownAddressDrawn.current?.();
               }
             : undefined
         }
-        // The picture's own address failing leaves the answer to the store's download.
+        // The picture's own address failing (or a remembered one) leaves the answer to the
+        // store's download.
         onError={() =>
-          setPhase(current.direct ? loadingPhase(imageUrl) : { url: imageUrl, state: 'failed' })
+          setPhase(
+            current.direct || current.remembered
+              ? loadingPhase(imageUrl)
+              : { url: imageUrl, state: 'failed' },
+          )
         }
         // Above the placeholder: the picture covers it as soon as the browser draws it, as a
         // plain picture would be drawn.
@@ -270,8 +324,12 @@ export function CachedNetworkImage({
 
   return (
     <span ref={frame} data-image-state={visible ? 'loaded' : 'loading'} {...styled(undefined, box)}>
-      {placeholder && !placeholderGone && !(visible && fadeOutDuration <= 0) ? (
+      {placeholder &&
+      !placeholderGone &&
+      // Under a picture drawn at once and whole, the placeholder's fade would not be seen.
+      !(visible && (fadeOutDuration <= 0 || !current.fades)) ? (
         <span
+          ref={placeholderBox}
           data-image-placeholder=""
           // Faded out under the picture, then left out.
           {...styled(

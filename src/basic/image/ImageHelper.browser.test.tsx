@@ -133,7 +133,15 @@ describe('network pictures through the file cache', () => {
     await waitFor(() =>
       expect(first.querySelector(`img[src^="blob:"], img[src="${slow}"]`)).not.toBeNull(),
     );
-    await waitFor(() => expect(first.querySelector('[data-testid="waiting"]')).toBeNull());
+    // Left out, or hidden under the picture drawn from its own address until the store's copy
+    // takes its place.
+    await waitFor(() =>
+      expect(
+        first.querySelector('[data-testid="waiting"]')?.checkVisibility({
+          visibilityProperty: true,
+        }) ?? false,
+      ).toBe(false),
+    );
   });
 
   it('are tinted in grey mode, their error asset converted and tinted too', async () => {

@@ -135,13 +135,11 @@ export default function TelevisionPage({ column, isThridColumn = false }: Televi
         data-testid="tv-player"
         data-player-type={build.replay ? 'listVideo' : 'tv'}
         style={{ position: 'absolute', inset: 0 }}
-        onClick={() => {
-          if (!build.eager && playback.controller) unawaited(playback.controller.tap());
-        }}
       >
-        <div
-          style={{ position: 'absolute', inset: 0, pointerEvents: build.eager ? 'auto' : 'none' }}
-        >
+        {/* A tap reaches the player where it falls (its play button plays, elsewhere it shows or
+            hides its controls); drags go on to the channel swiper unless a replay shows its
+            controls, when the player takes every gesture. */}
+        <div style={{ position: 'absolute', inset: 0 }}>
           <QvVideoPlayerView
             url={build.url}
             playerType={build.replay ? QvPlayerType.listVideo : QvPlayerType.tv}

@@ -1,7 +1,7 @@
 import type Hls from 'hls.js';
 import type { MethodCall } from '../../ChannelTransport';
 import { textOr } from '../../../json/textFormReaders';
-import { needsHlsJs } from '../../hlsStream';
+import { isHlsUrl, needsHlsJs } from '../../hlsStream';
 import { MissingPluginException } from '../../PlatformException';
 import type { AppCaller } from '../../WebChannelTransport';
 import { playerControls, type PlayerControls } from './playerControls';
@@ -29,6 +29,10 @@ export class WebVideoPlayer {
   private loadToken = 0;
   /** The load that has already reported its failure: one load reports once. */
   private failedLoad = -1;
+  /** The browser's own HLS player failed to decode this view's stream: hls.js plays it instead. */
+  private ownHlsFailed = false;
+  /** The app or the reader asked the video to play, and nobody has paused it since. */
+  private playRequested = false;
   private stages = new Set<string>();
   private waiting = false;
   private disposed = false;
@@ -93,8 +97,7 @@ export class WebVideoPlayer {
         return null;
       }
       case 'pause':
-        this.disarm();
-        this.video.pause();
+        this.halt();
         return null;
       case 'play':
         return this.play().then(() => null);
@@ -118,8 +121,7 @@ export class WebVideoPlayer {
         this.send('onMuteChanged', true);
         return null;
       case 'stop':
-        this.disarm();
-        this.video.pause();
+        this.halt();
         this.video.currentTime = 0;
         return null;
       default:
@@ -193,7 +195,7 @@ export class WebVideoPlayer {
     });
     on(video, 'timeupdate', () => this.controls.update(video));
     on(video, 'durationchange', () => this.controls.update(video));
-    on(video, 'error', () => this.fail());
+    on(video, 'error', () => this.mediaFailed());
     on(document, 'fullscreenchange', () => {
       const inside = document.fullscreenElement === this.box;
       if (inside === this.controls.fullScreen) return;
@@ -224,7 +226,7 @@ export class WebVideoPlayer {
       return;
     }
     const attach = async () => {
-      if (needsHlsJs(this.video, source)) {
+      if (needsHlsJs(this.video, source) || (this.ownHlsFailed && isHlsUrl(source))) {
         const { default: HlsPlayer } = await import('hls.js');
         if (token !== this.loadToken || this.disposed) return;
         if (HlsPlayer.isSupported()) {
@@ -270,6 +272,7 @@ export class WebVideoPlayer {
    */
   private async play(): Promise<void> {
     this.disarm();
+    this.playRequested = true;
     try {
       await this.video.play();
       this.controls.setBigPlay(false);
@@ -300,6 +303,13 @@ export class WebVideoPlayer {
     };
   }
 
+  /** Pauses, and takes back any start still waiting for the reader's first tap. */
+  private halt(): void {
+    this.disarm();
+    this.playRequested = false;
+    this.video.pause();
+  }
+
   private disarm(): void {
     this.disarmActivation?.();
     this.disarmActivation = null;
@@ -307,7 +317,7 @@ export class WebVideoPlayer {
 
   private togglePlay(): void {
     if (this.video.paused || this.video.ended) void this.play();
-    else this.video.pause();
+    else this.halt();
   }
 
   /** Moves to `ms`; before the metadata is known the move waits for it. */
@@ -329,6 +339,22 @@ export class WebVideoPlayer {
   private durationMs(): number {
     const duration = this.video.duration;
     return Number.isFinite(duration) ? duration * 1000 : 0;
+  }
+
+  /**
+   * The video cannot be decoded. The browser's own HLS player fails now and then on a live stream
+   * it buffered while paused (its demuxer refuses the fragments once play starts): the stream is
+   * then loaded again through hls.js, for the rest of the view's life, and plays on if it was to
+   * play. Any other failure, or a second one, is the player's error.
+   */
+  private mediaFailed(): void {
+    const source = this.source;
+    if (this.hls === null && !this.ownHlsFailed && source !== null && isHlsUrl(source)) {
+      this.ownHlsFailed = true;
+      this.load(this.playRequested);
+      return;
+    }
+    this.fail();
   }
 
   private fail(): void {
