@@ -86,9 +86,15 @@ test('the play list pauses and resumes its current row and switches to another',
   await expect(rows).toHaveCount(3);
   await rows.nth(0).click();
   await expect(rows.nth(0).getByTestId('audio-list-row-icon')).toHaveText('▶');
+  // The row's icon changes with the tap; the sound stops as the element answers the pause.
+  await expect
+    .poll(async () => {
+      const before = await position(page);
+      await page.waitForTimeout(300);
+      return (await position(page)) - before;
+    })
+    .toBe(0);
   const paused = await position(page);
-  await page.waitForTimeout(400);
-  expect(await position(page)).toBe(paused);
   await rows.nth(0).click();
   await playsPast(page, paused + 0.2);
 
@@ -122,6 +128,8 @@ test('the page colour runs under the white transport down to the comment bar', a
   await page.evaluate((ids) => window.audioHarness.open(ids, 0), THREE);
   await expect(title(page)).toHaveText(await titleOf(page, 400027));
   await expect(detail(page).getByRole('button', { name: '暂停' })).toBeVisible();
+  // Read once the page has slid in: until then the point above the bar lies on the page below.
+  await expect(page.locator('[data-route-layer]').last()).toHaveAttribute('data-state', 'entered');
   // The colour drawn behind each control, and behind the line just above the comment bar: the
   // first element there, or an ancestor of it, with a colour of its own.
   const backdrops = await detail(page).evaluate((screen) => {
