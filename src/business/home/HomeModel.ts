@@ -58,10 +58,16 @@ export class HomeModel extends ViewStateListModel<ColumnModel> {
   defaultIndex = 0;
   selectIndex = 0;
   lastIndex = 0;
+  /**
+   * The channel the app's address named, selected by every merge until the first load has
+   * ended or the reader has chosen; 0 once it is no longer looked for.
+   */
+  #startChannelId: number;
 
-  constructor(columnId: number) {
+  constructor(columnId: number, startChannelId = 0) {
     super();
     this.columnId = columnId;
+    this.#startChannelId = startChannelId;
     const cached = storageManager.localStorage.getItem(columnsStoreKey(columnId));
     if (isJsonMap(cached) && Array.isArray(cached.columns) && cached.columns.length > 0) {
       this.allColumns = HomeModel.#parse(cached.columns);
@@ -88,6 +94,7 @@ export class HomeModel extends ViewStateListModel<ColumnModel> {
       return await this.#load();
     } finally {
       this.#answered = true;
+      this.#startChannelId = 0;
     }
   }
 
@@ -130,13 +137,17 @@ export class HomeModel extends ViewStateListModel<ColumnModel> {
     this.otherColumns = merged.otherColumns;
     this.unfixedColumns = merged.unfixedColumns;
     this.editorOtherColumns = [...merged.otherColumns];
-    if (this.selectIndex === this.defaultIndex) {
-      const marked = this.columns.findIndex((column) => column.isSelected === 1);
-      if (marked >= 0) {
-        this.selectIndex = marked;
-        this.lastIndex = marked;
-        this.defaultIndex = marked;
-      }
+    const marked = this.columns.findIndex((column) => column.isSelected === 1);
+    if (this.#startChannelId !== 0) {
+      // The reader has not chosen yet: the address's channel, or the one a start without it shows.
+      if (marked >= 0) this.defaultIndex = marked;
+      const named = this.columns.findIndex((column) => column.columnId === this.#startChannelId);
+      this.selectIndex = named >= 0 ? named : this.defaultIndex;
+      this.lastIndex = this.selectIndex;
+    } else if (this.selectIndex === this.defaultIndex && marked >= 0) {
+      this.selectIndex = marked;
+      this.lastIndex = marked;
+      this.defaultIndex = marked;
     }
     // A shorter list may leave an index past its end: the page reads the channel by index.
     const length = this.columns.length;
@@ -146,6 +157,7 @@ export class HomeModel extends ViewStateListModel<ColumnModel> {
   }
 
   updateSelectIndex(index: number): void {
+    this.#startChannelId = 0;
     this.lastIndex = this.selectIndex;
     this.selectIndex = index;
   }
