@@ -25,6 +25,14 @@ export const editColumnsKey = (columnId: number) => `_editColumns${columnId}`;
 
 const inRange = (index: number, length: number) => (index >= 0 && index < length ? index : 0);
 
+/** A channel that opens a mini program or a page of its own instead of showing in the pager. */
+export function opensInstead(column: ColumnModel): boolean {
+  return (
+    column.style.pageName === 'externalLink' &&
+    ((column.xcxParams ?? '') !== '' || column.linkStyle === 1)
+  );
+}
+
 /**
  * The item of the channel bar for one channel: its picture, named by the channel's name, unless it
  * is marked 0, else its name.
@@ -141,7 +149,9 @@ export class HomeModel extends ViewStateListModel<ColumnModel> {
     if (this.#startChannelId !== 0) {
       // The reader has not chosen yet: the address's channel, or the one a start without it shows.
       if (marked >= 0) this.defaultIndex = marked;
-      const named = this.columns.findIndex((column) => column.columnId === this.#startChannelId);
+      const named = this.columns.findIndex(
+        (column) => column.columnId === this.#startChannelId && !opensInstead(column),
+      );
       this.selectIndex = named >= 0 ? named : this.defaultIndex;
       this.lastIndex = this.selectIndex;
     } else if (this.selectIndex === this.defaultIndex && marked >= 0) {

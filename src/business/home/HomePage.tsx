@@ -31,9 +31,9 @@ import type { HomeTabPageProps } from '../../core/route/homeTab';
 import { frameAddress } from '../../core/route/frameAddress';
 import { BackgroundClipper } from '../../business_kit/base/BackgroundClipper';
 import { mediaRouter } from '../../router/MediaRouter';
-import { HomeBody, homeBodyKey, isExternalLink } from './HomeBody';
+import { HomeBody, homeBodyKey } from './HomeBody';
 import { HomeConfig } from './HomeConfig';
-import { HomeModel } from './HomeModel';
+import { HomeModel, opensInstead } from './HomeModel';
 import { channelBarStyleKey, homePageConfig } from './homeBarStyle';
 import type { ColumnPageProps } from './ColumnPage';
 import { ColumnPageConfig } from './ColumnPageConfig';
@@ -194,10 +194,7 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
 
   const currentIndex = () => {
     const selected = model.selectColumn;
-    const opensInstead =
-      isExternalLink(selected ?? undefined) &&
-      ((selected?.xcxParams ?? '') !== '' || selected?.linkStyle === 1);
-    return opensInstead ? model.lastIndex : model.selectIndex;
+    return selected && opensInstead(selected) ? model.lastIndex : model.selectIndex;
   };
 
   const tapMore = () => {
