@@ -47,7 +47,8 @@ const layers = (page: Page) => page.locator('[data-route-layer]');
 
 /**
  * Taps `target`, which opens a page showing `shown` whose address holds `address` (its route and
- * ids); a reload there comes back to that page over the home page, and back from there goes home.
+ * ids); a reload there comes back to that page over the home page, and back from there goes home,
+ * to the address of the channel shown before.
  */
 async function reloadComesBack(
   page: Page,
@@ -57,6 +58,7 @@ async function reloadComesBack(
 ): Promise<void> {
   const ids = () =>
     Object.fromEntries(Object.keys(address).map((key) => [key, query(page).get(key)]));
+  const below = new URL(page.url()).search;
   await target.click();
   await expect(layers(page)).toHaveCount(2);
   await expect(shown(page)).toBeVisible();
@@ -70,7 +72,7 @@ async function reloadComesBack(
   await page.goBack();
   await expect(layers(page)).toHaveCount(1);
   await expect(feed(page)).toBeVisible();
-  expect(new URL(page.url()).search).toBe('');
+  expect(new URL(page.url()).search).toBe(below);
 }
 
 /** The column grid's 要闻, column 15: its news list under a bar titled with its name. */

@@ -125,6 +125,8 @@ test('the UI variants reach the top bars: a white top and the channel-bar-only h
   await expect(bar).toHaveAttribute('data-bar-color', 'background');
   await expect(bar.getByTestId('top-divider-box')).toBeAttached();
 
+  // Back on 首页, which the reload then comes back to.
+  await cell(page, 0).click();
   await request.post('/__test/ui', { data: { topSyle: 2 } });
   await reloadPastSplash(page);
   await expect(page.getByTestId('home-top-bar')).toHaveAttribute('data-variant', 'B');

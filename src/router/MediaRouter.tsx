@@ -55,6 +55,8 @@ export class MediaRouter {
   #routes = new Map<string, RouteDefinition<object, object>>();
   /** Each route's address, worked out once: its settings never change. */
   readonly #addresses = new WeakMap<RouteSettings, string | null>();
+  /** The tab frame's address: the place it shows, which changes as the reader moves. */
+  #tabFrameAddress: string | null = null;
 
   configure(config: MediaRouterConfig): void {
     this.#installed = config;
@@ -63,14 +65,28 @@ export class MediaRouter {
 
   /**
    * The address of a route's page, as the query that names its route and ids (the app's path
-   * stays); null for a route whose page cannot be opened again from one.
+   * stays), or for the tab frame the place it shows; null for a route whose page cannot be
+   * opened again from one.
    */
   addressOf(settings: RouteSettings): string | null {
+    if (settings.name === 'tabNavigator') return this.#tabFrameAddress;
     const known = this.#addresses.get(settings);
     if (known !== undefined) return known;
     const address = this.#addressOf(settings);
     this.#addresses.set(settings, address);
     return address;
+  }
+
+  /**
+   * Sets the query entries of the tab frame's address (none: the app's path alone); answers
+   * whether the address changed, for the navigator's history to follow.
+   */
+  setTabFrameAddress(entries: Readonly<Record<string, string>>): boolean {
+    const query = new URLSearchParams(entries).toString();
+    const address = query === '' ? null : `?${query}`;
+    if (address === this.#tabFrameAddress) return false;
+    this.#tabFrameAddress = address;
+    return true;
   }
 
   #addressOf(settings: RouteSettings): string | null {

@@ -251,6 +251,14 @@ export class NavigatorState {
     };
   }
 
+  /**
+   * The address of a route on the stack has changed (a page that keeps its place in its own
+   * address, as the tab frame does): the entry the browser shows takes the new one in place.
+   */
+  refreshAddress(): void {
+    this.#history?.sync();
+  }
+
   #set(entries: readonly RouteEntry[]): void {
     this.#entries = entries;
     for (const listener of [...this.#listeners]) listener();

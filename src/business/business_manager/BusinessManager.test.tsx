@@ -200,6 +200,7 @@ describe('BusinessManager.generatePage', () => {
       column: aColumn({ columnId: 5 }),
       tabIndex: 0,
       homeIndex: 0,
+      startChannelId: 0,
       appBarBuilder: () => null,
       hasTopFrontImage: true,
       topBackground: undefined,

@@ -30,8 +30,8 @@ const MINI_PROGRAM_RETURN_MS = 2000;
 const LINK_PAGE_RETURN_MS = 1000;
 const SETTLED = 1e-6;
 
-/** A channel that opens a mini program or a page of its own instead of showing in the pager. */
-export function isExternalLink(column: ColumnModel | undefined): column is ColumnModel {
+/** An external-link channel, which may open a mini program or a page of its own instead. */
+function isExternalLink(column: ColumnModel | undefined): column is ColumnModel {
   return column?.style.pageName === 'externalLink';
 }
 

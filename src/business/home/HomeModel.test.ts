@@ -176,6 +176,35 @@ describe('HomeModel against the sample service', () => {
     expect(model.selectColumn?.columnId).toBe(1);
   });
 
+  describe('starting on the channel the app’s address named', () => {
+    const shown = (model: HomeModel) => model.selectColumn?.columnId;
+
+    it.each([
+      ['one kept and served: shown from the kept reply on', null, 11, 11, 11],
+      ['one the server no longer has: the first once the reply came', [10, 99], 99, 99, 10],
+      ['one that opens a mini program: the first', null, 19, 10, 10],
+      ['one the home column never had: the first', null, 999999, 10, 10],
+    ])('%s', async (_name, kept, start, before, after) => {
+      if (kept === null) await loaded();
+      else
+        await storageManager.localStorage.setItem(columnsStoreKey(HOME), {
+          columns: kept.map((columnId) => ({ columnId, appFixed: 0 })),
+        });
+      const model = new HomeModel(HOME, start);
+      expect(shown(model)).toBe(before);
+      await model.initData();
+      expect(shown(model)).toBe(after);
+    });
+
+    it('gives way to the reader’s pick made before the first reply', async () => {
+      await loaded();
+      const model = new HomeModel(HOME, 11);
+      model.updateSelectIndex(1);
+      await model.initData();
+      expect(shown(model)).toBe(15);
+    });
+  });
+
   it('tells a changed reply from an equal one by its text', async () => {
     const model = new HomeModel(HOME);
     expect(model.dataIsChane({})).toBe(false);

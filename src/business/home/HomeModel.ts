@@ -25,6 +25,14 @@ export const editColumnsKey = (columnId: number) => `_editColumns${columnId}`;
 
 const inRange = (index: number, length: number) => (index >= 0 && index < length ? index : 0);
 
+/** A channel that opens a mini program or a page of its own instead of showing in the pager. */
+export function opensInstead(column: ColumnModel): boolean {
+  return (
+    column.style.pageName === 'externalLink' &&
+    ((column.xcxParams ?? '') !== '' || column.linkStyle === 1)
+  );
+}
+
 /**
  * The item of the channel bar for one channel: its picture, named by the channel's name, unless it
  * is marked 0, else its name.
@@ -58,10 +66,16 @@ export class HomeModel extends ViewStateListModel<ColumnModel> {
   defaultIndex = 0;
   selectIndex = 0;
   lastIndex = 0;
+  /**
+   * The channel the app's address named, selected by every merge until the first load has
+   * ended or the reader has chosen; 0 once it is no longer looked for.
+   */
+  #startChannelId: number;
 
-  constructor(columnId: number) {
+  constructor(columnId: number, startChannelId = 0) {
     super();
     this.columnId = columnId;
+    this.#startChannelId = startChannelId;
     const cached = storageManager.localStorage.getItem(columnsStoreKey(columnId));
     if (isJsonMap(cached) && Array.isArray(cached.columns) && cached.columns.length > 0) {
       this.allColumns = HomeModel.#parse(cached.columns);
@@ -88,6 +102,7 @@ export class HomeModel extends ViewStateListModel<ColumnModel> {
       return await this.#load();
     } finally {
       this.#answered = true;
+      this.#startChannelId = 0;
     }
   }
 
@@ -130,13 +145,19 @@ export class HomeModel extends ViewStateListModel<ColumnModel> {
     this.otherColumns = merged.otherColumns;
     this.unfixedColumns = merged.unfixedColumns;
     this.editorOtherColumns = [...merged.otherColumns];
-    if (this.selectIndex === this.defaultIndex) {
-      const marked = this.columns.findIndex((column) => column.isSelected === 1);
-      if (marked >= 0) {
-        this.selectIndex = marked;
-        this.lastIndex = marked;
-        this.defaultIndex = marked;
-      }
+    const marked = this.columns.findIndex((column) => column.isSelected === 1);
+    if (this.#startChannelId !== 0) {
+      // The reader has not chosen yet: the address's channel, or the one a start without it shows.
+      if (marked >= 0) this.defaultIndex = marked;
+      const named = this.columns.findIndex(
+        (column) => column.columnId === this.#startChannelId && !opensInstead(column),
+      );
+      this.selectIndex = named >= 0 ? named : this.defaultIndex;
+      this.lastIndex = this.selectIndex;
+    } else if (this.selectIndex === this.defaultIndex && marked >= 0) {
+      this.selectIndex = marked;
+      this.lastIndex = marked;
+      this.defaultIndex = marked;
     }
     // A shorter list may leave an index past its end: the page reads the channel by index.
     const length = this.columns.length;
@@ -146,6 +167,7 @@ export class HomeModel extends ViewStateListModel<ColumnModel> {
   }
 
   updateSelectIndex(index: number): void {
+    this.#startChannelId = 0;
     this.lastIndex = this.selectIndex;
     this.selectIndex = index;
   }

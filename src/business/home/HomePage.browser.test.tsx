@@ -107,6 +107,7 @@ function open(): NavigatorState {
         column={HOME}
         tabIndex={0}
         homeIndex={0}
+        startChannelId={0}
         hasTopFrontImage={false}
         topBackground={undefined}
         appBarBuilder={(bar, height) => {

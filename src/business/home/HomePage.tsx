@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { CUR_SECOND_COLUMN_ID_KEY } from '../../core/constant/SharedPreferenceKey';
 import { BasePage } from '../../basic/base_page/BasePage';
 import { useBasePageState } from '../../basic/base_page/useBasePageState';
@@ -28,11 +28,12 @@ import { subscribeRankBackWork } from '../../business_kit/rank/SubscribeRankBack
 import { useUnit } from '../../business_kit/base/moduleStyle';
 import { SwiperTopUtil } from '../../business_kit/top_bar/SwiperTopUtil';
 import type { HomeTabPageProps } from '../../core/route/homeTab';
+import { frameAddress } from '../../core/route/frameAddress';
 import { BackgroundClipper } from '../../business_kit/base/BackgroundClipper';
 import { mediaRouter } from '../../router/MediaRouter';
-import { HomeBody, homeBodyKey, isExternalLink } from './HomeBody';
+import { HomeBody, homeBodyKey } from './HomeBody';
 import { HomeConfig } from './HomeConfig';
-import { HomeModel } from './HomeModel';
+import { HomeModel, opensInstead } from './HomeModel';
 import { channelBarStyleKey, homePageConfig } from './homeBarStyle';
 import type { ColumnPageProps } from './ColumnPage';
 import { ColumnPageConfig } from './ColumnPageConfig';
@@ -98,8 +99,25 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
   const navigator = useNavigator();
   const unit = useUnit();
   const screen = useScreen();
-  const [state] = useState(() => new HomeState(new HomeModel(column.columnId)));
+  const [state] = useState(
+    () => new HomeState(new HomeModel(column.columnId, props.startChannelId)),
+  );
   const model = state.model;
+
+  // The address shows the channel shown: it follows every change of the channels and each move.
+  const showChannel = useCallback(() => {
+    const shown = model.selectColumn;
+    const opensOn = model.selectIndex === model.defaultIndex;
+    frameAddress.showChannel(model.columnId, shown && !opensOn ? shown.columnId : null);
+  }, [model]);
+  useEffect(() => {
+    showChannel();
+    model.addListener(showChannel);
+    return () => {
+      model.removeListener(showChannel);
+      frameAddress.showChannel(model.columnId, null);
+    };
+  }, [model, showChannel]);
 
   useEffect(() => {
     if (state.scoreSent) return;
@@ -162,6 +180,7 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
     bus.emit(AppEvent.kChannelPause, null);
     rememberChannel(shown);
     model.updateSelectIndex(index);
+    showChannel();
     if (index === state.oldCurrentIndex) {
       if (shown) subColumn('subColumnResumed', shown);
       return;
@@ -175,10 +194,7 @@ export function HomePage(props: HomeTabPageProps): ReactNode {
 
   const currentIndex = () => {
     const selected = model.selectColumn;
-    const opensInstead =
-      isExternalLink(selected ?? undefined) &&
-      ((selected?.xcxParams ?? '') !== '' || selected?.linkStyle === 1);
-    return opensInstead ? model.lastIndex : model.selectIndex;
+    return selected && opensInstead(selected) ? model.lastIndex : model.selectIndex;
   };
 
   const tapMore = () => {

@@ -21,20 +21,26 @@ import { toastUtil } from '../../utils/ToastUtil';
 import { FrameBottomBar } from './FrameBottomBar';
 import { consentAndMessages, loginPoints, upgradeCheck } from './firstFrameSteps';
 import { frameMessages } from './frameMessages';
-import { afterTabShown, canShowTab, tabPageChanged } from './tabActions';
+import { afterTabShown, canShowTab, opensMiniProgram, tabPageChanged } from './tabActions';
 import { TabAppBarConfig } from './TabAppBarConfig';
 import { TabNavigatorConfig } from './TabNavigatorConfig';
 import { TabNavigatorModel } from './TabNavigatorModel';
 import { TabPage } from './TabPage';
 import { openRoute } from '../../router/openRoute';
 import { appRoutes } from '../../core/route/appRoutes';
+import { frameAddress, type FramePlace } from '../../core/route/frameAddress';
 
 const PAGE = new BasePage('TabNavigatorPage');
 
 /** The frame's own state: kept across renders and across a development remount. */
 class FrameState {
   readonly model = new TabNavigatorModel();
-  currentIndex = this.model.defaultIndex;
+  /**
+   * The tab and home channel the app's address named at start: the tab until the first load of
+   * the tabs has ended, the channel for the home page of the tab shown until the reader moves.
+   */
+  #start: FramePlace = frameAddress.takeStart();
+  currentIndex = this.#firstIndex();
   controller = new PageController(this.currentIndex);
   /** A "jumpToHome" reload runs: the loading view replaces the tabs until it ends. */
   reloading = false;
@@ -46,9 +52,30 @@ class FrameState {
   /** Counts the pager controllers: a new one starts a new pager. */
   generation = 0;
 
-  /** Shows the model's first tab in the bar and the pager alike. */
-  showDefaultTab(): void {
-    const index = this.model.defaultIndex;
+  /** The channel the address named, for the home page of `tabIndex`; 0 for none. */
+  startChannelOf(tabIndex: number): number {
+    return tabIndex === this.currentIndex ? (this.#start.channel ?? 0) : 0;
+  }
+
+  /** The reader has moved, or the tabs start again: the address's place is used no more. */
+  endStart(): void {
+    this.#start = { tab: null, channel: null };
+  }
+
+  /** The tab shown first: the address's while the tabs have it (and it shows in the frame). */
+  #firstIndex(): number {
+    const tabs = this.model.tabColumns;
+    const named = tabs.findIndex((column) => column.columnId === this.#start.tab);
+    return named >= 0 && !opensMiniProgram(tabs[named]) ? named : this.model.defaultIndex;
+  }
+
+  /**
+   * Shows the first tab in the bar and the pager alike; after the first load of the tabs, the
+   * address's tab is no longer looked for.
+   */
+  showFirstTab(): void {
+    const index = this.#firstIndex();
+    this.#start = { ...this.#start, tab: null };
     this.currentIndex = index;
     if (this.controller.initialPage === index && this.controller.page === index) return;
     this.controller = new PageController(index);
@@ -86,13 +113,14 @@ export default function TabNavigatorPage(): ReactNode {
     const onGreyMode = () => appModel.updateGreyModel();
     const onTemplate = () => refreshTemplate(navigator);
     const onJumpToHome = () => {
+      frame.endStart();
       frame.reloading = true;
       frame.currentIndex = model.defaultIndex;
       rebuild();
       unawaited(
         model.initData().then(() => {
           frame.reloading = false;
-          frame.showDefaultTab();
+          frame.showFirstTab();
           if (frame.mounted) rebuild();
         }),
       );
@@ -123,6 +151,13 @@ export default function TabNavigatorPage(): ReactNode {
     };
   }, [frame, model, navigator]);
 
+  // The address shows the tab shown: every change of it comes with a build of the frame.
+  useEffect(() => {
+    const shown = model.tabColumns[frame.currentIndex];
+    frameAddress.showTab(shown?.columnId ?? null, frame.currentIndex === model.defaultIndex);
+  });
+  useEffect(() => () => frameAddress.showTab(null, true), []);
+
   const tabConfig = TabNavigatorConfig.fromJson(base.pageConfig);
   const appBarConfig = TabAppBarConfig.fromJson(tabConfig.appBar);
 
@@ -133,6 +168,7 @@ export default function TabNavigatorPage(): ReactNode {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     frame.reloading = false;
     if (index === frame.currentIndex) return;
+    frame.endStart();
     frame.currentIndex = index;
     frame.controller.jumpToPage(index);
     rebuild();
@@ -168,6 +204,7 @@ export default function TabNavigatorPage(): ReactNode {
                   column={column}
                   tabIndex={tabIndex}
                   currentIndex={frame.currentIndex}
+                  startChannelId={frame.startChannelOf(tabIndex)}
                   model={m}
                   appBarConfig={appBarConfig}
                 />
@@ -193,7 +230,7 @@ export default function TabNavigatorPage(): ReactNode {
       onModelInit={(m) =>
         unawaited(
           m.initData().then(() => {
-            frame.showDefaultTab();
+            frame.showFirstTab();
             if (frame.mounted) rebuild();
           }),
         )

@@ -33,6 +33,8 @@ export interface TabPageInputs {
   readonly tabIndex: number;
   /** The tab shown now. */
   readonly currentIndex: number;
+  /** The home channel the app's address named for this tab's page, 0 for none. */
+  readonly startChannelId: number;
   readonly model: TabNavigatorModel;
   readonly appBarConfig: TabAppBarConfig;
 }
@@ -156,6 +158,7 @@ export function TabPage(inputs: TabPageInputs): ReactNode {
       column,
       tabIndex: inputs.tabIndex,
       homeIndex: inputs.model.homeIndex,
+      startChannelId: inputs.startChannelId,
       appBarBuilder: (channelBar, height) => (
         <HomeTopBar inputs={inputs} channelBar={channelBar} height={height} />
       ),

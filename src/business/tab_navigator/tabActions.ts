@@ -18,6 +18,11 @@ function miniProgramOf(column: ColumnModel): string | null {
   return column.style.pageName === 'externalLink' && params !== '' ? params : null;
 }
 
+/** Whether a tab opens its mini program in place of a page: it is never the shown tab. */
+export function opensMiniProgram(column: ColumnModel): boolean {
+  return miniProgramOf(column) !== null;
+}
+
 /**
  * Asked before a tap changes the tab: a mini-program tab opens its program and never becomes
  * the shown tab.

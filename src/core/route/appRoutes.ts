@@ -92,12 +92,14 @@ interface ArticleInColumn extends ArticleInColumnParams {
   readonly column: ColumnModel;
 }
 
-/** A positive whole number of an address's query; null for anything else. */
-function idOf(query: URLSearchParams, key: string): number | null {
-  const text = query.get(key) ?? '';
-  const id = /^[1-9][0-9]{0,15}$/.test(text) ? Number(text) : NaN;
+/** An id of an address: the text of a positive whole number; null for anything else. */
+export function positiveId(text: string | null): number | null {
+  const id = /^[1-9][0-9]{0,15}$/.test(text ?? '') ? Number(text) : NaN;
   return Number.isSafeInteger(id) ? id : null;
 }
+
+/** The id under `key` of an address's query; null for anything else. */
+const idOf = (query: URLSearchParams, key: string): number | null => positiveId(query.get(key));
 
 /**
  * The address of a page keyed by one id: the id, positive, under `key`, with the entries `more`
@@ -379,6 +381,7 @@ export const appRoutes = named({
     column: values.column(),
     tabIndex: values.wholeNumber('tabIndex'),
     homeIndex: values.wholeNumber('homeIndex'),
+    startChannelId: values.wholeNumber('startChannelId'),
     appBarBuilder: values.callback<HomeAppBarBuilder>('appBarBuilder'),
     hasTopFrontImage: values.flag('hasTopFrontImage'),
     topBackground: values.args?.topBackground as ReactNode | undefined,

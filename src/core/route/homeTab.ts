@@ -13,6 +13,11 @@ export interface HomeTabPageProps {
   readonly column: ColumnModel;
   readonly tabIndex: number;
   readonly homeIndex: number;
+  /**
+   * The channel the app's address named when it was loaded, shown first while the channels
+   * have it; 0 for none.
+   */
+  readonly startChannelId: number;
   readonly appBarBuilder: HomeAppBarBuilder;
   readonly hasTopFrontImage: boolean;
   /** The front picture behind the home page's head, or nothing. */
