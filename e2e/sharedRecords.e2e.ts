@@ -97,11 +97,6 @@ for (const [name, record, expectKept] of records) {
     // Both tabs are open before either records; the second records after the first.
     const first = await record(page, []);
     const recorded = [first, await record(other, [first])];
-    console.log(
-      'RECORDED',
-      recorded,
-      await page.evaluate(() => localStorage.getItem('prefs.kRead')),
-    );
     await other.close();
     await page.reload();
     await skip(page).click();
