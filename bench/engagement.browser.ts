@@ -99,7 +99,7 @@ async function chatRows(browser: Browser, base: string): Promise<Row[]> {
     }
     const afterPull = await holdings(page, cdp);
     await page
-      .locator('[data-testid="live-chat-room"] [data-virtuoso-scroller]')
+      .locator('[data-testid="live-chat-room"] [data-feed-scroller]')
       .evaluate((scroller) => scroller.scrollTo(0, 0));
     await page.locator(`${COMMENT_ROW}[data-hot="true"]`).first().waitFor();
     const scroll = await measureScroll(page, { timeoutMs: 900_000, ...CHAT_ROOM });

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright';
 // The ways into and out of a page from the home feed that the benchmarks share.
 
 const scroller = (page: Page) =>
-  page.locator('[data-testid="feed-list"]').first().locator('[data-virtuoso-scroller]');
+  page.locator('[data-testid="feed-list"]').first().locator('[data-feed-scroller]');
 
 /** The card of the article `fileId` in the home feed. */
 export function articleCard(page: Page, fileId: number): Locator {

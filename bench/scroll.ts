@@ -164,20 +164,20 @@ function floorHtml(base: string): string {
 <meta name="viewport" content="width=device-width,initial-scale=1">
 <style>
 html,body{margin:0;height:100%}
-[data-virtuoso-scroller]{position:absolute;inset:0;overflow-y:auto}
+[data-feed-scroller]{position:absolute;inset:0;overflow-y:auto}
 .card{position:absolute;left:0;right:0;height:100px;box-sizing:border-box;padding:10px 15px;
 display:flex;gap:10px;border-bottom:1px solid #eee;font:16px/1.4 sans-serif}
 .card img{width:140px;height:79px;object-fit:cover;flex:none;background:#eee}
 .card p{margin:0;flex:1;overflow:hidden}
 .card small{display:block;color:#999;font-size:11px;margin-top:6px}
 </style></head><body>
-<div data-testid="feed-list"><div data-virtuoso-scroller><div id="box"></div>
+<div data-testid="feed-list"><div data-feed-scroller><div id="box"></div>
 <div data-testid="feed-footer" data-status="noMore" style="position:absolute;left:0">没有更多了</div>
 </div></div>
 <script>
 const cards = ${cards};
 const ROW = 100, OVERSCAN = 3;
-const scroller = document.querySelector('[data-virtuoso-scroller]');
+const scroller = document.querySelector('[data-feed-scroller]');
 const box = document.getElementById('box');
 const footer = document.querySelector('[data-testid="feed-footer"]');
 box.style.height = cards.length * ROW + 'px';

@@ -71,7 +71,7 @@ function scrollFrames(page: Page, step: number, frames: number): Promise<FramesS
           const box = element.getBoundingClientRect();
           return box.width > 0 && box.left < innerWidth && box.right > 0;
         });
-        const scroller = list?.querySelector<HTMLElement>('[data-virtuoso-scroller]');
+        const scroller = list?.querySelector<HTMLElement>('[data-feed-scroller]');
         if (!list || !scroller) {
           reject(new Error('no feed list on screen'));
           return;

@@ -151,7 +151,7 @@ async function subscribe(page: Page): Promise<void> {
   await expect(catalogue).toHaveCount(0);
   await expect(feed.getByTestId('subscribe-rows')).toHaveAttribute('data-rows', /A9$/);
   const block = feed.getByTestId('subscribe-account').filter({ hasText: name }).first();
-  const list = feed.locator('[data-virtuoso-scroller]').first();
+  const list = feed.locator('[data-feed-scroller]').first();
   await expect
     .poll(async () => {
       if ((await block.count()) > 0) return true;

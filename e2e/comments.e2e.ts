@@ -167,7 +167,7 @@ test('a dropped connection keeps the delete dialog open and usable; nothing esca
 
 test('a thread of 45 loads 20, 20 and 5 as the list is scrolled to its end', async ({ page }) => {
   await open(page, 502);
-  const scroller = top(page).locator('[data-virtuoso-scroller]');
+  const scroller = top(page).locator('[data-feed-scroller]');
   const asked = async () =>
     (await requestLog(page.request, 'allDiscuss')).map((entry) => [
       entry.query.page,

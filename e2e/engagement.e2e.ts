@@ -288,7 +288,7 @@ test('from the feed through comments, a live, TV, radio, the channel list, an ac
           );
         }
         await list
-          .locator('[data-virtuoso-scroller]')
+          .locator('[data-feed-scroller]')
           .first()
           .evaluate((e) => e.scrollBy(0, 300));
         return false;

@@ -46,7 +46,7 @@ export function scrollFeedToEnd(
         const list = [...document.querySelectorAll(`${within} [data-testid="feed-list"]`)].find(
           onScreen,
         );
-        const scroller = list?.querySelector<HTMLElement>('[data-virtuoso-scroller]');
+        const scroller = list?.querySelector<HTMLElement>('[data-feed-scroller]');
         if (!list || !scroller) {
           reject(new Error('no feed list on screen'));
           return;

@@ -34,7 +34,7 @@ const reports = (page: Page) => page.getByTestId('live-report');
 
 /** Scrolls the visible list from its top down until `target` is drawn (the list draws only rows near view). */
 async function scrollTo(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
-  const scroller = page.locator('[data-route-layer]:not([inert]) [data-virtuoso-scroller]').first();
+  const scroller = page.locator('[data-route-layer]:not([inert]) [data-feed-scroller]').first();
   if ((await target.count()) === 0) await scroller.evaluate((element) => element.scrollTo(0, 0));
   await expect
     .poll(
@@ -176,7 +176,7 @@ test('pages the 25 reports of a live as 20 and 5, the first alone with the half 
       return JSON.stringify(picture) === JSON.stringify(box);
     })
     .toBe(true);
-  const scroller = page.getByTestId('live-report-list').locator('[data-virtuoso-scroller]');
+  const scroller = page.getByTestId('live-report-list').locator('[data-feed-scroller]');
   // Scrolled to its end, the timeline asks for the next page once.
   await expect
     .poll(

@@ -75,7 +75,7 @@ test('a refused refresh ends on the error text and keeps the rows', async ({ pag
 
 test('scrolling to the end loads page after page until an empty one', async ({ page }) => {
   await open(page, 11);
-  const scroller = page.locator('[data-testid="feed-list"] [data-virtuoso-scroller]');
+  const scroller = page.locator('[data-testid="feed-list"] [data-feed-scroller]');
   const footer = page.getByTestId('feed-footer');
   await expect(async () => {
     await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
@@ -94,7 +94,7 @@ test('scrolling to the end loads page after page until an empty one', async ({ p
 
 test('the 500-article column keeps at most 40 rows in the document', async ({ page }) => {
   await open(page, 14);
-  const scroller = page.locator('[data-testid="feed-list"] [data-virtuoso-scroller]');
+  const scroller = page.locator('[data-testid="feed-list"] [data-feed-scroller]');
   let most = 0;
   for (let i = 0; i < 40; i++) {
     await scroller.evaluate((element) => element.scrollBy(0, 1500));
@@ -109,7 +109,7 @@ test('the 500-article column keeps at most 40 rows in the document', async ({ pa
 
 test('a tap opens the detail page and back returns to the same offset', async ({ page }) => {
   await open(page, 14);
-  const scroller = page.locator('[data-testid="feed-list"] [data-virtuoso-scroller]');
+  const scroller = page.locator('[data-testid="feed-list"] [data-feed-scroller]');
   await scroller.evaluate((element) => element.scrollTo(0, 300));
   await page.waitForTimeout(200);
   const offset = await scroller.evaluate((element) => element.scrollTop);

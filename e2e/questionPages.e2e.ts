@@ -46,7 +46,7 @@ test('every listed question opens with its text, and a replied one with its repl
   await openTab(page);
   await tabBar(page).getByText('首页').click();
   const list = page.getByTestId('ask-policy-page').first();
-  const scroller = list.locator('[data-virtuoso-scroller]');
+  const scroller = list.locator('[data-feed-scroller]');
   const opened = new Set<string>();
   // Sweeps down the list, its later pages loading on the way, opening every question drawn; a
   // row the list draws away while it is read is met on the next sweep.

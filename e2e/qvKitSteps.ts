@@ -13,7 +13,7 @@ export async function firstArticle(page: Page): Promise<Locator> {
   const scroller = page
     .locator('[data-testid="feed-list"]')
     .first()
-    .locator('[data-virtuoso-scroller]');
+    .locator('[data-feed-scroller]');
   await expect
     .poll(
       async () => {

@@ -13,7 +13,7 @@ export function feed(page: Page): Locator {
 }
 
 export function scroller(page: Page): Locator {
-  return feed(page).locator('[data-virtuoso-scroller]');
+  return feed(page).locator('[data-feed-scroller]');
 }
 
 export function rows(page: Page): Locator {

@@ -157,7 +157,7 @@ test('results page by 20, and the history keeps the ten newest keys', async ({ p
   await box(page).press('Enter');
   const results = page.getByTestId('search-result');
   await expect(results.first()).toBeVisible();
-  const list = page.getByTestId('search-detail-page').locator('[data-virtuoso-scroller]');
+  const list = page.getByTestId('search-detail-page').locator('[data-feed-scroller]');
   await expect
     .poll(
       async () => {

@@ -50,7 +50,7 @@ const videoTime = (page: Page) =>
 const gridOffset = (page: Page) =>
   page
     .getByTestId('video-card-page')
-    .evaluate((grid) => (grid.querySelector('[data-virtuoso-scroller]') as HTMLElement).scrollTop);
+    .evaluate((grid) => (grid.querySelector('[data-feed-scroller]') as HTMLElement).scrollTop);
 
 /** Swipes the pager up by one page, as a finger would. */
 async function swipeUp(page: Page): Promise<void> {
@@ -139,7 +139,7 @@ test('from the eighth card: it plays and counts, swipes release the player, back
 }) => {
   await open(page);
   await page.getByTestId('video-card-page').evaluate((grid) => {
-    (grid.querySelector('[data-virtuoso-scroller]') as HTMLElement).scrollTop = 700;
+    (grid.querySelector('[data-feed-scroller]') as HTMLElement).scrollTop = 700;
   });
   await card(page, 310008).click();
   await expect(pager(page)).toBeVisible();

@@ -20,7 +20,7 @@ async function tapCard(feed: Locator, fileId: number): Promise<void> {
       async () => {
         if ((await card.count()) > 0) return true;
         await feed
-          .locator('[data-virtuoso-scroller]')
+          .locator('[data-feed-scroller]')
           .evaluate((element) => element.scrollBy(0, 400));
         return false;
       },

@@ -53,14 +53,14 @@ test('a failed child-column request shows the stored first page with the failure
   await expect(feed(page).getByTestId('head-carousel')).toBeVisible();
   await expect(page.getByText('点击刷新')).toHaveCount(0);
   await feed(page)
-    .locator('[data-virtuoso-scroller]')
+    .locator('[data-feed-scroller]')
     .evaluate((element) => element.scrollBy(0, 800));
   await expect(firstRow).toBeVisible();
 
   // The pull asks for the stored children again, beside the channel's own first page.
   await clearFault(page.request, 'getColumns');
   await feed(page)
-    .locator('[data-virtuoso-scroller]')
+    .locator('[data-feed-scroller]')
     .evaluate((element) => element.scrollTo(0, 0));
   await pull(page);
   await expect(feed(page).getByTestId('refresh-status')).toHaveText('刷新完成');

@@ -225,7 +225,7 @@ test('my subscriptions: the accounts with their latest times, and the catalogue 
 /** Taps the header of an account of the feed, scrolling the feed until it is drawn. */
 async function openAccount(page: Page, name: string): Promise<void> {
   const header = page.getByTestId('subscribe-account').filter({ hasText: name });
-  const list = page.getByTestId('subscribe-page').locator('[data-virtuoso-scroller]').first();
+  const list = page.getByTestId('subscribe-page').locator('[data-feed-scroller]').first();
   await list.evaluate((element) => element.scrollTo(0, 0));
   await expect
     .poll(

@@ -129,7 +129,7 @@ async function mediaAccount(page: Page): Promise<Locator> {
     .poll(async () => {
       if ((await account.count()) > 0) return true;
       await feed(page)
-        .locator('[data-virtuoso-scroller]')
+        .locator('[data-feed-scroller]')
         .evaluate((element) => element.scrollBy(0, 500));
       return false;
     })
@@ -176,7 +176,7 @@ async function rowWhere(
   wanted: (serial: number) => boolean,
 ): Promise<Locator> {
   const list = feed(page);
-  const scroller = list.locator('[data-virtuoso-scroller]');
+  const scroller = list.locator('[data-feed-scroller]');
   await scroller.evaluate((element) => element.scrollTo(0, 0));
   for (let screen = 0; screen < 60; screen++) {
     // The list draws the rows of the new place a frame or two after the scroll.

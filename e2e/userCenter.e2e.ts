@@ -111,7 +111,7 @@ test('the reading history: cards read A, B, then A again list A, B; a selection 
   const feed = page.locator('[data-testid="feed-list"]').first();
   const rows = feed.locator('[data-article-row]');
   const scrollDown = () =>
-    feed.locator('[data-virtuoso-scroller]').evaluate((element) => element.scrollBy(0, 800));
+    feed.locator('[data-feed-scroller]').evaluate((element) => element.scrollBy(0, 800));
   // The feed may draw its body again as its channel settles, back at its top: the rows are
   // looked for, and tapped, until they are there.
   let ids: (string | null)[] = [];
@@ -177,7 +177,7 @@ test('favourites: pages of 20, 20 and 5; three removed with three "favCancel"; t
   const fav = page.getByTestId('my-fav-page');
   const rows = fav.getByTestId('fav-row');
   await expect(rows.first()).toContainText('收藏的内容1');
-  const scroller = fav.locator('[data-virtuoso-scroller]');
+  const scroller = fav.locator('[data-feed-scroller]');
   await expect
     .poll(async () => {
       await scroller.evaluate((element) => element.scrollBy(0, 3000));

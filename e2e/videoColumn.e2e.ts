@@ -29,7 +29,7 @@ const videoTime = (page: Page, id: number) =>
 /** The list's scroller: the element the virtual list scrolls. */
 const scroll = (page: Page, top: number) =>
   page.getByTestId('video-list').evaluate((list, to) => {
-    const scroller = list.querySelector('[data-virtuoso-scroller]') as HTMLElement;
+    const scroller = list.querySelector('[data-feed-scroller]') as HTMLElement;
     scroller.scrollTo({ top: to });
   }, top);
 
@@ -283,7 +283,7 @@ test('a like of a row says so and holds; the comment button is gone where commen
           await nine.evaluate((element) => element.scrollIntoView({ block: 'center' }));
         } else {
           await page.getByTestId('video-list').evaluate((list) => {
-            const scroller = list.querySelector('[data-virtuoso-scroller]') as HTMLElement;
+            const scroller = list.querySelector('[data-feed-scroller]') as HTMLElement;
             scroller.scrollBy({ top: 300 });
           });
         }

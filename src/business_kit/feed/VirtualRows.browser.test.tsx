@@ -50,7 +50,7 @@ function drawList(options: { count: number; overscan?: number; onEndReached?: ()
       ),
     );
   draw(new Set());
-  const scroller = host.querySelector<HTMLElement>('[data-virtuoso-scroller]')!;
+  const scroller = host.querySelector<HTMLElement>('[data-feed-scroller]')!;
   const drawnRows = () =>
     [...scroller.querySelectorAll<HTMLElement>('[data-index]')].map((row) =>
       Number(row.dataset.index),

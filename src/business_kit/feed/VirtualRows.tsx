@@ -227,7 +227,7 @@ export function VirtualRows({
     // Focusable, so that a keyboard scrolls the list.
     <div
       ref={takeScroller}
-      data-virtuoso-scroller
+      data-feed-scroller
       tabIndex={0}
       style={{ ...SCROLLER_STYLE, ...style }}
     >

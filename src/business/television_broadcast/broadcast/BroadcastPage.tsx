@@ -113,7 +113,7 @@ export default function BroadcastPage({ column }: BroadcastPageProps) {
   useBusListener(AppEvent.kRoutePoped, (change) => playback.routePoped(change));
 
   const showProgram = () => {
-    top.current?.closest('[data-virtuoso-scroller]')?.scrollTo({ top: 0 });
+    top.current?.closest('[data-feed-scroller]')?.scrollTo({ top: 0 });
     unawaited(
       showProgramDialog(navigator, {
         channelId: model.selectChannel?.id ?? 0,

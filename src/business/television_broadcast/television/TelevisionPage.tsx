@@ -115,7 +115,7 @@ export default function TelevisionPage({ column, isThridColumn = false }: Televi
   };
 
   const showProgram = () => {
-    moduleBox.current?.closest('[data-virtuoso-scroller]')?.scrollTo({ top: 0 });
+    moduleBox.current?.closest('[data-feed-scroller]')?.scrollTo({ top: 0 });
     unawaited(
       showProgramDialog(navigator, {
         channelId: model.selectChannel?.id ?? 0,

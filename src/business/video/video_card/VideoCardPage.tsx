@@ -164,7 +164,7 @@ export function VideoCardPage({ column }: { column: ColumnModel }) {
       geometry,
     );
     // The element that scrolls is the feed list's virtual scroller inside the page.
-    const scroller = area.current?.querySelector<HTMLElement>('[data-virtuoso-scroller]');
+    const scroller = area.current?.querySelector<HTMLElement>('[data-feed-scroller]');
     if (target === null || !scroller) return;
     stopScroll.current?.();
     stopScroll.current = scrollLinearly(scroller, target, RETURN_SCROLL_MS);

@@ -122,7 +122,7 @@ async function open(subs: readonly string[], counts: readonly number[]) {
 const rows = () => document.querySelectorAll('[data-testid="special-detail-page"] hr');
 const chips = () => screen.queryAllByTestId('special-chip').map((chip) => chip.textContent);
 const headers = () => screen.queryAllByTestId('section-header');
-const scroller = () => document.querySelector<HTMLElement>('[data-virtuoso-scroller]')!;
+const scroller = () => document.querySelector<HTMLElement>('[data-feed-scroller]')!;
 const section = (i: number) =>
   document.querySelector<HTMLElement>(`[data-index="${i}"][data-special-section]`)!;
 const sectionRows = (i: number) => section(i).querySelectorAll('hr').length;

@@ -243,7 +243,7 @@ export default function SpecialDetailPage({ article }: SpecialDetailPageProps) {
   /** Scrolls to section `index` from the sections' boxes as they lie at the tap. */
   const scrollToSection = (index: number) => {
     setChosen(index);
-    const scroller = content.current?.closest<HTMLElement>('[data-virtuoso-scroller]');
+    const scroller = content.current?.closest<HTMLElement>('[data-feed-scroller]');
     if (!scroller) return;
     const sections = [...scroller.querySelectorAll<HTMLElement>(`[${SECTION_ATTRIBUTE}]`)].sort(
       (a, b) => Number(a.dataset.index) - Number(b.dataset.index),
