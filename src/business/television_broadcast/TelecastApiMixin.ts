@@ -2,9 +2,7 @@ import { getChannels, getPrograms } from '../../core/network/broadcastClient';
 
 import { logUtil } from '../../platform/log/LogUtil';
 
-import { Program } from '../../core/model/Program';
-
-import { currentProgramOf, nextProgramOf } from '../../core/model/ProgramDateFormat';
+import { currentProgramOf, nextProgramOf, Program } from '../../core/model/Program';
 
 import { TVBroadCastModel } from '../../core/model/TVBroadCastModel';
 

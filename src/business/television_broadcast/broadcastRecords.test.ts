@@ -5,13 +5,8 @@ import { sampleServerForTests } from '../../../dev/sample-server/sampleServerFor
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/S';
 import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
-import { Program } from '../../core/model/Program';
-import {
-  currentProgramOf,
-  nextProgramOf,
-  ProgramDateFormat,
-  switchDelay,
-} from '../../core/model/ProgramDateFormat';
+import { currentProgramOf, nextProgramOf, Program, switchDelay } from '../../core/model/Program';
+import { ProgramDateFormat } from '../../core/model/ProgramDateFormat';
 import { TelecastApiMixin } from './TelecastApiMixin';
 import { TVBroadCastModel } from '../../core/model/TVBroadCastModel';
 

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../json/JsonMap';
 import { optInt, optMap, optString, requiredInt, requiredMap } from '../../json/jsonReaders';
-import { ProgramDateFormat, type ProgramState } from './ProgramDateFormat';
+import { ProgramDateFormat, ProgramState } from './ProgramDateFormat';
 
 /** The media-library record of a programme's recording; only its address is kept. */
 export class ProgramInfo {
@@ -101,4 +101,40 @@ function onDayOf(day: number, time: number): Date {
     t.getMinutes(),
     t.getSeconds(),
   );
+}
+
+/** The replayed programme when there is one, else the last programme of the list on air. */
+export function currentProgramOf(
+  programs: readonly Program[] | null,
+  replayed: Program | null,
+  now: Date = new Date(),
+): Program | null {
+  if (replayed) return replayed;
+  let current: Program | null = null;
+  for (const program of programs ?? []) {
+    if (program.programState(now) === ProgramState.onAir) current = program;
+  }
+  return current;
+}
+
+/** The first programme of the list, in the server's order, that has not started. */
+export function nextProgramOf(
+  programs: readonly Program[] | null,
+  now: Date = new Date(),
+): Program | null {
+  return programs?.find((program) => program.programState(now) === ProgramState.notStarted) ?? null;
+}
+
+/**
+ * How long to wait before the programme shown next may change: until 1 ms past the next
+ * programme's start (at its exact start it still reads as not started), or, with nothing left to
+ * start, until 23:59:59 of the day. In the day's last second that moment has passed, so the wait
+ * runs to 00:00:01 of the next day instead of firing again at once.
+ */
+export function switchDelay(next: Program | null, now: Date = new Date()): number {
+  const at = now.getTime();
+  if (next) return Math.max(next.startTime.getTime() + 1 - at, 1);
+  const endOfDay = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59);
+  if (endOfDay.getTime() > at) return endOfDay.getTime() - at;
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 0, 0, 1).getTime() - at;
 }

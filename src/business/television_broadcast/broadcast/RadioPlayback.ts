@@ -4,8 +4,7 @@ import type { RouteChange } from '../../../event_bus/AppEvent';
 import { unawaited } from '../../../platform/unawaited';
 import { randomUuid } from '../../../utils/DeviceUtil';
 import { overlayAudioPlayer } from '../../../business_kit/widgets/read_player/OverlayAudioPlayer';
-import type { Program } from '../../../core/model/Program';
-import { switchDelay } from '../../../core/model/ProgramDateFormat';
+import { switchDelay, type Program } from '../../../core/model/Program';
 import { PROGRAM_DIALOG_ROUTE } from '../program/ProgramDialog';
 import type { BroadcastModel } from './BroadcastModel';
 

@@ -1,7 +1,7 @@
 import { ViewStateModel } from '../../../basic/view_state/ViewStateModel';
 import type { DateModel } from '../../../core/model/DateModel';
-import type { Program } from '../../../core/model/Program';
-import { nextProgramOf, ProgramDateFormat } from '../../../core/model/ProgramDateFormat';
+import { nextProgramOf, type Program } from '../../../core/model/Program';
+import { ProgramDateFormat } from '../../../core/model/ProgramDateFormat';
 import { fetchPrograms } from '../TelecastApiMixin';
 
 /** The schedule sheet's model: the week around the first day shown and one day's programmes. */

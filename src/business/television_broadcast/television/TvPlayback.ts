@@ -4,8 +4,7 @@ import { QvPlayerCallbackType } from '../../../plugins/qv_video_player_plugin/Qv
 import type { QvVideoPlayerController } from '../../../plugins/qv_video_player_plugin/QvVideoPlayerController';
 import { overlayAudioPlayer } from '../../../business_kit/widgets/read_player/OverlayAudioPlayer';
 import type { RouteChange } from '../../../event_bus/AppEvent';
-import type { Program } from '../../../core/model/Program';
-import { switchDelay } from '../../../core/model/ProgramDateFormat';
+import { switchDelay, type Program } from '../../../core/model/Program';
 import { PROGRAM_DIALOG_ROUTE } from '../program/ProgramDialog';
 import type { TelevisionModel } from './TelevisionModel';
 
