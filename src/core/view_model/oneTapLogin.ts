@@ -11,10 +11,9 @@ import { appConfig } from '../app_config/AppConfig';
 import { score } from '../global/Score';
 import { statisticsSensorsDataApi } from '../global/StatisticsSensorsDataApi';
 import { progressHUD } from '../widgets/ProgressHud';
-import { FastLoginModel } from './FastLoginModel';
+import { FastLoginModel, type LoginSession } from './FastLoginModel';
 import { oneTapLoginSdk, type OneTapLoginSdk, type OneTapPageSettings } from './OneTapLoginSdk';
 import { openLoginPage, type LoginCallBack } from './openLoginPage';
-import type { UserModel } from './UserModel';
 
 // The one-tap login of the push SDK: the SDK shows its own page, verifies the phone and hands a
 // token that the member service exchanges for a session. Every failure tells the reader and ends
@@ -63,7 +62,7 @@ function oneTapPageSettings(): OneTapPageSettings {
 /** Starts the one-tap login for `session` and returns at once; `loginCallBack` hears the outcome. */
 export function startOneTapLogin(
   navigator: NavigatorState,
-  session: UserModel,
+  session: LoginSession,
   loginCallBack?: LoginCallBack,
 ): void {
   const sdk = oneTapLoginSdk.get();
@@ -94,7 +93,7 @@ export function startOneTapLogin(
 /** Exchanges a verified one-tap result for a member session and finishes the flow. */
 async function completeOneTapLogin(
   navigator: NavigatorState,
-  session: UserModel,
+  session: LoginSession,
   result: JsonMap,
   sdk: OneTapLoginSdk,
   loginCallBack?: LoginCallBack,
