@@ -9,7 +9,7 @@ import { Locale } from '../../src/generated/Locale';
 import { S } from '../../src/generated/S';
 import { SharedPreferences } from '../../src/platform/preferences/SharedPreferences';
 import { InMemorySecureStorage } from '../../src/platform/secure_storage/InMemorySecureStorage';
-import { secureStorage } from '../../src/platform/secure_storage/SecureStorage';
+import { secureStorage } from '../../src/platform/secure_storage/platformSecureStorage';
 import { deviceUtil } from '../../src/utils/DeviceUtil';
 import { toastUtil } from '../../src/utils/ToastUtil';
 

@@ -6,7 +6,7 @@ import { userModel } from '../../src/core/view_model/UserModel';
 import { AppEvent } from '../../src/event_bus/AppEvent';
 import { bus } from '../../src/event_bus/eventBus';
 import type { JsonMap } from '../../src/json/JsonMap';
-import { secureStorage } from '../../src/platform/secure_storage/SecureStorage';
+import { secureStorage } from '../../src/platform/secure_storage/platformSecureStorage';
 import { rootNavigator } from '../../src/router/rootNavigator';
 
 // The account pages as the app opens them: a signed-out favourite asks for the reader, which

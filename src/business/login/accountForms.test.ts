@@ -22,7 +22,7 @@ import { appErrorHandler } from '../../platform/appErrorHandler';
 import { platform } from '../../platform/Platform';
 import { RecordingChannelTransport } from '../../platform/RecordingChannelTransport.testing';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
-import { secureStorage } from '../../platform/secure_storage/SecureStorage';
+import { secureStorage } from '../../platform/secure_storage/platformSecureStorage';
 import { installOutsideSdks } from '../../plugins/outside_sdks/installOutsideSdks';
 import { NavigatorState } from '../../router/NavigatorState';
 import { NoAnimRouteBuilder, type Route } from '../../router/Route';

@@ -10,7 +10,7 @@ import { http } from '../../core/network/http';
 import { ssoHttp } from '../../core/network/ssoHttp';
 import { UserModel } from '../../core/view_model/UserModel';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
-import { secureStorage } from '../../platform/secure_storage/SecureStorage';
+import { secureStorage } from '../../platform/secure_storage/platformSecureStorage';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { BindPhoneModel } from './BindPhoneModel';
 import { CodeModel } from './CodeModel';

@@ -1,4 +1,4 @@
-import { secureStorage } from '../../platform/secure_storage/SecureStorage';
+import { secureStorage } from '../../platform/secure_storage/platformSecureStorage';
 import type { User } from '../model/User';
 import { logUtil } from '../../platform/log/LogUtil';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { sampleServerForTests } from '../../../dev/sample-server/sampleServerForTests';
 import { storageManager } from '../../basic/storage/StorageManager';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
-import { secureStorage } from '../../platform/secure_storage/SecureStorage';
+import { secureStorage } from '../../platform/secure_storage/platformSecureStorage';
 import { AuthStoreKey, mediaToken } from './MediaToken';
 import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
 

@@ -7,7 +7,7 @@ import { storageManager } from '../../basic/storage/StorageManager';
 import { setUpSampleService } from '../../../dev/testing/setUpFormPage';
 import { SharedPreferences } from '../../platform/preferences/SharedPreferences';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
-import { secureStorage } from '../../platform/secure_storage/SecureStorage';
+import { secureStorage } from '../../platform/secure_storage/platformSecureStorage';
 import { deviceUtil } from '../../utils/DeviceUtil';
 import { toastUtil } from '../../utils/ToastUtil';
 import { App } from '../app_config/App';

@@ -4,7 +4,7 @@ import {
   OpfsDirectories,
   platformDirectories,
 } from '../../platform/directories/PlatformDirectories';
-import { secureStorage } from '../../platform/secure_storage/SecureStorage';
+import { secureStorage } from '../../platform/secure_storage/platformSecureStorage';
 import { WebCryptoSecureStorage } from '../../platform/secure_storage/WebCryptoSecureStorage';
 import { appConfig } from '../app_config/AppConfig';
 import { MemberTokenStore } from '../global/MemberTokenStore';

@@ -20,7 +20,7 @@ import { Sex, type User } from '../model/User';
 import { http } from '../network/http';
 import { sessionToken } from '../network/sessionToken';
 import { InMemorySecureStorage } from '../../platform/secure_storage/InMemorySecureStorage';
-import { secureStorage } from '../../platform/secure_storage/SecureStorage';
+import { secureStorage } from '../../platform/secure_storage/platformSecureStorage';
 import { userModel } from './UserModel';
 import { GlobalSubscribeStateModel } from '../widgets/subscribe/GlobalSubscribeStateModel';
 import { SubscribeType } from '../widgets/subscribe/SubscribeType';
