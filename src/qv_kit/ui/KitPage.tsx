@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import type { IKit } from '../kit/IKit';
 import { KitPageManager } from '../kit/KitPageManager';
-import { DashedDecoration } from '../widget/DashedDecoration';
+import { DashedDecoration, type Point } from '../widget/DashedDecoration';
 import { KitItem, TILE_WIDTH } from './KitItem';
-import type { Point } from './QvKitBtn';
 import { useViewport } from './useViewport';
 
 const LONG_PRESS_MS = 500;

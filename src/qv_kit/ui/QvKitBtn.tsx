@@ -3,6 +3,7 @@ import { ApmKitManager } from '../kit/kitManagers';
 import { TestToolKit } from '../kit/callback/TestToolKit';
 import type { IKit } from '../kit/IKit';
 import { VisualKit } from '../kit/VisualKit';
+import type { Point } from '../widget/DashedDecoration';
 import { doKitOverlayKey, type OverlayEntry } from './DoKitOverlay';
 import { ResidentPage } from './ResidentPage';
 import { useViewport, type Viewport } from './useViewport';
@@ -10,11 +11,6 @@ import { useViewport, type Viewport } from './useViewport';
 export const BUTTON_SIZE = 70;
 const DOUBLE_TAP_MS = 300;
 const DRAG_SLOP = 8;
-
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
 
 /**
  * Where a dropped button rests: its top-left kept on the screen, within W − 80 across and H − 26
