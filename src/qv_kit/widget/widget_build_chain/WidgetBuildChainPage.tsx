@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { buildChainOf, depthOf, filterCells, makeCells } from './CellBean';
 import { ChainAppBar } from './ChainAppBar';
 import { LAYER } from './chainStyles';
-import type { WidgetBuildChainController } from './WidgetBuildChainController';
 import { WidgetDetailsPage } from './WidgetDetailsPage';
 
 const ROW_HEIGHT = 44;
@@ -16,7 +15,8 @@ export function WidgetBuildChainPage({
   controller,
 }: {
   element: Element;
-  controller: WidgetBuildChainController;
+  /** The controller that opened the layer; the page only asks it to take the layer away. */
+  controller: { remove(): void };
 }) {
   // Made once per page, so the dots keep their colours while the filter changes.
   const [cells] = useState(() => makeCells(buildChainOf(element)));
