@@ -13,7 +13,7 @@ import { appRoutes } from '../../../core/route/appRoutes';
 import type { Color } from '../../../utils/design/HexColor';
 import { ThemeHelper } from '../../../utils/design/ThemeHelper';
 import { AppColor } from '../../../utils/design/AppColor';
-import { canEdit, isBindPhoneCase } from './UserInfoRows';
+import { canEdit, isBindPhoneCase, type UserInfoRowActions } from './UserInfoRows';
 import { socialProfileOf } from '../../../business_kit/account/socialProfile';
 import type { SocialProvider } from './socialProviders';
 import { ZkAppBar } from '../../../basic_widgets/ZkAppBar';
@@ -61,7 +61,7 @@ export interface ProfileChange {
  * The profile page's work: the profile update, the social bindings and the dialogs and pages its
  * rows open. It reads and writes the reader through the app-wide session.
  */
-export class UserInfoPageState extends ChangeNotifier {
+export class UserInfoPageState extends ChangeNotifier implements UserInfoRowActions {
   readonly model = new UserInfoModel();
   /** The bound social accounts, as the last "bindInfo", bind or unbind gave them. */
   bindProviderMap: BoundAccounts = {};

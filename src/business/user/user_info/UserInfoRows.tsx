@@ -16,7 +16,6 @@ import { useIosMajorVersion } from '../../../business_kit/account/useIosMajorVer
 import type { BoundAccounts } from '../../../core/model/BoundAccounts';
 import { hidePhone } from '../../../business_kit/account/hidePhone';
 import { SOCIAL_PROVIDERS, type SocialProvider } from './socialProviders';
-import type { UserInfoPageState } from './UserInfoPage';
 
 const ROW_CONFIG = QVSettingItemConfig.fromJson(
   settingRow('title,expand,subTitle,switcher,widget,more', 15),
@@ -189,6 +188,17 @@ function SexTags({
   );
 }
 
+/** What the rows' taps ask of the profile page's state. */
+export interface UserInfoRowActions {
+  changeAvatar(): void;
+  changeNickname(): void;
+  changeSex(sex: Sex): void;
+  openPhone(): void;
+  openModifyPassword(): void;
+  tapProvider(provider: SocialProvider): void;
+  openLogout(): void;
+}
+
 /** The rows of the profile page, from the signed-in reader (or none, while signing out). */
 export function UserInfoRows({
   user,
@@ -199,7 +209,7 @@ export function UserInfoRows({
   readonly user: User | null;
   readonly avatarBytes: Uint8Array | null;
   readonly bound: BoundAccounts;
-  readonly state: UserInfoPageState;
+  readonly state: UserInfoRowActions;
 }): ReactNode {
   const texts = S.current;
   const iosVersion = useIosMajorVersion();
