@@ -26,15 +26,9 @@ import {
 import { capturePointer, DRAG_SLOP } from '../../../qv_ui/atom/QVSlider';
 import { rootNavigator } from '../../../router/rootNavigator';
 import { AudioDetailModel } from './AudioDetailModel';
-import {
-  audioFormat,
-  firstAudio,
-  indexIn,
-  reportEnded,
-  stepIndex,
-} from './audioTrack';
+import { audioFormat, firstAudio, indexIn, reportEnded, stepIndex } from './audioTrack';
 import { buttonDoubleClickUtil } from './ButtonDoubleClickUtil';
-import type { FloatingPlayerInputs, OverlayAudioPlayer } from './OverlayAudioPlayer';
+import type { PlayerStateListener } from './OverlayAudioPlayerState';
 import { hitAreaOverlayStyle } from '../../../utils/design/hitArea';
 
 export interface AudioPlayerWidgetProps {
@@ -447,12 +441,30 @@ export function AudioPlayerWidget(props: AudioPlayerWidgetProps): ReactNode {
   );
 }
 
+/** What a show hands to the floating bar. */
+export interface FloatingPlayerInputs {
+  readonly article: Article;
+  readonly articleList: readonly Article[];
+  readonly url: string;
+  readonly column: ColumnModel;
+  readonly listener: PlayerStateListener | null;
+}
+
+/** What the floating bar reads from and tells the holder that keeps it in its layer. */
+export interface FloatingPlayerHolder {
+  readonly y: number | null;
+  readonly isPlayTitleVisible: boolean;
+  dragTo(fingerY: number, screenHeight: number): void;
+  closeAudioPlayer(): void;
+  playStateChanged(playing: boolean): void;
+}
+
 /** The bar in its place: 15 from the left, its bottom edge the holder's height above the screen's. */
 function FloatingPlayer({
   holder,
   inputs,
 }: {
-  holder: OverlayAudioPlayer;
+  holder: FloatingPlayerHolder;
   inputs: FloatingPlayerInputs;
 }): ReactNode {
   const press = useRef<{ pointerId: number; startY: number; dragging: boolean } | null>(null);
@@ -516,7 +528,7 @@ function FloatingPlayer({
 
 /** The content of the floating player's layer entry, built again at every redraw. */
 export function buildFloatingPlayer(
-  holder: OverlayAudioPlayer,
+  holder: FloatingPlayerHolder,
   inputs: FloatingPlayerInputs,
 ): ReactNode {
   return <FloatingPlayer holder={holder} inputs={inputs} />;

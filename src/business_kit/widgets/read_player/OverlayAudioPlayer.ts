@@ -6,7 +6,8 @@ import { AppEvent } from '../../../event_bus/AppEvent';
 import { bus } from '../../../event_bus/eventBus';
 import { unawaited } from '../../../platform/unawaited';
 import { AudioplayPlugin } from '../../../plugins/audioplay_plugin/AudioplayPlugin';
-import { OverlayAudioPlayerState } from './OverlayAudioPlayerState';
+import type { FloatingPlayerHolder, FloatingPlayerInputs } from './AudioPlayerWidget';
+import { OverlayAudioPlayerState, type PlayerStateListener } from './OverlayAudioPlayerState';
 
 /** Delay of the removal after a close, so the bar's own close tap finishes first. */
 export const CLOSE_DELAY_MS = 200;
@@ -34,8 +35,6 @@ export interface PlayerOverlayEntry {
   remove(): void;
 }
 
-export type PlayerStateListener = (state: OverlayAudioPlayerState) => void;
-
 /** What the floating bar's show hands over once the bar is in its layer. */
 export interface ShownPlayer {
   readonly article: Article;
@@ -45,21 +44,12 @@ export interface ShownPlayer {
   readonly entry: PlayerOverlayEntry;
 }
 
-/** What a show hands to the floating bar. */
-export interface FloatingPlayerInputs {
-  readonly article: Article;
-  readonly articleList: readonly Article[];
-  readonly url: string;
-  readonly column: ColumnModel;
-  readonly listener: PlayerStateListener | null;
-}
-
 /**
  * The one floating audio player of the app, which keeps audio going after the reader has left
  * the audio page: what it plays and whether, and the operations other pages use to close it,
  * to ask it to pause and to switch its title. It outlives every page.
  */
-export class OverlayAudioPlayer {
+export class OverlayAudioPlayer implements FloatingPlayerHolder {
   #state = OverlayAudioPlayerState.none;
   #audioUrl: string | null = null;
   #playIndex = -1;

@@ -10,3 +10,5 @@ export class OverlayAudioPlayerState {
     return `OverlayAudioPlayerState.${this.name}`;
   }
 }
+
+export type PlayerStateListener = (state: OverlayAudioPlayerState) => void;
