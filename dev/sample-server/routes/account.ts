@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { DEFAULT_BIND_PLACEHOLDER_PASSWORD } from '../../../src/app/bindPlaceholderPassword.ts';
 import { fixture } from '../fixtures';
 import { bodyFields, envelope, failure, json, type Route, type SampleRequest } from '../route';
-import { checkProgramSign } from './member';
+import { checkProgramSign } from './_programSign';
 import { pointsTotal } from './points';
 
 /**

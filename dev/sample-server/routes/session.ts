@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { bodyFields, envelope, failure, json, type Route, type SampleRequest } from '../route';
 import { fixture } from '../fixtures';
 import { accountRecord } from './account';
-import { checkProgramSign } from './member';
+import { checkProgramSign } from './_programSign';
 
 interface Envelope {
   readonly status: number;
