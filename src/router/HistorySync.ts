@@ -1,4 +1,3 @@
-import type { NavigatorState } from './NavigatorState';
 import type { Route } from './Route';
 
 /** The query of a route's page address (from "?"), or null for a page without one. */
@@ -7,6 +6,16 @@ export type AddressOf = (route: Route) => string | null;
 interface EntryState {
   navigator: string;
   index: number;
+}
+
+/** What the history asks of the navigator it follows: its stack, and the back press's decisions. */
+export interface SyncedNavigator {
+  readonly routes: readonly Route[];
+  canPop(): boolean;
+  /** On the first route: whether the app may be left, now or once the route decides. */
+  maybeLeaveNow(): boolean | Promise<boolean>;
+  /** Whether the top route was popped, now or once it decides. */
+  maybePopNow(): boolean | Promise<boolean>;
 }
 
 /** The index of the entry below the first route: reaching it is a back press on the first route. */
@@ -22,7 +31,7 @@ const FLOOR = -1;
  * page, or of the nearest page below it that has one; the app's path alone stands for the rest.
  */
 export class HistorySync {
-  readonly #navigator: NavigatorState;
+  readonly #navigator: SyncedNavigator;
   readonly #win: Window;
   readonly #key: string;
   readonly #addressOf: AddressOf | null;
@@ -38,7 +47,7 @@ export class HistorySync {
 
   /** `key` marks the entries of this navigator, so a second binding finds its place again. */
   constructor(
-    navigator: NavigatorState,
+    navigator: SyncedNavigator,
     win: Window,
     key: string,
     addressOf: AddressOf | null = null,

@@ -1,7 +1,7 @@
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route } from './Route';
 import { routeSettings, type RouteSettings } from './RouteSettings';
-import { HistorySync, type AddressOf } from './HistorySync';
+import { HistorySync, type AddressOf, type SyncedNavigator } from './HistorySync';
 import { OverlayState } from './OverlayState';
 
 /** How a route sits in the navigator: on the stack, or on its way out. */
@@ -28,7 +28,7 @@ export interface NavigatorOptions {
  * A stack of routes. Every change is made here first; the view draws the entries and the browser
  * history follows the stack (see `attachHistory`), so the back button pops exactly one route.
  */
-export class NavigatorState {
+export class NavigatorState implements SyncedNavigator {
   #entries: readonly RouteEntry[] = [];
   readonly #listeners = new Set<() => void>();
   readonly #observers: NavigatorObserver[];
