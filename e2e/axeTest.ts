@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { contrastException } from './contrastExceptions';
 
 // Every flow that imports `test` from here has each screen it reaches checked by axe-core against
@@ -218,9 +218,6 @@ ${source}
 
 const script = pageScript(axeSource, TAGS);
 
-/** The reports of one test's pages, gathered through the binding every page of its context has. */
-const reportsOf = new WeakMap<BrowserContext, Report[]>();
-
 function describe(report: Report, violation: Violation): string {
   const nodes = violation.nodes
     .map((node) => {
@@ -296,8 +293,8 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
 
 export const test = base.extend({
   context: async ({ context }, use, testInfo) => {
+    // The reports of the test's pages, read from the console lines of every page of its context.
     const reports: Report[] = [];
-    reportsOf.set(context, reports);
     context.on('console', (message) => {
       const text = message.text();
       if (text.startsWith(REPORT_PREFIX))

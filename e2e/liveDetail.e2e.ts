@@ -47,6 +47,25 @@ async function scrollTo(page: Page, target: ReturnType<Page['locator']>): Promis
     )
     .toBeGreaterThan(0);
 }
+/** The first report's poster picture fills its round box: the chair or head is drawn whole. */
+async function expectAvatarFilled(page: Page): Promise<void> {
+  const avatar = reports(page)
+    .first()
+    .getByTestId('live-report-header')
+    .locator('[data-slot="image"]');
+  await expect(avatar.locator('img')).toBeVisible();
+  // Read once the page has slid in: mid-slide the two boxes are read at different offsets.
+  await expect
+    .poll(async () => {
+      const [box, picture] = [
+        await avatar.boundingBox(),
+        await avatar.locator('img').boundingBox(),
+      ];
+      return JSON.stringify(picture) === JSON.stringify(box);
+    })
+    .toBe(true);
+}
+
 const liveViews = async (page: Page) =>
   (await requestLog(page.request, 'liveView/')).map(
     ({ query }) => `${query.page}/${query.lastFileId}/${query.asc}`,
@@ -95,22 +114,7 @@ test('loads the timeline 20 and 5, draws the grids and opens pictures and the vi
   await expect.poll(async () => (await liveViews(page)).at(-1)).toBe('0/0/1');
   await expect(page.locator('[data-marker="half"]')).toHaveCount(1);
   await expect(reports(page).first().locator('[data-marker="half"]')).toHaveCount(1);
-  // The poster's round picture fills its box: the chair or head is drawn whole, not cut in half.
-  const avatar = reports(page)
-    .first()
-    .getByTestId('live-report-header')
-    .locator('[data-slot="image"]');
-  await expect(avatar.locator('img')).toBeVisible();
-  // Read once the page has slid in: mid-slide the two boxes are read at different offsets.
-  await expect
-    .poll(async () => {
-      const [box, picture] = [
-        await avatar.boundingBox(),
-        await avatar.locator('img').boundingBox(),
-      ];
-      return JSON.stringify(picture) === JSON.stringify(box);
-    })
-    .toBe(true);
+  await expectAvatarFilled(page);
 
   const columns = async (count: number) => {
     const grid = page.locator(`[data-testid="live-report-pictures"][data-count="${count}"]`);
@@ -160,22 +164,7 @@ test('pages the 25 reports of a live as 20 and 5, the first alone with the half 
   await expect(reports(page).first()).toBeVisible();
   await expect(page.locator('[data-marker="half"]')).toHaveCount(1);
   await expect(reports(page).first().locator('[data-marker="half"]')).toHaveCount(1);
-  // The poster's round picture fills its box: the chair or head is drawn whole, not cut in half.
-  const avatar = reports(page)
-    .first()
-    .getByTestId('live-report-header')
-    .locator('[data-slot="image"]');
-  await expect(avatar.locator('img')).toBeVisible();
-  // Read once the page has slid in: mid-slide the two boxes are read at different offsets.
-  await expect
-    .poll(async () => {
-      const [box, picture] = [
-        await avatar.boundingBox(),
-        await avatar.locator('img').boundingBox(),
-      ];
-      return JSON.stringify(picture) === JSON.stringify(box);
-    })
-    .toBe(true);
+  await expectAvatarFilled(page);
   const scroller = page.getByTestId('live-report-list').locator('[data-feed-scroller]');
   // Scrolled to its end, the timeline asks for the next page once.
   await expect

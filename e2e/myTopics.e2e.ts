@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './axeTest';
 import { clearFault, injectFault, requestLog, resetService } from './sampleService';
 import { centre, logIn, loginPage, openApp, openTab, signIn } from './userCenterSteps';
@@ -88,14 +88,19 @@ test('the two tabs load once each; a rejected answer is edited, a passed one ope
   await expect(page.getByTestId('video-page')).toBeVisible();
 });
 
+/** Opens the feed's topic 你心中的城市名片 from its column, led first; gives the topic's bar. */
+async function openFeedTopic(page: Page, request: APIRequestContext): Promise<Locator> {
+  await request.post('/__test/feed/leadChannel', { data: { columnId: 66 } });
+  await openApp(page);
+  await page.getByText('话题：你心中的城市名片').first().tap();
+  return page.getByTestId('topic-bar');
+}
+
 test('a topic of the feed: its bar asks for a login, then answers the topic and shares it', async ({
   page,
   request,
 }) => {
-  await request.post('/__test/feed/leadChannel', { data: { columnId: 66 } });
-  await openApp(page);
-  await page.getByText('话题：你心中的城市名片').first().tap();
-  const bar = page.getByTestId('topic-bar');
+  const bar = await openFeedTopic(page, request);
   await expect(bar).toBeVisible();
 
   await bar.getByText('提交话题内容').tap();
@@ -123,10 +128,7 @@ test('three taps on 提交 while the answer is 1.5 s late send one answer and te
   page,
   request,
 }) => {
-  await request.post('/__test/feed/leadChannel', { data: { columnId: 66 } });
-  await openApp(page);
-  await page.getByText('话题：你心中的城市名片').first().tap();
-  const bar = page.getByTestId('topic-bar');
+  const bar = await openFeedTopic(page, request);
   await bar.getByText('提交话题内容').tap();
   await logIn(page);
   await bar.getByText('提交话题内容').tap();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './axeTest';
 import { requestLog, resetService } from './sampleService';
 import { centre, openTab, signIn } from './userCenterSteps';
@@ -46,14 +46,19 @@ test('an opinion stops at 1000 characters and is sent signed out; the about page
   expect(JSON.parse(sent.body)).toMatchObject({ userID: '0', userName: '', phone: '' });
 });
 
+/** Signs in from 我的 and opens 我要报料; gives the form. */
+async function openNewsTipForm(page: Page): Promise<Locator> {
+  await openTab(page);
+  await signIn(page);
+  await centre(page).getByRole('button', { name: '我要报料' }).click();
+  return page.getByTestId('baoliao-page');
+}
+
 test('a news tip uploads its two pictures first, then sends them with the tip and closes', async ({
   page,
   request,
 }) => {
-  await openTab(page);
-  await signIn(page);
-  await centre(page).getByRole('button', { name: '我要报料' }).click();
-  const form = page.getByTestId('baoliao-page');
+  const form = await openNewsTipForm(page);
   await expect(form.getByTestId('baoliao-notice')).toContainText('欢迎提供新闻线索');
   await form.getByRole('textbox').first().fill('路口积水严重');
   const pictures = [await picture(page, '#2a6fd9'), await picture(page, '#e03030')];
@@ -89,10 +94,7 @@ test('a news tip refuses by name an SVG with a script and an empty picture, and 
   page,
   request,
 }) => {
-  await openTab(page);
-  await signIn(page);
-  await centre(page).getByRole('button', { name: '我要报料' }).click();
-  const form = page.getByTestId('baoliao-page');
+  const form = await openNewsTipForm(page);
   await form.getByRole('textbox').first().fill('路口积水严重');
   await form.getByRole('button', { name: '添加' }).click();
   const chooser = page.waitForEvent('filechooser');

@@ -17,6 +17,24 @@ afterAll(async () => {
   await sample.close();
 });
 
+/** A server of its own whose POST "count" answers how often it was handled since a reset. */
+async function countingServer(): Promise<{ own: SampleServer; ownBase: string }> {
+  let counter = 0;
+  const own = await createSampleServer({
+    testMode: true,
+    routes: [
+      {
+        service: 'content',
+        method: 'POST',
+        path: 'count',
+        handle: () => ({ body: String(++counter) }),
+      },
+    ],
+    resets: [() => (counter = 0)],
+  });
+  return { own, ownBase: await own.listen(0) };
+}
+
 async function arm(body: unknown): Promise<void> {
   const reply = await fetch(`${base}/__test/fault`, { method: 'POST', body: JSON.stringify(body) });
   expect(reply.status).toBe(200);
@@ -69,20 +87,7 @@ describe('sample content service', () => {
   });
 
   it('lets route modules forget their state on a reset', async () => {
-    let counter = 0;
-    const own = await createSampleServer({
-      testMode: true,
-      routes: [
-        {
-          service: 'content',
-          method: 'POST',
-          path: 'count',
-          handle: () => ({ body: String(++counter) }),
-        },
-      ],
-      resets: [() => (counter = 0)],
-    });
-    const ownBase = await own.listen(0);
+    const { own, ownBase } = await countingServer();
     await fetch(`${ownBase}/v1/count`, { method: 'POST' });
     await fetch(`${ownBase}/__test/reset`, { method: 'POST' });
     expect(await (await fetch(`${ownBase}/v1/count`, { method: 'POST' })).text()).toBe('1');
@@ -90,19 +95,7 @@ describe('sample content service', () => {
   });
 
   it('a lost reply is cut after the request was handled; a dropped request is not handled', async () => {
-    let counter = 0;
-    const own = await createSampleServer({
-      testMode: true,
-      routes: [
-        {
-          service: 'content',
-          method: 'POST',
-          path: 'count',
-          handle: () => ({ body: String(++counter) }),
-        },
-      ],
-    });
-    const ownBase = await own.listen(0);
+    const { own, ownBase } = await countingServer();
     const count = () => fetch(`${ownBase}/v1/count`, { method: 'POST' });
     const fault = (kind: string) =>
       fetch(`${ownBase}/__test/fault`, {

@@ -139,21 +139,19 @@ export default function TelevisionPage({ column, isThridColumn = false }: Televi
         {/* A tap reaches the player where it falls (its play button plays, elsewhere it shows or
             hides its controls); drags go on to the channel swiper unless a replay shows its
             controls, when the player takes every gesture. */}
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <QvVideoPlayerView
-            url={build.url}
-            playerType={build.replay ? QvPlayerType.listVideo : QvPlayerType.tv}
-            primaryColor={PLAYER_RED}
-            lockLand
-            isWifi
-            allowUse4gPlay
-            exitFullScreenOnEnd
-            showReplayOnEnd
-            gestureRecognizers={build.eager ? 'eager' : 'horizontalDrag'}
-            onPlayerCreated={(controller) => playback.onPlayerCreated(controller)}
-            playerCallback={(type) => playback.onPlayerEvent(type)}
-          />
-        </div>
+        <QvVideoPlayerView
+          url={build.url}
+          playerType={build.replay ? QvPlayerType.listVideo : QvPlayerType.tv}
+          primaryColor={PLAYER_RED}
+          lockLand
+          isWifi
+          allowUse4gPlay
+          exitFullScreenOnEnd
+          showReplayOnEnd
+          gestureRecognizers={build.eager ? 'eager' : 'horizontalDrag'}
+          onPlayerCreated={(controller) => playback.onPlayerCreated(controller)}
+          playerCallback={(type) => playback.onPlayerEvent(type)}
+        />
       </div>
     );
   };
